@@ -1,0 +1,26 @@
+// A handled refusal: its status, detail and optional machine code become the error reply.
+export class DemoError extends Error {
+  readonly status: number;
+  readonly detail: string;
+  readonly code: string | null;
+
+  constructor(status: number, detail: string, code: string | null = null) {
+    super(detail);
+    this.name = 'DemoError';
+    this.status = status;
+    this.detail = detail;
+    this.code = code;
+  }
+
+  override toString(): string {
+    return `DemoError(${this.status}, ${this.detail})`;
+  }
+}
+
+export function raiseError(status: number, detail: string): never {
+  throw new DemoError(status, detail);
+}
+
+export function raiseCoded(status: number, code: string, detail: string): never {
+  throw new DemoError(status, detail, code);
+}

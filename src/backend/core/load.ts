@@ -1,0 +1,136 @@
+// Builds a store from an embedded dataset: base64 of gzip of UTF-8 JSON,
+// with every date-time moved so the sample data's last morning is today.
+import { gunzipSync } from 'fflate';
+import { addDays, isoDateTime, startOfLocalDay } from '../../shared/dates';
+import { isPlainMap, type Row } from '../../shared/readers';
+import { createStore, type DemoStore } from './store';
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const B64_LOOKUP = (() => {
+  const t = new Int16Array(256).fill(-1);
+  for (let i = 0; i < B64.length; i++) t[B64.charCodeAt(i)] = i;
+  return t;
+})();
+
+/** Standard base64 (padding optional); throws on any other character. */
+export function decodeBase64(text: string): Uint8Array {
+  let len = text.length;
+  while (len > 0 && text.charCodeAt(len - 1) === 61 /* = */) len--;
+  if (len % 4 === 1) throw new Error('Invalid base64 length');
+  const out = new Uint8Array(Math.floor((len * 3) / 4));
+  let o = 0;
+  let i = 0;
+  const val = (at: number): number => {
+    const c = text.charCodeAt(at);
+    const v = c < 256 ? B64_LOOKUP[c]! : -1;
+    if (v < 0) throw new Error('Invalid base64 character at ' + at);
+    return v;
+  };
+  for (; i + 4 <= len; i += 4) {
+    const n = (val(i) << 18) | (val(i + 1) << 12) | (val(i + 2) << 6) | val(i + 3);
+    out[o++] = n >> 16;
+    out[o++] = (n >> 8) & 255;
+    out[o++] = n & 255;
+  }
+  const rest = len - i;
+  if (rest === 2) {
+    const n = (val(i) << 18) | (val(i + 1) << 12);
+    out[o++] = n >> 16;
+  } else if (rest === 3) {
+    const n = (val(i) << 18) | (val(i + 1) << 12) | (val(i + 2) << 6);
+    out[o++] = n >> 16;
+    out[o++] = (n >> 8) & 255;
+  }
+  return out;
+}
+
+export function encodeBase64(bytes: Uint8Array): string {
+  let out = '';
+  let i = 0;
+  for (; i + 3 <= bytes.length; i += 3) {
+    const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
+    out += B64[n >> 18]! + B64[(n >> 12) & 63]! + B64[(n >> 6) & 63]! + B64[n & 63]!;
+  }
+  const rest = bytes.length - i;
+  if (rest === 1) {
+    const n = bytes[i]! << 16;
+    out += B64[n >> 18]! + B64[(n >> 12) & 63]! + '==';
+  } else if (rest === 2) {
+    const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8);
+    out += B64[n >> 18]! + B64[(n >> 12) & 63]! + B64[(n >> 6) & 63]! + '=';
+  }
+  return out;
+}
+
+const DAY_MS = 86_400_000;
+
+/** Whole days from the base date to today (local midnights; a DST-short span counts one less). */
+export function daysSinceBase(base: Date, today: Date): number {
+  const diff = startOfLocalDay(today).getTime() - startOfLocalDay(base).getTime();
+  return Math.trunc(diff / DAY_MS);
+}
+
+const DATE_TIME_GLOBAL = /\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/g;
+
+function shiftMatch(match: string, n: number): string {
+  const d = new Date(
+    Number(match.slice(0, 4)),
+    Number(match.slice(5, 7)) - 1,
+    Number(match.slice(8, 10)),
+    Number(match.slice(11, 13)),
+    Number(match.slice(14, 16)),
+    Number(match.slice(17, 19)),
+  );
+  return isoDateTime(addDays(d, n));
+}
+
+function shiftText(text: string, n: number): string {
+  // Cheap pre-check: every date-time has a "T" at offset 10 of its match.
+  if (text.length < 19 || text.indexOf('T') < 0) return text;
+  return text.replace(DATE_TIME_GLOBAL, (m) => shiftMatch(m, n));
+}
+
+/** Moves every date-time text inside the value by n days, in place; returns the value. */
+export function shiftDateTimes(value: unknown, n: number): unknown {
+  if (n === 0) return value;
+  if (typeof value === 'string') return shiftText(value, n);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = shiftDateTimes(value[i], n);
+    return value;
+  }
+  if (isPlainMap(value)) {
+    for (const key of Object.keys(value)) value[key] = shiftDateTimes(value[key], n);
+    return value;
+  }
+  return value;
+}
+
+function parseBaseDate(text: unknown): Date {
+  const m = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
+  if (!m) throw new Error('Dataset has no valid "base" date');
+  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+}
+
+/** Decodes a dataset text into its JSON object, without shifting. */
+export function decodeDataset(text: string): { base: unknown; tables: unknown } {
+  const json = new TextDecoder('utf-8', { fatal: true }).decode(gunzipSync(decodeBase64(text)));
+  const parsed: unknown = JSON.parse(json);
+  if (!isPlainMap(parsed) || !('base' in parsed) || !isPlainMap(parsed.tables)) {
+    throw new Error('Dataset lacks "base" or "tables"');
+  }
+  return { base: parsed.base, tables: parsed.tables };
+}
+
+export function loadStore(language: 'en' | 'id', text: string, today: Date = new Date()): DemoStore {
+  const data = decodeDataset(text);
+  const n = daysSinceBase(parseBaseDate(data.base), today);
+  const tables = new Map<string, Row[]>();
+  for (const [name, rows] of Object.entries(data.tables as Row)) {
+    const list = Array.isArray(rows) ? (rows as unknown[]) : [];
+    tables.set(
+      name,
+      list.map((row) => shiftDateTimes(row, n) as Row),
+    );
+  }
+  return createStore(language, tables);
+}

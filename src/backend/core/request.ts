@@ -1,0 +1,89 @@
+// Small readers over a request: query values, path captures, the body and the caller.
+import { isPlainMap, readInt, readString, type Row } from '../../shared/readers';
+import { raiseError } from './errors';
+import type { DemoRequest } from './routes';
+
+const INT = /^[+-]?\d+$/;
+
+function parseIntText(text: string | undefined): number | null {
+  if (text === undefined) return null;
+  const t = text.trim();
+  if (!INT.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+export function queryInt(req: DemoRequest, name: string): number | null {
+  return parseIntText(req.query[name]);
+}
+
+export function queryText(req: DemoRequest, name: string, fallback = ''): string {
+  const v = req.query[name];
+  return v === undefined ? fallback : v;
+}
+
+export function queryFlag(req: DemoRequest, name: string): boolean {
+  return req.query[name] === 'true';
+}
+
+export const MAX_LIMIT = 300;
+
+/** "limit" from the query, or the default, clamped to 0..300. */
+export function limitParam(req: DemoRequest, fallback: number): number {
+  const n = queryInt(req, 'limit') ?? fallback;
+  return Math.min(MAX_LIMIT, Math.max(0, n));
+}
+
+/** "offset" from the query, 0 when absent or malformed, never negative. */
+export function offsetParam(req: DemoRequest): number {
+  return Math.max(0, queryInt(req, 'offset') ?? 0);
+}
+
+export function pathInt(req: DemoRequest, name: string): number {
+  return parseIntText(req.pathParams[name]) ?? -1;
+}
+
+export function pathCode(req: DemoRequest): string {
+  return req.pathParams.code ?? '';
+}
+
+export function currentUserId(req: DemoRequest): number {
+  return readInt(req.user?.id);
+}
+
+export function currentRole(req: DemoRequest): string {
+  return readString(req.user?.role);
+}
+
+/** A fresh copy of the body when it is a map, else an empty map. */
+export function requestBody(req: DemoRequest): Row {
+  return isPlainMap(req.body) ? { ...req.body } : {};
+}
+
+export function requireFields(body: Row, names: readonly string[]): void {
+  for (const name of names) {
+    const v = body[name];
+    if (v === undefined || v === null || (typeof v === 'string' && v.trim() === '')) {
+      raiseError(422, 'Field required: ' + name);
+    }
+  }
+}
+
+export function copyPresentFields(row: Row, body: Row, keys: readonly string[]): void {
+  for (const key of keys) {
+    if (Object.prototype.hasOwnProperty.call(body, key)) row[key] = body[key];
+  }
+}
+
+export function textOrNull(value: unknown): string | null {
+  const t = readString(value);
+  return t === '' ? null : t;
+}
+
+export function normalizePlate(text: string): string {
+  return text.toUpperCase().replace(/[\s\-.]+/g, '');
+}
+
+export function pageReply<T>(items: T[], total: number): { total: number; items: T[] } {
+  return { total, items };
+}

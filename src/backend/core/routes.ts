@@ -1,0 +1,155 @@
+// The route table of one server and the matcher that picks a route for a request.
+import type { Row } from '../../shared/readers';
+import { raiseError } from './errors';
+
+export const Guard = {
+  none: 'none',
+  auth: 'auth',
+  admin: 'admin',
+  staff: 'staff',
+  operator: 'operator',
+  merchant: 'merchant',
+  driver: 'driver',
+} as const;
+export type Guard = (typeof Guard)[keyof typeof Guard];
+
+export function guardText(guard: Guard): string {
+  return 'Guard.' + guard;
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface DemoRequest {
+  query: Record<string, string>;
+  pathParams: Record<string, string>;
+  body: unknown;
+  user: Row | null;
+}
+
+export type DemoHandler = (req: DemoRequest) => unknown;
+
+export interface DemoRoute {
+  method: HttpMethod;
+  segments: string[];
+  handler: DemoHandler;
+  guard: Guard;
+  section: string | null;
+}
+
+export interface DemoRouteTable {
+  routes: DemoRoute[];
+}
+
+export function createRouteTable(): DemoRouteTable {
+  return { routes: [] };
+}
+
+export function splitPath(path: string): string[] {
+  return path.split('/').filter((s) => s !== '');
+}
+
+export function addRoute(
+  table: DemoRouteTable,
+  method: HttpMethod,
+  path: string,
+  handler: DemoHandler,
+  options: { guard?: Guard; section?: string } = {},
+): void {
+  table.routes.push({
+    method,
+    segments: splitPath(path),
+    handler,
+    guard: options.guard ?? Guard.auth,
+    section: options.section ?? null,
+  });
+}
+
+/** Whether the guard admits a user of this role. */
+export function guardAdmits(guard: Guard, role: string): boolean {
+  switch (guard) {
+    case 'none':
+    case 'auth':
+      return true;
+    case 'admin':
+      return role === 'admin';
+    case 'staff':
+    case 'operator':
+      return role === 'admin' || role === 'operator';
+    case 'merchant':
+      return role === 'admin' || role === 'merchant';
+    case 'driver':
+      return role === 'user';
+  }
+}
+
+function decodeCapture(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment; // a malformed escape is passed on as typed
+  }
+}
+
+export type SectionTest = (user: Row, section: string) => boolean;
+
+export interface RouteMatch {
+  route: DemoRoute;
+  captures: Record<string, string>;
+}
+
+/** The best route for method and segments: most literal segments, first registered on a tie. */
+export function findDemoRoute(table: DemoRouteTable, method: string, segments: string[]): RouteMatch {
+  let best: DemoRoute | null = null;
+  let bestLiterals = -1;
+  let bestCaptures: Record<string, string> = {};
+  let pathMatched = false;
+  for (const route of table.routes) {
+    if (route.segments.length !== segments.length) continue;
+    let literals = 0;
+    let matched = true;
+    let captures: Record<string, string> | null = null;
+    for (let i = 0; i < segments.length; i++) {
+      const pattern = route.segments[i]!;
+      const actual = segments[i]!;
+      if (pattern.startsWith('{')) {
+        (captures ??= {})[pattern.slice(1, -1)] = actual;
+      } else if (pattern === actual) {
+        literals++;
+      } else {
+        matched = false;
+        break;
+      }
+    }
+    if (!matched) continue;
+    pathMatched = true;
+    if (route.method === method && literals > bestLiterals) {
+      best = route;
+      bestLiterals = literals;
+      bestCaptures = captures ?? {};
+    }
+  }
+  if (!best) raiseError(pathMatched ? 405 : 404, pathMatched ? 'Method not allowed' : 'Not found');
+  for (const key of Object.keys(bestCaptures)) bestCaptures[key] = decodeCapture(bestCaptures[key]!);
+  return { route: best, captures: bestCaptures };
+}
+
+export function matchDemoRoute(
+  table: DemoRouteTable,
+  method: string,
+  segments: string[],
+  query: Record<string, string>,
+  body: unknown,
+  user: Row | null,
+  sectionTest: SectionTest,
+): unknown {
+  const { route, captures } = findDemoRoute(table, method, segments);
+  if (route.guard !== Guard.none) {
+    if (!user) raiseError(401, 'Not authenticated');
+    const role = typeof user.role === 'string' ? user.role : '';
+    if (!guardAdmits(route.guard, role)) raiseError(403, 'You do not have access to this resource');
+    if (route.section !== null && !sectionTest(user, route.section)) {
+      raiseError(403, 'Your role has no access to ' + route.section);
+    }
+  }
+  return route.handler({ query, pathParams: captures, body, user });
+}

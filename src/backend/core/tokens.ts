@@ -1,0 +1,67 @@
+// Bearer tokens: unguessable random values recorded in the store's token table.
+import { readBool, type Row } from '../../shared/readers';
+import { accessTokenMinutes } from './config';
+import { raiseError } from './errors';
+import { findRow, type DemoStore, type TokenRecord } from './store';
+
+const REFRESH_TOKEN_DAYS = 30;
+
+export function randomToken(bytes = 32): string {
+  const buf = new Uint8Array(bytes);
+  globalThis.crypto.getRandomValues(buf);
+  let out = '';
+  for (const b of buf) out += b.toString(16).padStart(2, '0');
+  return out;
+}
+
+export function issueToken(
+  store: DemoStore,
+  userId: number,
+  kind: TokenRecord['kind'],
+  deviceSessionId: number | null,
+): TokenRecord {
+  const lifetime = kind === 'access' ? accessTokenMinutes * 60_000 : REFRESH_TOKEN_DAYS * 86_400_000;
+  const record: TokenRecord = {
+    token: randomToken(),
+    userId,
+    kind,
+    deviceSessionId,
+    expiresAt: store.clock().getTime() + lifetime,
+  };
+  store.tokens.set(record.token, record);
+  return record;
+}
+
+/** Removes every token that matches; returns how many went. */
+export function revokeTokens(store: DemoStore, match: (t: TokenRecord) => boolean): number {
+  let n = 0;
+  for (const [key, record] of store.tokens) {
+    if (match(record)) {
+      store.tokens.delete(key);
+      n++;
+    }
+  }
+  return n;
+}
+
+/** A live token record of the given kind, or null. */
+export function liveToken(store: DemoStore, token: string, kind: TokenRecord['kind']): TokenRecord | null {
+  const record = store.tokens.get(token);
+  if (!record || record.kind !== kind) return null;
+  if (record.expiresAt <= store.clock().getTime()) {
+    store.tokens.delete(token);
+    return null;
+  }
+  return record;
+}
+
+/** The caller's user row, none without a token, or 401 for a token that does not stand. */
+export function userFromToken(store: DemoStore, authorization: string | null | undefined): Row | null {
+  if (!authorization) return null;
+  const token = authorization.startsWith('Bearer ') ? authorization.slice(7) : authorization;
+  const record = liveToken(store, token, 'access');
+  if (!record) raiseError(401, 'Invalid or expired token');
+  const user = findRow(store, 'users', record.userId);
+  if (!user || !readBool(user.is_active)) raiseError(401, 'User not found');
+  return user;
+}

@@ -1,0 +1,143 @@
+// The road of one request: path split, server of the language, caller, route, reply.
+import type { Row } from '../../shared/readers';
+import { DemoError } from './errors';
+import { matchDemoRoute } from './routes';
+import { roleHasSection } from './sections';
+import { buildDemoServer, languageOf, type DemoLanguage, type DemoServer } from './server';
+import { userFromToken } from './tokens';
+
+export interface DemoBackend {
+  language: DemoLanguage;
+  servers: Map<DemoLanguage, DemoServer>;
+}
+
+export interface DemoReplyRequest {
+  method: string;
+  /** The request URL or path, still percent-encoded; only the part after "/api/v1" counts. */
+  url: string;
+  query?: Record<string, string>;
+  body?: unknown;
+  authorization?: string | null;
+}
+
+export interface DemoReply {
+  status: number;
+  body: unknown;
+}
+
+export function createDemoBackend(): DemoBackend {
+  return { language: 'id', servers: new Map() };
+}
+
+export function setBackendLanguage(backend: DemoBackend, code: string): void {
+  backend.language = languageOf(code);
+}
+
+export function serverForLanguage(backend: DemoBackend): DemoServer {
+  let server = backend.servers.get(backend.language);
+  if (!server) {
+    server = buildDemoServer(backend.language);
+    backend.servers.set(backend.language, server);
+  }
+  return server;
+}
+
+const PUBLIC_GET = new Set(['business-profile', 'settings', 'buildings', 'tariffs', 'pass-plans', 'banners', 'rewards', 'health']);
+
+export function isPublicRoute(method: string, segments: readonly string[]): boolean {
+  const first = segments[0] ?? '';
+  if (method === 'GET') return PUBLIC_GET.has(first);
+  if (method === 'POST') return first === 'auth';
+  return false;
+}
+
+export function pathSegments(path: string): string[] {
+  const at = path.indexOf('/api/v1');
+  const rest = at >= 0 ? path.slice(at + 7) : path;
+  return rest.split('/').filter((s) => s !== '');
+}
+
+export function dispatchDemoRequest(
+  server: DemoServer,
+  method: string,
+  segments: string[],
+  query: Record<string, string>,
+  body: unknown,
+  authorization: string | null,
+): unknown {
+  let user: Row | null = null;
+  try {
+    user = userFromToken(server.store, authorization);
+  } catch (err) {
+    if (!(err instanceof DemoError)) throw err;
+    if (authorization && !isPublicRoute(method, segments)) throw err;
+  }
+  return matchDemoRoute(server.routeTable, method, segments, query, body, user, (u, section) =>
+    roleHasSection(server.services, u, section),
+  );
+}
+
+export function handleDemoRequest(
+  backend: DemoBackend,
+  method: string,
+  path: string,
+  query: Record<string, string>,
+  body: unknown,
+  authorization: string | null,
+): unknown {
+  const segments = pathSegments(path);
+  const server = serverForLanguage(backend);
+  return dispatchDemoRequest(server, method.toUpperCase(), segments, query, body, authorization);
+}
+
+/** Round-trips the value through JSON so the reply holds exactly what the wire would. */
+export function jsonResponse(status: number, value: unknown): DemoReply {
+  const text = JSON.stringify(value === undefined ? null : value);
+  return { status, body: JSON.parse(text) as unknown };
+}
+
+function errorText(err: unknown): string {
+  if (err instanceof Error) return err.message || String(err);
+  return String(err);
+}
+
+function splitUrl(url: string): { path: string; query: Record<string, string> } {
+  const hash = url.indexOf('#');
+  const clean = hash >= 0 ? url.slice(0, hash) : url;
+  const q = clean.indexOf('?');
+  const query: Record<string, string> = {};
+  if (q < 0) return { path: stripOrigin(clean), query };
+  for (const [k, v] of new URLSearchParams(clean.slice(q + 1))) query[k] = v;
+  return { path: stripOrigin(clean.slice(0, q)), query };
+}
+
+function stripOrigin(url: string): string {
+  const m = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/]*/.exec(url);
+  return m ? url.slice(m[0].length) : url;
+}
+
+/** The reply of one request, exactly as the adapter gives it, without the wait. */
+export function demoReply(backend: DemoBackend, request: DemoReplyRequest): DemoReply {
+  try {
+    const { path, query: fromUrl } = splitUrl(request.url);
+    const query = { ...fromUrl, ...(request.query ?? {}) };
+    const auth = request.authorization ? request.authorization : null;
+    const result = handleDemoRequest(backend, request.method.toUpperCase(), path, query, request.body, auth);
+    return jsonResponse(200, result);
+  } catch (err) {
+    if (err instanceof DemoError) {
+      const body: Record<string, string> = { detail: err.detail };
+      if (err.code !== null) body.code = err.code;
+      return jsonResponse(err.status, body);
+    }
+    return jsonResponse(500, { detail: 'Demo backend error: ' + errorText(err) });
+  }
+}
+
+export const DEMO_LATENCY_MS = 120;
+
+/** The transport's fetch: waits like a network would, then answers; never fails. */
+export async function demoFetch(backend: DemoBackend, request: DemoReplyRequest): Promise<DemoReply> {
+  await new Promise((resolve) => setTimeout(resolve, DEMO_LATENCY_MS));
+  return demoReply(backend, request);
+}

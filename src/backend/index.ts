@@ -1,0 +1,12 @@
+// The demo backend's public entry: the only names the client and tests use.
+export {
+  createDemoBackend,
+  setBackendLanguage,
+  demoReply,
+  demoFetch,
+  DEMO_LATENCY_MS,
+  type DemoBackend,
+  type DemoReply,
+  type DemoReplyRequest,
+} from './core/transport';
+export { DemoError } from './core/errors';

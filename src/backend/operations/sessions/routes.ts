@@ -1,0 +1,8 @@
+// Parking sessions and reservations.
+import type { DemoDomain } from '../../core/services';
+import type { DemoRouteTable } from '../../core/routes';
+
+export function registerParkingRoutes(table: DemoRouteTable, domain: DemoDomain): void {
+  void table;
+  void domain;
+}

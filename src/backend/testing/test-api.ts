@@ -1,0 +1,96 @@
+// Test helper: a fresh backend per test, signed in as a sample account, calling routes
+// by method and path so a scenario reads like the API it checks.
+import type { Row } from '../../shared/readers';
+import { firstRow, insertRow, type DemoStore } from '../core/store';
+import { issueToken } from '../core/tokens';
+import { createDemoBackend, demoReply, serverForLanguage, setBackendLanguage, type DemoBackend, type DemoReply } from '../core/transport';
+import type { DemoServer } from '../core/server';
+
+export interface ApiReply extends DemoReply {
+  // Replies are JSON; tests read them freely.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any;
+}
+
+export class TestApi {
+  constructor(
+    readonly backend: DemoBackend,
+    readonly server: DemoServer,
+    readonly authorization: string | null = null,
+    readonly user: Row | null = null,
+  ) {}
+
+  get store(): DemoStore {
+    return this.server.store;
+  }
+
+  /** The same backend, signed in as the account with this username. */
+  as(username: string): TestApi {
+    const user = firstRow(this.store, 'users', (u) => u.username === username);
+    if (!user) throw new Error('No sample account ' + username);
+    return this.asUser(user);
+  }
+
+  asUser(user: Row): TestApi {
+    const token = issueToken(this.store, Number(user.id), 'access', null);
+    return new TestApi(this.backend, this.server, 'Bearer ' + token.token, user);
+  }
+
+  /** A new active account of the role, signed in. */
+  asNew(role: string, fields: Row = {}): TestApi {
+    const user = insertRow(this.store, 'users', {
+      username: `${role}-${Math.random().toString(36).slice(2, 8)}`,
+      email: '',
+      full_name: 'Test ' + role,
+      phone: '',
+      role,
+      is_active: true,
+      photo_url: '',
+      org_id: null,
+      building_id: null,
+      deletion_requested: false,
+      twofa_enabled: false,
+      created_at: '2026-12-01T08:00:00',
+      ...fields,
+    });
+    return this.asUser(user);
+  }
+
+  anonymous(): TestApi {
+    return new TestApi(this.backend, this.server);
+  }
+
+  call(method: string, path: string, body?: unknown, query?: Record<string, string>): ApiReply {
+    return demoReply(this.backend, {
+      method,
+      url: '/api/v1' + path,
+      ...(query ? { query } : {}),
+      body,
+      authorization: this.authorization,
+    });
+  }
+
+  get(path: string, query?: Record<string, string>): ApiReply {
+    return this.call('GET', path, undefined, query);
+  }
+  post(path: string, body: unknown = {}): ApiReply {
+    return this.call('POST', path, body);
+  }
+  put(path: string, body: unknown = {}): ApiReply {
+    return this.call('PUT', path, body);
+  }
+  patch(path: string, body: unknown = {}): ApiReply {
+    return this.call('PATCH', path, body);
+  }
+  del(path: string, body?: unknown): ApiReply {
+    return this.call('DELETE', path, body);
+  }
+}
+
+/** A fresh backend in the language, its store built (the sample data with dates moved to today). */
+export function testApi(language: 'en' | 'id' = 'en'): TestApi {
+  const backend = createDemoBackend();
+  setBackendLanguage(backend, language);
+  const server = serverForLanguage(backend);
+  return new TestApi(backend, server);
+}

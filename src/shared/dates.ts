@@ -1,0 +1,83 @@
+// Local date-time texts of the form YYYY-MM-DDTHH:MM:SS, as rows hold them.
+
+export function pad2(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function pad4(n: number): string {
+  return n < 0 ? '-' + String(-n).padStart(4, '0') : String(n).padStart(4, '0');
+}
+
+export function isoDateTime(d: Date): string {
+  return (
+    pad4(d.getFullYear()) +
+    '-' +
+    pad2(d.getMonth() + 1) +
+    '-' +
+    pad2(d.getDate()) +
+    'T' +
+    pad2(d.getHours()) +
+    ':' +
+    pad2(d.getMinutes()) +
+    ':' +
+    pad2(d.getSeconds())
+  );
+}
+
+/** The date part, YYYY-MM-DD. */
+export function isoDate(d: Date): string {
+  return isoDateTime(d).slice(0, 10);
+}
+
+/** Same local wall-clock time n calendar days later; fractions dropped. */
+export function addDays(d: Date, n: number): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, d.getHours(), d.getMinutes(), d.getSeconds(), 0);
+}
+
+/** Local midnight of the day of d. */
+export function startOfLocalDay(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+
+const ISO =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/**
+ * Parses an ISO-8601 date or date-time. Without a zone it is local time; with one
+ * (such as a trailing "Z") it is that instant. Null when the text is not such a date.
+ */
+export function parseDateTimeText(text: string): Date | null {
+  const m = ISO.exec(text.trim());
+  if (!m) return null;
+  const [, y, mo, da, h, mi, s, frac, zone] = m;
+  const year = Number(y);
+  const month = Number(mo) - 1;
+  const day = Number(da);
+  const hour = Number(h ?? 0);
+  const minute = Number(mi ?? 0);
+  const second = Number(s ?? 0);
+  const ms = frac ? Math.floor(Number('0.' + frac) * 1000) : 0;
+  if (month > 11 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+  let d: Date;
+  if (zone) {
+    let offsetMin = 0;
+    if (zone !== 'Z' && zone !== 'z') {
+      const sign = zone.startsWith('-') ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+    }
+    const utc = Date.UTC(year, month, day, hour, minute, second, ms) - offsetMin * 60000;
+    d = new Date(utc);
+    if (year < 100) d.setUTCFullYear(year);
+  } else {
+    d = new Date(year, month, day, hour, minute, second, ms);
+    if (year < 100) d.setFullYear(year);
+  }
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/** Parses a row's local date-time text; null when absent or malformed. */
+export function parseLocal(text: unknown): Date | null {
+  if (typeof text !== 'string' || text === '') return null;
+  return parseDateTimeText(text);
+}

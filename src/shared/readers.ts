@@ -1,0 +1,75 @@
+// Lenient readers: turn any JSON value into a text, number, flag, date or map
+// without ever failing. Shared by the demo backend (rows, bodies) and the client (replies).
+import { parseDateTimeText } from './dates';
+
+export type Row = Record<string, unknown>;
+
+export function isPlainMap(value: unknown): value is Row {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function readString(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return String(value);
+  }
+}
+
+export function readStringOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : readString(value);
+}
+
+const INT_TEXT = /^[+-]?\d+$/;
+const REAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+export function readInt(value: unknown): number {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return 0;
+    const n = Math.trunc(value);
+    return n === 0 ? 0 : n; // no negative zero
+  }
+  const text = readString(value).trim();
+  if (!INT_TEXT.test(text)) return 0;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+export function readIntOrNull(value: unknown): number | null {
+  return value === null || value === undefined ? null : readInt(value);
+}
+
+export function readDouble(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  const text = readString(value).trim();
+  if (!REAL_TEXT.test(text)) return 0;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function readDoubleOrNull(value: unknown): number | null {
+  return value === null || value === undefined ? null : readDouble(value);
+}
+
+export function readBool(value: unknown): boolean {
+  return value === true;
+}
+
+export function readDateTime(value: unknown): Date | null {
+  if (value === null || value === undefined) return null;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : new Date(value.getTime());
+  const text = readString(value);
+  if (text === '') return null;
+  return parseDateTimeText(text);
+}
+
+export function readMap(value: unknown): Row {
+  return isPlainMap(value) ? { ...value } : {};
+}
+
+export function readMapList(value: unknown): Row[] {
+  return Array.isArray(value) ? value.map(readMap) : [];
+}
