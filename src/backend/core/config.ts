@@ -28,3 +28,5 @@ export const demoVerificationCode = configValue('VITE_DEMO_VERIFICATION_CODE', '
 export const webhookSigningKey = configValue('VITE_WEBHOOK_SIGNING_KEY', 'demo-webhook-secret');
 /** Lifetime of an access token. */
 export const accessTokenMinutes = 60;
+/** Click-to-chat address that the profile's WhatsApp digits are appended to. */
+export const whatsappLinkPrefix = configValue('VITE_WHATSAPP_LINK_PREFIX', 'https://wa.me/');

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { tr } from './i18n/tr';
+
+/** Marks every screen as a demo: a strip at the bottom and a corner ribbon. */
+export function DemoBanner({ children, keyboardOpen = false }: { children: ReactNode; keyboardOpen?: boolean }) {
+  return (
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100dvh', overflow: 'hidden' }}>
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{children}</div>
+      {!keyboardOpen && (
+        <div
+          data-testid="demo-strip"
+          style={{
+            background: '#263238',
+            color: '#fff',
+            textAlign: 'center',
+            fontSize: 11,
+            fontWeight: 500,
+            lineHeight: 1.2,
+            padding: '4px 8px',
+            paddingBottom: 'calc(4px + env(safe-area-inset-bottom))',
+          }}
+        >
+          {tr('Demo version — sample data, no real payments')}
+        </div>
+      )}
+      <div
+        aria-hidden="true"
+        data-testid="demo-ribbon"
+        style={{
+          position: 'absolute',
+          top: 14,
+          right: -34,
+          width: 120,
+          transform: 'rotate(45deg)',
+          background: '#C62828',
+          color: '#fff',
+          textAlign: 'center',
+          fontSize: 10.2,
+          fontWeight: 900,
+          letterSpacing: 1,
+          padding: '2px 0',
+          boxShadow: '0 0 6px rgba(0,0,0,0.5)',
+          pointerEvents: 'none',
+          zIndex: 2000,
+        }}
+      >
+        DEMO
+      </div>
+    </div>
+  );
+}

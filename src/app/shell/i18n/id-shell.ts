@@ -1,0 +1,4 @@
+// Indonesian texts of the app shell.
+export const ID_SHELL: Record<string, string> = {
+  'Demo version — sample data, no real payments': 'Versi demo — data contoh, tanpa pembayaran nyata',
+};

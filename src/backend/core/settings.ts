@@ -1,0 +1,155 @@
+// Operating settings (built-in defaults, overridable per store) and the business profile.
+import { isPlainMap, readDouble, readInt, readString, type Row } from '../../shared/readers';
+import { whatsappLinkPrefix } from './config';
+import { firstRow, insertRow, tableRows } from './store';
+import type { DemoServices } from './services';
+
+export type SettingKind = 'integer' | 'real' | 'text';
+
+export interface SettingDefault {
+  readonly key: string;
+  readonly kind: SettingKind;
+  readonly value: number | string;
+}
+
+const def = (key: string, kind: SettingKind, value: number | string): SettingDefault => ({ key, kind, value });
+
+/** The 29 operating settings in their published order; money in minor units of the profile's currency. */
+export const settingDefaults: readonly SettingDefault[] = [
+  def('anpr_min_confidence', 'real', 0.8),
+  def('max_validations_per_session', 'integer', 3),
+  def('validation_expiry_hours', 'integer', 24),
+  def('overstay_hours', 'integer', 72),
+  def('reservation_hold_minutes', 'integer', 30),
+  def('reservation_free_cancel_minutes', 'integer', 15),
+  def('reservation_early_minutes', 'integer', 15),
+  def('reservation_max_advance_hours', 'integer', 24),
+  def('default_grace_minutes', 'integer', 15),
+  def('default_exit_window_minutes', 'integer', 15),
+  def('pass_grace_days', 'integer', 3),
+  def('pass_cooling_off_days', 'integer', 3),
+  def('pass_freeze_min_days', 'integer', 7),
+  def('pass_yearly_months', 'integer', 10),
+  def('pass_quarterly_discount_pct', 'integer', 5),
+  def('loyalty_unit_idr', 'integer', 10000),
+  def('loyalty_unit_usd', 'integer', 100),
+  def('tier_gold', 'integer', 500),
+  def('tier_platinum', 'integer', 1500),
+  def('mult_gold', 'real', 1.25),
+  def('mult_platinum', 'real', 1.5),
+  def('parking_points_pct', 'integer', 100),
+  def('pass_points_pct', 'integer', 50),
+  def('supervisor_pin', 'text', '0862'),
+  def('referral_bonus', 'integer', 100),
+  def('wallet_topup_min_idr', 'integer', 10000),
+  def('wallet_topup_min_usd', 'integer', 500),
+  def('wallet_topup_max_idr', 'integer', 5000000),
+  def('wallet_topup_max_usd', 'integer', 50000),
+];
+
+/** The settings shown to everyone before sign-in; the PIN, loyalty units and top-up limits stay private. */
+export const publicRuleKeys: readonly string[] = [
+  'anpr_min_confidence', 'max_validations_per_session', 'validation_expiry_hours', 'overstay_hours',
+  'reservation_hold_minutes', 'reservation_free_cancel_minutes', 'reservation_early_minutes',
+  'reservation_max_advance_hours', 'pass_grace_days', 'pass_cooling_off_days', 'pass_freeze_min_days',
+  'pass_yearly_months', 'pass_quarterly_discount_pct', 'tier_gold', 'tier_platinum', 'mult_gold',
+  'mult_platinum', 'referral_bonus', 'default_grace_minutes', 'default_exit_window_minutes',
+];
+
+export function settingDefaultOf(key: string): SettingDefault | null {
+  return settingDefaults.find((d) => d.key === key) ?? null;
+}
+
+const SETTINGS_TABLE = 'app_settings';
+
+/**
+ * The setting's current value: the first override row of the key when its value is a map holding
+ * "v" (even a none), else the built-in default; null for a key with no default.
+ */
+export function setting(services: DemoServices, key: string): unknown {
+  const row = firstRow(services.store, SETTINGS_TABLE, (r) => r.key === key);
+  if (row && isPlainMap(row.value) && Object.hasOwn(row.value, 'v')) return row.value.v ?? null;
+  return settingDefaultOf(key)?.value ?? null;
+}
+
+export function settingInt(services: DemoServices, key: string): number {
+  return readInt(setting(services, key));
+}
+
+export function settingDouble(services: DemoServices, key: string): number {
+  return readDouble(setting(services, key));
+}
+
+/** Writes an override: the first row of the key is updated in place, else a row without id is appended. */
+export function storeSetting(services: DemoServices, key: string, value: unknown): void {
+  const row = firstRow(services.store, SETTINGS_TABLE, (r) => r.key === key);
+  if (row) row.value = { v: value };
+  else tableRows(services.store, SETTINGS_TABLE).push({ key, value: { v: value } });
+}
+
+/** Key → current value, for all settings or, with publicOnly, for the published rules. */
+export function currentSettings(services: DemoServices, publicOnly = false): Row {
+  const keys = publicOnly ? publicRuleKeys : settingDefaults.map((d) => d.key);
+  const out: Row = {};
+  for (const key of keys) out[key] = setting(services, key);
+  return out;
+}
+
+/** The stored profile row itself; an empty table first gets the language's minimal row. */
+export function businessProfile(services: DemoServices): Row {
+  const rows = tableRows(services.store, 'business_profile');
+  const first = rows[0];
+  if (first) return first;
+  const en = services.store.language === 'en';
+  return insertRow(services.store, 'business_profile', {
+    id: 1,
+    name: en ? 'Korvessa' : 'Selvonara',
+    currency: en ? 'USD' : 'IDR',
+    tax_rate_percent: en ? 8.25 : 11.0,
+  });
+}
+
+export function isUsdCurrency(services: DemoServices): boolean {
+  return readString(businessProfile(services).currency).toUpperCase() === 'USD';
+}
+
+/** Minor units that earn one base loyalty point in the profile's currency. */
+export function loyaltyUnit(services: DemoServices): number {
+  return settingInt(services, isUsdCurrency(services) ? 'loyalty_unit_usd' : 'loyalty_unit_idr');
+}
+
+export function taxRatePercent(services: DemoServices): number {
+  return readDouble(businessProfile(services).tax_rate_percent);
+}
+
+function orElse(value: unknown, fallback: unknown): unknown {
+  return value === null || value === undefined ? fallback : value;
+}
+
+export function whatsappLink(whatsapp: unknown): string {
+  const digits = readString(whatsapp).replace(/[^0-9]/g, '');
+  return digits === '' ? '' : whatsappLinkPrefix + digits;
+}
+
+const PROFILE_TEXTS_A = ['tagline', 'legal_name', 'logo_url'] as const;
+const PROFILE_TEXTS_B = ['email', 'street', 'city', 'province', 'postal_code', 'country', 'maps_url'] as const;
+const PROFILE_TEXTS_C = ['tax_number', 'receipt_note', 'terms'] as const;
+
+/** The profile as the API shows it; missing fields get their defaults and the row's id is left out. */
+export function businessProfileView(row: Row): Row {
+  const view: Row = { name: orElse(row.name, null) };
+  for (const key of PROFILE_TEXTS_A) view[key] = orElse(row[key], '');
+  view.primary_color = orElse(row.primary_color, '#4338ca');
+  view.accent_color = orElse(row.accent_color, '#f59e0b');
+  view.phone = orElse(row.phone, '');
+  view.whatsapp = orElse(row.whatsapp, '');
+  view.whatsapp_link = whatsappLink(row.whatsapp);
+  for (const key of PROFILE_TEXTS_B) view[key] = orElse(row[key], '');
+  view.opening_hours = orElse(row.opening_hours, {});
+  view.socials = orElse(row.socials, {});
+  view.currency = orElse(row.currency, null);
+  view.tax_label = orElse(row.tax_label, '');
+  view.tax_rate_percent = orElse(row.tax_rate_percent, null);
+  for (const key of PROFILE_TEXTS_C) view[key] = orElse(row[key], '');
+  return view;
+}
