@@ -1,0 +1,47 @@
+// Small helpers shared by the record views: how a row's value is shown when it is missing.
+import { readInt, readString, type Row } from '../../../shared/readers';
+import type { DemoDomain, DemoServices } from '../services';
+
+/** Views run from route handlers (with the domain) and from services alike. */
+export type ViewContext = DemoDomain | DemoServices;
+
+export function servicesOf(ctx: ViewContext): DemoServices {
+  return 'services' in ctx ? ctx.services : ctx;
+}
+
+/** The row's value under the key; a missing key counts as none. */
+export function stored(row: Row, key: string): unknown {
+  const value = row[key];
+  return value === undefined ? null : value;
+}
+
+/** The row's value, or the fallback when the key is missing or holds none (an empty text stays). */
+export function storedOr(row: Row | null, key: string, fallback: unknown): unknown {
+  const value = row?.[key];
+  return value === undefined || value === null ? fallback : value;
+}
+
+/** None for a none or empty value, else its text; used for optional date-times. */
+export function nonEmptyText(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  const text = readString(value);
+  return text === '' ? null : text;
+}
+
+const PLATE_PARTS = /^([A-Z]{1,2})(\d{1,4})([A-Z]{1,3})$/;
+
+/** A stored plate spaced for reading (B4021KQ → B 4021 KQ); anything else unchanged. */
+export function plateDisplay(plate: string): string {
+  const m = PLATE_PARTS.exec(plate);
+  return m ? `${m[1]} ${m[2]} ${m[3]}` : plate;
+}
+
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Two row references name the same row; none never matches. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return readInt(a) === readInt(b);
+}
