@@ -20,6 +20,7 @@ export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'src/backend/seed/dataset-*.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

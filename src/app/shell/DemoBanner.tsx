@@ -4,7 +4,9 @@ import { tr } from './i18n/tr';
 /** Marks every screen as a demo: a strip at the bottom and a corner ribbon. */
 export function DemoBanner({ children, keyboardOpen = false }: { children: ReactNode; keyboardOpen?: boolean }) {
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100dvh', overflow: 'hidden' }}>
+    <div
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100dvh', overflow: 'hidden' }}
+    >
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{children}</div>
       {!keyboardOpen && (
         <div

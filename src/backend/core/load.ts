@@ -64,10 +64,13 @@ export function encodeBase64(bytes: Uint8Array): string {
 
 const DAY_MS = 86_400_000;
 
-/** Whole days from the base date to today (local midnights; a DST-short span counts one less). */
+/**
+ * Calendar days from the base date to today. Local midnights are 23 or 25 hours apart across a
+ * daylight-saving change, so the span is rounded: truncating would leave the data a day behind.
+ */
 export function daysSinceBase(base: Date, today: Date): number {
   const diff = startOfLocalDay(today).getTime() - startOfLocalDay(base).getTime();
-  return Math.trunc(diff / DAY_MS);
+  return Math.round(diff / DAY_MS);
 }
 
 const DATE_TIME_GLOBAL = /\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/g;

@@ -3,7 +3,14 @@
 import type { Row } from '../../shared/readers';
 import { firstRow, insertRow, type DemoStore } from '../core/store';
 import { issueToken } from '../core/tokens';
-import { createDemoBackend, demoReply, serverForLanguage, setBackendLanguage, type DemoBackend, type DemoReply } from '../core/transport';
+import {
+  createDemoBackend,
+  demoReply,
+  serverForLanguage,
+  setBackendLanguage,
+  type DemoBackend,
+  type DemoReply,
+} from '../core/transport';
 import type { DemoServer } from '../core/server';
 
 export interface ApiReply extends DemoReply {

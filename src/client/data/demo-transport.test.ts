@@ -1,0 +1,42 @@
+import axios, { AxiosError } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { adapterBody, demoAdapter } from './demo-transport';
+
+const client = axios.create({ baseURL: 'http://localhost:8000/api/v1', adapter: demoAdapter });
+
+describe('demo transport', () => {
+  it('answers a request under the base path as JSON', async () => {
+    const reply = await client.get('/health');
+    expect([reply.status, reply.data, reply.headers['content-type']]).toEqual([
+      200,
+      { status: 'ok' },
+      'application/json; charset=utf-8',
+    ]);
+  });
+
+  it.each([
+    ['an unknown path', 'GET', '/nowhere', 404, { detail: 'Not found' }],
+    ['another method', 'DELETE', '/health', 405, { detail: 'Method not allowed' }],
+  ])('rejects %s with the reply attached', async (_, method, url, status, body) => {
+    const err: unknown = await client.request({ method, url }).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(AxiosError);
+    expect([(err as AxiosError).response?.status, (err as AxiosError).response?.data]).toEqual([status, body]);
+  });
+
+  it.each([
+    ['JSON text', '{"plate":"B 1"}', { plate: 'B 1' }],
+    [
+      'a multipart form',
+      (() => {
+        const f = new FormData();
+        f.append('file', 'x');
+        return f;
+      })(),
+      {},
+    ],
+    ['plain text', 'hello', 'hello'],
+    ['nothing', undefined, undefined],
+  ])('hands %s to the backend as given', (_, data, body) => {
+    expect(adapterBody(data)).toEqual(body);
+  });
+});
