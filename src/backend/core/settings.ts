@@ -49,11 +49,26 @@ export const settingDefaults: readonly SettingDefault[] = [
 
 /** The settings shown to everyone before sign-in; the PIN, loyalty units and top-up limits stay private. */
 export const publicRuleKeys: readonly string[] = [
-  'anpr_min_confidence', 'max_validations_per_session', 'validation_expiry_hours', 'overstay_hours',
-  'reservation_hold_minutes', 'reservation_free_cancel_minutes', 'reservation_early_minutes',
-  'reservation_max_advance_hours', 'pass_grace_days', 'pass_cooling_off_days', 'pass_freeze_min_days',
-  'pass_yearly_months', 'pass_quarterly_discount_pct', 'tier_gold', 'tier_platinum', 'mult_gold',
-  'mult_platinum', 'referral_bonus', 'default_grace_minutes', 'default_exit_window_minutes',
+  'anpr_min_confidence',
+  'max_validations_per_session',
+  'validation_expiry_hours',
+  'overstay_hours',
+  'reservation_hold_minutes',
+  'reservation_free_cancel_minutes',
+  'reservation_early_minutes',
+  'reservation_max_advance_hours',
+  'pass_grace_days',
+  'pass_cooling_off_days',
+  'pass_freeze_min_days',
+  'pass_yearly_months',
+  'pass_quarterly_discount_pct',
+  'tier_gold',
+  'tier_platinum',
+  'mult_gold',
+  'mult_platinum',
+  'referral_bonus',
+  'default_grace_minutes',
+  'default_exit_window_minutes',
 ];
 
 export function settingDefaultOf(key: string): SettingDefault | null {

@@ -4,12 +4,21 @@ import type { DemoError } from '../errors';
 import { createDemoDomain, createDemoServices } from '../services';
 import { createStore, insertRow, type DemoStore } from '../store';
 import {
-  accountView, driverOfUser, invoiceBuildingId, invoiceRowView, invoiceView, lostCaseView, requireDriverProfile,
+  accountView,
+  driverOfUser,
+  invoiceBuildingId,
+  invoiceRowView,
+  invoiceView,
+  lostCaseView,
+  requireDriverProfile,
   sessionView,
 } from './index';
 
 function domainWith(tables: Record<string, Row[]> = {}, now = new Date(2026, 11, 2, 11, 59, 30)) {
-  const store: DemoStore = createStore('en', new Map(Object.entries(tables).map(([k, v]) => [k, v.map((r) => ({ ...r }))])));
+  const store: DemoStore = createStore(
+    'en',
+    new Map(Object.entries(tables).map(([k, v]) => [k, v.map((r) => ({ ...r }))])),
+  );
   store.clock = () => now;
   return createDemoDomain(store, createDemoServices(store));
 }
@@ -19,28 +28,106 @@ const floor = { id: 2, building_id: 1, code: 'L2', name: 'Level 2', level: 4 };
 const slot = { id: 3, building_id: 1, floor_id: 2, code: 'L2-012', number: 12, category: 'ev' };
 const driver = { id: 5, user_id: 10, name: 'Dewi' };
 const session: Row = {
-  id: 7, code: 'PK-261202-0001', building_id: 1, plate: 'B4021KQ', vehicle_id: 8, driver_id: 5, vclass: 'car',
-  entry_gate_id: 1, entry_at: '2026-12-02T10:00:00', entry_method: 'plate', plate_confidence: 0.93, floor_id: 2,
-  slot_id: 3, category: 'ev', pass_id: null, tenant_id: null, reservation_id: null, free_kind: '', free_until: null,
-  status: 'active', exit_gate_id: null, exit_at: null, validation_ids: [], coupon_code: '', credit: 0,
-  subtotal: 0, discount: 0, tax: 0, total: 0, paid_amount: 0, pay_status: 'unpaid', pay_method: '', paid_at: null,
-  exit_deadline: null, lost: false, timeline: [], notes: '', rating: null,
+  id: 7,
+  code: 'PK-261202-0001',
+  building_id: 1,
+  plate: 'B4021KQ',
+  vehicle_id: 8,
+  driver_id: 5,
+  vclass: 'car',
+  entry_gate_id: 1,
+  entry_at: '2026-12-02T10:00:00',
+  entry_method: 'plate',
+  plate_confidence: 0.93,
+  floor_id: 2,
+  slot_id: 3,
+  category: 'ev',
+  pass_id: null,
+  tenant_id: null,
+  reservation_id: null,
+  free_kind: '',
+  free_until: null,
+  status: 'active',
+  exit_gate_id: null,
+  exit_at: null,
+  validation_ids: [],
+  coupon_code: '',
+  credit: 0,
+  subtotal: 0,
+  discount: 0,
+  tax: 0,
+  total: 0,
+  paid_amount: 0,
+  pay_status: 'unpaid',
+  pay_method: '',
+  paid_at: null,
+  exit_deadline: null,
+  lost: false,
+  timeline: [],
+  notes: '',
+  rating: null,
 };
-const sampleTables = () => ({ buildings: [building], floors: [floor], slots: [slot], drivers: [driver], parking_sessions: [session] });
+const sampleTables = () => ({
+  buildings: [building],
+  floors: [floor],
+  slots: [slot],
+  drivers: [driver],
+  parking_sessions: [session],
+});
 
 describe('invoice views', () => {
   const invoice: Row = {
-    id: 1, number: 'INV-2026-00001', driver_id: 5, org_id: null, kind: 'parking', session_id: 7, pass_id: null,
-    reservation_id: null, period: '', subtotal: 700, discount: 0, tax: 58, total: 758, refunded: 0, status: 'unpaid',
-    method: null, coupon_code: '', lines: [], shift_id: null, issued_at: '2026-12-02T10:00:00', due_at: null, paid_at: null,
+    id: 1,
+    number: 'INV-2026-00001',
+    driver_id: 5,
+    org_id: null,
+    kind: 'parking',
+    session_id: 7,
+    pass_id: null,
+    reservation_id: null,
+    period: '',
+    subtotal: 700,
+    discount: 0,
+    tax: 58,
+    total: 758,
+    refunded: 0,
+    status: 'unpaid',
+    method: null,
+    coupon_code: '',
+    lines: [],
+    shift_id: null,
+    issued_at: '2026-12-02T10:00:00',
+    due_at: null,
+    paid_at: null,
   };
 
   it('keeps the key order and names the related rows', () => {
     const view = invoiceView(domainWith({ drivers: [driver] }), invoice);
     expect(Object.keys(view)).toEqual([
-      'id', 'number', 'driver_id', 'driver_name', 'org_id', 'org_name', 'kind', 'session_id', 'pass_id',
-      'reservation_id', 'period', 'subtotal', 'discount', 'tax', 'total', 'refunded', 'status', 'method',
-      'coupon_code', 'lines', 'shift_id', 'issued_at', 'due_at', 'paid_at',
+      'id',
+      'number',
+      'driver_id',
+      'driver_name',
+      'org_id',
+      'org_name',
+      'kind',
+      'session_id',
+      'pass_id',
+      'reservation_id',
+      'period',
+      'subtotal',
+      'discount',
+      'tax',
+      'total',
+      'refunded',
+      'status',
+      'method',
+      'coupon_code',
+      'lines',
+      'shift_id',
+      'issued_at',
+      'due_at',
+      'paid_at',
     ]);
     expect([view.driver_name, view.org_name]).toEqual(['Dewi', '']);
   });
@@ -58,7 +145,14 @@ describe('invoice views', () => {
 
   it('shows a driver without a name as none and a bare row with its defaults', () => {
     const view = invoiceView(domainWith({ drivers: [{ id: 5 }] }), { id: 2, driver_id: 5 });
-    expect(view).toMatchObject({ driver_name: null, org_name: '', period: '', coupon_code: '', lines: [], status: null });
+    expect(view).toMatchObject({
+      driver_name: null,
+      org_name: '',
+      period: '',
+      coupon_code: '',
+      lines: [],
+      status: null,
+    });
   });
 
   it.each([
@@ -84,26 +178,69 @@ describe('lostCaseView', () => {
     const domain = domainWith({ parking_sessions: [session] });
     const view = lostCaseView(domain, { id: 3, session_id: 7, plate: 'B4021KQ', status: 'requested', decided_at: '' });
     expect(Object.keys(view)).toEqual([
-      'id', 'session_id', 'session_code', 'building_id', 'driver_id', 'plate', 'plate_display', 'id_type', 'id_last4',
-      'reason', 'verified', 'status', 'subtotal', 'tax', 'fee', 'filed_by', 'approved_by', 'note', 'created_at',
+      'id',
+      'session_id',
+      'session_code',
+      'building_id',
+      'driver_id',
+      'plate',
+      'plate_display',
+      'id_type',
+      'id_last4',
+      'reason',
+      'verified',
+      'status',
+      'subtotal',
+      'tax',
+      'fee',
+      'filed_by',
+      'approved_by',
+      'note',
+      'created_at',
       'decided_at',
     ]);
-    expect(view).toMatchObject({ session_code: 'PK-261202-0001', plate_display: 'B 4021 KQ', note: '', decided_at: null });
+    expect(view).toMatchObject({
+      session_code: 'PK-261202-0001',
+      plate_display: 'B 4021 KQ',
+      note: '',
+      decided_at: null,
+    });
     expect(lostCaseView(domainWith(), { id: 4, session_id: 70 }).session_code).toBe('');
   });
 });
 
 describe('accounts', () => {
   const user: Row = {
-    id: 10, username: 'user', email: 'u@example.com', full_name: 'Dewi', phone: '', role: 'user', is_active: true,
-    org_id: null, building_id: null, twofa_code: '123456', reset_code: '999999',
+    id: 10,
+    username: 'user',
+    email: 'u@example.com',
+    full_name: 'Dewi',
+    phone: '',
+    role: 'user',
+    is_active: true,
+    org_id: null,
+    building_id: null,
+    twofa_code: '123456',
+    reset_code: '999999',
   };
 
   it('keeps the key order and leaves every secret out', () => {
     const view = accountView(domainWith(), user);
     expect(Object.keys(view)).toEqual([
-      'id', 'username', 'email', 'full_name', 'phone', 'role', 'is_active', 'photo_url', 'sections',
-      'deletion_requested', 'twofa_enabled', 'org_id', 'org_kind', 'building_id',
+      'id',
+      'username',
+      'email',
+      'full_name',
+      'phone',
+      'role',
+      'is_active',
+      'photo_url',
+      'sections',
+      'deletion_requested',
+      'twofa_enabled',
+      'org_id',
+      'org_kind',
+      'building_id',
     ]);
     expect(view).toMatchObject({ photo_url: '', sections: [], deletion_requested: false, twofa_enabled: false });
   });

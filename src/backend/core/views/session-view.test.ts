@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../shared/readers';
 import { createDemoDomain, createDemoServices } from '../services';
 import { createStore, type DemoStore } from '../store';
-import {
-  latestLostCase, nonEmptyText, plateDisplay, sessionView, slotLocation, validationsOfSession,
-} from './index';
+import { latestLostCase, nonEmptyText, plateDisplay, sessionView, slotLocation, validationsOfSession } from './index';
 
 function domainWith(tables: Record<string, Row[]> = {}, now = new Date(2026, 11, 2, 11, 59, 30)) {
-  const store: DemoStore = createStore('en', new Map(Object.entries(tables).map(([k, v]) => [k, v.map((r) => ({ ...r }))])));
+  const store: DemoStore = createStore(
+    'en',
+    new Map(Object.entries(tables).map(([k, v]) => [k, v.map((r) => ({ ...r }))])),
+  );
   store.clock = () => now;
   return createDemoDomain(store, createDemoServices(store));
 }
@@ -17,14 +18,52 @@ const floor = { id: 2, building_id: 1, code: 'L2', name: 'Level 2', level: 4 };
 const slot = { id: 3, building_id: 1, floor_id: 2, code: 'L2-012', number: 12, category: 'ev' };
 const driver = { id: 5, user_id: 10, name: 'Dewi' };
 const session: Row = {
-  id: 7, code: 'PK-261202-0001', building_id: 1, plate: 'B4021KQ', vehicle_id: 8, driver_id: 5, vclass: 'car',
-  entry_gate_id: 1, entry_at: '2026-12-02T10:00:00', entry_method: 'plate', plate_confidence: 0.93, floor_id: 2,
-  slot_id: 3, category: 'ev', pass_id: null, tenant_id: null, reservation_id: null, free_kind: '', free_until: null,
-  status: 'active', exit_gate_id: null, exit_at: null, validation_ids: [], coupon_code: '', credit: 0,
-  subtotal: 0, discount: 0, tax: 0, total: 0, paid_amount: 0, pay_status: 'unpaid', pay_method: '', paid_at: null,
-  exit_deadline: null, lost: false, timeline: [], notes: '', rating: null,
+  id: 7,
+  code: 'PK-261202-0001',
+  building_id: 1,
+  plate: 'B4021KQ',
+  vehicle_id: 8,
+  driver_id: 5,
+  vclass: 'car',
+  entry_gate_id: 1,
+  entry_at: '2026-12-02T10:00:00',
+  entry_method: 'plate',
+  plate_confidence: 0.93,
+  floor_id: 2,
+  slot_id: 3,
+  category: 'ev',
+  pass_id: null,
+  tenant_id: null,
+  reservation_id: null,
+  free_kind: '',
+  free_until: null,
+  status: 'active',
+  exit_gate_id: null,
+  exit_at: null,
+  validation_ids: [],
+  coupon_code: '',
+  credit: 0,
+  subtotal: 0,
+  discount: 0,
+  tax: 0,
+  total: 0,
+  paid_amount: 0,
+  pay_status: 'unpaid',
+  pay_method: '',
+  paid_at: null,
+  exit_deadline: null,
+  lost: false,
+  timeline: [],
+  notes: '',
+  rating: null,
 };
-const sampleTables = () => ({ buildings: [building], floors: [floor], slots: [slot], drivers: [driver], parking_sessions: [session] });
+const sampleTables = () => ({
+  buildings: [building],
+  floors: [floor],
+  slots: [slot],
+  drivers: [driver],
+  parking_sessions: [session],
+});
 
 describe('plateDisplay and nonEmptyText', () => {
   it.each([
@@ -53,16 +92,58 @@ describe('sessionView', () => {
   it('has the short keys in order, with names looked up', () => {
     const view = sessionView(domainWith(sampleTables()), session);
     expect(Object.keys(view)).toEqual([
-      'id', 'code', 'qr_payload', 'building_id', 'building_name', 'plate', 'plate_display', 'vehicle_id', 'driver_id',
-      'driver_name', 'vclass', 'entry_gate_id', 'entry_at', 'entry_method', 'plate_confidence', 'floor_id',
-      'floor_code', 'slot_id', 'slot_code', 'category', 'pass_id', 'tenant_id', 'reservation_id', 'free_kind',
-      'free_until', 'status', 'exit_gate_id', 'exit_at', 'validation_ids', 'coupon_code', 'credit', 'subtotal',
-      'discount', 'tax', 'total', 'paid_amount', 'pay_status', 'pay_method', 'paid_at', 'exit_deadline', 'lost',
-      'rating', 'notes', 'minutes_inside',
+      'id',
+      'code',
+      'qr_payload',
+      'building_id',
+      'building_name',
+      'plate',
+      'plate_display',
+      'vehicle_id',
+      'driver_id',
+      'driver_name',
+      'vclass',
+      'entry_gate_id',
+      'entry_at',
+      'entry_method',
+      'plate_confidence',
+      'floor_id',
+      'floor_code',
+      'slot_id',
+      'slot_code',
+      'category',
+      'pass_id',
+      'tenant_id',
+      'reservation_id',
+      'free_kind',
+      'free_until',
+      'status',
+      'exit_gate_id',
+      'exit_at',
+      'validation_ids',
+      'coupon_code',
+      'credit',
+      'subtotal',
+      'discount',
+      'tax',
+      'total',
+      'paid_amount',
+      'pay_status',
+      'pay_method',
+      'paid_at',
+      'exit_deadline',
+      'lost',
+      'rating',
+      'notes',
+      'minutes_inside',
     ]);
     expect(view).toMatchObject({
-      qr_payload: 'KVT:PK-261202-0001', building_name: 'Central Plaza', plate_display: 'B 4021 KQ',
-      driver_name: 'Dewi', floor_code: 'L2', slot_code: 'L2-012',
+      qr_payload: 'KVT:PK-261202-0001',
+      building_name: 'Central Plaza',
+      plate_display: 'B 4021 KQ',
+      driver_name: 'Dewi',
+      floor_code: 'L2',
+      slot_code: 'L2-012',
     });
   });
 
@@ -81,12 +162,36 @@ describe('sessionView', () => {
   });
 
   it('falls back for a bare row and for gone related rows', () => {
-    const view = sessionView(domainWith(), { id: 1, code: 'PK-1', building_id: 9, driver_id: 9, entry_at: '2026-12-02T11:00:00' }, true);
+    const view = sessionView(
+      domainWith(),
+      { id: 1, code: 'PK-1', building_id: 9, driver_id: 9, entry_at: '2026-12-02T11:00:00' },
+      true,
+    );
     expect(view).toMatchObject({
-      building_name: '', driver_name: '', floor_code: null, slot_code: null, free_kind: '', free_until: null,
-      exit_at: null, validation_ids: [], coupon_code: '', credit: 0, pay_method: '', paid_at: null,
-      exit_deadline: null, lost: false, notes: '', rating: null, status: null, plate: null, plate_display: '',
-      timeline: [], find_my_car: {}, validations: [], invoices: [], lost_case: null,
+      building_name: '',
+      driver_name: '',
+      floor_code: null,
+      slot_code: null,
+      free_kind: '',
+      free_until: null,
+      exit_at: null,
+      validation_ids: [],
+      coupon_code: '',
+      credit: 0,
+      pay_method: '',
+      paid_at: null,
+      exit_deadline: null,
+      lost: false,
+      notes: '',
+      rating: null,
+      status: null,
+      plate: null,
+      plate_display: '',
+      timeline: [],
+      find_my_car: {},
+      validations: [],
+      invoices: [],
+      lost_case: null,
     });
   });
 
@@ -115,7 +220,14 @@ describe('sessionView', () => {
       lost_cases: [{ id: 3, session_id: 7, status: 'requested', plate: 'B4021KQ' }],
     });
     const view = sessionView(domain, { ...session, validation_ids: [4, 9, 7, 55] }, true);
-    expect(Object.keys(view).slice(-6)).toEqual(['minutes_inside', 'timeline', 'find_my_car', 'validations', 'invoices', 'lost_case']);
+    expect(Object.keys(view).slice(-6)).toEqual([
+      'minutes_inside',
+      'timeline',
+      'find_my_car',
+      'validations',
+      'invoices',
+      'lost_case',
+    ]);
     expect(view.validations).toEqual([
       { id: 7, code: 'VAL-BBBBBB', type: 'hours', value: 2, org_name: '', discount_value: 0 },
       { id: 9, code: 'VAL-CCCCCC', type: 'free', value: 0, org_name: 'Kopi Senja', discount_value: 300 },
@@ -135,7 +247,10 @@ describe('session lookups', () => {
   ])('orders validations: %s', (_, ids, order) => {
     const domain = domainWith({
       validations: [
-        { id: 4, type: 'amount' }, { id: 7, type: 'hours' }, { id: 9, type: 'free' }, { id: 12, type: 'pct' },
+        { id: 4, type: 'amount' },
+        { id: 7, type: 'hours' },
+        { id: 9, type: 'free' },
+        { id: 12, type: 'pct' },
         { id: 13, type: 'other' },
       ],
     });
@@ -143,9 +258,23 @@ describe('session lookups', () => {
   });
 
   it.each([
-    ['a pending and a rejected case', [{ id: 3, status: 'requested' }, { id: 5, status: 'rejected' }], 3],
+    [
+      'a pending and a rejected case',
+      [
+        { id: 3, status: 'requested' },
+        { id: 5, status: 'rejected' },
+      ],
+      3,
+    ],
     ['only rejected cases', [{ id: 5, status: 'rejected' }], null],
-    ['a higher text id', [{ id: 3, status: 'approved' }, { id: '6', status: 'paid' }], '6'],
+    [
+      'a higher text id',
+      [
+        { id: 3, status: 'approved' },
+        { id: '6', status: 'paid' },
+      ],
+      '6',
+    ],
     ['no case', [], null],
   ])('finds the lost case with %s', (_, cases, id) => {
     const domain = domainWith({ lost_cases: cases.map((c) => ({ ...c, session_id: 7 })) });
@@ -158,7 +287,11 @@ describe('session lookups', () => {
   ])('hints at the bay on %s', (_, name, label) => {
     const domain = domainWith({ ...sampleTables(), floors: [{ ...floor, name }] });
     expect(slotLocation(domain, session)).toEqual({
-      building: 'Central Plaza', floor_code: 'L2', floor_name: name, slot_code: 'L2-012', category: 'ev',
+      building: 'Central Plaza',
+      floor_code: 'L2',
+      floor_name: name,
+      slot_code: 'L2-012',
+      category: 'ev',
       hint_en: `Take the lift or stairs to ${label}, bay 12.`,
       hint_id: `Menuju ${label}, bay nomor 12.`,
     });
