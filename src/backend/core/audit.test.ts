@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Row } from '../../shared/readers';
-import {
-  activeAdmins, addTimelineEvent, cutText, notifyAdmins, notifyUser, renderTemplate, writeAudit,
-} from './audit';
+import { activeAdmins, addTimelineEvent, cutText, notifyAdmins, notifyUser, renderTemplate, writeAudit } from './audit';
 import { createDemoServices } from './services';
 import { createStore, insertRow, tableRows } from './store';
 
@@ -56,7 +54,14 @@ describe('notifications', () => {
     const services = servicesWith();
     notifyUser(services, 9, 't'.repeat(300), 'b'.repeat(300));
     expect(tableRows(services.store, 'notifications')).toEqual([
-      { user_id: 9, title: 't'.repeat(300), body: 'b'.repeat(255), read: false, created_at: '2026-12-02T10:30:00', id: 1 },
+      {
+        user_id: 9,
+        title: 't'.repeat(300),
+        body: 'b'.repeat(255),
+        read: false,
+        created_at: '2026-12-02T10:30:00',
+        id: 1,
+      },
     ]);
   });
 
@@ -107,10 +112,22 @@ describe('timeline', () => {
 });
 
 describe('message templates', () => {
-  const reminder = { id: 1, key: 'invoice_reminder', channel: 'email', name: 'Reminder', body: 'Invoice {number} is waiting for payment.' };
+  const reminder = {
+    id: 1,
+    key: 'invoice_reminder',
+    channel: 'email',
+    name: 'Reminder',
+    body: 'Invoice {number} is waiting for payment.',
+  };
 
   it.each([
-    ['the stored body', [reminder], 'Fallback {number}.', { number: 'INV-2026-00012' }, 'Invoice INV-2026-00012 is waiting for payment.'],
+    [
+      'the stored body',
+      [reminder],
+      'Fallback {number}.',
+      { number: 'INV-2026-00012' },
+      'Invoice INV-2026-00012 is waiting for payment.',
+    ],
     ['the fallback without the key', [], 'Pay {number} now.', { number: 'INV-2026-00012' }, 'Pay INV-2026-00012 now.'],
     ['a missing placeholder', [], 'Due in {days} days', {}, 'Due in  days'],
     ['a none placeholder', [], 'Due in {days} days', { days: null }, 'Due in  days'],

@@ -2,8 +2,18 @@ import { describe, expect, it } from 'vitest';
 import type { Row } from '../../shared/readers';
 import { createDemoServices } from './services';
 import {
-  businessProfile, businessProfileView, currentSettings, isUsdCurrency, loyaltyUnit, publicRuleKeys, setting,
-  settingDefaults, settingDouble, settingInt, storeSetting, taxRatePercent,
+  businessProfile,
+  businessProfileView,
+  currentSettings,
+  isUsdCurrency,
+  loyaltyUnit,
+  publicRuleKeys,
+  setting,
+  settingDefaults,
+  settingDouble,
+  settingInt,
+  storeSetting,
+  taxRatePercent,
 } from './settings';
 import { createStore, tableRows } from './store';
 
@@ -30,7 +40,10 @@ describe('operating settings', () => {
     ['an unknown key', [], 'no_such_setting', 0],
     [
       'two rows of the key, the first wins',
-      [{ key: 'overstay_hours', value: { v: 10 } }, { key: 'overstay_hours', value: { v: 20 } }],
+      [
+        { key: 'overstay_hours', value: { v: 10 } },
+        { key: 'overstay_hours', value: { v: 20 } },
+      ],
       'overstay_hours',
       10,
     ],
@@ -87,10 +100,30 @@ describe('business profile', () => {
   it('shows the fallback row with the stated defaults', () => {
     const view = businessProfileView(businessProfile(servicesWith('en')));
     expect(view).toEqual({
-      name: 'Korvessa', tagline: '', legal_name: '', logo_url: '', primary_color: '#4338ca',
-      accent_color: '#f59e0b', phone: '', whatsapp: '', whatsapp_link: '', email: '', street: '', city: '',
-      province: '', postal_code: '', country: '', maps_url: '', opening_hours: {}, socials: {},
-      currency: 'USD', tax_label: '', tax_rate_percent: 8.25, tax_number: '', receipt_note: '', terms: '',
+      name: 'Korvessa',
+      tagline: '',
+      legal_name: '',
+      logo_url: '',
+      primary_color: '#4338ca',
+      accent_color: '#f59e0b',
+      phone: '',
+      whatsapp: '',
+      whatsapp_link: '',
+      email: '',
+      street: '',
+      city: '',
+      province: '',
+      postal_code: '',
+      country: '',
+      maps_url: '',
+      opening_hours: {},
+      socials: {},
+      currency: 'USD',
+      tax_label: '',
+      tax_rate_percent: 8.25,
+      tax_number: '',
+      receipt_note: '',
+      terms: '',
     });
     expect(Object.keys(view)).not.toContain('id');
   });
