@@ -38,7 +38,7 @@ const rows = (name: string) => tableRows(services.store, name);
 
 describe('createInvoice', () => {
   it('stores a numbered unpaid invoice with its totals', () => {
-    const session = insertRow(services.store, 'parking_sessions', { code: 'PK-1' });
+    const session = insertRow<Row>(services.store, 'parking_sessions', { code: 'PK-1' });
     const row = createInvoice(services, 'parking', [{ kind: 'parking', amount: 1150 }], 1150, 30, {
       discount: 782, couponCode: 'TEN', driver, session, dueAt: new Date(2026, 11, 9, 0, 0),
     });
