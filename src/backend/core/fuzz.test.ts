@@ -1,0 +1,91 @@
+// Random and malformed input over every registered route, as every role and as nobody:
+// no call may answer 500, and every refusal says why.
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { testApi, type TestApi } from '../testing/test-api';
+
+const odd = fc.oneof(
+  fc.constant(''),
+  fc.constant('  '),
+  fc.constant('-1'),
+  fc.constant('0'),
+  fc.constant('1e309'),
+  fc.constant('99999999999999999999'),
+  fc.constant('NaN'),
+  fc.constant('null'),
+  fc.constant('%'),
+  fc.constant('%E0%A4%A'),
+  fc.constant('\u0000'),
+  fc.constant('💥🚗'),
+  fc.constant('ＡＢＣ１２３'),
+  fc.constant('__proto__'),
+  fc.constant('constructor'),
+  fc.string(),
+  fc.integer().map(String),
+);
+
+const value: fc.Arbitrary<unknown> = fc.letrec((tie) => ({
+  v: fc.oneof(
+    { depthSize: 'small' },
+    fc.constant(null),
+    fc.boolean(),
+    fc.integer(),
+    fc.integer({ min: -1, max: 5 }),
+    fc.double(),
+    fc.constantFrom(Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER, 1e300, -0.5),
+    odd,
+    fc.array(tie('v'), { maxLength: 3 }),
+    fc.dictionary(fc.string({ maxLength: 6 }), tie('v'), { maxKeys: 3 }),
+  ),
+})).v;
+
+/** Field names the routes read, so random bodies hit real validation paths. */
+const FIELD_NAMES = [
+  'plate', 'gate_id', 'building_id', 'floor_id', 'slot_id', 'session_id', 'driver_id', 'vehicle_id', 'amount', 'method',
+  'code', 'reason', 'status', 'limit', 'offset', 'name', 'email', 'username', 'password', 'new_password', 'pin', 'note',
+  'confidence', 'qr', 'role', 'is_active', 'quotas', 'rates', 'tendered', 'open_cash', 'close_cash', 'arrive_at',
+  'minutes', 'rating', 'text', 'kind', 'severity', 'state', 'mode', 'devices', 'barrier', 'value', 'type', 'sections',
+  'key', 'body', 'channel', 'level', 'category', 'vclass', 'entry_at', 'exit_at', 'from', 'to', 'q', 'day',
+];
+
+const body = fc.oneof(
+  { weight: 5, arbitrary: fc.dictionary(fc.constantFrom(...FIELD_NAMES), value, { maxKeys: 6 }) },
+  { weight: 1, arbitrary: value },
+);
+
+const query = fc.dictionary(fc.constantFrom(...FIELD_NAMES), odd, { maxKeys: 4 });
+
+const ROLES = ['admin', 'operator', 'merchant', 'user', null] as const;
+
+function caller(api: TestApi, role: (typeof ROLES)[number]): TestApi {
+  if (role === null) return api.anonymous();
+  const sample = { admin: 'admin', operator: 'operator', merchant: 'merchant', user: 'user' }[role];
+  try {
+    return api.as(sample);
+  } catch {
+    return api.asNew(role);
+  }
+}
+
+describe.each(['en', 'id'] as const)('fuzzing every route (%s)', (language) => {
+  it.each(ROLES.map((r) => [r ?? 'nobody', r] as const))('as %s', (_, role) => {
+    const api = testApi(language);
+    const routes = api.server.routeTable.routes;
+    const as = caller(api, role);
+    const capture = fc.oneof(fc.integer({ min: -2, max: 40 }).map(String), odd);
+    fc.assert(
+      fc.property(fc.nat(routes.length - 1), fc.array(capture, { minLength: 4, maxLength: 4 }), body, query, (at, caps, b, q) => {
+        const route = routes[at]!;
+        let i = 0;
+        const path = '/' + route.segments.map((s) => (s.startsWith('{') ? encodeURIComponent(caps[i++ % 4]!) || 'x' : s)).join('/');
+        const reply = as.call(route.method, path, b, q);
+        if (reply.status >= 500) throw new Error(`${route.method} ${path} ${JSON.stringify(b)} → ${JSON.stringify(reply.body)}`);
+        if (reply.status >= 400) {
+          expect(typeof reply.body?.detail, `${route.method} ${path}`).toBe('string');
+          expect(reply.body.detail.length).toBeGreaterThan(0);
+        }
+      }),
+      { numRuns: Math.max(200, routes.length * 6), seed: 4242 },
+    );
+  });
+});
