@@ -1,0 +1,162 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Row } from '../../shared/readers';
+import { DemoError } from './errors';
+import { createDemoDomain, createDemoServices, type DemoDomain } from './services';
+import { createStore, insertRow, tableRows } from './store';
+import { checkVoucher, commitQuote, isNewDriver, redeemVoucher, voucherDiscount, type PurchaseAmounts } from './vouchers';
+
+const NOW = new Date(2026, 11, 2, 12, 40, 0);
+let domain: DemoDomain;
+let ada: Row;
+let ben: Row;
+
+beforeEach(() => {
+  const store = createStore('en');
+  store.clock = () => NOW;
+  domain = createDemoDomain(store, createDemoServices(store));
+  ada = insertRow(store, 'drivers', { name: 'Ada' });
+  ben = insertRow(store, 'drivers', { name: 'Ben' });
+});
+
+function coupon(fields: Row = {}): Row {
+  return insertRow(domain.store, 'coupons', {
+    code: 'SAVE10', title: '10 % off', type: 'pct', value: 10, min_spend: 0, expires_at: null, usage_limit: 0,
+    used: 0, scope: 'parking', new_only: false, driver_id: null, is_active: true, ...fields,
+  });
+}
+
+function refusalOf(code: string, driver: Row | null, amounts: PurchaseAmounts): string {
+  try {
+    checkVoucher(domain, code, driver, amounts);
+  } catch (err) {
+    if (err instanceof DemoError && err.status === 422 && err.code === null) return err.detail;
+    throw err;
+  }
+  return 'accepted';
+}
+
+describe('checkVoucher', () => {
+  it('finds a code typed in lower case with blanks around it', () => {
+    const row = coupon();
+    expect(checkVoucher(domain, '  save10 ', ada, { parking: 1150 })).toEqual({ voucher: row, discount: 115 });
+  });
+
+  it.each<[string, Row, Row | null | 'ada', PurchaseAmounts, string]>([
+    ['an unknown code', { code: 'OTHER' }, 'ada', { parking: 500 }, 'Voucher not found or inactive'],
+    ['an inactive voucher', { is_active: false }, 'ada', { parking: 500 }, 'Voucher not found or inactive'],
+    ['a voucher that expired a minute ago', { expires_at: '2026-12-02T12:39:00' }, 'ada', { parking: 500 }, 'This voucher has expired'],
+    ['a voucher that expires this minute', { expires_at: '2026-12-02T12:40:00' }, 'ada', { parking: 500 }, 'accepted'],
+    ['a voucher with an unreadable expiry', { expires_at: 'soon' }, 'ada', { parking: 500 }, 'accepted'],
+    ['no usage limit after 500 uses', { usage_limit: 0, used: 500 }, 'ada', { parking: 500 }, 'accepted'],
+    ['a used-up voucher', { usage_limit: 100, used: 100 }, 'ada', { parking: 500 }, 'This voucher has reached its usage limit'],
+    ['a personal voucher without a driver', { driver_id: 1 }, null, { parking: 500 }, 'This voucher belongs to another driver'],
+    ['a personal voucher of another driver', { driver_id: 2 }, 'ada', { parking: 500 }, 'This voucher belongs to another driver'],
+    ['a personal voucher of its driver', { driver_id: 1 }, 'ada', { parking: 500 }, 'accepted'],
+    ['a new-driver voucher without a driver', { new_only: true }, null, { parking: 500 }, 'accepted'],
+    ['a pass voucher on parking', { scope: 'pass' }, 'ada', { parking: 500 }, 'This voucher does not apply to this purchase'],
+    ['an all-purpose voucher on a pass', { scope: 'all' }, 'ada', { pass: 500 }, 'accepted'],
+    ['a parking voucher on nothing', {}, 'ada', { parking: 0 }, 'This voucher does not apply to this purchase'],
+    ['a spend one short of the minimum', { min_spend: 600 }, 'ada', { parking: 599 }, 'Minimum spend is 600'],
+    ['a spend at the minimum', { min_spend: 600 }, 'ada', { parking: 600 }, 'accepted'],
+    // Inactivity is checked before expiry, expiry before the usage limit.
+    ['an expired and used-up inactive voucher', { is_active: false, expires_at: '2026-01-01T00:00:00', usage_limit: 1, used: 1 }, 'ada', { parking: 500 }, 'Voucher not found or inactive'],
+    ['an expired and used-up voucher', { expires_at: '2026-01-01T00:00:00', usage_limit: 1, used: 1 }, 'ada', { parking: 500 }, 'This voucher has expired'],
+    ['a used-up voucher of another driver', { usage_limit: 1, used: 1, driver_id: 2 }, 'ada', { parking: 500 }, 'This voucher has reached its usage limit'],
+    ['a pass voucher under the minimum', { scope: 'pass', min_spend: 9000 }, 'ada', { parking: 500 }, 'This voucher does not apply to this purchase'],
+  ])('with %s', (_, fields, who, amounts, outcome) => {
+    coupon(fields);
+    expect(refusalOf('SAVE10', who === 'ada' ? ada : who, amounts)).toBe(outcome);
+  });
+
+  it.each<[string, Row[], string]>([
+    ['only paid top-ups', [{ kind: 'topup', status: 'paid' }], 'accepted'],
+    ['unpaid and failed parking', [{ kind: 'parking', status: 'unpaid' }, { kind: 'parking', status: 'failed' }], 'accepted'],
+    ['a paid parking invoice', [{ kind: 'parking', status: 'paid' }], 'This voucher is for new drivers only'],
+    ['a refunded pass invoice', [{ kind: 'pass', status: 'refunded' }], 'This voucher is for new drivers only'],
+  ])('treats a driver with %s', (_, invoices, outcome) => {
+    for (const inv of invoices) insertRow(domain.store, 'invoices', { driver_id: ada.id, ...inv });
+    insertRow(domain.store, 'invoices', { driver_id: ben.id, kind: 'parking', status: 'paid' });
+    coupon({ new_only: true });
+    expect(refusalOf('SAVE10', ada, { parking: 500 })).toBe(outcome);
+    expect(isNewDriver(domain.store, ada.id)).toBe(outcome === 'accepted');
+  });
+});
+
+describe('voucherDiscount', () => {
+  it.each([
+    ['pct', 10, 1150, 115],
+    ['pct', 150, 1150, 1150],
+    ['fixed', 400, 300, 300],
+    ['fixed', 400, 1000, 400],
+    ['pct', 10, 0, 0],
+    ['fixed', 400, -50, 0],
+  ])('a %s voucher of %i on %i gives %i', (type, value, amount, discount) => {
+    expect(voucherDiscount({ type, value }, amount)).toBe(discount);
+  });
+});
+
+describe('redeemVoucher', () => {
+  it('makes a personal voucher single-use', () => {
+    const row = coupon({ driver_id: 1 });
+    redeemVoucher(domain, row, ada);
+    expect([row.used, row.is_active]).toEqual([1, false]);
+    expect(tableRows(domain.store, 'coupon_redemptions')).toEqual([
+      { coupon_id: row.id, driver_id: 1, created_at: '2026-12-02T12:40:00', id: 1 },
+    ]);
+    expect(refusalOf('SAVE10', ada, { parking: 500 })).toBe('Voucher not found or inactive');
+  });
+
+  it('counts a public voucher used without a driver and keeps it active', () => {
+    const row = coupon({ used: 4 });
+    redeemVoucher(domain, row, null);
+    expect([row.used, row.is_active, tableRows(domain.store, 'coupon_redemptions').length]).toEqual([5, true, 0]);
+  });
+});
+
+describe('commitQuote', () => {
+  function setUp() {
+    insertRow(domain.store, 'orgs', { name: 'Cafe', validation_hour_cost: 250 });
+    const validations = [
+      insertRow(domain.store, 'validations', { code: 'VAL-AAAAAA', type: 'hours', value: 2, org_id: 1 }),
+      insertRow(domain.store, 'validations', { code: 'VAL-BBBBBB', type: 'hours', value: 2, org_id: 1 }),
+      insertRow(domain.store, 'validations', { code: 'VAL-CCCCCC', type: 'pct', value: 20, org_id: 1 }),
+      insertRow(domain.store, 'validations', { code: 'VAL-DDDDDD', type: 'hours', value: 3, org_id: 42 }),
+    ];
+    const voucher = coupon();
+    const session = insertRow<Row>(domain.store, 'parking_sessions', { driver_id: ada.id, subtotal: 0, total: 0 });
+    return { validations, voucher, session };
+  }
+
+  it('writes the totals, validation discounts and costs, and the voucher use', () => {
+    const { validations, voucher, session } = setUp();
+    commitQuote(domain, session, {
+      subtotal: 1150, discount: 782, tax: 30, total: 398,
+      validations: [
+        { id: 1, discount: 450 },
+        { id: 2, discount: 0 },
+        { id: 3, discount: 180 },
+        { id: 4, discount: 100 },
+        { id: 99, discount: 5 },
+      ],
+      coupon: { code: 'save10', discount: 52 },
+    });
+    expect(session).toMatchObject({ subtotal: 1150, discount: 782, tax: 30, total: 398 });
+    expect(validations.map((v) => [v.discount_value, v.cost])).toEqual([[450, 500], [0, 0], [180, 180], [100, 0]]);
+    expect(voucher.used).toBe(1);
+    expect(tableRows(domain.store, 'coupon_redemptions')).toMatchObject([{ coupon_id: voucher.id, driver_id: ada.id }]);
+  });
+
+  it('sets missing totals to none and skips a voucher that has gone', () => {
+    const { voucher, session } = setUp();
+    commitQuote(domain, session, { subtotal: 0, coupon: { code: 'GONE' } });
+    expect(session).toMatchObject({ subtotal: 0, discount: null, tax: null, total: null });
+    expect(voucher.used).toBe(0);
+  });
+
+  it('redeems without re-checking, even a voucher that expired since', () => {
+    const { voucher, session } = setUp();
+    voucher.expires_at = '2026-01-01T00:00:00';
+    commitQuote(domain, session, { subtotal: 100, coupon: { code: 'SAVE10' } });
+    expect(voucher.used).toBe(1);
+  });
+});

@@ -1,0 +1,127 @@
+// Vouchers (coupons rows): whether one applies to a purchase, what it takes off, and its use;
+// and committing what a session's quote decided once the session is paid.
+import { isoDateTime } from '../../shared/dates';
+import { isPlainMap, readBool, readDateTime, readInt, readString, type Row } from '../../shared/readers';
+import { raiseError } from './errors';
+import type { DemoDomain } from './services';
+import { demoNow, findRow, firstRow, insertRow, type DemoStore } from './store';
+import { asList, sameId } from './views/common';
+
+export const VOUCHER_SCOPES = ['parking', 'pass', 'reservation'] as const;
+export type VoucherScope = (typeof VOUCHER_SCOPES)[number];
+/** Purchase amounts by scope; a missing scope counts as 0. */
+export type PurchaseAmounts = Partial<Record<VoucherScope, number>>;
+
+export interface VoucherCheck {
+  voucher: Row;
+  discount: number;
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== null && value !== undefined;
+}
+
+function codeOf(value: unknown): string {
+  return readString(value).toUpperCase();
+}
+
+/** True while the driver has bought nothing: paid or refunded invoices other than top-ups count. */
+export function isNewDriver(store: DemoStore, driverId: unknown): boolean {
+  const purchase = firstRow(
+    store,
+    'invoices',
+    (inv) =>
+      sameId(inv.driver_id, driverId) &&
+      inv.kind !== 'topup' &&
+      (inv.status === 'paid' || inv.status === 'refunded'),
+  );
+  return purchase === null;
+}
+
+export function voucherDiscount(voucher: Row, amount: number): number {
+  if (amount < 1) return 0;
+  const value = readInt(voucher.value);
+  const discount = voucher.type === 'pct' ? Math.trunc((amount * value) / 100) : value;
+  return Math.min(discount, amount);
+}
+
+/** The voucher and its discount, or a 422 refusal; the checks run in a fixed order. */
+export function checkVoucher(
+  domain: DemoDomain,
+  code: string,
+  driver: Row | null,
+  amounts: PurchaseAmounts,
+  now: Date = demoNow(domain.store),
+): VoucherCheck {
+  const wanted = code.trim().toUpperCase();
+  const voucher = firstRow(domain.store, 'coupons', (c) => codeOf(c.code) === wanted);
+  if (!voucher || !readBool(voucher.is_active)) raiseError(422, 'Voucher not found or inactive');
+
+  const expires = readDateTime(voucher.expires_at);
+  if (expires && expires.getTime() < now.getTime()) raiseError(422, 'This voucher has expired');
+
+  const limit = readInt(voucher.usage_limit);
+  if (limit !== 0 && readInt(voucher.used) >= limit) raiseError(422, 'This voucher has reached its usage limit');
+
+  if (hasValue(voucher.driver_id) && (!driver || !sameId(driver.id, voucher.driver_id))) {
+    raiseError(422, 'This voucher belongs to another driver');
+  }
+  if (readBool(voucher.new_only) && driver && !isNewDriver(domain.store, driver.id)) {
+    raiseError(422, 'This voucher is for new drivers only');
+  }
+
+  const amountOf = (scope: string): number => readInt(amounts[scope as VoucherScope]);
+  const all = VOUCHER_SCOPES.reduce((sum, scope) => sum + amountOf(scope), 0);
+  const scope = readString(voucher.scope);
+  const applicable = scope === 'all' ? all : amountOf(scope);
+  if (applicable < 1) raiseError(422, 'This voucher does not apply to this purchase');
+  if (all < readInt(voucher.min_spend)) raiseError(422, 'Minimum spend is ' + readString(voucher.min_spend));
+
+  return { voucher, discount: voucherDiscount(voucher, applicable) };
+}
+
+/** Counts one use; a personal voucher is used once and then switched off. */
+export function redeemVoucher(domain: DemoDomain, voucher: Row, driver: Row | null): void {
+  voucher.used = readInt(voucher.used) + 1;
+  if (driver) {
+    insertRow(domain.store, 'coupon_redemptions', {
+      coupon_id: voucher.id ?? null,
+      driver_id: driver.id ?? null,
+      created_at: isoDateTime(demoNow(domain.store)),
+    });
+  }
+  if (hasValue(voucher.driver_id)) voucher.is_active = false;
+}
+
+/** What a merchant is billed for a validation: validated hours at its hour cost, else the discount given. */
+function validationCost(domain: DemoDomain, row: Row, discount: number): number {
+  if (row.type === 'hours' && discount > 0) {
+    const org = findRow(domain.store, 'orgs', row.org_id);
+    return readInt(row.value) * (org ? readInt(org.validation_hour_cost) : 0);
+  }
+  return discount;
+}
+
+/**
+ * Writes a paid quote's outcome into the store: the session's totals, each validation's
+ * discount and cost, and the voucher's use. Rows that have gone since the quote are skipped.
+ */
+export function commitQuote(domain: DemoDomain, session: Row, quote: Row): void {
+  for (const key of ['subtotal', 'discount', 'tax', 'total']) session[key] = quote[key] ?? null;
+
+  for (const item of asList(quote.validations)) {
+    if (!isPlainMap(item)) continue;
+    const row = findRow(domain.store, 'validations', item.id);
+    if (!row) continue;
+    const discount = readInt(item.discount);
+    row.discount_value = discount;
+    row.cost = validationCost(domain, row, discount);
+  }
+
+  const coupon = quote.coupon;
+  if (isPlainMap(coupon)) {
+    const wanted = codeOf(coupon.code);
+    const voucher = firstRow(domain.store, 'coupons', (c) => codeOf(c.code) === wanted);
+    if (voucher) redeemVoucher(domain, voucher, findRow(domain.store, 'drivers', session.driver_id));
+  }
+}
