@@ -117,10 +117,10 @@ describe('commitQuote', () => {
   function setUp() {
     insertRow(domain.store, 'orgs', { name: 'Cafe', validation_hour_cost: 250 });
     const validations = [
-      insertRow(domain.store, 'validations', { code: 'VAL-AAAAAA', type: 'hours', value: 2, org_id: 1 }),
-      insertRow(domain.store, 'validations', { code: 'VAL-BBBBBB', type: 'hours', value: 2, org_id: 1 }),
-      insertRow(domain.store, 'validations', { code: 'VAL-CCCCCC', type: 'pct', value: 20, org_id: 1 }),
-      insertRow(domain.store, 'validations', { code: 'VAL-DDDDDD', type: 'hours', value: 3, org_id: 42 }),
+      insertRow<Row>(domain.store, 'validations', { code: 'VAL-AAAAAA', type: 'hours', value: 2, org_id: 1 }),
+      insertRow<Row>(domain.store, 'validations', { code: 'VAL-BBBBBB', type: 'hours', value: 2, org_id: 1 }),
+      insertRow<Row>(domain.store, 'validations', { code: 'VAL-CCCCCC', type: 'pct', value: 20, org_id: 1 }),
+      insertRow<Row>(domain.store, 'validations', { code: 'VAL-DDDDDD', type: 'hours', value: 3, org_id: 42 }),
     ];
     const voucher = coupon();
     const session = insertRow<Row>(domain.store, 'parking_sessions', { driver_id: ada.id, subtotal: 0, total: 0 });
