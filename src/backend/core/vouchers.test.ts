@@ -3,7 +3,14 @@ import type { Row } from '../../shared/readers';
 import { DemoError } from './errors';
 import { createDemoDomain, createDemoServices, type DemoDomain } from './services';
 import { createStore, insertRow, tableRows } from './store';
-import { checkVoucher, commitQuote, isNewDriver, redeemVoucher, voucherDiscount, type PurchaseAmounts } from './vouchers';
+import {
+  checkVoucher,
+  commitQuote,
+  isNewDriver,
+  redeemVoucher,
+  voucherDiscount,
+  type PurchaseAmounts,
+} from './vouchers';
 
 const NOW = new Date(2026, 11, 2, 12, 40, 0);
 let domain: DemoDomain;
@@ -20,8 +27,19 @@ beforeEach(() => {
 
 function coupon(fields: Row = {}): Row {
   return insertRow(domain.store, 'coupons', {
-    code: 'SAVE10', title: '10 % off', type: 'pct', value: 10, min_spend: 0, expires_at: null, usage_limit: 0,
-    used: 0, scope: 'parking', new_only: false, driver_id: null, is_active: true, ...fields,
+    code: 'SAVE10',
+    title: '10 % off',
+    type: 'pct',
+    value: 10,
+    min_spend: 0,
+    expires_at: null,
+    usage_limit: 0,
+    used: 0,
+    scope: 'parking',
+    new_only: false,
+    driver_id: null,
+    is_active: true,
+    ...fields,
   });
 }
 
@@ -44,25 +62,79 @@ describe('checkVoucher', () => {
   it.each<[string, Row, Row | null | 'ada', PurchaseAmounts, string]>([
     ['an unknown code', { code: 'OTHER' }, 'ada', { parking: 500 }, 'Voucher not found or inactive'],
     ['an inactive voucher', { is_active: false }, 'ada', { parking: 500 }, 'Voucher not found or inactive'],
-    ['a voucher that expired a minute ago', { expires_at: '2026-12-02T12:39:00' }, 'ada', { parking: 500 }, 'This voucher has expired'],
+    [
+      'a voucher that expired a minute ago',
+      { expires_at: '2026-12-02T12:39:00' },
+      'ada',
+      { parking: 500 },
+      'This voucher has expired',
+    ],
     ['a voucher that expires this minute', { expires_at: '2026-12-02T12:40:00' }, 'ada', { parking: 500 }, 'accepted'],
     ['a voucher with an unreadable expiry', { expires_at: 'soon' }, 'ada', { parking: 500 }, 'accepted'],
     ['no usage limit after 500 uses', { usage_limit: 0, used: 500 }, 'ada', { parking: 500 }, 'accepted'],
-    ['a used-up voucher', { usage_limit: 100, used: 100 }, 'ada', { parking: 500 }, 'This voucher has reached its usage limit'],
-    ['a personal voucher without a driver', { driver_id: 1 }, null, { parking: 500 }, 'This voucher belongs to another driver'],
-    ['a personal voucher of another driver', { driver_id: 2 }, 'ada', { parking: 500 }, 'This voucher belongs to another driver'],
+    [
+      'a used-up voucher',
+      { usage_limit: 100, used: 100 },
+      'ada',
+      { parking: 500 },
+      'This voucher has reached its usage limit',
+    ],
+    [
+      'a personal voucher without a driver',
+      { driver_id: 1 },
+      null,
+      { parking: 500 },
+      'This voucher belongs to another driver',
+    ],
+    [
+      'a personal voucher of another driver',
+      { driver_id: 2 },
+      'ada',
+      { parking: 500 },
+      'This voucher belongs to another driver',
+    ],
     ['a personal voucher of its driver', { driver_id: 1 }, 'ada', { parking: 500 }, 'accepted'],
     ['a new-driver voucher without a driver', { new_only: true }, null, { parking: 500 }, 'accepted'],
-    ['a pass voucher on parking', { scope: 'pass' }, 'ada', { parking: 500 }, 'This voucher does not apply to this purchase'],
+    [
+      'a pass voucher on parking',
+      { scope: 'pass' },
+      'ada',
+      { parking: 500 },
+      'This voucher does not apply to this purchase',
+    ],
     ['an all-purpose voucher on a pass', { scope: 'all' }, 'ada', { pass: 500 }, 'accepted'],
     ['a parking voucher on nothing', {}, 'ada', { parking: 0 }, 'This voucher does not apply to this purchase'],
     ['a spend one short of the minimum', { min_spend: 600 }, 'ada', { parking: 599 }, 'Minimum spend is 600'],
     ['a spend at the minimum', { min_spend: 600 }, 'ada', { parking: 600 }, 'accepted'],
     // Inactivity is checked before expiry, expiry before the usage limit.
-    ['an expired and used-up inactive voucher', { is_active: false, expires_at: '2026-01-01T00:00:00', usage_limit: 1, used: 1 }, 'ada', { parking: 500 }, 'Voucher not found or inactive'],
-    ['an expired and used-up voucher', { expires_at: '2026-01-01T00:00:00', usage_limit: 1, used: 1 }, 'ada', { parking: 500 }, 'This voucher has expired'],
-    ['a used-up voucher of another driver', { usage_limit: 1, used: 1, driver_id: 2 }, 'ada', { parking: 500 }, 'This voucher has reached its usage limit'],
-    ['a pass voucher under the minimum', { scope: 'pass', min_spend: 9000 }, 'ada', { parking: 500 }, 'This voucher does not apply to this purchase'],
+    [
+      'an expired and used-up inactive voucher',
+      { is_active: false, expires_at: '2026-01-01T00:00:00', usage_limit: 1, used: 1 },
+      'ada',
+      { parking: 500 },
+      'Voucher not found or inactive',
+    ],
+    [
+      'an expired and used-up voucher',
+      { expires_at: '2026-01-01T00:00:00', usage_limit: 1, used: 1 },
+      'ada',
+      { parking: 500 },
+      'This voucher has expired',
+    ],
+    [
+      'a used-up voucher of another driver',
+      { usage_limit: 1, used: 1, driver_id: 2 },
+      'ada',
+      { parking: 500 },
+      'This voucher has reached its usage limit',
+    ],
+    [
+      'a pass voucher under the minimum',
+      { scope: 'pass', min_spend: 9000 },
+      'ada',
+      { parking: 500 },
+      'This voucher does not apply to this purchase',
+    ],
   ])('with %s', (_, fields, who, amounts, outcome) => {
     coupon(fields);
     expect(refusalOf('SAVE10', who === 'ada' ? ada : who, amounts)).toBe(outcome);
@@ -70,7 +142,14 @@ describe('checkVoucher', () => {
 
   it.each<[string, Row[], string]>([
     ['only paid top-ups', [{ kind: 'topup', status: 'paid' }], 'accepted'],
-    ['unpaid and failed parking', [{ kind: 'parking', status: 'unpaid' }, { kind: 'parking', status: 'failed' }], 'accepted'],
+    [
+      'unpaid and failed parking',
+      [
+        { kind: 'parking', status: 'unpaid' },
+        { kind: 'parking', status: 'failed' },
+      ],
+      'accepted',
+    ],
     ['a paid parking invoice', [{ kind: 'parking', status: 'paid' }], 'This voucher is for new drivers only'],
     ['a refunded pass invoice', [{ kind: 'pass', status: 'refunded' }], 'This voucher is for new drivers only'],
   ])('treats a driver with %s', (_, invoices, outcome) => {
@@ -130,7 +209,10 @@ describe('commitQuote', () => {
   it('writes the totals, validation discounts and costs, and the voucher use', () => {
     const { validations, voucher, session } = setUp();
     commitQuote(domain, session, {
-      subtotal: 1150, discount: 782, tax: 30, total: 398,
+      subtotal: 1150,
+      discount: 782,
+      tax: 30,
+      total: 398,
       validations: [
         { id: 1, discount: 450 },
         { id: 2, discount: 0 },
@@ -141,7 +223,12 @@ describe('commitQuote', () => {
       coupon: { code: 'save10', discount: 52 },
     });
     expect(session).toMatchObject({ subtotal: 1150, discount: 782, tax: 30, total: 398 });
-    expect(validations.map((v) => [v.discount_value, v.cost])).toEqual([[450, 500], [0, 0], [180, 180], [100, 0]]);
+    expect(validations.map((v) => [v.discount_value, v.cost])).toEqual([
+      [450, 500],
+      [0, 0],
+      [180, 180],
+      [100, 0],
+    ]);
     expect(voucher.used).toBe(1);
     expect(tableRows(domain.store, 'coupon_redemptions')).toMatchObject([{ coupon_id: voucher.id, driver_id: ada.id }]);
   });

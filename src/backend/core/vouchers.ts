@@ -31,9 +31,7 @@ export function isNewDriver(store: DemoStore, driverId: unknown): boolean {
     store,
     'invoices',
     (inv) =>
-      sameId(inv.driver_id, driverId) &&
-      inv.kind !== 'topup' &&
-      (inv.status === 'paid' || inv.status === 'refunded'),
+      sameId(inv.driver_id, driverId) && inv.kind !== 'topup' && (inv.status === 'paid' || inv.status === 'refunded'),
   );
   return purchase === null;
 }

@@ -47,7 +47,8 @@ describe('charges and refunds', () => {
         for (const inv of tableRows(services.store, 'invoices')) {
           const own = payments.filter((p) => p.invoice_id === inv.id);
           const paid = own.filter((p) => p.status === 'paid').reduce((sum, p) => sum + readInt(p.amount), 0);
-          const refunded = 0 - own.filter((p) => p.status === 'refunded').reduce((sum, p) => sum + readInt(p.amount), 0);
+          const refunded =
+            0 - own.filter((p) => p.status === 'refunded').reduce((sum, p) => sum + readInt(p.amount), 0);
           expect(refunded).toBe(readInt(inv.refunded));
           expect(refunded).toBeLessThanOrEqual(paid);
         }

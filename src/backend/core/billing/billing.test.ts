@@ -40,13 +40,35 @@ describe('createInvoice', () => {
   it('stores a numbered unpaid invoice with its totals', () => {
     const session = insertRow<Row>(services.store, 'parking_sessions', { code: 'PK-1' });
     const row = createInvoice(services, 'parking', [{ kind: 'parking', amount: 1150 }], 1150, 30, {
-      discount: 782, couponCode: 'TEN', driver, session, dueAt: new Date(2026, 11, 9, 0, 0),
+      discount: 782,
+      couponCode: 'TEN',
+      driver,
+      session,
+      dueAt: new Date(2026, 11, 9, 0, 0),
     });
     expect(row).toEqual({
-      number: 'INV-2026-00001', driver_id: driver.id, org_id: null, kind: 'parking', session_id: session.id,
-      pass_id: null, reservation_id: null, period: '', subtotal: 1150, discount: 782, tax: 30, total: 398,
-      refunded: 0, status: 'unpaid', method: '', coupon_code: 'TEN', lines: [{ kind: 'parking', amount: 1150 }],
-      shift_id: null, issued_at: '2026-12-02T10:30:00', due_at: '2026-12-09T00:00:00', paid_at: null, id: 1,
+      number: 'INV-2026-00001',
+      driver_id: driver.id,
+      org_id: null,
+      kind: 'parking',
+      session_id: session.id,
+      pass_id: null,
+      reservation_id: null,
+      period: '',
+      subtotal: 1150,
+      discount: 782,
+      tax: 30,
+      total: 398,
+      refunded: 0,
+      status: 'unpaid',
+      method: '',
+      coupon_code: 'TEN',
+      lines: [{ kind: 'parking', amount: 1150 }],
+      shift_id: null,
+      issued_at: '2026-12-02T10:30:00',
+      due_at: '2026-12-09T00:00:00',
+      paid_at: null,
+      id: 1,
     });
   });
 
@@ -79,7 +101,12 @@ describe('chargeInvoice', () => {
 
   it('pays a free invoice by wallet without debiting, even with the failure outcome', () => {
     const inv = invoice(0);
-    expect(chargeInvoice(services, inv, 'wallet', 'failure')).toMatchObject({ provider: 'mock', reference: '', amount: 0, status: 'paid' });
+    expect(chargeInvoice(services, inv, 'wallet', 'failure')).toMatchObject({
+      provider: 'mock',
+      reference: '',
+      amount: 0,
+      status: 'paid',
+    });
     expect([inv.status, driver.wallet_balance, rows('wallet_txns').length]).toEqual(['paid', 1000, 0]);
   });
 
@@ -88,14 +115,32 @@ describe('chargeInvoice', () => {
     chargeInvoice(services, inv, 'wallet', 'success');
     expect(driver.wallet_balance).toBe(0);
     expect(rows('wallet_txns')).toEqual([
-      { driver_id: driver.id, kind: 'pay', amount: -1000, balance_after: 0, ref: inv.number, note: '', created_at: '2026-12-02T10:30:00', id: 1 },
+      {
+        driver_id: driver.id,
+        kind: 'pay',
+        amount: -1000,
+        balance_after: 0,
+        ref: inv.number,
+        note: '',
+        created_at: '2026-12-02T10:30:00',
+        id: 1,
+      },
     ]);
   });
 
   it('refuses a wallet short by one unit and changes nothing', () => {
     const inv = invoice(1001);
-    expect(refusal(() => chargeInvoice(services, inv, 'wallet', 'success'))).toEqual([402, 'Insufficient wallet balance', 'insufficient_balance']);
-    expect([inv.status, driver.wallet_balance, rows('payments').length, rows('wallet_txns').length]).toEqual(['unpaid', 1000, 0, 0]);
+    expect(refusal(() => chargeInvoice(services, inv, 'wallet', 'success'))).toEqual([
+      402,
+      'Insufficient wallet balance',
+      'insufficient_balance',
+    ]);
+    expect([inv.status, driver.wallet_balance, rows('payments').length, rows('wallet_txns').length]).toEqual([
+      'unpaid',
+      1000,
+      0,
+      0,
+    ]);
   });
 
   it.each([
@@ -115,7 +160,11 @@ describe('chargeInvoice', () => {
     ['overdue', 'overdue'],
   ])('a simulated failure of a %s invoice leaves it %s with its failed payment', (before, after) => {
     const inv = invoice(400, { status: before });
-    expect(refusal(() => chargeInvoice(services, inv, 'wallet', 'failure'))).toEqual([402, 'The payment failed; you were not charged', null]);
+    expect(refusal(() => chargeInvoice(services, inv, 'wallet', 'failure'))).toEqual([
+      402,
+      'The payment failed; you were not charged',
+      null,
+    ]);
     expect(inv.status).toBe(after);
     expect(rows('payments')).toMatchObject([{ status: 'failed', provider: 'mock', reference: '', amount: 400 }]);
     expect(driver.wallet_balance).toBe(1000);
@@ -126,7 +175,11 @@ describe('chargeInvoice', () => {
     expect(() => chargeInvoice(services, inv, 'card', 'failure')).toThrow(DemoError);
     chargeInvoice(services, inv, 'card', 'success');
     expect(inv.status).toBe('paid');
-    expect(rows('payments').filter(isPaymentOfInvoice(inv)).map((p) => p.status)).toEqual(['failed', 'paid']);
+    expect(
+      rows('payments')
+        .filter(isPaymentOfInvoice(inv))
+        .map((p) => p.status),
+    ).toEqual(['failed', 'paid']);
   });
 });
 
@@ -140,7 +193,9 @@ describe('refundInvoice', () => {
     expect([inv.status, inv.refunded]).toEqual(['refunded', 1000]);
     expect(refusal(() => refundInvoice(services, inv))).toEqual([409, 'Only paid invoices can be refunded', null]);
     expect(rows('payments').map((p) => [p.amount, p.status, p.provider])).toEqual([
-      [1000, 'paid', 'mock'], [-300, 'refunded', 'mock'], [-700, 'refunded', 'mock'],
+      [1000, 'paid', 'mock'],
+      [-300, 'refunded', 'mock'],
+      [-700, 'refunded', 'mock'],
     ]);
   });
 
@@ -149,9 +204,21 @@ describe('refundInvoice', () => {
     chargeInvoice(services, inv, 'wallet', 'success');
     refundInvoice(services, inv, 150, 4);
     expect(driver.wallet_balance).toBe(750);
-    expect(rows('wallet_txns')[1]).toMatchObject({ kind: 'refund', amount: 150, balance_after: 750, note: 'refund', ref: inv.number });
+    expect(rows('wallet_txns')[1]).toMatchObject({
+      kind: 'refund',
+      amount: 150,
+      balance_after: 750,
+      note: 'refund',
+      ref: inv.number,
+    });
     const refund = rows('payments')[1];
-    expect(refund).toMatchObject({ provider: 'wallet', method: 'wallet', amount: -150, status: 'refunded', shift_id: 4 });
+    expect(refund).toMatchObject({
+      provider: 'wallet',
+      method: 'wallet',
+      amount: -150,
+      status: 'refunded',
+      shift_id: 4,
+    });
     expect(refund?.reference).toMatch(/^RF-[0-9A-F]{10}$/);
   });
 
@@ -185,7 +252,12 @@ describe('wallet', () => {
 
   it('credits with the caller kind, note and ref', () => {
     expect(creditWallet(services, driver, 500, 'topup', 'Top-up', 'INV-2026-00001')).toMatchObject({
-      driver_id: driver.id, kind: 'topup', amount: 500, balance_after: 1500, ref: 'INV-2026-00001', note: 'Top-up',
+      driver_id: driver.id,
+      kind: 'topup',
+      amount: 500,
+      balance_after: 1500,
+      ref: 'INV-2026-00001',
+      note: 'Top-up',
     });
   });
 });

@@ -53,7 +53,16 @@ export function chargeInvoice(
     }
   }
 
-  const payment = recordPayment(services, invoice, method, reference, amount, failed ? 'failed' : 'paid', shiftId, provider);
+  const payment = recordPayment(
+    services,
+    invoice,
+    method,
+    reference,
+    amount,
+    failed ? 'failed' : 'paid',
+    shiftId,
+    provider,
+  );
   if (failed) {
     if (status !== 'overdue') invoice.status = 'failed';
     raiseError(402, 'The payment failed; you were not charged');

@@ -1,7 +1,14 @@
 // The invoice and payment engine: issuing, charging, refunding and the wallet ledger.
 export { FAILURE_OUTCOME, chargeInvoice, invoiceRef } from './charge';
 export { createInvoice, invoiceNumber, type InvoiceOptions } from './invoices';
-export { ONLINE_METHODS, PAYMENT_METHODS, isPaymentMethod, isPaymentOfInvoice, recordPayment, type PaymentMethod } from './payments';
+export {
+  ONLINE_METHODS,
+  PAYMENT_METHODS,
+  isPaymentMethod,
+  isPaymentOfInvoice,
+  recordPayment,
+  type PaymentMethod,
+} from './payments';
 export { createReferenceGenerator, referenceCode, type ReferenceGenerator, type ReferencePrefix } from './references';
 export { refundInvoice } from './refunds';
 export { openShiftAt, requireOpenShift } from './shifts';

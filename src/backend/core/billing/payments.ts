@@ -39,5 +39,6 @@ export function recordPayment(
 /** Matches the payment rows of the invoice, so a caller can remove them together with it. */
 export function isPaymentOfInvoice(invoice: Row): (payment: Row) => boolean {
   const id = readInt(invoice.id);
-  return (payment) => payment.invoice_id !== null && payment.invoice_id !== undefined && readInt(payment.invoice_id) === id;
+  return (payment) =>
+    payment.invoice_id !== null && payment.invoice_id !== undefined && readInt(payment.invoice_id) === id;
 }

@@ -12,7 +12,16 @@ describe('openShiftAt', () => {
   it.each([
     ['the open shift of the building', [{ id: 1, building_id: 1, close_at: null }], 1, 1],
     ['none when only closed shifts', [{ id: 1, building_id: 1, close_at: '2026-12-01T18:00:00' }], 1, null],
-    ['the highest id among open shifts', [{ id: 4, building_id: 1, close_at: null }, { id: 9, building_id: 1, close_at: null }, { id: 2, building_id: 1, close_at: null }], 1, 9],
+    [
+      'the highest id among open shifts',
+      [
+        { id: 4, building_id: 1, close_at: null },
+        { id: 9, building_id: 1, close_at: null },
+        { id: 2, building_id: 1, close_at: null },
+      ],
+      1,
+      9,
+    ],
     ['none of another building', [{ id: 1, building_id: 2, close_at: null }], 1, null],
     ['none for no building', [{ id: 1, building_id: null, close_at: null }], null, null],
   ])('finds %s', (_, shifts, building, id) => {
@@ -34,6 +43,10 @@ describe('openShiftAt', () => {
       return null;
     })();
     expect(err).toBeInstanceOf(DemoError);
-    expect(err).toMatchObject({ status: 409, code: 'no_open_shift', detail: 'No open booth shift at this building: open a shift before taking cash' });
+    expect(err).toMatchObject({
+      status: 409,
+      code: 'no_open_shift',
+      detail: 'No open booth shift at this building: open a shift before taking cash',
+    });
   });
 });

@@ -18,7 +18,14 @@ function ledgerRow(services: DemoServices, driver: Row, kind: string, amount: nu
 }
 
 /** Takes money from the wallet; every check comes before the first write. */
-export function debitWallet(services: DemoServices, driver: Row, amount: number, kind: string, ref: string, note = ''): Row {
+export function debitWallet(
+  services: DemoServices,
+  driver: Row,
+  amount: number,
+  kind: string,
+  ref: string,
+  note = '',
+): Row {
   if (!(amount >= 1)) raiseError(422, 'Amount must be positive');
   const balance = readInt(driver.wallet_balance);
   if (balance < amount) raiseCoded(402, 'insufficient_balance', 'Insufficient wallet balance');
@@ -26,7 +33,14 @@ export function debitWallet(services: DemoServices, driver: Row, amount: number,
   return ledgerRow(services, driver, kind, -amount, ref, note);
 }
 
-export function creditWallet(services: DemoServices, driver: Row, amount: number, kind: string, note: string, ref: string): Row {
+export function creditWallet(
+  services: DemoServices,
+  driver: Row,
+  amount: number,
+  kind: string,
+  note: string,
+  ref: string,
+): Row {
   if (!(amount >= 1)) raiseError(422, 'Amount must be positive');
   driver.wallet_balance = readInt(driver.wallet_balance) + amount;
   return ledgerRow(services, driver, kind, amount, ref, note);

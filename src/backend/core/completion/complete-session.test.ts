@@ -19,8 +19,16 @@ beforeEach(() => {
 
 function session(fields: Row = {}): Row {
   return insertRow(domain.store, 'parking_sessions', {
-    code: 'K', building_id: 1, driver_id: 1, slot_id: 1, status: 'active', pay_status: 'unpaid',
-    exit_gate_id: null, notes: '', timeline: [{ event: 'entry', at: '2026-12-02T09:00:00' }], ...fields,
+    code: 'K',
+    building_id: 1,
+    driver_id: 1,
+    slot_id: 1,
+    status: 'active',
+    pay_status: 'unpaid',
+    exit_gate_id: null,
+    notes: '',
+    timeline: [{ event: 'entry', at: '2026-12-02T09:00:00' }],
+    ...fields,
   });
 }
 
@@ -31,13 +39,20 @@ describe('completeSession', () => {
   it('closes the session, frees its slot and wishes a safe trip', () => {
     const row = session();
     expect(completeSession(domain, row, gate)).toBe(row);
-    expect(row).toMatchObject({ status: 'completed', exit_at: '2026-12-02T17:05:00', exit_gate_id: 5, pay_status: 'free' });
+    expect(row).toMatchObject({
+      status: 'completed',
+      exit_at: '2026-12-02T17:05:00',
+      exit_gate_id: 5,
+      pay_status: 'free',
+    });
     expect(row.timeline).toEqual([
       { event: 'entry', at: '2026-12-02T09:00:00' },
       { event: 'exit', at: '2026-12-02T17:05:00', gate: 'G1-OUT', note: '' },
     ]);
     expect(slot).toMatchObject({ state: 'free', session_id: null });
-    expect(notifications()).toMatchObject([{ user_id: 12, title: 'Safe trip', body: 'Block C: you left at 17:05. Receipt K.' }]);
+    expect(notifications()).toMatchObject([
+      { user_id: 12, title: 'Safe trip', body: 'Block C: you left at 17:05. Receipt K.' },
+    ]);
   });
 
   it.each([

@@ -23,7 +23,19 @@ describe('taxOf', () => {
 });
 
 describe('tariffOfBuilding', () => {
-  const store = createStore('en', new Map([['tariffs', [{ id: 1, building_id: 2 }, { id: 2, building_id: 1 }, { id: 3, building_id: 1 }]]]));
+  const store = createStore(
+    'en',
+    new Map([
+      [
+        'tariffs',
+        [
+          { id: 1, building_id: 2 },
+          { id: 2, building_id: 1 },
+          { id: 3, building_id: 1 },
+        ],
+      ],
+    ]),
+  );
 
   it('finds the first tariff of the building', () => {
     expect(tariffOfBuilding(store, 1).id).toBe(2);
@@ -39,7 +51,9 @@ describe('tariffOfBuilding', () => {
 describe('a validated quote stay', () => {
   it('prices 09:10:00 to 12:40:30 with one validated hour as three hours', () => {
     const terms = tariffTerms({
-      rates: { car: { first_hour: 400, next_hour: 250, late_hour: 350, late_after: 4, daily_max: 2800, overnight_fee: 1500 } },
+      rates: {
+        car: { first_hour: 400, next_hour: 250, late_hour: 350, late_after: 4, daily_max: 2800, overnight_fee: 1500 },
+      },
       grace_minutes: 15,
     });
     const fee = parkingFee(new Date(2026, 11, 1, 9, 10), new Date(2026, 11, 1, 12, 40, 30), 'car', terms, 60);
