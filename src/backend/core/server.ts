@@ -12,6 +12,7 @@ import { datasetFor } from '../seed/datasets';
 import { registerCoreRoutes } from './core-routes';
 import { registerInvoiceRoutes } from './invoice-routes';
 import { loadStore } from './load';
+import type { ReferenceGenerator } from './billing/references';
 import { createRouteTable, type DemoRouteTable } from './routes';
 import { createDemoDomain, createDemoServices, type DemoDomain, type DemoServices } from './services';
 import type { DemoStore } from './store';
@@ -45,15 +46,16 @@ export const REGISTRARS = [
 ] as const;
 
 /** A server over a given store; tests use it with stores of their own. */
-export function buildServerOver(store: DemoStore): DemoServer {
+export function buildServerOver(store: DemoStore, references?: ReferenceGenerator): DemoServer {
   const routeTable = createRouteTable();
-  const services = createDemoServices(store);
+  const services = createDemoServices(store, references);
   const domain = createDemoDomain(store, services);
   for (const register of REGISTRARS) register(routeTable, domain);
   return { store, services, routeTable, domain };
 }
 
-export function buildDemoServer(code: string, today: Date = new Date()): DemoServer {
+/** A server for "en" or "id"; the backend passes its one reference generator to every server. */
+export function buildDemoServer(code: string, references?: ReferenceGenerator, today: Date = new Date()): DemoServer {
   const language = languageOf(code);
-  return buildServerOver(loadStore(language, datasetFor(language), today));
+  return buildServerOver(loadStore(language, datasetFor(language), today), references);
 }

@@ -197,6 +197,7 @@ describe('servers per language', () => {
     demoReply(backend, { method: 'GET', url: '/api/v1/health' });
     const id = backend.servers.get('id')!;
     expect([en.store.language, id.store.language]).toEqual(['en', 'id']);
+    expect(id.services.references).toBe(en.services.references);
     expect(tableRows(id.store, 'notes')).toHaveLength(0);
     setBackendLanguage(backend, 'en');
     demoReply(backend, { method: 'GET', url: '/api/v1/health' });

@@ -1,14 +1,17 @@
 // The road of one request: path split, server of the language, caller, route, reply.
 import type { Row } from '../../shared/readers';
+import { createReferenceGenerator, type ReferenceGenerator } from './billing/references';
 import { DemoError } from './errors';
 import { matchDemoRoute } from './routes';
 import { roleHasSection } from './sections';
 import { buildDemoServer, languageOf, type DemoLanguage, type DemoServer } from './server';
-import { userFromToken } from './tokens';
+import { accessTokenOf, userFromToken } from './tokens';
 
 export interface DemoBackend {
   language: DemoLanguage;
   servers: Map<DemoLanguage, DemoServer>;
+  /** One seeded source of payment references for the whole backend, whatever the language. */
+  references: ReferenceGenerator;
 }
 
 export interface DemoReplyRequest {
@@ -26,7 +29,7 @@ export interface DemoReply {
 }
 
 export function createDemoBackend(): DemoBackend {
-  return { language: 'id', servers: new Map() };
+  return { language: 'id', servers: new Map(), references: createReferenceGenerator() };
 }
 
 export function setBackendLanguage(backend: DemoBackend, code: string): void {
@@ -36,13 +39,22 @@ export function setBackendLanguage(backend: DemoBackend, code: string): void {
 export function serverForLanguage(backend: DemoBackend): DemoServer {
   let server = backend.servers.get(backend.language);
   if (!server) {
-    server = buildDemoServer(backend.language);
+    server = buildDemoServer(backend.language, backend.references);
     backend.servers.set(backend.language, server);
   }
   return server;
 }
 
-const PUBLIC_GET = new Set(['business-profile', 'settings', 'buildings', 'tariffs', 'pass-plans', 'banners', 'rewards', 'health']);
+const PUBLIC_GET = new Set([
+  'business-profile',
+  'settings',
+  'buildings',
+  'tariffs',
+  'pass-plans',
+  'banners',
+  'rewards',
+  'health',
+]);
 
 export function isPublicRoute(method: string, segments: readonly string[]): boolean {
   const first = segments[0] ?? '';
@@ -72,8 +84,16 @@ export function dispatchDemoRequest(
     if (!(err instanceof DemoError)) throw err;
     if (authorization && !isPublicRoute(method, segments)) throw err;
   }
-  return matchDemoRoute(server.routeTable, method, segments, query, body, user, (u, section) =>
-    roleHasSection(server.services, u, section),
+  const token = user ? accessTokenOf(server.store, authorization) : null;
+  return matchDemoRoute(
+    server.routeTable,
+    method,
+    segments,
+    query,
+    body,
+    user,
+    (u, section) => roleHasSection(server.services, u, section),
+    token,
   );
 }
 
