@@ -1,0 +1,25 @@
+// Who may see a reservation: its own driver, and staff; anyone else learns nothing.
+import { readInt, type Row } from '../../../shared/readers';
+import { raiseError } from '../../core/errors';
+import { currentRole, pathInt } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { findRow } from '../../core/store';
+import { requireDriverProfile } from '../../core/views';
+
+export const NO_ACCESS = 'You do not have access to this resource';
+
+export function reservationOfRequest(domain: DemoDomain, req: DemoRequest): Row {
+  const row = findRow(domain.store, 'reservations', pathInt(req, 'reservation_id'));
+  if (!row) raiseError(404, 'Reservation not found');
+  const role = currentRole(req);
+  if (role === 'user') {
+    const driver = requireDriverProfile(domain, req.user);
+    // Another driver's reservation answers exactly like a missing one.
+    if (row.driver_id === null || row.driver_id === undefined || readInt(row.driver_id) !== readInt(driver.id))
+      raiseError(404, 'Reservation not found');
+    return row;
+  }
+  if (role === 'admin' || role === 'operator') return row;
+  return raiseError(403, NO_ACCESS);
+}

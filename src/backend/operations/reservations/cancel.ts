@@ -1,0 +1,68 @@
+// Cancelling a held reservation: free until shortly before the arrival, refused once the hold is over.
+import { isoDateTime, parseLocal } from '../../../shared/dates';
+import { readInt, readString, type Row } from '../../../shared/readers';
+import { refundInvoice } from '../../core/billing';
+import { raiseCoded } from '../../core/errors';
+import type { DemoServices } from '../../core/services';
+import { settingInt } from '../../core/settings';
+import { demoNow, firstRow } from '../../core/store';
+import { releaseReservedSlot, roundOneDecimal } from './passage-links';
+
+export interface CancelTerms {
+  free: boolean;
+  free_until: string;
+  minutes_left: number;
+  refund: number;
+  fee_kept: number;
+}
+
+/** What cancelling now would cost; nothing is written. */
+export function cancelPreview(services: DemoServices, row: Row): CancelTerms {
+  const now = demoNow(services.store);
+  // A row without a readable arrival has no free window left.
+  const arrival = parseLocal(row.arrive_from) ?? now;
+  const freeUntil = new Date(arrival.getTime() - settingInt(services, 'reservation_free_cancel_minutes') * 60_000);
+  const free = now.getTime() <= freeUntil.getTime();
+  const seconds = Math.trunc((freeUntil.getTime() - now.getTime()) / 1000);
+  const feeTotal = readInt(row.fee_total);
+  return {
+    free,
+    free_until: isoDateTime(freeUntil),
+    minutes_left: roundOneDecimal(seconds / 60),
+    refund: free ? feeTotal : 0,
+    fee_kept: free ? 0 : feeTotal,
+  };
+}
+
+function paidInvoiceOf(services: DemoServices, row: Row): Row | null {
+  const id = readInt(row.id);
+  return firstRow(
+    services.store,
+    'invoices',
+    (inv) =>
+      inv.reservation_id !== null &&
+      inv.reservation_id !== undefined &&
+      readInt(inv.reservation_id) === id &&
+      inv.status === 'paid',
+  );
+}
+
+/** Cancels the reservation and returns the terms as they stood before the change. */
+export function cancelReservation(services: DemoServices, row: Row): CancelTerms {
+  const status = readString(row.status);
+  if (status !== 'held') raiseCoded(409, 'not_held', 'A ' + status + ' reservation cannot be cancelled');
+  const holdUntil = parseLocal(row.hold_until);
+  if (holdUntil && demoNow(services.store).getTime() > holdUntil.getTime())
+    raiseCoded(409, 'hold_expired', 'The hold has already expired');
+  const terms = cancelPreview(services, row);
+  if (terms.free) {
+    const invoice = paidInvoiceOf(services, row);
+    if (invoice) {
+      refundInvoice(services, invoice);
+      row.refunded = invoice.total;
+    }
+  }
+  row.status = 'cancelled';
+  releaseReservedSlot(services.store, row);
+  return terms;
+}

@@ -1,0 +1,105 @@
+// The reservation routes' handlers: read the request, run the rule, answer with views.
+import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import { writeAudit } from '../../core/audit';
+import { raiseError } from '../../core/errors';
+import {
+  currentRole,
+  normalizePlate,
+  offsetParam,
+  pageReply,
+  queryInt,
+  queryText,
+  requestBody,
+} from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import { roleHasSection } from '../../core/sections';
+import type { DemoDomain } from '../../core/services';
+import { findRow, listRows } from '../../core/store';
+import { invoiceRowView, requireDriverProfile } from '../../core/views';
+import { NO_ACCESS, reservationOfRequest } from './access';
+import { cancelPreview, cancelReservation } from './cancel';
+import { reserveSlot } from './reserve';
+import { sweepNoShows } from './sweep';
+import { reservationView } from './view';
+
+const BOOKING_METHODS = ['wallet', 'qris', 'ewallet', 'card', 'va'];
+const LIST_LIMIT_DEFAULT = 100;
+const LIST_LIMIT_MAX = 500;
+
+/** A text field where absent or null means the default; other values are taken as text. */
+function textOr(body: Row, key: string, fallback: string): string {
+  const value = body[key];
+  return value === undefined || value === null ? fallback : readString(value);
+}
+
+export function bookReservation(domain: DemoDomain, req: DemoRequest): Row {
+  if (currentRole(req) !== 'user') raiseError(403, 'Drivers reserve in the app');
+  const driver = requireDriverProfile(domain, req.user);
+  const body = requestBody(req);
+  const building = findRow(domain.store, 'buildings', body.building_id);
+  const vehicle = findRow(domain.store, 'vehicles', body.vehicle_id);
+  if (!building || !vehicle) raiseError(404, 'Building or vehicle not found');
+  const method = textOr(body, 'method', 'wallet');
+  if (!BOOKING_METHODS.includes(method)) raiseError(422, 'Pay with wallet, qris, ewallet, card or va');
+  const arrival = readDateTime(body.arrive_from);
+  if (!arrival) raiseError(422, 'arrive_from is required');
+  const simulate = textOr(body, 'simulate', 'success');
+  const { reservation, invoice } = reserveSlot(domain.services, arrival, building, driver, method, simulate, vehicle);
+  writeAudit(domain.services, req.user, 'reservation.create', readString(reservation.code));
+  return {
+    reservation: reservationView(domain, reservation),
+    invoice: invoice ? invoiceRowView(domain, invoice) : null,
+  };
+}
+
+function listFilter(domain: DemoDomain, req: DemoRequest): (row: Row) => boolean {
+  const role = currentRole(req);
+  if (role === 'merchant') raiseError(403, NO_ACCESS);
+  if (role === 'operator' && !roleHasSection(domain.services, req.user, 'reservations'))
+    raiseError(403, 'Your role has no access to reservations');
+  const driverId = role === 'user' ? readInt(requireDriverProfile(domain, req.user).id) : null;
+  const statuses = queryText(req, 'status')
+    .split(',')
+    .filter((s) => s !== '');
+  const buildingId = queryInt(req, 'building_id');
+  const plate = normalizePlate(queryText(req, 'plate'));
+  return (row) =>
+    (driverId === null ||
+      (row.driver_id !== null && row.driver_id !== undefined && readInt(row.driver_id) === driverId)) &&
+    (statuses.length === 0 || statuses.includes(readString(row.status))) &&
+    (buildingId === null ||
+      (row.building_id !== null && row.building_id !== undefined && readInt(row.building_id) === buildingId)) &&
+    readString(row.plate).includes(plate);
+}
+
+export function listReservations(domain: DemoDomain, req: DemoRequest): Row {
+  const kept = listRows(domain.store, 'reservations', listFilter(domain, req));
+  const arrival = (row: Row): string => readString(row.arrive_from);
+  kept.sort((a, b) => (arrival(a) < arrival(b) ? 1 : arrival(a) > arrival(b) ? -1 : 0));
+  const limit = Math.min(LIST_LIMIT_MAX, Math.max(0, queryInt(req, 'limit') ?? LIST_LIMIT_DEFAULT));
+  // A negative offset reads as the first page rather than failing the request.
+  const offset = offsetParam(req);
+  const items = kept.slice(offset, offset + limit).map((row) => reservationView(domain, row));
+  return pageReply(items, kept.length);
+}
+
+export function sweepReservations(domain: DemoDomain, req: DemoRequest): Row {
+  const swept = sweepNoShows(domain.services);
+  writeAudit(domain.services, req.user, 'reservation.sweep', 'no_show', String(swept.length));
+  return { no_shows: swept.length, codes: swept.map((row) => readString(row.code)) };
+}
+
+export function showReservation(domain: DemoDomain, req: DemoRequest): Row {
+  return reservationView(domain, reservationOfRequest(domain, req));
+}
+
+export function previewCancellation(domain: DemoDomain, req: DemoRequest): Row {
+  return { ...cancelPreview(domain.services, reservationOfRequest(domain, req)) };
+}
+
+export function cancelReservationRoute(domain: DemoDomain, req: DemoRequest): Row {
+  const row = reservationOfRequest(domain, req);
+  const terms = cancelReservation(domain.services, row);
+  writeAudit(domain.services, req.user, 'reservation.cancel', readString(row.code));
+  return { ...terms, reservation: reservationView(domain, row) };
+}

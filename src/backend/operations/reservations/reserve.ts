@@ -1,0 +1,143 @@
+// Booking a public slot: checks in their fixed order, the fee invoice, then the hold.
+import { isoDateTime, pad2 } from '../../../shared/dates';
+import { readBool, readInt, readString, type Row } from '../../../shared/readers';
+import { notifyUser } from '../../core/audit';
+import { chargeInvoice, createInvoice, isPaymentOfInvoice } from '../../core/billing';
+import { DemoError, raiseCoded, raiseError } from '../../core/errors';
+import { taxOf, tariffOfBuilding } from '../../core/pricing';
+import type { DemoServices } from '../../core/services';
+import { settingInt } from '../../core/settings';
+import { demoNow, firstRow, insertRow, listRows, removeRow } from '../../core/store';
+import { reservationCode, hourMinuteText } from './code';
+import { liveSessionOfPlate, pickFreeSlot } from './passage-links';
+
+const MINUTE = 60_000;
+/** Arrivals this far back still count as "now", so a form filled in a moment ago is not refused. */
+const PAST_TOLERANCE_MINUTES = 5;
+
+export interface Booking {
+  reservation: Row;
+  invoice: Row | null;
+}
+
+function addMinutes(d: Date, minutes: number): Date {
+  return new Date(d.getTime() + minutes * MINUTE);
+}
+
+function sameInt(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && readInt(a) === readInt(b);
+}
+
+function checkBooking(
+  services: DemoServices,
+  arrival: Date,
+  building: Row,
+  driver: Row,
+  vehicle: Row,
+  now: Date,
+): void {
+  if (!sameInt(vehicle.driver_id, driver.id)) raiseError(403, 'This vehicle belongs to another driver');
+  if (!readBool(building.is_active)) raiseCoded(422, 'building_closed', 'This building is not available');
+  if (arrival.getTime() < addMinutes(now, -PAST_TOLERANCE_MINUTES).getTime())
+    raiseCoded(422, 'arrive_in_past', 'The arrival time is in the past');
+  const hours = settingInt(services, 'reservation_max_advance_hours');
+  if (arrival.getTime() > addMinutes(now, hours * 60).getTime())
+    raiseCoded(422, 'too_far_ahead', 'Reserve at most ' + String(hours) + ' hours ahead');
+  const plate = readString(vehicle.plate);
+  if (liveSessionOfPlate(services.store, plate)) raiseCoded(409, 'already_inside', 'This vehicle is already inside');
+  if (firstRow(services.store, 'reservations', (r) => r.plate === vehicle.plate && r.status === 'held'))
+    raiseCoded(409, 'reservation_exists', 'This plate already has a reservation');
+}
+
+/** Charges the fee; a failed charge takes the reservation, invoice and payments back out. */
+function payFee(
+  services: DemoServices,
+  reservation: Row,
+  driver: Row,
+  fee: number,
+  method: string,
+  simulate: string,
+): Row {
+  const line = { kind: 'reservation', name_id: 'Biaya reservasi', name_en: 'Reservation fee', amount: fee };
+  const invoice = createInvoice(services, 'reservation', [line], fee, taxOf(services, fee), { driver, reservation });
+  try {
+    chargeInvoice(services, invoice, method, simulate);
+  } catch (error) {
+    if (error instanceof DemoError) {
+      for (const payment of listRows(services.store, 'payments', isPaymentOfInvoice(invoice)))
+        removeRow(services.store, 'payments', payment);
+      removeRow(services.store, 'invoices', invoice);
+      removeRow(services.store, 'reservations', reservation);
+    }
+    throw error;
+  }
+  reservation.fee_total = invoice.total;
+  return invoice;
+}
+
+function bookingMessage(building: Row, arrival: Date, holdUntil: Date, code: string): string {
+  return (
+    readString(building.name) +
+    ': arrive ' +
+    pad2(arrival.getDate()) +
+    '/' +
+    pad2(arrival.getMonth() + 1) +
+    ' ' +
+    hourMinuteText(arrival) +
+    ', held until ' +
+    hourMinuteText(holdUntil) +
+    '. Code ' +
+    code +
+    '.'
+  );
+}
+
+export function reserveSlot(
+  services: DemoServices,
+  arrival: Date,
+  building: Row,
+  driver: Row,
+  method: string,
+  simulate: string,
+  vehicle: Row,
+): Booking {
+  const store = services.store;
+  const now = demoNow(store);
+  checkBooking(services, arrival, building, driver, vehicle, now);
+  const buildingId = readInt(building.id);
+  const picked = pickFreeSlot(store, buildingId, ['public']);
+  if (!picked) raiseCoded(409, 'full', 'No public slot is free to reserve');
+  const slot = picked.slot;
+  const fee = readInt(tariffOfBuilding(store, buildingId).reservation_fee);
+
+  const holdUntil = addMinutes(arrival, settingInt(services, 'reservation_hold_minutes'));
+  const reservation = insertRow<Row>(store, 'reservations', {
+    code: reservationCode(store),
+    driver_id: driver.id ?? null,
+    vehicle_id: vehicle.id ?? null,
+    building_id: building.id ?? null,
+    slot_id: slot.id ?? null,
+    plate: vehicle.plate ?? null,
+    arrive_from: isoDateTime(arrival),
+    hold_until: isoDateTime(holdUntil),
+    status: 'held',
+    fee,
+    fee_total: 0,
+    refunded: 0,
+    pay_method: method,
+    session_id: null,
+    created_at: isoDateTime(now),
+  });
+  const invoice = fee > 0 ? payFee(services, reservation, driver, fee, method, simulate) : null;
+
+  slot.state = 'reserved';
+  slot.reservation_id = reservation.id;
+  if (driver.user_id !== null && driver.user_id !== undefined)
+    notifyUser(
+      services,
+      readInt(driver.user_id),
+      'Slot reserved',
+      bookingMessage(building, arrival, holdUntil, readString(reservation.code)),
+    );
+  return { reservation, invoice };
+}
