@@ -1,6 +1,7 @@
 // The route table of one server and the matcher that picks a route for a request.
 import type { Row } from '../../shared/readers';
 import { raiseError } from './errors';
+import type { TokenRecord } from './store';
 
 export const Guard = {
   none: 'none',
@@ -24,6 +25,8 @@ export interface DemoRequest {
   pathParams: Record<string, string>;
   body: unknown;
   user: Row | null;
+  /** The access token the caller signed in with; sign-out and password changes act on its sign-in. */
+  token?: TokenRecord | null;
 }
 
 export type DemoHandler = (req: DemoRequest) => unknown;
@@ -141,6 +144,7 @@ export function matchDemoRoute(
   body: unknown,
   user: Row | null,
   sectionTest: SectionTest,
+  token: TokenRecord | null = null,
 ): unknown {
   const { route, captures } = findDemoRoute(table, method, segments);
   if (route.guard !== Guard.none) {
@@ -151,5 +155,5 @@ export function matchDemoRoute(
       raiseError(403, 'Your role has no access to ' + route.section);
     }
   }
-  return route.handler({ query, pathParams: captures, body, user });
+  return route.handler({ query, pathParams: captures, body, user, token: user ? token : null });
 }

@@ -55,11 +55,17 @@ export function liveToken(store: DemoStore, token: string, kind: TokenRecord['ki
   return record;
 }
 
+/** The live access token an Authorization text carries ("Bearer " optional), or null. */
+export function accessTokenOf(store: DemoStore, authorization: string | null | undefined): TokenRecord | null {
+  if (!authorization) return null;
+  const token = authorization.startsWith('Bearer ') ? authorization.slice(7) : authorization;
+  return liveToken(store, token, 'access');
+}
+
 /** The caller's user row, none without a token, or 401 for a token that does not stand. */
 export function userFromToken(store: DemoStore, authorization: string | null | undefined): Row | null {
   if (!authorization) return null;
-  const token = authorization.startsWith('Bearer ') ? authorization.slice(7) : authorization;
-  const record = liveToken(store, token, 'access');
+  const record = accessTokenOf(store, authorization);
   if (!record) raiseError(401, 'Invalid or expired token');
   const user = findRow(store, 'users', record.userId);
   if (!user || !readBool(user.is_active)) raiseError(401, 'User not found');

@@ -1,0 +1,42 @@
+// The signed-in user's own account: reading, editing and asking for its deletion.
+import { readString, type Row } from '../../../shared/readers';
+import { notifyUser, writeAudit } from '../audit';
+import { emailPattern, loginTakenByOther } from '../auth/logins';
+import { raiseError } from '../errors';
+import { copyPresentFields, requestBody } from '../request';
+import type { DemoRequest } from '../routes';
+import type { DemoDomain } from '../services';
+import { listRows } from '../store';
+import { accountView } from '../views';
+
+const EDITABLE = ['full_name', 'phone', 'email', 'photo_url'] as const;
+
+export function getMe(domain: DemoDomain, req: DemoRequest): Row {
+  return accountView(domain, req.user!);
+}
+
+export function patchMe(domain: DemoDomain, req: DemoRequest): Row {
+  const user = req.user!;
+  const body = requestBody(req);
+  for (const key of Object.keys(body)) if (body[key] === null) delete body[key];
+  if (Object.hasOwn(body, 'email')) {
+    const email = readString(body.email).toLowerCase();
+    if (!emailPattern.test(email)) raiseError(422, 'email: invalid email');
+    // Sign-in finds accounts by user name or e-mail, so neither may name two accounts.
+    if (loginTakenByOther(domain.store, user.id, email)) raiseError(409, 'Email already in use');
+    body.email = email;
+  }
+  copyPresentFields(user, body, EDITABLE);
+  return accountView(domain, user);
+}
+
+export function requestDeletion(domain: DemoDomain, req: DemoRequest): Row {
+  const user = req.user!;
+  user.deletion_requested = true;
+  const username = readString(user.username);
+  for (const admin of listRows(domain.store, 'users', (u) => u.role === 'admin')) {
+    notifyUser(domain.services, Number(admin.id), 'Account deletion requested', username);
+  }
+  writeAudit(domain.services, user, 'account.deletion_requested', username, '');
+  return { ok: true, status: 'deletion_requested' };
+}

@@ -1,0 +1,62 @@
+// Operating settings: the public rules shown before sign-in and the manager's full list.
+import type { Row } from '../../../shared/readers';
+import { writeAudit } from '../audit';
+import { raiseError } from '../errors';
+import { requestBody } from '../request';
+import type { DemoRequest } from '../routes';
+import type { DemoDomain } from '../services';
+import { businessProfile, currentSettings, isUsdCurrency, settingDefaultOf, storeSetting } from '../settings';
+
+/** What the manager's settings screen shows in place of the supervisor PIN. */
+export const PIN_MASK = '••••';
+const PIN_KEY = 'supervisor_pin';
+
+export function publicSettings(domain: DemoDomain): Row {
+  const services = domain.services;
+  const profile = businessProfile(services);
+  return {
+    currency: profile.currency ?? null,
+    minor_units_per_unit: isUsdCurrency(services) ? 100 : 1,
+    locale: domain.store.language,
+    tax_label: profile.tax_label ?? null,
+    tax_rate_percent: profile.tax_rate_percent ?? null,
+    payment_provider: 'mock',
+    payment_methods: ['wallet', 'qris', 'ewallet', 'card', 'va', 'cash'],
+    vehicle_classes: ['moto', 'car', 'large'],
+    slot_categories: ['public', 'pass', 'tenant', 'ev', 'accessible', 'moto'],
+    pass_windows: ['24h', 'office', 'night'],
+    pass_cycles: ['monthly', 'quarterly', 'yearly'],
+    validation_types: ['hours', 'amount', 'pct', 'free'],
+    gate_driver: 'mock',
+    rules: currentSettings(services, true),
+  };
+}
+
+/** All settings, the supervisor PIN masked: it is a secret even to the manager's screen. */
+export function adminSettings(domain: DemoDomain): Row {
+  const all = currentSettings(domain.services);
+  all[PIN_KEY] = PIN_MASK;
+  return all;
+}
+
+function fitsKind(key: string, value: unknown): boolean {
+  const kind = settingDefaultOf(key)?.kind;
+  if (kind === 'text') return typeof value === 'string';
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+export function updateSettings(domain: DemoDomain, req: DemoRequest): Row {
+  const body = requestBody(req);
+  const keys = Object.keys(body);
+  const unknown = keys.filter((k) => settingDefaultOf(k) === null);
+  if (unknown.length > 0) raiseError(422, 'Unknown settings: [' + unknown.join(', ') + ']');
+  const wrong = keys.find((k) => !fitsKind(k, body[k]));
+  if (wrong !== undefined) raiseError(422, 'Wrong type for ' + wrong);
+  for (const key of keys) {
+    // The screen sends the mask back when the PIN was not touched.
+    if (key === PIN_KEY && body[key] === PIN_MASK) continue;
+    storeSetting(domain.services, key, body[key]);
+  }
+  writeAudit(domain.services, req.user, 'settings.update', 'app_settings', [...keys].sort().join(','));
+  return adminSettings(domain);
+}

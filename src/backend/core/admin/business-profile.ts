@@ -1,0 +1,85 @@
+// The business profile: the public view and the manager's changes.
+import { readDouble, readString, type Row } from '../../../shared/readers';
+import { writeAudit } from '../audit';
+import { emailPattern } from '../auth/logins';
+import { raiseError } from '../errors';
+import { requestBody } from '../request';
+import type { DemoRequest } from '../routes';
+import type { DemoDomain } from '../services';
+import { businessProfile, businessProfileView } from '../settings';
+
+export const PROFILE_FIELDS = [
+  'name',
+  'tagline',
+  'legal_name',
+  'logo_url',
+  'primary_color',
+  'accent_color',
+  'phone',
+  'whatsapp',
+  'email',
+  'street',
+  'city',
+  'province',
+  'postal_code',
+  'country',
+  'maps_url',
+  'opening_hours',
+  'socials',
+  'currency',
+  'tax_label',
+  'tax_rate_percent',
+  'tax_number',
+  'receipt_note',
+  'terms',
+] as const;
+
+export const hexColourPattern = /^#[0-9a-fA-F]{6}$/;
+const phonePattern = /^\+?[0-9 ()-]{6,20}$/;
+
+const present = (body: Row, key: string): boolean => body[key] !== undefined && body[key] !== null;
+
+export function getBusinessProfile(domain: DemoDomain): Row {
+  return businessProfileView(businessProfile(domain.services));
+}
+
+function checkProfile(body: Row): string {
+  const name = readString(body.name).trim();
+  if (name.length < 1 || name.length > 120) raiseError(422, 'name: must be 1 to 120 characters');
+  for (const key of ['primary_color', 'accent_color']) {
+    if (present(body, key) && !hexColourPattern.test(readString(body[key]))) {
+      raiseError(422, key + ': colour must be a hex value like #4338ca');
+    }
+  }
+  for (const key of ['phone', 'whatsapp']) {
+    const text = readString(body[key]);
+    if (text !== '' && !phonePattern.test(text)) raiseError(422, key + ': phone must contain digits only');
+  }
+  const email = readString(body.email);
+  if (email !== '' && !emailPattern.test(email)) raiseError(422, 'email: invalid email');
+  if (present(body, 'tax_rate_percent')) {
+    const rate = readDouble(body.tax_rate_percent);
+    if (rate < 0 || rate > 50) raiseError(422, 'tax_rate_percent: must be between 0 and 50');
+  }
+  return name;
+}
+
+export function updateBusinessProfile(domain: DemoDomain, req: DemoRequest): Row {
+  const body = requestBody(req);
+  const name = checkProfile(body);
+  const row = businessProfile(domain.services);
+  for (const key of PROFILE_FIELDS) {
+    if (!Object.hasOwn(body, key)) continue;
+    const value = body[key];
+    if (key.endsWith('_color')) row[key] = readString(value).toLowerCase();
+    else if (key === 'tax_rate_percent') row[key] = readDouble(value);
+    else row[key] = value;
+  }
+  writeAudit(domain.services, req.user, 'profile.update', 'business_profile', name);
+  return businessProfileView(row);
+}
+
+export function uploadLogo(domain: DemoDomain, req: DemoRequest): Row {
+  writeAudit(domain.services, req.user, 'profile.logo', 'business_profile', 'demo');
+  return { logo_url: readString(businessProfile(domain.services).logo_url) };
+}

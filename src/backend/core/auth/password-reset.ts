@@ -1,0 +1,70 @@
+// Forgotten-password reset and password change.
+import { isoDateTime } from '../../../shared/dates';
+import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import { writeAudit } from '../audit';
+import { demoVerificationCode } from '../config';
+import { raiseError } from '../errors';
+import { requestBody } from '../request';
+import type { DemoRequest } from '../routes';
+import type { DemoDomain } from '../services';
+import { demoNow } from '../store';
+import { findUserByLogin } from './logins';
+import { passwordMatches, setPassword } from './passwords';
+import { revokeOtherSignIns } from './session-tokens';
+
+const RESET_CODE_MINUTES = 15;
+export const MIN_PASSWORD_LENGTH = 6;
+
+function requireNewPassword(text: string): void {
+  if (text.length < MIN_PASSWORD_LENGTH) raiseError(422, 'new_password: must be at least 6 characters');
+}
+
+export function forgotPassword(domain: DemoDomain, req: DemoRequest): Row {
+  const user = findUserByLogin(domain.store, readString(requestBody(req).username));
+  if (user) {
+    const now = demoNow(domain.store);
+    user.reset_code = demoVerificationCode;
+    user.reset_expires = isoDateTime(new Date(now.getTime() + RESET_CODE_MINUTES * 60_000));
+  }
+  // The same answer whether or not the account exists, so names cannot be probed.
+  return { ok: true, message: 'If the account exists, a reset code was sent', demo_code: demoVerificationCode };
+}
+
+export function resetPassword(domain: DemoDomain, req: DemoRequest): Row {
+  const body = requestBody(req);
+  const user = findUserByLogin(domain.store, readString(body.username));
+  const code = user ? readString(user.reset_code) : '';
+  const expires = user ? readDateTime(user.reset_expires) : null;
+  const valid =
+    user !== null &&
+    code !== '' &&
+    code === readString(body.code) &&
+    expires !== null &&
+    expires.getTime() >= demoNow(domain.store).getTime();
+  if (!user || !valid) raiseError(400, 'Invalid or expired code');
+  const next = readString(body.new_password);
+  requireNewPassword(next);
+  const userId = readInt(user.id);
+  setPassword(domain.store, userId, next);
+  user.reset_code = '';
+  user.reset_expires = null;
+  // Whoever knew the old password is signed out everywhere.
+  revokeOtherSignIns(domain.store, userId, null);
+  writeAudit(domain.services, user, 'auth.reset_password', readString(user.username));
+  return { ok: true };
+}
+
+export function changePassword(domain: DemoDomain, req: DemoRequest): Row {
+  const body = requestBody(req);
+  const user = req.user!;
+  if (!passwordMatches(domain.store, user, readString(body.current_password))) {
+    raiseError(400, 'Current password is wrong');
+  }
+  const next = readString(body.new_password);
+  requireNewPassword(next);
+  const userId = readInt(user.id);
+  setPassword(domain.store, userId, next);
+  revokeOtherSignIns(domain.store, userId, req.token);
+  writeAudit(domain.services, user, 'auth.change_password', readString(user.username));
+  return { ok: true };
+}

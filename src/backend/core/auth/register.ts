@@ -1,0 +1,56 @@
+// Self-registration of a driver account with its driver profile.
+import { readInt, readString, type Row } from '../../../shared/readers';
+import { raiseError } from '../errors';
+import { requestBody } from '../request';
+import type { DemoRequest } from '../routes';
+import type { DemoDomain } from '../services';
+import { settingInt } from '../settings';
+import { insertRow } from '../store';
+import { addReferralWelcome, createRegisteredDriver, findReferrer } from './driver-profile';
+import { emailPattern, usernameOrEmailTaken } from './logins';
+import { setPassword } from './passwords';
+import { signInReply } from './token-reply';
+
+/** The checks shared by self-registration and the manager's staff accounts, in their order. */
+export function checkNewAccount(username: string, email: string, password: string): void {
+  if (username.length < 3 || username.length > 40) raiseError(422, 'username: must be 3 to 40 characters');
+  if (!emailPattern.test(email)) raiseError(422, 'email: invalid email');
+  if (password.length < 6) raiseError(422, 'password: must be at least 6 characters');
+}
+
+export function register(domain: DemoDomain, req: DemoRequest): Row {
+  const store = domain.store;
+  const body = requestBody(req);
+  const username = readString(body.username).trim().toLowerCase();
+  const email = readString(body.email).trim().toLowerCase();
+  const password = readString(body.password);
+  checkNewAccount(username, email, password);
+  if (usernameOrEmailTaken(store, username, email)) raiseError(409, 'Username or email already registered');
+
+  const fullName = readString(body.full_name);
+  const phone = readString(body.phone);
+  const user: Row = insertRow<Row>(store, 'users', {
+    username,
+    email,
+    full_name: fullName,
+    phone,
+    role: 'user',
+    is_active: true,
+    photo_url: '',
+    org_id: null,
+    building_id: null,
+    deletion_requested: false,
+    twofa_enabled: false,
+  });
+  const userId = readInt(user.id);
+  setPassword(store, userId, password);
+
+  const driver = createRegisteredDriver(domain, email, fullName !== '' ? fullName : username, phone, userId);
+  // The new profile already holds its own, guessable code: it cannot refer itself.
+  const referrer = findReferrer(store, readString(body.referral_code));
+  if (referrer && referrer !== driver) {
+    driver.referred_by = referrer.id ?? null;
+    addReferralWelcome(domain, driver, settingInt(domain.services, 'referral_bonus'), readString(referrer.name));
+  }
+  return signInReply(domain, user, 'Mobile app');
+}
