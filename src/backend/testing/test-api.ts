@@ -63,6 +63,43 @@ export class TestApi {
     return this.asUser(user);
   }
 
+  /** Signs in through the real login route; throws when the sign-in does not answer tokens. */
+  signIn(username: string, password: string, device = 'Test device'): TestApi {
+    const reply = this.anonymous().post('/auth/login', { username, password, device });
+    if (reply.status !== 200 || typeof reply.body?.access_token !== 'string') {
+      throw new Error(`Sign-in of ${username} answered ${reply.status} ${JSON.stringify(reply.body)}`);
+    }
+    return this.withToken(reply.body.access_token as string);
+  }
+
+  /** The same backend, calling with this access token as the bearer. */
+  withToken(token: string): TestApi {
+    const record = this.store.tokens.get(token);
+    const user = record ? firstRow(this.store, 'users', (u) => u.id === record.userId) : null;
+    return new TestApi(this.backend, this.server, 'Bearer ' + token, user);
+  }
+
+  /** The account with this user name, made with the role when the loaded data lacks it. */
+  ensureAccount(username: string, role: string, fields: Row = {}): Row {
+    const found = firstRow(this.store, 'users', (u) => u.username === username);
+    if (found) return found;
+    return insertRow(this.store, 'users', {
+      username,
+      email: `${username}@example.com`,
+      full_name: 'Sample ' + username,
+      phone: '',
+      role,
+      is_active: true,
+      photo_url: '',
+      org_id: null,
+      building_id: null,
+      deletion_requested: false,
+      twofa_enabled: false,
+      created_at: '2026-12-01T08:00:00',
+      ...fields,
+    });
+  }
+
   anonymous(): TestApi {
     return new TestApi(this.backend, this.server);
   }
