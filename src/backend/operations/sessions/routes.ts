@@ -1,10 +1,13 @@
-// Parking sessions and reservations.
+// Parking sessions and reservations, in their fixed order: ties between equally good matches
+// go to the first registered.
 import type { DemoDomain } from '../../core/services';
-import type { DemoRouteTable } from '../../core/routes';
+import { addRoute, type DemoRouteTable } from '../../core/routes';
 import { registerReservationRoutes } from '../reservations/routes';
+import { paySessionRoute } from './payment-route';
+import { quoteSessionRoute } from './quote-route';
 
 export function registerParkingRoutes(table: DemoRouteTable, domain: DemoDomain): void {
-  void table;
-  void domain;
+  addRoute(table, 'GET', '/parking/sessions/{session_id}/quote', (req) => quoteSessionRoute(domain, req));
+  addRoute(table, 'POST', '/parking/sessions/{session_id}/pay', (req) => paySessionRoute(domain, req));
   registerReservationRoutes(table, domain);
 }

@@ -1,0 +1,158 @@
+// Paying a live session for exactly what its quote says, or recording a free exit when nothing is due.
+import { isoDateTime, pad2 } from '../../../shared/dates';
+import { isPlainMap, readBool, readInt, readString, type Row } from '../../../shared/readers';
+import { addTimelineEvent, notifyUser } from '../../core/audit';
+import { FAILURE_OUTCOME, chargeInvoice, createInvoice, isPaymentMethod, isPaymentOfInvoice } from '../../core/billing';
+import { DemoError, raiseCoded, raiseError } from '../../core/errors';
+import { earnPoints, pointsForAmount } from '../../core/loyalty';
+import type { DemoDomain } from '../../core/services';
+import { settingInt } from '../../core/settings';
+import { demoNow, findRow, listRows, removeRow } from '../../core/store';
+import { latestLostCase } from '../../core/views';
+import { commitQuote } from '../../core/vouchers';
+import { quoteSession } from './quote';
+
+export const LIVE_STATUSES: ReadonlySet<string> = new Set(['active', 'paid', 'overstay', 'lost']);
+
+export interface ChargeOptions {
+  /** The booth shift the payment is taken at; none away from the booth. */
+  shiftId?: number | null;
+  /** "failure" simulates a provider refusing the payment; anything else succeeds. */
+  outcome?: string;
+}
+
+export interface SessionCharge {
+  session: Row;
+  /** The invoice issued, or none when nothing was due. */
+  invoice: Row | null;
+}
+
+function recordFreeExit(domain: DemoDomain, session: Row, quote: Row, now: Date): void {
+  if (session.pay_status === 'paid') return;
+  commitQuote(domain, session, quote);
+  session.pay_status = 'free';
+  addTimelineEvent(session, 'free_exit_ready', now, { reason: quote.free_reason ?? '' });
+}
+
+/**
+ * The engine would refuse these only after the invoice exists; checking first keeps a refused
+ * try from leaving an unpaid invoice behind that the driver would appear to owe.
+ */
+function refuseBeforeInvoice(method: string, driver: Row | null, outcome: string): void {
+  if (!isPaymentMethod(method)) raiseError(422, 'Unknown payment method');
+  if (method === 'wallet' && !driver && outcome !== FAILURE_OUTCOME) {
+    raiseError(422, 'The wallet needs a driver account');
+  }
+}
+
+/** A short wallet leaves no trace: the invoice and its payment rows go again. */
+function chargeOrUndo(domain: DemoDomain, invoice: Row, method: string, outcome: string, shiftId: number | null): void {
+  try {
+    chargeInvoice(domain.services, invoice, method, outcome, shiftId);
+  } catch (err) {
+    if (err instanceof DemoError && err.code === 'insufficient_balance') {
+      for (const payment of listRows(domain.store, 'payments', isPaymentOfInvoice(invoice))) {
+        removeRow(domain.store, 'payments', payment);
+      }
+      removeRow(domain.store, 'invoices', invoice);
+    }
+    throw err;
+  }
+}
+
+/** A late payment keeps the first payment's totals: they describe the stay, the invoices the money. */
+function settleTotals(domain: DemoDomain, session: Row, quote: Row, late: boolean): void {
+  if (late) return;
+  if (!readBool(session.lost)) {
+    commitQuote(domain, session, quote);
+    return;
+  }
+  session.subtotal = quote.subtotal ?? null;
+  session.discount = 0;
+  session.tax = quote.tax ?? null;
+  session.total = quote.total ?? null;
+  const lostCase = latestLostCase(domain, session);
+  if (lostCase) lostCase.status = 'paid';
+}
+
+/** Marks the session paid and gives it a new exit deadline, which it returns. */
+function markPaid(session: Row, method: string, total: number, exitWindowMinutes: number, now: Date): Date {
+  const deadline = new Date(now.getTime() + exitWindowMinutes * 60000);
+  session.pay_status = 'paid';
+  session.pay_method = method;
+  session.paid_at = isoDateTime(now);
+  session.paid_amount = readInt(session.paid_amount) + total;
+  session.exit_deadline = isoDateTime(deadline);
+  if (session.status === 'active' || session.status === 'overstay' || session.status === 'lost') {
+    session.status = 'paid';
+  }
+  return deadline;
+}
+
+function rewardDriver(domain: DemoDomain, session: Row, driver: Row | null, total: number, deadline: Date): void {
+  if (!driver) return;
+  const factor = settingInt(domain.services, 'parking_points_pct') / 100;
+  earnPoints(domain, driver, pointsForAmount(domain, driver, total, factor), readString(session.code));
+  if (driver.user_id === null || driver.user_id === undefined) return;
+  const body =
+    `${readString(session.code)}: ${total} paid. ` +
+    `Leave before ${pad2(deadline.getHours())}:${pad2(deadline.getMinutes())}.`;
+  notifyUser(domain.services, readInt(driver.user_id), 'Payment received', body);
+}
+
+/**
+ * Pays a live session by the method. With nothing due any method text is accepted and the
+ * stay is marked free; otherwise one parking invoice is issued and charged.
+ */
+export function chargeSession(
+  domain: DemoDomain,
+  session: Row,
+  method: string,
+  options: ChargeOptions = {},
+): SessionCharge {
+  const shiftId = options.shiftId ?? null;
+  const outcome = options.outcome ?? 'success';
+  const now = demoNow(domain.store);
+  const status = readString(session.status);
+  if (!LIVE_STATUSES.has(status)) raiseCoded(409, 'session_closed', 'This session is ' + status);
+
+  const quote = quoteSession(domain, session, { now });
+  if (readBool(session.lost) && quote.payable !== true) {
+    raiseCoded(409, 'lost_not_approved', 'The lost ticket request must be approved by an operator first');
+  }
+  if (readInt(quote.due) < 1) {
+    recordFreeExit(domain, session, quote, now);
+    return { session, invoice: null };
+  }
+
+  const late = quote.late_extra === true;
+  const driver = findRow(domain.store, 'drivers', session.driver_id);
+  refuseBeforeInvoice(method, driver, outcome);
+  const coupon = isPlainMap(quote.coupon) ? quote.coupon : null;
+  const invoice = createInvoice(
+    domain.services,
+    'parking',
+    Array.isArray(quote.lines) ? (quote.lines as Row[]) : [],
+    readInt(quote.subtotal),
+    readInt(quote.tax),
+    {
+      discount: late ? 0 : readInt(quote.discount),
+      couponCode: late || !coupon ? '' : readString(coupon.code),
+      session,
+      driver,
+    },
+  );
+  chargeOrUndo(domain, invoice, method, outcome, shiftId);
+
+  settleTotals(domain, session, quote, late);
+  const total = readInt(invoice.total);
+  const deadline = markPaid(session, method, total, readInt(quote.exit_window_minutes), now);
+  addTimelineEvent(session, 'paid', now, { amount: total, method, late_extra: late });
+  rewardDriver(domain, session, driver, total, deadline);
+  return { session, invoice };
+}
+
+/** The booth's cash payment: the session payment by "cash", giving the session. */
+export function payCash(domain: DemoDomain, session: Row, options: ChargeOptions = {}): Row {
+  return chargeSession(domain, session, 'cash', options).session;
+}

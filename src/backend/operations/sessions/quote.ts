@@ -1,0 +1,172 @@
+// What a parking session costs if the driver pays now. The quote reads the store and writes nothing.
+import { isoDateTime } from '../../../shared/dates';
+import { readBool, readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import {
+  addTotals,
+  lostTicketFee,
+  parkingFee,
+  quoteSummary,
+  ratesForClass,
+  round2,
+  tariffOfBuilding,
+  tariffTerms,
+  taxOf,
+  taxRatePercent,
+  type TariffTerms,
+} from '../../core/pricing';
+import type { DemoDomain } from '../../core/services';
+import { demoNow } from '../../core/store';
+import { latestLostCase, nonEmptyText } from '../../core/views';
+import { stored } from '../../core/views/common';
+import { quoteLine } from './quote-lines';
+import { quotePricedStay, type PricedStay } from './quote-priced';
+
+export interface QuoteOptions {
+  /** The moment of the quote; the demo clock when absent. */
+  now?: Date;
+  /** The voucher to try; absent means the session's own, "" means none at all. */
+  voucherCode?: string;
+}
+
+const CLOSED_STATUSES = new Set(['completed', 'void']);
+
+function startingKeys(domain: DemoDomain, session: Row, terms: TariffTerms, entry: Date, now: Date): Row {
+  const rates = ratesForClass(terms, readString(session.vclass));
+  const seconds = Math.trunc((now.getTime() - entry.getTime()) / 1000);
+  return {
+    session_id: stored(session, 'id'),
+    code: stored(session, 'code'),
+    plate: stored(session, 'plate'),
+    now: isoDateTime(now),
+    entry_at: stored(session, 'entry_at'),
+    status: stored(session, 'status'),
+    pay_status: stored(session, 'pay_status'),
+    category: stored(session, 'category'),
+    vclass: stored(session, 'vclass'),
+    free: false,
+    free_reason: '',
+    free_until: nonEmptyText(session.free_until),
+    grace_minutes: terms.graceMinutes,
+    exit_window_minutes: terms.exitWindowMinutes,
+    paid_at: nonEmptyText(session.paid_at),
+    exit_deadline: nonEmptyText(session.exit_deadline),
+    pay_by: nonEmptyText(session.exit_deadline),
+    paid_amount: stored(session, 'paid_amount'),
+    late_extra: false,
+    lost: stored(session, 'lost'),
+    lost_status: '',
+    daily_max: rates.daily_max ?? null,
+    daily_max_reached: false,
+    daily_progress_pct: 0,
+    cycle: 0,
+    cycles: [],
+    nights: 0,
+    overnight_fee: 0,
+    parking_fee: 0,
+    minutes: round2(seconds / 60),
+    next_step: null,
+    next_cycle_in_minutes: null,
+    validations: [],
+    validation_discount: 0,
+    after_validations: 0,
+    coupon: null,
+    coupon_discount: 0,
+    credit_used: 0,
+    tax_rate_percent: taxRatePercent(domain.services),
+    lines: [],
+    payable: true,
+    final: false,
+  };
+}
+
+function closedQuote(quote: Row, session: Row): Row {
+  quote.final = true;
+  quote.payable = false;
+  for (const key of ['subtotal', 'discount', 'tax', 'total']) quote[key] = stored(session, key);
+  quote.due = 0;
+  return quote;
+}
+
+/** Free to leave until the exit deadline; after it, the time since payment is charged with no grace. */
+function paidQuote(domain: DemoDomain, quote: Row, session: Row, stay: PricedStay, paidAt: Date): Row {
+  const deadline = readDateTime(session.exit_deadline);
+  const late = deadline !== null && stay.now.getTime() > deadline.getTime();
+  quote.subtotal = stored(session, 'subtotal');
+  quote.total = stored(session, 'total');
+  if (!late) {
+    quote.due = 0;
+    return quote;
+  }
+  const fee = parkingFee(paidAt, stay.now, stay.vclass, stay.terms, 0, 0);
+  const tax = taxOf(domain.services, fee.subtotal);
+  Object.assign(quote, quoteSummary(fee));
+  quote.late_extra = true;
+  quote.subtotal = fee.subtotal;
+  quote.tax = tax;
+  quote.total = fee.subtotal + tax;
+  quote.due = fee.subtotal + tax;
+  quote.lines = [quoteLine('late_exit', fee.subtotal)];
+  return quote;
+}
+
+/** Until an operator approves the case the fee is only shown; after approval it is the case's. */
+function lostQuote(domain: DemoDomain, quote: Row, session: Row, stay: PricedStay): Row {
+  const lostCase = latestLostCase(domain, session);
+  quote.lost_status = lostCase ? readString(lostCase.status) : '';
+  let subtotal: number;
+  let tax: number;
+  if (!lostCase || (lostCase.status !== 'approved' && lostCase.status !== 'paid')) {
+    subtotal = lostTicketFee(stay.start, stay.now, stay.vclass, stay.terms).subtotal;
+    tax = taxOf(domain.services, subtotal);
+    quote.payable = false;
+  } else {
+    subtotal = readInt(lostCase.subtotal);
+    tax = readInt(lostCase.tax);
+  }
+  const admin = stay.terms.lostTicketAdminFee;
+  quote.subtotal = subtotal;
+  quote.tax = tax;
+  quote.total = subtotal + tax;
+  quote.due = subtotal + tax;
+  quote.discount = 0;
+  quote.lines = [quoteLine('lost_fee', subtotal - admin), quoteLine('lost_admin', admin)];
+  return quote;
+}
+
+function freeEntryQuote(quote: Row, stay: PricedStay, reason: string): Row {
+  addTotals(quote, { free: true, free_reason: reason });
+  // The fee keys of a stay of length 0, so the screens show no running clock.
+  Object.assign(quote, quoteSummary(parkingFee(stay.start, stay.start, stay.vclass, stay.terms)));
+  return quote;
+}
+
+/**
+ * The session's quote at now. Raises 409 `no_tariff` when its building has no tariff; a refused
+ * voucher is reported as `coupon_error` and never fails the quote.
+ */
+export function quoteSession(domain: DemoDomain, session: Row, options: QuoteOptions = {}): Row {
+  const now = options.now ?? demoNow(domain.store);
+  const terms = tariffTerms(tariffOfBuilding(domain.store, readInt(session.building_id)));
+  const entry = readDateTime(session.entry_at);
+  // Every session gets its entry time when it is created; one without cannot be priced at all.
+  if (!entry) throw new Error(`Session ${readString(session.id)} has no readable entry time`);
+
+  const quote = startingKeys(domain, session, terms, entry, now);
+  const stay: PricedStay = { start: entry, now, vclass: readString(session.vclass), terms };
+
+  if (CLOSED_STATUSES.has(readString(session.status))) return closedQuote(quote, session);
+  const paidAt = readDateTime(session.paid_at);
+  if (session.pay_status === 'paid' && paidAt) return paidQuote(domain, quote, session, stay, paidAt);
+  if (readBool(session.lost)) return lostQuote(domain, quote, session, stay);
+
+  const freeKind = readString(session.free_kind);
+  if (freeKind === 'tenant') return freeEntryQuote(quote, stay, 'tenant');
+  if (freeKind === 'pass') {
+    const windowEnd = readDateTime(session.free_until);
+    if (!windowEnd || !(now.getTime() > windowEnd.getTime())) return freeEntryQuote(quote, stay, 'pass');
+    quote.free_reason = 'pass_window_ended';
+    stay.start = windowEnd;
+  }
+  const voucherCode = options.voucherCode ?? readString(session.coupon_code);
+  return quotePricedStay(domain, quote, session, stay, voucherCode);
+}
