@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Row } from '../../../shared/readers';
 import { testApi } from '../../testing/test-api';
 import { insertRow, listRows } from '../store';
 
@@ -61,7 +62,12 @@ describe('notifications', () => {
   ])('refuses to mark %s read', (_, theirs) => {
     const { api, me } = withNotifications(0, 0);
     const other = api.asNew('user');
-    const row = insertRow(api.store, 'notifications', { user_id: other.user!.id, title: 'x', body: '', read: false });
+    const row = insertRow<Row>(api.store, 'notifications', {
+      user_id: other.user!.id,
+      title: 'x',
+      body: '',
+      read: false,
+    });
     const id = theirs ? row.id : 99999;
     expect(me.post(`/notifications/${id}/read`)).toEqual({ status: 404, body: { detail: 'Notification not found' } });
     expect(row.read).toBe(false);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Row } from '../../../shared/readers';
 import { testApi } from '../../testing/test-api';
 import { demoPassword } from '../config';
 import { findRow, insertRow, tableRows } from '../store';
@@ -15,7 +16,7 @@ function fresh() {
   const api = testApi('en');
   api.ensureAccount('operator', 'operator');
   api.ensureAccount('user', 'user');
-  const org = insertRow(api.store, 'orgs', { name: 'Kopi Corner', kind: 'merchant', status: 'active' });
+  const org = insertRow<Row>(api.store, 'orgs', { name: 'Kopi Corner', kind: 'merchant', status: 'active' });
   const admin = api.as('admin');
   return { api, admin, org };
 }

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { Row } from '../../../shared/readers';
 import { testApi } from '../../testing/test-api';
 import { insertRow, tableRows } from '../store';
 
 function withTemplate() {
   const api = testApi('en');
-  const template = insertRow(api.store, 'message_templates', {
+  const template = insertRow<Row>(api.store, 'message_templates', {
     key: 'exit_reminder',
     channel: 'whatsapp',
     name: 'Exit reminder',

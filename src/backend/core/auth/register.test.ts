@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Row } from '../../../shared/readers';
 import { testApi } from '../../testing/test-api';
 import { storeSetting } from '../settings';
 import { firstRow, insertRow, listRows, tableRows } from '../store';
@@ -117,7 +118,11 @@ describe('referrals at registration', () => {
   function withReferrer(bonus?: number) {
     const api = testApi('en');
     if (bonus !== undefined) storeSetting(api.server.services, 'referral_bonus', bonus);
-    const referrer = insertRow(api.store, 'drivers', { name: 'Rina Referrer', referral_code: 'RINA999', points: 5 });
+    const referrer = insertRow<Row>(api.store, 'drivers', {
+      name: 'Rina Referrer',
+      referral_code: 'RINA999',
+      points: 5,
+    });
     return { api, referrer };
   }
 
