@@ -26,6 +26,13 @@ export const demoPassword = configValue('VITE_DEMO_PASSWORD', 'demo1234');
 export const demoVerificationCode = configValue('VITE_DEMO_VERIFICATION_CODE', '708291');
 /** Key with which the payment provider signs its webhook calls. */
 export const webhookSigningKey = configValue('VITE_WEBHOOK_SIGNING_KEY', 'demo-webhook-secret');
+/** The key being rotated out, still accepted so the provider's calls keep working during a change. */
+export const webhookPreviousSigningKey = configValue(
+  'VITE_WEBHOOK_PREVIOUS_SIGNING_KEY',
+  'demo-webhook-secret-previous',
+);
+/** The webhook accepts a call signed with either key. */
+export const acceptedSignatureKeys: readonly string[] = [webhookSigningKey, webhookPreviousSigningKey];
 /** Lifetime of an access token. */
 export const accessTokenMinutes = 60;
 /** Click-to-chat address that the profile's WhatsApp digits are appended to. */

@@ -1,0 +1,9 @@
+// GET /payments/methods: what the (simulated) provider takes, in the order the app offers them.
+import { ONLINE_METHODS, PAYMENT_METHODS } from '../billing';
+
+export function paymentMethods(): { provider: string; methods: { key: string; online: boolean }[] } {
+  return {
+    provider: 'mock',
+    methods: PAYMENT_METHODS.map((key) => ({ key, online: ONLINE_METHODS.includes(key) })),
+  };
+}
