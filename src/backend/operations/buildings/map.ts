@@ -1,0 +1,68 @@
+// A building's floors with live counts, and its slot map for drivers and staff.
+import { readInt, readString, type Row } from '../../../shared/readers';
+import { pathInt } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { demoNow, tableRows } from '../../core/store';
+import { driverOfUser, sameId } from '../../core/views';
+import { buildingView, requireBuilding, slotView } from '../gates/records';
+import {
+  buildingAvailability,
+  countSlots,
+  floorsOfBuilding,
+  occupancyPct,
+  slotsByFloor,
+  sumCategoryCounts,
+} from './availability';
+import { floorView } from './floors';
+
+const LIVE_STATUSES = new Set(['active', 'paid', 'overstay', 'lost']);
+
+export function buildingFloors(domain: DemoDomain, req: DemoRequest): Row[] {
+  const { store } = domain;
+  const building = requireBuilding(store, pathInt(req, 'building_id'));
+  const entries = buildingAvailability(store, building).floors as Row[];
+  return floorsOfBuilding(store, readInt(building.id)).map((floor, i) => {
+    const { floor_id: _id, code: _code, name: _name, level: _level, ...live } = entries[i] ?? {};
+    return { ...floorView(floor), live };
+  });
+}
+
+function isStaff(user: Row | null): boolean {
+  return user !== null && (user.role === 'admin' || user.role === 'operator');
+}
+
+export function buildingMap(domain: DemoDomain, req: DemoRequest): Row {
+  const { store } = domain;
+  const building = requireBuilding(store, pathInt(req, 'building_id'));
+  const buildingId = readInt(building.id);
+  const staff = isStaff(req.user);
+  const driver = req.user ? driverOfUser(domain, req.user) : null;
+  const platesBySession = new Map<number, unknown>();
+  const mine = new Set<number>();
+  for (const session of tableRows(store, 'parking_sessions')) {
+    if (!sameId(session.building_id, buildingId) || !LIVE_STATUSES.has(readString(session.status))) continue;
+    if (staff) platesBySession.set(readInt(session.id), session.plate ?? null);
+    if (driver && sameId(session.driver_id, driver.id) && session.slot_id !== null && session.slot_id !== undefined) {
+      mine.add(readInt(session.slot_id));
+    }
+  }
+  const byFloor = slotsByFloor(store);
+  const floors = floorsOfBuilding(store, buildingId).map((floor) => {
+    const slots = byFloor.get(readInt(floor.id)) ?? [];
+    const sorted = [...slots].sort((a, b) => readInt(a.number) - readInt(b.number));
+    return {
+      ...floorView(floor),
+      occupancy_pct: occupancyPct(sumCategoryCounts(countSlots(slots))),
+      slots: sorted.map((slot) => {
+        const hasSession = slot.session_id !== null && slot.session_id !== undefined;
+        return {
+          ...slotView(slot),
+          mine: mine.has(readInt(slot.id)),
+          plate: staff && hasSession ? (platesBySession.get(readInt(slot.session_id)) ?? null) : null,
+        };
+      }),
+    };
+  });
+  return { building: buildingView(store, building, demoNow(store)), floors };
+}

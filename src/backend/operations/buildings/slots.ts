@@ -1,0 +1,45 @@
+// Taking a single slot out of service and back.
+import { readString, type Row } from '../../../shared/readers';
+import { writeAudit } from '../../core/audit';
+import { raiseError } from '../../core/errors';
+import { pathInt, requestBody } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { findRow, type DemoStore } from '../../core/store';
+import { slotView } from '../gates/records';
+
+export function requireSlot(store: DemoStore, id: number): Row {
+  return findRow(store, 'slots', id) ?? raiseError(404, 'Slot not found');
+}
+
+/** A slot holding a car or a reservation cannot be blocked; only a blocked slot can be freed. */
+export function setSlotBlocked(slot: Row, block: boolean, reason = ''): void {
+  const state = readString(slot.state);
+  const code = readString(slot.code);
+  if (block) {
+    if (state === 'occupied' || state === 'reserved') {
+      raiseError(409, `Slot ${code} is ${state}; it cannot be blocked now`);
+    }
+    slot.state = 'blocked';
+    slot.block_reason = reason;
+    return;
+  }
+  if (state !== 'blocked') raiseError(409, `Slot ${code} is not blocked`);
+  slot.state = 'free';
+  slot.block_reason = '';
+}
+
+export function blockSlot(domain: DemoDomain, req: DemoRequest): Row {
+  const slot = requireSlot(domain.store, pathInt(req, 'slot_id'));
+  const reason = readString(requestBody(req).reason);
+  setSlotBlocked(slot, true, reason === '' ? 'maintenance' : reason);
+  writeAudit(domain.services, req.user, 'slot.block', readString(slot.code), readString(slot.block_reason));
+  return slotView(slot);
+}
+
+export function unblockSlot(domain: DemoDomain, req: DemoRequest): Row {
+  const slot = requireSlot(domain.store, pathInt(req, 'slot_id'));
+  setSlotBlocked(slot, false);
+  writeAudit(domain.services, req.user, 'slot.unblock', readString(slot.code));
+  return slotView(slot);
+}

@@ -1,0 +1,45 @@
+// The gate event writer: every passage, denial and barrier action leaves one row,
+// and reading kinds also remember the gate's last read.
+import { isoDateTime } from '../../../shared/dates';
+import { readString, type Row } from '../../../shared/readers';
+import { cutText, gateReasonLimit } from '../../core/audit';
+import { demoNow, insertRow, type DemoStore } from '../../core/store';
+
+export interface GateEventExtras {
+  session?: Row | null;
+  plate?: string;
+  confidence?: number | null;
+}
+
+const READING_KINDS = new Set(['plate_read', 'qr_scan', 'denied', 'manual_open']);
+
+export function writeGateEvent(
+  store: DemoStore,
+  gate: Row,
+  kind: string,
+  operator: string,
+  reason: string,
+  result: string,
+  { session = null, plate = '', confidence = null }: GateEventExtras = {},
+): Row {
+  const now = isoDateTime(demoNow(store));
+  const event = insertRow(store, 'gate_events', {
+    gate_id: gate.id ?? null,
+    building_id: gate.building_id ?? null,
+    kind,
+    plate,
+    confidence,
+    session_id: session ? (session.id ?? null) : null,
+    result,
+    reason: cutText(reason, gateReasonLimit),
+    operator,
+    created_at: now,
+  });
+  const hasConfidence = confidence !== null && confidence !== undefined;
+  if (READING_KINDS.has(kind) && (plate !== '' || hasConfidence)) {
+    gate.last_read_at = now;
+    gate.last_plate = plate !== '' ? plate : readString(gate.last_plate);
+    gate.last_confidence = confidence;
+  }
+  return event;
+}

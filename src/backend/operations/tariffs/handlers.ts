@@ -1,0 +1,43 @@
+// Tariff routes: the public list and detail, and the manager's update.
+import { readInt, readString, type Row } from '../../../shared/readers';
+import { writeAudit } from '../../core/audit';
+import { pathInt, requestBody } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { tableRows } from '../../core/store';
+import { checkBound, TARIFF_BOUNDS, validateRates } from './rates';
+import { requireTariff, tariffView } from './view';
+
+export function listTariffs(domain: DemoDomain): Row[] {
+  return [...tableRows(domain.store, 'tariffs')]
+    .sort((a, b) => readInt(a.building_id) - readInt(b.building_id))
+    .map(tariffView);
+}
+
+export function tariffDetail(domain: DemoDomain, req: DemoRequest): Row {
+  return tariffView(requireTariff(domain.store, pathInt(req, 'tariff_id')));
+}
+
+function present(body: Row, key: string): boolean {
+  return body[key] !== undefined && body[key] !== null;
+}
+
+/** All fields are checked in order before any is written, so a refusal leaves the tariff unchanged. */
+export function updateTariff(domain: DemoDomain, req: DemoRequest): Row {
+  const tariff = requireTariff(domain.store, pathInt(req, 'tariff_id'));
+  const body = requestBody(req);
+  const changes: Row = {};
+  if (present(body, 'rates')) changes.rates = validateRates(body.rates);
+  for (const bound of TARIFF_BOUNDS) {
+    if (present(body, bound.key)) changes[bound.key] = checkBound(bound, readInt(body[bound.key]));
+  }
+  Object.assign(tariff, changes);
+  writeAudit(
+    domain.services,
+    req.user,
+    'tariff.update',
+    'building:' + readString(tariff.building_id),
+    '[' + Object.keys(body).join(', ') + ']',
+  );
+  return tariffView(tariff);
+}
