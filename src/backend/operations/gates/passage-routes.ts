@@ -1,0 +1,101 @@
+// The passage routes: read and check the body, run the entry, exit or manual opening, audit a
+// manual passage and answer with the passage reply.
+import { readDouble, readString, type Row } from '../../../shared/readers';
+import { writeAudit } from '../../core/audit';
+import { raiseError } from '../../core/errors';
+import { pathInt, requestBody } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { findRow } from '../../core/store';
+import { sameId } from '../../core/views';
+import type { GateDecision } from '../passage/decision';
+import { requireReason } from '../passage/decision';
+import { processEntry } from '../passage/entry';
+import { processExit } from '../passage/exit';
+import { manualOpen } from '../passage/manual';
+import { passageResponse } from '../passage/reply';
+import { requireGate } from './records';
+
+const VEHICLE_CLASSES: ReadonlySet<unknown> = new Set(['moto', 'car', 'large']);
+
+/** Absent is a perfect read; null is no confidence at all. */
+export function readConfidence(body: Row): number | null {
+  if (!Object.hasOwn(body, 'confidence')) return 1.0;
+  if (body.confidence === null) return null;
+  const confidence = readDouble(body.confidence);
+  if (confidence < 0 || confidence > 1) raiseError(422, 'confidence must be between 0 and 1');
+  return confidence;
+}
+
+export function readVehicleClass(body: Row): string | null {
+  const value = body.vclass;
+  if (value === undefined || value === null) return null;
+  if (!VEHICLE_CLASSES.has(value)) raiseError(422, 'vclass must be moto, car or large');
+  return value as string;
+}
+
+function auditManual(
+  domain: DemoDomain,
+  req: DemoRequest,
+  gate: Row,
+  decision: GateDecision,
+  body: Row,
+  suffix = '',
+): void {
+  const detail = decision.plate + ': ' + readString(body.reason) + suffix;
+  writeAudit(domain.services, req.user, 'gate.manual_open', readString(gate.code), detail);
+}
+
+export function enterGate(domain: DemoDomain, req: DemoRequest): Row {
+  const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
+  const body = requestBody(req);
+  const plate = readString(body.plate);
+  const confidence = readConfidence(body);
+  const qr = readString(body.qr);
+  const manual = body.manual === true;
+  const reason = readString(body.reason);
+  const vclass = readVehicleClass(body);
+  const decision = processEntry(domain, gate, { confidence, manual, plate, reason, vclass, user: req.user, qr });
+  if (manual && decision.allowed) auditManual(domain, req, gate, decision, body);
+  return passageResponse(domain, gate, decision);
+}
+
+export function exitGate(domain: DemoDomain, req: DemoRequest): Row {
+  const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
+  const body = requestBody(req);
+  const plate = readString(body.plate);
+  const confidence = readConfidence(body);
+  const qr = readString(body.qr);
+  const code = readString(body.code);
+  const manual = body.manual === true;
+  const reason = readString(body.reason);
+  const decision = processExit(domain, gate, { code, confidence, manual, plate, qr, reason, user: req.user });
+  if (manual && decision.allowed) auditManual(domain, req, gate, decision, body);
+  return passageResponse(domain, gate, decision);
+}
+
+export function openGateByHand(domain: DemoDomain, req: DemoRequest): Row {
+  const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
+  const body = requestBody(req);
+  requireReason(readString(body.reason));
+  let session: Row | null = null;
+  if (body.session_id !== undefined && body.session_id !== null) {
+    session = findRow(domain.store, 'parking_sessions', body.session_id);
+    if (!session || !sameId(session.building_id, gate.building_id)) {
+      raiseError(404, 'Session not found in this building');
+    }
+  }
+  const plate = readString(body.plate);
+  const waive = body.waive === true;
+  const vclass = readVehicleClass(body);
+  const decision = manualOpen(domain, gate, {
+    plate,
+    reason: readString(body.reason),
+    session,
+    user: req.user,
+    vclass,
+    waive,
+  });
+  auditManual(domain, req, gate, decision, body, waive ? ' (fee waived)' : '');
+  return passageResponse(domain, gate, decision);
+}

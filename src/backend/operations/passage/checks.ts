@@ -1,0 +1,63 @@
+// The checks both passages share: is the plate read well enough, and may this gate let cars through now.
+import { readString, type Row } from '../../../shared/readers';
+import type { DemoDomain } from '../../core/services';
+import { settingDouble } from '../../core/settings';
+import { findRow } from '../../core/store';
+import { plateDisplay } from '../../core/views';
+import { buildingOpenNow } from '../gates/records';
+import { denyPassage, type GateDecision } from './decision';
+
+/** The confidence as an alert shows it: shortest round-trip decimal, ".0" on whole numbers, "null" when absent. */
+export function confidenceText(confidence: number | null): string {
+  if (confidence === null) return 'null';
+  const text = String(confidence);
+  return Number.isInteger(confidence) && !text.includes('e') ? text + '.0' : text;
+}
+
+export function checkPlateRead(
+  domain: DemoDomain,
+  gate: Row,
+  plate: string,
+  confidence: number | null,
+  skipConfidence: boolean,
+): GateDecision | null {
+  const gateCode = readString(gate.code);
+  if (plate === '') {
+    return denyPassage(domain, gate, 'low_confidence', {
+      confidence,
+      alert: { kind: 'low_confidence', text: 'Plate not readable at ' + gateCode },
+    });
+  }
+  if (skipConfidence) return null;
+  if (confidence === null || settingDouble(domain.services, 'anpr_min_confidence') > confidence) {
+    const text = `Low plate confidence (${confidenceText(confidence)}) at ${gateCode}: ${plateDisplay(plate)}`;
+    return denyPassage(domain, gate, 'low_confidence', {
+      plate,
+      confidence,
+      alert: { kind: 'low_confidence', text },
+    });
+  }
+  return null;
+}
+
+/** A gate in fault, closed or in maintenance refuses; an entry also needs its building open. */
+export function checkGateState(
+  domain: DemoDomain,
+  gate: Row,
+  moment: Date,
+  plate: string,
+  testHours: boolean,
+): GateDecision | null {
+  if (gate.state === 'fault') {
+    return denyPassage(domain, gate, 'fault', {
+      plate,
+      alert: { kind: 'gate_fault', text: 'Gate ' + readString(gate.code) + ' reported a fault', severity: 'high' },
+    });
+  }
+  if (gate.state === 'closed' || gate.state === 'maintenance')
+    return denyPassage(domain, gate, 'gate_closed', { plate });
+  if (!testHours) return null;
+  const building = findRow(domain.store, 'buildings', gate.building_id);
+  if (!building || !buildingOpenNow(building, moment)) return denyPassage(domain, gate, 'building_closed', { plate });
+  return null;
+}
