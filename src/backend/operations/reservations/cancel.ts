@@ -6,7 +6,8 @@ import { raiseCoded } from '../../core/errors';
 import type { DemoServices } from '../../core/services';
 import { settingInt } from '../../core/settings';
 import { demoNow, firstRow } from '../../core/store';
-import { releaseReservedSlot, roundOneDecimal } from './passage-links';
+import { roundOneDecimal } from '../buildings/availability';
+import { releaseReservedSlot } from './passage-links';
 
 export interface CancelTerms {
   free: boolean;

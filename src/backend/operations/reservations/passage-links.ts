@@ -1,5 +1,5 @@
 // Slot and session rules that reservations share with the gate entry: taking a free slot,
-// giving a held slot back, lapsing a hold, a plate's live session and one-decimal rounding.
+// giving a held slot back, lapsing a hold and a plate's live session.
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { notifyUser } from '../../core/audit';
 import type { DemoServices } from '../../core/services';
@@ -79,10 +79,4 @@ export function markNoShow(services: DemoServices, reservation: Row): Row {
       readString(reservation.code) + ': the hold ended and the reservation fee was kept.',
     );
   return reservation;
-}
-
-/** Rounded to one decimal, halves away from zero (12.25 → 12.3, −12.25 → −12.3). */
-export function roundOneDecimal(x: number): number {
-  const r = (Math.sign(x) * Math.round(Math.abs(x) * 10)) / 10;
-  return r === 0 ? 0 : r;
 }
