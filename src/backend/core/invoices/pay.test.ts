@@ -15,8 +15,11 @@ function pay(api: TestApi, username: string, invoice: Row, body: Row) {
   return api.as(username).post(`/invoices/${invoice.id as number}/pay`, body);
 }
 
+/** Why, who, invoice fields, body, status, code, detail. */
+type Refusal = [string, string, Row, Row, number, string | null, string];
+
 describe('POST /invoices/{invoice_id}/pay refusals', () => {
-  it.each([
+  it.each<Refusal>([
     [
       'an unknown method',
       'user',
@@ -27,18 +30,15 @@ describe('POST /invoices/{invoice_id}/pay refusals', () => {
       'Unknown payment method',
     ],
     ['no method', 'admin', { kind: 'pass' }, {}, 422, null, 'Unknown payment method'],
-    ...(['parking', 'reservation', 'topup'] as const).map(
-      (kind) =>
-        [
-          `a ${kind} invoice`,
-          'admin',
-          { kind, driver_id: 1 },
-          { method: 'card' },
-          409,
-          'wrong_flow',
-          'Pay parking sessions through /parking/sessions/{id}/pay',
-        ] as const,
-    ),
+    ...['parking', 'reservation', 'topup'].map((kind): Refusal => [
+      `a ${kind} invoice`,
+      'admin',
+      { kind, driver_id: 1 },
+      { method: 'card' },
+      409,
+      'wrong_flow',
+      'Pay parking sessions through /parking/sessions/{id}/pay',
+    ]),
     [
       'cash from a driver',
       'user',
