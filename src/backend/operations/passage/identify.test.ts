@@ -32,8 +32,24 @@ describe('parseQrPayload', () => {
 
 describe('liveSessionOfPlate', () => {
   it.each([
-    ['the higher id of two live sessions', [['active', 1], ['paid', 4], ['overstay', 2]], 4],
-    ['never a completed or void session', [['completed', 9], ['void', 8], ['lost', 3]], 3],
+    [
+      'the higher id of two live sessions',
+      [
+        ['active', 1],
+        ['paid', 4],
+        ['overstay', 2],
+      ],
+      4,
+    ],
+    [
+      'never a completed or void session',
+      [
+        ['completed', 9],
+        ['void', 8],
+        ['lost', 3],
+      ],
+      3,
+    ],
     ['none when nothing is live', [['completed', 1]], null],
   ] as [string, [string, number][], number | null][])('%s', (_, rows, expected) => {
     const w = passageWorld();
