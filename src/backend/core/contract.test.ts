@@ -39,20 +39,27 @@ describe('route table contract', () => {
   });
 
   it('a known path with a method no route has answers 405 Method not allowed', () => {
-    const paths = new Map<string, Set<string>>();
-    for (const r of routes) {
-      const path = concrete(r.segments);
-      if (!paths.has(path)) paths.set(path, new Set());
-      paths.get(path)!.add(r.method);
+    let checked = 0;
+    for (const route of routes) {
+      const path = concrete(route.segments);
+      const segments = path.split('/').filter(Boolean);
+      for (const method of METHODS) {
+        if (
+          routes.some(
+            (r) =>
+              r.method === method &&
+              r.segments.length === segments.length &&
+              r.segments.every((s, i) => s.startsWith('{') || s === segments[i]),
+          )
+        )
+          continue;
+        expect(api.anonymous().call(method, path, {}), `${method} ${path}`).toEqual({
+          status: 405,
+          body: { detail: 'Method not allowed' },
+        });
+        checked++;
+      }
     }
-    for (const [path, methods] of paths) {
-      const missing = METHODS.find((m) => !methods.has(m) && !routes.some((r) => r.method === m && concrete(r.segments) === path));
-      if (!missing) continue;
-      // A capture route of the missing method may still match the concrete path.
-      const reply = api.anonymous().call(missing, path, {});
-      if (reply.status === 404) throw new Error(`${missing} ${path} answered 404`);
-      if (reply.status === 405) expect(reply.body).toEqual({ detail: 'Method not allowed' });
-    }
-    expect(api.anonymous().call('DELETE', '/health')).toEqual({ status: 405, body: { detail: 'Method not allowed' } });
+    expect(checked).toBeGreaterThan(0);
   });
 });
