@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Row } from '../../../shared/readers';
 import { insertRow, tableRows } from '../../core/store';
 import { addBuilding, addFloor, EXAMPLE_QUOTAS, fixtureApi, slotByCode, slotsOf } from './test-fixtures';
 
@@ -171,10 +172,10 @@ describe('floors with live counts and the slot map', () => {
   function parked() {
     const { api, building } = withExampleFloor();
     const driverUser = api.asNew('user');
-    const driver = insertRow(api.store, 'drivers', { user_id: driverUser.user!.id, name: 'Dee' });
+    const driver = insertRow<Row>(api.store, 'drivers', { user_id: driverUser.user!.id, name: 'Dee' });
     const park = (code: string, driverId: unknown, status: string, plate: string) => {
       const slot = slotByCode(api.store, code);
-      const session = insertRow(api.store, 'parking_sessions', {
+      const session = insertRow<Row>(api.store, 'parking_sessions', {
         building_id: building.id,
         floor_id: 1,
         slot_id: slot.id,
