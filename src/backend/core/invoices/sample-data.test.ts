@@ -19,17 +19,19 @@ function sampleApi(language: 'en' | 'id'): TestApi {
   return api;
 }
 
-/** A new unpaid organisation invoice counted at the building. */
-function orgInvoiceAt(api: TestApi, buildingId: number): Row {
-  const org = firstRow(api.store, 'orgs', (o) => readInt(o.building_id) === buildingId);
-  if (!org) throw new Error('The sample data has no organisation at building ' + String(buildingId));
+/** A new unpaid invoice counted at the building: an organisation's there, else a pass's. */
+function invoiceAt(api: TestApi, buildingId: number): Row {
+  const atBuilding = (r: Row) => readInt(r.building_id) === buildingId;
+  const org = firstRow(api.store, 'orgs', atBuilding);
+  const pass = org ? null : firstRow(api.store, 'pass_subscriptions', atBuilding);
+  if (!org && !pass) throw new Error('The sample data has nothing billed at building ' + String(buildingId));
   const invoice = insertRow<Row>(api.store, 'invoices', {
     number: '',
     driver_id: null,
-    org_id: org.id,
-    kind: 'merchant',
+    org_id: org?.id ?? null,
+    kind: org ? 'merchant' : 'pass',
     session_id: null,
-    pass_id: null,
+    pass_id: pass?.id ?? null,
     reservation_id: null,
     total: 1200,
     refunded: 0,
@@ -73,7 +75,7 @@ describe.each([['en'], ['id']] as const)('sample data (%s): invoices', (language
     const shift = openShiftAt(api.store, 1);
     expect(shift).toMatchObject({ user_id: 2, close_at: null });
     expect(readString(shift?.open_at).slice(11)).toBe('06:00:00');
-    const invoice = orgInvoiceAt(api, 1);
+    const invoice = invoiceAt(api, 1);
     expect(invoiceBuildingId(api.server.domain, invoice)).toBe(1);
     const reply = api.as('operator').post(`/invoices/${readString(invoice.id)}/pay`, { method: 'cash' });
     expect(reply.body).toMatchObject({ status: 'paid', method: 'cash', shift_id: shift?.id });
@@ -81,7 +83,7 @@ describe.each([['en'], ['id']] as const)('sample data (%s): invoices', (language
 
   it.skipIf(!loaded(language))('cash at building 2, which has no open shift, is refused', () => {
     const api = sampleApi(language);
-    const invoice = orgInvoiceAt(api, 2);
+    const invoice = invoiceAt(api, 2);
     expect(api.as('operator2').post(`/invoices/${readString(invoice.id)}/pay`, { method: 'cash' })).toEqual({
       status: 409,
       body: {
