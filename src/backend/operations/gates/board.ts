@@ -1,0 +1,96 @@
+// The operator's board of one building and the signed-in staff member's context.
+import { startOfLocalDay } from '../../../shared/dates';
+import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
+import { raiseError } from '../../core/errors';
+import { queryInt } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { demoNow, findRow, tableRows, type DemoStore } from '../../core/store';
+import { accountView } from '../../core/views';
+import { buildingAvailability, buildingWithCounts } from '../buildings/availability';
+import { openShiftOfUser, shiftView } from '../booth/shift-records';
+import { alertView, gateEventView, gateView } from './records';
+import { boardCounters, unpaidSoon } from './board-counters';
+
+const EVENTS_DEFAULT = 30;
+const EVENTS_MAX = 200;
+const ALERTS_MAX = 50;
+
+function ofBuilding(buildingId: number): (row: Row) => boolean {
+  return (row) => readIntOrNull(row.building_id) === buildingId;
+}
+
+/** The asked building, else the caller's own, else the first one. */
+function boardBuilding(store: DemoStore, req: DemoRequest): Row {
+  let id = queryInt(req, 'building_id') ?? readIntOrNull(req.user?.building_id);
+  if (id === null) {
+    for (const building of tableRows(store, 'buildings')) {
+      const candidate = readInt(building.id);
+      if (id === null || candidate < id) id = candidate;
+    }
+  }
+  return (id === null ? null : findRow(store, 'buildings', id)) ?? raiseError(404, 'Building not found');
+}
+
+function newestFirst(a: Row, b: Row): number {
+  return readInt(b.id) - readInt(a.id);
+}
+
+export function operatorBoard(domain: DemoDomain, req: DemoRequest): Row {
+  const { store } = domain;
+  const building = boardBuilding(store, req);
+  const buildingId = readInt(building.id);
+  const moment = demoNow(store);
+  const today = startOfLocalDay(moment);
+  const inBuilding = ofBuilding(buildingId);
+
+  const gates = tableRows(store, 'gates')
+    .filter(inBuilding)
+    .sort((a, b) => {
+      const ka = readString(a.kind);
+      const kb = readString(b.kind);
+      if (ka !== kb) return ka < kb ? 1 : -1;
+      return readInt(a.id) - readInt(b.id);
+    })
+    .map((gate) => gateView(store, gate, moment));
+
+  const eventLimit = Math.max(0, Math.min(EVENTS_MAX, queryInt(req, 'events') ?? EVENTS_DEFAULT));
+  const buildingEvents = tableRows(store, 'gate_events').filter(inBuilding);
+  const events = [...buildingEvents]
+    .sort(newestFirst)
+    .slice(0, eventLimit)
+    .map((event) => gateEventView(store, event));
+
+  const alerts = tableRows(store, 'alerts')
+    .filter((a) => inBuilding(a) && a.status === 'open')
+    .sort(newestFirst)
+    .slice(0, ALERTS_MAX)
+    .map(alertView);
+
+  const availability = buildingAvailability(store, building);
+  const sessions = tableRows(store, 'parking_sessions').filter(inBuilding);
+  return {
+    building: buildingWithCounts(store, building, moment),
+    gates,
+    availability,
+    events,
+    alerts,
+    counters: boardCounters({ sessions, events: buildingEvents, openAlerts: alerts.length, availability, today }),
+    unpaid_soon: unpaidSoon(sessions, moment),
+  };
+}
+
+export function operatorContext(domain: DemoDomain, req: DemoRequest): Row {
+  const { store } = domain;
+  const user = req.user ?? raiseError(401, 'Not authenticated');
+  const building = findRow(store, 'buildings', user.building_id);
+  const shift = openShiftOfUser(store, user);
+  let openAlerts = 0;
+  for (const alert of tableRows(store, 'alerts')) if (alert.status === 'open') openAlerts += 1;
+  return {
+    user: accountView(domain, user),
+    building: building ? buildingWithCounts(store, building, demoNow(store)) : null,
+    shift: shift ? shiftView(store, shift) : null,
+    open_alerts: openAlerts,
+  };
+}
