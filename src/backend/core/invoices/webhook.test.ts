@@ -120,14 +120,12 @@ describe('POST /payments/webhook: outcomes', () => {
     expect(pass).toMatchObject({ status: 'active', period_start: `${TODAY}T10:30:00`, freezes_used: 0 });
   });
 
-  it('does not care who calls it, and records the settlement in the audit log without the key', () => {
+  it('does not care who calls it, and a settlement writes no audit row', () => {
     const api = invoiceWorld();
     const invoice = addInvoice(api);
     expect(api.as('user').post('/payments/webhook', notice(invoice, 'settlement')).status).toBe(200);
-    expect(rows(api, 'audit_logs')).toEqual([
-      expect.objectContaining({ user_id: null, action: 'invoice.settle', entity: invoice.number }),
-    ]);
-    expect(JSON.stringify(rows(api, 'audit_logs'))).not.toContain(KEY);
+    expect(invoice.status).toBe('paid');
+    expect(rows(api, 'audit_logs')).toEqual([]);
   });
 });
 
