@@ -4,8 +4,6 @@ import { readInt, readIntOrNull, readString, type Row } from '../../../shared/re
 import { textOrNull } from '../../core/request';
 import { findRow, firstRow, tableRows, type DemoStore } from '../../core/store';
 
-export { openShiftAt, requireOpenShift } from '../../core/billing/shifts';
-
 export interface ShiftTotals {
   by_method: Record<string, number>;
   gross: number;
