@@ -7,7 +7,7 @@ import type { DemoServices } from '../../core/services';
 import { settingInt } from '../../core/settings';
 import { demoNow, firstRow } from '../../core/store';
 import { roundOneDecimal } from '../buildings/availability';
-import { releaseReservedSlot } from './passage-links';
+import { releaseReservedSlot } from '../passage/slots';
 
 export interface CancelTerms {
   free: boolean;

@@ -9,7 +9,8 @@ import type { DemoServices } from '../../core/services';
 import { settingInt } from '../../core/settings';
 import { demoNow, firstRow, insertRow, listRows, removeRow } from '../../core/store';
 import { reservationCode, hourMinuteText } from './code';
-import { liveSessionOfPlate, pickFreeSlot } from './passage-links';
+import { liveSessionOfPlate } from '../passage/identify';
+import { pickFreeSlot } from '../passage/slots';
 
 const MINUTE = 60_000;
 /** Arrivals this far back still count as "now", so a form filled in a moment ago is not refused. */

@@ -3,7 +3,7 @@ import { parseLocal } from '../../../shared/dates';
 import type { Row } from '../../../shared/readers';
 import type { DemoServices } from '../../core/services';
 import { demoNow, listRows } from '../../core/store';
-import { markNoShow } from './passage-links';
+import { markNoShow } from '../passage/slots';
 
 /** Marks every held reservation whose hold ended before now, in table order, and returns them. */
 export function sweepNoShows(services: DemoServices): Row[] {
