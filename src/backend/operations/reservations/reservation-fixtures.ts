@@ -18,6 +18,7 @@ export const SOUTH = 902; // active, fee 0
 export const CLOSED = 903; // inactive
 export const BARE = 904; // active, no tariff
 export const FULL = 905; // active, only an occupied public slot
+export const NORTH_GATE = 931;
 
 function slot(
   store: DemoStore,
@@ -51,7 +52,22 @@ function buildings(store: DemoStore): void {
     [FULL, 'Corner Lot', true],
   ];
   for (const [id, name, active] of names)
-    insertRow(store, 'buildings', { id, code: 'B' + String(id), name, is_active: active });
+    insertRow(store, 'buildings', { id, code: 'B' + String(id), name, is_active: active, open_24h: true });
+  insertRow(store, 'gates', {
+    id: NORTH_GATE,
+    building_id: NORTH,
+    code: 'G1-IN',
+    name: 'G1-IN',
+    kind: 'entry',
+    state: 'open',
+    barrier: 'down',
+    barrier_open_until: null,
+    mode: 'auto',
+    devices: { camera: 'ok', barrier: 'ok', kiosk: 'ok', printer: 'ok' },
+    last_read_at: null,
+    last_plate: '',
+    last_confidence: null,
+  });
   // Floor 911 lies above floor 912, so the level-1 slot wins although its floor id is higher.
   insertRow(store, 'floors', { id: 911, building_id: NORTH, code: 'L2', level: 2 });
   insertRow(store, 'floors', { id: 912, building_id: NORTH, code: 'L1', level: 1 });
@@ -89,7 +105,7 @@ export function reservationWorld(language: 'en' | 'id' = 'en'): ReservationWorld
   const otherDriver = api.asNew('user');
   insertRow(store, 'drivers', { id: 901, user_id: driver.user?.id, name: 'Rina Hart', wallet_balance: 10000 });
   insertRow(store, 'drivers', { id: 902, user_id: otherDriver.user?.id, name: 'Budi Lane', wallet_balance: 10000 });
-  insertRow(store, 'vehicles', { id: 901, driver_id: 901, plate: 'B1234XY' });
+  insertRow(store, 'vehicles', { id: 901, driver_id: 901, plate: 'B1234XY', vclass: 'car' });
   insertRow(store, 'vehicles', { id: 902, driver_id: 901, plate: 'D77AB' });
   insertRow(store, 'vehicles', { id: 903, driver_id: 902, plate: 'F9CD' });
   const setNow = (text: string): void => {
