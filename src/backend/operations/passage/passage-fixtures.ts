@@ -90,9 +90,7 @@ export function passageWorld(language: 'en' | 'id' = 'en'): PassageWorld {
   for (const table of ['pass_plans', 'pass_subscriptions', 'orgs', 'org_members', 'wallet_txns', 'payments']) {
     store.tables.set(table, []);
   }
-  store.tables.set('business_profile', [
-    { id: 1, currency: language === 'en' ? 'USD' : 'IDR', tax_rate_percent: 0 },
-  ]);
+  store.tables.set('business_profile', [{ id: 1, currency: language === 'en' ? 'USD' : 'IDR', tax_rate_percent: 0 }]);
   buildings(store);
   const op = api.asNew('operator', { username: 'op-tower', building_id: TOWER });
   const driverApi = api.asNew('user');
@@ -110,7 +108,14 @@ export function passageWorld(language: 'en' | 'id' = 'en'): PassageWorld {
     points_earned: 0,
   });
   insertRow(store, 'vehicles', { id: 1, driver_id: DRIVER, plate: CAR, vclass: 'car', ev: false, blocked: false });
-  insertRow(store, 'vehicles', { id: 2, driver_id: DRIVER, plate: SECOND_CAR, vclass: 'car', ev: false, blocked: false });
+  insertRow(store, 'vehicles', {
+    id: 2,
+    driver_id: DRIVER,
+    plate: SECOND_CAR,
+    vclass: 'car',
+    ev: false,
+    blocked: false,
+  });
   const setNow = (text: string): void => {
     store.clock = () => new Date(text);
   };
