@@ -1,0 +1,76 @@
+// POST /incidents: staff report an incident; the building is filled in from the gate or session named.
+import { isoDateTime } from '../../../shared/dates';
+import { readInt, readString, type Row } from '../../../shared/readers';
+import { cutText, notifyAdmins, writeAudit } from '../../core/audit';
+import { raiseError } from '../../core/errors';
+import { currentUserId, normalizePlate, requestBody } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { demoNow, findRow, insertRow } from '../../core/store';
+import { requireBuilding, requireGate } from './records';
+import { incidentKinds, incidentSeverities, incidentView, isOneOf } from './incidents';
+
+const MIN_TEXT = 3;
+const NOTICE_TEXT = 80;
+
+function optionalId(body: Row, key: string): number | null {
+  const value = body[key];
+  return value === undefined || value === null ? null : readInt(value);
+}
+
+function readKind(body: Row): string {
+  const kind = readString(body.kind);
+  if (!isOneOf(kind, incidentKinds)) raiseError(422, 'kind must be one of ' + incidentKinds.join(', '));
+  return kind;
+}
+
+function readSeverity(body: Row): string {
+  if (body.severity === undefined || body.severity === null) return 'medium';
+  const severity = readString(body.severity);
+  if (!isOneOf(severity, incidentSeverities)) raiseError(422, 'severity must be low, medium or high');
+  return severity;
+}
+
+export function createIncident(domain: DemoDomain, req: DemoRequest): Row {
+  const body = requestBody(req);
+  const kind = readKind(body);
+  const severity = readSeverity(body);
+  const text = readString(body.text);
+  if (Array.from(text.trim()).length < MIN_TEXT) raiseError(422, 'Field required: text');
+  let buildingId = optionalId(body, 'building_id');
+  const gateId = optionalId(body, 'gate_id');
+  const sessionId = optionalId(body, 'session_id');
+  let plate = normalizePlate(readString(body.plate));
+
+  if (gateId !== null) {
+    const gate = requireGate(domain.store, gateId);
+    if (buildingId === null) buildingId = readInt(gate.building_id);
+  }
+  if (sessionId !== null) {
+    const session = findRow(domain.store, 'parking_sessions', sessionId) ?? raiseError(404, 'Session not found');
+    if (buildingId === null) buildingId = readInt(session.building_id);
+    if (plate === '') plate = readString(session.plate);
+  }
+  if (buildingId !== null) requireBuilding(domain.store, buildingId);
+
+  const incident: Row = insertRow(domain.store, 'incidents', {
+    kind,
+    severity,
+    status: 'open',
+    // A report naming nothing belongs to the reporter's home building, if any.
+    building_id: buildingId ?? req.user?.building_id ?? null,
+    gate_id: gateId,
+    session_id: sessionId,
+    plate,
+    text,
+    resolution: '',
+    reported_by: currentUserId(req),
+    created_at: isoDateTime(demoNow(domain.store)),
+    resolved_at: null,
+  });
+  if (severity === 'high') {
+    notifyAdmins(domain.services, 'High severity incident', kind + ': ' + cutText(text, NOTICE_TEXT));
+  }
+  writeAudit(domain.services, req.user, 'incident.create', 'incident:' + readString(incident.id), kind);
+  return incidentView(incident);
+}

@@ -1,0 +1,63 @@
+// The overstay sweep: nothing runs on a timer, so staff call it and every stay that has grown too long
+// is flagged, alerted once and its driver told.
+import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import { addTimelineEvent, notifyUser, writeAudit } from '../../core/audit';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { settingInt } from '../../core/settings';
+import { demoNow, findRow, listRows } from '../../core/store';
+import { plateDisplay } from '../../core/views';
+import { raiseAlert } from '../gates/records';
+
+const HOUR_MS = 3_600_000;
+
+function overstayedBefore(session: Row, cutoff: Date): boolean {
+  if (session.status !== 'active') return false;
+  const entry = readDateTime(session.entry_at);
+  return entry !== null && entry.getTime() < cutoff.getTime();
+}
+
+function tellDriver(domain: DemoDomain, session: Row, plate: string, hours: number): void {
+  const driver = findRow(domain.store, 'drivers', session.driver_id);
+  if (!driver || driver.user_id === null || driver.user_id === undefined) return;
+  notifyUser(
+    domain.services,
+    readInt(driver.user_id),
+    'Long stay',
+    `Your vehicle ${plate} has been parked for more than ${hours} hours.`,
+  );
+}
+
+/** Marks every active stay older than `overstay_hours` as an overstay; returns them in table order. */
+export function sweepOverstay(domain: DemoDomain): Row[] {
+  const now = demoNow(domain.store);
+  const hours = settingInt(domain.services, 'overstay_hours');
+  const cutoff = new Date(now.getTime() - hours * HOUR_MS);
+  // Collected first so the writes below cannot change which sessions qualify.
+  const marked = listRows(domain.store, 'parking_sessions', (s) => overstayedBefore(s, cutoff));
+  for (const session of marked) {
+    session.status = 'overstay';
+    addTimelineEvent(session, 'overstay', now);
+    const plateText = readString(session.plate);
+    const plate = plateDisplay(plateText);
+    raiseAlert(
+      domain,
+      'overstay',
+      `${plate} has been inside for more than ${hours} hours`,
+      readInt(session.building_id),
+      {
+        severity: 'high',
+        sessionId: readInt(session.id),
+        plate: plateText,
+      },
+    );
+    tellDriver(domain, session, plate, hours);
+  }
+  return marked;
+}
+
+export function sweepOverstayRoute(domain: DemoDomain, req: DemoRequest): Row {
+  const marked = sweepOverstay(domain);
+  writeAudit(domain.services, req.user, 'session.sweep_overstay', '', String(marked.length));
+  return { overstay: marked.length, codes: marked.map((s) => s.code ?? null) };
+}
