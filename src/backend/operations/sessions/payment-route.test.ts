@@ -160,6 +160,6 @@ describe('POST /parking/sessions/{session_id}/pay', () => {
       const reply = operator.post(`/parking/sessions/${String(session.id)}/pay`, { method: 'wallet' });
       expect([reply.status, reply.body.detail]).toEqual([422, 'The wallet needs a driver account']);
     }
-    expect(tableRows(fx.api.store, 'invoices')).toEqual([]);
+    expect(tableRows(fx.api.store, 'invoices').filter((i) => i.session_id === session.id)).toEqual([]);
   });
 });

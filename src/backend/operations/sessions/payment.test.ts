@@ -6,6 +6,14 @@ import { at, atText, parkingFixture, type ParkingFixture } from './quote.fixture
 import { chargeSession, payCash } from './payment';
 
 const rows = (fx: ParkingFixture, table: string): Row[] => tableRows(fx.api.store, table);
+// The sample data has rows of its own; these pick out the fixture's.
+const invoicesOf = (fx: ParkingFixture, session: Row): Row[] =>
+  rows(fx, 'invoices').filter((i) => i.session_id === session.id);
+const validationsOf = (fx: ParkingFixture, session: Row): Row[] =>
+  rows(fx, 'validations').filter((v) => (session.validation_ids as unknown[]).includes(v.id));
+const voucherOf = (fx: ParkingFixture): Row | undefined => rows(fx, 'coupons').find((c) => c.code === 'FXSAVE10');
+const noticesOf = (fx: ParkingFixture): Row[] =>
+  rows(fx, 'notifications').filter((n) => n.user_id === fx.driverApi.user?.id);
 
 function refusal(run: () => unknown): Row {
   try {
@@ -29,7 +37,7 @@ function validatedSession(fx: ParkingFixture, fields: Row = {}): Row {
   return fx.session({
     entry_at: atText(9, 10, 30),
     validation_ids: ids,
-    coupon_code: 'SAVE10',
+    coupon_code: 'FXSAVE10',
     credit: 100,
     ...fields,
   });
@@ -48,7 +56,7 @@ describe('chargeSession: something due', () => {
       discount: 782,
       tax: 30,
       total: 398,
-      coupon_code: 'SAVE10',
+      coupon_code: 'FXSAVE10',
       session_id: session.id,
       driver_id: fx.driver.id,
     });
@@ -67,14 +75,14 @@ describe('chargeSession: something due', () => {
     expect(session.timeline).toEqual([
       { event: 'paid', at: '2026-12-02T12:40:00', amount: 398, method: 'card', late_extra: false },
     ]);
-    expect(rows(fx, 'validations').map((v) => [v.discount_value, v.cost])).toEqual([
+    expect(validationsOf(fx, session).map((v) => [v.discount_value, v.cost])).toEqual([
       [250, 250],
       [180, 180],
       [200, 200],
     ]);
-    expect(rows(fx, 'coupons')[0]).toMatchObject({ used: 1 });
+    expect(voucherOf(fx)).toMatchObject({ used: 1 });
     expect(fx.driver).toMatchObject({ points: 3, points_earned: 3 });
-    expect(rows(fx, 'notifications').at(-1)).toMatchObject({
+    expect(noticesOf(fx).at(-1)).toMatchObject({
       user_id: fx.driverApi.user?.id,
       title: 'Payment received',
       body: `${String(session.code)}: 398 paid. Leave before 12:55.`,
@@ -109,7 +117,7 @@ describe('chargeSession: something due', () => {
       status: 'paid',
       pay_status: 'paid',
       pay_method: 'card',
-      coupon_code: 'SAVE10',
+      coupon_code: 'FXSAVE10',
       paid_at: atText(12, 30),
       exit_deadline: atText(12, 45),
       subtotal: 1150,
@@ -143,18 +151,18 @@ describe('chargeSession: something due', () => {
     const fx = parkingFixture();
     if (driverFields) Object.assign(fx.driver, driverFields);
     const session = validatedSession(fx, driverFields ? {} : { driver_id: null });
-    const before = rows(fx, 'notifications').length;
+    const before = noticesOf(fx).length;
     chargeSession(fx.domain, session, 'card');
     expect(fx.driver.points).toBe(points);
-    expect(rows(fx, 'notifications')).toHaveLength(before);
-    expect(rows(fx, 'loyalty_txns')).toHaveLength(points > 0 ? 1 : 0);
+    expect(noticesOf(fx)).toHaveLength(before);
+    expect(rows(fx, 'loyalty_txns').filter((t) => t.driver_id === fx.driver.id)).toHaveLength(points > 0 ? 1 : 0);
   });
 
   it('takes cash against the shift through payCash and gives the session', () => {
     const fx = parkingFixture();
     const session = fx.session();
     expect(payCash(fx.domain, session, { shiftId: 7 })).toBe(session);
-    expect(rows(fx, 'invoices').at(-1)).toMatchObject({ method: 'cash', shift_id: 7, status: 'paid' });
+    expect(invoicesOf(fx, session)).toMatchObject([{ method: 'cash', shift_id: 7, status: 'paid' }]);
     expect(rows(fx, 'payments').at(-1)).toMatchObject({ provider: 'cash', reference: '', shift_id: 7 });
   });
 });
@@ -173,7 +181,7 @@ describe('chargeSession: nothing due', () => {
     expect(result).toEqual({ session, invoice: null });
     expect(session).toMatchObject({ pay_status: 'free', status: 'active', paid_amount: 0 });
     expect(session.timeline).toEqual([{ event: 'free_exit_ready', at: '2026-12-02T12:40:00', reason }]);
-    expect(rows(fx, 'invoices')).toEqual([]);
+    expect(invoicesOf(fx, session)).toEqual([]);
     expect(fx.driver.points).toBe(0);
   });
 
@@ -186,8 +194,8 @@ describe('chargeSession: nothing due', () => {
 
   it('redeems the voucher that made the stay free', () => {
     const fx = parkingFixture();
-    const voucher = fx.coupon({ code: 'ALLFREE', type: 'fixed', value: 99999 });
-    const session = fx.session({ coupon_code: 'ALLFREE' });
+    const voucher = fx.coupon({ code: 'FXALLFREE', type: 'fixed', value: 99999 });
+    const session = fx.session({ coupon_code: 'FXALLFREE' });
     chargeSession(fx.domain, session, 'card');
     expect(voucher.used).toBe(1);
     expect(session).toMatchObject({ pay_status: 'free', subtotal: 1150, discount: 1150, total: 0 });
@@ -200,7 +208,7 @@ describe('chargeSession: nothing due', () => {
     const before = JSON.stringify(session);
     expect(chargeSession(fx.domain, session, 'card').invoice).toBeNull();
     expect(JSON.stringify(session)).toBe(before);
-    expect(rows(fx, 'invoices')).toEqual([]);
+    expect(invoicesOf(fx, session)).toEqual([]);
   });
 });
 
@@ -266,10 +274,10 @@ describe('chargeSession: refusals leave the session as it was', () => {
     const before = JSON.stringify(session);
     expect(refusal(() => chargeSession(fx.domain, session, method, { outcome }))).toEqual(expected);
     expect(JSON.stringify(session)).toBe(before);
-    expect(rows(fx, 'invoices')).toHaveLength(invoicesLeft);
+    expect(invoicesOf(fx, session)).toHaveLength(invoicesLeft);
     expect(rows(fx, 'payments')).toHaveLength(invoicesLeft);
-    expect(rows(fx, 'coupons')[0]).toMatchObject({ used: 0 });
-    expect(rows(fx, 'validations').map((v) => v.discount_value)).toEqual([0, 0, 0]);
+    expect(voucherOf(fx)).toMatchObject({ used: 0 });
+    expect(validationsOf(fx, session).map((v) => v.discount_value)).toEqual([0, 0, 0]);
     if (wallet !== undefined) expect(fx.driver.wallet_balance).toBe(wallet);
   });
 
@@ -277,7 +285,7 @@ describe('chargeSession: refusals leave the session as it was', () => {
     const fx = parkingFixture();
     const session = validatedSession(fx);
     refusal(() => chargeSession(fx.domain, session, 'qris', { outcome: 'failure' }));
-    expect(rows(fx, 'invoices')).toMatchObject([{ status: 'failed', total: 398 }]);
+    expect(invoicesOf(fx, session)).toMatchObject([{ status: 'failed', total: 398 }]);
     expect(rows(fx, 'payments')).toMatchObject([{ status: 'failed', amount: 398 }]);
     expect(session.pay_status).toBe('unpaid');
     const { invoice } = chargeSession(fx.domain, session, 'qris');

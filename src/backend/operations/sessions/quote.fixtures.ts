@@ -121,7 +121,7 @@ export function parkingFixture(language: 'en' | 'id' = 'en', now: Date = FIXTURE
       }),
     coupon: (fields = {}) =>
       insertRow<Row>(api.store, 'coupons', {
-        code: 'SAVE10',
+        code: 'FXSAVE10',
         title: '10 % off parking',
         type: 'pct',
         value: 10,

@@ -26,7 +26,7 @@ describe('quoteSession: a priced stay', () => {
         { type: 'hours', value: 1 },
         { type: 'pct', value: 20 },
       ],
-      { coupon_code: 'SAVE10', credit: 100 },
+      { coupon_code: 'FXSAVE10', credit: 100 },
     );
     const quote = quoteSession(fx.domain, session, { now: at(12, 40, 30) });
     expect(quote).toMatchObject({
@@ -35,7 +35,7 @@ describe('quoteSession: a priced stay', () => {
       next_step: { in_minutes: 29.5, increment: 250, reason: 'next_hour' },
       validation_discount: 630,
       after_validations: 520,
-      coupon: { code: 'SAVE10', title: '10 % off parking', type: 'pct', value: 10, discount: 52 },
+      coupon: { code: 'FXSAVE10', title: '10 % off parking', type: 'pct', value: 10, discount: 52 },
       coupon_discount: 52,
       credit_used: 100,
       subtotal: 1150,
@@ -59,7 +59,7 @@ describe('quoteSession: a priced stay', () => {
       line('validation', `Validation ${String(codes[0])}`, -250),
       line('validation', `Validation ${String(codes[1])}`, -180),
       line('validation', `Validation ${String(codes[2])}`, -200),
-      line('coupon', 'Voucher SAVE10', -52),
+      line('coupon', 'Voucher FXSAVE10', -52),
       line('reservation_credit', 'Reservation credit', -100),
     ]);
     expect((quote.lines as Row[])[0]).toMatchObject({ name_id: 'Biaya parkir' });
@@ -123,7 +123,7 @@ describe('quoteSession: a priced stay', () => {
     [
       'a free validation makes the rest 0 and a later amount takes nothing',
       [{ type: 'amount', value: 200 }, { type: 'free' }],
-      { coupon_code: 'SAVE10' },
+      { coupon_code: 'FXSAVE10' },
       { due: 0, free: true, free_reason: 'validation', validation_discount: 1150, coupon: null },
     ],
     [
@@ -135,19 +135,19 @@ describe('quoteSession: a priced stay', () => {
     [
       'a voucher alone that brings the due to 0 leaves the reason empty',
       [],
-      { coupon_code: 'BIG' },
+      { coupon_code: 'FXBIG' },
       { coupon_discount: 1150, due: 0, free: true, free_reason: '' },
     ],
     [
       'a voucher code that matches no voucher is reported and skipped',
       [],
-      { coupon_code: 'NOPE' },
+      { coupon_code: 'FXNOPE' },
       { coupon: null, coupon_error: 'Voucher not found or inactive', due: 1150 + 95, free: false },
     ],
   ])('%s', (_, specs, fields, expected) => {
     const fx = parkingFixture();
     fx.coupon();
-    fx.coupon({ code: 'BIG', type: 'fixed', value: 5000 });
+    fx.coupon({ code: 'FXBIG', type: 'fixed', value: 5000 });
     const quote = quoteSession(fx.domain, withValidations(fx, specs, fields), { now: at(12, 40, 30) });
     expect(quote).toMatchObject(expected);
     if (quote.coupon === null) expect(linesOf(quote).some((l) => l.kind === 'coupon')).toBe(false);
@@ -156,7 +156,9 @@ describe('quoteSession: a priced stay', () => {
   it('shows a 0 line for a validation that found nothing left, and checks no voucher', () => {
     const fx = parkingFixture();
     fx.coupon({ is_active: false });
-    const session = withValidations(fx, [{ type: 'free' }, { type: 'amount', value: 200 }], { coupon_code: 'SAVE10' });
+    const session = withValidations(fx, [{ type: 'free' }, { type: 'amount', value: 200 }], {
+      coupon_code: 'FXSAVE10',
+    });
     const quote = quoteSession(fx.domain, session, { now: at(12, 40, 30) });
     expect(linesOf(quote).map((l) => l.amount)).toEqual([1150, -1150, 0]);
     expect(Object.is((quote.lines as Row[])[2]?.amount, 0)).toBe(true);
@@ -179,12 +181,12 @@ describe('quoteSession: a priced stay', () => {
   it.each<[string, string | undefined, Row]>([
     ["the session's own voucher when none is passed", undefined, { coupon_discount: 115 }],
     ['no voucher at all when "" is passed', '', { coupon: null, coupon_discount: 0 }],
-    ['the voucher passed in place of its own', 'TENOFF', { coupon_discount: 100 }],
+    ['the voucher passed in place of its own', 'FXTENOFF', { coupon_discount: 100 }],
   ])('uses %s', (_, voucherCode, expected) => {
     const fx = parkingFixture();
     fx.coupon();
-    fx.coupon({ code: 'TENOFF', type: 'fixed', value: 100 });
-    const session = fx.session({ coupon_code: 'save10' });
+    fx.coupon({ code: 'FXTENOFF', type: 'fixed', value: 100 });
+    const session = fx.session({ coupon_code: 'fxsave10' });
     const quote = quoteSession(fx.domain, session, voucherCode === undefined ? {} : { voucherCode });
     expect(quote).toMatchObject(expected);
   });
@@ -192,7 +194,7 @@ describe('quoteSession: a priced stay', () => {
   it('writes nothing to the store', () => {
     const fx = parkingFixture();
     const voucher = fx.coupon();
-    const session = withValidations(fx, [{ type: 'hours', value: 1 }], { coupon_code: 'SAVE10' });
+    const session = withValidations(fx, [{ type: 'hours', value: 1 }], { coupon_code: 'FXSAVE10' });
     const before = JSON.stringify([session, voucher, tableRows(fx.api.store, 'validations')]);
     quoteSession(fx.domain, session);
     expect(JSON.stringify([session, voucher, tableRows(fx.api.store, 'validations')])).toBe(before);
@@ -264,7 +266,7 @@ describe('quoteSession: paid, lost and closed sessions', () => {
     ],
   ])('a lost ticket %s', (_, lostCase, expected) => {
     const fx = parkingFixture();
-    const session = fx.session({ lost: true, status: 'lost', coupon_code: 'SAVE10', credit: 100 });
+    const session = fx.session({ lost: true, status: 'lost', coupon_code: 'FXSAVE10', credit: 100 });
     fx.coupon();
     if (lostCase) fx.lostCase(session, lostCase);
     const quote = quoteSession(fx.domain, session);
