@@ -95,9 +95,21 @@ describe.each(['/gates/alerts', '/operator/alerts'])('GET %s', (path) => {
 describe('alert routes by role and section', () => {
   it.each<[string, string, Row[], number, string | undefined]>([
     ['a merchant', '/gates/alerts', [], 403, 'You do not have access to this resource'],
-    ['an operator without gates', '/gates/alerts', [{ role: 'operator', section: 'board' }], 403, 'Your role has no access to gates'],
+    [
+      'an operator without gates',
+      '/gates/alerts',
+      [{ role: 'operator', section: 'board' }],
+      403,
+      'Your role has no access to gates',
+    ],
     ['an operator without gates', '/operator/alerts', [{ role: 'operator', section: 'board' }], 200, undefined],
-    ['an operator without board', '/operator/alerts', [{ role: 'operator', section: 'gates' }], 403, 'Your role has no access to board'],
+    [
+      'an operator without board',
+      '/operator/alerts',
+      [{ role: 'operator', section: 'gates' }],
+      403,
+      'Your role has no access to board',
+    ],
     ['an operator without board', '/gates/alerts', [{ role: 'operator', section: 'gates' }], 200, undefined],
   ])('%s calling %s', (who, path, permissions, status, detail) => {
     const { api } = world();
