@@ -55,8 +55,9 @@ describe('GET and PATCH /me', () => {
   ])('refuses %s', (_, email, status, detail) => {
     const { api, user, me } = fresh();
     api.ensureAccount('taken@example.com', 'operator', { email: 'x@example.com' });
+    const phone = user.phone;
     expect(me.patch('/me', { email, phone: '0811' })).toEqual({ status, body: { detail } });
-    expect([user.email, user.phone]).toEqual(['user.one@example.com', '']);
+    expect([user.email, user.phone]).toEqual(['user.one@example.com', phone]);
   });
 
   it('writes no audit entry', () => {

@@ -159,3 +159,25 @@ describe('two-step verification', () => {
     expect(added.map((a) => a.action)).toEqual(action ? [action] : []);
   });
 });
+
+describe('the sample accounts', () => {
+  const accounts = [
+    ['admin', 'admin'],
+    ['operator', 'operator'],
+    ['operator2', 'operator'],
+    ['merchant', 'merchant'],
+    ['merchant4', 'merchant'],
+    ['tenant', 'merchant'],
+    ['tenant2', 'merchant'],
+    ['user', 'user'],
+    ['user2', 'user'],
+  ] as const;
+  const cases = (['en', 'id'] as const).flatMap((language) =>
+    accounts.map(([name, role]) => [language, name, role] as const),
+  );
+
+  it.each(cases)('in the %s store, %s signs in with the demo password as %s', (language, username, role) => {
+    const reply = testApi(language).anonymous().post('/auth/login', { username, password: demoPassword });
+    expect([reply.status, reply.body.role, reply.body.user.username]).toEqual([200, role, username]);
+  });
+});
