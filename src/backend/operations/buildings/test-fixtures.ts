@@ -8,10 +8,31 @@ import { createFloorSlots, parseQuotas, quotaSum } from './quotas';
 /** The wall clock of the fixtures: 10:15 on a fixed day, so hours and quotes do not drift. */
 export const FIXTURE_NOW = new Date(2026, 11, 2, 10, 15, 40);
 
-/** A fresh English backend with the clock fixed and the profile's sales tax set. */
+/** Tables the fixtures fill themselves; the sample rows are cleared so each test sees only its own. */
+const FIXTURE_TABLES = [
+  'buildings',
+  'floors',
+  'slots',
+  'tariffs',
+  'gates',
+  'gate_events',
+  'alerts',
+  'parking_sessions',
+  'reservations',
+  'drivers',
+  'notifications',
+  'audit_logs',
+];
+
+/** A fresh backend with the clock fixed, the profile's sales tax set and no sample structure. */
 export function fixtureApi(language: 'en' | 'id' = 'en', now: Date = FIXTURE_NOW): TestApi {
   const api = testApi(language);
   api.store.clock = () => new Date(now.getTime());
+  for (const name of FIXTURE_TABLES) tableRows(api.store, name).length = 0;
+  const users = tableRows(api.store, 'users');
+  const admin = users.filter((u) => u.username === 'admin');
+  users.length = 0;
+  users.push(...admin);
   const profile = tableRows(api.store, 'business_profile')[0];
   if (profile) profile.tax_rate_percent = language === 'en' ? 8.25 : 11.0;
   return api;
