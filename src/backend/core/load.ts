@@ -74,6 +74,7 @@ export function daysSinceBase(base: Date, today: Date): number {
 }
 
 const DATE_TIME_GLOBAL = /\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/g;
+const DATE_TIME_EXACT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
 function shiftMatch(match: string, n: number): string {
   const d = new Date(
@@ -87,10 +88,54 @@ function shiftMatch(match: string, n: number): string {
   return isoDateTime(addDays(d, n));
 }
 
+const DAY_LENGTH_MS = 86_400_000;
+/** Moved date parts by "n|YYYY-MM-DD"; null where the slow path must decide. */
+const movedDays = new Map<string, string | null>();
+
+function isPlainDay(y: number, m: number, d: number): boolean {
+  return new Date(y, m - 1, d + 1).getTime() - new Date(y, m - 1, d).getTime() === DAY_LENGTH_MS;
+}
+
+/**
+ * The date part a match moves to when the wall-clock time carries over unchanged: a real
+ * calendar day, a year the Date parts read as written, and no daylight-saving change on either
+ * day. Anything else takes the exact path, so results never differ from `shiftMatch`.
+ */
+function movedDay(match: string, n: number): string | null {
+  const key = n + '|' + match.slice(0, 10);
+  const known = movedDays.get(key);
+  if (known !== undefined) return known;
+  const y = Number(match.slice(0, 4));
+  const m = Number(match.slice(5, 7));
+  const d = Number(match.slice(8, 10));
+  let moved: string | null = null;
+  if (y >= 100 && m >= 1 && m <= 12 && d >= 1 && d === new Date(y, m - 1, d).getDate() && isPlainDay(y, m, d)) {
+    const target = new Date(y, m - 1, d + n);
+    if (target.getFullYear() >= 100 && isPlainDay(target.getFullYear(), target.getMonth() + 1, target.getDate())) {
+      moved = isoDateTime(target).slice(0, 10);
+    }
+  }
+  if (movedDays.size > 4096) movedDays.clear();
+  movedDays.set(key, moved);
+  return moved;
+}
+
+function shiftOne(match: string, n: number): string {
+  const hh = match.slice(11, 13);
+  const mm = match.slice(14, 16);
+  const ss = match.slice(17, 19);
+  if (hh <= '23' && mm <= '59' && ss <= '59') {
+    const day = movedDay(match, n);
+    if (day !== null) return day + match.slice(10);
+  }
+  return shiftMatch(match, n);
+}
+
 function shiftText(text: string, n: number): string {
   // Cheap pre-check: every date-time has a "T" at offset 10 of its match.
   if (text.length < 19 || text.indexOf('T') < 0) return text;
-  return text.replace(DATE_TIME_GLOBAL, (m) => shiftMatch(m, n));
+  if (text.length === 19 && DATE_TIME_EXACT.test(text)) return shiftOne(text, n);
+  return text.replace(DATE_TIME_GLOBAL, (m) => shiftOne(m, n));
 }
 
 /** Moves every date-time text inside the value by n days, in place; returns the value. */
@@ -98,11 +143,20 @@ export function shiftDateTimes(value: unknown, n: number): unknown {
   if (n === 0) return value;
   if (typeof value === 'string') return shiftText(value, n);
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = shiftDateTimes(value[i], n);
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      // Inline the common leaves: most values are numbers, flags or short texts.
+      if (typeof item === 'string') value[i] = shiftText(item, n);
+      else if (typeof item === 'object' && item !== null) shiftDateTimes(item, n);
+    }
     return value;
   }
   if (isPlainMap(value)) {
-    for (const key of Object.keys(value)) value[key] = shiftDateTimes(value[key], n);
+    for (const key of Object.keys(value)) {
+      const item = value[key];
+      if (typeof item === 'string') value[key] = shiftText(item, n);
+      else if (typeof item === 'object' && item !== null) shiftDateTimes(item, n);
+    }
     return value;
   }
   return value;
