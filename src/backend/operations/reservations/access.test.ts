@@ -41,7 +41,13 @@ describe('reaching one reservation', () => {
 
   it('shows what is known when the driver, building or slot is gone', () => {
     const w = reservationWorld();
-    const row = heldRow(w.store, { driver_id: 77, building_id: 77, slot_id: 77, pay_method: null, plate: 'XYZ' });
+    const row = heldRow(w.store, {
+      driver_id: 97701,
+      building_id: 97701,
+      slot_id: 97701,
+      pay_method: null,
+      plate: 'XYZ',
+    });
     expect(w.api.as('admin').get(`/reservations/${String(row.id)}`).body).toMatchObject({
       driver_name: '',
       building_name: '',
