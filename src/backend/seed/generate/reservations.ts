@@ -37,7 +37,11 @@ export interface ReservationPlan {
 }
 
 export function buildReservations(ctx: Ctx): ReservationPlan {
-  const cars = ctx.tables.vehicles!.filter((v) => v.vclass === 'car' && !v.blocked && v.id !== 1);
+  // Pass holders park on their pass, so bookings go to other cars.
+  const passCars = new Set(ctx.tables.pass_subscriptions!.map((p) => p.vehicle_id));
+  const cars = ctx.tables.vehicles!.filter(
+    (v) => v.vclass === 'car' && !v.blocked && v.id !== 1 && v.id !== 2 && !passCars.has(v.id),
+  );
   const rows: Row[] = [];
   const out: ReservationPlan = { specs: [], held: [], released: [] };
   const fee = ctx.loc.money.reservationFee;
