@@ -110,7 +110,10 @@ describe('chargeSession: something due', () => {
     expect(lostCase.status).toBe('paid');
   });
 
-  it('charges a late exit as a second invoice and keeps the first payment totals', () => {
+  it.each([
+    ['an ordinary stay', false],
+    ['a paid lost ticket', true],
+  ])('charges a late exit of %s as a second invoice and keeps the first payment totals', (_, lost) => {
     const fx = parkingFixture('en', at(12, 46));
     const voucher = fx.coupon({ used: 1 });
     const session = fx.session({
@@ -125,6 +128,7 @@ describe('chargeSession: something due', () => {
       tax: 85,
       total: 1120,
       paid_amount: 1120,
+      lost,
     });
     const { invoice } = chargeSession(fx.domain, session, 'wallet');
     expect(invoice).toMatchObject({ subtotal: 400, discount: 0, tax: 33, total: 433, coupon_code: '' });
