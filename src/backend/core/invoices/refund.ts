@@ -13,7 +13,7 @@ import { invoiceForRequest, isStaffRole } from './access';
 import { sameSecret } from './secrets';
 
 /** The PIN is only compared, never echoed or logged. */
-function requireSupervisorPin(domain: DemoDomain, req: DemoRequest, body: Row): void {
+export function requireSupervisorPin(domain: DemoDomain, req: DemoRequest, body: Row): void {
   if (currentRole(req) !== 'operator') return;
   const pin = readString(body.pin);
   if (!sameSecret(pin, readString(setting(domain.services, 'supervisor_pin')))) {
@@ -22,13 +22,13 @@ function requireSupervisorPin(domain: DemoDomain, req: DemoRequest, body: Row): 
 }
 
 /** Cash goes back from the drawer of the building's open shift, when there is one. */
-function refundShiftId(domain: DemoDomain, invoice: Row): number | null {
+export function refundShiftId(domain: DemoDomain, invoice: Row): number | null {
   if (readString(invoice.method) !== 'cash') return null;
   return readIntOrNull(openShiftAt(domain.store, invoiceBuildingId(domain, invoice))?.id ?? null);
 }
 
 /** A session that is gone keeps a refunded mark; a live one fully refunded must be paid again before it leaves. */
-function refundSession(domain: DemoDomain, invoice: Row, amount: number): void {
+export function refundSession(domain: DemoDomain, invoice: Row, amount: number): void {
   const session = findRow(domain.store, 'parking_sessions', invoice.session_id);
   if (!session) return;
   session.paid_amount = Math.max(0, readInt(session.paid_amount) - amount);
