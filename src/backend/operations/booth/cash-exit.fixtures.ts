@@ -37,7 +37,14 @@ export interface Booth {
 }
 
 function gate(store: DemoStore, building: number, code: string, kind: string): Row {
-  return insertRow<Row>(store, 'gates', { building_id: building, code, name: code, kind, state: 'open', barrier: 'down' });
+  return insertRow<Row>(store, 'gates', {
+    building_id: building,
+    code,
+    name: code,
+    kind,
+    state: 'open',
+    barrier: 'down',
+  });
 }
 
 export function booth(language: 'en' | 'id' = 'en'): Booth {

@@ -22,7 +22,12 @@ describe('POST /booth/cash-exit: finding the car', () => {
     ['by plate, typed loosely', (s) => ({ plate: String(s.plate).toLowerCase().replace('xy', '-x.y ') }), 200, null],
     ['by the code when the id finds no row', (s) => ({ session_id: 9999, code: s.code }), 200, null],
     ['by a plate with no car inside', () => ({ plate: 'Z 9 ZZ' }), 404, 'no_session'],
-    ['by the id of a completed session, whatever the code says', (s, done) => ({ session_id: done.id, code: s.code }), 404, 'no_session'],
+    [
+      'by the id of a completed session, whatever the code says',
+      (s, done) => ({ session_id: done.id, code: s.code }),
+      404,
+      'no_session',
+    ],
     ['with nothing to find it by', () => ({}), 404, 'no_session'],
   ])('%s', (_, body, status, code) => {
     const b = booth();
@@ -48,7 +53,13 @@ describe('POST /booth/cash-exit: refusals take no money', () => {
       'no_open_shift',
       'No open booth shift at this building: open a shift before taking cash',
     ],
-    ['an entry gate', (b) => ({ gate_id: b.entryGate.id }), 422, null, 'gate_id must be an exit gate of the same building'],
+    [
+      'an entry gate',
+      (b) => ({ gate_id: b.entryGate.id }),
+      422,
+      null,
+      'gate_id must be an exit gate of the same building',
+    ],
     [
       'an exit gate of another building',
       (b) => ({ gate_id: b.otherExitGate.id }),
@@ -56,7 +67,13 @@ describe('POST /booth/cash-exit: refusals take no money', () => {
       null,
       'gate_id must be an exit gate of the same building',
     ],
-    ['a gate that does not exist', () => ({ gate_id: 999 }), 422, null, 'gate_id must be an exit gate of the same building'],
+    [
+      'a gate that does not exist',
+      () => ({ gate_id: 999 }),
+      422,
+      null,
+      'gate_id must be an exit gate of the same building',
+    ],
     ['a negative amount handed over', () => ({ tendered: -1 }), 422, null, 'tendered must be >= 0'],
     [
       'less cash than is due',
@@ -114,7 +131,11 @@ describe('POST /booth/cash-exit: paying in cash', () => {
     const session = b.session();
     b.operator.post('/booth/cash-exit', { session_id: session.id, tendered: 5000 });
     const current = b.operator.get('/booth/shifts/current').body;
-    expect([current.totals.cash, current.totals.transactions, current.expected_cash]).toEqual([DUE, 1, OPEN_CASH + DUE]);
+    expect([current.totals.cash, current.totals.transactions, current.expected_cash]).toEqual([
+      DUE,
+      1,
+      OPEN_CASH + DUE,
+    ]);
     expect(b.rows('audit_logs', (a) => a.action === 'booth.cash_exit')).toMatchObject([
       { user_id: b.operator.user?.id, entity: session.code, detail: String(DUE) },
     ]);
