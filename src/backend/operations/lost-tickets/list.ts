@@ -1,0 +1,22 @@
+// GET /parking/lost-tickets: the staff's list of requests, newest first.
+import { readInt, readString, type Row } from '../../../shared/readers';
+import { limitParam, queryInt, queryText } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { listRows } from '../../core/store';
+import { lostCaseView, sameId } from '../../core/views';
+
+export function listLostTickets(domain: DemoDomain, req: DemoRequest): Row[] {
+  const status = queryText(req, 'status');
+  const statuses = status === '' ? null : status.split(',');
+  const buildingId = queryInt(req, 'building_id');
+  const passing = listRows(
+    domain.store,
+    'lost_cases',
+    (c) =>
+      (!statuses || statuses.includes(readString(c.status))) &&
+      (buildingId === null || sameId(c.building_id, buildingId)),
+  );
+  passing.sort((a, b) => readInt(b.id) - readInt(a.id));
+  return passing.slice(0, limitParam(req, 100)).map((c) => lostCaseView(domain, c));
+}

@@ -1,0 +1,34 @@
+// A voucher on an unpaid session: checked against what the stay costs after its validations.
+import { readBool, readInt, readString, type Row } from '../../../shared/readers';
+import { raiseCoded } from '../../core/errors';
+import { requestBody } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { findRow } from '../../core/store';
+import { checkVoucher } from '../../core/vouchers';
+import { sessionForCaller } from './access';
+import { isLiveSession } from './list';
+import { quoteSession } from './quote';
+
+/** Sets (or, with an empty code, clears) the session's voucher and answers the new quote. */
+export function applyCouponToSession(domain: DemoDomain, session: Row, code: string): Row {
+  if (!isLiveSession(session) || session.pay_status === 'paid' || readBool(session.lost)) {
+    raiseCoded(409, 'not_applicable', 'A voucher can only be applied before paying, on a normal session');
+  }
+  if (code.trim() === '') {
+    session.coupon_code = '';
+    return quoteSession(domain, session);
+  }
+  const plain = quoteSession(domain, session, { voucherCode: '' });
+  if (plain.free === true) raiseCoded(409, 'nothing_to_discount', 'There is nothing to discount on this session');
+  const driver = findRow(domain.store, 'drivers', session.driver_id);
+  const { voucher } = checkVoucher(domain, code, driver, { parking: readInt(plain.after_validations) });
+  session.coupon_code = readString(voucher.code);
+  return quoteSession(domain, session);
+}
+
+/** POST /parking/sessions/{session_id}/apply-coupon */
+export function applyCouponRoute(domain: DemoDomain, req: DemoRequest): Row {
+  const session = sessionForCaller(domain, req);
+  return applyCouponToSession(domain, session, readString(requestBody(req).code));
+}

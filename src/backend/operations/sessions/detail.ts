@@ -1,0 +1,27 @@
+// One session in detail: by id, by its PK- code, and where its car stands.
+import { readInt, type Row } from '../../../shared/readers';
+import { raiseError } from '../../core/errors';
+import { pathCode } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { firstRow } from '../../core/store';
+import { sessionView, slotLocation } from '../../core/views';
+import { sessionForCaller } from './access';
+
+/** GET /parking/sessions/{session_id} */
+export function showSession(domain: DemoDomain, req: DemoRequest): Row {
+  return sessionView(domain, sessionForCaller(domain, req), true);
+}
+
+/** GET /parking/sessions/by-code/{code}: codes are matched in capitals, so a typed lower-case code works. */
+export function sessionByCode(domain: DemoDomain, req: DemoRequest): Row {
+  const code = pathCode(req).trim().toUpperCase();
+  const row = firstRow(domain.store, 'parking_sessions', (s) => s.code === code);
+  if (!row) raiseError(404, 'Session not found');
+  return sessionView(domain, sessionForCaller(domain, req, readInt(row.id)), true);
+}
+
+/** GET /parking/sessions/{session_id}/find-car */
+export function findCar(domain: DemoDomain, req: DemoRequest): Row {
+  return slotLocation(domain, sessionForCaller(domain, req));
+}

@@ -1,0 +1,41 @@
+// A driver rates a finished visit once; a low rating is flagged for the admins.
+import { isoDateTime } from '../../../shared/dates';
+import { readInt, readString, type Row } from '../../../shared/readers';
+import { notifyAdmins } from '../../core/audit';
+import { raiseError } from '../../core/errors';
+import { currentRole, requestBody } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { demoNow, findRow, insertRow } from '../../core/store';
+import { sessionForCaller } from './access';
+
+const LOW_RATING = 2;
+
+/** POST /parking/sessions/{session_id}/review */
+export function reviewSessionRoute(domain: DemoDomain, req: DemoRequest): Row {
+  if (currentRole(req) !== 'user') raiseError(403, 'Only the driver can rate a visit');
+  const session = sessionForCaller(domain, req);
+  const body = requestBody(req);
+  const rating = readInt(body.rating);
+  if (rating < 1 || rating > 5) raiseError(422, 'rating must be between 1 and 5');
+  if (session.status !== 'completed') raiseError(409, 'You can rate a visit once you have left');
+  if (session.rating !== null && session.rating !== undefined) raiseError(409, 'Already rated');
+
+  const flagged = rating <= LOW_RATING;
+  session.rating = rating;
+  insertRow(domain.store, 'reviews', {
+    session_id: session.id ?? null,
+    driver_id: session.driver_id ?? null,
+    building_id: session.building_id ?? null,
+    rating,
+    text: readString(body.text),
+    state: flagged ? 'flagged' : 'visible',
+    reply: '',
+    created_at: isoDateTime(demoNow(domain.store)),
+  });
+  if (flagged) {
+    const building = findRow(domain.store, 'buildings', session.building_id);
+    notifyAdmins(domain.services, 'Low rating', `${readString(building?.name)}: ${rating}/5`);
+  }
+  return { ok: true, rating };
+}

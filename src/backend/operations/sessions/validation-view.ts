@@ -1,0 +1,39 @@
+// A merchant's validation code: found by its code, shown with its organisation's name.
+import { readString, type Row } from '../../../shared/readers';
+import { raiseCoded } from '../../core/errors';
+import { findRow, firstRow } from '../../core/store';
+import { nonEmptyText, stored, storedOr, type ViewContext } from '../../core/views/common';
+
+/** The validation whose code matches in capitals (first in table order), else 404 `unknown_validation`. */
+export function validationByCode(ctx: ViewContext, code: string): Row {
+  const wanted = code.trim().toUpperCase();
+  const row = firstRow(ctx.store, 'validations', (v) => readString(v.code).toUpperCase() === wanted);
+  if (!row) raiseCoded(404, 'unknown_validation', 'Validation code not found');
+  return row;
+}
+
+export function validationView(ctx: ViewContext, row: Row): Row {
+  const org = findRow(ctx.store, 'orgs', row.org_id);
+  return {
+    id: stored(row, 'id'),
+    code: stored(row, 'code'),
+    org_id: stored(row, 'org_id'),
+    org_name: storedOr(org, 'name', ''),
+    building_id: stored(row, 'building_id'),
+    type: stored(row, 'type'),
+    value: stored(row, 'value'),
+    note: storedOr(row, 'note', ''),
+    plate: storedOr(row, 'plate', ''),
+    expires_at: stored(row, 'expires_at'),
+    status: stored(row, 'status'),
+    applied_session_id: stored(row, 'applied_session_id'),
+    applied_at: nonEmptyText(row.applied_at),
+    discount_value: storedOr(row, 'discount_value', 0),
+    commit_value: storedOr(row, 'commit_value', 0),
+    cost: storedOr(row, 'cost', 0),
+    invoice_id: stored(row, 'invoice_id'),
+    issued_by: stored(row, 'issued_by'),
+    created_at: stored(row, 'created_at'),
+    qr: 'VAL:' + readString(row.code),
+  };
+}

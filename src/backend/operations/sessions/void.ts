@@ -1,0 +1,103 @@
+// Voiding a session: its money goes back, its validations are released and its slot freed.
+import { isoDateTime } from '../../../shared/dates';
+import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import { addTimelineEvent, writeAudit } from '../../core/audit';
+import { openShiftAt, refundInvoice } from '../../core/billing';
+import { freeSlot } from '../../core/completion/complete-session';
+import { DemoError, raiseCoded, raiseError } from '../../core/errors';
+import { requestBody } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { demoNow, findRow, listRows } from '../../core/store';
+import { sameId, sessionView, validationsOfSession } from '../../core/views';
+import { sessionForCaller } from './access';
+
+const VOIDED_INVOICE_STATUSES = new Set(['unpaid', 'failed', 'overdue']);
+
+/** The reason as sent; refused when it is shorter than 3 characters once trimmed. */
+export function requireVoidReason(body: Row): string {
+  const reason = readString(body.reason);
+  if (reason.trim().length < 3) raiseError(422, 'reason needs at least 3 characters');
+  return reason;
+}
+
+/** Cash goes back out of the drawer of the building's open shift, so its expected cash stays true. */
+function refundShiftId(domain: DemoDomain, session: Row, invoice: Row): number | null {
+  if (readString(invoice.method) !== 'cash') return null;
+  const shift = openShiftAt(domain.store, readInt(session.building_id));
+  return shift ? readInt(shift.id) : null;
+}
+
+function settleInvoices(domain: DemoDomain, session: Row): void {
+  for (const invoice of listRows(domain.store, 'invoices', (i) => sameId(i.session_id, session.id))) {
+    const status = readString(invoice.status);
+    if (status === 'paid') {
+      refundInvoice(domain.services, invoice, null, refundShiftId(domain, session, invoice));
+      session.pay_status = 'refunded';
+    } else if (VOIDED_INVOICE_STATUSES.has(status)) {
+      invoice.status = 'void';
+    }
+  }
+}
+
+/** A released validation may be used again while it has not expired. */
+function releaseValidations(domain: DemoDomain, session: Row, now: Date): void {
+  for (const validation of validationsOfSession(domain, session)) {
+    validation.applied_session_id = null;
+    validation.applied_at = null;
+    validation.discount_value = 0;
+    validation.cost = 0;
+    const expires = readDateTime(validation.expires_at);
+    validation.status = expires && expires.getTime() >= now.getTime() ? 'issued' : 'expired';
+  }
+}
+
+/** Voids a live session in place; loyalty points, reservations, lost cases and alerts stay as they are. */
+export function voidSession(domain: DemoDomain, session: Row, reason: string, user: Row | null): Row {
+  const status = readString(session.status);
+  if (status === 'completed' || status === 'void') {
+    raiseCoded(409, 'session_closed', `A ${status} session cannot be voided`);
+  }
+  const now = demoNow(domain.store);
+  settleInvoices(domain, session);
+  releaseValidations(domain, session, now);
+  session.validation_ids = [];
+  session.status = 'void';
+  session.exit_at = isoDateTime(now);
+  freeSlot(domain.store, session);
+  addTimelineEvent(session, 'void', now, { reason, by: readString(user?.username) });
+  return session;
+}
+
+/** POST /parking/sessions/{session_id}/void: the reason is checked before the session is looked up. */
+export function voidSessionRoute(domain: DemoDomain, req: DemoRequest): Row {
+  const reason = requireVoidReason(requestBody(req));
+  const session = voidSession(domain, sessionForCaller(domain, req), reason, req.user);
+  writeAudit(domain.services, req.user, 'session.void', readString(session.code), reason);
+  return sessionView(domain, session, true);
+}
+
+/** POST /parking/sessions/bulk-void: each id is tried on its own; a refusal is reported and the rest go on. */
+export function bulkVoidRoute(domain: DemoDomain, req: DemoRequest): Row {
+  const body = requestBody(req);
+  const reason = requireVoidReason(body);
+  const ids: unknown[] = Array.isArray(body.ids) ? body.ids : [];
+  const voided: number[] = [];
+  const failed: Row[] = [];
+  for (const id of ids) {
+    const session = findRow(domain.store, 'parking_sessions', id);
+    if (!session) {
+      failed.push({ id, reason: 'not found' });
+      continue;
+    }
+    try {
+      voidSession(domain, session, reason, req.user);
+      voided.push(readInt(id));
+    } catch (err) {
+      if (!(err instanceof DemoError)) throw err;
+      failed.push({ id, reason: err.detail });
+    }
+  }
+  writeAudit(domain.services, req.user, 'session.bulk_void', '', `${voided.length}: ${reason}`);
+  return { voided, failed };
+}
