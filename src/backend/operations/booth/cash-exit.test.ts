@@ -45,7 +45,7 @@ describe('POST /booth/cash-exit: finding the car', () => {
 });
 
 describe('POST /booth/cash-exit: refusals take no money', () => {
-  it.each<[string, (b: Booth) => Row, number, string | null, string]>([
+  it.each<[string, (b: Booth, session: Row) => Row, number, string | null, string]>([
     [
       'no open shift at the building',
       (b) => ((b.shift.close_at = '2026-12-02T11:00:00'), {}),
@@ -82,10 +82,17 @@ describe('POST /booth/cash-exit: refusals take no money', () => {
       'tendered_too_low',
       'The cash handed over is less than the 2350 due',
     ],
+    [
+      'a lost ticket nobody has approved yet',
+      (_b, session) => ((session.lost = true), {}),
+      409,
+      'lost_not_approved',
+      'The lost ticket request must be approved by an operator first',
+    ],
   ])('%s', (_, prepare, status, code, detail) => {
     const b = booth();
     const session = b.session();
-    const reply = b.operator.post('/booth/cash-exit', { session_id: session.id, ...prepare(b) });
+    const reply = b.operator.post('/booth/cash-exit', { session_id: session.id, ...prepare(b, session) });
     expect([reply.status, reply.body.code ?? null, reply.body.detail]).toEqual([status, code, detail]);
     expect(sessionState(b, session)).toEqual(UNTOUCHED);
     expect(b.rows('audit_logs', (a) => a.action === 'booth.cash_exit')).toEqual([]);
