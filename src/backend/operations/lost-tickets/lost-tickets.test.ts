@@ -1,0 +1,387 @@
+import { describe, expect, it } from 'vitest';
+import type { Row } from '../../../shared/readers';
+import { insertRow, tableRows } from '../../core/store';
+import type { ApiReply, TestApi } from '../../testing/test-api';
+import { at, atText, parkingFixture, type ParkingFixture } from '../sessions/quote.fixtures';
+
+const FILE = '/parking/sessions/lost-ticket';
+
+/** The fixture driver's own car, inside the fixture building since 09:10. */
+function ownCar(fx: ParkingFixture, fields: Row = {}): Row {
+  const vehicle = insertRow<Row>(fx.api.store, 'vehicles', {
+    driver_id: fx.driver.id,
+    plate: 'B1234XY',
+    vclass: 'car',
+  });
+  return fx.session({ vehicle_id: vehicle.id, ...fields });
+}
+
+function filing(fx: ParkingFixture, fields: Row = {}): Row {
+  return {
+    building_id: fx.building.id,
+    plate: 'B1234XY',
+    id_type: 'ktp',
+    id_number: '3174 0123 4567 8901',
+    reason: 'Ticket fell out of the window',
+    ...fields,
+  };
+}
+
+function decide(api: TestApi, session: Row, body: Row = {}): ApiReply {
+  return api.post(`/parking/sessions/${String(session.id)}/lost-approve`, body);
+}
+
+function pay(fx: ParkingFixture, session: Row): ApiReply {
+  return fx.driverApi.post(`/parking/sessions/${String(session.id)}/pay`, { method: 'wallet' });
+}
+
+describe('the lost-ticket road: request, approval, payment', () => {
+  it('files, refuses payment until approved, approves and takes the fee', () => {
+    const fx = parkingFixture();
+    const session = ownCar(fx);
+    const filed = fx.driverApi.post(FILE, filing(fx));
+    expect(filed.status).toBe(200);
+    expect(filed.body.case).toMatchObject({
+      session_id: session.id,
+      session_code: session.code,
+      building_id: fx.building.id,
+      driver_id: fx.driver.id,
+      plate: 'B1234XY',
+      plate_display: 'B 1234 XY',
+      id_type: 'ktp',
+      id_last4: '8901',
+      verified: true,
+      status: 'requested',
+      subtotal: 5300,
+      tax: 437,
+      fee: 5737,
+      filed_by: fx.driverApi.user?.id,
+      approved_by: null,
+      note: '',
+      created_at: atText(12, 40),
+      decided_at: null,
+    });
+    expect(filed.body.session).toMatchObject({ id: session.id, lost: true, status: 'active' });
+    expect(filed.body.quote).toMatchObject({ due: 5737, payable: false, lost_status: 'requested' });
+    expect(session.timeline).toEqual([
+      { event: 'lost_ticket_filed', at: atText(12, 40), by: fx.driverApi.user?.username },
+    ]);
+    expect(tableRows(fx.api.store, 'audit_logs').at(-1)).toMatchObject({
+      action: 'lost_ticket.file',
+      entity: session.code,
+      detail: 'ktp',
+    });
+
+    expect(pay(fx, session).body.code).toBe('lost_not_approved');
+    expect(fx.driverApi.post(FILE, filing(fx)).body.code).toBe('case_exists');
+
+    const approved = decide(fx.api.as('operator'), session, { note: 'KTP checked' });
+    expect(approved.status).toBe(200);
+    expect(approved.body.case).toMatchObject({ status: 'approved', verified: true, note: 'KTP checked', fee: 5737 });
+    expect(approved.body.session.status).toBe('lost');
+    expect(approved.body.quote).toMatchObject({ payable: true, due: 5737 });
+    expect(fx.driverApi.post(FILE, filing(fx)).body.code).toBe('case_exists');
+
+    const paid = pay(fx, session);
+    expect(paid.status).toBe(200);
+    expect(paid.body.invoice).toMatchObject({ total: 5737, status: 'paid' });
+    expect(paid.body.session.lost_case).toMatchObject({ status: 'paid' });
+  });
+
+  it('raises one lost-ticket alert for the building’s staff', () => {
+    const fx = parkingFixture();
+    const session = ownCar(fx);
+    fx.api.as('operator').post(FILE, filing(fx));
+    const alerts = tableRows(fx.api.store, 'alerts').filter((a) => a.session_id === session.id);
+    expect(alerts).toMatchObject([
+      {
+        kind: 'lost_ticket',
+        severity: 'medium',
+        building_id: fx.building.id,
+        plate: 'B1234XY',
+        text: 'Lost ticket request for B 1234 XY at Test Tower',
+        status: 'open',
+      },
+    ]);
+  });
+
+  it('never stores the full document number', () => {
+    const fx = parkingFixture();
+    ownCar(fx);
+    fx.api.as('operator').post(FILE, filing(fx, { id_number: '  AB-99887766  ' }));
+    const [lostCase] = tableRows(fx.api.store, 'lost_cases').slice(-1);
+    expect(lostCase?.id_last4).toBe('7766');
+    const stored = JSON.stringify([tableRows(fx.api.store, 'lost_cases'), tableRows(fx.api.store, 'audit_logs')]);
+    expect(stored).not.toContain('99887766');
+  });
+});
+
+describe('POST /parking/sessions/lost-ticket', () => {
+  it.each<[string, string, Row, Row, number, string, string]>([
+    ['a merchant', 'merchant', {}, {}, 403, '', 'You do not have access to this resource'],
+    ['an unknown building', 'operator', { building_id: 999999 }, {}, 404, '', 'Building not found'],
+    ['a plate of two characters', 'operator', { plate: 'b-1' }, {}, 422, '', 'plate is too short'],
+    ['a driver without a profile', 'new user', {}, {}, 404, '', 'No driver profile for this account'],
+    [
+      'an unknown document',
+      'operator',
+      { id_type: 'card' },
+      {},
+      422,
+      '',
+      'id_type must be one of ktp, stnk, dl, passport',
+    ],
+    [
+      'a short document number',
+      'operator',
+      { id_number: ' 123 ' },
+      {},
+      422,
+      '',
+      'id_number needs at least 4 characters',
+    ],
+    [
+      'a car not inside',
+      'operator',
+      { plate: 'B7777ZZ' },
+      {},
+      404,
+      'no_session',
+      'No vehicle with this plate is inside this building',
+    ],
+    [
+      'a car that has left',
+      'operator',
+      {},
+      { status: 'completed' },
+      404,
+      'no_session',
+      'No vehicle with this plate is inside this building',
+    ],
+    [
+      'a pass stay',
+      'operator',
+      {},
+      { free_kind: 'pass' },
+      409,
+      'not_applicable',
+      'A lost ticket fee does not apply to this session',
+    ],
+    [
+      'a tenant stay',
+      'operator',
+      {},
+      { free_kind: 'tenant' },
+      409,
+      'not_applicable',
+      'A lost ticket fee does not apply to this session',
+    ],
+    [
+      'a paid stay',
+      'operator',
+      {},
+      { status: 'paid', pay_status: 'paid' },
+      409,
+      'not_applicable',
+      'A lost ticket fee does not apply to this session',
+    ],
+    [
+      'another driver’s car, filed by a driver',
+      'other driver',
+      {},
+      {},
+      404,
+      'no_session',
+      'No vehicle with this plate is inside this building',
+    ],
+  ])('refuses %s', (_, caller, body, sessionFields, status, code, detail) => {
+    const fx = parkingFixture();
+    const session = ownCar(fx, sessionFields);
+    let api: TestApi;
+    if (caller === 'new user') api = fx.api.asNew('user');
+    else if (caller === 'other driver') {
+      api = fx.api.asNew('user');
+      insertRow(fx.api.store, 'drivers', { user_id: api.user?.id ?? null, name: 'Ben Other' });
+    } else api = fx.api.asNew(caller);
+    const reply = api.post(FILE, filing(fx, body));
+    expect([reply.status, reply.body.code ?? '', reply.body.detail]).toEqual([status, code, detail]);
+    expect(session.lost).toBe(false);
+  });
+
+  it('finds the car from a plate typed in lower case with blanks, a dash and a dot', () => {
+    const fx = parkingFixture();
+    const session = ownCar(fx);
+    const reply = fx.api.as('operator').post(FILE, filing(fx, { plate: ' b 1234-x.y ' }));
+    expect([reply.status, reply.body.session.id, reply.body.case.plate]).toEqual([200, session.id, 'B1234XY']);
+  });
+
+  it('looks only in the named building, even when the car is inside another', () => {
+    const fx = parkingFixture();
+    ownCar(fx, { building_id: 1 });
+    expect(fx.api.as('operator').post(FILE, filing(fx)).body.code).toBe('no_session');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the driver who owns the vehicle', 'owner', true],
+    ['an operator at the booth', 'operator', false],
+  ])('a case filed by %s has verified %s', (_, caller, verified) => {
+    const fx = parkingFixture();
+    ownCar(fx);
+    const api = caller === 'owner' ? fx.driverApi : fx.api.as('operator');
+    expect(api.post(FILE, filing(fx)).body.case.verified).toBe(verified);
+  });
+
+  it('marks a driver’s own stay in a car registered to nobody as unverified', () => {
+    const fx = parkingFixture();
+    fx.session();
+    expect(fx.driverApi.post(FILE, filing(fx)).body.case.verified).toBe(false);
+  });
+
+  it('stores a reason of 300 characters as its first 255', () => {
+    const fx = parkingFixture();
+    ownCar(fx);
+    const reason = 'x'.repeat(250) + 'abcdefghij' + 'y'.repeat(40);
+    const reply = fx.api.as('operator').post(FILE, filing(fx, { reason }));
+    expect(reply.body.case.reason).toBe(reason.slice(0, 255));
+  });
+
+  it('accepts a new request after a rejection, and the stay is priced normally in between', () => {
+    const fx = parkingFixture();
+    const session = ownCar(fx);
+    const operator = fx.api.as('operator');
+    operator.post(FILE, filing(fx));
+    const rejected = decide(operator, session, { approve: false, note: 'Ticket found' });
+    expect(rejected.body.case).toMatchObject({ status: 'rejected', note: 'Ticket found', approved_by: 2 });
+    expect(rejected.body.session.lost).toBe(false);
+    expect(rejected.body.quote).toMatchObject({ due: 1245, payable: true });
+    expect(tableRows(fx.api.store, 'audit_logs').at(-1)).toMatchObject({
+      action: 'lost_ticket.reject',
+      detail: 'Ticket found',
+    });
+    const again = operator.post(FILE, filing(fx));
+    expect([again.status, again.body.case.status]).toEqual([200, 'requested']);
+  });
+});
+
+describe('POST /parking/sessions/{session_id}/lost-approve', () => {
+  it.each<[string, Row, number, string, string]>([
+    ['verified false', { verified: false }, 422, 'not_verified', 'requested'],
+    ['verified left out', {}, 200, '', 'approved'],
+    ['verified true', { verified: true }, 200, '', 'approved'],
+    ['verified as the text "false"', { verified: 'false' }, 200, '', 'approved'],
+  ])('approves an operator’s unverified case with %s', (_, body, status, code, caseStatus) => {
+    const fx = parkingFixture();
+    const session = ownCar(fx);
+    const operator = fx.api.as('operator');
+    operator.post(FILE, filing(fx));
+    const reply = decide(operator, session, { note: 'Looked', ...body });
+    expect([reply.status, reply.body.code ?? '']).toEqual([status, code]);
+    const [lostCase] = tableRows(fx.api.store, 'lost_cases').slice(-1);
+    // A refusal keeps what the decision wrote; the next decision overwrites it.
+    expect(lostCase).toMatchObject({ status: caseStatus, note: 'Looked', approved_by: 2, decided_at: atText(12, 40) });
+    if (status === 422) {
+      expect(reply.body.detail).toBe("Check the driver's identity and the vehicle first (verified=true)");
+      expect(session.status).toBe('active');
+    }
+  });
+
+  it('approves a driver’s verified case with verified false, and a body without approve approves', () => {
+    const fx = parkingFixture();
+    const session = ownCar(fx);
+    fx.driverApi.post(FILE, filing(fx));
+    const reply = decide(fx.api.as('admin'), session, { verified: false });
+    expect([reply.status, reply.body.case.status]).toEqual([200, 'approved']);
+    expect(tableRows(fx.api.store, 'audit_logs').at(-1)).toMatchObject({ action: 'lost_ticket.approve', detail: '' });
+  });
+
+  it('fixes the fee at the moment of approval, not of filing', () => {
+    const filedAt = at(10, 40);
+    const fx = parkingFixture('en', filedAt);
+    const session = ownCar(fx, { entry_at: atText(11, 0, 0, 1) });
+    const operator = fx.api.as('operator');
+    const filed = operator.post(FILE, filing(fx));
+    const approvedAt = at(12, 40);
+    fx.api.store.clock = () => approvedAt;
+    // Signed in again: an access token lasts an hour.
+    const approved = decide(fx.api.as('operator'), session);
+    // 23 h 40 min: a day's maximum and one night; two hours later the second day has begun.
+    expect(filed.body.case).toMatchObject({ subtotal: 6800, tax: 561, fee: 7361 });
+    expect(approved.body.case).toMatchObject({ subtotal: 7450, tax: 615, fee: 8065 });
+    expect(session.timeline).toContainEqual({
+      event: 'lost_ticket_approved',
+      at: atText(12, 40),
+      by: 'operator',
+      fee: approved.body.case.fee,
+    });
+  });
+
+  it.each<[string, boolean, number]>([
+    ['the driver of the session', true, 1],
+    ['nobody for a session without a driver', false, 0],
+  ])('notifies %s', (_, withDriver, count) => {
+    const fx = parkingFixture();
+    const session = withDriver ? ownCar(fx) : fx.session({ driver_id: null });
+    const operator = fx.api.as('operator');
+    operator.post(FILE, filing(fx));
+    decide(operator, session);
+    const notes = tableRows(fx.api.store, 'notifications').filter((n) => n.title === 'Lost ticket approved');
+    expect(notes).toHaveLength(count);
+    if (count)
+      expect(notes[0]).toMatchObject({
+        user_id: fx.driverApi.user?.id,
+        body: `${String(session.code)}: pay 5737 to leave.`,
+      });
+  });
+
+  it.each<[string, (fx: ParkingFixture, session: Row) => void, Row, number, string]>([
+    ['no case at all', () => undefined, {}, 409, 'no_open_case'],
+    ['a case already approved', (fx, s) => decide(fx.api.as('operator'), s), {}, 409, 'no_open_case'],
+    ['a rejected case', (fx, s) => decide(fx.api.as('operator'), s, { approve: false }), {}, 409, 'no_open_case'],
+    ['approving after the session was voided', (_, s) => (s.status = 'void'), {}, 409, 'session_closed'],
+    ['approving after the car has left', (_, s) => (s.status = 'completed'), {}, 409, 'session_closed'],
+    ['rejecting after the car has left', (_, s) => (s.status = 'completed'), { approve: false }, 200, ''],
+  ])('with %s', (name, arrange, body, status, code) => {
+    const fx = parkingFixture();
+    const session = ownCar(fx);
+    if (name !== 'no case at all') fx.api.as('operator').post(FILE, filing(fx));
+    arrange(fx, session);
+    const before = session.status;
+    const reply = decide(fx.api.as('operator'), session, body);
+    expect([reply.status, reply.body.code ?? '']).toEqual([status, code]);
+    if (code === 'session_closed') expect(session.status).toBe(before);
+  });
+
+  it.each<[string, number]>([
+    ['merchant', 403],
+    ['user', 403],
+  ])('is for staff with the lost section: a %s gets %i', (role, status) => {
+    const fx = parkingFixture();
+    expect(decide(fx.api.asNew(role), ownCar(fx)).status).toBe(status);
+  });
+});
+
+describe('GET /parking/lost-tickets', () => {
+  function cases(fx: ParkingFixture): Row[] {
+    const session = fx.session();
+    return ['requested', 'approved', 'rejected', 'paid', 'requested'].map((status) => fx.lostCase(session, { status }));
+  }
+
+  it.each<[string, Record<string, string>, number[]]>([
+    ['requested,approved', { status: 'requested,approved' }, [4, 1, 0]],
+    ['requested, approved (a blank is part of the status)', { status: 'requested, approved' }, [4, 0]],
+    ['every status', {}, [4, 3, 2, 1, 0]],
+  ])('lists %s newest first', (_, query, order) => {
+    const fx = parkingFixture();
+    const rows = cases(fx);
+    const reply = fx.api.as('operator').get('/parking/lost-tickets', { building_id: String(fx.building.id), ...query });
+    expect(reply.status).toBe(200);
+    expect(reply.body.map((c: Row) => c.id)).toEqual(order.map((i) => rows[i]!.id));
+  });
+
+  it('returns at most 300 cases for a limit of 500', () => {
+    const fx = parkingFixture();
+    const session = fx.session();
+    for (let i = 0; i < 320; i++) fx.lostCase(session);
+    expect(fx.api.as('operator').get('/parking/lost-tickets', { limit: '500' }).body).toHaveLength(300);
+  });
+});
