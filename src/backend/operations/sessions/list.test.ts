@@ -179,3 +179,26 @@ describe('one session: by id, by code and its find-my-car hint', () => {
     else expect(reply.body).toEqual({});
   });
 });
+
+describe('a merchant on every route that names a session', () => {
+  const denied = 'You do not have access to this resource';
+  it.each<[string, string, string]>([
+    ['GET', '', denied],
+    ['GET', '/quote', denied],
+    ['GET', '/find-car', denied],
+    ['POST', '/pay', denied],
+    ['POST', '/apply-validation', denied],
+    ['POST', '/apply-coupon', denied],
+    ['POST', '/extend-exit', denied],
+    ['POST', '/void', denied],
+    ['POST', '/lost-approve', denied],
+    ['POST', '/review', 'Only the driver can rate a visit'],
+  ])('%s …/{session_id}%s answers 403', (method, suffix, detail) => {
+    const fx = parkingFixture();
+    const session = fx.session({ code: 'PK-991231-0002' });
+    const body = { method: 'card', code: 'X', minutes: 15, reason: 'test', rating: 5 };
+    const reply = fx.api.asNew('merchant').call(method, `/parking/sessions/${String(session.id)}${suffix}`, body);
+    expect([reply.status, reply.body.detail]).toEqual([403, detail]);
+    expect(fx.api.asNew('merchant').get('/parking/sessions/by-code/PK-991231-0002').status).toBe(403);
+  });
+});
