@@ -15,8 +15,8 @@ import { isLiveSession } from './list';
 import { quoteSession } from './quote';
 import { validationByCode, validationView } from './validation-view';
 
-/** The validation's own state decides first: a used or expired code is refused whatever the session. */
-function checkValidationItself(domain: DemoDomain, validation: Row, now: Date): Row | null {
+/** The validation's own state decides first, whatever the session; gives the issuing organisation. */
+function checkValidationState(domain: DemoDomain, validation: Row, now: Date): Row | null {
   const status = readString(validation.status);
   if (status === 'void') raiseCoded(409, 'validation_void', 'This validation was voided');
   if (status === 'applied') raiseCoded(409, 'validation_used', 'This validation was already used');
@@ -76,7 +76,7 @@ export interface AppliedValidation {
 export function applyValidationToSession(domain: DemoDomain, session: Row, code: string): AppliedValidation {
   const now = demoNow(domain.store);
   const validation = validationByCode(domain, code);
-  const org = checkValidationItself(domain, validation, now);
+  const org = checkValidationState(domain, validation, now);
   checkSessionOpen(session);
   checkFits(domain, validation, session, validationsOfSession(domain, session), now);
 
