@@ -41,11 +41,62 @@ const value: fc.Arbitrary<unknown> = fc.letrec((tie) => ({
 
 /** Field names the routes read, so random bodies hit real validation paths. */
 const FIELD_NAMES = [
-  'plate', 'gate_id', 'building_id', 'floor_id', 'slot_id', 'session_id', 'driver_id', 'vehicle_id', 'amount', 'method',
-  'code', 'reason', 'status', 'limit', 'offset', 'name', 'email', 'username', 'password', 'new_password', 'pin', 'note',
-  'confidence', 'qr', 'role', 'is_active', 'quotas', 'rates', 'tendered', 'open_cash', 'close_cash', 'arrive_at',
-  'minutes', 'rating', 'text', 'kind', 'severity', 'state', 'mode', 'devices', 'barrier', 'value', 'type', 'sections',
-  'key', 'body', 'channel', 'level', 'category', 'vclass', 'entry_at', 'exit_at', 'from', 'to', 'q', 'day',
+  'plate',
+  'gate_id',
+  'building_id',
+  'floor_id',
+  'slot_id',
+  'session_id',
+  'driver_id',
+  'vehicle_id',
+  'amount',
+  'method',
+  'code',
+  'reason',
+  'status',
+  'limit',
+  'offset',
+  'name',
+  'email',
+  'username',
+  'password',
+  'new_password',
+  'pin',
+  'note',
+  'confidence',
+  'qr',
+  'role',
+  'is_active',
+  'quotas',
+  'rates',
+  'tendered',
+  'open_cash',
+  'close_cash',
+  'arrive_at',
+  'minutes',
+  'rating',
+  'text',
+  'kind',
+  'severity',
+  'state',
+  'mode',
+  'devices',
+  'barrier',
+  'value',
+  'type',
+  'sections',
+  'key',
+  'body',
+  'channel',
+  'level',
+  'category',
+  'vclass',
+  'entry_at',
+  'exit_at',
+  'from',
+  'to',
+  'q',
+  'day',
 ];
 
 const body = fc.oneof(
@@ -74,18 +125,30 @@ describe.each(['en', 'id'] as const)('fuzzing every route (%s)', (language) => {
     const as = caller(api, role);
     const capture = fc.oneof(fc.integer({ min: -2, max: 40 }).map(String), odd);
     fc.assert(
-      fc.property(fc.nat(routes.length - 1), fc.array(capture, { minLength: 4, maxLength: 4 }), body, query, (at, caps, b, q) => {
-        const route = routes[at]!;
-        let i = 0;
-        const path = '/' + route.segments.map((s) => (s.startsWith('{') ? encodeURIComponent(caps[i++ % 4]!) || 'x' : s)).join('/');
-        const reply = as.call(route.method, path, b, q);
-        if (reply.status >= 500) throw new Error(`${route.method} ${path} ${JSON.stringify(b)} → ${JSON.stringify(reply.body)}`);
-        if (reply.status >= 400) {
-          expect(typeof reply.body?.detail, `${route.method} ${path}`).toBe('string');
-          expect(reply.body.detail.length).toBeGreaterThan(0);
-        }
-      }),
-      { numRuns: Math.max(200, routes.length * 6), seed: 4242 },
+      fc.property(
+        fc.nat(routes.length - 1),
+        fc.array(capture, { minLength: 4, maxLength: 4 }),
+        body,
+        query,
+        (at, caps, b, q) => {
+          const route = routes[at]!;
+          let i = 0;
+          const path =
+            '/' +
+            route.segments.map((s) => (s.startsWith('{') ? encodeURIComponent(caps[i++ % 4]!) || 'x' : s)).join('/');
+          const reply = as.call(route.method, path, b, q);
+          if (reply.status >= 500)
+            throw new Error(`${route.method} ${path} ${JSON.stringify(b)} → ${JSON.stringify(reply.body)}`);
+          if (reply.status >= 400) {
+            expect(typeof reply.body?.detail, `${route.method} ${path}`).toBe('string');
+            expect(reply.body.detail.length).toBeGreaterThan(0);
+          }
+        },
+      ),
+      {
+        numRuns: Number(process.env.FUZZ_RUNS ?? 0) || Math.max(200, routes.length * 6),
+        seed: Number(process.env.FUZZ_SEED ?? 4242),
+      },
     );
   });
 });
