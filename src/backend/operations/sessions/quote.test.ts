@@ -9,8 +9,8 @@ const line = (kind: string, name_en: string, amount: number): Row => ({ kind, na
 const linesOf = (quote: Row): Row[] =>
   (quote.lines as Row[]).map((l) => ({ kind: l.kind, name_en: l.name_en, amount: l.amount }));
 
-function withValidations(fx: ParkingFixture, specs: Row[], fields: Row = {}): Row {
-  const ids = specs.map((spec) => fx.validation(spec).id);
+function withValidations(fx: ParkingFixture, plans: Row[], fields: Row = {}): Row {
+  const ids = plans.map((plan) => fx.validation(plan).id);
   return fx.session({ validation_ids: ids, ...fields });
 }
 
@@ -144,11 +144,11 @@ describe('quoteSession: a priced stay', () => {
       { coupon_code: 'FXNOPE' },
       { coupon: null, coupon_error: 'Voucher not found or inactive', due: 1150 + 95, free: false },
     ],
-  ])('%s', (_, specs, fields, expected) => {
+  ])('%s', (_, plans, fields, expected) => {
     const fx = parkingFixture();
     fx.coupon();
     fx.coupon({ code: 'FXBIG', type: 'fixed', value: 5000 });
-    const quote = quoteSession(fx.domain, withValidations(fx, specs, fields), { now: at(12, 40, 30) });
+    const quote = quoteSession(fx.domain, withValidations(fx, plans, fields), { now: at(12, 40, 30) });
     expect(quote).toMatchObject(expected);
     if (quote.coupon === null) expect(linesOf(quote).some((l) => l.kind === 'coupon')).toBe(false);
   });

@@ -15,7 +15,7 @@ import { buildPeople } from './people';
 import { CodeBook, Rng } from './prng';
 import { buildReservations } from './reservations';
 import { invoiceRow, loyaltyRow, orderedTables, sessionRow, validationRow, walletRow } from './rows';
-import { blankSpec, planLive, planSessions } from './session-plan';
+import { blankPlan, planLive, planSessions } from './session-plan';
 import { buildSessions } from './sessions';
 import { planShifts, shiftRows } from './shifts';
 import { buildAudit, buildNotifications, buildReviews, buildTickets } from './support';
@@ -119,14 +119,14 @@ export function buildDataset(lang: Language): Dataset {
   const free = completed - paidCompleted - LATE - lostPaid;
   const pass = Math.round(free * 0.4);
   const tenant = Math.round(free * 0.3);
-  const reservedPaid = reservations.specs.filter((s) => s.kind === 'paid').length;
+  const reservedPaid = reservations.plans.filter((s) => s.kind === 'paid').length;
 
-  const voucherSession = blankSpec('paid', 1, 'car', at(-7, 10, 5), at(-7, 13, 20));
+  const voucherSession = blankPlan('paid', 1, 'car', at(-7, 10, 5), at(-7, 13, 20));
   voucherSession.payAt = at(-7, 13, 14);
   voucherSession.vehicleId = 5;
   voucherSession.coupon = ctx.tables.coupons![3]!.code as string;
 
-  const specs = [
+  const plans = [
     ...planSessions(
       ctx,
       {
@@ -142,12 +142,12 @@ export function buildDataset(lang: Language): Dataset {
         weekendCoupons: 3,
       },
       passes,
-      reservations.specs,
+      reservations.plans,
     ),
     voucherSession,
-    ...planLive(ctx, passes, reservations.specs.length - reservedPaid),
+    ...planLive(ctx, passes, reservations.plans.length - reservedPaid),
   ];
-  const book = buildSessions(ctx, specs);
+  const book = buildSessions(ctx, plans);
   for (const r of reservations.held) {
     const slotId = book.freeAtEnd(r.building_id as number);
     const slot = ctx.tables.slots![slotId - 1]!;

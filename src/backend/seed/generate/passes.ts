@@ -8,7 +8,7 @@ import { planPrices } from './catalogue';
 
 type Status = 'active' | 'paused' | 'past_due' | 'cancelling' | 'cancelled' | 'expired';
 // plan (0-based), cycle, start day, status, method, building (0 for all buildings)
-const SPECS: [number, string, number, Status, string, number][] = [
+const PASS_ROWS: [number, string, number, Status, string, number][] = [
   [3, 'monthly', -36, 'expired', 'card', 1],
   [0, 'monthly', -40, 'expired', 'qris', 1],
   [0, 'monthly', -35, 'active', 'wallet', 1],
@@ -49,7 +49,7 @@ export function buildPasses(ctx: Ctx): PassInfo[] {
   const vehicles = ctx.tables.vehicles!;
   const plans = ctx.tables.pass_plans!;
   const taken = new Set<number>();
-  const order = SPECS.map((s, i) => ({ s, i })).sort((a, b) => a.s[2] - b.s[2] || a.i - b.i);
+  const order = PASS_ROWS.map((s, i) => ({ s, i })).sort((a, b) => a.s[2] - b.s[2] || a.i - b.i);
   const rows: Row[] = [];
   const infos: PassInfo[] = [];
   for (const { s } of order) {

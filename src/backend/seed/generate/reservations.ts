@@ -3,7 +3,7 @@ import type { Row } from '../../../shared/readers';
 import { at, iso, plusMinutes } from './clock';
 import { addInvoice, line, refundedAt } from './invoices';
 import type { Ctx } from './model';
-import { blankSpec, type Spec } from './session-plan';
+import { blankPlan, type StayPlan } from './session-plan';
 
 type Kind = 'held' | 'usedLive' | 'usedPast' | 'no_show' | 'cancelled';
 
@@ -29,7 +29,7 @@ function plans(lang: string): Plan[] {
 }
 
 export interface ReservationPlan {
-  specs: Spec[];
+  plans: StayPlan[];
   /** Held reservations that still need a slot of their building. */
   held: Row[];
   /** Past reservations that released their slot: any public slot of the building. */
@@ -43,7 +43,7 @@ export function buildReservations(ctx: Ctx): ReservationPlan {
     (v) => v.vclass === 'car' && !v.blocked && v.id !== 1 && v.id !== 2 && !passCars.has(v.id),
   );
   const rows: Row[] = [];
-  const out: ReservationPlan = { specs: [], held: [], released: [] };
+  const out: ReservationPlan = { plans: [], held: [], released: [] };
   const fee = ctx.loc.money.reservationFee;
   plans(ctx.lang).forEach((p, i) => {
     const vehicle = p.kind === 'held' && p.building === 1 ? ctx.tables.vehicles![1]! : cars[(i * 5 + 2) % cars.length]!;
@@ -90,14 +90,14 @@ export function buildReservations(ctx: Ctx): ReservationPlan {
     else if (p.kind === 'no_show' || p.kind === 'cancelled') out.released.push(row);
     else {
       const entry = plusMinutes(p.arrive, ctx.rng.int(-5, 12));
-      const spec = blankSpec(p.kind === 'usedLive' ? 'liveReserved' : 'paid', p.building, 'car', entry, null);
+      const plan = blankPlan(p.kind === 'usedLive' ? 'liveReserved' : 'paid', p.building, 'car', entry, null);
       if (p.kind === 'usedPast') {
-        spec.exit = plusMinutes(entry, ctx.rng.int(150, 240));
-        spec.payAt = plusMinutes(spec.exit, -4);
+        plan.exit = plusMinutes(entry, ctx.rng.int(150, 240));
+        plan.payAt = plusMinutes(plan.exit, -4);
       }
-      spec.reservation = row;
-      spec.vehicleId = vehicle.id as number;
-      out.specs.push(spec);
+      plan.reservation = row;
+      plan.vehicleId = vehicle.id as number;
+      out.plans.push(plan);
     }
   });
   ctx.tables.reservations = rows;

@@ -5,7 +5,7 @@ import type { Ctx, SessionKind } from './model';
 import type { PassInfo } from './passes';
 import { isWeekend, morningVisit, pastDay, visit, weekdayPast } from './stays';
 
-export interface Spec {
+export interface StayPlan {
   kind: SessionKind;
   buildingId: number;
   vclass: string;
@@ -38,7 +38,7 @@ export interface PlanCounts {
 
 const MERCHANT_BUILDINGS = [1, 1, 2, 3];
 
-export function blankSpec(kind: SessionKind, buildingId: number, vclass: string, entry: Date, exit: Date | null): Spec {
+export function blankPlan(kind: SessionKind, buildingId: number, vclass: string, entry: Date, exit: Date | null): StayPlan {
   return {
     kind,
     buildingId,
@@ -68,9 +68,9 @@ function randomClass(ctx: Ctx): string {
   return r < moto ? 'moto' : r < moto + 0.06 ? 'large' : 'car';
 }
 
-function payBeforeExit(ctx: Ctx, spec: Spec): void {
-  const exit = spec.exit!;
-  spec.payAt = plusMinutes(exit, -ctx.rng.int(0, 10));
+function payBeforeExit(ctx: Ctx, plan: StayPlan): void {
+  const exit = plan.exit!;
+  plan.payAt = plusMinutes(exit, -ctx.rng.int(0, 10));
 }
 
 /** A pass visit inside the pass's time window on a day it was valid; null when none fits. */
@@ -96,21 +96,21 @@ function passVisit(ctx: Ctx, p: PassInfo, day: number): { entry: Date; exit: Dat
   return { entry, exit, building };
 }
 
-export function planSessions(ctx: Ctx, counts: PlanCounts, passes: PassInfo[], reserved: Spec[]): Spec[] {
+export function planSessions(ctx: Ctx, counts: PlanCounts, passes: PassInfo[], reserved: StayPlan[]): StayPlan[] {
   const { rng } = ctx;
-  const specs: Spec[] = [...reserved];
+  const plans: StayPlan[] = [...reserved];
 
   for (let i = 0; i < counts.paid; i++) {
     const b = randomBuilding(ctx);
     const onMorning = i < 8;
     const stay = onMorning ? morningVisit(rng) : visit(rng, b, pastDay(rng));
-    const spec = blankSpec('paid', b, randomClass(ctx), stay.entry, stay.exit);
-    payBeforeExit(ctx, spec);
-    specs.push(spec);
+    const plan = blankPlan('paid', b, randomClass(ctx), stay.entry, stay.exit);
+    payBeforeExit(ctx, plan);
+    plans.push(plan);
   }
   // Validations go to visits at the merchants' buildings: each merchant gets October and November ones.
-  const paid = specs.filter((s) => s.kind === 'paid' && s.reservation === null && s.vclass !== 'large');
-  const validated = new Set<Spec>();
+  const paid = plans.filter((s) => s.kind === 'paid' && s.reservation === null && s.vclass !== 'large');
+  const validated = new Set<StayPlan>();
   const months: [Date, Date][] = [
     [at(-42, 0), at(-31, 0)],
     [at(-31, 0), at(-1, 0)],
@@ -149,35 +149,35 @@ export function planSessions(ctx: Ctx, counts: PlanCounts, passes: PassInfo[], r
   for (let i = 0; i < counts.late; i++) {
     const b = randomBuilding(ctx);
     const stay = visit(rng, b, pastDay(rng, -40, -2));
-    const spec = blankSpec('late', b, 'car', stay.entry, null);
-    spec.payAt = stay.exit;
-    spec.lateAt = plusMinutes(stay.exit, rng.int(25, 70));
-    spec.exit = spec.lateAt;
-    specs.push(spec);
+    const plan = blankPlan('late', b, 'car', stay.entry, null);
+    plan.payAt = stay.exit;
+    plan.lateAt = plusMinutes(stay.exit, rng.int(25, 70));
+    plan.exit = plan.lateAt;
+    plans.push(plan);
   }
   for (let i = 0; i < counts.lostPaid; i++) {
     const b = randomBuilding(ctx);
     const stay = visit(rng, b, pastDay(rng, -41, -2));
-    const spec = blankSpec('lostPaid', b, randomClass(ctx), stay.entry, stay.exit);
-    spec.payAt = plusMinutes(stay.exit, -5);
-    specs.push(spec);
+    const plan = blankPlan('lostPaid', b, randomClass(ctx), stay.entry, stay.exit);
+    plan.payAt = plusMinutes(stay.exit, -5);
+    plans.push(plan);
   }
   for (let i = 0; i < counts.grace; i++) {
     const b = randomBuilding(ctx);
     const entry = at(pastDay(rng), rng.int(8, 20), rng.int(0, 59));
-    specs.push(blankSpec('grace', b, randomClass(ctx), entry, plusMinutes(entry, rng.int(4, 14))));
+    plans.push(blankPlan('grace', b, randomClass(ctx), entry, plusMinutes(entry, rng.int(4, 14))));
   }
   for (let i = 0; i < counts.valFree; i++) {
     const day = weekdayPast(rng);
     const entry = at(day, 12, rng.int(0, 30));
-    const spec = blankSpec('valFree', 3, 'car', entry, plusMinutes(entry, rng.int(70, 110)));
-    spec.validationOrgs = [4];
-    specs.push(spec);
+    const plan = blankPlan('valFree', 3, 'car', entry, plusMinutes(entry, rng.int(70, 110)));
+    plan.validationOrgs = [4];
+    plans.push(plan);
   }
   for (let i = 0; i < counts.void; i++) {
     const b = randomBuilding(ctx);
     const entry = at([-20, -11, -3][i % 3]!, rng.int(9, 17), rng.int(0, 59));
-    specs.push(blankSpec('void', b, 'car', entry, plusMinutes(entry, rng.int(5, 12))));
+    plans.push(blankPlan('void', b, 'car', entry, plusMinutes(entry, rng.int(5, 12))));
   }
 
   const passDays = new Set<string>();
@@ -192,10 +192,10 @@ export function planSessions(ctx: Ctx, counts: PlanCounts, passes: PassInfo[], r
     const v = passVisit(ctx, p, day);
     if (!v) continue;
     passDays.add(key);
-    const spec = blankSpec('pass', v.building, p.plan.vclass as string, v.entry, v.exit);
-    spec.pass = p;
-    spec.vehicleId = p.vehicleId;
-    specs.push(spec);
+    const plan = blankPlan('pass', v.building, p.plan.vclass as string, v.entry, v.exit);
+    plan.pass = p;
+    plan.vehicleId = p.vehicleId;
+    plans.push(plan);
     made++;
   }
 
@@ -215,19 +215,19 @@ export function planSessions(ctx: Ctx, counts: PlanCounts, passes: PassInfo[], r
     memberDays.add(memberKey);
     tenantDays.set(orgKey, (tenantDays.get(orgKey) ?? 0) + 1);
     const entry = at(day, rng.int(7, 9), rng.int(0, 59));
-    const spec = blankSpec('tenant', org.building_id as number, 'car', entry, at(day, rng.int(16, 18), rng.int(0, 59)));
-    spec.tenantId = org.id as number;
-    spec.plate = m.plate as string;
-    specs.push(spec);
+    const plan = blankPlan('tenant', org.building_id as number, 'car', entry, at(day, rng.int(16, 18), rng.int(0, 59)));
+    plan.tenantId = org.id as number;
+    plan.plate = m.plate as string;
+    plans.push(plan);
     made++;
   }
-  return specs;
+  return plans;
 }
 
 /** The 35 sessions still inside on the base morning, besides a reserved arrival. */
-export function planLive(ctx: Ctx, passes: PassInfo[], liveReserved: number): Spec[] {
+export function planLive(ctx: Ctx, passes: PassInfo[], liveReserved: number): StayPlan[] {
   const { rng } = ctx;
-  const specs: Spec[] = [];
+  const plans: StayPlan[] = [];
   const morning = (b: number, from = 6, to = 10): Date => {
     const d = at(0, rng.int(from, to), rng.int(0, 59));
     return d > at(0, 10, 50) ? at(0, 10, rng.int(0, 50)) : d;
@@ -237,7 +237,7 @@ export function planLive(ctx: Ctx, passes: PassInfo[], liveReserved: number): Sp
     const overnight = i < 3;
     const b = overnight ? [1, 3, 4][i]! : randomBuilding(ctx);
     const entry = overnight ? at(-1, rng.int(18, 21), rng.int(0, 59)) : morning(b);
-    specs.push(blankSpec('liveActive', b, randomClass(ctx), entry, null));
+    plans.push(blankPlan('liveActive', b, randomClass(ctx), entry, null));
   }
   const now = at(0, 9, 0);
   const livePasses = passes
@@ -246,33 +246,33 @@ export function planLive(ctx: Ctx, passes: PassInfo[], liveReserved: number): Sp
       (a, b) => (a.vehicleId === 1 || a.vehicleId === 4 ? -1 : 0) - (b.vehicleId === 1 || b.vehicleId === 4 ? -1 : 0),
     );
   for (const p of livePasses.slice(0, 3)) {
-    const spec = blankSpec('livePass', p.buildingId ?? 3, p.plan.vclass as string, morning(1, 6, 9), null);
-    spec.pass = p;
-    spec.vehicleId = p.vehicleId;
-    specs.push(spec);
+    const plan = blankPlan('livePass', p.buildingId ?? 3, p.plan.vclass as string, morning(1, 6, 9), null);
+    plan.pass = p;
+    plan.vehicleId = p.vehicleId;
+    plans.push(plan);
   }
   const members = ctx.tables.org_members!.filter((m) => m.active === true);
   for (const orgId of [5, 5, 6, 6]) {
-    const m = members.find((x) => x.org_id === orgId && !specs.some((s) => s.plate === x.plate))!;
+    const m = members.find((x) => x.org_id === orgId && !plans.some((s) => s.plate === x.plate))!;
     const org = ctx.tables.orgs!.find((o) => o.id === orgId)!;
-    const spec = blankSpec('liveTenant', org.building_id as number, 'car', morning(1, 7, 9), null);
-    spec.tenantId = orgId;
-    spec.plate = m.plate as string;
-    specs.push(spec);
+    const plan = blankPlan('liveTenant', org.building_id as number, 'car', morning(1, 7, 9), null);
+    plan.tenantId = orgId;
+    plan.plate = m.plate as string;
+    plans.push(plan);
   }
   for (let i = 0; i < 3; i++) {
-    const spec = blankSpec('livePaid', [1, 2, 3][i]!, 'car', morning(1, 7, 9), null);
-    spec.payAt = at(0, 10, 35 + i * 8);
-    specs.push(spec);
+    const plan = blankPlan('livePaid', [1, 2, 3][i]!, 'car', morning(1, 7, 9), null);
+    plan.payAt = at(0, 10, 35 + i * 8);
+    plans.push(plan);
   }
-  specs.push(blankSpec('liveOverstay', 1, 'car', at(-4, 15, 10), null));
-  specs.push(blankSpec('liveOverstay', 3, 'car', at(-5, 11, 20), null));
-  specs.push(blankSpec('liveLostApproved', 1, 'car', at(0, 6, 40), null));
-  specs.push(blankSpec('liveLostRequested', 3, 'car', at(-1, 18, 30), null));
+  plans.push(blankPlan('liveOverstay', 1, 'car', at(-4, 15, 10), null));
+  plans.push(blankPlan('liveOverstay', 3, 'car', at(-5, 11, 20), null));
+  plans.push(blankPlan('liveLostApproved', 1, 'car', at(0, 6, 40), null));
+  plans.push(blankPlan('liveLostRequested', 3, 'car', at(-1, 18, 30), null));
   for (const b of [1, 2]) {
-    const spec = blankSpec('liveValidated', b, 'car', morning(b, 8, 9), null);
-    spec.validationOrgs = [b === 1 ? 2 : 3];
-    specs.push(spec);
+    const plan = blankPlan('liveValidated', b, 'car', morning(b, 8, 9), null);
+    plan.validationOrgs = [b === 1 ? 2 : 3];
+    plans.push(plan);
   }
-  return specs;
+  return plans;
 }

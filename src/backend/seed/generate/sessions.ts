@@ -3,7 +3,7 @@ import type { Row } from '../../../shared/readers';
 import { iso } from './clock';
 import type { Ctx, SessionRec } from './model';
 import { visitorPlate } from './people';
-import type { Spec } from './session-plan';
+import type { StayPlan } from './session-plan';
 import { pickGate, SlotBook, wantedCategory } from './slots';
 import { settleSession } from './settle';
 import { makeValidations } from './validations';
@@ -25,57 +25,57 @@ export function event(name: string, at: Date, extra: Row = {}): Row {
   return { event: name, at: iso(at), ...extra };
 }
 
-export function buildSessions(ctx: Ctx, specs: Spec[]): SlotBook {
+export function buildSessions(ctx: Ctx, plans: StayPlan[]): SlotBook {
   const book = new SlotBook(ctx);
-  const ordered = specs
+  const ordered = plans
     .map((s, i) => ({ s, i }))
     .sort((a, b) => a.s.entry.getTime() - b.s.entry.getTime() || a.i - b.i)
     .map((x) => x.s);
   const perDay = new Map<string, number>();
   const vehicles = ctx.tables.vehicles!;
-  ordered.forEach((spec, i) => {
-    const until = spec.exit;
-    const { slotId, category } = book.take(spec.buildingId, wantedCategory(spec), spec.entry, until);
+  ordered.forEach((plan, i) => {
+    const until = plan.exit;
+    const { slotId, category } = book.take(plan.buildingId, wantedCategory(plan), plan.entry, until);
     const slot = ctx.tables.slots![slotId - 1]!;
-    const day = iso(spec.entry).slice(2, 10).replace(/-/g, '');
+    const day = iso(plan.entry).slice(2, 10).replace(/-/g, '');
     const seq = (perDay.get(day) ?? 0) + 1;
     perDay.set(day, seq);
-    const vehicle = spec.vehicleId ? vehicles[spec.vehicleId - 1]! : null;
-    const passWindow = spec.pass ? (spec.pass.plan.window as string) : '';
-    const method = spec.pass ? 'pass' : 'plate';
+    const vehicle = plan.vehicleId ? vehicles[plan.vehicleId - 1]! : null;
+    const passWindow = plan.pass ? (plan.pass.plan.window as string) : '';
+    const method = plan.pass ? 'pass' : 'plate';
     const s: SessionRec = {
       id: i + 1,
-      kind: spec.kind,
+      kind: plan.kind,
       code: 'PK-' + day + '-' + String(seq).padStart(4, '0'),
-      buildingId: spec.buildingId,
-      plate: vehicle ? (vehicle.plate as string) : (spec.plate ?? visitorPlate(ctx)),
+      buildingId: plan.buildingId,
+      plate: vehicle ? (vehicle.plate as string) : (plan.plate ?? visitorPlate(ctx)),
       vehicleId: vehicle ? (vehicle.id as number) : null,
       driverId: vehicle ? (vehicle.driver_id as number) : null,
-      vclass: vehicle ? (vehicle.vclass as string) : spec.vclass,
-      entryGateId: pickGate(ctx, spec.buildingId, true, spec.entry),
-      entryAt: spec.entry,
+      vclass: vehicle ? (vehicle.vclass as string) : plan.vclass,
+      entryGateId: pickGate(ctx, plan.buildingId, true, plan.entry),
+      entryAt: plan.entry,
       entryMethod: method,
       confidence: Math.round((0.86 + ctx.rng.next() * 0.13) * 100) / 100,
       floorId: slot.floor_id as number,
       slotId,
       category,
-      passId: spec.pass ? spec.pass.id : null,
-      tenantId: spec.tenantId,
-      reservationId: spec.reservation ? (spec.reservation.id as number) : null,
-      freeKind: spec.pass ? 'pass' : spec.tenantId ? 'tenant' : '',
-      freeUntil: spec.pass ? windowEnd(passWindow, spec.entry) : null,
+      passId: plan.pass ? plan.pass.id : null,
+      tenantId: plan.tenantId,
+      reservationId: plan.reservation ? (plan.reservation.id as number) : null,
+      freeKind: plan.pass ? 'pass' : plan.tenantId ? 'tenant' : '',
+      freeUntil: plan.pass ? windowEnd(passWindow, plan.entry) : null,
       status: 'active',
       exitGateId: null,
       exitAt: null,
       validations: [],
-      couponCode: spec.coupon,
-      credit: spec.reservation ? (spec.reservation.fee as number) : 0,
+      couponCode: plan.coupon,
+      credit: plan.reservation ? (plan.reservation.fee as number) : 0,
       subtotal: 0,
       discount: 0,
       tax: 0,
       total: 0,
       paidAmount: 0,
-      payStatus: spec.pass || spec.tenantId ? 'free' : 'unpaid',
+      payStatus: plan.pass || plan.tenantId ? 'free' : 'unpaid',
       payMethod: '',
       paidAt: null,
       exitDeadline: null,
@@ -84,21 +84,21 @@ export function buildSessions(ctx: Ctx, specs: Spec[]): SlotBook {
       notes: '',
       rating: null,
       invoices: [],
-      payAt: spec.payAt,
-      lateAt: spec.lateAt,
+      payAt: plan.payAt,
+      lateAt: plan.lateAt,
       lostCase: null,
     };
-    if (spec.reservation) {
-      const r = spec.reservation;
+    if (plan.reservation) {
+      const r = plan.reservation;
       r.session_id = s.id;
       r.slot_id = slotId;
-      s.timeline.push(event('reservation_used', spec.entry, { reservation: r.code }));
+      s.timeline.push(event('reservation_used', plan.entry, { reservation: r.code }));
     }
     s.timeline.push(
-      event('entry', spec.entry, { gate: gateCode(ctx, s.entryGateId), method, slot: slot.code, category }),
+      event('entry', plan.entry, { gate: gateCode(ctx, s.entryGateId), method, slot: slot.code, category }),
     );
-    makeValidations(ctx, s, spec.validationOrgs);
-    settleSession(ctx, s, spec);
+    makeValidations(ctx, s, plan.validationOrgs);
+    settleSession(ctx, s, plan);
     if (s.exitAt && s.status === 'completed') {
       s.exitGateId = pickGate(ctx, s.buildingId, false, s.exitAt);
       s.timeline.push(event('exit', s.exitAt, { gate: gateCode(ctx, s.exitGateId), note: '' }));

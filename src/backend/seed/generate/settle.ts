@@ -5,7 +5,7 @@ import { addInvoice } from './invoices';
 import type { Ctx, InvoiceRec, SessionRec } from './model';
 import { priceLate, priceLost, priceStay, type Priced } from './pricing';
 import { event } from './sessions';
-import type { Spec } from './session-plan';
+import type { StayPlan } from './session-plan';
 
 const EXIT_WINDOW = 15;
 const HOUR = 3600000;
@@ -103,8 +103,8 @@ function fileLost(ctx: Ctx, s: SessionRec, filedAt: Date, decidedAt: Date | null
   if (decidedAt) s.timeline.push(event('lost_ticket_approved', decidedAt, { by: staff.username, fee: fee.total }));
 }
 
-export function settleSession(ctx: Ctx, s: SessionRec, spec: Spec): void {
-  const exit = spec.exit;
+export function settleSession(ctx: Ctx, s: SessionRec, plan: StayPlan): void {
+  const exit = plan.exit;
   switch (s.kind) {
     case 'paid':
     case 'livePaid':

@@ -2,7 +2,7 @@
 import { at } from './clock';
 import { FAULT_GATES, gateId } from './facilities';
 import type { Ctx } from './model';
-import type { Spec } from './session-plan';
+import type { StayPlan } from './session-plan';
 
 const NEVER = Number.POSITIVE_INFINITY;
 /** When each faulty gate stopped working. */
@@ -56,9 +56,9 @@ export function pickGate(ctx: Ctx, buildingId: number, entry: boolean, moment: D
   return ctx.rng.pick(ids.filter((id) => working(id, moment)));
 }
 
-export function wantedCategory(spec: Spec): string {
-  if (spec.kind === 'pass' || spec.kind === 'livePass') return 'pass';
-  if (spec.kind === 'tenant' || spec.kind === 'liveTenant') return 'tenant';
-  if (spec.reservation) return 'public';
-  return spec.vclass === 'moto' ? 'moto' : 'public';
+export function wantedCategory(plan: StayPlan): string {
+  if (plan.kind === 'pass' || plan.kind === 'livePass') return 'pass';
+  if (plan.kind === 'tenant' || plan.kind === 'liveTenant') return 'tenant';
+  if (plan.reservation) return 'public';
+  return plan.vclass === 'moto' ? 'moto' : 'public';
 }
