@@ -38,7 +38,13 @@ export interface PlanCounts {
 
 const MERCHANT_BUILDINGS = [1, 1, 2, 3];
 
-export function blankPlan(kind: SessionKind, buildingId: number, vclass: string, entry: Date, exit: Date | null): StayPlan {
+export function blankPlan(
+  kind: SessionKind,
+  buildingId: number,
+  vclass: string,
+  entry: Date,
+  exit: Date | null,
+): StayPlan {
   return {
     kind,
     buildingId,
