@@ -5,15 +5,26 @@ import tseslint from 'typescript-eslint';
 
 const backendOnly = {
   patterns: [
-    { group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@tanstack/*', 'zustand', 'react-router'], message: 'The backend never imports UI libraries.' },
-    { group: ['**/client/**', '**/app/**', '**/screens/**'], message: 'The backend never imports client, app or screens.' },
+    {
+      group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@tanstack/*', 'zustand', 'react-router'],
+      message: 'The backend never imports UI libraries.',
+    },
+    {
+      group: ['**/client/**', '**/app/**', '**/screens/**'],
+      message: 'The backend never imports client, app or screens.',
+    },
   ],
 };
 const uiOnly = {
   patterns: [{ group: ['**/backend/**'], message: 'Screens and the app shell reach data through client/data only.' }],
 };
 const sharedOnly = {
-  patterns: [{ group: ['**/backend/**', '**/client/**', '**/app/**', '**/screens/**'], message: 'shared/ imports nothing of the app.' }],
+  patterns: [
+    {
+      group: ['**/backend/**', '**/client/**', '**/app/**', '**/screens/**'],
+      message: 'shared/ imports nothing of the app.',
+    },
+  ],
 };
 
 export default tseslint.config(

@@ -23,6 +23,9 @@ export function bench(name: string, fn: () => unknown, { minMs = 400, minRuns = 
 
 export function report(result: BenchResult, budgetMs?: number): void {
   const fmt = (ms: number) => (ms < 0.01 ? `${(ms * 1000).toFixed(2)} µs` : `${ms.toFixed(3)} ms`);
-  const budget = budgetMs === undefined ? '' : `  budget ${fmt(budgetMs)} (${(result.medianMs / budgetMs).toFixed(2)}x of budget)`;
-  console.log(`${result.name.padEnd(44)} median ${fmt(result.medianMs)}  mean ${fmt(result.meanMs)}  runs ${result.runs}${budget}`);
+  const budget =
+    budgetMs === undefined ? '' : `  budget ${fmt(budgetMs)} (${(result.medianMs / budgetMs).toFixed(2)}x of budget)`;
+  console.log(
+    `${result.name.padEnd(44)} median ${fmt(result.medianMs)}  mean ${fmt(result.meanMs)}  runs ${result.runs}${budget}`,
+  );
 }

@@ -6,5 +6,11 @@ const backend = createDemoBackend();
 setBackendLanguage(backend, 'en');
 demoReply(backend, { method: 'GET', url: '/api/v1/health' }); // builds the store first
 
-report(bench('GET /health', () => demoReply(backend, { method: 'GET', url: '/api/v1/health' })), 0.5);
-report(bench('GET /no/such/route (404)', () => demoReply(backend, { method: 'GET', url: '/api/v1/no/such/route' })), 0.5);
+report(
+  bench('GET /health', () => demoReply(backend, { method: 'GET', url: '/api/v1/health' })),
+  0.5,
+);
+report(
+  bench('GET /no/such/route (404)', () => demoReply(backend, { method: 'GET', url: '/api/v1/no/such/route' })),
+  0.5,
+);
