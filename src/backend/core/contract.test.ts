@@ -1,7 +1,8 @@
 // Properties every registered route must keep, whatever area it belongs to.
 import { describe, expect, it } from 'vitest';
 import { testApi } from '../testing/test-api';
-import { Guard } from './routes';
+import { createRouteTable, Guard } from './routes';
+import { REGISTRARS } from './server';
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
 const api = testApi('en');
@@ -13,6 +14,20 @@ function concrete(segments: string[]): string {
 }
 
 describe('route table contract', () => {
+  it.each([
+    ['registerCoreRoutes', 33],
+    ['registerInvoiceRoutes', 9],
+    ['registerBuildingRoutes', 18],
+    ['registerGateRoutes', 17],
+    ['registerParkingRoutes', 24],
+    ['registerBoothRoutes', 7],
+  ])('%s adds %i routes', (name, count) => {
+    const register = REGISTRARS.find((r) => r.name === name)!;
+    const table = createRouteTable();
+    register(table, api.server.domain);
+    expect(table.routes).toHaveLength(count);
+  });
+
   it('every route has a method, a path and a known guard, and no two routes are the same', () => {
     const seen = new Set<string>();
     for (const route of routes) {
