@@ -91,6 +91,41 @@ describe('buildingAvailability', () => {
     expect(a.occupancy_pct).toBe(42.9);
   });
 
+  it('keeps its keys, and those of each floor entry, in their order', () => {
+    const api = fixtureApi();
+    const building = addBuilding(api);
+    addFloor(api.store, building, 'L1', { public: 1 });
+    const a = buildingAvailability(api.store, building);
+    const counts = ['total', 'free', 'occupied', 'reserved', 'blocked', 'occupancy_pct'];
+    expect(Object.keys(a)).toEqual([
+      'building_id',
+      'building_name',
+      'floors',
+      'categories',
+      ...counts,
+      'free_public',
+      'full',
+      'open_now',
+    ]);
+    expect(Object.keys((a.floors as Row[])[0] ?? {})).toEqual([
+      'floor_id',
+      'code',
+      'name',
+      'level',
+      'categories',
+      ...counts,
+    ]);
+    expect(Object.keys((a.categories as Record<string, Row>).public ?? {})).toEqual(counts.slice(0, 5));
+  });
+
+  it('with every slot blocked: occupancy 0 and full, as the public ones are among them', () => {
+    const api = fixtureApi();
+    const building = addBuilding(api);
+    addFloor(api.store, building, 'L1', { public: 2, ev: 1 });
+    for (const code of ['L1-001', 'L1-002', 'L1-003']) slotByCode(api.store, code).state = 'blocked';
+    expect(buildingAvailability(api.store, building)).toMatchObject({ blocked: 3, occupancy_pct: 0, full: true });
+  });
+
   it('orders floors by level, then id', () => {
     const api = fixtureApi();
     const building = addBuilding(api);
@@ -113,5 +148,14 @@ describe('buildingAvailability', () => {
       full: false,
       floors_count: 1,
     });
+    expect(Object.keys(buildingWithCounts(api.store, building)).slice(-7)).toEqual([
+      'open_now',
+      'total_slots',
+      'free',
+      'free_public',
+      'occupancy_pct',
+      'full',
+      'floors_count',
+    ]);
   });
 });

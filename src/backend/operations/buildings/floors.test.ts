@@ -23,6 +23,8 @@ describe('POST /floors', () => {
       total_slots: 2,
       quotas: { public: 2, pass: 0, tenant: 0, ev: 0, accessible: 0, moto: 0 },
     });
+    expect(Object.keys(reply.body)).toEqual(['id', 'building_id', 'code', 'name', 'level', 'total_slots', 'quotas']);
+    expect(Object.keys(reply.body.quotas)).toEqual(['public', 'pass', 'tenant', 'ev', 'accessible', 'moto']);
     expect(slotsOf(api.store, reply.body).map((s) => s.code)).toEqual(['B1-001', 'B1-002']);
     expect(tableRows(api.store, 'audit_logs').at(-1)).toMatchObject({ action: 'floor.create', entity: 'B1@1' });
   });
@@ -216,11 +218,14 @@ describe('floors with live counts and the slot map', () => {
       [...Array(17).keys()].map((i) => i + 1),
     );
     expect(Object.keys(body.building)).toContain('open_now');
+    expect(Object.keys(body.floors[0]).slice(-3)).toEqual(['quotas', 'occupancy_pct', 'slots']);
+    expect(Object.keys(body.floors[0].slots[0]).slice(-3)).toEqual(['block_reason', 'mine', 'plate']);
   });
 
   it('floors carry their live counts, which add up to the slots states', () => {
     const { api } = parked();
     const [floor] = api.get('/buildings/1/floors').body;
+    expect(Object.keys(floor).slice(-2)).toEqual(['quotas', 'live']);
     expect(Object.keys(floor.live)).toEqual([
       'categories',
       'total',

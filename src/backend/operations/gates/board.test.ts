@@ -185,6 +185,16 @@ describe('GET /operator/board', () => {
       occupancy_pct: 75,
       full: false,
     });
+    expect(Object.keys(reply.body.counters)).toEqual([
+      'inside',
+      'unpaid_inside',
+      'entries_today',
+      'exits_today',
+      'denied_today',
+      'open_alerts',
+      'occupancy_pct',
+      'full',
+    ]);
   });
 
   it.each<[string, Record<string, string> | undefined, number]>([
@@ -232,6 +242,7 @@ describe('GET /operator/board', () => {
     const session = addSession(api, home, fields);
     const soon = operator.get('/operator/board').body.unpaid_soon as Row[];
     expect(soon).toEqual(listed ? [{ session_id: session.id, code: session.code, plate: 'B1234XY', minutes }] : []);
+    if (listed) expect(Object.keys(soon[0] ?? {})).toEqual(['session_id', 'code', 'plate', 'minutes']);
   });
 
   it('lists the five longest stays, longest first', () => {

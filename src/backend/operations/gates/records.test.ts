@@ -5,6 +5,7 @@ import { fixtureApi } from '../buildings/test-fixtures';
 import {
   alertView,
   buildingOpenNow,
+  buildingView,
   clockMinutes,
   gateEventView,
   gateView,
@@ -241,5 +242,59 @@ describe('lookups and slot view', () => {
       reservation_id: null,
       block_reason: '',
     });
+  });
+});
+
+describe('view key order', () => {
+  // Rows with their keys reversed, so a view that passes the row through shows the wrong order.
+  const reversed = (keys: string[]): Row => Object.fromEntries([...keys].reverse().map((k) => [k, null]));
+  const GATE = ['id', 'building_id', 'code', 'name', 'kind', 'state', 'barrier', 'mode', 'devices'];
+  const READ = ['last_read_at', 'last_plate', 'last_confidence'];
+  const EVENT = ['id', 'gate_id', 'building_id', 'kind', 'plate', 'confidence', 'session_id', 'result'];
+  const BUILDING = ['id', 'code', 'name', 'city', 'address', 'phone', 'lat', 'lng', 'open_24h', 'open_time'];
+  const SLOT = ['id', 'code', 'number', 'floor_id', 'building_id', 'category', 'state', 'session_id'];
+  const ALERT = ['id', 'kind', 'severity', 'building_id', 'gate_id', 'session_id', 'plate', 'text', 'status'];
+  it.each<[string, () => Row, string[]]>([
+    [
+      'gateView',
+      () => gateView(fixtureApi().store, reversed([...GATE, 'barrier_open_until', ...READ])),
+      [...GATE, 'last_read_at', 'last_plate', 'last_plate_display', 'last_confidence'],
+    ],
+    [
+      'gateEventView',
+      () => gateEventView(fixtureApi().store, reversed([...EVENT, 'reason', 'operator', 'created_at'])),
+      [
+        'id',
+        'gate_id',
+        'gate_code',
+        'building_id',
+        'kind',
+        'plate',
+        'plate_display',
+        'confidence',
+        'session_id',
+        'result',
+        'reason',
+        'operator',
+        'created_at',
+      ],
+    ],
+    [
+      'buildingView',
+      () => buildingView(fixtureApi().store, reversed([...BUILDING, 'close_time', 'is_active'])),
+      [...BUILDING, 'close_time', 'is_active', 'open_now'],
+    ],
+    [
+      'slotView',
+      () => slotView(reversed([...SLOT, 'reservation_id', 'block_reason'])),
+      [...SLOT, 'reservation_id', 'block_reason'],
+    ],
+    [
+      'alertView without resolved_by',
+      () => alertView(reversed([...ALERT, 'created_at', 'resolved_at', 'resolved_by'])),
+      [...ALERT, 'created_at', 'resolved_at'],
+    ],
+  ])('%s', (_, view, keys) => {
+    expect(Object.keys(view())).toEqual(keys);
   });
 });

@@ -32,6 +32,13 @@ describe('quoteSession: a priced stay', () => {
     expect(quote).toMatchObject({
       minutes: 210.5,
       cycle: 1,
+      // F: 2 h 30 min 30 s billable after the validated hour, three hours at 400 + 250 + 250.
+      cycles: [{ index: 1, hours: 3, gross: 900, fee: 900, capped: false }],
+      parking_fee: 900,
+      nights: 0,
+      overnight_fee: 0,
+      daily_max: 2800,
+      daily_max_reached: false,
       next_step: { in_minutes: 29.5, increment: 250, reason: 'next_hour' },
       validation_discount: 630,
       after_validations: 520,
@@ -64,6 +71,10 @@ describe('quoteSession: a priced stay', () => {
     ]);
     expect((quote.lines as Row[])[0]).toMatchObject({ name_id: 'Biaya parkir' });
     expect(quote).not.toHaveProperty('coupon_error');
+    const validation = (quote.validations as Row[])[0] ?? {};
+    expect(Object.keys(validation)).toEqual(['id', 'code', 'type', 'value', 'org_id', 'org_name', 'discount']);
+    expect(Object.keys(quote.coupon as Row)).toEqual(['code', 'title', 'type', 'value', 'discount']);
+    expect(Object.keys((quote.lines as Row[])[0] ?? {})).toEqual(['kind', 'name_id', 'name_en', 'amount']);
   });
 
   it('starts with every documented key in its order', () => {

@@ -96,6 +96,24 @@ describe('POST /tariffs/simulate', () => {
       total: 1137,
     });
     expect(reply.body.fee).toMatchObject({ validation_minutes: 120, subtotal: 1500 });
+    expect(Object.keys(reply.body)).toEqual([
+      'building_id',
+      'vclass',
+      'entry_at',
+      'exit_at',
+      'gross',
+      'hours_discount',
+      'percent_discount',
+      'amount_discount',
+      'credit_used',
+      'subtotal',
+      'discount',
+      'taxable',
+      'tax_rate_percent',
+      'tax',
+      'total',
+      'fee',
+    ]);
   });
 
   it.each([

@@ -29,6 +29,17 @@ describe('GET /tariffs', () => {
       lost_ticket_admin_fee: null,
       reservation_fee: null,
     });
+    // The row keeps its own key order; the view has the documented one.
+    tableRows(api.store, 'tariffs')[0]!.reservation_fee = 1;
+    expect(Object.keys(api.get('/tariffs').body[1])).toEqual([
+      'id',
+      'building_id',
+      'rates',
+      'grace_minutes',
+      'exit_window_minutes',
+      'lost_ticket_admin_fee',
+      'reservation_fee',
+    ]);
   });
 
   it.each(['/tariffs/9', '/tariffs/abc'])('%s is 404 Tariff not found', (path) => {
