@@ -182,3 +182,83 @@ describe('registerCoreRoutes', () => {
     if (want.detail) expect(reply.body).toEqual({ detail: want.detail });
   });
 });
+
+/** A reply whose key order the screens rely on; `api` is the admin of a fresh English backend. */
+type Reply = (api: TestApi) => { status: number; body: unknown };
+
+const REPLY_KEYS: [string, Reply, string[]][] = [
+  [
+    'the two-step answer',
+    (api) => {
+      findRow(api.store, 'users', 1)!.twofa_enabled = true;
+      return api.anonymous().post('/auth/login', { username: 'admin', password: demoPassword });
+    },
+    ['twofa_required', 'username', 'demo_code'],
+  ],
+  [
+    'the forgotten-password answer',
+    (api) => api.anonymous().post('/auth/forgot-password', { username: 'admin' }),
+    ['ok', 'message', 'demo_code'],
+  ],
+  ['the deletion request', (api) => api.del('/me'), ['ok', 'status']],
+  [
+    'a device session',
+    (api) => {
+      const list = api.get('/me/sessions');
+      return { status: list.status, body: (list.body as Row[])[0] };
+    },
+    ['id', 'device', 'ip', 'created_at', 'current'],
+  ],
+  ['the notifications', (api) => api.get('/notifications'), ['unread', 'items']],
+  [
+    'the public settings',
+    (api) => api.anonymous().get('/settings'),
+    [
+      'currency',
+      'minor_units_per_unit',
+      'locale',
+      'tax_label',
+      'tax_rate_percent',
+      'payment_provider',
+      'payment_methods',
+      'vehicle_classes',
+      'slot_categories',
+      'pass_windows',
+      'pass_cycles',
+      'validation_types',
+      'gate_driver',
+      'rules',
+    ],
+  ],
+  ['the permissions', (api) => api.get('/admin/permissions'), ['sections', 'roles']],
+  [
+    'the roles of the permissions',
+    (api) => {
+      const reply = api.get('/admin/permissions');
+      return { status: reply.status, body: (reply.body as Row).roles };
+    },
+    ['operator', 'merchant'],
+  ],
+  [
+    'a permissions change',
+    (api) => api.put('/admin/permissions', { role: 'merchant', sections: ['validations'] }),
+    ['role', 'sections'],
+  ],
+  [
+    'a template',
+    (api) => {
+      const list = api.get('/admin/templates');
+      return { status: list.status, body: (list.body as Row[])[0] };
+    },
+    ['id', 'key', 'channel', 'name', 'body'],
+  ],
+  ['the logo answer', (api) => api.post('/admin/business-profile/logo'), ['logo_url']],
+];
+
+describe('core replies', () => {
+  it.each(REPLY_KEYS)('%s has its keys in order', (_, call, keys) => {
+    const reply = call(testApi('en').as('admin'));
+    expect(reply.status).toBe(200);
+    expect(Object.keys(reply.body as Row)).toEqual(keys);
+  });
+});
