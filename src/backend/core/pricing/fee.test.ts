@@ -24,10 +24,17 @@ describe('parkingFee worked examples', () => {
       at(1, 12, 40, 30),
       {
         minutes: 210.5,
+        grace_minutes: 15,
         within_grace: false,
+        validation_minutes: 0,
+        billable_minutes: 210.5,
+        cycle: 1,
         cycles: [{ index: 1, hours: 4, gross: 1150, fee: 1150, capped: false }],
+        parking_fee: 1150,
         nights: 0,
+        overnight_fee: 0,
         subtotal: 1150,
+        daily_max: 2800,
         daily_max_reached: false,
         daily_progress_pct: 41,
         next_step: { in_minutes: 29.5, increment: 350, reason: 'next_hour' },
@@ -41,7 +48,11 @@ describe('parkingFee worked examples', () => {
       at(2, 10, 30),
       {
         minutes: 990,
+        within_grace: false,
+        billable_minutes: 990,
+        cycle: 1,
         cycles: [{ index: 1, hours: 17, gross: 5700, fee: 2800, capped: true }],
+        parking_fee: 2800,
         nights: 1,
         overnight_fee: 1500,
         subtotal: 4300,
@@ -57,6 +68,7 @@ describe('parkingFee worked examples', () => {
       at(1, 8),
       at(3, 9),
       {
+        minutes: 2940,
         cycle: 3,
         cycles: [
           { index: 1, hours: 24, gross: 8150, fee: 2800, capped: true },
@@ -81,9 +93,16 @@ describe('parkingFee worked examples', () => {
       {
         minutes: 10,
         within_grace: true,
+        validation_minutes: 0,
+        billable_minutes: 0,
+        cycle: 0,
         subtotal: 0,
         cycles: [],
+        parking_fee: 0,
         nights: 0,
+        overnight_fee: 0,
+        daily_max_reached: false,
+        daily_progress_pct: 0,
         next_step: { in_minutes: 5.02, increment: 400, reason: 'grace_ends' },
         next_cycle_in_minutes: null,
       },
@@ -120,6 +139,21 @@ describe('parkingFee worked examples', () => {
 describe('parkingFee edge cases', () => {
   it.each([
     ['exactly the grace period is free', at(1, 9), at(1, 9, 15), 15, { within_grace: true, subtotal: 0 }],
+    [
+      'one second past grace prices the whole stay',
+      at(1, 9),
+      at(1, 9, 15, 1),
+      15,
+      { within_grace: false, billable_minutes: 15.02, subtotal: 400, cycles: [{ hours: 1, gross: 400 }] },
+    ],
+    // Pricing only the time after grace would make this 55 minutes, one hour.
+    [
+      'a stay past grace is priced from its entry',
+      at(1, 9),
+      at(1, 10, 10),
+      15,
+      { billable_minutes: 70, subtotal: 650, cycles: [{ hours: 2, gross: 650 }] },
+    ],
     [
       'one minute past grace prices the whole stay',
       at(1, 9),
