@@ -40,7 +40,7 @@ export function startOfLocalDay(d: Date): Date {
 }
 
 const ISO =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 /**
  * Parses an ISO-8601 date or date-time. Without a zone it is local time; with one
@@ -57,8 +57,11 @@ export function parseDateTimeText(text: string): Date | null {
   const minute = Number(mi ?? 0);
   const second = Number(s ?? 0);
   const ms = frac ? Math.floor(Number('0.' + frac) * 1000) : 0;
-  if (month > 11 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
-  let d: Date;
+  // Out-of-range fields would otherwise roll into a neighbouring day or month; ISO allows 24:00 only as the day's end.
+  if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (minute > 59 || second > 59 || hour > 24 || (hour === 24 && (minute > 0 || second > 0 || ms > 0))) return null;
+  // Fields are set on a blank date rather than passed to the constructor, which reads years 0-99 as 19xx.
+  const d = new Date(0);
   if (zone) {
     let offsetMin = 0;
     if (zone !== 'Z' && zone !== 'z') {
@@ -66,14 +69,19 @@ export function parseDateTimeText(text: string): Date | null {
       const digits = zone.slice(1).replace(':', '');
       offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
     }
-    const utc = Date.UTC(year, month, day, hour, minute, second, ms) - offsetMin * 60000;
-    d = new Date(utc);
-    if (year < 100) d.setUTCFullYear(year);
+    d.setUTCFullYear(year, month, day);
+    d.setUTCHours(hour, minute - offsetMin, second, ms);
   } else {
-    d = new Date(year, month, day, hour, minute, second, ms);
-    if (year < 100) d.setFullYear(year);
+    d.setFullYear(year, month, day);
+    d.setHours(hour, minute, second, ms);
   }
   return Number.isNaN(d.getTime()) ? null : d;
+}
+
+function daysInMonth(year: number, month: number): number {
+  const d = new Date(0);
+  d.setUTCFullYear(year, month + 1, 0);
+  return d.getUTCDate();
 }
 
 /** Parses a row's local date-time text; null when absent or malformed. */

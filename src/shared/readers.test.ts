@@ -12,6 +12,14 @@ import {
   readStringOrNull,
 } from './readers';
 
+/** An instant of a year below 100, which Date.UTC would read as 19xx. */
+function utcOfYear(year: number, month: number, day: number, hour: number, minute: number): number {
+  const d = new Date(0);
+  d.setUTCFullYear(year, month, day);
+  d.setUTCHours(hour, minute, 0, 0);
+  return d.getTime();
+}
+
 describe('lenient readers', () => {
   it.each([
     [null, ''],
@@ -76,11 +84,26 @@ describe('lenient readers', () => {
     ['2026-12-01T08:30:00Z', new Date(Date.UTC(2026, 11, 1, 8, 30, 0))],
     ['2026-12-01T08:30:00+07:00', new Date(Date.UTC(2026, 11, 1, 1, 30, 0))],
     ['2026-12-01T08:30:00.250', new Date(2026, 11, 1, 8, 30, 0, 250)],
+    ['2026-12-01T08:30:00-05:30', new Date(Date.UTC(2026, 11, 1, 14, 0, 0))],
+    ['2026-12-01t08:30:00', new Date(2026, 11, 1, 8, 30, 0)],
+    ['2024-02-29T12:00:00', new Date(2024, 1, 29, 12, 0, 0)],
+    ['2026-12-01T24:00:00', new Date(2026, 11, 2)],
+    ['0050-01-01T00:30:00+01:00', new Date(utcOfYear(49, 11, 31, 23, 30))],
   ])('readDateTime(%j)', (input, expected) => {
     expect(readDateTime(input)?.getTime()).toBe(expected.getTime());
   });
 
-  it.each([[null], [''], ['soon'], ['2026-13-01'], [42]])('readDateTime(%j) is none', (input) => {
+  it.each([
+    [null],
+    [''],
+    ['soon'],
+    ['2026-13-01'],
+    ['2026-00-10'],
+    ['2026-02-30'],
+    ['2025-02-29T08:00:00'],
+    ['2026-12-01T24:30:00'],
+    [42],
+  ])('readDateTime(%j) is none', (input) => {
     expect(readDateTime(input)).toBeNull();
   });
 
