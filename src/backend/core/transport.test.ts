@@ -39,6 +39,8 @@ function probeBackend() {
     guard: Guard.none,
   });
   addRoute(server.routeTable, 'GET', '/probe/unencodable', () => ({ n: 10n }), { guard: Guard.none });
+  addRoute(server.routeTable, 'GET', '/probe/not-a-number', () => ({ share: 0 / 0 }), { guard: Guard.none });
+  addRoute(server.routeTable, 'GET', '/probe/infinite', () => [{ rate: 1 / 0 }], { guard: Guard.none });
   const backend: DemoBackend = createDemoBackend();
   setBackendLanguage(backend, 'en');
   backend.servers.set('en', server);
@@ -116,8 +118,12 @@ describe('request road', () => {
     });
   });
 
-  it('a reply that cannot be encoded is a 500', () => {
-    const reply = get('/api/v1/probe/unencodable');
+  it.each([
+    ['a big integer', 'unencodable'],
+    ['NaN', 'not-a-number'],
+    ['an infinity', 'infinite'],
+  ])('a reply holding %s cannot be encoded and is a 500', (_, path) => {
+    const reply = get('/api/v1/probe/' + path);
     expect(reply.status).toBe(500);
     expect((reply.body as { detail: string }).detail).toMatch(/^Demo backend error: /);
   });

@@ -110,9 +110,15 @@ export function handleDemoRequest(
   return dispatchDemoRequest(server, method.toUpperCase(), segments, query, body, authorization);
 }
 
+/** JSON has no NaN or infinity; writing them as null would hide a broken computation behind a 200. */
+function finiteNumbersOnly(_key: string, value: unknown): unknown {
+  if (typeof value === 'number' && !Number.isFinite(value)) throw new Error('Reply holds a number JSON cannot encode');
+  return value;
+}
+
 /** Round-trips the value through JSON so the reply holds exactly what the wire would. */
 export function jsonResponse(status: number, value: unknown): DemoReply {
-  const text = JSON.stringify(value === undefined ? null : value);
+  const text = JSON.stringify(value === undefined ? null : value, finiteNumbersOnly);
   return { status, body: JSON.parse(text) as unknown };
 }
 
