@@ -78,6 +78,14 @@ describe('completeSession', () => {
     expect(row.notes).toBe(stored);
   });
 
+  it('leaves a slot that another session has taken over untouched', () => {
+    session({ slot_id: null });
+    const row = session();
+    expect(row.id).toBe(2);
+    completeSession(domain, row, gate);
+    expect([row.status, slot.state, slot.session_id]).toEqual(['completed', 'occupied', 1]);
+  });
+
   it('leaves the exit gate unchanged without a gate', () => {
     const row = session({ exit_gate_id: 3 });
     completeSession(domain, row, null, 'opened by hand');
