@@ -77,6 +77,8 @@ describe('listing reservations', () => {
     ['everything, latest arrival first', {}, ['RS-BBBBBB', 'RS-DDDDDD', 'RS-CCCCCC', 'RS-AAAAAA']],
     ['held and used', { status: 'held,used' }, ['RS-BBBBBB', 'RS-DDDDDD', 'RS-AAAAAA']],
     ['an empty status', { status: '' }, ['RS-BBBBBB', 'RS-DDDDDD', 'RS-CCCCCC', 'RS-AAAAAA']],
+    ['a blank after the comma, which names no status', { status: 'held, used' }, ['RS-BBBBBB', 'RS-DDDDDD']],
+    ['a comma alone, which names only empty statuses', { status: ',' }, []],
     ['one building', { building_id: '902' }, ['RS-BBBBBB']],
     ['a building that is not a number', { building_id: 'north' }, ['RS-BBBBBB', 'RS-DDDDDD', 'RS-CCCCCC', 'RS-AAAAAA']],
     ['a plate typed loosely', { plate: 'd 77-a' }, ['RS-CCCCCC']],

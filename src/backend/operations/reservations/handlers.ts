@@ -58,15 +58,15 @@ function listFilter(domain: DemoDomain, req: DemoRequest): (row: Row) => boolean
   if (role === 'operator' && !roleHasSection(domain.services, req.user, 'reservations'))
     raiseError(403, 'Your role has no access to reservations');
   const driverId = role === 'user' ? readInt(requireDriverProfile(domain, req.user).id) : null;
-  const statuses = queryText(req, 'status')
-    .split(',')
-    .filter((s) => s !== '');
+  // Split as sent: only an empty text means every status, so "," names no status at all.
+  const statusText = queryText(req, 'status');
+  const statuses = statusText === '' ? null : statusText.split(',');
   const buildingId = queryInt(req, 'building_id');
   const plate = normalizePlate(queryText(req, 'plate'));
   return (row) =>
     (driverId === null ||
       (row.driver_id !== null && row.driver_id !== undefined && readInt(row.driver_id) === driverId)) &&
-    (statuses.length === 0 || statuses.includes(readString(row.status))) &&
+    (statuses === null || statuses.includes(readString(row.status))) &&
     (buildingId === null ||
       (row.building_id !== null && row.building_id !== undefined && readInt(row.building_id) === buildingId)) &&
     readString(row.plate).includes(plate);

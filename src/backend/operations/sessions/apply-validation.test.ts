@@ -184,6 +184,42 @@ describe('the checks of applying a validation, in their order', () => {
     if (code !== 'validation_used') expect(s.validation.applied_session_id).toBeNull();
   });
 
+  // Check k is tried on a scene where every check from k to 12 would refuse: only the order decides.
+  const laterFaults: [number, (s: Scene) => void][] = [
+    [4, (s) => (s.validation.expires_at = atText(12, 39))],
+    [5, (s) => (s.org.status = 'suspended')],
+    [6, (s) => Object.assign(s.session, { status: 'paid', pay_status: 'paid' })],
+    [7, (s) => (s.session.free_kind = 'tenant')],
+    [8, (s) => (s.validation.building_id = 999)],
+    [9, (s) => (s.validation.plate = 'B9999ZZ')],
+    [10, (s) => [1, 2, 3].forEach(() => s.held())],
+    [11, (s) => s.held({ org_id: s.org.id })],
+    [12, (s) => s.held({ type: 'hours', value: 3 })],
+  ];
+  it.each<[number, (s: Scene) => void, string, string]>([
+    [1, (s) => Object.assign(s.validation, { code: 'VAL-GONE01', status: 'void' }), 'unknown_validation', 'void'],
+    [2, (s) => (s.validation.status = 'void'), 'validation_void', 'void'],
+    [3, (s) => (s.validation.status = 'applied'), 'validation_used', 'applied'],
+    [4, () => undefined, 'validation_expired', 'expired'],
+    [5, () => undefined, 'org_suspended', 'issued'],
+    [6, () => undefined, 'session_not_open', 'issued'],
+    [7, () => undefined, 'session_free', 'issued'],
+    [8, () => undefined, 'wrong_building', 'issued'],
+    [9, () => undefined, 'plate_mismatch', 'issued'],
+    [10, () => undefined, 'max_validations', 'issued'],
+    [11, () => undefined, 'org_already_applied', 'issued'],
+    [12, () => undefined, 'exceeds_stay', 'issued'],
+  ])('check %i refuses first when it and every later check would refuse', (k, own, code, statusAfter) => {
+    const s = scene();
+    const code0 = s.validation.code;
+    own(s);
+    for (const [check, arrange] of laterFaults) if (check >= Math.max(k, 4)) arrange(s);
+    const reply = apply(s, code0);
+    expect(reply.body.code).toBe(code);
+    expect(s.validation.status).toBe(statusAfter);
+    expect(s.session.validation_ids).not.toContain(s.validation.id);
+  });
+
   it('names the configured limit and lets the same merchant be refused while the count allows', () => {
     const s = scene();
     storeSetting(s.fx.domain.services, 'max_validations_per_session', 5);
