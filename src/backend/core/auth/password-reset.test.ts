@@ -34,6 +34,7 @@ describe('forgotten password', () => {
 
   it.each([
     ['within the last minute', 15, 200],
+    ['near the end of the last minute', 15.9, 200],
     ['a minute later', 16, 400],
   ])('a reset %s of the code (minute %i) answers %i', (_, minutes, status) => {
     const { api, anon } = fresh();
