@@ -59,7 +59,8 @@ export function sectionsOfRole(services: DemoServices, user: Row | null): string
   if (role === 'user') return [];
   const rows = [...whereRows(services.store, 'role_permissions', (r) => r.role === role)];
   if (rows.length > 0) return rows.map((r) => readString(r.section)).filter((s) => s !== NO_SECTIONS);
-  return [...(DEFAULT_SECTIONS[role] ?? [])];
+  // Own keys only: a role text such as "constructor" must not reach the object's prototype.
+  return Object.hasOwn(DEFAULT_SECTIONS, role) ? [...DEFAULT_SECTIONS[role]!] : [];
 }
 
 export function roleHasSection(services: DemoServices, user: Row | null, section: string): boolean {

@@ -6,7 +6,8 @@ import { asList, sameId, stored, storedOr, type ViewContext } from './common';
 const VALIDATION_RANK: Readonly<Record<string, number>> = { hours: 0, pct: 1, free: 1, amount: 2 };
 
 function validationRank(row: Row): number {
-  return VALIDATION_RANK[readString(row.type)] ?? 3;
+  const type = readString(row.type);
+  return Object.hasOwn(VALIDATION_RANK, type) ? VALIDATION_RANK[type]! : 3;
 }
 
 /** The session's validation rows in the order they apply to its fee: hours, then percent or free, then amounts. */

@@ -243,6 +243,7 @@ describe('session lookups', () => {
     ['amount, free, hours and a gone id', [4, 9, 7, 55], [7, 9, 4]],
     ['pct and free tie on id', [12, 9], [9, 12]],
     ['an unknown type last', [13, 4], [4, 13]],
+    ['a type named like an object member last', [3, 4, 7], [7, 4, 3]],
     ['not a list', 'x', []],
   ])('orders validations: %s', (_, ids, order) => {
     const domain = domainWith({
@@ -252,6 +253,7 @@ describe('session lookups', () => {
         { id: 9, type: 'free' },
         { id: 12, type: 'pct' },
         { id: 13, type: 'other' },
+        { id: 3, type: 'constructor' },
       ],
     });
     expect(validationsOfSession(domain, { validation_ids: ids }).map((v) => v.id)).toEqual(order);
