@@ -54,6 +54,8 @@ describe('POST /auth/register', () => {
     expect(driver.referral_code).toBe(`BUDI${(driver.id as number) + 100}`);
     expect(api.store.deviceSessions.at(-1)).toMatchObject({ user_id: user.id, device: 'Mobile app' });
     expect(api.withToken(reply.body.access_token).get('/me').body.username).toBe('newdriver');
+    // Registration itself is not audited.
+    expect(tableRows(api.store, 'audit_logs').filter((a) => a.entity === 'newdriver')).toEqual([]);
     expect(api.anonymous().post('/auth/login', { username: 'NEWDRIVER', password: 'secret1' }).status).toBe(200);
     expect(JSON.stringify([...api.store.passwords.values()])).not.toContain('secret1');
   });
