@@ -33,6 +33,8 @@ export const webhookPreviousSigningKey = configValue(
 );
 /** The webhook accepts a call signed with either key. */
 export const acceptedSignatureKeys: readonly string[] = [webhookSigningKey, webhookPreviousSigningKey];
+/** Built-in supervisor PIN for refunds, until the manager overrides the operating setting. */
+export const defaultSupervisorPin = configValue('VITE_SUPERVISOR_PIN', '0862');
 /** Lifetime of an access token. */
 export const accessTokenMinutes = 60;
 /** Click-to-chat address that the profile's WhatsApp digits are appended to. */

@@ -1,6 +1,6 @@
 // Operating settings (built-in defaults, overridable per store) and the business profile.
 import { isPlainMap, readDouble, readInt, readString, type Row } from '../../shared/readers';
-import { whatsappLinkPrefix } from './config';
+import { defaultSupervisorPin, whatsappLinkPrefix } from './config';
 import { firstRow, insertRow, tableRows } from './store';
 import type { DemoServices } from './services';
 
@@ -39,7 +39,7 @@ export const settingDefaults: readonly SettingDefault[] = [
   def('mult_platinum', 'real', 1.5),
   def('parking_points_pct', 'integer', 100),
   def('pass_points_pct', 'integer', 50),
-  def('supervisor_pin', 'text', '0862'),
+  def('supervisor_pin', 'text', defaultSupervisorPin),
   def('referral_bonus', 'integer', 100),
   def('wallet_topup_min_idr', 'integer', 10000),
   def('wallet_topup_min_usd', 'integer', 500),
