@@ -35,7 +35,8 @@ export function readInt(value: unknown): number {
   const text = readString(value).trim();
   if (!INT_TEXT.test(text)) return 0;
   const n = Number(text);
-  return Number.isSafeInteger(n) ? n : 0;
+  if (!Number.isSafeInteger(n)) return 0;
+  return n === 0 ? 0 : n; // "-0" reads as 0, not negative zero
 }
 
 export function readIntOrNull(value: unknown): number | null {

@@ -99,7 +99,7 @@ describe('business profile', () => {
 
   it('shows the fallback row with the stated defaults', () => {
     const view = businessProfileView(businessProfile(servicesWith('en')));
-    expect(view).toEqual({
+    const expected = {
       name: 'Korvessa',
       tagline: '',
       legal_name: '',
@@ -124,8 +124,10 @@ describe('business profile', () => {
       tax_number: '',
       receipt_note: '',
       terms: '',
-    });
-    expect(Object.keys(view)).not.toContain('id');
+    };
+    expect(view).toEqual(expected);
+    // Screens read the profile in this key order.
+    expect(Object.keys(view)).toEqual(Object.keys(expected));
   });
 
   it('counts a lower-case usd as USD', () => {
