@@ -24,6 +24,14 @@ describe('demo transport', () => {
   });
 
   it.each([
+    ['a status check that takes 4xx', (s: number) => s < 500, 404],
+    ['no status check', null, 404],
+  ])('resolves with %s', async (_, validateStatus, status) => {
+    const reply = await client.get('/nowhere', { validateStatus });
+    expect([reply.status, reply.data]).toEqual([status, { detail: 'Not found' }]);
+  });
+
+  it.each([
     ['JSON text', '{"plate":"B 1"}', { plate: 'B 1' }],
     [
       'a multipart form',

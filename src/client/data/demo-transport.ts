@@ -60,8 +60,9 @@ export function demoAdapterFor(backend: () => DemoBackend): AxiosAdapter {
       config,
       request: null,
     };
-    const valid = config.validateStatus ?? ((s: number) => s >= 200 && s < 300);
-    if (valid(reply.status)) return response;
+    // As axios settles: a client that sets no status check takes every reply.
+    const valid = config.validateStatus;
+    if (!valid || valid(reply.status)) return response;
     throw new AxiosError(
       `Request failed with status code ${reply.status}`,
       reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
