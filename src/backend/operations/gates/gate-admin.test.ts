@@ -75,6 +75,9 @@ describe('GET /gates, /gates/events and /gates/{id}', () => {
     ['a gate and a result', { gate_id: String(TOWER_OUT), result: 'denied' }, [4]],
     ['a building and a kind', { building_id: String(TOWER), kind: 'plate_read' }, [1]],
     ['a page', { offset: '1', limit: '2' }, [4, 3]],
+    ['a negative offset as 0', { offset: '-2', limit: '2' }, [5, 4]],
+    ['a limit of 0', { limit: '0' }, []],
+    ['a limit below 0 as 0', { limit: '-5' }, []],
   ])('filters events: %s', (_, query, ids) => {
     const w = world();
     const rows: [number, number, string, string, string][] = [

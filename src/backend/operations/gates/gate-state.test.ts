@@ -73,6 +73,8 @@ describe('PATCH /gates/{id}/state', () => {
 
   it.each<[Row, string]>([
     [{ state: 'open', mode: 'MANUAL' }, 'mode must be one of auto, manual'],
+    [{ state: 'closed', mode: 'MANUAL' }, 'mode must be one of auto, manual'],
+    [{ state: 'fault', barrier: 'UP' }, 'barrier must be one of up, down'],
     [{ state: 'broken' }, 'state must be one of open, closed, fault, maintenance'],
     [{ barrier: 1 }, 'barrier must be one of up, down'],
   ])('refuses %j before changing anything', (body, detail) => {

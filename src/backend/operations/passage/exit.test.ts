@@ -135,15 +135,67 @@ describe('unpaid exits and automatic payment', () => {
     expect(w.row('drivers', DRIVER).wallet_balance).toBe(100000);
   });
 
-  it('lets a pass session out free as pass_out', () => {
+  it.each<[string, (w: PassageWorld) => void, string]>([
+    [
+      'a pass',
+      (w) => {
+        w.slot(2, TOWER, 12, 'pass', 1);
+        insertRow(w.store, 'pass_plans', { id: 1, scope: 'all', window: '24h', overflow: false, slot_pref: 'pass' });
+        insertRow(w.store, 'pass_subscriptions', { vehicle_id: 1, plan_id: 1, status: 'active', auto_renew: true });
+      },
+      'pass',
+    ],
+    [
+      'a tenant',
+      (w) => {
+        w.slot(3, TOWER, 12, 'tenant', 1);
+        insertRow(w.store, 'orgs', {
+          id: 5,
+          kind: 'tenant',
+          status: 'active',
+          building_id: TOWER,
+          allocation: 4,
+          overflow_public: false,
+        });
+        insertRow(w.store, 'org_members', { org_id: 5, plate: CAR, active: true, vclass: 'car' });
+      },
+      'tenant',
+    ],
+  ])('lets %s session out free as pass_out', (_, setup, freeKind) => {
     const w = passageWorld();
-    w.slot(2, TOWER, 12, 'pass', 1);
-    insertRow(w.store, 'pass_plans', { id: 1, scope: 'all', window: '24h', overflow: false, slot_pref: 'pass' });
-    insertRow(w.store, 'pass_subscriptions', { vehicle_id: 1, plan_id: 1, status: 'active', auto_renew: true });
-    w.op.post(`/gates/${TOWER_IN}/entry`, { plate: CAR });
+    setup(w);
+    const session = w.op.post(`/gates/${TOWER_IN}/entry`, { plate: CAR }).body.session;
     w.setNow('2026-12-07T18:00:00');
     const reply = w.op.post(`/gates/${TOWER_OUT}/exit`, { plate: CAR });
-    expect([reply.body.allowed, reply.body.event.kind]).toEqual([true, 'pass_out']);
+    expect([reply.body.allowed, reply.body.event.kind, reply.body.details]).toEqual([
+      true,
+      'pass_out',
+      { auto_paid: false, paid_amount: 0 },
+    ]);
+    expect(w.row('parking_sessions', session.id)).toMatchObject({
+      free_kind: freeKind,
+      pay_status: 'free',
+      status: 'completed',
+    });
+  });
+
+  it('refuses a paid stay past its exit window with the late amount, late_extra and an alert', () => {
+    const w = parked();
+    w.setNow('2026-12-07T12:00:00');
+    chargeSession(w.api.server.domain, w.session, 'cash');
+    w.setNow('2026-12-07T13:00:00');
+    const reply = w.op.post(`/gates/${TOWER_OUT}/exit`, { plate: CAR });
+    const due = reply.body.details.quote.due as number;
+    expect(due).toBeGreaterThan(0);
+    expect([reply.body.allowed, reply.body.reason, reply.body.amount_due, reply.body.details.late_extra]).toEqual([
+      false,
+      'unpaid',
+      due,
+      true,
+    ]);
+    const alerts = (w.store.tables.get('alerts') ?? []).map((a) => [a.kind, a.text]);
+    expect(alerts).toEqual([['unpaid_exit', `B 1234 XY tried to leave North Tower with ${due} unpaid`]]);
+    expect([w.session.status, w.session.paid_amount]).toEqual(['paid', 650]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../shared/readers';
 import { insertRow } from '../../core/store';
+import { chargeSession } from '../sessions/payment';
 import { CAR, HALL, passageWorld, TOWER, TOWER_IN, TOWER_OUT, type PassageWorld } from './passage-fixtures';
 
 function parked(): PassageWorld & { session: Row } {
@@ -64,6 +65,18 @@ describe('manual opening of an exit gate', () => {
       'free',
     ]);
     expect(w.store.tables.get('invoices')).toEqual([]);
+  });
+
+  it('completes a paid stay within its exit window with no further charge', () => {
+    const w = parked();
+    w.setNow('2026-12-07T12:00:00');
+    chargeSession(w.api.server.domain, w.session, 'cash');
+    const invoices = (w.store.tables.get('invoices') ?? []).length;
+    w.setNow('2026-12-07T12:10:00');
+    const reply = w.op.post(`/gates/${TOWER_OUT}/manual-open`, { plate: CAR, reason: 'barrier stuck' });
+    expect([reply.body.allowed, reply.body.details, reply.body.plate]).toEqual([true, { waived: false }, CAR]);
+    expect(w.session).toMatchObject({ status: 'completed', pay_status: 'paid', paid_amount: 650 });
+    expect((w.store.tables.get('invoices') ?? []).length).toBe(invoices);
   });
 
   it('only raises the barrier for a plate with no live session', () => {
