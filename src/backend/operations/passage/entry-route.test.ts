@@ -64,8 +64,19 @@ describe('entry route reading and manual entries', () => {
     expect([reply.status, reply.body.code, reply.body.detail]).toEqual([422, 'wrong_gate', 'G1-OUT is an exit gate']);
   });
 
-  it('answers 404 for a gate that does not exist', () => {
-    expect(world().op.post('/gates/77/entry', { plate: CAR }).body.detail).toBe('Gate not found');
+  it.each<[string, string, Row, number, string]>([
+    ['a gate that does not exist', '/gates/77/entry', { plate: CAR }, 404, 'Gate not found'],
+    ['a missing gate before a bad body', '/gates/77/entry', { confidence: 2 }, 404, 'Gate not found'],
+    [
+      'a bad body before the wrong kind of gate',
+      `/gates/${TOWER_OUT}/entry`,
+      { plate: CAR, vclass: 'bus' },
+      422,
+      'vclass must be moto, car or large',
+    ],
+  ])('answers %s first', (_, path, body, status, detail) => {
+    const reply = world().op.post(path, body);
+    expect([reply.status, reply.body.detail]).toEqual([status, detail]);
   });
 
   it('lets a manual entry through a gate in manual mode, despite confidence 0, and audits it', () => {

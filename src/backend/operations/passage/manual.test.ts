@@ -106,6 +106,18 @@ describe('manual opening of an exit gate', () => {
     ['a session of another building', { reason: 'help', session_id: 99 }, 404, 'Session not found in this building'],
     ['a missing session', { reason: 'help', session_id: 12345 }, 404, 'Session not found in this building'],
     ['a bad class', { reason: 'help', vclass: 'bus' }, 422, 'vclass must be moto, car or large'],
+    [
+      'a short reason before a missing session and a bad class',
+      { reason: 'ab', session_id: 12345, vclass: 'bus' },
+      422,
+      'A reason of at least 3 characters is required for a manual opening',
+    ],
+    [
+      'a missing session before a bad class',
+      { reason: 'help', session_id: 12345, vclass: 'bus' },
+      404,
+      'Session not found in this building',
+    ],
   ])('refuses %s', (_, body, status, detail) => {
     const w = passageWorld();
     insertRow(w.store, 'parking_sessions', { id: 99, building_id: HALL, plate: CAR, status: 'active' });
