@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { raiseCoded, raiseError } from './errors';
 import { addRoute, Guard } from './routes';
 import { buildServerOver } from './server';
@@ -156,11 +156,19 @@ describe('request road', () => {
     expect(reply).toEqual({ status: 200, body: { body: { plate: 'B 1' }, query: { limit: '5', q: 'a b' } } });
   });
 
-  it('demoFetch waits, then answers like demoReply', async () => {
-    const started = Date.now();
-    const reply = await demoFetch(backend, { method: 'GET', url: '/api/v1/health' });
-    expect(reply).toEqual({ status: 200, body: { status: 'ok' } });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+  it('demoFetch answers only after its 120 ms wait, like demoReply', async () => {
+    vi.useFakeTimers();
+    try {
+      let reply: unknown = null;
+      const pending = demoFetch(backend, { method: 'GET', url: '/api/v1/health' }).then((r) => (reply = r));
+      await vi.advanceTimersByTimeAsync(119);
+      expect(reply).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      await pending;
+      expect(reply).toEqual({ status: 200, body: { status: 'ok' } });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
