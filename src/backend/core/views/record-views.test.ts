@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { domainWith, driver, sampleTables, session } from './view-fixtures';
 import type { Row } from '../../../shared/readers';
 import type { DemoError } from '../errors';
-import { createDemoDomain, createDemoServices } from '../services';
-import { createStore, insertRow, type DemoStore } from '../store';
+import { insertRow } from '../store';
 import {
   accountView,
   driverOfUser,
@@ -13,67 +13,6 @@ import {
   requireDriverProfile,
   sessionView,
 } from './index';
-
-function domainWith(tables: Record<string, Row[]> = {}, now = new Date(2026, 11, 2, 11, 59, 30)) {
-  const store: DemoStore = createStore(
-    'en',
-    new Map(Object.entries(tables).map(([k, v]) => [k, v.map((r) => ({ ...r }))])),
-  );
-  store.clock = () => now;
-  return createDemoDomain(store, createDemoServices(store));
-}
-
-const building = { id: 1, code: 'CTR', name: 'Central Plaza' };
-const floor = { id: 2, building_id: 1, code: 'L2', name: 'Level 2', level: 4 };
-const slot = { id: 3, building_id: 1, floor_id: 2, code: 'L2-012', number: 12, category: 'ev' };
-const driver = { id: 5, user_id: 10, name: 'Dewi' };
-const session: Row = {
-  id: 7,
-  code: 'PK-261202-0001',
-  building_id: 1,
-  plate: 'B4021KQ',
-  vehicle_id: 8,
-  driver_id: 5,
-  vclass: 'car',
-  entry_gate_id: 1,
-  entry_at: '2026-12-02T10:00:00',
-  entry_method: 'plate',
-  plate_confidence: 0.93,
-  floor_id: 2,
-  slot_id: 3,
-  category: 'ev',
-  pass_id: null,
-  tenant_id: null,
-  reservation_id: null,
-  free_kind: '',
-  free_until: null,
-  status: 'active',
-  exit_gate_id: null,
-  exit_at: null,
-  validation_ids: [],
-  coupon_code: '',
-  credit: 0,
-  subtotal: 0,
-  discount: 0,
-  tax: 0,
-  total: 0,
-  paid_amount: 0,
-  pay_status: 'unpaid',
-  pay_method: '',
-  paid_at: null,
-  exit_deadline: null,
-  lost: false,
-  timeline: [],
-  notes: '',
-  rating: null,
-};
-const sampleTables = () => ({
-  buildings: [building],
-  floors: [floor],
-  slots: [slot],
-  drivers: [driver],
-  parking_sessions: [session],
-});
 
 describe('invoice views', () => {
   const invoice: Row = {

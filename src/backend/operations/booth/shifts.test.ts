@@ -1,3 +1,4 @@
+import { buildingRow } from '../../testing/rows';
 import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../shared/readers';
 import { insertRow, listRows, tableRows } from '../../core/store';
@@ -6,19 +7,7 @@ import { testApi, type TestApi } from '../../testing/test-api';
 const NOW = new Date(2026, 11, 2, 10, 30);
 
 function addBuilding(api: TestApi, name: string): number {
-  const building: Row = insertRow(api.store, 'buildings', {
-    code: 'TST',
-    name,
-    city: 'Test',
-    address: '',
-    phone: '',
-    lat: 0,
-    lng: 0,
-    open_24h: true,
-    open_time: '06:00',
-    close_time: '23:00',
-    is_active: true,
-  });
+  const building: Row = insertRow(api.store, 'buildings', buildingRow({ name }));
   return building.id as number;
 }
 

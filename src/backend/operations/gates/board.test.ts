@@ -1,3 +1,4 @@
+import { buildingRow, gateRow } from '../../testing/rows';
 import { describe, expect, it } from 'vitest';
 import { isoDateTime } from '../../../shared/dates';
 import type { Row } from '../../../shared/readers';
@@ -11,37 +12,12 @@ function minutesAgo(minutes: number): string {
 }
 
 function addBuilding(api: TestApi, name: string): number {
-  const building: Row = insertRow(api.store, 'buildings', {
-    code: 'TST',
-    name,
-    city: 'Test',
-    address: 'Quay 1',
-    phone: '',
-    lat: 0,
-    lng: 0,
-    open_24h: true,
-    open_time: '06:00',
-    close_time: '23:00',
-    is_active: true,
-  });
+  const building: Row = insertRow(api.store, 'buildings', buildingRow({ name, address: 'Quay 1' }));
   return building.id as number;
 }
 
 function addGate(api: TestApi, buildingId: number, code: string, kind: string): Row {
-  return insertRow(api.store, 'gates', {
-    building_id: buildingId,
-    code,
-    name: code,
-    kind,
-    state: 'open',
-    barrier: 'down',
-    barrier_open_until: null,
-    mode: 'auto',
-    devices: { camera: 'ok', barrier: 'ok', kiosk: 'ok', printer: 'ok' },
-    last_read_at: null,
-    last_plate: '',
-    last_confidence: null,
-  });
+  return insertRow(api.store, 'gates', gateRow({ building_id: buildingId, code, kind }));
 }
 
 function addSession(api: TestApi, buildingId: number, fields: Row): Row {

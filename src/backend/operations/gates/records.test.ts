@@ -1,3 +1,4 @@
+import { gateRow } from '../../testing/rows';
 import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../shared/readers';
 import { insertRow, tableRows } from '../../core/store';
@@ -21,21 +22,7 @@ import {
 const at = (h: number, m: number): Date => new Date(2026, 11, 2, h, m);
 
 function addGate(api: ReturnType<typeof fixtureApi>, fields: Row = {}): Row {
-  return insertRow<Row>(api.store, 'gates', {
-    building_id: 1,
-    code: 'G1-IN',
-    name: 'Gate 1 in',
-    kind: 'entry',
-    state: 'open',
-    barrier: 'down',
-    barrier_open_until: null,
-    mode: 'auto',
-    devices: { camera: 'ok', barrier: 'ok', kiosk: 'ok', printer: 'ok' },
-    last_read_at: null,
-    last_plate: '',
-    last_confidence: null,
-    ...fields,
-  });
+  return insertRow<Row>(api.store, 'gates', gateRow({ building_id: 1, code: 'G1-IN', name: 'Gate 1 in', ...fields }));
 }
 
 describe('buildingOpenNow', () => {

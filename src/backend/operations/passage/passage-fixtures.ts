@@ -1,5 +1,6 @@
 // A small car park for the passage tests: two buildings with floors, slots, tariffs and gates,
 // a driver with an account and two cars, and an operator signed in.
+import { gateRow } from '../../testing/rows';
 import type { Row } from '../../../shared/readers';
 import { findRow, insertRow, type DemoStore } from '../../core/store';
 import { testApi, type TestApi } from '../../testing/test-api';
@@ -29,21 +30,7 @@ export interface PassageWorld {
 const RATES = { first_hour: 400, next_hour: 250, late_hour: 350, late_after: 4, daily_max: 2800, overnight_fee: 1500 };
 
 function gate(store: DemoStore, id: number, building: number, code: string, kind: string): void {
-  insertRow(store, 'gates', {
-    id,
-    building_id: building,
-    code,
-    name: code,
-    kind,
-    state: 'open',
-    barrier: 'down',
-    barrier_open_until: null,
-    mode: 'auto',
-    devices: { camera: 'ok', barrier: 'ok', kiosk: 'ok', printer: 'ok' },
-    last_read_at: null,
-    last_plate: '',
-    last_confidence: null,
-  });
+  insertRow(store, 'gates', gateRow({ id, building_id: building, code, kind }));
 }
 
 function buildings(store: DemoStore): void {

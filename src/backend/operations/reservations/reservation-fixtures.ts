@@ -1,4 +1,5 @@
 // Small stores for the reservation tests: a few buildings, slots, tariffs, drivers and vehicles.
+import { gateRow } from '../../testing/rows';
 import type { Row } from '../../../shared/readers';
 import { insertRow, type DemoStore } from '../../core/store';
 import { testApi, type TestApi } from '../../testing/test-api';
@@ -53,21 +54,7 @@ function buildings(store: DemoStore): void {
   ];
   for (const [id, name, active] of names)
     insertRow(store, 'buildings', { id, code: 'B' + String(id), name, is_active: active, open_24h: true });
-  insertRow(store, 'gates', {
-    id: NORTH_GATE,
-    building_id: NORTH,
-    code: 'G1-IN',
-    name: 'G1-IN',
-    kind: 'entry',
-    state: 'open',
-    barrier: 'down',
-    barrier_open_until: null,
-    mode: 'auto',
-    devices: { camera: 'ok', barrier: 'ok', kiosk: 'ok', printer: 'ok' },
-    last_read_at: null,
-    last_plate: '',
-    last_confidence: null,
-  });
+  insertRow(store, 'gates', gateRow({ id: NORTH_GATE, building_id: NORTH, code: 'G1-IN', kind: 'entry' }));
   // Floor 911 lies above floor 912, so the level-1 slot wins although its floor id is higher.
   insertRow(store, 'floors', { id: 911, building_id: NORTH, code: 'L2', level: 2 });
   insertRow(store, 'floors', { id: 912, building_id: NORTH, code: 'L1', level: 1 });
