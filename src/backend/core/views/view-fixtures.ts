@@ -2,6 +2,7 @@
 import type { Row } from '../../../shared/readers';
 import { createDemoDomain, createDemoServices } from '../services';
 import { createStore, type DemoStore } from '../store';
+import { sessionRow } from '../../testing/rows';
 
 export function domainWith(tables: Record<string, Row[]> = {}, now = new Date(2026, 11, 2, 11, 59, 30)) {
   const store: DemoStore = createStore(
@@ -16,46 +17,20 @@ export const building = { id: 1, code: 'CTR', name: 'Central Plaza' };
 export const floor = { id: 2, building_id: 1, code: 'L2', name: 'Level 2', level: 4 };
 export const slot = { id: 3, building_id: 1, floor_id: 2, code: 'L2-012', number: 12, category: 'ev' };
 export const driver = { id: 5, user_id: 10, name: 'Dewi' };
-export const session: Row = {
+export const session: Row = sessionRow({
   id: 7,
   code: 'PK-261202-0001',
   building_id: 1,
   plate: 'B4021KQ',
   vehicle_id: 8,
   driver_id: 5,
-  vclass: 'car',
   entry_gate_id: 1,
   entry_at: '2026-12-02T10:00:00',
-  entry_method: 'plate',
   plate_confidence: 0.93,
   floor_id: 2,
   slot_id: 3,
   category: 'ev',
-  pass_id: null,
-  tenant_id: null,
-  reservation_id: null,
-  free_kind: '',
-  free_until: null,
-  status: 'active',
-  exit_gate_id: null,
-  exit_at: null,
-  validation_ids: [],
-  coupon_code: '',
-  credit: 0,
-  subtotal: 0,
-  discount: 0,
-  tax: 0,
-  total: 0,
-  paid_amount: 0,
-  pay_status: 'unpaid',
-  pay_method: '',
-  paid_at: null,
-  exit_deadline: null,
-  lost: false,
-  timeline: [],
-  notes: '',
-  rating: null,
-};
+});
 export const sampleTables = () => ({
   buildings: [building],
   floors: [floor],

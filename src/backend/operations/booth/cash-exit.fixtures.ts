@@ -1,5 +1,6 @@
 // A small booth for the cash exit, refund and summary tests: two buildings of their own with
 // a tariff free of tax, gates, an operator with an open shift at the first, and a driver.
+import { sessionRow } from '../../testing/rows';
 import type { Row } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
 import { businessProfile } from '../../core/settings';
@@ -101,39 +102,19 @@ export function booth(language: 'en' | 'id' = 'en'): Booth {
   let sequence = 0;
   const session = (fields: Row = {}): Row => {
     sequence += 1;
-    const row = insertRow<Row>(store, 'parking_sessions', {
-      code: `PK-261202-${String(sequence).padStart(4, '0')}`,
-      building_id: home,
-      plate: `B${1000 + sequence}XY`,
-      vehicle_id: null,
-      driver_id: driver.id,
-      vclass: 'car',
-      entry_gate_id: entryGate.id,
-      entry_at: '2026-12-02T07:30:00',
-      slot_id: null,
-      category: 'public',
-      free_kind: '',
-      free_until: null,
-      status: 'active',
-      exit_gate_id: null,
-      exit_at: null,
-      validation_ids: [],
-      coupon_code: '',
-      credit: 0,
-      subtotal: 0,
-      discount: 0,
-      tax: 0,
-      total: 0,
-      paid_amount: 0,
-      pay_status: 'unpaid',
-      pay_method: '',
-      paid_at: null,
-      exit_deadline: null,
-      lost: false,
-      timeline: [],
-      notes: '',
-      ...fields,
-    });
+    const row = insertRow<Row>(
+      store,
+      'parking_sessions',
+      sessionRow({
+        code: `PK-261202-${String(sequence).padStart(4, '0')}`,
+        building_id: home,
+        plate: `B${1000 + sequence}XY`,
+        driver_id: driver.id,
+        entry_gate_id: entryGate.id,
+        entry_at: '2026-12-02T07:30:00',
+        ...fields,
+      }),
+    );
     const slot = insertRow<Row>(store, 'slots', {
       building_id: row.building_id,
       code: `L1-${String(sequence).padStart(3, '0')}`,

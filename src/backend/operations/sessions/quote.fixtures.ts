@@ -1,5 +1,6 @@
 // Small parking fixtures for the quote and payment tests: one building with a known tariff,
 // a driver with an account, and builders for sessions, validations, vouchers and lost cases.
+import { sessionRow } from '../../testing/rows';
 import type { Row } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
 import { businessProfile } from '../../core/settings';
@@ -77,35 +78,17 @@ export function parkingFixture(language: 'en' | 'id' = 'en', now: Date = FIXTURE
     driver,
     driverApi,
     session: (fields = {}) =>
-      insertRow<Row>(api.store, 'parking_sessions', {
-        code: `PK-261202-${String(++sequence).padStart(4, '0')}`,
-        building_id: building.id,
-        plate: 'B1234XY',
-        vehicle_id: null,
-        driver_id: driver.id,
-        vclass: 'car',
-        entry_at: atText(9, 10),
-        category: 'public',
-        free_kind: '',
-        free_until: null,
-        status: 'active',
-        validation_ids: [],
-        coupon_code: '',
-        credit: 0,
-        subtotal: 0,
-        discount: 0,
-        tax: 0,
-        total: 0,
-        paid_amount: 0,
-        pay_status: 'unpaid',
-        pay_method: '',
-        paid_at: null,
-        exit_deadline: null,
-        lost: false,
-        timeline: [],
-        notes: '',
-        ...fields,
-      }),
+      insertRow<Row>(
+        api.store,
+        'parking_sessions',
+        sessionRow({
+          code: `PK-261202-${String(++sequence).padStart(4, '0')}`,
+          building_id: building.id,
+          driver_id: driver.id,
+          entry_at: atText(9, 10),
+          ...fields,
+        }),
+      ),
     validation: (fields = {}) =>
       insertRow<Row>(api.store, 'validations', {
         code: `VAL-T${String(++sequence).padStart(5, '0')}`,
