@@ -5,7 +5,7 @@ import { parkingFee } from '../../core/pricing/fee';
 import { lostTicketFee } from '../../core/pricing/lost-ticket';
 import { taxAtRate } from '../../core/pricing/tax';
 import { tariffTerms } from '../../core/pricing/terms';
-import { voucherDiscount } from '../../core/vouchers';
+import { couponDiscount } from '../../core/vouchers';
 import { tariffOf } from './facilities';
 import { line } from './invoices';
 import type { Ctx, SessionRec, ValidationRec } from './model';
@@ -63,7 +63,7 @@ export function priceStay(ctx: Ctx, s: SessionRec, now: Date, coupon: Row | null
   }
   const valDiscount = discounts.reduce((a, b) => a + b, 0);
   let k = 0;
-  if (coupon && q > 0 && q >= (coupon.min_spend as number)) k = voucherDiscount(coupon, q);
+  if (coupon && q > 0 && q >= (coupon.min_spend as number)) k = couponDiscount(coupon, q);
   const c = Math.min(s.credit, q - k);
   const x = q - k - c;
   const tax = taxAtRate(x, ctx.taxRate);
