@@ -97,6 +97,16 @@ const FIELD_NAMES = [
   'to',
   'q',
   'day',
+  'org_id',
+  'expires_hours',
+  'period',
+  'days',
+  'active',
+  'allocation',
+  'monthly_fee',
+  'validation_budget_monthly',
+  'validation_hour_cost',
+  'overflow_public',
 ];
 
 const body = fc.oneof(
