@@ -107,4 +107,3 @@ export function switchPassPlan(domain: DemoDomain, req: DemoRequest): Row {
   writeAudit(domain.services, req.user, 'pass.change_plan', readString(pass.code), readString(target.key));
   return { ...result, pass: passView(domain, pass) };
 }
-

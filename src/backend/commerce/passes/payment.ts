@@ -53,7 +53,13 @@ export function removeInvoice(services: DemoServices, invoice: Row): void {
 }
 
 /** Points for a paid pass invoice; an invoice left for the booth earns nothing yet. */
-export function awardPassPoints(domain: DemoDomain, driver: Row | null, invoice: Row, reason: string, pass: Row): number {
+export function awardPassPoints(
+  domain: DemoDomain,
+  driver: Row | null,
+  invoice: Row,
+  reason: string,
+  pass: Row,
+): number {
   if (!driver || invoice.status !== 'paid') return 0;
   const factor = settingInt(domain.services, 'pass_points_pct') / 100;
   const points = pointsForAmount(domain, driver, readInt(invoice.total), factor);

@@ -1,5 +1,5 @@
 // A pass's use at the gates and the start of its next period.
-import { readInt, type Row } from '../../../shared/readers';
+import type { Row } from '../../../shared/readers';
 import type { DemoStore } from '../../core/store';
 import { tableRows } from '../../core/store';
 import { sameId } from '../../core/views';
@@ -29,8 +29,4 @@ export function rollPassPeriod(pass: Row, now: Date): void {
   pass.freezes_used = 0;
   pass.grace_until = null;
   pass.status = 'active';
-}
-
-export function freezesUsed(pass: Row): number {
-  return readInt(pass.freezes_used);
 }

@@ -10,7 +10,7 @@ import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { demoNow, findRow, insertRow, removeRow } from '../../core/store';
 import { invoiceView, requireDriverProfile, sameId } from '../../core/views';
-import { checkVoucher, redeemVoucher, type VoucherCheck } from '../../core/vouchers';
+import { checkCouponCode, redeemVoucher, type VoucherCheck } from '../../core/vouchers';
 import { checkOneOf, livePassOfVehicle } from '../drivers/shared';
 import { passView } from '../drivers/views';
 import { passCode } from './code';
@@ -65,7 +65,7 @@ function checkPurchase(domain: DemoDomain, req: DemoRequest): PurchaseTerms {
       'This plan is for ' + planClass + ' vehicles, the plate is a ' + vehicleClass,
     );
   }
-  if (livePassOfVehicle(domain, readInt(vehicle.id))) {
+  if (livePassOfVehicle(store, readInt(vehicle.id))) {
     raiseCoded(409, 'pass_exists', 'This plate already has a pass');
   }
   let building: Row | null = null;
@@ -77,7 +77,7 @@ function checkPurchase(domain: DemoDomain, req: DemoRequest): PurchaseTerms {
   }
   const price = cyclePrice(plan, cycle);
   const code = readString(body.coupon_code);
-  const voucher = code === '' ? null : checkVoucher(domain, code, driver, { pass: price });
+  const voucher = code === '' ? null : checkCouponCode(domain, code, driver, { pass: price });
   const net = Math.max(price - (voucher?.discount ?? 0), 0);
   const tax = taxOf(domain.services, net);
   const simulate = bodyText(body, 'simulate', 'success');
@@ -149,10 +149,17 @@ export function createPassSubscription(domain: DemoDomain, req: DemoRequest): Ro
   awardPassPoints(domain, driver, invoice, 'pass', pass);
   const userId = userIdOf(driver);
   if (userId !== null) {
-    notifyWithTemplate(domain.services, userId, 'pass_started', 'Parking pass active', 'Your pass {plan} for {plate} is active.', {
-      plan: plan.name_en,
-      plate: vehicle.plate,
-    });
+    notifyWithTemplate(
+      domain.services,
+      userId,
+      'pass_started',
+      'Parking pass active',
+      'Your pass {plan} for {plate} is active.',
+      {
+        plan: plan.name_en,
+        plate: vehicle.plate,
+      },
+    );
   }
   writeAudit(domain.services, req.user, 'pass.create', readString(pass.code), readString(plan.key));
   return { pass: passView(domain, pass), invoice: invoiceView(domain, invoice) };

@@ -31,7 +31,10 @@ export function retryPassInvoice(domain: DemoDomain, req: DemoRequest): Row {
   const simulate = bodyText(body, 'simulate', 'success');
   if (pass.status !== 'past_due') raiseError(409, 'Only past-due passes need a payment retry');
   const open = openInvoicesOf(domain, pass);
-  const invoice = open.reduce<Row | null>((high, inv) => (high && readInt(high.id) >= readInt(inv.id) ? high : inv), null);
+  const invoice = open.reduce<Row | null>(
+    (high, inv) => (high && readInt(high.id) >= readInt(inv.id) ? high : inv),
+    null,
+  );
   if (!invoice) raiseError(404, 'No open invoice for this pass');
   const method = given !== '' ? given : readString(pass.pay_method);
   // A retry charges now: without a method to charge, the invoice would stay open while a paid period began.
