@@ -2,6 +2,7 @@
 import type { Row } from '../../shared/readers';
 import { createReferenceGenerator, type ReferenceGenerator } from './billing/references';
 import { DemoError } from './errors';
+import { requireShallowBody } from './input-bounds';
 import { matchDemoRoute } from './routes';
 import { roleHasSection } from './sections';
 import { buildDemoServer, languageOf, type DemoLanguage, type DemoServer } from './server';
@@ -121,6 +122,7 @@ export function dispatchDemoRequest(
   body: unknown,
   authorization: string | null,
 ): unknown {
+  requireShallowBody(body);
   let user: Row | null = null;
   try {
     user = userFromToken(server.store, authorization);
