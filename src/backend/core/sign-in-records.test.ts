@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ApiReply } from '../testing/test-api';
 import { demoPassword } from './config';
 import { restoreSignInRecords, signInRecordsKey, signInRecordsText, type SignInRecordStorage } from './sign-in-records';
 import { createStore } from './store';
@@ -10,7 +11,7 @@ function memoryStorage(): SignInRecordStorage & { entries: Map<string, string> }
   return { entries, read: (k) => entries.get(k) ?? null, write: (k, t) => void entries.set(k, t) };
 }
 
-function call(backend: DemoBackend, method: string, path: string, body?: unknown, token?: string) {
+function call(backend: DemoBackend, method: string, path: string, body?: unknown, token?: string): ApiReply {
   return demoReply(backend, { method, url: '/api/v1' + path, body, authorization: token ? `Bearer ${token}` : null });
 }
 
