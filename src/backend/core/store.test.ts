@@ -122,7 +122,7 @@ describe('store indexes', () => {
   it('nextId after the highest row was removed gives its id again, as a scan would', () => {
     const store = storeWith([1, 5]);
     removeRow(store, 't', findRow(store, 't', 5)!);
-    expect(insertRow(store, 't', {}).id).toBe(2);
+    expect(insertRow<Row>(store, 't', {}).id).toBe(2);
   });
 
   it.each([
