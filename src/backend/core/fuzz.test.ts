@@ -97,6 +97,17 @@ const FIELD_NAMES = [
   'to',
   'q',
   'day',
+  'plan_id',
+  'cycle',
+  'days',
+  'fail_ids',
+  'auto_renew',
+  'pay_method',
+  'price',
+  'coupon_code',
+  'simulate',
+  'window',
+  'scope',
 ];
 
 const body = fc.oneof(
