@@ -139,9 +139,7 @@ export function myVouchers(domain: DemoDomain, req: DemoRequest): Row {
   const now = demoNow(domain.store);
   const rows = tableRows(domain.store, 'coupons');
   return {
-    personal: rows
-      .filter((c) => sameId(c.driver_id, driver.id) && readBool(c.is_active))
-      .map(couponView),
+    personal: rows.filter((c) => sameId(c.driver_id, driver.id) && readBool(c.is_active)).map(couponView),
     public: rows.filter((c) => usablePublic(c, now)).map(couponView),
   };
 }
