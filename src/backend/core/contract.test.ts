@@ -21,6 +21,7 @@ describe('route table contract', () => {
     ['registerBuildingRoutes', 18],
     ['registerGateRoutes', 17],
     ['registerParkingRoutes', 24],
+    ['registerPassRoutes', 18],
     ['registerBoothRoutes', 7],
   ])('%s adds %i routes', (name, count) => {
     const register = REGISTRARS.find((r) => r.name === name)!;

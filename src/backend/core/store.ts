@@ -3,9 +3,10 @@ import { readInt, type Row } from '../../shared/readers';
 
 export type { Row };
 
-/** One issued bearer token; looked up on every request instead of trusting the token's text. */
+/** One issued bearer token, kept by the SHA-256 hash of its text so a copy of the store signs nobody in. */
 export interface TokenRecord {
-  token: string;
+  /** Hex SHA-256 of the token's text; the token itself is never stored. */
+  hash: string;
   userId: number;
   kind: 'access' | 'refresh';
   /** Device sign-in session the token belongs to, or null. */
@@ -23,6 +24,7 @@ export interface DemoStore {
   passwords: Map<number, Row>;
   deviceSessions: Row[];
   deviceSessionCounter: number;
+  /** Token hash → record. */
   tokens: Map<string, TokenRecord>;
 }
 

@@ -3,7 +3,7 @@ import { raiseCoded, raiseError } from './errors';
 import { addRoute, Guard } from './routes';
 import { buildServerOver } from './server';
 import { createStore, insertRow, tableRows } from './store';
-import { issueToken } from './tokens';
+import { findToken, issueToken } from './tokens';
 import {
   createDemoBackend,
   demoFetch,
@@ -98,13 +98,13 @@ describe('request road', () => {
 
   it('an expired access token is refused', () => {
     const t = token(1);
-    const record = store.tokens.get(t)!;
+    const record = findToken(store, t)!;
     record.expiresAt = Date.now() - 1;
     expect(get('/api/v1/wallet/me', `Bearer ${t}`)).toEqual({
       status: 401,
       body: { detail: 'Invalid or expired token' },
     });
-    expect(store.tokens.has(t)).toBe(false);
+    expect(findToken(store, t)).toBeUndefined();
   });
 
   it.each([

@@ -77,15 +77,18 @@ export function voidSessionRoute(domain: DemoDomain, req: DemoRequest): Row {
   return sessionView(domain, session, true);
 }
 
-/** POST /parking/sessions/bulk-void: each id is tried on its own; a refusal is reported and the rest go on. */
+/**
+ * POST /parking/sessions/bulk-void: every id is looked up before the first session is voided, so
+ * a bad id cannot stop the batch half-way; each refusal is reported and the rest go on.
+ */
 export function bulkVoidRoute(domain: DemoDomain, req: DemoRequest): Row {
   const body = requestBody(req);
   const reason = requireVoidReason(body);
   const ids: unknown[] = Array.isArray(body.ids) ? body.ids : [];
+  const found = ids.map((id) => ({ id, session: findRow(domain.store, 'parking_sessions', id) }));
   const voided: number[] = [];
   const failed: Row[] = [];
-  for (const id of ids) {
-    const session = findRow(domain.store, 'parking_sessions', id);
+  for (const { id, session } of found) {
     if (!session) {
       failed.push({ id, reason: 'not found' });
       continue;
