@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CODE_ALPHABET, randomCode, uniqueCode } from './codes';
+import { createStore, insertRow } from './store';
 
 describe('randomCode', () => {
   it.each([
@@ -20,10 +21,12 @@ describe('randomCode', () => {
 
 describe('uniqueCode', () => {
   it('draws again while the table already holds the code', () => {
-    const taken = new Set(['RWAAAAAA', 'RWBBBBBB']);
+    const store = createStore('en');
+    insertRow(store, 'coupons', { code: 'RWAAAAAA' });
+    insertRow(store, 'coupons', { code: 'RWBBBBBB' });
     const draws = ['RWAAAAAA', 'RWBBBBBB', 'RWCCCCCC'];
     let calls = 0;
-    const code = uniqueCode((c) => taken.has(c), () => draws[calls++]!);
+    const code = uniqueCode(store, 'coupons', 'code', () => draws[calls++]!);
     expect([code, calls]).toEqual(['RWCCCCCC', 3]);
   });
 });

@@ -1,5 +1,7 @@
 // Codes that grant something (reward vouchers and the like): drawn from the system's
 // cryptographic source, so holding one code says nothing about the next.
+import { firstRow, type DemoStore } from './store';
+
 /** 31 characters: the digits 2 to 9 and the capitals without I, L and O, so no code is misread. */
 export const CODE_ALPHABET = '23456789ABCDEFGHJKMNPQRSTUVWXYZ';
 // The largest multiple of 31 below 256: bytes from here up are drawn again so every character is equally likely.
@@ -20,10 +22,10 @@ export function randomCode(prefix: string, length = 6): string {
   return code;
 }
 
-/** A drawn code that is not taken yet; drawn again on a collision. */
-export function uniqueCode(taken: (code: string) => boolean, draw: () => string): string {
+/** A drawn code that no row of the table holds in `field` yet; drawn again on a collision. */
+export function uniqueCode(store: DemoStore, table: string, field: string, draw: () => string): string {
   for (;;) {
     const code = draw();
-    if (!taken(code)) return code;
+    if (!firstRow(store, table, (row) => row[field] === code)) return code;
   }
 }

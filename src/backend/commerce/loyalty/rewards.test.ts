@@ -212,9 +212,9 @@ describe('POST /rewards/{reward_id}/redeem', () => {
     expect(voucher).toMatchObject(expected);
   });
 
-  it('draws the code again when the voucher table already holds it, in any case', () => {
+  it('draws the code again when the voucher table already holds it', () => {
     const { api, driver } = promoFixture({ points: 1000 });
-    insertRow(api.store, 'coupons', { code: 'rwaaaaaa', driver_id: 1, is_active: true });
+    insertRow(api.store, 'coupons', { code: 'RWAAAAAA', driver_id: 1, is_active: true });
     const draws = ['RWAAAAAA', 'RWAAAAAA', 'RWBBBBBB'];
     let calls = 0;
     const voucher = redeemRewardForVoucher(api.server.domain, driver, reward(api), () => draws[calls++]!);

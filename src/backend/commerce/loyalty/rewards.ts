@@ -10,7 +10,6 @@ import type { DemoDomain } from '../../core/services';
 import { demoNow, findRow, insertRow, listRows } from '../../core/store';
 import { requireDriverProfile } from '../../core/views';
 import { stored } from '../../core/views/common';
-import { findCouponByCode } from '../../core/vouchers';
 import { couponView } from './vouchers';
 
 const VIEW_KEYS = ['id', 'name_id', 'name_en', 'points', 'kind', 'value', 'is_active'] as const;
@@ -97,8 +96,7 @@ export function redeemRewardForVoucher(
     ref: readString(reward.id),
     created_at: isoDateTime(demoNow(store)),
   });
-  // Codes are matched ignoring case, so a collision is whatever the lookup would find.
-  const code = uniqueCode((c) => findCouponByCode(store, c) !== null, draw);
+  const code = uniqueCode(store, 'coupons', 'code', draw);
   const kind = readString(reward.kind);
   const voucher = insertRow(store, 'coupons', {
     code,
