@@ -21,6 +21,8 @@ describe('route table contract', () => {
     ['registerGateRoutes', 17],
     ['registerParkingRoutes', 24],
     ['registerPassRoutes', 18],
+    ['registerOrgRoutes', 19],
+    ['registerDriverRoutes', 23],
     ['registerBoothRoutes', 7],
   ])('%s adds %i routes', (name, count) => {
     const register = REGISTRARS.find((r) => r.name === name)!;

@@ -108,6 +108,15 @@ const FIELD_NAMES = [
   'simulate',
   'window',
   'scope',
+  'org_id',
+  'expires_hours',
+  'period',
+  'active',
+  'allocation',
+  'monthly_fee',
+  'validation_budget_monthly',
+  'validation_hour_cost',
+  'overflow_public',
 ];
 
 const body = fc.oneof(
