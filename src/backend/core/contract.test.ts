@@ -22,6 +22,7 @@ describe('route table contract', () => {
     ['registerParkingRoutes', 24],
     ['registerPassRoutes', 18],
     ['registerOrgRoutes', 19],
+    ['registerDriverRoutes', 23],
     ['registerBoothRoutes', 7],
   ])('%s adds %i routes', (name, count) => {
     const register = REGISTRARS.find((r) => r.name === name)!;
