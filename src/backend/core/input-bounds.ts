@@ -51,4 +51,3 @@ export function isEmailAddress(text: string): boolean {
   const dot = text.indexOf('.', at + 2);
   return dot >= 0 && dot < text.length - 1;
 }
-

@@ -2,9 +2,10 @@
 import { isoDateTime } from '../../../shared/dates';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { addTimelineEvent, writeAudit } from '../../core/audit';
-import { openShiftAt, refundInvoice } from '../../core/billing';
+import { refundInvoice } from '../../core/billing';
 import { freeSlot } from '../../core/completion/complete-session';
 import { DemoError, raiseCoded, raiseError } from '../../core/errors';
+import { refundShiftId } from '../../core/invoices/refund';
 import { requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
@@ -21,18 +22,11 @@ export function requireVoidReason(body: Row): string {
   return reason;
 }
 
-/** Cash goes back out of the drawer of the building's open shift, so its expected cash stays true. */
-function refundShiftId(domain: DemoDomain, session: Row, invoice: Row): number | null {
-  if (readString(invoice.method) !== 'cash') return null;
-  const shift = openShiftAt(domain.store, readInt(session.building_id));
-  return shift ? readInt(shift.id) : null;
-}
-
 function settleInvoices(domain: DemoDomain, session: Row): void {
   for (const invoice of listRows(domain.store, 'invoices', (i) => sameId(i.session_id, session.id))) {
     const status = readString(invoice.status);
     if (status === 'paid') {
-      refundInvoice(domain.services, invoice, null, refundShiftId(domain, session, invoice));
+      refundInvoice(domain.services, invoice, null, refundShiftId(domain, invoice));
       session.pay_status = 'refunded';
     } else if (VOIDED_INVOICE_STATUSES.has(status)) {
       invoice.status = 'void';
