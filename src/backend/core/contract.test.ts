@@ -16,12 +16,14 @@ function concrete(segments: string[]): string {
 describe('route table contract', () => {
   it.each([
     ['registerCoreRoutes', 33],
+    ['registerPromoSupportRoutes', 21],
     ['registerInvoiceRoutes', 9],
     ['registerBuildingRoutes', 18],
     ['registerGateRoutes', 17],
     ['registerParkingRoutes', 24],
     ['registerPassRoutes', 18],
     ['registerOrgRoutes', 19],
+    ['registerDriverRoutes', 23],
     ['registerBoothRoutes', 7],
   ])('%s adds %i routes', (name, count) => {
     const register = REGISTRARS.find((r) => r.name === name)!;

@@ -26,7 +26,7 @@ function probeBackend() {
   const who = (req: { user: { username?: unknown } | null }) => ({ user: req.user?.username ?? null });
   addRoute(server.routeTable, 'GET', '/buildings/probe', who, { guard: Guard.none });
   addRoute(server.routeTable, 'GET', '/buildings/mine', who);
-  addRoute(server.routeTable, 'GET', '/wallet/me', who);
+  addRoute(server.routeTable, 'GET', '/probe/whoami', who);
   addRoute(server.routeTable, 'GET', '/booth/probe', who, { guard: Guard.staff, section: 'booth' });
   addRoute(server.routeTable, 'POST', '/probe/conflict', () =>
     raiseCoded(409, 'shift_open', 'A shift is already open'),
@@ -54,23 +54,23 @@ describe('request road', () => {
     demoReply(backend, { method: 'get', url, authorization: authorization ?? null });
 
   it.each([
-    ['no header', undefined, '/api/v1/wallet/me', 401, { detail: 'Not authenticated' }],
-    ['an empty header', '', '/api/v1/wallet/me', 401, { detail: 'Not authenticated' }],
-    ['an access token after Bearer', `Bearer ${token(1)}`, '/api/v1/wallet/me', 200, { user: 'admin' }],
-    ['an access token without the prefix', token(2), '/api/v1/wallet/me', 200, { user: 'operator' }],
+    ['no header', undefined, '/api/v1/probe/whoami', 401, { detail: 'Not authenticated' }],
+    ['an empty header', '', '/api/v1/probe/whoami', 401, { detail: 'Not authenticated' }],
+    ['an access token after Bearer', `Bearer ${token(1)}`, '/api/v1/probe/whoami', 200, { user: 'admin' }],
+    ['an access token without the prefix', token(2), '/api/v1/probe/whoami', 200, { user: 'operator' }],
     [
       'a refresh token',
       `Bearer ${token(1, 'refresh')}`,
-      '/api/v1/wallet/me',
+      '/api/v1/probe/whoami',
       401,
       { detail: 'Invalid or expired token' },
     ],
-    ['a made-up token', 'Bearer demo.1.a', '/api/v1/wallet/me', 401, { detail: 'Invalid or expired token' }],
-    ['an inactive user', `Bearer ${token(3)}`, '/api/v1/wallet/me', 401, { detail: 'User not found' }],
+    ['a made-up token', 'Bearer demo.1.a', '/api/v1/probe/whoami', 401, { detail: 'Invalid or expired token' }],
+    ['an inactive user', `Bearer ${token(3)}`, '/api/v1/probe/whoami', 401, { detail: 'User not found' }],
     [
       'a user whose flag is the text true',
       `Bearer ${token(5)}`,
-      '/api/v1/wallet/me',
+      '/api/v1/probe/whoami',
       401,
       { detail: 'User not found' },
     ],
@@ -100,7 +100,7 @@ describe('request road', () => {
     const t = token(1);
     const record = findToken(store, t)!;
     record.expiresAt = Date.now() - 1;
-    expect(get('/api/v1/wallet/me', `Bearer ${t}`)).toEqual({
+    expect(get('/api/v1/probe/whoami', `Bearer ${t}`)).toEqual({
       status: 401,
       body: { detail: 'Invalid or expired token' },
     });
