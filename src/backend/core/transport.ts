@@ -7,6 +7,7 @@ import { matchDemoRoute } from './routes';
 import { roleHasSection } from './sections';
 import { buildDemoServer, languageOf, type DemoLanguage, type DemoServer } from './server';
 import { restoreSignInRecords, signInRecordsKey, signInRecordsText, type SignInRecordStorage } from './sign-in-records';
+import { beginStoreRequest, endStoreRequest } from './store';
 import { accessTokenOf, userFromToken } from './tokens';
 
 export interface DemoBackend {
@@ -115,6 +116,22 @@ export function pathSegments(path: string): string[] {
 }
 
 export function dispatchDemoRequest(
+  server: DemoServer,
+  method: string,
+  segments: string[],
+  query: Record<string, string>,
+  body: unknown,
+  authorization: string | null,
+): unknown {
+  beginStoreRequest(server.store);
+  try {
+    return dispatchWithin(server, method, segments, query, body, authorization);
+  } finally {
+    endStoreRequest(server.store);
+  }
+}
+
+function dispatchWithin(
   server: DemoServer,
   method: string,
   segments: string[],
