@@ -21,6 +21,7 @@ describe('route table contract', () => {
     ['registerGateRoutes', 17],
     ['registerParkingRoutes', 24],
     ['registerBoothRoutes', 7],
+    ['registerReportRoutes', 10],
   ])('%s adds %i routes', (name, count) => {
     const register = REGISTRARS.find((r) => r.name === name)!;
     const table = createRouteTable();

@@ -97,6 +97,8 @@ const FIELD_NAMES = [
   'to',
   'q',
   'day',
+  'days',
+  'weeks',
 ];
 
 const body = fc.oneof(

@@ -3,14 +3,15 @@
 import { readInt, type Row } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
 import { listRows } from '../../core/store';
+import { invoiceBuildingId } from '../../core/views';
 import { buildingAvailability } from '../../operations/buildings/availability';
 import {
   averageStayMinutes,
   completedExitsInWindow,
   invoicesInWindow,
   peakOccupancy,
+  netInvoiceAmount,
   sharePct,
-  sumNet,
 } from './figures';
 import { currentPeriod, reportWindows } from './period';
 
@@ -27,6 +28,12 @@ export function occupancyReport(domain: DemoDomain, buildingId: number | null): 
 export function byBuildingReport(domain: DemoDomain, days: number): Row[] {
   const { store } = domain;
   const period = currentPeriod(reportWindows(store, days));
+  // One pass over the period's invoices instead of one per building: each has one building.
+  const revenue = new Map<number, number>();
+  for (const invoice of invoicesInWindow(domain, period, null)) {
+    const id = invoiceBuildingId(domain, invoice);
+    if (id !== null) revenue.set(id, (revenue.get(id) ?? 0) + netInvoiceAmount(invoice));
+  }
   return listRows(store, 'buildings', () => true).map((building) => {
     const id = readInt(building.id);
     const stays = completedExitsInWindow(store, period, id);
@@ -36,7 +43,7 @@ export function byBuildingReport(domain: DemoDomain, days: number): Row[] {
       name: building.name ?? null,
       city: building.city ?? null,
       sessions: stays.length,
-      revenue: sumNet(invoicesInWindow(domain, period, id)),
+      revenue: revenue.get(id) ?? 0,
       avg_stay_minutes: averageStayMinutes(stays),
       occupancy_now_pct: summary.occupancy_pct,
       inside_now: summary.occupied,

@@ -1,11 +1,11 @@
 // GET /reports/cohorts: drivers active in each of the last seven-day blocks ending with today,
 // split into those parking for the first time ever and those coming back.
 import { addDays, isoDate } from '../../../shared/dates';
-import { readDateTime, readInt, type Row } from '../../../shared/readers';
+import { readInt, type Row } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
 import { whereRows } from '../../core/store';
 import { sharePct } from './figures';
-import { startOfTomorrow } from './period';
+import { momentOf, startOfTomorrow } from './period';
 
 export const MAX_COHORT_WEEKS = 26;
 
@@ -23,7 +23,7 @@ export function cohortReport(domain: DemoDomain, weeks: number): Row[] {
     'parking_sessions',
     (s) => s.driver_id !== null && s.driver_id !== undefined,
   )) {
-    const at = readDateTime(session.entry_at)?.getTime();
+    const at = momentOf(session.entry_at);
     if (at !== undefined) arrivals.push({ driver: readInt(session.driver_id), at });
   }
   const firstArrival = new Map<number, number>();

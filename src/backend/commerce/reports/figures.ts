@@ -1,12 +1,12 @@
 // Figures several reports share: the paid invoices and completed stays of an interval,
 // stay lengths and the peak number of vehicles inside at once.
 import { isoDateTime } from '../../../shared/dates';
-import { readDateTime, readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
+import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
 import { listRows, type DemoStore } from '../../core/store';
 import { invoiceBuildingId } from '../../core/views';
 import { roundOneDecimal } from '../../operations/buildings/availability';
-import { isWithin, type Interval } from './period';
+import { isWithin, momentOf, type Interval } from './period';
 
 /** Invoices of these kinds are takings; wallet top-ups are money held, not earned. */
 const REVENUE_KINDS = new Set(['parking', 'pass', 'reservation', 'merchant', 'tenant']);
@@ -52,10 +52,10 @@ export function completedExitsInWindow(store: DemoStore, interval: Interval, bui
 
 /** Whole seconds from entry to exit, in minutes; a stay without both times counts as none long. */
 export function stayMinutes(session: Row): number {
-  const entry = readDateTime(session.entry_at);
-  const exit = readDateTime(session.exit_at);
-  if (!entry || !exit) return 0;
-  return Math.trunc((exit.getTime() - entry.getTime()) / 1000) / 60;
+  const entry = momentOf(session.entry_at);
+  const exit = momentOf(session.exit_at);
+  if (entry === undefined || exit === undefined) return 0;
+  return Math.trunc((exit - entry) / 1000) / 60;
 }
 
 export function averageStayMinutes(sessions: readonly Row[]): number {
@@ -84,9 +84,9 @@ export function peakOccupancy(store: DemoStore, interval: Interval, buildingId: 
   const events: [number, number][] = [];
   for (const session of listRows(store, 'parking_sessions', (s) => s.status !== 'void' && atBuilding(s, buildingId))) {
     // A row whose arrival cannot be read has no place on the time line.
-    const entry = readDateTime(session.entry_at)?.getTime();
+    const entry = momentOf(session.entry_at);
     if (entry === undefined || entry >= end) continue;
-    const exit = readDateTime(session.exit_at)?.getTime() ?? end;
+    const exit = momentOf(session.exit_at) ?? end;
     if (exit < start) continue;
     events.push([Math.max(entry, start), 1], [Math.min(exit, end), -1]);
   }

@@ -1,7 +1,7 @@
 // GET /reports/overview: the period's headline figures against the period before, a daily
 // series, the peak occupancy and the five buildings with the most revenue.
 import { addDays } from '../../../shared/dates';
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import { readInt, readString, type Row } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
 import { findRow, listRows, type DemoStore } from '../../core/store';
 import { invoiceBuildingId } from '../../core/views';
@@ -22,6 +22,7 @@ import {
   currentPeriod,
   dayLabel,
   isWithin,
+  momentOf,
   periodDays,
   previousPeriod,
   reportWindows,
@@ -73,7 +74,7 @@ function sumWithin(
 
 /** The day of the period holding the row's date-time, or -1; the days are adjacent, oldest first. */
 function dayIndex(days: readonly Interval[], value: unknown): number {
-  const t = readDateTime(value)?.getTime();
+  const t = momentOf(value);
   if (t === undefined || days.length === 0) return -1;
   if (t < days[0]!.start.getTime() || t >= days[days.length - 1]!.end.getTime()) return -1;
   let low = 0;

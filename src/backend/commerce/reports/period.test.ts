@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { changeFigure, changePct, isWithin } from './period';
+import { readDateTime } from '../../../shared/readers';
+import { changeFigure, changePct, isWithin, momentOf } from './period';
 import { addRows, dec, reportWorld, stay } from './report-fixtures';
 
 const DAY_ROUTES = [
@@ -89,4 +90,12 @@ describe('report period', () => {
     const interval = { start: new Date(2026, 11, 9), end: new Date(2026, 11, 10) };
     expect(isWithin(text, interval)).toBe(inside);
   });
+
+  it.each<[unknown]>([['2026-12-09T08:00:00'], ['2026-12-09T08:00:00Z'], ['2026-12-09'], ['soon'], [''], [null], [5]])(
+    'reads %j as the reader does, also the second time',
+    (value) => {
+      const expected = readDateTime(value)?.getTime();
+      expect([momentOf(value), momentOf(value)]).toEqual([expected, expected]);
+    },
+  );
 });

@@ -56,11 +56,24 @@ export function periodDays(window: ReportWindow, days: number): Interval[] {
   return list;
 }
 
+// Reports read the same few thousand date texts many times per request; a text always names the
+// same local moment, so each is parsed once. Cleared when it grows past any sample's size.
+const parsedTexts = new Map<string, number | undefined>();
+const MAX_PARSED = 50_000;
+
+/** Epoch milliseconds of a stored date-time, as readDateTime reads it; undefined when unreadable. */
+export function momentOf(value: unknown): number | undefined {
+  if (typeof value !== 'string') return readDateTime(value)?.getTime();
+  if (parsedTexts.has(value)) return parsedTexts.get(value);
+  const t = readDateTime(value)?.getTime();
+  if (parsedTexts.size >= MAX_PARSED) parsedTexts.clear();
+  parsedTexts.set(value, t);
+  return t;
+}
+
 export function isWithin(value: unknown, interval: Interval): boolean {
-  const moment = readDateTime(value);
-  if (!moment) return false;
-  const t = moment.getTime();
-  return t >= interval.start.getTime() && t < interval.end.getTime();
+  const t = momentOf(value);
+  return t !== undefined && t >= interval.start.getTime() && t < interval.end.getTime();
 }
 
 export function dayLabel(d: Date): string {

@@ -1,11 +1,11 @@
 // GET /reports/heatmap and /reports/by-method: how the period's arrivals spread over the week
 // and over entry methods and slot categories, and how its takings were paid.
-import { readDateTime, readString, type Row } from '../../../shared/readers';
+import { readString, type Row } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
 import { listRows, type DemoStore } from '../../core/store';
 import { slotCategories } from '../../operations/gates/records';
 import { atBuilding, invoicesInWindow, netInvoiceAmount } from './figures';
-import { currentPeriod, isWithin, reportWindows, type Interval } from './period';
+import { currentPeriod, isWithin, momentOf, reportWindows, type Interval } from './period';
 
 const ENTRY_METHODS = ['plate', 'qr', 'pass', 'ticket', 'manual'] as const;
 
@@ -23,8 +23,9 @@ export function heatmapReport(domain: DemoDomain, days: number, buildingId: numb
   const grid = Array.from({ length: 7 }, () => new Array<number>(24).fill(0));
   let total = 0;
   for (const session of arrivals(domain.store, period, buildingId)) {
-    const entry = readDateTime(session.entry_at);
-    if (!entry) continue;
+    const t = momentOf(session.entry_at);
+    if (t === undefined) continue;
+    const entry = new Date(t);
     grid[(entry.getDay() + 6) % 7]![entry.getHours()]! += 1; // Monday is row 0
     total += 1;
   }
