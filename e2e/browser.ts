@@ -3,6 +3,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 export const PHONE = { width: 390, height: 844 };
+export const PHONE_TIME_ZONE = 'America/Los_Angeles';
 
 export interface PhoneSession {
   page: () => Page;
@@ -27,7 +28,14 @@ export function usePhone(): PhoneSession {
         '--disable-sync',
       ],
     });
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    // A zone with daylight saving, so a date handled in UTC by mistake shows up here.
+    const context = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      timezoneId: PHONE_TIME_ZONE,
+    });
     page = await context.newPage();
     page.on('console', (msg) => {
       if (msg.type() === 'error') problems.push('console: ' + msg.text());

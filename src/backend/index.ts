@@ -6,7 +6,9 @@ export {
   demoFetch,
   DEMO_LATENCY_MS,
   type DemoBackend,
+  type DemoBackendOptions,
   type DemoReply,
   type DemoReplyRequest,
 } from './core/transport';
 export { DemoError } from './core/errors';
+export type { SignInRecordStorage } from './core/sign-in-records';

@@ -91,3 +91,21 @@ export function parseLocal(text: unknown): Date | null {
   if (typeof text !== 'string' || text === '') return null;
   return parseDateTimeText(text);
 }
+
+/** How wall-clock days are read off a moment: the device's local time, or plain calendar time in UTC. */
+export interface WallCalendar {
+  /** Year, month (from 0) and day of the moment. */
+  dayOf(d: Date): [number, number, number];
+  /** The moment of the given day at the given hour; days past the month's end roll over. */
+  at(year: number, month: number, day: number, hour?: number): Date;
+}
+
+export const localCalendar: WallCalendar = {
+  dayOf: (d) => [d.getFullYear(), d.getMonth(), d.getDate()],
+  at: (year, month, day, hour = 0) => new Date(year, month, day, hour),
+};
+
+export const utcCalendar: WallCalendar = {
+  dayOf: (d) => [d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()],
+  at: (year, month, day, hour = 0) => new Date(Date.UTC(year, month, day, hour)),
+};

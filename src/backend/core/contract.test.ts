@@ -20,6 +20,9 @@ describe('route table contract', () => {
     ['registerBuildingRoutes', 18],
     ['registerGateRoutes', 17],
     ['registerParkingRoutes', 24],
+    ['registerPassRoutes', 18],
+    ['registerOrgRoutes', 19],
+    ['registerDriverRoutes', 23],
     ['registerBoothRoutes', 7],
     ['registerReportRoutes', 10],
   ])('%s adds %i routes', (name, count) => {

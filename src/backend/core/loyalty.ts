@@ -35,17 +35,25 @@ export function pointsForAmount(domain: DemoDomain, driver: Row, amount: number,
   return Number.isFinite(points) && points !== 0 ? points : 0;
 }
 
-/** Credits parking points to the spendable and lifetime balances; returns what was recorded. */
-export function earnPoints(domain: DemoDomain, driver: Row, points: number, ref: string): number {
+/**
+ * Adds earned points to the spendable and lifetime balances with their ledger line; returns
+ * what was added (0 and nothing written for fewer than one point).
+ */
+export function awardPoints(domain: DemoDomain, driver: Row, points: number, reason: string, ref: string): number {
   if (!(points >= 1)) return 0;
   driver.points = readInt(driver.points) + points;
   driver.points_earned = readInt(driver.points_earned) + points;
   insertRow(domain.store, 'loyalty_txns', {
     driver_id: driver.id ?? null,
     points,
-    reason: 'parking',
+    reason,
     ref,
     created_at: isoDateTime(demoNow(domain.store)),
   });
   return points;
+}
+
+/** Credits parking points; returns what was recorded. */
+export function earnPoints(domain: DemoDomain, driver: Row, points: number, ref: string): number {
+  return awardPoints(domain, driver, points, 'parking', ref);
 }

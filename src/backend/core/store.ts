@@ -1,11 +1,13 @@
 // The in-memory store of one language: named tables of plain rows.
 import { readInt, type Row } from '../../shared/readers';
+import { TableIndex, type Bucket, type IndexKey, type RowIndex } from './store-index';
 
 export type { Row };
 
-/** One issued bearer token; looked up on every request instead of trusting the token's text. */
+/** One issued bearer token, kept by the SHA-256 hash of its text so a copy of the store signs nobody in. */
 export interface TokenRecord {
-  token: string;
+  /** Hex SHA-256 of the token's text; the token itself is never stored. */
+  hash: string;
   userId: number;
   kind: 'access' | 'refresh';
   /** Device sign-in session the token belongs to, or null. */
@@ -23,6 +25,7 @@ export interface DemoStore {
   passwords: Map<number, Row>;
   deviceSessions: Row[];
   deviceSessionCounter: number;
+  /** Token hash → record. */
   tokens: Map<string, TokenRecord>;
 }
 
@@ -42,8 +45,7 @@ export function emptyTable(): Row[] {
   return [];
 }
 
-/** The table's list itself; a missing table is created and kept. */
-export function tableRows(store: DemoStore, name: string): Row[] {
+function rawTable(store: DemoStore, name: string): Row[] {
   let rows = store.tables.get(name);
   if (!rows) {
     rows = emptyTable();
@@ -52,52 +54,157 @@ export function tableRows(store: DemoStore, name: string): Row[] {
   return rows;
 }
 
+interface StoreIndexes {
+  tables: Map<string, TableIndex>;
+  /** Requests running now; inside one, rows handed out are checked when the next one starts. */
+  depth: number;
+}
+
+const indexesOfStore = new WeakMap<DemoStore, StoreIndexes>();
+
+function storeIndexes(store: DemoStore): StoreIndexes {
+  let found = indexesOfStore.get(store);
+  if (!found) {
+    found = { tables: new Map(), depth: 0 };
+    indexesOfStore.set(store, found);
+  }
+  return found;
+}
+
+/** The table's index, caught up with the table. */
+function indexOf(store: DemoStore, name: string): TableIndex {
+  const all = storeIndexes(store);
+  let index = all.tables.get(name);
+  if (!index) {
+    index = new TableIndex(name);
+    all.tables.set(name, index);
+  }
+  index.sync(rawTable(store, name));
+  if (all.depth === 0) index.checkSuspects();
+  return index;
+}
+
+/** Called by the dispatcher around each request: rows handed out before it are checked first. */
+export function beginStoreRequest(store: DemoStore): void {
+  const all = storeIndexes(store);
+  if (all.depth === 0) {
+    for (const [name, index] of all.tables) {
+      index.sync(rawTable(store, name));
+      index.checkSuspects();
+    }
+  }
+  all.depth++;
+}
+
+export function endStoreRequest(store: DemoStore): void {
+  const all = storeIndexes(store);
+  all.depth = Math.max(0, all.depth - 1);
+}
+
+/**
+ * The table's list itself; a missing table is created and kept. Whoever holds the list may change
+ * any row, so the table's indexes look at every row again before the next request.
+ */
+export function tableRows(store: DemoStore, name: string): Row[] {
+  const rows = rawTable(store, name);
+  indexOf(store, name).suspectAll();
+  return rows;
+}
+
 export function findRow(store: DemoStore, name: string, id: unknown): Row | null {
   if (id === null || id === undefined) return null;
-  const wanted = readInt(id);
-  for (const row of tableRows(store, name)) {
-    if (row.id === wanted) return row;
-  }
-  return null;
+  const index = indexOf(store, name);
+  const row = index.findById(readInt(id));
+  if (row) index.suspect(row);
+  return row;
 }
 
 export function* whereRows(store: DemoStore, name: string, predicate: (row: Row) => boolean): Generator<Row> {
-  for (const row of tableRows(store, name)) {
-    if (predicate(row)) yield row;
+  const index = indexOf(store, name);
+  for (const row of index.rows) {
+    if (predicate(row)) {
+      index.suspect(row);
+      yield row;
+    }
   }
 }
 
 /** Like whereRows, as a list taken at once (safe to change the table while using it). */
 export function listRows(store: DemoStore, name: string, predicate: (row: Row) => boolean): Row[] {
-  return tableRows(store, name).filter(predicate);
+  const index = indexOf(store, name);
+  const found = index.rows.filter(predicate);
+  for (const row of found) index.suspect(row);
+  return found;
 }
 
 export function firstRow(store: DemoStore, name: string, predicate: (row: Row) => boolean): Row | null {
-  for (const row of tableRows(store, name)) {
-    if (predicate(row)) return row;
+  const index = indexOf(store, name);
+  for (const row of index.rows) {
+    if (predicate(row)) {
+      index.suspect(row);
+      return row;
+    }
   }
   return null;
 }
 
 export function nextId(store: DemoStore, name: string): number {
-  let max = 0;
-  for (const row of tableRows(store, name)) {
-    const id = row.id;
-    if (typeof id === 'number' && Number.isInteger(id) && id > max) max = id;
-  }
-  return max + 1;
+  return indexOf(store, name).nextId();
 }
 
 export function insertRow<T extends Row>(store: DemoStore, name: string, row: T): T {
-  if (row.id === undefined || row.id === null) (row as Row).id = nextId(store, name);
-  tableRows(store, name).push(row);
+  const index = indexOf(store, name);
+  if (row.id === undefined || row.id === null) (row as Row).id = index.nextId();
+  index.rows.push(row);
+  index.appended(row);
+  index.suspect(row);
   return row;
 }
 
 export function removeRow(store: DemoStore, name: string, row: Row): void {
-  const rows = tableRows(store, name);
-  const at = rows.indexOf(row);
-  if (at >= 0) rows.splice(at, 1);
+  const index = indexOf(store, name);
+  const at = index.rows.indexOf(row);
+  if (at < 0) return;
+  index.rows.splice(at, 1);
+  index.removed(row);
+}
+
+/**
+ * Changes fields of a stored row and moves it in the table's indexes at once. Use it, not a plain
+ * assignment, for a field an index reads (a session's status, plate, code, entry or exit time).
+ */
+export function updateRow<T extends Row>(store: DemoStore, name: string, row: T, fields: Partial<T>): T {
+  Object.assign(row, fields);
+  indexOf(store, name).refile(row);
+  return row;
+}
+
+/** The rows listed under the key, each checked against its current fields, in table order. */
+export function indexedRows(store: DemoStore, index: RowIndex, key: IndexKey): Row[] {
+  const table = indexOf(store, index.table);
+  const rows = table.lookup(index, key);
+  for (const row of rows) table.suspect(row);
+  return rows;
+}
+
+/** How many rows the index lists under the key, as the store's writes left it (unchecked). */
+export function indexedCount(store: DemoStore, index: RowIndex, key: IndexKey): number {
+  return indexOf(store, index.table).bucket(index, key)?.rows.length ?? 0;
+}
+
+/** The index's list under the key as it stands, unchecked; callers check each row they use. */
+export function indexedBucket(store: DemoStore, index: RowIndex, key: IndexKey): Bucket | undefined {
+  return indexOf(store, index.table).bucket(index, key);
+}
+
+/** Marks a row the caller got from an index bucket as handed out. */
+export function handedOut(store: DemoStore, name: string, row: Row): void {
+  indexOf(store, name).suspect(row);
+}
+
+/** Grows whenever the table or one of its indexed rows changes. */
+export function tableVersion(store: DemoStore, name: string): number {
+  return indexOf(store, name).version;
 }
 
 /** The current local time truncated to the minute. */

@@ -1,4 +1,6 @@
-// Bearer tokens: unguessable random values recorded in the store's token table.
+// Bearer tokens: unguessable random values recorded in the store's token table by their hash.
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { readBool, type Row } from '../../shared/readers';
 import { accessTokenMinutes } from './config';
 import { raiseError } from './errors';
@@ -14,22 +16,39 @@ export function randomToken(bytes = 32): string {
   return out;
 }
 
+/** The hex SHA-256 under which a token's record is kept. */
+export function tokenHash(token: string): string {
+  return bytesToHex(sha256(utf8ToBytes(token)));
+}
+
+/** A token's text, handed to its owner once, and the record the store keeps of it. */
+export interface IssuedToken {
+  token: string;
+  record: TokenRecord;
+}
+
 export function issueToken(
   store: DemoStore,
   userId: number,
   kind: TokenRecord['kind'],
   deviceSessionId: number | null,
-): TokenRecord {
+): IssuedToken {
   const lifetime = kind === 'access' ? accessTokenMinutes * 60_000 : REFRESH_TOKEN_DAYS * 86_400_000;
+  const token = randomToken();
   const record: TokenRecord = {
-    token: randomToken(),
+    hash: tokenHash(token),
     userId,
     kind,
     deviceSessionId,
     expiresAt: store.clock().getTime() + lifetime,
   };
-  store.tokens.set(record.token, record);
-  return record;
+  store.tokens.set(record.hash, record);
+  return { token, record };
+}
+
+/** The record of a token's text, live or not, or undefined. */
+export function findToken(store: DemoStore, token: string): TokenRecord | undefined {
+  return store.tokens.get(tokenHash(token));
 }
 
 /** Removes every token that matches; returns how many went. */
@@ -46,10 +65,10 @@ export function revokeTokens(store: DemoStore, match: (t: TokenRecord) => boolea
 
 /** A live token record of the given kind, or null. */
 export function liveToken(store: DemoStore, token: string, kind: TokenRecord['kind']): TokenRecord | null {
-  const record = store.tokens.get(token);
+  const record = findToken(store, token);
   if (!record || record.kind !== kind) return null;
   if (record.expiresAt <= store.clock().getTime()) {
-    store.tokens.delete(token);
+    store.tokens.delete(record.hash);
     return null;
   }
   return record;

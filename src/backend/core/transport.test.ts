@@ -3,7 +3,7 @@ import { raiseCoded, raiseError } from './errors';
 import { addRoute, Guard } from './routes';
 import { buildServerOver } from './server';
 import { createStore, insertRow, tableRows } from './store';
-import { issueToken } from './tokens';
+import { findToken, issueToken } from './tokens';
 import {
   createDemoBackend,
   demoFetch,
@@ -26,7 +26,7 @@ function probeBackend() {
   const who = (req: { user: { username?: unknown } | null }) => ({ user: req.user?.username ?? null });
   addRoute(server.routeTable, 'GET', '/buildings/probe', who, { guard: Guard.none });
   addRoute(server.routeTable, 'GET', '/buildings/mine', who);
-  addRoute(server.routeTable, 'GET', '/wallet/me', who);
+  addRoute(server.routeTable, 'GET', '/probe/whoami', who);
   addRoute(server.routeTable, 'GET', '/booth/probe', who, { guard: Guard.staff, section: 'booth' });
   addRoute(server.routeTable, 'POST', '/probe/conflict', () =>
     raiseCoded(409, 'shift_open', 'A shift is already open'),
@@ -54,23 +54,23 @@ describe('request road', () => {
     demoReply(backend, { method: 'get', url, authorization: authorization ?? null });
 
   it.each([
-    ['no header', undefined, '/api/v1/wallet/me', 401, { detail: 'Not authenticated' }],
-    ['an empty header', '', '/api/v1/wallet/me', 401, { detail: 'Not authenticated' }],
-    ['an access token after Bearer', `Bearer ${token(1)}`, '/api/v1/wallet/me', 200, { user: 'admin' }],
-    ['an access token without the prefix', token(2), '/api/v1/wallet/me', 200, { user: 'operator' }],
+    ['no header', undefined, '/api/v1/probe/whoami', 401, { detail: 'Not authenticated' }],
+    ['an empty header', '', '/api/v1/probe/whoami', 401, { detail: 'Not authenticated' }],
+    ['an access token after Bearer', `Bearer ${token(1)}`, '/api/v1/probe/whoami', 200, { user: 'admin' }],
+    ['an access token without the prefix', token(2), '/api/v1/probe/whoami', 200, { user: 'operator' }],
     [
       'a refresh token',
       `Bearer ${token(1, 'refresh')}`,
-      '/api/v1/wallet/me',
+      '/api/v1/probe/whoami',
       401,
       { detail: 'Invalid or expired token' },
     ],
-    ['a made-up token', 'Bearer demo.1.a', '/api/v1/wallet/me', 401, { detail: 'Invalid or expired token' }],
-    ['an inactive user', `Bearer ${token(3)}`, '/api/v1/wallet/me', 401, { detail: 'User not found' }],
+    ['a made-up token', 'Bearer demo.1.a', '/api/v1/probe/whoami', 401, { detail: 'Invalid or expired token' }],
+    ['an inactive user', `Bearer ${token(3)}`, '/api/v1/probe/whoami', 401, { detail: 'User not found' }],
     [
       'a user whose flag is the text true',
       `Bearer ${token(5)}`,
-      '/api/v1/wallet/me',
+      '/api/v1/probe/whoami',
       401,
       { detail: 'User not found' },
     ],
@@ -98,13 +98,13 @@ describe('request road', () => {
 
   it('an expired access token is refused', () => {
     const t = token(1);
-    const record = store.tokens.get(t)!;
+    const record = findToken(store, t)!;
     record.expiresAt = Date.now() - 1;
-    expect(get('/api/v1/wallet/me', `Bearer ${t}`)).toEqual({
+    expect(get('/api/v1/probe/whoami', `Bearer ${t}`)).toEqual({
       status: 401,
       body: { detail: 'Invalid or expired token' },
     });
-    expect(store.tokens.has(t)).toBe(false);
+    expect(findToken(store, t)).toBeUndefined();
   });
 
   it.each([

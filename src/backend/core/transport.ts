@@ -2,9 +2,12 @@
 import type { Row } from '../../shared/readers';
 import { createReferenceGenerator, type ReferenceGenerator } from './billing/references';
 import { DemoError } from './errors';
+import { requireShallowBody } from './input-bounds';
 import { matchDemoRoute } from './routes';
 import { roleHasSection } from './sections';
 import { buildDemoServer, languageOf, type DemoLanguage, type DemoServer } from './server';
+import { restoreSignInRecords, signInRecordsKey, signInRecordsText, type SignInRecordStorage } from './sign-in-records';
+import { beginStoreRequest, endStoreRequest } from './store';
 import { accessTokenOf, userFromToken } from './tokens';
 
 export interface DemoBackend {
@@ -12,6 +15,14 @@ export interface DemoBackend {
   servers: Map<DemoLanguage, DemoServer>;
   /** One seeded source of payment references for the whole backend, whatever the language. */
   references: ReferenceGenerator;
+  /** Where sign-ins are kept across a reload (the browser's storage); null keeps nothing. */
+  signInStorage: SignInRecordStorage | null;
+  /** The text last written per language, so an unchanged set is not written again. */
+  keptSignIns: Map<DemoLanguage, string>;
+}
+
+export interface DemoBackendOptions {
+  signInStorage?: SignInRecordStorage | null;
 }
 
 export interface DemoReplyRequest {
@@ -28,8 +39,14 @@ export interface DemoReply {
   body: unknown;
 }
 
-export function createDemoBackend(): DemoBackend {
-  return { language: 'id', servers: new Map(), references: createReferenceGenerator() };
+export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend {
+  return {
+    language: 'id',
+    servers: new Map(),
+    references: createReferenceGenerator(),
+    signInStorage: options.signInStorage ?? null,
+    keptSignIns: new Map(),
+  };
 }
 
 export function setBackendLanguage(backend: DemoBackend, code: string): void {
@@ -41,8 +58,37 @@ export function serverForLanguage(backend: DemoBackend): DemoServer {
   if (!server) {
     server = buildDemoServer(backend.language, backend.references);
     backend.servers.set(backend.language, server);
+    const storage = backend.signInStorage;
+    if (storage) {
+      const text = readKept(storage, signInRecordsKey(backend.language));
+      restoreSignInRecords(server.store, text);
+      if (text !== null) backend.keptSignIns.set(backend.language, text);
+    }
   }
   return server;
+}
+
+function readKept(storage: SignInRecordStorage, key: string): string | null {
+  try {
+    return storage.read(key);
+  } catch {
+    return null;
+  }
+}
+
+/** Writes the current language's sign-in records when they changed; a storage failure only loses the keeping. */
+function keepSignIns(backend: DemoBackend): void {
+  const storage = backend.signInStorage;
+  const server = backend.servers.get(backend.language);
+  if (!storage || !server) return;
+  const text = signInRecordsText(server.store);
+  if (backend.keptSignIns.get(backend.language) === text) return;
+  try {
+    storage.write(signInRecordsKey(backend.language), text);
+    backend.keptSignIns.set(backend.language, text);
+  } catch {
+    // Storage full or blocked: the sign-in still works until the page is reloaded.
+  }
 }
 
 const PUBLIC_GET = new Set([
@@ -77,6 +123,23 @@ export function dispatchDemoRequest(
   body: unknown,
   authorization: string | null,
 ): unknown {
+  beginStoreRequest(server.store);
+  try {
+    return dispatchWithin(server, method, segments, query, body, authorization);
+  } finally {
+    endStoreRequest(server.store);
+  }
+}
+
+function dispatchWithin(
+  server: DemoServer,
+  method: string,
+  segments: string[],
+  query: Record<string, string>,
+  body: unknown,
+  authorization: string | null,
+): unknown {
+  requireShallowBody(body);
   let user: Row | null = null;
   try {
     user = userFromToken(server.store, authorization);
@@ -157,6 +220,8 @@ export function demoReply(backend: DemoBackend, request: DemoReplyRequest): Demo
       return jsonResponse(err.status, body);
     }
     return jsonResponse(500, { detail: 'Demo backend error: ' + errorText(err) });
+  } finally {
+    keepSignIns(backend);
   }
 }
 

@@ -4,11 +4,12 @@ import { DemoError } from './errors';
 import { createDemoDomain, createDemoServices, type DemoDomain } from './services';
 import { createStore, insertRow, tableRows } from './store';
 import {
-  checkVoucher,
+  checkCouponCode,
   commitQuote,
+  findCouponByCode,
   isNewDriver,
   redeemVoucher,
-  voucherDiscount,
+  couponDiscount,
   type PurchaseAmounts,
 } from './vouchers';
 
@@ -45,7 +46,7 @@ function coupon(fields: Row = {}): Row {
 
 function refusalOf(code: string, driver: Row | null, amounts: PurchaseAmounts): string {
   try {
-    checkVoucher(domain, code, driver, amounts);
+    checkCouponCode(domain, code, driver, amounts);
   } catch (err) {
     if (err instanceof DemoError && err.status === 422 && err.code === null) return err.detail;
     throw err;
@@ -53,10 +54,10 @@ function refusalOf(code: string, driver: Row | null, amounts: PurchaseAmounts): 
   return 'accepted';
 }
 
-describe('checkVoucher', () => {
+describe('checkCouponCode', () => {
   it('finds a code typed in lower case with blanks around it', () => {
     const row = coupon();
-    expect(checkVoucher(domain, '  save10 ', ada, { parking: 1150 })).toEqual({ voucher: row, discount: 115 });
+    expect(checkCouponCode(domain, '  save10 ', ada, { parking: 1150 })).toEqual({ voucher: row, discount: 115 });
   });
 
   it.each<[string, Row, Row | null | 'ada', PurchaseAmounts, string]>([
@@ -72,6 +73,14 @@ describe('checkVoucher', () => {
     ['a voucher that expires this minute', { expires_at: '2026-12-02T12:40:00' }, 'ada', { parking: 500 }, 'accepted'],
     ['a voucher with an unreadable expiry', { expires_at: 'soon' }, 'ada', { parking: 500 }, 'accepted'],
     ['no usage limit after 500 uses', { usage_limit: 0, used: 500 }, 'ada', { parking: 500 }, 'accepted'],
+    ['a negative usage limit, which means none', { usage_limit: -1, used: 3 }, 'ada', { parking: 500 }, 'accepted'],
+    [
+      'a limit of 2 used twice',
+      { usage_limit: 2, used: 2 },
+      'ada',
+      { parking: 500 },
+      'This voucher has reached its usage limit',
+    ],
     [
       'a used-up voucher',
       { usage_limit: 100, used: 100 },
@@ -161,8 +170,63 @@ describe('checkVoucher', () => {
   });
 });
 
-describe('voucherDiscount', () => {
+describe('the seven refusals in their fixed order', () => {
+  // A voucher that fails every check; each row mends the faults before it, so the refusal
+  // shown is always the first one still standing.
+  const faults: [string, Row, PurchaseAmounts][] = [
+    ['Voucher not found or inactive', { is_active: true }, {}],
+    ['This voucher has expired', { expires_at: null }, {}],
+    ['This voucher has reached its usage limit', { used: 0 }, {}],
+    ['This voucher belongs to another driver', { driver_id: 1 }, {}],
+    ['This voucher is for new drivers only', { new_only: false }, {}],
+    ['This voucher does not apply to this purchase', {}, { pass: 500 }],
+    ['Minimum spend is 9000', {}, { pass: 9000 }],
+  ];
+
+  it.each(faults.map(([refusal], at) => [at + 1, refusal, at] as const))('refusal %i: %s', (_, refusal, at) => {
+    insertRow(domain.store, 'invoices', { driver_id: ada.id, kind: 'parking', status: 'paid' });
+    const fields: Row = {
+      is_active: false,
+      expires_at: '2026-12-01T00:00:00',
+      usage_limit: 1,
+      used: 1,
+      driver_id: ben.id,
+      new_only: true,
+      scope: 'pass',
+      min_spend: 9000,
+    };
+    let amounts: PurchaseAmounts = { parking: 500 };
+    for (const [, mend, spend] of faults.slice(0, at)) {
+      Object.assign(fields, mend);
+      amounts = { ...amounts, ...spend };
+    }
+    coupon(fields);
+    expect(refusalOf('SAVE10', ada, amounts)).toBe(refusal);
+  });
+
+  it('accepts once every fault is mended, with the minimum counted over the whole purchase', () => {
+    coupon({ scope: 'pass', min_spend: 9000 });
+    expect(checkCouponCode(domain, 'SAVE10', ada, { parking: 8600, pass: 500 }).discount).toBe(50);
+  });
+});
+
+describe('findCouponByCode', () => {
   it.each([
+    ['save10', 'SAVE10'],
+    ['  Save10\t', 'SAVE10'],
+    ['SAVE1', null],
+    ['', null],
+  ])('finds %j as %s', (typed, found) => {
+    coupon();
+    expect(findCouponByCode(domain.store, typed)?.code ?? null).toBe(found);
+  });
+});
+
+describe('couponDiscount', () => {
+  it.each([
+    ['pct', 10, 995, 99],
+    ['fixed', 5000, 3000, 3000],
+    ['pct', 100, 3000, 3000],
     ['pct', 10, 1150, 115],
     ['pct', 150, 1150, 1150],
     ['fixed', 400, 300, 300],
@@ -170,7 +234,7 @@ describe('voucherDiscount', () => {
     ['pct', 10, 0, 0],
     ['fixed', 400, -50, 0],
   ])('a %s voucher of %i on %i gives %i', (type, value, amount, discount) => {
-    expect(voucherDiscount({ type, value }, amount)).toBe(discount);
+    expect(couponDiscount({ type, value }, amount)).toBe(discount);
   });
 });
 

@@ -21,8 +21,10 @@ function hasValue(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
-function codeOf(value: unknown): string {
-  return readString(value).toUpperCase();
+/** The first voucher whose code matches, ignoring case and blanks around the typed code. */
+export function findCouponByCode(store: DemoStore, code: string): Row | null {
+  const wanted = code.trim().toUpperCase();
+  return firstRow(store, 'coupons', (c) => readString(c.code).toUpperCase() === wanted);
 }
 
 /** True while the driver has bought nothing: paid or refunded invoices other than top-ups count. */
@@ -36,30 +38,34 @@ export function isNewDriver(store: DemoStore, driverId: unknown): boolean {
   return purchase === null;
 }
 
-export function voucherDiscount(voucher: Row, amount: number): number {
+export function couponDiscount(voucher: Row, amount: number): number {
   if (amount < 1) return 0;
   const value = readInt(voucher.value);
   const discount = voucher.type === 'pct' ? Math.trunc((amount * value) / 100) : value;
   return Math.min(discount, amount);
 }
 
-/** The voucher and its discount, or a 422 refusal; the checks run in a fixed order. */
-export function checkVoucher(
+/**
+ * The one voucher check of every purchase (parking, passes, reservations): the voucher and its
+ * discount, or a 422 refusal; the checks run in a fixed order. Quotes priced at a later moment
+ * pass that moment for the expiry test.
+ */
+export function checkCouponCode(
   domain: DemoDomain,
   code: string,
   driver: Row | null,
   amounts: PurchaseAmounts,
   now: Date = demoNow(domain.store),
 ): VoucherCheck {
-  const wanted = code.trim().toUpperCase();
-  const voucher = firstRow(domain.store, 'coupons', (c) => codeOf(c.code) === wanted);
+  const voucher = findCouponByCode(domain.store, code);
   if (!voucher || !readBool(voucher.is_active)) raiseError(422, 'Voucher not found or inactive');
 
   const expires = readDateTime(voucher.expires_at);
   if (expires && expires.getTime() < now.getTime()) raiseError(422, 'This voucher has expired');
 
+  // A limit below 1 (0, or a negative number stored by an edit) means unlimited.
   const limit = readInt(voucher.usage_limit);
-  if (limit !== 0 && readInt(voucher.used) >= limit) raiseError(422, 'This voucher has reached its usage limit');
+  if (limit >= 1 && readInt(voucher.used) >= limit) raiseError(422, 'This voucher has reached its usage limit');
 
   if (hasValue(voucher.driver_id) && (!driver || !sameId(driver.id, voucher.driver_id))) {
     raiseError(422, 'This voucher belongs to another driver');
@@ -75,7 +81,7 @@ export function checkVoucher(
   if (applicable < 1) raiseError(422, 'This voucher does not apply to this purchase');
   if (all < readInt(voucher.min_spend)) raiseError(422, 'Minimum spend is ' + readString(voucher.min_spend));
 
-  return { voucher, discount: voucherDiscount(voucher, applicable) };
+  return { voucher, discount: couponDiscount(voucher, applicable) };
 }
 
 /** Counts one use; a personal voucher is used once and then switched off. */
@@ -118,8 +124,7 @@ export function commitQuote(domain: DemoDomain, session: Row, quote: Row): void 
 
   const coupon = quote.coupon;
   if (isPlainMap(coupon)) {
-    const wanted = codeOf(coupon.code);
-    const voucher = firstRow(domain.store, 'coupons', (c) => codeOf(c.code) === wanted);
+    const voucher = findCouponByCode(domain.store, readString(coupon.code));
     if (voucher) redeemVoucher(domain, voucher, findRow(domain.store, 'drivers', session.driver_id));
   }
 }

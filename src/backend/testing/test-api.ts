@@ -2,7 +2,7 @@
 // by method and path so a scenario reads like the API it checks.
 import type { Row } from '../../shared/readers';
 import { firstRow, insertRow, type DemoStore } from '../core/store';
-import { issueToken } from '../core/tokens';
+import { findToken, issueToken } from '../core/tokens';
 import {
   createDemoBackend,
   demoReply,
@@ -74,7 +74,7 @@ export class TestApi {
 
   /** The same backend, calling with this access token as the bearer. */
   withToken(token: string): TestApi {
-    const record = this.store.tokens.get(token);
+    const record = findToken(this.store, token);
     const user = record ? firstRow(this.store, 'users', (u) => u.id === record.userId) : null;
     return new TestApi(this.backend, this.server, 'Bearer ' + token, user);
   }

@@ -22,10 +22,13 @@ export interface OrgBudget extends Row {
  */
 export function holdsBudget(validation: Row, now: Date): boolean {
   const status = readString(validation.status);
-  if (status === 'applied') return true;
-  if (status !== 'issued') return false;
+  return status === 'applied' || (status === 'issued' && !isPastDue(validation, now));
+}
+
+/** Whether an issued validation's time has run out at now. */
+export function isPastDue(validation: Row, now: Date): boolean {
   const expires = readDateTime(validation.expires_at);
-  return !expires || expires.getTime() >= now.getTime();
+  return validation.status === 'issued' && expires !== null && expires.getTime() < now.getTime();
 }
 
 /** The budget map of the organisation for the calendar month of the demo clock. */

@@ -1,8 +1,9 @@
 // The signed-in user's own account: reading, editing and asking for its deletion.
 import { readString, type Row } from '../../../shared/readers';
 import { notifyUser, writeAudit } from '../audit';
-import { emailPattern, loginTakenByOther } from '../auth/logins';
+import { loginTakenByOther } from '../auth/logins';
 import { raiseError } from '../errors';
+import { boundedText, isEmailAddress, MAX_NAME_LENGTH } from '../input-bounds';
 import { copyPresentFields, requestBody } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
@@ -19,9 +20,10 @@ export function patchMe(domain: DemoDomain, req: DemoRequest): Row {
   const user = req.user!;
   const body = requestBody(req);
   for (const key of Object.keys(body)) if (body[key] === null) delete body[key];
+  if (Object.hasOwn(body, 'full_name')) boundedText(body, 'full_name', MAX_NAME_LENGTH);
   if (Object.hasOwn(body, 'email')) {
     const email = readString(body.email).toLowerCase();
-    if (!emailPattern.test(email)) raiseError(422, 'email: invalid email');
+    if (!isEmailAddress(email)) raiseError(422, 'email: invalid email');
     // Sign-in finds accounts by user name or e-mail, so neither may name two accounts.
     if (loginTakenByOther(domain.store, user.id, email)) raiseError(409, 'Email already in use');
     body.email = email;

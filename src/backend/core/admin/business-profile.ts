@@ -1,7 +1,7 @@
 // The business profile: the public view and the manager's changes.
 import { readDouble, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../audit';
-import { emailPattern } from '../auth/logins';
+import { isEmailAddress } from '../input-bounds';
 import { raiseError } from '../errors';
 import { requestBody } from '../request';
 import type { DemoRequest } from '../routes';
@@ -56,7 +56,7 @@ function checkProfile(body: Row): string {
     if (text !== '' && !phonePattern.test(text)) raiseError(422, key + ': phone must contain digits only');
   }
   const email = readString(body.email);
-  if (email !== '' && !emailPattern.test(email)) raiseError(422, 'email: invalid email');
+  if (email !== '' && !isEmailAddress(email)) raiseError(422, 'email: invalid email');
   if (present(body, 'tax_rate_percent')) {
     const rate = readDouble(body.tax_rate_percent);
     if (rate < 0 || rate > 50) raiseError(422, 'tax_rate_percent: must be between 0 and 50');

@@ -6,6 +6,7 @@ import { setPassword } from '../auth/passwords';
 import { checkNewAccount } from '../auth/register';
 import { revokeOtherSignIns } from '../auth/session-tokens';
 import { raiseError } from '../errors';
+import { boundedText, MAX_NAME_LENGTH } from '../input-bounds';
 import { currentRole, pathInt, queryText, requestBody } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
@@ -39,6 +40,7 @@ export function createStaff(domain: DemoDomain, req: DemoRequest): Row {
   const email = readString(body.email).trim().toLowerCase();
   const password = readString(body.password);
   checkNewAccount(username, email, password);
+  const fullName = boundedText(body, 'full_name', MAX_NAME_LENGTH);
   if (!isRole(role)) raiseError(422, 'role: invalid role');
   if (role === 'user') raiseError(422, 'Drivers register themselves');
   if (role === 'admin' && currentRole(req) !== 'admin') raiseError(403, 'Only the manager can create another manager');
@@ -51,7 +53,7 @@ export function createStaff(domain: DemoDomain, req: DemoRequest): Row {
   const user: Row = insertRow<Row>(store, 'users', {
     username,
     email,
-    full_name: readString(body.full_name),
+    full_name: fullName,
     phone: readString(body.phone),
     role,
     is_active: true,
@@ -95,6 +97,7 @@ export function updateStaff(domain: DemoDomain, req: DemoRequest): Row {
   const user = findRow(store, 'users', pathInt(req, 'user_id'));
   if (!user) raiseError(404, 'User not found');
   const body = requestBody(req);
+  if (Object.hasOwn(body, 'full_name')) boundedText(body, 'full_name', MAX_NAME_LENGTH);
   checkManagerRules(domain, req, user, body);
   const hasRole = Object.hasOwn(body, 'role') && body.role !== null && body.role !== undefined;
   if (hasRole && !isRole(readString(body.role))) raiseError(422, 'role: invalid role');

@@ -1,6 +1,7 @@
 // The driver profile that self-registration creates: QR code, referral code and referral welcome.
 import { isoDateTime } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
+import { awardPoints } from '../loyalty';
 import type { DemoDomain } from '../services';
 import { demoNow, firstRow, insertRow, type DemoStore } from '../store';
 
@@ -40,17 +41,7 @@ export function findReferrer(store: DemoStore, code: string): Row | null {
 }
 
 export function addReferralWelcome(domain: DemoDomain, driver: Row, bonus: number, ref: string): number {
-  if (bonus < 1) return 0;
-  driver.points = readInt(driver.points) + bonus;
-  driver.points_earned = readInt(driver.points_earned) + bonus;
-  insertRow(domain.store, 'loyalty_txns', {
-    driver_id: driver.id ?? null,
-    points: bonus,
-    reason: 'referral_welcome',
-    ref,
-    created_at: isoDateTime(demoNow(domain.store)),
-  });
-  return bonus;
+  return awardPoints(domain, driver, bonus, 'referral_welcome', ref);
 }
 
 export function createRegisteredDriver(

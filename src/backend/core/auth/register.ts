@@ -1,20 +1,21 @@
 // Self-registration of a driver account with its driver profile.
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { raiseError } from '../errors';
+import { boundedText, isEmailAddress, MAX_NAME_LENGTH } from '../input-bounds';
 import { requestBody } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { settingInt } from '../settings';
 import { insertRow } from '../store';
 import { addReferralWelcome, createRegisteredDriver, findReferrer } from './driver-profile';
-import { emailPattern, usernameOrEmailTaken } from './logins';
+import { usernameOrEmailTaken } from './logins';
 import { setPassword } from './passwords';
 import { signInReply } from './token-reply';
 
 /** The checks shared by self-registration and the manager's staff accounts, in their order. */
 export function checkNewAccount(username: string, email: string, password: string): void {
   if (username.length < 3 || username.length > 40) raiseError(422, 'username: must be 3 to 40 characters');
-  if (!emailPattern.test(email)) raiseError(422, 'email: invalid email');
+  if (!isEmailAddress(email)) raiseError(422, 'email: invalid email');
   if (password.length < 6) raiseError(422, 'password: must be at least 6 characters');
 }
 
@@ -25,9 +26,9 @@ export function register(domain: DemoDomain, req: DemoRequest): Row {
   const email = readString(body.email).trim().toLowerCase();
   const password = readString(body.password);
   checkNewAccount(username, email, password);
+  const fullName = boundedText(body, 'full_name', MAX_NAME_LENGTH);
   if (usernameOrEmailTaken(store, username, email)) raiseError(409, 'Username or email already registered');
 
-  const fullName = readString(body.full_name);
   const phone = readString(body.phone);
   const user: Row = insertRow<Row>(store, 'users', {
     username,

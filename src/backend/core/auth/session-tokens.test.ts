@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { testApi } from '../../testing/test-api';
 import { demoPassword } from '../config';
 import { tableRows } from '../store';
+import { findToken } from '../tokens';
 
 function signedIn(device = 'Phone') {
   const api = testApi('en');
@@ -19,8 +20,8 @@ describe('POST /auth/refresh', () => {
     expect(reply.body.access_token).not.toBe(tokens.access_token);
     expect(reply.body.refresh_token).not.toBe(tokens.refresh_token);
     expect(api.withToken(reply.body.access_token).get('/me').status).toBe(200);
-    expect(api.store.tokens.get(reply.body.refresh_token)!.deviceSessionId).toBe(
-      api.store.tokens.get(tokens.access_token)!.deviceSessionId,
+    expect(findToken(api.store, reply.body.refresh_token)!.deviceSessionId).toBe(
+      findToken(api.store, tokens.access_token)!.deviceSessionId,
     );
     expect(anon.post('/auth/refresh', { refresh_token: tokens.refresh_token })).toEqual({
       status: 401,

@@ -11,7 +11,7 @@ import { issueTokens } from './token-reply';
 
 /** Whether two tokens belong to the same sign-in; tokens issued outside a sign-in only match themselves. */
 export function sameSignIn(a: TokenRecord, b: TokenRecord): boolean {
-  if (a.token === b.token) return true;
+  if (a.hash === b.hash) return true;
   return a.userId === b.userId && a.deviceSessionId !== null && a.deviceSessionId === b.deviceSessionId;
 }
 
@@ -32,7 +32,7 @@ export function refreshTokens(domain: DemoDomain, req: DemoRequest): Row {
   const user = findRow(domain.store, 'users', record.userId);
   if (!user || user.is_active !== true) raiseError(401, 'User not found');
   // Rotation: a refresh token works once, so a copied one is useless after its owner refreshes.
-  domain.store.tokens.delete(record.token);
+  domain.store.tokens.delete(record.hash);
   return issueTokens(domain, user, record.deviceSessionId);
 }
 

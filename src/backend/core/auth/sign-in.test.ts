@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { testApi } from '../../testing/test-api';
 import { demoPassword, demoVerificationCode } from '../config';
 import { tableRows } from '../store';
+import { findToken } from '../tokens';
 
 function fresh() {
   const api = testApi('en');
@@ -65,8 +66,8 @@ describe('POST /auth/login', () => {
     const second = anon.post('/auth/login', { username: 'operator', password: demoPassword }).body;
     expect(first.access_token).toMatch(/^[0-9a-f]{64}$/);
     expect(new Set([first.access_token, first.refresh_token, second.access_token, second.refresh_token]).size).toBe(4);
-    const access = api.store.tokens.get(first.access_token)!;
-    const refresh = api.store.tokens.get(first.refresh_token)!;
+    const access = findToken(api.store, first.access_token)!;
+    const refresh = findToken(api.store, first.refresh_token)!;
     expect([access.userId, access.kind, refresh.kind]).toEqual([user.id, 'access', 'refresh']);
     expect(access.deviceSessionId).toBe(api.store.deviceSessions.at(-2)!.id);
     expect(refresh.deviceSessionId).toBe(access.deviceSessionId);

@@ -11,5 +11,6 @@ export {
 } from './payments';
 export { createReferenceGenerator, referenceCode, type ReferenceGenerator, type ReferencePrefix } from './references';
 export { refundInvoice } from './refunds';
+export { markSessionPaid, refuseReplacedTry, settleSessionInvoice, voidReplacedTries } from './session-payments';
 export { openShiftAt, requireOpenShift } from './shifts';
 export { creditWallet, debitWallet } from './wallet';

@@ -1,11 +1,24 @@
 // Refunds go back by the invoice's own method; only wallet refunds touch a wallet.
 import { readInt, readString, type Row } from '../../../shared/readers';
-import { raiseError } from '../errors';
+import { raiseCoded, raiseError } from '../errors';
 import type { DemoServices } from '../services';
 import { findRow } from '../store';
 import { recordPayment } from './payments';
 import { referenceCode } from './references';
-import { creditWallet } from './wallet';
+import { creditWallet, debitWallet } from './wallet';
+
+/**
+ * A top-up paid from outside put credit in the wallet; its refund takes that credit back, and
+ * is refused while the wallet no longer holds it (the driver has spent it).
+ */
+function topUpWallet(services: DemoServices, invoice: Row, refund: number): Row | null {
+  if (readString(invoice.kind) !== 'topup' || readString(invoice.method) === 'wallet') return null;
+  const driver = findRow(services.store, 'drivers', invoice.driver_id);
+  if (driver && readInt(driver.wallet_balance) < refund) {
+    raiseCoded(409, 'topup_spent', 'The top-up was spent: the wallet holds less than the refund');
+  }
+  return driver;
+}
 
 /** Refunds the amount (the whole refundable rest when none) and returns what was refunded. */
 export function refundInvoice(
@@ -19,6 +32,7 @@ export function refundInvoice(
   const rest = total - readInt(invoice.refunded);
   const refund = amount ?? rest;
   if (!(refund >= 1 && refund <= rest)) raiseError(422, 'Refund must be between 1 and ' + String(rest));
+  const topUpDriver = topUpWallet(services, invoice, refund);
 
   invoice.refunded = refund + readInt(invoice.refunded);
   if (readInt(invoice.refunded) >= total) invoice.status = 'refunded';
@@ -39,5 +53,6 @@ export function refundInvoice(
     const driver = findRow(services.store, 'drivers', invoice.driver_id);
     if (driver) creditWallet(services, driver, refund, 'refund', 'refund', readString(invoice.number));
   }
+  if (topUpDriver) debitWallet(services, topUpDriver, refund, 'topup_refund', readString(invoice.number), 'refund');
   return refund;
 }

@@ -2,7 +2,7 @@
 // and bringing a past-due pass back once its invoice is paid.
 import { addDays, isoDateTime } from '../../../shared/dates';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { recordPayment } from '../billing';
+import { recordPayment, settleSessionInvoice } from '../billing';
 import type { DemoDomain } from '../services';
 import { demoNow, findRow, tableRows, type DemoStore } from '../store';
 
@@ -22,7 +22,10 @@ export function markOverdueInvoices(store: DemoStore): void {
   }
 }
 
-/** Marks the invoice paid by a payment that arrived outside the app and records it. */
+/**
+ * Marks the invoice paid by a payment that arrived outside the app and records it; a session's
+ * invoice pays its session too. Callers first refuse a try that another invoice replaced.
+ */
 export function settleInvoice(
   domain: DemoDomain,
   invoice: Row,
@@ -30,10 +33,12 @@ export function settleInvoice(
   reference: string,
   provider: string,
 ): void {
+  const now = demoNow(domain.store);
   invoice.status = 'paid';
-  invoice.paid_at = isoDateTime(demoNow(domain.store));
+  invoice.paid_at = isoDateTime(now);
   invoice.method = method;
   recordPayment(domain.services, invoice, method, reference, readInt(invoice.total), 'paid', null, provider);
+  settleSessionInvoice(domain.services, invoice, method, now);
   reactivatePastDuePass(domain.store, invoice);
 }
 

@@ -1,6 +1,7 @@
 // POST /invoices/{invoice_id}/mark-paid: staff record a virtual-account transfer that came in outside the app.
 import { readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../audit';
+import { refuseReplacedTry } from '../billing';
 import { raiseError } from '../errors';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
@@ -11,6 +12,7 @@ import { isPayable, settleInvoice } from './lifecycle';
 export function markInvoicePaid(domain: DemoDomain, req: DemoRequest): Row {
   const invoice = invoiceForRequest(domain, req);
   if (!isPayable(invoice)) raiseError(409, 'This invoice is already ' + readString(invoice.status));
+  refuseReplacedTry(domain.store, invoice);
   settleInvoice(domain, invoice, 'va', 'RECON', 'manual');
   writeAudit(domain.services, req.user, 'invoice.mark_paid', readString(invoice.number), '');
   return invoiceRowView(domain, invoice);

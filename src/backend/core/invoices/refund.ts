@@ -1,4 +1,5 @@
-// POST /invoices/{invoice_id}/refund: staff give money back, operators only with the supervisor PIN.
+// Refunds by staff, from the invoice screen and from the booth alike: operators only with the
+// supervisor PIN. Both routes share one handler; they differ only in how the invoice is found.
 import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { notifyUser, writeAudit } from '../audit';
 import { openShiftAt, refundInvoice } from '../billing';
@@ -7,8 +8,9 @@ import { currentRole, requestBody } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { setting } from '../settings';
-import { findRow } from '../store';
+import { findRow, listRows } from '../store';
 import { invoiceBuildingId, invoiceRowView } from '../views';
+import { sameId } from '../views/common';
 import { invoiceForRequest, isStaffRole } from './access';
 import { sameSecret } from './secrets';
 
@@ -27,7 +29,19 @@ export function refundShiftId(domain: DemoDomain, invoice: Row): number | null {
   return readIntOrNull(openShiftAt(domain.store, invoiceBuildingId(domain, invoice))?.id ?? null);
 }
 
-/** A session that is gone keeps a refunded mark; a live one fully refunded must be paid again before it leaves. */
+/** What the session's paid invoices still hold after refunds; a late fee is paid on top of the stay's first invoice. */
+function paidRemaining(domain: DemoDomain, session: Row): number {
+  let rest = 0;
+  for (const invoice of listRows(domain.store, 'invoices', (i) => sameId(i.session_id, session.id))) {
+    if (invoice.status === 'paid') rest += readInt(invoice.total) - readInt(invoice.refunded);
+  }
+  return rest;
+}
+
+/**
+ * A session that is gone keeps a refunded mark. A live one must pay again before it leaves only
+ * when nothing paid remains on it: refunding a late fee leaves the stay's own payment standing.
+ */
 export function refundSession(domain: DemoDomain, invoice: Row, amount: number): void {
   const session = findRow(domain.store, 'parking_sessions', invoice.session_id);
   if (!session) return;
@@ -35,7 +49,7 @@ export function refundSession(domain: DemoDomain, invoice: Row, amount: number):
   const status = readString(session.status);
   if (status === 'completed' || status === 'void') {
     session.pay_status = 'refunded';
-  } else if (invoice.status === 'refunded') {
+  } else if (paidRemaining(domain, session) < 1) {
     session.pay_status = 'unpaid';
     session.paid_at = null;
     session.exit_deadline = null;
@@ -43,10 +57,11 @@ export function refundSession(domain: DemoDomain, invoice: Row, amount: number):
   }
 }
 
-export function refundInvoiceRoute(domain: DemoDomain, req: DemoRequest): Row {
-  const invoice = invoiceForRequest(domain, req);
-  if (!isStaffRole(currentRole(req))) raiseError(403, 'No access');
-  const body = requestBody(req);
+/**
+ * The refund itself, once the route has found the invoice: PIN, amount, the engine, then the
+ * session, the reservation, the driver's notice and the audit entry. Gives the amount refunded.
+ */
+export function refundFoundInvoice(domain: DemoDomain, req: DemoRequest, invoice: Row, body: Row): number {
   requireSupervisorPin(domain, req, body);
   const given = Object.hasOwn(body, 'amount') && body.amount !== null ? readInt(body.amount) : null;
 
@@ -60,5 +75,13 @@ export function refundInvoiceRoute(domain: DemoDomain, req: DemoRequest): Row {
   const userId = readIntOrNull(driver?.user_id ?? null);
   if (userId !== null) notifyUser(domain.services, userId, 'Refund issued', `${number}: ${refunded}`);
   writeAudit(domain.services, req.user, 'invoice.refund', number, `${refunded} ${readString(body.reason)}`);
+  return refunded;
+}
+
+/** POST /invoices/{invoice_id}/refund. */
+export function refundInvoiceRoute(domain: DemoDomain, req: DemoRequest): Row {
+  const invoice = invoiceForRequest(domain, req);
+  if (!isStaffRole(currentRole(req))) raiseError(403, 'No access');
+  const refunded = refundFoundInvoice(domain, req, invoice, requestBody(req));
   return { refunded, invoice: invoiceRowView(domain, invoice) };
 }

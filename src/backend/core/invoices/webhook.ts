@@ -2,6 +2,7 @@
 // signature is the only proof of the sender.
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../audit';
+import { refuseReplacedTry } from '../billing';
 import { acceptedSignatureKeys } from '../config';
 import { raiseError } from '../errors';
 import { requestBody } from '../request';
@@ -53,6 +54,7 @@ export function paymentWebhook(domain: DemoDomain, req: DemoRequest): Row {
   const outcome = readString(body.transaction_status);
   if (SETTLED.has(outcome) && isPayable(invoice)) {
     requireWholeAmount(domain, body, invoice);
+    refuseReplacedTry(domain.store, invoice);
     settleInvoice(domain, invoice, readString(invoice.method) || 'qris', orderId, 'mock');
   } else if (FAILED.has(outcome) && invoice.status === 'unpaid') {
     invoice.status = 'failed';

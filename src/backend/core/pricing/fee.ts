@@ -1,4 +1,5 @@
 // The fee of one stay: grace, validation minutes, 24-hour cycles under a daily cap, night windows.
+import { localCalendar, type WallCalendar } from '../../../shared/dates';
 import { rateOfHour, ratesForClass, readHourlyRates, round2, type HourlyRates, type TariffTerms } from './terms';
 
 const CYCLE_SECONDS = 86400;
@@ -40,22 +41,19 @@ export type FeeBreakdown = {
 };
 
 /** Night windows (00:00 to 05:00 of each calendar day) that the stay overlaps. */
-export function nightsInStay(entry: Date, exit: Date): number {
+export function nightsInStay(entry: Date, exit: Date, calendar: WallCalendar = localCalendar): number {
   if (!(exit.getTime() > entry.getTime())) return 0;
   const entryMs = entry.getTime();
   const exitMs = exit.getTime();
-  let year = entry.getFullYear();
-  let month = entry.getMonth();
-  let day = entry.getDate();
+  let [year, month, day] = calendar.dayOf(entry);
   let nights = 0;
   for (;;) {
-    const midnight = new Date(year, month, day);
+    const midnight = calendar.at(year, month, day);
     if (!(midnight.getTime() < exitMs)) break;
-    if (entryMs < new Date(year, month, day, NIGHT_END_HOUR).getTime()) nights += 1;
+    if (entryMs < calendar.at(year, month, day, NIGHT_END_HOUR).getTime()) nights += 1;
     // Rebuilding from the next day's parts lets months and years roll over.
-    year = midnight.getFullYear();
-    month = midnight.getMonth();
-    day = midnight.getDate() + 1;
+    [year, month, day] = calendar.dayOf(midnight);
+    day += 1;
   }
   return nights;
 }
@@ -77,6 +75,7 @@ export function parkingFee(
   terms: TariffTerms,
   validationMinutes = 0,
   graceMinutes: number = terms.graceMinutes,
+  calendar: WallCalendar = localCalendar,
 ): FeeBreakdown {
   const rates = readHourlyRates(ratesForClass(terms, vclass));
   const grace = graceMinutes;
@@ -134,7 +133,7 @@ export function parkingFee(
 
   fee.cycle = fee.cycles.length;
   fee.parking_fee = fee.cycles.reduce((sum, c) => sum + c.fee, 0);
-  fee.nights = nightsInStay(entry, exit);
+  fee.nights = nightsInStay(entry, exit, calendar);
   fee.overnight_fee = rates.overnightFee * fee.nights;
   fee.subtotal = fee.parking_fee + fee.overnight_fee;
 

@@ -1,4 +1,5 @@
 // A lost ticket costs at least one full day plus the administration fee.
+import { localCalendar, type WallCalendar } from '../../../shared/dates';
 import { parkingFee, type FeeBreakdown } from './fee';
 import { ratesForClass, readHourlyRates, type TariffTerms } from './terms';
 
@@ -11,8 +12,14 @@ export type LostTicketFee = {
   fee_detail: FeeBreakdown;
 };
 
-export function lostTicketFee(entry: Date, exit: Date, vclass: string, terms: TariffTerms): LostTicketFee {
-  const detail = parkingFee(entry, exit, vclass, terms);
+export function lostTicketFee(
+  entry: Date,
+  exit: Date,
+  vclass: string,
+  terms: TariffTerms,
+  calendar: WallCalendar = localCalendar,
+): LostTicketFee {
+  const detail = parkingFee(entry, exit, vclass, terms, 0, terms.graceMinutes, calendar);
   const dailyMax = readHourlyRates(ratesForClass(terms, vclass)).dailyMax;
   const baseFee = Math.max(detail.subtotal, dailyMax);
   return {

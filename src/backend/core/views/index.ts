@@ -3,5 +3,5 @@ export { asList, nonEmptyText, plateDisplay, sameId, type ViewContext } from './
 export { accountView, driverOfUser, isRowOfUser, orgKindOfAccount, requireDriverProfile } from './account-view';
 export { invoiceBuildingId, invoiceRowView, invoiceView } from './invoice-view';
 export { lostCaseView } from './lost-case-view';
-export { latestLostCase, slotLocation, validationsOfSession } from './session-lookups';
+export { LIVE_STATUSES, isLive, latestLostCase, slotLocation, validationsOfSession } from './session-lookups';
 export { minutesInside, sessionView } from './session-view';

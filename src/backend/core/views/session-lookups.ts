@@ -3,6 +3,13 @@ import { readInt, readString, type Row } from '../../../shared/readers';
 import { findRow, tableRows } from '../store';
 import { asList, sameId, stored, storedOr, type ViewContext } from './common';
 
+/** The statuses of a session whose vehicle is inside. */
+export const LIVE_STATUSES: ReadonlySet<string> = new Set(['active', 'paid', 'overstay', 'lost']);
+
+export function isLive(session: Row): boolean {
+  return LIVE_STATUSES.has(readString(session.status));
+}
+
 const VALIDATION_RANK: Readonly<Record<string, number>> = { hours: 0, pct: 1, free: 1, amount: 2 };
 
 function validationRank(row: Row): number {

@@ -1,13 +1,9 @@
 // Who is at the gate: QR payloads, a driver's vehicle, a plate's live session and block checks.
 import { readBool, readInt, readString, type Row } from '../../../shared/readers';
 import { firstRow, tableRows, whereRows, type DemoStore } from '../../core/store';
+import { isLive } from '../../core/views';
 
-/** The statuses of a session whose vehicle is inside. */
-export const LIVE_STATUSES: ReadonlySet<string> = new Set(['active', 'paid', 'overstay', 'lost']);
-
-export function isLive(session: Row): boolean {
-  return LIVE_STATUSES.has(readString(session.status));
-}
+export { LIVE_STATUSES, isLive } from '../../core/views';
 
 export type QrKind = 'pass' | 'ticket' | 'driver';
 

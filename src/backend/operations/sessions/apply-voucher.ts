@@ -5,7 +5,7 @@ import { requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { findRow } from '../../core/store';
-import { checkVoucher } from '../../core/vouchers';
+import { checkCouponCode } from '../../core/vouchers';
 import { sessionForCaller } from './access';
 import { isLiveSession } from './list';
 import { quoteSession } from './quote';
@@ -22,7 +22,7 @@ export function applyCouponToSession(domain: DemoDomain, session: Row, code: str
   const plain = quoteSession(domain, session, { voucherCode: '' });
   if (plain.free === true) raiseCoded(409, 'nothing_to_discount', 'There is nothing to discount on this session');
   const driver = findRow(domain.store, 'drivers', session.driver_id);
-  const { voucher } = checkVoucher(domain, code, driver, { parking: readInt(plain.after_validations) });
+  const { voucher } = checkCouponCode(domain, code, driver, { parking: readInt(plain.after_validations) });
   session.coupon_code = readString(voucher.code);
   return quoteSession(domain, session);
 }

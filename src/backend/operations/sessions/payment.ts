@@ -1,18 +1,26 @@
 // Paying a live session for exactly what its quote says, or recording a free exit when nothing is due.
-import { isoDateTime, pad2 } from '../../../shared/dates';
+import { pad2 } from '../../../shared/dates';
 import { isPlainMap, readBool, readInt, readString, type Row } from '../../../shared/readers';
 import { addTimelineEvent, notifyUser } from '../../core/audit';
-import { FAILURE_OUTCOME, chargeInvoice, createInvoice, isPaymentMethod, isPaymentOfInvoice } from '../../core/billing';
+import {
+  FAILURE_OUTCOME,
+  chargeInvoice,
+  createInvoice,
+  isPaymentMethod,
+  isPaymentOfInvoice,
+  markSessionPaid,
+  voidReplacedTries,
+} from '../../core/billing';
 import { DemoError, raiseCoded, raiseError } from '../../core/errors';
 import { earnPoints, pointsForAmount } from '../../core/loyalty';
 import type { DemoDomain } from '../../core/services';
 import { settingInt } from '../../core/settings';
 import { demoNow, findRow, listRows, removeRow } from '../../core/store';
-import { latestLostCase } from '../../core/views';
+import { LIVE_STATUSES, latestLostCase } from '../../core/views';
 import { commitQuote } from '../../core/vouchers';
 import { quoteSession } from './quote';
 
-export const LIVE_STATUSES: ReadonlySet<string> = new Set(['active', 'paid', 'overstay', 'lost']);
+export { LIVE_STATUSES } from '../../core/views';
 
 export interface ChargeOptions {
   /** The booth shift the payment is taken at; none away from the booth. */
@@ -75,20 +83,6 @@ function settleTotals(domain: DemoDomain, session: Row, quote: Row, late: boolea
   if (lostCase) lostCase.status = 'paid';
 }
 
-/** Marks the session paid and gives it a new exit deadline, which it returns. */
-function markPaid(session: Row, method: string, total: number, exitWindowMinutes: number, now: Date): Date {
-  const deadline = new Date(now.getTime() + exitWindowMinutes * 60000);
-  session.pay_status = 'paid';
-  session.pay_method = method;
-  session.paid_at = isoDateTime(now);
-  session.paid_amount = readInt(session.paid_amount) + total;
-  session.exit_deadline = isoDateTime(deadline);
-  if (session.status === 'active' || session.status === 'overstay' || session.status === 'lost') {
-    session.status = 'paid';
-  }
-  return deadline;
-}
-
 function rewardDriver(domain: DemoDomain, session: Row, driver: Row | null, total: number, deadline: Date): void {
   if (!driver) return;
   const factor = settingInt(domain.services, 'parking_points_pct') / 100;
@@ -146,7 +140,8 @@ export function chargeSession(
 
   settleTotals(domain, session, quote, late);
   const total = readInt(invoice.total);
-  const deadline = markPaid(session, method, total, readInt(quote.exit_window_minutes), now);
+  const deadline = markSessionPaid(session, method, total, readInt(quote.exit_window_minutes), now);
+  voidReplacedTries(domain.store, invoice);
   addTimelineEvent(session, 'paid', now, { amount: total, method, late_extra: late });
   rewardDriver(domain, session, driver, total, deadline);
   return { session, invoice };

@@ -6,7 +6,7 @@ import type { DemoDomain } from '../../core/services';
 import { findRow } from '../../core/store';
 import { validationsOfSession } from '../../core/views';
 import { stored, storedOr } from '../../core/views/common';
-import { checkVoucher } from '../../core/vouchers';
+import { checkCouponCode } from '../../core/vouchers';
 import { deduction, quoteLine } from './quote-lines';
 
 /** The stay being priced: from its start (entry, or the end of a pass window) to now. */
@@ -95,7 +95,7 @@ function applyVoucher(
   if (code === '' || amount <= 0) return { coupon: null, discount: 0 };
   const driver = findRow(domain.store, 'drivers', session.driver_id);
   try {
-    const { voucher, discount } = checkVoucher(domain, code, driver, { parking: amount }, now);
+    const { voucher, discount } = checkCouponCode(domain, code, driver, { parking: amount }, now);
     const coupon: Row = {
       code: stored(voucher, 'code'),
       title: stored(voucher, 'title'),

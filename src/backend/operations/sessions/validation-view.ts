@@ -24,7 +24,7 @@ export function validationView(ctx: ViewContext, row: Row): Row {
     value: stored(row, 'value'),
     note: storedOr(row, 'note', ''),
     plate: storedOr(row, 'plate', ''),
-    expires_at: stored(row, 'expires_at'),
+    expires_at: nonEmptyText(row.expires_at),
     status: stored(row, 'status'),
     applied_session_id: stored(row, 'applied_session_id'),
     applied_at: nonEmptyText(row.applied_at),
@@ -33,7 +33,7 @@ export function validationView(ctx: ViewContext, row: Row): Row {
     cost: storedOr(row, 'cost', 0),
     invoice_id: stored(row, 'invoice_id'),
     issued_by: stored(row, 'issued_by'),
-    created_at: stored(row, 'created_at'),
+    created_at: nonEmptyText(row.created_at),
     qr: 'VAL:' + readString(row.code),
   };
 }

@@ -2,9 +2,10 @@
 import { isoDateTime } from '../../../shared/dates';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { addTimelineEvent, writeAudit } from '../../core/audit';
-import { openShiftAt, refundInvoice } from '../../core/billing';
+import { refundInvoice } from '../../core/billing';
 import { freeSlot } from '../../core/completion/complete-session';
 import { DemoError, raiseCoded, raiseError } from '../../core/errors';
+import { refundShiftId } from '../../core/invoices/refund';
 import { requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
@@ -21,18 +22,11 @@ export function requireVoidReason(body: Row): string {
   return reason;
 }
 
-/** Cash goes back out of the drawer of the building's open shift, so its expected cash stays true. */
-function refundShiftId(domain: DemoDomain, session: Row, invoice: Row): number | null {
-  if (readString(invoice.method) !== 'cash') return null;
-  const shift = openShiftAt(domain.store, readInt(session.building_id));
-  return shift ? readInt(shift.id) : null;
-}
-
 function settleInvoices(domain: DemoDomain, session: Row): void {
   for (const invoice of listRows(domain.store, 'invoices', (i) => sameId(i.session_id, session.id))) {
     const status = readString(invoice.status);
     if (status === 'paid') {
-      refundInvoice(domain.services, invoice, null, refundShiftId(domain, session, invoice));
+      refundInvoice(domain.services, invoice, null, refundShiftId(domain, invoice));
       session.pay_status = 'refunded';
     } else if (VOIDED_INVOICE_STATUSES.has(status)) {
       invoice.status = 'void';
@@ -77,15 +71,18 @@ export function voidSessionRoute(domain: DemoDomain, req: DemoRequest): Row {
   return sessionView(domain, session, true);
 }
 
-/** POST /parking/sessions/bulk-void: each id is tried on its own; a refusal is reported and the rest go on. */
+/**
+ * POST /parking/sessions/bulk-void: every id is looked up before the first session is voided, so
+ * a bad id cannot stop the batch half-way; each refusal is reported and the rest go on.
+ */
 export function bulkVoidRoute(domain: DemoDomain, req: DemoRequest): Row {
   const body = requestBody(req);
   const reason = requireVoidReason(body);
   const ids: unknown[] = Array.isArray(body.ids) ? body.ids : [];
+  const found = ids.map((id) => ({ id, session: findRow(domain.store, 'parking_sessions', id) }));
   const voided: number[] = [];
   const failed: Row[] = [];
-  for (const id of ids) {
-    const session = findRow(domain.store, 'parking_sessions', id);
+  for (const { id, session } of found) {
     if (!session) {
       failed.push({ id, reason: 'not found' });
       continue;

@@ -1,6 +1,6 @@
 // Gate events, alerts, lost-ticket cases and incidents around the sessions.
 import type { Row } from '../../../shared/readers';
-import { at, iso, plusMinutes } from './clock';
+import { at, fromIso, iso, plusMinutes } from './clock';
 import { FAULT_GATES, gateId } from './facilities';
 import type { Ctx, SessionRec } from './model';
 import { staffOf } from './settle';
@@ -184,7 +184,7 @@ export function buildAlerts(ctx: Ctx, total: number): void {
   const events = ctx.tables.gate_events!;
   for (const e of events) {
     if (e.result !== 'denied') continue;
-    const when = new Date(String(e.created_at));
+    const when = fromIso(String(e.created_at));
     const b = e.building_id as number;
     const s = e.session_id ? ctx.sessions[(e.session_id as number) - 1]! : null;
     if (e.reason === 'low_confidence')

@@ -1,7 +1,7 @@
 // The monthly organisation invoices: merchants for their applied validations, tenants for their bays.
 import type { Row } from '../../../shared/readers';
 import { taxAtRate } from '../../core/pricing/tax';
-import { at, plusDays } from './clock';
+import { at, calendar, plusDays } from './clock';
 import { addInvoice } from './invoices';
 import type { Ctx, ValidationRec } from './model';
 
@@ -19,12 +19,12 @@ interface Period {
 const PERIODS: Period[] = [
   {
     text: '2026-10',
-    from: new Date(2026, 9, 1),
-    to: new Date(2026, 10, 1),
+    from: calendar(2026, 9, 1),
+    to: calendar(2026, 10, 1),
     issued: at(-31, 9, 0),
     paidAt: at(-24, 10, 30),
   },
-  { text: '2026-11', from: new Date(2026, 10, 1), to: new Date(2026, 11, 1), issued: at(-1, 9, 0), paidAt: null },
+  { text: '2026-11', from: calendar(2026, 10, 1), to: calendar(2026, 11, 1), issued: at(-1, 9, 0), paidAt: null },
 ];
 
 export function buildOrgInvoices(ctx: Ctx): void {

@@ -163,6 +163,6 @@ export function tariffOf(ctx: Ctx, buildingId: number): Row {
 /** Building 2 closes at night; the others never do. */
 export function isOpenAt(buildingId: number, d: Date): boolean {
   if (buildingId !== 2) return true;
-  const h = d.getHours();
+  const h = d.getUTCHours();
   return h >= 6 && h < 23;
 }

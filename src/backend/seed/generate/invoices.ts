@@ -41,7 +41,7 @@ export function line(kind: string, nameId: string, nameEn: string, amount: numbe
 }
 
 export function invoiceNumber(inv: InvoiceRec): string {
-  return 'INV-' + String(inv.issuedAt.getFullYear()) + '-' + String(inv.id).padStart(5, '0');
+  return 'INV-' + String(inv.issuedAt.getUTCFullYear()) + '-' + String(inv.id).padStart(5, '0');
 }
 
 /** Refund moments are kept beside the invoice: the wallet ledger needs them. */

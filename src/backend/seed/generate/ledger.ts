@@ -1,5 +1,5 @@
 // Wallet and loyalty ledgers, replayed in time order so every balance agrees with its entries.
-import { at, plusMinutes } from './clock';
+import { at, fromIso, plusMinutes } from './clock';
 import { addInvoice, invoiceNumber, line, refundedAt } from './invoices';
 import type { Ctx, InvoiceRec, LedgerRec } from './model';
 
@@ -113,7 +113,7 @@ export function buildLoyalty(ctx: Ctx, redemptions: Redemption[], passRef: (inv:
   const events: LedgerRec[] = [];
   for (const d of ctx.tables.drivers!) {
     const id = d.id as number;
-    events.push(entry(id, new Date(String(d.joined_at)), 'bonus', WELCOME[id - 1] ?? 50, 'welcome', '', null));
+    events.push(entry(id, fromIso(String(d.joined_at)), 'bonus', WELCOME[id - 1] ?? 50, 'welcome', '', null));
   }
   for (const inv of ctx.invoices) {
     if (inv.paidAt === null) continue;

@@ -1,6 +1,6 @@
 // Pass subscriptions over the sample weeks, with their purchase and renewal invoices.
 import type { Row } from '../../../shared/readers';
-import { voucherDiscount } from '../../core/vouchers';
+import { couponDiscount } from '../../core/vouchers';
 import { at, iso, plusDays } from './clock';
 import { addInvoice, line, refundedAt } from './invoices';
 import type { Ctx } from './model';
@@ -78,7 +78,7 @@ export function buildPasses(ctx: Ctx): PassInfo[] {
     let frozen: [Date, Date] | null = null;
     const driverId = vehicle.driver_id as number;
     const coupon = id === 13 ? ctx.tables.coupons!.find((c) => c.code === 'PASS10')! : null;
-    const discount = coupon ? voucherDiscount(coupon, price) : 0;
+    const discount = coupon ? couponDiscount(coupon, price) : 0;
     const purchase = addInvoice(ctx, {
       kind: 'pass',
       driverId,

@@ -1,10 +1,11 @@
 // What a stay costs when it is paid: the same steps as the live quote, with the backend's own fee rules.
+import { utcCalendar } from '../../../shared/dates';
 import type { Row } from '../../../shared/readers';
 import { parkingFee } from '../../core/pricing/fee';
 import { lostTicketFee } from '../../core/pricing/lost-ticket';
 import { taxAtRate } from '../../core/pricing/tax';
 import { tariffTerms } from '../../core/pricing/terms';
-import { voucherDiscount } from '../../core/vouchers';
+import { couponDiscount } from '../../core/vouchers';
 import { tariffOf } from './facilities';
 import { line } from './invoices';
 import type { Ctx, SessionRec, ValidationRec } from './model';
@@ -35,8 +36,8 @@ export function priceStay(ctx: Ctx, s: SessionRec, now: Date, coupon: Row | null
   const terms = tariffTerms(tariffOf(ctx, s.buildingId));
   const vals = applyingOrder(s.validations);
   const hours = vals.filter((v) => v.type === 'hours').reduce((sum, v) => sum + v.value, 0);
-  const g = parkingFee(s.entryAt, now, s.vclass, terms);
-  const f = parkingFee(s.entryAt, now, s.vclass, terms, hours * 60);
+  const g = parkingFee(s.entryAt, now, s.vclass, terms, 0, terms.graceMinutes, utcCalendar);
+  const f = parkingFee(s.entryAt, now, s.vclass, terms, hours * 60, terms.graceMinutes, utcCalendar);
   let q = f.subtotal;
   let r = g.subtotal;
   let minutes = 0;
@@ -45,7 +46,7 @@ export function priceStay(ctx: Ctx, s: SessionRec, now: Date, coupon: Row | null
     let d: number;
     if (v.type === 'hours') {
       minutes += v.value * 60;
-      const next = parkingFee(s.entryAt, now, s.vclass, terms, minutes).subtotal;
+      const next = parkingFee(s.entryAt, now, s.vclass, terms, minutes, terms.graceMinutes, utcCalendar).subtotal;
       d = r - next;
       r = next;
     } else if (v.type === 'pct') {
@@ -62,7 +63,7 @@ export function priceStay(ctx: Ctx, s: SessionRec, now: Date, coupon: Row | null
   }
   const valDiscount = discounts.reduce((a, b) => a + b, 0);
   let k = 0;
-  if (coupon && q > 0 && q >= (coupon.min_spend as number)) k = voucherDiscount(coupon, q);
+  if (coupon && q > 0 && q >= (coupon.min_spend as number)) k = couponDiscount(coupon, q);
   const c = Math.min(s.credit, q - k);
   const x = q - k - c;
   const tax = taxAtRate(x, ctx.taxRate);
@@ -93,7 +94,7 @@ export function priceStay(ctx: Ctx, s: SessionRec, now: Date, coupon: Row | null
 
 export function priceLost(ctx: Ctx, s: SessionRec, now: Date): Priced {
   const terms = tariffTerms(tariffOf(ctx, s.buildingId));
-  const fee = lostTicketFee(s.entryAt, now, s.vclass, terms);
+  const fee = lostTicketFee(s.entryAt, now, s.vclass, terms, utcCalendar);
   const tax = taxAtRate(fee.subtotal, ctx.taxRate);
   return {
     subtotal: fee.subtotal,
@@ -113,7 +114,7 @@ export function priceLost(ctx: Ctx, s: SessionRec, now: Date): Priced {
 /** The charge for leaving after the exit window: priced from the payment, without grace. */
 export function priceLate(ctx: Ctx, s: SessionRec, paidAt: Date, now: Date): Priced {
   const terms = tariffTerms(tariffOf(ctx, s.buildingId));
-  const fee = parkingFee(paidAt, now, s.vclass, terms, 0, 0);
+  const fee = parkingFee(paidAt, now, s.vclass, terms, 0, 0, utcCalendar);
   const tax = taxAtRate(fee.subtotal, ctx.taxRate);
   return {
     subtotal: fee.subtotal,

@@ -1,6 +1,6 @@
 // Sessions from the plan: in order of entry, each with a slot, gates, a code and its entry events.
 import type { Row } from '../../../shared/readers';
-import { iso } from './clock';
+import { calendar, iso } from './clock';
 import type { Ctx, SessionRec } from './model';
 import { visitorPlate } from './people';
 import type { StayPlan } from './session-plan';
@@ -11,9 +11,9 @@ import { makeValidations } from './validations';
 /** Where the time window of a pass ends on the day of an entry; a 24-hour pass has none. */
 function windowEnd(window: string, entry: Date): Date | null {
   if (window === '24h') return null;
-  if (window === 'office') return new Date(entry.getFullYear(), entry.getMonth(), entry.getDate(), 20, 0, 0);
-  const nextDay = entry.getHours() >= 18 ? 1 : 0;
-  return new Date(entry.getFullYear(), entry.getMonth(), entry.getDate() + nextDay, 6, 0, 0);
+  if (window === 'office') return calendar(entry.getUTCFullYear(), entry.getUTCMonth(), entry.getUTCDate(), 20, 0, 0);
+  const nextDay = entry.getUTCHours() >= 18 ? 1 : 0;
+  return calendar(entry.getUTCFullYear(), entry.getUTCMonth(), entry.getUTCDate() + nextDay, 6, 0, 0);
 }
 
 function gateCode(ctx: Ctx, id: number | null): string {

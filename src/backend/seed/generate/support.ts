@@ -1,6 +1,6 @@
 // Reviews, support tickets, notifications and the audit trail.
 import type { Row } from '../../../shared/readers';
-import { at, iso, LATEST, plusMinutes } from './clock';
+import { at, fromIso, iso, LATEST, plusMinutes } from './clock';
 import { invoiceNumber, refundedAt } from './invoices';
 import type { Ctx } from './model';
 
@@ -109,14 +109,14 @@ export function buildAudit(ctx: Ctx): void {
       'shift.close',
       'shift:' + String(closed[0]?.id ?? ''),
       'variance ' + String(closed[0]?.variance ?? 0),
-      new Date(String(closed[0]?.close_at ?? iso(at(-2, 22)))),
+      fromIso(String(closed[0]?.close_at ?? iso(at(-2, 22)))),
     ],
     [
       2,
       'shift.close',
       'shift:' + String(closed[1]?.id ?? ''),
       'variance ' + String(closed[1]?.variance ?? 0),
-      new Date(String(closed[1]?.close_at ?? iso(at(-1, 14)))),
+      fromIso(String(closed[1]?.close_at ?? iso(at(-1, 14)))),
     ],
     [2, 'auth.login', 'user:2', d.login!, at(0, 5, 52)],
     [

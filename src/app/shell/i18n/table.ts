@@ -1,0 +1,12 @@
+// Every Indonesian text of the app, one table per area, merged into the one lookup table.
+import { ID_SHELL } from './id-shell';
+
+/** The area tables; a new area adds its table here. */
+export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
+  shell: ID_SHELL,
+};
+
+export const translationTable: Readonly<Record<string, string>> = Object.assign(
+  Object.create(null) as Record<string, string>,
+  ...Object.values(AREA_TABLES),
+);

@@ -1,0 +1,55 @@
+// Staff corrections: the manager's wallet adjustment and the loyalty desk's points adjustment.
+import { isoDateTime } from '../../../shared/dates';
+import { readInt, readString, type Row } from '../../../shared/readers';
+import { writeAudit } from '../../core/audit';
+import { creditWallet, debitWallet } from '../../core/billing';
+import { raiseError } from '../../core/errors';
+import { currentRole, requestBody } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { demoNow, insertRow } from '../../core/store';
+import { charCount, driverById } from './lookups';
+import { awardPoints } from './points';
+import { driverView, walletTxnView } from './views';
+
+const NOTE_LIMIT = 120;
+
+export function walletAdjust(domain: DemoDomain, req: DemoRequest): Row {
+  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager adjusts a wallet');
+  const driver = driverById(domain, req);
+  const body = requestBody(req);
+  const amount = readInt(body.amount);
+  const note = readString(body.note);
+  if (charCount(note) > NOTE_LIMIT) raiseError(422, 'note is too long');
+  if (amount === 0) raiseError(422, 'Amount must not be zero');
+  const services = domain.services;
+  const txn =
+    amount > 0
+      ? creditWallet(services, driver, amount, 'adjust', note, 'admin')
+      : debitWallet(services, driver, -amount, 'adjust', 'admin', note);
+  writeAudit(services, req.user, 'wallet.adjust', readString(driver.name), String(amount));
+  return { txn: walletTxnView(txn), wallet_balance: driver.wallet_balance ?? null };
+}
+
+/** Taking points back never lowers the lifetime total, so the tier stays. */
+export function adjustPoints(domain: DemoDomain, req: DemoRequest): Row {
+  const driver = driverById(domain, req);
+  const body = requestBody(req);
+  const points = readInt(body.points);
+  const ref = readString(body.reason);
+  const held = readInt(driver.points);
+  if (points < 0 && held + points < 0) raiseError(409, 'Points cannot go below zero');
+  if (points > 0) awardPoints(domain, driver, points, 'adjust', ref);
+  if (points < 0) {
+    driver.points = held + points;
+    insertRow(domain.store, 'loyalty_txns', {
+      driver_id: driver.id ?? null,
+      points,
+      reason: 'adjust',
+      ref,
+      created_at: isoDateTime(demoNow(domain.store)),
+    });
+  }
+  writeAudit(domain.services, req.user, 'loyalty.adjust', readString(driver.name), String(points));
+  return driverView(domain, driver);
+}

@@ -1,0 +1,85 @@
+// The manager's blacklist, listed together with the blocked vehicles the gates also refuse.
+import { isoDateTime } from '../../../shared/dates';
+import { readInt, readString, type Row } from '../../../shared/readers';
+import { writeAudit } from '../../core/audit';
+import { raiseCoded, raiseError } from '../../core/errors';
+import { currentRole, currentUserId, pathInt, queryText, requestBody, requireFields } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { demoNow, findRow, firstRow, insertRow, removeRow, tableRows } from '../../core/store';
+import { nonEmptyText, stored, storedOr } from '../../core/views/common';
+import { unblockVehicleRow } from './plate-lookup';
+import { checkedPlate } from './vehicles';
+import { vehiclePlateDisplay } from './views';
+
+export function blacklistEntryView(entry: Row): Row {
+  return {
+    id: stored(entry, 'id'),
+    plate: stored(entry, 'plate'),
+    plate_display: vehiclePlateDisplay(readString(entry.plate)),
+    reason: storedOr(entry, 'reason', ''),
+    created_by: stored(entry, 'created_by'),
+    created_at: nonEmptyText(entry.created_at),
+  };
+}
+
+export function listBlacklist(domain: DemoDomain): Row[] {
+  const entries = [...tableRows(domain.store, 'blacklist')]
+    .sort((a, b) => readInt(b.id) - readInt(a.id))
+    .map((e) => ({ ...blacklistEntryView(e), source: 'blacklist' }));
+  const blocked = tableRows(domain.store, 'vehicles')
+    .filter((v) => v.blocked === true)
+    .map((v) => ({
+      id: stored(v, 'id'),
+      plate: stored(v, 'plate'),
+      plate_display: vehiclePlateDisplay(readString(v.plate)),
+      reason: stored(v, 'block_reason'),
+      created_by: null,
+      created_at: null,
+      source: 'vehicle',
+    }));
+  return [...entries, ...blocked];
+}
+
+function requireManager(req: DemoRequest): void {
+  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits the blacklist');
+}
+
+export function addToBlacklist(domain: DemoDomain, req: DemoRequest): Row {
+  requireManager(req);
+  const body = requestBody(req);
+  requireFields(body, ['plate']);
+  const plate = checkedPlate(body.plate);
+  if (firstRow(domain.store, 'blacklist', (b) => b.plate === plate)) {
+    raiseCoded(409, 'plate_exists', 'This plate is already blacklisted');
+  }
+  const reason = readString(body.reason);
+  const entry = insertRow(domain.store, 'blacklist', {
+    plate,
+    reason,
+    created_by: currentUserId(req),
+    created_at: isoDateTime(demoNow(domain.store)),
+  });
+  writeAudit(domain.services, req.user, 'blacklist.add', plate, reason);
+  return blacklistEntryView(entry);
+}
+
+/**
+ * Removes a line of the list. The ids of blocked-vehicle lines are vehicle ids, so such a line
+ * (source=vehicle) is removed by unblocking its vehicle; it never deletes a blacklist row that
+ * happens to carry the same number.
+ */
+export function removeFromBlacklist(domain: DemoDomain, req: DemoRequest): Row {
+  requireManager(req);
+  const id = pathInt(req, 'entry_id');
+  if (queryText(req, 'source') === 'vehicle') {
+    const vehicle = findRow(domain.store, 'vehicles', id);
+    if (!vehicle || vehicle.blocked !== true) raiseError(404, 'Entry not found');
+    unblockVehicleRow(domain, req, vehicle);
+    return { ok: true };
+  }
+  const entry = findRow(domain.store, 'blacklist', id) ?? raiseError(404, 'Entry not found');
+  removeRow(domain.store, 'blacklist', entry);
+  writeAudit(domain.services, req.user, 'blacklist.remove', readString(entry.plate));
+  return { ok: true };
+}

@@ -1,0 +1,181 @@
+// A driver's own profile and the staff's driver list, search, creation, detail and edit.
+import { isoDateTime } from '../../../shared/dates';
+import { readInt, readString, type Row } from '../../../shared/readers';
+import { writeAudit } from '../../core/audit';
+import { referralCodeFor } from '../../core/auth/driver-profile';
+import { raiseError } from '../../core/errors';
+import { currentRole, normalizePlate, queryInt, queryText, requestBody, requireFields } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { demoNow, insertRow, listRows, tableRows } from '../../core/store';
+import { requireDriverProfile, sameId, sessionView } from '../../core/views';
+import { liveSessionOfPlate } from '../../operations/passage/identify';
+import { driverQrCode } from './codes';
+import { checkNameLength, driverById } from './lookups';
+import { copyGivenFields, livePassOfVehicle, pageOf } from './shared';
+import { driverTier, driverView, passView, vehicleView, walletTxnView } from './views';
+
+const OWN_FIELDS = ['name', 'phone', 'email', 'opt_in', 'accessible'] as const;
+const STAFF_FIELDS = ['name', 'phone', 'email', 'notes', 'tags', 'opt_in', 'accessible', 'blocked'] as const;
+const LOOKUP_LIMIT = 15;
+
+export function getOwnDriver(domain: DemoDomain, req: DemoRequest): Row {
+  return driverView(domain, requireDriverProfile(domain, req.user), { withExtras: true });
+}
+
+export function patchOwnDriver(domain: DemoDomain, req: DemoRequest): Row {
+  const driver = requireDriverProfile(domain, req.user);
+  const body = requestBody(req);
+  checkNameLength(body);
+  copyGivenFields(driver, body, OWN_FIELDS);
+  return driverView(domain, driver, { withExtras: true });
+}
+
+/** Ids of the drivers owning a vehicle whose plate contains the plate form of the search. */
+function plateOwners(domain: DemoDomain, plateQuery: string): Set<number> {
+  const owners = new Set<number>();
+  if (plateQuery === '') return owners;
+  for (const v of tableRows(domain.store, 'vehicles')) {
+    if (readString(v.plate).includes(plateQuery)) owners.add(readInt(v.driver_id));
+  }
+  return owners;
+}
+
+function ownsOne(owners: Set<number>, driver: Row): boolean {
+  return owners.has(readInt(driver.id));
+}
+
+export function listDrivers(domain: DemoDomain, req: DemoRequest): Row {
+  const q = queryText(req, 'q');
+  const lq = q.toLowerCase();
+  const owners = plateOwners(domain, normalizePlate(q));
+  const blockedFilter = Object.hasOwn(req.query, 'blocked') ? req.query.blocked === 'true' : null;
+  const tier = queryText(req, 'tier');
+  const tag = queryText(req, 'tag');
+  const matches = [...tableRows(domain.store, 'drivers')]
+    .sort((a, b) => readInt(b.id) - readInt(a.id))
+    .filter(
+      (d) =>
+        (lq === '' ||
+          readString(d.name).toLowerCase().includes(lq) ||
+          readString(d.phone).includes(q) ||
+          readString(d.email).toLowerCase().includes(lq) ||
+          ownsOne(owners, d)) &&
+        (blockedFilter === null || (d.blocked === true) === blockedFilter) &&
+        (tier === '' || driverTier(domain, d) === tier) &&
+        (tag === '' || (Array.isArray(d.tags) && d.tags.includes(tag))),
+    );
+  // Views are made for the page only; the total still counts every match.
+  const page = pageOf(matches, queryInt(req, 'limit') ?? 100, queryInt(req, 'offset') ?? 0);
+  return { total: page.total, items: page.items.map((d) => driverView(domain, d)) };
+}
+
+/** The console's quick search: name, phone or plate, the first 15 drivers in table order. */
+export function driverLookup(domain: DemoDomain, req: DemoRequest): Row[] {
+  const t = queryText(req, 'q').trim();
+  const lt = t.toLowerCase();
+  const owners = plateOwners(domain, normalizePlate(t));
+  const found: Row[] = [];
+  for (const d of tableRows(domain.store, 'drivers')) {
+    if (found.length >= LOOKUP_LIMIT) break;
+    if (readString(d.name).toLowerCase().includes(lt) || readString(d.phone).includes(t) || ownsOne(owners, d)) {
+      found.push(d);
+    }
+  }
+  return found.map((d) => ({
+    ...driverView(domain, d),
+    vehicles: listRows(domain.store, 'vehicles', (v) => sameId(v.driver_id, d.id)).map((v) => {
+      const pass = livePassOfVehicle(domain.store, readInt(v.id));
+      return {
+        ...vehicleView(v),
+        inside: liveSessionOfPlate(domain.store, readString(v.plate)) !== null,
+        pass: pass ? passView(domain, pass) : null,
+      };
+    }),
+  }));
+}
+
+/** A driver entered by staff, without an account; the referral code needs the new id. */
+export function createDriver(domain: DemoDomain, name: string, phone: string, email: string, further: Row): Row {
+  const store = domain.store;
+  const row: Row = {
+    user_id: null,
+    name,
+    phone,
+    email,
+    qr_code: driverQrCode(store),
+    points: 0,
+    points_earned: 0,
+    wallet_balance: 0,
+    auto_pay: false,
+    accessible: false,
+    blocked: false,
+    notes: '',
+    tags: [],
+    opt_in: true,
+    referral_code: '',
+    referred_by: null,
+    joined_at: isoDateTime(demoNow(store)),
+    ...further,
+  };
+  const driver = insertRow(store, 'drivers', row);
+  driver.referral_code = referralCodeFor(driver);
+  return driver;
+}
+
+export function postDriver(domain: DemoDomain, req: DemoRequest): Row {
+  const body = requestBody(req);
+  requireFields(body, ['name']);
+  checkNameLength(body);
+  const driver = createDriver(domain, readString(body.name), readString(body.phone), readString(body.email), {
+    notes: body.notes ?? '',
+    tags: body.tags ?? [],
+    accessible: body.accessible ?? false,
+  });
+  writeAudit(domain.services, req.user, 'driver.create', readString(driver.name));
+  return driverView(domain, driver, { withExtras: true });
+}
+
+const BILLED_STATUSES: ReadonlySet<string> = new Set(['paid', 'refunded']);
+
+/** What the driver has paid for parking, passes and the rest, net of refunds; top-ups are not spending. */
+function lifetimeSpend(domain: DemoDomain, driver: Row): number {
+  let sum = 0;
+  for (const inv of tableRows(domain.store, 'invoices')) {
+    if (!sameId(inv.driver_id, driver.id) || inv.kind === 'topup') continue;
+    if (BILLED_STATUSES.has(readString(inv.status))) sum += readInt(inv.total) - readInt(inv.refunded);
+  }
+  return sum;
+}
+
+export function getDriverDetail(domain: DemoDomain, req: DemoRequest): Row {
+  const driver = driverById(domain, req);
+  const own = (row: Row) => sameId(row.driver_id, driver.id);
+  const sessions = listRows(domain.store, 'parking_sessions', own);
+  const latest = [...sessions].sort((a, b) => {
+    const x = readString(a.entry_at);
+    const y = readString(b.entry_at);
+    return x < y ? 1 : x > y ? -1 : 0;
+  });
+  const txns = listRows(domain.store, 'wallet_txns', own).sort((a, b) => readInt(b.id) - readInt(a.id));
+  return {
+    ...driverView(domain, driver, { withExtras: true }),
+    sessions: latest.slice(0, 20).map((s) => sessionView(domain, s)),
+    wallet_txns: txns.slice(0, 20).map(walletTxnView),
+    lifetime_spend: lifetimeSpend(domain, driver),
+    visits: sessions.filter((s) => s.status === 'completed').length,
+  };
+}
+
+export function patchDriver(domain: DemoDomain, req: DemoRequest): Row {
+  const driver = driverById(domain, req);
+  const body = requestBody(req);
+  if (Object.hasOwn(body, 'blocked') && currentRole(req) !== 'admin') {
+    raiseError(403, 'Only the manager blocks a driver');
+  }
+  checkNameLength(body);
+  copyGivenFields(driver, body, STAFF_FIELDS);
+  const changed = STAFF_FIELDS.filter((k) => Object.hasOwn(body, k)).sort();
+  writeAudit(domain.services, req.user, 'driver.update', readString(driver.name), '[' + changed.join(', ') + ']');
+  return driverView(domain, driver, { withExtras: true });
+}

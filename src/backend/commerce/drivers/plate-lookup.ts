@@ -1,0 +1,61 @@
+// The operator console's plate look-up, and the manager's vehicle block.
+import { readInt, readString, type Row } from '../../../shared/readers';
+import { writeAudit } from '../../core/audit';
+import { raiseError } from '../../core/errors';
+import { currentRole, normalizePlate, queryText, requestBody } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { findRow, firstRow } from '../../core/store';
+import { sessionView } from '../../core/views';
+import { liveSessionOfPlate } from '../../operations/passage/identify';
+import { quoteSession } from '../../operations/sessions/quote';
+import { livePassOfVehicle } from './shared';
+import { driverView, passView, vehiclePlateDisplay, vehicleView } from './views';
+import { vehicleOfRequest } from './vehicle-access';
+
+/** Everything the console shows about a plate at once: owner, pass, stay, fee and bars. */
+export function lookupPlate(domain: DemoDomain, req: DemoRequest): Row {
+  const store = domain.store;
+  const plate = normalizePlate(queryText(req, 'plate'));
+  const vehicle = firstRow(store, 'vehicles', (v) => v.plate === plate);
+  const session = liveSessionOfPlate(store, plate);
+  const entry = firstRow(store, 'blacklist', (b) => b.plate === plate);
+  const pass = vehicle ? livePassOfVehicle(store, readInt(vehicle.id)) : null;
+  const driver = vehicle ? findRow(store, 'drivers', vehicle.driver_id) : null;
+  const blocked = vehicle?.blocked === true;
+  return {
+    plate,
+    plate_display: vehiclePlateDisplay(plate),
+    vehicle: vehicle ? vehicleView(vehicle) : null,
+    driver: driver ? driverView(domain, driver) : null,
+    pass: pass ? passView(domain, pass) : null,
+    session: session ? sessionView(domain, session, true) : null,
+    quote: session ? quoteSession(domain, session) : null,
+    blacklisted: entry !== null || blocked,
+    blacklist_reason: entry ? readString(entry.reason) : blocked ? readString(vehicle.block_reason) : '',
+  };
+}
+
+export function blockVehicle(domain: DemoDomain, req: DemoRequest): Row {
+  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager blocks a vehicle');
+  const vehicle = vehicleOfRequest(domain, req);
+  const reason = readString(requestBody(req).reason) || 'blocked by manager';
+  vehicle.blocked = true;
+  vehicle.block_reason = reason;
+  writeAudit(domain.services, req.user, 'vehicle.block', readString(vehicle.plate), reason);
+  return vehicleView(vehicle);
+}
+
+/** Also the way a vehicle's line leaves the blacklist. */
+export function unblockVehicleRow(domain: DemoDomain, req: DemoRequest, vehicle: Row): void {
+  vehicle.blocked = false;
+  vehicle.block_reason = '';
+  writeAudit(domain.services, req.user, 'vehicle.unblock', readString(vehicle.plate));
+}
+
+export function unblockVehicle(domain: DemoDomain, req: DemoRequest): Row {
+  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager unblocks a vehicle');
+  const vehicle = vehicleOfRequest(domain, req);
+  unblockVehicleRow(domain, req, vehicle);
+  return vehicleView(vehicle);
+}

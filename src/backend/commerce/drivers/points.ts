@@ -1,0 +1,2 @@
+// Earned loyalty points: one rule for parking, passes, referrals and staff credits.
+export { awardPoints } from '../../core/loyalty';

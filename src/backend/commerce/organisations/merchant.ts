@@ -1,0 +1,91 @@
+// The merchant app's own routes: home, statistics, invoices and the plate lookup, always for the
+// signed-in account's organisation and never one named in the request.
+import { readInt, readString, type Row } from '../../../shared/readers';
+import { raiseError } from '../../core/errors';
+import { currentRole, normalizePlate, queryInt, queryText } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { findRow, listRows } from '../../core/store';
+import { asList, invoiceView, minutesInside, plateDisplay, sameId } from '../../core/views';
+import { isLiveSession } from '../../operations/sessions/list';
+import { NO_ACCESS, requireOrgOf } from './access';
+import { orgStats } from './stats';
+import { orgView } from './views';
+
+const LOOKUP_LIMIT = 10;
+
+function requireMerchantUser(req: DemoRequest): void {
+  if (currentRole(req) !== 'merchant') raiseError(403, NO_ACCESS);
+}
+
+/** GET /merchant/me */
+export function merchantHome(domain: DemoDomain, req: DemoRequest): Row {
+  requireMerchantUser(req);
+  const org = requireOrgOf(domain.store, req.user);
+  const building = findRow(domain.store, 'buildings', org.building_id);
+  const stats = orgStats(domain, org, 30);
+  const merchant = org.kind === 'merchant';
+  return {
+    ...orgView(domain, org),
+    building: building ? { id: building.id ?? null, name: building.name ?? null, city: building.city ?? null } : null,
+    today: merchant ? stats.today : 0,
+    budget: merchant ? stats.budget : null,
+    inside_now: merchant ? null : stats.inside_now,
+  };
+}
+
+/** GET /merchant/stats */
+export function merchantStats(domain: DemoDomain, req: DemoRequest): Row {
+  requireMerchantUser(req);
+  const org = requireOrgOf(domain.store, req.user);
+  return orgStats(domain, org, queryInt(req, 'days') ?? 30);
+}
+
+/** GET /merchant/invoices: an account without an organisation matches no invoice, not every driver's. */
+export function merchantInvoices(domain: DemoDomain, req: DemoRequest): Row[] {
+  requireMerchantUser(req);
+  const orgId = req.user?.org_id;
+  const statusText = queryText(req, 'status');
+  const statuses = statusText === '' ? null : statusText.split(',');
+  const rows = listRows(
+    domain.store,
+    'invoices',
+    (i) => sameId(i.org_id, orgId) && (statuses === null || statuses.includes(readString(i.status))),
+  );
+  rows.sort((a, b) => readInt(b.id) - readInt(a.id));
+  return rows.map((i) => invoiceView(domain, i));
+}
+
+function lookupItem(domain: DemoDomain, org: Row, session: Row): Row {
+  const ids = asList(session.validation_ids);
+  const floor = findRow(domain.store, 'floors', session.floor_id);
+  return {
+    session_id: session.id ?? null,
+    code: session.code ?? null,
+    plate: session.plate ?? null,
+    plate_display: plateDisplay(readString(session.plate)),
+    vclass: session.vclass ?? null,
+    entry_at: session.entry_at ?? null,
+    minutes_inside: minutesInside(domain, session),
+    category: session.category ?? null,
+    floor_code: floor ? (floor.code ?? null) : null,
+    validations: ids.length,
+    already_validated_by_me: ids.some((id) => sameId(findRow(domain.store, 'validations', id)?.org_id, org.id)),
+    pay_status: session.pay_status ?? null,
+  };
+}
+
+/** GET /merchant/lookup: the cars inside the organisation's building whose plate holds the text. */
+export function merchantLookup(domain: DemoDomain, req: DemoRequest): Row[] {
+  requireMerchantUser(req);
+  const org = requireOrgOf(domain.store, req.user);
+  const plate = normalizePlate(queryText(req, 'plate'));
+  const found = listRows(
+    domain.store,
+    'parking_sessions',
+    (s) => sameId(s.building_id, org.building_id) && isLiveSession(s) && readString(s.plate).includes(plate),
+  );
+  const entry = (s: Row): string => readString(s.entry_at);
+  found.sort((a, b) => (entry(a) < entry(b) ? 1 : entry(a) > entry(b) ? -1 : 0));
+  return found.slice(0, LOOKUP_LIMIT).map((s) => lookupItem(domain, org, s));
+}

@@ -1,0 +1,110 @@
+// The plan catalogue: the public list, the manager's create and update, and the price preview.
+import { readString, type Row } from '../../../shared/readers';
+import { writeAudit } from '../../core/audit';
+import { raiseError } from '../../core/errors';
+import { taxOf } from '../../core/pricing';
+import { VEHICLE_CLASSES } from '../../core/pricing/terms';
+import { currentRole, pathInt, queryFlag, queryInt, queryText, requestBody, requireFields } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { findRow, firstRow, insertRow, listRows } from '../../core/store';
+import { checkOneOf, copyGivenFields } from '../drivers/shared';
+import { checkPlanPrice, cyclePrice, daysOfCycle, passPlanView } from './plans';
+
+const PLAN_WINDOWS = ['24h', 'office', 'night'];
+const PLAN_SCOPES = ['one', 'all'];
+
+/** Defaults of a new plan, in the row's key order; key, names and price are required. */
+const PLAN_DEFAULTS: [string, () => unknown][] = [
+  ['key', () => null],
+  ['name_id', () => null],
+  ['name_en', () => null],
+  ['desc_id', () => ''],
+  ['desc_en', () => ''],
+  ['vclass', () => 'car'],
+  ['window', () => '24h'],
+  ['scope', () => 'one'],
+  ['price', () => null],
+  ['overflow', () => true],
+  ['slot_pref', () => 'pass'],
+  ['freeze_max_days', () => 30],
+  ['perks_id', () => []],
+  ['perks_en', () => []],
+  ['popular', () => false],
+  ['is_active', () => true],
+];
+
+const UPDATABLE = PLAN_DEFAULTS.map(([key]) => key).filter((key) => key !== 'key');
+
+function requireManager(req: DemoRequest): void {
+  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits pass plans');
+}
+
+function checkPlanChoices(body: Row): void {
+  checkOneOf(body.vclass, [...VEHICLE_CLASSES], 'vclass');
+  checkOneOf(body.window, PLAN_WINDOWS, 'window');
+  checkOneOf(body.scope, PLAN_SCOPES, 'scope');
+}
+
+export function listPlans(domain: DemoDomain, req: DemoRequest): Row[] {
+  const all = queryFlag(req, 'include_inactive');
+  return listRows(domain.store, 'pass_plans', (p) => all || p.is_active === true).map(passPlanView);
+}
+
+export function createPlan(domain: DemoDomain, req: DemoRequest): Row {
+  requireManager(req);
+  const body = requestBody(req);
+  requireFields(body, ['key', 'name_id', 'name_en', 'price']);
+  checkPlanPrice(body.price);
+  checkPlanChoices(body);
+  const key = readString(body.key);
+  if (firstRow(domain.store, 'pass_plans', (p) => readString(p.key) === key)) {
+    raiseError(409, 'Plan key already exists');
+  }
+  const row: Row = {};
+  for (const [name, fallback] of PLAN_DEFAULTS) {
+    const value = body[name];
+    row[name] = value === undefined || value === null ? fallback() : value;
+  }
+  insertRow(domain.store, 'pass_plans', row);
+  writeAudit(domain.services, req.user, 'pass_plan.create', key);
+  return passPlanView(row);
+}
+
+export function updatePlan(domain: DemoDomain, req: DemoRequest): Row {
+  requireManager(req);
+  const plan = findRow(domain.store, 'pass_plans', pathInt(req, 'plan_id'));
+  if (!plan) raiseError(404, 'Plan not found');
+  const body = requestBody(req);
+  // The same checks as a new plan: a plan without a price map, class, window or scope sells nothing sound.
+  if (Object.hasOwn(body, 'price')) checkPlanPrice(body.price);
+  for (const [key, allowed] of [
+    ['vclass', [...VEHICLE_CLASSES]],
+    ['window', PLAN_WINDOWS],
+    ['scope', PLAN_SCOPES],
+  ] as const) {
+    if (Object.hasOwn(body, key) && body[key] === null) checkOneOf('', allowed, key);
+  }
+  checkPlanChoices(body);
+  copyGivenFields(plan, body, UPDATABLE);
+  writeAudit(domain.services, req.user, 'pass_plan.update', readString(plan.key));
+  return passPlanView(plan);
+}
+
+export function passPreview(domain: DemoDomain, req: DemoRequest): Row {
+  const plan = findRow(domain.store, 'pass_plans', queryInt(req, 'plan_id'));
+  if (!plan) raiseError(404, 'Plan not found');
+  const cycle = queryText(req, 'cycle', 'monthly');
+  const days = daysOfCycle(cycle);
+  const price = cyclePrice(plan, cycle);
+  const tax = taxOf(domain.services, price);
+  return {
+    plan_id: plan.id ?? null,
+    cycle,
+    days,
+    price,
+    tax,
+    total: price + tax,
+    monthly_equivalent: Math.trunc((price * 30) / days),
+  };
+}
