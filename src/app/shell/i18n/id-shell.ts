@@ -1,4 +1,5 @@
 // Indonesian texts of the app shell.
 export const ID_SHELL: Record<string, string> = {
+  'QR code': 'Kode QR',
   'Demo version — sample data, no real payments': 'Versi demo — data contoh, tanpa pembayaran nyata',
 };
