@@ -16,6 +16,7 @@ function concrete(segments: string[]): string {
 describe('route table contract', () => {
   it.each([
     ['registerCoreRoutes', 33],
+    ['registerPromoSupportRoutes', 21],
     ['registerInvoiceRoutes', 9],
     ['registerBuildingRoutes', 18],
     ['registerGateRoutes', 17],

@@ -117,6 +117,23 @@ const FIELD_NAMES = [
   'validation_budget_monthly',
   'validation_hour_cost',
   'overflow_public',
+  'subject',
+  'message',
+  'points',
+  'name_id',
+  'name_en',
+  'title',
+  'title_id',
+  'title_en',
+  'body_en',
+  'color',
+  'min_spend',
+  'usage_limit',
+  'expires_at',
+  'new_only',
+  'reply',
+  'priority',
+  'include_inactive',
 ];
 
 const body = fc.oneof(
