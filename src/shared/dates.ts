@@ -9,6 +9,9 @@ function pad4(n: number): string {
 }
 
 export function isoDateTime(d: Date): string {
+  // A text such as "0NaN-NaN-NaN" would be stored and read back as no date at all: fail loudly instead.
+  const year = d.getFullYear();
+  if (!(year >= 0 && year <= 9999)) throw new RangeError('Date-time out of range');
   return (
     pad4(d.getFullYear()) +
     '-' +

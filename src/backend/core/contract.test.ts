@@ -16,6 +16,7 @@ function concrete(segments: string[]): string {
 describe('route table contract', () => {
   it.each([
     ['registerCoreRoutes', 33],
+    ['registerPromoSupportRoutes', 21],
     ['registerInvoiceRoutes', 9],
     ['registerBuildingRoutes', 18],
     ['registerGateRoutes', 17],
@@ -24,6 +25,7 @@ describe('route table contract', () => {
     ['registerOrgRoutes', 19],
     ['registerDriverRoutes', 23],
     ['registerBoothRoutes', 7],
+    ['registerReportRoutes', 10],
   ])('%s adds %i routes', (name, count) => {
     const register = REGISTRARS.find((r) => r.name === name)!;
     const table = createRouteTable();

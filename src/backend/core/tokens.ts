@@ -6,7 +6,7 @@ import { accessTokenMinutes } from './config';
 import { raiseError } from './errors';
 import { findRow, type DemoStore, type TokenRecord } from './store';
 
-const REFRESH_TOKEN_DAYS = 30;
+export const REFRESH_TOKEN_DAYS = 30;
 
 export function randomToken(bytes = 32): string {
   const buf = new Uint8Array(bytes);
@@ -61,6 +61,12 @@ export function revokeTokens(store: DemoStore, match: (t: TokenRecord) => boolea
     }
   }
   return n;
+}
+
+/** Removes every token whose time is up; returns how many went. */
+export function dropExpiredTokens(store: DemoStore): number {
+  const now = store.clock().getTime();
+  return revokeTokens(store, (t) => t.expiresAt <= now);
 }
 
 /** A live token record of the given kind, or null. */

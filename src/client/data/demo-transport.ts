@@ -7,18 +7,31 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import axios from 'axios';
-import { createDemoBackend, demoFetch, setBackendLanguage, type DemoBackend } from '../../backend';
+import {
+  createDemoBackend,
+  demoFetch,
+  setBackendLanguage,
+  type DemoBackend,
+  type DemoReply,
+  type SignInRecordStorage,
+} from '../../backend';
 
 export interface DemoTransport {
   backend: DemoBackend;
 }
 
 let transport: DemoTransport | null = null;
+let signInStorage: SignInRecordStorage | null = null;
 
 /** The one transport of the process, made on first use. */
 export function demoTransport(): DemoTransport {
-  transport ??= { backend: createDemoBackend() };
+  transport ??= { backend: createDemoBackend({ signInStorage }) };
   return transport;
+}
+
+/** Called once at start-up in the browser, before the first request, so sign-ins survive a reload. */
+export function keepSignInsIn(storage: SignInRecordStorage): void {
+  signInStorage = storage;
 }
 
 export function setTransportLanguage(code: string): void {
@@ -43,15 +56,37 @@ function authorizationOf(config: InternalAxiosRequestConfig): string | null {
   return value === undefined || value === null || value === false ? null : String(value);
 }
 
+/** The reply, or a timeout failure once the request's timeout (when set) has passed. */
+function withinTimeout(reply: Promise<DemoReply>, config: InternalAxiosRequestConfig): Promise<DemoReply> {
+  const ms = config.timeout ?? 0;
+  if (ms <= 0) return reply;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config, null)),
+      ms,
+    );
+  });
+  return Promise.race([reply, late]).finally(() => clearTimeout(timer));
+}
+
 /** An axios adapter over a backend; non-2xx replies are rejected so interceptors see them. */
 export function demoAdapterFor(backend: () => DemoBackend): AxiosAdapter {
   return async (config) => {
-    const reply = await demoFetch(backend(), {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: axios.getUri(config),
-      body: adapterBody(config.data),
-      authorization: authorizationOf(config),
-    });
+    let reply: DemoReply;
+    try {
+      const sent = demoFetch(backend(), {
+        method: (config.method ?? 'get').toUpperCase(),
+        url: axios.getUri(config),
+        body: adapterBody(config.data),
+        authorization: authorizationOf(config),
+      });
+      reply = await withinTimeout(sent, config);
+    } catch (err) {
+      if (err instanceof AxiosError) throw err;
+      // The backend never reached: what a dropped connection looks like to the caller.
+      throw new AxiosError(err instanceof Error ? err.message : 'Network Error', AxiosError.ERR_NETWORK, config, null);
+    }
     const response: AxiosResponse = {
       data: reply.body,
       status: reply.status,

@@ -156,3 +156,9 @@ export function rows(store: DemoStore, table: string): Row[] {
 export function buyBody(fields: Row = {}): Row {
   return { plan_id: BASIC, vehicle_id: CAR, building_id: OPEN, ...fields };
 }
+
+export function driverRow(store: DemoStore, id = 901): Row {
+  const row = rows(store, 'drivers').find((d) => d.id === id);
+  if (!row) throw new Error('no driver ' + String(id));
+  return row;
+}

@@ -45,6 +45,14 @@ function fitsKind(key: string, value: unknown): boolean {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** A number outside its setting's range is refused with the setting's name and both ends. */
+function requireInRange(key: string, value: unknown): void {
+  const range = settingDefaultOf(key)?.range;
+  if (!range || typeof value !== 'number') return;
+  const [min, max] = range;
+  if (value < min || value > max) raiseError(422, `${key}: must be between ${min} and ${max}`);
+}
+
 export function updateSettings(domain: DemoDomain, req: DemoRequest): Row {
   const body = requestBody(req);
   const keys = Object.keys(body);
@@ -52,6 +60,7 @@ export function updateSettings(domain: DemoDomain, req: DemoRequest): Row {
   if (unknown.length > 0) raiseError(422, 'Unknown settings: [' + unknown.join(', ') + ']');
   const wrong = keys.find((k) => !fitsKind(k, body[k]));
   if (wrong !== undefined) raiseError(422, 'Wrong type for ' + wrong);
+  for (const key of keys) requireInRange(key, body[key]);
   for (const key of keys) {
     // The screen sends the mask back when the PIN was not touched.
     if (key === PIN_KEY && body[key] === PIN_MASK) continue;

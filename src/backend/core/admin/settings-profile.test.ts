@@ -57,13 +57,43 @@ describe('operating settings', () => {
   });
 
   it.each([
-    ['zero', 0],
-    ['a negative number', -3],
+    ['the lowest value of its range', 1],
+    ['the highest value of its range', 8784],
     ['a real for an integer', 2.5],
-  ])('stores %s without a range check', (_, value) => {
+  ])('stores %s', (_, value) => {
     const { admin, services } = fresh();
     expect(admin.put('/admin/app-settings', { overstay_hours: value }).status).toBe(200);
     expect(setting(services, 'overstay_hours')).toBe(value);
+  });
+
+  it.each<[string, Record<string, number>, string]>([
+    [
+      'a hold of 1e308 minutes',
+      { reservation_hold_minutes: 1e308 },
+      'reservation_hold_minutes: must be between 1 and 1440',
+    ],
+    ['zero overstay hours', { overstay_hours: 0 }, 'overstay_hours: must be between 1 and 8784'],
+    ['a negative grace', { default_grace_minutes: -3 }, 'default_grace_minutes: must be between 0 and 1440'],
+    ['2^53 + 1 points', { tier_gold: 2 ** 53 + 1 }, 'tier_gold: must be between 0 and 1000000000'],
+    ['a confidence above 1', { anpr_min_confidence: 1.01 }, 'anpr_min_confidence: must be between 0 and 1'],
+    [
+      'a valid key before one out of range',
+      { tier_gold: 10, pass_yearly_months: 13 },
+      'pass_yearly_months: must be between 1 and 12',
+    ],
+  ])('refuses %s and stores nothing', (_, body, detail) => {
+    const { api, admin } = fresh();
+    expect(admin.put('/admin/app-settings', body)).toEqual({ status: 422, body: { detail } });
+    expect(tableRows(api.store, 'app_settings')).toHaveLength(0);
+  });
+
+  it('every numeric setting has a range that holds its default', () => {
+    for (const d of settingDefaults) {
+      if (d.kind === 'text') continue;
+      expect(d.range, d.key).not.toBeNull();
+      const [min, max] = d.range!;
+      expect(min <= Number(d.value) && Number(d.value) <= max, d.key).toBe(true);
+    }
   });
 
   it('changes the PIN on a new value, keeps it when the mask comes back, and never shows or audits it', () => {

@@ -1,17 +1,50 @@
 // The answer of every sign-in that succeeds, and the device session each sign-in opens.
 import { isoDateTime } from '../../../shared/dates';
-import { readInt, type Row } from '../../../shared/readers';
+import { readDateTime, readInt, type Row } from '../../../shared/readers';
+import { cutText } from '../audit';
 import type { DemoDomain } from '../services';
 import { demoNow, type DemoStore } from '../store';
-import { issueToken } from '../tokens';
+import { dropExpiredTokens, issueToken, REFRESH_TOKEN_DAYS } from '../tokens';
 import { accountView } from '../views';
+
+interface SweepMark {
+  at: number;
+  tokens: number;
+}
+
+/** When each store was last swept, and how many tokens it kept then. */
+const lastSweeps = new WeakMap<DemoStore, SweepMark>();
+const SWEEP_EVERY_MS = 60_000;
+
+/**
+ * Sign-ins whose time is up: expired tokens, and device sessions that no token keeps alive any
+ * more once a refresh token's lifetime has passed. Run from sign-ins at most once a minute, or
+ * sooner when the tokens doubled, so a burst of sign-ins stays linear.
+ */
+export function sweepExpiredSignIns(store: DemoStore): void {
+  const now = store.clock().getTime();
+  const mark = lastSweeps.get(store);
+  if (mark && now - mark.at < SWEEP_EVERY_MS && store.tokens.size < 2 * Math.max(mark.tokens, 64)) return;
+  dropExpiredTokens(store);
+  const kept = new Set<number>();
+  for (const token of store.tokens.values()) if (token.deviceSessionId !== null) kept.add(token.deviceSessionId);
+  const oldest = now - REFRESH_TOKEN_DAYS * 86_400_000;
+  const sessions = store.deviceSessions;
+  let write = 0;
+  for (const s of sessions) {
+    const created = readDateTime(s.created_at);
+    if (kept.has(readInt(s.id)) || created === null || created.getTime() > oldest) sessions[write++] = s;
+  }
+  sessions.length = write;
+  lastSweeps.set(store, { at: now, tokens: store.tokens.size });
+}
 
 export function recordDeviceSession(store: DemoStore, userId: number, device: string): Row {
   store.deviceSessionCounter += 1;
   const session: Row = {
     id: store.deviceSessionCounter + 100,
     user_id: userId,
-    device,
+    device: cutText(device),
     ip: '',
     created_at: isoDateTime(demoNow(store)),
   };
@@ -35,6 +68,7 @@ export function issueTokens(domain: DemoDomain, user: Row, deviceSessionId: numb
 
 /** Opens a device session for the sign-in and answers its tokens. */
 export function signInReply(domain: DemoDomain, user: Row, device: string): Row {
+  sweepExpiredSignIns(domain.store);
   const session = recordDeviceSession(domain.store, readInt(user.id), device);
   return issueTokens(domain, user, readInt(session.id));
 }

@@ -1,0 +1,36 @@
+// The driver's referral summary.
+import { readInt, type Row } from '../../../shared/readers';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { settingInt } from '../../core/settings';
+import { listRows, whereRows } from '../../core/store';
+import { requireDriverProfile } from '../../core/views';
+import { sameId, stored } from '../../core/views/common';
+
+/**
+ * The welcome points go to the drivers who signed up with the code, not to its owner, and
+ * only when the bonus was at least 1 at their sign-up; so the summary adds up what those
+ * drivers were actually credited instead of multiplying today's setting.
+ */
+export function referralSummary(domain: DemoDomain, driver: Row): Row {
+  const invited = listRows(domain.store, 'drivers', (d) => sameId(d.referred_by, driver.id));
+  const ids = new Set(invited.map((d) => readInt(d.id)));
+  let credited = 0;
+  for (const txn of whereRows(domain.store, 'loyalty_txns', (t) => t.reason === 'referral_welcome')) {
+    if (txn.driver_id !== null && txn.driver_id !== undefined && ids.has(readInt(txn.driver_id))) {
+      credited += readInt(txn.points);
+    }
+  }
+  return {
+    code: stored(driver, 'referral_code'),
+    invited: invited.length,
+    bonus_points: settingInt(domain.services, 'referral_bonus'),
+    earned_points: credited,
+    credited_to: 'invited_drivers',
+  };
+}
+
+/** GET /me/referral */
+export function myReferral(domain: DemoDomain, req: DemoRequest): Row {
+  return referralSummary(domain, requireDriverProfile(domain, req.user));
+}

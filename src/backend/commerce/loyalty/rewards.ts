@@ -1,0 +1,127 @@
+// The reward catalogue and redeeming a reward for a personal one-use voucher.
+import { isoDateTime } from '../../../shared/dates';
+import { readString, readInt, type Row } from '../../../shared/readers';
+import { notifyUser, writeAudit } from '../../core/audit';
+import { randomCode, uniqueCode } from '../../core/codes';
+import { raiseError } from '../../core/errors';
+import { copyPresentFields, pathInt, queryFlag, requestBody, requireFields } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { demoNow, findRow, insertRow, listRows } from '../../core/store';
+import { requireDriverProfile } from '../../core/views';
+import { stored } from '../../core/views/common';
+import { couponView } from './vouchers';
+
+const VIEW_KEYS = ['id', 'name_id', 'name_en', 'points', 'kind', 'value', 'is_active'] as const;
+const KINDS: readonly string[] = ['free_hour', 'free_day', 'voucher'];
+
+export function rewardView(row: Row): Row {
+  const view: Row = {};
+  for (const key of VIEW_KEYS) view[key] = stored(row, key);
+  return view;
+}
+
+/** The price in points, at least 1. */
+function readPrice(value: unknown): number {
+  const points = readInt(value);
+  if (points < 1) raiseError(422, 'points: must be at least 1');
+  return points;
+}
+
+/** The kind of reward; an empty one is a voucher. */
+function readKind(value: unknown): string {
+  const kind = readString(value) || 'voucher';
+  if (!KINDS.includes(kind)) raiseError(422, 'kind: invalid reward kind');
+  return kind;
+}
+
+/** GET /rewards: cheapest first; inactive rewards only when asked for. */
+export function listRewards(domain: DemoDomain, req: DemoRequest): Row[] {
+  const all = queryFlag(req, 'include_inactive');
+  const rows = listRows(domain.store, 'rewards', (r) => all || r.is_active === true);
+  return rows.sort((a, b) => readInt(a.points) - readInt(b.points)).map(rewardView);
+}
+
+/** POST /rewards */
+export function createReward(domain: DemoDomain, req: DemoRequest): Row {
+  const body = requestBody(req);
+  requireFields(body, ['name_id', 'name_en']);
+  const points = readPrice(body.points);
+  const kind = readKind(body.kind);
+  const row = insertRow(domain.store, 'rewards', {
+    name_id: readString(body.name_id),
+    name_en: readString(body.name_en),
+    points,
+    kind,
+    value: readInt(body.value),
+    is_active: body.is_active !== false,
+  });
+  writeAudit(domain.services, req.user, 'reward.create', readString(row.name_en));
+  return rewardView(row);
+}
+
+/** PATCH /rewards/{reward_id}: a changed price or kind passes the same checks as at creation. */
+export function updateReward(domain: DemoDomain, req: DemoRequest): Row {
+  const row = findRow(domain.store, 'rewards', pathInt(req, 'reward_id')) ?? raiseError(404, 'Reward not found');
+  const body = requestBody(req);
+  if (Object.hasOwn(body, 'points')) body.points = readPrice(body.points);
+  if (Object.hasOwn(body, 'kind')) body.kind = readKind(body.kind);
+  copyPresentFields(row, body, ['name_id', 'name_en', 'points', 'kind', 'value', 'is_active']);
+  writeAudit(domain.services, req.user, 'reward.update', readString(row.id));
+  return rewardView(row);
+}
+
+/** "RW" and six characters from the cryptographic source. */
+export function rewardVoucherCode(): string {
+  return randomCode('RW', 6);
+}
+
+/** Spends the reward's points and gives the driver a one-use voucher for it. */
+export function redeemRewardForVoucher(
+  domain: DemoDomain,
+  driver: Row,
+  reward: Row,
+  draw: () => string = rewardVoucherCode,
+): Row {
+  if (reward.is_active !== true) raiseError(422, 'This reward is not available');
+  const price = readInt(reward.points);
+  if (readInt(driver.points) < price) raiseError(409, 'Not enough points');
+
+  const store = domain.store;
+  driver.points = readInt(driver.points) - price;
+  insertRow(store, 'loyalty_txns', {
+    driver_id: driver.id ?? null,
+    points: -price,
+    reason: 'redeem',
+    ref: readString(reward.id),
+    created_at: isoDateTime(demoNow(store)),
+  });
+  const code = uniqueCode(store, 'coupons', 'code', draw);
+  const kind = readString(reward.kind);
+  const voucher = insertRow(store, 'coupons', {
+    code,
+    title: stored(reward, 'name_en'),
+    type: kind === 'free_day' ? 'pct' : 'fixed',
+    value: kind === 'free_day' ? 100 : readInt(reward.value),
+    min_spend: 0,
+    expires_at: null,
+    usage_limit: 1,
+    used: 0,
+    scope: kind === 'voucher' ? 'all' : 'parking',
+    new_only: false,
+    driver_id: driver.id ?? null,
+    is_active: true,
+  });
+  if (driver.user_id !== null && driver.user_id !== undefined) {
+    notifyUser(domain.services, readInt(driver.user_id), 'Reward redeemed', `${readString(reward.name_en)}: ${code}`);
+  }
+  return voucher;
+}
+
+/** POST /rewards/{reward_id}/redeem */
+export function redeemReward(domain: DemoDomain, req: DemoRequest): Row {
+  const driver = requireDriverProfile(domain, req.user);
+  const reward = findRow(domain.store, 'rewards', pathInt(req, 'reward_id')) ?? raiseError(404, 'Reward not found');
+  const voucher = redeemRewardForVoucher(domain, driver, reward);
+  return { coupon: couponView(voucher), points: driver.points, reward: rewardView(reward) };
+}

@@ -1,0 +1,145 @@
+// Vouchers as the manager edits them and as drivers see and try them.
+import { readBool, readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import { writeAudit } from '../../core/audit';
+import { raiseError } from '../../core/errors';
+import { copyPresentFields, currentRole, pathInt, requestBody } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { demoNow, findRow, insertRow, listRows, tableRows } from '../../core/store';
+import { driverOfUser, requireDriverProfile } from '../../core/views';
+import { sameId, stored } from '../../core/views/common';
+import { checkCouponCode, findCouponByCode, VOUCHER_SCOPES, type VoucherScope } from '../../core/vouchers';
+import { newestFirst } from './order';
+
+const VIEW_KEYS = [
+  'id',
+  'code',
+  'title',
+  'type',
+  'value',
+  'min_spend',
+  'expires_at',
+  'usage_limit',
+  'used',
+  'scope',
+  'new_only',
+  'driver_id',
+  'is_active',
+] as const;
+const COUPON_SCOPES: readonly string[] = [...VOUCHER_SCOPES, 'all'];
+const EDITABLE = ['title', 'value', 'min_spend', 'expires_at', 'usage_limit', 'scope', 'new_only', 'is_active'];
+
+export function couponView(row: Row): Row {
+  const view: Row = {};
+  for (const key of VIEW_KEYS) view[key] = stored(row, key);
+  return view;
+}
+
+function isPublic(row: Row): boolean {
+  return row.driver_id === null || row.driver_id === undefined;
+}
+
+function present(body: Row, key: string): boolean {
+  return body[key] !== undefined && body[key] !== null;
+}
+
+/** GET /coupons: every public voucher, newest first. */
+export function listCoupons(domain: DemoDomain): Row[] {
+  return newestFirst(listRows(domain.store, 'coupons', isPublic)).map(couponView);
+}
+
+/** POST /coupons */
+export function createCoupon(domain: DemoDomain, req: DemoRequest): Row {
+  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager creates vouchers');
+  const body = requestBody(req);
+  const code = readString(body.code).trim().toUpperCase();
+  if (code.length < 3 || code.length > 30) raiseError(422, 'code: must be 3 to 30 characters');
+  const type = readString(body.type) || 'pct';
+  if (type !== 'pct' && type !== 'fixed') raiseError(422, 'type: must be pct or fixed');
+  const value = readInt(body.value);
+  if (value < 1) raiseError(422, 'value: must be at least 1');
+  const scope = readString(body.scope) || 'all';
+  if (!COUPON_SCOPES.includes(scope)) raiseError(422, 'scope: invalid scope');
+  if (type === 'pct' && value > 100) raiseError(422, 'A percentage voucher cannot exceed 100');
+  if (findCouponByCode(domain.store, code)) raiseError(409, 'Code already exists');
+
+  const row = insertRow(domain.store, 'coupons', {
+    code,
+    title: readString(body.title),
+    type,
+    value,
+    min_spend: readInt(body.min_spend),
+    expires_at: body.expires_at ?? null,
+    usage_limit: readInt(body.usage_limit),
+    used: 0,
+    scope,
+    new_only: body.new_only === true,
+    driver_id: null,
+    is_active: body.is_active !== false,
+  });
+  writeAudit(domain.services, req.user, 'coupon.create', code);
+  return couponView(row);
+}
+
+/** PATCH /coupons/{coupon_id}: code, type, uses and owner stay as they are. */
+export function updateCoupon(domain: DemoDomain, req: DemoRequest): Row {
+  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits vouchers');
+  const row = findRow(domain.store, 'coupons', pathInt(req, 'coupon_id')) ?? raiseError(404, 'Coupon not found');
+  const body = requestBody(req);
+  if (present(body, 'value') && readInt(body.value) < 1) raiseError(422, 'value: must be at least 1');
+  if (present(body, 'scope') && !(typeof body.scope === 'string' && COUPON_SCOPES.includes(body.scope))) {
+    raiseError(422, 'scope: invalid scope');
+  }
+  copyPresentFields(row, body, EDITABLE);
+  writeAudit(domain.services, req.user, 'coupon.update', readString(row.code));
+  return couponView(row);
+}
+
+/**
+ * POST /coupons/validate: tries a code without using it. Without a driver a personal voucher
+ * is answered exactly like an unknown code, so nobody can probe for other drivers' codes.
+ */
+export function validateCoupon(domain: DemoDomain, req: DemoRequest): Row {
+  const body = requestBody(req);
+  const scope = readString(body.scope) || 'parking';
+  if (!(VOUCHER_SCOPES as readonly string[]).includes(scope)) {
+    raiseError(422, 'scope: must be parking, pass or reservation');
+  }
+  const amount = readInt(body.amount);
+  if (amount < 0) raiseError(422, 'amount: must not be negative');
+  const driver = req.user ? driverOfUser(domain, req.user) : null;
+  const code = readString(body.code);
+  if (!driver && !isPublic(findCouponByCode(domain.store, code) ?? { driver_id: null })) {
+    raiseError(422, 'Voucher not found or inactive');
+  }
+  const { voucher, discount } = checkCouponCode(domain, code, driver, { [scope as VoucherScope]: amount });
+  return {
+    valid: true,
+    code: stored(voucher, 'code'),
+    type: stored(voucher, 'type'),
+    value: stored(voucher, 'value'),
+    scope: stored(voucher, 'scope'),
+    discount,
+    title: stored(voucher, 'title'),
+  };
+}
+
+function usablePublic(row: Row, now: Date): boolean {
+  if (!isPublic(row) || !readBool(row.is_active)) return false;
+  const expires = readDateTime(row.expires_at);
+  if (expires && expires.getTime() < now.getTime()) return false;
+  // Like the check itself: a limit below 1 means unlimited.
+  const limit = readInt(row.usage_limit);
+  return limit < 1 || limit > readInt(row.used);
+}
+
+/** GET /vouchers/me: the driver's own active vouchers and the public ones still usable. */
+export function myVouchers(domain: DemoDomain, req: DemoRequest): Row {
+  const driver = requireDriverProfile(domain, req.user);
+  const now = demoNow(domain.store);
+  const rows = tableRows(domain.store, 'coupons');
+  return {
+    personal: rows.filter((c) => sameId(c.driver_id, driver.id) && readBool(c.is_active)).map(couponView),
+    public: rows.filter((c) => usablePublic(c, now)).map(couponView),
+  };
+}

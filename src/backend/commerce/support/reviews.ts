@@ -1,0 +1,54 @@
+// Visit reviews as drivers, merchants and staff see them, and their moderation.
+import { readString, type Row } from '../../../shared/readers';
+import { writeAudit } from '../../core/audit';
+import { raiseError } from '../../core/errors';
+import { currentRole, pathInt, queryInt, queryText, requestBody } from '../../core/request';
+import type { DemoRequest } from '../../core/routes';
+import type { DemoDomain } from '../../core/services';
+import { findRow, listRows } from '../../core/store';
+import { sameId, stored, storedOr } from '../../core/views/common';
+import { newestFirst } from '../loyalty/order';
+
+const LIST_LIMIT = 200;
+const STATES: readonly string[] = ['visible', 'flagged', 'hidden'];
+
+export function reviewView(row: Row): Row {
+  return {
+    id: stored(row, 'id'),
+    session_id: stored(row, 'session_id'),
+    driver_id: stored(row, 'driver_id'),
+    building_id: stored(row, 'building_id'),
+    rating: stored(row, 'rating'),
+    text: storedOr(row, 'text', ''),
+    state: stored(row, 'state'),
+    reply: storedOr(row, 'reply', ''),
+    created_at: stored(row, 'created_at'),
+  };
+}
+
+/** GET /reviews: drivers and merchants see visible reviews only, whatever state they ask for. */
+export function listReviews(domain: DemoDomain, req: DemoRequest): Row[] {
+  const role = currentRole(req);
+  const publicOnly = role === 'user' || role === 'merchant';
+  const state = queryText(req, 'state');
+  const building = queryInt(req, 'building_id');
+  const rows = listRows(domain.store, 'reviews', (r) => {
+    if (publicOnly ? r.state !== 'visible' : state !== '' && r.state !== state) return false;
+    return building === null || sameId(r.building_id, building);
+  });
+  return newestFirst(rows).slice(0, LIST_LIMIT).map(reviewView);
+}
+
+/** PATCH /reviews/{review_id} */
+export function moderateReview(domain: DemoDomain, req: DemoRequest): Row {
+  const row = findRow(domain.store, 'reviews', pathInt(req, 'review_id')) ?? raiseError(404, 'Review not found');
+  const body = requestBody(req);
+  const given = (key: string): boolean => body[key] !== undefined && body[key] !== null;
+  if (given('state') && !(typeof body.state === 'string' && STATES.includes(body.state))) {
+    raiseError(422, 'state: must be visible, flagged or hidden');
+  }
+  if (given('state')) row.state = body.state;
+  if (given('reply')) row.reply = body.reply;
+  writeAudit(domain.services, req.user, 'review.moderate', 'review:' + readString(row.id), readString(row.state));
+  return reviewView(row);
+}

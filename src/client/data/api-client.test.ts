@@ -1,0 +1,178 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { createDemoBackend, type DemoBackend } from '../../backend';
+import { ApiClient, failureKindOf } from './api-client';
+import { demoAdapterFor } from './demo-transport';
+import { TokenStore } from './token-store';
+
+interface Sent {
+  method: string;
+  url: string;
+  authorization: string | null;
+}
+
+/** A client over a fresh demo backend through the real adapter, recording what it sends. */
+function setup(wrap: (real: AxiosAdapter) => AxiosAdapter = (real) => real) {
+  const backend: DemoBackend = createDemoBackend();
+  const sent: Sent[] = [];
+  const real = demoAdapterFor(() => backend);
+  const recording: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
+    const auth = AxiosHeaders.from(config.headers).get('Authorization');
+    sent.push({ method: config.method ?? '', url: config.url ?? '', authorization: auth ? String(auth) : null });
+    return real(config);
+  };
+  const client = new ApiClient({ tokenStore: TokenStore.memoryOnly(), adapter: wrap(recording) });
+  let lost = 0;
+  client.onTokensLost(() => lost++);
+  return { client, sent, lostCount: () => lost };
+}
+
+async function signIn(client: ApiClient, username = 'user') {
+  const reply = (await client.post('/auth/login', { username, password: 'demo1234', device: 'mobile' })) as {
+    access_token: string;
+    refresh_token: string;
+  };
+  return reply;
+}
+
+const caught = (p: Promise<unknown>) =>
+  p.then(
+    () => null,
+    (e: unknown) => e as AxiosError,
+  );
+
+describe('ApiClient', () => {
+  it('sends the access token as bearer, and none on a call marked noAuth', async () => {
+    const { client, sent } = setup();
+    const tokens = await signIn(client);
+    await client.setTokens(tokens.access_token, tokens.refresh_token);
+    const me = (await client.get('/me')) as { username: string };
+    await client.post('/auth/forgot-password', { username: 'user' }, { noAuth: true });
+    expect(me.username).toBe('user');
+    expect(sent.map((s) => s.authorization)).toEqual([null, `Bearer ${tokens.access_token}`, null]);
+  });
+
+  it('two calls refused at once share one refresh and are each retried once with the new token', async () => {
+    const { client, sent } = setup();
+    const tokens = await signIn(client);
+    await client.setTokens('stale-access', tokens.refresh_token);
+    const [me, inbox] = await Promise.all([client.get('/me'), client.get('/notifications')]);
+    expect((me as { username: string }).username).toBe('user');
+    expect(inbox).toHaveProperty('items');
+    const refreshes = sent.filter((s) => s.url === '/auth/refresh');
+    expect(refreshes).toEqual([{ method: 'post', url: '/auth/refresh', authorization: null }]);
+    const retries = sent.slice(sent.indexOf(refreshes[0]!) + 1);
+    const fresh = (await client.tokenStore.readTokens()).access;
+    expect(fresh).not.toBe('stale-access');
+    expect(retries.map((s) => [s.url, s.authorization]).sort()).toEqual([
+      ['/me', `Bearer ${fresh}`],
+      ['/notifications', `Bearer ${fresh}`],
+    ]);
+  });
+
+  it('a failed refresh clears the tokens, reports the sign-in lost and gives each caller its first refusal', async () => {
+    const { client, sent, lostCount } = setup();
+    await client.setTokens('stale-access', 'stale-refresh');
+    const errors = await Promise.all([caught(client.get('/me')), caught(client.get('/notifications'))]);
+    expect(errors.map((e) => [e?.config?.url, e?.response?.status, e?.response?.data])).toEqual([
+      ['/me', 401, { detail: 'Invalid or expired token' }],
+      ['/notifications', 401, { detail: 'Invalid or expired token' }],
+    ]);
+    expect(sent.filter((s) => s.url === '/auth/refresh')).toHaveLength(1);
+    expect([client.hasRefreshToken, await client.tokenStore.readTokens(), lostCount() > 0]).toEqual([
+      false,
+      { access: null, refresh: null },
+      true,
+    ]);
+    // Signed out now: a later refusal passes through without another refresh.
+    const later = await caught(client.get('/me'));
+    expect([later?.response?.status, sent.filter((s) => s.url === '/auth/refresh').length]).toEqual([401, 1]);
+  });
+
+  it.each([
+    [
+      'a refresh reply without a refresh token',
+      '/auth/refresh',
+      (d: Record<string, unknown>) => ({ ...d, refresh_token: undefined }),
+    ],
+    ['a retry refused again', '/me', (d: Record<string, unknown>) => d],
+  ])('%s clears the tokens and passes the first failure on', async (_, path, change) => {
+    const { client, lostCount } = setup((real) => async (config) => {
+      const reply = await real(config);
+      if (config.url !== path) return reply;
+      if (config.retried) {
+        const again = { ...reply, status: 401, data: { detail: 'again' } };
+        throw new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, null, again);
+      }
+      return { ...reply, data: change(reply.data as Record<string, unknown>) };
+    });
+    const tokens = await signIn(client);
+    await client.setTokens('stale-access', tokens.refresh_token);
+    const error = await caught(client.get('/me'));
+    expect([error?.response?.data, client.hasRefreshToken, lostCount()]).toEqual([
+      { detail: 'Invalid or expired token' },
+      false,
+      1,
+    ]);
+  });
+
+  it.each([
+    ['a 401 of the sign-in itself', (c: ApiClient) => c.post('/auth/login', { username: 'user', password: 'wrong' })],
+    ['a refusal other than 401', (c: ApiClient) => c.get('/nowhere')],
+  ])('%s neither refreshes nor clears the tokens', async (_, call) => {
+    const { client, sent, lostCount } = setup();
+    const tokens = await signIn(client);
+    await client.setTokens(tokens.access_token, tokens.refresh_token);
+    await caught(call(client));
+    expect([sent.some((s) => s.url === '/auth/refresh'), client.hasRefreshToken, lostCount()]).toEqual([
+      false,
+      true,
+      0,
+    ]);
+  });
+
+  it('restores the stored refresh token and refreshes on the first protected call', async () => {
+    const { client: first } = setup();
+    const tokens = await signIn(first);
+    const store = TokenStore.memoryOnly();
+    await store.writeTokens('', tokens.refresh_token);
+    const restored = new ApiClient({ tokenStore: store, adapter: first.http.defaults.adapter as AxiosAdapter });
+    expect(await restored.restoreTokens()).toBe(true);
+    expect(((await restored.get('/me')) as { username: string }).username).toBe('user');
+  });
+});
+
+describe('failureKindOf', () => {
+  const backend = createDemoBackend();
+  const throwing = demoAdapterFor(() => {
+    throw new Error('socket closed');
+  });
+  it.each([
+    [
+      'a refused call',
+      new ApiClient({ tokenStore: TokenStore.memoryOnly(), adapter: demoAdapterFor(() => backend) }),
+      0,
+      'badResponse',
+    ],
+    [
+      'a call past its timeout',
+      new ApiClient({ tokenStore: TokenStore.memoryOnly(), adapter: demoAdapterFor(() => backend) }),
+      20,
+      'connectionTimeout',
+    ],
+    [
+      'a transport that cannot connect',
+      new ApiClient({ tokenStore: TokenStore.memoryOnly(), adapter: throwing }),
+      0,
+      'connectionError',
+    ],
+  ])('%s', async (_, client, timeout, kind) => {
+    if (timeout) client.http.defaults.timeout = timeout;
+    const error = await caught(client.get('/nowhere'));
+    expect(failureKindOf(error)).toBe(kind);
+  });
+
+  it('gives null for a failure that is not the HTTP client', () => {
+    expect(failureKindOf(new Error('Exception: bad'))).toBeNull();
+  });
+});

@@ -1,0 +1,177 @@
+// The one HTTP client of the app: bearer tokens on every call, and on a 401 one shared token
+// refresh followed by one retry of each refused call. Its transport is the in-app demo backend.
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { readMap } from '../../shared/readers';
+import { demoAdapter } from './demo-transport';
+import type { TokenStore } from './token-store';
+import { defaultTokenStore } from './token-store';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Sent without the Authorization header. */
+    noAuth?: boolean;
+    /** The one retry after a token refresh; it never starts another refresh. */
+    retried?: boolean;
+  }
+}
+
+/** Only forms request URLs: the transport keeps the part after /api/v1. */
+export const API_BASE_URL = 'http://localhost:8000/api/v1';
+const CONNECT_TIMEOUT_MS = 10_000;
+
+export type QueryParams = Record<string, string | number | boolean>;
+
+export interface RequestMarks {
+  noAuth?: boolean;
+}
+
+/** What went wrong with a call, in the terms the error messages need. */
+export type FailureKind = 'badResponse' | 'connectionError' | 'connectionTimeout' | 'cancel' | 'unknown';
+
+/** The kind of an HTTP client failure, or null for any other error. */
+export function failureKindOf(error: unknown): FailureKind | null {
+  if (!(error instanceof AxiosError)) return null;
+  if (error.response) return 'badResponse';
+  switch (error.code) {
+    case AxiosError.ETIMEDOUT:
+    case AxiosError.ECONNABORTED:
+      return 'connectionTimeout';
+    case AxiosError.ERR_NETWORK:
+      return 'connectionError';
+    case AxiosError.ERR_CANCELED:
+      return 'cancel';
+    default:
+      return 'unknown';
+  }
+}
+
+function isAuthPath(path: string | undefined): boolean {
+  const p = path ?? '';
+  return p.startsWith('/auth/login') || p.startsWith('/auth/refresh');
+}
+
+export interface ApiClientOptions {
+  tokenStore?: TokenStore;
+  /** The demo transport's adapter; tests hand in one over a backend of their own. */
+  adapter?: AxiosAdapter;
+}
+
+export class ApiClient {
+  readonly http: AxiosInstance;
+  readonly tokenStore: TokenStore;
+  private accessToken: string | null = null;
+  private refreshToken: string | null = null;
+  private pendingRefresh: Promise<void> | null = null;
+  private readonly lostListeners = new Set<() => void>();
+
+  constructor(options: ApiClientOptions = {}) {
+    this.tokenStore = options.tokenStore ?? defaultTokenStore();
+    this.http = axios.create({
+      baseURL: API_BASE_URL,
+      timeout: CONNECT_TIMEOUT_MS,
+      responseType: 'json',
+      adapter: options.adapter ?? demoAdapter,
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    this.http.interceptors.request.use((config) => this.authorizeRequest(config));
+    this.http.interceptors.response.use(undefined, (error: unknown) => this.refreshOnUnauthorized(error));
+  }
+
+  async get(path: string, query?: QueryParams): Promise<unknown> {
+    return (await this.http.get(path, { params: query })).data as unknown;
+  }
+
+  async post(path: string, body?: unknown, marks: RequestMarks = {}): Promise<unknown> {
+    return (await this.http.post(path, body, marks)).data as unknown;
+  }
+
+  async patch(path: string, body: unknown): Promise<unknown> {
+    return (await this.http.patch(path, body)).data as unknown;
+  }
+
+  async put(path: string, body: unknown): Promise<unknown> {
+    return (await this.http.put(path, body)).data as unknown;
+  }
+
+  async del(path: string): Promise<unknown> {
+    return (await this.http.delete(path)).data as unknown;
+  }
+
+  async setTokens(access: string, refresh: string): Promise<void> {
+    this.accessToken = access;
+    this.refreshToken = refresh;
+    await this.tokenStore.writeTokens(access, refresh);
+  }
+
+  async clearTokens(): Promise<void> {
+    this.refreshToken = null;
+    this.accessToken = null;
+    await this.tokenStore.wipeTokens();
+  }
+
+  /** Loads the stored pair; true when a refresh token was found. */
+  async restoreTokens(): Promise<boolean> {
+    const pair = await this.tokenStore.readTokens();
+    this.accessToken = pair.access;
+    this.refreshToken = pair.refresh;
+    return pair.refresh !== null;
+  }
+
+  get hasRefreshToken(): boolean {
+    return this.refreshToken !== null;
+  }
+
+  /** Called when a failed refresh or retry has cleared the tokens: the sign-in is over. */
+  onTokensLost(listener: () => void): () => void {
+    this.lostListeners.add(listener);
+    return () => this.lostListeners.delete(listener);
+  }
+
+  private authorizeRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (this.accessToken !== null && config.noAuth !== true) {
+      config.headers.set('Authorization', `Bearer ${this.accessToken}`);
+    }
+    return config;
+  }
+
+  private async refreshOnUnauthorized(error: unknown): Promise<AxiosResponse> {
+    const config = error instanceof AxiosError ? error.config : undefined;
+    const refusedForAuth = error instanceof AxiosError && error.response?.status === 401;
+    if (!config || !refusedForAuth || this.refreshToken === null || isAuthPath(config.url) || config.retried) {
+      throw error;
+    }
+    try {
+      // Single flight: every 401 that arrives while a refresh runs waits for that same refresh.
+      this.pendingRefresh ??= this.refreshTokens().finally(() => {
+        this.pendingRefresh = null;
+      });
+      await this.pendingRefresh;
+      config.retried = true;
+      config.headers = AxiosHeaders.from(config.headers);
+      config.headers.set('Authorization', `Bearer ${this.accessToken ?? ''}`);
+      return await this.http.request(config);
+    } catch {
+      await this.clearTokens();
+      for (const listener of this.lostListeners) listener();
+      // The caller sees the first refusal, never the refresh's own failure.
+      throw error;
+    }
+  }
+
+  /** The refresh request itself; its own 401 is never refreshed, since its path is an auth path. */
+  private async refreshTokens(): Promise<void> {
+    const reply = readMap(await this.post('/auth/refresh', { refresh_token: this.refreshToken }, { noAuth: true }));
+    const { access_token: access, refresh_token: refresh } = reply;
+    if (typeof access !== 'string' || typeof refresh !== 'string') {
+      throw new Error('The refresh reply holds no token pair');
+    }
+    await this.setTokens(access, refresh);
+  }
+}
