@@ -25,6 +25,7 @@ describe('route table contract', () => {
     ['registerOrgRoutes', 19],
     ['registerDriverRoutes', 23],
     ['registerBoothRoutes', 7],
+    ['registerReportRoutes', 10],
   ])('%s adds %i routes', (name, count) => {
     const register = REGISTRARS.find((r) => r.name === name)!;
     const table = createRouteTable();

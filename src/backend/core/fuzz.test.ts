@@ -134,6 +134,7 @@ const FIELD_NAMES = [
   'reply',
   'priority',
   'include_inactive',
+  'weeks',
 ];
 
 const body = fc.oneof(

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { alpha, useTheme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { formatMoney } from '../format';
+import { barFraction, EASE_OUT_CUBIC, scaleMax, useMounted } from './motion';
+
+export interface ChartPoint {
+  label: string;
+  value: number;
+}
+
+export interface ColumnChartProps {
+  points: ChartPoint[];
+  height?: number;
+  /** Text of a value in the header; money by default. */
+  valueFormatter?: (value: number) => string;
+}
+
+/** Labelled columns scaled to the largest value; a tap shows a column's value in the header. */
+export function ColumnChart({ points, height = 150, valueFormatter }: ColumnChartProps) {
+  const theme = useTheme();
+  const mounted = useMounted();
+  const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
+  const max = scaleMax(points.map((p) => p.value));
+  const format = valueFormatter ?? ((v: number) => formatMoney(v));
+  const selected = selectedIndex !== null ? points[selectedIndex] : undefined;
+  const primary = theme.palette.primary.main;
+  return (
+    <Box>
+      <Box sx={{ height: 22, display: 'flex', alignItems: 'center' }} aria-live="polite">
+        {selected && (
+          <Typography variant="body2" sx={{ fontWeight: 800 }} noWrap>
+            {selected.label}: {format(selected.value)}
+          </Typography>
+        )}
+      </Box>
+      <Box sx={{ height, display: 'flex', alignItems: 'stretch', gap: '4px' }}>
+        {points.map((point, i) => {
+          const isSelected = i === selectedIndex;
+          const fraction = mounted ? barFraction(point.value, max) : 0.02;
+          const [bottom, top] = isSelected ? [1, 1] : [0.55, 0.9];
+          return (
+            <ButtonBase
+              key={i}
+              onClick={() => setSelectedIndex(isSelected ? null : i)}
+              aria-label={`${point.label}: ${format(point.value)}`}
+              aria-pressed={isSelected}
+              sx={{
+                flex: '1 1 0',
+                minWidth: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'stretch',
+                borderRadius: 1,
+              }}
+            >
+              <Box sx={{ flex: 1, display: 'flex', alignItems: 'flex-end' }}>
+                <Box
+                  data-testid="column-bar"
+                  style={{
+                    height: `${fraction * 100}%`,
+                    background: `linear-gradient(to top, ${alpha(primary, bottom)}, ${alpha(primary, top)})`,
+                    transition: `height ${500 + 40 * i}ms ${EASE_OUT_CUBIC}`,
+                  }}
+                  sx={{
+                    width: '100%',
+                    borderRadius: '6px 6px 0 0',
+                    '@media (prefers-reduced-motion: reduce)': { transition: 'none !important' },
+                  }}
+                />
+              </Box>
+              <Box sx={{ height: 4 }} />
+              <Typography
+                variant="caption"
+                sx={{
+                  display: 'block',
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'clip',
+                  lineHeight: 1.3,
+                }}
+              >
+                {point.label}
+              </Typography>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { addRows, dec, reportWorld, stay } from './report-fixtures';
+
+function feedWorld() {
+  const api = reportWorld();
+  addRows(api, 'gates', [{ id: 1, code: 'G1-IN' }]);
+  addRows(api, 'audit_logs', [
+    { action: 'tariff.update', entity: 'tariff 1', detail: 'night rate', created_at: dec(9, 8) },
+    { action: 'settings.update', entity: '', detail: '', created_at: dec(10, 8) },
+  ]);
+  addRows(api, 'gate_events', [
+    { gate_id: 1, kind: 'plate_read', result: 'allowed', plate: 'B1234XY', reason: '', created_at: dec(9, 9) },
+    { gate_id: 1, kind: 'plate_read', result: 'denied', plate: '', reason: 'low_confidence', created_at: dec(10, 9) },
+    { gate_id: 9, kind: 'manual_open', result: 'allowed', plate: '', reason: 'ambulance', created_at: dec(8, 9) },
+  ]);
+  addRows(api, 'parking_sessions', [
+    stay({ code: 'PK-1', status: 'completed', plate: 'B1XY', created_at: dec(9, 10) }),
+    { ...stay({ code: 'PK-2', status: 'active', plate: 'B2XY', entry_at: dec(10, 10) }), created_at: undefined },
+  ]);
+  return api;
+}
+
+describe('GET /reports/activity', () => {
+  it('merges the three sources, newest first', () => {
+    expect(feedWorld().get('/reports/activity').body).toEqual([
+      { type: 'session', at: dec(10, 10), text: 'PK-2 active', detail: 'B2XY' },
+      { type: 'gate', at: dec(10, 9), text: 'G1-IN plate_read denied', detail: 'low_confidence' },
+      { type: 'audit', at: dec(10, 8), text: 'settings.update', detail: '' },
+      { type: 'session', at: dec(9, 10), text: 'PK-1 completed', detail: 'B1XY' },
+      { type: 'gate', at: dec(9, 9), text: 'G1-IN plate_read allowed', detail: 'B1234XY' },
+      { type: 'audit', at: dec(9, 8), text: 'tariff.update tariff 1', detail: 'night rate' },
+      { type: 'gate', at: dec(8, 9), text: ' manual_open allowed', detail: 'ambulance' },
+    ]);
+  });
+
+  it('takes at most limit items, from the highest ids of each table', () => {
+    const api = reportWorld();
+    // Ids in reverse of time: the newest audit row has the lowest id and is left out.
+    addRows(api, 'audit_logs', [
+      { id: 1, action: 'newest', entity: '', created_at: dec(10, 23) },
+      { id: 2, action: 'older', entity: '', created_at: dec(10, 1) },
+      { id: 3, action: 'oldest', entity: '', created_at: dec(9, 1) },
+    ]);
+    expect(api.get('/reports/activity', { limit: '2' }).body.map((i: { text: string }) => i.text)).toEqual([
+      'older',
+      'oldest',
+    ]);
+  });
+
+  it.each([
+    ['absent', undefined, 7],
+    ['letters', 'ten', 7],
+    ['5', '5', 5],
+    ['0', '0', 0],
+    ['-1', '-1', 0],
+    ['-999', '-999', 0],
+  ])('with limit %s lists %i items', (_, limit, count) => {
+    const reply = feedWorld().get('/reports/activity', limit === undefined ? {} : { limit });
+    expect([reply.status, reply.body.length]).toEqual([200, count]);
+  });
+});

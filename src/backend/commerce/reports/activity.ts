@@ -1,0 +1,58 @@
+// GET /reports/activity: the latest audit entries, gate events and parking sessions in one feed.
+import { readInt, readString, type Row } from '../../../shared/readers';
+import type { DemoDomain } from '../../core/services';
+import { findRow, listRows, type DemoStore } from '../../core/store';
+import { stored } from '../../core/views/common';
+
+export interface ActivityItem extends Row {
+  type: 'audit' | 'gate' | 'session';
+  at: unknown;
+  text: string;
+  detail: unknown;
+}
+
+/** The table's `limit` rows with the highest ids. */
+function latest(store: DemoStore, table: string, limit: number): Row[] {
+  return listRows(store, table, () => true)
+    .sort((a, b) => readInt(b.id) - readInt(a.id))
+    .slice(0, limit);
+}
+
+function auditItem(row: Row): ActivityItem {
+  const text = `${readString(row.action)} ${readString(row.entity)}`.trim();
+  return { type: 'audit', at: stored(row, 'created_at'), text, detail: stored(row, 'detail') };
+}
+
+function gateItem(store: DemoStore, row: Row): ActivityItem {
+  const code = readString(findRow(store, 'gates', row.gate_id)?.code);
+  const plate = readString(row.plate);
+  return {
+    type: 'gate',
+    at: stored(row, 'created_at'),
+    text: [code, readString(row.kind), readString(row.result)].join(' '),
+    detail: plate !== '' ? row.plate : stored(row, 'reason'),
+  };
+}
+
+function sessionItem(row: Row): ActivityItem {
+  const at = row.created_at ?? row.entry_at ?? null;
+  return {
+    type: 'session',
+    at,
+    text: `${readString(row.code)} ${readString(row.status)}`,
+    detail: stored(row, 'plate'),
+  };
+}
+
+/** Newest first; a negative limit lists nothing rather than failing. */
+export function activityFeed(domain: DemoDomain, limit: number): ActivityItem[] {
+  const { store } = domain;
+  const count = Math.max(0, limit);
+  const items = [
+    ...latest(store, 'audit_logs', count).map(auditItem),
+    ...latest(store, 'gate_events', count).map((row) => gateItem(store, row)),
+    ...latest(store, 'parking_sessions', count).map(sessionItem),
+  ];
+  const atText = (item: ActivityItem) => readString(item.at);
+  return items.sort((a, b) => (atText(a) < atText(b) ? 1 : atText(a) > atText(b) ? -1 : 0)).slice(0, count);
+}

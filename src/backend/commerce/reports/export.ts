@@ -1,0 +1,77 @@
+// GET /reports/export.csv: one kind of record as CSV text, with a fixed header per kind.
+import { readString, type Row } from '../../../shared/readers';
+import { raiseError } from '../../core/errors';
+import type { DemoDomain } from '../../core/services';
+import { findRow, listRows, type DemoStore } from '../../core/store';
+import { stored } from '../../core/views/common';
+import { csvText } from './csv';
+import { currentPeriod, isWithin, reportWindows, type Interval } from './period';
+
+/** A column is either the row's own field or a name looked up through one of its links. */
+type Column = string | { name: string; table: string; link: string; field: string };
+
+interface ExportKind {
+  columns: readonly Column[];
+  rows: (store: DemoStore, period: Interval) => Row[];
+}
+
+const lookup = (name: string, table: string, link: string, field = 'name'): Column => ({ name, table, link, field });
+const BUILDING = lookup('building', 'buildings', 'building_id');
+const DRIVER = lookup('driver', 'drivers', 'driver_id');
+const ORG = lookup('org', 'orgs', 'org_id');
+const MONEY = ['subtotal', 'discount', 'tax', 'total'];
+
+const KINDS: Record<string, ExportKind> = {
+  sessions: {
+    columns: [
+      ...['code', 'entry_at', 'exit_at', BUILDING, 'plate', DRIVER, 'category', 'status', 'entry_method'],
+      ...['pay_status', 'pay_method', ...MONEY, 'paid_amount'],
+    ],
+    rows: (store, period) =>
+      listRows(store, 'parking_sessions', (s) => isWithin(s.entry_at, period)).sort((a, b) => {
+        const x = readString(a.entry_at);
+        const y = readString(b.entry_at);
+        return x < y ? -1 : x > y ? 1 : 0;
+      }),
+  },
+  invoices: {
+    columns: ['number', 'issued_at', 'paid_at', DRIVER, ORG, 'kind', 'status', 'method', ...MONEY, 'refunded'],
+    rows: (store, period) => listRows(store, 'invoices', (i) => isWithin(i.issued_at, period)),
+  },
+  passes: {
+    columns: [
+      ...[
+        'code',
+        DRIVER,
+        lookup('plate', 'vehicles', 'vehicle_id', 'plate'),
+        lookup('plan', 'pass_plans', 'plan_id', 'name_en'),
+      ],
+      ...['status', 'cycle', 'price', 'start_at', 'period_end'],
+    ],
+    rows: (store) => listRows(store, 'pass_subscriptions', () => true),
+  },
+  drivers: {
+    columns: ['id', 'name', 'phone', 'email', 'points', 'wallet_balance', 'joined_at'],
+    rows: (store) => listRows(store, 'drivers', () => true),
+  },
+  validations: {
+    columns: ['code', ORG, 'type', 'value', 'status', 'plate', 'expires_at', 'discount_value', 'cost'],
+    rows: (store, period) => listRows(store, 'validations', (v) => isWithin(v.created_at, period)),
+  },
+};
+
+function cell(store: DemoStore, row: Row, column: Column): unknown {
+  if (typeof column === 'string') return stored(row, column);
+  return stored(findRow(store, column.table, row[column.link]) ?? {}, column.field);
+}
+
+/** The days are checked before the kind; the kind is matched exactly, case included. */
+export function exportCsv(domain: DemoDomain, kind: string, days: number): string {
+  const { store } = domain;
+  const spec = Object.prototype.hasOwnProperty.call(KINDS, kind) ? KINDS[kind] : undefined;
+  if (!spec) raiseError(422, 'kind must be sessions, invoices, passes, drivers or validations');
+  const period = currentPeriod(reportWindows(store, days));
+  const header = spec.columns.map((c) => (typeof c === 'string' ? c : c.name));
+  const records = spec.rows(store, period).map((row) => spec.columns.map((c) => cell(store, row, c)));
+  return csvText([header, ...records]);
+}
