@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../shared/readers';
 import { DemoError } from '../../core/errors';
+import { storeSetting } from '../../core/settings';
 import { insertRow, listRows, tableRows } from '../../core/store';
 import type { TestApi } from '../../testing/test-api';
 import { promoFixture } from './promo-fixtures';
@@ -276,8 +277,8 @@ describe('GET /loyalty/me', () => {
 
   it('shows the tier settings as stored', () => {
     const { api, driverApi } = promoFixture();
-    insertRow(api.store, 'app_settings', { key: 'mult_gold', value: { v: 2 } });
-    insertRow(api.store, 'app_settings', { key: 'tier_gold', value: { v: 300 } });
+    storeSetting(api.server.services, 'mult_gold', 2);
+    storeSetting(api.server.services, 'tier_gold', 300);
     expect(driverApi.get('/loyalty/me').body).toMatchObject({
       next_tier: { tier: 'gold', points_needed: 300 },
       thresholds: { gold: 300, platinum: 1500 },
