@@ -54,10 +54,11 @@ function pair(): void {
 
 const figures: [string, () => unknown][] = [
   ['operator board', () => call('GET', `/api/v1/operator/board?building_id=${buildingId}`)],
-  ['entry + exit pair', pair],
   ['building map', () => call('GET', `/api/v1/buildings/${buildingId}/map`)],
   ['one session by id', () => call('GET', `/api/v1/parking/sessions/${String(sampleSession.id)}`)],
   ['session list, first page', () => call('GET', '/api/v1/parking/sessions')],
+  // Last, since each pair adds a session to the store it measures.
+  ['entry + exit pair', pair],
 ];
 
 function measureAll(): BenchResult[] {

@@ -59,12 +59,32 @@ export function readBool(value: unknown): boolean {
   return value === true;
 }
 
-export function readDateTime(value: unknown): Date | null {
+// Stored rows repeat the same few thousand date-time texts, so each is parsed once. Bounded,
+// so texts from outside cannot grow it without end.
+const TIME_CACHE_MAX = 50_000;
+const timeOfText = new Map<string, number>();
+
+/** The epoch milliseconds of a date-time value, or null; each text is parsed only once. */
+export function readTime(value: unknown): number | null {
   if (value === null || value === undefined) return null;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : new Date(value.getTime());
-  const text = readString(value);
+  if (value instanceof Date) {
+    const ms = value.getTime();
+    return Number.isNaN(ms) ? null : ms;
+  }
+  const text = typeof value === 'string' ? value : readString(value);
   if (text === '') return null;
-  return parseDateTimeText(text);
+  let ms = timeOfText.get(text);
+  if (ms === undefined) {
+    ms = parseDateTimeText(text)?.getTime() ?? Number.NaN;
+    if (timeOfText.size >= TIME_CACHE_MAX) timeOfText.clear();
+    timeOfText.set(text, ms);
+  }
+  return Number.isNaN(ms) ? null : ms;
+}
+
+export function readDateTime(value: unknown): Date | null {
+  const ms = readTime(value);
+  return ms === null ? null : new Date(ms);
 }
 
 export function readMap(value: unknown): Row {

@@ -11,6 +11,8 @@ export type IndexKey = string | number;
 export interface RowIndex {
   readonly table: string;
   readonly name: string;
+  /** Every field the key is made of: a row is filed again only when one of them changed. */
+  readonly fields: readonly string[];
   /** The key a row is listed under; null lists it nowhere. */
   readonly keyOf: (row: Row) => IndexKey | null;
 }
@@ -18,8 +20,13 @@ export interface RowIndex {
 const definitions = new Map<string, RowIndex[]>();
 
 /** Declares a keyed index of a table; every store keeps it from then on. */
-export function defineRowIndex(table: string, name: string, keyOf: (row: Row) => IndexKey | null): RowIndex {
-  const index: RowIndex = { table, name, keyOf };
+export function defineRowIndex(
+  table: string,
+  name: string,
+  fields: readonly string[],
+  keyOf: (row: Row) => IndexKey | null,
+): RowIndex {
+  const index: RowIndex = { table, name, fields, keyOf };
   const list = definitions.get(table) ?? [];
   list.push(index);
   definitions.set(table, list);
@@ -80,6 +87,12 @@ class KeyedList {
   }
 }
 
+function fieldsOf(indexes: RowIndex[]): string[] {
+  const fields = new Set<string>(['id']);
+  for (const index of indexes) for (const field of index.fields) fields.add(field);
+  return [...fields];
+}
+
 export class TableIndex {
   rows: Row[] = [];
   private synced = 0;
@@ -89,6 +102,9 @@ export class TableIndex {
   private maxId = 0;
   private maxIdStale = false;
   private readonly order = new Map<Row, number>();
+  /** The indexed fields of each row as last filed. */
+  private readonly snapshots = new Map<Row, unknown[]>();
+  private fields: string[] = ['id'];
   private nextOrder = 0;
   readonly keyed = new Map<RowIndex, KeyedList>();
   private readonly suspects = new Set<Row>();
@@ -96,7 +112,18 @@ export class TableIndex {
   /** Grows on every change the index sees: derived lists are kept while it stays. */
   version = 0;
 
+  private readonly orderings = new Map<(a: Row, b: Row) => number, { version: number; rows: Row[] }>();
+
   constructor(readonly table: string) {}
+
+  /** The rows sorted by the comparison (stable), sorted again only after a change. */
+  ordered(order: (a: Row, b: Row) => number): readonly Row[] {
+    const kept = this.orderings.get(order);
+    if (kept && kept.version === this.version) return kept.rows;
+    const rows = [...this.rows].sort(order);
+    this.orderings.set(order, { version: this.version, rows });
+    return rows;
+  }
 
   /** Catches up with the table: a replaced or shortened table is indexed anew, appended rows are added. */
   sync(rows: Row[]): void {
@@ -122,17 +149,32 @@ export class TableIndex {
     this.maxId = 0;
     this.maxIdStale = false;
     this.order.clear();
+    this.snapshots.clear();
     this.nextOrder = 0;
     this.suspects.clear();
     this.allSuspect = false;
     this.keyed.clear();
     for (const index of definitions.get(this.table) ?? []) this.keyed.set(index, new KeyedList(index));
+    this.fields = fieldsOf([...this.keyed.keys()]);
     this.version++;
+  }
+
+  private snapshot(row: Row): unknown[] {
+    return this.fields.map((field) => row[field]);
+  }
+
+  private unchanged(row: Row): boolean {
+    const snap = this.snapshots.get(row);
+    if (!snap) return false;
+    const fields = this.fields;
+    for (let i = 0; i < fields.length; i++) if (row[fields[i]!] !== snap[i]) return false;
+    return true;
   }
 
   private add(row: Row): void {
     const order = this.nextOrder++;
     this.order.set(row, order);
+    this.snapshots.set(row, this.snapshot(row));
     this.fileId(row);
     for (const list of this.keyed.values()) list.file(row, order);
   }
@@ -165,6 +207,7 @@ export class TableIndex {
 
   removed(row: Row): void {
     this.order.delete(row);
+    this.snapshots.delete(row);
     const id = this.filedIds.get(row);
     if (id !== undefined) {
       this.filedIds.delete(row);
@@ -185,7 +228,8 @@ export class TableIndex {
   /** Files the row again under its current values; true when anything moved. */
   refile(row: Row): boolean {
     const order = this.order.get(row);
-    if (order === undefined) return false;
+    if (order === undefined || this.unchanged(row)) return false;
+    this.snapshots.set(row, this.snapshot(row));
     let moved = this.fileId(row);
     for (const list of this.keyed.values()) if (list.file(row, order)) moved = true;
     if (moved) this.version++;
@@ -245,7 +289,11 @@ export class TableIndex {
       // Declared after this table was first read.
       list = new KeyedList(index);
       this.keyed.set(index, list);
-      for (const row of this.rows) list.file(row, this.order.get(row) ?? 0);
+      this.fields = fieldsOf([...this.keyed.keys()]);
+      for (const row of this.rows) {
+        list.file(row, this.order.get(row) ?? 0);
+        this.snapshots.set(row, this.snapshot(row));
+      }
     }
     return list;
   }
@@ -262,6 +310,10 @@ export class TableIndex {
       found.sort((a, b) => (this.order.get(a) ?? 0) - (this.order.get(b) ?? 0));
     }
     return found;
+  }
+
+  buckets(index: RowIndex): ReadonlyMap<IndexKey, Bucket> {
+    return this.list(index).buckets;
   }
 
   /** The bucket as listed, unchecked: for counting. */

@@ -88,7 +88,9 @@ describe('store rows', () => {
 });
 
 describe('store indexes', () => {
-  const byName = defineRowIndex('indexed', 'by-name', (row) => (typeof row.name === 'string' ? row.name : null));
+  const byName = defineRowIndex('indexed', 'by-name', ['name'], (row) =>
+    typeof row.name === 'string' ? row.name : null,
+  );
 
   function indexedStore(names: string[]) {
     const store = createStore('en');

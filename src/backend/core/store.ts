@@ -179,6 +179,20 @@ export function updateRow<T extends Row>(store: DemoStore, name: string, row: T,
   return row;
 }
 
+/**
+ * The table's rows for a reader that changes none of them: nothing is marked as handed out.
+ * Change a row found here only through updateRow.
+ */
+export function scanRows(store: DemoStore, name: string): readonly Row[] {
+  return indexOf(store, name).rows;
+}
+
+/** The table's rows put in order by `order`, kept until the table or an indexed field changes. */
+export function orderedRows(store: DemoStore, name: string, order: (a: Row, b: Row) => number): readonly Row[] {
+  const index = indexOf(store, name);
+  return index.ordered(order);
+}
+
 /** The rows listed under the key, each checked against its current fields, in table order. */
 export function indexedRows(store: DemoStore, index: RowIndex, key: IndexKey): Row[] {
   const table = indexOf(store, index.table);
@@ -195,6 +209,11 @@ export function indexedCount(store: DemoStore, index: RowIndex, key: IndexKey): 
 /** The index's list under the key as it stands, unchecked; callers check each row they use. */
 export function indexedBucket(store: DemoStore, index: RowIndex, key: IndexKey): Bucket | undefined {
   return indexOf(store, index.table).bucket(index, key);
+}
+
+/** Every key the index lists rows under, with its list as it stands (unchecked). */
+export function indexedBuckets(store: DemoStore, index: RowIndex): ReadonlyMap<IndexKey, Bucket> {
+  return indexOf(store, index.table).buckets(index);
 }
 
 /** Marks a row the caller got from an index bucket as handed out. */

@@ -1,38 +1,88 @@
 // Password sign-in, the two-step code that may follow it, and the two-step switch.
-import { readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../audit';
+import { isoDateTime } from '../../../shared/dates';
+import { readDateTime, readString, type Row } from '../../../shared/readers';
+import { clearFailures, countFailure, isLocked, SIGN_IN_LIMIT } from '../attempt-limits';
+import { cutText, writeAudit } from '../audit';
 import { demoVerificationCode } from '../config';
-import { raiseError } from '../errors';
+import { raiseCoded, raiseError } from '../errors';
 import { requestBody } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
+import { demoNow, type DemoStore } from '../store';
 import { findUserByLogin } from './logins';
 import { passwordMatches } from './passwords';
 import { signInReply } from './token-reply';
 
+/** How long a pending two-step code can be used. */
+export const TWO_STEP_CODE_MINUTES = 10;
+
+/**
+ * Failed tries count per account; a name that finds no account counts under the name itself,
+ * so a lock answers alike whether or not the account exists.
+ */
+function triesKey(user: Row | null, login: string): string {
+  return user ? `sign-in:${readString(user.id)}` : `sign-in:?${login.trim().toLowerCase()}`;
+}
+
+function refuseWhileLocked(store: DemoStore, key: string): void {
+  if (isLocked(store, key)) {
+    raiseCoded(429, 'too_many_attempts', 'Too many failed sign-ins: try again in 15 minutes');
+  }
+}
+
+/**
+ * Counts a failed try, then refuses it. A wrong password alone leaves no trace; the try that
+ * locks the account is audited (without what was typed).
+ */
+function refuseTry(domain: DemoDomain, key: string, user: Row | null, detail: string): never {
+  if (countFailure(domain.store, key, SIGN_IN_LIMIT)) {
+    writeAudit(domain.services, user, 'auth.locked', user ? readString(user.username) : '', detail);
+  }
+  raiseError(401, detail);
+}
+
 export function login(domain: DemoDomain, req: DemoRequest): Row {
   const body = requestBody(req);
-  const user = findUserByLogin(domain.store, readString(body.username));
+  const name = readString(body.username);
+  const user = findUserByLogin(domain.store, name);
+  const key = triesKey(user, name);
+  refuseWhileLocked(domain.store, key);
   // Unknown account and wrong password are answered alike, so names cannot be probed.
   if (!user || !passwordMatches(domain.store, user, readString(body.password))) {
-    raiseError(401, 'Wrong username or password');
+    refuseTry(domain, key, user, 'Wrong username or password');
   }
   if (user.is_active !== true) raiseError(403, 'This account is not active');
   if (user.twofa_enabled === true) {
+    const now = demoNow(domain.store);
     user.twofa_code = demoVerificationCode;
+    user.twofa_expires = isoDateTime(new Date(now.getTime() + TWO_STEP_CODE_MINUTES * 60_000));
     return { twofa_required: true, username: user.username ?? null, demo_code: demoVerificationCode };
   }
+  clearFailures(domain.store, key);
   writeAudit(domain.services, user, 'auth.login', readString(user.username), '');
   const device = readString(body.device);
-  return signInReply(domain, user, device === '' ? 'Unknown device' : device);
+  return signInReply(domain, user, device === '' ? 'Unknown device' : cutText(device));
+}
+
+/** A pending code counts until its expiry minute has passed; a code set without one never counts. */
+function codeStillValid(store: DemoStore, user: Row): boolean {
+  const expires = readDateTime(user.twofa_expires);
+  return expires !== null && expires.getTime() >= demoNow(store).getTime();
 }
 
 export function verifyTwoStep(domain: DemoDomain, req: DemoRequest): Row {
   const body = requestBody(req);
-  const user = findUserByLogin(domain.store, readString(body.username));
+  const name = readString(body.username);
+  const user = findUserByLogin(domain.store, name);
+  const key = triesKey(user, name);
+  refuseWhileLocked(domain.store, key);
   const pending = user ? readString(user.twofa_code) : '';
-  if (!user || pending === '' || pending !== readString(body.code)) raiseError(401, 'Wrong or expired code');
+  if (!user || pending === '' || pending !== readString(body.code) || !codeStillValid(domain.store, user)) {
+    refuseTry(domain, key, user, 'Wrong or expired code');
+  }
   user.twofa_code = '';
+  user.twofa_expires = null;
+  clearFailures(domain.store, key);
   writeAudit(domain.services, user, 'auth.login', readString(user.username), '2fa');
   return signInReply(domain, user, 'Mobile app');
 }

@@ -3,7 +3,7 @@ import { isoDateTime, pad2 } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { addTimelineEvent, cutText, notifyUser } from '../audit';
 import type { DemoDomain } from '../services';
-import { demoNow, findRow, type DemoStore } from '../store';
+import { demoNow, findRow, updateRow, type DemoStore } from '../store';
 import { sameId } from '../views/common';
 
 /** Frees the session's slot unless another session has taken it over since. */
@@ -17,8 +17,7 @@ export function freeSlot(store: DemoStore, session: Row): void {
 /** Completes the session in place; callers have checked that it may leave. */
 export function completeSession(domain: DemoDomain, session: Row, gate: Row | null, note = ''): Row {
   const now = demoNow(domain.store);
-  session.status = 'completed';
-  session.exit_at = isoDateTime(now);
+  updateRow(domain.store, 'parking_sessions', session, { status: 'completed', exit_at: isoDateTime(now) });
   if (gate) session.exit_gate_id = gate.id ?? null;
   freeSlot(domain.store, session);
   // Leaving without a recorded payment counts as a free stay.

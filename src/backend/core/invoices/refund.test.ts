@@ -49,7 +49,9 @@ describe('POST /invoices/{invoice_id}/refund: the supervisor PIN', () => {
     const written = JSON.stringify([wrong.body, right.body, rows(api, 'audit_logs'), rows(api, 'notifications')]);
     expect(written).not.toContain(PIN);
     expect(written).not.toContain('9999');
+    // The wrong PIN is audited as a refusal, without the PIN.
     expect(rows(api, 'audit_logs')).toEqual([
+      expect.objectContaining({ action: 'refund.pin_refused', entity: invoice.number, detail: '' }),
       expect.objectContaining({ action: 'invoice.refund', entity: invoice.number, detail: '100 scratched' }),
     ]);
   });

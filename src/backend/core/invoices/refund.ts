@@ -1,10 +1,11 @@
 // Refunds by staff, from the invoice screen and from the booth alike: operators only with the
 // supervisor PIN. Both routes share one handler; they differ only in how the invoice is found.
 import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
+import { countFailure, isLocked, PIN_LIMIT } from '../attempt-limits';
 import { notifyUser, writeAudit } from '../audit';
 import { openShiftAt, refundInvoice } from '../billing';
 import { raiseCoded, raiseError } from '../errors';
-import { currentRole, requestBody } from '../request';
+import { currentRole, currentUserId, requestBody } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { setting } from '../settings';
@@ -14,11 +15,23 @@ import { sameId } from '../views/common';
 import { invoiceForRequest, isStaffRole } from './access';
 import { sameSecret } from './secrets';
 
-/** The PIN is only compared, never echoed or logged. */
-export function requireSupervisorPin(domain: DemoDomain, req: DemoRequest, body: Row): void {
+/**
+ * Operators refund only with the supervisor PIN. The PIN is only compared, never echoed or
+ * logged; each wrong one is audited, and five in 15 minutes lock the operator's refunds for 15.
+ * It is checked before the amount, so the reply to a bad amount tells nothing about the PIN.
+ */
+export function requireSupervisorPin(domain: DemoDomain, req: DemoRequest, invoice: Row, body: Row): void {
   if (currentRole(req) !== 'operator') return;
+  const key = `refund-pin:${currentUserId(req)}`;
+  const entity = readString(invoice.number);
+  if (isLocked(domain.store, key)) {
+    writeAudit(domain.services, req.user, 'refund.locked', entity, '');
+    raiseCoded(403, 'refunds_locked', 'Too many wrong supervisor PINs: refunds are locked for 15 minutes');
+  }
   const pin = readString(body.pin);
   if (!sameSecret(pin, readString(setting(domain.services, 'supervisor_pin')))) {
+    const locked = countFailure(domain.store, key, PIN_LIMIT);
+    writeAudit(domain.services, req.user, 'refund.pin_refused', entity, locked ? 'refunds locked' : '');
     raiseCoded(403, 'pin_required', 'Supervisor PIN required for refunds');
   }
 }
@@ -62,7 +75,7 @@ export function refundSession(domain: DemoDomain, invoice: Row, amount: number):
  * session, the reservation, the driver's notice and the audit entry. Gives the amount refunded.
  */
 export function refundFoundInvoice(domain: DemoDomain, req: DemoRequest, invoice: Row, body: Row): number {
-  requireSupervisorPin(domain, req, body);
+  requireSupervisorPin(domain, req, invoice, body);
   const given = Object.hasOwn(body, 'amount') && body.amount !== null ? readInt(body.amount) : null;
 
   const refunded = refundInvoice(domain.services, invoice, given, refundShiftId(domain, invoice));

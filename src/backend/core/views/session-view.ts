@@ -1,8 +1,9 @@
 // The parking session as the API shows it: a short form for lists and gate replies,
 // a full form (timeline, find-my-car, validations, invoices, lost case) for one session in detail.
-import { readDateTime, readString, type Row } from '../../../shared/readers';
-import { demoNow, findRow, listRows } from '../store';
-import { nonEmptyText, plateDisplay, sameId, stored, storedOr, type ViewContext } from './common';
+import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import { invoicesOfSession } from '../hot-indexes';
+import { demoNow, findRow } from '../store';
+import { nonEmptyText, plateDisplay, stored, storedOr, type ViewContext } from './common';
 import { lostCaseView } from './lost-case-view';
 import { latestLostCase, slotLocation, validationsOfSession } from './session-lookups';
 
@@ -69,7 +70,8 @@ export function sessionView(ctx: ViewContext, session: Row, full = false): Row {
     org_name: storedOr(findRow(store, 'orgs', v.org_id), 'name', ''),
     discount_value: storedOr(v, 'discount_value', 0),
   }));
-  view.invoices = listRows(store, 'invoices', (inv) => sameId(inv.session_id, session.id)).map((inv) => ({
+  const invoices = session.id === null || session.id === undefined ? [] : invoicesOfSession(store, readInt(session.id));
+  view.invoices = invoices.map((inv) => ({
     id: stored(inv, 'id'),
     number: stored(inv, 'number'),
     total: stored(inv, 'total'),

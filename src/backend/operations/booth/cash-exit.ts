@@ -7,7 +7,8 @@ import { raiseCoded, raiseError } from '../../core/errors';
 import { normalizePlate, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, firstRow, tableRows, type DemoStore } from '../../core/store';
+import { sessionOfCode } from '../../core/hot-indexes';
+import { demoNow, findRow, tableRows, type DemoStore } from '../../core/store';
 import { invoiceView, sessionView } from '../../core/views';
 import { isLive, liveSessionOfPlate } from '../passage/identify';
 import { payCash } from '../sessions/payment';
@@ -21,7 +22,7 @@ function given(body: Row, key: string): boolean {
 function findExitSession(store: DemoStore, body: Row): Row | null {
   let session = given(body, 'session_id') ? findRow(store, 'parking_sessions', body.session_id) : null;
   const code = readString(body.code).trim().toUpperCase();
-  if (!session && code !== '') session = firstRow(store, 'parking_sessions', (s) => s.code === code);
+  if (!session && code !== '') session = sessionOfCode(store, code);
   const plate = readString(body.plate);
   if (!session && plate !== '') session = liveSessionOfPlate(store, normalizePlate(plate));
   return session;

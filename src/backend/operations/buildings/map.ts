@@ -1,9 +1,10 @@
 // A building's floors with live counts, and its slot map for drivers and staff.
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { readInt, type Row } from '../../../shared/readers';
 import { pathInt } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, tableRows } from '../../core/store';
+import { liveSessionsOfBuilding } from '../../core/hot-indexes';
+import { demoNow } from '../../core/store';
 import { driverOfUser, sameId } from '../../core/views';
 import { buildingView, requireBuilding, slotView } from '../gates/records';
 import {
@@ -15,8 +16,6 @@ import {
   sumCategoryCounts,
 } from './availability';
 import { floorView } from './floors';
-
-const LIVE_STATUSES = new Set(['active', 'paid', 'overstay', 'lost']);
 
 export function buildingFloors(domain: DemoDomain, req: DemoRequest): Row[] {
   const { store } = domain;
@@ -40,8 +39,7 @@ export function buildingMap(domain: DemoDomain, req: DemoRequest): Row {
   const driver = req.user ? driverOfUser(domain, req.user) : null;
   const platesBySession = new Map<number, unknown>();
   const mine = new Set<number>();
-  for (const session of tableRows(store, 'parking_sessions')) {
-    if (!sameId(session.building_id, buildingId) || !LIVE_STATUSES.has(readString(session.status))) continue;
+  for (const session of liveSessionsOfBuilding(store, buildingId)) {
     if (staff) platesBySession.set(readInt(session.id), session.plate ?? null);
     if (driver && sameId(session.driver_id, driver.id) && session.slot_id !== null && session.slot_id !== undefined) {
       mine.add(readInt(session.slot_id));

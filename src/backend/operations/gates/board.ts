@@ -2,6 +2,14 @@
 import { startOfLocalDay } from '../../../shared/dates';
 import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
+import {
+  completedByExitDay,
+  countFromDay,
+  deniedByDay,
+  liveSessionsOfBuilding,
+  newestEventsOfBuilding,
+  sessionsByEntryDay,
+} from '../../core/hot-indexes';
 import { queryInt } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
@@ -55,11 +63,7 @@ export function operatorBoard(domain: DemoDomain, req: DemoRequest): Row {
     .map((gate) => gateView(store, gate, moment));
 
   const eventLimit = Math.max(0, Math.min(EVENTS_MAX, queryInt(req, 'events') ?? EVENTS_DEFAULT));
-  const buildingEvents = tableRows(store, 'gate_events').filter(inBuilding);
-  const events = [...buildingEvents]
-    .sort(newestFirst)
-    .slice(0, eventLimit)
-    .map((event) => gateEventView(store, event));
+  const events = newestEventsOfBuilding(store, buildingId, eventLimit).map((event) => gateEventView(store, event));
 
   const alerts = tableRows(store, 'alerts')
     .filter((a) => inBuilding(a) && a.status === 'open')
@@ -68,15 +72,23 @@ export function operatorBoard(domain: DemoDomain, req: DemoRequest): Row {
     .map(alertView);
 
   const availability = buildingAvailability(store, building);
-  const sessions = tableRows(store, 'parking_sessions').filter(inBuilding);
+  const liveSessions = liveSessionsOfBuilding(store, buildingId);
+  const counters = boardCounters({
+    liveSessions,
+    entriesToday: countFromDay(store, sessionsByEntryDay, buildingId, today),
+    exitsToday: countFromDay(store, completedByExitDay, buildingId, today),
+    deniedToday: countFromDay(store, deniedByDay, buildingId, today),
+    openAlerts: alerts.length,
+    availability,
+  });
   return {
     building: buildingWithCounts(store, building, moment),
     gates,
     availability,
     events,
     alerts,
-    counters: boardCounters({ sessions, events: buildingEvents, openAlerts: alerts.length, availability, today }),
-    unpaid_soon: unpaidSoon(sessions, moment),
+    counters,
+    unpaid_soon: unpaidSoon(liveSessions, moment),
   };
 }
 

@@ -1,8 +1,8 @@
 // Which slot categories a vehicle may take at an entry, best first: pass bays, a tenant's
 // allocation, or accessible, motorcycle and electric bays before public ones.
 import { readBool, readInt, readString, type Row } from '../../../shared/readers';
+import { tenantCarsInside } from '../../core/hot-indexes';
 import { findRow, tableRows, type DemoStore } from '../../core/store';
-import { isLive } from './identify';
 import { planWindowOpen, validPassOfVehicle } from './windows';
 
 export interface CategoryChoice {
@@ -30,15 +30,7 @@ export function tenantMembership(store: DemoStore, plate: string, buildingId: nu
   return null;
 }
 
-/** Tenant cars inside in tenant bays; those parked in public overflow bays do not use the allocation. */
-export function tenantCarsInside(store: DemoStore, orgId: number): number {
-  let count = 0;
-  for (const s of tableRows(store, 'parking_sessions')) {
-    if (s.tenant_id === null || s.tenant_id === undefined) continue;
-    if (readInt(s.tenant_id) === orgId && s.category === 'tenant' && isLive(s)) count++;
-  }
-  return count;
-}
+export { tenantCarsInside } from '../../core/hot-indexes';
 
 export function buildingHasMotoSlots(store: DemoStore, buildingId: number): boolean {
   return tableRows(store, 'slots').some((s) => s.category === 'moto' && readInt(s.building_id) === buildingId);

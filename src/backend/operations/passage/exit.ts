@@ -5,7 +5,8 @@ import { completeSession } from '../../core/completion/complete-session';
 import { raiseCoded } from '../../core/errors';
 import { normalizePlate } from '../../core/request';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, firstRow } from '../../core/store';
+import { sessionOfCode } from '../../core/hot-indexes';
+import { demoNow, findRow } from '../../core/store';
 import { plateDisplay } from '../../core/views';
 import { chargeSession } from '../sessions/payment';
 import { quoteSession } from '../sessions/quote';
@@ -34,7 +35,7 @@ function identifyExit(domain: DemoDomain, gate: Row, input: ExitInput, plate: st
   const ticket = input.code.trim();
   if (ticket !== '') {
     const code = ticket.toUpperCase();
-    const session = firstRow(domain.store, 'parking_sessions', (s) => s.code === code);
+    const session = sessionOfCode(domain.store, code);
     return session ? { session, byQr: false } : denyPassage(domain, gate, 'bad_ticket', { plate });
   }
   const qr = input.qr.trim();

@@ -1,5 +1,6 @@
 // Who is at the gate: QR payloads, a driver's vehicle, a plate's live session and block checks.
 import { readBool, readInt, readString, type Row } from '../../../shared/readers';
+import { liveSessionOfPlate, sessionOfCode } from '../../core/hot-indexes';
 import { firstRow, tableRows, whereRows, type DemoStore } from '../../core/store';
 import { isLive } from '../../core/views';
 
@@ -22,7 +23,7 @@ export function parseQrPayload(store: DemoStore, text: string): QrPayload | null
   }
   if (payload.startsWith('KVT:')) {
     const code = payload.slice(4).toUpperCase();
-    const row = firstRow(store, 'parking_sessions', (s) => s.code === code);
+    const row = sessionOfCode(store, code);
     return row ? { kind: 'ticket', row } : null;
   }
   if (payload.startsWith('KV:')) {
@@ -43,9 +44,7 @@ export function latestLiveSession(store: DemoStore, test: (session: Row) => bool
 }
 
 /** The plate's live session; the plate is compared as given (sessions hold the normalised form). */
-export function liveSessionOfPlate(store: DemoStore, plate: string): Row | null {
-  return latestLiveSession(store, (s) => s.plate === plate);
-}
+export { liveSessionOfPlate } from '../../core/hot-indexes';
 
 export interface DriverQrChoice {
   vehicle: Row | null;

@@ -4,7 +4,8 @@ import { readDateTime, readInt, readString, type Row } from '../../../shared/rea
 import { notifyUser } from '../../core/audit';
 import type { DemoServices } from '../../core/services';
 import { settingInt } from '../../core/settings';
-import { findRow, tableRows, type DemoStore } from '../../core/store';
+import { sessionOfCode, sessionsByCodeDay } from '../../core/hot-indexes';
+import { findRow, indexedCount, tableRows, type DemoStore } from '../../core/store';
 
 export interface PickedSlot {
   slot: Row;
@@ -89,18 +90,13 @@ export function matchReservation(services: DemoServices, plate: string, building
   return oldest;
 }
 
-/** "PK-" with the day as YYMMDD, "-" and the day's next free four-digit sequence. */
+/**
+ * "PK-" with the day as YYMMDD, "-" and the day's next free sequence, four digits wide; past
+ * 9,999 in a day it simply takes more digits (PK-261226-10000), so codes stay unique.
+ */
 export function sessionCode(store: DemoStore, moment: Date): string {
   const prefix = `PK-${pad2(moment.getFullYear() % 100)}${pad2(moment.getMonth() + 1)}${pad2(moment.getDate())}-`;
-  const codes = new Set<string>();
-  let count = 0;
-  for (const s of tableRows(store, 'parking_sessions')) {
-    const code = readString(s.code);
-    if (!code.startsWith(prefix)) continue;
-    count++;
-    codes.add(code);
-  }
-  let sequence = count + 1;
-  while (codes.has(prefix + String(sequence).padStart(4, '0'))) sequence++;
+  let sequence = indexedCount(store, sessionsByCodeDay, prefix) + 1;
+  while (sessionOfCode(store, prefix + String(sequence).padStart(4, '0'))) sequence++;
   return prefix + String(sequence).padStart(4, '0');
 }

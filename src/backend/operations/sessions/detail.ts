@@ -4,7 +4,7 @@ import { raiseError } from '../../core/errors';
 import { pathCode } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { firstRow } from '../../core/store';
+import { sessionOfCode } from '../../core/hot-indexes';
 import { sessionView, slotLocation } from '../../core/views';
 import { sessionForCaller } from './access';
 
@@ -16,7 +16,7 @@ export function showSession(domain: DemoDomain, req: DemoRequest): Row {
 /** GET /parking/sessions/by-code/{code}: codes are matched in capitals, so a typed lower-case code works. */
 export function sessionByCode(domain: DemoDomain, req: DemoRequest): Row {
   const code = pathCode(req).trim().toUpperCase();
-  const row = firstRow(domain.store, 'parking_sessions', (s) => s.code === code);
+  const row = sessionOfCode(domain.store, code);
   if (!row) raiseError(404, 'Session not found');
   return sessionView(domain, sessionForCaller(domain, req, readInt(row.id)), true);
 }

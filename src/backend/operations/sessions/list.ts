@@ -4,7 +4,8 @@ import { readDateTime, readInt, readString, type Row } from '../../../shared/rea
 import { offsetParam, pageReply, queryInt, queryText } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { findRow, listRows } from '../../core/store';
+import { sessionsOfDriver } from '../../core/hot-indexes';
+import { findRow, orderedRows } from '../../core/store';
 import { requireDriverProfile, sameId, sessionView } from '../../core/views';
 import { LIVE_STATUSES } from './payment';
 import { quoteSession } from './quote';
@@ -85,13 +86,20 @@ export function listSessions(domain: DemoDomain, req: DemoRequest): Row {
   const filter = sessionFilterOf(req);
   const limit = clampedLimit(req, 100, STAFF_LIST_MAX);
   const offset = offsetParam(req);
-  const passing = listRows(domain.store, 'parking_sessions', (s) => passesFilter(domain, s, filter)).sort(newestFirst);
+  const passing = orderedRows(domain.store, 'parking_sessions', newestFirst).filter((s) =>
+    passesFilter(domain, s, filter),
+  );
   const page = passing.slice(offset, offset + limit).map((s) => sessionView(domain, s));
   return pageReply(page, passing.length);
 }
 
-function sessionsOfDriver(domain: DemoDomain, driver: Row): Row[] {
-  return listRows(domain.store, 'parking_sessions', (s) => sameId(s.driver_id, driver.id)).sort(newestFirst);
+function ownSessions(domain: DemoDomain, driver: Row): Row[] {
+  if (driver.id === null || driver.id === undefined) return [];
+  return sessionsOfDriver(domain.store, readInt(driver.id));
+}
+
+function sessionsOfDriverNewestFirst(domain: DemoDomain, driver: Row): Row[] {
+  return ownSessions(domain, driver).sort(newestFirst);
 }
 
 /** GET /parking/me/sessions: every live stay, and one page of the closed ones. */
@@ -99,7 +107,7 @@ export function mySessions(domain: DemoDomain, req: DemoRequest): Row {
   const driver = requireDriverProfile(domain, req.user);
   const limit = clampedLimit(req, 50, OWN_HISTORY_MAX);
   const offset = offsetParam(req);
-  const own = sessionsOfDriver(domain, driver);
+  const own = sessionsOfDriverNewestFirst(domain, driver);
   const closed = own.filter((s) => !isLiveSession(s));
   return {
     active: own.filter(isLiveSession).map((s) => sessionView(domain, s)),
@@ -111,7 +119,7 @@ export function mySessions(domain: DemoDomain, req: DemoRequest): Row {
 /** The driver's live session with the highest id (the earlier row on equal ids), or none. */
 export function currentStayOf(domain: DemoDomain, driver: Row): Row | null {
   let best: Row | null = null;
-  for (const session of listRows(domain.store, 'parking_sessions', (s) => sameId(s.driver_id, driver.id))) {
+  for (const session of ownSessions(domain, driver)) {
     if (!isLiveSession(session)) continue;
     if (!best || readInt(session.id) > readInt(best.id)) best = session;
   }

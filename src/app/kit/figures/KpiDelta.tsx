@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { green, red } from '@mui/material/colors';
+import { tr } from '../../shell/i18n/tr';
+import { formatPercent } from '../format';
+import { ArrowDownwardIcon, ArrowUpwardIcon } from '../icons';
+
+/** Whether a change is good news: a rise, unless a rise is bad for this figure. */
+export function deltaIsGood(delta: number, invertDelta: boolean): boolean {
+  const up = delta >= 0;
+  return invertDelta ? !up : up;
+}
+
+/** The change against the previous period, green when good and red when bad. */
+export function KpiDelta({ delta, invertDelta = false }: { delta?: number | null; invertDelta?: boolean }) {
+  if (delta === undefined || delta === null || !Number.isFinite(delta)) {
+    return (
+      <Typography variant="body2" sx={{ fontSize: 12, color: 'text.secondary' }}>
+        {tr('no earlier data')}
+      </Typography>
+    );
+  }
+  const up = delta >= 0;
+  const colour = deltaIsGood(delta, invertDelta) ? green[700] : red[700];
+  const Arrow = up ? ArrowUpwardIcon : ArrowDownwardIcon;
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 0.5 }}>
+      <Arrow sx={{ fontSize: 13, color: colour }} aria-hidden />
+      <Typography component="span" sx={{ fontSize: 12, fontWeight: 800, color: colour }}>
+        {formatPercent(Math.abs(delta), 1)}
+      </Typography>
+      <Typography component="span" variant="body2" sx={{ fontSize: 12, color: 'text.secondary' }}>
+        {tr('vs previous')}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { alpha, useTheme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import { Sparkline } from '../charts/Sparkline';
+import { useTween } from '../charts/motion';
+import { KpiDelta } from './KpiDelta';
+
+export interface StatTileProps {
+  label: string;
+  icon: ReactNode;
+  value: number;
+  valueFormatter: (value: number) => string;
+  delta?: number | null;
+  series?: number[];
+  colour?: string;
+  onTap?: () => void;
+  invertDelta?: boolean;
+}
+
+/** A key figure that counts up, with its change against the previous period and its trend. */
+export function StatTile({
+  label,
+  icon,
+  value,
+  valueFormatter,
+  delta,
+  series,
+  colour,
+  onTap,
+  invertDelta = false,
+}: StatTileProps) {
+  const theme = useTheme();
+  const c = colour ?? theme.palette.primary.main;
+  const shown = useTween(Number.isFinite(value) ? value : 0, 800);
+  const body = (
+    <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.75, minWidth: 0 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+        <Box
+          sx={{
+            width: 28,
+            height: 28,
+            borderRadius: '10px',
+            background: alpha(c, 0.12),
+            color: c,
+            display: 'grid',
+            placeItems: 'center',
+            flex: 'none',
+            '& svg': { fontSize: 16 },
+          }}
+          aria-hidden
+        >
+          {icon}
+        </Box>
+        <Typography variant="body2" sx={{ fontWeight: 500, minWidth: 0 }} noWrap>
+          {label}
+        </Typography>
+      </Box>
+      <Box sx={{ containerType: 'inline-size' }}>
+        <Typography
+          // Long figures shrink to fit the tile instead of being cut.
+          style={{
+            fontSize: `min(22px, calc(100cqw / ${(0.62 * Math.max(1, valueFormatter(value).length)).toFixed(2)}))`,
+          }}
+          sx={{ fontWeight: 900, lineHeight: 1.2, whiteSpace: 'nowrap' }}
+          aria-label={valueFormatter(value)}
+        >
+          {valueFormatter(shown)}
+        </Typography>
+      </Box>
+      <KpiDelta delta={delta} invertDelta={invertDelta} />
+      {series && series.length >= 2 ? <Sparkline values={series} colour={c} height={32} /> : null}
+    </Box>
+  );
+  return (
+    <Card elevation={1} sx={{ height: '100%' }}>
+      {onTap ? (
+        <CardActionArea onClick={onTap} sx={{ height: '100%' }}>
+          {body}
+        </CardActionArea>
+      ) : (
+        body
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,74 @@
+import { Children, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useTween } from '../charts/motion';
+import { clamp, usageColor } from './occupancy';
+
+/** Children two to a row, 8 apart; an odd last child leaves the right cell empty. */
+export function PairGrid({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1 }}>
+      {Children.toArray(children)}
+    </Box>
+  );
+}
+
+/** A label over a value; callers set several side by side. */
+export function StatLine({ label, value, emphasised = false }: { label: string; value: string; emphasised?: boolean }) {
+  return (
+    <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+      <Typography variant="caption" sx={{ display: 'block', color: 'text.secondary', mb: '2px' }}>
+        {label}
+      </Typography>
+      <Typography sx={{ fontSize: emphasised ? 16 : 14, fontWeight: emphasised ? 900 : 700 }}>{value}</Typography>
+    </Box>
+  );
+}
+
+/** The plain card that holds one section of a screen. */
+export function SectionCard({
+  children,
+  padding = 2,
+  margin = 0,
+}: {
+  children: ReactNode;
+  padding?: number;
+  margin?: number;
+}) {
+  return (
+    <Card elevation={1} sx={{ m: margin }}>
+      <Box sx={{ p: padding }}>{children}</Box>
+    </Card>
+  );
+}
+
+/** Used of allowed, orange from 80 % and red when used up. */
+export function UsageBar({ label, valueText, fraction }: { label: string; valueText: string; fraction: number }) {
+  const theme = useTheme();
+  const f = clamp(fraction, 0, 1);
+  const colour = usageColor(clamp(fraction, 0, Number.MAX_VALUE), theme.palette.primary.main);
+  const shown = useTween(f, 600);
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
+        <Typography variant="body2" sx={{ fontWeight: 500, flex: 1, minWidth: 0 }} noWrap>
+          {label}
+        </Typography>
+        <Typography sx={{ fontSize: 13, fontWeight: 800, textAlign: 'right' }}>{valueText}</Typography>
+      </Box>
+      <Box
+        role="meter"
+        aria-label={label}
+        aria-valuenow={Math.round(f * 100)}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        data-colour={colour}
+        sx={{ mt: 0.75, height: 9, borderRadius: '8px', background: alpha(colour, 0.15), overflow: 'hidden' }}
+      >
+        <Box style={{ width: `${shown * 100}%`, background: colour }} sx={{ height: '100%', borderRadius: '8px' }} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,119 @@
+// The signed-in session: who is signed in and whether a restore or sign-in runs. Only the token
+// pair survives a restart; the state is rebuilt from it at start by restoreSession.
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { ApiClient } from '../../client/data/api-client';
+import { apiClient } from '../../client/data/app-client';
+import { invalidateBusinessProfile } from '../../client/data/business-profile';
+import { bumpDataEpoch } from '../../client/data/data-epoch';
+import { authRepository, type AuthRepository } from '../../client/data/repositories/auth-repository';
+import type { User } from '../../client/data/user';
+import { errorMessageOf } from './error-message';
+
+export interface AuthState {
+  user: User | null;
+  loading: boolean;
+  error: string | null;
+  pendingTwoStepUsername: string | null;
+  demoCode: string | null;
+}
+
+const STARTING: AuthState = { user: null, loading: true, error: null, pendingTwoStepUsername: null, demoCode: null };
+const SIGNED_OUT: AuthState = { ...STARTING, loading: false };
+
+export class AuthController {
+  readonly store: StoreApi<AuthState> = createStore<AuthState>(() => STARTING);
+
+  constructor(
+    private readonly client: ApiClient,
+    private readonly repository: AuthRepository,
+  ) {
+    // A refresh that failed has cleared the tokens: every later call would fail, so the session ends.
+    client.onTokensLost(() => this.sessionLost());
+  }
+
+  get state(): AuthState {
+    return this.store.getState();
+  }
+
+  async restoreSession(): Promise<void> {
+    if (!(await this.client.restoreTokens())) {
+      this.store.setState(SIGNED_OUT);
+      return;
+    }
+    try {
+      const user = await this.repository.fetchMe();
+      this.store.setState({ ...SIGNED_OUT, user });
+    } catch {
+      await this.repository.forgetTokens();
+      this.store.setState(SIGNED_OUT);
+    }
+  }
+
+  /** Gives false on a refusal, whose message the state then carries. */
+  async signIn(username: string, password: string): Promise<boolean> {
+    this.store.setState(STARTING);
+    try {
+      const result = await this.repository.loginRequest(username.trim(), password);
+      if ('user' in result) {
+        this.completeSignIn(result.user);
+      } else {
+        this.store.setState({
+          ...SIGNED_OUT,
+          pendingTwoStepUsername: result.pendingUsername,
+          demoCode: result.demoCode,
+        });
+      }
+      return true;
+    } catch (err) {
+      this.store.setState({ ...SIGNED_OUT, error: errorMessageOf(err) });
+      return false;
+    }
+  }
+
+  completeSignIn(user: User): void {
+    this.store.setState({ ...SIGNED_OUT, user });
+    void bumpDataEpoch();
+    void invalidateBusinessProfile();
+  }
+
+  async signOut(): Promise<void> {
+    try {
+      await this.repository.logoutRequest();
+    } catch {
+      // The local sign-out always completes.
+    }
+    await this.repository.forgetTokens();
+    this.store.setState(SIGNED_OUT);
+    void bumpDataEpoch();
+  }
+
+  private sessionLost(): void {
+    // Only a signed-in session ends here; a failing restore ends itself without a bump.
+    if (this.state.user === null) return;
+    this.store.setState(SIGNED_OUT);
+    void bumpDataEpoch();
+  }
+}
+
+let controller: AuthController | null = null;
+
+/** The app's session; its first use schedules the restore from the stored tokens. */
+export function authController(): AuthController {
+  if (!controller) {
+    const made = new AuthController(apiClient(), authRepository());
+    controller = made;
+    queueMicrotask(() => void made.restoreSession());
+  }
+  return controller;
+}
+
+export function useAuthState(): AuthState;
+export function useAuthState<T>(pick: (state: AuthState) => T): T;
+export function useAuthState<T>(pick?: (state: AuthState) => T): T | AuthState {
+  return useStore(authController().store, (s) => (pick ? pick(s) : s));
+}
+
+export function useCurrentUser(): User | null {
+  return useAuthState((s) => s.user);
+}

@@ -1,0 +1,69 @@
+// Limits on guessing: failed tries are counted per key (an operator's refunds, an account's
+// sign-ins) within a window, and once there are too many the key is locked for a while.
+// The counts live beside the store, not in its tables: they are no business data.
+import type { DemoStore } from './store';
+
+export interface AttemptLimit {
+  /** Failed tries within the window that lock the key. */
+  tries: number;
+  windowMs: number;
+  /** How long the key stays locked, from the try that locked it. */
+  lockMs: number;
+}
+
+const MINUTE = 60_000;
+/** Five wrong supervisor PINs from one operator in 15 minutes lock that operator's refunds for 15. */
+export const PIN_LIMIT: AttemptLimit = { tries: 5, windowMs: 15 * MINUTE, lockMs: 15 * MINUTE };
+/** Ten failed sign-ins or two-step codes for one account in 15 minutes refuse it for 15. */
+export const SIGN_IN_LIMIT: AttemptLimit = { tries: 10, windowMs: 15 * MINUTE, lockMs: 15 * MINUTE };
+
+interface Tries {
+  failures: number[];
+  lockedUntil: number;
+}
+
+const triesOfStore = new WeakMap<DemoStore, Map<string, Tries>>();
+/** Above this many keys, keys with nothing left to remember are dropped, so guessed names cannot pile up. */
+const PRUNE_ABOVE = 1000;
+
+function triesOf(store: DemoStore): Map<string, Tries> {
+  let map = triesOfStore.get(store);
+  if (!map) {
+    map = new Map();
+    triesOfStore.set(store, map);
+  }
+  return map;
+}
+
+function prune(map: Map<string, Tries>, now: number, limit: AttemptLimit): void {
+  if (map.size <= PRUNE_ABOVE) return;
+  for (const [key, t] of map) {
+    if (t.lockedUntil <= now && t.failures.every((at) => at <= now - limit.windowMs)) map.delete(key);
+  }
+}
+
+/** Whether the key is locked now. */
+export function isLocked(store: DemoStore, key: string): boolean {
+  const t = triesOf(store).get(key);
+  return t !== undefined && t.lockedUntil > store.clock().getTime();
+}
+
+/** Counts a failed try; gives true when this try locked the key. */
+export function countFailure(store: DemoStore, key: string, limit: AttemptLimit): boolean {
+  const now = store.clock().getTime();
+  const map = triesOf(store);
+  prune(map, now, limit);
+  const t = map.get(key) ?? { failures: [], lockedUntil: 0 };
+  t.failures = t.failures.filter((at) => at > now - limit.windowMs);
+  t.failures.push(now);
+  map.set(key, t);
+  if (t.failures.length < limit.tries) return false;
+  t.lockedUntil = now + limit.lockMs;
+  t.failures = [];
+  return true;
+}
+
+/** A successful try forgets the failures before it. */
+export function clearFailures(store: DemoStore, key: string): void {
+  triesOf(store).delete(key);
+}

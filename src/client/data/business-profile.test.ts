@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoBackend, setBackendLanguage } from '../../backend';
+import { memoryPreferences, type Preferences } from '../../app/shell/preferences';
+import { ApiClient } from './api-client';
+import { brandName, loadBusinessProfile, profileCacheKey, taxLabel } from './business-profile';
+import {
+  businessProfileJson,
+  defaultBusinessProfile,
+  fallbackBusinessProfile,
+  readBusinessProfile,
+} from './business-profile-record';
+import { demoAdapterFor } from './demo-transport';
+import { SettingsRepository } from './repositories/settings-repository';
+import { TokenStore } from './token-store';
+
+function repository(language: 'en' | 'id' = 'en', reachable = true): SettingsRepository {
+  const backend = createDemoBackend();
+  setBackendLanguage(backend, language);
+  const adapter = demoAdapterFor(() => {
+    if (!reachable) throw new Error('offline');
+    return backend;
+  });
+  return new SettingsRepository(new ApiClient({ tokenStore: TokenStore.memoryOnly(), adapter }));
+}
+
+const failingWrites = (inner: Preferences): Preferences => ({
+  ...inner,
+  setString: async () => {
+    throw new Error('quota');
+  },
+});
+
+describe('loadBusinessProfile', () => {
+  it('gives the reply and caches it per language in its JSON form', async () => {
+    const prefs = memoryPreferences();
+    const en = await loadBusinessProfile('en', prefs, repository('en'));
+    const id = await loadBusinessProfile('id', prefs, repository('id'));
+    expect([en.tagline, id.tagline]).toEqual(['Park close, pay light', 'Parkir dekat, bayar ringan']);
+    const cached = JSON.parse(prefs.getString(profileCacheKey('en'))!) as Record<string, unknown>;
+    expect(Object.keys(cached)).toHaveLength(24);
+    expect(cached).toEqual(businessProfileJson(en));
+    expect(JSON.parse(prefs.getString(profileCacheKey('id'))!)).toEqual(businessProfileJson(id));
+  });
+
+  it.each([
+    ['en', { name: 'Korvessa', currency: 'USD', taxLabel: 'Sales tax', taxRatePercent: 8.25 }],
+    ['id', { name: 'Selvonara', currency: 'IDR', taxLabel: 'PPN', taxRatePercent: 11 }],
+  ])('with no reply and no cache in %s gives the built-in profile', async (language, expected) => {
+    const profile = await loadBusinessProfile(language, memoryPreferences(), repository('en', false));
+    expect(profile).toEqual({ ...defaultBusinessProfile(), ...expected });
+    expect([profile.primaryColor, profile.accentColor]).toEqual(['#4338ca', '#f59e0b']);
+  });
+
+  it("with no reply gives the language's last cached profile", async () => {
+    const prefs = memoryPreferences();
+    const fresh = await loadBusinessProfile('en', prefs, repository('en'));
+    expect(await loadBusinessProfile('en', prefs, repository('en', false))).toEqual(fresh);
+    expect((await loadBusinessProfile('id', prefs, repository('en', false))).name).toBe('Selvonara');
+  });
+
+  it.each([
+    ['text that is not JSON', '{broken'],
+    ['a JSON list', '[1,2]'],
+    ['a JSON text', '"Korvessa"'],
+  ])('falls back to the built-in profile when the cache holds %s', async (_, text) => {
+    const prefs = memoryPreferences({ [profileCacheKey('en')]: text });
+    expect(await loadBusinessProfile('en', prefs, repository('en', false))).toEqual(fallbackBusinessProfile('en'));
+  });
+
+  it('falls back when the cache entry is not a text at all', async () => {
+    const prefs = memoryPreferences({ [profileCacheKey('en')]: true });
+    expect(await loadBusinessProfile('en', prefs, repository('en', false))).toEqual(fallbackBusinessProfile('en'));
+  });
+
+  it('keeps a fresh reply when writing the cache fails', async () => {
+    const profile = await loadBusinessProfile('en', failingWrites(memoryPreferences()), repository('en'));
+    expect(profile.tagline).toBe('Park close, pay light');
+  });
+
+  it('leaves the cache alone when the language changed while the reply was on its way', async () => {
+    const prefs = memoryPreferences();
+    await loadBusinessProfile('id', prefs, repository('en'), () => false);
+    expect(prefs.getString(profileCacheKey('id'))).toBeNull();
+  });
+});
+
+describe('the profile record', () => {
+  it.each([
+    ['an empty primary colour', { primary_color: '' }, 'primaryColor', '#4338ca'],
+    ['an empty accent colour', { accent_color: '' }, 'accentColor', '#f59e0b'],
+    ['no tax rate', {}, 'taxRatePercent', 0],
+    ['no currency', {}, 'currency', 'IDR'],
+    ['an empty tax label', { tax_label: '' }, 'taxLabel', 'PPN'],
+    ['opening hours that are not an object', { opening_hours: 'daily' }, 'openingHours', {}],
+  ])('reads %s', (_, map, field, value) => {
+    expect(readBusinessProfile(map)[field as keyof ReturnType<typeof readBusinessProfile>]).toEqual(value);
+  });
+
+  it('reads its own JSON form back unchanged', () => {
+    const profile = { ...fallbackBusinessProfile('en'), socials: { x: 'https://x.example' } };
+    expect(readBusinessProfile(businessProfileJson(profile))).toEqual(profile);
+  });
+});
+
+describe('brand name and tax label', () => {
+  const named = { ...defaultBusinessProfile(), name: 'Harbor Parking', taxLabel: '' };
+  const unnamed = { ...defaultBusinessProfile(), name: '', taxLabel: 'VAT' };
+  it.each([
+    ['a named profile', named, 'en', 'Harbor Parking', ''],
+    ['a profile without a name, in English', unnamed, 'en', 'Korvessa', 'VAT'],
+    ['a profile without a name, in Indonesian', unnamed, 'id', 'Selvonara', 'VAT'],
+    ['no profile yet, in English', undefined, 'en', 'Korvessa', 'Sales tax'],
+    ['no profile yet, in Indonesian', undefined, 'id', 'Selvonara', 'PPN'],
+  ])('with %s', (_, profile, language, brand, tax) => {
+    expect([brandName(profile, language), taxLabel(profile, language)]).toEqual([brand, tax]);
+  });
+});

@@ -1,0 +1,21 @@
+// GET /settings as a kept provider. No screen watches it; the admin's saves of the business profile
+// and of the operating settings invalidate it. Any failure gives the same empty record.
+import { useQuery } from '@tanstack/react-query';
+import { keyRoot } from './provider-registry';
+import type { PublicSettings } from './public-settings';
+import { kept } from './query-client';
+import { settingsRepository } from './repositories/settings-repository';
+
+export const publicSettingsKeys = { all: keyRoot('publicSettings') };
+
+export async function loadPublicSettings(): Promise<PublicSettings> {
+  try {
+    return await settingsRepository().fetchPublicSettings();
+  } catch {
+    return {};
+  }
+}
+
+export function usePublicSettings() {
+  return useQuery({ queryKey: publicSettingsKeys.all, queryFn: loadPublicSettings, ...kept });
+}

@@ -1,0 +1,6 @@
+// Requests of one API area: the audit log, role permissions, message templates and staff accounts.
+import { Repository, repositoryProvider } from './repository';
+
+export class AdminRepository extends Repository {}
+
+export const adminRepository = repositoryProvider((client) => new AdminRepository(client));

@@ -1,0 +1,47 @@
+// Sign-in requests and the account: POST /auth/login, /register, /2fa/verify, /2fa/enable,
+// /2fa/disable, /forgot-password, /reset-password, /change-password, /logout; GET and DELETE /me,
+// GET /me/export.
+import { readMap, readString } from '../../../shared/readers';
+import { readUser, type User } from '../user';
+import { Repository, repositoryProvider } from './repository';
+
+/** The answer of a sign-in: the account, or the name waiting for its two-step code. */
+export type LoginResult = { user: User } | { pendingUsername: string; demoCode: string | null };
+
+export class AuthRepository extends Repository {
+  async fetchMe(): Promise<User> {
+    return readUser(readMap(await this.client.get('/me')));
+  }
+
+  async loginRequest(username: string, password: string): Promise<LoginResult> {
+    const reply = readMap(await this.client.post('/auth/login', { username, password, device: 'mobile' }));
+    if (reply.twofa_required === true) {
+      const code = reply.demo_code;
+      return {
+        pendingUsername: readString(reply.username),
+        demoCode: code === undefined || code === null ? null : readString(code),
+      };
+    }
+    return { user: await this.acceptTokens(reply) };
+  }
+
+  /** Stores the tokens of a sign-in reply (both must be texts) and reads its account. */
+  async acceptTokens(reply: Record<string, unknown>): Promise<User> {
+    const { access_token: access, refresh_token: refresh } = reply;
+    if (typeof access !== 'string' || typeof refresh !== 'string') {
+      throw new Error('The sign-in reply holds no token pair');
+    }
+    await this.client.setTokens(access, refresh);
+    return readUser(readMap(reply.user));
+  }
+
+  async logoutRequest(): Promise<void> {
+    await this.client.post('/auth/logout');
+  }
+
+  async forgetTokens(): Promise<void> {
+    await this.client.clearTokens();
+  }
+}
+
+export const authRepository = repositoryProvider((client) => new AuthRepository(client));

@@ -1,0 +1,6 @@
+// Requests of one API area: buildings, floors, slots and tariffs.
+import { Repository, repositoryProvider } from './repository';
+
+export class FacilitiesRepository extends Repository {}
+
+export const facilitiesRepository = repositoryProvider((client) => new FacilitiesRepository(client));

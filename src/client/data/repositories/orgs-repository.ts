@@ -1,0 +1,6 @@
+// Requests of one API area: organisations and their members, validations, the merchant's own routes and the billing job.
+import { Repository, repositoryProvider } from './repository';
+
+export class OrgsRepository extends Repository {}
+
+export const orgsRepository = repositoryProvider((client) => new OrgsRepository(client));

@@ -1,0 +1,6 @@
+// Requests of one API area: parking sessions, lost tickets and reservations.
+import { Repository, repositoryProvider } from './repository';
+
+export class ParkingRepository extends Repository {}
+
+export const parkingRepository = repositoryProvider((client) => new ParkingRepository(client));

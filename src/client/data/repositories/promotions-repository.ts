@@ -1,0 +1,6 @@
+// Requests of one API area: coupons, rewards and banners.
+import { Repository, repositoryProvider } from './repository';
+
+export class PromotionsRepository extends Repository {}
+
+export const promotionsRepository = repositoryProvider((client) => new PromotionsRepository(client));

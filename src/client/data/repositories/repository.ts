@@ -1,0 +1,36 @@
+// What every repository shares: one ApiClient, one request per method, only the filters that are set.
+import type { ApiClient, QueryParams } from '../api-client';
+import { apiClient } from '../app-client';
+
+export abstract class Repository {
+  constructor(protected readonly client: ApiClient) {}
+}
+
+export type FilterValue = string | number | boolean | null | undefined;
+
+/** The query of a read: a number only when given, a text only when not empty. */
+export function filters(values: Record<string, FilterValue>): QueryParams {
+  const query: QueryParams = {};
+  for (const [name, value] of Object.entries(values)) {
+    if (value === null || value === undefined || value === '') continue;
+    query[name] = value;
+  }
+  return query;
+}
+
+/** An id as a path segment: whole numbers only, so a stray value cannot change the path. */
+export function pathId(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new Error(`Not a record id: ${String(id)}`);
+  return String(id);
+}
+
+/** A text as a path segment (only validation codes travel in a path). */
+export function pathCode(code: string): string {
+  return encodeURIComponent(code);
+}
+
+/** A repository over the app's ApiClient, made on first use and kept for the life of the app. */
+export function repositoryProvider<R>(make: (client: ApiClient) => R): () => R {
+  let made: R | null = null;
+  return () => (made ??= make(apiClient()));
+}
