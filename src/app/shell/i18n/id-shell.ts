@@ -7,4 +7,11 @@ export const ID_SHELL: Record<string, string> = {
   'No connection to the server': 'Tidak ada koneksi ke server',
   'Something went wrong ({code})': 'Terjadi kesalahan ({code})',
   'Invalid input': 'Masukan tidak valid',
+  'User name': 'Nama pengguna',
+  Password: 'Kata sandi',
+  'Sign in': 'Masuk',
+  'Sign out': 'Keluar',
+  'Checking the session…': 'Memeriksa sesi…',
+  'Signed in as {name}': 'Masuk sebagai {name}',
+  'Page {path}': 'Halaman {path}',
 };
