@@ -7,31 +7,19 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import axios from 'axios';
-import {
-  createDemoBackend,
-  demoFetch,
-  setBackendLanguage,
-  type DemoBackend,
-  type DemoReply,
-  type SignInRecordStorage,
-} from '../../backend';
+import { createDemoBackend, demoFetch, setBackendLanguage, type DemoBackend, type DemoReply } from '../../backend';
+import { signInStorage } from './sign-in-storage';
 
 export interface DemoTransport {
   backend: DemoBackend;
 }
 
 let transport: DemoTransport | null = null;
-let signInStorage: SignInRecordStorage | null = null;
 
 /** The one transport of the process, made on first use. */
 export function demoTransport(): DemoTransport {
-  transport ??= { backend: createDemoBackend({ signInStorage }) };
+  transport ??= { backend: createDemoBackend({ signInStorage: signInStorage() }) };
   return transport;
-}
-
-/** Called once at start-up in the browser, before the first request, so sign-ins survive a reload. */
-export function keepSignInsIn(storage: SignInRecordStorage): void {
-  signInStorage = storage;
 }
 
 export function setTransportLanguage(code: string): void {
