@@ -1,6 +1,7 @@
 // Indonesian texts of the app shell.
 export const ID_SHELL: Record<string, string> = {
   'QR code': 'Kode QR',
+  Refreshing: 'Memuat ulang',
   'no earlier data': 'belum ada data sebelumnya',
   'vs previous': 'vs sebelumnya',
   'Demo version — sample data, no real payments': 'Versi demo — data contoh, tanpa pembayaran nyata',
