@@ -6,7 +6,7 @@ import { raiseCoded, raiseError } from '../../core/errors';
 import { currentRole, currentUserId, pathInt, queryText, requestBody, requireFields } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, firstRow, insertRow, removeRow, tableRows } from '../../core/store';
+import { demoNow, findRow, firstRow, insertRow, listRows, removeRow } from '../../core/store';
 import { nonEmptyText, stored, storedOr } from '../../core/views/common';
 import { unblockVehicleRow } from './plate-lookup';
 import { checkedPlate } from './vehicles';
@@ -24,20 +24,18 @@ export function blacklistEntryView(entry: Row): Row {
 }
 
 export function listBlacklist(domain: DemoDomain): Row[] {
-  const entries = [...tableRows(domain.store, 'blacklist')]
+  const entries = listRows(domain.store, 'blacklist', () => true)
     .sort((a, b) => readInt(b.id) - readInt(a.id))
     .map((e) => ({ ...blacklistEntryView(e), source: 'blacklist' }));
-  const blocked = tableRows(domain.store, 'vehicles')
-    .filter((v) => v.blocked === true)
-    .map((v) => ({
-      id: stored(v, 'id'),
-      plate: stored(v, 'plate'),
-      plate_display: vehiclePlateDisplay(readString(v.plate)),
-      reason: stored(v, 'block_reason'),
-      created_by: null,
-      created_at: null,
-      source: 'vehicle',
-    }));
+  const blocked = listRows(domain.store, 'vehicles', (v) => v.blocked === true).map((v) => ({
+    id: stored(v, 'id'),
+    plate: stored(v, 'plate'),
+    plate_display: vehiclePlateDisplay(readString(v.plate)),
+    reason: stored(v, 'block_reason'),
+    created_by: null,
+    created_at: null,
+    source: 'vehicle',
+  }));
   return [...entries, ...blocked];
 }
 
