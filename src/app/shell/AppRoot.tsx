@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { DemoBanner } from './DemoBanner';
+import { AppRouter } from './routes/AppRouter';
 
 // The session check page for browser tests; its code loads only on its own paths.
 const SessionCheckPage = lazy(() => import('../dev/SessionCheckPage'));
@@ -14,9 +15,7 @@ export function AppRoot() {
           <SessionCheckPage />
         </Suspense>
       ) : (
-        <main style={{ fontFamily: 'system-ui, sans-serif', padding: 24 }}>
-          <h1 style={{ color: '#4338ca', fontSize: 24, margin: 0 }}>Korvessa</h1>
-        </main>
+        <AppRouter />
       )}
     </DemoBanner>
   );

@@ -6,7 +6,7 @@ import type { ApiClient } from '../../client/data/api-client';
 import { apiClient } from '../../client/data/app-client';
 import { invalidateBusinessProfile } from '../../client/data/business-profile';
 import { bumpDataEpoch } from '../../client/data/data-epoch';
-import { authRepository, type AuthRepository } from '../../client/data/repositories/auth-repository';
+import { authRepository, type AuthRepository, type RegisterBody } from '../../client/data/repositories/auth-repository';
 import type { User } from '../../client/data/user';
 import { errorMessageOf } from './error-message';
 
@@ -68,6 +68,44 @@ export class AuthController {
     } catch (err) {
       this.store.setState({ ...SIGNED_OUT, error: errorMessageOf(err) });
       return false;
+    }
+  }
+
+  /** The register screen shows its own busy state, so no signing-in state is set here. */
+  async registerAccount(body: RegisterBody): Promise<boolean> {
+    try {
+      this.completeSignIn(await this.repository.registerRequest(body));
+      return true;
+    } catch (err) {
+      this.store.setState({ ...SIGNED_OUT, error: errorMessageOf(err) });
+      return false;
+    }
+  }
+
+  /** A wrong code keeps the pending sign-in, so another code can be tried. */
+  async verifyTwoStep(code: string): Promise<boolean> {
+    const { pendingTwoStepUsername: username, demoCode } = this.state;
+    if (username === null) return false;
+    try {
+      this.completeSignIn(await this.repository.verifyTwoStepRequest(username, code.trim()));
+      return true;
+    } catch (err) {
+      this.store.setState({ ...SIGNED_OUT, pendingTwoStepUsername: username, demoCode, error: errorMessageOf(err) });
+      return false;
+    }
+  }
+
+  cancelTwoStep(): void {
+    this.store.setState(SIGNED_OUT);
+  }
+
+  /** Reads the account again after a change to it; a failure keeps the account shown. */
+  async reloadCurrentUser(): Promise<void> {
+    try {
+      const user = await this.repository.fetchMe();
+      this.store.setState({ ...SIGNED_OUT, user });
+    } catch {
+      // The previous account stays.
     }
   }
 
