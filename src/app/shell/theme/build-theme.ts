@@ -126,7 +126,9 @@ export function buildTheme(primary: string, accent: string, brightness: Brightne
       },
       MuiDialog: { styleOverrides: { paper: { borderRadius: 20, backgroundImage: 'none' } } },
       MuiDrawer: {
-        styleOverrides: { paperAnchorBottom: { borderTopLeftRadius: 18, borderTopRightRadius: 18 } },
+        styleOverrides: {
+          anchorBottom: { '& .MuiDrawer-paper': { borderTopLeftRadius: 18, borderTopRightRadius: 18 } },
+        },
       },
       MuiSnackbarContent: { styleOverrides: { root: { borderRadius: 12 } } },
       MuiDivider: {
