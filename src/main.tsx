@@ -1,6 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/shell/AppRoot';
+import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage';
+
+// Before anything talks to the backend: a reload then finds the sign-ins it made.
+keepSignInsIn(localSignInStorage());
 
 const root = document.getElementById('root');
 if (root) {

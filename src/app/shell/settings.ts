@@ -4,10 +4,11 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { bumpDataEpoch } from '../../client/data/data-epoch';
 import { setTransportLanguage } from '../../client/data/demo-transport';
-import { setTrLanguage, trLanguage, type AppLanguage } from './i18n/tr';
+import { currentCurrency, currentLanguageCode, setLocaleGlobals, type AppLanguage } from './i18n/locale';
 import { preferences, type Preferences } from './preferences';
 
 export type { AppLanguage };
+export { currentCurrency, currentLanguageCode };
 export type ThemeMode = 'system' | 'light' | 'dark';
 
 export interface AppSettings {
@@ -24,23 +25,10 @@ export const SETTINGS_KEYS = {
   tourDone: 'settings_tour_done',
 } as const;
 
-let currency = 'IDR';
-
-/** "en" or "id": the language of every text, label and format right now. */
-export function currentLanguageCode(): AppLanguage {
-  return trLanguage();
-}
-
-/** "USD" in English, "IDR" otherwise. */
-export function currentCurrency(): string {
-  return currency;
-}
-
 /** Switches the texts, the currency and the demo backend to the language. */
 export function applyLanguage(language: AppLanguage): void {
-  setTrLanguage(language);
+  setLocaleGlobals(language);
   setTransportLanguage(language === 'en' ? 'en' : 'id');
-  currency = language === 'en' ? 'USD' : 'IDR';
 }
 
 function safely<T>(read: () => T | null, fallback: T): T {

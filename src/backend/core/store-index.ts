@@ -116,7 +116,10 @@ export class TableIndex {
 
   constructor(readonly table: string) {}
 
-  /** The rows sorted by the comparison (stable), sorted again only after a change. */
+  /**
+   * The rows sorted by the comparison (stable), sorted again only after a change. The comparison
+   * may read only fields an index of the table declares, or a change in place would go unseen.
+   */
   ordered(order: (a: Row, b: Row) => number): readonly Row[] {
     const kept = this.orderings.get(order);
     if (kept && kept.version === this.version) return kept.rows;
@@ -232,7 +235,8 @@ export class TableIndex {
     this.snapshots.set(row, this.snapshot(row));
     let moved = this.fileId(row);
     for (const list of this.keyed.values()) if (list.file(row, order)) moved = true;
-    if (moved) this.version++;
+    // An indexed field changed even where no key moved: kept orderings are stale.
+    this.version++;
     return moved;
   }
 

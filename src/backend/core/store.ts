@@ -187,7 +187,10 @@ export function scanRows(store: DemoStore, name: string): readonly Row[] {
   return indexOf(store, name).rows;
 }
 
-/** The table's rows put in order by `order`, kept until the table or an indexed field changes. */
+/**
+ * The table's rows put in order by `order`, kept until the table or an indexed field changes;
+ * `order` reads only indexed fields (for sessions: id and entry_at).
+ */
 export function orderedRows(store: DemoStore, name: string, order: (a: Row, b: Row) => number): readonly Row[] {
   const index = indexOf(store, name);
   return index.ordered(order);

@@ -2,7 +2,8 @@
 // a reservation used at the gate, a wallet payment and exit, a lost ticket settled in cash at the
 // booth, a refund with the supervisor PIN, the shift closed and the day's figures agreeing.
 import { describe, expect, it } from 'vitest';
-import { readInt, type Row } from '../../shared/readers';
+import { readInt, readString, type Row } from '../../shared/readers';
+import { setting } from '../core/settings';
 import { insertRow, listRows, tableRows } from '../core/store';
 import { testApi } from '../testing/test-api';
 
@@ -20,13 +21,22 @@ describe.each(['en', 'id'] as const)('a day in the car park (%s)', (language) =>
   it('runs from reservation to closed shift with every figure agreeing', () => {
     const api = testApi(language);
     const store = api.store;
-    const setClock = (h: number, m = 0) => (store.clock = () => todayAt(h, m));
+    // The day runs forward only: a step at an earlier hour would meet tokens issued later.
+    let clockAt = 0;
+    const setClock = (h: number, m = 0) => {
+      const at = todayAt(h, m);
+      if (at.getTime() < clockAt) throw new Error(`The clock would run back to ${text(at)}`);
+      clockAt = at.getTime();
+      store.clock = () => todayAt(h, m);
+    };
     setClock(12);
 
     const gates = listRows(store, 'gates', (g) => g.building_id === 1 && g.state === 'open');
     const entryGate = gates.find((g) => g.kind === 'entry')!;
     const exitGate = gates.find((g) => g.kind === 'exit')!;
-    const driver = listRows(store, 'drivers', (d) => d.user_id === 10)[0]!;
+    const account = api.as('user').user!;
+    const driver = listRows(store, 'drivers', (d) => d.user_id === account.id)[0]!;
+    const supervisorPin = readString(setting(api.server.services, 'supervisor_pin'));
     // Every sample car of the driver is parked, so the day's car is a new one in the garage.
     const car: Row = insertRow(store, 'vehicles', {
       driver_id: driver.id,
@@ -69,6 +79,11 @@ describe.each(['en', 'id'] as const)('a day in the car park (%s)', (language) =>
     expect(board.status).toBe(200);
     expect(board.body.events.some((e: Row) => e.plate === 'DAY1234' && e.session_id === session.id)).toBe(true);
 
+    // 13:00 a second car comes in.
+    setClock(13);
+    const second = operator().post(`/gates/${entryGate.id}/entry`, { plate: 'LOST77', confidence: 0.91 });
+    expect(second.body.allowed).toBe(true);
+
     // 14:30 the driver pays by wallet and leaves within the exit window.
     setClock(14, 30);
     const quote = user().get(`/parking/sessions/${session.id}/quote`).body;
@@ -83,10 +98,7 @@ describe.each(['en', 'id'] as const)('a day in the car park (%s)', (language) =>
     expect(user().get(`/parking/sessions/${session.id}`).body.status).toBe('completed');
     expect(readInt(driver.wallet_balance)).toBe(walletBefore - readInt(booked.body.invoice.total) - quote.due);
 
-    // 13:00 a second car comes in; at 15:00 its driver has no ticket.
-    setClock(13);
-    const second = operator().post(`/gates/${entryGate.id}/entry`, { plate: 'LOST77', confidence: 0.91 });
-    expect(second.body.allowed).toBe(true);
+    // At 15:00 the second car's driver has no ticket.
     setClock(15);
     const filed = operator().post('/parking/sessions/lost-ticket', {
       building_id: 1,
@@ -127,11 +139,11 @@ describe.each(['en', 'id'] as const)('a day in the car park (%s)', (language) =>
     const refunded = operator().post('/booth/refund', {
       invoice_id: walletInvoice.id,
       amount: refundAmount,
-      pin: '0862',
+      pin: supervisorPin,
       reason: 'Gate delay',
     });
     expect(refunded.status).toBe(200);
-    expect(JSON.stringify(refunded.body)).not.toContain('0862');
+    expect(JSON.stringify(refunded.body)).not.toContain(supervisorPin);
     expect(readInt(driver.wallet_balance)).toBe(
       walletBefore - readInt(booked.body.invoice.total) - quote.due + refundAmount,
     );

@@ -62,3 +62,8 @@ export function GateBarrier({ open, fault, width = 96, label }: GateBarrierProps
     </svg>
   );
 }
+
+/** The barrier drawing of the gate cards and the gate demo, by the gate's own flags. */
+export function BarrierArmView({ armUp, faulty, width }: { armUp: boolean; faulty: boolean; width: number }) {
+  return <GateBarrier open={armUp} fault={faulty} width={width} />;
+}

@@ -5,6 +5,7 @@ import { raiseCoded, raiseError } from '../../core/errors';
 import { currentRole, limitParam, normalizePlate, pathInt, queryInt, queryText, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
+import { newGateRow } from '../../core/hot-rows';
 import { demoNow, findRow, firstRow, insertRow, tableRows } from '../../core/store';
 import { gateEventView, gateView, requireGate } from './records';
 
@@ -33,20 +34,11 @@ export function createGate(domain: DemoDomain, req: DemoRequest): Row {
     raiseCoded(409, 'code_exists', 'Gate code already exists in this building');
   }
   const name = readString(body.name);
-  const gate = insertRow(domain.store, 'gates', {
-    building_id: buildingId,
-    code,
-    name: name !== '' ? name : code,
-    kind,
-    state: 'open',
-    barrier: 'down',
-    barrier_open_until: null,
-    mode: 'auto',
-    devices: { camera: 'ok', barrier: 'ok', kiosk: 'ok', printer: 'ok' },
-    last_read_at: null,
-    last_plate: '',
-    last_confidence: null,
-  });
+  const gate = insertRow(
+    domain.store,
+    'gates',
+    newGateRow({ building_id: buildingId, code, name: name !== '' ? name : code, kind }),
+  );
   writeAudit(domain.services, req.user, 'gate.create', code, '');
   return gateView(domain.store, gate);
 }

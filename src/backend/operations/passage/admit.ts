@@ -3,7 +3,9 @@ import { isoDateTime, pad2 } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { addTimelineEvent, notifyUser } from '../../core/audit';
 import type { DemoDomain } from '../../core/services';
+import { newSessionRow } from '../../core/hot-rows';
 import { demoNow, findRow, insertRow } from '../../core/store';
+import { sameId } from '../../core/views';
 import { GateDenied } from './decision';
 import { chooseCategories, type CategoryChoice } from './eligibility';
 import { matchReservation, pickFreeSlot, sessionCode, type PickedSlot } from './slots';
@@ -30,7 +32,7 @@ function takeSlot(domain: DemoDomain, building: Row, plate: string, choice: Cate
   const reservation = choice.pass || choice.org ? null : matchReservation(domain.services, plate, buildingId, now);
   if (reservation) {
     const slot = findRow(domain.store, 'slots', reservation.slot_id);
-    if (slot && slot.reservation_id !== null && readInt(slot.reservation_id) === readInt(reservation.id)) {
+    if (slot && sameId(slot.reservation_id, reservation.id)) {
       return { slot, category: 'public', reservation };
     }
   }
@@ -39,48 +41,27 @@ function takeSlot(domain: DemoDomain, building: Row, plate: string, choice: Cate
   return { ...picked, reservation: null };
 }
 
-function newSessionRow(read: EntryRead, choice: CategoryChoice, taken: SlotTaken, now: Date, code: string): Row {
-  const at = isoDateTime(now);
-  return {
+function enteringSession(read: EntryRead, choice: CategoryChoice, taken: SlotTaken, now: Date, code: string): Row {
+  return newSessionRow({
     code,
-    building_id: read.building.id ?? null,
+    building_id: idOf(read.building),
     plate: read.plate,
-    vehicle_id: read.vehicle ? (read.vehicle.id ?? null) : null,
-    driver_id: read.driver ? (read.driver.id ?? null) : null,
+    vehicle_id: idOf(read.vehicle),
+    driver_id: idOf(read.driver),
     vclass: choice.vclass,
-    entry_gate_id: read.gate.id ?? null,
-    entry_at: at,
+    entry_gate_id: idOf(read.gate),
+    entry_at: isoDateTime(now),
     entry_method: read.method,
     plate_confidence: read.confidence,
-    floor_id: taken.slot.floor_id ?? null,
-    slot_id: taken.slot.id ?? null,
+    floor_id: (taken.slot.floor_id ?? null) as number | null,
+    slot_id: idOf(taken.slot),
     category: taken.category,
-    pass_id: null,
-    tenant_id: null,
-    reservation_id: null,
-    free_kind: '',
-    free_until: null,
-    status: 'active',
-    exit_gate_id: null,
-    exit_at: null,
-    validation_ids: [],
-    coupon_code: '',
-    credit: 0,
-    subtotal: 0,
-    discount: 0,
-    tax: 0,
-    total: 0,
-    paid_amount: 0,
-    pay_status: 'unpaid',
-    pay_method: '',
-    paid_at: null,
-    exit_deadline: null,
-    lost: false,
-    timeline: [],
-    notes: '',
-    rating: null,
-    created_at: at,
-  };
+  });
+}
+
+/** A row's id as a session column holds it; none for a missing row. */
+function idOf(row: Row | null): number | null {
+  return row ? ((row.id ?? null) as number | null) : null;
 }
 
 function applyFreeEntry(domain: DemoDomain, session: Row, read: EntryRead, choice: CategoryChoice, now: Date): void {
@@ -123,7 +104,7 @@ export function decideEntry(domain: DemoDomain, read: EntryRead): Row {
   const session = insertRow(
     domain.store,
     'parking_sessions',
-    newSessionRow(read, choice, taken, now, sessionCode(domain.store, now)),
+    enteringSession(read, choice, taken, now, sessionCode(domain.store, now)),
   );
   applyFreeEntry(domain, session, read, choice, now);
   const { slot, reservation } = taken;

@@ -73,6 +73,27 @@ describe('sessionCode', () => {
     for (const code of codes) insertRow(w.store, 'parking_sessions', { code });
     expect(sessionCode(w.store, new Date('2026-12-07T10:00:00'))).toBe(expected);
   });
+
+  it('takes a fifth digit past 9,999 sessions in a day and stays unique', () => {
+    const w = passageWorld();
+    const day = new Date('2026-12-07T10:00:00');
+    const codes = new Set<string>();
+    for (let i = 0; i < 10_001; i++) {
+      const code = sessionCode(w.store, day);
+      codes.add(code);
+      insertRow(w.store, 'parking_sessions', { code });
+    }
+    expect([codes.size, sessionCode(w.store, day)]).toEqual([10_001, 'PK-261207-10002']);
+    expect([...codes].slice(9_998)).toEqual(['PK-261207-9999', 'PK-261207-10000', 'PK-261207-10001']);
+  });
+
+  it('a code put in place by hand after the count is skipped', () => {
+    const w = passageWorld();
+    insertRow(w.store, 'parking_sessions', { code: 'PK-261207-0002' });
+    const other = insertRow(w.store, 'parking_sessions', { code: 'PK-261206-0001' });
+    other.code = 'PK-261207-0003';
+    expect(sessionCode(w.store, new Date('2026-12-07T10:00:00'))).toBe('PK-261207-0004');
+  });
 });
 
 describe('matchReservation', () => {

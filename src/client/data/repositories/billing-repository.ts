@@ -3,4 +3,4 @@ import { Repository, repositoryProvider } from './repository';
 
 export class BillingRepository extends Repository {}
 
-export const billingRepository = repositoryProvider((client) => new BillingRepository(client));
+export const billingRepositoryProvider = repositoryProvider((client) => new BillingRepository(client));

@@ -3,4 +3,4 @@ import { Repository, repositoryProvider } from './repository';
 
 export class PassesRepository extends Repository {}
 
-export const passesRepository = repositoryProvider((client) => new PassesRepository(client));
+export const passesRepositoryProvider = repositoryProvider((client) => new PassesRepository(client));

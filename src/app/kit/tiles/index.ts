@@ -1,0 +1,4 @@
+export * from './PlateChip';
+export * from './pieces';
+export * from './WizardStepBar';
+export * from './RefreshWrapper';

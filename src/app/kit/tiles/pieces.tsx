@@ -1,0 +1,220 @@
+// Small pieces the screens of every console are built from.
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { SectionCard } from '../figures/layout';
+import { ChevronRightIcon } from '../icons';
+
+/** A small tinted badge of a text. */
+export function TagChip({ text, colour }: { text: string; colour?: string }) {
+  const theme = useTheme();
+  const c = colour ?? theme.palette.primary.main;
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        borderRadius: '8px',
+        background: alpha(c, 0.12),
+        color: c,
+        fontSize: 11,
+        fontWeight: 700,
+        px: 1,
+        py: 0.25,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** An icon on a tinted rounded square. */
+export function TintedIcon({ icon, colour }: { icon: ReactNode; colour?: string }) {
+  const theme = useTheme();
+  const c = colour ?? theme.palette.primary.main;
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 42,
+        height: 42,
+        borderRadius: '12px',
+        background: alpha(c, 0.12),
+        color: c,
+        display: 'grid',
+        placeItems: 'center',
+        flex: 'none',
+        '& svg': { fontSize: 22 },
+      }}
+    >
+      {icon}
+    </Box>
+  );
+}
+
+/** A label at the left and its value at the right; bold for totals. */
+export function LabelValueRow({
+  label,
+  value,
+  bold = false,
+  colour,
+}: {
+  label: string;
+  value: ReactNode;
+  bold?: boolean;
+  colour?: string;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'baseline',
+        gap: 1.5,
+        py: '3px',
+        color: colour,
+      }}
+    >
+      <Typography component="span" sx={{ fontWeight: bold ? 800 : 400, color: 'inherit', minWidth: 0 }}>
+        {label}
+      </Typography>
+      <Typography
+        component="span"
+        sx={{ fontWeight: bold ? 800 : 600, fontSize: bold ? 17 : undefined, textAlign: 'right', color: 'inherit' }}
+      >
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+/** A small label above its value. */
+export function LabelOverValue({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <Box>
+      <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 13, fontWeight: 800 }}>{value}</Typography>
+    </Box>
+  );
+}
+
+/** A section card of label and value rows. */
+export function LabelValueCard({ rows }: { rows: [string, ReactNode][] }) {
+  return (
+    <SectionCard padding={1.75}>
+      {rows.map(([label, value], i) => (
+        <LabelValueRow key={i} label={label} value={value} />
+      ))}
+    </SectionCard>
+  );
+}
+
+export interface CardListTileProps {
+  leading?: ReactNode;
+  title: ReactNode;
+  subtitle?: ReactNode;
+  trailing?: ReactNode;
+  onTap?: () => void;
+}
+
+/** A list tile in a card. */
+export function CardListTile({ leading, title, subtitle, trailing, onTap }: CardListTileProps) {
+  const content = (
+    <>
+      {leading ? <ListItemIcon sx={{ minWidth: 0, mr: 1.5 }}>{leading}</ListItemIcon> : null}
+      <ListItemText primary={title} secondary={subtitle} sx={{ minWidth: 0 }} />
+      {trailing ? <Box sx={{ ml: 1, flex: 'none' }}>{trailing}</Box> : null}
+    </>
+  );
+  return (
+    <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
+      {onTap ? <ListItemButton onClick={onTap}>{content}</ListItemButton> : <ListItem>{content}</ListItem>}
+    </Card>
+  );
+}
+
+export interface MenuTileProps {
+  icon: ReactNode;
+  title: string;
+  subtitle?: string;
+  onTap: () => void;
+  colour?: string;
+}
+
+/** An entry of the menus and link lists of every console. */
+export function MenuTile({ icon, title, subtitle, onTap, colour }: MenuTileProps) {
+  const theme = useTheme();
+  const c = colour ?? theme.palette.primary.main;
+  return (
+    <ListItemButton onClick={onTap} sx={{ borderRadius: 2 }}>
+      <ListItemIcon sx={{ minWidth: 0, mr: 1.5 }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: 38,
+            height: 38,
+            borderRadius: '11px',
+            background: alpha(c, 0.12),
+            color: c,
+            display: 'grid',
+            placeItems: 'center',
+            '& svg': { fontSize: 20 },
+          }}
+        >
+          {icon}
+        </Box>
+      </ListItemIcon>
+      <ListItemText primary={title} secondary={subtitle} slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
+      <ChevronRightIcon aria-hidden sx={{ color: 'text.secondary' }} />
+    </ListItemButton>
+  );
+}
+
+/** A card washed with a diagonal gradient of a colour towards the secondary colour. */
+export function GradientCard({ children, colour }: { children: ReactNode; colour?: string }) {
+  const theme = useTheme();
+  const c = colour ?? theme.palette.primary.main;
+  return (
+    <Card
+      elevation={1}
+      sx={{
+        width: '100%',
+        background: `linear-gradient(135deg, ${alpha(c, 0.16)}, ${alpha(theme.palette.secondary.main, 0.05)})`,
+      }}
+    >
+      <Box sx={{ p: 2 }}>{children}</Box>
+    </Card>
+  );
+}
+
+export interface IconMessageProps {
+  icon: ReactNode;
+  message: string;
+  actionLabel?: string;
+  onAction?: () => void;
+}
+
+/** A centred icon and message, with an optional action. */
+export function IconMessage({ icon, message, actionLabel, onAction }: IconMessageProps) {
+  const theme = useTheme();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', py: 1.25 }}>
+      <Box aria-hidden sx={{ color: alpha(theme.palette.primary.main, 0.6), '& svg': { fontSize: 34 } }}>
+        {icon}
+      </Box>
+      <Typography sx={{ mt: 1 }}>{message}</Typography>
+      {actionLabel ? (
+        <Button variant="contained" color="primary" disableElevation onClick={onAction} sx={{ mt: 1.25 }}>
+          {actionLabel}
+        </Button>
+      ) : null}
+    </Box>
+  );
+}

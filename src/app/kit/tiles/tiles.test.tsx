@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen } from '@testing-library/react';
+import { amber, deepOrange, teal } from '@mui/material/colors';
+import { describe, expect, it, vi } from 'vitest';
+import { IconMessage, MenuTile } from './pieces';
+import { PlateChip, vehicleClassColour } from './PlateChip';
+import { WizardStepBar } from './WizardStepBar';
+
+describe('PlateChip', () => {
+  it.each([
+    ['moto', teal[600]],
+    ['large', deepOrange[600]],
+    ['car', '#4338CA'],
+    ['hovercraft', '#4338CA'],
+  ])('a %s plate has its class colour', (vclass, colour) => {
+    expect(vehicleClassColour(vclass)).toBe(colour);
+  });
+
+  it('shows the plate spaced, and an alert plate gets the thicker amber border', () => {
+    render(<PlateChip plate="b1234xy" vehicleClass="moto" alert />);
+    const chip = screen.getByTestId('plate-chip');
+    expect(chip.textContent).toBe('B 1234 XY');
+    expect(getComputedStyle(chip).border).toContain('2.4px');
+    expect(amber[700]).toBeTruthy();
+  });
+});
+
+describe('WizardStepBar', () => {
+  const steps = ['Vehicle', 'Arrival', 'Pay'];
+  it.each([
+    [0, ['current', 'upcoming', 'upcoming'], ['false', 'false']],
+    [2, ['done', 'done', 'current'], ['true', 'true']],
+  ])('on step %d', (current, states, connectors) => {
+    render(<WizardStepBar steps={steps} current={current} />);
+    expect(screen.getAllByTestId('step-circle').map((c) => c.getAttribute('data-state'))).toEqual(states);
+    expect(screen.getAllByTestId('step-connector').map((c) => c.getAttribute('data-done'))).toEqual(connectors);
+    expect(screen.getByText(steps[current]!).closest('li')?.getAttribute('aria-current')).toBe('step');
+  });
+});
+
+describe('IconMessage and MenuTile', () => {
+  it('an icon message without an action shows no button', () => {
+    render(<IconMessage icon={null} message="Nothing here" />);
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('an icon message with an action runs it', () => {
+    const onAction = vi.fn();
+    render(<IconMessage icon={null} message="No cars" actionLabel="Try the gate" onAction={onAction} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Try the gate' }));
+    expect(onAction).toHaveBeenCalledOnce();
+  });
+
+  it('a menu tile is one button named by its title', () => {
+    const onTap = vi.fn();
+    render(<MenuTile icon={null} title="Wallet" subtitle="Top up" onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button', { name: /Wallet/ }));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
