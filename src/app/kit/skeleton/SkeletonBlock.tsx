@@ -1,6 +1,7 @@
 // The app-wide loading placeholder: a rounded block whose faint tint pulses while data is on its way.
 import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
+import { tr } from '../../shell/i18n/tr';
 
 /** 0.06 + 0.07 × v of the on-surface colour, v going 0 to 1 in 1.1 s and back, without end. */
 const pulse = keyframes`
@@ -30,7 +31,7 @@ export function SkeletonBlock({ width, height, radius }: { width?: number; heigh
 /** The loading rows of a list. */
 export function SkeletonList({ count }: { count: number }) {
   return (
-    <Box role="progressbar" aria-busy sx={{ overflow: 'hidden', px: 2 }}>
+    <Box role="progressbar" aria-label={tr('Loading')} aria-busy sx={{ overflow: 'hidden', px: 2 }}>
       {Array.from({ length: count }, (_, i) => (
         <Box key={i} sx={{ display: 'flex', alignItems: 'center', py: 1, gap: 1.5 }}>
           <SkeletonBlock width={44} height={44} radius={12} />
@@ -48,7 +49,12 @@ export function SkeletonList({ count }: { count: number }) {
 /** The loading cards of a single value. */
 export function SkeletonCards({ count = 4 }: { count?: number }) {
   return (
-    <Box role="progressbar" aria-busy sx={{ overflow: 'hidden', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box
+      role="progressbar"
+      aria-label={tr('Loading')}
+      aria-busy
+      sx={{ overflow: 'hidden', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
       {Array.from({ length: count }, (_, i) => (
         <SkeletonBlock key={i} height={110} radius={16} />
       ))}

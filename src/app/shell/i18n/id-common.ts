@@ -65,4 +65,5 @@ export const ID_COMMON: Record<string, string> = {
   '+{n} points': '+{n} poin',
   '/ month': '/ bulan',
   'Pick a date': 'Pilih tanggal',
+  Loading: 'Memuat',
 };
