@@ -7,7 +7,7 @@ import { raiseError } from '../../core/errors';
 import { currentRole, normalizePlate, queryInt, queryText, requestBody, requireFields } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, insertRow, listRows, tableRows } from '../../core/store';
+import { demoNow, insertRow, listRows, whereRows } from '../../core/store';
 import { requireDriverProfile, sameId, sessionView } from '../../core/views';
 import { liveSessionOfPlate } from '../../operations/passage/identify';
 import { driverQrCode } from './codes';
@@ -35,8 +35,8 @@ export function patchOwnDriver(domain: DemoDomain, req: DemoRequest): Row {
 function plateOwners(domain: DemoDomain, plateQuery: string): Set<number> {
   const owners = new Set<number>();
   if (plateQuery === '') return owners;
-  for (const v of tableRows(domain.store, 'vehicles')) {
-    if (readString(v.plate).includes(plateQuery)) owners.add(readInt(v.driver_id));
+  for (const v of whereRows(domain.store, 'vehicles', (row) => readString(row.plate).includes(plateQuery))) {
+    owners.add(readInt(v.driver_id));
   }
   return owners;
 }
@@ -52,19 +52,19 @@ export function listDrivers(domain: DemoDomain, req: DemoRequest): Row {
   const blockedFilter = Object.hasOwn(req.query, 'blocked') ? req.query.blocked === 'true' : null;
   const tier = queryText(req, 'tier');
   const tag = queryText(req, 'tag');
-  const matches = [...tableRows(domain.store, 'drivers')]
-    .sort((a, b) => readInt(b.id) - readInt(a.id))
-    .filter(
-      (d) =>
-        (lq === '' ||
-          readString(d.name).toLowerCase().includes(lq) ||
-          readString(d.phone).includes(q) ||
-          readString(d.email).toLowerCase().includes(lq) ||
-          ownsOne(owners, d)) &&
-        (blockedFilter === null || (d.blocked === true) === blockedFilter) &&
-        (tier === '' || driverTier(domain, d) === tier) &&
-        (tag === '' || (Array.isArray(d.tags) && d.tags.includes(tag))),
-    );
+  const matches = listRows(
+    domain.store,
+    'drivers',
+    (d) =>
+      (lq === '' ||
+        readString(d.name).toLowerCase().includes(lq) ||
+        readString(d.phone).includes(q) ||
+        readString(d.email).toLowerCase().includes(lq) ||
+        ownsOne(owners, d)) &&
+      (blockedFilter === null || (d.blocked === true) === blockedFilter) &&
+      (tier === '' || driverTier(domain, d) === tier) &&
+      (tag === '' || (Array.isArray(d.tags) && d.tags.includes(tag))),
+  ).sort((a, b) => readInt(b.id) - readInt(a.id));
   // Views are made for the page only; the total still counts every match.
   const page = pageOf(matches, queryInt(req, 'limit') ?? 100, queryInt(req, 'offset') ?? 0);
   return { total: page.total, items: page.items.map((d) => driverView(domain, d)) };
@@ -76,11 +76,11 @@ export function driverLookup(domain: DemoDomain, req: DemoRequest): Row[] {
   const lt = t.toLowerCase();
   const owners = plateOwners(domain, normalizePlate(t));
   const found: Row[] = [];
-  for (const d of tableRows(domain.store, 'drivers')) {
+  const matches = (d: Row) =>
+    readString(d.name).toLowerCase().includes(lt) || readString(d.phone).includes(t) || ownsOne(owners, d);
+  for (const d of whereRows(domain.store, 'drivers', matches)) {
+    found.push(d);
     if (found.length >= LOOKUP_LIMIT) break;
-    if (readString(d.name).toLowerCase().includes(lt) || readString(d.phone).includes(t) || ownsOne(owners, d)) {
-      found.push(d);
-    }
   }
   return found.map((d) => ({
     ...driverView(domain, d),
@@ -141,10 +141,9 @@ const BILLED_STATUSES: ReadonlySet<string> = new Set(['paid', 'refunded']);
 /** What the driver has paid for parking, passes and the rest, net of refunds; top-ups are not spending. */
 function lifetimeSpend(domain: DemoDomain, driver: Row): number {
   let sum = 0;
-  for (const inv of tableRows(domain.store, 'invoices')) {
-    if (!sameId(inv.driver_id, driver.id) || inv.kind === 'topup') continue;
-    if (BILLED_STATUSES.has(readString(inv.status))) sum += readInt(inv.total) - readInt(inv.refunded);
-  }
+  const spent = (inv: Row) =>
+    sameId(inv.driver_id, driver.id) && inv.kind !== 'topup' && BILLED_STATUSES.has(readString(inv.status));
+  for (const inv of whereRows(domain.store, 'invoices', spent)) sum += readInt(inv.total) - readInt(inv.refunded);
   return sum;
 }
 

@@ -4,7 +4,7 @@ import { raiseCoded, raiseError } from '../../core/errors';
 import { currentRole, normalizePlate, queryInt, queryText, requestBody, requireFields } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { firstRow, insertRow, removeRow, tableRows } from '../../core/store';
+import { firstRow, insertRow, listRows, removeRow, whereRows } from '../../core/store';
 import { requireDriverProfile, sameId } from '../../core/views';
 import { liveSessionOfPlate } from '../../operations/passage/identify';
 import { checkOneOf, copyGivenFields, livePassOfVehicle } from './shared';
@@ -41,16 +41,16 @@ export function listVehicles(domain: DemoDomain, req: DemoRequest): Row[] {
   let rows: Row[];
   if (role === 'user') {
     const driver = requireDriverProfile(domain, req.user);
-    rows = tableRows(domain.store, 'vehicles').filter((v) => sameId(v.driver_id, driver.id));
+    rows = listRows(domain.store, 'vehicles', (v) => sameId(v.driver_id, driver.id));
   } else {
     const driverId = queryInt(req, 'driver_id');
     const plate = normalizePlate(queryText(req, 'q'));
     rows = [];
-    for (const v of tableRows(domain.store, 'vehicles')) {
-      if (rows.length >= STAFF_LIST_LIMIT) break;
-      if (driverId !== null && !sameId(v.driver_id, driverId)) continue;
-      if (plate !== '' && !readString(v.plate).includes(plate)) continue;
+    const wanted = (v: Row) =>
+      (driverId === null || sameId(v.driver_id, driverId)) && (plate === '' || readString(v.plate).includes(plate));
+    for (const v of whereRows(domain.store, 'vehicles', wanted)) {
       rows.push(v);
+      if (rows.length >= STAFF_LIST_LIMIT) break;
     }
   }
   return rows.map((v) => vehicleListView(domain, v));

@@ -9,4 +9,4 @@ export class BillingRepository extends Repository {
   }
 }
 
-export const billingRepository = repositoryProvider((client) => new BillingRepository(client));
+export const billingRepositoryProvider = repositoryProvider((client) => new BillingRepository(client));

@@ -51,4 +51,4 @@ export class FacilitiesRepository extends Repository {
   }
 }
 
-export const facilitiesRepository = repositoryProvider((client) => new FacilitiesRepository(client));
+export const facilitiesRepositoryProvider = repositoryProvider((client) => new FacilitiesRepository(client));

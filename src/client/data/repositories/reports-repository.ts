@@ -24,4 +24,4 @@ export class ReportsRepository extends Repository {
   }
 }
 
-export const reportsRepository = repositoryProvider((client) => new ReportsRepository(client));
+export const reportsRepositoryProvider = repositoryProvider((client) => new ReportsRepository(client));
