@@ -1,8 +1,8 @@
 // Providers of buildings, their maps and availability, floors and tariffs.
 import { useQuery } from '@tanstack/react-query';
 import { keyRoot, POLL_PERIODS_MS } from './provider-registry';
-import { dropped, kept, polled } from './query-client';
-import { facilitiesRepository } from './repositories/facilities-repository';
+import { dropped, kept, pollingStream } from './query-client';
+import { facilitiesRepositoryProvider } from './repositories/facilities-repository';
 import { tariffOfBuilding, type Tariff } from './tariff-records';
 
 export const buildingKeys = {
@@ -20,48 +20,52 @@ export const tariffKeys = {
 
 /** The active buildings. */
 export function buildingsQuery() {
-  return { queryKey: buildingKeys.active, queryFn: () => facilitiesRepository().listBuildings(), ...kept };
+  return { queryKey: buildingKeys.active, queryFn: () => facilitiesRepositoryProvider().listBuildings(), ...kept };
 }
 
 /** Every building, inactive ones too (the admin console). */
 export function allBuildingsQuery() {
   return {
     queryKey: buildingKeys.all,
-    queryFn: () => facilitiesRepository().listBuildings({ includeInactive: true }),
+    queryFn: () => facilitiesRepositoryProvider().listBuildings({ includeInactive: true }),
     ...kept,
   };
 }
 
 export function buildingQuery(id: number) {
-  return { queryKey: buildingKeys.detail(id), queryFn: () => facilitiesRepository().fetchBuilding(id), ...dropped };
+  return {
+    queryKey: buildingKeys.detail(id),
+    queryFn: () => facilitiesRepositoryProvider().fetchBuilding(id),
+    ...dropped,
+  };
 }
 
 export function buildingMapQuery(id: number) {
   return {
     queryKey: buildingKeys.map(id),
-    queryFn: () => facilitiesRepository().fetchBuildingMap(id),
-    ...polled(POLL_PERIODS_MS.buildingMap),
+    queryFn: () => facilitiesRepositoryProvider().fetchBuildingMap(id),
+    ...pollingStream(POLL_PERIODS_MS.buildingMap),
   };
 }
 
 export function buildingAvailabilityQuery(id: number) {
   return {
     queryKey: buildingKeys.availability(id),
-    queryFn: () => facilitiesRepository().fetchBuildingAvailability(id),
-    ...polled(POLL_PERIODS_MS.buildingAvailability),
+    queryFn: () => facilitiesRepositoryProvider().fetchBuildingAvailability(id),
+    ...pollingStream(POLL_PERIODS_MS.buildingAvailability),
   };
 }
 
 export function floorsQuery(buildingId: number | null) {
   return {
     queryKey: buildingKeys.floors(buildingId),
-    queryFn: () => facilitiesRepository().listFloors(buildingId),
+    queryFn: () => facilitiesRepositoryProvider().listFloors(buildingId),
     ...dropped,
   };
 }
 
 export function tariffsQuery() {
-  return { queryKey: tariffKeys.all, queryFn: () => facilitiesRepository().listTariffs(), ...kept };
+  return { queryKey: tariffKeys.all, queryFn: () => facilitiesRepositoryProvider().listTariffs(), ...kept };
 }
 
 export const useBuildings = () => useQuery(buildingsQuery());

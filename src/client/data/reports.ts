@@ -3,9 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import type { OverviewQuery } from './queries';
 import { dropped } from './query-client';
-import { billingRepository } from './repositories/billing-repository';
-import { passesRepository } from './repositories/passes-repository';
-import { reportsRepository } from './repositories/reports-repository';
+import { billingRepositoryProvider } from './repositories/billing-repository';
+import { passesRepositoryProvider } from './repositories/passes-repository';
+import { reportsRepositoryProvider } from './repositories/reports-repository';
 
 export const ACTIVITY_FEED_LIMIT = 30;
 
@@ -21,7 +21,7 @@ export const reportKeys = {
 export function activityFeedQuery() {
   return {
     queryKey: reportKeys.activity,
-    queryFn: () => reportsRepository().fetchActivity(ACTIVITY_FEED_LIMIT),
+    queryFn: () => reportsRepositoryProvider().fetchActivity(ACTIVITY_FEED_LIMIT),
     ...dropped,
   };
 }
@@ -29,7 +29,7 @@ export function activityFeedQuery() {
 export function occupancyReportQuery(buildingId: number | null) {
   return {
     queryKey: reportKeys.occupancy(buildingId),
-    queryFn: () => reportsRepository().fetchOccupancyReport(buildingId),
+    queryFn: () => reportsRepositoryProvider().fetchOccupancyReport(buildingId),
     ...dropped,
   };
 }
@@ -37,7 +37,7 @@ export function occupancyReportQuery(buildingId: number | null) {
 export function overviewReportQuery(query: OverviewQuery) {
   return {
     queryKey: reportKeys.overview(query),
-    queryFn: () => reportsRepository().fetchOverviewReport(query),
+    queryFn: () => reportsRepositoryProvider().fetchOverviewReport(query),
     ...dropped,
   };
 }
@@ -45,13 +45,13 @@ export function overviewReportQuery(query: OverviewQuery) {
 export function paymentSummaryQuery() {
   return {
     queryKey: reportKeys.paymentSummary,
-    queryFn: () => billingRepository().fetchPaymentSummary(),
+    queryFn: () => billingRepositoryProvider().fetchPaymentSummary(),
     ...dropped,
   };
 }
 
 export function passSummaryQuery() {
-  return { queryKey: reportKeys.passSummary, queryFn: () => passesRepository().fetchPassSummary(), ...dropped };
+  return { queryKey: reportKeys.passSummary, queryFn: () => passesRepositoryProvider().fetchPassSummary(), ...dropped };
 }
 
 export const useActivityFeed = () => useQuery(activityFeedQuery());

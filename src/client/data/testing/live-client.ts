@@ -3,7 +3,7 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 import { readMap } from '../../../shared/readers';
 import { demoPassword } from '../../../backend/core/config';
-import { apiClient } from '../app-client';
+import { apiClientProvider } from '../app-client';
 import { setTransportLanguage } from '../demo-transport';
 
 export type SampleLanguage = 'en' | 'id';
@@ -16,7 +16,7 @@ export interface LiveReader {
 /** Switches the app's backend to the language and signs the app's client in as the account. */
 export async function liveAs(language: SampleLanguage, username: string): Promise<LiveReader> {
   setTransportLanguage(language);
-  const client = apiClient();
+  const client = apiClientProvider();
   await client.clearTokens();
   const reply = readMap(
     await client.post('/auth/login', { username, password: demoPassword, device: 'Test' }, { noAuth: true }),
