@@ -1,12 +1,8 @@
 // The transitions of the session state, each from its starting state through the real demo backend.
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../client/data/api-client';
 import { dataEpoch } from '../../client/data/data-epoch';
-import { demoAdapterFor } from '../../client/data/demo-transport';
 import { AuthRepository } from '../../client/data/repositories/auth-repository';
-import { TokenStore } from '../../client/data/token-store';
-import { createDemoBackend } from '../../backend';
-import { demoPassword } from '../../shared/demo-settings';
+import { demoClient, demoPassword } from '../../client/data/testing/demo-client';
 import { AuthController, type AuthState } from './auth-state';
 
 function nameOf(s: AuthState): string {
@@ -17,16 +13,7 @@ function nameOf(s: AuthState): string {
 }
 
 async function setUp() {
-  const backend = createDemoBackend();
-  const sent: string[] = [];
-  const real = demoAdapterFor(() => backend);
-  const client = new ApiClient({
-    tokenStore: TokenStore.memoryOnly(),
-    adapter: (config) => {
-      sent.push(`${config.method} ${config.url}`);
-      return real(config);
-    },
-  });
+  const { client, sent } = demoClient();
   const auth = new AuthController(client, new AuthRepository(client));
   // The merchant account asks for a two-step code from now on.
   await auth.signIn('merchant', demoPassword);

@@ -3,6 +3,9 @@ import { ID_AUTH } from './id-auth';
 import { ID_HELP } from './id-help';
 import { ID_ROUTER } from './id-router';
 import { ID_SETTINGS } from './id-settings';
+import { ID_COMMON } from './id-common';
+import { ID_DEV } from './id-dev';
+import { ID_LABELS } from './id-labels';
 import { ID_SHELL } from './id-shell';
 
 /** The area tables; a new area adds its table here. */
@@ -12,6 +15,9 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   auth: ID_AUTH,
   help: ID_HELP,
   settings: ID_SETTINGS,
+  common: ID_COMMON,
+  labels: ID_LABELS,
+  dev: ID_DEV,
 };
 
 export const translationTable: Readonly<Record<string, string>> = Object.assign(

@@ -1,8 +1,6 @@
 // The app's one router over the browser's history. Every location goes to the root page, which
 // matches the route table in its own order (first match wins) under the redirect rules.
-import { QueryClientProvider } from '@tanstack/react-query';
 import { createBrowserRouter, RouterProvider } from 'react-router';
-import { queryClient } from '../../../client/data/query-client';
 import { RootPage } from './RootPage';
 import { listenForRouterRefresh } from './refresh';
 
@@ -20,9 +18,5 @@ export function appRouter(): ReturnType<typeof createBrowserRouter> {
 }
 
 export function AppRouter() {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <RouterProvider router={appRouter()} />
-    </QueryClientProvider>
-  );
+  return <RouterProvider router={appRouter()} />;
 }

@@ -2,22 +2,14 @@
 // it has been shown, so going back returns to the home as it was (tab, texts, scroll).
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Fragment, Suspense, useState, type ReactNode } from 'react';
-import { useBusinessProfile } from '../../../client/data/business-profile';
+import { Suspense, useState, type ReactNode } from 'react';
 import type { User } from '../../../client/data/user';
-import { useSettings } from '../settings';
+import { PageFrame } from '../PageFrame';
 import { matchRoute } from './match';
 import { NotFoundScreen } from './NotFoundScreen';
 import { PageLayer } from './PageLayer';
 import { roleHomePath } from './redirect';
 import { buildPage } from './route-table';
-
-/** A new language or business currency builds the page anew. */
-function Framed({ children }: { children: ReactNode }) {
-  const language = useSettings((s) => s.language);
-  const currency = useBusinessProfile().data?.currency ?? '';
-  return <Fragment key={`${language}|${currency}`}>{children}</Fragment>;
-}
 
 export function PageLoading() {
   return (
@@ -29,9 +21,9 @@ export function PageLoading() {
 
 function page(content: ReactNode) {
   return (
-    <Framed>
+    <PageFrame>
       <Suspense fallback={<PageLoading />}>{content}</Suspense>
-    </Framed>
+    </PageFrame>
   );
 }
 

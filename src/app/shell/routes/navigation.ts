@@ -2,13 +2,7 @@
 // to in the app's sense), push (a page on top), replace (the top page leads on to its result), pop.
 import { useMemo } from 'react';
 import { useNavigate } from 'react-router';
-
-/** Whether the browser history holds a page of the app under the current one. */
-export function hasPageBelow(): boolean {
-  const state: unknown = typeof window === 'undefined' ? null : window.history.state;
-  const idx = (state as { idx?: unknown } | null)?.idx;
-  return typeof idx === 'number' && idx > 0;
-}
+import { canGoBack } from '../messages';
 
 export interface AppNavigation {
   go(location: string): void;
@@ -25,7 +19,7 @@ export function useAppNavigation(): AppNavigation {
       go: (location) => void navigate(location, { replace: true }),
       push: (location) => void navigate(location),
       replace: (location) => void navigate(location, { replace: true }),
-      pop: () => void (hasPageBelow() ? navigate(-1) : navigate('/', { replace: true })),
+      pop: () => void (canGoBack() ? navigate(-1) : navigate('/', { replace: true })),
     }),
     [navigate],
   );

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
-import { authRepository } from '../../../client/data/repositories/auth-repository';
+import { authRepositoryProvider } from '../../../client/data/repositories/auth-repository';
 import { tr } from '../i18n/tr';
 import { runAction, showError, showSnack, useMounted } from '../messages';
 import { PageScaffold } from '../PageScaffold';
@@ -26,7 +26,7 @@ export function ForgotPasswordScreen() {
     if (name === '') return;
     setBusy(true);
     try {
-      const demoCode = await authRepository().forgotPasswordRequest(name);
+      const demoCode = await authRepositoryProvider().forgotPasswordRequest(name);
       if (mounted()) {
         setSecondStep(true);
         showSnack(
@@ -45,10 +45,13 @@ export function ForgotPasswordScreen() {
       return;
     }
     setBusy(true);
-    const ok = await runAction(() => authRepository().resetPasswordRequest(username.trim(), code.trim(), newPassword), {
-      success: tr('Password changed. Sign in with the new one.'),
-      mounted,
-    });
+    const ok = await runAction(
+      () => authRepositoryProvider().resetPasswordRequest(username.trim(), code.trim(), newPassword),
+      {
+        success: tr('Password changed. Sign in with the new one.'),
+        mounted,
+      },
+    );
     if (!mounted()) return;
     setBusy(false);
     if (ok) navigation.go('/login');
