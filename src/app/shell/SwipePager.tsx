@@ -14,17 +14,24 @@ export interface SwipePagerProps {
 export function SwipePager({ pages, index, onIndexChange, height = '100%', label }: SwipePagerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const shown = useRef(index);
+  // While a step scrolls there, the pages it passes are not the page being chosen.
+  const target = useRef<number | null>(null);
 
   useEffect(() => {
     const box = ref.current;
     if (!box || shown.current === index) return;
     shown.current = index;
+    target.current = index;
     box.scrollTo({ left: index * box.clientWidth, behavior: 'smooth' });
   }, [index]);
 
   const handleScroll = () => {
     const box = ref.current;
     if (!box || box.clientWidth === 0) return;
+    if (target.current !== null) {
+      if (Math.abs(box.scrollLeft - target.current * box.clientWidth) < 2) target.current = null;
+      return;
+    }
     const middle = Math.round(box.scrollLeft / box.clientWidth);
     const page = Math.min(pages.length - 1, Math.max(0, middle));
     if (page !== shown.current) {

@@ -1,6 +1,10 @@
 // Indonesian texts of the router: the dead ends and the titles of the screens still to come.
 export const ID_ROUTER: Record<string, string> = {
   'Go home': 'Ke beranda',
+  'Home of {name}': 'Beranda {name}',
+  'Help centre': 'Pusat bantuan',
+  Settings: 'Pengaturan',
+  'Sign out': 'Keluar',
   'Page not found': 'Halaman tidak ditemukan',
   'There is no page at this address.': 'Tidak ada halaman di alamat ini.',
   'This page could not be opened': 'Halaman ini tidak dapat dibuka',

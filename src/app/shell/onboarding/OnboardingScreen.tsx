@@ -91,7 +91,7 @@ export function OnboardingScreen() {
           </Box>
           <LanguageSwitcher onDark />
         </Box>
-        <Box sx={{ flex: 1, minHeight: 0 }}>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'grid' }}>
           <SwipePager
             label={tr('Introduction')}
             pages={pages.map((p) => (

@@ -37,7 +37,8 @@ const idOrNew = (s: RouteState) => optionalPathId(s);
 const int = (name: string) => (s: RouteState) => queryIntParam(s, name);
 const text = (name: string) => (s: RouteState) => queryTextParam(s, name);
 
-const roleHome = soon('RoleHomeScreen', () => tr('Home'));
+// Until the role shells arrive, the four homes share a page that names them.
+const roleHome = shell('RoleHomePlaceholder', () => import('./RoleHomePlaceholder'));
 
 export const routeTable: readonly RouteRow[] = [
   makeRoute(

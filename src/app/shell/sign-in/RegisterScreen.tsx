@@ -31,14 +31,12 @@ export function RegisterScreen() {
     setBusy(true);
     const auth = authController();
     const ok = await auth.registerAccount(registrationBody(form));
+    // The signed-in state may already have moved this page away to the home: the welcome still shows.
+    if (ok) showSnack(tr('Welcome! Your account is ready.'));
     if (!mounted()) return;
     setBusy(false);
-    if (ok) {
-      showSnack(tr('Welcome! Your account is ready.'));
-      navigation.go('/home');
-    } else {
-      showSnack(auth.state.error ?? tr('Something went wrong'), true);
-    }
+    if (ok) navigation.go('/home');
+    else showSnack(auth.state.error ?? tr('Something went wrong'), true);
   };
 
   return (
