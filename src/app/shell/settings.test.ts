@@ -30,7 +30,11 @@ describe('SettingsController', () => {
   it('applies the stored language at once, and a switch stores it, moves the epoch and the backend', async () => {
     const prefs = memoryPreferences();
     const settings = new SettingsController(prefs);
-    expect([currentLanguageCode(), currentCurrency(), demoTransport().backend.language]).toEqual(['id', 'IDR', 'id']);
+    expect([currentLanguageCode(), currentCurrency(), (await demoTransport()).backend.language]).toEqual([
+      'id',
+      'IDR',
+      'id',
+    ]);
     const epoch = dataEpoch();
     await settings.setLanguage('en');
     expect([settings.value.language, prefs.getString(SETTINGS_KEYS.language), currentCurrency(), dataEpoch()]).toEqual([
@@ -39,7 +43,7 @@ describe('SettingsController', () => {
       'USD',
       epoch + 1,
     ]);
-    expect(demoTransport().backend.language).toBe('en');
+    expect((await demoTransport()).backend.language).toBe('en');
     expect(new SettingsController(prefs).value.language).toBe('en');
   });
 

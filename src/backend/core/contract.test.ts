@@ -1,7 +1,8 @@
 // Properties every registered route must keep, whatever area it belongs to.
 import { describe, expect, it } from 'vitest';
 import { testApi } from '../testing/test-api';
-import { createRouteTable, Guard } from './routes';
+import { createRouteTable, findDemoRoute, Guard, guardAdmits } from './routes';
+import { roleHasSection } from './sections';
 import { REGISTRARS } from './server';
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
@@ -31,6 +32,11 @@ describe('route table contract', () => {
     const table = createRouteTable();
     register(table, api.server.domain);
     expect(table.routes).toHaveLength(count);
+  });
+
+  it('the API answers its 199 routes', () => {
+    expect(routes).toHaveLength(199);
+    expect(testApi('id').server.routeTable.routes).toHaveLength(199);
   });
 
   it('every route has a method, a path and a known guard, and no two routes are the same', () => {
@@ -81,5 +87,31 @@ describe('route table contract', () => {
       }
     }
     expect(checked).toBeGreaterThan(0);
+  });
+});
+
+const ROLES = ['admin', 'operator', 'merchant', 'user'] as const;
+const NO_ACCESS = { detail: 'You do not have access to this resource' };
+
+describe.each(['en', 'id'] as const)('role × route contract (%s)', (language) => {
+  const world = testApi(language);
+  const table = world.server.routeTable;
+  const cases = table.routes.flatMap((r) => ROLES.map((role) => [r.method, concrete(r.segments), role] as const));
+
+  it.each(cases)('%s %s as %s answers the guard and section of its route', (method, path, role) => {
+    // A fresh sign-in per call: an earlier call may have signed out or changed a password.
+    const caller = world.as(role);
+    const { route } = findDemoRoute(table, method, path.split('/').filter(Boolean));
+    const reply = caller.call(method, path, {});
+    const guarded = route.guard !== Guard.none;
+    const section = route.section;
+    if (guarded && !guardAdmits(route.guard, role)) {
+      expect(reply).toEqual({ status: 403, body: NO_ACCESS });
+    } else if (guarded && section !== null && !roleHasSection(world.server.services, caller.user, section)) {
+      expect(reply).toEqual({ status: 403, body: { detail: 'Your role has no access to ' + section } });
+    } else {
+      expect(reply.status, JSON.stringify(reply.body)).toBeLessThan(500);
+      if (guarded) expect(reply.status).not.toBe(401);
+    }
   });
 });

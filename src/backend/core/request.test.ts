@@ -12,8 +12,8 @@ import {
   queryText,
   requestBody,
   requireFields,
-  textOrNull,
 } from './request';
+import { nonEmptyText } from './views';
 import type { DemoRequest } from './routes';
 
 function req(parts: Partial<DemoRequest>): DemoRequest {
@@ -109,7 +109,7 @@ describe('request readers', () => {
     expect(normalizePlate(text)).toBe(plate);
   });
 
-  it('textOrNull gives none for empty text', () => {
-    expect([textOrNull(''), textOrNull(null), textOrNull(5), textOrNull('a')]).toEqual([null, null, '5', 'a']);
+  it('nonEmptyText gives none for empty text', () => {
+    expect([nonEmptyText(''), nonEmptyText(null), nonEmptyText(5), nonEmptyText('a')]).toEqual([null, null, '5', 'a']);
   });
 });

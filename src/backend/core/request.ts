@@ -75,11 +75,6 @@ export function copyPresentFields(row: Row, body: Row, keys: readonly string[]):
   }
 }
 
-export function textOrNull(value: unknown): string | null {
-  const t = readString(value);
-  return t === '' ? null : t;
-}
-
 export function normalizePlate(text: string): string {
   return text.toUpperCase().replace(/[\s\-.]+/g, '');
 }

@@ -64,7 +64,6 @@ describe('guards and sections', () => {
     auth: { admin: true, operator: true, merchant: true, user: true },
     admin: { admin: true, operator: false, merchant: false, user: false },
     staff: { admin: true, operator: true, merchant: false, user: false },
-    operator: { admin: true, operator: true, merchant: false, user: false },
     merchant: { admin: true, operator: false, merchant: true, user: false },
     driver: { admin: false, operator: false, merchant: false, user: true },
   };

@@ -8,15 +8,10 @@ export const Guard = {
   auth: 'auth',
   admin: 'admin',
   staff: 'staff',
-  operator: 'operator',
   merchant: 'merchant',
   driver: 'driver',
 } as const;
 export type Guard = (typeof Guard)[keyof typeof Guard];
-
-export function guardText(guard: Guard): string {
-  return 'Guard.' + guard;
-}
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -76,7 +71,6 @@ export function guardAdmits(guard: Guard, role: string): boolean {
     case 'admin':
       return role === 'admin';
     case 'staff':
-    case 'operator':
       return role === 'admin' || role === 'operator';
     case 'merchant':
       return role === 'admin' || role === 'merchant';

@@ -116,6 +116,15 @@ describe('ApiClient', () => {
     ]);
   });
 
+  it('a retry that fails for another reason keeps the fresh tokens and gives its own failure', async () => {
+    const { client, lostCount } = setup();
+    const tokens = await signIn(client, 'operator');
+    await client.setTokens('stale-access', tokens.refresh_token);
+    const error = await caught(client.get('/gates/999999'));
+    expect([error?.response?.status, client.hasRefreshToken, lostCount()]).toEqual([404, true, 0]);
+    expect(((await client.get('/me')) as { username: string }).username).toBe('operator');
+  });
+
   it.each([
     ['a 401 of the sign-in itself', (c: ApiClient) => c.post('/auth/login', { username: 'user', password: 'wrong' })],
     ['a refusal other than 401', (c: ApiClient) => c.get('/nowhere')],

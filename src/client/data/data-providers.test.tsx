@@ -2,14 +2,15 @@
 import { hashKey, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installPreferences, memoryPreferences } from '../../app/shell/preferences';
 import { settingsController } from '../../app/shell/settings';
-import { apiClient } from './app-client';
+import { apiClientProvider } from './app-client';
 import { useBusinessProfile } from './business-profile';
 import { bumpDataEpoch, dataEpoch } from './data-epoch';
+import { demoTransport } from './demo-transport';
 import { keyRoot } from './provider-registry';
-import { dropped, kept, polled, queryClient } from './query-client';
+import { dropped, kept, pollingStream, queryClient } from './query-client';
 import type { SessionQuery } from './queries';
 
 installPreferences(memoryPreferences());
@@ -27,14 +28,22 @@ function cityProvider(counter: { reads: number }, lifetime: typeof kept | typeof
       queryKey: buildingKeys.all,
       queryFn: async () => {
         counter.reads++;
-        const list = (await apiClient().get('/buildings')) as { city: string }[];
+        const list = (await apiClientProvider().get('/buildings')) as { city: string }[];
         return list[0]?.city ?? '';
       },
       ...lifetime,
     });
 }
 
+// The backend and its sample data load on the first request; load them before any timing matters.
+beforeAll(async () => {
+  await demoTransport();
+  await apiClientProvider().get('/health');
+});
 afterEach(() => queryClient.clear());
+
+// A language's store is built on its first request, which may take a while on a busy machine.
+const slow = { timeout: 5_000 };
 
 describe('the data epoch', () => {
   it('a language switch reads watched providers again, showing no data of the old language meanwhile', async () => {
@@ -42,8 +51,8 @@ describe('the data epoch', () => {
     const { result } = renderHook(() => ({ city: cityProvider(counter)(), profile: useBusinessProfile() }), {
       wrapper,
     });
-    await waitFor(() => expect(result.current.city.data).toBeDefined());
-    await waitFor(() => expect(result.current.profile.data?.tagline).toBe('Parkir dekat, bayar ringan'));
+    await waitFor(() => expect(result.current.city.data).toBeDefined(), slow);
+    await waitFor(() => expect(result.current.profile.data?.tagline).toBe('Parkir dekat, bayar ringan'), slow);
     const idCity = result.current.city.data;
     const epoch = dataEpoch();
 
@@ -53,36 +62,48 @@ describe('the data epoch', () => {
     expect(result.current.city.data).toBeUndefined();
     expect(result.current.profile.data?.tagline).toBe('Parkir dekat, bayar ringan');
 
-    await waitFor(() => expect(result.current.city.data).toBeDefined());
-    await waitFor(() => expect(result.current.profile.data?.tagline).toBe('Park close, pay light'));
+    await waitFor(() => expect(result.current.city.data).toBeDefined(), slow);
+    await waitFor(() => expect(result.current.profile.data?.tagline).toBe('Park close, pay light'), slow);
     expect(result.current.city.data).not.toBe(idCity);
     expect(counter.reads).toBe(2);
     await act(() => settingsController().setLanguage('id'));
   });
 
+  it('any change of the settings reads the profile again, keeping its value meanwhile', async () => {
+    const { result } = renderHook(() => useBusinessProfile(), { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined(), slow);
+    const before = result.current.dataUpdatedAt;
+    await act(() => settingsController().setThemeMode('dark'));
+    expect([queryClient.getQueryState(['businessProfile'])?.fetchStatus, result.current.data?.name]).toEqual([
+      'fetching',
+      'Selvonara',
+    ]);
+    await waitFor(() => expect(result.current.dataUpdatedAt).toBeGreaterThan(before), slow);
+  });
+
   it('a kept provider nobody watches keeps its value, and reads again on its next watch after a bump', async () => {
     const counter = { reads: 0 };
     const first = renderHook(cityProvider(counter), { wrapper });
-    await waitFor(() => expect(first.result.current.data).toBeDefined());
+    await waitFor(() => expect(first.result.current.data).toBeDefined(), slow);
     first.unmount();
     const again = renderHook(cityProvider(counter), { wrapper });
     expect([again.result.current.data, counter.reads]).toEqual([first.result.current.data, 1]);
     again.unmount();
     await act(() => bumpDataEpoch());
     const afterBump = renderHook(cityProvider(counter), { wrapper });
-    await waitFor(() => expect(afterBump.result.current.data).toBeDefined());
+    await waitFor(() => expect(afterBump.result.current.data).toBeDefined(), slow);
     expect(counter.reads).toBe(2);
   });
 
   it('a dropped provider is read afresh on each new watch', async () => {
     const counter = { reads: 0 };
     const first = renderHook(cityProvider(counter, dropped), { wrapper });
-    await waitFor(() => expect(first.result.current.data).toBeDefined());
+    await waitFor(() => expect(first.result.current.data).toBeDefined(), slow);
     first.unmount();
     await new Promise((r) => setTimeout(r, 10));
     const again = renderHook(cityProvider(counter, dropped), { wrapper });
     expect(again.result.current.data).toBeUndefined();
-    await waitFor(() => expect(again.result.current.data).toBeDefined());
+    await waitFor(() => expect(again.result.current.data).toBeDefined(), slow);
     expect(counter.reads).toBe(2);
   });
 });
@@ -99,12 +120,12 @@ describe('polling', () => {
             seen.most = Math.max(seen.most, ++seen.running);
             try {
               // The demo backend answers after 120 ms: three periods of 40 ms pass meanwhile.
-              return await apiClient().get('/health');
+              return await apiClientProvider().get('/health');
             } finally {
               seen.running--;
             }
           },
-          ...polled(40),
+          ...pollingStream(40),
         }),
       { wrapper },
     );

@@ -1,10 +1,18 @@
 import axios, { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { adapterBody, demoAdapter } from './demo-transport';
+import { adapterBody, demoAdapter, demoTransport, setTransportLanguage } from './demo-transport';
 
 const client = axios.create({ baseURL: 'http://localhost:8000/api/v1', adapter: demoAdapter });
 
 describe('demo transport', () => {
+  it('loads the backend on first use with the language set before', async () => {
+    setTransportLanguage('en');
+    const { backend } = await demoTransport();
+    const atStart = backend.language;
+    setTransportLanguage('id');
+    expect([atStart, backend.language, (await demoTransport()).backend === backend]).toEqual(['en', 'id', true]);
+  });
+
   it('answers a request under the base path as JSON', async () => {
     const reply = await client.get('/health');
     expect([reply.status, reply.data, reply.headers['content-type']]).toEqual([

@@ -1,4 +1,5 @@
-// The HTTP client's transport: every request is answered by the in-app demo backend.
+// The HTTP client's transport: every request is answered by the in-app demo backend. The backend,
+// with its sample data, is loaded on the first request, so the first screen does not wait for it.
 import {
   AxiosError,
   AxiosHeaders,
@@ -7,23 +8,35 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import axios from 'axios';
-import { createDemoBackend, demoFetch, setBackendLanguage, type DemoBackend, type DemoReply } from '../../backend';
+import type { DemoBackend, DemoReply } from '../../backend';
 import { signInStorage } from './sign-in-storage';
 
 export interface DemoTransport {
   backend: DemoBackend;
 }
 
-let transport: DemoTransport | null = null;
+const loadBackend = () => import('../../backend');
+type BackendModule = Awaited<ReturnType<typeof loadBackend>>;
 
-/** The one transport of the process, made on first use. */
-export function demoTransport(): DemoTransport {
-  transport ??= { backend: createDemoBackend({ signInStorage: signInStorage() }) };
+let transport: Promise<DemoTransport> | null = null;
+let loaded: { module: BackendModule; backend: DemoBackend } | null = null;
+let language = 'id';
+
+/** The one transport of the process, made on first use with the language last set. */
+export function demoTransport(): Promise<DemoTransport> {
+  transport ??= loadBackend().then((module) => {
+    const backend = module.createDemoBackend({ signInStorage: signInStorage() });
+    module.setBackendLanguage(backend, language);
+    loaded = { module, backend };
+    return { backend };
+  });
   return transport;
 }
 
+/** Takes effect at once for every later request, whether or not the backend is loaded yet. */
 export function setTransportLanguage(code: string): void {
-  setBackendLanguage(demoTransport().backend, code);
+  language = code;
+  if (loaded) loaded.module.setBackendLanguage(loaded.backend, code);
 }
 
 /** The body as the caller gave it: JSON text decoded, a multipart form as an empty map. */
@@ -59,11 +72,12 @@ function withinTimeout(reply: Promise<DemoReply>, config: InternalAxiosRequestCo
 }
 
 /** An axios adapter over a backend; non-2xx replies are rejected so interceptors see them. */
-export function demoAdapterFor(backend: () => DemoBackend): AxiosAdapter {
+export function demoAdapterFor(backend: () => DemoBackend | Promise<DemoBackend>): AxiosAdapter {
   return async (config) => {
     let reply: DemoReply;
     try {
-      const sent = demoFetch(backend(), {
+      const [{ demoFetch }, target] = await Promise.all([loadBackend(), backend()]);
+      const sent = demoFetch(target, {
         method: (config.method ?? 'get').toUpperCase(),
         url: axios.getUri(config),
         body: adapterBody(config.data),
@@ -96,4 +110,4 @@ export function demoAdapterFor(backend: () => DemoBackend): AxiosAdapter {
   };
 }
 
-export const demoAdapter: AxiosAdapter = demoAdapterFor(() => demoTransport().backend);
+export const demoAdapter: AxiosAdapter = demoAdapterFor(async () => (await demoTransport()).backend);

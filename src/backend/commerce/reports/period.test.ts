@@ -56,6 +56,16 @@ describe('report period', () => {
     });
   });
 
+  it('labels a year of days with consecutive dates, whatever clock changes it holds', () => {
+    const labels: string[] = reportWorld().get('/reports/overview', { days: '365' }).body.series.labels;
+    const next = (label: string) => {
+      const [y, m, d] = label.split('-').map(Number) as [number, number, number];
+      return new Date(Date.UTC(y, m - 1, d + 1)).toISOString().slice(0, 10);
+    };
+    expect([labels[0], labels.at(-1), new Set(labels).size]).toEqual(['2025-12-11', '2026-12-10', 365]);
+    labels.slice(1).forEach((label, i) => expect(label).toBe(next(labels[i]!)));
+  });
+
   it.each([
     ['each day ends at midnight', 30, '2026-11-11', '2026-12-10'],
     ['a week', 7, '2026-12-04', '2026-12-10'],

@@ -1,8 +1,9 @@
 // Payment rows: one per attempt, refund or settlement, read by shift totals and day summaries.
 import { isoDateTime } from '../../../shared/dates';
-import { readInt, type Row } from '../../../shared/readers';
+import type { Row } from '../../../shared/readers';
 import type { DemoServices } from '../services';
 import { demoNow, insertRow } from '../store';
+import { sameId } from '../views/common';
 
 /** Payment methods in their documented order. */
 export const PAYMENT_METHODS = ['wallet', 'qris', 'ewallet', 'card', 'va', 'cash'] as const;
@@ -38,7 +39,5 @@ export function recordPayment(
 
 /** Matches the payment rows of the invoice, so a caller can remove them together with it. */
 export function isPaymentOfInvoice(invoice: Row): (payment: Row) => boolean {
-  const id = readInt(invoice.id);
-  return (payment) =>
-    payment.invoice_id !== null && payment.invoice_id !== undefined && readInt(payment.invoice_id) === id;
+  return (payment) => sameId(payment.invoice_id, invoice.id);
 }

@@ -1,8 +1,8 @@
 // Booth shift lookups, live totals and the shift view, shared by the booth, the session pay
 // route and the operator's context.
 import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
-import { textOrNull } from '../../core/request';
 import { findRow, firstRow, tableRows, type DemoStore } from '../../core/store';
+import { nonEmptyText } from '../../core/views';
 
 export interface ShiftTotals {
   by_method: Record<string, number>;
@@ -68,8 +68,8 @@ export function shiftView(store: DemoStore, shift: Row): Row {
     user_id: shift.user_id ?? null,
     building_id: shift.building_id ?? null,
     building_name: building ? readString(building.name) : '',
-    open_at: textOrNull(shift.open_at),
-    close_at: textOrNull(shift.close_at),
+    open_at: nonEmptyText(shift.open_at),
+    close_at: nonEmptyText(shift.close_at),
     open_cash: shift.open_cash ?? null,
     close_cash: shift.close_cash ?? null,
     expected_cash: shift.expected_cash ?? null,

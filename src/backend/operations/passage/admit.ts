@@ -5,6 +5,7 @@ import { addTimelineEvent, notifyUser } from '../../core/audit';
 import type { DemoDomain } from '../../core/services';
 import { newSessionRow } from '../../core/hot-rows';
 import { demoNow, findRow, insertRow } from '../../core/store';
+import { sameId } from '../../core/views';
 import { GateDenied } from './decision';
 import { chooseCategories, type CategoryChoice } from './eligibility';
 import { matchReservation, pickFreeSlot, sessionCode, type PickedSlot } from './slots';
@@ -31,7 +32,7 @@ function takeSlot(domain: DemoDomain, building: Row, plate: string, choice: Cate
   const reservation = choice.pass || choice.org ? null : matchReservation(domain.services, plate, buildingId, now);
   if (reservation) {
     const slot = findRow(domain.store, 'slots', reservation.slot_id);
-    if (slot && slot.reservation_id !== null && readInt(slot.reservation_id) === readInt(reservation.id)) {
+    if (slot && sameId(slot.reservation_id, reservation.id)) {
       return { slot, category: 'public', reservation };
     }
   }

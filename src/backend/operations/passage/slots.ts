@@ -6,6 +6,7 @@ import type { DemoServices } from '../../core/services';
 import { settingInt } from '../../core/settings';
 import { sessionOfCode, sessionsByCodeDay } from '../../core/hot-indexes';
 import { findRow, indexedCount, tableRows, type DemoStore } from '../../core/store';
+import { sameId } from '../../core/views';
 
 export interface PickedSlot {
   slot: Row;
@@ -49,8 +50,7 @@ function lessThan(a: readonly number[], b: readonly number[]): boolean {
 /** Gives the held slot back only while it still names this reservation. */
 export function releaseReservedSlot(store: DemoStore, reservation: Row): void {
   const slot = findRow(store, 'slots', reservation.slot_id);
-  if (!slot || slot.reservation_id === null || slot.reservation_id === undefined) return;
-  if (readInt(slot.reservation_id) !== readInt(reservation.id)) return;
+  if (!slot || !sameId(slot.reservation_id, reservation.id)) return;
   slot.state = 'free';
   slot.reservation_id = null;
 }

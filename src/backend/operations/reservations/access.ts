@@ -1,11 +1,11 @@
 // Who may see a reservation: its own driver, and staff; anyone else learns nothing.
-import { readInt, type Row } from '../../../shared/readers';
+import type { Row } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
 import { currentRole, pathInt } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { findRow } from '../../core/store';
-import { requireDriverProfile } from '../../core/views';
+import { requireDriverProfile, sameId } from '../../core/views';
 
 export const NO_ACCESS = 'You do not have access to this resource';
 
@@ -16,8 +16,7 @@ export function reservationOfRequest(domain: DemoDomain, req: DemoRequest): Row 
   if (role === 'user') {
     const driver = requireDriverProfile(domain, req.user);
     // Another driver's reservation answers exactly like a missing one.
-    if (row.driver_id === null || row.driver_id === undefined || readInt(row.driver_id) !== readInt(driver.id))
-      raiseError(404, 'Reservation not found');
+    if (!sameId(row.driver_id, driver.id)) raiseError(404, 'Reservation not found');
     return row;
   }
   if (role === 'admin' || role === 'operator') return row;

@@ -15,4 +15,4 @@ export class BillingRepository extends Repository {
   }
 }
 
-export const billingRepository = repositoryProvider((client) => new BillingRepository(client));
+export const billingRepositoryProvider = repositoryProvider((client) => new BillingRepository(client));

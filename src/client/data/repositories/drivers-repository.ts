@@ -71,4 +71,4 @@ export class DriversRepository extends Repository {
   }
 }
 
-export const driversRepository = repositoryProvider((client) => new DriversRepository(client));
+export const driversRepositoryProvider = repositoryProvider((client) => new DriversRepository(client));

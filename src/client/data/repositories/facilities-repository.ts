@@ -3,4 +3,4 @@ import { Repository, repositoryProvider } from './repository';
 
 export class FacilitiesRepository extends Repository {}
 
-export const facilitiesRepository = repositoryProvider((client) => new FacilitiesRepository(client));
+export const facilitiesRepositoryProvider = repositoryProvider((client) => new FacilitiesRepository(client));

@@ -100,4 +100,4 @@ export class OrgsRepository extends Repository {
   }
 }
 
-export const orgsRepository = repositoryProvider((client) => new OrgsRepository(client));
+export const orgsRepositoryProvider = repositoryProvider((client) => new OrgsRepository(client));

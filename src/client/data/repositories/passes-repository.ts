@@ -53,4 +53,4 @@ export class PassesRepository extends Repository {
   }
 }
 
-export const passesRepository = repositoryProvider((client) => new PassesRepository(client));
+export const passesRepositoryProvider = repositoryProvider((client) => new PassesRepository(client));

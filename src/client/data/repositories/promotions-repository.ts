@@ -18,4 +18,4 @@ export class PromotionsRepository extends Repository {
   }
 }
 
-export const promotionsRepository = repositoryProvider((client) => new PromotionsRepository(client));
+export const promotionsRepositoryProvider = repositoryProvider((client) => new PromotionsRepository(client));

@@ -3,4 +3,4 @@ import { Repository, repositoryProvider } from './repository';
 
 export class ReportsRepository extends Repository {}
 
-export const reportsRepository = repositoryProvider((client) => new ReportsRepository(client));
+export const reportsRepositoryProvider = repositoryProvider((client) => new ReportsRepository(client));
