@@ -3,15 +3,15 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import { kept } from './query-client';
-import { promotionsRepository } from './repositories/promotions-repository';
+import { promotionsRepositoryProvider } from './repositories/promotions-repository';
 
 export const bannerKeys = { active: keyRoot('banners'), all: keyRoot('allBanners') };
 
-export const bannersQuery = () =>
-  queryOptions({ queryKey: bannerKeys.active, queryFn: () => promotionsRepository().listBanners(), ...kept });
+export const bannersProvider = () =>
+  queryOptions({ queryKey: bannerKeys.active, queryFn: () => promotionsRepositoryProvider().listBanners(), ...kept });
 
-export const allBannersQuery = () =>
-  queryOptions({ queryKey: bannerKeys.all, queryFn: () => promotionsRepository().listBanners(true), ...kept });
+export const allBannersProvider = () =>
+  queryOptions({ queryKey: bannerKeys.all, queryFn: () => promotionsRepositoryProvider().listBanners(true), ...kept });
 
-export const useBanners = () => useQuery(bannersQuery());
-export const useAllBanners = () => useQuery(allBannersQuery());
+export const useBanners = () => useQuery(bannersProvider());
+export const useAllBanners = () => useQuery(allBannersProvider());

@@ -3,7 +3,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import { dropped, kept } from './query-client';
-import { driversRepository } from './repositories/drivers-repository';
+import { driversRepositoryProvider } from './repositories/drivers-repository';
 
 export const driverKeys = {
   mine: keyRoot('myDriver'),
@@ -19,31 +19,43 @@ export const vehicleKeys = {
 
 export const blacklistKeys = { all: keyRoot('blacklist') };
 
-export const myDriverQuery = () =>
-  queryOptions({ queryKey: driverKeys.mine, queryFn: () => driversRepository().fetchMyDriver(), ...kept });
+export const myDriverProvider = () =>
+  queryOptions({ queryKey: driverKeys.mine, queryFn: () => driversRepositoryProvider().fetchMyDriver(), ...kept });
 
-export const driverQuery = (driverId: number) =>
+export const driverProvider = (driverId: number) =>
   queryOptions({
     queryKey: driverKeys.detail(driverId),
-    queryFn: () => driversRepository().fetchDriver(driverId),
+    queryFn: () => driversRepositoryProvider().fetchDriver(driverId),
     ...dropped,
   });
 
-export const driverSearchQuery = (q: string) =>
-  queryOptions({ queryKey: driverKeys.search(q), queryFn: () => driversRepository().searchDrivers(q), ...dropped });
+export const driverSearchProvider = (q: string) =>
+  queryOptions({
+    queryKey: driverKeys.search(q),
+    queryFn: () => driversRepositoryProvider().searchDrivers(q),
+    ...dropped,
+  });
 
-export const myVehiclesQuery = () =>
-  queryOptions({ queryKey: vehicleKeys.mine, queryFn: () => driversRepository().listVehicles(), ...kept });
+export const myVehiclesProvider = () =>
+  queryOptions({ queryKey: vehicleKeys.mine, queryFn: () => driversRepositoryProvider().listVehicles(), ...kept });
 
-export const vehicleSearchQuery = (q: string) =>
-  queryOptions({ queryKey: vehicleKeys.search(q), queryFn: () => driversRepository().listVehicles(q), ...dropped });
+export const vehicleSearchProvider = (q: string) =>
+  queryOptions({
+    queryKey: vehicleKeys.search(q),
+    queryFn: () => driversRepositoryProvider().listVehicles(q),
+    ...dropped,
+  });
 
-export const blacklistQuery = () =>
-  queryOptions({ queryKey: blacklistKeys.all, queryFn: () => driversRepository().fetchBlacklist(), ...dropped });
+export const blacklistProvider = () =>
+  queryOptions({
+    queryKey: blacklistKeys.all,
+    queryFn: () => driversRepositoryProvider().fetchBlacklist(),
+    ...dropped,
+  });
 
-export const useMyDriver = () => useQuery(myDriverQuery());
-export const useDriver = (driverId: number) => useQuery(driverQuery(driverId));
-export const useDriverSearch = (q: string) => useQuery(driverSearchQuery(q));
-export const useMyVehicles = () => useQuery(myVehiclesQuery());
-export const useVehicleSearch = (q: string) => useQuery(vehicleSearchQuery(q));
-export const useBlacklist = () => useQuery(blacklistQuery());
+export const useMyDriver = () => useQuery(myDriverProvider());
+export const useDriver = (driverId: number) => useQuery(driverProvider(driverId));
+export const useDriverSearch = (q: string) => useQuery(driverSearchProvider(q));
+export const useMyVehicles = () => useQuery(myVehiclesProvider());
+export const useVehicleSearch = (q: string) => useQuery(vehicleSearchProvider(q));
+export const useBlacklist = () => useQuery(blacklistProvider());

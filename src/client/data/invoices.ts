@@ -3,7 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import type { InvoiceQuery } from './queries';
 import { dropped } from './query-client';
-import { billingRepository } from './repositories/billing-repository';
+import { billingRepositoryProvider } from './repositories/billing-repository';
 
 export const invoiceKeys = {
   detail: (invoiceId: number) => [...keyRoot('invoice'), invoiceId] as const,
@@ -13,27 +13,27 @@ export const invoiceKeys = {
   search: (query: InvoiceQuery) => [...keyRoot('invoiceSearch'), query] as const,
 };
 
-export const invoiceQuery = (invoiceId: number) =>
+export const invoiceProvider = (invoiceId: number) =>
   queryOptions({
     queryKey: invoiceKeys.detail(invoiceId),
-    queryFn: () => billingRepository().fetchInvoice(invoiceId),
+    queryFn: () => billingRepositoryProvider().fetchInvoice(invoiceId),
     ...dropped,
   });
 
-export const invoicesQuery = (status: string) =>
+export const invoicesProvider = (status: string) =>
   queryOptions({
     queryKey: invoiceKeys.byStatus(status),
-    queryFn: () => billingRepository().listInvoices(status),
+    queryFn: () => billingRepositoryProvider().listInvoices(status),
     ...dropped,
   });
 
-export const invoiceSearchQuery = (query: InvoiceQuery) =>
+export const invoiceSearchProvider = (query: InvoiceQuery) =>
   queryOptions({
     queryKey: invoiceKeys.search(query),
-    queryFn: () => billingRepository().listInvoices(query.status, query.kind, query.q),
+    queryFn: () => billingRepositoryProvider().listInvoices(query.status, query.kind, query.q),
     ...dropped,
   });
 
-export const useInvoice = (invoiceId: number) => useQuery(invoiceQuery(invoiceId));
-export const useInvoices = (status: string) => useQuery(invoicesQuery(status));
-export const useInvoiceSearch = (query: InvoiceQuery) => useQuery(invoiceSearchQuery(query));
+export const useInvoice = (invoiceId: number) => useQuery(invoiceProvider(invoiceId));
+export const useInvoices = (status: string) => useQuery(invoicesProvider(status));
+export const useInvoiceSearch = (query: InvoiceQuery) => useQuery(invoiceSearchProvider(query));

@@ -3,7 +3,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import { dropped, kept } from './query-client';
-import { orgsRepository } from './repositories/orgs-repository';
+import { orgsRepositoryProvider } from './repositories/orgs-repository';
 
 export const orgKeys = {
   /** One member per kind; "" for all. */
@@ -27,64 +27,76 @@ export const merchantKeys = {
   invoices: keyRoot('merchantInvoices'),
 };
 
-export const orgsQuery = (kind: string) =>
-  queryOptions({ queryKey: orgKeys.list(kind), queryFn: () => orgsRepository().listOrgs(kind), ...dropped });
+export const orgsProvider = (kind: string) =>
+  queryOptions({ queryKey: orgKeys.list(kind), queryFn: () => orgsRepositoryProvider().listOrgs(kind), ...dropped });
 
-export const orgQuery = (orgId: number) =>
-  queryOptions({ queryKey: orgKeys.detail(orgId), queryFn: () => orgsRepository().fetchOrg(orgId), ...dropped });
-
-export const orgStatsQuery = (orgId: number) =>
-  queryOptions({ queryKey: orgKeys.stats(orgId), queryFn: () => orgsRepository().fetchOrgStats(orgId), ...dropped });
-
-export const orgBudgetQuery = (orgId: number) =>
-  queryOptions({ queryKey: orgKeys.budget(orgId), queryFn: () => orgsRepository().fetchOrgBudget(orgId), ...dropped });
-
-export const orgMembersQuery = (orgId: number) =>
+export const orgProvider = (orgId: number) =>
   queryOptions({
-    queryKey: orgKeys.members(orgId),
-    queryFn: () => orgsRepository().listOrgMembers(orgId),
+    queryKey: orgKeys.detail(orgId),
+    queryFn: () => orgsRepositoryProvider().fetchOrg(orgId),
     ...dropped,
   });
 
-export const validationsQuery = (status: string) =>
+export const orgStatsProvider = (orgId: number) =>
+  queryOptions({
+    queryKey: orgKeys.stats(orgId),
+    queryFn: () => orgsRepositoryProvider().fetchOrgStats(orgId),
+    ...dropped,
+  });
+
+export const orgBudgetProvider = (orgId: number) =>
+  queryOptions({
+    queryKey: orgKeys.budget(orgId),
+    queryFn: () => orgsRepositoryProvider().fetchOrgBudget(orgId),
+    ...dropped,
+  });
+
+export const orgMembersProvider = (orgId: number) =>
+  queryOptions({
+    queryKey: orgKeys.members(orgId),
+    queryFn: () => orgsRepositoryProvider().listOrgMembers(orgId),
+    ...dropped,
+  });
+
+export const validationsProvider = (status: string) =>
   queryOptions({
     queryKey: validationKeys.list(status),
-    queryFn: () => orgsRepository().listValidations(status),
+    queryFn: () => orgsRepositoryProvider().listValidations(status),
     ...dropped,
   });
 
 /** The backend limits a merchant to its own organisation's validations. */
-export const merchantValidationsQuery = (status: string) =>
+export const merchantValidationsProvider = (status: string) =>
   queryOptions({
     queryKey: validationKeys.merchant(status),
-    queryFn: () => orgsRepository().listValidations(status),
+    queryFn: () => orgsRepositoryProvider().listValidations(status),
     ...dropped,
   });
 
-export const merchantHomeQuery = () =>
-  queryOptions({ queryKey: merchantKeys.home, queryFn: () => orgsRepository().fetchMerchantHome(), ...kept });
+export const merchantHomeProvider = () =>
+  queryOptions({ queryKey: merchantKeys.home, queryFn: () => orgsRepositoryProvider().fetchMerchantHome(), ...kept });
 
-export const merchantStatsQuery = (days: number) =>
+export const merchantStatsProvider = (days: number) =>
   queryOptions({
     queryKey: merchantKeys.stats(days),
-    queryFn: () => orgsRepository().fetchMerchantStats(days),
+    queryFn: () => orgsRepositoryProvider().fetchMerchantStats(days),
     ...dropped,
   });
 
-export const merchantInvoicesQuery = () =>
+export const merchantInvoicesProvider = () =>
   queryOptions({
     queryKey: merchantKeys.invoices,
-    queryFn: () => orgsRepository().listMerchantInvoices(),
+    queryFn: () => orgsRepositoryProvider().listMerchantInvoices(),
     ...dropped,
   });
 
-export const useOrgs = (kind: string) => useQuery(orgsQuery(kind));
-export const useOrg = (orgId: number) => useQuery(orgQuery(orgId));
-export const useOrgStats = (orgId: number) => useQuery(orgStatsQuery(orgId));
-export const useOrgBudget = (orgId: number) => useQuery(orgBudgetQuery(orgId));
-export const useOrgMembers = (orgId: number) => useQuery(orgMembersQuery(orgId));
-export const useValidations = (status: string) => useQuery(validationsQuery(status));
-export const useMerchantValidations = (status: string) => useQuery(merchantValidationsQuery(status));
-export const useMerchantHome = () => useQuery(merchantHomeQuery());
-export const useMerchantStats = (days: number) => useQuery(merchantStatsQuery(days));
-export const useMerchantInvoices = () => useQuery(merchantInvoicesQuery());
+export const useOrgs = (kind: string) => useQuery(orgsProvider(kind));
+export const useOrg = (orgId: number) => useQuery(orgProvider(orgId));
+export const useOrgStats = (orgId: number) => useQuery(orgStatsProvider(orgId));
+export const useOrgBudget = (orgId: number) => useQuery(orgBudgetProvider(orgId));
+export const useOrgMembers = (orgId: number) => useQuery(orgMembersProvider(orgId));
+export const useValidations = (status: string) => useQuery(validationsProvider(status));
+export const useMerchantValidations = (status: string) => useQuery(merchantValidationsProvider(status));
+export const useMerchantHome = () => useQuery(merchantHomeProvider());
+export const useMerchantStats = (days: number) => useQuery(merchantStatsProvider(days));
+export const useMerchantInvoices = () => useQuery(merchantInvoicesProvider());

@@ -3,7 +3,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import { dropped, kept } from './query-client';
-import { passesRepository } from './repositories/passes-repository';
+import { passesRepositoryProvider } from './repositories/passes-repository';
 
 export const passKeys = {
   mine: keyRoot('myPasses'),
@@ -21,39 +21,43 @@ export const passPlanKeys = {
 };
 
 /** The backend limits a driver to their own passes, so the first page is the whole list. */
-export const myPassesQuery = () =>
+export const myPassesProvider = () =>
   queryOptions({
     queryKey: passKeys.mine,
-    queryFn: async () => (await passesRepository().listPasses()).items,
+    queryFn: async () => (await passesRepositoryProvider().listPasses()).items,
     ...kept,
   });
 
-export const passesByStatusQuery = (status: string) =>
+export const passesByStatusProvider = (status: string) =>
   queryOptions({
     queryKey: passKeys.byStatus(status),
-    queryFn: () => passesRepository().listPasses(status),
+    queryFn: () => passesRepositoryProvider().listPasses(status),
     ...dropped,
   });
 
-export const passQuery = (passId: number) =>
-  queryOptions({ queryKey: passKeys.detail(passId), queryFn: () => passesRepository().fetchPass(passId), ...dropped });
+export const passProvider = (passId: number) =>
+  queryOptions({
+    queryKey: passKeys.detail(passId),
+    queryFn: () => passesRepositoryProvider().fetchPass(passId),
+    ...dropped,
+  });
 
-export const passInvoicesQuery = (passId: number) =>
+export const passInvoicesProvider = (passId: number) =>
   queryOptions({
     queryKey: passKeys.invoices(passId),
-    queryFn: () => passesRepository().listPassInvoices(passId),
+    queryFn: () => passesRepositoryProvider().listPassInvoices(passId),
     ...dropped,
   });
 
-export const passPlansQuery = () =>
-  queryOptions({ queryKey: passPlanKeys.active, queryFn: () => passesRepository().listPassPlans(), ...kept });
+export const passPlansProvider = () =>
+  queryOptions({ queryKey: passPlanKeys.active, queryFn: () => passesRepositoryProvider().listPassPlans(), ...kept });
 
-export const allPassPlansQuery = () =>
-  queryOptions({ queryKey: passPlanKeys.all, queryFn: () => passesRepository().listPassPlans(true), ...kept });
+export const allPassPlansProvider = () =>
+  queryOptions({ queryKey: passPlanKeys.all, queryFn: () => passesRepositoryProvider().listPassPlans(true), ...kept });
 
-export const useMyPasses = () => useQuery(myPassesQuery());
-export const usePassesByStatus = (status: string) => useQuery(passesByStatusQuery(status));
-export const usePass = (passId: number) => useQuery(passQuery(passId));
-export const usePassInvoices = (passId: number) => useQuery(passInvoicesQuery(passId));
-export const usePassPlans = () => useQuery(passPlansQuery());
-export const useAllPassPlans = () => useQuery(allPassPlansQuery());
+export const useMyPasses = () => useQuery(myPassesProvider());
+export const usePassesByStatus = (status: string) => useQuery(passesByStatusProvider(status));
+export const usePass = (passId: number) => useQuery(passProvider(passId));
+export const usePassInvoices = (passId: number) => useQuery(passInvoicesProvider(passId));
+export const usePassPlans = () => useQuery(passPlansProvider());
+export const useAllPassPlans = () => useQuery(allPassPlansProvider());

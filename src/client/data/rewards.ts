@@ -3,15 +3,15 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import { kept } from './query-client';
-import { promotionsRepository } from './repositories/promotions-repository';
+import { promotionsRepositoryProvider } from './repositories/promotions-repository';
 
 export const rewardKeys = { active: keyRoot('rewards'), all: keyRoot('allRewards') };
 
-export const rewardsQuery = () =>
-  queryOptions({ queryKey: rewardKeys.active, queryFn: () => promotionsRepository().listRewards(), ...kept });
+export const rewardsProvider = () =>
+  queryOptions({ queryKey: rewardKeys.active, queryFn: () => promotionsRepositoryProvider().listRewards(), ...kept });
 
-export const allRewardsQuery = () =>
-  queryOptions({ queryKey: rewardKeys.all, queryFn: () => promotionsRepository().listRewards(true), ...kept });
+export const allRewardsProvider = () =>
+  queryOptions({ queryKey: rewardKeys.all, queryFn: () => promotionsRepositoryProvider().listRewards(true), ...kept });
 
-export const useRewards = () => useQuery(rewardsQuery());
-export const useAllRewards = () => useQuery(allRewardsQuery());
+export const useRewards = () => useQuery(rewardsProvider());
+export const useAllRewards = () => useQuery(allRewardsProvider());

@@ -2,7 +2,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import { dropped, kept } from './query-client';
-import { driversRepository } from './repositories/drivers-repository';
+import { driversRepositoryProvider } from './repositories/drivers-repository';
 
 export const walletKeys = {
   mine: keyRoot('wallet'),
@@ -10,11 +10,15 @@ export const walletKeys = {
   txns: (kind: string) => [...keyRoot('walletTxns'), kind] as const,
 };
 
-export const walletQuery = () =>
-  queryOptions({ queryKey: walletKeys.mine, queryFn: () => driversRepository().fetchWallet(), ...kept });
+export const walletProvider = () =>
+  queryOptions({ queryKey: walletKeys.mine, queryFn: () => driversRepositoryProvider().fetchWallet(), ...kept });
 
-export const walletTxnsQuery = (kind: string) =>
-  queryOptions({ queryKey: walletKeys.txns(kind), queryFn: () => driversRepository().listWalletTxns(kind), ...dropped });
+export const walletTxnsProvider = (kind: string) =>
+  queryOptions({
+    queryKey: walletKeys.txns(kind),
+    queryFn: () => driversRepositoryProvider().listWalletTxns(kind),
+    ...dropped,
+  });
 
-export const useWallet = () => useQuery(walletQuery());
-export const useWalletTxns = (kind: string) => useQuery(walletTxnsQuery(kind));
+export const useWallet = () => useQuery(walletProvider());
+export const useWalletTxns = (kind: string) => useQuery(walletTxnsProvider(kind));

@@ -11,7 +11,14 @@ import {
 } from '../driver-records';
 import { readLoyaltyAccount, readVoucherList, type LoyaltyAccount, type VoucherList } from '../loyalty-records';
 import { readPage, type Page } from '../page';
-import { readTopUpResult, readWallet, readWalletTxn, type TopUpResult, type Wallet, type WalletTxn } from '../wallet-records';
+import {
+  readTopUpResult,
+  readWallet,
+  readWalletTxn,
+  type TopUpResult,
+  type Wallet,
+  type WalletTxn,
+} from '../wallet-records';
 import { filters, pathId, Repository, repositoryProvider } from './repository';
 
 export class DriversRepository extends Repository {
