@@ -1,6 +1,5 @@
 // Driver accounts, their progress to the next loyalty tier, vehicles and blacklist lines.
 import {
-  isPlainMap,
   readBool,
   readDateTime,
   readInt,
@@ -10,7 +9,7 @@ import {
   type Row,
 } from '../../shared/readers';
 import { readPass, type Pass } from './pass-records';
-import { readDisplayPlate, readTextList, readTextOr, readTrueUnlessFalse } from './record-readers';
+import { displayPlate, readFlagUnlessFalse, readRecordOrNull, readTextList, readTextOr } from './record-readers';
 
 export interface TierProgress {
   /** "gold" or "platinum". */
@@ -81,15 +80,14 @@ export interface BlacklistEntry {
 
 /** Made only from an object: anything else means there is no next tier. */
 export function readTierProgress(value: unknown): TierProgress | null {
-  if (!isPlainMap(value)) return null;
-  return { tier: readString(value.tier), pointsNeeded: readInt(value.points_needed) };
+  return readRecordOrNull(value, (map) => ({ tier: readString(map.tier), pointsNeeded: readInt(map.points_needed) }));
 }
 
 export function readVehicle(map: Row): Vehicle {
   return {
     id: readInt(map.id),
     plate: readString(map.plate),
-    plateDisplay: readDisplayPlate(map),
+    plateDisplay: displayPlate(map),
     vclass: readString(map.vclass),
     ev: readBool(map.ev),
     accessible: readBool(map.accessible),
@@ -114,7 +112,7 @@ export function readDriver(map: Row): Driver {
     nextTier: readTierProgress(map.next_tier),
     notes: readString(map.notes),
     tags: readTextList(map.tags, 'tags'),
-    optIn: readTrueUnlessFalse(map.opt_in),
+    optIn: readFlagUnlessFalse(map.opt_in),
     referralCode: readString(map.referral_code),
     walletBalance: readInt(map.wallet_balance),
     accessible: readBool(map.accessible),
@@ -131,7 +129,7 @@ export function readBlacklistEntry(map: Row): BlacklistEntry {
   return {
     id: readInt(map.id),
     vehicleId: readIntOrNull(map.vehicle_id),
-    plateDisplay: readDisplayPlate(map),
+    plateDisplay: displayPlate(map),
     reason: readString(map.reason),
     createdBy: readString(map.created_by),
     source: readTextOr(map.source, 'blacklist'),

@@ -1,15 +1,7 @@
 // Invoices with their lines and payments, as every reply that charges money carries them.
-import {
-  isPlainMap,
-  readDateTime,
-  readInt,
-  readIntOrNull,
-  readMapList,
-  readString,
-  type Row,
-} from '../../shared/readers';
+import { readDateTime, readInt, readIntOrNull, readMapList, readString, type Row } from '../../shared/readers';
 import { readBusinessProfile, type BusinessProfile } from './business-profile-record';
-import { inLanguage } from './record-readers';
+import { readRecordOrNull } from './record-readers';
 
 export interface InvoiceLine {
   nameId: string;
@@ -103,7 +95,7 @@ export function readInvoice(map: Row): Invoice {
     dueAt: readDateTime(map.due_at),
     paidAt: readDateTime(map.paid_at),
     payments: readMapList(map.payments).map(readPayment),
-    profile: isPlainMap(map.profile) ? readBusinessProfile(map.profile) : null,
+    profile: readRecordOrNull(map.profile, readBusinessProfile),
   };
 }
 
@@ -114,7 +106,4 @@ export function isInvoiceOutstanding(invoice: Invoice): boolean {
   return OUTSTANDING.has(invoice.status);
 }
 
-/** The line's wording in the current language, the other one when it is empty. */
-export function lineName(line: Pick<InvoiceLine, 'nameId' | 'nameEn'>, indonesian: boolean): string {
-  return inLanguage(indonesian, line.nameId, line.nameEn);
-}
+export { lineName } from './line-name';

@@ -1,7 +1,6 @@
 // Organisations (merchants and tenants) with their member plates, validations, budgets and
 // statistics, the merchant app's home and the cars of its plate lookup.
 import {
-  isPlainMap,
   readBool,
   readDateTime,
   readDouble,
@@ -13,7 +12,7 @@ import {
   readStringOrNull,
   type Row,
 } from '../../shared/readers';
-import { readTrueUnlessFalse } from './record-readers';
+import { readFlagUnlessFalse, readRecordOrNull } from './record-readers';
 
 export interface Org {
   id: number;
@@ -156,7 +155,7 @@ export function readOrgMember(map: Row): OrgMember {
     plateDisplay: readString(map.plate_display),
     name: readString(map.name),
     vclass: readString(map.vclass),
-    active: readTrueUnlessFalse(map.active),
+    active: readFlagUnlessFalse(map.active),
   };
 }
 
@@ -218,7 +217,7 @@ export function readMerchantHome(map: Row): MerchantHome {
     org: readOrg(map),
     buildingName: readString(readMap(map.building).name),
     today: readInt(map.today),
-    budget: isPlainMap(map.budget) ? readValidationBudget(map.budget) : null,
+    budget: readRecordOrNull(map.budget, readValidationBudget),
   };
 }
 

@@ -1,6 +1,7 @@
 // Loyalty rewards and promotion banners, with their texts in the current language.
 import { readInt, readString, type Row } from '../../shared/readers';
-import { inLanguage, readTrueUnlessFalse } from './record-readers';
+import { lineName } from './line-name';
+import { readFlagUnlessFalse } from './record-readers';
 
 export interface Reward {
   id: number;
@@ -46,7 +47,7 @@ export function readReward(map: Row): Reward {
     points: readInt(map.points),
     kind: readString(map.kind),
     value: readInt(map.value),
-    isActive: readTrueUnlessFalse(map.is_active),
+    isActive: readFlagUnlessFalse(map.is_active),
   };
 }
 
@@ -59,18 +60,18 @@ export function readBanner(map: Row): Banner {
     bodyEn: readString(map.body_en),
     couponCode: readString(map.coupon_code),
     color: bannerColor(map.color),
-    isActive: readTrueUnlessFalse(map.is_active),
+    isActive: readFlagUnlessFalse(map.is_active),
   };
 }
 
 export function rewardName(reward: Reward, indonesian: boolean): string {
-  return inLanguage(indonesian, reward.nameId, reward.nameEn);
+  return lineName(reward, indonesian);
 }
 
 export function bannerTitleText(banner: Banner, indonesian: boolean): string {
-  return inLanguage(indonesian, banner.titleId, banner.titleEn);
+  return lineName({ nameId: banner.titleId, nameEn: banner.titleEn }, indonesian);
 }
 
 export function bannerBodyText(banner: Banner, indonesian: boolean): string {
-  return inLanguage(indonesian, banner.bodyId, banner.bodyEn);
+  return lineName({ nameId: banner.bodyId, nameEn: banner.bodyEn }, indonesian);
 }

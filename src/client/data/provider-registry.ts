@@ -86,6 +86,7 @@ export const OTHER_ROOTS = [
   'businessProfile',
   'publicSettings',
   'findMyCar',
+  'insideSessions',
   'vehicleSearch',
   'invoiceSearch',
 ] as const;

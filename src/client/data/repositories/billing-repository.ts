@@ -2,9 +2,14 @@
 import { readMap } from '../../../shared/readers';
 import { readInvoice, type Invoice } from '../invoice-records';
 import { readPage, type Page } from '../page';
+import { readPaymentSummary, type PaymentSummary } from '../report-records';
 import { filters, pathId, Repository, repositoryProvider } from './repository';
 
 export class BillingRepository extends Repository {
+  async fetchPaymentSummary(): Promise<PaymentSummary> {
+    return readPaymentSummary(readMap(await this.client.get('/invoices/summary')));
+  }
+
   async fetchInvoice(invoiceId: number): Promise<Invoice> {
     return readInvoice(readMap(await this.client.get(`/invoices/${pathId(invoiceId)}`)));
   }

@@ -13,12 +13,17 @@ import {
   type PassPurchase,
   type PassQuote,
 } from '../pass-records';
+import { readPassSummary, type PassSummary } from '../report-records';
 import { filters, inactiveToo, pathId, Repository, repositoryProvider } from './repository';
 
 /** The changes to a pass that are posted to /passes/{pass_id}/…; each answers the changed pass. */
 export type PassChange = 'cancel' | 'change-plan' | 'freeze' | 'unfreeze' | 'retry-payment' | 'extend';
 
 export class PassesRepository extends Repository {
+  async fetchPassSummary(): Promise<PassSummary> {
+    return readPassSummary(readMap(await this.client.get('/passes/summary')));
+  }
+
   async listPasses(status = ''): Promise<Page<Pass>> {
     return readPage(await this.client.get('/passes', filters({ status, limit: 200, offset: 0 })), readPass);
   }
