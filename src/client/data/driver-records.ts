@@ -9,7 +9,7 @@ import {
   type Row,
 } from '../../shared/readers';
 import { readPass, type Pass } from './pass-records';
-import { displayPlate, readFlagUnlessFalse, readRecordOrNull, readTextList, readTextOr } from './record-readers';
+import { readDisplayPlate, readTrueUnlessFalse, readRecordOrNull, readTextList, readTextOr } from './record-readers';
 
 export interface TierProgress {
   /** "gold" or "platinum". */
@@ -87,7 +87,7 @@ export function readVehicle(map: Row): Vehicle {
   return {
     id: readInt(map.id),
     plate: readString(map.plate),
-    plateDisplay: displayPlate(map),
+    plateDisplay: readDisplayPlate(map),
     vclass: readString(map.vclass),
     ev: readBool(map.ev),
     accessible: readBool(map.accessible),
@@ -112,7 +112,7 @@ export function readDriver(map: Row): Driver {
     nextTier: readTierProgress(map.next_tier),
     notes: readString(map.notes),
     tags: readTextList(map.tags, 'tags'),
-    optIn: readFlagUnlessFalse(map.opt_in),
+    optIn: readTrueUnlessFalse(map.opt_in),
     referralCode: readString(map.referral_code),
     walletBalance: readInt(map.wallet_balance),
     accessible: readBool(map.accessible),
@@ -129,7 +129,7 @@ export function readBlacklistEntry(map: Row): BlacklistEntry {
   return {
     id: readInt(map.id),
     vehicleId: readIntOrNull(map.vehicle_id),
-    plateDisplay: displayPlate(map),
+    plateDisplay: readDisplayPlate(map),
     reason: readString(map.reason),
     createdBy: readString(map.created_by),
     source: readTextOr(map.source, 'blacklist'),

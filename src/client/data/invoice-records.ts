@@ -1,7 +1,7 @@
 // Invoices with their lines and payments, as every reply that charges money carries them.
 import { readDateTime, readInt, readIntOrNull, readMapList, readString, type Row } from '../../shared/readers';
 import { readBusinessProfile, type BusinessProfile } from './business-profile-record';
-import { readRecordOrNull } from './record-readers';
+import { inLanguage, readRecordOrNull } from './record-readers';
 
 export interface InvoiceLine {
   nameId: string;
@@ -106,4 +106,7 @@ export function isInvoiceOutstanding(invoice: Invoice): boolean {
   return OUTSTANDING.has(invoice.status);
 }
 
-export { lineName } from './line-name';
+/** The line's wording in the current language, the other one when it is empty (quote lines too). */
+export function lineName(line: { nameId: string; nameEn: string }, indonesian: boolean): string {
+  return inLanguage(indonesian, line.nameId, line.nameEn);
+}

@@ -10,7 +10,7 @@ import {
   type Row,
 } from '../../shared/readers';
 import { readTierProgress, type TierProgress } from './driver-records';
-import { readFlagUnlessFalse, readValueMap } from './record-readers';
+import { readTrueUnlessFalse, readValueMap } from './record-readers';
 
 export interface PointsEntry {
   id: number;
@@ -94,7 +94,7 @@ export function readCoupon(map: Row): Coupon {
     used: readInt(map.used),
     scope: readString(map.scope),
     newOnly: readBool(map.new_only),
-    isActive: readFlagUnlessFalse(map.is_active),
+    isActive: readTrueUnlessFalse(map.is_active),
   };
 }
 

@@ -12,7 +12,7 @@ import {
   readStringOrNull,
   type Row,
 } from '../../shared/readers';
-import { readFlagUnlessFalse, readRecordOrNull } from './record-readers';
+import { readTrueUnlessFalse, readRecordOrNull } from './record-readers';
 
 export interface Org {
   id: number;
@@ -155,7 +155,7 @@ export function readOrgMember(map: Row): OrgMember {
     plateDisplay: readString(map.plate_display),
     name: readString(map.name),
     vclass: readString(map.vclass),
-    active: readFlagUnlessFalse(map.active),
+    active: readTrueUnlessFalse(map.active),
   };
 }
 

@@ -9,8 +9,7 @@ import {
   readStringOrNull,
   type Row,
 } from '../../shared/readers';
-import { lineName } from './line-name';
-import { displayPlate, readFlagUnlessFalse, readTextList, readValueMap } from './record-readers';
+import { inLanguage, readDisplayPlate, readTextList, readTrueUnlessFalse, readValueMap } from './record-readers';
 
 export interface Pass {
   id: number;
@@ -85,7 +84,7 @@ export function readPass(map: Row): Pass {
     qrPayload: readString(map.qr_payload),
     driverName: readString(map.driver_name),
     plate: readString(map.plate),
-    plateDisplay: displayPlate(map),
+    plateDisplay: readDisplayPlate(map),
     vclass: readString(map.vclass),
     planId: readInt(map.plan_id),
     planNameId: readString(map.plan_name_id),
@@ -98,7 +97,7 @@ export function readPass(map: Row): Pass {
     periodStart: readDateTime(map.period_start),
     periodEnd: readDateTime(map.period_end),
     billedUntil: readDateTime(map.billed_until),
-    autoRenew: readFlagUnlessFalse(map.auto_renew),
+    autoRenew: readTrueUnlessFalse(map.auto_renew),
     price: readInt(map.price),
     payMethod: readString(map.pay_method),
     frozenUntil: readDateTime(map.frozen_until),
@@ -120,13 +119,13 @@ export function readPassPlan(map: Row): PassPlan {
     window: readString(map.window),
     scope: readString(map.scope),
     price: readValueMap(map.price, readInt),
-    overflow: readFlagUnlessFalse(map.overflow),
+    overflow: readTrueUnlessFalse(map.overflow),
     slotPref: readString(map.slot_pref),
     freezeMaxDays: readInt(map.freeze_max_days),
     perksId: readTextList(map.perks_id, 'perks_id'),
     perksEn: readTextList(map.perks_en, 'perks_en'),
     popular: readBool(map.popular),
-    isActive: readFlagUnlessFalse(map.is_active),
+    isActive: readTrueUnlessFalse(map.is_active),
   };
 }
 
@@ -152,11 +151,11 @@ export function parsePassReply(reply: unknown): Pass {
 }
 
 export function passPlanName(pass: Pass, indonesian: boolean): string {
-  return lineName({ nameId: pass.planNameId, nameEn: pass.planNameEn }, indonesian);
+  return inLanguage(indonesian, pass.planNameId, pass.planNameEn);
 }
 
 export function planName(plan: PassPlan, indonesian: boolean): string {
-  return lineName(plan, indonesian);
+  return inLanguage(indonesian, plan.nameId, plan.nameEn);
 }
 
 /** The plan's price of one cycle; 0 when the plan has none for it. */

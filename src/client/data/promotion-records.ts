@@ -1,7 +1,6 @@
 // Loyalty rewards and promotion banners, with their texts in the current language.
 import { readInt, readString, type Row } from '../../shared/readers';
-import { lineName } from './line-name';
-import { readFlagUnlessFalse } from './record-readers';
+import { inLanguage, readTrueUnlessFalse } from './record-readers';
 
 export interface Reward {
   id: number;
@@ -47,7 +46,7 @@ export function readReward(map: Row): Reward {
     points: readInt(map.points),
     kind: readString(map.kind),
     value: readInt(map.value),
-    isActive: readFlagUnlessFalse(map.is_active),
+    isActive: readTrueUnlessFalse(map.is_active),
   };
 }
 
@@ -60,18 +59,18 @@ export function readBanner(map: Row): Banner {
     bodyEn: readString(map.body_en),
     couponCode: readString(map.coupon_code),
     color: bannerColor(map.color),
-    isActive: readFlagUnlessFalse(map.is_active),
+    isActive: readTrueUnlessFalse(map.is_active),
   };
 }
 
 export function rewardName(reward: Reward, indonesian: boolean): string {
-  return lineName(reward, indonesian);
+  return inLanguage(indonesian, reward.nameId, reward.nameEn);
 }
 
 export function bannerTitleText(banner: Banner, indonesian: boolean): string {
-  return lineName({ nameId: banner.titleId, nameEn: banner.titleEn }, indonesian);
+  return inLanguage(indonesian, banner.titleId, banner.titleEn);
 }
 
 export function bannerBodyText(banner: Banner, indonesian: boolean): string {
-  return lineName({ nameId: banner.bodyId, nameEn: banner.bodyEn }, indonesian);
+  return inLanguage(indonesian, banner.bodyId, banner.bodyEn);
 }
