@@ -251,7 +251,6 @@ describe('embedded datasets', () => {
     ).toBe(true);
   });
 
-
   it.each(LANGS)('%s: "user" and "user2" each have a car free to drive in or book; no held booking is inside', (l) => {
     const plates = (rows: Row[]): Set<unknown> => new Set(rows.map((r) => r.plate));
     const inside = plates(t(l, 'parking_sessions').filter((s) => LIVE.has(String(s.status))));
@@ -267,6 +266,7 @@ describe('embedded datasets', () => {
       expect(free.length, username).toBeGreaterThan(0);
     }
   });
+
   it.each(LANGS)('%s: invoices add up and agree with their sessions', (l) => {
     const rate = num(t(l, 'business_profile')[0]!.tax_rate_percent);
     for (const inv of t(l, 'invoices')) {
