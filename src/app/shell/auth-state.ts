@@ -3,10 +3,10 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiClient } from '../../client/data/api-client';
-import { apiClient } from '../../client/data/app-client';
+import { apiClientProvider } from '../../client/data/app-client';
 import { invalidateBusinessProfile } from '../../client/data/business-profile';
 import { bumpDataEpoch } from '../../client/data/data-epoch';
-import { authRepository, type AuthRepository } from '../../client/data/repositories/auth-repository';
+import { authRepositoryProvider, type AuthRepository } from '../../client/data/repositories/auth-repository';
 import type { User } from '../../client/data/user';
 import { errorMessageOf } from './error-message';
 
@@ -101,7 +101,7 @@ let controller: AuthController | null = null;
 /** The app's session; its first use schedules the restore from the stored tokens. */
 export function authController(): AuthController {
   if (!controller) {
-    const made = new AuthController(apiClient(), authRepository());
+    const made = new AuthController(apiClientProvider(), authRepositoryProvider());
     controller = made;
     queueMicrotask(() => void made.restoreSession());
   }

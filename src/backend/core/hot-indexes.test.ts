@@ -118,3 +118,42 @@ describe('a passage finds sessions changed in place', () => {
     expect(codes()).toEqual(['PK-261202-0001', 'PK-261202-0002']);
   });
 });
+
+describe('the board shows the newest events', () => {
+  it.each([
+    ['written in id order', [1, 2, 3, 4], [4, 3, 2]],
+    ['stored out of id order', [5, 3, 9, 4], [9, 5, 4]],
+  ])('of events %s', (_, ids, expected) => {
+    const w = world();
+    for (const id of ids) {
+      insertRow(w.api.store, 'gate_events', {
+        id,
+        gate_id: w.entry.id,
+        building_id: w.building.id,
+        kind: 'plate_read',
+        plate: 'B1234XY',
+        confidence: 0.9,
+        session_id: null,
+        result: 'allowed',
+        reason: '',
+        operator: '',
+        created_at: at(id),
+      });
+    }
+    const events = w.operator.get('/operator/board', { events: '3' }).body.events as Row[];
+    expect(events.map((e) => e.id)).toEqual(expected);
+  });
+
+  it('an event moved to another building in place leaves this board', () => {
+    const w = world();
+    const event = insertRow<Row>(w.api.store, 'gate_events', {
+      building_id: w.building.id,
+      result: 'denied',
+      created_at: at(1),
+    });
+    w.operator.get('/operator/board');
+    event.building_id = 999;
+    const board = w.operator.get('/operator/board').body;
+    expect([board.events.length, board.counters.denied_today]).toEqual([0, 0]);
+  });
+});

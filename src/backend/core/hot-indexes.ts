@@ -32,6 +32,10 @@ export const sessionsByCodeDay = defineRowIndex('parking_sessions', 'code-day', 
   return code.startsWith('PK-') && code.length >= CODE_DAY_LENGTH ? code.slice(0, CODE_DAY_LENGTH) : null;
 });
 
+/** Every live session under one key: the cars inside are few however long the history grows. */
+const LIVE = 1;
+export const liveSessions = defineRowIndex('parking_sessions', 'live', ['status'], (s) => (isLive(s) ? LIVE : null));
+
 export const liveSessionsByPlate = defineRowIndex('parking_sessions', 'live-plate', ['status', 'plate'], (s) =>
   isLive(s) && typeof s.plate === 'string' ? s.plate : null,
 );
@@ -77,6 +81,20 @@ export const invoicesBySession = defineRowIndex('invoices', 'session', ['session
 /** The session with this exact code; the first in the table when codes repeat. */
 export function sessionOfCode(store: DemoStore, code: string): Row | null {
   return indexedRows(store, sessionByCode, code)[0] ?? null;
+}
+
+/** Every session whose car is inside, in table order. */
+export function liveSessionsInTableOrder(store: DemoStore): Row[] {
+  return indexedRows(store, liveSessions, LIVE);
+}
+
+/** The live session with the highest id among the rows that pass the test; the earlier row on a tie. */
+export function latestLiveSession(store: DemoStore, test: (session: Row) => boolean): Row | null {
+  let best: Row | null = null;
+  for (const row of indexedRows(store, liveSessions, LIVE)) {
+    if (test(row) && (!best || readInt(row.id) > readInt(best.id))) best = row;
+  }
+  return best;
 }
 
 /** The plate's live session with the highest id, the earlier row on a tie; the plate is compared as given. */

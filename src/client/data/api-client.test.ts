@@ -1,34 +1,21 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { createDemoBackend, type DemoBackend } from '../../backend';
+import { createDemoBackend } from '../../backend';
 import { ApiClient, failureKindOf } from './api-client';
 import { demoAdapterFor } from './demo-transport';
+import { demoClient, demoPassword } from './testing/demo-client';
 import { TokenStore } from './token-store';
 
-interface Sent {
-  method: string;
-  url: string;
-  authorization: string | null;
-}
-
-/** A client over a fresh demo backend through the real adapter, recording what it sends. */
-function setup(wrap: (real: AxiosAdapter) => AxiosAdapter = (real) => real) {
-  const backend: DemoBackend = createDemoBackend();
-  const sent: Sent[] = [];
-  const real = demoAdapterFor(() => backend);
-  const recording: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
-    const auth = AxiosHeaders.from(config.headers).get('Authorization');
-    sent.push({ method: config.method ?? '', url: config.url ?? '', authorization: auth ? String(auth) : null });
-    return real(config);
-  };
-  const client = new ApiClient({ tokenStore: TokenStore.memoryOnly(), adapter: wrap(recording) });
+/** A client over a fresh demo backend through the real adapter, counting lost sign-ins. */
+function setup(wrap?: (real: AxiosAdapter) => AxiosAdapter) {
+  const { client, sent } = demoClient({ wrap });
   let lost = 0;
   client.onTokensLost(() => lost++);
   return { client, sent, lostCount: () => lost };
 }
 
 async function signIn(client: ApiClient, username = 'user') {
-  const reply = (await client.post('/auth/login', { username, password: 'demo1234', device: 'mobile' })) as {
+  const reply = (await client.post('/auth/login', { username, password: demoPassword, device: 'mobile' })) as {
     access_token: string;
     refresh_token: string;
   };
@@ -114,6 +101,15 @@ describe('ApiClient', () => {
       false,
       1,
     ]);
+  });
+
+  it('a retry that fails for another reason keeps the fresh tokens and gives its own failure', async () => {
+    const { client, lostCount } = setup();
+    const tokens = await signIn(client, 'operator');
+    await client.setTokens('stale-access', tokens.refresh_token);
+    const error = await caught(client.get('/gates/999999'));
+    expect([error?.response?.status, client.hasRefreshToken, lostCount()]).toEqual([404, true, 0]);
+    expect(((await client.get('/me')) as { username: string }).username).toBe('operator');
   });
 
   it.each([

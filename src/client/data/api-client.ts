@@ -153,16 +153,27 @@ export class ApiClient {
         this.pendingRefresh = null;
       });
       await this.pendingRefresh;
-      config.retried = true;
-      config.headers = AxiosHeaders.from(config.headers);
-      config.headers.set('Authorization', `Bearer ${this.accessToken ?? ''}`);
-      return await this.http.request(config);
     } catch {
-      await this.clearTokens();
-      for (const listener of this.lostListeners) listener();
-      // The caller sees the first refusal, never the refresh's own failure.
-      throw error;
+      return this.signInLost(error);
     }
+    config.retried = true;
+    config.headers = AxiosHeaders.from(config.headers);
+    config.headers.set('Authorization', `Bearer ${this.accessToken ?? ''}`);
+    try {
+      return await this.http.request(config);
+    } catch (retryError) {
+      // Refused again with fresh tokens: the sign-in no longer stands. Any other failure is the
+      // call's own answer (a missing record, a form error), and the fresh tokens stay.
+      if (retryError instanceof AxiosError && retryError.response?.status === 401) return this.signInLost(error);
+      throw retryError;
+    }
+  }
+
+  /** Clears the tokens, tells the listeners, and gives the caller its first refusal, never the refresh's failure. */
+  private async signInLost(firstFailure: unknown): Promise<never> {
+    await this.clearTokens();
+    for (const listener of this.lostListeners) listener();
+    throw firstFailure;
   }
 
   /** The refresh request itself; its own 401 is never refreshed, since its path is an auth path. */

@@ -3,7 +3,7 @@ import { ApiClient } from './api-client';
 
 let client: ApiClient | null = null;
 
-export function apiClient(): ApiClient {
+export function apiClientProvider(): ApiClient {
   client ??= new ApiClient();
   return client;
 }

@@ -13,7 +13,7 @@ import {
 } from './business-profile-record';
 import { keyRoot } from './provider-registry';
 import { kept, queryClient } from './query-client';
-import { settingsRepository, type SettingsRepository } from './repositories/settings-repository';
+import { settingsRepositoryProvider, type SettingsRepository } from './repositories/settings-repository';
 
 export const businessProfileKeys = { all: keyRoot('businessProfile') };
 
@@ -80,7 +80,7 @@ export function businessProfileQuery() {
       return loadBusinessProfile(
         language,
         preferences(),
-        settingsRepository(),
+        settingsRepositoryProvider(),
         () => settingsController().value.language === language,
       );
     },

@@ -7,7 +7,7 @@ import { createStore } from 'zustand/vanilla';
 import type { DataRoot } from './provider-registry';
 import { queryClient } from './query-client';
 
-export const dataEpochStore = createStore<{ epoch: number }>(() => ({ epoch: 0 }));
+export const dataEpochProvider = createStore<{ epoch: number }>(() => ({ epoch: 0 }));
 
 /** Shown while they reload after a bump: the brand must not flash to its fallback. */
 const KEEP_VALUE_ON_BUMP: readonly DataRoot[] = ['businessProfile'];
@@ -17,11 +17,11 @@ function keepsValue(query: Query): boolean {
 }
 
 export function dataEpoch(): number {
-  return dataEpochStore.getState().epoch;
+  return dataEpochProvider.getState().epoch;
 }
 
 export function useDataEpoch(): number {
-  return useStore(dataEpochStore, (s) => s.epoch);
+  return useStore(dataEpochProvider, (s) => s.epoch);
 }
 
 /**
@@ -29,7 +29,7 @@ export function useDataEpoch(): number {
  * late reply is dropped); unwatched kept ones read again on their next watch.
  */
 export async function bumpDataEpoch(client: QueryClient = queryClient): Promise<void> {
-  dataEpochStore.setState((s) => ({ epoch: s.epoch + 1 }));
+  dataEpochProvider.setState((s) => ({ epoch: s.epoch + 1 }));
   await Promise.all([
     client.resetQueries({ predicate: (q) => !keepsValue(q) }),
     client.invalidateQueries({ predicate: keepsValue }),

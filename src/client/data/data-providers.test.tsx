@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installPreferences, memoryPreferences } from '../../app/shell/preferences';
 import { settingsController } from '../../app/shell/settings';
-import { apiClient } from './app-client';
+import { apiClientProvider } from './app-client';
 import { useBusinessProfile } from './business-profile';
 import { bumpDataEpoch, dataEpoch } from './data-epoch';
 import { demoTransport } from './demo-transport';
 import { keyRoot } from './provider-registry';
-import { dropped, kept, polled, queryClient } from './query-client';
+import { dropped, kept, pollingStream, queryClient } from './query-client';
 import type { SessionQuery } from './queries';
 
 installPreferences(memoryPreferences());
@@ -28,7 +28,7 @@ function cityProvider(counter: { reads: number }, lifetime: typeof kept | typeof
       queryKey: buildingKeys.all,
       queryFn: async () => {
         counter.reads++;
-        const list = (await apiClient().get('/buildings')) as { city: string }[];
+        const list = (await apiClientProvider().get('/buildings')) as { city: string }[];
         return list[0]?.city ?? '';
       },
       ...lifetime,
@@ -38,7 +38,7 @@ function cityProvider(counter: { reads: number }, lifetime: typeof kept | typeof
 // The backend and its sample data load on the first request; load them before any timing matters.
 beforeAll(async () => {
   await demoTransport();
-  await apiClient().get('/health');
+  await apiClientProvider().get('/health');
 });
 afterEach(() => queryClient.clear());
 
@@ -67,6 +67,18 @@ describe('the data epoch', () => {
     expect(result.current.city.data).not.toBe(idCity);
     expect(counter.reads).toBe(2);
     await act(() => settingsController().setLanguage('id'));
+  });
+
+  it('any change of the settings reads the profile again, keeping its value meanwhile', async () => {
+    const { result } = renderHook(() => useBusinessProfile(), { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined(), slow);
+    const before = result.current.dataUpdatedAt;
+    await act(() => settingsController().setThemeMode('dark'));
+    expect([queryClient.getQueryState(['businessProfile'])?.fetchStatus, result.current.data?.name]).toEqual([
+      'fetching',
+      'Selvonara',
+    ]);
+    await waitFor(() => expect(result.current.dataUpdatedAt).toBeGreaterThan(before), slow);
   });
 
   it('a kept provider nobody watches keeps its value, and reads again on its next watch after a bump', async () => {
@@ -108,12 +120,12 @@ describe('polling', () => {
             seen.most = Math.max(seen.most, ++seen.running);
             try {
               // The demo backend answers after 120 ms: three periods of 40 ms pass meanwhile.
-              return await apiClient().get('/health');
+              return await apiClientProvider().get('/health');
             } finally {
               seen.running--;
             }
           },
-          ...polled(40),
+          ...pollingStream(40),
         }),
       { wrapper },
     );

@@ -4,13 +4,13 @@ import { useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import type { PublicSettings } from './public-settings';
 import { kept } from './query-client';
-import { settingsRepository } from './repositories/settings-repository';
+import { settingsRepositoryProvider } from './repositories/settings-repository';
 
 export const publicSettingsKeys = { all: keyRoot('publicSettings') };
 
 export async function loadPublicSettings(): Promise<PublicSettings> {
   try {
-    return await settingsRepository().fetchPublicSettings();
+    return await settingsRepositoryProvider().fetchPublicSettings();
   } catch {
     return {};
   }

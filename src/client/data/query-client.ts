@@ -23,6 +23,6 @@ export const dropped = { staleTime: Infinity, gcTime: 0 } as const;
  * Polled while watched, also in a background tab. A tick that comes while the previous read is
  * still running joins it instead of starting another, so an old reply never lands after a newer one.
  */
-export function polled(periodMs: number) {
+export function pollingStream(periodMs: number) {
   return { ...dropped, refetchInterval: periodMs, refetchIntervalInBackground: true } as const;
 }

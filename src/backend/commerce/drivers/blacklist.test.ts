@@ -104,21 +104,25 @@ describe('the blacklist', () => {
     expect(audits(api, 'blacklist.remove')).toMatchObject([{ entity: '5LTR705', detail: '' }]);
   });
 
-  it('a blocked vehicle’s line is removed by unblocking it, never by deleting the entry of the same number', () => {
+  it('a blocked vehicle’s line leaves the list by unblocking, and the entry of the same number stays', () => {
     const api = testApi('en');
     const admin = api.as('admin');
     admin.post('/vehicles/2/block', { reason: 'damage' });
-    expect(admin.call('DELETE', '/blacklist/2', undefined, { source: 'vehicle' })).toEqual({
-      status: 200,
-      body: { ok: true },
-    });
+    const lines = () => (admin.get('/blacklist').body as Row[]).map((e) => `${String(e.source)} ${String(e.id)}`);
+    expect(lines()).toEqual(['blacklist 2', 'blacklist 1', 'vehicle 2', 'vehicle 32']);
+    admin.post('/vehicles/2/unblock');
+    expect(lines()).toEqual(['blacklist 2', 'blacklist 1', 'vehicle 32']);
     expect(findRow(api.store, 'blacklist', 2)).not.toBeNull();
-    expect(findRow(api.store, 'vehicles', 2)).toMatchObject({ blocked: false, block_reason: '' });
-    expect(admin.call('DELETE', '/blacklist/2', undefined, { source: 'vehicle' }).status).toBe(404);
-    // Removing an entry leaves a blocked vehicle blocked.
+  });
+
+  it('deleting an entry never touches a blocked vehicle of the same number', () => {
+    const api = testApi('en');
+    const admin = api.as('admin');
+    expect(admin.del('/blacklist/32')).toEqual({ status: 404, body: { detail: 'Entry not found' } });
     admin.post('/vehicles/2/block');
-    admin.del('/blacklist/2');
-    expect(findRow(api.store, 'vehicles', 2)!.blocked).toBe(true);
+    expect(admin.del('/blacklist/2').status).toBe(200);
+    expect(findRow(api.store, 'vehicles', 2)).toMatchObject({ blocked: true, block_reason: 'blocked by manager' });
+    expect((admin.get('/blacklist').body as Row[]).map((e) => e.source)).toEqual(['blacklist', 'vehicle', 'vehicle']);
   });
 });
 

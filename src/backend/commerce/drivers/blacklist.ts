@@ -3,12 +3,11 @@ import { isoDateTime } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseCoded, raiseError } from '../../core/errors';
-import { currentRole, currentUserId, pathInt, queryText, requestBody, requireFields } from '../../core/request';
+import { currentRole, currentUserId, pathInt, requestBody, requireFields } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { demoNow, findRow, firstRow, insertRow, listRows, removeRow } from '../../core/store';
 import { nonEmptyText, stored, storedOr } from '../../core/views/common';
-import { unblockVehicleRow } from './plate-lookup';
 import { checkedPlate } from './vehicles';
 import { vehiclePlateDisplay } from './views';
 
@@ -63,20 +62,12 @@ export function addToBlacklist(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 /**
- * Removes a line of the list. The ids of blocked-vehicle lines are vehicle ids, so such a line
- * (source=vehicle) is removed by unblocking its vehicle; it never deletes a blacklist row that
- * happens to carry the same number.
+ * Removes a blacklist row only. A blocked vehicle's line carries the vehicle's id, which may equal
+ * an unrelated entry's, so that line leaves the list by unblocking the vehicle, never through here.
  */
 export function removeFromBlacklist(domain: DemoDomain, req: DemoRequest): Row {
   requireManager(req);
-  const id = pathInt(req, 'entry_id');
-  if (queryText(req, 'source') === 'vehicle') {
-    const vehicle = findRow(domain.store, 'vehicles', id);
-    if (!vehicle || vehicle.blocked !== true) raiseError(404, 'Entry not found');
-    unblockVehicleRow(domain, req, vehicle);
-    return { ok: true };
-  }
-  const entry = findRow(domain.store, 'blacklist', id) ?? raiseError(404, 'Entry not found');
+  const entry = findRow(domain.store, 'blacklist', pathInt(req, 'entry_id')) ?? raiseError(404, 'Entry not found');
   removeRow(domain.store, 'blacklist', entry);
   writeAudit(domain.services, req.user, 'blacklist.remove', readString(entry.plate));
   return { ok: true };

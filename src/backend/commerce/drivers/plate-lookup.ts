@@ -46,16 +46,12 @@ export function blockVehicle(domain: DemoDomain, req: DemoRequest): Row {
   return vehicleView(vehicle);
 }
 
-/** Also the way a vehicle's line leaves the blacklist. */
-export function unblockVehicleRow(domain: DemoDomain, req: DemoRequest, vehicle: Row): void {
-  vehicle.blocked = false;
-  vehicle.block_reason = '';
-  writeAudit(domain.services, req.user, 'vehicle.unblock', readString(vehicle.plate));
-}
-
+/** Also the way a blocked vehicle's line leaves the blacklist; no blacklist row is touched. */
 export function unblockVehicle(domain: DemoDomain, req: DemoRequest): Row {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager unblocks a vehicle');
   const vehicle = vehicleOfRequest(domain, req);
-  unblockVehicleRow(domain, req, vehicle);
+  vehicle.blocked = false;
+  vehicle.block_reason = '';
+  writeAudit(domain.services, req.user, 'vehicle.unblock', readString(vehicle.plate));
   return vehicleView(vehicle);
 }

@@ -181,11 +181,11 @@ describe('reaching a vehicle', () => {
 
 describe('removing a vehicle', () => {
   it.each([
-    ['no history', null, 200, null],
-    ['a live pass', 'pass', 409, 'has_pass'],
-    ['a completed stay', 'session', 409, 'has_history'],
-    ['a reservation only', 'reservation', 409, 'has_history'],
-  ])('with %s answers %i', (_, history, status, code) => {
+    ['no history', null, 200, null, undefined],
+    ['a live pass', 'pass', 409, 'has_pass', 'Cancel the pass before removing this vehicle'],
+    ['a completed stay', 'session', 409, 'has_history', 'This vehicle has parking history and cannot be deleted'],
+    ['a reservation only', 'reservation', 409, 'has_history', 'This vehicle has parking history and cannot be deleted'],
+  ])('with %s answers %i', (_, history, status, code, detail) => {
     const api = testApi('en');
     const v = addVehicle(api);
     if (history === 'pass') livePass(api, v);
@@ -193,7 +193,7 @@ describe('removing a vehicle', () => {
       insertRow(api.store, 'parking_sessions', sessionRow({ plate: 'QQ77KQ', status: 'completed' }));
     if (history === 'reservation') insertRow(api.store, 'reservations', { vehicle_id: v.id, status: 'cancelled' });
     const reply = api.as('user').del(`/vehicles/${String(v.id)}`);
-    expect([reply.status, reply.body.code ?? null]).toEqual([status, code]);
+    expect([reply.status, reply.body.code ?? null, reply.body.detail]).toEqual([status, code, detail]);
     expect(findRow(api.store, 'vehicles', v.id) === null).toBe(status === 200);
     if (status === 200) expect(reply.body).toEqual({ ok: true });
   });

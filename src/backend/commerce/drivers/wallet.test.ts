@@ -43,6 +43,20 @@ describe('the wallet', () => {
   );
 });
 
+describe.each([
+  ['GET', '/wallet/me', undefined],
+  ['POST', '/wallet/topup', { amount: 1000 }],
+  ['GET', '/wallet/txns', undefined],
+  ['PUT', '/wallet/auto-pay', { enabled: true }],
+])('%s %s of an account without a driver row', (method, path, body) => {
+  it.each(['admin', 'operator', 'merchant'])('as %s is 404', (role) => {
+    expect(testApi('en').as(role).call(method, path, body)).toEqual({
+      status: 404,
+      body: { detail: 'No driver profile for this account' },
+    });
+  });
+});
+
 describe('the wallet history', () => {
   function withLines(kinds: string[]): TestApi {
     const api = testApi('en');

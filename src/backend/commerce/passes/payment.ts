@@ -1,12 +1,11 @@
 // The payment, points and message steps that the purchase, the changes and the renewals share.
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { notifyUser, renderTemplate } from '../../core/audit';
-import { chargeInvoice, FAILURE_OUTCOME, isPaymentOfInvoice } from '../../core/billing';
+import { chargeInvoice, discardInvoice, FAILURE_OUTCOME } from '../../core/billing';
 import { raiseCoded, raiseError } from '../../core/errors';
 import { pointsForAmount } from '../../core/loyalty';
 import type { DemoDomain, DemoServices } from '../../core/services';
 import { settingInt } from '../../core/settings';
-import { listRows, removeRow } from '../../core/store';
 import { awardPoints } from '../drivers/points';
 
 export const PASS_METHODS = ['wallet', 'qris', 'ewallet', 'card', 'va'] as const;
@@ -44,13 +43,8 @@ export function chargeIfAutomatic(services: DemoServices, invoice: Row, method: 
   if (isAutomaticMethod(method)) chargeInvoice(services, invoice, method, simulate);
 }
 
-/** Takes an invoice back out together with its payment attempts. */
-export function removeInvoice(services: DemoServices, invoice: Row): void {
-  for (const payment of listRows(services.store, 'payments', isPaymentOfInvoice(invoice))) {
-    removeRow(services.store, 'payments', payment);
-  }
-  removeRow(services.store, 'invoices', invoice);
-}
+/** Takes an invoice back out together with its payment attempts, by the engine's one rule. */
+export const removeInvoice = discardInvoice;
 
 /** Points for a paid pass invoice; an invoice left for the booth earns nothing yet. */
 export function awardPassPoints(

@@ -1,10 +1,10 @@
 // Paying an invoice: from the wallet, in cash, or through the simulated provider.
 import { isoDateTime } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
-import { raiseError } from '../errors';
+import { DemoError, raiseError } from '../errors';
 import type { DemoServices } from '../services';
-import { demoNow, findRow } from '../store';
-import { isPaymentMethod, recordPayment } from './payments';
+import { demoNow, findRow, listRows, removeRow } from '../store';
+import { isPaymentMethod, isPaymentOfInvoice, recordPayment } from './payments';
 import { referenceCode } from './references';
 import { debitWallet } from './wallet';
 
@@ -72,4 +72,44 @@ export function chargeInvoice(
   invoice.method = method;
   if (shiftId !== null) invoice.shift_id = shiftId;
   return payment;
+}
+
+export interface DiscardOptions {
+  /** Keep a simulated provider failure on record: its failed invoice and payment row stay. */
+  keepFailedTry?: boolean;
+}
+
+/** The simulated provider failure, told apart from every other refusal of a charge. */
+function isSimulatedFailure(err: unknown): boolean {
+  return err instanceof DemoError && err.status === 402 && err.code === null;
+}
+
+/** Takes an invoice that was never paid back out, with every payment row of it. */
+export function discardInvoice(services: DemoServices, invoice: Row): void {
+  for (const payment of listRows(services.store, 'payments', isPaymentOfInvoice(invoice))) {
+    removeRow(services.store, 'payments', payment);
+  }
+  removeRow(services.store, 'invoices', invoice);
+}
+
+/**
+ * Charges a new invoice. A refused charge takes the invoice and its payment rows back out, so it
+ * leaves nothing the driver would seem to owe, and the refusal reaches the caller unchanged.
+ */
+export function chargeOrDiscard(
+  services: DemoServices,
+  invoice: Row,
+  method: string,
+  outcome: string,
+  shiftId: number | null = null,
+  options: DiscardOptions = {},
+): Row {
+  try {
+    return chargeInvoice(services, invoice, method, outcome, shiftId);
+  } catch (err) {
+    if (err instanceof DemoError && !(options.keepFailedTry === true && isSimulatedFailure(err))) {
+      discardInvoice(services, invoice);
+    }
+    throw err;
+  }
 }

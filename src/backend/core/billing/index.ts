@@ -1,5 +1,5 @@
 // The invoice and payment engine: issuing, charging, refunding and the wallet ledger.
-export { FAILURE_OUTCOME, chargeInvoice, invoiceRef } from './charge';
+export { FAILURE_OUTCOME, chargeInvoice, chargeOrDiscard, discardInvoice, invoiceRef } from './charge';
 export { createInvoice, invoiceNumber, type InvoiceOptions } from './invoices';
 export {
   ONLINE_METHODS,

@@ -1,8 +1,7 @@
 // Who is at the gate: QR payloads, a driver's vehicle, a plate's live session and block checks.
 import { readBool, readInt, readString, type Row } from '../../../shared/readers';
 import { liveSessionOfPlate, sessionOfCode } from '../../core/hot-indexes';
-import { firstRow, tableRows, whereRows, type DemoStore } from '../../core/store';
-import { isLive } from '../../core/views';
+import { firstRow, tableRows, type DemoStore } from '../../core/store';
 
 export { LIVE_STATUSES, isLive } from '../../core/views';
 
@@ -34,14 +33,7 @@ export function parseQrPayload(store: DemoStore, text: string): QrPayload | null
   return null;
 }
 
-/** The live session with the highest id among the rows that pass the test; the earlier row on a tie. */
-export function latestLiveSession(store: DemoStore, test: (session: Row) => boolean): Row | null {
-  let best: Row | null = null;
-  for (const row of whereRows(store, 'parking_sessions', (s) => isLive(s) && test(s))) {
-    if (!best || readInt(row.id) > readInt(best.id)) best = row;
-  }
-  return best;
-}
+export { latestLiveSession } from '../../core/hot-indexes';
 
 /** The plate's live session; the plate is compared as given (sessions hold the normalised form). */
 export { liveSessionOfPlate } from '../../core/hot-indexes';

@@ -2,12 +2,12 @@
 import { isoDateTime, pad2 } from '../../../shared/dates';
 import { readBool, readInt, readString, type Row } from '../../../shared/readers';
 import { notifyUser } from '../../core/audit';
-import { chargeInvoice, createInvoice, isPaymentOfInvoice } from '../../core/billing';
+import { chargeOrDiscard, createInvoice } from '../../core/billing';
 import { DemoError, raiseCoded, raiseError } from '../../core/errors';
 import { taxOf, tariffOfBuilding } from '../../core/pricing';
 import type { DemoServices } from '../../core/services';
 import { settingInt } from '../../core/settings';
-import { demoNow, firstRow, insertRow, listRows, removeRow } from '../../core/store';
+import { demoNow, firstRow, insertRow, removeRow } from '../../core/store';
 import { sameId } from '../../core/views';
 import { reservationCode, hourMinuteText } from './code';
 import { liveSessionOfPlate } from '../passage/identify';
@@ -59,14 +59,10 @@ function payFee(
   const line = { kind: 'reservation', name_id: 'Biaya reservasi', name_en: 'Reservation fee', amount: fee };
   const invoice = createInvoice(services, 'reservation', [line], fee, taxOf(services, fee), { driver, reservation });
   try {
-    chargeInvoice(services, invoice, method, simulate);
+    chargeOrDiscard(services, invoice, method, simulate);
   } catch (error) {
-    if (error instanceof DemoError) {
-      for (const payment of listRows(services.store, 'payments', isPaymentOfInvoice(invoice)))
-        removeRow(services.store, 'payments', payment);
-      removeRow(services.store, 'invoices', invoice);
-      removeRow(services.store, 'reservations', reservation);
-    }
+    // The refused booking goes with its invoice: nothing of it remains.
+    if (error instanceof DemoError) removeRow(services.store, 'reservations', reservation);
     throw error;
   }
   reservation.fee_total = invoice.total;

@@ -81,14 +81,18 @@ export function passesFilter(domain: DemoDomain, session: Row, filter: SessionFi
   return filter.q === '' || matchesSearch(domain, session, filter.q);
 }
 
+function filtersNothing(filter: SessionFilter): boolean {
+  const { statuses, buildingId, driverId, from, before, q } = filter;
+  return statuses === null && buildingId === null && driverId === null && !from && !before && q === '';
+}
+
 /** GET /parking/sessions: staff search over every session, newest first. */
 export function listSessions(domain: DemoDomain, req: DemoRequest): Row {
   const filter = sessionFilterOf(req);
   const limit = clampedLimit(req, 100, STAFF_LIST_MAX);
   const offset = offsetParam(req);
-  const passing = orderedRows(domain.store, 'parking_sessions', newestFirst).filter((s) =>
-    passesFilter(domain, s, filter),
-  );
+  const ordered = orderedRows(domain.store, 'parking_sessions', newestFirst);
+  const passing = filtersNothing(filter) ? ordered : ordered.filter((s) => passesFilter(domain, s, filter));
   const page = passing.slice(offset, offset + limit).map((s) => sessionView(domain, s));
   return pageReply(page, passing.length);
 }

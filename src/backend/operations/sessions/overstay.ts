@@ -5,7 +5,8 @@ import { addTimelineEvent, notifyUser, writeAudit } from '../../core/audit';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { settingInt } from '../../core/settings';
-import { demoNow, findRow, listRows } from '../../core/store';
+import { liveSessionsInTableOrder } from '../../core/hot-indexes';
+import { demoNow, findRow, updateRow } from '../../core/store';
 import { plateDisplay } from '../../core/views';
 import { raiseAlert } from '../gates/records';
 
@@ -34,9 +35,9 @@ export function sweepOverstay(domain: DemoDomain): Row[] {
   const hours = settingInt(domain.services, 'overstay_hours');
   const cutoff = new Date(now.getTime() - hours * HOUR_MS);
   // Collected first so the writes below cannot change which sessions qualify.
-  const marked = listRows(domain.store, 'parking_sessions', (s) => overstayedBefore(s, cutoff));
+  const marked = liveSessionsInTableOrder(domain.store).filter((s) => overstayedBefore(s, cutoff));
   for (const session of marked) {
-    session.status = 'overstay';
+    updateRow(domain.store, 'parking_sessions', session, { status: 'overstay' });
     addTimelineEvent(session, 'overstay', now);
     const plateText = readString(session.plate);
     const plate = plateDisplay(plateText);

@@ -4,18 +4,17 @@ import { isPlainMap, readBool, readInt, readString, type Row } from '../../../sh
 import { addTimelineEvent, notifyUser } from '../../core/audit';
 import {
   FAILURE_OUTCOME,
-  chargeInvoice,
+  chargeOrDiscard,
   createInvoice,
   isPaymentMethod,
-  isPaymentOfInvoice,
   markSessionPaid,
   voidReplacedTries,
 } from '../../core/billing';
-import { DemoError, raiseCoded, raiseError } from '../../core/errors';
+import { raiseCoded, raiseError } from '../../core/errors';
 import { earnPoints, pointsForAmount } from '../../core/loyalty';
 import type { DemoDomain } from '../../core/services';
 import { settingInt } from '../../core/settings';
-import { demoNow, findRow, listRows, removeRow } from '../../core/store';
+import { demoNow, findRow } from '../../core/store';
 import { LIVE_STATUSES, latestLostCase } from '../../core/views';
 import { commitQuote } from '../../core/vouchers';
 import { quoteSession } from './quote';
@@ -50,21 +49,6 @@ function refuseBeforeInvoice(method: string, driver: Row | null, outcome: string
   if (!isPaymentMethod(method)) raiseError(422, 'Unknown payment method');
   if (method === 'wallet' && !driver && outcome !== FAILURE_OUTCOME) {
     raiseError(422, 'The wallet needs a driver account');
-  }
-}
-
-/** A short wallet leaves no trace: the invoice and its payment rows go again. */
-function chargeOrUndo(domain: DemoDomain, invoice: Row, method: string, outcome: string, shiftId: number | null): void {
-  try {
-    chargeInvoice(domain.services, invoice, method, outcome, shiftId);
-  } catch (err) {
-    if (err instanceof DemoError && err.code === 'insufficient_balance') {
-      for (const payment of listRows(domain.store, 'payments', isPaymentOfInvoice(invoice))) {
-        removeRow(domain.store, 'payments', payment);
-      }
-      removeRow(domain.store, 'invoices', invoice);
-    }
-    throw err;
   }
 }
 
@@ -136,7 +120,8 @@ export function chargeSession(
       driver,
     },
   );
-  chargeOrUndo(domain, invoice, method, outcome, shiftId);
+  // A short wallet leaves no trace; a simulated failure stays on record as a failed try.
+  chargeOrDiscard(domain.services, invoice, method, outcome, shiftId, { keepFailedTry: true });
 
   settleTotals(domain, session, quote, late);
   const total = readInt(invoice.total);

@@ -3,4 +3,4 @@ import { Repository, repositoryProvider } from './repository';
 
 export class AdminRepository extends Repository {}
 
-export const adminRepository = repositoryProvider((client) => new AdminRepository(client));
+export const adminRepositoryProvider = repositoryProvider((client) => new AdminRepository(client));

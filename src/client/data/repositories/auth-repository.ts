@@ -44,4 +44,4 @@ export class AuthRepository extends Repository {
   }
 }
 
-export const authRepository = repositoryProvider((client) => new AuthRepository(client));
+export const authRepositoryProvider = repositoryProvider((client) => new AuthRepository(client));

@@ -3,4 +3,4 @@ import { Repository, repositoryProvider } from './repository';
 
 export class DriversRepository extends Repository {}
 
-export const driversRepository = repositoryProvider((client) => new DriversRepository(client));
+export const driversRepositoryProvider = repositoryProvider((client) => new DriversRepository(client));

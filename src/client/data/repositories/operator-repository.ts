@@ -3,4 +3,4 @@ import { Repository, repositoryProvider } from './repository';
 
 export class OperatorRepository extends Repository {}
 
-export const operatorRepository = repositoryProvider((client) => new OperatorRepository(client));
+export const operatorRepositoryProvider = repositoryProvider((client) => new OperatorRepository(client));

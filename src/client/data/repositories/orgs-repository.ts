@@ -3,4 +3,4 @@ import { Repository, repositoryProvider } from './repository';
 
 export class OrgsRepository extends Repository {}
 
-export const orgsRepository = repositoryProvider((client) => new OrgsRepository(client));
+export const orgsRepositoryProvider = repositoryProvider((client) => new OrgsRepository(client));

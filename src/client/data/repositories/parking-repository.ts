@@ -3,4 +3,4 @@ import { Repository, repositoryProvider } from './repository';
 
 export class ParkingRepository extends Repository {}
 
-export const parkingRepository = repositoryProvider((client) => new ParkingRepository(client));
+export const parkingRepositoryProvider = repositoryProvider((client) => new ParkingRepository(client));

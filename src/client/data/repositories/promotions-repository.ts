@@ -3,4 +3,4 @@ import { Repository, repositoryProvider } from './repository';
 
 export class PromotionsRepository extends Repository {}
 
-export const promotionsRepository = repositoryProvider((client) => new PromotionsRepository(client));
+export const promotionsRepositoryProvider = repositoryProvider((client) => new PromotionsRepository(client));

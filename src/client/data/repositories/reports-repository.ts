@@ -1,6 +1,27 @@
 // Requests of one API area: reports (activity, occupancy, overview, by building, heatmap, by method, validations, passes, cohorts) and incidents.
-import { Repository, repositoryProvider } from './repository';
+import { readMap, readMapList } from '../../../shared/readers';
+import { readBuildingOccupancy, type BuildingOccupancy } from '../building-records';
+import type { OverviewQuery } from '../queries';
+import { readActivityEvent, readOverviewReport, type ActivityEvent, type OverviewReport } from '../report-records';
+import { filters, Repository, repositoryProvider } from './repository';
 
-export class ReportsRepository extends Repository {}
+export class ReportsRepository extends Repository {
+  async fetchActivity(limit = 30): Promise<ActivityEvent[]> {
+    return readMapList(await this.client.get('/reports/activity', { limit })).map(readActivityEvent);
+  }
 
-export const reportsRepository = repositoryProvider((client) => new ReportsRepository(client));
+  async fetchOccupancyReport(buildingId: number | null): Promise<BuildingOccupancy[]> {
+    const reply = await this.client.get('/reports/occupancy', filters({ building_id: buildingId }));
+    return readMapList(reply).map(readBuildingOccupancy);
+  }
+
+  async fetchOverviewReport(query: OverviewQuery): Promise<OverviewReport> {
+    const reply = await this.client.get(
+      '/reports/overview',
+      filters({ days: query.days, building_id: query.buildingId }),
+    );
+    return readOverviewReport(readMap(reply));
+  }
+}
+
+export const reportsRepositoryProvider = repositoryProvider((client) => new ReportsRepository(client));

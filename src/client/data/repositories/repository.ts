@@ -1,6 +1,6 @@
 // What every repository shares: one ApiClient, one request per method, only the filters that are set.
 import type { ApiClient, QueryParams } from '../api-client';
-import { apiClient } from '../app-client';
+import { apiClientProvider } from '../app-client';
 
 export abstract class Repository {
   constructor(protected readonly client: ApiClient) {}
@@ -32,5 +32,5 @@ export function pathCode(code: string): string {
 /** A repository over the app's ApiClient, made on first use and kept for the life of the app. */
 export function repositoryProvider<R>(make: (client: ApiClient) => R): () => R {
   let made: R | null = null;
-  return () => (made ??= make(apiClient()));
+  return () => (made ??= make(apiClientProvider()));
 }

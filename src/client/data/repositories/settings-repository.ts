@@ -15,4 +15,4 @@ export class SettingsRepository extends Repository {
   }
 }
 
-export const settingsRepository = repositoryProvider((client) => new SettingsRepository(client));
+export const settingsRepositoryProvider = repositoryProvider((client) => new SettingsRepository(client));

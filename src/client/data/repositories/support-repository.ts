@@ -3,4 +3,4 @@ import { Repository, repositoryProvider } from './repository';
 
 export class SupportRepository extends Repository {}
 
-export const supportRepository = repositoryProvider((client) => new SupportRepository(client));
+export const supportRepositoryProvider = repositoryProvider((client) => new SupportRepository(client));
