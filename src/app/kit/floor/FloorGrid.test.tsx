@@ -35,16 +35,9 @@ describe('slot pieces', () => {
   });
 
   it('gives icons only to the special categories', () => {
-    expect(['ev', 'accessible', 'moto', 'pass', 'tenant', 'public', '', 'constructor'].map((c) => slotTileIcon(c) !== null)).toEqual([
-      true,
-      true,
-      true,
-      true,
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect(
+      ['ev', 'accessible', 'moto', 'pass', 'tenant', 'public', '', 'constructor'].map((c) => slotTileIcon(c) !== null),
+    ).toEqual([true, true, true, true, true, false, false, false]);
   });
 });
 

@@ -5,7 +5,13 @@ import { amber, blueGrey, green, red } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import { tr } from '../../shell/i18n/tr';
 import { statusLabel } from '../../shell/labels';
-import { AccessibleIcon, BadgeOutlinedIcon, BoltIcon, BusinessCenterOutlinedIcon, TwoWheelerIcon } from '../../shell/icons';
+import {
+  AccessibleIcon,
+  BadgeOutlinedIcon,
+  BoltIcon,
+  BusinessCenterOutlinedIcon,
+  TwoWheelerIcon,
+} from '../../shell/icons';
 import { DirectionsCarIcon } from '../icons';
 
 export interface FloorSlotCell {
@@ -34,13 +40,33 @@ const TILE_ICONS = {
 
 /** The category's icon on a tile; plain car slots carry none. */
 export function slotTileIcon(category: string) {
-  return Object.prototype.hasOwnProperty.call(TILE_ICONS, category) ? TILE_ICONS[category as keyof typeof TILE_ICONS] : null;
+  return Object.prototype.hasOwnProperty.call(TILE_ICONS, category)
+    ? TILE_ICONS[category as keyof typeof TILE_ICONS]
+    : null;
 }
 
 /** The part of a slot code after its last "-" (B1-012 shows as 012). */
 export function slotShortCode(code: string): string {
   const at = code.lastIndexOf('-');
   return at < 0 ? code : code.slice(at + 1);
+}
+
+function TileIcon({ category, colour }: { category: string; colour: string }) {
+  const props = { sx: { fontSize: 14, color: colour }, 'aria-hidden': true } as const;
+  switch (slotTileIcon(category)) {
+    case BoltIcon:
+      return <BoltIcon {...props} />;
+    case AccessibleIcon:
+      return <AccessibleIcon {...props} />;
+    case TwoWheelerIcon:
+      return <TwoWheelerIcon {...props} />;
+    case BadgeOutlinedIcon:
+      return <BadgeOutlinedIcon {...props} />;
+    case BusinessCenterOutlinedIcon:
+      return <BusinessCenterOutlinedIcon {...props} />;
+    default:
+      return null;
+  }
 }
 
 const LEGEND = ['free', 'occupied', 'reserved', 'blocked'] as const;
@@ -55,7 +81,14 @@ export interface FloorGridProps {
 }
 
 /** The slots of one floor as coloured tiles, six to a row, under a legend of the states. */
-export function FloorGrid({ slots, yourCarSlotId, selectedSlotId, onSlotTap, columns = 6, showLegend = true }: FloorGridProps) {
+export function FloorGrid({
+  slots,
+  yourCarSlotId,
+  selectedSlotId,
+  onSlotTap,
+  columns = 6,
+  showLegend = true,
+}: FloorGridProps) {
   const theme = useTheme();
   return (
     <Box>
@@ -68,7 +101,15 @@ export function FloorGrid({ slots, yourCarSlotId, selectedSlotId, onSlotTap, col
             </Box>
           ))}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <Box sx={{ width: 12, height: 12, boxSizing: 'border-box', borderRadius: '3px', border: `2px solid ${theme.palette.secondary.main}` }} />
+            <Box
+              sx={{
+                width: 12,
+                height: 12,
+                boxSizing: 'border-box',
+                borderRadius: '3px',
+                border: `2px solid ${theme.palette.secondary.main}`,
+              }}
+            />
             <Typography sx={{ fontSize: 11 }}>{tr('Your car')}</Typography>
           </Box>
         </Box>
@@ -88,7 +129,17 @@ export function FloorGrid({ slots, yourCarSlotId, selectedSlotId, onSlotTap, col
   );
 }
 
-function SlotTile({ slot, yourCar, selected, onTap }: { slot: FloorSlotCell; yourCar: boolean; selected: boolean; onTap?: (slot: FloorSlotCell) => void }) {
+function SlotTile({
+  slot,
+  yourCar,
+  selected,
+  onTap,
+}: {
+  slot: FloorSlotCell;
+  yourCar: boolean;
+  selected: boolean;
+  onTap?: (slot: FloorSlotCell) => void;
+}) {
   const theme = useTheme();
   const free = slot.status === 'free';
   const c = slotStatusColour(slot.status);
@@ -98,7 +149,6 @@ function SlotTile({ slot, yourCar, selected, onTap }: { slot: FloorSlotCell; you
       ? `3px solid ${theme.palette.primary.main}`
       : `1.2px solid ${c}`;
   const ink = free ? undefined : '#ffffff';
-  const Icon = slotTileIcon(slot.category);
   const label = `${slot.code} ${statusLabel(slot.status)}`;
   const content = (
     <Box
@@ -119,8 +169,11 @@ function SlotTile({ slot, yourCar, selected, onTap }: { slot: FloorSlotCell; you
         transition: 'background-color 220ms, border-color 220ms',
       }}
     >
-      {Icon ? <Icon sx={{ fontSize: 14, color: free ? c : '#ffffff' }} aria-hidden /> : null}
-      <Typography component="span" sx={{ fontSize: 11, fontWeight: 800, lineHeight: 1.1, color: ink ?? 'text.primary' }}>
+      <TileIcon category={slot.category} colour={free ? c : '#ffffff'} />
+      <Typography
+        component="span"
+        sx={{ fontSize: 11, fontWeight: 800, lineHeight: 1.1, color: ink ?? 'text.primary' }}
+      >
         {slotShortCode(slot.code)}
       </Typography>
       {yourCar ? <DirectionsCarIcon sx={{ fontSize: 14, color: '#ffffff' }} aria-hidden /> : null}
