@@ -16,7 +16,12 @@ const backendOnly = {
   ],
 };
 const uiOnly = {
-  patterns: [{ group: ['**/backend/**'], message: 'Screens and the app shell reach data through client/data only.' }],
+  patterns: [
+    {
+      group: ['**/backend', '**/backend/**'],
+      message: 'Screens and the app shell reach data through client/data only.',
+    },
+  ],
 };
 const sharedOnly = {
   patterns: [

@@ -126,6 +126,11 @@ export interface PaymentRow extends StoredRow {
   created_at: string;
 }
 
+/** An id column copied as the other row holds it; none when missing. */
+export function storedId(value: unknown): number | null {
+  return (value ?? null) as number | null;
+}
+
 /** A live, unpaid session with every column; the caller gives what it knows. */
 export function newSessionRow(fields: Partial<ParkingSessionRow> = {}): ParkingSessionRow {
   const entryAt = fields.entry_at ?? '';

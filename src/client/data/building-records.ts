@@ -10,7 +10,7 @@ import {
   readStringOrNull,
   type Row,
 } from '../../shared/readers';
-import { readFlagUnlessFalse, readIntMap, readValueMap } from './record-readers';
+import { readTrueUnlessFalse, readIntMap, readValueMap } from './record-readers';
 
 export interface Building {
   id: number;
@@ -48,11 +48,11 @@ export function readBuilding(map: Row): Building {
     phone: readString(map.phone),
     lat: readDouble(map.lat),
     lng: readDouble(map.lng),
-    open24h: readFlagUnlessFalse(map.open_24h),
+    open24h: readTrueUnlessFalse(map.open_24h),
     openTime: orDefault(readString(map.open_time), '06:00'),
     closeTime: orDefault(readString(map.close_time), '23:00'),
-    isActive: readFlagUnlessFalse(map.is_active),
-    openNow: readFlagUnlessFalse(map.open_now),
+    isActive: readTrueUnlessFalse(map.is_active),
+    openNow: readTrueUnlessFalse(map.open_now),
     totalSlots: readInt(map.total_slots),
     free: readInt(map.free),
     freePublic: readInt(map.free_public),

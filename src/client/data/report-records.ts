@@ -57,9 +57,9 @@ export interface ReportSeries {
 export function readReportSeries(value: unknown): ReportSeries {
   const map = readMap(value);
   return {
-    labels: readTextList(map.labels, "The series' labels"),
-    revenue: readIntList(map.revenue, "The series' revenue"),
-    sessions: readIntList(map.sessions, "The series' sessions"),
+    labels: readTextList(map.labels, 'series labels'),
+    revenue: readIntList(map.revenue, 'series revenue'),
+    sessions: readIntList(map.sessions, 'series sessions'),
   };
 }
 

@@ -3,6 +3,7 @@
 import { isoDateTime } from '../../../shared/dates';
 import { readString, type Row } from '../../../shared/readers';
 import { cutText, gateReasonLimit } from '../../core/audit';
+import { storedId, type GateEventRow } from '../../core/hot-rows';
 import { demoNow, insertRow, type DemoStore } from '../../core/store';
 
 export interface GateEventExtras {
@@ -21,15 +22,15 @@ export function writeGateEvent(
   reason: string,
   result: string,
   { session = null, plate = '', confidence = null }: GateEventExtras = {},
-): Row {
+): GateEventRow {
   const now = isoDateTime(demoNow(store));
-  const event = insertRow(store, 'gate_events', {
-    gate_id: gate.id ?? null,
-    building_id: gate.building_id ?? null,
+  const event = insertRow<GateEventRow>(store, 'gate_events', {
+    gate_id: storedId(gate.id),
+    building_id: storedId(gate.building_id),
     kind,
     plate,
     confidence,
-    session_id: session ? (session.id ?? null) : null,
+    session_id: session ? storedId(session.id) : null,
     result,
     reason: cutText(reason, gateReasonLimit),
     operator,

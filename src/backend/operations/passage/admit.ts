@@ -3,7 +3,7 @@ import { isoDateTime, pad2 } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { addTimelineEvent, notifyUser } from '../../core/audit';
 import type { DemoDomain } from '../../core/services';
-import { newSessionRow } from '../../core/hot-rows';
+import { newSessionRow, storedId } from '../../core/hot-rows';
 import { demoNow, findRow, insertRow } from '../../core/store';
 import { sameId } from '../../core/views';
 import { GateDenied } from './decision';
@@ -53,7 +53,7 @@ function enteringSession(read: EntryRead, choice: CategoryChoice, taken: SlotTak
     entry_at: isoDateTime(now),
     entry_method: read.method,
     plate_confidence: read.confidence,
-    floor_id: (taken.slot.floor_id ?? null) as number | null,
+    floor_id: storedId(taken.slot.floor_id),
     slot_id: idOf(taken.slot),
     category: taken.category,
   });
@@ -61,7 +61,7 @@ function enteringSession(read: EntryRead, choice: CategoryChoice, taken: SlotTak
 
 /** A row's id as a session column holds it; none for a missing row. */
 function idOf(row: Row | null): number | null {
-  return row ? ((row.id ?? null) as number | null) : null;
+  return row ? storedId(row.id) : null;
 }
 
 function applyFreeEntry(domain: DemoDomain, session: Row, read: EntryRead, choice: CategoryChoice, now: Date): void {
