@@ -1,9 +1,36 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+
+const EMBEDDED = fileURLToPath(new URL('./src/backend/seed/datasets.ts', import.meta.url));
+const ON_DEMAND = fileURLToPath(new URL('./src/backend/seed/datasets-on-demand.ts', import.meta.url));
+
+/**
+ * In the app the sample data of each language is a chunk of its own, loaded when that language is
+ * first served; under Node (tests, scripts, benchmarks) the backend keeps both datasets embedded.
+ */
+function datasetsOnDemand(): Plugin {
+  return {
+    name: 'datasets-on-demand',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || importer === ON_DEMAND || !source.endsWith('/datasets')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === EMBEDDED ? ON_DEMAND : null;
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [datasetsOnDemand(), react()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      // The colour library declares no side effects but has none: only the scheme code we use ships.
+      treeshake: { moduleSideEffects: (id: string) => !id.includes('/@material/material-color-utilities/') },
+    },
+  },
 });

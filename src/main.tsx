@@ -1,10 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/shell/AppRoot';
+import { settingsController } from './app/shell/settings';
 import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage';
 
 // Before anything talks to the backend: a reload then finds the sign-ins it made.
 keepSignInsIn(localSignInStorage());
+// The stored settings are read once, before the first frame; reading them applies the stored language.
+settingsController();
 
 const root = document.getElementById('root');
 if (root) {

@@ -1,23 +1,64 @@
-import { lazy, Suspense } from 'react';
+// The one view at the top of everything: it turns the settings and the business profile into the
+// running app (language and currency, brand colours, light and dark themes, title) and holds the
+// root messenger and dialog host, so snack bars and dialogs outlive the page that opened them.
+import CssBaseline from '@mui/material/CssBaseline';
+import { enUS, idID } from '@mui/material/locale';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { useBrandName, useBusinessProfile } from '../../client/data/business-profile';
+import { queryClient } from '../../client/data/query-client';
+import { AppPages } from './AppPages';
 import { DemoBanner } from './DemoBanner';
+import { setLocaleGlobals } from './i18n/locale';
+import { DialogHost } from './messages/DialogHost';
+import { SnackHost } from './messages/SnackHost';
+import { useSettings, type ThemeMode } from './settings';
+import { brandColors, buildTheme } from './theme';
 
-// The session check page for browser tests; its code loads only on its own paths.
-const SessionCheckPage = lazy(() => import('../dev/SessionCheckPage'));
+export function useDarkTheme(mode: ThemeMode): boolean {
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  return mode === 'dark' || (mode === 'system' && systemDark);
+}
 
-/** The one view at the top of everything. */
-export function AppRoot() {
-  const sessionCheck = window.location.pathname.startsWith('/dev/session');
+function ThemedRoot({ children }: { children: ReactNode }) {
+  const settings = useSettings();
+  const profile = useBusinessProfile().data;
+  // Every build sets the globals again, so texts and formats read the language being shown.
+  setLocaleGlobals(settings.language);
+  const { primary, accent } = brandColors(profile);
+  const title = useBrandName();
+  const dark = useDarkTheme(settings.themeMode);
+  const toolkitTexts = settings.language === 'en' ? enUS : idID;
+  const light = useMemo(() => createTheme(buildTheme(primary, accent), toolkitTexts), [primary, accent, toolkitTexts]);
+  const night = useMemo(
+    () => createTheme(buildTheme(primary, accent, 'dark'), toolkitTexts),
+    [primary, accent, toolkitTexts],
+  );
+
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  useEffect(() => {
+    document.documentElement.lang = settings.language;
+  }, [settings.language]);
+
   return (
-    <DemoBanner>
-      {sessionCheck ? (
-        <Suspense fallback={null}>
-          <SessionCheckPage />
-        </Suspense>
-      ) : (
-        <main style={{ fontFamily: 'system-ui, sans-serif', padding: 24 }}>
-          <h1 style={{ color: '#4338ca', fontSize: 24, margin: 0 }}>Korvessa</h1>
-        </main>
-      )}
-    </DemoBanner>
+    <ThemeProvider theme={dark ? night : light}>
+      <CssBaseline />
+      <DemoBanner>{children}</DemoBanner>
+      <SnackHost />
+      <DialogHost />
+    </ThemeProvider>
+  );
+}
+
+/** The root view; the router's pages go in `pages` (the start-up pages until then). */
+export function AppRoot({ pages }: { pages?: ReactNode }) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ThemedRoot>{pages ?? <AppPages />}</ThemedRoot>
+    </QueryClientProvider>
   );
 }

@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
 import { tr } from './i18n/tr';
+import { useKeyboardOpen } from './keyboard';
 
-/** Marks every screen as a demo: a strip at the bottom and a corner ribbon. */
-export function DemoBanner({ children, keyboardOpen = false }: { children: ReactNode; keyboardOpen?: boolean }) {
+/** Marks every screen as a demo: a strip at the bottom, which gives way to the on-screen keyboard, and a corner ribbon. */
+export function DemoBanner({ children, keyboardOpen }: { children: ReactNode; keyboardOpen?: boolean }) {
+  const keyboardSeen = useKeyboardOpen();
+  const keyboard = keyboardOpen ?? keyboardSeen;
   return (
     <div
       style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100dvh', overflow: 'hidden' }}
     >
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{children}</div>
-      {!keyboardOpen && (
+      {!keyboard && (
         <div
           data-testid="demo-strip"
           style={{

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { errorMessageOf } from './error-message';
+import { setLocaleGlobals } from './i18n/locale';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
@@ -28,6 +29,22 @@ describe('errorMessageOf', () => {
     ['no reply of another kind', new AxiosError('odd', AxiosError.ERR_BAD_OPTION, config), 'Something went wrong ()'],
     ['a failure of the screen', new Error('Exception: Plate is required'), 'Plate is required'],
   ])('gives %s', (_, error, text) => {
+    expect(errorMessageOf(error)).toBe(text);
+  });
+});
+
+describe('errorMessageOf in Indonesian', () => {
+  afterEach(() => setLocaleGlobals('en'));
+
+  it.each([
+    ['a backend detail, even one that is also a text of the app', refused(400, { detail: 'Cancel' }), 'Cancel'],
+    ['a backend detail', refused(404, { detail: 'Ticket not found' }), 'Ticket not found'],
+    ['a screen failure, already translated', new Error('Save'), 'Save'],
+    ['a connection error', new AxiosError('down', AxiosError.ERR_NETWORK, config), 'Tidak ada koneksi ke server'],
+    ['no body', refused(500, null), 'Terjadi kesalahan (500)'],
+    ['a list item without msg', refused(422, { detail: [{ loc: 'body' }] }), 'Isian tidak valid'],
+  ])('gives %s', (_, error, text) => {
+    setLocaleGlobals('id');
     expect(errorMessageOf(error)).toBe(text);
   });
 });

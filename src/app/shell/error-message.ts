@@ -22,11 +22,12 @@ export function errorMessageOf(error: unknown): string {
   const kind = failureKindOf(error);
   if (kind === null) {
     const text = error instanceof Error ? error.message : String(error);
-    return tr(text.replace('Exception: ', ''));
+    // The screen's own failure: its text is already in the user's language.
+    return text.replace('Exception: ', '');
   }
   const response = (error as AxiosError).response;
   const body: unknown = response?.data;
-  if (isPlainMap(body) && body.detail !== undefined && body.detail !== null) return tr(detailText(body.detail));
+  if (isPlainMap(body) && body.detail !== undefined && body.detail !== null) return detailText(body.detail); // as the backend wrote it
   if (kind === 'connectionError' || kind === 'connectionTimeout') return tr('No connection to the server');
   return tr('Something went wrong ({code})', { code: response ? response.status : '' });
 }

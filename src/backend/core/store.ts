@@ -80,7 +80,7 @@ function indexOf(store: DemoStore, name: string): TableIndex {
     all.tables.set(name, index);
   }
   index.sync(rawTable(store, name));
-  if (all.depth === 0) index.checkSuspects();
+  if (all.depth === 0) index.checkAtRest();
   return index;
 }
 
@@ -90,7 +90,7 @@ export function beginStoreRequest(store: DemoStore): void {
   if (all.depth === 0) {
     for (const [name, index] of all.tables) {
       index.sync(rawTable(store, name));
-      index.checkSuspects();
+      index.checkAtRequestStart();
     }
   }
   all.depth++;

@@ -7,6 +7,7 @@ import { matchDemoRoute } from './routes';
 import { roleHasSection } from './sections';
 import { buildDemoServer, languageOf, type DemoLanguage, type DemoServer } from './server';
 import { restoreSignInRecords, signInRecordsKey, signInRecordsText, type SignInRecordStorage } from './sign-in-records';
+import { datasetLoaded, loadDataset } from '../seed/datasets';
 import { beginStoreRequest, endStoreRequest } from './store';
 import { accessTokenOf, userFromToken } from './tokens';
 
@@ -230,5 +231,13 @@ export const DEMO_LATENCY_MS = 120;
 /** The transport's fetch: waits like a network would, then answers; never fails. */
 export async function demoFetch(backend: DemoBackend, request: DemoReplyRequest): Promise<DemoReply> {
   await new Promise((resolve) => setTimeout(resolve, DEMO_LATENCY_MS));
+  // The language may switch while its data loads: answer only once the current one's data is in.
+  while (!datasetLoaded(backend.language)) {
+    try {
+      await loadDataset(backend.language);
+    } catch {
+      return jsonResponse(503, { detail: 'The sample data could not be loaded' });
+    }
+  }
   return demoReply(backend, request);
 }

@@ -7,7 +7,7 @@ export const ID_SHELL: Record<string, string> = {
   'Demo version — sample data, no real payments': 'Versi demo — data contoh, tanpa pembayaran nyata',
   'No connection to the server': 'Tidak ada koneksi ke server',
   'Something went wrong ({code})': 'Terjadi kesalahan ({code})',
-  'Invalid input': 'Masukan tidak valid',
+  'Invalid input': 'Isian tidak valid',
   'User name': 'Nama pengguna',
   Password: 'Kata sandi',
   'Sign in': 'Masuk',

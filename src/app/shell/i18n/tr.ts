@@ -17,11 +17,13 @@ function lookup(text: string): string {
   return Object.prototype.hasOwnProperty.call(translationTable, text) ? (translationTable[text] as string) : text;
 }
 
-/** The text in the current language, with {name} placeholders filled. */
-export function tr(text: string, params?: Record<string, string | number>): string {
-  const base = currentLanguageCode() === 'id' ? lookup(text) : text;
-  if (!params) return base;
-  return base.replace(/\{(\w+)\}/g, (all, name: string) =>
-    Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : all,
-  );
+/**
+ * The text in the current language, with {name} placeholders filled in the order of `params`: a value
+ * that itself holds a later placeholder is filled too, and a placeholder without a value stays.
+ */
+export function tr(text: string, params?: Readonly<Record<string, string | number | boolean>>): string {
+  let result = currentLanguageCode() === 'id' ? lookup(text) : text;
+  if (!params) return result;
+  for (const [name, value] of Object.entries(params)) result = result.replaceAll(`{${name}}`, String(value));
+  return result;
 }

@@ -1,0 +1,130 @@
+// The four states of a data provider on screen (first load, failure with retry, empty, data) and
+// the coloured notice box. A provider that reads again keeps its last data or error on screen.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { alpha, useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { errorMessageOf } from '../../shell/error-message';
+import { tr } from '../../shell/i18n/tr';
+import { CloudOffIcon, InboxIcon, RefreshIcon } from '../../shell/icons';
+import { SkeletonCards, SkeletonList } from '../skeleton';
+import { RefreshWrapper } from '../tiles/RefreshWrapper';
+
+/** What the views need of a query's result (TanStack's result fits). */
+export interface AsyncValue<T> {
+  status: 'pending' | 'error' | 'success';
+  data: T | undefined;
+  error: unknown;
+}
+
+export function ErrorRetryView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const theme = useTheme();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', p: 3 }}>
+      <CloudOffIcon aria-hidden sx={{ fontSize: 44, color: theme.palette.error.main }} />
+      <Typography role="alert" sx={{ mt: 1.25 }}>
+        {errorMessageOf(error)}
+      </Typography>
+      <Button startIcon={<RefreshIcon />} onClick={onRetry} sx={{ mt: 1.5 }}>
+        {tr('Retry')}
+      </Button>
+    </Box>
+  );
+}
+
+export function EmptyState({
+  text,
+  icon,
+  actionLabel,
+  onAction,
+}: {
+  text: string;
+  icon?: ReactNode;
+  actionLabel?: string;
+  onAction?: () => void;
+}) {
+  const theme = useTheme();
+  const primary = theme.palette.primary.main;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', p: 3 }}>
+      <Box
+        aria-hidden
+        sx={{
+          width: 84,
+          height: 84,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: `linear-gradient(135deg, ${alpha(primary, 0.16)}, ${alpha(primary, 0.04)})`,
+          color: alpha(primary, 0.7),
+          '& svg': { fontSize: 40 },
+        }}
+      >
+        {icon ?? <InboxIcon />}
+      </Box>
+      <Typography variant="body1" sx={{ mt: 1.75 }}>
+        {text}
+      </Typography>
+      {actionLabel && (
+        <Button variant="contained" color="secondary" onClick={onAction} sx={{ mt: 1.5 }}>
+          {actionLabel}
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+/** A list provider: skeleton rows at first, then the error, the empty state or the list. */
+export function AsyncView<T>({
+  value,
+  children,
+  onRetry,
+  emptyText,
+  emptyIcon,
+  onRefresh,
+}: {
+  value: AsyncValue<readonly T[]>;
+  children: (items: readonly T[]) => ReactNode;
+  onRetry: () => void;
+  emptyText?: string;
+  emptyIcon?: ReactNode;
+  onRefresh?: () => Promise<unknown>;
+}) {
+  if (value.status === 'pending' && value.data === undefined) return <SkeletonList count={7} />;
+  if (value.status === 'error') return <ErrorRetryView error={value.error} onRetry={onRetry} />;
+  const items = value.data ?? [];
+  if (items.length === 0) return <EmptyState text={emptyText ?? tr('Nothing here yet')} icon={emptyIcon} />;
+  if (!onRefresh) return <>{children(items)}</>;
+  return <RefreshWrapper onRefresh={onRefresh}>{children(items)}</RefreshWrapper>;
+}
+
+/** A single-value provider: skeleton cards (or `loading`) at first, then the error or the value. */
+export function AsyncValueView<T>({
+  value,
+  children,
+  onRetry,
+  loading,
+}: {
+  value: AsyncValue<T>;
+  children: (data: T) => ReactNode;
+  onRetry: () => void;
+  loading?: ReactNode;
+}) {
+  if (value.status === 'pending' && value.data === undefined) return <>{loading ?? <SkeletonCards count={4} />}</>;
+  if (value.status === 'error') return <ErrorRetryView error={value.error} onRetry={onRetry} />;
+  return <>{children(value.data as T)}</>;
+}
+
+/** The title row above a group of cards. */
+export function sectionHeader(title: string, trailing?: ReactNode): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', ml: 0.5, mr: 0.5, mt: 2, mb: 1 }}>
+      <Typography variant="subtitle2" component="h2" sx={{ flex: 1, fontWeight: 800, letterSpacing: 0.2 }}>
+        {title}
+      </Typography>
+      {trailing}
+    </Box>
+  );
+}

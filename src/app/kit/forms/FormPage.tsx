@@ -1,0 +1,52 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { tr } from '../../shell/i18n/tr';
+
+/** A full-page form: the app bar, the fields, and one save button across the bottom. */
+export function FormPage({
+  title,
+  children,
+  onSave,
+  busy = false,
+  saveLabel,
+  actions,
+}: {
+  title: string;
+  children: ReactNode;
+  onSave?: () => void;
+  busy?: boolean;
+  saveLabel?: string;
+  actions?: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <AppBar>
+        <Toolbar>
+          <Typography component="h1" sx={{ flex: 1 }}>
+            {title}
+          </Typography>
+          {actions}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {children}
+      </Box>
+      <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={busy || !onSave}
+          onClick={onSave}
+          aria-label={busy ? (saveLabel ?? tr('Save')) : undefined}
+        >
+          {busy ? <CircularProgress size={18} thickness={2 * (44 / 18)} /> : (saveLabel ?? tr('Save'))}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,55 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { fieldBehaviour, type FieldKind } from './field-kind';
+
+export interface FormTextFieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  kind?: FieldKind;
+  required?: boolean;
+  enabled?: boolean;
+  hint?: string;
+  helpText?: string;
+  autoFocus?: boolean;
+}
+
+/** A text input behaving as its kind says; the label carries " *" when required. */
+export function FormTextField({
+  label,
+  value,
+  onChange,
+  kind = 'text',
+  required = false,
+  enabled = true,
+  hint,
+  helpText,
+  autoFocus,
+}: FormTextFieldProps) {
+  const behaviour = fieldBehaviour(kind);
+  return (
+    <TextField
+      fullWidth
+      label={required ? `${label} *` : label}
+      value={value}
+      onChange={(e) => onChange(behaviour.filter(e.target.value))}
+      type={behaviour.type}
+      disabled={!enabled}
+      placeholder={hint}
+      helperText={helpText}
+      autoFocus={autoFocus}
+      multiline={behaviour.rows > 1}
+      rows={behaviour.rows > 1 ? behaviour.rows : undefined}
+      slotProps={{
+        htmlInput: {
+          inputMode: behaviour.inputMode,
+          autoCorrect: kind === 'password' ? 'off' : undefined,
+          autoCapitalize: kind === 'password' || kind === 'email' ? 'none' : undefined,
+        },
+        input: behaviour.prefix
+          ? { startAdornment: <InputAdornment position="start">{behaviour.prefix}</InputAdornment> }
+          : undefined,
+      }}
+    />
+  );
+}

@@ -1,0 +1,191 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setLocaleGlobals } from '../../shell/i18n/locale';
+import { DialogHost } from '../../shell/messages/DialogHost';
+import {
+  checkForm,
+  ChoiceChips,
+  DateField,
+  fieldBehaviour,
+  formAmount,
+  formInt,
+  FormTextField,
+  formValue,
+  initialValues,
+  SelectField,
+  showFormDialog,
+  type FieldKind,
+  type FieldSpec,
+} from '.';
+
+afterEach(() => setLocaleGlobals('en'));
+
+const field = (key: string, label: string, extra: Partial<FieldSpec> = {}): FieldSpec => ({
+  key,
+  label,
+  initial: '',
+  kind: 'text',
+  required: false,
+  ...extra,
+});
+
+describe('the form dialog', () => {
+  it('names only the first empty required field, then the next, and answers trimmed values', async () => {
+    render(<DialogHost />);
+    const answer = showFormDialog('New ticket', [
+      field('subject', 'Subject', { required: true }),
+      field('body', 'Message', { required: true, kind: 'multiline' }),
+      field('note', 'Note'),
+    ]);
+    const save = await screen.findByRole('button', { name: 'Save' });
+    await userEvent.click(save);
+    expect(screen.getByRole('alert').textContent).toBe('Subject is required');
+    await userEvent.type(screen.getByLabelText('Subject *'), '  Gate stuck  ');
+    await userEvent.click(save);
+    expect(screen.getByRole('alert').textContent).toBe('Message is required');
+    await userEvent.type(screen.getByLabelText('Message *'), 'Exit 2');
+    await userEvent.type(screen.getByLabelText('Note'), '   ');
+    await userEvent.click(save);
+    expect(await answer).toEqual({ values: { subject: 'Gate stuck', body: 'Exit 2', note: '' } });
+  });
+
+  it('answers null on Cancel and names the field in Indonesian', async () => {
+    setLocaleGlobals('id');
+    render(<DialogHost />);
+    const answer = showFormDialog('Blokir plat', [field('reason', 'Alasan', { required: true })]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Simpan' }));
+    expect(screen.getByRole('alert').textContent).toBe('Alasan wajib diisi');
+    await userEvent.click(screen.getByRole('button', { name: 'Batal' }));
+    expect(await answer).toBeNull();
+  });
+
+  it('answers a select field first option untouched', async () => {
+    render(<DialogHost />);
+    const options = [
+      ['low', 'Low'],
+      ['high', 'High'],
+    ] as const;
+    const answer = showFormDialog('Priority', [field('priority', 'Priority', { kind: 'select', options })]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
+    expect(await answer).toEqual({ values: { priority: 'low' } });
+  });
+});
+
+describe('form checks', () => {
+  it.each([
+    ['blanks in a required field', { a: '   ' }, 'missing a'],
+    ['a filled required field', { a: ' x ' }, 'a=x'],
+  ])('%s', (_, values, outcome) => {
+    const checked = checkForm([field('a', 'A', { required: true })], values);
+    expect('missing' in checked ? `missing ${checked.missing.key}` : `a=${checked.result.values.a}`).toBe(outcome);
+  });
+
+  it('starts a select without an initial value on its first key', () => {
+    expect(
+      initialValues([field('s', 'S', { kind: 'select', options: [['x', 'X']] }), field('t', 'T', { initial: 'v' })]),
+    ).toEqual({
+      s: 'x',
+      t: 'v',
+    });
+  });
+
+  it.each([
+    ['12', 12],
+    ['-3', -3],
+    ['1.500', 1500],
+    ['abc', 0],
+    ['', 0],
+    ['1-2', 0],
+  ])('formInt %j gives %i', (text, n) => {
+    expect(formInt({ values: { n: text } }, 'n')).toBe(n);
+  });
+
+  it('reads absent keys as empty and the amount with the money parser', () => {
+    setLocaleGlobals('en');
+    expect(formValue({ values: {} }, 'x')).toBe('');
+    expect(formAmount({ values: { amount: '12.50' } })).toBe(1250);
+    setLocaleGlobals('id');
+    expect(formAmount({ values: { amount: '15.000' } })).toBe(15000);
+  });
+});
+
+describe('field kinds', () => {
+  it.each<[FieldKind, string, string]>([
+    ['number', '12.5', '125'],
+    ['number', '-4a', '-4'],
+    ['decimal', '12.5', '12.5'],
+    ['money', '12.5', '12.5'],
+    ['text', 'a-1', 'a-1'],
+  ])('a %s field keeps %j as %j', (kind, typed, kept) => {
+    expect(fieldBehaviour(kind).filter(typed)).toBe(kept);
+  });
+
+  it.each<[FieldKind, string, string | null, number]>([
+    ['password', 'password', null, 1],
+    ['email', 'email', null, 1],
+    ['phone', 'tel', null, 1],
+    ['multiline', 'text', null, 3],
+    ['money', 'text', '$', 1],
+  ])('a %s field', (kind, type, prefix, rows) => {
+    const b = fieldBehaviour(kind);
+    expect([b.type, b.prefix, b.rows]).toEqual([type, prefix, rows]);
+  });
+
+  it('filters typing in a number field', async () => {
+    function Probe() {
+      const [v, setV] = useState('');
+      return <FormTextField label="Count" value={v} onChange={setV} kind="number" />;
+    }
+    render(<Probe />);
+    await userEvent.type(screen.getByLabelText('Count'), '12.5');
+    expect((screen.getByLabelText('Count') as HTMLInputElement).value).toBe('125');
+  });
+});
+
+describe('fields', () => {
+  it('a select whose value is no option shows the first without reporting it', () => {
+    const onChange = vi.fn();
+    render(
+      <SelectField
+        label="Kind"
+        value="zzz"
+        options={[
+          ['a', 'Alpha'],
+          ['b', 'Beta'],
+        ]}
+        onChange={onChange}
+      />,
+    );
+    expect(screen.getByRole('combobox').textContent).toBe('Alpha');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('choice chips report a tap on the selected chip too', async () => {
+    const onSelected = vi.fn();
+    render(
+      <ChoiceChips
+        options={[
+          ['all', 'All'],
+          ['paid', 'Paid'],
+        ]}
+        selected="all"
+        onSelected={onSelected}
+      />,
+    );
+    await userEvent.click(screen.getByRole('option', { name: 'All' }));
+    expect(onSelected).toHaveBeenCalledWith('all');
+    expect(screen.getByRole('option', { name: 'All' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it.each([
+    ['a stored date', '2026-05-05', 'May 5, 2026'],
+    ['a text that is not a date', 'soon', 'soon'],
+    ['no date', null, '-'],
+  ])('a date field with %s shows %j', (_, value, shown) => {
+    render(<DateField label="From" value={value} onChange={() => undefined} />);
+    expect(screen.getByRole('button').textContent).toContain(shown);
+  });
+});

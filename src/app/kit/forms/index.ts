@@ -1,0 +1,5 @@
+export * from './field-kind';
+export * from './fields';
+export { FormTextField, type FormTextFieldProps } from './FormTextField';
+export { showFormDialog, type FormDialogOptions } from './FormDialog';
+export { FormPage } from './FormPage';

@@ -1,0 +1,1 @@
+export { SkeletonBlock, SkeletonCards, SkeletonList } from './SkeletonBlock';

@@ -1,0 +1,41 @@
+// Whether the on-screen keyboard is open: the visual viewport shrunk above the bottom of the layout,
+// or, on a touch screen, a text input has the focus (the keyboard comes with it there).
+import { useSyncExternalStore } from 'react';
+
+const MIN_KEYBOARD_PX = 80;
+
+function isTextEntry(el: Element | null): boolean {
+  if (!el) return false;
+  if (el instanceof HTMLTextAreaElement) return !el.readOnly;
+  if (el instanceof HTMLInputElement) {
+    return (
+      !el.readOnly && !['checkbox', 'radio', 'button', 'submit', 'reset', 'range', 'color', 'file'].includes(el.type)
+    );
+  }
+  return el instanceof HTMLElement && el.isContentEditable;
+}
+
+export function keyboardOpenNow(): boolean {
+  if (typeof window === 'undefined') return false;
+  const viewport = window.visualViewport;
+  if (viewport && window.innerHeight - viewport.height - viewport.offsetTop > MIN_KEYBOARD_PX) return true;
+  const touch = typeof window.matchMedia === 'function' && window.matchMedia('(pointer: coarse)').matches;
+  return touch && isTextEntry(document.activeElement);
+}
+
+function subscribe(notify: () => void): () => void {
+  // Focus moves settle after the event, so read again on the next frame.
+  const later = () => requestAnimationFrame(notify);
+  window.addEventListener('focusin', later);
+  window.addEventListener('focusout', later);
+  window.visualViewport?.addEventListener('resize', notify);
+  return () => {
+    window.removeEventListener('focusin', later);
+    window.removeEventListener('focusout', later);
+    window.visualViewport?.removeEventListener('resize', notify);
+  };
+}
+
+export function useKeyboardOpen(): boolean {
+  return useSyncExternalStore(subscribe, keyboardOpenNow, () => false);
+}

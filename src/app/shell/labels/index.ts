@@ -1,0 +1,3 @@
+export * from './labels';
+export * from './label-icons';
+export { statusLabelsEn, statusLabelsId } from './status-labels';

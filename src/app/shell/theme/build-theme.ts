@@ -1,0 +1,138 @@
+// The app's light and dark themes: Material 3 colour roles derived from the brand primary as seed,
+// the brand colours put back on top, and the element table of the app's look.
+import { Scheme } from '@material/material-color-utilities';
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import { argbFromHexText, hexFromArgb, mixTowardWhite } from './colors';
+
+/** The colour roles of the scheme, for kit views that need more than MUI's palette. */
+export interface ColorScheme {
+  primary: string;
+  onPrimary: string;
+  primaryContainer: string;
+  onPrimaryContainer: string;
+  secondary: string;
+  onSecondary: string;
+  surface: string;
+  onSurface: string;
+  onSurfaceVariant: string;
+  outline: string;
+  outlineVariant: string;
+  error: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    scheme: ColorScheme;
+  }
+  interface ThemeOptions {
+    scheme?: ColorScheme;
+  }
+}
+
+export type Brightness = 'light' | 'dark';
+
+const ROLES: readonly (keyof ColorScheme)[] = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'surface',
+  'onSurface',
+  'onSurfaceVariant',
+  'outline',
+  'outlineVariant',
+  'error',
+];
+
+/** The scheme seeded by the primary, with the brand primary (lightened in the dark) and the accent on top. */
+export function colorSchemeFor(primary: string, accent: string, brightness: Brightness): ColorScheme {
+  const dark = brightness === 'dark';
+  // The classic Material 3 scheme of a seed colour: tones of the seed's core palettes.
+  const seeded = dark ? Scheme.dark(argbFromHexText(primary)) : Scheme.light(argbFromHexText(primary));
+  const scheme = Object.fromEntries(ROLES.map((role) => [role, hexFromArgb(seeded[role])])) as unknown as ColorScheme;
+  return { ...scheme, primary: dark ? mixTowardWhite(primary, 0.35) : primary, secondary: accent };
+}
+
+const LOOK = {
+  light: { page: '#F5F7FA', bar: null, card: '#FFFFFF', field: '#FFFFFF', nav: '#FFFFFF', cardBorder: 0.7 },
+  dark: { page: '#0F1115', bar: '#171A20', card: '#1B1F27', field: '#1B1F27', nav: '#171A20', cardBorder: 0.4 },
+} as const;
+
+/** A complete theme; light unless dark is asked for. */
+export function buildTheme(primary: string, accent: string, brightness: Brightness = 'light'): Theme {
+  const mode: Brightness = brightness === 'dark' ? 'dark' : 'light';
+  const look = LOOK[mode];
+  const scheme = colorSchemeFor(primary, accent, mode);
+  // The light app bar wears the brand colour itself, not the scheme's.
+  const bar = look.bar ?? primary;
+  return createTheme({
+    scheme,
+    palette: {
+      mode,
+      primary: { main: scheme.primary, contrastText: mode === 'dark' ? '#000000' : '#FFFFFF' },
+      secondary: { main: accent },
+      background: { default: look.page, paper: look.card },
+      text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+      divider: alpha(scheme.outlineVariant, 0.5),
+    },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'primary', position: 'sticky' },
+        styleOverrides: {
+          root: {
+            backgroundColor: bar,
+            backgroundImage: 'none',
+            color: '#FFFFFF',
+            boxShadow: 'none',
+            '& .MuiToolbar-root > .MuiTypography-root': { fontSize: 18, fontWeight: 700, color: '#FFFFFF' },
+          },
+        },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: {
+          root: {
+            backgroundColor: look.card,
+            backgroundImage: 'none',
+            borderRadius: 14,
+            margin: 0,
+            border: `1px solid ${alpha(scheme.outlineVariant, look.cardBorder)}`,
+          },
+        },
+      },
+      MuiTextField: { defaultProps: { variant: 'outlined' } },
+      MuiOutlinedInput: {
+        styleOverrides: { root: { backgroundColor: look.field, borderRadius: 12 } },
+      },
+      MuiButton: {
+        styleOverrides: { root: { borderRadius: 12, minHeight: 48, minWidth: 48, textTransform: 'none' } },
+      },
+      MuiIconButton: { styleOverrides: { root: { minHeight: 48, minWidth: 48 } } },
+      MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: look.nav } } },
+      MuiBottomNavigationAction: {
+        styleOverrides: {
+          root: {
+            '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+              fontSize: 11,
+              fontWeight: 600,
+            },
+            '& .MuiSvgIcon-root': { borderRadius: 16, padding: '2px 16px', boxSizing: 'content-box' },
+            '&.Mui-selected .MuiSvgIcon-root': { backgroundColor: alpha(accent, 0.22) },
+          },
+        },
+      },
+      MuiDialog: { styleOverrides: { paper: { borderRadius: 20, backgroundImage: 'none' } } },
+      MuiDrawer: {
+        styleOverrides: {
+          anchorBottom: { '& .MuiDrawer-paper': { borderTopLeftRadius: 18, borderTopRightRadius: 18 } },
+        },
+      },
+      MuiSnackbarContent: { styleOverrides: { root: { borderRadius: 12 } } },
+      MuiDivider: {
+        styleOverrides: { root: { borderColor: alpha(scheme.outlineVariant, 0.5), borderBottomWidth: 1 } },
+      },
+    },
+  });
+}

@@ -1,0 +1,67 @@
+import { getLuminance } from '@mui/material/styles';
+import { describe, expect, it } from 'vitest';
+import { buildTheme } from './build-theme';
+import { brandColors, mixTowardWhite, parseHexColor } from './colors';
+
+describe('parseHexColor', () => {
+  it.each([
+    ['#4338ca', '#4338CA'],
+    ['4338ca', '#4338CA'],
+    ['##4338CA', '#4338CA'],
+    ['#43c', '#000000'],
+    ['indigo', '#000000'],
+    ['#zzzzzz', '#000000'],
+    ['', '#000000'],
+    ['#4338ca00', '#000000'],
+  ])('%j gives %s', (text, colour) => {
+    expect(parseHexColor(text, '#000000')).toBe(colour);
+  });
+});
+
+describe('brandColors', () => {
+  it.each([
+    ['no profile', undefined, { primary: '#4338ca', accent: '#f59e0b' }],
+    ['a profile', { primaryColor: '0f766e', accentColor: '#e11d48' }, { primary: '#0F766E', accent: '#E11D48' }],
+    ['a colour name', { primaryColor: 'teal', accentColor: '#abc' }, { primary: '#4338ca', accent: '#f59e0b' }],
+  ])('%s', (_, profile, colours) => {
+    expect(brandColors(profile)).toEqual(colours);
+  });
+});
+
+describe('buildTheme', () => {
+  const light = buildTheme('#4338CA', '#F59E0B');
+  const dark = buildTheme('#4338CA', '#F59E0B', 'dark');
+
+  it('keeps the brand colours: the primary (lightened in the dark) and the accent as secondary', () => {
+    expect(light.palette.primary.main).toBe('#4338CA');
+    expect(dark.palette.primary.main).toBe(mixTowardWhite('#4338CA', 0.35));
+    expect(getLuminance(dark.palette.primary.main)).toBeGreaterThan(getLuminance(light.palette.primary.main));
+    expect([light.palette.secondary.main, dark.palette.secondary.main]).toEqual(['#F59E0B', '#F59E0B']);
+  });
+
+  it.each([
+    ['page background', (t: typeof light) => t.palette.background.default, '#F5F7FA', '#0F1115'],
+    ['card colour', (t: typeof light) => t.palette.background.paper, '#FFFFFF', '#1B1F27'],
+    [
+      'app bar colour',
+      (t: typeof light) =>
+        (t.components?.MuiAppBar?.styleOverrides?.root as { backgroundColor: string }).backgroundColor,
+      '#4338CA',
+      '#171A20',
+    ],
+  ])('%s follows the element table', (_, pick, inLight, inDark) => {
+    expect([pick(light), pick(dark)]).toEqual([inLight, inDark]);
+  });
+
+  it('derives the scheme roles from the seed for each brightness', () => {
+    expect(light.scheme.outlineVariant).toMatch(/^#[0-9A-F]{6}$/);
+    expect(getLuminance(light.scheme.onSurface)).toBeLessThan(0.1);
+    expect(getLuminance(dark.scheme.onSurface)).toBeGreaterThan(0.6);
+    expect(light.palette.mode).toBe('light');
+    expect(dark.palette.mode).toBe('dark');
+  });
+
+  it('is light for anything but dark', () => {
+    expect(buildTheme('#4338CA', '#F59E0B', 'other' as 'light').palette.mode).toBe('light');
+  });
+});
