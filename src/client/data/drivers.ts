@@ -1,0 +1,61 @@
+// Data providers of drivers, vehicles and the blacklist: the driver's own account and garage, and
+// the admin console's driver search, driver detail, vehicle search and blacklist.
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { keyRoot } from './provider-registry';
+import { dropped, kept } from './query-client';
+import { driversRepositoryProvider } from './repositories/drivers-repository';
+
+export const driverKeys = {
+  mine: keyRoot('myDriver'),
+  detail: (driverId: number) => [...keyRoot('driver'), driverId] as const,
+  search: (q: string) => [...keyRoot('driverSearch'), q] as const,
+};
+
+export const vehicleKeys = {
+  mine: keyRoot('myVehicles'),
+  /** Not among the invalidation lists: a new search text or the data epoch reads it again. */
+  search: (q: string) => [...keyRoot('vehicleSearch'), q] as const,
+};
+
+export const blacklistKeys = { all: keyRoot('blacklist') };
+
+export const myDriverProvider = () =>
+  queryOptions({ queryKey: driverKeys.mine, queryFn: () => driversRepositoryProvider().fetchMyDriver(), ...kept });
+
+export const driverProvider = (driverId: number) =>
+  queryOptions({
+    queryKey: driverKeys.detail(driverId),
+    queryFn: () => driversRepositoryProvider().fetchDriver(driverId),
+    ...dropped,
+  });
+
+export const driverSearchProvider = (q: string) =>
+  queryOptions({
+    queryKey: driverKeys.search(q),
+    queryFn: () => driversRepositoryProvider().searchDrivers(q),
+    ...dropped,
+  });
+
+export const myVehiclesProvider = () =>
+  queryOptions({ queryKey: vehicleKeys.mine, queryFn: () => driversRepositoryProvider().listVehicles(), ...kept });
+
+export const vehicleSearchProvider = (q: string) =>
+  queryOptions({
+    queryKey: vehicleKeys.search(q),
+    queryFn: () => driversRepositoryProvider().listVehicles(q),
+    ...dropped,
+  });
+
+export const blacklistProvider = () =>
+  queryOptions({
+    queryKey: blacklistKeys.all,
+    queryFn: () => driversRepositoryProvider().fetchBlacklist(),
+    ...dropped,
+  });
+
+export const useMyDriver = () => useQuery(myDriverProvider());
+export const useDriver = (driverId: number) => useQuery(driverProvider(driverId));
+export const useDriverSearch = (q: string) => useQuery(driverSearchProvider(q));
+export const useMyVehicles = () => useQuery(myVehiclesProvider());
+export const useVehicleSearch = (q: string) => useQuery(vehicleSearchProvider(q));
+export const useBlacklist = () => useQuery(blacklistProvider());
