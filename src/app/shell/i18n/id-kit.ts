@@ -1,0 +1,4 @@
+// Indonesian texts of the shared view kit.
+export const ID_KIT: Record<string, string> = {
+  'Your car': 'Mobil Anda',
+};
