@@ -25,5 +25,12 @@ export default defineConfig({
   plugins: [datasetsOnDemand(), react()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      // The colour library declares no side effects but has none: only the scheme code we use ships.
+      treeshake: { moduleSideEffects: (id: string) => !id.includes('/@material/material-color-utilities/') },
+    },
+  },
 });

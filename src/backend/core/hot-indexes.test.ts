@@ -108,6 +108,16 @@ describe('a passage finds sessions changed in place', () => {
     expect([again.body.allowed, again.body.reason]).toEqual([false, 'already_inside']);
   });
 
+  it('a row got before a request and put back inside after it is inside again', () => {
+    const w = world();
+    const left = w.session({ plate: 'B1234XY', status: 'completed', exit_at: at(10) });
+    const kept = findRow(w.api.store, 'parking_sessions', left.id)!;
+    w.operator.get('/operator/board');
+    kept.status = 'active';
+    const again = w.operator.post(`/gates/${String(w.entry.id)}/entry`, { plate: 'B1234XY' });
+    expect([again.body.allowed, again.body.reason, counters(w.operator)[0]]).toEqual([false, 'already_inside', 1]);
+  });
+
   it('the session list follows an entry time changed in place', () => {
     const w = world();
     const older = w.session({ code: 'PK-261202-0001', entry_at: at(60) });

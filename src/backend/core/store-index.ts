@@ -3,7 +3,9 @@
 // pushed straight into a table, or a table replaced, are picked up on the next read. Candidates
 // are checked against the row on every lookup, so a row whose field was changed in place is
 // never answered for its old key; the rows the store handed out are checked again at the start
-// of the next request, so a change made through them reaches its new key too.
+// of each of the next two requests, so a change made through them reaches its new key too.
+// Only a field the index declares is looked at, and only a row changed in place long after it
+// was handed out can be missed: write indexed fields with the store's updateRow.
 import type { Row } from '../../shared/readers';
 
 export type IndexKey = string | number;
@@ -107,8 +109,14 @@ export class TableIndex {
   private fields: string[] = ['id'];
   private nextOrder = 0;
   readonly keyed = new Map<RowIndex, KeyedList>();
-  private readonly suspects = new Set<Row>();
-  private allSuspect = false;
+  // Rows handed out since the last request began, those handed out outside any request, and
+  // those already checked once at a request's start: each is checked at the next two starts.
+  private fresh = new Set<Row>();
+  private rest = new Set<Row>();
+  private aging = new Set<Row>();
+  private freshAll = false;
+  private restAll = false;
+  private agingAll = false;
   /** Grows on every change the index sees: derived lists are kept while it stays. */
   version = 0;
 
@@ -154,8 +162,12 @@ export class TableIndex {
     this.order.clear();
     this.snapshots.clear();
     this.nextOrder = 0;
-    this.suspects.clear();
-    this.allSuspect = false;
+    this.fresh = new Set();
+    this.rest = new Set();
+    this.aging = new Set();
+    this.freshAll = false;
+    this.restAll = false;
+    this.agingAll = false;
     this.keyed.clear();
     for (const index of definitions.get(this.table) ?? []) this.keyed.set(index, new KeyedList(index));
     this.fields = fieldsOf([...this.keyed.keys()]);
@@ -222,7 +234,9 @@ export class TableIndex {
       if (id === this.maxId) this.maxIdStale = true;
     }
     for (const list of this.keyed.values()) list.drop(row);
-    this.suspects.delete(row);
+    this.fresh.delete(row);
+    this.rest.delete(row);
+    this.aging.delete(row);
     this.synced = this.rows.length;
     this.lastSynced = this.rows[this.synced - 1];
     this.version++;
@@ -241,23 +255,45 @@ export class TableIndex {
   }
 
   suspect(row: Row): void {
-    if (!this.allSuspect) this.suspects.add(row);
+    if (!this.freshAll) this.fresh.add(row);
   }
 
   suspectAll(): void {
-    this.allSuspect = true;
-    this.suspects.clear();
+    this.freshAll = true;
+    this.fresh.clear();
   }
 
-  /** Re-files every row handed out since the last check. */
-  checkSuspects(): void {
-    if (this.allSuspect) {
-      this.allSuspect = false;
-      for (const row of this.rows) this.refile(row);
-    } else if (this.suspects.size > 0) {
-      for (const row of this.suspects) this.refile(row);
+  private refileAll(): void {
+    for (const row of this.rows) this.refile(row);
+  }
+
+  /** Outside a request: re-files what was handed out and keeps watching it until requests run. */
+  checkAtRest(): void {
+    if (this.freshAll) {
+      this.refileAll();
+      this.freshAll = false;
+      this.restAll = true;
+      this.rest.clear();
+    } else if (this.fresh.size > 0) {
+      for (const row of this.fresh) {
+        this.refile(row);
+        if (!this.restAll) this.rest.add(row);
+      }
     }
-    this.suspects.clear();
+    this.fresh.clear();
+  }
+
+  /** At a request's start: re-files every watched row; the newly handed out stay watched for one more. */
+  checkAtRequestStart(): void {
+    if (this.freshAll || this.restAll || this.agingAll) this.refileAll();
+    else for (const set of [this.aging, this.rest, this.fresh]) for (const row of set) this.refile(row);
+    this.agingAll = this.freshAll || this.restAll;
+    this.aging = this.agingAll ? new Set() : this.fresh;
+    if (!this.agingAll) for (const row of this.rest) this.aging.add(row);
+    this.fresh = new Set();
+    this.rest = new Set();
+    this.freshAll = false;
+    this.restAll = false;
   }
 
   findById(id: number): Row | null {

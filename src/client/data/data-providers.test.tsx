@@ -129,7 +129,7 @@ describe('polling', () => {
         }),
       { wrapper },
     );
-    await waitFor(() => expect(seen.reads).toBeGreaterThanOrEqual(3), { timeout: 2_000 });
+    await waitFor(() => expect(seen.reads).toBeGreaterThanOrEqual(3), slow);
     expect([result.current.data, seen.most]).toEqual([{ status: 'ok' }, 1]);
     unmount();
     const stoppedAt = seen.reads;

@@ -82,7 +82,14 @@ export const ADMIN_DATA_ROOTS = [
 ] as const;
 
 /** Providers outside both lists: refreshed by the data epoch, their own invalidation or being dropped. */
-export const OTHER_ROOTS = ['businessProfile', 'publicSettings', 'findMyCar', 'insideSessions'] as const;
+export const OTHER_ROOTS = [
+  'businessProfile',
+  'publicSettings',
+  'findMyCar',
+  'insideSessions',
+  'vehicleSearch',
+  'invoiceSearch',
+] as const;
 
 export type DataRoot =
   (typeof ALL_DATA_ROOTS)[number] | (typeof ADMIN_DATA_ROOTS)[number] | (typeof OTHER_ROOTS)[number];

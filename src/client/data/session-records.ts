@@ -215,3 +215,17 @@ export function readDriverSessions(value: unknown): DriverSessions {
     history: readMapList(map.history).map(readParkingSession),
   };
 }
+
+/** The reply of filing a lost ticket and of deciding one. */
+export interface LostTicketFiling {
+  case: LostTicketCase;
+  session: ParkingSession | null;
+}
+
+export function readLostTicketFiling(value: unknown): LostTicketFiling {
+  const map = readMap(value);
+  return {
+    case: readLostTicketCase(readMap(map.case)),
+    session: readRecordOrNull(map.session, readParkingSession),
+  };
+}

@@ -1,5 +1,6 @@
 // The client's record of an account: the signed-in user, read from GET /me and the sign-in replies.
 import { readBool, readInt, readIntOrNull, readString, type Row } from '../../shared/readers';
+import { readTextList } from './record-readers';
 
 export interface User {
   id: number;
@@ -20,17 +21,13 @@ export interface User {
 
 /** Reads an account view; fails only when `sections` is present but not a list. */
 export function readUser(map: Row): User {
-  const sections = map.sections;
-  if (sections !== undefined && sections !== null && !Array.isArray(sections)) {
-    throw new Error("The account's sections are not a list");
-  }
   return {
     id: readInt(map.id),
     username: readString(map.username),
     fullName: readString(map.full_name),
     role: readString(map.role),
     email: readString(map.email),
-    sections: (sections ?? []).map(readString),
+    sections: readTextList(map.sections, 'sections'),
     twofaEnabled: readBool(map.twofa_enabled),
     deletionRequested: readBool(map.deletion_requested),
     buildingId: readIntOrNull(map.building_id),

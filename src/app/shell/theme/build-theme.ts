@@ -1,6 +1,6 @@
 // The app's light and dark themes: Material 3 colour roles derived from the brand primary as seed,
 // the brand colours put back on top, and the element table of the app's look.
-import { Hct, MaterialDynamicColors, SchemeTonalSpot, type DynamicColor } from '@material/material-color-utilities';
+import { Scheme } from '@material/material-color-utilities';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import { argbFromHexText, hexFromArgb, mixTowardWhite } from './colors';
 
@@ -31,28 +31,27 @@ declare module '@mui/material/styles' {
 
 export type Brightness = 'light' | 'dark';
 
-const ROLES = {
-  primary: MaterialDynamicColors.primary,
-  onPrimary: MaterialDynamicColors.onPrimary,
-  primaryContainer: MaterialDynamicColors.primaryContainer,
-  onPrimaryContainer: MaterialDynamicColors.onPrimaryContainer,
-  secondary: MaterialDynamicColors.secondary,
-  onSecondary: MaterialDynamicColors.onSecondary,
-  surface: MaterialDynamicColors.surface,
-  onSurface: MaterialDynamicColors.onSurface,
-  onSurfaceVariant: MaterialDynamicColors.onSurfaceVariant,
-  outline: MaterialDynamicColors.outline,
-  outlineVariant: MaterialDynamicColors.outlineVariant,
-  error: MaterialDynamicColors.error,
-} satisfies Record<keyof ColorScheme, DynamicColor>;
+const ROLES: readonly (keyof ColorScheme)[] = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'surface',
+  'onSurface',
+  'onSurfaceVariant',
+  'outline',
+  'outlineVariant',
+  'error',
+];
 
 /** The scheme seeded by the primary, with the brand primary (lightened in the dark) and the accent on top. */
 export function colorSchemeFor(primary: string, accent: string, brightness: Brightness): ColorScheme {
   const dark = brightness === 'dark';
-  const dynamic = new SchemeTonalSpot(Hct.fromInt(argbFromHexText(primary)), dark, 0);
-  const scheme = Object.fromEntries(
-    Object.entries(ROLES).map(([role, color]) => [role, hexFromArgb(color.getArgb(dynamic))]),
-  ) as unknown as ColorScheme;
+  // The classic Material 3 scheme of a seed colour: tones of the seed's core palettes.
+  const seeded = dark ? Scheme.dark(argbFromHexText(primary)) : Scheme.light(argbFromHexText(primary));
+  const scheme = Object.fromEntries(ROLES.map((role) => [role, hexFromArgb(seeded[role])])) as unknown as ColorScheme;
   return { ...scheme, primary: dark ? mixTowardWhite(primary, 0.35) : primary, secondary: accent };
 }
 

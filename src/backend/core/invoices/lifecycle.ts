@@ -2,7 +2,7 @@
 // and bringing a past-due pass back once its invoice is paid.
 import { addDays, isoDateTime } from '../../../shared/dates';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { recordPayment, settleSessionInvoice } from '../billing';
+import { creditWallet, recordPayment, settleSessionInvoice } from '../billing';
 import type { DemoDomain } from '../services';
 import { demoNow, findRow, tableRows, type DemoStore } from '../store';
 
@@ -24,7 +24,7 @@ export function markOverdueInvoices(store: DemoStore): void {
 
 /**
  * Marks the invoice paid by a payment that arrived outside the app and records it; a session's
- * invoice pays its session too. Callers first refuse a try that another invoice replaced.
+ * invoice pays its session too, and a top-up fills its wallet. Callers first refuse a try that another invoice replaced.
  */
 export function settleInvoice(
   domain: DemoDomain,
@@ -39,7 +39,16 @@ export function settleInvoice(
   invoice.method = method;
   recordPayment(domain.services, invoice, method, reference, readInt(invoice.total), 'paid', null, provider);
   settleSessionInvoice(domain.services, invoice, method, now);
+  creditSettledTopUp(domain, invoice, method);
   reactivatePastDuePass(domain.store, invoice);
+}
+
+/** A top-up whose money arrives late (a failed try the provider settles after all) still fills the wallet. */
+function creditSettledTopUp(domain: DemoDomain, invoice: Row, method: string): void {
+  if (invoice.kind !== 'topup') return;
+  const driver = findRow(domain.store, 'drivers', invoice.driver_id);
+  const amount = readInt(invoice.total);
+  if (driver && amount >= 1) creditWallet(domain.services, driver, amount, 'topup', method, readString(invoice.number));
 }
 
 const PERIOD_DAYS = new Map([

@@ -132,6 +132,15 @@ describe('refunding a top-up', () => {
     ]);
   });
 
+  it('a failed top-up that the provider settles afterwards fills the wallet', () => {
+    const fx = parkingFixture();
+    const tried = fx.driverApi.post('/wallet/topup', { amount: 2000, method: 'qris', simulate: 'failure' });
+    expect([tried.status, fx.driver.wallet_balance]).toEqual([402, 10000]);
+    const [invoice] = listRows(fx.api.store, 'invoices', (i) => i.kind === 'topup' && i.driver_id === fx.driver.id);
+    expect(settle(fx, invoice!).body.status).toBe('paid');
+    expect(fx.driver.wallet_balance).toBe(12000);
+  });
+
   it('is refused while the wallet no longer holds the credit, and changes nothing', () => {
     const fx = parkingFixture();
     const invoice = toppedUp(fx, 5000);

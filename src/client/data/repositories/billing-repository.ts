@@ -1,11 +1,22 @@
 // Requests of one API area: invoices, their summary, payment, refund, mark-paid and reminders.
 import { readMap } from '../../../shared/readers';
+import { readInvoice, type Invoice } from '../invoice-records';
+import { readPage, type Page } from '../page';
 import { readPaymentSummary, type PaymentSummary } from '../report-records';
-import { Repository, repositoryProvider } from './repository';
+import { filters, pathId, Repository, repositoryProvider } from './repository';
 
 export class BillingRepository extends Repository {
   async fetchPaymentSummary(): Promise<PaymentSummary> {
     return readPaymentSummary(readMap(await this.client.get('/invoices/summary')));
+  }
+
+  async fetchInvoice(invoiceId: number): Promise<Invoice> {
+    return readInvoice(readMap(await this.client.get(`/invoices/${pathId(invoiceId)}`)));
+  }
+
+  async listInvoices(status: string, kind = '', q = ''): Promise<Page<Invoice>> {
+    const query = filters({ status, kind, q, limit: 200, offset: 0 });
+    return readPage(await this.client.get('/invoices', query), readInvoice);
   }
 }
 

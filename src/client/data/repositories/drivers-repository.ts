@@ -1,6 +1,81 @@
 // Requests of one API area: drivers, vehicles, the blacklist, the wallet, loyalty, vouchers, the referral and reward redemption.
-import { Repository, repositoryProvider } from './repository';
+import { readMap, readMapList, type Row } from '../../../shared/readers';
+import {
+  blockedVehicleOf,
+  readBlacklistEntry,
+  readDriver,
+  readVehicle,
+  type BlacklistEntry,
+  type Driver,
+  type Vehicle,
+} from '../driver-records';
+import { readLoyaltyAccount, readVoucherList, type LoyaltyAccount, type VoucherList } from '../loyalty-records';
+import { readPage, type Page } from '../page';
+import {
+  readTopUpResult,
+  readWallet,
+  readWalletTxn,
+  type TopUpResult,
+  type Wallet,
+  type WalletTxn,
+} from '../wallet-records';
+import { filters, pathId, Repository, repositoryProvider } from './repository';
 
-export class DriversRepository extends Repository {}
+export class DriversRepository extends Repository {
+  async fetchMyDriver(): Promise<Driver> {
+    return readDriver(readMap(await this.client.get('/drivers/me')));
+  }
+
+  async fetchDriver(driverId: number): Promise<Driver> {
+    return readDriver(readMap(await this.client.get(`/drivers/${pathId(driverId)}`)));
+  }
+
+  async searchDrivers(q: string): Promise<Page<Driver>> {
+    return readPage(await this.client.get('/drivers', filters({ q, limit: 100, offset: 0 })), readDriver);
+  }
+
+  async listVehicles(q = ''): Promise<Vehicle[]> {
+    return readMapList(await this.client.get('/vehicles', filters({ q }))).map(readVehicle);
+  }
+
+  async fetchBlacklist(): Promise<BlacklistEntry[]> {
+    return readMapList(await this.client.get('/blacklist')).map(readBlacklistEntry);
+  }
+
+  async postBlacklistEntry(plate: string, reason: string): Promise<BlacklistEntry> {
+    return readBlacklistEntry(readMap(await this.client.post('/blacklist', { plate, reason })));
+  }
+
+  /**
+   * Takes a line off the list. A blocked vehicle's line carries the vehicle's id, which may equal
+   * an unrelated blacklist row's id, so that line is taken off by unblocking the vehicle.
+   */
+  async removeBlacklistEntry(entry: BlacklistEntry): Promise<Row> {
+    const vehicleId = blockedVehicleOf(entry);
+    if (vehicleId !== null) return readMap(await this.client.post(`/vehicles/${pathId(vehicleId)}/unblock`));
+    return readMap(await this.client.del(`/blacklist/${pathId(entry.id)}`));
+  }
+
+  async fetchWallet(): Promise<Wallet> {
+    return readWallet(readMap(await this.client.get('/wallet/me')));
+  }
+
+  async listWalletTxns(kind: string): Promise<Page<WalletTxn>> {
+    return readPage(await this.client.get('/wallet/txns', filters({ kind, limit: 50, offset: 0 })), readWalletTxn);
+  }
+
+  /** Body fields as the top-up route takes them (amount, method, and `simulate` for the demo). */
+  async postTopUp(body: Row): Promise<TopUpResult> {
+    return readTopUpResult(await this.client.post('/wallet/topup', body));
+  }
+
+  async fetchLoyalty(): Promise<LoyaltyAccount> {
+    return readLoyaltyAccount(readMap(await this.client.get('/loyalty/me')));
+  }
+
+  async fetchMyVouchers(): Promise<VoucherList> {
+    return readVoucherList(readMap(await this.client.get('/vouchers/me')));
+  }
+}
 
 export const driversRepositoryProvider = repositoryProvider((client) => new DriversRepository(client));

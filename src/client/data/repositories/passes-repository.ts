@@ -1,11 +1,60 @@
 // Requests of one API area: passes through their whole life, and pass plans.
-import { readMap } from '../../../shared/readers';
+import { readMap, readMapList, type Row } from '../../../shared/readers';
+import { readInvoice, type Invoice } from '../invoice-records';
+import { readPage, type Page } from '../page';
+import {
+  parsePassReply,
+  readPass,
+  readPassPlan,
+  readPassPurchase,
+  readPassQuote,
+  type Pass,
+  type PassPlan,
+  type PassPurchase,
+  type PassQuote,
+} from '../pass-records';
 import { readPassSummary, type PassSummary } from '../report-records';
-import { Repository, repositoryProvider } from './repository';
+import { filters, inactiveToo, pathId, Repository, repositoryProvider } from './repository';
+
+/** The changes to a pass that are posted to /passes/{pass_id}/…; each answers the changed pass. */
+export type PassChange = 'cancel' | 'change-plan' | 'freeze' | 'unfreeze' | 'retry-payment' | 'extend';
 
 export class PassesRepository extends Repository {
   async fetchPassSummary(): Promise<PassSummary> {
     return readPassSummary(readMap(await this.client.get('/passes/summary')));
+  }
+
+  async listPasses(status = ''): Promise<Page<Pass>> {
+    return readPage(await this.client.get('/passes', filters({ status, limit: 200, offset: 0 })), readPass);
+  }
+
+  async fetchPass(passId: number): Promise<Pass> {
+    return readPass(readMap(await this.client.get(`/passes/${pathId(passId)}`)));
+  }
+
+  async listPassInvoices(passId: number): Promise<Invoice[]> {
+    return readMapList(await this.client.get(`/passes/${pathId(passId)}/invoices`)).map(readInvoice);
+  }
+
+  async listPassPlans(includeInactive = false): Promise<PassPlan[]> {
+    return readMapList(await this.client.get('/pass-plans', inactiveToo(includeInactive))).map(readPassPlan);
+  }
+
+  async fetchPassPreview(planId: number, cycle: string): Promise<PassQuote> {
+    return readPassQuote(readMap(await this.client.get('/passes/preview', { plan_id: planId, cycle })));
+  }
+
+  /** Buys a pass; the body holds the plan, vehicle, cycle, method and the optional voucher. */
+  async postPass(body: Row): Promise<PassPurchase> {
+    return readPassPurchase(await this.client.post('/passes', body));
+  }
+
+  async postPassChange(passId: number, change: PassChange, body: Row = {}): Promise<Pass> {
+    return parsePassReply(await this.client.post(`/passes/${pathId(passId)}/${change}`, body));
+  }
+
+  async patchAutoRenew(passId: number, autoRenew: boolean): Promise<Pass> {
+    return parsePassReply(await this.client.patch(`/passes/${pathId(passId)}`, { auto_renew: autoRenew }));
   }
 }
 

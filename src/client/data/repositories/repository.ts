@@ -34,3 +34,8 @@ export function repositoryProvider<R>(make: (client: ApiClient) => R): () => R {
   let made: R | null = null;
   return () => (made ??= make(apiClientProvider()));
 }
+
+/** The query of a list that hides inactive rows unless asked: `include_inactive` only when true. */
+export function inactiveToo(include: boolean): QueryParams {
+  return include ? { include_inactive: true } : {};
+}

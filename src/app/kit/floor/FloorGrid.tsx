@@ -1,0 +1,194 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { amber, blueGrey, green, red } from '@mui/material/colors';
+import { alpha, useTheme } from '@mui/material/styles';
+import { tr } from '../../shell/i18n/tr';
+import { statusLabel } from '../../shell/labels';
+import {
+  AccessibleIcon,
+  BadgeOutlinedIcon,
+  BoltIcon,
+  BusinessCenterOutlinedIcon,
+  TwoWheelerIcon,
+} from '../../shell/icons';
+import { DirectionsCarIcon } from '../icons';
+
+export interface FloorSlotCell {
+  id: number;
+  code: string;
+  status: string;
+  category: string;
+  note?: string;
+}
+
+/** Red occupied, amber reserved, blue-grey blocked, green for free and anything else. */
+export function slotStatusColour(status: string): string {
+  if (status === 'occupied') return red[400];
+  if (status === 'reserved') return amber[600];
+  if (status === 'blocked') return blueGrey[400];
+  return green[500];
+}
+
+const TILE_ICONS = {
+  ev: BoltIcon,
+  accessible: AccessibleIcon,
+  moto: TwoWheelerIcon,
+  pass: BadgeOutlinedIcon,
+  tenant: BusinessCenterOutlinedIcon,
+} as const;
+
+/** The category's icon on a tile; plain car slots carry none. */
+export function slotTileIcon(category: string) {
+  return Object.prototype.hasOwnProperty.call(TILE_ICONS, category)
+    ? TILE_ICONS[category as keyof typeof TILE_ICONS]
+    : null;
+}
+
+/** The part of a slot code after its last "-" (B1-012 shows as 012). */
+export function slotShortCode(code: string): string {
+  const at = code.lastIndexOf('-');
+  return at < 0 ? code : code.slice(at + 1);
+}
+
+function TileIcon({ category, colour }: { category: string; colour: string }) {
+  const props = { sx: { fontSize: 14, color: colour }, 'aria-hidden': true } as const;
+  switch (slotTileIcon(category)) {
+    case BoltIcon:
+      return <BoltIcon {...props} />;
+    case AccessibleIcon:
+      return <AccessibleIcon {...props} />;
+    case TwoWheelerIcon:
+      return <TwoWheelerIcon {...props} />;
+    case BadgeOutlinedIcon:
+      return <BadgeOutlinedIcon {...props} />;
+    case BusinessCenterOutlinedIcon:
+      return <BusinessCenterOutlinedIcon {...props} />;
+    default:
+      return null;
+  }
+}
+
+const LEGEND = ['free', 'occupied', 'reserved', 'blocked'] as const;
+
+export interface FloorGridProps {
+  slots: FloorSlotCell[];
+  yourCarSlotId?: number | null;
+  selectedSlotId?: number | null;
+  onSlotTap?: (slot: FloorSlotCell) => void;
+  columns?: number;
+  showLegend?: boolean;
+}
+
+/** The slots of one floor as coloured tiles, six to a row, under a legend of the states. */
+export function FloorGrid({
+  slots,
+  yourCarSlotId,
+  selectedSlotId,
+  onSlotTap,
+  columns = 6,
+  showLegend = true,
+}: FloorGridProps) {
+  const theme = useTheme();
+  return (
+    <Box>
+      {showLegend && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1.5, rowGap: 0.5, mb: 1.25 }}>
+          {LEGEND.map((status) => (
+            <Box key={status} sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+              <Box sx={{ width: 12, height: 12, borderRadius: '3px', background: slotStatusColour(status) }} />
+              <Typography sx={{ fontSize: 11 }}>{statusLabel(status)}</Typography>
+            </Box>
+          ))}
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <Box
+              sx={{
+                width: 12,
+                height: 12,
+                boxSizing: 'border-box',
+                borderRadius: '3px',
+                border: `2px solid ${theme.palette.secondary.main}`,
+              }}
+            />
+            <Typography sx={{ fontSize: 11 }}>{tr('Your car')}</Typography>
+          </Box>
+        </Box>
+      )}
+      <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '6px' }}>
+        {slots.map((slot) => (
+          <SlotTile
+            key={slot.id}
+            slot={slot}
+            yourCar={yourCarSlotId !== undefined && yourCarSlotId !== null && slot.id === yourCarSlotId}
+            selected={selectedSlotId !== undefined && selectedSlotId !== null && slot.id === selectedSlotId}
+            onTap={onSlotTap}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function SlotTile({
+  slot,
+  yourCar,
+  selected,
+  onTap,
+}: {
+  slot: FloorSlotCell;
+  yourCar: boolean;
+  selected: boolean;
+  onTap?: (slot: FloorSlotCell) => void;
+}) {
+  const theme = useTheme();
+  const free = slot.status === 'free';
+  const c = slotStatusColour(slot.status);
+  const border = yourCar
+    ? `3px solid ${theme.palette.secondary.main}`
+    : selected
+      ? `3px solid ${theme.palette.primary.main}`
+      : `1.2px solid ${c}`;
+  const ink = free ? undefined : '#ffffff';
+  const label = `${slot.code} ${statusLabel(slot.status)}`;
+  const content = (
+    <Box
+      data-testid="slot-tile"
+      data-border={border}
+      sx={{
+        width: '100%',
+        aspectRatio: '0.82',
+        boxSizing: 'border-box',
+        borderRadius: '8px',
+        background: alpha(c, free ? 0.22 : 0.85),
+        border,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '1px',
+        transition: 'background-color 220ms, border-color 220ms',
+      }}
+    >
+      <TileIcon category={slot.category} colour={free ? c : '#ffffff'} />
+      <Typography
+        component="span"
+        sx={{ fontSize: 11, fontWeight: 800, lineHeight: 1.1, color: ink ?? 'text.primary' }}
+      >
+        {slotShortCode(slot.code)}
+      </Typography>
+      {yourCar ? <DirectionsCarIcon sx={{ fontSize: 14, color: '#ffffff' }} aria-hidden /> : null}
+    </Box>
+  );
+  if (!onTap) {
+    return (
+      <Box role="img" aria-label={label}>
+        {content}
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase onClick={() => onTap(slot)} aria-label={label} sx={{ borderRadius: '8px', display: 'block' }}>
+      {content}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import {
+  isCurrent,
+  parsePassReply,
+  passPlanName,
+  planName,
+  planPriceFor,
+  readPass,
+  readPassPlan,
+  readPassPurchase,
+  readPassQuote,
+} from './pass-records';
+
+describe('readPass', () => {
+  it.each([
+    ['no renewal flag', {}, 'autoRenew', true],
+    ['a renewal flag of null', { auto_renew: null }, 'autoRenew', true],
+    ['a renewal flag of false', { auto_renew: false }, 'autoRenew', false],
+    ['a building name of null', { building_name: null }, 'buildingName', null],
+    ['an empty building name', { building_name: '' }, 'buildingName', ''],
+    ['no display plate', { plate: 'B77KQ' }, 'plateDisplay', 'B77KQ'],
+    ['a price given as text', { price: '150000' }, 'price', 150000],
+    ['a period end', { period_end: '2026-12-31T23:59:00' }, 'periodEnd', new Date(2026, 11, 31, 23, 59)],
+    ['a freeze end of null', { frozen_until: null }, 'frozenUntil', null],
+  ])('reads %s', (_, map, field, value) => {
+    expect(readPass(map)[field as keyof ReturnType<typeof readPass>]).toEqual(value);
+  });
+
+  it.each([
+    ['an Indonesian name only', { plan_name_id: 'Bulanan' }, ['Bulanan', 'Bulanan']],
+    ['an English name only', { plan_name_en: 'Monthly' }, ['Monthly', 'Monthly']],
+    ['both names', { plan_name_id: 'Bulanan', plan_name_en: 'Monthly' }, ['Bulanan', 'Monthly']],
+    ['no names', {}, ['', '']],
+  ])('names the plan of a pass with %s', (_, map, names) => {
+    const pass = readPass(map);
+    expect([passPlanName(pass, true), passPlanName(pass, false)]).toEqual(names);
+  });
+
+  it.each([
+    ['active', true],
+    ['cancelling', true],
+    ['paused', false],
+    ['past_due', false],
+    ['cancelled', false],
+    ['expired', false],
+    ['', false],
+  ])('counts a pass of status "%s" as current: %s', (status, current) => {
+    expect(isCurrent(readPass({ status }))).toBe(current);
+  });
+});
+
+describe('readPassPlan', () => {
+  it('gives the defaults for an empty object', () => {
+    const plan = readPassPlan({});
+    expect([plan.price, plan.popular, plan.isActive, plan.overflow, plan.perksId, plan.perksEn]).toEqual([
+      {},
+      false,
+      true,
+      true,
+      [],
+      [],
+    ]);
+  });
+
+  it.each([
+    ['a monthly price', { price: { monthly: 150000 } }, 'monthly', 150000],
+    ['no yearly price', { price: { monthly: 150000 } }, 'yearly', 0],
+    ['a price given as text', { price: { quarterly: '90000' } }, 'quarterly', 90000],
+    ['a price with a fraction', { price: { monthly: 99.9 } }, 'monthly', 99],
+    ['prices that are not an object', { price: [150000] }, 'monthly', 0],
+    ['an inherited key', { price: {} }, 'toString', 0],
+  ])('prices %s', (_, map, cycle, price) => {
+    expect(planPriceFor(readPassPlan(map), cycle)).toBe(price);
+  });
+
+  it.each([
+    ['perks of null', { perks_id: null, perks_en: ['24/7', 3] }, [[], ['24/7', '3']]],
+    ['no perks', {}, [[], []]],
+  ])('reads %s', (_, map, perks) => {
+    const plan = readPassPlan(map);
+    expect([plan.perksId, plan.perksEn]).toEqual(perks);
+  });
+
+  it.each([['perks_id'], ['perks_en']])('fails on %s that are a text', (key) => {
+    expect(() => readPassPlan({ [key]: 'free wash' })).toThrow(key);
+  });
+
+  it('names a plan in the current language, the other one when that is empty', () => {
+    const plan = readPassPlan({ name_id: '', name_en: 'Night' });
+    expect([planName(plan, true), planName(plan, false)]).toEqual(['Night', 'Night']);
+  });
+});
+
+describe('pass replies', () => {
+  const view = { id: 5, status: 'paused' };
+  it.each([
+    ['an object holding the pass', { effective: 'now', refunded: 0, status: 'ok', pass: view }, 5, 'paused'],
+    ['a bare pass view', view, 5, 'paused'],
+    ['a pass of null', { id: 8, status: 'cancelled', pass: null }, 8, 'cancelled'],
+    ['no object at all', 'done', 0, ''],
+  ])('parsePassReply reads %s', (_, reply, id, status) => {
+    const pass = parsePassReply(reply);
+    expect([pass.id, pass.status]).toEqual([id, status]);
+  });
+
+  it('reads a purchase with and without its pass', () => {
+    expect(readPassPurchase({ pass: view, invoice: { id: 1 } }).pass.id).toBe(5);
+    expect(readPassPurchase({ invoice: { id: 1 } }).pass).toEqual(readPass({}));
+  });
+
+  it('reads a price preview', () => {
+    expect(readPassQuote({ cycle: 'quarterly', days: '90', price: 400000, tax: 44000, total: 444000 })).toEqual({
+      cycle: 'quarterly',
+      days: 90,
+      price: 400000,
+      tax: 44000,
+      total: 444000,
+      monthlyEquivalent: 0,
+    });
+  });
+});

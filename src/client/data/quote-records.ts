@@ -1,0 +1,221 @@
+// The priced view of a stay (quote, fee, cycles, lines), the driver's active session, and the
+// replies of the tariff quote and the fee simulator.
+import {
+  readBool,
+  readDateTime,
+  readDouble,
+  readInt,
+  readMap,
+  readMapList,
+  readString,
+  type Row,
+} from '../../shared/readers';
+import { readRecordOrNull, readTrueUnlessFalse } from './record-readers';
+import { readParkingSession, type ParkingSession } from './session-records';
+
+export interface NextFeeStep {
+  /** Minutes until the fee next rises. */
+  inMinutes: number;
+  increment: number;
+}
+
+export function readNextFeeStep(map: Row): NextFeeStep {
+  return { inMinutes: readDouble(map.in_minutes), increment: readInt(map.increment) };
+}
+
+/** One charged day cycle of a stay. */
+export interface FeeCycle {
+  index: number;
+  hours: number;
+  /** The cycle's charge after the daily cap. */
+  fee: number;
+  capped: boolean;
+}
+
+export function readFeeCycle(map: Row): FeeCycle {
+  return { index: readInt(map.index), hours: readInt(map.hours), fee: readInt(map.fee), capped: readBool(map.capped) };
+}
+
+/** The tariff part of a quote or a simulation. */
+export interface ParkingFee {
+  minutes: number;
+  graceMinutes: number;
+  withinGrace: boolean;
+  /** Minutes charged after grace and validated hours. */
+  billableMinutes: number;
+  cycles: FeeCycle[];
+  parkingFee: number;
+  nights: number;
+  overnightFee: number;
+  dailyMax: number;
+  dailyMaxReached: boolean;
+  /** Share of the daily cap reached in the current cycle, in percent. */
+  dailyProgressPct: number;
+  nextStep: NextFeeStep | null;
+}
+
+export function readParkingFee(map: Row): ParkingFee {
+  return {
+    minutes: readDouble(map.minutes),
+    graceMinutes: readInt(map.grace_minutes),
+    withinGrace: readBool(map.within_grace),
+    billableMinutes: readDouble(map.billable_minutes),
+    cycles: readMapList(map.cycles).map(readFeeCycle),
+    parkingFee: readInt(map.parking_fee),
+    nights: readInt(map.nights),
+    overnightFee: readInt(map.overnight_fee),
+    dailyMax: readInt(map.daily_max),
+    dailyMaxReached: readBool(map.daily_max_reached),
+    dailyProgressPct: readInt(map.daily_progress_pct),
+    nextStep: readRecordOrNull(map.next_step, readNextFeeStep),
+  };
+}
+
+/** A priced line; its text in the current language is `lineName` of the invoice lines. */
+export interface QuoteLine {
+  nameId: string;
+  nameEn: string;
+  amount: number;
+}
+
+export function readQuoteLine(map: Row): QuoteLine {
+  return { nameId: readString(map.name_id), nameEn: readString(map.name_en), amount: readInt(map.amount) };
+}
+
+export interface QuoteValidation {
+  id: number;
+  code: string;
+  discount: number;
+}
+
+export function readQuoteValidation(map: Row): QuoteValidation {
+  return { id: readInt(map.id), code: readString(map.code), discount: readInt(map.discount) };
+}
+
+export interface QuoteCoupon {
+  code: string;
+}
+
+export function readQuoteCoupon(map: Row): QuoteCoupon {
+  return { code: readString(map.code) };
+}
+
+export interface SessionQuote {
+  code: string;
+  plate: string;
+  free: boolean;
+  freeReason: string;
+  graceMinutes: number;
+  exitDeadline: Date | null;
+  paidAmount: number;
+  /** What is due is an extra charge for leaving after the exit deadline. */
+  lateExtra: boolean;
+  /** Read from the quote object itself. */
+  fee: ParkingFee;
+  validations: QuoteValidation[];
+  validationDiscount: number;
+  coupon: QuoteCoupon | null;
+  couponDiscount: number;
+  couponError: string;
+  /** Credit of the stay applied, such as a reservation fee already paid. */
+  creditUsed: number;
+  /** 11 means 11 %. */
+  taxRatePercent: number;
+  lines: QuoteLine[];
+  payable: boolean;
+  subtotal: number;
+  tax: number;
+  total: number;
+  due: number;
+}
+
+export function readSessionQuote(map: Row): SessionQuote {
+  return {
+    code: readString(map.code),
+    plate: readString(map.plate),
+    free: readBool(map.free),
+    freeReason: readString(map.free_reason),
+    graceMinutes: readInt(map.grace_minutes),
+    exitDeadline: readDateTime(map.exit_deadline),
+    paidAmount: readInt(map.paid_amount),
+    lateExtra: readBool(map.late_extra),
+    fee: readParkingFee(map),
+    validations: readMapList(map.validations).map(readQuoteValidation),
+    validationDiscount: readInt(map.validation_discount),
+    coupon: readRecordOrNull(map.coupon, readQuoteCoupon),
+    couponDiscount: readInt(map.coupon_discount),
+    couponError: readString(map.coupon_error),
+    creditUsed: readInt(map.credit_used),
+    taxRatePercent: readDouble(map.tax_rate_percent),
+    lines: readMapList(map.lines).map(readQuoteLine),
+    payable: readTrueUnlessFalse(map.payable),
+    subtotal: readInt(map.subtotal),
+    tax: readInt(map.tax),
+    total: readInt(map.total),
+    due: readInt(map.due),
+  };
+}
+
+/** Both none: the driver has no car inside. */
+export interface ActiveSession {
+  session: ParkingSession | null;
+  quote: SessionQuote | null;
+}
+
+export function readActiveSession(value: unknown): ActiveSession {
+  const map = readMap(value);
+  return {
+    session: readRecordOrNull(map.session, readParkingSession),
+    quote: readRecordOrNull(map.quote, readSessionQuote),
+  };
+}
+
+/** The reply of the tariff quote for a stay length. */
+export interface FeeQuote {
+  subtotal: number;
+  tax: number;
+  total: number;
+  dailyMaxReached: boolean;
+  withinGrace: boolean;
+  graceMinutes: number;
+}
+
+export function readFeeQuote(map: Row): FeeQuote {
+  return {
+    subtotal: readInt(map.subtotal),
+    tax: readInt(map.tax),
+    total: readInt(map.total),
+    dailyMaxReached: readBool(map.daily_max_reached),
+    withinGrace: readBool(map.within_grace),
+    graceMinutes: readInt(map.grace_minutes),
+  };
+}
+
+/** The reply of the admin's fee simulator. */
+export interface FeeSimulation {
+  gross: number;
+  hoursDiscount: number;
+  percentDiscount: number;
+  amountDiscount: number;
+  creditUsed: number;
+  subtotal: number;
+  taxRatePercent: number;
+  tax: number;
+  total: number;
+  fee: ParkingFee;
+}
+
+export function readFeeSimulation(map: Row): FeeSimulation {
+  return {
+    gross: readInt(map.gross),
+    hoursDiscount: readInt(map.hours_discount),
+    percentDiscount: readInt(map.percent_discount),
+    amountDiscount: readInt(map.amount_discount),
+    creditUsed: readInt(map.credit_used),
+    subtotal: readInt(map.subtotal),
+    taxRatePercent: readDouble(map.tax_rate_percent),
+    tax: readInt(map.tax),
+    total: readInt(map.total),
+    fee: readParkingFee(readMap(map.fee)),
+  };
+}

@@ -1,0 +1,115 @@
+import { QueryClient } from '@tanstack/react-query';
+import { describe, expect, it, vi } from 'vitest';
+import { ParkingRepository } from './repositories/parking-repository';
+import { readParkingSession } from './session-records';
+import { myReservationsQuery, reservationQuery } from './reservations';
+import {
+  activeSessionQuery,
+  insideSessionsQuery,
+  lostTicketsQuery,
+  mySessionsQuery,
+  sessionListQuery,
+  sessionQuery,
+  sessionQuoteQuery,
+} from './sessions';
+import { liveAs, type SampleLanguage } from './testing/live-client';
+import { recordingClient } from './testing/recording-client';
+
+describe('parking reads send only the filters that are set', () => {
+  it.each<[string, (r: ParkingRepository) => Promise<unknown>, string, Record<string, unknown>]>([
+    ['sessions without filters', (r) => r.listSessions(''), '/parking/sessions', { limit: 100, offset: 0 }],
+    [
+      'sessions with every filter',
+      (r) => r.listSessions('active', { buildingId: 2, q: 'B 1', driverId: 5, limit: 30 }),
+      '/parking/sessions',
+      { status: 'active', building_id: 2, q: 'B 1', driver_id: 5, limit: 30, offset: 0 },
+    ],
+    ["the driver's sessions", (r) => r.fetchMySessions(), '/parking/me/sessions', { limit: 50, offset: 0 }],
+    ['every lost ticket', (r) => r.listLostTickets(''), '/parking/lost-tickets', { limit: 100 }],
+    [
+      'requested lost tickets',
+      (r) => r.listLostTickets('requested'),
+      '/parking/lost-tickets',
+      { status: 'requested', limit: 100 },
+    ],
+    ['a quote', (r) => r.fetchSessionQuote(7), '/parking/sessions/7/quote', {}],
+    ['the active session', (r) => r.fetchActiveSession(), '/parking/me/active', {}],
+    ['reservations without arguments', (r) => r.listReservations(), '/reservations', { limit: 100, offset: 0 }],
+    [
+      'held reservations, 20 of them',
+      (r) => r.listReservations({ status: 'held', limit: 20 }),
+      '/reservations',
+      { status: 'held', limit: 20, offset: 0 },
+    ],
+  ])('%s', async (_, call, url, query) => {
+    const { client, sent } = recordingClient([]);
+    await call(new ParkingRepository(client));
+    expect(sent.map((s) => [s.method, s.url, s.query])).toEqual([['GET', url, query]]);
+  });
+
+  it.each<[string, (r: ParkingRepository) => Promise<unknown>, string, unknown]>([
+    [
+      'voids a session with its reason',
+      (r) => r.postVoidSession(4, 'Test'),
+      '/parking/sessions/4/void',
+      { reason: 'Test' },
+    ],
+    ['extends the exit', (r) => r.postExtendExit(4, 15), '/parking/sessions/4/extend-exit', { minutes: 15 }],
+    ['cancels a reservation', (r) => r.postCancelReservation(6), '/reservations/6/cancel', undefined],
+  ])('%s', async (_, call, url, body) => {
+    const { client, sent } = recordingClient({ id: 4 });
+    await call(new ParkingRepository(client));
+    expect(sent.map((s) => [s.method, s.url, s.body])).toEqual([['POST', url, body]]);
+  });
+
+  it('keeps at most 30 stays inside, whatever the page holds or reports', async () => {
+    const items = Array.from({ length: 40 }, (_, i) => readParkingSession({ id: i + 1 }));
+    const list = vi.spyOn(ParkingRepository.prototype, 'listSessions').mockResolvedValue({ total: 90, items });
+    try {
+      const inside = await new QueryClient().fetchQuery(insideSessionsQuery(3));
+      expect([inside.length, list.mock.calls]).toEqual([30, [['active', { buildingId: 3, limit: 30 }]]]);
+    } finally {
+      list.mockRestore();
+    }
+  });
+});
+
+describe.each<SampleLanguage>(['en', 'id'])('parking providers on the %s sample data', (language) => {
+  it("read as a driver: the driver's sessions, active stay, quote and reservations", async () => {
+    const driver = await liveAs(language, 'user');
+    const [mine, active, reservations] = await Promise.all([
+      driver.read(mySessionsQuery()),
+      driver.read(activeSessionQuery()),
+      driver.read(myReservationsQuery()),
+    ]);
+    const stays = [...mine.active, ...mine.history];
+    expect(stays.length).toBeGreaterThan(0);
+    expect(stays.every((s) => s.id > 0 && s.code.startsWith('PK-'))).toBe(true);
+    expect(active.session === null).toBe(active.quote === null);
+    expect(reservations.items.length).toBeGreaterThan(0);
+    const [quote, reservation] = await Promise.all([
+      driver.read(sessionQuoteQuery(stays[0]!.id)),
+      driver.read(reservationQuery(reservations.items[0]!.id)),
+    ]);
+    expect(quote.code).toBe(stays[0]!.code);
+    expect(reservation.code).toBe(reservations.items[0]!.code);
+  });
+
+  it('read as an operator: the session list, one session, the stays inside and lost tickets', async () => {
+    const operator = await liveAs(language, 'operator');
+    const query = { status: '', q: '', buildingId: 1, driverId: null };
+    const [list, inside, lost] = await Promise.all([
+      operator.read(sessionListQuery(query)),
+      operator.read(insideSessionsQuery(1)),
+      operator.read(lostTicketsQuery('')),
+    ]);
+    expect(list.items.length).toBeGreaterThan(0);
+    expect(list.total).toBeGreaterThanOrEqual(list.items.length);
+    expect(inside.length).toBeGreaterThan(0);
+    expect(inside.length).toBeLessThanOrEqual(30);
+    expect(inside.every((s) => s.buildingId === 1 && s.exitAt === null)).toBe(true);
+    expect(lost.length).toBeGreaterThan(0);
+    const one = await operator.read(sessionQuery(list.items[0]!.id));
+    expect(one.code).toBe(list.items[0]!.code);
+  });
+});
