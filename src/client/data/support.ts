@@ -1,0 +1,36 @@
+// Providers of the driver's reviews, the support tickets and the notification inbox.
+import { useQuery } from '@tanstack/react-query';
+import { keyRoot } from './provider-registry';
+import { kept } from './query-client';
+import { supportRepositoryProvider } from './repositories/support-repository';
+
+export const supportKeys = {
+  myReviews: keyRoot('myReviews'),
+  /** "" = every status. */
+  tickets: (status: string) => [...keyRoot('tickets'), status] as const,
+  notifications: keyRoot('notifications'),
+};
+
+export function myReviewsQuery() {
+  return { queryKey: supportKeys.myReviews, queryFn: () => supportRepositoryProvider().listReviews(), ...kept };
+}
+
+export function ticketsQuery(status: string) {
+  return {
+    queryKey: supportKeys.tickets(status),
+    queryFn: () => supportRepositoryProvider().listTickets(status),
+    ...kept,
+  };
+}
+
+export function notificationsQuery() {
+  return {
+    queryKey: supportKeys.notifications,
+    queryFn: () => supportRepositoryProvider().fetchNotifications(),
+    ...kept,
+  };
+}
+
+export const useMyReviews = () => useQuery(myReviewsQuery());
+export const useTickets = (status: string) => useQuery(ticketsQuery(status));
+export const useNotifications = () => useQuery(notificationsQuery());
