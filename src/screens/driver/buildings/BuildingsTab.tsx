@@ -9,7 +9,8 @@ import { AsyncView } from '../../../app/kit/async';
 import { ChoiceChips, SearchField } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
 import { ApartmentIcon, LocalOfferIcon } from '../find-icons';
-import { TabScaffold, useAppNavigation } from '../frames';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { TabScaffold } from '../frames';
 import { BuildingCard } from './BuildingCard';
 import { BUILDING_FILTERS, buildingFilterLabel, filterBuildings, type BuildingFilter } from './building-rules';
 

@@ -18,7 +18,7 @@ import { LabelValueRow } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { vehicleClassLabel } from '../../../app/shell/labels';
 import { useMounted } from '../../../app/shell/messages';
-import { PageScaffold } from '../frames';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { TariffTable } from './TariffTable';
 import { VEHICLE_CLASSES, vehicleClassIcon } from './vehicle-classes';
 
