@@ -89,6 +89,7 @@ export const OTHER_ROOTS = [
   'insideSessions',
   'vehicleSearch',
   'invoiceSearch',
+  'reviewsByState',
 ] as const;
 
 export type DataRoot =

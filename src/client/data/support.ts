@@ -1,7 +1,7 @@
 // Providers of the driver's reviews, the support tickets and the notification inbox.
 import { useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
-import { kept } from './query-client';
+import { dropped, kept } from './query-client';
 import { supportRepositoryProvider } from './repositories/support-repository';
 
 export const supportKeys = {
@@ -9,6 +9,8 @@ export const supportKeys = {
   /** "" = every status. */
   tickets: (status: string) => [...keyRoot('tickets'), status] as const,
   notifications: keyRoot('notifications'),
+  /** The manager's moderation list; "" = every state. Read again only by its own screen. */
+  reviewsByState: (state: string) => [...keyRoot('reviewsByState'), state] as const,
 };
 
 export function myReviewsQuery() {
@@ -23,6 +25,14 @@ export function ticketsQuery(status: string) {
   };
 }
 
+export function reviewsByStateQuery(state: string) {
+  return {
+    queryKey: supportKeys.reviewsByState(state),
+    queryFn: () => supportRepositoryProvider().listReviews(state === '' ? null : state),
+    ...dropped,
+  };
+}
+
 export function notificationsQuery() {
   return {
     queryKey: supportKeys.notifications,
@@ -33,4 +43,5 @@ export function notificationsQuery() {
 
 export const useMyReviews = () => useQuery(myReviewsQuery());
 export const useTickets = (status: string) => useQuery(ticketsQuery(status));
+export const useReviewsByState = (state: string) => useQuery(reviewsByStateQuery(state));
 export const useNotifications = () => useQuery(notificationsQuery());

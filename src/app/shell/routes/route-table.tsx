@@ -759,7 +759,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminReviews',
     '/admin/reviews',
-    soon('AdminReviewsScreen', () => tr('Reviews')),
+    shell('AdminReviewsScreen', () => import('../../../screens/admin/reviews/AdminReviewsScreen')),
   ),
   makeRoute(
     'adminReports',
@@ -769,7 +769,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminTemplates',
     '/admin/templates',
-    soon('AdminTemplatesScreen', () => tr('Message templates')),
+    shell('AdminTemplatesScreen', () => import('../../../screens/admin/templates/AdminTemplatesScreen')),
   ),
   makeRoute(
     'adminProfile',
@@ -789,16 +789,16 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminAudit',
     '/admin/audit',
-    soon('AdminAuditScreen', () => tr('Audit log')),
+    shell('AdminAuditScreen', () => import('../../../screens/admin/audit/AdminAuditScreen')),
   ),
   makeRoute(
     'adminSettings',
     '/admin/settings',
-    soon('OperatingRulesScreen', () => tr('Operating rules')),
+    shell('OperatingRulesScreen', () => import('../../../screens/admin/settings/OperatingRulesScreen')),
   ),
   makeRoute(
     'adminTickets',
     '/admin/tickets',
-    soon('AdminTicketsScreen', () => tr('Support tickets')),
+    shell('AdminTicketsScreen', () => import('../../../screens/admin/tickets/AdminTicketsScreen')),
   ),
 ];
