@@ -28,7 +28,9 @@ describe('the writes on a stay', () => {
   });
 
   it('refuses an unknown coupon with the API message and removes none', async () => {
-    expect(await applyCoupon(session.id, 'NO-SUCH-CODE').then(() => null, detailOf)).toBe('Voucher not found or inactive');
+    expect(await applyCoupon(session.id, 'NO-SUCH-CODE').then(() => null, detailOf)).toBe(
+      'Voucher not found or inactive',
+    );
     expect((await applyCoupon(session.id, '')).coupon).toBeNull();
   });
 

@@ -19,9 +19,13 @@ export async function paySession(sessionId: number, method: string, simulate: Pa
 
 /** Applies a coupon to a stay; the empty code removes it. Gives the new quote. */
 export async function applyCoupon(sessionId: number, code: string): Promise<SessionQuote> {
-  const reply = readMap(await apiClientProvider().post(`/parking/sessions/${pathId(sessionId)}/apply-coupon`, { code }));
+  const reply = readMap(
+    await apiClientProvider().post(`/parking/sessions/${pathId(sessionId)}/apply-coupon`, { code }),
+  );
   const quote = reply.quote;
-  return readSessionQuote(quote !== null && typeof quote === 'object' && !Array.isArray(quote) ? readMap(quote) : reply);
+  return readSessionQuote(
+    quote !== null && typeof quote === 'object' && !Array.isArray(quote) ? readMap(quote) : reply,
+  );
 }
 
 export async function fetchFindCar(sessionId: number): Promise<FindCarHint> {

@@ -13,7 +13,11 @@ export async function driveIn(): Promise<number> {
   if (!car) throw new Error('The driver has no car outside');
   const gateClient = new ApiClient({ tokenStore: TokenStore.memoryOnly() });
   const login = readMap(
-    await gateClient.post('/auth/login', { username: 'operator', password: demoPassword, device: 'Gate' }, { noAuth: true }),
+    await gateClient.post(
+      '/auth/login',
+      { username: 'operator', password: demoPassword, device: 'Gate' },
+      { noAuth: true },
+    ),
   );
   await gateClient.setTokens(readString(login.access_token), readString(login.refresh_token));
   const gates = readMapList(await gateClient.get('/gates', { building_id: 1 }));

@@ -9,7 +9,8 @@ import { red } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import { formatMoney } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
-import { payMethodIcon, payMethodLabel } from '../../../app/shell/labels';
+import { payMethodLabel } from '../../../app/shell/labels';
+import { MethodIcon } from './MethodIcon';
 import { walletInsufficient } from './payment-rules';
 
 export interface PaymentMethodPickerProps {
@@ -40,7 +41,6 @@ function MethodTile({
 }) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
-  const Icon = payMethodIcon(method);
   const label = payMethodLabel(method);
   const balanceLine =
     method === 'wallet' && balance !== null
@@ -67,12 +67,18 @@ function MethodTile({
         onClick={() => onChanged(method)}
         sx={{ flex: 1, justifyContent: 'flex-start', gap: 1.5, p: 1.5, borderRadius: '14px', textAlign: 'left' }}
       >
-        <Icon aria-hidden sx={{ color: insufficient ? 'text.disabled' : primary }} />
+        <MethodIcon method={method} sx={{ color: insufficient ? 'text.disabled' : primary }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, color: insufficient ? 'text.disabled' : 'text.primary' }}>{label}</Typography>
+          <Typography sx={{ fontWeight: 700, color: insufficient ? 'text.disabled' : 'text.primary' }}>
+            {label}
+          </Typography>
           {balanceLine && (
             <Typography
-              sx={{ fontSize: 12, color: insufficient ? red[700] : 'text.secondary', fontWeight: insufficient ? 700 : 400 }}
+              sx={{
+                fontSize: 12,
+                color: insufficient ? red[700] : 'text.secondary',
+                fontWeight: insufficient ? 700 : 400,
+              }}
             >
               {balanceLine}
             </Typography>
@@ -97,7 +103,14 @@ function MethodTile({
   );
 }
 
-export function PaymentMethodPicker({ selected, onChanged, methods, balance, amount, onTopUp }: PaymentMethodPickerProps) {
+export function PaymentMethodPicker({
+  selected,
+  onChanged,
+  methods,
+  balance,
+  amount,
+  onTopUp,
+}: PaymentMethodPickerProps) {
   return (
     <Box role="radiogroup" aria-label={tr('Pay with')}>
       {methods.map((method) => (

@@ -11,7 +11,8 @@ import { useState } from 'react';
 import { formatMoney } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
 import { CheckCircleIcon, CreditCardIcon } from '../../../app/shell/icons';
-import { payMethodIcon, payMethodLabel } from '../../../app/shell/labels';
+import { payMethodLabel } from '../../../app/shell/labels';
+import { MethodIcon } from './MethodIcon';
 import { copyToClipboard, openDialog, useMounted } from '../../../app/shell/messages';
 import { CopyIcon, ErrorIcon, FlaskIcon, PhoneAndroidIcon } from '../stay-icons';
 import { virtualAccountNumber, type PayOutcome } from './payment-rules';
@@ -49,7 +50,9 @@ function MethodPanel({ method, reference }: { method: string; reference: string 
       <Box sx={{ ...tint, display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="body2">{tr('Virtual account number')}</Typography>
-          <Typography sx={{ fontSize: 20, fontWeight: 900, letterSpacing: 1, wordBreak: 'break-all' }}>{number}</Typography>
+          <Typography sx={{ fontSize: 20, fontWeight: 900, letterSpacing: 1, wordBreak: 'break-all' }}>
+            {number}
+          </Typography>
         </Box>
         <Button startIcon={<CopyIcon />} onClick={() => void copyToClipboard(number)}>
           {tr('Copy')}
@@ -69,8 +72,20 @@ function MethodPanel({ method, reference }: { method: string; reference: string 
         slotProps={{ htmlInput: sample, input: { startAdornment: <CreditCardIcon aria-hidden sx={{ mr: 1 }} /> } }}
       />
       <Box sx={{ display: 'flex', gap: 1.25 }}>
-        <TextField label={tr('Expiry')} defaultValue="12/29" name="sample-expiry" sx={{ flex: 1 }} slotProps={{ htmlInput: sample }} />
-        <TextField label="CVC" defaultValue="123" name="sample-code" sx={{ flex: 1 }} slotProps={{ htmlInput: sample }} />
+        <TextField
+          label={tr('Expiry')}
+          defaultValue="12/29"
+          name="sample-expiry"
+          sx={{ flex: 1 }}
+          slotProps={{ htmlInput: sample }}
+        />
+        <TextField
+          label="CVC"
+          defaultValue="123"
+          name="sample-code"
+          sx={{ flex: 1 }}
+          slotProps={{ htmlInput: sample }}
+        />
       </Box>
     </Box>
   );
@@ -79,7 +94,6 @@ function MethodPanel({ method, reference }: { method: string; reference: string 
 export function PaymentSheet({ method, amount, reference, onClose }: PaymentSheetProps) {
   const [busy, setBusy] = useState(false);
   const mounted = useMounted();
-  const Icon = payMethodIcon(method);
 
   const finishSimulatedPayment = (outcome: PayOutcome) => {
     setBusy(true);
@@ -101,7 +115,7 @@ export function PaymentSheet({ method, amount, reference, onClose }: PaymentShee
       <Box role="dialog" aria-label={payMethodLabel(method)} sx={{ px: 2.5, pb: 2, overflowY: 'auto' }}>
         <Box aria-hidden sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', my: 1.25 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mb: 2 }}>
-          <Icon aria-hidden sx={{ color: 'primary.main' }} />
+          <MethodIcon method={method} sx={{ color: 'primary.main' }} />
           <Typography variant="h6" sx={{ flex: 1, fontWeight: 900 }}>
             {payMethodLabel(method)}
           </Typography>

@@ -16,7 +16,13 @@ export interface PaymentFlowArgs {
 }
 
 /** True only when the sheet gave paid and the pay request went through. */
-export async function runPaymentFlow({ amount, method, reference, pay, mounted = () => true }: PaymentFlowArgs): Promise<boolean> {
+export async function runPaymentFlow({
+  amount,
+  method,
+  reference,
+  pay,
+  mounted = () => true,
+}: PaymentFlowArgs): Promise<boolean> {
   const outcome = await showPaymentSheet(amount, method, reference);
   if (outcome === 'cancelled' || !mounted()) return false;
   try {

@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { simulateFor, virtualAccountNumber, walletInsufficient } from './payment-rules';
 
 describe('virtualAccountNumber', () => {
-  it.each(['PK-20260505-0001', '', 'INV-1', 'RSV-1-2', 'ü & #'])('is 8077 and twelve digits, the same each time for %j', (ref) => {
-    const number = virtualAccountNumber(ref);
-    expect(number).toMatch(/^8077\d{12}$/);
-    expect(virtualAccountNumber(ref)).toBe(number);
-  });
+  it.each(['PK-20260505-0001', '', 'INV-1', 'RSV-1-2', 'ü & #'])(
+    'is 8077 and twelve digits, the same each time for %j',
+    (ref) => {
+      const number = virtualAccountNumber(ref);
+      expect(number).toMatch(/^8077\d{12}$/);
+      expect(virtualAccountNumber(ref)).toBe(number);
+    },
+  );
 
   it('differs between references', () => {
     expect(virtualAccountNumber('PK-1')).not.toBe(virtualAccountNumber('PK-2'));

@@ -28,7 +28,8 @@ beforeEach(() => {
   );
 });
 
-const snack = () => snackStore.getState().snack && [snackStore.getState().snack?.message, snackStore.getState().snack?.error];
+const snack = () =>
+  snackStore.getState().snack && [snackStore.getState().snack?.message, snackStore.getState().snack?.error];
 
 describe('the payment sheet', () => {
   it('shows the virtual account number of the reference and never the reference', async () => {
@@ -63,8 +64,20 @@ describe('runPaymentFlow', () => {
   it.each([
     ['successful', 'success', null, true, null],
     ['declined', 'failure', null, false, ['The payment was declined', true]],
-    ['declined', 'failure', refused(402, 'The payment failed; you were not charged'), false, ['The payment failed; you were not charged', true]],
-    ['successful', 'success', refused(402, 'Insufficient wallet balance'), false, ['Insufficient wallet balance', true]],
+    [
+      'declined',
+      'failure',
+      refused(402, 'The payment failed; you were not charged'),
+      false,
+      ['The payment failed; you were not charged', true],
+    ],
+    [
+      'successful',
+      'success',
+      refused(402, 'Insufficient wallet balance'),
+      false,
+      ['Insufficient wallet balance', true],
+    ],
   ] as const)('a %s sheet sends %s', async (button, simulate, failure, result, message) => {
     const pay = vi.fn((_s: string) => (failure ? Promise.reject(failure) : Promise.resolve()));
     const flow = runPaymentFlow({ amount: 100, method: 'wallet', reference: 'R', pay });
@@ -84,7 +97,16 @@ describe('PaymentMethodPicker', () => {
   ])('a wallet of %s for 5000 is disabled: %s', async (balance, disabled, line) => {
     const onChanged = vi.fn();
     const onTopUp = vi.fn();
-    render(<PaymentMethodPicker selected="qris" onChanged={onChanged} methods={methods} balance={balance} amount={5000} onTopUp={onTopUp} />);
+    render(
+      <PaymentMethodPicker
+        selected="qris"
+        onChanged={onChanged}
+        methods={methods}
+        balance={balance}
+        amount={5000}
+        onTopUp={onTopUp}
+      />,
+    );
     expect(screen.getByText(line)).toBeTruthy();
     const wallet = screen.getByRole('radio', { name: /Wallet balance/ });
     expect(wallet.getAttribute('aria-disabled')).toBe(String(disabled));
@@ -94,7 +116,9 @@ describe('PaymentMethodPicker', () => {
   });
 
   it('offers the wallet without a balance line while the balance is unknown', () => {
-    render(<PaymentMethodPicker selected="wallet" onChanged={() => {}} methods={methods} balance={null} amount={5000} />);
+    render(
+      <PaymentMethodPicker selected="wallet" onChanged={() => {}} methods={methods} balance={null} amount={5000} />,
+    );
     expect(screen.getByRole('radio', { name: /Wallet balance/ }).getAttribute('aria-checked')).toBe('true');
     expect(screen.queryByText(/Balance/)).toBeNull();
   });
