@@ -111,7 +111,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'floorMap',
     '/home/building/:id/map',
-    soon('FloorMapScreen', () => tr('Floor map')),
+    shell('FloorMapScreen', () => import('../../../screens/driver/floor-map/FloorMapScreen')),
     (s) => ({
       buildingId: id(s),
       floor: int('floor')(s),
@@ -129,7 +129,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'gateDemo',
     '/home/gate-demo',
-    soon('GateDemoScreen', () => tr('Gate demo')),
+    shell('GateDemoScreen', () => import('../../../screens/driver/gate-demo/GateDemoScreen')),
     (s) => ({
       building: int('building')(s),
     }),
@@ -137,12 +137,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'myQr',
     '/home/qr',
-    soon('MyQrScreen', () => tr('My QR')),
+    shell('MyQrScreen', () => import('../../../screens/driver/my-qr/MyQrScreen')),
   ),
   makeRoute(
     'sessionDetail',
     '/home/session/:id',
-    soon('SessionDetailScreen', () => tr('Parking session')),
+    lazyPage('SessionDetailScreen', () => import('../../../screens/driver/session/SessionDetailScreen')),
     (s) => ({
       sessionId: id(s),
     }),
@@ -150,7 +150,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'sessionPay',
     '/home/session/:id/pay',
-    soon('PayAndExitScreen', () => tr('Pay and exit')),
+    lazyPage('PayAndExitScreen', () => import('../../../screens/driver/pay-exit/PayAndExitScreen')),
     (s) => ({
       sessionId: id(s),
     }),
@@ -166,7 +166,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'findCar',
     '/home/session/:id/find-car',
-    soon('FindMyCarScreen', () => tr('Find my car')),
+    lazyPage('FindMyCarScreen', () => import('../../../screens/driver/find-car/FindMyCarScreen')),
     (s) => ({
       sessionId: id(s),
     }),
