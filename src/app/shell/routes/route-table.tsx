@@ -774,17 +774,17 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminProfile',
     '/admin/profile',
-    soon('BusinessProfileScreen', () => tr('Business profile')),
+    shell('BusinessProfileScreen', () => import('../../../screens/admin/profile/BusinessProfileScreen')),
   ),
   makeRoute(
     'adminPermissions',
     '/admin/permissions',
-    soon('AdminPermissionsScreen', () => tr('Role permissions')),
+    shell('AdminPermissionsScreen', () => import('../../../screens/admin/permissions/AdminPermissionsScreen')),
   ),
   makeRoute(
     'adminUsers',
     '/admin/users',
-    soon('AdminTeamScreen', () => tr('Team')),
+    shell('AdminTeamScreen', () => import('../../../screens/admin/team/AdminTeamScreen')),
   ),
   makeRoute(
     'adminAudit',

@@ -14,7 +14,8 @@ import { TagChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { BadgeIcon, DirectionsCarIcon, TrafficIcon } from '../../../app/shell/shared-icons';
+import { DirectionsCarIcon } from '../../../app/kit/icons';
+import { BadgeIcon, TrafficIcon } from '../../../app/shell/shared-icons';
 import { AdminPanelIcon, ApartmentIcon, ChecklistIcon, HistoryIcon, PaymentsIcon } from '../config-icons';
 import { auditMatches, auditPrefix, auditPrefixes, auditRowIcon, auditSubtitle, type AuditIcon } from './audit-rules';
 

@@ -12,11 +12,10 @@ import { SectionCard } from '../../../app/kit/figures';
 import { FormPage, FormTextField } from '../../../app/kit/forms';
 import { SkeletonCards } from '../../../app/kit/skeleton';
 import { tr } from '../../../app/shell/i18n/tr';
-import { WalletOutlinedIcon } from '../../../app/shell/icons';
+import { BadgeOutlinedIcon, WalletOutlinedIcon } from '../../../app/shell/icons';
 import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import {
-  BadgeOutlinedIcon,
   ConfirmationNumberOutlinedIcon,
   EventAvailableOutlinedIcon,
   LockIcon,
