@@ -7,6 +7,7 @@ import { ID_COMMON } from './id-common';
 import { ID_DEV } from './id-dev';
 import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
+import { ID_OPERATOR_GATES } from './id-operator-gates';
 import { ID_SHELL } from './id-shell';
 
 /** The area tables; a new area adds its table here. */
@@ -20,6 +21,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   labels: ID_LABELS,
   dev: ID_DEV,
   kit: ID_KIT,
+  operatorGates: ID_OPERATOR_GATES,
 };
 
 export const translationTable: Readonly<Record<string, string>> = Object.assign(
