@@ -1,7 +1,6 @@
 // Indonesian texts of the operator console's board, gates, alerts, manual opening, simulator and plate lookup.
 export const ID_OPERATOR_GATES: Record<string, string> = {
   'Alert resolved': 'Peringatan diselesaikan',
-  'Amount due': 'Jumlah terutang',
   'At least 3 characters': 'Minimal 3 karakter',
   'Barrier opens': 'Palang terbuka',
   'Barrier stays down': 'Palang tetap tertutup',
@@ -52,7 +51,6 @@ export const ID_OPERATOR_GATES: Record<string, string> = {
   Session: 'Sesi',
   'Set gate {code} to {state}?': 'Ubah gerbang {code} menjadi {state}?',
   Simulate: 'Simulasi',
-  Slot: 'Slot',
   State: 'Status gerbang',
   Status: 'Status',
   'The barrier did not open: {why}': 'Palang tidak terbuka: {why}',
@@ -72,7 +70,6 @@ export const ID_OPERATOR_GATES: Record<string, string> = {
     'Gunakan hanya saat kamera gagal atau kendaraan harus lewat. Setiap pembukaan manual diaudit.',
   'Valid until': 'Berlaku sampai',
   'Vehicle blocked': 'Kendaraan diblokir',
-  'Vehicle class': 'Kelas kendaraan',
   'Waive the parking fee': 'Bebaskan biaya parkir',
   occupied: 'terisi',
   'the barrier device is offline': 'perangkat palang offline',

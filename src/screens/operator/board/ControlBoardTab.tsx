@@ -22,6 +22,7 @@ import { formatMinutes, formatTime } from '../../../app/kit/format';
 import { PlateChip, RefreshWrapper } from '../../../app/kit/tiles';
 import { SkeletonCards } from '../../../app/kit/skeleton';
 import { tr } from '../../../app/shell/i18n/tr';
+import { SearchIcon } from '../../../app/shell/icons';
 import { statusLabel } from '../../../app/shell/labels';
 import { useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
@@ -30,7 +31,6 @@ import {
   MapOutlinedIcon,
   NotificationsActiveOutlinedIcon,
   PanToolOutlinedIcon,
-  SearchIcon,
   SensorsIcon,
   TrafficIcon,
 } from '../../../app/shell/shared-icons';

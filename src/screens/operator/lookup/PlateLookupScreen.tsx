@@ -16,10 +16,10 @@ import { LabelValueRow, PlateChip, RefreshWrapper, StatusBadge } from '../../../
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { currentLanguageCode } from '../../../app/shell/i18n/locale';
 import { tr } from '../../../app/shell/i18n/tr';
-import { WarningRoundedIcon } from '../../../app/shell/icons';
+import { SearchIcon, WarningRoundedIcon } from '../../../app/shell/icons';
 import { brandAndModel, statusLabel } from '../../../app/shell/labels';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { PanToolOutlinedIcon, PinIcon, SearchIcon } from '../../../app/shell/shared-icons';
+import { PanToolOutlinedIcon, PinIcon } from '../../../app/shell/shared-icons';
 import { ArrowForwardIcon, OpenInNewIcon } from '../icons';
 import { operatorLocations as at } from '../locations';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as vehicleLookup from '../../../client/data/vehicle-lookup';
+import type * as vehicleLookup from '../../../client/data/vehicle-lookup';
 import { readVehicleLookup } from '../../../client/data/vehicle-lookup';
 import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
 import { manualOpenQuestion, reasonIsLong } from './manual-open';
