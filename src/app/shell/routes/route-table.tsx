@@ -111,7 +111,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'floorMap',
     '/home/building/:id/map',
-    soon('FloorMapScreen', () => tr('Floor map')),
+    shell('FloorMapScreen', () => import('../../../screens/driver/floor-map/FloorMapScreen')),
     (s) => ({
       buildingId: id(s),
       floor: int('floor')(s),
@@ -129,7 +129,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'gateDemo',
     '/home/gate-demo',
-    soon('GateDemoScreen', () => tr('Gate demo')),
+    shell('GateDemoScreen', () => import('../../../screens/driver/gate-demo/GateDemoScreen')),
     (s) => ({
       building: int('building')(s),
     }),
@@ -137,7 +137,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'myQr',
     '/home/qr',
-    soon('MyQrScreen', () => tr('My QR')),
+    shell('MyQrScreen', () => import('../../../screens/driver/my-qr/MyQrScreen')),
   ),
   makeRoute(
     'sessionDetail',
