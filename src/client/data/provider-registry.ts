@@ -90,6 +90,9 @@ export const OTHER_ROOTS = [
   'vehicleSearch',
   'invoiceSearch',
   'reviewsByState',
+  'operatorGate',
+  'recentGateEvents',
+  'plateLookup',
 ] as const;
 
 export type DataRoot =
