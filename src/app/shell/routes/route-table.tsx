@@ -375,13 +375,13 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlGate',
     '/ctrl/gate/:id',
-    soon('OperatorGateScreen', () => tr('Gate')),
+    shell('OperatorGateScreen', () => import('../../../screens/operator/gates/OperatorGateScreen')),
     (s) => ({ gateId: id(s) }),
   ),
   makeRoute(
     'ctrlManualOpen',
     '/ctrl/manual-open',
-    soon('ManualOpenScreen', () => tr('Manual open')),
+    shell('ManualOpenScreen', () => import('../../../screens/operator/manual-open/ManualOpenScreen')),
     (s) => ({
       gate: int('gate')(s),
       plate: text('plate')(s),
@@ -398,7 +398,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlLookup',
     '/ctrl/lookup',
-    soon('PlateLookupScreen', () => tr('Plate lookup')),
+    shell('PlateLookupScreen', () => import('../../../screens/operator/lookup/PlateLookupScreen')),
     (s) => ({
       plate: text('plate')(s),
     }),

@@ -75,6 +75,27 @@ export class OperatorRepository extends Repository {
     return readMapList(reply).map(readGateAlert);
   }
 
+  async fetchGate(gateId: number): Promise<Gate> {
+    return readGate(readMap(await this.client.get(`/gates/${pathId(gateId)}`)));
+  }
+
+  async postResolveAlert(alertId: number): Promise<GateAlert> {
+    return readGateAlert(readMap(await this.client.post(`/gates/alerts/${pathId(alertId)}/resolve`)));
+  }
+
+  /** The class travels only when given (entry gates); waive always does. */
+  async postManualOpen(
+    gateId: number,
+    plate: string,
+    reason: string,
+    vclass: string | null,
+    waive: boolean,
+  ): Promise<PassageOutcome> {
+    const body: Row = { reason, plate, waive };
+    if (vclass !== null) body.vclass = vclass;
+    return readPassageOutcome(readMap(await this.client.post(`/gates/${pathId(gateId)}/manual-open`, body)));
+  }
+
   async fetchGateBoard(buildingId: number | null): Promise<GateBoard> {
     const reply = await this.client.get('/operator/board', filters({ building_id: buildingId, events: BOARD_EVENTS }));
     return readGateBoard(readMap(reply));
