@@ -89,6 +89,12 @@ export const OTHER_ROOTS = [
   'insideSessions',
   'vehicleSearch',
   'invoiceSearch',
+  'byBuildingReport',
+  'heatmapReport',
+  'byMethodReport',
+  'validationReport',
+  'passReport',
+  'cohortReport',
 ] as const;
 
 export type DataRoot =
