@@ -1,4 +1,5 @@
 // Every Indonesian text of the app, one table per area, merged into the one lookup table.
+import { ID_ADMIN_REPORTS } from './id-admin-reports';
 import { ID_AUTH } from './id-auth';
 import { ID_HELP } from './id-help';
 import { ID_ROUTER } from './id-router';
@@ -20,6 +21,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   labels: ID_LABELS,
   dev: ID_DEV,
   kit: ID_KIT,
+  adminReports: ID_ADMIN_REPORTS,
 };
 
 export const translationTable: Readonly<Record<string, string>> = Object.assign(

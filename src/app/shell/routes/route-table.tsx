@@ -764,7 +764,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminReports',
     '/admin/reports',
-    soon('AdminReportsScreen', () => tr('Reports')),
+    shell('AdminReportsScreen', () => import('../../../screens/admin/reports/AdminReportsScreen')),
   ),
   makeRoute(
     'adminTemplates',
