@@ -20,9 +20,16 @@ describe('report tab records', () => {
       entry_methods: { plate: 4, qr: '2', ticket: 'x' },
       payment_methods: { cash: { count: 2, amount: 5000 }, none: 7 },
     });
-    expect(r.entryMethods).toEqual([['plate', 4], ['qr', 2], ['ticket', 0]]);
+    expect(r.entryMethods).toEqual([
+      ['plate', 4],
+      ['qr', 2],
+      ['ticket', 0],
+    ]);
     expect(r.categories).toEqual([]);
-    expect(r.paymentMethods).toEqual([['cash', { count: 2, amount: 5000 }], ['none', { count: 0, amount: 0 }]]);
+    expect(r.paymentMethods).toEqual([
+      ['cash', { count: 2, amount: 5000 }],
+      ['none', { count: 0, amount: 0 }],
+    ]);
     expect(r.paymentTotal).toBe(0);
   });
 

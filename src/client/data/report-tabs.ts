@@ -18,11 +18,19 @@ export const reportTabKeys = {
 const reports = () => reportsRepositoryProvider();
 
 export const useByBuildingReport = (days: number) =>
-  useQuery({ queryKey: reportTabKeys.byBuilding(days), queryFn: () => reports().fetchByBuildingReport(days), ...dropped });
+  useQuery({
+    queryKey: reportTabKeys.byBuilding(days),
+    queryFn: () => reports().fetchByBuildingReport(days),
+    ...dropped,
+  });
 export const useHeatmapReport = (query: OverviewQuery) =>
   useQuery({ queryKey: reportTabKeys.heatmap(query), queryFn: () => reports().fetchHeatmapReport(query), ...dropped });
 export const useByMethodReport = (query: OverviewQuery) =>
-  useQuery({ queryKey: reportTabKeys.byMethod(query), queryFn: () => reports().fetchByMethodReport(query), ...dropped });
+  useQuery({
+    queryKey: reportTabKeys.byMethod(query),
+    queryFn: () => reports().fetchByMethodReport(query),
+    ...dropped,
+  });
 export const useValidationReport = (days: number) =>
   useQuery({
     queryKey: reportTabKeys.validations(days),

@@ -6,6 +6,8 @@ import { ID_ROUTER } from './id-router';
 import { ID_SETTINGS } from './id-settings';
 import { ID_COMMON } from './id-common';
 import { ID_DEV } from './id-dev';
+import { ID_DRIVER_PARK } from './id-driver-park';
+import { ID_DRIVER_FIND } from './id-driver-find';
 import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
 import { ID_SHELL } from './id-shell';
@@ -21,6 +23,8 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   labels: ID_LABELS,
   dev: ID_DEV,
   kit: ID_KIT,
+  driverPark: ID_DRIVER_PARK,
+  driverFind: ID_DRIVER_FIND,
   adminReports: ID_ADMIN_REPORTS,
 };
 

@@ -44,7 +44,10 @@ export class ReportsRepository extends Repository {
   }
 
   async fetchHeatmapReport(query: OverviewQuery): Promise<HeatmapReport> {
-    const reply = await this.client.get('/reports/heatmap', filters({ days: query.days, building_id: query.buildingId }));
+    const reply = await this.client.get(
+      '/reports/heatmap',
+      filters({ days: query.days, building_id: query.buildingId }),
+    );
     return readHeatmapReport(readMap(reply));
   }
 

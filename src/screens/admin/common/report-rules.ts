@@ -25,7 +25,11 @@ export function dayMonthLabel(text: string | undefined): string {
 }
 
 /** One point per value, labelled by the text at the same position. */
-export function seriesPoints(labels: readonly string[], values: readonly number[], label: (t: string | undefined) => string): ChartPoint[] {
+export function seriesPoints(
+  labels: readonly string[],
+  values: readonly number[],
+  label: (t: string | undefined) => string,
+): ChartPoint[] {
   return values.map((value, i) => ({ label: label(labels[i]), value }));
 }
 

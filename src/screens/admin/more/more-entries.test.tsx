@@ -2,8 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { entryVisible, moreGroups, ROLE_SECTIONS } from './more-entries';
 
 const OPERATOR_DEFAULTS = [
-  'board', 'gates', 'sessions', 'reservations', 'passes', 'drivers', 'vehicles', 'incidents', 'lost', 'booth',
-  'invoices', 'tickets',
+  'board',
+  'gates',
+  'sessions',
+  'reservations',
+  'passes',
+  'drivers',
+  'vehicles',
+  'incidents',
+  'lost',
+  'booth',
+  'invoices',
+  'tickets',
 ];
 
 function visibleLabels(user: { role: string; sections: string[] } | null): string[] {
@@ -35,8 +45,17 @@ describe('the admin menu', () => {
 
   it('shows an operator with the default sections exactly its entries', () => {
     expect(visibleLabels({ role: 'operator', sections: OPERATOR_DEFAULTS })).toEqual([
-      'Gates', 'Reservations', 'Incidents', 'Lost ticket cases', 'Pass plans', 'Drivers', 'Vehicles and blacklist',
-      'Merchant invoices', 'Invoices and payments', 'Support tickets', 'Open the control room',
+      'Gates',
+      'Reservations',
+      'Incidents',
+      'Lost ticket cases',
+      'Pass plans',
+      'Drivers',
+      'Vehicles and blacklist',
+      'Merchant invoices',
+      'Invoices and payments',
+      'Support tickets',
+      'Open the control room',
       'Simulate entry or exit',
     ]);
   });

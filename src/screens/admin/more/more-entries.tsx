@@ -3,14 +3,11 @@ import type { ReactNode } from 'react';
 import { tr } from '../../../app/shell/i18n/tr';
 import type { User } from '../../../client/data/user';
 import {
-  BadgeOutlinedIcon,
   BusinessIcon,
   BusinessOutlinedIcon,
   ConfirmationNumberOutlinedIcon,
-  DirectionsCarIcon,
   EmailIcon,
   EventAvailableOutlinedIcon,
-  PaymentsOutlinedIcon,
   PriceChangeOutlinedIcon,
   ReceiptLongOutlinedIcon,
   SensorsIcon,
@@ -20,6 +17,8 @@ import {
   TrafficIcon,
   TrafficOutlinedIcon,
 } from '../../../app/shell/shared-icons';
+import { BadgeOutlinedIcon, PaymentsOutlinedIcon } from '../../../app/shell/icons';
+import { DirectionsCarIcon } from '../../../app/kit/icons';
 import {
   AdmissionTicketIcon,
   BarChartIcon,
@@ -36,9 +35,33 @@ import {
 
 /** The areas of the console a role may hold, in their fixed order. */
 export const ROLE_SECTIONS = [
-  'overview', 'board', 'gates', 'sessions', 'reservations', 'passes', 'tariffs', 'buildings', 'orgs',
-  'validations', 'drivers', 'vehicles', 'incidents', 'lost', 'booth', 'invoices', 'promos', 'loyalty',
-  'reports', 'reviews', 'tickets', 'templates', 'profile', 'roles', 'audit', 'settings', 'team',
+  'overview',
+  'board',
+  'gates',
+  'sessions',
+  'reservations',
+  'passes',
+  'tariffs',
+  'buildings',
+  'orgs',
+  'validations',
+  'drivers',
+  'vehicles',
+  'incidents',
+  'lost',
+  'booth',
+  'invoices',
+  'promos',
+  'loyalty',
+  'reports',
+  'reviews',
+  'tickets',
+  'templates',
+  'profile',
+  'roles',
+  'audit',
+  'settings',
+  'team',
 ] as const;
 
 export interface MoreEntry {

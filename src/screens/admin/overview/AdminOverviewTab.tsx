@@ -64,7 +64,10 @@ export function AdminOverviewTab() {
     <AdminTabFrame title={tr('Overview')}>
       <Box data-screen="AdminOverviewTab">
         <ChoiceChips options={periodOptions()} selected={String(days)} onSelected={(k) => setDays(Number(k))} />
-        <AsyncValueView value={report} onRetry={() => void queryClient.invalidateQueries({ queryKey: reportKeys.overview(query) })}>
+        <AsyncValueView
+          value={report}
+          onRetry={() => void queryClient.invalidateQueries({ queryKey: reportKeys.overview(query) })}
+        >
           {(r) => (
             <RefreshWrapper onRefresh={refresh}>
               <OverviewFigures report={r} />

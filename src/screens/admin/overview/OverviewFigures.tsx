@@ -4,14 +4,13 @@ import { PairGrid, StatTile } from '../../../app/kit/figures';
 import { tr } from '../../../app/shell/i18n/tr';
 import {
   BadgeIcon,
-  BadgeOutlinedIcon,
-  DirectionsCarIcon,
   InsightsOutlinedIcon,
   LocalParkingOutlinedIcon,
-  PaymentsOutlinedIcon,
   ReceiptLongOutlinedIcon,
   TimerOutlinedIcon,
 } from '../../../app/shell/shared-icons';
+import { BadgeOutlinedIcon, PaymentsOutlinedIcon } from '../../../app/shell/icons';
+import { DirectionsCarIcon } from '../../../app/kit/icons';
 import type { OverviewReport } from '../../../client/data/report-records';
 import { AdmissionTicketIcon, ReportWarningIcon } from '../admin-icons';
 import { wholeMinutes } from '../common/report-rules';

@@ -16,4 +16,3 @@ export function ReportCard({ title, children }: { title: string; children: React
     </Card>
   );
 }
-

@@ -79,7 +79,12 @@ export function ReportsValidationsTab({ days }: { days: number }) {
   const report = useValidationReport(days);
   const invalidate = () => queryClient.invalidateQueries({ queryKey: reportTabKeys.validations(days) });
   return (
-    <AsyncView value={report} onRetry={() => void invalidate()} emptyIcon={<AdmissionTicketIcon />} onRefresh={invalidate}>
+    <AsyncView
+      value={report}
+      onRetry={() => void invalidate()}
+      emptyIcon={<AdmissionTicketIcon />}
+      onRefresh={invalidate}
+    >
       {(rows) => (
         <>
           <ReportCard title={tr('Validation cost by merchant')}>

@@ -72,7 +72,12 @@ export function ReportsOccupancyTab({ buildingId }: { buildingId: number | null 
               </Box>
             </Box>
             {b.floors.map((f, i) => (
-              <PercentBarRow key={i} label={f.name || f.code} pct={f.occupancyPct} text={plainPercent(f.occupancyPct)} />
+              <PercentBarRow
+                key={i}
+                label={f.name || f.code}
+                pct={f.occupancyPct}
+                text={plainPercent(f.occupancyPct)}
+              />
             ))}
           </ReportCard>
         ))
@@ -115,7 +120,14 @@ function HeatGrid({ report }: { report: HeatmapReport }) {
                     aria-label={tip}
                     data-count={count}
                     style={{ opacity: heatOpacity(count, max) }}
-                    sx={{ flex: '1 1 0', minWidth: 0, height: 16, mx: '1px', borderRadius: '3px', bgcolor: theme.palette.primary.main }}
+                    sx={{
+                      flex: '1 1 0',
+                      minWidth: 0,
+                      height: 16,
+                      mx: '1px',
+                      borderRadius: '3px',
+                      bgcolor: theme.palette.primary.main,
+                    }}
                   />
                 </Tooltip>
               );

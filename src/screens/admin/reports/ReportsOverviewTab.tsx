@@ -14,13 +14,12 @@ import { formatDateTime, formatMinutes, formatMoney, formatNumber, formatPercent
 import { RefreshWrapper } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import {
-  BadgeOutlinedIcon,
   ConfirmationNumberOutlinedIcon,
-  DirectionsCarIcon,
-  PaymentsOutlinedIcon,
   ReceiptLongOutlinedIcon,
   TimerOutlinedIcon,
 } from '../../../app/shell/shared-icons';
+import { BadgeOutlinedIcon, PaymentsOutlinedIcon } from '../../../app/shell/icons';
+import { DirectionsCarIcon } from '../../../app/kit/icons';
 import type { OverviewQuery } from '../../../client/data/queries';
 import { queryClient } from '../../../client/data/query-client';
 import type { OverviewReport } from '../../../client/data/report-records';
@@ -36,15 +35,73 @@ const money = (v: number) => formatMoney(v);
 function ReportFigures({ report: r }: { report: OverviewReport }) {
   return (
     <PairGrid>
-      <StatTile label={tr('Revenue')} icon={<PaymentsOutlinedIcon />} value={r.revenue.value} valueFormatter={money} delta={r.revenue.changePct} series={r.series.revenue} />
-      <StatTile label={tr('Sessions')} icon={<DirectionsCarIcon />} value={r.sessions.value} valueFormatter={number} delta={r.sessions.changePct} series={r.series.sessions} />
-      <StatTile label={tr('Average stay')} icon={<TimerOutlinedIcon />} value={r.avgStayMinutes.value} valueFormatter={(v) => formatMinutes(wholeMinutes(v))} delta={r.avgStayMinutes.changePct} />
-      <StatTile label={tr('Average ticket')} icon={<ReceiptLongOutlinedIcon />} value={r.avgTicket.value} valueFormatter={money} delta={r.avgTicket.changePct} />
-      <StatTile label={tr('Pass revenue')} icon={<BadgeOutlinedIcon />} value={r.passRevenue.value} valueFormatter={money} delta={r.passRevenue.changePct} />
-      <StatTile label={tr('Validation cost')} icon={<AdmissionTicketIcon />} value={r.validationCost.value} valueFormatter={money} delta={r.validationCost.changePct} invertDelta />
-      <StatTile label={tr('Lost ticket fees')} icon={<ConfirmationNumberOutlinedIcon />} value={r.lostTicketFees.value} valueFormatter={money} delta={r.lostTicketFees.changePct} />
-      <StatTile label={tr('Incidents')} icon={<ReportWarningIcon />} value={r.incidents.value} valueFormatter={number} delta={r.incidents.changePct} invertDelta />
-      <StatTile label={tr('New drivers')} icon={<PersonAddIcon />} value={r.newDrivers.value} valueFormatter={number} delta={r.newDrivers.changePct} />
+      <StatTile
+        label={tr('Revenue')}
+        icon={<PaymentsOutlinedIcon />}
+        value={r.revenue.value}
+        valueFormatter={money}
+        delta={r.revenue.changePct}
+        series={r.series.revenue}
+      />
+      <StatTile
+        label={tr('Sessions')}
+        icon={<DirectionsCarIcon />}
+        value={r.sessions.value}
+        valueFormatter={number}
+        delta={r.sessions.changePct}
+        series={r.series.sessions}
+      />
+      <StatTile
+        label={tr('Average stay')}
+        icon={<TimerOutlinedIcon />}
+        value={r.avgStayMinutes.value}
+        valueFormatter={(v) => formatMinutes(wholeMinutes(v))}
+        delta={r.avgStayMinutes.changePct}
+      />
+      <StatTile
+        label={tr('Average ticket')}
+        icon={<ReceiptLongOutlinedIcon />}
+        value={r.avgTicket.value}
+        valueFormatter={money}
+        delta={r.avgTicket.changePct}
+      />
+      <StatTile
+        label={tr('Pass revenue')}
+        icon={<BadgeOutlinedIcon />}
+        value={r.passRevenue.value}
+        valueFormatter={money}
+        delta={r.passRevenue.changePct}
+      />
+      <StatTile
+        label={tr('Validation cost')}
+        icon={<AdmissionTicketIcon />}
+        value={r.validationCost.value}
+        valueFormatter={money}
+        delta={r.validationCost.changePct}
+        invertDelta
+      />
+      <StatTile
+        label={tr('Lost ticket fees')}
+        icon={<ConfirmationNumberOutlinedIcon />}
+        value={r.lostTicketFees.value}
+        valueFormatter={money}
+        delta={r.lostTicketFees.changePct}
+      />
+      <StatTile
+        label={tr('Incidents')}
+        icon={<ReportWarningIcon />}
+        value={r.incidents.value}
+        valueFormatter={number}
+        delta={r.incidents.changePct}
+        invertDelta
+      />
+      <StatTile
+        label={tr('New drivers')}
+        icon={<PersonAddIcon />}
+        value={r.newDrivers.value}
+        valueFormatter={number}
+        delta={r.newDrivers.changePct}
+      />
       <StatTile label={tr('Pass MRR')} icon={<AutorenewIcon />} value={r.passMrr} valueFormatter={money} />
     </PairGrid>
   );
@@ -136,7 +193,11 @@ export function ReportsOverviewTab({ query }: { query: OverviewQuery }) {
           {r.topBuildings.length > 0 && (
             <ReportCard title={tr('Revenue by building')}>
               <BarList
-                items={r.topBuildings.map((b) => ({ label: b.name, value: b.revenue, valueText: formatMoney(b.revenue) }))}
+                items={r.topBuildings.map((b) => ({
+                  label: b.name,
+                  value: b.revenue,
+                  valueText: formatMoney(b.revenue),
+                }))}
               />
             </ReportCard>
           )}

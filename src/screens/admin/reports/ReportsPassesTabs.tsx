@@ -103,10 +103,9 @@ export function ReportsCohortsTab({ weeks }: { weeks: number }) {
                 <ListItemText
                   primary={weekTitle(w.weekStart)}
                   slotProps={{ primary: { sx: { fontWeight: 800 } } }}
-                  secondary={[
-                    tr('{n} new', { n: w.newDrivers }),
-                    tr('{n} returning', { n: w.returningDrivers }),
-                  ].join(' - ')}
+                  secondary={[tr('{n} new', { n: w.newDrivers }), tr('{n} returning', { n: w.returningDrivers })].join(
+                    ' - ',
+                  )}
                 />
               </ListItem>
             </Card>

@@ -20,7 +20,12 @@ describe('report periods and labels', () => {
     [2, 'Tower B'],
     [9, 'Building'],
   ])('labels the building %s as %s', (id, label) => {
-    expect(buildingLabel(id, [{ id: 1, name: 'Tower A' }, { id: 2, name: 'Tower B' }])).toBe(label);
+    expect(
+      buildingLabel(id, [
+        { id: 1, name: 'Tower A' },
+        { id: 2, name: 'Tower B' },
+      ]),
+    ).toBe(label);
   });
 
   it.each([
@@ -49,7 +54,8 @@ describe('report periods and labels', () => {
 });
 
 describe('the CSV export', () => {
-  const rows = (n: number) => ['code,plate', ...Array.from({ length: n }, (_, i) => `S${i},B ${i} X`)].join(CRLF) + CRLF;
+  const rows = (n: number) =>
+    ['code,plate', ...Array.from({ length: n }, (_, i) => `S${i},B ${i} X`)].join(CRLF) + CRLF;
 
   it.each([
     ['a header and 3 rows', rows(3), 3],
@@ -71,7 +77,11 @@ describe('the CSV export', () => {
   });
 
   it('previews all four lines of a short export', () => {
-    expect(csvPreview(rows(3)).split('\n').filter((l) => l !== '')).toHaveLength(4);
+    expect(
+      csvPreview(rows(3))
+        .split('\n')
+        .filter((l) => l !== ''),
+    ).toHaveLength(4);
   });
 });
 
