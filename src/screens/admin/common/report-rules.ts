@@ -41,3 +41,8 @@ export function plainPercent(x: number): string {
   const locale = currentLanguageCode() === 'id' ? 'id' : 'en-US';
   return new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(Number.isFinite(x) ? x : 0) + '%';
 }
+
+/** Every n-th column labelled so that about `room` labels fit across a phone. */
+export function labelStep(points: number, room = 6): number {
+  return Math.max(1, Math.ceil(points / room));
+}

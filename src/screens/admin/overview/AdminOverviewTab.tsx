@@ -18,7 +18,7 @@ import { reportKeys, useOccupancyReport, useOverviewReport } from '../../../clie
 import type { OverviewQuery } from '../../../client/data/queries';
 import { AdminTabFrame } from '../common/AdminTabFrame';
 import { BuildingStrip } from '../common/BuildingStrip';
-import { dayOfMonthLabel, seriesPoints } from '../common/report-rules';
+import { dayOfMonthLabel, labelStep, seriesPoints } from '../common/report-rules';
 import { GatesAlertsSummary } from './GatesAlertsSummary';
 import { OverviewFigures } from './OverviewFigures';
 import { PERIOD_KEYS } from './overview-rules';
@@ -77,6 +77,7 @@ export function AdminOverviewTab() {
                   <ColumnChart
                     points={seriesPoints(r.series.labels, r.series.revenue, dayOfMonthLabel)}
                     valueFormatter={formatMoneyCompact}
+                    labelEvery={labelStep(r.series.revenue.length, 10)}
                   />
                 ) : (
                   <Typography>{tr('Nothing here yet')}</Typography>

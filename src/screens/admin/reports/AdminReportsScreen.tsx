@@ -98,32 +98,35 @@ export function AdminReportsScreen() {
       }
     >
       <Box data-screen="AdminReportsScreen">
-        <Tabs
-          value={tab}
-          onChange={(_, v: number) => setTab(v)}
-          variant="scrollable"
-          scrollButtons={false}
-          aria-label={tr('Reports')}
-          sx={{ borderBottom: 1, borderColor: 'divider' }}
-        >
-          {REPORT_TABS.map((_, i) => (
-            <Tab key={i} label={tabLabel(i)} id={`report-tab-${i}`} aria-controls={`report-page-${i}`} />
-          ))}
-        </Tabs>
-        <Box sx={{ display: 'flex', alignItems: 'center', pr: 1.5 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <ChoiceChips options={periodOptions()} selected={String(days)} onSelected={(k) => setDays(Number(k))} />
-          </Box>
-          <Button
-            size="small"
-            startIcon={<BusinessOutlinedIcon />}
-            onClick={() => void pickBuilding()}
-            sx={{ maxWidth: 150, minWidth: 0 }}
+        {/* The tabs and the filters stay under the app bar while a page scrolls. */}
+        <Box sx={{ position: 'sticky', top: { xs: 56, sm: 64 }, zIndex: 2, bgcolor: 'background.default' }}>
+          <Tabs
+            value={tab}
+            onChange={(_, v: number) => setTab(v)}
+            variant="scrollable"
+            scrollButtons={false}
+            aria-label={tr('Reports')}
+            sx={{ borderBottom: 1, borderColor: 'divider' }}
           >
-            <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {buildingLabel(buildingId, buildings)}
+            {REPORT_TABS.map((_, i) => (
+              <Tab key={i} label={tabLabel(i)} id={`report-tab-${i}`} aria-controls={`report-page-${i}`} />
+            ))}
+          </Tabs>
+          <Box sx={{ display: 'flex', alignItems: 'center', pr: 1.5 }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <ChoiceChips options={periodOptions()} selected={String(days)} onSelected={(k) => setDays(Number(k))} />
             </Box>
-          </Button>
+            <Button
+              size="small"
+              startIcon={<BusinessOutlinedIcon />}
+              onClick={() => void pickBuilding()}
+              sx={{ maxWidth: 150, minWidth: 0 }}
+            >
+              <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                {buildingLabel(buildingId, buildings)}
+              </Box>
+            </Button>
+          </Box>
         </Box>
         <Box role="tabpanel" id={`report-page-${tab}`} aria-labelledby={`report-tab-${tab}`}>
           {pages[tab]}

@@ -26,7 +26,7 @@ import type { OverviewReport } from '../../../client/data/report-records';
 import { reportTabKeys, useByBuildingReport } from '../../../client/data/report-tabs';
 import { reportKeys, useOverviewReport } from '../../../client/data/reports';
 import { AdmissionTicketIcon, AutorenewIcon, PersonAddIcon, ReportWarningIcon } from '../admin-icons';
-import { dayMonthLabel, plainPercent, seriesPoints, wholeMinutes } from '../common/report-rules';
+import { dayMonthLabel, labelStep, plainPercent, seriesPoints, wholeMinutes } from '../common/report-rules';
 import { ReportCard } from './ReportCard';
 
 const number = (v: number) => formatNumber(v);
@@ -166,7 +166,10 @@ export function ReportsOverviewTab({ query }: { query: OverviewQuery }) {
           </Box>
           <ReportCard title={tr('Revenue per day')}>
             {r.series.revenue.length > 0 ? (
-              <ColumnChart points={seriesPoints(r.series.labels, r.series.revenue, dayMonthLabel)} />
+              <ColumnChart
+                points={seriesPoints(r.series.labels, r.series.revenue, dayMonthLabel)}
+                labelEvery={labelStep(r.series.revenue.length)}
+              />
             ) : (
               <Typography>{tr('Nothing here yet')}</Typography>
             )}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayMonthLabel, dayOfMonthLabel, plainPercent, seriesPoints } from '../common/report-rules';
+import { dayMonthLabel, dayOfMonthLabel, labelStep, plainPercent, seriesPoints } from '../common/report-rules';
 import { buildingLabel, csvPreview, csvRowCount, gridMax, heatOpacity, weekdayName, weeksOf } from './report-rules';
 
 const CRLF = '\r\n';
@@ -42,6 +42,15 @@ describe('report periods and labels', () => {
       { label: '1', value: 5 },
       { label: '', value: 6 },
     ]);
+  });
+
+  it.each([
+    [7, 2],
+    [30, 5],
+    [90, 15],
+    [0, 1],
+  ])('labels every n-th of %i columns: %i', (points, step) => {
+    expect(labelStep(points)).toBe(step);
   });
 
   it.each([
