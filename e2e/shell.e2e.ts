@@ -86,6 +86,7 @@ describe('the app shell', () => {
     expect(await dialog.getByText('Hapus kendaraan ini?').isVisible()).toBe(true);
     const confirm = dialog.getByRole('button', { name: 'Hapus' });
     expect(await confirm.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(211, 47, 47)');
+    await page.waitForTimeout(400); // the dialog's fade-in
     await shot(page, 'confirm');
     await confirm.click();
     await expect.poll(() => page.getByRole('status').filter({ hasText: 'Kendaraan dihapus' }).count()).toBe(1);
@@ -97,6 +98,7 @@ describe('the app shell', () => {
     const dialog = page.getByRole('dialog', { name: 'Tiket baru' });
     await dialog.getByRole('button', { name: 'Simpan' }).click();
     await expect.poll(() => dialog.getByRole('alert').textContent()).toBe('Subjek wajib diisi');
+    await page.waitForTimeout(400);
     await shot(page, 'form-refused');
     await dialog.getByLabel('Subjek *').fill('Palang macet');
     await dialog.getByRole('button', { name: 'Simpan' }).click();
@@ -123,6 +125,24 @@ describe('the app shell', () => {
     expect(await alert.isVisible()).toBe(true);
     expect(await alert.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(211, 47, 47)');
     await shot(page, 'error-snack');
+  });
+
+  it('picks a date in the picker of the language', async () => {
+    const page = await freshStart('/dev/shell');
+    const field = page.getByRole('button', { name: /^Tanggal kedatangan: / });
+    expect(await field.getAttribute('aria-label')).toBe('Tanggal kedatangan: -');
+    await field.click();
+    const dialog = page.getByRole('dialog', { name: 'Pilih tanggal' });
+    await expect.poll(() => dialog.isVisible(), { timeout: 10_000 }).toBe(true);
+    await dialog.getByRole('gridcell', { name: '15', exact: true }).click();
+    await page.waitForTimeout(400);
+    await shot(page, 'date-picker');
+    await dialog.getByRole('button', { name: 'Selesai' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    const month = await page.evaluate(() => new Date().getMonth());
+    const shown = await field.getAttribute('aria-label');
+    const months = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+    expect(shown).toContain(`15 ${months[month]}`);
   });
 
   it.each(['user', 'operator', 'merchant', 'admin'])('signs in as %s with one dataset loaded', async (username) => {

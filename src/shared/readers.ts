@@ -24,7 +24,14 @@ export function readStringOrNull(value: unknown): string | null {
 }
 
 const INT_TEXT = /^[+-]?\d+$/;
-const REAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// Digits, then a fraction only after a full stop: a pattern in which two runs of digits could
+// share the same digits takes quadratic time on a long run of digits that fails at its end.
+const REAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal number text: sign, digits with an optional fraction, optional exponent. */
+export function isRealText(text: string): boolean {
+  return REAL_TEXT.test(text);
+}
 
 export function readInt(value: unknown): number {
   if (typeof value === 'number') {

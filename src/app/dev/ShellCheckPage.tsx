@@ -12,7 +12,7 @@ import { apiClientProvider } from '../../client/data/app-client';
 import { useBrandName } from '../../client/data/business-profile';
 import { NoticeBanner } from '../kit/async';
 import { formatMoney } from '../kit/format';
-import { ChoiceChips, FormTextField, showFormDialog } from '../kit/forms';
+import { ChoiceChips, DateField, FormTextField, showFormDialog } from '../kit/forms';
 import { tr } from '../shell/i18n/tr';
 import { statusColor, statusLabel } from '../shell/labels';
 import { runAction, runAndRefresh, showConfirmDialog, showSnack, useMounted } from '../shell/messages';
@@ -60,6 +60,7 @@ function Overview({ onOpenDetail }: { onOpenDetail: () => void }) {
   const settings = useSettings();
   const brand = useBrandName();
   const [plate, setPlate] = useState('');
+  const [day, setDay] = useState<string | null>(null);
   const handleDelete = async () => {
     if (await showConfirmDialog(tr('Remove this vehicle?'), { confirmLabel: tr('Remove'), destructive: true })) {
       showSnack(tr('Vehicle removed'));
@@ -109,6 +110,7 @@ function Overview({ onOpenDetail }: { onOpenDetail: () => void }) {
         </Card>
         <NoticeBanner kind="info" text={tr('Demo version — sample data, no real payments')} />
         <FormTextField label={tr('Plate')} value={plate} onChange={setPlate} />
+        <DateField label={tr('Arrival date')} value={day} onChange={setDay} />
         <Button variant="contained" color="error" onClick={() => void handleDelete()}>
           {tr('Remove vehicle')}
         </Button>

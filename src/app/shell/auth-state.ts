@@ -6,6 +6,7 @@ import type { ApiClient } from '../../client/data/api-client';
 import { apiClientProvider } from '../../client/data/app-client';
 import { invalidateBusinessProfile } from '../../client/data/business-profile';
 import { bumpDataEpoch } from '../../client/data/data-epoch';
+import { resetPickedBuilding } from '../../client/data/picked-building';
 import { authRepositoryProvider, type AuthRepository } from '../../client/data/repositories/auth-repository';
 import type { User } from '../../client/data/user';
 import { errorMessageOf } from './error-message';
@@ -85,6 +86,7 @@ export class AuthController {
     }
     await this.repository.forgetTokens();
     this.store.setState(SIGNED_OUT);
+    resetPickedBuilding();
     void bumpDataEpoch();
   }
 
@@ -92,6 +94,7 @@ export class AuthController {
     // Only a signed-in session ends here; a failing restore ends itself without a bump.
     if (this.state.user === null) return;
     this.store.setState(SIGNED_OUT);
+    resetPickedBuilding();
     void bumpDataEpoch();
   }
 }

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { isRealText, readDouble } from '../../shared/readers';
 import { parkingFixture } from '../operations/sessions/quote.fixtures';
 import { testApi } from '../testing/test-api';
 import { firstRow, tableRows } from './store';
@@ -104,5 +105,18 @@ describe('e-mail form', () => {
     const before = { ...api.user };
     expect(api.patch('/me', body).status).toBe(422);
     expect(api.user).toEqual(before);
+  });
+});
+
+describe('number texts', () => {
+  const oldPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+  it('are read as before', () => {
+    const text = fc.string({ unit: fc.constantFrom('1', '9', '.', 'e', '-', '+', 'x'), maxLength: 10 });
+    fc.assert(fc.property(text, (t) => isRealText(t) === oldPattern.test(t)));
+  });
+
+  it('a run of 100,000 digits that ends in a letter reads as 0 (a check in linear time)', () => {
+    expect(readDouble('9'.repeat(100_000) + 'x')).toBe(0);
   });
 });

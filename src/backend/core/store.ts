@@ -1,4 +1,5 @@
-// The in-memory store of one language: named tables of plain rows.
+// The in-memory store of one language: named tables of plain rows, indexed (store-index.ts).
+// Rows are written through insertRow, removeRow and, for a field an index reads, updateRow.
 import { readInt, type Row } from '../../shared/readers';
 import { TableIndex, type Bucket, type IndexKey, type RowIndex } from './store-index';
 
@@ -177,14 +178,6 @@ export function updateRow<T extends Row>(store: DemoStore, name: string, row: T,
   Object.assign(row, fields);
   indexOf(store, name).refile(row);
   return row;
-}
-
-/**
- * The table's rows for a reader that changes none of them: nothing is marked as handed out.
- * Change a row found here only through updateRow.
- */
-export function scanRows(store: DemoStore, name: string): readonly Row[] {
-  return indexOf(store, name).rows;
 }
 
 /**

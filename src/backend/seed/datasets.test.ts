@@ -251,6 +251,22 @@ describe('embedded datasets', () => {
     ).toBe(true);
   });
 
+  it.each(LANGS)('%s: "user" and "user2" each have a car free to drive in or book; no held booking is inside', (l) => {
+    const plates = (rows: Row[]): Set<unknown> => new Set(rows.map((r) => r.plate));
+    const inside = plates(t(l, 'parking_sessions').filter((s) => LIVE.has(String(s.status))));
+    const held = plates(t(l, 'reservations').filter((r) => r.status === 'held'));
+    expect([...held].filter((p) => inside.has(p))).toEqual([]);
+    for (const username of ['user', 'user2']) {
+      const user = t(l, 'users').find((u) => u.username === username);
+      const driver = t(l, 'drivers').find((d) => d.user_id === user?.id);
+      expect(driver?.blocked, username).toBe(false);
+      const free = t(l, 'vehicles').filter(
+        (v) => v.driver_id === driver?.id && !v.blocked && !inside.has(v.plate) && !held.has(v.plate),
+      );
+      expect(free.length, username).toBeGreaterThan(0);
+    }
+  });
+
   it.each(LANGS)('%s: invoices add up and agree with their sessions', (l) => {
     const rate = num(t(l, 'business_profile')[0]!.tax_rate_percent);
     for (const inv of t(l, 'invoices')) {

@@ -25,6 +25,7 @@ export const EXTREMES: ReadonlyMap<string, unknown> = new Map<string, unknown>([
   ['text x100000', 'x'.repeat(100_000)],
   ['e-mail x100000', 'a@' + 'a'.repeat(100_000)],
   ['digits x100000', '9'.repeat(100_000)],
+  ['digits x100000 then x', '9'.repeat(100_000) + 'x'],
   ['nested 33', nested(33)],
   ['nested 5000', nested(5000)],
 ]);

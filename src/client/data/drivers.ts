@@ -1,6 +1,6 @@
 // Data providers of drivers, vehicles and the blacklist: the driver's own account and garage, and
 // the admin console's driver search, driver detail, vehicle search and blacklist.
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import { dropped, kept } from './query-client';
 import { driversRepositoryProvider } from './repositories/drivers-repository';
@@ -19,43 +19,45 @@ export const vehicleKeys = {
 
 export const blacklistKeys = { all: keyRoot('blacklist') };
 
-export const myDriverProvider = () =>
-  queryOptions({ queryKey: driverKeys.mine, queryFn: () => driversRepositoryProvider().fetchMyDriver(), ...kept });
+export const myDriverQuery = () => ({
+  queryKey: driverKeys.mine,
+  queryFn: () => driversRepositoryProvider().fetchMyDriver(),
+  ...kept,
+});
 
-export const driverProvider = (driverId: number) =>
-  queryOptions({
-    queryKey: driverKeys.detail(driverId),
-    queryFn: () => driversRepositoryProvider().fetchDriver(driverId),
-    ...dropped,
-  });
+export const driverQuery = (driverId: number) => ({
+  queryKey: driverKeys.detail(driverId),
+  queryFn: () => driversRepositoryProvider().fetchDriver(driverId),
+  ...dropped,
+});
 
-export const driverSearchProvider = (q: string) =>
-  queryOptions({
-    queryKey: driverKeys.search(q),
-    queryFn: () => driversRepositoryProvider().searchDrivers(q),
-    ...dropped,
-  });
+export const driverSearchQuery = (q: string) => ({
+  queryKey: driverKeys.search(q),
+  queryFn: () => driversRepositoryProvider().searchDrivers(q),
+  ...dropped,
+});
 
-export const myVehiclesProvider = () =>
-  queryOptions({ queryKey: vehicleKeys.mine, queryFn: () => driversRepositoryProvider().listVehicles(), ...kept });
+export const myVehiclesQuery = () => ({
+  queryKey: vehicleKeys.mine,
+  queryFn: () => driversRepositoryProvider().listVehicles(),
+  ...kept,
+});
 
-export const vehicleSearchProvider = (q: string) =>
-  queryOptions({
-    queryKey: vehicleKeys.search(q),
-    queryFn: () => driversRepositoryProvider().listVehicles(q),
-    ...dropped,
-  });
+export const vehicleSearchQuery = (q: string) => ({
+  queryKey: vehicleKeys.search(q),
+  queryFn: () => driversRepositoryProvider().listVehicles(q),
+  ...dropped,
+});
 
-export const blacklistProvider = () =>
-  queryOptions({
-    queryKey: blacklistKeys.all,
-    queryFn: () => driversRepositoryProvider().fetchBlacklist(),
-    ...dropped,
-  });
+export const blacklistQuery = () => ({
+  queryKey: blacklistKeys.all,
+  queryFn: () => driversRepositoryProvider().fetchBlacklist(),
+  ...dropped,
+});
 
-export const useMyDriver = () => useQuery(myDriverProvider());
-export const useDriver = (driverId: number) => useQuery(driverProvider(driverId));
-export const useDriverSearch = (q: string) => useQuery(driverSearchProvider(q));
-export const useMyVehicles = () => useQuery(myVehiclesProvider());
-export const useVehicleSearch = (q: string) => useQuery(vehicleSearchProvider(q));
-export const useBlacklist = () => useQuery(blacklistProvider());
+export const useMyDriver = () => useQuery(myDriverQuery());
+export const useDriver = (driverId: number) => useQuery(driverQuery(driverId));
+export const useDriverSearch = (q: string) => useQuery(driverSearchQuery(q));
+export const useMyVehicles = () => useQuery(myVehiclesQuery());
+export const useVehicleSearch = (q: string) => useQuery(vehicleSearchQuery(q));
+export const useBlacklist = () => useQuery(blacklistQuery());

@@ -1,5 +1,5 @@
 // Data providers of invoices: one invoice, a page by status, and the admin console's search.
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import type { InvoiceQuery } from './queries';
 import { dropped } from './query-client';
@@ -13,27 +13,24 @@ export const invoiceKeys = {
   search: (query: InvoiceQuery) => [...keyRoot('invoiceSearch'), query] as const,
 };
 
-export const invoiceProvider = (invoiceId: number) =>
-  queryOptions({
-    queryKey: invoiceKeys.detail(invoiceId),
-    queryFn: () => billingRepositoryProvider().fetchInvoice(invoiceId),
-    ...dropped,
-  });
+export const invoiceQuery = (invoiceId: number) => ({
+  queryKey: invoiceKeys.detail(invoiceId),
+  queryFn: () => billingRepositoryProvider().fetchInvoice(invoiceId),
+  ...dropped,
+});
 
-export const invoicesProvider = (status: string) =>
-  queryOptions({
-    queryKey: invoiceKeys.byStatus(status),
-    queryFn: () => billingRepositoryProvider().listInvoices(status),
-    ...dropped,
-  });
+export const invoicesQuery = (status: string) => ({
+  queryKey: invoiceKeys.byStatus(status),
+  queryFn: () => billingRepositoryProvider().listInvoices(status),
+  ...dropped,
+});
 
-export const invoiceSearchProvider = (query: InvoiceQuery) =>
-  queryOptions({
-    queryKey: invoiceKeys.search(query),
-    queryFn: () => billingRepositoryProvider().listInvoices(query.status, query.kind, query.q),
-    ...dropped,
-  });
+export const invoiceSearchQuery = (query: InvoiceQuery) => ({
+  queryKey: invoiceKeys.search(query),
+  queryFn: () => billingRepositoryProvider().listInvoices(query.status, query.kind, query.q),
+  ...dropped,
+});
 
-export const useInvoice = (invoiceId: number) => useQuery(invoiceProvider(invoiceId));
-export const useInvoices = (status: string) => useQuery(invoicesProvider(status));
-export const useInvoiceSearch = (query: InvoiceQuery) => useQuery(invoiceSearchProvider(query));
+export const useInvoice = (invoiceId: number) => useQuery(invoiceQuery(invoiceId));
+export const useInvoices = (status: string) => useQuery(invoicesQuery(status));
+export const useInvoiceSearch = (query: InvoiceQuery) => useQuery(invoiceSearchQuery(query));

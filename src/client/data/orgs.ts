@@ -1,6 +1,6 @@
 // Data providers of organisations, their members, budgets and statistics, validations, and the
 // merchant app's home, statistics, validations and invoices.
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import { dropped, kept } from './query-client';
 import { orgsRepositoryProvider } from './repositories/orgs-repository';
@@ -27,76 +27,74 @@ export const merchantKeys = {
   invoices: keyRoot('merchantInvoices'),
 };
 
-export const orgsProvider = (kind: string) =>
-  queryOptions({ queryKey: orgKeys.list(kind), queryFn: () => orgsRepositoryProvider().listOrgs(kind), ...dropped });
+export const orgsQuery = (kind: string) => ({
+  queryKey: orgKeys.list(kind),
+  queryFn: () => orgsRepositoryProvider().listOrgs(kind),
+  ...dropped,
+});
 
-export const orgProvider = (orgId: number) =>
-  queryOptions({
-    queryKey: orgKeys.detail(orgId),
-    queryFn: () => orgsRepositoryProvider().fetchOrg(orgId),
-    ...dropped,
-  });
+export const orgQuery = (orgId: number) => ({
+  queryKey: orgKeys.detail(orgId),
+  queryFn: () => orgsRepositoryProvider().fetchOrg(orgId),
+  ...dropped,
+});
 
-export const orgStatsProvider = (orgId: number) =>
-  queryOptions({
-    queryKey: orgKeys.stats(orgId),
-    queryFn: () => orgsRepositoryProvider().fetchOrgStats(orgId),
-    ...dropped,
-  });
+export const orgStatsQuery = (orgId: number) => ({
+  queryKey: orgKeys.stats(orgId),
+  queryFn: () => orgsRepositoryProvider().fetchOrgStats(orgId),
+  ...dropped,
+});
 
-export const orgBudgetProvider = (orgId: number) =>
-  queryOptions({
-    queryKey: orgKeys.budget(orgId),
-    queryFn: () => orgsRepositoryProvider().fetchOrgBudget(orgId),
-    ...dropped,
-  });
+export const orgBudgetQuery = (orgId: number) => ({
+  queryKey: orgKeys.budget(orgId),
+  queryFn: () => orgsRepositoryProvider().fetchOrgBudget(orgId),
+  ...dropped,
+});
 
-export const orgMembersProvider = (orgId: number) =>
-  queryOptions({
-    queryKey: orgKeys.members(orgId),
-    queryFn: () => orgsRepositoryProvider().listOrgMembers(orgId),
-    ...dropped,
-  });
+export const orgMembersQuery = (orgId: number) => ({
+  queryKey: orgKeys.members(orgId),
+  queryFn: () => orgsRepositoryProvider().listOrgMembers(orgId),
+  ...dropped,
+});
 
-export const validationsProvider = (status: string) =>
-  queryOptions({
-    queryKey: validationKeys.list(status),
-    queryFn: () => orgsRepositoryProvider().listValidations(status),
-    ...dropped,
-  });
+export const validationsQuery = (status: string) => ({
+  queryKey: validationKeys.list(status),
+  queryFn: () => orgsRepositoryProvider().listValidations(status),
+  ...dropped,
+});
 
 /** The backend limits a merchant to its own organisation's validations. */
-export const merchantValidationsProvider = (status: string) =>
-  queryOptions({
-    queryKey: validationKeys.merchant(status),
-    queryFn: () => orgsRepositoryProvider().listValidations(status),
-    ...dropped,
-  });
+export const merchantValidationsQuery = (status: string) => ({
+  queryKey: validationKeys.merchant(status),
+  queryFn: () => orgsRepositoryProvider().listValidations(status),
+  ...dropped,
+});
 
-export const merchantHomeProvider = () =>
-  queryOptions({ queryKey: merchantKeys.home, queryFn: () => orgsRepositoryProvider().fetchMerchantHome(), ...kept });
+export const merchantHomeQuery = () => ({
+  queryKey: merchantKeys.home,
+  queryFn: () => orgsRepositoryProvider().fetchMerchantHome(),
+  ...kept,
+});
 
-export const merchantStatsProvider = (days: number) =>
-  queryOptions({
-    queryKey: merchantKeys.stats(days),
-    queryFn: () => orgsRepositoryProvider().fetchMerchantStats(days),
-    ...dropped,
-  });
+export const merchantStatsQuery = (days: number) => ({
+  queryKey: merchantKeys.stats(days),
+  queryFn: () => orgsRepositoryProvider().fetchMerchantStats(days),
+  ...dropped,
+});
 
-export const merchantInvoicesProvider = () =>
-  queryOptions({
-    queryKey: merchantKeys.invoices,
-    queryFn: () => orgsRepositoryProvider().listMerchantInvoices(),
-    ...dropped,
-  });
+export const merchantInvoicesQuery = () => ({
+  queryKey: merchantKeys.invoices,
+  queryFn: () => orgsRepositoryProvider().listMerchantInvoices(),
+  ...dropped,
+});
 
-export const useOrgs = (kind: string) => useQuery(orgsProvider(kind));
-export const useOrg = (orgId: number) => useQuery(orgProvider(orgId));
-export const useOrgStats = (orgId: number) => useQuery(orgStatsProvider(orgId));
-export const useOrgBudget = (orgId: number) => useQuery(orgBudgetProvider(orgId));
-export const useOrgMembers = (orgId: number) => useQuery(orgMembersProvider(orgId));
-export const useValidations = (status: string) => useQuery(validationsProvider(status));
-export const useMerchantValidations = (status: string) => useQuery(merchantValidationsProvider(status));
-export const useMerchantHome = () => useQuery(merchantHomeProvider());
-export const useMerchantStats = (days: number) => useQuery(merchantStatsProvider(days));
-export const useMerchantInvoices = () => useQuery(merchantInvoicesProvider());
+export const useOrgs = (kind: string) => useQuery(orgsQuery(kind));
+export const useOrg = (orgId: number) => useQuery(orgQuery(orgId));
+export const useOrgStats = (orgId: number) => useQuery(orgStatsQuery(orgId));
+export const useOrgBudget = (orgId: number) => useQuery(orgBudgetQuery(orgId));
+export const useOrgMembers = (orgId: number) => useQuery(orgMembersQuery(orgId));
+export const useValidations = (status: string) => useQuery(validationsQuery(status));
+export const useMerchantValidations = (status: string) => useQuery(merchantValidationsQuery(status));
+export const useMerchantHome = () => useQuery(merchantHomeQuery());
+export const useMerchantStats = (days: number) => useQuery(merchantStatsQuery(days));
+export const useMerchantInvoices = () => useQuery(merchantInvoicesQuery());

@@ -1,6 +1,6 @@
 // Data providers of passes and pass plans: the driver's passes and the catalogue, the admin
 // console's passes by status and every plan.
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import { dropped, kept } from './query-client';
 import { passesRepositoryProvider } from './repositories/passes-repository';
@@ -21,43 +21,45 @@ export const passPlanKeys = {
 };
 
 /** The backend limits a driver to their own passes, so the first page is the whole list. */
-export const myPassesProvider = () =>
-  queryOptions({
-    queryKey: passKeys.mine,
-    queryFn: async () => (await passesRepositoryProvider().listPasses()).items,
-    ...kept,
-  });
+export const myPassesQuery = () => ({
+  queryKey: passKeys.mine,
+  queryFn: async () => (await passesRepositoryProvider().listPasses()).items,
+  ...kept,
+});
 
-export const passesByStatusProvider = (status: string) =>
-  queryOptions({
-    queryKey: passKeys.byStatus(status),
-    queryFn: () => passesRepositoryProvider().listPasses(status),
-    ...dropped,
-  });
+export const passesByStatusQuery = (status: string) => ({
+  queryKey: passKeys.byStatus(status),
+  queryFn: () => passesRepositoryProvider().listPasses(status),
+  ...dropped,
+});
 
-export const passProvider = (passId: number) =>
-  queryOptions({
-    queryKey: passKeys.detail(passId),
-    queryFn: () => passesRepositoryProvider().fetchPass(passId),
-    ...dropped,
-  });
+export const passQuery = (passId: number) => ({
+  queryKey: passKeys.detail(passId),
+  queryFn: () => passesRepositoryProvider().fetchPass(passId),
+  ...dropped,
+});
 
-export const passInvoicesProvider = (passId: number) =>
-  queryOptions({
-    queryKey: passKeys.invoices(passId),
-    queryFn: () => passesRepositoryProvider().listPassInvoices(passId),
-    ...dropped,
-  });
+export const passInvoicesQuery = (passId: number) => ({
+  queryKey: passKeys.invoices(passId),
+  queryFn: () => passesRepositoryProvider().listPassInvoices(passId),
+  ...dropped,
+});
 
-export const passPlansProvider = () =>
-  queryOptions({ queryKey: passPlanKeys.active, queryFn: () => passesRepositoryProvider().listPassPlans(), ...kept });
+export const passPlansQuery = () => ({
+  queryKey: passPlanKeys.active,
+  queryFn: () => passesRepositoryProvider().listPassPlans(),
+  ...kept,
+});
 
-export const allPassPlansProvider = () =>
-  queryOptions({ queryKey: passPlanKeys.all, queryFn: () => passesRepositoryProvider().listPassPlans(true), ...kept });
+export const allPassPlansQuery = () => ({
+  queryKey: passPlanKeys.all,
+  queryFn: () => passesRepositoryProvider().listPassPlans(true),
+  ...kept,
+});
 
-export const useMyPasses = () => useQuery(myPassesProvider());
-export const usePassesByStatus = (status: string) => useQuery(passesByStatusProvider(status));
-export const usePass = (passId: number) => useQuery(passProvider(passId));
-export const usePassInvoices = (passId: number) => useQuery(passInvoicesProvider(passId));
-export const usePassPlans = () => useQuery(passPlansProvider());
-export const useAllPassPlans = () => useQuery(allPassPlansProvider());
+export const useMyPasses = () => useQuery(myPassesQuery());
+export const usePassesByStatus = (status: string) => useQuery(passesByStatusQuery(status));
+export const usePass = (passId: number) => useQuery(passQuery(passId));
+export const usePassInvoices = (passId: number) => useQuery(passInvoicesQuery(passId));
+export const usePassPlans = () => useQuery(passPlansQuery());
+export const useAllPassPlans = () => useQuery(allPassPlansQuery());

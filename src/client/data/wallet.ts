@@ -1,5 +1,5 @@
 // Data providers of the driver's wallet and its transactions.
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import { dropped, kept } from './query-client';
 import { driversRepositoryProvider } from './repositories/drivers-repository';
@@ -10,15 +10,17 @@ export const walletKeys = {
   txns: (kind: string) => [...keyRoot('walletTxns'), kind] as const,
 };
 
-export const walletProvider = () =>
-  queryOptions({ queryKey: walletKeys.mine, queryFn: () => driversRepositoryProvider().fetchWallet(), ...kept });
+export const walletQuery = () => ({
+  queryKey: walletKeys.mine,
+  queryFn: () => driversRepositoryProvider().fetchWallet(),
+  ...kept,
+});
 
-export const walletTxnsProvider = (kind: string) =>
-  queryOptions({
-    queryKey: walletKeys.txns(kind),
-    queryFn: () => driversRepositoryProvider().listWalletTxns(kind),
-    ...dropped,
-  });
+export const walletTxnsQuery = (kind: string) => ({
+  queryKey: walletKeys.txns(kind),
+  queryFn: () => driversRepositoryProvider().listWalletTxns(kind),
+  ...dropped,
+});
 
-export const useWallet = () => useQuery(walletProvider());
-export const useWalletTxns = (kind: string) => useQuery(walletTxnsProvider(kind));
+export const useWallet = () => useQuery(walletQuery());
+export const useWalletTxns = (kind: string) => useQuery(walletTxnsQuery(kind));

@@ -64,6 +64,17 @@ describe('AsyncView', () => {
     expect(onRetry).toHaveBeenCalledOnce();
   });
 
+  it('retries by reading the provider again when the screen gives no retry', async () => {
+    const refetch = vi.fn();
+    render(
+      <AsyncView value={{ ...value<readonly string[]>('error', undefined, notFound), refetch }}>
+        {() => null}
+      </AsyncView>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(refetch).toHaveBeenCalledOnce();
+  });
+
   it('shows the given empty text', () => {
     list(value('success', []), { emptyText: 'No passes yet' });
     expect(screen.getByText('No passes yet')).toBeTruthy();

@@ -16,6 +16,12 @@ export interface AsyncValue<T> {
   status: 'pending' | 'error' | 'success';
   data: T | undefined;
   error: unknown;
+  /** Reads the provider again; the retry's default. */
+  refetch?: () => unknown;
+}
+
+function retryOf(value: AsyncValue<unknown>, onRetry: (() => void) | undefined): () => void {
+  return onRetry ?? (() => void value.refetch?.());
 }
 
 export function ErrorRetryView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
@@ -87,13 +93,13 @@ export function AsyncView<T>({
 }: {
   value: AsyncValue<readonly T[]>;
   children: (items: readonly T[]) => ReactNode;
-  onRetry: () => void;
+  onRetry?: () => void;
   emptyText?: string;
   emptyIcon?: ReactNode;
   onRefresh?: () => Promise<unknown>;
 }) {
   if (value.status === 'pending' && value.data === undefined) return <SkeletonList count={7} />;
-  if (value.status === 'error') return <ErrorRetryView error={value.error} onRetry={onRetry} />;
+  if (value.status === 'error') return <ErrorRetryView error={value.error} onRetry={retryOf(value, onRetry)} />;
   const items = value.data ?? [];
   if (items.length === 0) return <EmptyState text={emptyText ?? tr('Nothing here yet')} icon={emptyIcon} />;
   if (!onRefresh) return <>{children(items)}</>;
@@ -109,11 +115,11 @@ export function AsyncValueView<T>({
 }: {
   value: AsyncValue<T>;
   children: (data: T) => ReactNode;
-  onRetry: () => void;
+  onRetry?: () => void;
   loading?: ReactNode;
 }) {
   if (value.status === 'pending' && value.data === undefined) return <>{loading ?? <SkeletonCards count={4} />}</>;
-  if (value.status === 'error') return <ErrorRetryView error={value.error} onRetry={onRetry} />;
+  if (value.status === 'error') return <ErrorRetryView error={value.error} onRetry={retryOf(value, onRetry)} />;
   return <>{children(value.data as T)}</>;
 }
 

@@ -12,7 +12,10 @@ import {
   fieldBehaviour,
   formAmount,
   formInt,
+  FormPage,
   FormTextField,
+  SearchField,
+  SwitchRow,
   formValue,
   initialValues,
   SelectField,
@@ -145,7 +148,45 @@ describe('field kinds', () => {
   });
 });
 
+describe('FormPage', () => {
+  it.each([
+    ['ready', false, true, 'Save', false],
+    ['busy', true, true, null, true],
+    ['without a save action', false, false, 'Save', true],
+  ])('%s', async (_, busy, withSave, label, disabled) => {
+    const onSave = vi.fn();
+    render(
+      <FormPage title="Vehicle" busy={busy} onSave={withSave ? onSave : undefined}>
+        <p>fields</p>
+      </FormPage>,
+    );
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button.hasAttribute('disabled')).toBe(disabled);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(busy ? 1 : 0);
+    if (label) expect(button.textContent).toBe(label);
+    if (!disabled) {
+      await userEvent.click(button);
+      expect(onSave).toHaveBeenCalledOnce();
+    }
+  });
+});
+
 describe('fields', () => {
+  it('a search field hints "Cari" in Indonesian and reports every change', async () => {
+    setLocaleGlobals('id');
+    const onChange = vi.fn();
+    render(<SearchField onChange={onChange} />);
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Cari' }), 'B1');
+    expect(onChange.mock.calls.map((c) => c[0])).toEqual(['B', 'B1']);
+  });
+
+  it('a switch row reports the new value', async () => {
+    const onChange = vi.fn();
+    render(<SwitchRow title="Two-step sign-in" subtitle="A code on every sign-in" value={false} onChange={onChange} />);
+    await userEvent.click(screen.getByRole('switch', { name: /Two-step sign-in/ }));
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+
   it('a select whose value is no option shows the first without reporting it', () => {
     const onChange = vi.fn();
     render(

@@ -13,6 +13,7 @@ export const ID_DEV: Record<string, string> = {
   Light: 'Terang',
   Dark: 'Gelap',
   Plate: 'Plat',
+  'Arrival date': 'Tanggal kedatangan',
   'Remove vehicle': 'Hapus kendaraan',
   'Open detail': 'Buka rincian',
 };

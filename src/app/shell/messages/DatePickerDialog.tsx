@@ -27,7 +27,7 @@ export function DatePickerDialog({
   const texts = (indonesian ? pickerId : pickerEn).components.MuiLocalizationProvider.defaultProps.localeText;
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={indonesian ? id : enUS} localeText={texts}>
-      <Dialog open onClose={() => done(null)} aria-label={tr('Pick a date')}>
+      <Dialog open onClose={() => done(null)} slotProps={{ paper: { 'aria-label': tr('Pick a date') } }}>
         <DateCalendar
           value={day}
           minDate={range.first}

@@ -273,9 +273,10 @@ describe('staff edit a driver', () => {
     [{ referral_code: 'FREE1', wallet_balance: 1e6 }, '[]'],
   ])('the manager’s %j is audited as %s', (body, detail) => {
     const api = testApi('en');
+    const balance = tableRows(api.store, 'drivers')[0]!.wallet_balance;
     const reply = api.as('admin').patch('/drivers/1', body);
     expect(reply.status).toBe(200);
-    expect(reply.body).toMatchObject({ referral_code: 'AVER137', wallet_balance: 2918 });
+    expect(reply.body).toMatchObject({ referral_code: 'AVER137', wallet_balance: balance });
     expect(audits(api, 'driver.update')).toMatchObject([{ entity: reply.body.name, detail }]);
   });
 

@@ -13,7 +13,7 @@ describe('the wallet', () => {
     const body = api.as('user').get('/wallet/me').body;
     expect(Object.keys(body)).toEqual(['balance', 'auto_pay', 'topup_min', 'topup_max', 'topup_methods', 'recent']);
     expect(body).toMatchObject({
-      balance: 84050,
+      balance: driverOne(api).wallet_balance,
       auto_pay: true,
       topup_min: 10000,
       topup_max: 5000000,
@@ -28,7 +28,8 @@ describe('the wallet', () => {
     [false, false],
   ])('PUT /wallet/auto-pay with %s', (enabled, stored) => {
     const api = testApi('en');
-    expect(api.as('user').put('/wallet/auto-pay', { enabled }).body).toEqual({ auto_pay: stored, balance: 2918 });
+    const balance = driverOne(api).wallet_balance;
+    expect(api.as('user').put('/wallet/auto-pay', { enabled }).body).toEqual({ auto_pay: stored, balance });
     expect(driverOne(api).auto_pay).toBe(stored);
   });
 
@@ -138,11 +139,12 @@ describe('topping up', () => {
   it('a simulated failure answers 402, credits nothing and leaves one failed top-up invoice', () => {
     const api = testApi('en');
     const count = tableRows(api.store, 'invoices').length;
+    const balance = driverOne(api).wallet_balance;
     expect(api.as('user').post('/wallet/topup', { amount: 1000, simulate: 'failure' })).toEqual({
       status: 402,
       body: { detail: 'The payment failed; you were not charged' },
     });
-    expect(driverOne(api).wallet_balance).toBe(2918);
+    expect(driverOne(api).wallet_balance).toBe(balance);
     const added = tableRows(api.store, 'invoices').slice(count);
     expect(added.map((i) => [i.kind, i.status])).toEqual([['topup', 'failed']]);
   });

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { startOfLocalDay } from '../../../shared/dates';
 import { readBool, readString, type Row } from '../../../shared/readers';
-import { firstRow, tableRows } from '../../core/store';
+import { findRow, firstRow, tableRows } from '../../core/store';
 import { latestLostCase, sameId } from '../../core/views';
 import { testApi, type TestApi } from '../../testing/test-api';
 
@@ -71,13 +71,14 @@ describe.each(LANGUAGES)('sample data (%s): lost tickets', (language) => {
     expect(paid.body.session.lost_case.status).toBe('paid');
   });
 
-  it('lets "user" file for an own stay, verified by the vehicle, but not for a stranger’s car', () => {
+  it('lets a driver file for an own stay, verified by the vehicle, but not for a stranger’s car', () => {
     const api = sampleApi(language);
-    const user = firstRow(api.store, 'users', (u) => u.username === 'user');
-    const driver = firstRow(api.store, 'drivers', (d) => sameId(d.user_id, user?.id));
-    const own = fileable(api, (s) => sameId(s.driver_id, driver?.id));
+    const own = fileable(api, (s) => s.driver_id !== null);
+    const driver = findRow(api.store, 'drivers', own.driver_id);
+    const user = findRow(api.store, 'users', driver?.user_id);
+    if (!user) throw new Error('The sample stay has no driver account');
     const stranger = fileable(api, (s) => !sameId(s.driver_id, driver?.id));
-    const driverApi = api.as('user');
+    const driverApi = api.asUser(user);
 
     const refused = driverApi.post('/parking/sessions/lost-ticket', filing(stranger));
     expect([refused.status, refused.body.code]).toEqual([404, 'no_session']);

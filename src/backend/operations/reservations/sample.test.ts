@@ -14,7 +14,7 @@ interface Scene {
   now: Date;
 }
 
-/** The sample driver "user" with a newly added car (the sample cars are parked), and an active building with a free public slot. */
+/** The sample driver "user" with a newly added car of its own, and an active building with a free public slot. */
 function scene(language: 'en' | 'id'): Scene {
   const api = testApi(language);
   const now = new Date();
@@ -66,8 +66,11 @@ describe.each([
 
   it('a sample car that is parked cannot be reserved for', () => {
     const s = scene(language);
-    const parked = firstRow(s.api.store, 'vehicles', (v) => v.driver_id === s.driver.id && v.id !== s.vehicle.id);
-    const reply = bookHourAhead(s, { vehicle_id: parked?.id });
+    const parked = firstRow(s.api.store, 'parking_sessions', (x) => x.status === 'active' && x.vehicle_id !== null);
+    const owner = findRow(s.api.store, 'drivers', parked?.driver_id);
+    const user = findRow(s.api.store, 'users', owner?.user_id);
+    if (!user) throw new Error('The sample data has no parked car of a driver account');
+    const reply = bookHourAhead({ ...s, driverApi: s.api.asUser(user) }, { vehicle_id: parked?.vehicle_id });
     expect([reply.status, reply.body.code]).toEqual([409, 'already_inside']);
   });
 

@@ -57,17 +57,17 @@ describe.each(LANGUAGES)('sample data (%s): session lists', (language) => {
     expect(reply.body.total).toBe(tableRows(api.store, 'parking_sessions').length);
   });
 
-  it('shows the driver "user" every live stay and the count of the closed ones', () => {
+  it('shows the driver "user2" every live stay and the count of the closed ones', () => {
     const { api } = sampleApi(language);
-    const driver = driverOf(api, 'user');
+    const driver = driverOf(api, 'user2');
     const own = listRows(api.store, 'parking_sessions', (s) => sameId(s.driver_id, driver.id));
-    const reply = api.as('user').get('/parking/me/sessions', { limit: '5' });
+    const reply = api.as('user2').get('/parking/me/sessions', { limit: '5' });
     expect(reply.status).toBe(200);
     expect(reply.body.active).toHaveLength(own.filter(isLive).length);
     expect(reply.body.history).toHaveLength(5);
     expect(reply.body.history_total).toBe(own.filter((s) => !isLive(s)).length);
 
-    const active = api.as('user').get('/parking/me/active');
+    const active = api.as('user2').get('/parking/me/active');
     const newest = Math.max(...own.filter(isLive).map((s) => Number(s.id)));
     expect(active.body.session.id).toBe(newest);
     expect(active.body.quote.session_id).toBe(newest);

@@ -1,5 +1,5 @@
 // The public fee quote: what a stay of so many minutes from 08:00 today would cost.
-import type { Row } from '../../../shared/readers';
+import { isRealText, type Row } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
 import { tariffOfBuilding } from '../../core/pricing';
 import { queryInt, queryText } from '../../core/request';
@@ -9,13 +9,12 @@ import { demoNow } from '../../core/store';
 import { requireBuilding } from '../gates/records';
 import { MAX_STAY_MINUTES, requireVehicleClass, simulateFee, STAY_DETAIL } from './simulate';
 
-const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const QUOTE_START_HOUR = 8;
 
 /** A text that is not a number prices the default hour. */
 function quoteMinutes(text: string): number {
   const t = text.trim();
-  return REAL.test(t) ? Number(t) : 60;
+  return isRealText(t) ? Number(t) : 60;
 }
 
 export function quoteTariff(domain: DemoDomain, req: DemoRequest): Row {

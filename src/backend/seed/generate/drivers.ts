@@ -1,6 +1,7 @@
 // Which registered vehicles the visits belong to, and how each invoice was paid.
 import { iso } from './clock';
 import type { Ctx, InvoiceRec, SessionRec } from './model';
+import { keptOutside } from './session-plan';
 import { shiftAt, type ShiftWindow } from './shifts';
 
 const PAID_KINDS = new Set(['paid', 'late', 'lostPaid', 'livePaid']);
@@ -50,9 +51,10 @@ function give(ctx: Ctx, s: SessionRec, book: VehicleBook, wallets: Set<number> |
     .sort((a, b) => Number((b.driver_id as number) <= 2) - Number((a.driver_id as number) <= 2) || 0)
     .filter((v) => v.vclass === s.vclass && !v.blocked && (!wallets || wallets.has(v.driver_id as number)));
   const start = ctx.rng.chance(0.6) ? 0 : ctx.rng.int(0, Math.max(0, vehicles.length - 1));
+  const outside = s.exitAt ? null : keptOutside(ctx);
   for (const v of [...vehicles.slice(start), ...vehicles.slice(0, start)]) {
     const id = v.id as number;
-    if (!book.free(id, s) || !joinedBefore(v.driver_id as number)) continue;
+    if (!book.free(id, s) || !joinedBefore(v.driver_id as number) || outside?.has(id)) continue;
     book.add(id, s);
     s.vehicleId = id;
     s.driverId = v.driver_id as number;

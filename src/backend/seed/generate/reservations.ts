@@ -45,8 +45,13 @@ export function buildReservations(ctx: Ctx): ReservationPlan {
   const rows: Row[] = [];
   const out: ReservationPlan = { plans: [], held: [], released: [] };
   const fee = ctx.loc.money.reservationFee;
+  // Cars that came on a booking and are still parked: a held booking for one could never be used.
+  const parked = new Set<unknown>();
   plans(ctx.lang).forEach((p, i) => {
-    const vehicle = p.kind === 'held' && p.building === 1 ? ctx.tables.vehicles![1]! : cars[(i * 5 + 2) % cars.length]!;
+    let k = i * 5 + 2;
+    while (p.kind === 'held' && parked.has(cars[k % cars.length]!.id)) k++;
+    const vehicle = p.kind === 'held' && p.building === 1 ? ctx.tables.vehicles![1]! : cars[k % cars.length]!;
+    if (p.kind === 'usedLive') parked.add(vehicle.id);
     const created =
       p.kind === 'held' || p.kind === 'usedLive'
         ? plusMinutes(p.arrive, -ctx.rng.int(60, 80))

@@ -37,6 +37,14 @@ export interface PlanCounts {
 }
 
 const MERCHANT_BUILDINGS = [1, 1, 2, 3];
+/** The car each demo driver keeps outside, so a first try at the gate or a booking can start. */
+const DEMO_SPARE_CARS = [1, 3];
+
+/** Vehicles no live stay may take: the demo drivers' spare cars and every car with a held booking. */
+export function keptOutside(ctx: Ctx): Set<number> {
+  const held = ctx.tables.reservations!.filter((r) => r.status === 'held').map((r) => r.vehicle_id as number);
+  return new Set([...DEMO_SPARE_CARS, ...held]);
+}
 
 export function blankPlan(
   kind: SessionKind,
@@ -246,11 +254,12 @@ export function planLive(ctx: Ctx, passes: PassInfo[], liveReserved: number): St
     plans.push(blankPlan('liveActive', b, randomClass(ctx), entry, null));
   }
   const now = at(0, 9, 0);
+  const outside = keptOutside(ctx);
+  // The demo drivers' own passes come first, on the vehicles they do not keep outside.
   const livePasses = passes
     .filter((p) => p.from < now && p.to > at(0, 11) && !p.frozen && p.plan.window !== 'night')
-    .sort(
-      (a, b) => (a.vehicleId === 1 || a.vehicleId === 4 ? -1 : 0) - (b.vehicleId === 1 || b.vehicleId === 4 ? -1 : 0),
-    );
+    .filter((p) => !outside.has(p.vehicleId))
+    .sort((a, b) => Number(b.driverId <= 2) - Number(a.driverId <= 2));
   for (const p of livePasses.slice(0, 3)) {
     const plan = blankPlan('livePass', p.buildingId ?? 3, p.plan.vclass as string, morning(1, 6, 9), null);
     plan.pass = p;

@@ -1,6 +1,91 @@
 // Requests of one API area: the operator's context and board, gates, gate events and alerts, and the booth.
-import { Repository, repositoryProvider } from './repository';
+import { readMap, readMapList, type Row } from '../../../shared/readers';
+import {
+  readBoothDaySummary,
+  readOperatorContext,
+  readShift,
+  readShiftStatus,
+  type BoothDaySummary,
+  type OperatorContext,
+  type Shift,
+  type ShiftStatus,
+} from '../booth-records';
+import {
+  readGate,
+  readGateAlert,
+  readGateBoard,
+  readGateEvent,
+  type Gate,
+  type GateAlert,
+  type GateBoard,
+  type GateDevices,
+  type GateEvent,
+} from '../gate-records';
+import { filters, pathId, Repository, repositoryProvider } from './repository';
 
-export class OperatorRepository extends Repository {}
+export const BOARD_EVENTS = 30;
+export const ALERTS_LIMIT = 100;
+
+export interface GateStateChange {
+  mode?: string | null;
+  barrier?: string | null;
+  devices?: GateDevices | null;
+}
+
+export class OperatorRepository extends Repository {
+  async listGates(buildingId: number | null): Promise<Gate[]> {
+    return readMapList(await this.client.get('/gates', filters({ building_id: buildingId }))).map(readGate);
+  }
+
+  async listGateEvents(
+    options: { buildingId?: number | null; gateId?: number | null; limit?: number } = {},
+  ): Promise<GateEvent[]> {
+    const query = filters({
+      building_id: options.buildingId,
+      gate_id: options.gateId,
+      limit: options.limit ?? 50,
+      offset: 0,
+    });
+    return readMapList(await this.client.get('/gates/events', query)).map(readGateEvent);
+  }
+
+  /** The status travels even when empty. */
+  async listGateAlerts(status: string): Promise<GateAlert[]> {
+    const reply = await this.client.get('/gates/alerts', { status, limit: ALERTS_LIMIT });
+    return readMapList(reply).map(readGateAlert);
+  }
+
+  async fetchGateBoard(buildingId: number | null): Promise<GateBoard> {
+    const reply = await this.client.get('/operator/board', filters({ building_id: buildingId, events: BOARD_EVENTS }));
+    return readGateBoard(readMap(reply));
+  }
+
+  /** Sends only the parts given, in the order state, mode, barrier, devices. */
+  async patchGateState(gateId: number, state: string | null, change: GateStateChange = {}): Promise<Gate> {
+    const body: Row = {};
+    if (state !== null) body.state = state;
+    if (change.mode != null) body.mode = change.mode;
+    if (change.barrier != null) body.barrier = change.barrier;
+    if (change.devices != null) body.devices = { ...change.devices };
+    return readGate(readMap(await this.client.patch(`/gates/${pathId(gateId)}/state`, body)));
+  }
+
+  async fetchOperatorContext(): Promise<OperatorContext> {
+    return readOperatorContext(await this.client.get('/operator/me'));
+  }
+
+  /** The day as "YYYY-MM-DD"; "" for today. */
+  async fetchBoothSummary(day: string): Promise<BoothDaySummary> {
+    return readBoothDaySummary(readMap(await this.client.get('/booth/summary', filters({ day }))));
+  }
+
+  async fetchCurrentShift(): Promise<ShiftStatus> {
+    return readShiftStatus(await this.client.get('/booth/shifts/current', {}));
+  }
+
+  async listShifts(): Promise<Shift[]> {
+    return readMapList(await this.client.get('/booth/shifts', { limit: 50 })).map(readShift);
+  }
+}
 
 export const operatorRepositoryProvider = repositoryProvider((client) => new OperatorRepository(client));

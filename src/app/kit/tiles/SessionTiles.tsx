@@ -1,0 +1,136 @@
+import { useRef } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import { isSessionFree, type ParkingSession } from '../../../client/data/session-records';
+import { tr } from '../../shell/i18n/tr';
+import { CheckCircleIcon } from '../../shell/icons';
+import { formatDateTime, formatMinutes, formatMoney, formatTime } from '../format';
+import { CircleOutlinedIcon } from '../icons';
+import { PlateChip } from './PlateChip';
+import { StatusBadge } from './StatusBadge';
+
+const LONG_PRESS_MS = 500;
+const PRESSABLE = new Set(['active', 'paid', 'overstay', 'lost']);
+
+/** Whether a long press selects the session: only while it is inside. */
+export function acceptsLongPress(status: string): boolean {
+  return PRESSABLE.has(status);
+}
+
+function moneyOrFree(session: ParkingSession): string {
+  return isSessionFree(session) ? tr('Free') : formatMoney(session.total);
+}
+
+/** The second line of a session tile: entry time, then the driver when there is one. */
+export function sessionTileSubline(session: ParkingSession): string {
+  const entry = formatDateTime(session.entryAt);
+  return session.driverName !== '' ? `${entry} · ${session.driverName}` : entry;
+}
+
+/** The one line under a session row: entry, exit time and time inside, where known. */
+export function sessionRowLine(session: ParkingSession): string {
+  const parts = [formatDateTime(session.entryAt)];
+  if (session.exitAt) parts.push(formatTime(session.exitAt));
+  if (session.minutesInside > 0) parts.push(formatMinutes(session.minutesInside));
+  return parts.join('  -  ');
+}
+
+export interface SessionTileProps {
+  session: ParkingSession;
+  selected?: boolean;
+  selectionMode?: boolean;
+  onTap: (session: ParkingSession) => void;
+  onLongPress?: (session: ParkingSession) => void;
+}
+
+/** A session in the manager's list, which can select several. */
+export function SessionTile({
+  session,
+  selected = false,
+  selectionMode = false,
+  onTap,
+  onLongPress,
+}: SessionTileProps) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pressed = useRef(false);
+  const startPress = () => {
+    pressed.current = false;
+    if (!onLongPress || !acceptsLongPress(session.status)) return;
+    timer.current = setTimeout(() => {
+      pressed.current = true;
+      onLongPress(session);
+    }, LONG_PRESS_MS);
+  };
+  const endPress = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const place = session.slotCode ? `${session.buildingName} · ${session.slotCode}` : session.buildingName;
+  return (
+    <Card elevation={1} sx={{ bgcolor: selected ? 'primary.light' : undefined, mb: 1 }}>
+      <CardActionArea
+        aria-pressed={selectionMode ? selected : undefined}
+        onClick={() => {
+          if (pressed.current) return;
+          onTap(session);
+        }}
+        onPointerDown={startPress}
+        onPointerUp={endPress}
+        onPointerLeave={endPress}
+        onContextMenu={(e) => {
+          if (onLongPress && acceptsLongPress(session.status)) e.preventDefault();
+        }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
+      >
+        {selectionMode ? (
+          selected ? (
+            <CheckCircleIcon sx={{ fontSize: 20, color: 'primary.main' }} aria-hidden />
+          ) : (
+            <CircleOutlinedIcon sx={{ fontSize: 20, color: 'text.secondary' }} aria-hidden />
+          )
+        ) : null}
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
+            <PlateChip plate={session.plateDisplay} vehicleClass={session.vclass} compact />
+            <StatusBadge status={session.status} />
+          </Box>
+          <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{place}</Typography>
+          <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+            {sessionTileSubline(session)}
+          </Typography>
+        </Box>
+        <Box sx={{ textAlign: 'right', flex: 'none' }}>
+          <Typography sx={{ fontWeight: 900 }}>{moneyOrFree(session)}</Typography>
+          <StatusBadge status={session.payStatus} />
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+/** A session in the driver's parking history and parking tab. */
+export function SessionRow({ session, onTap }: { session: ParkingSession; onTap: () => void }) {
+  return (
+    <Card elevation={1} sx={{ mb: 1 }}>
+      <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+            <PlateChip plate={session.plateDisplay} vehicleClass={session.vclass} compact />
+            <Typography sx={{ fontWeight: 700, minWidth: 0 }} noWrap>
+              {session.buildingName}
+            </Typography>
+          </Box>
+          <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary' }}>{sessionRowLine(session)}</Typography>
+        </Box>
+        <Box sx={{ textAlign: 'right', flex: 'none' }}>
+          <Typography sx={{ fontWeight: 900 }}>{moneyOrFree(session)}</Typography>
+          <Box sx={{ mt: 0.5 }}>
+            <StatusBadge status={session.status} />
+          </Box>
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}

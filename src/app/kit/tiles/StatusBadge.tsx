@@ -1,0 +1,28 @@
+import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
+import { statusColor, statusLabel } from '../../shell/labels';
+
+/** A pill of a status in its colour, labelled by statusLabel unless a label is given. */
+export function StatusBadge({ status, label }: { status: string; label?: string }) {
+  const colour = statusColor(status);
+  return (
+    <Box
+      component="span"
+      data-colour={colour}
+      sx={{
+        display: 'inline-block',
+        borderRadius: '20px',
+        background: alpha(colour, 0.13),
+        color: colour,
+        fontSize: 11,
+        fontWeight: 700,
+        lineHeight: 1.4,
+        px: 1,
+        py: 0.125,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {label ?? statusLabel(status)}
+    </Box>
+  );
+}

@@ -1,0 +1,51 @@
+// Providers of a building's gates, its operator board, gate alerts and gate events.
+import { useQuery } from '@tanstack/react-query';
+import { keyRoot, POLL_PERIODS_MS } from './provider-registry';
+import { dropped, pollingStream } from './query-client';
+import { operatorRepositoryProvider } from './repositories/operator-repository';
+
+export const gateKeys = {
+  /** null = every building. */
+  list: (buildingId: number | null) => [...keyRoot('gates'), buildingId] as const,
+  board: (buildingId: number | null) => [...keyRoot('gateBoard'), buildingId] as const,
+  alerts: (status: string) => [...keyRoot('gateAlerts'), status] as const,
+  events: (buildingId: number | null) => [...keyRoot('gateEvents'), buildingId] as const,
+};
+
+export function gatesQuery(buildingId: number | null) {
+  return {
+    queryKey: gateKeys.list(buildingId),
+    queryFn: () => operatorRepositoryProvider().listGates(buildingId),
+    ...pollingStream(POLL_PERIODS_MS.gates),
+  };
+}
+
+export function gateBoardQuery(buildingId: number | null) {
+  return {
+    queryKey: gateKeys.board(buildingId),
+    queryFn: () => operatorRepositoryProvider().fetchGateBoard(buildingId),
+    ...pollingStream(POLL_PERIODS_MS.gateBoard),
+  };
+}
+
+/** The console asks for "open". */
+export function gateAlertsQuery(status: string) {
+  return {
+    queryKey: gateKeys.alerts(status),
+    queryFn: () => operatorRepositoryProvider().listGateAlerts(status),
+    ...pollingStream(POLL_PERIODS_MS.gateAlerts),
+  };
+}
+
+export function gateEventsQuery(buildingId: number | null) {
+  return {
+    queryKey: gateKeys.events(buildingId),
+    queryFn: () => operatorRepositoryProvider().listGateEvents({ buildingId }),
+    ...dropped,
+  };
+}
+
+export const useGates = (buildingId: number | null) => useQuery(gatesQuery(buildingId));
+export const useGateBoard = (buildingId: number | null) => useQuery(gateBoardQuery(buildingId));
+export const useGateAlerts = (status: string) => useQuery(gateAlertsQuery(status));
+export const useGateEvents = (buildingId: number | null) => useQuery(gateEventsQuery(buildingId));
