@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useState, type FormEvent } from 'react';
 import { queryClient } from '../../client/data/query-client';
 import { useBrandName } from '../../client/data/business-profile';
+import { authRepositoryProvider } from '../../client/data/repositories/auth-repository';
 import { authController, useAuthState } from '../shell/auth-state';
 import { tr } from '../shell/i18n/tr';
 
@@ -35,6 +36,18 @@ function SignInForm({ error }: { error: string | null }) {
   );
 }
 
+// A browser test needs an account that asks for a code, and the backend of this page load keeps it
+// only until the next reload: so the switch is here, and the app opens without a reload.
+async function turnOnTwoStep(): Promise<void> {
+  await authRepositoryProvider().enableTwoStepRequest();
+  await authController().reloadCurrentUser();
+}
+
+function openTheApp(): void {
+  window.history.pushState(null, '', '/login');
+  window.dispatchEvent(new PopStateEvent('popstate'));
+}
+
 function SessionCheck() {
   const state = useAuthState();
   const brand = useBrandName();
@@ -47,9 +60,21 @@ function SessionCheck() {
         <button type="button" onClick={() => void authController().signOut()}>
           {tr('Sign out')}
         </button>
+        <button type="button" onClick={() => void turnOnTwoStep()} disabled={state.user.twofaEnabled}>
+          {state.user.twofaEnabled ? tr('Two-step verification is on') : tr('Turn on two-step verification')}
+        </button>
       </>
     );
-  } else body = <SignInForm error={state.error} />;
+  } else {
+    body = (
+      <>
+        <SignInForm error={state.error} />
+        <button type="button" onClick={openTheApp}>
+          {tr('Open the app')}
+        </button>
+      </>
+    );
+  }
   return (
     <main style={{ fontFamily: 'system-ui, sans-serif', padding: 24 }}>
       <h1 style={{ fontSize: 22, margin: '0 0 12px' }}>{brand}</h1>

@@ -1,37 +1,24 @@
-// The pages shown until the router takes over: a placeholder home, and the check pages of the
-// browser tests, each loaded only on its own paths.
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { lazy, Suspense } from 'react';
-import { useBrandName } from '../../client/data/business-profile';
+// The pages under the root view: the router, and the check pages of the browser tests, each loaded
+// only on its own paths. A check page may hand over to the app without a reload (which would
+// rebuild the demo backend), so the choice follows the location.
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { PageFrame } from './PageFrame';
+import { AppRouter } from './routes/AppRouter';
 
 const SessionCheckPage = lazy(() => import('../dev/SessionCheckPage'));
 const ShellCheckPage = lazy(() => import('../dev/ShellCheckPage'));
 
-function PlaceholderHome() {
-  const brand = useBrandName();
-  return (
-    <Box component="main" sx={{ p: 3 }}>
-      <Typography variant="h5" component="h1" color="primary" sx={{ fontWeight: 800 }}>
-        {brand}
-      </Typography>
-    </Box>
-  );
+function subscribe(changed: () => void): () => void {
+  window.addEventListener('popstate', changed);
+  return () => window.removeEventListener('popstate', changed);
 }
 
 export function AppPages() {
-  const path = window.location.pathname;
-  const page = path.startsWith('/dev/session') ? (
-    <SessionCheckPage />
-  ) : path.startsWith('/dev/shell') ? (
-    <ShellCheckPage />
-  ) : (
-    <PlaceholderHome />
-  );
+  const path = useSyncExternalStore(subscribe, () => window.location.pathname);
+  if (!path.startsWith('/dev/session') && !path.startsWith('/dev/shell')) return <AppRouter />;
   return (
     <Suspense fallback={null}>
-      <PageFrame>{page}</PageFrame>
+      <PageFrame>{path.startsWith('/dev/session') ? <SessionCheckPage /> : <ShellCheckPage />}</PageFrame>
     </Suspense>
   );
 }

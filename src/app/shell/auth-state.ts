@@ -7,7 +7,11 @@ import { apiClientProvider } from '../../client/data/app-client';
 import { invalidateBusinessProfile } from '../../client/data/business-profile';
 import { bumpDataEpoch } from '../../client/data/data-epoch';
 import { resetPickedBuilding } from '../../client/data/picked-building';
-import { authRepositoryProvider, type AuthRepository } from '../../client/data/repositories/auth-repository';
+import {
+  authRepositoryProvider,
+  type AuthRepository,
+  type RegisterBody,
+} from '../../client/data/repositories/auth-repository';
 import type { User } from '../../client/data/user';
 import { errorMessageOf } from './error-message';
 
@@ -69,6 +73,44 @@ export class AuthController {
     } catch (err) {
       this.store.setState({ ...SIGNED_OUT, error: errorMessageOf(err) });
       return false;
+    }
+  }
+
+  /** The register screen shows its own busy state, so no signing-in state is set here. */
+  async registerAccount(body: RegisterBody): Promise<boolean> {
+    try {
+      this.completeSignIn(await this.repository.registerRequest(body));
+      return true;
+    } catch (err) {
+      this.store.setState({ ...SIGNED_OUT, error: errorMessageOf(err) });
+      return false;
+    }
+  }
+
+  /** A wrong code keeps the pending sign-in, so another code can be tried. */
+  async verifyTwoStep(code: string): Promise<boolean> {
+    const { pendingTwoStepUsername: username, demoCode } = this.state;
+    if (username === null) return false;
+    try {
+      this.completeSignIn(await this.repository.verifyTwoStepRequest(username, code.trim()));
+      return true;
+    } catch (err) {
+      this.store.setState({ ...SIGNED_OUT, pendingTwoStepUsername: username, demoCode, error: errorMessageOf(err) });
+      return false;
+    }
+  }
+
+  cancelTwoStep(): void {
+    this.store.setState(SIGNED_OUT);
+  }
+
+  /** Reads the account again after a change to it; a failure keeps the account shown. */
+  async reloadCurrentUser(): Promise<void> {
+    try {
+      const user = await this.repository.fetchMe();
+      this.store.setState({ ...SIGNED_OUT, user });
+    } catch {
+      // The previous account stays.
     }
   }
 

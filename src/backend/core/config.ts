@@ -1,27 +1,11 @@
 // Settings of the demo backend. Values that would be secrets in a real deployment live
 // here, read through one guarded accessor so the backend also runs under plain Node.
 
-type EnvSource = Record<string, string | undefined>;
+import { configValue } from '../../shared/demo-settings';
 
-function buildEnv(): EnvSource {
-  const fromVite = (import.meta as { env?: EnvSource }).env;
-  if (fromVite) return fromVite;
-  const proc = (globalThis as { process?: { env?: EnvSource } }).process;
-  return proc?.env ?? {};
-}
+// The guarded accessor and the demo password live in shared/: the app's demo shortcuts read them too.
+export { configValue, demoPassword } from '../../shared/demo-settings';
 
-/** A build-environment setting, or the fallback when unset or unreadable. */
-export function configValue(name: string, fallback: string): string {
-  try {
-    const v = buildEnv()[name];
-    return v === undefined || v === '' ? fallback : v;
-  } catch {
-    return fallback;
-  }
-}
-
-/** Password of every sample account until its owner sets one. */
-export const demoPassword = configValue('VITE_DEMO_PASSWORD', 'demo1234');
 /** The two-step verification code the demo accepts. */
 export const demoVerificationCode = configValue('VITE_DEMO_VERIFICATION_CODE', '708291');
 /** Key with which the payment provider signs its webhook calls. */

@@ -16,4 +16,7 @@ export const ID_DEV: Record<string, string> = {
   'Arrival date': 'Tanggal kedatangan',
   'Remove vehicle': 'Hapus kendaraan',
   'Open detail': 'Buka rincian',
+  'Turn on two-step verification': 'Aktifkan verifikasi dua langkah',
+  'Two-step verification is on': 'Verifikasi dua langkah aktif',
+  'Open the app': 'Buka aplikasi',
 };

@@ -1,4 +1,8 @@
 // Every Indonesian text of the app, one table per area, merged into the one lookup table.
+import { ID_AUTH } from './id-auth';
+import { ID_HELP } from './id-help';
+import { ID_ROUTER } from './id-router';
+import { ID_SETTINGS } from './id-settings';
 import { ID_COMMON } from './id-common';
 import { ID_DEV } from './id-dev';
 import { ID_KIT } from './id-kit';
@@ -8,6 +12,10 @@ import { ID_SHELL } from './id-shell';
 /** The area tables; a new area adds its table here. */
 export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   shell: ID_SHELL,
+  router: ID_ROUTER,
+  auth: ID_AUTH,
+  help: ID_HELP,
+  settings: ID_SETTINGS,
   common: ID_COMMON,
   labels: ID_LABELS,
   dev: ID_DEV,

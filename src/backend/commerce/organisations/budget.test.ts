@@ -25,7 +25,12 @@ describe('orgBudget', () => {
       { status: 'issued', commit_value: 700, created_at: '2026-06-01T00:00:00', expires_at: '2026-06-02T00:00:00' },
     ];
     for (const row of rows) insertRow(store, 'validations', { org_id: 3, ...row });
-    insertRow(store, 'validations', { org_id: 4, status: 'issued', commit_value: 50, created_at: '2026-05-02T09:00:00' });
+    insertRow(store, 'validations', {
+      org_id: 4,
+      status: 'issued',
+      commit_value: 50,
+      created_at: '2026-05-02T09:00:00',
+    });
     expect(orgBudget(store, org)).toEqual({
       org_id: 3,
       period: '2026-05',
@@ -43,7 +48,12 @@ describe('orgBudget', () => {
     ['a budget lowered below what is used', 600, 0, 133.3],
   ])('%s', (_, budget, remaining, pct) => {
     const store = storeAt(now);
-    insertRow(store, 'validations', { org_id: 3, status: 'applied', commit_value: 800, created_at: '2026-05-02T09:00:00' });
+    insertRow(store, 'validations', {
+      org_id: 3,
+      status: 'applied',
+      commit_value: 800,
+      created_at: '2026-05-02T09:00:00',
+    });
     const figures = orgBudget(store, { ...org, validation_budget_monthly: budget });
     expect([figures.remaining, figures.pct]).toEqual([remaining, pct]);
   });

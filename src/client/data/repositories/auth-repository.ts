@@ -8,6 +8,15 @@ import { Repository, repositoryProvider } from './repository';
 /** The answer of a sign-in: the account, or the name waiting for its two-step code. */
 export type LoginResult = { user: User } | { pendingUsername: string; demoCode: string | null };
 
+/** What the register screen sends. */
+export interface RegisterBody {
+  full_name: string;
+  username: string;
+  password: string;
+  email: string;
+  phone: string;
+}
+
 export class AuthRepository extends Repository {
   async fetchMe(): Promise<User> {
     return readUser(readMap(await this.client.get('/me')));
@@ -33,6 +42,36 @@ export class AuthRepository extends Repository {
     }
     await this.client.setTokens(access, refresh);
     return readUser(readMap(reply.user));
+  }
+
+  async registerRequest(body: RegisterBody): Promise<User> {
+    return this.acceptTokens(readMap(await this.client.post('/auth/register', body)));
+  }
+
+  async verifyTwoStepRequest(username: string, code: string): Promise<User> {
+    return this.acceptTokens(readMap(await this.client.post('/auth/2fa/verify', { username, code })));
+  }
+
+  /** The reset code the demo hands back, or null when the reply carries none. */
+  async forgotPasswordRequest(username: string): Promise<string | null> {
+    const code = readMap(await this.client.post('/auth/forgot-password', { username })).demo_code;
+    return code === undefined || code === null ? null : readString(code);
+  }
+
+  async resetPasswordRequest(username: string, code: string, newPassword: string): Promise<void> {
+    await this.client.post('/auth/reset-password', { username, code, new_password: newPassword });
+  }
+
+  async changePasswordRequest(currentPassword: string, newPassword: string): Promise<void> {
+    await this.client.post('/auth/change-password', { current_password: currentPassword, new_password: newPassword });
+  }
+
+  async enableTwoStepRequest(): Promise<void> {
+    await this.client.post('/auth/2fa/enable');
+  }
+
+  async disableTwoStepRequest(): Promise<void> {
+    await this.client.post('/auth/2fa/disable');
   }
 
   async logoutRequest(): Promise<void> {

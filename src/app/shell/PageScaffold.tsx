@@ -1,0 +1,41 @@
+// The frame of a pushed page: an app bar with the back action and the title, then the content.
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { tr } from './i18n/tr';
+import { useAppNavigation } from './routes/navigation';
+import { ArrowBackIcon } from './shared-icons';
+
+export interface PageScaffoldProps {
+  /** Already translated. */
+  title: string;
+  /** The back action; the default pops the page. */
+  onBack?: () => void;
+  actions?: ReactNode;
+  children: ReactNode;
+}
+
+export function PageScaffold({ title, onBack, actions, children }: PageScaffoldProps) {
+  const navigation = useAppNavigation();
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="sticky" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={onBack ?? navigation.pop}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ flex: 1, ml: 1, fontSize: 18, fontWeight: 700 }} noWrap>
+            {title}
+          </Typography>
+          {actions}
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1 }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}

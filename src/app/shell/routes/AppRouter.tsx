@@ -1,0 +1,22 @@
+// The app's one router over the browser's history. Every location goes to the root page, which
+// matches the route table in its own order (first match wins) under the redirect rules.
+import { createBrowserRouter, RouterProvider } from 'react-router';
+import { RootPage } from './RootPage';
+import { listenForRouterRefresh } from './refresh';
+
+export const ROUTER_ROUTES = [{ path: '*', element: <RootPage /> }];
+
+let router: ReturnType<typeof createBrowserRouter> | null = null;
+
+/** Made on first use and kept for the run. */
+export function appRouter(): ReturnType<typeof createBrowserRouter> {
+  if (!router) {
+    listenForRouterRefresh();
+    router = createBrowserRouter(ROUTER_ROUTES);
+  }
+  return router;
+}
+
+export function AppRouter() {
+  return <RouterProvider router={appRouter()} />;
+}

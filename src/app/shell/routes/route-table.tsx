@@ -1,0 +1,804 @@
+// The route table: every location of the app, in matching order (the first row whose path matches
+// wins, so a literal path stands before the ":id" path it would otherwise fall under). Screens
+// navigate by location text only; the names identify the rows.
+import type { ReactElement } from 'react';
+import { tr } from '../i18n/tr';
+import { comingPage, lazyPage, type LazyPage } from './lazy-page';
+import { optionalPathId, queryIntParam, queryTextParam, requiredPathId, type RouteState } from './route-params';
+
+export interface RouteRow {
+  name: string;
+  path: string;
+  page: LazyPage<object>;
+  /** What the builder hands the screen, read from the location. */
+  args: (state: RouteState) => Record<string, unknown>;
+}
+
+function makeRoute<P extends object>(
+  name: string,
+  path: string,
+  page: LazyPage<P>,
+  args: (state: RouteState) => P = () => ({}) as P,
+): RouteRow {
+  return { name, path, page: page as unknown as LazyPage<object>, args: args as RouteRow['args'] };
+}
+
+/** The element of a row for a matched location. */
+export function buildPage(row: RouteRow, state: RouteState): ReactElement {
+  const { Component } = row.page;
+  return <Component {...row.args(state)} />;
+}
+
+const shell = (name: string, load: () => Promise<Record<string, unknown>>) => lazyPage(name, load);
+const soon = comingPage;
+
+const id = (s: RouteState) => requiredPathId(s);
+const idOrNew = (s: RouteState) => optionalPathId(s);
+const int = (name: string) => (s: RouteState) => queryIntParam(s, name);
+const text = (name: string) => (s: RouteState) => queryTextParam(s, name);
+
+// Until the role shells arrive, the four homes share a page that names them.
+const roleHome = shell('RoleHomePlaceholder', () => import('./RoleHomePlaceholder'));
+
+export const routeTable: readonly RouteRow[] = [
+  makeRoute(
+    'splash',
+    '/',
+    shell('SplashScreen', () => import('../splash/SplashScreen')),
+  ),
+  makeRoute(
+    'onboarding',
+    '/onboarding',
+    shell('OnboardingScreen', () => import('../onboarding/OnboardingScreen')),
+  ),
+  makeRoute(
+    'login',
+    '/login',
+    shell('LoginScreen', () => import('../sign-in/LoginScreen')),
+  ),
+  makeRoute(
+    'twoFactor',
+    '/two-factor',
+    shell('TwoStepScreen', () => import('../sign-in/TwoStepScreen')),
+  ),
+  makeRoute(
+    'forgot',
+    '/forgot',
+    shell('ForgotPasswordScreen', () => import('../sign-in/ForgotPasswordScreen')),
+  ),
+  makeRoute(
+    'register',
+    '/register',
+    shell('RegisterScreen', () => import('../sign-in/RegisterScreen')),
+  ),
+  makeRoute('driverHome', '/home', roleHome),
+  makeRoute('operatorHome', '/ctrl', roleHome),
+  makeRoute('merchantHome', '/merch', roleHome),
+  makeRoute('adminHome', '/admin', roleHome),
+  makeRoute(
+    'about',
+    '/about',
+    soon('AboutScreen', () => tr('About')),
+  ),
+  makeRoute(
+    'settings',
+    '/settings',
+    shell('SettingsScreen', () => import('../settings-screen/SettingsScreen')),
+  ),
+  makeRoute(
+    'security',
+    '/security',
+    soon('SecurityScreen', () => tr('Security and privacy')),
+  ),
+  makeRoute(
+    'changePassword',
+    '/account/password',
+    soon('ChangePasswordScreen', () => tr('Change password')),
+  ),
+  makeRoute(
+    'help',
+    '/help',
+    shell('HelpScreen', () => import('../help/HelpScreen')),
+  ),
+  makeRoute(
+    'buildingDetail',
+    '/home/building/:id',
+    soon('BuildingDetailScreen', () => tr('Building')),
+    (s) => ({
+      buildingId: id(s),
+    }),
+  ),
+  makeRoute(
+    'floorMap',
+    '/home/building/:id/map',
+    soon('FloorMapScreen', () => tr('Floor map')),
+    (s) => ({
+      buildingId: id(s),
+      floor: int('floor')(s),
+      session: int('session')(s),
+    }),
+  ),
+  makeRoute(
+    'reserve',
+    '/home/building/:id/reserve',
+    soon('ReserveScreen', () => tr('Reserve a space')),
+    (s) => ({
+      buildingId: id(s),
+    }),
+  ),
+  makeRoute(
+    'gateDemo',
+    '/home/gate-demo',
+    soon('GateDemoScreen', () => tr('Gate demo')),
+    (s) => ({
+      building: int('building')(s),
+    }),
+  ),
+  makeRoute(
+    'myQr',
+    '/home/qr',
+    soon('MyQrScreen', () => tr('My QR')),
+  ),
+  makeRoute(
+    'sessionDetail',
+    '/home/session/:id',
+    soon('SessionDetailScreen', () => tr('Parking session')),
+    (s) => ({
+      sessionId: id(s),
+    }),
+  ),
+  makeRoute(
+    'sessionPay',
+    '/home/session/:id/pay',
+    soon('PayAndExitScreen', () => tr('Pay and exit')),
+    (s) => ({
+      sessionId: id(s),
+    }),
+  ),
+  makeRoute(
+    'sessionReview',
+    '/home/session/:id/review',
+    soon('RateVisitScreen', () => tr('Rate this visit')),
+    (s) => ({
+      sessionId: id(s),
+    }),
+  ),
+  makeRoute(
+    'findCar',
+    '/home/session/:id/find-car',
+    soon('FindMyCarScreen', () => tr('Find my car')),
+    (s) => ({
+      sessionId: id(s),
+    }),
+  ),
+  makeRoute(
+    'history',
+    '/home/history',
+    soon('ParkingHistoryScreen', () => tr('Parking history')),
+  ),
+  makeRoute(
+    'receipt',
+    '/home/receipt/:id',
+    soon('ReceiptScreen', () => tr('Receipt')),
+    (s) => ({ invoiceId: id(s) }),
+  ),
+  makeRoute(
+    'reservations',
+    '/home/reservations',
+    soon('ReservationsScreen', () => tr('Reservations')),
+  ),
+  makeRoute(
+    'reservationDetail',
+    '/home/reservations/:id',
+    soon('ReservationDetailScreen', () => tr('Reservation')),
+    (s) => ({
+      reservationId: id(s),
+    }),
+  ),
+  makeRoute(
+    'passPlans',
+    '/home/passes/plans',
+    soon('ComparePassesScreen', () => tr('Pass plans')),
+  ),
+  makeRoute(
+    'passSubscribe',
+    '/home/passes/subscribe',
+    soon('GetPassScreen', () => tr('Get a pass')),
+    (s) => ({
+      plan: int('plan')(s),
+      vehicle: int('vehicle')(s),
+    }),
+  ),
+  makeRoute(
+    'myPass',
+    '/home/passes/:id',
+    soon('MyPassScreen', () => tr('My pass')),
+    (s) => ({ passId: id(s) }),
+  ),
+  makeRoute(
+    'passFreeze',
+    '/home/passes/:id/freeze',
+    soon('FreezePassScreen', () => tr('Freeze pass')),
+    (s) => ({
+      passId: id(s),
+    }),
+  ),
+  makeRoute(
+    'passChange',
+    '/home/passes/:id/change',
+    soon('ChangePlanScreen', () => tr('Change plan')),
+    (s) => ({
+      passId: id(s),
+    }),
+  ),
+  makeRoute(
+    'passCancel',
+    '/home/passes/:id/cancel',
+    soon('CancelPassScreen', () => tr('Cancel pass')),
+    (s) => ({
+      passId: id(s),
+    }),
+  ),
+  makeRoute(
+    'passInvoices',
+    '/home/passes/:id/invoices',
+    soon('PassInvoicesScreen', () => tr('Pass invoices')),
+    (s) => ({
+      passId: id(s),
+    }),
+  ),
+  makeRoute(
+    'wallet',
+    '/home/wallet',
+    soon('WalletScreen', () => tr('Wallet')),
+  ),
+  makeRoute(
+    'walletTopup',
+    '/home/wallet/topup',
+    soon('WalletTopUpScreen', () => tr('Top up')),
+  ),
+  makeRoute(
+    'invoices',
+    '/home/invoices',
+    soon('InvoicesScreen', () => tr('Invoices')),
+  ),
+  makeRoute(
+    'invoiceDetail',
+    '/home/invoice/:id',
+    soon('InvoiceDetailScreen', () => tr('Invoice')),
+    (s) => ({
+      invoiceId: id(s),
+    }),
+  ),
+  makeRoute(
+    'lostTicket',
+    '/home/lost',
+    soon('LostTicketScreen', () => tr('Lost ticket')),
+    (s) => ({
+      building: int('building')(s),
+    }),
+  ),
+  makeRoute(
+    'validationEntry',
+    '/home/validate',
+    soon('ValidationEntryScreen', () => tr('Validation code')),
+    (s) => ({
+      session: int('session')(s),
+    }),
+  ),
+  makeRoute(
+    'tariffInfo',
+    '/home/tariffs',
+    soon('TariffInfoScreen', () => tr('Parking rates')),
+    (s) => ({
+      building: int('building')(s),
+    }),
+  ),
+  makeRoute(
+    'loyalty',
+    '/home/loyalty',
+    soon('LoyaltyScreen', () => tr('Loyalty')),
+  ),
+  makeRoute(
+    'vouchers',
+    '/home/vouchers',
+    soon('VouchersScreen', () => tr('Vouchers')),
+  ),
+  makeRoute(
+    'referral',
+    '/home/referral',
+    soon('ReferralScreen', () => tr('Invite friends')),
+  ),
+  makeRoute(
+    'myReviews',
+    '/home/reviews',
+    soon('MyReviewsScreen', () => tr('My reviews')),
+  ),
+  makeRoute(
+    'garage',
+    '/home/garage',
+    soon('GarageScreen', () => tr('My vehicles')),
+  ),
+  makeRoute(
+    'vehicleNew',
+    '/home/garage/new',
+    soon('VehicleEditScreen', () => tr('Vehicle')),
+    (s) => ({
+      vehicleId: idOrNew(s),
+    }),
+  ),
+  makeRoute(
+    'vehicleEdit',
+    '/home/garage/:id',
+    soon('VehicleEditScreen', () => tr('Vehicle')),
+    (s) => ({
+      vehicleId: idOrNew(s),
+    }),
+  ),
+  makeRoute(
+    'driverProfile',
+    '/home/profile',
+    soon('DriverProfileScreen', () => tr('My profile')),
+  ),
+  makeRoute(
+    'privacy',
+    '/home/privacy',
+    soon('PrivacyScreen', () => tr('Privacy')),
+  ),
+  makeRoute(
+    'notifications',
+    '/notifications',
+    soon('NotificationsScreen', () => tr('Notifications')),
+  ),
+  makeRoute(
+    'tickets',
+    '/tickets',
+    soon('TicketsScreen', () => tr('Support tickets')),
+  ),
+  makeRoute(
+    'ticketDetail',
+    '/tickets/:id',
+    soon('TicketDetailScreen', () => tr('Support ticket')),
+    (s) => ({
+      ticketId: id(s),
+    }),
+  ),
+  makeRoute(
+    'ctrlSimulate',
+    '/ctrl/simulate',
+    soon('GateSimulatorScreen', () => tr('Gate simulator')),
+    (s) => ({
+      gate: int('gate')(s),
+      building: int('building')(s),
+    }),
+  ),
+  makeRoute(
+    'ctrlGate',
+    '/ctrl/gate/:id',
+    soon('OperatorGateScreen', () => tr('Gate')),
+    (s) => ({ gateId: id(s) }),
+  ),
+  makeRoute(
+    'ctrlManualOpen',
+    '/ctrl/manual-open',
+    soon('ManualOpenScreen', () => tr('Manual open')),
+    (s) => ({
+      gate: int('gate')(s),
+      plate: text('plate')(s),
+    }),
+  ),
+  makeRoute(
+    'ctrlSession',
+    '/ctrl/session/:id',
+    soon('OperatorSessionScreen', () => tr('Parking session')),
+    (s) => ({
+      sessionId: id(s),
+    }),
+  ),
+  makeRoute(
+    'ctrlLookup',
+    '/ctrl/lookup',
+    soon('PlateLookupScreen', () => tr('Plate lookup')),
+    (s) => ({
+      plate: text('plate')(s),
+    }),
+  ),
+  makeRoute(
+    'ctrlLost',
+    '/ctrl/lost',
+    soon('LostTicketDeskScreen', () => tr('Lost tickets')),
+  ),
+  makeRoute(
+    'ctrlLostCase',
+    '/ctrl/lost/:id',
+    soon('LostTicketCaseScreen', () => tr('Lost ticket')),
+    (s) => ({
+      caseId: id(s),
+    }),
+  ),
+  makeRoute(
+    'ctrlIncidents',
+    '/ctrl/incidents',
+    soon('OperatorIncidentsScreen', () => tr('Incidents')),
+  ),
+  makeRoute(
+    'ctrlIncidentNew',
+    '/ctrl/incident/new',
+    soon('ReportIncidentScreen', () => tr('Report an incident')),
+    (s) => ({
+      gate: int('gate')(s),
+      session: int('session')(s),
+      plate: text('plate')(s),
+    }),
+  ),
+  makeRoute(
+    'ctrlIncident',
+    '/ctrl/incident/:id',
+    soon('OperatorIncidentScreen', () => tr('Incident')),
+    (s) => ({
+      incidentId: id(s),
+    }),
+  ),
+  makeRoute(
+    'ctrlShift',
+    '/ctrl/shift',
+    soon('BoothShiftScreen', () => tr('Booth shift')),
+  ),
+  makeRoute(
+    'ctrlShifts',
+    '/ctrl/shifts',
+    soon('ShiftHistoryScreen', () => tr('Shift history')),
+  ),
+  makeRoute(
+    'ctrlCashExit',
+    '/ctrl/cash-exit',
+    soon('CashExitScreen', () => tr('Cash exit')),
+    (s) => ({
+      session: int('session')(s),
+    }),
+  ),
+  makeRoute(
+    'ctrlRefund',
+    '/ctrl/refund',
+    soon('BoothRefundScreen', () => tr('Refund')),
+    (s) => ({
+      invoice: int('invoice')(s),
+    }),
+  ),
+  makeRoute(
+    'ctrlMap',
+    '/ctrl/map',
+    soon('OperatorFloorMapScreen', () => tr('Floor map')),
+    (s) => ({
+      building: int('building')(s),
+    }),
+  ),
+  makeRoute(
+    'ctrlSummary',
+    '/ctrl/summary',
+    soon('DaySummaryScreen', () => tr('Day summary')),
+  ),
+  makeRoute(
+    'merchIssue',
+    '/merch/issue',
+    soon('IssueValidationScreen', () => tr('Issue a validation')),
+    (s) => ({
+      plate: text('plate')(s),
+    }),
+  ),
+  makeRoute(
+    'merchValidation',
+    '/merch/validation/:id',
+    soon('MerchantValidationScreen', () => tr('Validation')),
+    (s) => ({
+      validationId: id(s),
+    }),
+  ),
+  makeRoute(
+    'merchInvoice',
+    '/merch/invoice/:id',
+    soon('MerchantInvoiceScreen', () => tr('Invoice')),
+    (s) => ({
+      invoiceId: id(s),
+    }),
+  ),
+  makeRoute(
+    'merchPlateNew',
+    '/merch/plates/new',
+    soon('AddEmployeePlateScreen', () => tr('Add an employee plate')),
+  ),
+  makeRoute(
+    'merchUsage',
+    '/merch/usage',
+    soon('AllocationUsageScreen', () => tr('Allocation')),
+  ),
+  makeRoute(
+    'adminSession',
+    '/admin/session/:id',
+    soon('AdminSessionScreen', () => tr('Parking session')),
+    (s) => ({
+      sessionId: id(s),
+    }),
+  ),
+  makeRoute(
+    'adminBuildings',
+    '/admin/buildings',
+    soon('AdminBuildingsScreen', () => tr('Buildings')),
+  ),
+  makeRoute(
+    'adminBuildingNew',
+    '/admin/buildings/new',
+    soon('AdminBuildingEditScreen', () => tr('Building')),
+    (s) => ({
+      buildingId: idOrNew(s),
+    }),
+  ),
+  makeRoute(
+    'adminBuildingEdit',
+    '/admin/buildings/:id',
+    soon('AdminBuildingEditScreen', () => tr('Building')),
+    (s) => ({
+      buildingId: idOrNew(s),
+    }),
+  ),
+  makeRoute(
+    'adminFloors',
+    '/admin/buildings/:id/floors',
+    soon('AdminFloorsScreen', () => tr('Floors')),
+    (s) => ({
+      buildingId: id(s),
+    }),
+  ),
+  makeRoute(
+    'adminGates',
+    '/admin/gates',
+    soon('AdminGatesScreen', () => tr('Gates')),
+  ),
+  makeRoute(
+    'adminGate',
+    '/admin/gates/:id',
+    soon('AdminGateScreen', () => tr('Gate')),
+    (s) => ({ gateId: id(s) }),
+  ),
+  makeRoute(
+    'adminReservations',
+    '/admin/reservations',
+    soon('AdminReservationsScreen', () => tr('Reservations')),
+  ),
+  makeRoute(
+    'adminPassPlans',
+    '/admin/passes/plans',
+    soon('AdminPassPlansScreen', () => tr('Pass plans')),
+  ),
+  makeRoute(
+    'adminPassPlanNew',
+    '/admin/passes/plans/new',
+    soon('AdminPassPlanEditScreen', () => tr('Pass plan')),
+    (s) => ({
+      planId: idOrNew(s),
+    }),
+  ),
+  makeRoute(
+    'adminPassPlanEdit',
+    '/admin/passes/plans/:id',
+    soon('AdminPassPlanEditScreen', () => tr('Pass plan')),
+    (s) => ({
+      planId: idOrNew(s),
+    }),
+  ),
+  makeRoute(
+    'adminPass',
+    '/admin/passes/:id',
+    soon('AdminPassScreen', () => tr('Pass')),
+    (s) => ({ passId: id(s) }),
+  ),
+  makeRoute(
+    'adminOrgs',
+    '/admin/orgs',
+    soon('AdminOrgsScreen', () => tr('Organisations')),
+  ),
+  makeRoute(
+    'adminOrgNew',
+    '/admin/orgs/new',
+    soon('AdminOrgEditScreen', () => tr('Organisation')),
+    (s) => ({
+      orgId: idOrNew(s),
+      kind: text('kind')(s),
+    }),
+  ),
+  makeRoute(
+    'adminOrgEdit',
+    '/admin/orgs/:id/edit',
+    soon('AdminOrgEditScreen', () => tr('Organisation')),
+    (s) => ({
+      orgId: idOrNew(s),
+      kind: text('kind')(s),
+    }),
+  ),
+  makeRoute(
+    'adminOrg',
+    '/admin/orgs/:id',
+    soon('AdminOrgScreen', () => tr('Organisation')),
+    (s) => ({ orgId: id(s) }),
+  ),
+  makeRoute(
+    'adminValidations',
+    '/admin/validations',
+    soon('AdminValidationsScreen', () => tr('Validations')),
+  ),
+  makeRoute(
+    'adminMerchInvoices',
+    '/admin/merchant-invoices',
+    soon('AdminMerchantInvoicesScreen', () => tr('Merchant invoices')),
+  ),
+  makeRoute(
+    'adminTariffs',
+    '/admin/tariffs',
+    soon('AdminTariffsScreen', () => tr('Tariffs')),
+  ),
+  makeRoute(
+    'adminTariff',
+    '/admin/tariffs/:id',
+    soon('AdminTariffScreen', () => tr('Tariff')),
+    (s) => ({
+      tariffId: id(s),
+    }),
+  ),
+  makeRoute(
+    'adminSimulator',
+    '/admin/simulator',
+    soon('FeeSimulatorScreen', () => tr('Fee simulator')),
+    (s) => ({
+      building: int('building')(s),
+    }),
+  ),
+  makeRoute(
+    'adminDrivers',
+    '/admin/drivers',
+    soon('AdminDriversScreen', () => tr('Drivers')),
+  ),
+  makeRoute(
+    'adminDriver',
+    '/admin/drivers/:id',
+    soon('AdminDriverScreen', () => tr('Driver')),
+    (s) => ({
+      driverId: id(s),
+    }),
+  ),
+  makeRoute(
+    'adminVehicles',
+    '/admin/vehicles',
+    soon('AdminVehiclesScreen', () => tr('Vehicles')),
+  ),
+  makeRoute(
+    'adminIncidents',
+    '/admin/incidents',
+    soon('AdminIncidentsScreen', () => tr('Incidents')),
+  ),
+  makeRoute(
+    'adminLost',
+    '/admin/lost',
+    soon('AdminLostTicketsScreen', () => tr('Lost tickets')),
+  ),
+  makeRoute(
+    'adminInvoices',
+    '/admin/invoices',
+    soon('AdminInvoicesScreen', () => tr('Invoices')),
+  ),
+  makeRoute(
+    'adminInvoice',
+    '/admin/invoice/:id',
+    soon('AdminInvoiceScreen', () => tr('Invoice')),
+    (s) => ({
+      invoiceId: id(s),
+    }),
+  ),
+  makeRoute(
+    'adminCoupons',
+    '/admin/promos',
+    soon('AdminCouponsScreen', () => tr('Promo codes')),
+  ),
+  makeRoute(
+    'adminCouponNew',
+    '/admin/promos/new',
+    soon('AdminCouponEditScreen', () => tr('Promo code')),
+    (s) => ({
+      couponId: idOrNew(s),
+    }),
+  ),
+  makeRoute(
+    'adminCouponEdit',
+    '/admin/promos/:id',
+    soon('AdminCouponEditScreen', () => tr('Promo code')),
+    (s) => ({
+      couponId: idOrNew(s),
+    }),
+  ),
+  makeRoute(
+    'adminBanners',
+    '/admin/banners',
+    soon('AdminBannersScreen', () => tr('Banners')),
+  ),
+  makeRoute(
+    'adminBannerNew',
+    '/admin/banners/new',
+    soon('AdminBannerEditScreen', () => tr('Banner')),
+    (s) => ({
+      bannerId: idOrNew(s),
+    }),
+  ),
+  makeRoute(
+    'adminBannerEdit',
+    '/admin/banners/:id',
+    soon('AdminBannerEditScreen', () => tr('Banner')),
+    (s) => ({
+      bannerId: idOrNew(s),
+    }),
+  ),
+  makeRoute(
+    'adminRewards',
+    '/admin/loyalty',
+    soon('AdminRewardsScreen', () => tr('Rewards')),
+  ),
+  makeRoute(
+    'adminRewardNew',
+    '/admin/rewards/new',
+    soon('AdminRewardEditScreen', () => tr('Reward')),
+    (s) => ({
+      rewardId: idOrNew(s),
+    }),
+  ),
+  makeRoute(
+    'adminRewardEdit',
+    '/admin/rewards/:id',
+    soon('AdminRewardEditScreen', () => tr('Reward')),
+    (s) => ({
+      rewardId: idOrNew(s),
+    }),
+  ),
+  makeRoute(
+    'adminReviews',
+    '/admin/reviews',
+    soon('AdminReviewsScreen', () => tr('Reviews')),
+  ),
+  makeRoute(
+    'adminReports',
+    '/admin/reports',
+    soon('AdminReportsScreen', () => tr('Reports')),
+  ),
+  makeRoute(
+    'adminTemplates',
+    '/admin/templates',
+    soon('AdminTemplatesScreen', () => tr('Message templates')),
+  ),
+  makeRoute(
+    'adminProfile',
+    '/admin/profile',
+    soon('BusinessProfileScreen', () => tr('Business profile')),
+  ),
+  makeRoute(
+    'adminPermissions',
+    '/admin/permissions',
+    soon('AdminPermissionsScreen', () => tr('Role permissions')),
+  ),
+  makeRoute(
+    'adminUsers',
+    '/admin/users',
+    soon('AdminTeamScreen', () => tr('Team')),
+  ),
+  makeRoute(
+    'adminAudit',
+    '/admin/audit',
+    soon('AdminAuditScreen', () => tr('Audit log')),
+  ),
+  makeRoute(
+    'adminSettings',
+    '/admin/settings',
+    soon('OperatingRulesScreen', () => tr('Operating rules')),
+  ),
+  makeRoute(
+    'adminTickets',
+    '/admin/tickets',
+    soon('AdminTicketsScreen', () => tr('Support tickets')),
+  ),
+];

@@ -1,0 +1,108 @@
+// Password reset in two steps: ask for a code, then send it with the new password.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useState, type FormEvent } from 'react';
+import { authRepositoryProvider } from '../../../client/data/repositories/auth-repository';
+import { tr } from '../i18n/tr';
+import { runAction, showError, showSnack, useMounted } from '../messages';
+import { PageScaffold } from '../PageScaffold';
+import { useAppNavigation } from '../routes/navigation';
+import { LockIcon, PersonIcon, PinIcon } from '../shared-icons';
+import { IconField } from './IconField';
+import { passwordLongEnough } from './password-rule';
+
+export function ForgotPasswordScreen() {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const [username, setUsername] = useState('');
+  const [code, setCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [secondStep, setSecondStep] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const sendResetCode = async () => {
+    const name = username.trim();
+    if (name === '') return;
+    setBusy(true);
+    try {
+      const demoCode = await authRepositoryProvider().forgotPasswordRequest(name);
+      if (mounted()) {
+        setSecondStep(true);
+        showSnack(
+          demoCode === null ? tr('A reset code was sent.') : tr('Demo: use the code {code}', { code: demoCode }),
+        );
+      }
+    } catch (err) {
+      if (mounted()) showError(err);
+    }
+    if (mounted()) setBusy(false);
+  };
+
+  const submitPasswordReset = async () => {
+    if (!passwordLongEnough(newPassword)) {
+      showSnack(tr('The new password needs at least 6 characters'), true);
+      return;
+    }
+    setBusy(true);
+    const ok = await runAction(
+      () => authRepositoryProvider().resetPasswordRequest(username.trim(), code.trim(), newPassword),
+      {
+        success: tr('Password changed. Sign in with the new one.'),
+        mounted,
+      },
+    );
+    if (!mounted()) return;
+    setBusy(false);
+    if (ok) navigation.go('/login');
+  };
+
+  const handleSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void (secondStep ? submitPasswordReset() : sendResetCode());
+  };
+
+  return (
+    <PageScaffold title={tr('Reset password')}>
+      <Box component="form" onSubmit={handleSubmit} noValidate sx={{ p: 2.5, display: 'grid', gap: 2 }}>
+        <Typography>
+          {secondStep
+            ? tr('Enter the 6-digit code and choose a new password.')
+            : tr('Enter your username and we will send a reset code.')}
+        </Typography>
+        <IconField
+          label={tr('Username')}
+          icon={<PersonIcon />}
+          value={username}
+          onChange={setUsername}
+          disabled={secondStep}
+          autoComplete="username"
+        />
+        {secondStep && (
+          <>
+            <IconField
+              label={tr('Reset code')}
+              icon={<PinIcon />}
+              value={code}
+              onChange={setCode}
+              maxLength={6}
+              inputMode="numeric"
+              autoComplete="one-time-code"
+            />
+            <IconField
+              label={tr('New password (min 6)')}
+              icon={<LockIcon />}
+              type="password"
+              value={newPassword}
+              onChange={setNewPassword}
+              autoComplete="new-password"
+            />
+          </>
+        )}
+        <Button type="submit" variant="contained" fullWidth disabled={busy} sx={{ height: 52 }}>
+          {secondStep ? tr('Change password') : tr('Send code')}
+        </Button>
+      </Box>
+    </PageScaffold>
+  );
+}

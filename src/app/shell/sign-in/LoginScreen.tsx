@@ -1,0 +1,138 @@
+// Sign-in: user name and password, the links to reset a password and to register, and one-tap
+// shortcuts for the sample accounts. A refusal is shown under the form, never as a snack.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useRef, useState, type FormEvent } from 'react';
+import { useBusinessProfile } from '../../../client/data/business-profile';
+import { BrandLogo } from '../../kit/brand';
+import { authController, useAuthState } from '../auth-state';
+import { tr } from '../i18n/tr';
+import { useMounted } from '../messages';
+import { useAppNavigation } from '../routes/navigation';
+import { LanguageSwitcher } from '../settings-screen/LanguageSwitcher';
+import { PersonIcon } from '../shared-icons';
+import { DEMO_ACCOUNTS, demoChipText, demoPasswordOf } from './demo-accounts';
+import { IconField } from './IconField';
+import { PasswordField } from './PasswordField';
+import { SignInBackdrop } from './SignInBackdrop';
+
+/** The profile's tagline, or the product's own while there is none. */
+export function useTagline(): string {
+  const tagline = useBusinessProfile().data?.tagline ?? '';
+  return tagline !== '' ? tagline : tr('A shiny car, every month.');
+}
+
+export function LoginScreen() {
+  const loading = useAuthState((s) => s.loading);
+  const error = useAuthState((s) => s.error);
+  const tagline = useTagline();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const passwordRef = useRef<HTMLInputElement>(null);
+
+  const submitLogin = async (given?: { username: string; password: string }) => {
+    const auth = authController();
+    const ok = await auth.signIn(given?.username ?? username, given?.password ?? password);
+    if (!ok || !mounted()) return;
+    if (auth.state.pendingTwoStepUsername === null) navigation.go('/home');
+    else navigation.push('/two-factor');
+  };
+  const handleSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void submitLogin();
+  };
+
+  return (
+    <SignInBackdrop darkening={0.45}>
+      <Box
+        component="main"
+        sx={{ width: '100%', maxWidth: 430, mx: 'auto', my: 'auto', px: 2.5, py: 2, display: 'grid', gap: 2 }}
+      >
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', pr: 5 }}>
+          <LanguageSwitcher onDark />
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <BrandLogo size={60} showName onDark />
+        </Box>
+        <Typography sx={{ textAlign: 'center', color: 'rgba(255,255,255,0.7)' }}>{tagline}</Typography>
+        <Card elevation={8} sx={{ borderRadius: '22px' }}>
+          <Box component="form" onSubmit={handleSubmit} noValidate sx={{ p: 2.5, display: 'grid', gap: 2 }}>
+            <Typography variant="h5" component="h1" sx={{ fontWeight: 900 }}>
+              {tr('Sign in')}
+            </Typography>
+            <IconField
+              label={tr('Username')}
+              icon={<PersonIcon />}
+              value={username}
+              onChange={setUsername}
+              autoComplete="username"
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') {
+                  e.preventDefault();
+                  passwordRef.current?.focus();
+                }
+              }}
+            />
+            <PasswordField
+              label={tr('Password')}
+              value={password}
+              onChange={setPassword}
+              autoComplete="current-password"
+              onEnter={() => void submitLogin()}
+              inputRef={passwordRef}
+            />
+            {error !== null && (
+              <Typography role="alert" sx={{ color: 'error.dark', fontWeight: 600 }}>
+                {error}
+              </Typography>
+            )}
+            <Button type="submit" variant="contained" fullWidth disabled={loading} sx={{ height: 52 }}>
+              {loading ? (
+                <CircularProgress size={22} thickness={4.4} sx={{ color: '#ffffff' }} aria-label={tr('Signing in')} />
+              ) : (
+                tr('Sign in')
+              )}
+            </Button>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
+              <Button variant="text" onClick={() => navigation.push('/forgot')}>
+                {tr('Forgot password?')}
+              </Button>
+              <Button variant="text" onClick={() => navigation.push('/register')}>
+                {tr('Create your account')}
+              </Button>
+            </Box>
+          </Box>
+        </Card>
+        <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontWeight: 700, textAlign: 'center' }}>
+          {tr('Try a demo account')}
+        </Typography>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, pb: 2 }}>
+          {DEMO_ACCOUNTS.map((account) => (
+            <Chip
+              key={account.username}
+              icon={account.icon}
+              label={demoChipText(account)}
+              disabled={loading}
+              onClick={() =>
+                void submitLogin({ username: account.username, password: demoPasswordOf(account.username) })
+              }
+              sx={{
+                bgcolor: '#ffffff',
+                color: 'text.primary',
+                fontWeight: 600,
+                '& .MuiChip-icon': { fontSize: 18, color: 'primary.main' },
+                '&:hover': { bgcolor: 'rgba(255,255,255,0.88)' },
+              }}
+            />
+          ))}
+        </Box>
+      </Box>
+    </SignInBackdrop>
+  );
+}

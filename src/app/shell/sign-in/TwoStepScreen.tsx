@@ -1,0 +1,69 @@
+// The second step of a sign-in: the 6-digit code. Leaving drops the pending sign-in.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState, type FormEvent } from 'react';
+import { authController, useAuthState } from '../auth-state';
+import { tr } from '../i18n/tr';
+import { useMounted } from '../messages';
+import { PageScaffold } from '../PageScaffold';
+import { useAppNavigation } from '../routes/navigation';
+import { ShieldIcon } from '../shared-icons';
+
+export function TwoStepScreen() {
+  const error = useAuthState((s) => s.error);
+  const demoCode = useAuthState((s) => s.demoCode);
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const handleBack = () => {
+    authController().cancelTwoStep();
+    navigation.pop();
+  };
+  const submitTwoStep = async (event?: FormEvent) => {
+    event?.preventDefault();
+    setBusy(true);
+    const ok = await authController().verifyTwoStep(code);
+    if (!mounted()) return;
+    setBusy(false);
+    if (ok) navigation.go('/home');
+  };
+
+  return (
+    <PageScaffold title={tr('Two-step verification')} onBack={handleBack}>
+      <Box component="form" onSubmit={submitTwoStep} noValidate sx={{ p: 2.5, display: 'grid', gap: 2 }}>
+        <ShieldIcon sx={{ fontSize: 64, color: 'primary.main', justifySelf: 'center' }} />
+        <Typography sx={{ textAlign: 'center' }}>{tr('Enter the 6-digit code we sent you.')}</Typography>
+        {demoCode !== null && (
+          <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center' }}>
+            {tr('Demo: use the code {code}', { code: demoCode })}
+          </Typography>
+        )}
+        <TextField
+          label={tr('Verification code')}
+          value={code}
+          onChange={(e) => setCode(e.target.value.slice(0, 6))}
+          autoComplete="one-time-code"
+          slotProps={{
+            htmlInput: {
+              inputMode: 'numeric',
+              maxLength: 6,
+              style: { textAlign: 'center', fontSize: 26, fontWeight: 900, letterSpacing: 8 },
+            },
+          }}
+        />
+        {error !== null && (
+          <Typography role="alert" sx={{ textAlign: 'center', color: 'error.dark', fontWeight: 600 }}>
+            {error}
+          </Typography>
+        )}
+        <Button type="submit" variant="contained" fullWidth disabled={busy} sx={{ height: 52 }}>
+          {tr('Verify and sign in')}
+        </Button>
+      </Box>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,25 @@
+// Shows the guided tour of a role over every page; however it closes, the tour counts as done.
+import Dialog from '@mui/material/Dialog';
+import { tr } from '../i18n/tr';
+import { openDialog } from '../messages';
+import { settingsController, type SettingsController } from '../settings';
+import { tourSteps } from './tour-steps';
+import { TourPager } from './TourPager';
+
+export async function showTour(roleKey: string, settings: SettingsController = settingsController()): Promise<void> {
+  const steps = tourSteps(roleKey);
+  await openDialog<void>((done) => (
+    <Dialog
+      open
+      aria-label={tr('Guided tour')}
+      // A tap outside does nothing; the back action (Escape) closes it like "Skip".
+      onClose={(_, reason) => {
+        if (reason !== 'backdropClick') done();
+      }}
+      sx={{ '& .MuiDialog-paper': { m: 3, width: 'calc(100% - 48px)', maxWidth: 420 } }}
+    >
+      <TourPager steps={steps} onClose={() => done()} />
+    </Dialog>
+  ));
+  await settings.markTourDone();
+}
