@@ -29,8 +29,11 @@ export function RoleHomeScreen() {
   const user = useCurrentUser();
   const tourChecked = useRef(false);
   const mounted = useMounted();
-  const visible = useRef(true);
-  visible.current = usePageVisible();
+  const pageVisible = usePageVisible();
+  const visible = useRef(pageVisible);
+  useEffect(() => {
+    visible.current = pageVisible;
+  }, [pageVisible]);
   const tour = user ? tourRole(user) : null;
 
   useEffect(() => {

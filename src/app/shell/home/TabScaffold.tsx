@@ -10,7 +10,8 @@ export function TabScaffold({ title, actions, children }: { title: string; actio
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="sticky" elevation={0}>
-        <Toolbar sx={{ gap: 0.5 }}>
+        {/* The right end stays clear of the demo ribbon across the corner. */}
+        <Toolbar sx={{ gap: 0.5, pr: 6 }}>
           <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 800 }} noWrap>
             {title}
           </Typography>

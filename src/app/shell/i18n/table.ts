@@ -5,6 +5,7 @@ import { ID_ROUTER } from './id-router';
 import { ID_SETTINGS } from './id-settings';
 import { ID_COMMON } from './id-common';
 import { ID_DEV } from './id-dev';
+import { ID_HOME } from './id-home';
 import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
 import { ID_SHELL } from './id-shell';
@@ -12,6 +13,7 @@ import { ID_SHELL } from './id-shell';
 /** The area tables; a new area adds its table here. */
 export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   shell: ID_SHELL,
+  home: ID_HOME,
   router: ID_ROUTER,
   auth: ID_AUTH,
   help: ID_HELP,

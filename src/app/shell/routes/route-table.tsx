@@ -37,8 +37,8 @@ const idOrNew = (s: RouteState) => optionalPathId(s);
 const int = (name: string) => (s: RouteState) => queryIntParam(s, name);
 const text = (name: string) => (s: RouteState) => queryTextParam(s, name);
 
-// Until the role shells arrive, the four homes share a page that names them.
-const roleHome = shell('RoleHomePlaceholder', () => import('./RoleHomePlaceholder'));
+// The four homes are one page, which shows the shell of the signed-in role.
+const roleHome = shell('RoleHomeScreen', () => import('../home/RoleHomeScreen'));
 
 export const routeTable: readonly RouteRow[] = [
   makeRoute(
@@ -78,7 +78,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'about',
     '/about',
-    soon('AboutScreen', () => tr('About')),
+    shell('AboutScreen', () => import('../about/AboutScreen')),
   ),
   makeRoute(
     'settings',
@@ -88,12 +88,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'security',
     '/security',
-    soon('SecurityScreen', () => tr('Security and privacy')),
+    shell('SecurityScreen', () => import('../account/SecurityScreen')),
   ),
   makeRoute(
     'changePassword',
     '/account/password',
-    soon('ChangePasswordScreen', () => tr('Change password')),
+    shell('ChangePasswordScreen', () => import('../account/ChangePasswordScreen')),
   ),
   makeRoute(
     'help',
@@ -348,17 +348,17 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'notifications',
     '/notifications',
-    soon('NotificationsScreen', () => tr('Notifications')),
+    shell('NotificationsScreen', () => import('../notifications/NotificationsScreen')),
   ),
   makeRoute(
     'tickets',
     '/tickets',
-    soon('TicketsScreen', () => tr('Support tickets')),
+    shell('TicketsScreen', () => import('../tickets/TicketsScreen')),
   ),
   makeRoute(
     'ticketDetail',
     '/tickets/:id',
-    soon('TicketDetailScreen', () => tr('Support ticket')),
+    shell('TicketDetailScreen', () => import('../tickets/TicketDetailScreen')),
     (s) => ({
       ticketId: id(s),
     }),

@@ -61,7 +61,7 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
     }
   } else {
     body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 64px)' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         <Box ref={conversation} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="conversation">
           <RefreshWrapper onRefresh={refreshAll}>
             {ticket.messages.length === 0 ? (
@@ -123,7 +123,15 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
   return (
     <PageScaffold
       title={ticket ? ticket.subject : tr('Ticket')}
-      actions={ticket ? <Box sx={{ mr: 0.5 }}><StatusBadge status={ticket.status} /></Box> : null}
+      fill
+      actions={
+        ticket ? (
+          // A light pill under the badge, so its colour reads on the app bar.
+          <Box sx={{ ml: 1, mr: 1.5, bgcolor: '#fff', borderRadius: '20px', display: 'flex' }}>
+            <StatusBadge status={ticket.status} />
+          </Box>
+        ) : null
+      }
     >
       {body}
     </PageScaffold>
