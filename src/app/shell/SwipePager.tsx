@@ -22,7 +22,7 @@ export function SwipePager({ pages, index, onIndexChange, height = '100%', label
     if (!box || shown.current === index) return;
     shown.current = index;
     target.current = index;
-    box.scrollTo({ left: index * box.clientWidth, behavior: 'smooth' });
+    box.scrollTo?.({ left: index * box.clientWidth, behavior: 'smooth' });
   }, [index]);
 
   const handleScroll = () => {

@@ -18,7 +18,9 @@ function isTextEntry(el: Element | null): boolean {
 export function keyboardOpenNow(): boolean {
   if (typeof window === 'undefined') return false;
   const viewport = window.visualViewport;
-  if (viewport && window.innerHeight - viewport.height - viewport.offsetTop > MIN_KEYBOARD_PX) return true;
+  // A pinch zoom shrinks the visual viewport too; only an unzoomed one tells of the keyboard.
+  const unzoomed = viewport !== null && viewport !== undefined && viewport.scale <= 1.01;
+  if (unzoomed && window.innerHeight - viewport.height - viewport.offsetTop > MIN_KEYBOARD_PX) return true;
   const touch = typeof window.matchMedia === 'function' && window.matchMedia('(pointer: coarse)').matches;
   return touch && isTextEntry(document.activeElement);
 }

@@ -26,6 +26,9 @@ export const EXTREMES: ReadonlyMap<string, unknown> = new Map<string, unknown>([
   ['e-mail x100000', 'a@' + 'a'.repeat(100_000)],
   ['digits x100000', '9'.repeat(100_000)],
   ['digits x100000 then x', '9'.repeat(100_000) + 'x'],
+  ['year +99999', '+099999-01-01T00:00:00'],
+  ['year -1', '-000001-12-31T23:59:00'],
+  ['last minute of 9999', '9999-12-31T23:59:00'],
   ['nested 33', nested(33)],
   ['nested 5000', nested(5000)],
 ]);

@@ -68,6 +68,11 @@ export function tariffsQuery() {
   return { queryKey: tariffKeys.all, queryFn: () => facilitiesRepositoryProvider().listTariffs(), ...kept };
 }
 
+/** A one-off estimate, not kept: the rates page asks again whenever the stay or the class changes. */
+export function fetchTariffQuote(buildingId: number, vclass: string, minutes: number) {
+  return facilitiesRepositoryProvider().fetchTariffQuote(buildingId, vclass, minutes);
+}
+
 export const useBuildings = () => useQuery(buildingsQuery());
 export const useAllBuildings = () => useQuery(allBuildingsQuery());
 export const useBuilding = (id: number) => useQuery(buildingQuery(id));

@@ -6,6 +6,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthController, authController } from '../../app/shell/auth-state';
 import { installPreferences, memoryPreferences } from '../../app/shell/preferences';
 import { settingsController } from '../../app/shell/settings';
+import { apiClientProvider } from './app-client';
 import { readBuilding } from './building-records';
 import { firstBuildingId, useDefaultBuildingId, useOperatorBuildingId } from './operator-building';
 import { pickBuilding, pickedBuildingIdProvider } from './picked-building';
@@ -67,6 +68,14 @@ describe("the operator console's building", () => {
     list.mockResolvedValue([]);
     await act(() => queryClient.invalidateQueries({ queryKey: ['buildings'] }));
     await waitFor(() => expect(result.current.data).toBe(1));
+  });
+
+  it('takes the first active building of the real building list for an account without one', async () => {
+    signedInAs(null);
+    const { result } = renderHook(() => useDefaultBuildingId(), { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const first = (await new FacilitiesRepository(apiClientProvider()).listBuildings())[0];
+    expect(result.current.data).toBe(first?.id);
   });
 
   it('reads no building list while a building is picked or the account has one', async () => {

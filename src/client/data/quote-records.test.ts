@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { inLanguage } from './record-readers';
-import { readActiveSession, readFeeQuote, readFeeSimulation, readSessionQuote } from './quote-records';
+import { lineName } from './invoice-records';
+import { readSessionPayment, readValidationApplied } from './session-replies';
+import { readActiveSession, readFeeQuote, readFeeSimulation, readQuoteLine, readSessionQuote } from './quote-records';
 
 describe('session quote records', () => {
   it.each([
@@ -41,7 +42,7 @@ describe('session quote records', () => {
     ['the English text in English', { nameId: 'Parkir', nameEn: 'Parking' }, false, 'Parking'],
     ['the English text when the Indonesian one is empty', { nameId: '', nameEn: 'Parking' }, true, 'Parking'],
   ])('a quote line shows %s', (_, line, indonesian, text) => {
-    expect(inLanguage(indonesian, line.nameId, line.nameEn)).toBe(text);
+    expect(lineName(readQuoteLine({ name_id: line.nameId, name_en: line.nameEn }), indonesian)).toBe(text);
   });
 
   it.each([
@@ -70,5 +71,21 @@ describe('session quote records', () => {
       withinGrace: false,
       graceMinutes: 0,
     });
+  });
+
+  it.each([
+    ['without a session has a session of zeros and no invoice', {}, [0, null]],
+    ['with an invoice object reads it', { session: { id: 4 }, invoice: { id: 9 } }, [4, 9]],
+    ['with an invoice that is no object has none', { session: { id: 4 }, invoice: 'INV-1' }, [4, null]],
+  ])('a session payment %s', (_, json, [sessionId, invoiceId]) => {
+    const payment = readSessionPayment(json);
+    expect([payment.session.id, payment.invoice?.id ?? null]).toEqual([sessionId, invoiceId]);
+  });
+
+  it.each([
+    ['without a validation', {}, 0],
+    ['with one', { validation: { id: '12', code: 'V7' } }, 12],
+  ])('an applied validation %s always has a validation', (_, json, id) => {
+    expect(readValidationApplied(json).validation.id).toBe(id);
   });
 });

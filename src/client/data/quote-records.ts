@@ -71,7 +71,7 @@ export function readParkingFee(map: Row): ParkingFee {
   };
 }
 
-/** A priced line; its text in the current language is `lineName` of the invoice lines. */
+/** A priced line; `lineName` (invoice records) gives its text in the current language. */
 export interface QuoteLine {
   nameId: string;
   nameEn: string;

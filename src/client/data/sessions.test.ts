@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
 import { ParkingRepository } from './repositories/parking-repository';
-import { readParkingSession } from './session-records';
+import { isSessionFree, readParkingSession } from './session-records';
 import { myReservationsQuery, reservationQuery } from './reservations';
 import {
   activeSessionQuery,
@@ -93,6 +93,14 @@ describe.each<SampleLanguage>(['en', 'id'])('parking providers on the %s sample 
     ]);
     expect(quote.code).toBe(stays[0]!.code);
     expect(reservation.code).toBe(reservations.items[0]!.code);
+  });
+
+  it('read as a driver with a car inside: the active stay comes with its quote', async () => {
+    const driver = await liveAs(language, 'user2');
+    const [active, mine] = await Promise.all([driver.read(activeSessionQuery()), driver.read(mySessionsQuery())]);
+    expect(active.session?.id).toBe(mine.active[0]?.id);
+    expect([active.session?.exitAt, active.quote?.code]).toEqual([null, active.session?.code]);
+    expect(active.quote?.free).toBe(isSessionFree(active.session!));
   });
 
   it('read as an operator: the session list, one session, the stays inside and lost tickets', async () => {

@@ -1,55 +1,58 @@
-// The account's notification inbox and the drivers' support tickets with their messages.
-import { readBool, readInt, readMap, readMapList, readString, type Row } from '../../shared/readers';
+// Reviews of parking stays, support tickets with their messages, and the notification inbox.
+// Their dates stay the backend's date-time texts.
+import {
+  readBool,
+  readInt,
+  readIntOrNull,
+  readMap,
+  readMapList,
+  readString,
+  readStringOrNull,
+  type Row,
+} from '../../shared/readers';
 
-export interface NotificationItem {
+export interface Review {
   id: number;
-  title: string;
-  body: string;
-  /** As sent. */
+  rating: number;
+  sessionId: number | null;
+  text: string;
+  /** The moderation state. */
+  state: string;
   createdAt: string;
-  read: boolean;
+  /** The operator's reply; none when there is none, "" when it is empty. */
+  reply: string | null;
 }
 
-export interface NotificationInbox {
-  unread: number;
-  /** Newest first, at most 100. */
-  items: NotificationItem[];
+export function readReview(map: Row): Review {
+  return {
+    id: readInt(map.id),
+    rating: readInt(map.rating),
+    sessionId: readIntOrNull(map.session_id),
+    text: readString(map.text),
+    state: readString(map.state),
+    createdAt: readString(map.created_at),
+    reply: readStringOrNull(map.reply),
+  };
 }
 
 export interface TicketMessage {
-  /** "driver" for the driver's messages, "staff" for the operator's or manager's. */
   sender: string;
   text: string;
   createdAt: string;
 }
 
+export function readTicketMessage(map: Row): TicketMessage {
+  return { sender: readString(map.sender), text: readString(map.text), createdAt: readString(map.created_at) };
+}
+
 export interface SupportTicket {
   id: number;
   subject: string;
-  /** "open", "pending" or "closed". */
   status: string;
   priority: string;
   createdAt: string;
-  /** Oldest first. */
+  /** Oldest first, as sent. */
   messages: TicketMessage[];
-}
-
-export function readNotificationItem(map: Row): NotificationItem {
-  return {
-    id: readInt(map.id),
-    title: readString(map.title),
-    body: readString(map.body),
-    createdAt: readString(map.created_at),
-    read: readBool(map.read),
-  };
-}
-
-export function readNotificationInbox(map: Row): NotificationInbox {
-  return { unread: readInt(map.unread), items: readMapList(map.items).map(readNotificationItem) };
-}
-
-export function readTicketMessage(map: Row): TicketMessage {
-  return { sender: readString(map.sender), text: readString(map.text), createdAt: readString(map.created_at) };
 }
 
 export function readSupportTicket(map: Row): SupportTicket {
@@ -63,7 +66,30 @@ export function readSupportTicket(map: Row): SupportTicket {
   };
 }
 
-/** A ticket write answers with the ticket. */
-export function readTicketReply(body: unknown): SupportTicket {
-  return readSupportTicket(readMap(body));
+export interface NotificationItem {
+  id: number;
+  title: string;
+  body: string;
+  createdAt: string;
+  read: boolean;
+}
+
+export function readNotificationItem(map: Row): NotificationItem {
+  return {
+    id: readInt(map.id),
+    title: readString(map.title),
+    body: readString(map.body),
+    createdAt: readString(map.created_at),
+    read: readBool(map.read),
+  };
+}
+
+export interface NotificationInbox {
+  unread: number;
+  items: NotificationItem[];
+}
+
+export function readNotificationInbox(value: unknown): NotificationInbox {
+  const map = readMap(value);
+  return { unread: readInt(map.unread), items: readMapList(map.items).map(readNotificationItem) };
 }

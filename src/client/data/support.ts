@@ -1,39 +1,46 @@
-// Data providers of the notification inbox and the support tickets.
-import { queryOptions, useQuery } from '@tanstack/react-query';
+// Providers of the driver's reviews, the support tickets and the notification inbox.
+import { useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import { kept, queryClient } from './query-client';
 import { supportRepositoryProvider } from './repositories/support-repository';
+import type { NotificationInbox } from './support-records';
 
-export const notificationKeys = { inbox: keyRoot('notifications') };
-
-export const ticketKeys = {
-  all: keyRoot('tickets'),
-  /** One member per status; "" for every status. */
-  byStatus: (status: string) => [...keyRoot('tickets'), status] as const,
+export const supportKeys = {
+  myReviews: keyRoot('myReviews'),
+  /** "" = every status. */
+  tickets: (status: string) => [...keyRoot('tickets'), status] as const,
+  notifications: keyRoot('notifications'),
 };
 
-export const notificationsProvider = () =>
-  queryOptions({
-    queryKey: notificationKeys.inbox,
-    queryFn: () => supportRepositoryProvider().fetchNotifications(),
-    ...kept,
-  });
+export function myReviewsQuery() {
+  return { queryKey: supportKeys.myReviews, queryFn: () => supportRepositoryProvider().listReviews(), ...kept };
+}
 
-export const ticketsProvider = (status: string) =>
-  queryOptions({
-    queryKey: ticketKeys.byStatus(status),
+export function ticketsQuery(status: string) {
+  return {
+    queryKey: supportKeys.tickets(status),
     queryFn: () => supportRepositoryProvider().listTickets(status),
     ...kept,
-  });
+  };
+}
 
-export const useNotifications = () => useQuery(notificationsProvider());
-export const useTickets = (status: string) => useQuery(ticketsProvider(status));
+export function notificationsQuery() {
+  return {
+    queryKey: supportKeys.notifications,
+    queryFn: () => supportRepositoryProvider().fetchNotifications(),
+    ...kept,
+  };
+}
+
+export const useMyReviews = () => useQuery(myReviewsQuery());
+export const useTickets = (status: string) => useQuery(ticketsQuery(status));
+export const useNotifications = () => useQuery(notificationsQuery());
 
 /** The unread count, 0 while the inbox loads or after it failed. */
 export function useUnreadCount(): number {
-  return useQuery({ ...notificationsProvider(), select: (inbox) => inbox.unread }).data ?? 0;
+  return useQuery({ ...notificationsQuery(), select: (inbox: NotificationInbox) => inbox.unread }).data ?? 0;
 }
 
-export const invalidateNotifications = () => queryClient.invalidateQueries({ queryKey: notificationKeys.inbox });
+export const invalidateNotifications = () => queryClient.invalidateQueries({ queryKey: supportKeys.notifications });
 /** Every status of the ticket family. */
-export const invalidateTickets = () => queryClient.invalidateQueries({ queryKey: ticketKeys.all });
+export const invalidateTickets = () => queryClient.invalidateQueries({ queryKey: keyRoot('tickets') });

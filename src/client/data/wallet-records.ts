@@ -1,5 +1,5 @@
 // The driver's wallet, its transactions and the reply of a top-up.
-import { readBool, readDateTime, readInt, readMap, readString, type Row } from '../../shared/readers';
+import { readBool, readDateTime, readInt, readString, type Row } from '../../shared/readers';
 import { readTextList } from './record-readers';
 
 export interface Wallet {
@@ -48,7 +48,7 @@ export function readWalletTxn(map: Row): WalletTxn {
   };
 }
 
-export function readTopUpResult(reply: unknown): TopUpResult {
-  readMap(reply);
+/** Any reply will do: a failed top-up never gets here, since the request itself fails. */
+export function readTopUpResult(_reply: unknown): TopUpResult {
   return {};
 }

@@ -74,7 +74,18 @@ export function EmptyState({
         {text}
       </Typography>
       {actionLabel && (
-        <Button variant="contained" color="secondary" onClick={onAction} sx={{ mt: 1.5 }}>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={onAction}
+          sx={{
+            mt: 1.5,
+            // A tonal button: the primary container and its text colour.
+            bgcolor: theme.scheme?.primaryContainer,
+            color: theme.scheme?.onPrimaryContainer,
+            '&:hover': { bgcolor: theme.scheme?.primaryContainer },
+          }}
+        >
           {actionLabel}
         </Button>
       )}

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
 import { isSessionFree, type ParkingSession } from '../../../client/data/session-records';
 import { tr } from '../../shell/i18n/tr';
 import { CheckCircleIcon } from '../../shell/icons';
@@ -53,6 +54,10 @@ export function SessionTile({
   onTap,
   onLongPress,
 }: SessionTileProps) {
+  const theme = useTheme();
+  // The theme's primary container where the app's theme is in use; a primary tint otherwise.
+  const selectedBg = theme.scheme?.primaryContainer ?? alpha(theme.palette.primary.main, 0.16);
+  const selectedInk = theme.scheme?.onPrimaryContainer;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pressed = useRef(false);
   const startPress = () => {
@@ -69,7 +74,10 @@ export function SessionTile({
   };
   const place = session.slotCode ? `${session.buildingName} · ${session.slotCode}` : session.buildingName;
   return (
-    <Card elevation={1} sx={{ bgcolor: selected ? 'primary.light' : undefined, mb: 1 }}>
+    <Card
+      elevation={1}
+      sx={{ bgcolor: selected ? selectedBg : undefined, color: selected ? selectedInk : undefined, mb: 1 }}
+    >
       <CardActionArea
         aria-pressed={selectionMode ? selected : undefined}
         onClick={() => {
@@ -97,7 +105,10 @@ export function SessionTile({
             <StatusBadge status={session.status} />
           </Box>
           <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{place}</Typography>
-          <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+          <Typography
+            variant="body2"
+            sx={{ color: selected ? 'inherit' : 'text.secondary', opacity: selected ? 0.8 : 1 }}
+          >
             {sessionTileSubline(session)}
           </Typography>
         </Box>

@@ -8,7 +8,7 @@ import { CheckIcon } from '../icons';
 export function WizardStepBar({ steps, current }: { steps: string[]; current: number }) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
-  const outline = theme.palette.divider;
+  const outline = theme.scheme?.outlineVariant ?? theme.palette.divider;
   return (
     <Box
       component="ol"
@@ -42,7 +42,7 @@ export function WizardStepBar({ steps, current }: { steps: string[]; current: nu
                   display: 'grid',
                   placeItems: 'center',
                   boxSizing: 'border-box',
-                  border: `1.5px solid ${done || isCurrent ? primary : theme.palette.text.disabled}`,
+                  border: `1.5px solid ${done || isCurrent ? primary : (theme.scheme?.outline ?? theme.palette.text.disabled)}`,
                   background: done || isCurrent ? primary : 'transparent',
                   color: done || isCurrent ? '#ffffff' : 'text.secondary',
                   fontSize: 12,

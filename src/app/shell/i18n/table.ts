@@ -5,6 +5,7 @@ import { ID_ROUTER } from './id-router';
 import { ID_SETTINGS } from './id-settings';
 import { ID_COMMON } from './id-common';
 import { ID_DEV } from './id-dev';
+import { ID_DRIVER_FIND } from './id-driver-find';
 import { ID_HOME } from './id-home';
 import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
@@ -22,6 +23,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   labels: ID_LABELS,
   dev: ID_DEV,
   kit: ID_KIT,
+  driverFind: ID_DRIVER_FIND,
 };
 
 export const translationTable: Readonly<Record<string, string>> = Object.assign(

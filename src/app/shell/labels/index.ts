@@ -1,3 +1,4 @@
 export * from './labels';
 export * from './label-icons';
-export { statusLabelsEn, statusLabelsId } from './status-labels';
+export { statusLabelsEn } from './status-labels-en';
+export { statusLabelsId } from './status-labels-id';

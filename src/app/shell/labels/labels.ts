@@ -2,7 +2,8 @@
 import { formatMoney } from '../../kit/format';
 import { currentLanguageCode } from '../i18n/locale';
 import { tr } from '../i18n/tr';
-import { statusLabelsEn, statusLabelsId } from './status-labels';
+import { statusLabelsEn } from './status-labels-en';
+import { statusLabelsId } from './status-labels-id';
 
 function own(table: Readonly<Record<string, string>>, code: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;

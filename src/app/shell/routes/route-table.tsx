@@ -103,7 +103,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'buildingDetail',
     '/home/building/:id',
-    soon('BuildingDetailScreen', () => tr('Building')),
+    shell('BuildingDetailScreen', () => import('../../../screens/driver/buildings/BuildingDetailScreen')),
     (s) => ({
       buildingId: id(s),
     }),
@@ -289,7 +289,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'tariffInfo',
     '/home/tariffs',
-    soon('TariffInfoScreen', () => tr('Parking rates')),
+    shell('TariffInfoScreen', () => import('../../../screens/driver/tariffs/TariffInfoScreen')),
     (s) => ({
       building: int('building')(s),
     }),

@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { supportRepositoryProvider } from '../../../client/data/repositories/support-repository';
-import { invalidateTickets, ticketKeys, useTickets } from '../../../client/data/support';
+import { invalidateTickets, supportKeys, useTickets } from '../../../client/data/support';
 import { queryClient } from '../../../client/data/query-client';
 import { ErrorRetryView } from '../../kit/async';
 import { RefreshWrapper, StatusBadge } from '../../kit/tiles';
@@ -19,7 +19,7 @@ import { TicketMessageBubble } from './TicketMessageBubble';
 /** Pulling waits for the all-status list, which this screen shows. */
 const refreshAll = async () => {
   await invalidateTickets();
-  await queryClient.refetchQueries({ queryKey: ticketKeys.byStatus('') }).catch(() => undefined);
+  await queryClient.refetchQueries({ queryKey: supportKeys.tickets('') }).catch(() => undefined);
 };
 
 export function TicketDetailScreen({ ticketId }: { ticketId: number }) {

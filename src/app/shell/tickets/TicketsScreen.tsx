@@ -10,7 +10,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import { supportRepositoryProvider } from '../../../client/data/repositories/support-repository';
-import { invalidateTickets, ticketKeys, useTickets } from '../../../client/data/support';
+import { invalidateTickets, supportKeys, useTickets } from '../../../client/data/support';
 import type { SupportTicket } from '../../../client/data/support-records';
 import { queryClient } from '../../../client/data/query-client';
 import { AsyncView } from '../../kit/async';
@@ -85,7 +85,7 @@ export function TicketsScreen() {
   const tickets = useTickets(statusFilter);
   const navigation = useAppNavigation();
   const mounted = useMounted();
-  const refetchThis = () => queryClient.invalidateQueries({ queryKey: ticketKeys.byStatus(statusFilter) });
+  const refetchThis = () => queryClient.invalidateQueries({ queryKey: supportKeys.tickets(statusFilter) });
   return (
     <PageScaffold title={tr('Support tickets')}>
       <ChoiceChips options={statusOptions()} selected={statusFilter} onSelected={setStatusFilter} />

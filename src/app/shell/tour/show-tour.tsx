@@ -11,7 +11,7 @@ export async function showTour(roleKey: string, settings: SettingsController = s
   await openDialog<void>((done) => (
     <Dialog
       open
-      aria-label={tr('Guided tour')}
+      slotProps={{ paper: { 'aria-label': tr('Guided tour') } }}
       // A tap outside does nothing; the back action (Escape) closes it like "Skip".
       onClose={(_, reason) => {
         if (reason !== 'backdropClick') done();

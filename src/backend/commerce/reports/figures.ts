@@ -4,7 +4,7 @@ import { isoDateTime } from '../../../shared/dates';
 import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
 import { listRows, type DemoStore } from '../../core/store';
-import { invoiceBuildingId } from '../../core/views';
+import { invoiceBuildingId, LIVE_STATUSES } from '../../core/views';
 import { roundOneDecimal } from '../../operations/buildings/availability';
 import { isWithin, momentOf, type Interval } from './period';
 
@@ -12,7 +12,7 @@ import { isWithin, momentOf, type Interval } from './period';
 const REVENUE_KINDS = new Set(['parking', 'pass', 'reservation', 'merchant', 'tenant']);
 
 /** Sessions still inside the car park. */
-export const INSIDE_STATUSES = new Set(['active', 'paid', 'overstay', 'lost']);
+export const INSIDE_STATUSES = LIVE_STATUSES;
 
 /** Whether the row's own building_id is the building; no building means every row. */
 export function atBuilding(row: Row, buildingId: number | null): boolean {

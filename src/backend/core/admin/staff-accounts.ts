@@ -1,5 +1,5 @@
 // Staff accounts (the team section): listing, creating and changing them.
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../audit';
 import { usernameOrEmailTaken } from '../auth/logins';
 import { setPassword } from '../auth/passwords';
@@ -18,11 +18,6 @@ const PATCHED_FIELDS = ['full_name', 'phone', 'role', 'is_active', 'org_id', 'bu
 
 function isRole(value: string): boolean {
   return (ROLES as readonly string[]).includes(value);
-}
-
-/** An integer when the field is present and not none, else none. */
-function optionalId(value: unknown): number | null {
-  return value === undefined || value === null ? null : readInt(value);
 }
 
 export function listStaff(domain: DemoDomain, req: DemoRequest): Row[] {
@@ -44,7 +39,7 @@ export function createStaff(domain: DemoDomain, req: DemoRequest): Row {
   if (!isRole(role)) raiseError(422, 'role: invalid role');
   if (role === 'user') raiseError(422, 'Drivers register themselves');
   if (role === 'admin' && currentRole(req) !== 'admin') raiseError(403, 'Only the manager can create another manager');
-  const orgId = optionalId(body.org_id);
+  const orgId = readIntOrNull(body.org_id);
   if (role === 'merchant' && (orgId === null || !findRow(store, 'orgs', orgId))) {
     raiseError(422, 'A merchant or tenant user needs a valid org_id');
   }
@@ -59,7 +54,7 @@ export function createStaff(domain: DemoDomain, req: DemoRequest): Row {
     is_active: true,
     photo_url: '',
     org_id: role === 'merchant' ? orgId : null,
-    building_id: optionalId(body.building_id),
+    building_id: readIntOrNull(body.building_id),
     deletion_requested: false,
     twofa_enabled: false,
   });

@@ -5,7 +5,8 @@ import { readInt, type Row } from '../../../shared/readers';
 import { raiseCoded } from '../errors';
 import type { DemoServices } from '../services';
 import { settingInt } from '../settings';
-import { findRow, firstRow, whereRows, type DemoStore } from '../store';
+import { invoicesOfSession } from '../hot-indexes';
+import { findRow, firstRow, type DemoStore } from '../store';
 import { sameId } from '../views/common';
 import { isLive } from '../views/session-lookups';
 
@@ -32,18 +33,22 @@ export function markSessionPaid(
 }
 
 /** The session's other invoices still waiting for money are replaced by the one just paid. */
+/** The invoices of the invoice's session, the invoice itself among them; none without a session. */
+function sessionInvoicesOf(store: DemoStore, invoice: Row): Row[] {
+  if (invoice.session_id === null || invoice.session_id === undefined) return [];
+  return invoicesOfSession(store, readInt(invoice.session_id));
+}
+
 export function voidReplacedTries(store: DemoStore, paid: Row): void {
-  if (paid.session_id === null || paid.session_id === undefined) return;
-  for (const invoice of whereRows(store, 'invoices', (i) => sameId(i.session_id, paid.session_id))) {
+  for (const invoice of sessionInvoicesOf(store, paid)) {
     if (invoice !== paid && PENDING.has(String(invoice.status))) invoice.status = 'void';
   }
 }
 
 /** Refuses to settle an invoice whose session a later invoice has already paid. */
 export function refuseReplacedTry(store: DemoStore, invoice: Row): void {
-  if (invoice.session_id === null || invoice.session_id === undefined) return;
   const id = readInt(invoice.id);
-  for (const other of whereRows(store, 'invoices', (i) => sameId(i.session_id, invoice.session_id))) {
+  for (const other of sessionInvoicesOf(store, invoice)) {
     if (other.status === 'paid' && readInt(other.id) > id) {
       raiseCoded(409, 'session_already_paid', 'This session is already paid by another invoice');
     }

@@ -9,9 +9,9 @@ import { currentRole, currentUserId, requestBody } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { setting } from '../settings';
-import { findRow, listRows } from '../store';
+import { invoicesOfSession } from '../hot-indexes';
+import { findRow } from '../store';
 import { invoiceBuildingId, invoiceRowView } from '../views';
-import { sameId } from '../views/common';
 import { invoiceForRequest, isStaffRole } from './access';
 import { sameSecret } from './secrets';
 
@@ -45,7 +45,7 @@ export function refundShiftId(domain: DemoDomain, invoice: Row): number | null {
 /** What the session's paid invoices still hold after refunds; a late fee is paid on top of the stay's first invoice. */
 function paidRemaining(domain: DemoDomain, session: Row): number {
   let rest = 0;
-  for (const invoice of listRows(domain.store, 'invoices', (i) => sameId(i.session_id, session.id))) {
+  for (const invoice of invoicesOfSession(domain.store, readInt(session.id))) {
     if (invoice.status === 'paid') rest += readInt(invoice.total) - readInt(invoice.refunded);
   }
   return rest;

@@ -1,6 +1,6 @@
 // POST /incidents: staff report an incident; the building is filled in from the gate or session named.
 import { isoDateTime } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { cutText, notifyAdmins, writeAudit } from '../../core/audit';
 import { raiseError } from '../../core/errors';
 import { currentUserId, normalizePlate, requestBody } from '../../core/request';
@@ -12,11 +12,6 @@ import { incidentKinds, incidentSeverities, incidentView, isOneOf } from './inci
 
 const MIN_TEXT = 3;
 const NOTICE_TEXT = 80;
-
-function optionalId(body: Row, key: string): number | null {
-  const value = body[key];
-  return value === undefined || value === null ? null : readInt(value);
-}
 
 function readKind(body: Row): string {
   const kind = readString(body.kind);
@@ -37,9 +32,9 @@ export function createIncident(domain: DemoDomain, req: DemoRequest): Row {
   const severity = readSeverity(body);
   const text = readString(body.text);
   if (Array.from(text.trim()).length < MIN_TEXT) raiseError(422, 'Field required: text');
-  let buildingId = optionalId(body, 'building_id');
-  const gateId = optionalId(body, 'gate_id');
-  const sessionId = optionalId(body, 'session_id');
+  let buildingId = readIntOrNull(body.building_id);
+  const gateId = readIntOrNull(body.gate_id);
+  const sessionId = readIntOrNull(body.session_id);
   let plate = normalizePlate(readString(body.plate));
 
   if (gateId !== null) {

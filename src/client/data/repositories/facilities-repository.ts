@@ -12,6 +12,7 @@ import {
   type Floor,
   type Slot,
 } from '../building-records';
+import { readFeeQuote, type FeeQuote } from '../quote-records';
 import { readTariff, type Tariff } from '../tariff-records';
 import { filters, pathId, Repository, repositoryProvider } from './repository';
 
@@ -40,6 +41,12 @@ export class FacilitiesRepository extends Repository {
 
   async listTariffs(): Promise<Tariff[]> {
     return readMapList(await this.client.get('/tariffs')).map(readTariff);
+  }
+
+  /** The price of a stay of `minutes` under the building's tariff for the class. */
+  async fetchTariffQuote(buildingId: number, vclass: string, minutes: number): Promise<FeeQuote> {
+    const query = { building_id: buildingId, vclass, minutes };
+    return readFeeQuote(readMap(await this.client.get('/tariffs/quote', query)));
   }
 
   async postBlockSlot(slotId: number, reason: string): Promise<Slot> {

@@ -1,0 +1,52 @@
+// The view kit's gallery on a phone, light and dark. The gallery exists only in development
+// builds, so this test serves the sources with the development server.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServer, type ViteDevServer } from 'vite';
+import { usePhone } from './browser';
+
+describe('the view kit gallery', () => {
+  const phone = usePhone();
+  let server: ViteDevServer | null = null;
+  let base = '';
+
+  beforeAll(async () => {
+    server = await createServer({ server: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
+    await server.listen();
+    base = server.resolvedUrls?.local[0] ?? '';
+  });
+
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  it.each(['light', 'dark'])('draws every piece in the %s theme', async (theme) => {
+    const page = phone.page();
+    await page.goto(new URL(`/kit.html?theme=${theme}`, base).toString());
+    await page.getByRole('heading', { name: 'Kit gallery' }).waitFor();
+    // Let the entrance animations finish before the picture is taken.
+    await page.waitForTimeout(1200);
+    await expect.poll(() => page.getByRole('img', { name: 'KV:DRV-0001' }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: /B1-003/ }).count()).toBe(1);
+    await page.screenshot({ path: `test-results/kit-gallery-${theme}.png`, fullPage: true });
+    // The same page a phone screen at a time, for reading the details.
+    const height = await page.evaluate(() => document.documentElement.scrollHeight);
+    for (let y = 0, n = 1; y < height; y += 844, n += 1) {
+      await page.screenshot({
+        path: `test-results/kit-gallery-${theme}-${n}.png`,
+        clip: { x: 0, y, width: 390, height: 844 },
+        fullPage: true,
+      });
+    }
+    await page.getByRole('button', { name: 'Raise' }).click();
+    await page.getByRole('button', { name: /B1-005/ }).click();
+    await page.waitForTimeout(800);
+    expect(await page.locator('svg[data-openness="1.00"]').count()).toBeGreaterThanOrEqual(2);
+  });
+
+  it('is not part of the production build', async () => {
+    const page = phone.page();
+    const reply = await page.request.get(phone.url('/kit.html'));
+    // The preview server answers unknown paths with the app's own index page.
+    expect(await reply.text()).not.toContain('kit-gallery');
+  });
+});

@@ -1,0 +1,64 @@
+// A building in the list: occupancy ring, name, place, free places or full, hours or closed.
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import { green } from '@mui/material/colors';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { Building } from '../../../client/data/building-records';
+import { PercentRing } from '../../../app/kit/figures';
+import { ChevronRightIcon } from '../../../app/kit/icons';
+import { StatusBadge, TagChip } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { hoursLabel } from './building-rules';
+
+export interface BuildingCardProps {
+  building: Building;
+  onTap: () => void;
+  compact?: boolean;
+}
+
+export function BuildingCard({ building, onTap, compact = false }: BuildingCardProps) {
+  const theme = useTheme();
+  const place = [building.city, compact ? '' : building.address].filter((t) => t !== '').join(' - ');
+  return (
+    <Card elevation={1} sx={{ mx: 1.5, my: 0.75 }}>
+      <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
+        <PercentRing percent={building.occupancyPct} size={compact ? 58 : 66} caption={tr('full')} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            component="h3"
+            sx={{
+              fontSize: 15,
+              fontWeight: 800,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {building.name}
+          </Typography>
+          {place && (
+            <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
+              {place}
+            </Typography>
+          )}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.75 }}>
+            {building.full ? (
+              <StatusBadge status="full" />
+            ) : (
+              <TagChip text={tr('{n} free', { n: building.freePublic })} colour={green[800]} />
+            )}
+            {building.openNow ? (
+              <TagChip text={hoursLabel(building)} colour={theme.palette.primary.main} />
+            ) : (
+              <StatusBadge status="closed" />
+            )}
+          </Box>
+        </Box>
+        <ChevronRightIcon aria-hidden sx={{ color: 'text.secondary' }} />
+      </CardActionArea>
+    </Card>
+  );
+}

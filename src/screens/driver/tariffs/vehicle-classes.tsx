@@ -1,0 +1,14 @@
+// The three vehicle classes of the rates, in the order every rates view shows them.
+import type { ReactElement } from 'react';
+import { DirectionsCarIcon } from '../../../app/kit/icons';
+import { TwoWheelerIcon } from '../../../app/shell/icons';
+import { AirportShuttleIcon } from '../find-icons';
+
+export const VEHICLE_CLASSES = ['car', 'moto', 'large'] as const;
+
+export function vehicleClassIcon(vclass: string, size: number): ReactElement {
+  const sx = { fontSize: size };
+  if (vclass === 'moto') return <TwoWheelerIcon sx={sx} />;
+  if (vclass === 'large') return <AirportShuttleIcon sx={sx} />;
+  return <DirectionsCarIcon sx={sx} />;
+}
