@@ -2,8 +2,9 @@
 // and "More" is the account page with a note of the console menu to come.
 import { AccountTab } from '../account/AccountTab';
 import { tr } from '../i18n/tr';
-import { DirectionsCarIcon } from '../shared-icons';
-import { BadgeIcon, BadgeOutlinedIcon, MapOutlinedIcon } from '../shared-icons';
+import { DirectionsCarIcon } from '../../kit/icons';
+import { BadgeOutlinedIcon } from '../icons';
+import { BadgeIcon, MapOutlinedIcon } from '../shared-icons';
 import { ComingEntry } from './ComingEntry';
 import { DashboardIcon, DashboardOutlinedIcon, DirectionsCarOutlinedIcon, MapIcon, MenuIcon } from './home-icons';
 import { TabPlaceholder } from './TabPlaceholder';

@@ -2,7 +2,8 @@
 import { AccountTab } from '../account/AccountTab';
 import { tr } from '../i18n/tr';
 import { LocalParkingIcon } from '../icons';
-import { BadgeIcon, BadgeOutlinedIcon, HomeIcon, LocalParkingOutlinedIcon } from '../shared-icons';
+import { BadgeOutlinedIcon } from '../icons';
+import { BadgeIcon, HomeIcon, LocalParkingOutlinedIcon } from '../shared-icons';
 import { ComingEntry } from './ComingEntry';
 import { ApartmentIcon, HomeOutlinedIcon, MenuIcon } from './home-icons';
 import { TabPlaceholder } from './TabPlaceholder';

@@ -2,7 +2,7 @@
 // page, whose shift entries come with the booth.
 import { AccountTab } from '../account/AccountTab';
 import { tr } from '../i18n/tr';
-import { DirectionsCarIcon } from '../shared-icons';
+import { DirectionsCarIcon } from '../../kit/icons';
 import { NotificationsActiveOutlinedIcon, PersonIcon, SupportAgentIcon, TrafficIcon, TrafficOutlinedIcon } from '../shared-icons';
 import { ComingEntry } from './ComingEntry';
 import { DirectionsCarOutlinedIcon, NotificationsActiveIcon, PersonOutlinedIcon } from './home-icons';

@@ -6,13 +6,12 @@ import { TabPlaceholder } from '../../../app/shell/home/TabPlaceholder';
 import { TabShell, type ShellTab } from '../../../app/shell/home/TabShell';
 import { isTenantMerchant } from '../../../app/shell/home/user-initials';
 import { tr } from '../../../app/shell/i18n/tr';
+import { BadgeOutlinedIcon, SearchIcon } from '../../../app/shell/icons';
 import {
   BadgeIcon,
-  BadgeOutlinedIcon,
   ConfirmationNumberOutlinedIcon,
   PersonIcon,
   ReceiptLongOutlinedIcon,
-  SearchIcon,
 } from '../../../app/shell/shared-icons';
 import { MerchantMeTab } from './MerchantMeTab';
 
