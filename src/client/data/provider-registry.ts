@@ -89,6 +89,9 @@ export const OTHER_ROOTS = [
   'insideSessions',
   'vehicleSearch',
   'invoiceSearch',
+  'operatorGate',
+  'recentGateEvents',
+  'plateLookup',
 ] as const;
 
 export type DataRoot =
