@@ -97,7 +97,9 @@ describe('the shared screens of a signed-in user', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     // Choosing the current language again announces nothing.
     await page.getByRole('button', { name: 'Settings' }).click();
-    await page.getByRole('button', { name: 'English' }).click();
+    await expect.poll(() => path(page)).toBe('/settings');
+    await page.waitForTimeout(500); // the pushed page settles over the kept home
+    await page.locator('[data-page-layer="top"]').getByRole('button', { name: 'English' }).first().click();
     await page.waitForTimeout(300);
     // (the first announcement is gone by now: the sign-in in between outlasts its snack)
     expect(await page.getByText('Demo data switched to English (USD)').count()).toBe(0);
