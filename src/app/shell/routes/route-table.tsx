@@ -366,7 +366,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlSimulate',
     '/ctrl/simulate',
-    soon('GateSimulatorScreen', () => tr('Gate simulator')),
+    shell('GateSimulatorScreen', () => import('../../../screens/operator/simulator/GateSimulatorScreen')),
     (s) => ({
       gate: int('gate')(s),
       building: int('building')(s),
