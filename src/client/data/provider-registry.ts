@@ -89,6 +89,8 @@ export const OTHER_ROOTS = [
   'insideSessions',
   'vehicleSearch',
   'invoiceSearch',
+  'gateDetail',
+  'tariff',
 ] as const;
 
 export type DataRoot =

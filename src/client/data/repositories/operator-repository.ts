@@ -37,6 +37,14 @@ export class OperatorRepository extends Repository {
     return readMapList(await this.client.get('/gates', filters({ building_id: buildingId }))).map(readGate);
   }
 
+  async fetchGate(gateId: number): Promise<Gate> {
+    return readGate(readMap(await this.client.get(`/gates/${pathId(gateId)}`)));
+  }
+
+  async postGate(body: { building_id: number; code: string; name: string; kind: string }): Promise<Gate> {
+    return readGate(readMap(await this.client.post('/gates', body)));
+  }
+
   async listGateEvents(
     options: { buildingId?: number | null; gateId?: number | null; limit?: number } = {},
   ): Promise<GateEvent[]> {
