@@ -22,11 +22,18 @@ describe('the sign-in road of a new user', () => {
     // The first start is in Indonesian.
     await page.getByRole('heading', { name: 'Masuk, keluar, lancar' }).waitFor();
     await page.screenshot({ path: 'test-results/road-onboarding.png' });
+    // Swiping to the last page by hand makes the button the start, and back again.
+    const pager = page.getByRole('region', { name: 'Perkenalan' });
+    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+    await page.getByRole('button', { name: /^Mulai dengan / }).waitFor();
+    await pager.evaluate((el) => el.scrollTo({ left: 0 }));
+    await page.getByRole('heading', { name: 'Masuk, keluar, lancar' }).waitFor();
     await page.getByRole('button', { name: 'Berikutnya' }).click();
     await page.getByRole('heading', { name: 'Tahu biayanya selagi parkir' }).waitFor();
     await page.getByRole('button', { name: 'Berikutnya' }).click();
     const start = page.getByRole('button', { name: /^Mulai dengan / });
     await start.waitFor();
+    await page.waitForTimeout(600); // the pager scrolls to the last page
     await page.screenshot({ path: 'test-results/road-onboarding-last.png' });
     await start.click();
     await expect.poll(() => path(page)).toBe('/login');

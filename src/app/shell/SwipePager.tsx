@@ -16,6 +16,8 @@ export function SwipePager({ pages, index, onIndexChange, height = '100%', label
   const shown = useRef(index);
   // While a step scrolls there, the pages it passes are not the page being chosen.
   const target = useRef<number | null>(null);
+  const settle = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(settle.current), []);
 
   useEffect(() => {
     const box = ref.current;
@@ -29,7 +31,15 @@ export function SwipePager({ pages, index, onIndexChange, height = '100%', label
     const box = ref.current;
     if (!box || box.clientWidth === 0) return;
     if (target.current !== null) {
+      // A swipe may cut the step short: once the scrolling rests, the page in the middle counts again.
       if (Math.abs(box.scrollLeft - target.current * box.clientWidth) < 2) target.current = null;
+      else {
+        window.clearTimeout(settle.current);
+        settle.current = window.setTimeout(() => {
+          target.current = null;
+          handleScroll();
+        }, 150);
+      }
       return;
     }
     const middle = Math.round(box.scrollLeft / box.clientWidth);

@@ -13,7 +13,8 @@ import { useCurrentUser } from '../auth-state';
 import { tr } from '../i18n/tr';
 import { PageScaffold } from '../PageScaffold';
 import { useAppNavigation } from '../routes/navigation';
-import { ExpandMoreIcon, InfoOutlinedIcon, SupportAgentIcon } from '../shared-icons';
+import { ExpandMoreIcon, SupportAgentIcon } from '../shared-icons';
+import { InfoOutlinedIcon } from '../icons';
 import { helpSections } from './help-sections';
 
 export function HelpScreen() {

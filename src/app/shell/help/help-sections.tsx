@@ -3,12 +3,12 @@
 import type { ReactNode } from 'react';
 import { tr } from '../i18n/tr';
 import {
-  BadgeOutlinedIcon,
   LocalParkingOutlinedIcon,
   ShieldOutlinedIcon,
   StorefrontOutlinedIcon,
   TrafficOutlinedIcon,
 } from '../shared-icons';
+import { BadgeOutlinedIcon } from '../icons';
 
 export interface HelpQuestion {
   question: string;

@@ -6,6 +6,7 @@ import { ID_ROUTER } from './id-router';
 import { ID_SETTINGS } from './id-settings';
 import { ID_COMMON } from './id-common';
 import { ID_DEV } from './id-dev';
+import { ID_DRIVER_PARK } from './id-driver-park';
 import { ID_DRIVER_FIND } from './id-driver-find';
 import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
@@ -22,6 +23,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   labels: ID_LABELS,
   dev: ID_DEV,
   kit: ID_KIT,
+  driverPark: ID_DRIVER_PARK,
   driverFind: ID_DRIVER_FIND,
   adminFacilities: ID_ADMIN_FACILITIES,
 };

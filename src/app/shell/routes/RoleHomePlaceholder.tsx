@@ -8,7 +8,8 @@ import { authController, useCurrentUser } from '../auth-state';
 import { tr } from '../i18n/tr';
 import { statusLabel } from '../labels';
 import { LanguageSwitcher } from '../settings-screen/LanguageSwitcher';
-import { InfoOutlinedIcon, LogoutIcon } from '../shared-icons';
+import { LogoutIcon } from '../shared-icons';
+import { InfoOutlinedIcon } from '../icons';
 import { useAppNavigation } from './navigation';
 
 export function RoleHomePlaceholder() {

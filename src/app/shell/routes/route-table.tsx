@@ -142,7 +142,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'sessionDetail',
     '/home/session/:id',
-    soon('SessionDetailScreen', () => tr('Parking session')),
+    lazyPage('SessionDetailScreen', () => import('../../../screens/driver/session/SessionDetailScreen')),
     (s) => ({
       sessionId: id(s),
     }),
@@ -150,7 +150,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'sessionPay',
     '/home/session/:id/pay',
-    soon('PayAndExitScreen', () => tr('Pay and exit')),
+    lazyPage('PayAndExitScreen', () => import('../../../screens/driver/pay-exit/PayAndExitScreen')),
     (s) => ({
       sessionId: id(s),
     }),
@@ -166,7 +166,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'findCar',
     '/home/session/:id/find-car',
-    soon('FindMyCarScreen', () => tr('Find my car')),
+    lazyPage('FindMyCarScreen', () => import('../../../screens/driver/find-car/FindMyCarScreen')),
     (s) => ({
       sessionId: id(s),
     }),

@@ -33,7 +33,7 @@ export function LanguageSwitcher({ onDark = false }: { onDark?: boolean }) {
           <ButtonBase
             key={code}
             aria-pressed={selected}
-            aria-label={label}
+            aria-label={`${label} (${code.toUpperCase()})`}
             onClick={() => void switchLanguage(code).then(announceLanguageSwitch)}
             sx={{
               borderRadius: '20px',

@@ -3,7 +3,8 @@
 import type { ReactElement } from 'react';
 import { demoPassword } from '../../../shared/demo-settings';
 import { tr } from '../i18n/tr';
-import { BusinessIcon, DirectionsCarIcon, StorefrontIcon, TrafficIcon, WorkspacePremiumIcon } from '../shared-icons';
+import { BusinessIcon, StorefrontIcon, TrafficIcon, WorkspacePremiumIcon } from '../shared-icons';
+import { DirectionsCarIcon } from '../../kit/icons';
 
 export interface DemoAccount {
   username: string;

@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { tr } from '../i18n/tr';
 import {
-  BadgeOutlinedIcon,
   BusinessOutlinedIcon,
   ConfirmationNumberOutlinedIcon,
   EventAvailableOutlinedIcon,
@@ -12,16 +11,14 @@ import {
   MapOutlinedIcon,
   NotificationsActiveOutlinedIcon,
   PanToolOutlinedIcon,
-  PaymentsOutlinedIcon,
   PieChartOutlinedIcon,
   PriceChangeOutlinedIcon,
-  QrCodeIcon,
   ReceiptLongOutlinedIcon,
-  SearchIcon,
   SpeedIcon,
   TimerOutlinedIcon,
   TrafficOutlinedIcon,
 } from '../shared-icons';
+import { BadgeOutlinedIcon, PaymentsOutlinedIcon, QrCodeIcon, SearchIcon } from '../icons';
 
 export interface TourStep {
   icon: ReactNode;

@@ -1,0 +1,42 @@
+// The driver's writes on a stay (paying it, a coupon on it) and the find-my-car hint of a stay.
+import { useQuery } from '@tanstack/react-query';
+import { readMap } from '../../shared/readers';
+import { apiClientProvider } from './app-client';
+import { keyRoot } from './provider-registry';
+import { readSessionQuote, type SessionQuote } from './quote-records';
+import { dropped } from './query-client';
+import { pathId } from './repositories/repository';
+import { readSessionPayment, type SessionPayment } from './session-replies';
+import { readFindCarHint, type FindCarHint } from './session-records';
+
+export type PaySimulate = 'success' | 'failure';
+
+/** POST /parking/sessions/{id}/pay; "failure" makes the API refuse the payment. */
+export async function paySession(sessionId: number, method: string, simulate: PaySimulate): Promise<SessionPayment> {
+  const reply = await apiClientProvider().post(`/parking/sessions/${pathId(sessionId)}/pay`, { method, simulate });
+  return readSessionPayment(reply);
+}
+
+/** Applies a coupon to a stay; the empty code removes it. Gives the new quote. */
+export async function applyCoupon(sessionId: number, code: string): Promise<SessionQuote> {
+  const reply = readMap(
+    await apiClientProvider().post(`/parking/sessions/${pathId(sessionId)}/apply-coupon`, { code }),
+  );
+  const quote = reply.quote;
+  return readSessionQuote(
+    quote !== null && typeof quote === 'object' && !Array.isArray(quote) ? readMap(quote) : reply,
+  );
+}
+
+export async function fetchFindCar(sessionId: number): Promise<FindCarHint> {
+  return readFindCarHint(await apiClientProvider().get(`/parking/sessions/${pathId(sessionId)}/find-car`));
+}
+
+export const findMyCarKeys = { detail: (sessionId: number) => [...keyRoot('findMyCar'), sessionId] as const };
+
+/** Outside the invalidation lists: read once per visit, again on the data epoch or its own refresh. */
+export function findMyCarQuery(sessionId: number) {
+  return { queryKey: findMyCarKeys.detail(sessionId), queryFn: () => fetchFindCar(sessionId), ...dropped };
+}
+
+export const useFindMyCar = (sessionId: number) => useQuery(findMyCarQuery(sessionId));

@@ -1,0 +1,166 @@
+// Settling a live stay before driving out: what is due and why, a coupon, the method, the shared
+// pay flow against the session's pay route, then the success panel with the exit countdown.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
+import { AsyncValueView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
+import { tr } from '../../../app/shell/i18n/tr';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { formatMoney } from '../../../app/kit/format';
+import { CheckIcon } from '../../../app/kit/icons';
+import { useMounted } from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import type { SessionQuote } from '../../../client/data/quote-records';
+import { paySession } from '../../../client/data/session-payments';
+import type { SessionPayment } from '../../../client/data/session-replies';
+import { useSessionQuote } from '../../../client/data/sessions';
+import { useWallet } from '../../../client/data/wallet';
+import { ONLINE_PAY_METHODS, PaymentMethodPicker, runPaymentFlow } from '../payment';
+import { applySessionCoupon } from '../session/coupon';
+import { LockIcon, TicketIcon } from '../stay-icons';
+import { AmountHeader, BreakdownCard, CouponBox } from './PayParts';
+import { PaymentSuccessPanel } from './PaymentSuccessPanel';
+import { nothingToPay, shownMethod } from './pay-rules';
+
+function PayPage({
+  sessionId,
+  quote,
+  onPaid,
+}: {
+  sessionId: number;
+  quote: SessionQuote;
+  onPaid: (r: SessionPayment) => void;
+}) {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const wallet = useWallet();
+  const [busy, setBusy] = useState(false);
+  const [tapped, setTapped] = useState<string | null>(null);
+  const balance = wallet.data ? wallet.data.balance : null;
+  const method = shownMethod(tapped, wallet.data?.balance ?? 0, quote.due);
+  const nothing = nothingToPay(quote);
+  // A stay the API will not take a payment for yet (a lost ticket not approved) says so instead.
+  const blocked = !nothing && !quote.payable;
+
+  const handlePay = async () => {
+    setBusy(true);
+    let result: SessionPayment | null = null;
+    const ok = await runPaymentFlow({
+      amount: quote.due,
+      method,
+      reference: quote.code,
+      mounted,
+      pay: async (simulate) => {
+        result = await paySession(sessionId, method, simulate);
+      },
+    });
+    if (!mounted()) return;
+    setBusy(false);
+    if (ok && result) {
+      void invalidateAllData();
+      onPaid(result);
+    }
+  };
+
+  const handleCoupon = async (code: string) => {
+    setBusy(true);
+    const done = await applySessionCoupon(sessionId, code, mounted);
+    if (mounted()) setBusy(false);
+    return done;
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100vh - 120px)' }}>
+      <Box sx={{ flex: 1, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <AmountHeader quote={quote} />
+        {quote.lateExtra && (
+          <NoticeBanner
+            kind="warning"
+            text={tr('You stayed past the exit window, so the minutes after your payment are billed.')}
+          />
+        )}
+        {blocked && (
+          <NoticeBanner
+            kind="warning"
+            text={tr('This stay cannot be paid yet: an operator has to approve the lost ticket report first.')}
+          />
+        )}
+        {!nothing && (
+          <Box>
+            {sectionHeader(tr('Breakdown'))}
+            <BreakdownCard quote={quote} />
+            {!blocked && (
+              <>
+                <Box sx={{ mt: 1.5 }}>
+                  <CouponBox quote={quote} busy={busy} onApply={handleCoupon} />
+                </Box>
+                <Button
+                  startIcon={<TicketIcon />}
+                  onClick={() => navigation.push(`/home/validate?session=${sessionId}`)}
+                  sx={{ mt: 1 }}
+                >
+                  {tr('I have a validation code')}
+                </Button>
+                {sectionHeader(tr('Pay with'))}
+                <PaymentMethodPicker
+                  selected={method}
+                  onChanged={setTapped}
+                  methods={ONLINE_PAY_METHODS}
+                  balance={balance}
+                  amount={quote.due}
+                  onTopUp={() => navigation.push('/home/wallet/topup')}
+                />
+              </>
+            )}
+          </Box>
+        )}
+        {nothing && <NoticeBanner kind="success" text={tr('No payment is needed. You can drive to the exit gate.')} />}
+      </Box>
+      <Box
+        sx={{
+          position: 'sticky',
+          bottom: 0,
+          p: 2,
+          bgcolor: 'background.default',
+          borderTop: 1,
+          borderColor: 'divider',
+        }}
+      >
+        {nothing || blocked ? (
+          <Button fullWidth variant="contained" startIcon={<CheckIcon />} onClick={navigation.pop} sx={{ height: 54 }}>
+            {tr('Back')}
+          </Button>
+        ) : (
+          <Button
+            fullWidth
+            variant="contained"
+            disabled={busy}
+            startIcon={busy ? <CircularProgress size={18} thickness={4} sx={{ color: 'inherit' }} /> : <LockIcon />}
+            onClick={() => void handlePay()}
+            sx={{ height: 54 }}
+          >
+            {tr('Pay {amount}', { amount: formatMoney(quote.due) })}
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export function PayAndExitScreen({ sessionId }: { sessionId: number }) {
+  const quote = useSessionQuote(sessionId);
+  const [paid, setPaid] = useState<SessionPayment | null>(null);
+  return (
+    <PageScaffold title={tr('Pay and exit')}>
+      {paid ? (
+        <PaymentSuccessPanel result={paid} sessionId={sessionId} />
+      ) : (
+        <AsyncValueView value={quote}>
+          {(q) => <PayPage sessionId={sessionId} quote={q} onPaid={setPaid} />}
+        </AsyncValueView>
+      )}
+    </PageScaffold>
+  );
+}

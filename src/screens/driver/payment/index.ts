@@ -1,0 +1,4 @@
+export * from './payment-rules';
+export * from './PaymentSheet';
+export * from './PaymentMethodPicker';
+export * from './payment-flow';

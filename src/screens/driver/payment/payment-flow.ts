@@ -1,0 +1,37 @@
+// The pay flow of the driver's screens: the sheet, then the caller's own pay request with the
+// simulated outcome, then the failure messages. The caller owns its busy state and its success.
+import { tr } from '../../../app/shell/i18n/tr';
+import { showError, showSnack } from '../../../app/shell/messages';
+import { simulateFor, type Simulate } from './payment-rules';
+import { showPaymentSheet } from './PaymentSheet';
+
+export interface PaymentFlowArgs {
+  amount: number;
+  method: string;
+  reference: string;
+  /** Sends the caller's pay request with the outcome's simulate text. */
+  pay: (simulate: Simulate) => Promise<unknown>;
+  /** Whether the calling page is still shown. */
+  mounted?: () => boolean;
+}
+
+/** True only when the sheet gave paid and the pay request went through. */
+export async function runPaymentFlow({
+  amount,
+  method,
+  reference,
+  pay,
+  mounted = () => true,
+}: PaymentFlowArgs): Promise<boolean> {
+  const outcome = await showPaymentSheet(amount, method, reference);
+  if (outcome === 'cancelled' || !mounted()) return false;
+  try {
+    await pay(simulateFor(outcome));
+  } catch (err) {
+    if (mounted()) showError(err);
+    return false;
+  }
+  if (outcome === 'paid') return true;
+  if (mounted()) showSnack(tr('The payment was declined'), true);
+  return false;
+}

@@ -1,0 +1,111 @@
+// The fee of a stay as the quote gives it: lines, discounts, what to pay now, the daily maximum.
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { green, red } from '@mui/material/colors';
+import { SectionCard } from '../../../app/kit/figures/layout';
+import { formatMinutes, formatMoney, formatPercent } from '../../../app/kit/format';
+import { LabelValueRow } from '../../../app/kit/tiles';
+import { tr, trLanguage } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+import { lineName } from '../../../client/data/invoice-records';
+import type { SessionQuote } from '../../../client/data/quote-records';
+import { CelebrationIcon } from '../stay-icons';
+import { DailyMaxProgress } from './DailyMaxProgress';
+
+const GREEN = green[700];
+
+function Discount({ label, amount }: { label: string; amount: number }) {
+  return <LabelValueRow label={label} value={`-${formatMoney(amount)}`} colour={GREEN} />;
+}
+
+export function FareBreakdown({ quote }: { quote: SessionQuote }) {
+  const fee = quote.fee;
+  const indonesian = trLanguage() === 'id';
+  if (quote.free) {
+    return (
+      <SectionCard padding={1.75}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: GREEN }}>
+          <CelebrationIcon aria-hidden />
+          <Typography sx={{ fontWeight: 800, color: GREEN }}>
+            {quote.freeReason !== '' ? statusLabel(quote.freeReason) : tr('This visit is free')}
+          </Typography>
+        </Box>
+      </SectionCard>
+    );
+  }
+  const step = fee.nextStep;
+  return (
+    <SectionCard padding={1.75}>
+      {fee.withinGrace && (
+        <Typography sx={{ color: GREEN, fontWeight: 700, mb: 0.5 }}>
+          {tr('Within the {n} free minutes', { n: quote.graceMinutes })}
+        </Typography>
+      )}
+      {quote.lines.map((line, i) => (
+        <LabelValueRow
+          key={i}
+          label={lineName(line, indonesian)}
+          value={formatMoney(line.amount)}
+          colour={line.amount < 0 ? GREEN : undefined}
+        />
+      ))}
+      {quote.lines.length === 0 && (
+        <>
+          <LabelValueRow label={tr('Parking fee')} value={formatMoney(fee.parkingFee)} />
+          {fee.overnightFee > 0 && <LabelValueRow label={tr('Overnight fee')} value={formatMoney(fee.overnightFee)} />}
+          {quote.validationDiscount > 0 && <Discount label={tr('Validation')} amount={quote.validationDiscount} />}
+          {quote.couponDiscount > 0 && (
+            <Discount label={`${tr('Coupon')} ${quote.coupon?.code ?? ''}`} amount={quote.couponDiscount} />
+          )}
+          {quote.tax > 0 && (
+            <LabelValueRow
+              label={`${tr('Tax')} ${formatPercent(quote.taxRatePercent, 0)}`}
+              value={formatMoney(quote.tax)}
+            />
+          )}
+        </>
+      )}
+      {quote.creditUsed > 0 && <Discount label={tr('Reservation credit')} amount={quote.creditUsed} />}
+      <Divider sx={{ my: 1 }} />
+      {quote.due >= 1 ? (
+        <LabelValueRow label={tr('To pay now')} value={formatMoney(quote.due)} bold />
+      ) : (
+        <LabelValueRow label={tr('Total')} value={formatMoney(quote.total)} bold />
+      )}
+      {fee.dailyMax > 0 && (
+        <DailyMaxProgress progress={fee.dailyProgressPct} dailyMax={fee.dailyMax} reached={fee.dailyMaxReached} />
+      )}
+      {step && !fee.dailyMaxReached && (
+        <Typography sx={{ mt: 1, fontSize: 12, color: 'text.secondary' }}>
+          {tr('Next price step in {time}', { time: formatMinutes(Math.ceil(step.inMinutes)) })}
+          {step.increment >= 1 ? ` (+${formatMoney(step.increment)})` : ''}
+        </Typography>
+      )}
+      {quote.validations.length > 0 && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1 }}>
+          {quote.validations.map((v, i) => (
+            <Box
+              key={i}
+              component="span"
+              sx={{
+                fontSize: 12,
+                fontWeight: 700,
+                color: GREEN,
+                bgcolor: `${green[50]}`,
+                borderRadius: '8px',
+                px: 1,
+                py: 0.25,
+              }}
+            >
+              {`${v.code}  -${formatMoney(v.discount)}`}
+            </Box>
+          ))}
+        </Box>
+      )}
+      {quote.couponError !== '' && (
+        <Typography sx={{ mt: 1, color: red[700], fontSize: 12 }}>{quote.couponError}</Typography>
+      )}
+    </SectionCard>
+  );
+}

@@ -1,0 +1,71 @@
+// The live fee of a stay: the breakdown, the pay button when the API would take a payment, and
+// the validation and coupon actions.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { NoticeBanner, sectionHeader } from '../../../app/kit/async';
+import { formatMoney } from '../../../app/kit/format';
+import { errorMessageOf } from '../../../app/shell/error-message';
+import { tr } from '../../../app/shell/i18n/tr';
+import { PaymentsOutlinedIcon } from '../../../app/shell/icons';
+import { useMounted } from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { useSessionQuote } from '../../../client/data/sessions';
+import { CloseIcon, TicketIcon, VoucherIcon } from '../stay-icons';
+import { editSessionCoupon } from './coupon';
+import { FareBreakdown } from './FareBreakdown';
+import { canPayQuote } from './stay-rules';
+
+export function FeeNowSection({ sessionId }: { sessionId: number }) {
+  const quote = useSessionQuote(sessionId);
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  if (quote.status === 'error' && quote.data === undefined) {
+    return (
+      <Box sx={{ mt: 2 }}>
+        <NoticeBanner kind="warning" text={errorMessageOf(quote.error)} />
+      </Box>
+    );
+  }
+  const q = quote.data;
+  if (!q) return null;
+  const hasCoupon = q.coupon !== null;
+  return (
+    <>
+      {sectionHeader(tr('Fee now'))}
+      <FareBreakdown quote={q} />
+      {!q.free && (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 1.5 }}>
+          {canPayQuote(q) && (
+            <Button
+              fullWidth
+              variant="contained"
+              startIcon={<PaymentsOutlinedIcon />}
+              onClick={() => navigation.push(`/home/session/${sessionId}/pay`)}
+              sx={{ height: 52 }}
+            >
+              {tr('Pay {amount} and exit', { amount: formatMoney(q.due) })}
+            </Button>
+          )}
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            <Button
+              fullWidth
+              variant="outlined"
+              startIcon={<TicketIcon />}
+              onClick={() => navigation.push(`/home/validate?session=${sessionId}`)}
+            >
+              {tr('Validation code')}
+            </Button>
+            <Button
+              fullWidth
+              variant="outlined"
+              startIcon={hasCoupon ? <CloseIcon /> : <VoucherIcon />}
+              onClick={() => void editSessionCoupon(sessionId, hasCoupon, mounted)}
+            >
+              {hasCoupon ? tr('Remove coupon') : tr('Coupon')}
+            </Button>
+          </Box>
+        </Box>
+      )}
+    </>
+  );
+}
