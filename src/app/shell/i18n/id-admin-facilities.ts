@@ -23,7 +23,6 @@ export const ID_ADMIN_FACILITIES: Record<string, string> = {
   Code: 'Kode',
   Credit: 'Kredit',
   'Daily max': 'Maks. harian',
-  'Daily maximum reached': 'Maksimum harian tercapai',
   'Day {n} · {h} h': 'Hari {n} · {h} j',
   'Delete floor {code} with its {n} slots? This only works when nobody is parked there.':
     'Hapus lantai {code} beserta {n} slotnya? Ini hanya bisa bila tidak ada yang parkir di sana.',
@@ -90,7 +89,6 @@ export const ID_ADMIN_FACILITIES: Record<string, string> = {
   'Tariff saved': 'Tarif disimpan',
   'Tax ({p})': 'Pajak ({p})',
   Total: 'Total',
-  'Towards the daily maximum': 'Menuju maksimum harian',
   'Validations and credit': 'Validasi dan kredit',
   'Within the {m} minute grace: free': 'Dalam masa gratis {m} menit: gratis',
   capped: 'maksimum',

@@ -8,7 +8,7 @@ import { sectionHeader } from '../../../app/kit/async';
 import { formatMinutes, formatMoney, formatPercent } from '../../../app/kit/format';
 import { LabelValueRow } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
-import { DailyMaxProgress } from './DailyMaxProgress';
+import { DailyMaxProgress } from '../../driver/session/DailyMaxProgress';
 import { taxableAmount } from './simulator-rules';
 
 const minus = (amount: number) => formatMoney(-amount);
@@ -28,7 +28,7 @@ export function FeeSimulationView({ sim }: { sim: FeeSimulation }) {
             : tr('{d} billable', { d: formatMinutes(Math.round(fee.billableMinutes)) })}
         </Typography>
         {fee.dailyMax > 0 && (
-          <DailyMaxProgress percent={fee.dailyProgressPct} dailyMax={fee.dailyMax} reached={fee.dailyMaxReached} />
+          <DailyMaxProgress progress={fee.dailyProgressPct} dailyMax={fee.dailyMax} reached={fee.dailyMaxReached} />
         )}
       </Card>
       {sectionHeader(tr('Breakdown'))}
