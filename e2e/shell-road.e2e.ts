@@ -27,10 +27,10 @@ describe('the shared screens of a signed-in user', () => {
     await expect.poll(() => path(page)).toBe('/login');
     await signInWith(page, 'Pengemudi', 'user', '/home');
     await page.goto(phone.url('/home/building/3/map?floor=2&session=17'));
-    await page.getByRole('heading', { name: 'Peta lantai', level: 2 }).waitFor({ timeout: 10_000 });
-    expect(await page.locator('[data-arg]').allTextContents()).toEqual(['3', '2', '17']);
+    // The session reaches the floor map: no slot of the building holds the driver's car.
+    await page.getByText('Mobil Anda belum mendapat slot.').waitFor({ timeout: 10_000 });
     await page.reload();
-    await page.getByRole('heading', { name: 'Peta lantai', level: 2 }).waitFor({ timeout: 10_000 });
+    await page.getByText('Mobil Anda belum mendapat slot.').waitFor({ timeout: 10_000 });
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/home/building/3/map?floor=2&session=17');
     await page.screenshot({ path: 'test-results/road-deep-link.png' });
     // Another role's area sends the driver home; the back arrow of a reloaded page leads home too.

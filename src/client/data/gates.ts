@@ -10,7 +10,28 @@ export const gateKeys = {
   board: (buildingId: number | null) => [...keyRoot('gateBoard'), buildingId] as const,
   alerts: (status: string) => [...keyRoot('gateAlerts'), status] as const,
   events: (buildingId: number | null) => [...keyRoot('gateEvents'), buildingId] as const,
+  /** The gate screen's own reads, refreshed only by its own changes. */
+  gate: (gateId: number) => [...keyRoot('operatorGate'), gateId] as const,
+  recentEvents: (gateId: number) => [...keyRoot('recentGateEvents'), gateId] as const,
 };
+
+export const RECENT_GATE_EVENTS = 20;
+
+export function operatorGateQuery(gateId: number) {
+  return {
+    queryKey: gateKeys.gate(gateId),
+    queryFn: () => operatorRepositoryProvider().fetchGate(gateId),
+    ...dropped,
+  };
+}
+
+export function recentGateEventsQuery(gateId: number) {
+  return {
+    queryKey: gateKeys.recentEvents(gateId),
+    queryFn: () => operatorRepositoryProvider().listGateEvents({ gateId, limit: RECENT_GATE_EVENTS }),
+    ...dropped,
+  };
+}
 
 export function gatesQuery(buildingId: number | null) {
   return {
@@ -49,3 +70,5 @@ export const useGates = (buildingId: number | null) => useQuery(gatesQuery(build
 export const useGateBoard = (buildingId: number | null) => useQuery(gateBoardQuery(buildingId));
 export const useGateAlerts = (status: string) => useQuery(gateAlertsQuery(status));
 export const useGateEvents = (buildingId: number | null) => useQuery(gateEventsQuery(buildingId));
+export const useOperatorGate = (gateId: number) => useQuery(operatorGateQuery(gateId));
+export const useRecentGateEvents = (gateId: number) => useQuery(recentGateEventsQuery(gateId));

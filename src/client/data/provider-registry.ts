@@ -89,8 +89,10 @@ export const OTHER_ROOTS = [
   'insideSessions',
   'vehicleSearch',
   'invoiceSearch',
-  'gateDetail',
   'tariff',
+  'operatorGate',
+  'recentGateEvents',
+  'plateLookup',
 ] as const;
 
 export type DataRoot =

@@ -4,3 +4,4 @@ export * from './WizardStepBar';
 export * from './RefreshWrapper';
 export * from './StatusBadge';
 export * from './SessionTiles';
+export * from './SessionListRow';

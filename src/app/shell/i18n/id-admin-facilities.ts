@@ -81,8 +81,6 @@ export const ID_ADMIN_FACILITIES: Record<string, string> = {
   Result: 'Hasil',
   Rules: 'Aturan',
   'Short unique code, e.g. KV1': 'Kode singkat yang unik, mis. KV1',
-  Simulate: 'Simulasikan',
-  State: 'Status',
   'Stay (minutes)': 'Lama parkir (menit)',
   Subtotal: 'Subtotal',
   'Switch {name} off? Drivers will no longer see it.': 'Nonaktifkan {name}? Pengemudi tidak akan melihatnya lagi.',

@@ -10,6 +10,7 @@ import { ID_DRIVER_PARK } from './id-driver-park';
 import { ID_DRIVER_FIND } from './id-driver-find';
 import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
+import { ID_OPERATOR_GATES } from './id-operator-gates';
 import { ID_SHELL } from './id-shell';
 
 /** The area tables; a new area adds its table here. */
@@ -26,6 +27,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   driverPark: ID_DRIVER_PARK,
   driverFind: ID_DRIVER_FIND,
   adminFacilities: ID_ADMIN_FACILITIES,
+  operatorGates: ID_OPERATOR_GATES,
 };
 
 export const translationTable: Readonly<Record<string, string>> = Object.assign(

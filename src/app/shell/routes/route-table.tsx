@@ -111,7 +111,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'floorMap',
     '/home/building/:id/map',
-    soon('FloorMapScreen', () => tr('Floor map')),
+    shell('FloorMapScreen', () => import('../../../screens/driver/floor-map/FloorMapScreen')),
     (s) => ({
       buildingId: id(s),
       floor: int('floor')(s),
@@ -129,7 +129,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'gateDemo',
     '/home/gate-demo',
-    soon('GateDemoScreen', () => tr('Gate demo')),
+    shell('GateDemoScreen', () => import('../../../screens/driver/gate-demo/GateDemoScreen')),
     (s) => ({
       building: int('building')(s),
     }),
@@ -137,7 +137,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'myQr',
     '/home/qr',
-    soon('MyQrScreen', () => tr('My QR')),
+    shell('MyQrScreen', () => import('../../../screens/driver/my-qr/MyQrScreen')),
   ),
   makeRoute(
     'sessionDetail',
@@ -375,13 +375,13 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlGate',
     '/ctrl/gate/:id',
-    soon('OperatorGateScreen', () => tr('Gate')),
+    shell('OperatorGateScreen', () => import('../../../screens/operator/gates/OperatorGateScreen')),
     (s) => ({ gateId: id(s) }),
   ),
   makeRoute(
     'ctrlManualOpen',
     '/ctrl/manual-open',
-    soon('ManualOpenScreen', () => tr('Manual open')),
+    shell('ManualOpenScreen', () => import('../../../screens/operator/manual-open/ManualOpenScreen')),
     (s) => ({
       gate: int('gate')(s),
       plate: text('plate')(s),
@@ -398,7 +398,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlLookup',
     '/ctrl/lookup',
-    soon('PlateLookupScreen', () => tr('Plate lookup')),
+    shell('PlateLookupScreen', () => import('../../../screens/operator/lookup/PlateLookupScreen')),
     (s) => ({
       plate: text('plate')(s),
     }),

@@ -11,6 +11,7 @@ import {
 } from '../driver-records';
 import { readLoyaltyAccount, readVoucherList, type LoyaltyAccount, type VoucherList } from '../loyalty-records';
 import { readPage, type Page } from '../page';
+import { readVehicleLookup, type VehicleLookup } from '../vehicle-lookup';
 import {
   readTopUpResult,
   readWallet,
@@ -36,6 +37,10 @@ export class DriversRepository extends Repository {
 
   async listVehicles(q = ''): Promise<Vehicle[]> {
     return readMapList(await this.client.get('/vehicles', filters({ q }))).map(readVehicle);
+  }
+
+  async lookupVehicle(plate: string): Promise<VehicleLookup> {
+    return readVehicleLookup(readMap(await this.client.get('/vehicles/lookup', { plate })));
   }
 
   async fetchBlacklist(): Promise<BlacklistEntry[]> {

@@ -15,11 +15,13 @@ import {
   readGateAlert,
   readGateBoard,
   readGateEvent,
+  readPassageOutcome,
   type Gate,
   type GateAlert,
   type GateBoard,
   type GateDevices,
   type GateEvent,
+  type PassageOutcome,
 } from '../gate-records';
 import { filters, pathId, Repository, repositoryProvider } from './repository';
 
@@ -37,12 +39,26 @@ export class OperatorRepository extends Repository {
     return readMapList(await this.client.get('/gates', filters({ building_id: buildingId }))).map(readGate);
   }
 
-  async fetchGate(gateId: number): Promise<Gate> {
-    return readGate(readMap(await this.client.get(`/gates/${pathId(gateId)}`)));
-  }
-
   async postGate(body: { building_id: number; code: string; name: string; kind: string }): Promise<Gate> {
     return readGate(readMap(await this.client.post('/gates', body)));
+  }
+
+  /** A plate read or QR scan at an entry gate, as a gate device sends it. */
+  async postGateEntry(
+    gateId: number,
+    plate: string,
+    qr: string,
+    confidence: number,
+    vclass?: string,
+  ): Promise<PassageOutcome> {
+    const body: Row = { plate, confidence, qr, manual: false, reason: '' };
+    if (vclass !== undefined) body.vclass = vclass;
+    return readPassageOutcome(readMap(await this.client.post(`/gates/${pathId(gateId)}/entry`, body)));
+  }
+
+  async postGateExit(gateId: number, plate: string, confidence: number, qr = '', code = ''): Promise<PassageOutcome> {
+    const body = { plate, confidence, qr, code, manual: false, reason: '' };
+    return readPassageOutcome(readMap(await this.client.post(`/gates/${pathId(gateId)}/exit`, body)));
   }
 
   async listGateEvents(
@@ -61,6 +77,27 @@ export class OperatorRepository extends Repository {
   async listGateAlerts(status: string): Promise<GateAlert[]> {
     const reply = await this.client.get('/gates/alerts', { status, limit: ALERTS_LIMIT });
     return readMapList(reply).map(readGateAlert);
+  }
+
+  async fetchGate(gateId: number): Promise<Gate> {
+    return readGate(readMap(await this.client.get(`/gates/${pathId(gateId)}`)));
+  }
+
+  async postResolveAlert(alertId: number): Promise<GateAlert> {
+    return readGateAlert(readMap(await this.client.post(`/gates/alerts/${pathId(alertId)}/resolve`)));
+  }
+
+  /** The class travels only when given (entry gates); waive always does. */
+  async postManualOpen(
+    gateId: number,
+    plate: string,
+    reason: string,
+    vclass: string | null,
+    waive: boolean,
+  ): Promise<PassageOutcome> {
+    const body: Row = { reason, plate, waive };
+    if (vclass !== null) body.vclass = vclass;
+    return readPassageOutcome(readMap(await this.client.post(`/gates/${pathId(gateId)}/manual-open`, body)));
   }
 
   async fetchGateBoard(buildingId: number | null): Promise<GateBoard> {

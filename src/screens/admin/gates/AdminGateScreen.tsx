@@ -14,9 +14,9 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { adminFacilityKeys, useGateDetail } from '../../../client/data/admin-facilities';
+
 import type { Gate } from '../../../client/data/gate-records';
-import { gateKeys, useGateEvents } from '../../../client/data/gates';
+import { gateKeys, useGateEvents, useOperatorGate } from '../../../client/data/gates';
 import { AsyncValueView, sectionHeader } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
 import { formatPercent, formatTime } from '../../../app/kit/format';
@@ -38,7 +38,8 @@ import {
   TillIcon,
 } from '../facility-icons';
 import { EventRow, gateTitle } from './AdminGatesScreen';
-import { changeGate, type GateChange } from './gate-actions';
+import type { GateChange } from '../../operator/gates/submit-gate-state';
+import { changeGate } from './gate-actions';
 
 export const GATE_STATES = ['open', 'closed', 'fault', 'maintenance'] as const;
 export const GATE_MODES = ['auto', 'manual'] as const;
@@ -56,14 +57,11 @@ export function confidencePercent(confidence: number): number {
 }
 
 export function AdminGateScreen({ gateId }: { gateId: number }) {
-  const gate = useGateDetail(gateId);
+  const gate = useOperatorGate(gateId);
   const client = useQueryClient();
   return (
     <PageScaffold title={tr('Gate')}>
-      <AsyncValueView
-        value={gate}
-        onRetry={() => void client.invalidateQueries({ queryKey: adminFacilityKeys.gate(gateId) })}
-      >
+      <AsyncValueView value={gate} onRetry={() => void client.invalidateQueries({ queryKey: gateKeys.gate(gateId) })}>
         {(g) => <GateContent gate={g} />}
       </AsyncValueView>
     </PageScaffold>
@@ -78,7 +76,7 @@ function GateContent({ gate }: { gate: Gate }) {
   const change = (value: GateChange, message: string) => void changeGate(client, gate.id, value, message, mounted);
   const refreshGateDetail = async () => {
     void client.invalidateQueries({ queryKey: gateKeys.events(gate.buildingId) });
-    await client.invalidateQueries({ queryKey: adminFacilityKeys.gate(gate.id) });
+    await client.invalidateQueries({ queryKey: gateKeys.gate(gate.id) });
   };
   const plate = gate.lastPlateDisplay || gate.lastPlate;
   return (

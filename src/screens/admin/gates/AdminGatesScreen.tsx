@@ -14,6 +14,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useBuildings } from '../../../client/data/buildings';
 import type { Gate, GateEvent } from '../../../client/data/gate-records';
 import { gateKeys, useGateEvents, useGates } from '../../../client/data/gates';
+import { keyRoot } from '../../../client/data/provider-registry';
 import { AsyncView, sectionHeader } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
 import { formatTime } from '../../../app/kit/format';
@@ -54,7 +55,7 @@ export function AdminGatesScreen() {
     <PageScaffold title={tr('Gates')}>
       <AsyncView
         value={gates}
-        onRetry={() => void client.invalidateQueries({ queryKey: gateKeys.list(null).slice(0, 1) })}
+        onRetry={() => void client.invalidateQueries({ queryKey: keyRoot('gates') })}
         emptyText={tr('No gates yet')}
         emptyIcon={<TrafficIcon />}
         onRefresh={refreshGates}

@@ -2,16 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppQueryClient } from '../../../client/data/query-client';
 import { readGate } from '../../../client/data/gate-records';
 import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
-import * as registry from '../../../client/data/provider-registry';
 import { snackStore } from '../../../app/shell/messages';
 import { changeGate } from './gate-actions';
 
-const gateWith = (barrier: string) => readGate({ id: 3, building_id: 1, code: 'IN-1', barrier, state: 'open' });
+const gateWith = (barrier: string) =>
+  readGate({ id: 3, building_id: 1, code: 'IN-1', barrier, state: 'fault', devices: { barrier: 'ok' } });
 
-beforeEach(() => {
-  snackStore.setState({ snack: null });
-  vi.spyOn(registry, 'invalidateAllData').mockResolvedValue();
-});
+beforeEach(() => snackStore.setState({ snack: null }));
 afterEach(() => vi.restoreAllMocks());
 
 describe('changing a gate', () => {
@@ -21,7 +18,7 @@ describe('changing a gate', () => {
   ])('a raise answered with the barrier %s says %j', async (barrier, message, error, ok) => {
     const patch = vi.spyOn(operatorRepositoryProvider(), 'patchGateState').mockResolvedValue(gateWith(barrier));
     const done = await changeGate(createAppQueryClient(), 3, { barrier: 'up' }, 'Barrier raised', () => true);
-    expect(patch).toHaveBeenCalledWith(3, null, { barrier: 'up' });
+    expect(patch).toHaveBeenCalledWith(3, null, { mode: null, barrier: 'up', devices: null });
     expect(snackStore.getState().snack).toMatchObject({ message, error });
     expect(done).toBe(ok);
   });
@@ -31,7 +28,7 @@ describe('changing a gate', () => {
       .spyOn(operatorRepositoryProvider(), 'patchGateState')
       .mockRejectedValue(new Error('Gate not found'));
     const done = await changeGate(createAppQueryClient(), 3, { state: 'fault' }, 'Gate state updated', () => true);
-    expect(patch).toHaveBeenCalledWith(3, 'fault', {});
+    expect(patch).toHaveBeenCalledWith(3, 'fault', { mode: null, barrier: null, devices: null });
     expect(snackStore.getState().snack).toMatchObject({ message: 'Gate not found', error: true });
     expect(done).toBe(false);
   });

@@ -1,32 +1,18 @@
-// The gate writes of the admin console: changing a gate's state, mode, barrier or devices, and a new gate.
+// The gate writes of the admin console: a change of state, mode, barrier or devices, and a new gate.
 import type { QueryClient } from '@tanstack/react-query';
-import { adminFacilityKeys } from '../../../client/data/admin-facilities';
 import type { Building } from '../../../client/data/building-records';
 import { gateKeys } from '../../../client/data/gates';
-import type { Gate } from '../../../client/data/gate-records';
-import {
-  operatorRepositoryProvider,
-  type GateStateChange,
-} from '../../../client/data/repositories/operator-repository';
+import { keyRoot } from '../../../client/data/provider-registry';
+import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
 import { formInt, formValue, showFormDialog } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { runAndRefresh, runForResult, showSnack } from '../../../app/shell/messages';
-import { invalidateAllData } from '../../../client/data/provider-registry';
-
-export interface GateChange extends GateStateChange {
-  state?: string | null;
-}
-
-/** The operator console's gate change: exactly the parts given; a failure passes to the caller. */
-export function submitGateState(gateId: number, change: GateChange): Promise<Gate> {
-  const { state = null, ...rest } = change;
-  return operatorRepositoryProvider().patchGateState(gateId, state, rest);
-}
+import { runAndRefresh, showSnack } from '../../../app/shell/messages';
+import { BarrierRefused, submitGateState, type GateChange } from '../../operator/gates/submit-gate-state';
 
 /**
- * A raise is a success only when the gate that comes back has its barrier up: the backend answers
- * 200 also when a fault or an offline barrier kept it down, and saying "raised" then would be false.
+ * A refused raise (the server answers 200 but the barrier stays down) says so in red instead of
+ * "Barrier raised"; the gate is read again either way, since the refusal added an event.
  */
 export async function changeGate(
   client: QueryClient,
@@ -35,20 +21,22 @@ export async function changeGate(
   message: string,
   mounted: () => boolean,
 ): Promise<boolean> {
-  if (change.barrier === 'up') {
-    const gate = await runForResult(() => submitGateState(gateId, change), { mounted });
-    if (gate === null) return false;
-    void invalidateAllData();
-    if (mounted()) {
-      if (gate.barrier === 'up') showSnack(message);
-      else showSnack(tr('Barrier stayed down'), true);
-    }
-    await client.invalidateQueries({ queryKey: adminFacilityKeys.gate(gateId) });
-    return gate.barrier === 'up';
-  }
-  const ok = await runAndRefresh(() => submitGateState(gateId, change), { success: message, mounted });
-  if (ok) await client.invalidateQueries({ queryKey: adminFacilityKeys.gate(gateId) });
-  return ok;
+  let refused = false;
+  const ok = await runAndRefresh(
+    async () => {
+      try {
+        await submitGateState(gateId, change);
+      } catch (err) {
+        if (!(err instanceof BarrierRefused)) throw err;
+        refused = true;
+      }
+    },
+    { mounted },
+  );
+  if (!ok) return false;
+  if (mounted()) showSnack(refused ? tr('Barrier stayed down') : message, refused);
+  await client.invalidateQueries({ queryKey: gateKeys.gate(gateId) });
+  return !refused;
 }
 
 export async function openNewGateForm(
@@ -88,5 +76,5 @@ export async function openNewGateForm(
     kind: formValue(result, 'kind'),
   };
   await runAndRefresh(() => operatorRepositoryProvider().postGate(body), { success: tr('Gate added'), mounted });
-  await client.invalidateQueries({ queryKey: gateKeys.list(null).slice(0, 1) });
+  await client.invalidateQueries({ queryKey: keyRoot('gates') });
 }

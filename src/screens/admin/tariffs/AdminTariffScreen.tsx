@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useQueryClient } from '@tanstack/react-query';
-import { adminFacilityKeys, useTariff } from '../../../client/data/admin-facilities';
+import { tariffDetailKeys, useTariff } from '../../../client/data/admin-facilities';
 import { ErrorRetryView } from '../../../app/kit/async';
 import { tr } from '../../../app/shell/i18n/tr';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
@@ -17,7 +17,7 @@ export function AdminTariffScreen({ tariffId }: { tariffId: number }) {
       {tariff.status === 'error' ? (
         <ErrorRetryView
           error={tariff.error}
-          onRetry={() => void client.invalidateQueries({ queryKey: adminFacilityKeys.tariff(tariffId) })}
+          onRetry={() => void client.invalidateQueries({ queryKey: tariffDetailKeys.detail(tariffId) })}
         />
       ) : (
         <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>

@@ -6,7 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { adminFacilityKeys } from '../../../client/data/admin-facilities';
+import { tariffDetailKeys } from '../../../client/data/admin-facilities';
 import { useAllBuildings } from '../../../client/data/buildings';
 import { facilitiesRepositoryProvider } from '../../../client/data/repositories/facilities-repository';
 import type { Tariff } from '../../../client/data/tariff-records';
@@ -71,7 +71,7 @@ export function TariffForm({ tariff }: { tariff: Tariff }) {
     if (!mounted()) return;
     setBusy(false);
     if (ok) {
-      void client.invalidateQueries({ queryKey: adminFacilityKeys.tariff(tariff.id) });
+      void client.invalidateQueries({ queryKey: tariffDetailKeys.detail(tariff.id) });
       if (canGoBack()) navigation.pop();
     }
   };

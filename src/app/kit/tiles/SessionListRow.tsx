@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import type { ParkingSession } from '../../../client/data/session-records';
+import { formatDateTime, formatMinutes } from '../format';
+import { PlateChip } from './PlateChip';
+import { StatusBadge } from './StatusBadge';
+
+const LIVE = new Set(['active', 'paid', 'overstay', 'lost']);
+
+/** Entry time, floor / slot and driver, each only when present. */
+export function sessionListSubtitle(session: ParkingSession): string {
+  const place = [session.floorCode, session.slotCode].filter((p): p is string => !!p).join(' / ');
+  return [session.entryAt ? formatDateTime(session.entryAt) : '', place, session.driverName]
+    .filter((p) => p !== '')
+    .join('  -  ');
+}
+
+/** A session in the operator's sessions list and the driver's parking lists. */
+export function SessionListRow({ session, onTap }: { session: ParkingSession; onTap: () => void }) {
+  return (
+    <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1 }}>
+      <PlateChip plate={session.plateDisplay} vehicleClass={session.vclass} compact />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 14, fontWeight: 700 }} noWrap>
+          {session.code}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{sessionListSubtitle(session)}</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
+        <StatusBadge status={session.status} />
+        {LIVE.has(session.status) && (
+          <Typography sx={{ mt: '3px', fontSize: 11, fontWeight: 700 }}>
+            {formatMinutes(session.minutesInside)}
+          </Typography>
+        )}
+      </Box>
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,201 @@
+// The gate demo's state: the operator client made once per visit, the gate list of the chosen
+// building, and one simulated pass at a time.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { openGateDemoGates, type GateDemoGates } from '../../../client/data/gate-demo-client';
+import type { Gate, PassageOutcome } from '../../../client/data/gate-records';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { cleanPlate } from '../../../app/kit/format';
+import { tr } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+import { showError, showSnack, useMounted } from '../../../app/shell/messages';
+
+export type GateDirection = 'entry' | 'exit';
+
+/** The pause between the press and the request: the car rolls up to the camera. */
+export const DRIVE_UP_MS = 1100;
+/** How long the barrier stays up after an allowed pass. */
+export const BARRIER_OPEN_MS = 4000;
+
+export interface GateDemoLogEntry {
+  at: Date;
+  direction: GateDirection;
+  plate: string;
+  label: string;
+  allowed: boolean;
+}
+
+/** The gate list as last asked for a building; `version` tells a reload from the first answer. */
+interface GatesRequest {
+  buildingId: number;
+  version: number;
+  gates: Gate[] | null;
+  error: unknown;
+}
+
+export type GatesView = { kind: 'waiting' } | { kind: 'failed'; error: unknown } | { kind: 'listed'; gates: Gate[] };
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function useGateDemo(
+  initialBuilding: number | null,
+  effectiveBuilding: (chosen: number | null) => number | null,
+) {
+  const mounted = useMounted();
+  const operator = useRef<GateDemoGates | null>(null);
+  const barrierTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [buildingId, setBuildingId] = useState(initialBuilding);
+  const [direction, setDirectionState] = useState<GateDirection>('entry');
+  const [selectedGateId, setSelectedGateId] = useState<number | null>(null);
+  const [plateInput, setPlateInput] = useState('');
+  const [confidence, setConfidence] = useState(0.95);
+  const [useQr, setUseQr] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [barrierOpen, setBarrierOpen] = useState(false);
+  const [outcome, setOutcome] = useState<PassageOutcome | null>(null);
+  const [readPlate, setReadPlate] = useState('');
+  const [readConfidence, setReadConfidence] = useState<number | null>(null);
+  const [log, setLog] = useState<GateDemoLogEntry[]>([]);
+  const [gatesVersion, setGatesVersion] = useState(0);
+  const [request, setRequest] = useState<GatesRequest | null>(null);
+
+  const shownBuilding = effectiveBuilding(buildingId);
+
+  const openGateDemoOperator = useCallback(async (): Promise<GateDemoGates> => {
+    operator.current ??= await openGateDemoGates();
+    return operator.current;
+  }, []);
+
+  useEffect(() => {
+    if (shownBuilding === null) return;
+    let live = true;
+    const version = gatesVersion;
+    void (async () => {
+      try {
+        const gates = await (await openGateDemoOperator()).listGates(shownBuilding);
+        if (live) setRequest({ buildingId: shownBuilding, version, gates, error: null });
+      } catch (error) {
+        if (live) setRequest({ buildingId: shownBuilding, version, gates: null, error });
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [shownBuilding, gatesVersion, openGateDemoOperator]);
+
+  useEffect(
+    () => () => {
+      if (barrierTimer.current) clearTimeout(barrierTimer.current);
+    },
+    [],
+  );
+
+  // A reload of the same building keeps the last list on screen; another building waits afresh.
+  let gatesView: GatesView = { kind: 'waiting' };
+  if (request && request.buildingId === shownBuilding) {
+    if (request.gates) gatesView = { kind: 'listed', gates: request.gates };
+    else if (request.version === gatesVersion) gatesView = { kind: 'failed', error: request.error };
+  }
+
+  const chooseBuilding = (id: number) => {
+    setBuildingId(id);
+    setSelectedGateId(null);
+    setOutcome(null);
+    setRequest(null);
+  };
+
+  const setDirection = (next: GateDirection) => {
+    setDirectionState(next);
+    setSelectedGateId(null);
+    setOutcome(null);
+    setBarrierOpen(false);
+  };
+
+  const retryGates = () => {
+    setRequest(null);
+    setGatesVersion((v) => v + 1);
+  };
+
+  const driveUpToGate = async (directionGates: Gate[], qrPayload: string) => {
+    const gate = directionGates.find((g) => g.id === selectedGateId) ?? directionGates[0];
+    if (!gate) return;
+    const plate = cleanPlate(plateInput);
+    if (!useQr && plate === '') {
+      showSnack(tr('Type or pick a plate first'), true);
+      return;
+    }
+    const sentConfidence = useQr ? 1 : confidence;
+    const sentPlate = useQr ? '' : plate;
+    const qr = useQr ? qrPayload : '';
+    setBusy(true);
+    setOutcome(null);
+    setBarrierOpen(false);
+    setReadPlate(sentPlate);
+    setReadConfidence(null);
+    await wait(DRIVE_UP_MS);
+    if (!mounted()) return;
+    let answer: PassageOutcome;
+    try {
+      const gates = await openGateDemoOperator();
+      answer =
+        direction === 'entry'
+          ? await gates.postGateEntry(gate.id, sentPlate, qr, sentConfidence)
+          : await gates.postGateExit(gate.id, sentPlate, sentConfidence, qr);
+    } catch (error) {
+      if (mounted()) {
+        setBusy(false);
+        showError(error);
+      }
+      return;
+    }
+    if (!mounted()) return;
+    const shownPlate = answer.plate !== '' ? answer.plate : plate;
+    setBusy(false);
+    setOutcome(answer);
+    setBarrierOpen(answer.allowed);
+    setReadPlate(shownPlate);
+    setReadConfidence(sentConfidence);
+    setLog((entries) => [
+      {
+        at: new Date(),
+        direction,
+        plate: shownPlate,
+        allowed: answer.allowed,
+        label: answer.allowed ? tr('Barrier opened') : statusLabel(answer.reason),
+      },
+      ...entries,
+    ]);
+    void invalidateAllData();
+    setGatesVersion((v) => v + 1);
+    if (answer.allowed) {
+      if (barrierTimer.current) clearTimeout(barrierTimer.current);
+      barrierTimer.current = setTimeout(() => {
+        if (mounted()) setBarrierOpen(false);
+      }, BARRIER_OPEN_MS);
+    }
+  };
+
+  return {
+    buildingId,
+    shownBuilding,
+    direction,
+    selectedGateId,
+    plateInput,
+    confidence,
+    useQr,
+    busy,
+    barrierOpen,
+    outcome,
+    readPlate,
+    readConfidence,
+    log,
+    gatesView,
+    chooseBuilding,
+    setDirection,
+    setSelectedGateId,
+    setPlateInput,
+    setConfidence,
+    setUseQr,
+    retryGates,
+    driveUpToGate,
+  };
+}

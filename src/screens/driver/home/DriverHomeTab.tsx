@@ -1,0 +1,89 @@
+// The driver's start page: greeting and wallet, the current stay (or the gate invitation), quick
+// actions, offers and the first buildings.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { SkeletonBlock, SkeletonList } from '../../../app/kit/skeleton';
+import { RefreshWrapper } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { LanguageSwitcher } from '../../../app/shell/settings-screen/LanguageSwitcher';
+import { useBanners } from '../../../client/data/banners';
+import { useBrandName } from '../../../client/data/business-profile';
+import { buildingsQuery, useBuildings } from '../../../client/data/buildings';
+import { useMyDriver } from '../../../client/data/drivers';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { queryClient } from '../../../client/data/query-client';
+import { BuildingCard } from '../buildings/BuildingCard';
+import { TabScaffold } from '../frames';
+import { ActiveStayCard } from '../parking/ActiveStayCard';
+import { HomeGreeting, NotParkedCard, OfferBannerCard, QuickActionsGrid } from './HomeCards';
+import { HOME_BUILDINGS } from './home-rules';
+
+function Greeting() {
+  const driver = useMyDriver();
+  if (driver.data) return <HomeGreeting driver={driver.data} />;
+  if (driver.status === 'error') return <ErrorRetryView error={driver.error} onRetry={() => void driver.refetch()} />;
+  return <SkeletonBlock height={64} radius={16} />;
+}
+
+function Offers() {
+  const banners = useBanners();
+  const items = banners.status === 'success' ? (banners.data ?? []) : [];
+  if (items.length === 0) return null;
+  return (
+    <>
+      {sectionHeader(tr('Offers for you'))}
+      <Box sx={{ display: 'flex', gap: 1.25, overflowX: 'auto', height: 118, mx: -2, px: 2 }}>
+        {items.map((banner) => (
+          <OfferBannerCard key={banner.id} banner={banner} />
+        ))}
+      </Box>
+    </>
+  );
+}
+
+function NearbyBuildings() {
+  const buildings = useBuildings();
+  const navigation = useAppNavigation();
+  if (buildings.status === 'error')
+    return <ErrorRetryView error={buildings.error} onRetry={() => void buildings.refetch()} />;
+  if (!buildings.data) return <SkeletonList count={3} />;
+  return (
+    <Box sx={{ mx: -1.5 }}>
+      {buildings.data.slice(0, HOME_BUILDINGS).map((b) => (
+        <BuildingCard key={b.id} building={b} compact onTap={() => navigation.push(`/home/building/${b.id}`)} />
+      ))}
+    </Box>
+  );
+}
+
+export function DriverHomeTab() {
+  const navigation = useAppNavigation();
+  const refresh = async () => {
+    await invalidateAllData();
+    await queryClient.fetchQuery(buildingsQuery()).catch(() => undefined);
+  };
+  return (
+    <TabScaffold title={useBrandName()} actions={<LanguageSwitcher onDark />}>
+      <RefreshWrapper onRefresh={refresh}>
+        <Box sx={{ p: 2 }}>
+          <Greeting />
+          <Box sx={{ mt: 1.5 }}>
+            <ActiveStayCard notParked={<NotParkedCard />} />
+          </Box>
+          {sectionHeader(tr('Quick actions'))}
+          <QuickActionsGrid />
+          <Offers />
+          {sectionHeader(
+            tr('Buildings near you'),
+            <Button size="small" onClick={() => navigation.push('/home/tariffs')}>
+              {tr('Rates')}
+            </Button>,
+          )}
+          <NearbyBuildings />
+        </Box>
+      </RefreshWrapper>
+    </TabScaffold>
+  );
+}

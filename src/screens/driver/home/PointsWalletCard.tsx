@@ -1,0 +1,35 @@
+// Points, tier and wallet of the driver, the first entry of the More tab.
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { formatMoney, formatNumber } from '../../../app/kit/format';
+import { tr } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+import { useMyDriver } from '../../../client/data/drivers';
+
+export function PointsWalletCard() {
+  const driver = useMyDriver().data;
+  if (!driver) return null;
+  return (
+    <Card elevation={3} sx={{ p: 2, borderRadius: '16px', display: 'flex', alignItems: 'center', gap: 2 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ color: 'primary.main', fontSize: 16, fontWeight: 900 }}>
+          {statusLabel(driver.tier)}
+        </Typography>
+        <Typography sx={{ fontWeight: 700 }}>{tr('{n} points', { n: formatNumber(driver.points) })}</Typography>
+        {driver.nextTier && (
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+            {tr('{n} more points to {tier}', {
+              n: formatNumber(driver.nextTier.pointsNeeded),
+              tier: statusLabel(driver.nextTier.tier),
+            })}
+          </Typography>
+        )}
+      </Box>
+      <Box sx={{ textAlign: 'right' }}>
+        <Typography sx={{ fontSize: 11 }}>{tr('Wallet')}</Typography>
+        <Typography sx={{ fontSize: 16, fontWeight: 900 }}>{formatMoney(driver.walletBalance)}</Typography>
+      </Box>
+    </Card>
+  );
+}

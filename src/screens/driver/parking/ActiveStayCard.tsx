@@ -1,0 +1,35 @@
+// The active stay of the driver as its live fare card, shared by the Home and Parking tabs; what
+// shows without a stay is the tab's own.
+import type { ReactNode } from 'react';
+import { ErrorRetryView } from '../../../app/kit/async';
+import { SkeletonBlock } from '../../../app/kit/skeleton';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import type { ParkingSession } from '../../../client/data/session-records';
+import { useActiveSession } from '../../../client/data/sessions';
+import { LiveFareCard } from '../session/LiveFareCard';
+import { liveFareInputs } from '../session/stay-rules';
+
+export function ActiveStayCard({
+  notParked,
+  below,
+}: {
+  notParked: ReactNode;
+  below?: (session: ParkingSession) => ReactNode;
+}) {
+  const active = useActiveSession();
+  const navigation = useAppNavigation();
+  if (active.status === 'error') return <ErrorRetryView error={active.error} onRetry={() => void active.refetch()} />;
+  if (!active.data) return <SkeletonBlock height={170} radius={16} />;
+  const { session, quote } = active.data;
+  if (!session) return <>{notParked}</>;
+  return (
+    <>
+      <LiveFareCard
+        {...liveFareInputs(session, quote)}
+        onPay={() => navigation.push(`/home/session/${session.id}/pay`)}
+        onOpen={() => navigation.push(`/home/session/${session.id}`)}
+      />
+      {below?.(session)}
+    </>
+  );
+}

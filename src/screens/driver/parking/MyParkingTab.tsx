@@ -1,0 +1,152 @@
+// What the driver has going on: the stay now with its ways out, held reservations, recent visits.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { EmptyState, ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { formatDate, formatTime } from '../../../app/kit/format';
+import { SkeletonList } from '../../../app/kit/skeleton';
+import { IconMessage, RefreshWrapper, SessionListRow, StatusBadge } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { LocalParkingIcon } from '../../../app/shell/icons';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { queryClient } from '../../../client/data/query-client';
+import { useMyReservations } from '../../../client/data/reservations';
+import type { Reservation } from '../../../client/data/reservation-records';
+import { mySessionsQuery, useMySessions } from '../../../client/data/sessions';
+import { TabScaffold } from '../frames';
+import { EventAvailableIcon, HistoryIcon, LocationIcon, TicketIcon } from '../stay-icons';
+import { ActiveStayCard } from './ActiveStayCard';
+import { heldReservations, reservationSubtitle, RECENT_VISITS } from './parking-rules';
+
+function NoStayCard() {
+  const navigation = useAppNavigation();
+  return (
+    <Card elevation={1}>
+      <IconMessage
+        icon={<LocalParkingIcon />}
+        message={tr('No car is parked at the moment')}
+        actionLabel={tr('Reserve a space')}
+        onAction={() => navigation.push('/home/reservations')}
+      />
+    </Card>
+  );
+}
+
+function HeldReservations() {
+  const reservations = useMyReservations();
+  const navigation = useAppNavigation();
+  const held = reservations.data ? heldReservations(reservations.data.items) : [];
+  if (held.length === 0) return null;
+  return (
+    <>
+      {sectionHeader(
+        tr('Held reservations'),
+        <Button size="small" onClick={() => navigation.push('/home/reservations')}>
+          {tr('See all')}
+        </Button>,
+      )}
+      {held.map((r: Reservation) => (
+        <Card key={r.id} elevation={1} sx={{ mb: 1 }}>
+          <ListItemButton onClick={() => navigation.push(`/home/reservations/${r.id}`)}>
+            <ListItemIcon>
+              <EventAvailableIcon aria-hidden color="primary" />
+            </ListItemIcon>
+            <ListItemText
+              primary={r.buildingName}
+              secondary={reservationSubtitle(r, (d) => `${formatDate(d)}, ${formatTime(d)}`)}
+              slotProps={{ primary: { sx: { fontWeight: 700 } } }}
+            />
+            <StatusBadge status="held" />
+          </ListItemButton>
+        </Card>
+      ))}
+    </>
+  );
+}
+
+function RecentVisits() {
+  const sessions = useMySessions();
+  const navigation = useAppNavigation();
+  if (sessions.status === 'error')
+    return <ErrorRetryView error={sessions.error} onRetry={() => void sessions.refetch()} />;
+  if (!sessions.data) return <SkeletonList count={3} />;
+  const history = sessions.data.history;
+  if (history.length === 0) {
+    return (
+      <Card elevation={1}>
+        <EmptyState icon={<HistoryIcon />} text={tr('Your finished visits will be listed here')} />
+      </Card>
+    );
+  }
+  return (
+    <Card elevation={1}>
+      {history.slice(0, RECENT_VISITS).map((s) => (
+        <SessionListRow key={s.id} session={s} onTap={() => navigation.push(`/home/session/${s.id}`)} />
+      ))}
+    </Card>
+  );
+}
+
+export function MyParkingTab() {
+  const navigation = useAppNavigation();
+  const refresh = async () => {
+    await invalidateAllData();
+    await queryClient.fetchQuery(mySessionsQuery()).catch(() => undefined);
+  };
+  return (
+    <TabScaffold
+      title={tr('My parking')}
+      actions={
+        <IconButton
+          color="inherit"
+          aria-label={tr('History')}
+          title={tr('History')}
+          onClick={() => navigation.push('/home/history')}
+        >
+          <HistoryIcon />
+        </IconButton>
+      }
+    >
+      <RefreshWrapper onRefresh={refresh}>
+        <Box sx={{ p: 2 }}>
+          <ActiveStayCard
+            notParked={<NoStayCard />}
+            below={(session) => (
+              <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+                <Button
+                  fullWidth
+                  variant="outlined"
+                  startIcon={<LocationIcon />}
+                  onClick={() => navigation.push(`/home/session/${session.id}/find-car`)}
+                >
+                  {tr('Find my car')}
+                </Button>
+                <Button
+                  fullWidth
+                  variant="outlined"
+                  startIcon={<TicketIcon />}
+                  onClick={() => navigation.push(`/home/validate?session=${session.id}`)}
+                >
+                  {tr('Validation code')}
+                </Button>
+              </Box>
+            )}
+          />
+          <HeldReservations />
+          {sectionHeader(
+            tr('Recent visits'),
+            <Button size="small" onClick={() => navigation.push('/home/history')}>
+              {tr('See all')}
+            </Button>,
+          )}
+          <RecentVisits />
+        </Box>
+      </RefreshWrapper>
+    </TabScaffold>
+  );
+}

@@ -1,0 +1,35 @@
+// @vitest-environment jsdom
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { queryClient } from '../../../client/data/query-client';
+import type { OperatorRepository } from '../../../client/data/repositories/operator-repository';
+import { renderScreen, signInOperator } from '../testing';
+import { AlertsTab } from './AlertsTab';
+
+let repo: OperatorRepository;
+
+beforeAll(async () => {
+  repo = await signInOperator();
+});
+
+afterEach(() => queryClient.clear());
+
+describe('the alerts tab', () => {
+  it('resolves a gate fault alert, which then leaves the open list and shows as resolved', async () => {
+    const gate = (await repo.listGates(null)).find((g) => g.state === 'open');
+    if (!gate) throw new Error('no open gate');
+    await repo.patchGateState(gate.id, 'fault');
+    const text = `Gate ${gate.code} reported a fault`;
+    renderScreen(<AlertsTab />);
+    const card = (await screen.findByText(text)).closest('[data-testid="alert-card"]') as HTMLElement;
+    expect(within(card).getByRole('button', { name: 'Gate' })).toBeTruthy();
+    await userEvent.click(within(card).getByRole('button', { name: 'Resolve' }));
+    expect(await screen.findByText('Alert resolved')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    await userEvent.click(screen.getByRole('option', { name: 'Resolved' }));
+    const resolved = (await screen.findAllByText(text))[0]?.closest('[data-testid="alert-card"]') as HTMLElement;
+    expect(within(resolved).queryByRole('button', { name: 'Resolve' })).toBeNull();
+    await repo.patchGateState(gate.id, 'open');
+  });
+});

@@ -1,0 +1,110 @@
+// The gate alerts of every building, newest first, by status, read again every 8 seconds.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState, type ComponentType } from 'react';
+import type { GateAlert } from '../../../client/data/gate-records';
+import { gateKeys, useGateAlerts } from '../../../client/data/gates';
+import { AsyncView } from '../../../app/kit/async';
+import { ChoiceChips } from '../../../app/kit/forms';
+import { CheckIcon } from '../../../app/kit/icons';
+import { formatDateTime } from '../../../app/kit/format';
+import { PlateChip, StatusBadge } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { WarningRoundedIcon } from '../../../app/shell/icons';
+import { statusColor, statusLabel } from '../../../app/shell/labels';
+import { useMounted } from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { ConfirmationNumberOutlinedIcon, ShieldOutlinedIcon, TimerOutlinedIcon } from '../../../app/shell/shared-icons';
+import { resolveAlert } from '../board/board-actions';
+import { BellOffIcon, FocusWeakIcon, MoneyOffIcon, WrenchIcon } from '../icons';
+import { operatorLocations as at } from '../locations';
+import { OperatorTabFrame } from '../OperatorTabFrame';
+
+const KIND_ICONS: Readonly<Record<string, ComponentType<{ sx?: object }>>> = {
+  low_confidence: FocusWeakIcon,
+  unpaid_exit: MoneyOffIcon,
+  gate_fault: WrenchIcon,
+  blocked_plate: ShieldOutlinedIcon,
+  lost_ticket: ConfirmationNumberOutlinedIcon,
+  overstay: TimerOutlinedIcon,
+};
+
+export function AlertsTab() {
+  const [filter, setFilter] = useState('open');
+  const alerts = useGateAlerts(filter);
+  const queryClient = useQueryClient();
+  const refresh = () => queryClient.invalidateQueries({ queryKey: gateKeys.alerts(filter) });
+  return (
+    <OperatorTabFrame title={tr('Alerts')}>
+      <ChoiceChips
+        options={[
+          ['open', statusLabel('open')],
+          ['resolved', statusLabel('resolved')],
+          ['', tr('All')],
+        ]}
+        selected={filter}
+        onSelected={setFilter}
+      />
+      <AsyncView
+        value={alerts}
+        onRetry={() => void refresh()}
+        emptyText={filter === 'open' ? tr('No open alerts. All quiet.') : tr('No alerts.')}
+        emptyIcon={<BellOffIcon />}
+        onRefresh={refresh}
+      >
+        {(items) => (
+          <Box sx={{ p: 1.5, display: 'grid', gap: 1 }}>
+            {items.map((alert) => (
+              <AlertCard key={alert.id} alert={alert} />
+            ))}
+          </Box>
+        )}
+      </AsyncView>
+    </OperatorTabFrame>
+  );
+}
+
+function AlertCard({ alert }: { alert: GateAlert }) {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const Icon = KIND_ICONS[alert.kind] ?? WarningRoundedIcon;
+  const { sessionId, gateId } = alert;
+  return (
+    <Card sx={{ p: 1.5 }} data-testid="alert-card">
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Icon sx={{ color: statusColor(alert.severity) }} />
+        <Typography sx={{ ml: 1, flex: 1, fontWeight: 800 }}>{statusLabel(alert.kind)}</Typography>
+        <StatusBadge status={alert.severity} />
+      </Box>
+      {alert.text && <Typography sx={{ mt: 0.75 }}>{alert.text}</Typography>}
+      <Box sx={{ display: 'flex', alignItems: 'center', mt: 0.75 }}>
+        {alert.plate && (
+          <Box sx={{ mr: 1 }}>
+            <PlateChip plate={alert.plate} compact />
+          </Box>
+        )}
+        <Typography sx={{ flex: 1, fontSize: 13 }}>{formatDateTime(alert.createdAt)}</Typography>
+        {alert.status !== 'open' && <StatusBadge status={alert.status} />}
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
+        {sessionId !== null && <Button onClick={() => navigation.push(at.session(sessionId))}>{tr('Session')}</Button>}
+        {alert.plate && <Button onClick={() => navigation.push(at.lookup(alert.plate))}>{tr('Lookup')}</Button>}
+        {gateId !== null && <Button onClick={() => navigation.push(at.gate(gateId))}>{tr('Gate')}</Button>}
+        {alert.status === 'open' && (
+          <Button
+            variant="contained"
+            disableElevation
+            color="secondary"
+            startIcon={<CheckIcon sx={{ fontSize: 16 }} />}
+            onClick={() => void resolveAlert(alert.id, mounted)}
+          >
+            {tr('Resolve')}
+          </Button>
+        )}
+      </Box>
+    </Card>
+  );
+}

@@ -1,0 +1,95 @@
+// The board's counter tile and alert tile.
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { GateAlert } from '../../../client/data/gate-records';
+import { formatTime } from '../../../app/kit/format';
+import { tr } from '../../../app/shell/i18n/tr';
+import { CheckCircleIcon, WarningRoundedIcon } from '../../../app/shell/icons';
+import { statusColor, statusLabel } from '../../../app/shell/labels';
+
+export function BoardCounterTile({
+  label,
+  value,
+  icon,
+  colour,
+}: {
+  label: string;
+  value: string;
+  icon: ReactNode;
+  colour?: string;
+}) {
+  const theme = useTheme();
+  const tint = colour ?? theme.palette.primary.main;
+  return (
+    <Card sx={{ p: 1.25, display: 'flex', alignItems: 'center', minWidth: 0 }} data-testid="counter-tile">
+      <Box sx={{ color: tint, display: 'flex', '& svg': { fontSize: 20 } }} aria-hidden>
+        {icon}
+      </Box>
+      <Box sx={{ ml: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 18, lineHeight: 1.2 }}>{value}</Typography>
+        <Typography noWrap sx={{ fontSize: 12 }}>
+          {label}
+        </Typography>
+      </Box>
+    </Card>
+  );
+}
+
+export function BoardAlertTile({
+  alert,
+  onResolve,
+  onOpenSession,
+}: {
+  alert: GateAlert;
+  onResolve: () => void;
+  onOpenSession: (sessionId: number) => void;
+}) {
+  const title = alert.text || statusLabel(alert.kind);
+  const subtitle = `${statusLabel(alert.kind)}  -  ${formatTime(alert.createdAt)}`;
+  const body = (
+    <>
+      <ListItemIcon sx={{ minWidth: 36 }}>
+        <WarningRoundedIcon sx={{ color: statusColor(alert.severity) }} aria-label={statusLabel(alert.severity)} />
+      </ListItemIcon>
+      <ListItemText
+        primary={title}
+        secondary={subtitle}
+        slotProps={{
+          primary: {
+            sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+          },
+        }}
+      />
+    </>
+  );
+  const sessionId = alert.sessionId;
+  return (
+    <Card sx={{ mb: 1 }}>
+      <ListItem
+        disablePadding
+        secondaryAction={
+          <Tooltip title={tr('Resolve')}>
+            <IconButton edge="end" aria-label={tr('Resolve')} onClick={onResolve}>
+              <CheckCircleIcon />
+            </IconButton>
+          </Tooltip>
+        }
+      >
+        {sessionId !== null ? (
+          <ListItemButton onClick={() => onOpenSession(sessionId)}>{body}</ListItemButton>
+        ) : (
+          <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1, pr: 7 }}>{body}</Box>
+        )}
+      </ListItem>
+    </Card>
+  );
+}

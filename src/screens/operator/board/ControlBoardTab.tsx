@@ -1,0 +1,283 @@
+// The live control board of the operator's building, read again every 4 seconds.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import { blue, green, orange, red } from '@mui/material/colors';
+import Fab from '@mui/material/Fab';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import type { GateBoard, GateEvent } from '../../../client/data/gate-records';
+import { gateKeys, useGateBoard } from '../../../client/data/gates';
+import { useOperatorBuildingId } from '../../../client/data/operator-building';
+import { AsyncValueView, ErrorRetryView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
+import { PercentRing } from '../../../app/kit/figures';
+import { formatMinutes, formatTime } from '../../../app/kit/format';
+import { PlateChip, RefreshWrapper } from '../../../app/kit/tiles';
+import { SkeletonCards } from '../../../app/kit/skeleton';
+import { tr } from '../../../app/shell/i18n/tr';
+import { SearchIcon } from '../../../app/shell/icons';
+import { statusLabel } from '../../../app/shell/labels';
+import { useMounted } from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import {
+  LockIcon,
+  MapOutlinedIcon,
+  NotificationsActiveOutlinedIcon,
+  PanToolOutlinedIcon,
+  SensorsIcon,
+  TrafficIcon,
+} from '../../../app/shell/shared-icons';
+import { BlockIcon, ExitIcon, LockOpenIcon, LoginIcon, MoneyOffIcon } from '../icons';
+import { operatorLocations as at } from '../locations';
+import { OperatorTabFrame } from '../OperatorTabFrame';
+import { GateStatusCard, gateCardProps } from '../gates/GateStatusCard';
+import { BoardAlertTile, BoardCounterTile } from './BoardTiles';
+import { BuildingPickerButton } from './BuildingPickerButton';
+import { canToggleGate, resolveAlert, toggleGate } from './board-actions';
+
+export function ControlBoardTab() {
+  const building = useOperatorBuildingId();
+  const queryClient = useQueryClient();
+  if (building.data === undefined) {
+    return (
+      <OperatorTabFrame title={tr('Control board')}>
+        {building.error ? (
+          <ErrorRetryView
+            error={building.error}
+            onRetry={() => void queryClient.invalidateQueries({ queryKey: ['buildings'] })}
+          />
+        ) : (
+          <SkeletonCards count={4} />
+        )}
+      </OperatorTabFrame>
+    );
+  }
+  return <BoardPage buildingId={building.data} />;
+}
+
+function BoardPage({ buildingId }: { buildingId: number }) {
+  const board = useGateBoard(buildingId);
+  const queryClient = useQueryClient();
+  const navigation = useAppNavigation();
+  const refresh = () => queryClient.invalidateQueries({ queryKey: gateKeys.board(buildingId) });
+  return (
+    <OperatorTabFrame title={board.data?.building.name || tr('Control board')} actions={<BuildingPickerButton />}>
+      <AsyncValueView value={board} onRetry={() => void refresh()}>
+        {(data) => (
+          <RefreshWrapper onRefresh={refresh}>
+            <BoardList board={data} buildingId={buildingId} />
+          </RefreshWrapper>
+        )}
+      </AsyncValueView>
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => navigation.push(at.simulate(buildingId))}
+        sx={{ position: 'fixed', right: 16, bottom: 'calc(88px + env(safe-area-inset-bottom))' }}
+      >
+        <SensorsIcon sx={{ mr: 1 }} />
+        {tr('Simulate')}
+      </Fab>
+    </OperatorTabFrame>
+  );
+}
+
+function Gap({ h = 8 }: { h?: number }) {
+  return <Box sx={{ height: h }} />;
+}
+
+function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number }) {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const { counters, availability, building } = board;
+  const percent = availability ? availability.occupancyPct : counters.occupancyPct;
+  const free = availability ? availability.totals.free : building.free;
+  const total = availability ? availability.totals.total : building.totalSlots;
+  const openLanes = board.gates.filter((g) => g.state === 'open').length;
+  const openSession = (id: number) => navigation.push(at.session(id));
+  const tiles: [string, string, ReactNode, string | undefined][] = [
+    [tr('Entries'), String(counters.entriesToday), <LoginIcon key="i" />, green[700]],
+    [tr('Exits'), String(counters.exitsToday), <ExitIcon key="i" />, blue[700]],
+    [tr('Denied'), String(counters.deniedToday), <BlockIcon key="i" />, red[700]],
+    [tr('Unpaid inside'), String(counters.unpaidInside), <MoneyOffIcon key="i" />, orange[800]],
+    [
+      tr('Open alerts'),
+      String(counters.openAlerts),
+      <NotificationsActiveOutlinedIcon key="i" />,
+      counters.openAlerts >= 1 ? red[700] : undefined,
+    ],
+    [tr('Gates'), `${openLanes}/${board.gates.length}`, <TrafficIcon key="i" />, undefined],
+  ];
+  return (
+    <Box sx={{ p: 1.5, pb: 12 }}>
+      {!building.openNow && (
+        <>
+          <NoticeBanner kind="warning" text={tr('The building is closed right now.')} />
+          <Gap />
+        </>
+      )}
+      {counters.full && (
+        <>
+          <NoticeBanner kind="danger" text={tr('Parking is full: entries are denied.')} />
+          <Gap />
+        </>
+      )}
+      <Card sx={{ p: 1.5, display: 'flex', alignItems: 'center' }}>
+        <PercentRing percent={percent} size={84} caption={tr('occupied')} />
+        <Box sx={{ ml: 2, flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 17 }} data-testid="inside-count">
+            {tr('{n} vehicles inside', { n: counters.inside })}
+          </Typography>
+          <Typography sx={{ mt: 0.5 }}>{tr('{free} free of {total} slots', { free, total })}</Typography>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 0.75, rowGap: 0.5, mt: 1 }}>
+            <Chip
+              icon={<MapOutlinedIcon />}
+              label={tr('Floor map')}
+              onClick={() => navigation.push(at.map(buildingId))}
+            />
+            <Chip icon={<SearchIcon />} label={tr('Plate lookup')} onClick={() => navigation.push(at.lookup())} />
+          </Box>
+        </Box>
+      </Card>
+      <Gap />
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1 }}>
+        {tiles.map(([label, value, icon, colour]) => (
+          <BoardCounterTile key={label} label={label} value={value} icon={icon} colour={colour} />
+        ))}
+      </Box>
+      {sectionHeader(tr('Gate lanes'))}
+      {board.gates.length === 0 ? (
+        <Card sx={{ p: 2 }}>{tr('No gates configured for this building.')}</Card>
+      ) : (
+        board.gates.map((gate) => {
+          const open = gate.state === 'open';
+          return (
+            <Box key={gate.id} sx={{ mb: 1 }}>
+              <GateStatusCard
+                {...gateCardProps(gate)}
+                onTap={() => navigation.push(at.gate(gate.id))}
+                actions={[
+                  <Button
+                    key="toggle"
+                    size="small"
+                    variant="outlined"
+                    disabled={!canToggleGate(gate)}
+                    startIcon={open ? <LockIcon /> : <LockOpenIcon />}
+                    onClick={() => void toggleGate(gate, mounted)}
+                  >
+                    {open ? tr('Close') : tr('Open')}
+                  </Button>,
+                  <Button
+                    key="manual"
+                    size="small"
+                    variant="outlined"
+                    startIcon={<PanToolOutlinedIcon />}
+                    onClick={() => navigation.push(at.manualOpen({ gate: gate.id }))}
+                  >
+                    {tr('Manual open')}
+                  </Button>,
+                  <Button
+                    key="simulate"
+                    size="small"
+                    variant="outlined"
+                    startIcon={<SensorsIcon />}
+                    onClick={() => navigation.push(at.simulate(buildingId, gate.id))}
+                  >
+                    {tr('Simulate')}
+                  </Button>,
+                ]}
+              />
+            </Box>
+          );
+        })
+      )}
+      {board.alerts.length > 0 && (
+        <>
+          {sectionHeader(
+            tr('Open alerts'),
+            <Button size="small" onClick={() => navigation.push(at.incidents())}>
+              {tr('Incidents')}
+            </Button>,
+          )}
+          {board.alerts.slice(0, 4).map((alert) => (
+            <BoardAlertTile
+              key={alert.id}
+              alert={alert}
+              onResolve={() => void resolveAlert(alert.id, mounted)}
+              onOpenSession={openSession}
+            />
+          ))}
+        </>
+      )}
+      {board.unpaidSoon.length > 0 && (
+        <>
+          {sectionHeader(tr('Inside for a long time'))}
+          <Card>
+            <List disablePadding>
+              {board.unpaidSoon.map((row) => (
+                <ListItemButton key={row.sessionId} onClick={() => openSession(row.sessionId)}>
+                  <ListItemIcon sx={{ minWidth: 0, mr: 1.5 }}>
+                    <PlateChip plate={row.plate} compact />
+                  </ListItemIcon>
+                  <ListItemText primary={row.code} />
+                  <Typography sx={{ fontWeight: 800 }}>{formatMinutes(row.minutes)}</Typography>
+                </ListItemButton>
+              ))}
+            </List>
+          </Card>
+        </>
+      )}
+      {sectionHeader(tr('Latest gate events'))}
+      {board.events.length === 0 ? (
+        <Card sx={{ p: 2 }}>{tr('No gate events yet.')}</Card>
+      ) : (
+        <Card>
+          <List disablePadding data-testid="board-events">
+            {board.events.slice(0, 12).map((event) => (
+              <EventRow key={event.id} event={event} onOpenSession={openSession} />
+            ))}
+          </List>
+        </Card>
+      )}
+    </Box>
+  );
+}
+
+function EventRow({ event, onOpenSession }: { event: GateEvent; onOpenSession: (id: number) => void }) {
+  const denied = event.result === 'denied';
+  const colour = denied ? red[600] : green[600];
+  const Icon = event.kind === 'exit' ? ExitIcon : LoginIcon;
+  const plate = event.plateDisplay || event.plate;
+  const body = (
+    <>
+      <ListItemIcon sx={{ minWidth: 32 }}>
+        <Icon
+          sx={{ fontSize: 20, color: colour }}
+          aria-label={denied ? statusLabel('denied') : statusLabel(event.kind)}
+        />
+      </ListItemIcon>
+      <ListItemText
+        primary={
+          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            {plate ? <PlateChip plate={plate} compact /> : statusLabel(event.kind)}
+            <Typography component="span" sx={{ fontSize: 12 }}>
+              {event.gateCode}
+            </Typography>
+          </Box>
+        }
+        secondary={denied && event.reason ? statusLabel(event.reason) : undefined}
+      />
+      <Typography sx={{ fontSize: 12 }}>{formatTime(event.createdAt)}</Typography>
+    </>
+  );
+  const sessionId = event.sessionId;
+  if (sessionId === null) return <ListItem>{body}</ListItem>;
+  return <ListItemButton onClick={() => onOpenSession(sessionId)}>{body}</ListItemButton>;
+}

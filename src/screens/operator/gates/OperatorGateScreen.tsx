@@ -1,0 +1,258 @@
+// One gate lane by hand: its state, manual mode, the barrier arm and each device, and its latest events.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import { green, red } from '@mui/material/colors';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import type { Gate, GateEvent } from '../../../client/data/gate-records';
+import { gateKeys, useOperatorGate, useRecentGateEvents } from '../../../client/data/gates';
+import { AsyncValueView, ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { SwitchRow } from '../../../app/kit/forms';
+import { ArrowDownwardIcon, ArrowUpwardIcon } from '../../../app/kit/icons';
+import { formatDate, formatTime } from '../../../app/kit/format';
+import { PlateChip, RefreshWrapper } from '../../../app/kit/tiles';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { tr } from '../../../app/shell/i18n/tr';
+import { CheckCircleOutlineIcon, WarningRoundedIcon } from '../../../app/shell/icons';
+import { statusLabel } from '../../../app/shell/labels';
+import { runAction, showConfirmDialog, useMounted } from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { PanToolOutlinedIcon, SensorsIcon } from '../../../app/shell/shared-icons';
+import { BlockIcon } from '../icons';
+import { operatorLocations as at } from '../locations';
+import { GateStatusCard, deviceColour, gateCardProps } from './GateStatusCard';
+import { BarrierRefused, submitGateState, type GateChange } from './submit-gate-state';
+
+export const GATE_STATES = ['open', 'closed', 'maintenance', 'fault'] as const;
+export const GATE_DEVICES = ['camera', 'barrier', 'kiosk', 'printer'] as const;
+export const DEVICE_STATES = ['ok', 'degraded', 'offline'] as const;
+const SHOWN_EVENTS = 15;
+
+export function OperatorGateScreen({ gateId }: { gateId: number }) {
+  const gate = useOperatorGate(gateId);
+  const queryClient = useQueryClient();
+  const title = gate.data?.name || tr('Gate');
+  const refreshBoth = () =>
+    Promise.all([
+      queryClient.invalidateQueries({ queryKey: gateKeys.gate(gateId) }),
+      queryClient.invalidateQueries({ queryKey: gateKeys.recentEvents(gateId) }),
+    ]);
+  return (
+    <PageScaffold title={title}>
+      <AsyncValueView
+        value={gate}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: gateKeys.gate(gateId) })}
+      >
+        {(data) => (
+          <RefreshWrapper onRefresh={refreshBoth}>
+            <GateBody gate={data} refresh={refreshBoth} />
+          </RefreshWrapper>
+        )}
+      </AsyncValueView>
+    </PageScaffold>
+  );
+}
+
+function GateBody({ gate, refresh }: { gate: Gate; refresh: () => Promise<unknown> }) {
+  const mounted = useMounted();
+  const navigation = useAppNavigation();
+  // A refused raise still wrote its denied event, so the screen reads again then too.
+  const update = (change: GateChange) =>
+    runAction(
+      async () => {
+        try {
+          await submitGateState(gate.id, change);
+        } catch (err) {
+          if (err instanceof BarrierRefused) void refresh();
+          throw err;
+        }
+        void refresh();
+      },
+      { success: tr('Gate updated'), mounted },
+    );
+  const chooseState = async (state: string) => {
+    if (state === gate.state) return;
+    if (state !== 'open') {
+      const ok = await showConfirmDialog(
+        tr('Set gate {code} to {state}?', { code: gate.code, state: statusLabel(state) }),
+        {
+          destructive: true,
+        },
+      );
+      if (!ok || !mounted()) return;
+    }
+    await update({ state });
+  };
+  const up = gate.barrier === 'up';
+  return (
+    <Box sx={{ p: 1.5 }}>
+      <GateStatusCard {...gateCardProps(gate)} />
+      {sectionHeader(tr('State'))}
+      <Card sx={{ p: 1.5 }}>
+        <Box
+          sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 0.5 }}
+          role="radiogroup"
+          aria-label={tr('State')}
+        >
+          {GATE_STATES.map((state) => (
+            <Chip
+              key={state}
+              role="radio"
+              aria-checked={state === gate.state}
+              label={statusLabel(state)}
+              color={state === gate.state ? 'primary' : 'default'}
+              onClick={() => void chooseState(state)}
+            />
+          ))}
+        </Box>
+        <Box sx={{ height: 8 }} />
+        <SwitchRow
+          title={tr('Manual mode')}
+          subtitle={tr('The camera does not open the barrier; the operator does.')}
+          value={gate.mode === 'manual'}
+          onChange={(on) => void update({ mode: on ? 'manual' : 'auto' })}
+        />
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, mt: 1 }}>
+          <Button
+            variant="outlined"
+            disabled={up}
+            startIcon={<ArrowUpwardIcon />}
+            onClick={() => void update({ barrier: 'up' })}
+          >
+            {tr('Raise barrier')}
+          </Button>
+          <Button
+            variant="outlined"
+            disabled={!up}
+            startIcon={<ArrowDownwardIcon />}
+            onClick={() => void update({ barrier: 'down' })}
+          >
+            {tr('Lower barrier')}
+          </Button>
+        </Box>
+      </Card>
+      {sectionHeader(tr('Devices'))}
+      <Card sx={{ p: 1.5, display: 'grid', gap: 1 }}>
+        {GATE_DEVICES.map((device) => {
+          const state = gate.devices[device] ?? 'ok';
+          return (
+            <Box key={device} sx={{ display: 'flex', alignItems: 'center' }}>
+              <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: deviceColour(state) }} />
+              <Typography sx={{ ml: 1, flex: 1 }}>{statusLabel(device)}</Typography>
+              <ToggleButtonGroup
+                size="small"
+                exclusive
+                value={state}
+                aria-label={statusLabel(device)}
+                onChange={(_, chosen: string | null) => {
+                  if (chosen && chosen !== state) void update({ devices: { ...gate.devices, [device]: chosen } });
+                }}
+              >
+                {DEVICE_STATES.map((s) => (
+                  <ToggleButton key={s} value={s} sx={{ fontSize: 11, py: 0.25, px: 1 }}>
+                    {statusLabel(s)}
+                  </ToggleButton>
+                ))}
+              </ToggleButtonGroup>
+            </Box>
+          );
+        })}
+      </Card>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+        <Button
+          variant="outlined"
+          startIcon={<PanToolOutlinedIcon />}
+          onClick={() => navigation.push(at.manualOpen({ gate: gate.id }))}
+        >
+          {tr('Manual open')}
+        </Button>
+        <Button
+          variant="outlined"
+          startIcon={<SensorsIcon />}
+          onClick={() => navigation.push(at.simulate(gate.buildingId, gate.id))}
+        >
+          {tr('Simulate')}
+        </Button>
+        <Button
+          variant="outlined"
+          startIcon={<WarningRoundedIcon />}
+          onClick={() => navigation.push(at.incidentNew({ gate: gate.id }))}
+        >
+          {tr('Report fault')}
+        </Button>
+      </Box>
+      {sectionHeader(tr('Latest events'))}
+      <GateEvents gateId={gate.id} />
+    </Box>
+  );
+}
+
+function GateEvents({ gateId }: { gateId: number }) {
+  const events = useRecentGateEvents(gateId);
+  const queryClient = useQueryClient();
+  if (events.status === 'pending' && events.data === undefined) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+        <CircularProgress size={24} />
+      </Box>
+    );
+  }
+  if (events.status === 'error') {
+    return (
+      <ErrorRetryView
+        error={events.error}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: gateKeys.recentEvents(gateId) })}
+      />
+    );
+  }
+  const list = events.data ?? [];
+  if (list.length === 0) return <Card sx={{ p: 2 }}>{tr('No gate events yet.')}</Card>;
+  return (
+    <Card>
+      <List disablePadding data-testid="gate-events">
+        {list.slice(0, SHOWN_EVENTS).map((event) => (
+          <GateEventRow key={event.id} event={event} />
+        ))}
+      </List>
+    </Card>
+  );
+}
+
+export function gateEventSubtitle(event: GateEvent): string {
+  const parts = [statusLabel(event.kind)];
+  if (event.result === 'denied' && event.reason) parts.push(statusLabel(event.reason));
+  if (event.operator) parts.push(event.operator);
+  return parts.join('  -  ');
+}
+
+function GateEventRow({ event }: { event: GateEvent }) {
+  const denied = event.result === 'denied';
+  const plate = event.plateDisplay || event.plate;
+  return (
+    <ListItem>
+      <ListItemIcon sx={{ minWidth: 34 }}>
+        {denied ? (
+          <BlockIcon sx={{ color: red[600] }} aria-label={statusLabel('denied')} />
+        ) : (
+          <CheckCircleOutlineIcon sx={{ color: green[600] }} aria-label={statusLabel('allowed')} />
+        )}
+      </ListItemIcon>
+      <ListItemText
+        primary={plate ? <PlateChip plate={plate} compact /> : statusLabel(event.kind)}
+        secondary={gateEventSubtitle(event)}
+      />
+      <Typography sx={{ fontSize: 11, ml: 1, textAlign: 'right' }}>
+        {event.createdAt ? `${formatDate(event.createdAt)}, ${formatTime(event.createdAt)}` : ''}
+      </Typography>
+    </ListItem>
+  );
+}

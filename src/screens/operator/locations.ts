@@ -1,0 +1,26 @@
+// Locations of the operator console's pushed pages. Every value is URL-encoded, so a typed "&",
+// "#", "?" or "%" in a plate or code stays part of its value instead of changing the route.
+const q = encodeURIComponent;
+
+export const operatorLocations = {
+  gate: (gateId: number) => `/ctrl/gate/${q(String(gateId))}`,
+  session: (sessionId: number) => `/ctrl/session/${q(String(sessionId))}`,
+  simulate: (buildingId: number, gateId: number | null = null) =>
+    gateId === null
+      ? `/ctrl/simulate?building=${q(String(buildingId))}`
+      : `/ctrl/simulate?gate=${q(String(gateId))}&building=${q(String(buildingId))}`,
+  manualOpen: (opts: { gate?: number | null; plate?: string | null }) => {
+    const parts: string[] = [];
+    if (opts.gate != null) parts.push(`gate=${q(String(opts.gate))}`);
+    if (opts.plate != null) parts.push(`plate=${q(opts.plate)}`);
+    return parts.length ? `/ctrl/manual-open?${parts.join('&')}` : '/ctrl/manual-open';
+  },
+  lookup: (plate: string | null = null) => (plate === null ? '/ctrl/lookup' : `/ctrl/lookup?plate=${q(plate)}`),
+  map: (buildingId: number) => `/ctrl/map?building=${q(String(buildingId))}`,
+  incidents: () => '/ctrl/incidents',
+  incidentNew: (opts: { gate?: number; plate?: string }) =>
+    opts.gate !== undefined
+      ? `/ctrl/incident/new?gate=${q(String(opts.gate))}`
+      : `/ctrl/incident/new?plate=${q(opts.plate ?? '')}`,
+  cashExit: (sessionId: number) => `/ctrl/cash-exit?session=${q(String(sessionId))}`,
+};

@@ -1,0 +1,153 @@
+// Lifting a barrier by hand, with a reason, and at an exit optionally waiving the fee.
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import type { Gate, PassageOutcome } from '../../../client/data/gate-records';
+import { gateKeys, useGates } from '../../../client/data/gates';
+import { useOperatorBuildingId } from '../../../client/data/operator-building';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
+import { AsyncValueView, NoticeBanner } from '../../../app/kit/async';
+import { FormPage, FormTextField, SelectField, SwitchRow } from '../../../app/kit/forms';
+import { cleanPlate } from '../../../app/kit/format';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { tr } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+import { showConfirmDialog, showError, showSnack, useMounted } from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { GateDecisionCard } from '../gates/GateDecisionCard';
+import { operatorLocations as at } from '../locations';
+import { manualOpenQuestion, reasonIsLong } from './manual-open';
+
+export const VEHICLE_CLASSES = ['moto', 'car', 'large'] as const;
+
+export function ManualOpenScreen({ gate, plate }: { gate?: number | null; plate?: string | null }) {
+  const building = useOperatorBuildingId();
+  const gates = useGates(building.data ?? null);
+  const queryClient = useQueryClient();
+  if (building.data !== undefined && gates.data && gates.data.length > 0) {
+    return <ManualOpenForm gates={gates.data} initialGate={gate ?? null} initialPlate={plate ?? ''} />;
+  }
+  const value = building.error
+    ? { status: 'error' as const, data: undefined, error: building.error }
+    : building.data === undefined
+      ? { status: 'pending' as const, data: undefined, error: null }
+      : gates;
+  return (
+    <PageScaffold title={tr('Manual open')}>
+      <AsyncValueView
+        value={value}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: gateKeys.list(building.data ?? null) })}
+      >
+        {() => (
+          <Typography sx={{ textAlign: 'center', p: 4 }}>{tr('No gates configured for this building.')}</Typography>
+        )}
+      </AsyncValueView>
+    </PageScaffold>
+  );
+}
+
+function ManualOpenForm({
+  gates,
+  initialGate,
+  initialPlate,
+}: {
+  gates: Gate[];
+  initialGate: number | null;
+  initialPlate: string;
+}) {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const [gateId, setGateId] = useState<number | null>(initialGate);
+  const [plate, setPlate] = useState(initialPlate);
+  const [reason, setReason] = useState('');
+  const [waive, setWaive] = useState(false);
+  const [vclass, setVclass] = useState('car');
+  const [busy, setBusy] = useState(false);
+  const [outcome, setOutcome] = useState<PassageOutcome | null>(null);
+  const chosen = gates.find((g) => g.id === gateId) ?? (gates[0] as Gate);
+  const entry = chosen.kind === 'entry';
+
+  const handleOpen = async () => {
+    if (busy) return;
+    if (!reasonIsLong(reason)) {
+      showSnack(tr('Give a reason of at least 3 characters.'), true);
+      return;
+    }
+    const cleaned = cleanPlate(plate);
+    setBusy(true);
+    try {
+      const question = await manualOpenQuestion(chosen.code, cleaned, !entry && waive);
+      if (!mounted()) return;
+      const ok = await showConfirmDialog(question, { confirmLabel: tr('Open barrier') });
+      if (!ok || !mounted()) return;
+      const answer = await operatorRepositoryProvider().postManualOpen(
+        chosen.id,
+        cleaned,
+        reason.trim(),
+        entry ? vclass : null,
+        waive,
+      );
+      if (!mounted()) return;
+      setOutcome(answer);
+      void invalidateAllData();
+    } catch (err) {
+      if (mounted()) showError(err);
+    } finally {
+      if (mounted()) setBusy(false);
+    }
+  };
+
+  return (
+    <FormPage title={tr('Manual open')} saveLabel={tr('Open barrier')} busy={busy} onSave={() => void handleOpen()}>
+      <NoticeBanner
+        kind="warning"
+        text={tr('Use this only when the camera fails or a vehicle must pass. Every manual opening is audited.')}
+      />
+      <SelectField
+        label={tr('Gate')}
+        value={String(chosen.id)}
+        options={gates.map(
+          (g) => [String(g.id), `${g.code} (${statusLabel(g.kind)}) - ${statusLabel(g.state)}`] as const,
+        )}
+        onChange={(key) => setGateId(Number.parseInt(key, 10))}
+      />
+      <FormTextField label={tr('Plate (optional)')} value={plate} onChange={setPlate} />
+      {entry && (
+        <SelectField
+          label={tr('Vehicle class')}
+          value={vclass}
+          options={VEHICLE_CLASSES.map((c) => [c, statusLabel(c)] as const)}
+          onChange={setVclass}
+        />
+      )}
+      <FormTextField
+        label={tr('Reason')}
+        kind="multiline"
+        required
+        value={reason}
+        onChange={setReason}
+        helpText={tr('At least 3 characters')}
+      />
+      {!entry && (
+        <SwitchRow
+          title={tr('Waive the parking fee')}
+          subtitle={tr('The vehicle leaves without paying; this is recorded.')}
+          value={waive}
+          onChange={setWaive}
+        />
+      )}
+      {outcome && (
+        <Box>
+          <GateDecisionCard
+            outcome={outcome}
+            onOpenSession={
+              outcome.session ? () => navigation.push(at.session((outcome.session as { id: number }).id)) : undefined
+            }
+          />
+        </Box>
+      )}
+    </FormPage>
+  );
+}
