@@ -141,6 +141,7 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
     await top(page).getByLabel('Kamera').click();
     await page.getByRole('option', { name: 'Menurun' }).click();
     await snack(page, 'Status perangkat diperbarui');
+    await expect.poll(() => top(page).getByRole('combobox', { name: 'Kamera' }).textContent()).toBe('Menurun');
     await top(page).getByText('Kejadian terbaru').waitFor();
     await page.screenshot({ path: 'test-results/admin-gate.png', fullPage: true });
   });
@@ -182,8 +183,9 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
     const total = await rowAmount(page, 'Total');
     expect(subtotal + tax).toBe(total);
     expect(await rowAmount(page, 'Kredit')).toBe(-2000);
-    await top(page).getByText('Rincian').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/admin-simulator.png', fullPage: true });
+    await page.screenshot({ path: 'test-results/admin-simulator.png' });
+    await top(page).getByText('Total', { exact: true }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/admin-simulator-breakdown.png' });
   });
 
   it('the driver sees the new rate and the new floor', async () => {
@@ -224,7 +226,8 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
     await top(page).getByRole('button', { name: 'Calculate' }).click();
     await top(page).getByText('Breakdown').waitFor();
     expect((await rowAmount(page, 'Subtotal')) + (await rowAmount(page, /^Tax /))).toBe(await rowAmount(page, 'Total'));
-    await page.screenshot({ path: 'test-results/admin-simulator-en.png', fullPage: true });
+    await top(page).getByText('Total', { exact: true }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/admin-simulator-en.png' });
     await open(page, '/admin/buildings/abc');
     await top(page).getByRole('heading', { name: 'Page not found' }).waitFor();
     await open(page, '/admin/buildings/new');

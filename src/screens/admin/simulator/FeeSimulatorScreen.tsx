@@ -108,7 +108,7 @@ function Simulator({ buildings, preferred }: { buildings: readonly Building[]; p
         <AccordionSummary expandIcon={<ExpandMoreIcon />}>
           <Typography sx={{ fontWeight: 700 }}>{tr('Validations and credit')}</Typography>
         </AccordionSummary>
-        <AccordionDetails sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
+        <AccordionDetails sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1.5 }}>
           <FormTextField
             label={tr('Free hours')}
             kind="number"

@@ -70,7 +70,14 @@ function TariffCard({ tariff, name }: { tariff: Tariff; name: string }) {
         <Typography sx={{ fontWeight: 700, flex: 1 }}>{name}</Typography>
         <TagChip text={tr('Grace {m} min', { m: tariff.graceMinutes })} />
       </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1.3fr 1fr 1fr 1fr', rowGap: 0.5, columnGap: 1 }}>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1.3fr) repeat(3, minmax(0, 1fr))',
+          rowGap: 0.5,
+          columnGap: 1,
+        }}
+      >
         <span />
         <Typography color="text.secondary" sx={cell}>
           {tr('1st hour')}

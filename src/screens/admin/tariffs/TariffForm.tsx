@@ -42,7 +42,7 @@ const RATE_ROWS: ReadonlyArray<ReadonlyArray<readonly [RateKey, () => string, Fi
 ];
 
 function Pair({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>{children}</Box>;
+  return <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1.5 }}>{children}</Box>;
 }
 
 export function TariffForm({ tariff }: { tariff: Tariff }) {
