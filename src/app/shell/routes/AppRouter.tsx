@@ -9,7 +9,7 @@ export const ROUTER_ROUTES = [{ path: '*', element: <RootPage /> }];
 let router: ReturnType<typeof createBrowserRouter> | null = null;
 
 /** Made on first use and kept for the run. */
-export function appRouter(): ReturnType<typeof createBrowserRouter> {
+export function routerProvider(): ReturnType<typeof createBrowserRouter> {
   if (!router) {
     listenForRouterRefresh();
     router = createBrowserRouter(ROUTER_ROUTES);
@@ -18,5 +18,5 @@ export function appRouter(): ReturnType<typeof createBrowserRouter> {
 }
 
 export function AppRouter() {
-  return <RouterProvider router={appRouter()} />;
+  return <RouterProvider router={routerProvider()} />;
 }

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense, useState, type ReactNode } from 'react';
 import type { User } from '../../../client/data/user';
+import { tr } from '../i18n/tr';
 import { PageFrame } from '../PageFrame';
 import { matchRoute } from './match';
 import { NotFoundScreen } from './NotFoundScreen';
@@ -14,7 +15,7 @@ import { buildPage } from './route-table';
 export function PageLoading() {
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-      <CircularProgress aria-label="…" />
+      <CircularProgress aria-label={tr('Loading')} />
     </Box>
   );
 }

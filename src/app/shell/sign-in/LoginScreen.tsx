@@ -3,7 +3,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type FormEvent } from 'react';
@@ -15,7 +14,8 @@ import { useMounted } from '../messages';
 import { useAppNavigation } from '../routes/navigation';
 import { LanguageSwitcher } from '../settings-screen/LanguageSwitcher';
 import { PersonIcon } from '../shared-icons';
-import { DEMO_ACCOUNTS, demoChipText, demoPasswordOf } from './demo-accounts';
+import { DEMO_ACCOUNTS, demoPasswordOf } from './demo-accounts';
+import { DemoAccountChip } from './DemoAccountChip';
 import { IconField } from './IconField';
 import { PasswordField } from './PasswordField';
 import { SignInBackdrop } from './SignInBackdrop';
@@ -114,21 +114,11 @@ export function LoginScreen() {
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, pb: 2 }}>
           {DEMO_ACCOUNTS.map((account) => (
-            <Chip
+            <DemoAccountChip
               key={account.username}
-              icon={account.icon}
-              label={demoChipText(account)}
+              account={account}
               disabled={loading}
-              onClick={() =>
-                void submitLogin({ username: account.username, password: demoPasswordOf(account.username) })
-              }
-              sx={{
-                bgcolor: '#ffffff',
-                color: 'text.primary',
-                fontWeight: 600,
-                '& .MuiChip-icon': { fontSize: 18, color: 'primary.main' },
-                '&:hover': { bgcolor: 'rgba(255,255,255,0.88)' },
-              }}
+              onPick={(a) => void submitLogin({ username: a.username, password: demoPasswordOf(a.username) })}
             />
           ))}
         </Box>

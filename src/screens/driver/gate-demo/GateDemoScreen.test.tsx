@@ -77,6 +77,16 @@ describe('GateDemoScreen', () => {
     expect(visited.location).toBe('/home/session/41');
   });
 
+  it('sends nothing when the screen closes during the drive-up pause', async () => {
+    const { unmount } = open();
+    await screen.findByText('G1-IN');
+    fireEvent.click(screen.getByRole('button', { name: 'B 1234 XY' }));
+    driveUp();
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 1400));
+    expect(fake.sent).toEqual([]);
+  });
+
   it('asks for a plate first', async () => {
     open();
     await screen.findByText('G1-IN');

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useMyDriver } from '../../../client/data/drivers';
 import { AsyncValueView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
@@ -80,8 +81,12 @@ export function MyQrScreen() {
                 <Button
                   fullWidth
                   variant="contained"
-                  color="secondary"
                   disableElevation
+                  sx={(theme) => ({
+                    bgcolor: alpha(theme.palette.primary.main, 0.14),
+                    color: 'primary.main',
+                    '&:hover': { bgcolor: alpha(theme.palette.primary.main, 0.22) },
+                  })}
                   startIcon={<SensorDoorIcon />}
                   onClick={() => navigation.push('/home/gate-demo')}
                 >

@@ -99,7 +99,19 @@ export function TariffInfoScreen({ building = null }: { building?: number | null
                   sx={{ mt: 0.5 }}
                 >
                   {VEHICLE_CLASSES.map((c) => (
-                    <ToggleButton key={c} value={c} sx={{ gap: 0.75, textTransform: 'none', fontWeight: 700 }}>
+                    <ToggleButton
+                      key={c}
+                      value={c}
+                      sx={{
+                        flexDirection: 'column',
+                        gap: 0.25,
+                        py: 0.75,
+                        textTransform: 'none',
+                        fontWeight: 700,
+                        fontSize: 12,
+                        lineHeight: 1.2,
+                      }}
+                    >
                       {vehicleClassIcon(c, 18)}
                       {vehicleClassLabel(c)}
                     </ToggleButton>

@@ -1,0 +1,29 @@
+// One sample account as a one-tap shortcut of the sign-in screen.
+import Chip from '@mui/material/Chip';
+import { demoChipText, type DemoAccount } from './demo-accounts';
+
+export function DemoAccountChip({
+  account,
+  disabled,
+  onPick,
+}: {
+  account: DemoAccount;
+  disabled: boolean;
+  onPick: (account: DemoAccount) => void;
+}) {
+  return (
+    <Chip
+      icon={account.icon}
+      label={demoChipText(account)}
+      disabled={disabled}
+      onClick={() => onPick(account)}
+      sx={{
+        bgcolor: '#ffffff',
+        color: 'text.primary',
+        fontWeight: 600,
+        '& .MuiChip-icon': { fontSize: 18, color: 'primary.main' },
+        '&:hover': { bgcolor: 'rgba(255,255,255,0.88)' },
+      }}
+    />
+  );
+}
