@@ -1,4 +1,5 @@
 // Every Indonesian text of the app, one table per area, merged into the one lookup table.
+import { ID_ADMIN_FACILITIES } from './id-admin-facilities';
 import { ID_AUTH } from './id-auth';
 import { ID_HELP } from './id-help';
 import { ID_ROUTER } from './id-router';
@@ -27,6 +28,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   kit: ID_KIT,
   driverPark: ID_DRIVER_PARK,
   driverFind: ID_DRIVER_FIND,
+  adminFacilities: ID_ADMIN_FACILITIES,
   operatorGates: ID_OPERATOR_GATES,
 };
 

@@ -366,7 +366,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlSimulate',
     '/ctrl/simulate',
-    soon('GateSimulatorScreen', () => tr('Gate simulator')),
+    shell('GateSimulatorScreen', () => import('../../../screens/operator/simulator/GateSimulatorScreen')),
     (s) => ({
       gate: int('gate')(s),
       building: int('building')(s),
@@ -523,12 +523,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminBuildings',
     '/admin/buildings',
-    soon('AdminBuildingsScreen', () => tr('Buildings')),
+    shell('AdminBuildingsScreen', () => import('../../../screens/admin/buildings/AdminBuildingsScreen')),
   ),
   makeRoute(
     'adminBuildingNew',
     '/admin/buildings/new',
-    soon('AdminBuildingEditScreen', () => tr('Building')),
+    shell('AdminBuildingEditScreen', () => import('../../../screens/admin/buildings/AdminBuildingEditScreen')),
     (s) => ({
       buildingId: idOrNew(s),
     }),
@@ -536,15 +536,16 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminBuildingEdit',
     '/admin/buildings/:id',
-    soon('AdminBuildingEditScreen', () => tr('Building')),
+    shell('AdminBuildingEditScreen', () => import('../../../screens/admin/buildings/AdminBuildingEditScreen')),
     (s) => ({
       buildingId: idOrNew(s),
+      invalidId: idOrNew(s) === null,
     }),
   ),
   makeRoute(
     'adminFloors',
     '/admin/buildings/:id/floors',
-    soon('AdminFloorsScreen', () => tr('Floors')),
+    shell('AdminFloorsScreen', () => import('../../../screens/admin/floors/AdminFloorsScreen')),
     (s) => ({
       buildingId: id(s),
     }),
@@ -552,12 +553,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminGates',
     '/admin/gates',
-    soon('AdminGatesScreen', () => tr('Gates')),
+    shell('AdminGatesScreen', () => import('../../../screens/admin/gates/AdminGatesScreen')),
   ),
   makeRoute(
     'adminGate',
     '/admin/gates/:id',
-    soon('AdminGateScreen', () => tr('Gate')),
+    shell('AdminGateScreen', () => import('../../../screens/admin/gates/AdminGateScreen')),
     (s) => ({ gateId: id(s) }),
   ),
   makeRoute(
@@ -634,12 +635,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminTariffs',
     '/admin/tariffs',
-    soon('AdminTariffsScreen', () => tr('Tariffs')),
+    shell('AdminTariffsScreen', () => import('../../../screens/admin/tariffs/AdminTariffsScreen')),
   ),
   makeRoute(
     'adminTariff',
     '/admin/tariffs/:id',
-    soon('AdminTariffScreen', () => tr('Tariff')),
+    shell('AdminTariffScreen', () => import('../../../screens/admin/tariffs/AdminTariffScreen')),
     (s) => ({
       tariffId: id(s),
     }),
@@ -647,7 +648,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminSimulator',
     '/admin/simulator',
-    soon('FeeSimulatorScreen', () => tr('Fee simulator')),
+    shell('FeeSimulatorScreen', () => import('../../../screens/admin/simulator/FeeSimulatorScreen')),
     (s) => ({
       building: int('building')(s),
     }),

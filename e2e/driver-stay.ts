@@ -1,0 +1,189 @@
+// The driver's road through a stay (the road itself; one file per language runs it), in both languages: a car driven in at the gate demo, the
+// session with its live fee, a coupon applied and removed, the pay page with the wallet too short,
+// a declined and then a successful payment through the simulated sheet, the exit countdown and
+// finding the car on its floor.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { demoPassword } from '../src/shared/demo-settings';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+interface RoadTexts {
+  plate: string;
+  driveUp: string;
+  welcome: string;
+  openSession: string;
+  feeNow: string;
+  coupon: string;
+  applyCoupon: string;
+  couponCode: RegExp;
+  apply: string;
+  couponApplied: string;
+  removeCoupon: string;
+  couponRemoved: string;
+  payAndExit: RegExp;
+  amountDue: string;
+  walletShort: RegExp;
+  qris: RegExp;
+  pay: RegExp;
+  declined: string;
+  success: string;
+  received: string;
+  countdown: RegExp;
+  findCar: string;
+  fullMap: string;
+}
+
+export const ID: RoadTexts = {
+  plate: 'Pelat nomor',
+  driveUp: 'Maju ke gerbang masuk',
+  welcome: 'Selamat datang, palang terbuka',
+  openSession: 'Buka sesi saya',
+  feeNow: 'Biaya saat ini',
+  coupon: 'Kupon',
+  applyCoupon: 'Terapkan kupon',
+  couponCode: /Kode kupon/,
+  apply: 'Pakai',
+  couponApplied: 'Kupon diterapkan',
+  removeCoupon: 'Hapus kupon',
+  couponRemoved: 'Kupon dihapus',
+  payAndExit: /^Bayar .* dan keluar$/,
+  amountDue: 'Jumlah tagihan',
+  walletShort: /Saldo .*: tidak cukup$/,
+  qris: /QRIS/,
+  pay: /^Bayar Rp/,
+  declined: 'Simulasikan pembayaran ditolak',
+  success: 'Simulasikan pembayaran berhasil',
+  received: 'Pembayaran diterima',
+  countdown: /^Menuju pintu keluar dalam 0:1\d:\d\d\. Gerbang terbuka sendiri\.$/,
+  findCar: 'Cari mobil saya',
+  fullMap: 'Buka peta lantai lengkap',
+};
+
+export const EN: RoadTexts = {
+  plate: 'Number plate',
+  driveUp: 'Drive up to the entry gate',
+  welcome: 'Welcome, the barrier is open',
+  openSession: 'Open my session',
+  feeNow: 'Fee now',
+  coupon: 'Coupon',
+  applyCoupon: 'Apply a coupon',
+  couponCode: /Coupon code/,
+  apply: 'Apply',
+  couponApplied: 'Coupon applied',
+  removeCoupon: 'Remove coupon',
+  couponRemoved: 'Coupon removed',
+  payAndExit: /^Pay .* and exit$/,
+  amountDue: 'Amount due',
+  walletShort: /Balance .*: not enough$/,
+  qris: /QR code/,
+  pay: /^Pay \$/,
+  declined: 'Simulate declined payment',
+  success: 'Simulate successful payment',
+  received: 'Payment received',
+  countdown: /^Drive to the exit within 0:1\d:\d\d\. The gate opens by itself\.$/,
+  findCar: 'Find my car',
+  fullMap: 'Open the full floor map',
+};
+
+async function snackSays(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).last().waitFor();
+}
+
+export async function stayRoad(page: Page, t: RoadTexts, lang: string) {
+  const shot = (name: string) => page.screenshot({ path: `test-results/driver-stay-${lang}-${name}.png` });
+  // The driver's second car rides on no pass.
+  const cars = page.locator('.MuiChip-clickable');
+  await cars.nth(1).waitFor({ timeout: 10_000 });
+  await cars.last().click();
+  expect(await page.getByLabel(t.plate).inputValue()).not.toBe('');
+  await page.getByRole('button', { name: t.driveUp }).click();
+  await page.getByText(t.welcome).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: t.openSession }).click();
+  await expect.poll(() => path(page)).toMatch(/^\/home\/session\/\d+$/);
+  // Past the free minutes and the coupon's minimum spend.
+  await page.clock.fastForward('03:00:00');
+  await page.getByText(t.feeNow).waitFor({ timeout: 10_000 });
+  const clock = page.getByText(/^\d+:\d\d:\d\d$/).first();
+  const before = await clock.textContent();
+  await page.waitForTimeout(2200);
+  expect(await clock.textContent()).not.toBe(before);
+  await shot('session');
+
+  await page.getByRole('button', { name: t.coupon, exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: t.applyCoupon });
+  await dialog.getByLabel(t.couponCode).fill('weekend15');
+  await dialog.getByRole('button', { name: t.apply }).click();
+  await snackSays(page, t.couponApplied);
+  await page.getByRole('button', { name: t.removeCoupon }).waitFor();
+  await page.getByText('WEEKEND15').first().waitFor();
+  await shot('coupon');
+  await page.getByRole('button', { name: t.removeCoupon }).click();
+  await snackSays(page, t.couponRemoved);
+  await page.getByRole('button', { name: t.coupon, exact: true }).waitFor();
+
+  // A day and more later the fee is beyond the wallet.
+  await page.clock.fastForward('30:00:00');
+  await page.getByRole('button', { name: t.payAndExit }).click();
+  await expect.poll(() => path(page)).toMatch(/\/pay$/);
+  await page.getByText(t.amountDue).waitFor();
+  await page.getByText(t.walletShort).first().waitFor({ timeout: 10_000 });
+  expect(await page.getByRole('radio', { name: t.walletShort }).getAttribute('aria-disabled')).toBe('true');
+  expect(await page.getByRole('radio', { name: t.qris }).getAttribute('aria-checked')).toBe('true');
+  await shot('pay');
+
+  await page.getByRole('button', { name: t.pay }).click();
+  await page.getByRole('button', { name: t.declined }).waitFor();
+  await shot('sheet');
+  await page.getByRole('button', { name: t.declined }).click();
+  await snackSays(page, 'The payment failed; you were not charged');
+  await page.getByText(t.amountDue).waitFor();
+  await shot('declined');
+
+  await page.getByRole('button', { name: t.pay }).click();
+  await page.getByRole('button', { name: t.success }).click();
+  await page.getByText(t.received).waitFor({ timeout: 10_000 });
+  await page.getByText(t.countdown).waitFor();
+  await page.waitForTimeout(700);
+  await shot('paid');
+
+  await page.getByRole('button', { name: t.findCar }).click();
+  await expect.poll(() => path(page)).toMatch(/\/find-car$/);
+  await page.getByRole('button', { name: t.fullMap }).waitFor({ timeout: 10_000 });
+  await shot('find-car');
+}
+
+/** A first start: onboarding, the language, then the real sign-in screen as the sample driver. */
+export async function signInAsDriver(page: Page, url: string, english: boolean) {
+  await page.clock.install();
+  await page.goto(url);
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/onboarding');
+  await page.getByRole('button', { name: 'Berikutnya' }).click();
+  await page.getByRole('button', { name: 'Berikutnya' }).click();
+  await page.getByRole('button', { name: /^Mulai dengan / }).click();
+  await expect.poll(() => path(page)).toBe('/login');
+  if (english) {
+    await page.getByRole('button', { name: /\(EN\)$/ }).click();
+    await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+    // The switch reloads the data in the new language; sign in once it has settled.
+    await page.waitForTimeout(500);
+  }
+  await page.getByLabel('Username').fill('user');
+  await page.getByLabel(english ? 'Password' : 'Kata sandi', { exact: true }).fill(demoPassword);
+  await page.getByRole('button', { name: english ? 'Sign in' : 'Masuk', exact: true }).click();
+  await expect
+    .poll(() => path(page))
+    .toBe('/home')
+    .catch(async (e: unknown) => {
+      await page.screenshot({ path: 'test-results/driver-stay-sign-in-failed.png' });
+      throw e;
+    });
+  await page.goto(url.replace(/\/$/, '') + '/home/gate-demo');
+}
+
+export async function walkStay(page: Page, t: RoadTexts, lang: string) {
+  await stayRoad(page, t, lang).catch(async (e: unknown) => {
+    await page.screenshot({ path: `test-results/driver-stay-${lang}-failed.png` });
+    throw e;
+  });
+}
