@@ -1,5 +1,5 @@
 // Requests of one API area: reviews, support tickets and notifications.
-import { readMapList } from '../../../shared/readers';
+import { readMap, readMapList } from '../../../shared/readers';
 import {
   readNotificationInbox,
   readReview,
@@ -8,7 +8,7 @@ import {
   type Review,
   type SupportTicket,
 } from '../support-records';
-import { filters, Repository, repositoryProvider } from './repository';
+import { filters, pathId, Repository, repositoryProvider } from './repository';
 
 export class SupportRepository extends Repository {
   /** The state is sent only when given. */
@@ -21,8 +21,26 @@ export class SupportRepository extends Repository {
     return readMapList(await this.client.get('/tickets', filters({ status }))).map(readSupportTicket);
   }
 
+  /** Answers with the ticket. */
+  async createTicket(subject: string, message: string): Promise<SupportTicket> {
+    return readSupportTicket(readMap(await this.client.post('/tickets', { subject, message })));
+  }
+
+  /** Answers with the updated ticket. */
+  async postTicketMessage(ticketId: number, text: string): Promise<SupportTicket> {
+    return readSupportTicket(readMap(await this.client.post(`/tickets/${pathId(ticketId)}/messages`, { text })));
+  }
+
   async fetchNotifications(): Promise<NotificationInbox> {
     return readNotificationInbox(await this.client.get('/notifications'));
+  }
+
+  async markNotificationRead(notificationId: number): Promise<void> {
+    await this.client.post(`/notifications/${pathId(notificationId)}/read`);
+  }
+
+  async markAllNotificationsRead(): Promise<void> {
+    await this.client.post('/notifications/read-all');
   }
 }
 
