@@ -63,8 +63,8 @@ describe('RootPage', () => {
     expect(path()).toBe('/');
     await user.click(screen.getByRole('button', { name: 'Sign out' }));
     // The sign-out request (refused: this session has no tokens) waits for the backend to load.
-    await expect.poll(path, { timeout: 10_000 }).toBe('/login');
-  });
+    await expect.poll(path, { timeout: 25_000 }).toBe('/login');
+  }, 30_000);
 
   it('applies the rules again when the session changes on the current page', async () => {
     const path = show('/settings', as('user'));
