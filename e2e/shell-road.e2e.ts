@@ -13,6 +13,19 @@ async function signInWith(page: Page, chipLabel: string, account: string, home: 
   await expect.poll(() => path(page)).toBe(home);
 }
 
+/** The account page, the last tab of the home, after the guided tour of the device's first home. */
+async function openAccount(page: Page) {
+  const nav = page.locator('[data-page-layer="top"] [data-screen="RoleHomeScreen"] nav');
+  await nav.waitFor();
+  const tour = page.getByRole('dialog');
+  await tour.waitFor({ timeout: 2_000 }).catch(() => undefined);
+  if (await tour.isVisible()) {
+    await tour.getByRole('button', { name: /^(Lewati|Skip)$/ }).click();
+    await tour.waitFor({ state: 'detached' });
+  }
+  await nav.getByRole('button').last().click();
+}
+
 async function sectionTitles(page: Page): Promise<string[]> {
   return page.locator('main section h2').allTextContents();
 }
@@ -49,6 +62,7 @@ describe('the shared screens of a signed-in user', () => {
 
   it('the driver’s help centre has the three common sections, with the tax of the profile', async () => {
     const page = phone.page();
+    await openAccount(page);
     await page.getByRole('button', { name: 'Pusat bantuan' }).click();
     await expect.poll(() => path(page)).toBe('/help');
     await page.getByRole('heading', { name: 'Pusat bantuan' }).waitFor();
@@ -71,16 +85,24 @@ describe('the shared screens of a signed-in user', () => {
     await page.screenshot({ path: 'test-results/road-settings-english.png' });
     // The other language's sample data: its brand and its tax.
     await page.getByRole('button', { name: 'Back' }).click();
+    // A sign-in belongs to the sample data it was made in: the home's first authorised read in
+    // the English data ends the Indonesian session, and the sign-in page shows the English brand.
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/login');
     await page.getByRole('img', { name: 'Korvessa' }).waitFor({ timeout: 10_000 });
+    await signInWith(page, 'Driver', 'user', '/home');
+    await openAccount(page);
     await page.getByRole('button', { name: 'Help centre' }).click();
     await page.getByRole('button', { name: 'How is the fee calculated?' }).click();
     await page.getByText(/Sales tax is added on top\.$/).waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Back' }).click();
     // Choosing the current language again announces nothing.
     await page.getByRole('button', { name: 'Settings' }).click();
-    await page.getByRole('button', { name: 'English' }).click();
+    await expect.poll(() => path(page)).toBe('/settings');
+    await page.waitForTimeout(500); // the pushed page settles over the kept home
+    await page.locator('[data-page-layer="top"]').getByRole('button', { name: 'English' }).first().click();
     await page.waitForTimeout(300);
-    expect(await page.getByText('Demo data switched to English (USD)').count()).toBe(1);
+    // (the first announcement is gone by now: the sign-in in between outlasts its snack)
+    expect(await page.getByText('Demo data switched to English (USD)').count()).toBe(0);
   });
 
   it('Settings switches the theme mode and replays the tour', async () => {
@@ -116,8 +138,10 @@ describe('the shared screens of a signed-in user', () => {
     const page = phone.page();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Sign out' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => path(page)).toBe('/login');
     await signInWith(page, 'Operator', 'operator', '/ctrl');
+    await openAccount(page);
     await page.getByRole('button', { name: 'Help centre' }).click();
     await page.getByRole('heading', { name: 'Help centre' }).waitFor();
     expect(await sectionTitles(page)).toEqual([

@@ -7,8 +7,21 @@ import { usePhone } from './browser';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+/** The role's home shell, after the guided tour when this is the device's first home. */
+async function homeShown(page: Page, firstHome = false) {
+  await page.locator('[data-screen="RoleHomeScreen"] nav').waitFor();
+  if (!firstHome) return;
+  const tour = page.getByRole('dialog');
+  await tour.getByRole('button', { name: 'Lewati' }).click();
+  await tour.waitFor({ state: 'detached' });
+}
+
+/** "Sign out" of the account page, the last tab of every shell, confirmed. */
 async function signOutFromHome(page: Page, label: string) {
-  await page.getByRole('button', { name: label }).click();
+  await homeShown(page);
+  await page.locator('[data-screen="RoleHomeScreen"] nav').getByRole('button').last().click();
+  await page.locator('[role="tabpanel"]:not([aria-hidden="true"])').getByRole('button', { name: label }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Konfirmasi' }).click();
   await expect.poll(() => path(page)).toBe('/login');
 }
 
@@ -54,7 +67,7 @@ describe('the sign-in road of a new user', () => {
     const page = phone.page();
     await page.getByRole('button', { name: `${label}  (${account} / ${demoPassword})` }).click();
     await expect.poll(() => path(page)).toBe(home);
-    await page.getByRole('heading', { name: /^Beranda / }).waitFor();
+    await homeShown(page, account === 'admin');
     await page.screenshot({ path: `test-results/road-home-${account}.png` });
     await signOutFromHome(page, 'Keluar');
   });
@@ -84,8 +97,10 @@ describe('the sign-in road of a new user', () => {
     await page.screenshot({ path: 'test-results/road-register.png' });
     await page.getByRole('button', { name: 'Buat akun', exact: true }).click();
     await expect.poll(() => path(page)).toBe('/home');
-    await page.getByRole('heading', { name: 'Beranda Dewi Lestari' }).waitFor();
     await page.getByText('Selamat datang! Akun Anda sudah siap.').waitFor();
+    await homeShown(page);
+    await page.locator('[data-screen="RoleHomeScreen"] nav').getByRole('button').last().click();
+    await page.getByText('Dewi Lestari', { exact: true }).waitFor();
     await signOutFromHome(page, 'Keluar');
   });
 
@@ -144,6 +159,6 @@ describe('the sign-in road of a new user', () => {
     await page.getByLabel('Kode verifikasi').fill(code);
     await page.getByRole('button', { name: 'Verifikasi dan masuk' }).click();
     await expect.poll(() => path(page)).toBe('/home');
-    await page.getByRole('heading', { name: /^Beranda / }).waitFor();
+    await homeShown(page);
   });
 });

@@ -7,9 +7,9 @@ export function DemoBanner({ children, keyboardOpen }: { children: ReactNode; ke
   const keyboardSeen = useKeyboardOpen();
   const keyboard = keyboardOpen ?? keyboardSeen;
   return (
-    <div
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100dvh', overflow: 'hidden' }}
-    >
+    // Clipped, not hidden: the ribbon reaches past the edge, and a hidden overflow can still be scrolled
+    // sideways by focus or scroll-into-view, which shifted the whole page.
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100dvh', overflow: 'clip' }}>
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{children}</div>
       {!keyboard && (
         <div

@@ -15,15 +15,18 @@ export interface PageScaffoldProps {
   /** The back action; the default pops the page. */
   onBack?: () => void;
   actions?: ReactNode;
+  /** The content takes exactly the height under the app bar (a conversation with its input). */
+  fill?: boolean;
   children: ReactNode;
 }
 
-export function PageScaffold({ title, onBack, actions, children }: PageScaffoldProps) {
+export function PageScaffold({ title, onBack, actions, fill = false, children }: PageScaffoldProps) {
   const navigation = useAppNavigation();
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ [fill ? 'height' : 'minHeight']: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="sticky" elevation={0}>
-        <Toolbar>
+        {/* Actions stay clear of the demo ribbon across the corner. */}
+        <Toolbar sx={actions ? { pr: 6 } : undefined}>
           <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={onBack ?? navigation.pop}>
             <ArrowBackIcon />
           </IconButton>
@@ -33,7 +36,7 @@ export function PageScaffold({ title, onBack, actions, children }: PageScaffoldP
           {actions}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1 }}>
+      <Box component="main" sx={fill ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : { flex: 1 }}>
         {children}
       </Box>
     </Box>

@@ -128,6 +128,11 @@ export class ApiClient {
     return this.refreshToken !== null;
   }
 
+  /** True while either token is held: only then is there a server session to end. */
+  get hasTokens(): boolean {
+    return this.accessToken !== null || this.refreshToken !== null;
+  }
+
   /** Called when a failed refresh or retry has cleared the tokens: the sign-in is over. */
   onTokensLost(listener: () => void): () => void {
     this.lostListeners.add(listener);

@@ -90,9 +90,16 @@ export const OTHER_ROOTS = [
   'vehicleSearch',
   'invoiceSearch',
   'reviewsByState',
+  'tariff',
   'operatorGate',
   'recentGateEvents',
   'plateLookup',
+  'byBuildingReport',
+  'heatmapReport',
+  'byMethodReport',
+  'validationReport',
+  'passReport',
+  'cohortReport',
 ] as const;
 
 export type DataRoot =

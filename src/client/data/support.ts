@@ -1,8 +1,9 @@
 // Providers of the driver's reviews, the support tickets and the notification inbox.
 import { useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
-import { dropped, kept } from './query-client';
+import { dropped, kept, queryClient } from './query-client';
 import { supportRepositoryProvider } from './repositories/support-repository';
+import type { NotificationInbox } from './support-records';
 
 export const supportKeys = {
   myReviews: keyRoot('myReviews'),
@@ -45,3 +46,12 @@ export const useMyReviews = () => useQuery(myReviewsQuery());
 export const useTickets = (status: string) => useQuery(ticketsQuery(status));
 export const useReviewsByState = (state: string) => useQuery(reviewsByStateQuery(state));
 export const useNotifications = () => useQuery(notificationsQuery());
+
+/** The unread count, 0 while the inbox loads or after it failed. */
+export function useUnreadCount(): number {
+  return useQuery({ ...notificationsQuery(), select: (inbox: NotificationInbox) => inbox.unread }).data ?? 0;
+}
+
+export const invalidateNotifications = () => queryClient.invalidateQueries({ queryKey: supportKeys.notifications });
+/** Every status of the ticket family. */
+export const invalidateTickets = () => queryClient.invalidateQueries({ queryKey: keyRoot('tickets') });

@@ -16,10 +16,12 @@ export interface ColumnChartProps {
   height?: number;
   /** Text of a value in the header; money by default. */
   valueFormatter?: (value: number) => string;
+  /** Write the label under every n-th column only, so long series stay legible; 1 by default. */
+  labelEvery?: number;
 }
 
 /** Labelled columns scaled to the largest value; a tap shows a column's value in the header. */
-export function ColumnChart({ points, height = 150, valueFormatter }: ColumnChartProps) {
+export function ColumnChart({ points, height = 150, valueFormatter, labelEvery = 1 }: ColumnChartProps) {
   const theme = useTheme();
   const mounted = useMounted();
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
@@ -77,12 +79,14 @@ export function ColumnChart({ points, height = 150, valueFormatter }: ColumnChar
                 sx={{
                   display: 'block',
                   whiteSpace: 'nowrap',
-                  overflow: 'hidden',
+                  // A sparse label may run over the unlabelled columns after it.
+                  overflow: labelEvery > 1 ? 'visible' : 'hidden',
                   textOverflow: 'clip',
+                  textAlign: labelEvery > 1 ? 'left' : undefined,
                   lineHeight: 1.3,
                 }}
               >
-                {point.label}
+                {i % Math.max(1, Math.trunc(labelEvery)) === 0 ? point.label || '\u00a0' : '\u00a0'}
               </Typography>
             </ButtonBase>
           );

@@ -52,6 +52,17 @@ describe('ColumnChart', () => {
     expect(screen.queryByText('2 Des: 400 cars', { selector: 'p' })).toBeNull();
   });
 
+  it('writes every n-th label only, while each column keeps its name', () => {
+    const days = [1, 2, 3, 4, 5].map((d) => ({ label: `${d} Des`, value: d }));
+    render(<ColumnChart points={days} valueFormatter={String} labelEvery={2} />);
+    expect(screen.getAllByText(/Des$/, { selector: 'span' }).map((l) => l.textContent)).toEqual([
+      '1 Des',
+      '3 Des',
+      '5 Des',
+    ]);
+    expect(screen.getByRole('button', { name: '2 Des: 2' })).toBeTruthy();
+  });
+
   it('an empty list leaves an empty plot', () => {
     render(<ColumnChart points={[]} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);

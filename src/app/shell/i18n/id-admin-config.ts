@@ -101,7 +101,6 @@ export const ID_ADMIN_CONFIG: Record<string, string> = {
   Street: 'Jalan',
   Tagline: 'Slogan',
   'Tax label': 'Label pajak',
-  'Tax number': 'Nomor pajak',
   'Tax rate (%)': 'Tarif pajak (%)',
   'Team member added': 'Anggota tim ditambahkan',
   Terms: 'Ketentuan',

@@ -77,4 +77,13 @@ export const ID_OPERATOR_GATES: Record<string, string> = {
   'the gate refused it': 'gerbang menolaknya',
   '{free} free of {total} slots': '{free} kosong dari {total} slot',
   '{n} vehicles inside': '{n} kendaraan di dalam',
+  'Enter a plate or a ticket code first.': 'Masukkan pelat atau kode tiket terlebih dahulu.',
+  'No {kind} gate in this building.': 'Tidak ada gerbang {kind} di gedung ini.',
+  'Random plate': 'Pelat acak',
+  'QR payload (optional)': 'Isi QR (opsional)',
+  'Ticket code or QR (optional)': 'Kode tiket atau QR (opsional)',
+  'Read plate and enter': 'Baca pelat dan masuk',
+  'Read plate and exit': 'Baca pelat dan keluar',
+  'Manual open instead': 'Buka manual saja',
+  Allowed: 'Diizinkan',
 };

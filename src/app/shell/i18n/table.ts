@@ -1,5 +1,7 @@
 // Every Indonesian text of the app, one table per area, merged into the one lookup table.
 import { ID_ADMIN_CONFIG } from './id-admin-config';
+import { ID_ADMIN_FACILITIES } from './id-admin-facilities';
+import { ID_ADMIN_REPORTS } from './id-admin-reports';
 import { ID_AUTH } from './id-auth';
 import { ID_HELP } from './id-help';
 import { ID_ROUTER } from './id-router';
@@ -8,6 +10,7 @@ import { ID_COMMON } from './id-common';
 import { ID_DEV } from './id-dev';
 import { ID_DRIVER_PARK } from './id-driver-park';
 import { ID_DRIVER_FIND } from './id-driver-find';
+import { ID_HOME } from './id-home';
 import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
 import { ID_OPERATOR_GATES } from './id-operator-gates';
@@ -16,6 +19,7 @@ import { ID_SHELL } from './id-shell';
 /** The area tables; a new area adds its table here. */
 export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   shell: ID_SHELL,
+  home: ID_HOME,
   router: ID_ROUTER,
   auth: ID_AUTH,
   help: ID_HELP,
@@ -27,7 +31,9 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   driverPark: ID_DRIVER_PARK,
   driverFind: ID_DRIVER_FIND,
   adminConfig: ID_ADMIN_CONFIG,
+  adminFacilities: ID_ADMIN_FACILITIES,
   operatorGates: ID_OPERATOR_GATES,
+  adminReports: ID_ADMIN_REPORTS,
 };
 
 export const translationTable: Readonly<Record<string, string>> = Object.assign(

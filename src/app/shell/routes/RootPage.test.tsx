@@ -62,8 +62,8 @@ describe('RootPage', () => {
     await screen.findByText('This account has no screens in this app.');
     expect(path()).toBe('/');
     await user.click(screen.getByRole('button', { name: 'Sign out' }));
-    // The sign-out request (refused: this session has no tokens) waits for the backend to load.
-    await expect.poll(path, { timeout: 10_000 }).toBe('/login');
+    // This session holds no tokens, so the sign-out is local and asks nothing of the backend.
+    await expect.poll(path).toBe('/login');
   });
 
   it('applies the rules again when the session changes on the current page', async () => {

@@ -18,8 +18,8 @@ describe('route table', () => {
 
   it.each([
     ['/admin/buildings/new', 'adminBuildingNew', { buildingId: null }],
-    ['/admin/buildings/12', 'adminBuildingEdit', { buildingId: 12 }],
-    ['/admin/buildings/abc', 'adminBuildingEdit', { buildingId: null }],
+    ['/admin/buildings/12', 'adminBuildingEdit', { buildingId: 12, invalidId: false }],
+    ['/admin/buildings/abc', 'adminBuildingEdit', { buildingId: null, invalidId: true }],
     ['/admin/buildings/12/floors', 'adminFloors', { buildingId: 12 }],
     ['/admin/orgs/new?kind=tenant', 'adminOrgNew', { orgId: null, kind: 'tenant' }],
     ['/admin/orgs/5/edit', 'adminOrgEdit', { orgId: 5, kind: null }],

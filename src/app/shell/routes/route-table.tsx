@@ -37,8 +37,8 @@ const idOrNew = (s: RouteState) => optionalPathId(s);
 const int = (name: string) => (s: RouteState) => queryIntParam(s, name);
 const text = (name: string) => (s: RouteState) => queryTextParam(s, name);
 
-// Until the role shells arrive, the four homes share a page that names them.
-const roleHome = shell('RoleHomePlaceholder', () => import('./RoleHomePlaceholder'));
+// The four homes are one page, which shows the shell of the signed-in role.
+const roleHome = shell('RoleHomeScreen', () => import('../home/RoleHomeScreen'));
 
 export const routeTable: readonly RouteRow[] = [
   makeRoute(
@@ -78,7 +78,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'about',
     '/about',
-    soon('AboutScreen', () => tr('About')),
+    shell('AboutScreen', () => import('../about/AboutScreen')),
   ),
   makeRoute(
     'settings',
@@ -88,12 +88,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'security',
     '/security',
-    soon('SecurityScreen', () => tr('Security and privacy')),
+    shell('SecurityScreen', () => import('../account/SecurityScreen')),
   ),
   makeRoute(
     'changePassword',
     '/account/password',
-    soon('ChangePasswordScreen', () => tr('Change password')),
+    shell('ChangePasswordScreen', () => import('../account/ChangePasswordScreen')),
   ),
   makeRoute(
     'help',
@@ -348,17 +348,17 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'notifications',
     '/notifications',
-    soon('NotificationsScreen', () => tr('Notifications')),
+    shell('NotificationsScreen', () => import('../notifications/NotificationsScreen')),
   ),
   makeRoute(
     'tickets',
     '/tickets',
-    soon('TicketsScreen', () => tr('Support tickets')),
+    shell('TicketsScreen', () => import('../tickets/TicketsScreen')),
   ),
   makeRoute(
     'ticketDetail',
     '/tickets/:id',
-    soon('TicketDetailScreen', () => tr('Support ticket')),
+    shell('TicketDetailScreen', () => import('../tickets/TicketDetailScreen')),
     (s) => ({
       ticketId: id(s),
     }),
@@ -366,7 +366,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlSimulate',
     '/ctrl/simulate',
-    soon('GateSimulatorScreen', () => tr('Gate simulator')),
+    shell('GateSimulatorScreen', () => import('../../../screens/operator/simulator/GateSimulatorScreen')),
     (s) => ({
       gate: int('gate')(s),
       building: int('building')(s),
@@ -523,12 +523,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminBuildings',
     '/admin/buildings',
-    soon('AdminBuildingsScreen', () => tr('Buildings')),
+    shell('AdminBuildingsScreen', () => import('../../../screens/admin/buildings/AdminBuildingsScreen')),
   ),
   makeRoute(
     'adminBuildingNew',
     '/admin/buildings/new',
-    soon('AdminBuildingEditScreen', () => tr('Building')),
+    shell('AdminBuildingEditScreen', () => import('../../../screens/admin/buildings/AdminBuildingEditScreen')),
     (s) => ({
       buildingId: idOrNew(s),
     }),
@@ -536,15 +536,16 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminBuildingEdit',
     '/admin/buildings/:id',
-    soon('AdminBuildingEditScreen', () => tr('Building')),
+    shell('AdminBuildingEditScreen', () => import('../../../screens/admin/buildings/AdminBuildingEditScreen')),
     (s) => ({
       buildingId: idOrNew(s),
+      invalidId: idOrNew(s) === null,
     }),
   ),
   makeRoute(
     'adminFloors',
     '/admin/buildings/:id/floors',
-    soon('AdminFloorsScreen', () => tr('Floors')),
+    shell('AdminFloorsScreen', () => import('../../../screens/admin/floors/AdminFloorsScreen')),
     (s) => ({
       buildingId: id(s),
     }),
@@ -552,12 +553,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminGates',
     '/admin/gates',
-    soon('AdminGatesScreen', () => tr('Gates')),
+    shell('AdminGatesScreen', () => import('../../../screens/admin/gates/AdminGatesScreen')),
   ),
   makeRoute(
     'adminGate',
     '/admin/gates/:id',
-    soon('AdminGateScreen', () => tr('Gate')),
+    shell('AdminGateScreen', () => import('../../../screens/admin/gates/AdminGateScreen')),
     (s) => ({ gateId: id(s) }),
   ),
   makeRoute(
@@ -634,12 +635,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminTariffs',
     '/admin/tariffs',
-    soon('AdminTariffsScreen', () => tr('Tariffs')),
+    shell('AdminTariffsScreen', () => import('../../../screens/admin/tariffs/AdminTariffsScreen')),
   ),
   makeRoute(
     'adminTariff',
     '/admin/tariffs/:id',
-    soon('AdminTariffScreen', () => tr('Tariff')),
+    shell('AdminTariffScreen', () => import('../../../screens/admin/tariffs/AdminTariffScreen')),
     (s) => ({
       tariffId: id(s),
     }),
@@ -647,7 +648,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminSimulator',
     '/admin/simulator',
-    soon('FeeSimulatorScreen', () => tr('Fee simulator')),
+    shell('FeeSimulatorScreen', () => import('../../../screens/admin/simulator/FeeSimulatorScreen')),
     (s) => ({
       building: int('building')(s),
     }),
@@ -764,7 +765,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminReports',
     '/admin/reports',
-    soon('AdminReportsScreen', () => tr('Reports')),
+    shell('AdminReportsScreen', () => import('../../../screens/admin/reports/AdminReportsScreen')),
   ),
   makeRoute(
     'adminTemplates',

@@ -68,10 +68,10 @@ function cell(store: DemoStore, row: Row, column: Column): unknown {
 /** The days are checked before the kind; the kind is matched exactly, case included. */
 export function exportCsv(domain: DemoDomain, kind: string, days: number): string {
   const { store } = domain;
-  const spec = Object.prototype.hasOwnProperty.call(KINDS, kind) ? KINDS[kind] : undefined;
-  if (!spec) raiseError(422, 'kind must be sessions, invoices, passes, drivers or validations');
+  const kindDef = Object.prototype.hasOwnProperty.call(KINDS, kind) ? KINDS[kind] : undefined;
+  if (!kindDef) raiseError(422, 'kind must be sessions, invoices, passes, drivers or validations');
   const period = currentPeriod(reportWindows(store, days));
-  const header = spec.columns.map((c) => (typeof c === 'string' ? c : c.name));
-  const records = spec.rows(store, period).map((row) => spec.columns.map((c) => cell(store, row, c)));
+  const header = kindDef.columns.map((c) => (typeof c === 'string' ? c : c.name));
+  const records = kindDef.rows(store, period).map((row) => kindDef.columns.map((c) => cell(store, row, c)));
   return csvText([header, ...records]);
 }

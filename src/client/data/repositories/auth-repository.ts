@@ -75,6 +75,8 @@ export class AuthRepository extends Repository {
   }
 
   async logoutRequest(): Promise<void> {
+    // Without tokens there is no server session to end, and nothing to wait for.
+    if (!this.client.hasTokens) return;
     await this.client.post('/auth/logout');
   }
 

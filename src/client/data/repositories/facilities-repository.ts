@@ -1,5 +1,5 @@
 // Requests of one API area: buildings, floors, slots and tariffs.
-import { readMap, readMapList } from '../../../shared/readers';
+import { readMap, readMapList, type Row } from '../../../shared/readers';
 import {
   readBuilding,
   readBuildingMap,
@@ -12,9 +12,19 @@ import {
   type Floor,
   type Slot,
 } from '../building-records';
-import { readFeeQuote, type FeeQuote } from '../quote-records';
+import { readFeeQuote, readFeeSimulation, type FeeQuote, type FeeSimulation } from '../quote-records';
 import { readTariff, type Tariff } from '../tariff-records';
 import { filters, pathId, Repository, repositoryProvider } from './repository';
+
+export interface SimulationInput {
+  buildingId: number;
+  vclass: string;
+  minutes: number;
+  freeHours: number;
+  percent: number;
+  amount: number;
+  credit: number;
+}
 
 export class FacilitiesRepository extends Repository {
   /** Active buildings only, unless asked; the flag is sent only when set. */
@@ -47,6 +57,48 @@ export class FacilitiesRepository extends Repository {
   async fetchTariffQuote(buildingId: number, vclass: string, minutes: number): Promise<FeeQuote> {
     const query = { building_id: buildingId, vclass, minutes };
     return readFeeQuote(readMap(await this.client.get('/tariffs/quote', query)));
+  }
+
+  async postBuilding(body: Row): Promise<Building> {
+    return readBuilding(readMap(await this.client.post('/buildings', body)));
+  }
+
+  async patchBuilding(buildingId: number, body: Row): Promise<Building> {
+    return readBuilding(readMap(await this.client.patch(`/buildings/${pathId(buildingId)}`, body)));
+  }
+
+  async postFloor(body: Row): Promise<Floor> {
+    return readFloor(readMap(await this.client.post('/floors', body)));
+  }
+
+  async patchFloor(floorId: number, body: Row): Promise<Floor> {
+    return readFloor(readMap(await this.client.patch(`/floors/${pathId(floorId)}`, body)));
+  }
+
+  async deleteFloor(floorId: number): Promise<void> {
+    await this.client.del(`/floors/${pathId(floorId)}`);
+  }
+
+  async fetchTariff(tariffId: number): Promise<Tariff> {
+    return readTariff(readMap(await this.client.get(`/tariffs/${pathId(tariffId)}`)));
+  }
+
+  async patchTariff(tariffId: number, body: Row): Promise<Tariff> {
+    return readTariff(readMap(await this.client.patch(`/tariffs/${pathId(tariffId)}`, body)));
+  }
+
+  /** What a stay would cost; nothing is stored. */
+  async simulateTariff(input: SimulationInput): Promise<FeeSimulation> {
+    const body = {
+      building_id: input.buildingId,
+      vclass: input.vclass,
+      minutes: input.minutes,
+      hours_validation: input.freeHours,
+      pct_validation: input.percent,
+      amount_validation: input.amount,
+      credit: input.credit,
+    };
+    return readFeeSimulation(readMap(await this.client.post('/tariffs/simulate', body)));
   }
 
   async postBlockSlot(slotId: number, reason: string): Promise<Slot> {

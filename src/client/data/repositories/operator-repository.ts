@@ -39,6 +39,10 @@ export class OperatorRepository extends Repository {
     return readMapList(await this.client.get('/gates', filters({ building_id: buildingId }))).map(readGate);
   }
 
+  async postGate(body: { building_id: number; code: string; name: string; kind: string }): Promise<Gate> {
+    return readGate(readMap(await this.client.post('/gates', body)));
+  }
+
   /** A plate read or QR scan at an entry gate, as a gate device sends it. */
   async postGateEntry(
     gateId: number,

@@ -5,6 +5,20 @@ import { readBuildingOccupancy, type BuildingOccupancy } from '../building-recor
 import { readPage, type Page } from '../page';
 import type { OverviewQuery } from '../queries';
 import { readActivityEvent, readOverviewReport, type ActivityEvent, type OverviewReport } from '../report-records';
+import {
+  readBuildingReportRow,
+  readByMethodReport,
+  readCohortWeek,
+  readHeatmapReport,
+  readPassReport,
+  readValidationReportRow,
+  type BuildingReportRow,
+  type ByMethodReport,
+  type CohortWeek,
+  type HeatmapReport,
+  type PassReport,
+  type ValidationReportRow,
+} from '../report-tab-records';
 import { filters, pathId, Repository, repositoryProvider } from './repository';
 
 export class ReportsRepository extends Repository {
@@ -23,6 +37,45 @@ export class ReportsRepository extends Repository {
       filters({ days: query.days, building_id: query.buildingId }),
     );
     return readOverviewReport(readMap(reply));
+  }
+
+  async fetchByBuildingReport(days: number): Promise<BuildingReportRow[]> {
+    return readMapList(await this.client.get('/reports/by-building', { days })).map(readBuildingReportRow);
+  }
+
+  async fetchHeatmapReport(query: OverviewQuery): Promise<HeatmapReport> {
+    const reply = await this.client.get(
+      '/reports/heatmap',
+      filters({ days: query.days, building_id: query.buildingId }),
+    );
+    return readHeatmapReport(readMap(reply));
+  }
+
+  async fetchByMethodReport(query: OverviewQuery): Promise<ByMethodReport> {
+    const reply = await this.client.get(
+      '/reports/by-method',
+      filters({ days: query.days, building_id: query.buildingId }),
+    );
+    return readByMethodReport(readMap(reply));
+  }
+
+  async fetchValidationReport(days: number): Promise<ValidationReportRow[]> {
+    return readMapList(await this.client.get('/reports/validations', { days })).map(readValidationReportRow);
+  }
+
+  async fetchPassReport(days: number): Promise<PassReport> {
+    return readPassReport(readMap(await this.client.get('/reports/passes', { days })));
+  }
+
+  async fetchCohortReport(weeks: number): Promise<CohortWeek[]> {
+    return readMapList(await this.client.get('/reports/cohorts', { weeks })).map(readCohortWeek);
+  }
+
+  /** The export as text; an absent body is the empty text. */
+  async fetchReportCsv(kind: string, days: number): Promise<string> {
+    const reply = await this.client.http.get('/reports/export.csv', { params: { kind, days }, responseType: 'text' });
+    const body: unknown = reply.data;
+    return typeof body === 'string' ? body : '';
   }
 
   async listIncidents(status: string): Promise<Page<Incident>> {

@@ -37,8 +37,26 @@ export class SupportRepository extends Repository {
     return readSupportTicket(readMap(await this.client.patch(`/tickets/${pathId(id)}`, body)));
   }
 
+  /** Answers with the ticket. */
+  async createTicket(subject: string, message: string): Promise<SupportTicket> {
+    return readSupportTicket(readMap(await this.client.post('/tickets', { subject, message })));
+  }
+
+  /** Answers with the updated ticket. */
+  async postTicketMessage(ticketId: number, text: string): Promise<SupportTicket> {
+    return readSupportTicket(readMap(await this.client.post(`/tickets/${pathId(ticketId)}/messages`, { text })));
+  }
+
   async fetchNotifications(): Promise<NotificationInbox> {
     return readNotificationInbox(await this.client.get('/notifications'));
+  }
+
+  async markNotificationRead(notificationId: number): Promise<void> {
+    await this.client.post(`/notifications/${pathId(notificationId)}/read`);
+  }
+
+  async markAllNotificationsRead(): Promise<void> {
+    await this.client.post('/notifications/read-all');
   }
 }
 

@@ -76,15 +76,28 @@ function BoardPage({ buildingId }: { buildingId: number }) {
           </RefreshWrapper>
         )}
       </AsyncValueView>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => navigation.push(at.simulate(buildingId))}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(88px + env(safe-area-inset-bottom))' }}
+      {/* Sticky inside the tab, so the button never shows through a page pushed over the board. */}
+      <Box
+        sx={{
+          position: 'sticky',
+          bottom: 'calc(16px + env(safe-area-inset-bottom))',
+          display: 'flex',
+          justifyContent: 'flex-end',
+          px: 2,
+          mt: -9,
+          pointerEvents: 'none',
+        }}
       >
-        <SensorsIcon sx={{ mr: 1 }} />
-        {tr('Simulate')}
-      </Fab>
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => navigation.push(at.simulate(buildingId))}
+          sx={{ pointerEvents: 'auto' }}
+        >
+          <SensorsIcon sx={{ mr: 1 }} />
+          {tr('Simulate')}
+        </Fab>
+      </Box>
     </OperatorTabFrame>
   );
 }

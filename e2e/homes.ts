@@ -1,0 +1,179 @@
+// Steps the role-home roads share: through onboarding to sign-in, a demo shortcut, the first tour,
+// the bottom tabs and signing out from the account page.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { demoPassword } from '../src/shared/demo-settings';
+
+export const path = (page: Page) => new URL(page.url()).pathname;
+
+/** From the first start (Indonesian) through onboarding to the sign-in page. */
+export async function passOnboarding(page: Page, url: string) {
+  await page.goto(url);
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/onboarding');
+  await page.getByRole('button', { name: 'Berikutnya' }).click();
+  await page.getByRole('button', { name: 'Berikutnya' }).click();
+  await page.getByRole('button', { name: /^Mulai dengan / }).click();
+  await expect.poll(() => path(page)).toBe('/login');
+}
+
+/** `label` is the shortcut's role name in the current language. */
+export async function signInWithShortcut(page: Page, label: string, account: string, home: string) {
+  await page.getByRole('button', { name: `${label}  (${account} / ${demoPassword})` }).click();
+  await expect.poll(() => path(page)).toBe(home);
+  await page.locator('[data-screen="RoleHomeScreen"] nav').waitFor();
+}
+
+export async function closeTour(page: Page, skipLabel: string) {
+  const tour = page.getByRole('dialog');
+  await tour.waitFor();
+  await tour.getByRole('button', { name: skipLabel }).click();
+  await tour.waitFor({ state: 'detached' });
+}
+
+export function bottomBar(page: Page) {
+  return page.locator('[data-screen="RoleHomeScreen"] nav');
+}
+
+export async function openTab(page: Page, label: string) {
+  await bottomBar(page).getByRole('button', { name: label, exact: true }).click();
+}
+
+/** The visible tab page of the home. */
+export function shownTab(page: Page) {
+  return page.locator('[data-page-layer="top"] [role="tabpanel"]:not([aria-hidden="true"])');
+}
+
+/** From the account page of the shown tab: "Sign out", confirmed. */
+export async function signOutFromAccount(page: Page, signOut: string, confirm: string) {
+  await shownTab(page).getByRole('button', { name: signOut }).click();
+  await page.getByRole('dialog').getByRole('button', { name: confirm }).click();
+  await expect.poll(() => path(page)).toBe('/login');
+}
+
+/** The texts a road needs, in one language. */
+export interface RoadTexts {
+  skip: string;
+  signOut: string;
+  confirm: string;
+  security: string;
+  twoStep: RegExp;
+  twoStepOn: string;
+  twoStepOff: string;
+  changePassword: string;
+  current: string;
+  next: string;
+  repeat: string;
+  save: string;
+  changed: string;
+  about: string;
+  aboutTitle: string;
+  hours: string;
+  notifications: string;
+  markAll: string;
+}
+
+export const EN_TEXTS: RoadTexts = {
+  skip: 'Skip',
+  signOut: 'Sign out',
+  confirm: 'Confirm',
+  security: 'Security',
+  twoStep: /Two-step verification/,
+  twoStepOn: 'Two-step verification is on',
+  twoStepOff: 'Two-step verification is off',
+  changePassword: 'Change password',
+  current: 'Current password',
+  next: 'New password (min 4)',
+  repeat: 'Repeat the new password',
+  save: 'Save',
+  changed: 'Password changed',
+  about: 'About',
+  aboutTitle: 'About and contact',
+  hours: 'Opening hours',
+  notifications: 'Notifications',
+  markAll: 'Mark all read',
+};
+
+/** From the account page: two-step on and off, then a password change there and back. */
+export async function securityRoad(page: Page, t: RoadTexts, shot: string) {
+  await shownTab(page).getByRole('button', { name: t.security, exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/security');
+  const twoStep = page.getByRole('switch', { name: t.twoStep });
+  await twoStep.click();
+  await page.getByText(t.twoStepOn).waitFor();
+  await expect.poll(() => twoStep.isChecked()).toBe(true);
+  await page.screenshot({ path: `test-results/${shot}-security.png` });
+  await twoStep.click();
+  await page.getByText(t.twoStepOff).waitFor();
+  await expect.poll(() => twoStep.isChecked()).toBe(false);
+  for (const [from, to] of [
+    [demoPassword, 'pass-for-now'],
+    ['pass-for-now', demoPassword],
+  ] as const) {
+    await page.getByRole('button', { name: t.changePassword }).click();
+    await expect.poll(() => path(page)).toBe('/account/password');
+    await page.getByLabel(t.current).fill(from);
+    await page.getByLabel(t.next).fill(to);
+    await page.getByLabel(t.repeat).fill(to);
+    await page.getByRole('button', { name: t.save }).click();
+    await expect.poll(() => path(page)).toBe('/security');
+    await page.getByText(t.changed).waitFor();
+  }
+  await page.goBack();
+}
+
+export async function aboutRoad(page: Page, t: RoadTexts, shot: string) {
+  await shownTab(page).getByRole('button', { name: t.about, exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/about');
+  await page.getByRole('heading', { name: t.aboutTitle }).waitFor();
+  await page.getByText(t.hours).waitFor();
+  await page.screenshot({ path: `test-results/${shot}-about.png` });
+  await page.locator('[data-page-layer="top"]').evaluate((layer) => layer.scrollTo(0, layer.scrollHeight));
+  await page.screenshot({ path: `test-results/${shot}-about-end.png` });
+  await page.goBack();
+}
+
+/** The bell's badge shows the unread count; "Mark all read" clears it. */
+export async function notificationsRoad(page: Page, t: RoadTexts, shot: string, tapFirst = false) {
+  const bell = shownTab(page).getByRole('button', { name: t.notifications, exact: true }).first();
+  const badge = shownTab(page).locator('.MuiBadge-badge:not(.MuiBadge-invisible)').first();
+  await badge.waitFor();
+  await page.screenshot({ path: `test-results/${shot}-badge.png` });
+  await bell.click();
+  await expect.poll(() => path(page)).toBe('/notifications');
+  const unread = page.locator('[data-unread="true"]');
+  await unread.first().waitFor();
+  await page.screenshot({ path: `test-results/${shot}-notifications.png` });
+  if (tapFirst) {
+    const before = await unread.count();
+    await unread.first().click();
+    await expect.poll(() => unread.count()).toBe(before - 1);
+  }
+  if ((await unread.count()) > 0) {
+    await page.getByRole('button', { name: t.markAll }).click();
+    await expect.poll(() => unread.count()).toBe(0);
+  }
+  expect(await page.getByRole('button', { name: t.markAll }).count()).toBe(0);
+  await page.goBack();
+  await expect.poll(() => badge.count()).toBe(0);
+}
+
+export const ID_TEXTS: RoadTexts = {
+  skip: 'Lewati',
+  signOut: 'Keluar',
+  confirm: 'Konfirmasi',
+  security: 'Keamanan',
+  twoStep: /Verifikasi dua langkah/,
+  twoStepOn: 'Verifikasi dua langkah aktif',
+  twoStepOff: 'Verifikasi dua langkah nonaktif',
+  changePassword: 'Ubah kata sandi',
+  current: 'Kata sandi saat ini',
+  next: 'Kata sandi baru (min 4)',
+  repeat: 'Ulangi kata sandi baru',
+  save: 'Simpan',
+  changed: 'Kata sandi diubah',
+  about: 'Tentang',
+  aboutTitle: 'Tentang dan kontak',
+  hours: 'Jam buka',
+  notifications: 'Notifikasi',
+  markAll: 'Tandai semua dibaca',
+};

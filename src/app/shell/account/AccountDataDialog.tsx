@@ -1,0 +1,42 @@
+// The export's dialog: the JSON text to read, and "Copy", which closes first so that the copy's
+// confirmation shows on the screen underneath.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useId } from 'react';
+import { ContentCopyIcon } from '../home/home-icons';
+import { tr } from '../i18n/tr';
+import { copyToClipboard, openDialog } from '../messages';
+
+function AccountDataView({ text, onClose, onCopy }: { text: string; onClose: () => void; onCopy: () => void }) {
+  const titleId = useId();
+  return (
+    <Dialog open onClose={onClose} aria-labelledby={titleId} fullWidth>
+      <DialogTitle id={titleId}>{tr('My data')}</DialogTitle>
+      <DialogContent>
+        <Box
+          component="pre"
+          sx={{ m: 0, fontFamily: 'monospace', fontSize: 11, whiteSpace: 'pre', overflow: 'auto', userSelect: 'text' }}
+        >
+          {text}
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>{tr('Close')}</Button>
+        <Button variant="contained" startIcon={<ContentCopyIcon sx={{ fontSize: 18 }} />} onClick={onCopy}>
+          {tr('Copy')}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export async function showAccountDataDialog(text: string): Promise<void> {
+  const copy = await openDialog<boolean>((done) => (
+    <AccountDataView text={text} onClose={() => done(false)} onCopy={() => done(true)} />
+  ));
+  if (copy) await copyToClipboard(text);
+}

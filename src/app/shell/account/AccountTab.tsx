@@ -1,0 +1,90 @@
+// The account page that is, or opens from, the last tab of every shell: the user card, the role's
+// own entries, then the links every role shares.
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { User } from '../../../client/data/user';
+import { MenuTile } from '../../kit/tiles';
+import { useCurrentUser } from '../auth-state';
+import {
+  HelpOutlineIcon,
+  LockOutlinedIcon,
+  NotificationsOutlinedIcon,
+  SettingsOutlinedIcon,
+} from '../home/home-icons';
+import { TabScaffold } from '../home/TabScaffold';
+import { displayName, isTenantMerchant, userInitials } from '../home/user-initials';
+import { tr } from '../i18n/tr';
+import { InfoOutlinedIcon } from '../icons';
+import { statusLabel } from '../labels';
+import { DESTRUCTIVE_COLOR } from '../messages';
+import { NotificationBell } from '../notifications/NotificationBell';
+import { useAppNavigation } from '../routes/navigation';
+import { LanguageSwitcher } from '../settings-screen/LanguageSwitcher';
+import { LogoutIcon, SupportAgentIcon } from '../shared-icons';
+import { confirmSignOut } from './confirm-sign-out';
+
+export interface AccountTabProps {
+  /** Already translated; "Me" when none. */
+  title?: string | null;
+  extraEntries?: readonly ReactNode[];
+}
+
+function UserCard({ user }: { user: User }) {
+  const role = isTenantMerchant(user) ? tr('Building tenant') : statusLabel(user.role);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.75, px: 2, py: 2 }}>
+      <Avatar sx={{ width: 56, height: 56, bgcolor: 'primary.main', color: '#fff', fontWeight: 800 }}>
+        {userInitials(user)}
+      </Avatar>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography variant="subtitle1" component="p" sx={{ fontWeight: 900 }} noWrap>
+          {displayName(user)}
+        </Typography>
+        <Typography color="text.secondary">{role}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+export function AccountTab({ title, extraEntries = [] }: AccountTabProps) {
+  const user = useCurrentUser();
+  const navigation = useAppNavigation();
+  const entries: [ReactNode, string, string][] = [
+    [<NotificationsOutlinedIcon />, tr('Notifications'), '/notifications'],
+    [<SettingsOutlinedIcon />, tr('Settings'), '/settings'],
+    [<LockOutlinedIcon />, tr('Security'), '/security'],
+    [<HelpOutlineIcon />, tr('Help centre'), '/help'],
+    [<SupportAgentIcon />, tr('Support tickets'), '/tickets'],
+    [<InfoOutlinedIcon />, tr('About'), '/about'],
+  ];
+  return (
+    <TabScaffold
+      title={title ?? tr('Me')}
+      actions={
+        <>
+          <LanguageSwitcher onDark />
+          <NotificationBell />
+        </>
+      }
+    >
+      <List sx={{ px: 1, pb: 2 }}>
+        {user && <UserCard user={user} />}
+        {extraEntries.map((entry, i) => (
+          <Box key={i}>{entry}</Box>
+        ))}
+        {entries.map(([icon, label, location]) => (
+          <MenuTile key={location} icon={icon} title={label} onTap={() => navigation.push(location)} />
+        ))}
+        <MenuTile
+          icon={<LogoutIcon />}
+          title={tr('Sign out')}
+          colour={DESTRUCTIVE_COLOR}
+          onTap={() => void confirmSignOut()}
+        />
+      </List>
+    </TabScaffold>
+  );
+}

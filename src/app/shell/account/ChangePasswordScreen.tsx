@@ -1,0 +1,108 @@
+// Changing the password: the screen checks length and repetition, the server the current password.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useState, type ReactNode } from 'react';
+import { authRepositoryProvider } from '../../../client/data/repositories/auth-repository';
+import { LockOutlinedIcon, LockResetIcon } from '../home/home-icons';
+import { tr } from '../i18n/tr';
+import { runAction, showSnack, useMounted } from '../messages';
+import { PageScaffold } from '../PageScaffold';
+import { useAppNavigation } from '../routes/navigation';
+
+/** Which refusal of the screen's own checks applies, if any; the length check comes first. */
+export function passwordChangeProblem(newPassword: string, repeated: string): string | null {
+  if (newPassword.length < 4) return tr('The new password needs at least 4 characters');
+  if (repeated !== newPassword) return tr('The two new passwords differ');
+  return null;
+}
+
+function PasswordField({
+  label,
+  icon,
+  value,
+  onChange,
+  autoComplete,
+}: {
+  label: string;
+  icon: ReactNode;
+  value: string;
+  onChange: (v: string) => void;
+  autoComplete: string;
+}) {
+  return (
+    <TextField
+      type="password"
+      label={label}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      autoComplete={autoComplete}
+      fullWidth
+      slotProps={{ input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } }}
+    />
+  );
+}
+
+export function ChangePasswordScreen() {
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const [busy, setBusy] = useState(false);
+  const mounted = useMounted();
+  const navigation = useAppNavigation();
+
+  const handleSave = async () => {
+    const problem = passwordChangeProblem(next, repeated);
+    if (problem) {
+      showSnack(problem, true);
+      return;
+    }
+    setBusy(true);
+    const done = await runAction(() => authRepositoryProvider().changePasswordRequest(current, next), {
+      success: tr('Password changed'),
+      mounted,
+    });
+    if (!mounted()) return;
+    setBusy(false);
+    if (done) navigation.pop();
+  };
+
+  return (
+    <PageScaffold title={tr('Change password')}>
+      <Box
+        component="form"
+        sx={{ p: 2, display: 'grid', gap: 1.5 }}
+        onSubmit={(e) => {
+          e.preventDefault();
+          void handleSave();
+        }}
+      >
+        <PasswordField
+          label={tr('Current password')}
+          icon={<LockOutlinedIcon />}
+          value={current}
+          onChange={setCurrent}
+          autoComplete="current-password"
+        />
+        <PasswordField
+          label={tr('New password (min 4)')}
+          icon={<LockResetIcon />}
+          value={next}
+          onChange={setNext}
+          autoComplete="new-password"
+        />
+        <PasswordField
+          label={tr('Repeat the new password')}
+          icon={<LockResetIcon />}
+          value={repeated}
+          onChange={setRepeated}
+          autoComplete="new-password"
+        />
+        <Button type="submit" variant="contained" fullWidth disabled={busy} sx={{ mt: 0.75, height: 52 }}>
+          {tr('Save')}
+        </Button>
+      </Box>
+    </PageScaffold>
+  );
+}

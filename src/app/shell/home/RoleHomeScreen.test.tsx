@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { supportKeys } from '../../../client/data/support';
+import type { User } from '../../../client/data/user';
+import { installPreferences, memoryPreferences } from '../preferences';
+import { settingsController } from '../settings';
+import { renderScreen } from '../testing/screen-harness';
+import { RoleHomeScreen } from './RoleHomeScreen';
+import { forgetTabs } from './tab-store';
+
+installPreferences(memoryPreferences({ settings_language: 'en' }));
+
+const session = vi.hoisted(() => ({ user: null as User | null }));
+vi.mock('../auth-state', () => ({
+  useCurrentUser: () => session.user,
+  authController: () => ({ signOut: vi.fn(), state: { user: session.user } }),
+}));
+const tours = vi.hoisted(() => ({ shown: [] as string[] }));
+vi.mock('../tour/show-tour', () => ({ showTour: (role: string) => void tours.shown.push(role) }));
+
+function account(role: string, orgKind = ''): User {
+  return {
+    id: 5,
+    username: role,
+    fullName: '',
+    role,
+    email: '',
+    sections: [],
+    twofaEnabled: false,
+    deletionRequested: false,
+    buildingId: null,
+    orgKind,
+  };
+}
+
+const inbox: [readonly unknown[], unknown] = [supportKeys.notifications, { unread: 0, items: [] }];
+
+async function tabLabels() {
+  const nav = await screen.findByRole('navigation');
+  return Array.from(nav.querySelectorAll('button')).map((b) => b.textContent);
+}
+
+describe('RoleHomeScreen', () => {
+  beforeEach(() => {
+    tours.shown = [];
+    forgetTabs();
+    void settingsController().store.setState({ tourDone: false });
+  });
+
+  it.each([
+    ['admin', '', ['Overview', 'Live map', 'Sessions', 'Passes', 'More'], 'admin'],
+    ['operator', '', ['Board', 'Sessions', 'Alerts', 'Desk', 'Me'], 'operator'],
+    ['merchant', 'merchant', ['Dashboard', 'Validations', 'Lookup', 'Billing', 'Me'], 'merchant'],
+    ['merchant', '', ['Dashboard', 'Validations', 'Lookup', 'Billing', 'Me'], 'merchant'],
+    ['merchant', 'tenant', ['Dashboard', 'Employees', 'Invoices', 'Me'], 'tenant'],
+    ['user', '', ['Home', 'Buildings', 'Parking', 'Pass', 'More'], 'user'],
+    ['auditor', '', ['Home', 'Buildings', 'Parking', 'Pass', 'More'], 'auditor'],
+  ])('a %s of organisation kind "%s" gets its shell and its tour', async (role, orgKind, labels, tour) => {
+    session.user = account(role, orgKind);
+    renderScreen(<RoleHomeScreen />, [inbox]);
+    expect(await tabLabels()).toEqual(labels);
+    await waitFor(() => expect(tours.shown).toEqual([tour]));
+  });
+
+  it('shows no tour once any tour was closed on the device', async () => {
+    session.user = account('operator');
+    void settingsController().store.setState({ tourDone: true });
+    renderScreen(<RoleHomeScreen />, [inbox]);
+    await tabLabels();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(tours.shown).toEqual([]);
+  });
+
+  it('shows only a spinner and checks no tour while nobody is signed in', async () => {
+    session.user = null;
+    renderScreen(<RoleHomeScreen />, [inbox]);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect([screen.queryByRole('navigation'), tours.shown]).toEqual([null, []]);
+  });
+});

@@ -1,0 +1,23 @@
+// The bell of the home tabs' app bars, with the unread count as its badge.
+import Badge from '@mui/material/Badge';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useUnreadCount } from '../../../client/data/support';
+import { NotificationsOutlinedIcon } from '../home/home-icons';
+import { tr } from '../i18n/tr';
+import { useAppNavigation } from '../routes/navigation';
+
+export function NotificationBell() {
+  const unread = useUnreadCount();
+  const navigation = useAppNavigation();
+  const label = tr('Notifications');
+  return (
+    <Tooltip title={label}>
+      <IconButton color="inherit" aria-label={label} onClick={() => navigation.push('/notifications')}>
+        <Badge badgeContent={String(unread)} color="error" invisible={unread < 1} data-testid="unread-badge">
+          <NotificationsOutlinedIcon />
+        </Badge>
+      </IconButton>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,106 @@
+// The account's notifications: unread ones tinted and tappable (a tap marks one read), and
+// "Mark all read" while any is unread.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Stack from '@mui/material/Stack';
+import { alpha, useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { invalidateNotifications, useNotifications } from '../../../client/data/support';
+import { supportRepositoryProvider } from '../../../client/data/repositories/support-repository';
+import type { NotificationItem } from '../../../client/data/support-records';
+import { AsyncView } from '../../kit/async';
+import { formatDateTimeText } from '../../kit/format';
+import { NotificationsNoneIcon } from '../home/home-icons';
+import { tr } from '../i18n/tr';
+import { runAction } from '../messages';
+import { PageScaffold } from '../PageScaffold';
+
+export async function markNotificationRead(id: number): Promise<void> {
+  await runAction(() => supportRepositoryProvider().markNotificationRead(id));
+  // Whatever the outcome, so the card shows the server's state.
+  await invalidateNotifications();
+}
+
+export async function markAllNotificationsRead(): Promise<void> {
+  if (await runAction(() => supportRepositoryProvider().markAllNotificationsRead())) {
+    await invalidateNotifications();
+  }
+}
+
+function NotificationCard({ item }: { item: NotificationItem }) {
+  const theme = useTheme();
+  const unread = !item.read;
+  const content = (
+    <Box sx={{ display: 'flex', p: 1.75 }}>
+      <Box sx={{ mt: 0.5, mr: 1.25, width: 20, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+        {unread ? (
+          <Box
+            role="img"
+            aria-label={tr('Unread')}
+            sx={{ width: 12, height: 12, mt: 0.5, borderRadius: '50%', bgcolor: 'secondary.main' }}
+          />
+        ) : (
+          <NotificationsNoneIcon aria-hidden sx={{ fontSize: 20, color: 'text.secondary' }} />
+        )}
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontWeight: unread ? 800 : 600 }}>{item.title}</Typography>
+        {item.body !== '' && (
+          <Typography sx={{ fontSize: 13, color: 'text.secondary', mt: 0.25 }}>{item.body}</Typography>
+        )}
+        <Typography sx={{ fontSize: 11, color: 'text.secondary', mt: 0.5 }}>
+          {formatDateTimeText(item.createdAt)}
+        </Typography>
+      </Box>
+    </Box>
+  );
+  return (
+    <Card
+      elevation={unread ? 0 : 1}
+      data-unread={unread}
+      sx={unread ? { bgcolor: alpha(theme.palette.primary.main, 0.06) } : undefined}
+    >
+      {unread ? (
+        <CardActionArea onClick={() => void markNotificationRead(item.id)}>{content}</CardActionArea>
+      ) : (
+        content
+      )}
+    </Card>
+  );
+}
+
+export function NotificationsScreen() {
+  const inbox = useNotifications();
+  const unread = inbox.status === 'success' ? inbox.data.unread : 0;
+  const items = { status: inbox.status, error: inbox.error, data: inbox.data?.items };
+  return (
+    <PageScaffold
+      title={tr('Notifications')}
+      actions={
+        unread > 0 ? (
+          <Button color="inherit" onClick={() => void markAllNotificationsRead()} sx={{ color: '#fff', fontWeight: 700 }}>
+            {tr('Mark all read')}
+          </Button>
+        ) : null
+      }
+    >
+      <AsyncView
+        value={items}
+        onRetry={() => void invalidateNotifications()}
+        emptyText={tr('You are all caught up')}
+        emptyIcon={<NotificationsNoneIcon />}
+        onRefresh={() => invalidateNotifications()}
+      >
+        {(list) => (
+          <Stack spacing={1}>
+            {list.map((item) => (
+              <NotificationCard key={item.id} item={item} />
+            ))}
+          </Stack>
+        )}
+      </AsyncView>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,139 @@
+// One ticket's conversation with the reply box; a closed ticket shows a notice instead of the box.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { supportRepositoryProvider } from '../../../client/data/repositories/support-repository';
+import { invalidateTickets, supportKeys, useTickets } from '../../../client/data/support';
+import { queryClient } from '../../../client/data/query-client';
+import { ErrorRetryView } from '../../kit/async';
+import { RefreshWrapper, StatusBadge } from '../../kit/tiles';
+import { SendIcon } from '../home/home-icons';
+import { tr } from '../i18n/tr';
+import { runForResult, useMounted } from '../messages';
+import { PageScaffold } from '../PageScaffold';
+import { TicketMessageBubble } from './TicketMessageBubble';
+
+/** Pulling waits for the all-status list, which this screen shows. */
+const refreshAll = async () => {
+  await invalidateTickets();
+  await queryClient.refetchQueries({ queryKey: supportKeys.tickets('') }).catch(() => undefined);
+};
+
+export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
+  const tickets = useTickets('');
+  const ticket = tickets.data?.find((t) => t.id === ticketId) ?? null;
+  const [reply, setReply] = useState('');
+  const [sending, setSending] = useState(false);
+  const conversation = useRef<HTMLDivElement | null>(null);
+  const mounted = useMounted();
+
+  const handleSend = async () => {
+    const text = reply.trim();
+    if (text === '' || sending) return;
+    setSending(true);
+    const updated = await runForResult(() => supportRepositoryProvider().postTicketMessage(ticketId, text), { mounted });
+    if (!mounted()) return;
+    setSending(false);
+    if (!updated) return;
+    setReply('');
+    await invalidateTickets();
+    requestAnimationFrame(() => {
+      const box = conversation.current;
+      box?.scrollTo({ top: box.scrollHeight + 120, behavior: 'smooth' });
+    });
+  };
+
+  let body;
+  if (!ticket) {
+    if (tickets.status === 'error') {
+      body = <ErrorRetryView error={tickets.error} onRetry={() => void invalidateTickets()} />;
+    } else if (tickets.status === 'pending') {
+      body = (
+        <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
+          <CircularProgress aria-label={tr('Loading')} />
+        </Box>
+      );
+    } else {
+      body = <Typography sx={{ textAlign: 'center', p: 4 }}>{tr('Ticket not found')}</Typography>;
+    }
+  } else {
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <Box ref={conversation} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="conversation">
+          <RefreshWrapper onRefresh={refreshAll}>
+            {ticket.messages.length === 0 ? (
+              <Typography sx={{ textAlign: 'center', p: 3 }}>{tr('No messages yet')}</Typography>
+            ) : (
+              ticket.messages.map((m, i) => <TicketMessageBubble key={i} message={m} />)
+            )}
+          </RefreshWrapper>
+        </Box>
+        {ticket.status === 'closed' ? (
+          <Typography color="text.secondary" sx={{ textAlign: 'center', p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
+            {tr('This ticket is closed. Open a new one if you need more help.')}
+          </Typography>
+        ) : (
+          <Box
+            component="form"
+            onSubmit={(e) => {
+              e.preventDefault();
+              void handleSend();
+            }}
+            sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, p: 1, pb: 'calc(8px + env(safe-area-inset-bottom))', borderTop: 1, borderColor: 'divider' }}
+          >
+            <TextField
+              value={reply}
+              onChange={(e) => setReply(e.target.value)}
+              placeholder={tr('Write a reply')}
+              multiline
+              minRows={1}
+              maxRows={4}
+              size="small"
+              fullWidth
+              slotProps={{ htmlInput: { 'aria-label': tr('Write a reply'), enterKeyHint: 'send' } }}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter' && !e.shiftKey) {
+                  e.preventDefault();
+                  void handleSend();
+                }
+              }}
+            />
+            <IconButton
+              type="submit"
+              aria-label={tr('Send')}
+              disabled={sending}
+              sx={{
+                bgcolor: 'primary.main',
+                color: 'primary.contrastText',
+                '&:hover': { bgcolor: 'primary.dark' },
+                '&.Mui-disabled': { bgcolor: 'primary.main', opacity: 0.7 },
+              }}
+            >
+              {sending ? <CircularProgress size={18} thickness={2 * 2.2} sx={{ color: '#fff' }} /> : <SendIcon />}
+            </IconButton>
+          </Box>
+        )}
+      </Box>
+    );
+  }
+
+  return (
+    <PageScaffold
+      title={ticket ? ticket.subject : tr('Ticket')}
+      fill
+      actions={
+        ticket ? (
+          // A light pill under the badge, so its colour reads on the app bar.
+          <Box sx={{ ml: 1, mr: 1.5, bgcolor: '#fff', borderRadius: '20px', display: 'flex' }}>
+            <StatusBadge status={ticket.status} />
+          </Box>
+        ) : null
+      }
+    >
+      {body}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,118 @@
+// The support tickets: a status filter, the list, and "New ticket", which opens the new ticket's
+// conversation once it is sent.
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Fab from '@mui/material/Fab';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Stack from '@mui/material/Stack';
+import { useState } from 'react';
+import { supportRepositoryProvider } from '../../../client/data/repositories/support-repository';
+import { invalidateTickets, supportKeys, useTickets } from '../../../client/data/support';
+import type { SupportTicket } from '../../../client/data/support-records';
+import { queryClient } from '../../../client/data/query-client';
+import { AsyncView } from '../../kit/async';
+import { ChoiceChips, formValue, showFormDialog, type Options } from '../../kit/forms';
+import { formatDateTimeText } from '../../kit/format';
+import { StatusBadge } from '../../kit/tiles';
+import { AddIcon } from '../home/home-icons';
+import { tr } from '../i18n/tr';
+import { runForResult, useMounted } from '../messages';
+import { PageScaffold } from '../PageScaffold';
+import { useAppNavigation, type AppNavigation } from '../routes/navigation';
+import { SupportAgentIcon } from '../shared-icons';
+
+const statusOptions = (): Options => [
+  ['', tr('All')],
+  ['open', tr('Open')],
+  ['pending', tr('Pending')],
+  ['closed', tr('Closed')],
+];
+
+export async function openNewTicketDialog(navigation: AppNavigation, mounted: () => boolean): Promise<void> {
+  const result = await showFormDialog(
+    tr('New support ticket'),
+    [
+      { key: 'subject', label: tr('Subject'), initial: '', kind: 'text', required: true, hint: tr('What do you need help with?') },
+      { key: 'message', label: tr('Message'), initial: '', kind: 'multiline', required: true },
+    ],
+    { saveLabel: tr('Send') },
+  );
+  if (!result || !mounted()) return;
+  const ticket = await runForResult(
+    () => supportRepositoryProvider().createTicket(formValue(result, 'subject'), formValue(result, 'message')),
+    { success: tr('Ticket sent'), mounted },
+  );
+  if (!ticket || !mounted()) return;
+  void invalidateTickets();
+  navigation.push(`/tickets/${ticket.id}`);
+}
+
+function TicketRow({ ticket, onOpen }: { ticket: SupportTicket; onOpen: () => void }) {
+  const last = ticket.messages[ticket.messages.length - 1];
+  const when = formatDateTimeText(ticket.createdAt);
+  return (
+    <Card>
+      <ListItemButton onClick={onOpen} alignItems={last ? 'flex-start' : 'center'} sx={{ gap: 1 }}>
+        <ListItemAvatar sx={{ minWidth: 0, mr: 1 }}>
+          <Avatar sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>
+            <SupportAgentIcon aria-hidden />
+          </Avatar>
+        </ListItemAvatar>
+        <ListItemText
+          primary={ticket.subject}
+          secondary={last ? `${last.text}\n${when}` : when}
+          slotProps={{
+            primary: { noWrap: true, sx: { fontWeight: 700 } },
+            secondary: {
+              sx: { whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+            },
+          }}
+          sx={{ minWidth: 0 }}
+        />
+        <Box sx={{ flexShrink: 0, alignSelf: 'center' }}>
+          <StatusBadge status={ticket.status} />
+        </Box>
+      </ListItemButton>
+    </Card>
+  );
+}
+
+export function TicketsScreen() {
+  const [statusFilter, setStatusFilter] = useState('');
+  const tickets = useTickets(statusFilter);
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const refetchThis = () => queryClient.invalidateQueries({ queryKey: supportKeys.tickets(statusFilter) });
+  return (
+    <PageScaffold title={tr('Support tickets')}>
+      <ChoiceChips options={statusOptions()} selected={statusFilter} onSelected={setStatusFilter} />
+      <AsyncView
+        value={tickets}
+        onRetry={() => void refetchThis()}
+        onRefresh={refetchThis}
+        emptyText={tr('No tickets. Ask us anything about your parking.')}
+        emptyIcon={<SupportAgentIcon />}
+      >
+        {(items) => (
+          <Stack spacing={1} sx={{ pb: 10 }}>
+            {items.map((t) => (
+              <TicketRow key={t.id} ticket={t} onOpen={() => navigation.push(`/tickets/${t.id}`)} />
+            ))}
+          </Stack>
+        )}
+      </AsyncView>
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => void openNewTicketDialog(navigation, mounted)}
+        sx={{ position: 'fixed', right: 16, bottom: 24 }}
+      >
+        <AddIcon sx={{ mr: 1 }} />
+        {tr('New ticket')}
+      </Fab>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,82 @@
+// One building of the admin list: occupancy, hours and size, with the editor, the floors and the switch.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import { green } from '@mui/material/colors';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import type { Building } from '../../../client/data/building-records';
+import { facilitiesRepositoryProvider } from '../../../client/data/repositories/facilities-repository';
+import { PercentRing } from '../../../app/kit/figures';
+import { StatusBadge, TagChip } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { runAndRefresh, showConfirmDialog } from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { EditIcon, LayersIcon } from '../facility-icons';
+
+export async function toggleBuilding(building: Building, on: boolean, mounted: () => boolean): Promise<void> {
+  if (!on) {
+    const message = tr('Switch {name} off? Drivers will no longer see it.', { name: building.name });
+    if (!(await showConfirmDialog(message, { destructive: true }))) return;
+  }
+  if (!mounted()) return;
+  await runAndRefresh(() => facilitiesRepositoryProvider().patchBuilding(building.id, { is_active: on }), {
+    success: on ? tr('Building is on') : tr('Building is off'),
+    admin: true,
+    mounted,
+  });
+}
+
+export function AdminBuildingCard({ building, mounted }: { building: Building; mounted: () => boolean }) {
+  const navigation = useAppNavigation();
+  const edit = () => navigation.push(`/admin/buildings/${building.id}`);
+  const place = building.address === '' ? building.city : `${building.city} · ${building.address}`;
+  const hours = building.open24h ? tr('24 hours') : `${building.openTime} - ${building.closeTime}`;
+  return (
+    <Card elevation={2}>
+      <CardActionArea onClick={edit} sx={{ p: 1.5, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+        <PercentRing percent={building.occupancyPct} size={52} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+            <Typography noWrap sx={{ fontWeight: 700, minWidth: 0 }}>
+              {building.name}
+            </Typography>
+            <TagChip text={building.code} />
+          </Box>
+          <Typography
+            variant="body2"
+            color="text.secondary"
+            sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          >
+            {place}
+          </Typography>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.75, alignItems: 'center' }}>
+            <StatusBadge status={building.isActive ? 'active' : 'inactive'} />
+            <TagChip text={hours} />
+            <TagChip text={tr('{n} slots', { n: building.totalSlots })} />
+            <TagChip text={tr('{n} free', { n: building.free })} colour={green[700]} />
+          </Box>
+        </Box>
+      </CardActionArea>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1, pb: 1 }}>
+        <Button size="small" startIcon={<EditIcon />} onClick={edit}>
+          {tr('Edit')}
+        </Button>
+        <Button
+          size="small"
+          startIcon={<LayersIcon />}
+          onClick={() => navigation.push(`/admin/buildings/${building.id}/floors`)}
+        >
+          {tr('Floors and quotas')}
+        </Button>
+        <Box sx={{ flex: 1 }} />
+        <Switch
+          checked={building.isActive}
+          onChange={(e) => void toggleBuilding(building, e.target.checked, mounted)}
+          slotProps={{ input: { 'aria-label': tr('Active') } }}
+        />
+      </Box>
+    </Card>
+  );
+}

@@ -1,0 +1,40 @@
+// Every building, active and inactive, each with its editor, its floors and its on/off switch.
+import Box from '@mui/material/Box';
+import { useQueryClient } from '@tanstack/react-query';
+import { buildingKeys, useAllBuildings } from '../../../client/data/buildings';
+import { AsyncView } from '../../../app/kit/async';
+import { tr } from '../../../app/shell/i18n/tr';
+import { BusinessIcon } from '../../../app/shell/shared-icons';
+import { useMounted } from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { AddFab } from '../AddFab';
+import { AdminBuildingCard } from './AdminBuildingCard';
+
+export function AdminBuildingsScreen() {
+  const buildings = useAllBuildings();
+  const client = useQueryClient();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const refreshBuildings = () => client.invalidateQueries({ queryKey: buildingKeys.all });
+  return (
+    <PageScaffold title={tr('Buildings')}>
+      <AsyncView
+        value={buildings}
+        onRetry={() => void refreshBuildings()}
+        emptyText={tr('No buildings yet')}
+        emptyIcon={<BusinessIcon />}
+        onRefresh={refreshBuildings}
+      >
+        {(items) => (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5, pb: 11 }}>
+            {items.map((b) => (
+              <AdminBuildingCard key={b.id} building={b} mounted={mounted} />
+            ))}
+          </Box>
+        )}
+      </AsyncView>
+      <AddFab label={tr('New building')} onClick={() => navigation.push('/admin/buildings/new')} />
+    </PageScaffold>
+  );
+}

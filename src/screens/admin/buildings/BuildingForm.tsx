@@ -1,0 +1,93 @@
+// The building editor: a new building with its code, or an existing one whose code stays as it is.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useState } from 'react';
+import type { Building } from '../../../client/data/building-records';
+import { facilitiesRepositoryProvider } from '../../../client/data/repositories/facilities-repository';
+import { FormPage, FormTextField, SwitchRow } from '../../../app/kit/forms';
+import { tr } from '../../../app/shell/i18n/tr';
+import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
+import { ScheduleIcon } from '../facility-icons';
+import { buildingBody, draftComplete, draftOf, type BuildingDraft } from './building-rules';
+import { pickBuildingTime } from './pick-time';
+
+export function BuildingForm({ building }: { building: Building | null }) {
+  const mounted = useMounted();
+  const isNew = building === null;
+  // Filled once: a later reload of the building does not overwrite what is being typed.
+  const [draft, setDraft] = useState<BuildingDraft>(() => draftOf(building));
+  const [busy, setBusy] = useState(false);
+  const set = <K extends keyof BuildingDraft>(key: K, value: BuildingDraft[K]) =>
+    setDraft((d) => ({ ...d, [key]: value }));
+
+  const handlePickTime = async (key: 'openTime' | 'closeTime') => {
+    const title = key === 'openTime' ? tr('Opens') : tr('Closes');
+    const chosen = await pickBuildingTime(title, draft[key]);
+    if (chosen !== null && mounted()) set(key, chosen);
+  };
+
+  const saveBuilding = async () => {
+    if (!draftComplete(draft, isNew)) {
+      showSnack(tr('Fill in the code and the name'), true);
+      return;
+    }
+    const body = buildingBody(draft, isNew);
+    setBusy(true);
+    const repo = facilitiesRepositoryProvider();
+    const ok = await runAndRefresh(
+      () => (building === null ? repo.postBuilding(body) : repo.patchBuilding(building.id, body)),
+      { success: tr('Building saved'), admin: true, close: true, mounted },
+    );
+    // After a success the page leaves and stays busy until it does.
+    if (!ok && mounted()) setBusy(false);
+  };
+
+  return (
+    <FormPage title={isNew ? tr('New building') : tr('Edit building')} onSave={() => void saveBuilding()} busy={busy}>
+      {isNew && (
+        <FormTextField
+          label={tr('Code')}
+          value={draft.code}
+          onChange={(t) => set('code', t)}
+          required
+          hint={tr('Short unique code, e.g. KV1')}
+        />
+      )}
+      <FormTextField label={tr('Name')} value={draft.name} onChange={(t) => set('name', t)} required />
+      <FormTextField label={tr('City')} value={draft.city} onChange={(t) => set('city', t)} />
+      <FormTextField label={tr('Address')} value={draft.address} onChange={(t) => set('address', t)} kind="multiline" />
+      <FormTextField label={tr('Phone')} value={draft.phone} onChange={(t) => set('phone', t)} kind="phone" />
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <FormTextField label={tr('Latitude')} value={draft.lat} onChange={(t) => set('lat', t)} kind="decimal" />
+        <FormTextField label={tr('Longitude')} value={draft.lng} onChange={(t) => set('lng', t)} kind="decimal" />
+      </Box>
+      <SwitchRow title={tr('Open 24 hours')} value={draft.open24h} onChange={(v) => set('open24h', v)} />
+      {!draft.open24h && (
+        <Box sx={{ display: 'flex', gap: 1.5 }}>
+          <Button
+            fullWidth
+            variant="outlined"
+            startIcon={<ScheduleIcon />}
+            onClick={() => void handlePickTime('openTime')}
+          >
+            {`${tr('Opens')} ${draft.openTime}`}
+          </Button>
+          <Button
+            fullWidth
+            variant="outlined"
+            startIcon={<ScheduleIcon />}
+            onClick={() => void handlePickTime('closeTime')}
+          >
+            {`${tr('Closes')} ${draft.closeTime}`}
+          </Button>
+        </Box>
+      )}
+      <SwitchRow
+        title={tr('Active')}
+        subtitle={tr('Inactive buildings are hidden from drivers.')}
+        value={draft.active}
+        onChange={(v) => set('active', v)}
+      />
+    </FormPage>
+  );
+}

@@ -1,0 +1,87 @@
+// The floor screen's writes: each reads the building's floors again afterwards, whatever the outcome.
+import type { QueryClient } from '@tanstack/react-query';
+import type { BuildingOccupancy, Floor } from '../../../client/data/building-records';
+import { buildingKeys } from '../../../client/data/buildings';
+import { facilitiesRepositoryProvider } from '../../../client/data/repositories/facilities-repository';
+import { formInt, formValue, showFormDialog, type FieldSpec } from '../../../app/kit/forms';
+import { tr } from '../../../app/shell/i18n/tr';
+import { runAndRefresh, showConfirmDialog, showSnack } from '../../../app/shell/messages';
+import { floorQuotaFields, floorSlotsInUse, quotaSum, readQuotaFields } from './floor-rules';
+
+export interface FloorScreenContext {
+  buildingId: number;
+  client: QueryClient;
+  mounted: () => boolean;
+}
+
+function refreshFloors(ctx: FloorScreenContext): Promise<void> {
+  return ctx.client.invalidateQueries({ queryKey: buildingKeys.floors(ctx.buildingId) });
+}
+
+export async function editFloor(ctx: FloorScreenContext, floor: Floor): Promise<void> {
+  // Read once without watching: the dialog shows what the app already knows of the building's use.
+  const availability = ctx.client.getQueryData<BuildingOccupancy>(buildingKeys.availability(ctx.buildingId));
+  const inUse = floorSlotsInUse(availability, floor.id);
+  const fields: FieldSpec[] = [
+    { key: 'name', label: tr('Name'), kind: 'text', required: false, initial: floor.name },
+    { key: 'level', label: tr('Level'), kind: 'number', required: false, initial: String(floor.level) },
+    ...floorQuotaFields(floor, inUse),
+  ];
+  const result = await showFormDialog(tr('Floor {code}', { code: floor.code }), fields, {
+    intro: tr('A quota can never go below the slots in use or reserved in that category.'),
+  });
+  if (result === null || !ctx.mounted()) return;
+  const body = { name: formValue(result, 'name'), level: formInt(result, 'level'), quotas: readQuotaFields(result) };
+  await runAndRefresh(() => facilitiesRepositoryProvider().patchFloor(floor.id, body), {
+    success: tr('Floor saved'),
+    admin: true,
+    mounted: ctx.mounted,
+  });
+  await refreshFloors(ctx);
+}
+
+export async function addFloor(ctx: FloorScreenContext, floorCount: number): Promise<void> {
+  const next = floorCount + 1;
+  const fields: FieldSpec[] = [
+    { key: 'code', label: tr('Code'), kind: 'text', required: true, initial: '', hint: `L${next}` },
+    { key: 'name', label: tr('Name'), kind: 'text', required: false, initial: '' },
+    { key: 'level', label: tr('Level'), kind: 'number', required: false, initial: String(next) },
+    ...floorQuotaFields(null, null),
+  ];
+  const result = await showFormDialog(tr('New floor'), fields);
+  if (result === null) return;
+  const quotas = readQuotaFields(result);
+  if (quotaSum(quotas) === 0) {
+    showSnack(tr('Give at least one category some slots'), true);
+    return;
+  }
+  if (!ctx.mounted()) return;
+  const body = {
+    building_id: ctx.buildingId,
+    code: formValue(result, 'code'),
+    name: formValue(result, 'name'),
+    level: formInt(result, 'level'),
+    quotas,
+  };
+  await runAndRefresh(() => facilitiesRepositoryProvider().postFloor(body), {
+    success: tr('Floor added'),
+    admin: true,
+    mounted: ctx.mounted,
+  });
+  await refreshFloors(ctx);
+}
+
+export async function confirmDeleteFloor(ctx: FloorScreenContext, floor: Floor): Promise<void> {
+  const message = tr('Delete floor {code} with its {n} slots? This only works when nobody is parked there.', {
+    code: floor.code,
+    n: floor.totalSlots,
+  });
+  if (!(await showConfirmDialog(message, { confirmLabel: tr('Delete'), destructive: true }))) return;
+  if (!ctx.mounted()) return;
+  await runAndRefresh(() => facilitiesRepositoryProvider().deleteFloor(floor.id), {
+    success: tr('Floor deleted'),
+    admin: true,
+    mounted: ctx.mounted,
+  });
+  await refreshFloors(ctx);
+}

@@ -1,0 +1,49 @@
+// Every building with its live occupancy; below, the slots of one floor of the shown building.
+import { useState } from 'react';
+import { AsyncValueView, EmptyState } from '../../../app/kit/async';
+import { RefreshWrapper } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { InboxIcon } from '../../../app/shell/icons';
+import { buildingKeys } from '../../../client/data/buildings';
+import { queryClient } from '../../../client/data/query-client';
+import { reportKeys, useOccupancyReport } from '../../../client/data/reports';
+import { AdminTabFrame } from '../common/AdminTabFrame';
+import { BuildingStrip } from '../common/BuildingStrip';
+import { FloorSlotPanel } from './FloorSlotPanel';
+import { shownBuilding } from './live-map-rules';
+
+export function AdminLiveMapTab() {
+  const [selected, setSelected] = useState<number | null>(null);
+  const [floorIndex, setFloorIndex] = useState(0);
+  const occupancy = useOccupancyReport(null);
+  const refresh = async () => {
+    if (selected !== null) void queryClient.invalidateQueries({ queryKey: buildingKeys.map(selected) });
+    await queryClient.invalidateQueries({ queryKey: reportKeys.occupancy(null) });
+  };
+  return (
+    <AdminTabFrame title={tr('Live map')}>
+      <AsyncValueView
+        value={occupancy}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: reportKeys.occupancy(null) })}
+      >
+        {(list) => {
+          const shown = shownBuilding(list, selected);
+          if (!shown) return <EmptyState icon={<InboxIcon />} text={tr('Nothing here yet')} />;
+          return (
+            <RefreshWrapper onRefresh={refresh}>
+              <BuildingStrip
+                buildings={list}
+                selectedId={shown.buildingId}
+                onTap={(b) => {
+                  setSelected(b.buildingId);
+                  setFloorIndex(0);
+                }}
+              />
+              <FloorSlotPanel buildingId={shown.buildingId} floorIndex={floorIndex} onFloor={setFloorIndex} />
+            </RefreshWrapper>
+          );
+        }}
+      </AsyncValueView>
+    </AdminTabFrame>
+  );
+}

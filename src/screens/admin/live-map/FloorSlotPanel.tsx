@@ -1,0 +1,126 @@
+// One floor of the shown building as a grid of slots: a free slot is blocked with a reason, a
+// blocked one opened again; the map is read again at once after each tap that did something.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { EmptyState, ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { PercentRing, SectionCard } from '../../../app/kit/figures';
+import { FloorGrid, type FloorSlotCell } from '../../../app/kit/floor';
+import { formatPlate } from '../../../app/kit/format';
+import { showFormDialog } from '../../../app/kit/forms';
+import { ChoiceChips } from '../../../app/kit/forms';
+import { PlateChip } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+import { runAndRefresh, showConfirmDialog, showSnack, useMounted } from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { buildingKeys, useBuildingMap } from '../../../client/data/buildings';
+import { queryClient } from '../../../client/data/query-client';
+import { facilitiesRepositoryProvider } from '../../../client/data/repositories/facilities-repository';
+import { EditIcon, LayersIcon } from '../admin-icons';
+import { clampFloor, parkedPlates, slotCells, slotTapAction } from './live-map-rules';
+
+/** Runs what a tap on the cell asks; true when something was done or told (not when declined). */
+export async function toggleSlotBlock(cell: FloorSlotCell, mounted: () => boolean): Promise<boolean> {
+  const facilities = facilitiesRepositoryProvider();
+  switch (slotTapAction(cell.status)) {
+    case 'open': {
+      const ok = await showConfirmDialog(tr('Open slot {code} for parking again?', { code: cell.code }));
+      if (!ok || !mounted()) return false;
+      await runAndRefresh(() => facilities.postUnblockSlot(cell.id), { success: tr('Slot opened'), mounted });
+      return true;
+    }
+    case 'block': {
+      const form = await showFormDialog(
+        tr('Block slot {code}', { code: cell.code }),
+        [{ key: 'reason', label: tr('Reason'), initial: '', kind: 'text', required: true }],
+        { saveLabel: tr('Block') },
+      );
+      if (!form || !mounted()) return false;
+      const reason = (form.values.reason ?? '').trim();
+      await runAndRefresh(() => facilities.postBlockSlot(cell.id, reason), { success: tr('Slot blocked'), mounted });
+      return true;
+    }
+    case 'tell': {
+      const plate = cell.note ?? '';
+      showSnack(statusLabel(cell.status) + (plate ? ' · ' + formatPlate(plate) : ''));
+      return true;
+    }
+  }
+}
+
+export function FloorSlotPanel({
+  buildingId,
+  floorIndex,
+  onFloor,
+}: {
+  buildingId: number;
+  floorIndex: number;
+  onFloor: (index: number) => void;
+}) {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const map = useBuildingMap(buildingId);
+  const reload = () => void queryClient.invalidateQueries({ queryKey: buildingKeys.map(buildingId) });
+  if (map.status === 'pending') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
+        <CircularProgress aria-label={tr('Loading')} />
+      </Box>
+    );
+  }
+  if (map.status === 'error') return <ErrorRetryView error={map.error} onRetry={reload} />;
+  const floors = map.data.floors;
+  if (floors.length === 0) return <EmptyState icon={<LayersIcon />} text={tr('No floors yet')} />;
+  const i = clampFloor(floorIndex, floors.length);
+  const floor = floors[i] ?? floors[0];
+  if (!floor) return null;
+  const plates = parkedPlates(floor.slots);
+  const onTap = async (cell: FloorSlotCell) => {
+    // The shown building's map is read again at once, also when it is the default first building.
+    if (await toggleSlotBlock(cell, mounted)) reload();
+  };
+  return (
+    <Box data-screen="FloorSlotPanel">
+      {sectionHeader(
+        map.data.building.name,
+        <Button
+          size="small"
+          startIcon={<EditIcon />}
+          onClick={() => navigation.push(`/admin/buildings/${buildingId}/floors`)}
+        >
+          {tr('Floors and quotas')}
+        </Button>,
+      )}
+      <Box sx={{ mx: -1.5 }}>
+        <ChoiceChips
+          options={floors.map((f, n) => [String(n), f.floor.name || f.floor.code])}
+          selected={String(i)}
+          onSelected={(k) => onFloor(Number(k))}
+        />
+      </Box>
+      <SectionCard>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 1.5 }}>
+          <PercentRing percent={floor.occupancyPct} size={52} />
+          <Typography variant="body2" sx={{ flex: 1 }}>
+            {tr('{n} slots on this floor. Tap a free slot to block it, a blocked one to open it.', {
+              n: floor.slots.length,
+            })}
+          </Typography>
+        </Box>
+        <FloorGrid slots={slotCells(floor.slots)} onSlotTap={(cell) => void onTap(cell)} showLegend />
+      </SectionCard>
+      {plates.length > 0 && (
+        <>
+          {sectionHeader(tr('Parked here'))}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+            {plates.map((p, n) => (
+              <PlateChip key={n} plate={p} compact />
+            ))}
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,46 @@
+// The "More" tab of the manager's home: every console screen without a tab of its own, by group,
+// each entry shown only to a user holding its role section.
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import { sectionHeader } from '../../../app/kit/async';
+import { MenuTile } from '../../../app/kit/tiles';
+import { useCurrentUser } from '../../../app/shell/auth-state';
+import { tr } from '../../../app/shell/i18n/tr';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { PersonIcon } from '../../../app/shell/shared-icons';
+import { AdminTabFrame } from '../common/AdminTabFrame';
+import { entryVisible, moreGroups } from './more-entries';
+
+/** Where "Account and settings" leads until the shared account page is pushed here. */
+export const ADMIN_ACCOUNT_PATH = '/settings';
+
+export function AdminMorePage() {
+  const user = useCurrentUser();
+  const navigation = useAppNavigation();
+  return (
+    <AdminTabFrame title={tr('More')}>
+      <Box sx={{ px: 1.5, pb: 3 }} data-screen="AdminMorePage">
+        {moreGroups().map((group) => (
+          <Box key={group.title} component="section">
+            {sectionHeader(group.title)}
+            <List disablePadding>
+              {group.entries
+                .filter((e) => entryVisible(e, user))
+                .map((e) => (
+                  <MenuTile key={e.path} icon={e.icon} title={e.label} onTap={() => navigation.push(e.path)} />
+                ))}
+            </List>
+          </Box>
+        ))}
+        {sectionHeader(tr('Account'))}
+        <List disablePadding>
+          <MenuTile
+            icon={<PersonIcon />}
+            title={tr('Account and settings')}
+            onTap={() => navigation.push(ADMIN_ACCOUNT_PATH)}
+          />
+        </List>
+      </Box>
+    </AdminTabFrame>
+  );
+}

@@ -1,0 +1,118 @@
+// The manager's dashboard: headline figures of a period against the one before, revenue per day,
+// live occupancy, the gates with their open alerts, the top buildings and the recent activity.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { AsyncValueView, ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { BarList, ColumnChart } from '../../../app/kit/charts';
+import { SectionCard } from '../../../app/kit/figures';
+import { formatMoney, formatMoneyCompact } from '../../../app/kit/format';
+import { ChoiceChips } from '../../../app/kit/forms';
+import { RefreshWrapper } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { queryClient } from '../../../client/data/query-client';
+import { reportKeys, useOccupancyReport, useOverviewReport } from '../../../client/data/reports';
+import type { OverviewQuery } from '../../../client/data/queries';
+import { AdminTabFrame } from '../common/AdminTabFrame';
+import { BuildingStrip } from '../common/BuildingStrip';
+import { dayOfMonthLabel, labelStep, seriesPoints } from '../common/report-rules';
+import { GatesAlertsSummary } from './GatesAlertsSummary';
+import { OverviewFigures } from './OverviewFigures';
+import { PERIOD_KEYS } from './overview-rules';
+import { RecentActivityList } from './RecentActivityList';
+
+export function periodOptions(): [string, string][] {
+  return PERIOD_KEYS.map((k) => [k, tr('{n} days', { n: k })]);
+}
+
+function LiveOccupancyStrip() {
+  const navigation = useAppNavigation();
+  const occupancy = useOccupancyReport(null);
+  if (occupancy.status === 'pending') {
+    return (
+      <SectionCard>
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress size={28} aria-label={tr('Loading')} />
+        </Box>
+      </SectionCard>
+    );
+  }
+  if (occupancy.status === 'error') {
+    return <ErrorRetryView error={occupancy.error} onRetry={() => void occupancy.refetch()} />;
+  }
+  return (
+    <BuildingStrip
+      buildings={occupancy.data}
+      onTap={(b) => navigation.push(`/admin/buildings/${b.buildingId}/floors`)}
+    />
+  );
+}
+
+export function AdminOverviewTab() {
+  const navigation = useAppNavigation();
+  const [days, setDays] = useState(30);
+  const query: OverviewQuery = { days, buildingId: null };
+  const report = useOverviewReport(query);
+  const refresh = async () => {
+    void queryClient.invalidateQueries({ queryKey: reportKeys.occupancy(null) });
+    await queryClient.invalidateQueries({ queryKey: reportKeys.overview(query) });
+  };
+  return (
+    <AdminTabFrame title={tr('Overview')}>
+      <Box data-screen="AdminOverviewTab">
+        <ChoiceChips options={periodOptions()} selected={String(days)} onSelected={(k) => setDays(Number(k))} />
+        <AsyncValueView
+          value={report}
+          onRetry={() => void queryClient.invalidateQueries({ queryKey: reportKeys.overview(query) })}
+        >
+          {(r) => (
+            <RefreshWrapper onRefresh={refresh}>
+              <OverviewFigures report={r} />
+              {sectionHeader(tr('Revenue per day'))}
+              <SectionCard>
+                {r.series.revenue.length > 0 ? (
+                  <ColumnChart
+                    points={seriesPoints(r.series.labels, r.series.revenue, dayOfMonthLabel)}
+                    valueFormatter={formatMoneyCompact}
+                    labelEvery={labelStep(r.series.revenue.length, 10)}
+                  />
+                ) : (
+                  <Typography>{tr('Nothing here yet')}</Typography>
+                )}
+              </SectionCard>
+              {sectionHeader(
+                tr('Live occupancy'),
+                <Button size="small" onClick={() => navigation.push('/admin/buildings')}>
+                  {tr('Buildings')}
+                </Button>,
+              )}
+              <LiveOccupancyStrip />
+              {sectionHeader(tr('Gates and alerts'))}
+              <GatesAlertsSummary />
+              {r.topBuildings.length > 0 && (
+                <>
+                  {sectionHeader(tr('Top buildings by revenue'))}
+                  <SectionCard>
+                    <BarList
+                      items={r.topBuildings.map((b) => ({
+                        label: b.name,
+                        value: b.revenue,
+                        valueText: formatMoneyCompact(b.revenue),
+                        caption: formatMoney(b.revenue),
+                      }))}
+                    />
+                  </SectionCard>
+                </>
+              )}
+              {sectionHeader(tr('Recent activity'))}
+              <RecentActivityList />
+            </RefreshWrapper>
+          )}
+        </AsyncValueView>
+      </Box>
+    </AdminTabFrame>
+  );
+}

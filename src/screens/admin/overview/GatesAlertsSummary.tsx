@@ -1,0 +1,61 @@
+// Gate counts and the first open alerts; a failed or pending read counts as an empty list.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { NoticeBanner } from '../../../app/kit/async';
+import { SectionCard, StatLine } from '../../../app/kit/figures';
+import { formatTime } from '../../../app/kit/format';
+import { StatusBadge } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { statusColor, statusLabel } from '../../../app/shell/labels';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { NotificationsActiveOutlinedIcon } from '../../../app/shell/shared-icons';
+import { useGateAlerts, useGates } from '../../../client/data/gates';
+import { ALERTS_SHOWN, gateNeedsAttention } from './overview-rules';
+
+export function GatesAlertsSummary() {
+  const navigation = useAppNavigation();
+  const gatesRead = useGates(null);
+  const alertsRead = useGateAlerts('open');
+  const gates = gatesRead.status === 'success' ? gatesRead.data : [];
+  const alerts = alertsRead.status === 'success' ? alertsRead.data : [];
+  return (
+    <Box sx={{ display: 'grid', gap: 1 }}>
+      <SectionCard>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <StatLine label={tr('Gates')} value={String(gates.length)} emphasised />
+          <StatLine label={tr('Need attention')} value={String(gates.filter(gateNeedsAttention).length)} emphasised />
+          <StatLine label={tr('Open alerts')} value={String(alerts.length)} emphasised />
+          <Button size="small" onClick={() => navigation.push('/admin/gates')}>
+            {tr('Gates')}
+          </Button>
+        </Box>
+      </SectionCard>
+      {alerts.length === 0 ? (
+        <NoticeBanner kind="success" text={tr('No open alerts. All quiet.')} />
+      ) : (
+        alerts.slice(0, ALERTS_SHOWN).map((a) => (
+          <Card key={a.id} elevation={1}>
+            <ListItem secondaryAction={<StatusBadge status={a.severity} />}>
+              <ListItemIcon sx={{ minWidth: 40 }}>
+                <NotificationsActiveOutlinedIcon sx={{ color: statusColor(a.severity) }} aria-hidden />
+              </ListItemIcon>
+              <ListItemText
+                primary={a.text || statusLabel(a.kind)}
+                secondary={statusLabel(a.kind) + (a.createdAt ? ' · ' + formatTime(a.createdAt) : '')}
+                slotProps={{
+                  primary: {
+                    sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+                  },
+                }}
+              />
+            </ListItem>
+          </Card>
+        ))
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+// The latest events of the car parks, newest first as the feed sends them.
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { ErrorRetryView } from '../../../app/kit/async';
+import { SectionCard } from '../../../app/kit/figures';
+import { formatTime } from '../../../app/kit/format';
+import { tr } from '../../../app/shell/i18n/tr';
+import { TrafficOutlinedIcon } from '../../../app/shell/shared-icons';
+import { DirectionsCarIcon } from '../../../app/kit/icons';
+import { useActivityFeed } from '../../../client/data/reports';
+import { ChecklistIcon } from '../admin-icons';
+import { EVENTS_SHOWN } from './overview-rules';
+
+export function activityIcon(type: string) {
+  if (type === 'gate') return <TrafficOutlinedIcon data-icon="gate" />;
+  if (type === 'session') return <DirectionsCarIcon data-icon="session" />;
+  return <ChecklistIcon data-icon="other" />;
+}
+
+export function RecentActivityList() {
+  const feed = useActivityFeed();
+  if (feed.status === 'pending') return <Box sx={{ height: 48 }} />;
+  if (feed.status === 'error') return <ErrorRetryView error={feed.error} onRetry={() => void feed.refetch()} />;
+  if (feed.data.length === 0) {
+    return (
+      <SectionCard>
+        <Typography>{tr('Nothing here yet')}</Typography>
+      </SectionCard>
+    );
+  }
+  return (
+    <Card elevation={1}>
+      <List dense>
+        {feed.data.slice(0, EVENTS_SHOWN).map((e, i) => (
+          <ListItem key={i} secondaryAction={<Typography variant="caption">{formatTime(e.at)}</Typography>}>
+            <ListItemIcon sx={{ minWidth: 36, color: 'primary.main' }}>{activityIcon(e.type)}</ListItemIcon>
+            <ListItemText
+              primary={e.text}
+              secondary={e.detail || undefined}
+              slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
+              sx={{ pr: 7 }}
+            />
+          </ListItem>
+        ))}
+      </List>
+    </Card>
+  );
+}

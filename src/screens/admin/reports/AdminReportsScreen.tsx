@@ -1,0 +1,139 @@
+// The manager's reports: seven tabs over a period of 7, 30 or 90 days and, for some, one building;
+// the CSV export of the period's sessions or invoices, previewed and copied.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Tooltip from '@mui/material/Tooltip';
+import { useState, type ReactNode } from 'react';
+import { ChoiceChips } from '../../../app/kit/forms';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { tr } from '../../../app/shell/i18n/tr';
+import { runForResult, showOptionPicker, useMounted } from '../../../app/shell/messages';
+import { BusinessOutlinedIcon } from '../../../app/shell/shared-icons';
+import { useBuildings } from '../../../client/data/buildings';
+import type { OverviewQuery } from '../../../client/data/queries';
+import { fetchReportCsv } from '../../../client/data/report-tabs';
+import { DownloadIcon } from '../admin-icons';
+import { periodOptions } from '../overview/AdminOverviewTab';
+import { showCsvExport } from './CsvExportDialog';
+import { buildingLabel, weeksOf } from './report-rules';
+import { ReportsOverviewTab } from './ReportsOverviewTab';
+import { ReportsHeatmapTab, ReportsOccupancyTab } from './ReportsOccupancyTabs';
+import { ReportsMethodsTab, ReportsValidationsTab } from './ReportsMethodsTabs';
+import { ReportsCohortsTab, ReportsPassesTab } from './ReportsPassesTabs';
+
+export const REPORT_TABS = ['Overview', 'Occupancy', 'Heatmap', 'Methods', 'Validations', 'Passes', 'Cohorts'] as const;
+
+function tabLabel(index: number): string {
+  switch (index) {
+    case 0:
+      return tr('Overview');
+    case 1:
+      return tr('Occupancy');
+    case 2:
+      return tr('Heatmap');
+    case 3:
+      return tr('Methods');
+    case 4:
+      return tr('Validations');
+    case 5:
+      return tr('Passes');
+    default:
+      return tr('Cohorts');
+  }
+}
+
+export function AdminReportsScreen() {
+  const mounted = useMounted();
+  const [tab, setTab] = useState(0);
+  const [days, setDays] = useState(30);
+  const [buildingId, setBuildingId] = useState<number | null>(null);
+  const buildingsRead = useBuildings();
+  const buildings = buildingsRead.data ?? [];
+  const query: OverviewQuery = { days, buildingId };
+
+  const pickBuilding = async () => {
+    const options = new Map<string, string>([['', tr('All buildings')]]);
+    for (const b of buildings) options.set(String(b.id), b.name);
+    const key = await showOptionPicker(tr('Building'), options, buildingId === null ? '' : String(buildingId));
+    if (key === null || !mounted()) return;
+    setBuildingId(key === '' ? null : Number(key));
+  };
+
+  const exportCsv = async () => {
+    const kind = await showOptionPicker(
+      tr('Export CSV'),
+      new Map([
+        ['sessions', tr('Sessions')],
+        ['invoices', tr('Invoices')],
+      ]),
+    );
+    if (kind === null || !mounted()) return;
+    const text = await runForResult(() => fetchReportCsv(kind, days), { mounted });
+    if (text === null || !mounted()) return;
+    await showCsvExport(kind, days, text);
+  };
+
+  const pages: ReactNode[] = [
+    <ReportsOverviewTab query={query} />,
+    <ReportsOccupancyTab buildingId={buildingId} />,
+    <ReportsHeatmapTab query={query} />,
+    <ReportsMethodsTab query={query} />,
+    <ReportsValidationsTab days={days} />,
+    <ReportsPassesTab days={days} />,
+    <ReportsCohortsTab weeks={weeksOf(days)} />,
+  ];
+
+  return (
+    <PageScaffold
+      title={tr('Reports')}
+      actions={
+        <Tooltip title={tr('Export CSV')}>
+          <IconButton color="inherit" aria-label={tr('Export CSV')} onClick={() => void exportCsv()} sx={{ mr: 4 }}>
+            <DownloadIcon />
+          </IconButton>
+        </Tooltip>
+      }
+    >
+      <Box data-screen="AdminReportsScreen">
+        {/* The tabs and the filters stay under the app bar while a page scrolls. */}
+        <Box sx={{ position: 'sticky', top: { xs: 56, sm: 64 }, zIndex: 2, bgcolor: 'background.default' }}>
+          <Tabs
+            value={tab}
+            onChange={(_, v: number) => setTab(v)}
+            variant="scrollable"
+            scrollButtons={false}
+            aria-label={tr('Reports')}
+            sx={{ borderBottom: 1, borderColor: 'divider' }}
+          >
+            {REPORT_TABS.map((_, i) => (
+              <Tab key={i} label={tabLabel(i)} id={`report-tab-${i}`} aria-controls={`report-page-${i}`} />
+            ))}
+          </Tabs>
+          <Box sx={{ display: 'flex', alignItems: 'center', pr: 1.5 }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <ChoiceChips options={periodOptions()} selected={String(days)} onSelected={(k) => setDays(Number(k))} />
+            </Box>
+            <Button
+              size="small"
+              startIcon={<BusinessOutlinedIcon />}
+              onClick={() => void pickBuilding()}
+              sx={{ maxWidth: 150, minWidth: 0 }}
+            >
+              <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                {buildingLabel(buildingId, buildings)}
+              </Box>
+            </Button>
+          </Box>
+        </Box>
+        <Box role="tabpanel" id={`report-page-${tab}`} aria-labelledby={`report-tab-${tab}`}>
+          {pages[tab]}
+        </Box>
+      </Box>
+    </PageScaffold>
+  );
+}
+
+export default AdminReportsScreen;

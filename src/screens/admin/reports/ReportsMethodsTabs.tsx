@@ -1,0 +1,129 @@
+// The Methods tab (how vehicles entered, which categories they used, how invoices were paid) and the
+// Validations tab (what each merchant's validations were and cost).
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { AsyncValueView, AsyncView } from '../../../app/kit/async';
+import { BarList, DonutChart, type ChartSlice } from '../../../app/kit/charts';
+import { StatLine } from '../../../app/kit/figures';
+import { formatMoney } from '../../../app/kit/format';
+import { LabelValueRow, RefreshWrapper } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+import type { OverviewQuery } from '../../../client/data/queries';
+import { queryClient } from '../../../client/data/query-client';
+import { reportTabKeys, useByMethodReport, useValidationReport } from '../../../client/data/report-tabs';
+import { AdmissionTicketIcon } from '../admin-icons';
+import { plainPercent } from '../common/report-rules';
+import { ReportCard } from './ReportCard';
+
+/** Seven distinct colours, used in order. */
+export const METHOD_PALETTE = ['#1e88e5', '#43a047', '#fb8c00', '#8e24aa', '#e53935', '#00897b', '#6d4c41'] as const;
+
+export function methodSlices(entries: readonly [string, number][]): ChartSlice[] {
+  return entries.map(([key, value], i) => ({
+    label: statusLabel(key),
+    value,
+    colour: METHOD_PALETTE[i % METHOD_PALETTE.length] ?? METHOD_PALETTE[0],
+  }));
+}
+
+function CountDonut({ entries, caption }: { entries: readonly [string, number][]; caption: string }) {
+  if (entries.length === 0) return <Typography>{tr('Nothing here yet')}</Typography>;
+  const total = entries.reduce((sum, [, n]) => sum + n, 0);
+  return (
+    <DonutChart
+      slices={methodSlices(entries)}
+      centreValue={String(total)}
+      centreCaption={caption}
+      valueFormatter={(v) => String(Math.round(v))}
+    />
+  );
+}
+
+export function ReportsMethodsTab({ query }: { query: OverviewQuery }) {
+  const report = useByMethodReport(query);
+  const invalidate = () => queryClient.invalidateQueries({ queryKey: reportTabKeys.byMethod(query) });
+  return (
+    <AsyncValueView value={report} onRetry={() => void invalidate()}>
+      {(r) => (
+        <RefreshWrapper onRefresh={invalidate}>
+          <ReportCard title={tr('Entry methods')}>
+            <CountDonut entries={r.entryMethods} caption={tr('entries')} />
+          </ReportCard>
+          <ReportCard title={tr('Parking categories')}>
+            <CountDonut entries={r.categories} caption={tr('sessions')} />
+          </ReportCard>
+          <ReportCard title={tr('Payment methods')}>
+            {r.paymentMethods.length === 0 ? (
+              <Typography>{tr('Nothing here yet')}</Typography>
+            ) : (
+              <BarList
+                items={r.paymentMethods.map(([method, t]) => ({
+                  label: statusLabel(method),
+                  value: t.amount,
+                  valueText: formatMoney(t.amount),
+                  caption: tr('{n} payments', { n: t.count }),
+                }))}
+              />
+            )}
+          </ReportCard>
+          <LabelValueRow label={tr('Total collected')} value={formatMoney(r.paymentTotal)} bold />
+        </RefreshWrapper>
+      )}
+    </AsyncValueView>
+  );
+}
+
+export function ReportsValidationsTab({ days }: { days: number }) {
+  const report = useValidationReport(days);
+  const invalidate = () => queryClient.invalidateQueries({ queryKey: reportTabKeys.validations(days) });
+  return (
+    <AsyncView
+      value={report}
+      onRetry={() => void invalidate()}
+      emptyIcon={<AdmissionTicketIcon />}
+      onRefresh={invalidate}
+    >
+      {(rows) => (
+        <>
+          <ReportCard title={tr('Validation cost by merchant')}>
+            <BarList
+              items={rows.map((v) => ({
+                label: v.name,
+                value: v.cost,
+                valueText: formatMoney(v.cost),
+                caption: [
+                  tr('{n} issued', { n: v.issued }),
+                  tr('{n} applied', { n: v.applied }),
+                  plainPercent(v.appliedRatePct),
+                ].join(' - '),
+              }))}
+            />
+          </ReportCard>
+          {rows.map((v, i) => (
+            <Card key={i} elevation={1} sx={{ mb: 1.5, p: 2 }}>
+              <Typography sx={{ fontWeight: 800, mb: 1 }}>{v.name}</Typography>
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', rowGap: 1 }}>
+                {(
+                  [
+                    [tr('Issued'), String(v.issued)],
+                    [tr('Applied'), String(v.applied)],
+                    [tr('Expired'), String(v.expired)],
+                    [tr('Void'), String(v.void)],
+                    [tr('Discount given'), formatMoney(v.discountValue)],
+                    [tr('Cost'), formatMoney(v.cost)],
+                  ] as const
+                ).map(([label, value]) => (
+                  <Box key={label} sx={{ flex: '0 0 33.3%' }}>
+                    <StatLine label={label} value={value} />
+                  </Box>
+                ))}
+              </Box>
+            </Card>
+          ))}
+        </>
+      )}
+    </AsyncView>
+  );
+}

@@ -1,0 +1,117 @@
+// The Passes tab (each plan's subscribers, use and monthly revenue; reserved slot quotas in use) and
+// the Cohorts tab (drivers week by week: new and returning).
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { AsyncValueView, AsyncView } from '../../../app/kit/async';
+import { BarList, ColumnChart } from '../../../app/kit/charts';
+import { formatDate, formatMoney, formatNumberForCurrency, formatPercent } from '../../../app/kit/format';
+import { RefreshWrapper } from '../../../app/kit/tiles';
+import { currentLanguageCode } from '../../../app/shell/i18n/locale';
+import { tr } from '../../../app/shell/i18n/tr';
+import { InboxIcon } from '../../../app/shell/icons';
+import { queryClient } from '../../../client/data/query-client';
+import type { PassPlanReportRow } from '../../../client/data/report-tab-records';
+import { reportTabKeys, useCohortReport, usePassReport } from '../../../client/data/report-tabs';
+import { dayMonthLabel, dayOf } from '../common/report-rules';
+import { ReportCard } from './ReportCard';
+import { PercentBarRow } from './ReportsOccupancyTabs';
+
+/** The plan's name in the current language, or the other one when that is empty. */
+export function planName(plan: Pick<PassPlanReportRow, 'nameId' | 'nameEn'>, indonesian: boolean): string {
+  const [first, other] = indonesian ? [plan.nameId, plan.nameEn] : [plan.nameEn, plan.nameId];
+  return first || other;
+}
+
+export function ReportsPassesTab({ days }: { days: number }) {
+  const report = usePassReport(days);
+  const invalidate = () => queryClient.invalidateQueries({ queryKey: reportTabKeys.passes(days) });
+  const indonesian = currentLanguageCode() === 'id';
+  return (
+    <AsyncValueView value={report} onRetry={() => void invalidate()}>
+      {(r) => (
+        <RefreshWrapper onRefresh={invalidate}>
+          <ReportCard title={tr('Plans')}>
+            {r.plans.length === 0 ? (
+              <Typography>{tr('Nothing here yet')}</Typography>
+            ) : (
+              <BarList
+                items={r.plans.map((p) => ({
+                  label: planName(p, indonesian),
+                  value: p.mrr,
+                  valueText: formatMoney(p.mrr),
+                  caption: [
+                    tr('{n} subscribers', { n: p.subscribers }),
+                    tr('{n} sessions per pass', { n: formatNumberForCurrency(p.sessionsPerPass, 1) }),
+                  ].join(' - '),
+                }))}
+              />
+            )}
+          </ReportCard>
+          <ReportCard title={tr('Reserved slot usage')}>
+            {r.quotaUsage.map((q, i) => (
+              <Box key={i} sx={{ mb: 1.5 }}>
+                <Typography sx={{ fontWeight: 800 }}>{q.name}</Typography>
+                <PercentBarRow label={tr('Pass slots')} pct={q.passUsagePct} text={`${q.passInUse}/${q.passSlots}`} />
+                <PercentBarRow
+                  label={tr('Tenant slots')}
+                  pct={q.tenantUsagePct}
+                  text={`${q.tenantInUse}/${q.tenantSlots}`}
+                />
+              </Box>
+            ))}
+          </ReportCard>
+        </RefreshWrapper>
+      )}
+    </AsyncValueView>
+  );
+}
+
+/** "Week of" a start date; a text that is no date is shown as written. */
+export function weekTitle(weekStart: string): string {
+  const d = dayOf(weekStart);
+  return tr('Week of {d}', { d: d ? formatDate(d) : weekStart });
+}
+
+export function ReportsCohortsTab({ weeks }: { weeks: number }) {
+  const report = useCohortReport(weeks);
+  const invalidate = () => queryClient.invalidateQueries({ queryKey: reportTabKeys.cohorts(weeks) });
+  return (
+    <AsyncView value={report} onRetry={() => void invalidate()} emptyIcon={<InboxIcon />} onRefresh={invalidate}>
+      {(rows) => (
+        <>
+          <ReportCard title={tr('Returning drivers (%)')}>
+            <ColumnChart
+              points={rows.map((w) => ({ label: dayMonthLabel(w.weekStart), value: w.returningPct }))}
+              valueFormatter={(v) => formatPercent(v, 0)}
+            />
+          </ReportCard>
+          {rows.map((w, i) => (
+            <Card key={i} elevation={1} sx={{ mb: 1 }}>
+              <ListItem
+                secondaryAction={
+                  <Box sx={{ textAlign: 'center' }}>
+                    <Typography sx={{ fontSize: 20, fontWeight: 900, lineHeight: 1.1 }}>{w.activeDrivers}</Typography>
+                    <Typography variant="caption" color="text.secondary">
+                      {tr('active')}
+                    </Typography>
+                  </Box>
+                }
+              >
+                <ListItemText
+                  primary={weekTitle(w.weekStart)}
+                  slotProps={{ primary: { sx: { fontWeight: 800 } } }}
+                  secondary={[tr('{n} new', { n: w.newDrivers }), tr('{n} returning', { n: w.returningDrivers })].join(
+                    ' - ',
+                  )}
+                />
+              </ListItem>
+            </Card>
+          ))}
+        </>
+      )}
+    </AsyncView>
+  );
+}

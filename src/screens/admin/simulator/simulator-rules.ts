@@ -1,0 +1,44 @@
+// The fee simulator's input reading and the one figure the reply does not give as shown.
+import type { FeeSimulation } from '../../../client/data/quote-records';
+import type { SimulationInput } from '../../../client/data/repositories/facilities-repository';
+import { parseIntInput, parseMoneyInput } from '../../../app/kit/format';
+
+export const MAX_MINUTES = 43200;
+export const MINUTE_PRESETS = [10, 30, 60, 180, 300, 720, 1440, 2880] as const;
+
+export interface SimulatorTexts {
+  minutes: string;
+  freeHours: string;
+  percent: string;
+  amount: string;
+  credit: string;
+}
+
+/** A decimal as typed, a comma as the point; 0 when it does not read. */
+function decimalOf(text: string): number {
+  const value = Number(text.trim().replace(',', '.'));
+  return text.trim() === '' || !Number.isFinite(value) ? 0 : value;
+}
+
+const clamp = (n: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, n));
+
+export function simulationInput(buildingId: number, vclass: string, texts: SimulatorTexts): SimulationInput {
+  return {
+    buildingId,
+    vclass,
+    minutes: clamp(decimalOf(texts.minutes), 0, MAX_MINUTES),
+    // Sent as typed: the server owns the bound and says what is wrong.
+    freeHours: parseIntInput(texts.freeHours),
+    percent: clamp(parseIntInput(texts.percent), 0, 100),
+    amount: parseMoneyInput(texts.amount),
+    credit: parseMoneyInput(texts.credit),
+  };
+}
+
+/**
+ * The amount the tax is charged on, after validations and credit. The reply's `subtotal` repeats
+ * the gross, so showing it as the subtotal would make the lines not add up to the total.
+ */
+export function taxableAmount(sim: FeeSimulation): number {
+  return sim.total - sim.tax;
+}

@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Tariff } from '../../../client/data/tariff-records';
+import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
+import { rateTextKey, tariffBody, tariffRulesValid, tariffTexts } from './tariff-form-rules';
+
+const rate = { firstHour: 1250, nextHour: 500, lateHour: 700, lateAfter: 6, dailyMax: 9000, overnightFee: 100 };
+const tariff: Tariff = {
+  id: 1,
+  buildingId: 2,
+  rates: { moto: rate, car: rate },
+  graceMinutes: 15,
+  exitWindowMinutes: 20,
+  lostTicketAdminFee: 5000,
+  reservationFee: 0,
+};
+
+afterEach(() => setLocaleGlobals('id'));
+
+describe('tariff editor', () => {
+  beforeEach(() => setLocaleGlobals('id'));
+  it.each([
+    ['15', '20', true],
+    ['120', '240', true],
+    ['abc', '15', true],
+    ['121', '15', false],
+    ['0', '0', false],
+    ['0', '241', false],
+    ['0', '', false],
+    ['-1', '15', false],
+  ])('grace %j and exit window %j pass: %s', (grace, exitWindow, ok) => {
+    expect(tariffRulesValid({ ...tariffTexts(tariff), grace, exitWindow })).toBe(ok);
+  });
+
+  it('shows a missing class as zeros with late hours after 4, and always sends all three classes', () => {
+    const texts = tariffTexts(tariff);
+    expect(texts.rates[rateTextKey('large', 'first_hour')]).toBe('0');
+    expect(texts.rates[rateTextKey('large', 'late_after')]).toBe('4');
+    const body = tariffBody({ ...texts, rates: { ...texts.rates, [rateTextKey('car', 'late_after')]: 'soon' } });
+    expect(Object.keys(body.rates as object)).toEqual(['moto', 'car', 'large']);
+    expect((body.rates as Record<string, unknown>).large).toEqual({
+      first_hour: 0,
+      next_hour: 0,
+      late_hour: 0,
+      late_after: 4,
+      daily_max: 0,
+      overnight_fee: 0,
+    });
+    expect((body.rates as Record<string, Record<string, number>>).car?.late_after).toBe(0);
+    expect(Object.keys(body)).toEqual([
+      'rates',
+      'grace_minutes',
+      'exit_window_minutes',
+      'lost_ticket_admin_fee',
+      'reservation_fee',
+    ]);
+  });
+
+  it('shows dollars with two decimals and reads a comma back', () => {
+    setLocaleGlobals('en');
+    const texts = tariffTexts(tariff);
+    expect(texts.rates[rateTextKey('moto', 'first_hour')]).toBe('12.50');
+    const body = tariffBody({ ...texts, rates: { ...texts.rates, [rateTextKey('moto', 'first_hour')]: '12,5' } });
+    expect((body.rates as Record<string, Record<string, number>>).moto?.first_hour).toBe(1250);
+  });
+});
