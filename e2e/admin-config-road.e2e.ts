@@ -89,7 +89,8 @@ describe('the manager configures the business', () => {
 
   it('adds a staff member and disables the account', async () => {
     const page = await open('/admin/users', 'Team');
-    // The last snack lies over the floating button until it goes.
+    // The last snack lies over the floating button until it goes; a pointer resting on it keeps it.
+    await page.mouse.move(195, 200);
     await page.locator('.MuiSnackbar-root').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByRole('button', { name: 'Add' }).click();
     const dialog = page.getByRole('dialog');
