@@ -513,6 +513,11 @@ export const routeTable: readonly RouteRow[] = [
     soon('AllocationUsageScreen', () => tr('Allocation')),
   ),
   makeRoute(
+    'adminAccount',
+    '/admin/account',
+    shell('AdminAccountScreen', () => import('../../../screens/admin/more/AdminAccountScreen')),
+  ),
+  makeRoute(
     'adminSession',
     '/admin/session/:id',
     soon('AdminSessionScreen', () => tr('Parking session')),
