@@ -93,6 +93,8 @@ export const OTHER_ROOTS = [
   'operatorGate',
   'recentGateEvents',
   'plateLookup',
+  'merchantLookup',
+  'merchantValidation',
   'byBuildingReport',
   'heatmapReport',
   'byMethodReport',
