@@ -13,6 +13,7 @@ import { ID_DRIVER_FIND } from './id-driver-find';
 import { ID_HOME } from './id-home';
 import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
+import { ID_MERCHANT } from './id-merchant';
 import { ID_OPERATOR_GATES } from './id-operator-gates';
 import { ID_SHELL } from './id-shell';
 
@@ -34,6 +35,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   adminFacilities: ID_ADMIN_FACILITIES,
   operatorGates: ID_OPERATOR_GATES,
   adminReports: ID_ADMIN_REPORTS,
+  merchant: ID_MERCHANT,
 };
 
 export const translationTable: Readonly<Record<string, string>> = Object.assign(
