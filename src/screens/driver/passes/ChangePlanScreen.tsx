@@ -36,7 +36,15 @@ function PlanSummaryColumn({ label, name, price, end }: { label: string; name: s
       <Typography variant="caption" sx={{ color: 'text.secondary' }}>
         {label}
       </Typography>
-      <Typography sx={{ fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Typography
+        sx={{
+          fontWeight: 700,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {name}
       </Typography>
       <Typography variant="body2" sx={{ color: 'text.secondary' }}>
@@ -46,7 +54,15 @@ function PlanSummaryColumn({ label, name, price, end }: { label: string; name: s
   );
 }
 
-function ChangeForm({ pass, plans, allPlans }: { pass: Pass; plans: readonly PassPlan[]; allPlans: readonly PassPlan[] }) {
+function ChangeForm({
+  pass,
+  plans,
+  allPlans,
+}: {
+  pass: Pass;
+  plans: readonly PassPlan[];
+  allPlans: readonly PassPlan[];
+}) {
   const theme = useTheme();
   const navigation = useAppNavigation();
   const mounted = useMounted();
@@ -102,7 +118,11 @@ function ChangeForm({ pass, plans, allPlans }: { pass: Pass; plans: readonly Pas
     <Box sx={{ p: 2 }}>
       <SectionCard>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <PlanSummaryColumn label={tr('Current plan')} name={passPlanName(pass, indonesian)} price={formatMoney(current)} />
+          <PlanSummaryColumn
+            label={tr('Current plan')}
+            name={passPlanName(pass, indonesian)}
+            price={formatMoney(current)}
+          />
           <ArrowForwardIcon aria-hidden sx={{ color: 'text.secondary' }} />
           <PlanSummaryColumn
             label={tr('New plan')}

@@ -136,7 +136,11 @@ function Wizard({ plans, initial }: WizardProps) {
           <PayStep
             choices={choices}
             cycle={cycle}
-            charge={{ quote: chargeQuote, error: charge.status === 'error' ? charge.error : null, hasVoucher: code !== '' }}
+            charge={{
+              quote: chargeQuote,
+              error: charge.status === 'error' ? charge.error : null,
+              hasVoucher: code !== '',
+            }}
             method={shown}
             balance={balance}
             onMethod={setMethod}

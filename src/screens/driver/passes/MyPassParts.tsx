@@ -48,7 +48,12 @@ export function PassHeader({ pass }: { pass: Pass }) {
           </Box>
         )}
         <Typography
-          sx={{ mt: 0.75, fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace', fontWeight: 800, letterSpacing: 1.2 }}
+          sx={{
+            mt: 0.75,
+            fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
+            fontWeight: 800,
+            letterSpacing: 1.2,
+          }}
         >
           {pass.code}
         </Typography>

@@ -43,7 +43,12 @@ function InvoiceCard({
     <Card elevation={1} sx={{ p: 1.75, mb: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography
-          sx={{ flex: 1, minWidth: 0, fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace', fontWeight: 700 }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
+            fontWeight: 700,
+          }}
         >
           {invoice.number}
         </Typography>

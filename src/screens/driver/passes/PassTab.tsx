@@ -18,6 +18,7 @@ import { currentLanguageCode } from '../../../app/shell/i18n/locale';
 import { tr } from '../../../app/shell/i18n/tr';
 import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { usePageVisible } from '../../../app/shell/routes/PageLayer';
 import { passPlanName, planPriceFor, type Pass } from '../../../client/data/pass-records';
 import { useMyPasses, usePassPlans } from '../../../client/data/passes';
 import { invalidateAllData } from '../../../client/data/provider-registry';
@@ -83,6 +84,7 @@ export function PassTab() {
   const navigation = useAppNavigation();
   const passes = useMyPasses();
   const plans = usePassPlans();
+  const visible = usePageVisible();
 
   const refresh = async () => {
     await invalidateAllData();
@@ -128,15 +130,18 @@ export function PassTab() {
           )}
         </Box>
       </RefreshWrapper>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => navigation.push('/home/passes/subscribe')}
-        sx={{ position: 'fixed', right: 16, bottom: 'calc(80px + env(safe-area-inset-bottom))', gap: 1 }}
-      >
-        <AddIcon />
-        {tr('New pass')}
-      </Fab>
+      {/* A floating button escapes the kept page's hiding; it shows only while the home is on top. */}
+      {visible && (
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => navigation.push('/home/passes/subscribe')}
+          sx={{ position: 'fixed', right: 16, bottom: 'calc(80px + env(safe-area-inset-bottom))', gap: 1 }}
+        >
+          <AddIcon />
+          {tr('New pass')}
+        </Fab>
+      )}
     </TabScaffold>
   );
 }

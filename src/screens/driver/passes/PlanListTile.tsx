@@ -37,7 +37,9 @@ export function PlanListTile({
   return (
     <Card elevation={1} sx={{ mb: 1, border }}>
       <ListItemButton onClick={onTap} selected={false} aria-pressed={selected}>
-        <ListItemIcon sx={{ minWidth: 0, mr: 1.5, color: 'primary.main' }}>{vehicleClassIcon(plan.vclass, 24)}</ListItemIcon>
+        <ListItemIcon sx={{ minWidth: 0, mr: 1.5, color: 'primary.main' }}>
+          {vehicleClassIcon(plan.vclass, 24)}
+        </ListItemIcon>
         <ListItemText
           primary={
             <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>

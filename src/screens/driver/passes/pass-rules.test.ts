@@ -15,7 +15,13 @@ import { mayContinue, resolveChoices } from './get-pass-rules';
 import { passQrPayload, payableInvoiceId, planSavingPercent, splitPasses, wholeDaysLeft } from './pass-rules';
 
 const plan = (fields: Record<string, unknown> = {}) =>
-  readPassPlan({ id: 1, vclass: 'car', scope: 'all', price: { monthly: 100, quarterly: 285, yearly: 1000 }, ...fields });
+  readPassPlan({
+    id: 1,
+    vclass: 'car',
+    scope: 'all',
+    price: { monthly: 100, quarterly: 285, yearly: 1000 },
+    ...fields,
+  });
 const pass = (fields: Record<string, unknown> = {}) =>
   readPass({ id: 5, plan_id: 1, vclass: 'car', cycle: 'monthly', status: 'active', price: 100, ...fields });
 const invoice = (id: number, status: string) => readInvoice({ id, status, total: id * 100 });
@@ -130,7 +136,15 @@ describe('changing plan', () => {
   ])('%s at 11 % tax', (_, target, days, terms) => {
     const p = pass({ period_end: '2026-12-20T12:00:00' });
     const end = { ...p, periodEnd: daysFromNow(days) };
-    expect(planChangeTerms(end, 300000, plans.find((x) => x.id === target)!, 11, NOW)).toMatchObject(terms);
+    expect(
+      planChangeTerms(
+        end,
+        300000,
+        plans.find((x) => x.id === target)!,
+        11,
+        NOW,
+      ),
+    ).toMatchObject(terms);
   });
 
   it('charges every day left of a long period, as the backend does', () => {
@@ -147,8 +161,16 @@ describe('the purchase choices', () => {
 
   it.each([
     ['an unknown plan takes the first', { planId: 99, vehicleId: null, buildingId: null }, [1, 11, 31]],
-    ['a vehicle of another class takes the first of the class', { planId: 1, vehicleId: 12, buildingId: null }, [1, 11, 31]],
-    ['a motorbike plan takes the motorbike and needs no building', { planId: 2, vehicleId: 11, buildingId: null }, [2, 12, null]],
+    [
+      'a vehicle of another class takes the first of the class',
+      { planId: 1, vehicleId: 12, buildingId: null },
+      [1, 11, 31],
+    ],
+    [
+      'a motorbike plan takes the motorbike and needs no building',
+      { planId: 2, vehicleId: 11, buildingId: null },
+      [2, 12, null],
+    ],
     ['a picked building stays', { planId: 1, vehicleId: 11, buildingId: 77 }, [1, 11, 77]],
   ])('%s', (_, picks, [planId, vehicleId, buildingId]) => {
     const c = resolveChoices(plans, vehicles, buildings, picks)!;
@@ -161,7 +183,11 @@ describe('the purchase choices', () => {
 
   it('has no choices without a plan, and no vehicle step without a vehicle or a needed building', () => {
     expect(resolveChoices([], vehicles, buildings, { planId: null, vehicleId: null, buildingId: null })).toBeNull();
-    const noCar = resolveChoices(plans, vehicles.slice(1), buildings, { planId: 1, vehicleId: null, buildingId: null })!;
+    const noCar = resolveChoices(plans, vehicles.slice(1), buildings, {
+      planId: 1,
+      vehicleId: null,
+      buildingId: null,
+    })!;
     const noBuilding = resolveChoices(plans, vehicles, [], { planId: 1, vehicleId: null, buildingId: null })!;
     expect([mayContinue(0, noCar), mayContinue(1, noCar), mayContinue(1, noBuilding), mayContinue(2, noCar)]).toEqual([
       true,
