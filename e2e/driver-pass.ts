@@ -319,7 +319,9 @@ export async function walletUpgradeRoad(page: Page, t: PassTexts) {
   await page.clock.fastForward((days - 2) * DAY_MS);
   await page.getByRole('button', { name: t.changePlan }).click();
   await page.getByRole('button', { name: new RegExp(t.dearerPlan) }).click();
-  await expect.poll(async () => t.daysLeft.exec((await page.getByText(t.upgradeNotice).textContent()) ?? '')?.[1]).toBe('2');
+  await expect
+    .poll(async () => t.daysLeft.exec((await page.getByText(t.upgradeNotice).textContent()) ?? '')?.[1])
+    .toBe('2');
   await expect.poll(() => page.getByRole('radio', { name: t.walletRadio }).getAttribute('aria-checked')).toBe('true');
   await shot('upgrade-wallet');
   await page.getByRole('button', { name: t.upgradeNow }).click();

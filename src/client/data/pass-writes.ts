@@ -54,7 +54,11 @@ export function changePassPlan(
 }
 
 /** Pays the past-due pass's newest open invoice and starts a new period. */
-export function retryPassPayment(passId: number, method: string | null, simulate: PassSimulate = 'success'): Promise<Pass> {
+export function retryPassPayment(
+  passId: number,
+  method: string | null,
+  simulate: PassSimulate = 'success',
+): Promise<Pass> {
   const body: Row = method === null ? { simulate } : { method, simulate };
   return passesRepositoryProvider().postPassChange(passId, 'retry-payment', body);
 }
