@@ -294,7 +294,7 @@ async function csvExports(page: Page, api: TestApi, t: Texts) {
 async function signOut(page: Page, t: Texts) {
   await openTab(page, t.tabs[2]);
   await openAdminAccount(page, t.account);
-  await shownTab(page).getByRole('button', { name: t.signOut }).click();
+  await shownTab(page).getByRole('button', { name: t.signOut, exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
   await expect.poll(() => path(page)).toBe('/login');
 }
