@@ -5,3 +5,4 @@ export * from './RefreshWrapper';
 export * from './StatusBadge';
 export * from './SessionTiles';
 export * from './SessionListRow';
+export * from './ValidationCodeCard';

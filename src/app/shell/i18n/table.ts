@@ -9,6 +9,7 @@ import { ID_COMMON } from './id-common';
 import { ID_DEV } from './id-dev';
 import { ID_DRIVER_PARK } from './id-driver-park';
 import { ID_DRIVER_FIND } from './id-driver-find';
+import { ID_DRIVER_RECORDS } from './id-driver-records';
 import { ID_HOME } from './id-home';
 import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
@@ -29,6 +30,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   kit: ID_KIT,
   driverPark: ID_DRIVER_PARK,
   driverFind: ID_DRIVER_FIND,
+  driverRecords: ID_DRIVER_RECORDS,
   adminFacilities: ID_ADMIN_FACILITIES,
   operatorGates: ID_OPERATOR_GATES,
   adminReports: ID_ADMIN_REPORTS,

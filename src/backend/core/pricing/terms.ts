@@ -2,6 +2,7 @@
 import { isPlainMap, readInt, readIntOrNull, type Row } from '../../../shared/readers';
 import { raiseCoded } from '../errors';
 import { firstRow, type DemoStore } from '../store';
+import { roundHalfAway } from '../../../shared/tax';
 
 export const VEHICLE_CLASSES = ['moto', 'car', 'large'] as const;
 
@@ -63,10 +64,7 @@ export function hourlyRate(rates: Row, n: number): number {
   return rateOfHour(readHourlyRates(rates), n);
 }
 
-/** Rounds half away from zero, so money and minutes round the same way for negative values. */
-export function roundHalfAway(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
+export { roundHalfAway };
 
 export function round2(x: number): number {
   const r = roundHalfAway(x * 100) / 100;
