@@ -33,7 +33,7 @@ export function ParkingHistoryScreen() {
         selected={filter}
         onSelected={setFilter}
       />
-      <Box sx={{ px: 1.5, pb: 2 }}>
+      <Box sx={{ pb: 2 }}>
         <AsyncView
           value={shown}
           onRetry={() => void refresh()}

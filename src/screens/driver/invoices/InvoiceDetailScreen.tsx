@@ -176,7 +176,7 @@ function InvoiceBody({ invoice }: { invoice: Invoice }) {
   if (invoice.method !== '') details.push([tr('Paid with'), payMethodLabel(invoice.method)]);
   if (invoice.couponCode !== '') details.push([tr('Coupon'), invoice.couponCode]);
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <GradientCard>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <InvoiceKindIcon kind={invoice.kind} color="primary" aria-hidden />

@@ -69,7 +69,7 @@ export function InvoicesScreen() {
         selected={status}
         onSelected={setStatus}
       />
-      <Box sx={{ px: 1.5, pb: 2 }}>
+      <Box sx={{ pb: 2 }}>
         <AsyncView
           value={shown}
           onRetry={() => void refresh()}

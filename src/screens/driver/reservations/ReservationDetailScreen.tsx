@@ -67,7 +67,7 @@ function ReservationBody({ reservation: r, onCancel }: { reservation: Reservatio
   if (r.refunded > 0) rows.push([tr('Refunded'), formatMoney(r.refunded)]);
   rows.push([tr('Booked on'), formatDateTime(r.createdAt)]);
   return (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <GradientCard>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 900 }}>{r.buildingName}</Typography>

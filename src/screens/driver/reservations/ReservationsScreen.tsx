@@ -84,7 +84,7 @@ export function ReservationsScreen() {
         selected={tab}
         onSelected={(key) => setTab(key === 'past' ? 'past' : 'upcoming')}
       />
-      <Box sx={{ px: 1.5, pb: 10 }}>
+      <Box sx={{ pb: 8 }}>
         <AsyncView
           value={shown}
           onRetry={() => void refresh()}

@@ -117,7 +117,7 @@ function Wizard({ buildingId, vehicles }: { buildingId: number; vehicles: readon
     (step === 2 && (!priced || walletInsufficient(payWith, balance, charge.total)));
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100vh - 64px)' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100vh - 120px)' }}>
       <WizardStepBar steps={[tr('Vehicle'), tr('Arrival'), tr('Pay')]} current={step} />
       <Box sx={{ flex: 1, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {building && <BuildingLine building={building} />}
