@@ -89,6 +89,7 @@ export const OTHER_ROOTS = [
   'insideSessions',
   'vehicleSearch',
   'invoiceSearch',
+  'reviewsByState',
   'tariff',
   'operatorGate',
   'recentGateEvents',

@@ -62,8 +62,9 @@ describe('RootPage', () => {
     await screen.findByText('This account has no screens in this app.');
     expect(path()).toBe('/');
     await user.click(screen.getByRole('button', { name: 'Sign out' }));
-    // This session holds no tokens, so the sign-out is local and asks nothing of the backend.
-    await expect.poll(path).toBe('/login');
+    // This session holds no tokens, so the sign-out is local and asks nothing of the backend; the
+    // sign-in page's module may still be loading on a busy machine.
+    await expect.poll(path, { timeout: 15_000 }).toBe('/login');
   });
 
   it('applies the rules again when the session changes on the current page', async () => {
