@@ -94,6 +94,8 @@ export const OTHER_ROOTS = [
   'operatorGate',
   'recentGateEvents',
   'plateLookup',
+  'merchantLookup',
+  'merchantValidation',
   'byBuildingReport',
   'heatmapReport',
   'byMethodReport',
