@@ -5,4 +5,3 @@ export * from './RefreshWrapper';
 export * from './StatusBadge';
 export * from './SessionTiles';
 export * from './SessionListRow';
-export * from './ValidationCodeCard';

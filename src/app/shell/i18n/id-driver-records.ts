@@ -12,8 +12,6 @@ export const ID_DRIVER_RECORDS: Record<string, string> = {
   'Park first: a code can only be applied to a session that is running.':
     'Parkir dulu: kode hanya bisa diterapkan pada sesi yang sedang berjalan.',
   'Apply to my parking': 'Terapkan ke parkir saya',
-  'Copy {code}': 'Salin {code}',
-  Share: 'Bagikan',
   // Lost ticket
   'If you lost your ticket, the fee is the daily maximum plus an admin fee. An operator verifies your ID before you can pay and leave.':
     'Jika tiket Anda hilang, biayanya adalah tarif maksimum harian ditambah biaya admin. Operator memeriksa identitas Anda sebelum Anda bisa membayar dan keluar.',
@@ -56,7 +54,6 @@ export const ID_DRIVER_RECORDS: Record<string, string> = {
   'Held until': 'Ditahan sampai',
   'Reservation fee': 'Biaya reservasi',
   'Paid with': 'Dibayar dengan',
-  Refunded: 'Direfund',
   'Booked on': 'Dipesan pada',
   'Open the parking session': 'Buka sesi parkir',
   'Cancel reservation': 'Batalkan reservasi',

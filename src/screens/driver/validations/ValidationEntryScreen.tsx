@@ -10,7 +10,6 @@ import { useState } from 'react';
 import { NoticeBanner } from '../../../app/kit/async';
 import { formatMoney } from '../../../app/kit/format';
 import { CheckIcon } from '../../../app/kit/icons';
-import { ValidationCodeCard } from '../../../app/kit/tiles';
 import { errorMessageOf } from '../../../app/shell/error-message';
 import { tr } from '../../../app/shell/i18n/tr';
 import { QrCodeIcon, SearchIcon } from '../../../app/shell/icons';
@@ -23,6 +22,7 @@ import { invalidateAllData } from '../../../client/data/provider-registry';
 import { orgsRepositoryProvider } from '../../../client/data/repositories/orgs-repository';
 import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
 import { useActiveSession } from '../../../client/data/sessions';
+import { ValidationCodeCard } from '../../merchant/validations/ValidationCodeCard';
 import { TicketIcon } from '../stay-icons';
 import { codeToLookUp } from './validation-rules';
 
