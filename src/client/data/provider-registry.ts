@@ -102,6 +102,8 @@ export const OTHER_ROOTS = [
   'validationReport',
   'passReport',
   'cohortReport',
+  'passUsage',
+  'passPreview',
 ] as const;
 
 export type DataRoot =
