@@ -9,6 +9,7 @@ import { ComingEntry } from './ComingEntry';
 import { DashboardIcon, DashboardOutlinedIcon, DirectionsCarOutlinedIcon, MapIcon, MenuIcon } from './home-icons';
 import { TabPlaceholder } from './TabPlaceholder';
 import { TabShell } from './TabShell';
+import { AdminSessionsTab } from '../../../screens/admin/sessions/AdminSessionsTab';
 
 export function AdminShell({ stateKey }: { stateKey: string }) {
   return (
@@ -31,7 +32,7 @@ export function AdminShell({ stateKey }: { stateKey: string }) {
           icon: <DirectionsCarOutlinedIcon />,
           selectedIcon: <DirectionsCarIcon />,
           label: tr('Sessions'),
-          page: <TabPlaceholder title={tr('Sessions')} what={tr('Every parking session, with search and filters')} />,
+          page: <AdminSessionsTab />,
         },
         {
           icon: <BadgeOutlinedIcon />,
