@@ -16,9 +16,9 @@ import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { ConfirmationNumberOutlinedIcon } from '../../../app/shell/shared-icons';
 import { HourglassIcon } from '../people-icons';
-import { lostCaseSubtitle, lostCaseTitle, lostTicketSummary } from './lost-ticket-rules';
+import { AWAITING_DECISION, lostCaseSubtitle, lostCaseTitle, lostTicketSummary } from './lost-ticket-rules';
 
-const STATUSES = ['pending', 'approved', 'rejected'] as const;
+const STATUSES = [AWAITING_DECISION, 'approved', 'rejected'] as const;
 
 export function AdminLostTicketsScreen() {
   const [status, setStatus] = useState('');

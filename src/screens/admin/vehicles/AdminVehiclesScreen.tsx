@@ -156,13 +156,17 @@ export function AdminVehiclesScreen() {
         </Tabs>
       </AppBar>
       {/* Kept built while hidden, so the typed search stays in its field. */}
-      <Box hidden={tab !== 0}>
+      <Box role="tabpanel" hidden={tab !== 0}>
         <VehiclesTab
           searchText={searchText}
           onSearch={(text) => debounceSearch(debounce, () => setSearchText(text.trim()))}
         />
       </Box>
-      {tab === 1 && <BlacklistTab />}
+      {tab === 1 && (
+        <Box role="tabpanel">
+          <BlacklistTab />
+        </Box>
+      )}
       {tab === 1 && <AddFab label={tr('Add')} icon={<NoEntryIcon />} onClick={() => void addBlacklistPlate(mounted)} />}
     </PageScaffold>
   );
