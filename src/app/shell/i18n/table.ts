@@ -1,4 +1,5 @@
 // Every Indonesian text of the app, one table per area, merged into the one lookup table.
+import { ID_ADMIN_CONFIG } from './id-admin-config';
 import { ID_ADMIN_FACILITIES } from './id-admin-facilities';
 import { ID_ADMIN_PEOPLE } from './id-admin-people';
 import { ID_ADMIN_REPORTS } from './id-admin-reports';
@@ -30,6 +31,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   kit: ID_KIT,
   driverPark: ID_DRIVER_PARK,
   driverFind: ID_DRIVER_FIND,
+  adminConfig: ID_ADMIN_CONFIG,
   adminFacilities: ID_ADMIN_FACILITIES,
   operatorGates: ID_OPERATOR_GATES,
   adminReports: ID_ADMIN_REPORTS,

@@ -513,6 +513,11 @@ export const routeTable: readonly RouteRow[] = [
     soon('AllocationUsageScreen', () => tr('Allocation')),
   ),
   makeRoute(
+    'adminAccount',
+    '/admin/account',
+    shell('AdminAccountScreen', () => import('../../../screens/admin/more/AdminAccountScreen')),
+  ),
+  makeRoute(
     'adminSession',
     '/admin/session/:id',
     shell('AdminSessionScreen', () => import('../../../screens/admin/sessions/AdminSessionScreen')),
@@ -760,7 +765,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminReviews',
     '/admin/reviews',
-    soon('AdminReviewsScreen', () => tr('Reviews')),
+    shell('AdminReviewsScreen', () => import('../../../screens/admin/reviews/AdminReviewsScreen')),
   ),
   makeRoute(
     'adminReports',
@@ -770,36 +775,36 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminTemplates',
     '/admin/templates',
-    soon('AdminTemplatesScreen', () => tr('Message templates')),
+    shell('AdminTemplatesScreen', () => import('../../../screens/admin/templates/AdminTemplatesScreen')),
   ),
   makeRoute(
     'adminProfile',
     '/admin/profile',
-    soon('BusinessProfileScreen', () => tr('Business profile')),
+    shell('BusinessProfileScreen', () => import('../../../screens/admin/profile/BusinessProfileScreen')),
   ),
   makeRoute(
     'adminPermissions',
     '/admin/permissions',
-    soon('AdminPermissionsScreen', () => tr('Role permissions')),
+    shell('AdminPermissionsScreen', () => import('../../../screens/admin/permissions/AdminPermissionsScreen')),
   ),
   makeRoute(
     'adminUsers',
     '/admin/users',
-    soon('AdminTeamScreen', () => tr('Team')),
+    shell('AdminTeamScreen', () => import('../../../screens/admin/team/AdminTeamScreen')),
   ),
   makeRoute(
     'adminAudit',
     '/admin/audit',
-    soon('AdminAuditScreen', () => tr('Audit log')),
+    shell('AdminAuditScreen', () => import('../../../screens/admin/audit/AdminAuditScreen')),
   ),
   makeRoute(
     'adminSettings',
     '/admin/settings',
-    soon('OperatingRulesScreen', () => tr('Operating rules')),
+    shell('OperatingRulesScreen', () => import('../../../screens/admin/settings/OperatingRulesScreen')),
   ),
   makeRoute(
     'adminTickets',
     '/admin/tickets',
-    soon('AdminTicketsScreen', () => tr('Support tickets')),
+    shell('AdminTicketsScreen', () => import('../../../screens/admin/tickets/AdminTicketsScreen')),
   ),
 ];
