@@ -95,6 +95,8 @@ export const OTHER_ROOTS = [
   'operatorGate',
   'recentGateEvents',
   'plateLookup',
+  'merchantLookup',
+  'merchantValidation',
   'byBuildingReport',
   'heatmapReport',
   'byMethodReport',

@@ -14,6 +14,7 @@ import { ID_DRIVER_FIND } from './id-driver-find';
 import { ID_HOME } from './id-home';
 import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
+import { ID_MERCHANT } from './id-merchant';
 import { ID_OPERATOR_GATES } from './id-operator-gates';
 import { ID_SHELL } from './id-shell';
 
@@ -36,6 +37,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   operatorGates: ID_OPERATOR_GATES,
   adminReports: ID_ADMIN_REPORTS,
   adminPeople: ID_ADMIN_PEOPLE,
+  merchant: ID_MERCHANT,
 };
 
 export const translationTable: Readonly<Record<string, string>> = Object.assign(

@@ -481,7 +481,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'merchIssue',
     '/merch/issue',
-    soon('IssueValidationScreen', () => tr('Issue a validation')),
+    shell('IssueValidationScreen', () => import('../../../screens/merchant/issue/IssueValidationScreen')),
     (s) => ({
       plate: text('plate')(s),
     }),
@@ -489,7 +489,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'merchValidation',
     '/merch/validation/:id',
-    soon('MerchantValidationScreen', () => tr('Validation')),
+    shell('MerchantValidationScreen', () => import('../../../screens/merchant/validations/MerchantValidationScreen')),
     (s) => ({
       validationId: id(s),
     }),
@@ -497,7 +497,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'merchInvoice',
     '/merch/invoice/:id',
-    soon('MerchantInvoiceScreen', () => tr('Invoice')),
+    shell('MerchantInvoiceScreen', () => import('../../../screens/merchant/billing/MerchantInvoiceScreen')),
     (s) => ({
       invoiceId: id(s),
     }),
@@ -505,12 +505,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'merchPlateNew',
     '/merch/plates/new',
-    soon('AddEmployeePlateScreen', () => tr('Add an employee plate')),
+    shell('AddEmployeePlateScreen', () => import('../../../screens/merchant/employees/AddEmployeePlateScreen')),
   ),
   makeRoute(
     'merchUsage',
     '/merch/usage',
-    soon('AllocationUsageScreen', () => tr('Allocation')),
+    shell('AllocationUsageScreen', () => import('../../../screens/merchant/tenant/AllocationUsageScreen')),
   ),
   makeRoute(
     'adminAccount',
