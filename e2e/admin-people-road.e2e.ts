@@ -5,19 +5,25 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
-import { closeTour, openTab, passOnboarding, path, shownTab, signInWithShortcut, signOutFromAccount } from './homes';
-
-/** Opens a location inside the running app, as a link of the More page does. */
-async function open(page: Page, location: string) {
-  await page.evaluate((to) => {
-    const state = (history.state ?? {}) as { idx?: number };
-    history.pushState({ usr: null, key: Math.random().toString(36).slice(2, 10), idx: (state.idx ?? 0) + 1 }, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, location);
-  await expect.poll(() => path(page)).toBe(location);
-}
+import {
+  closeTour,
+  openAdminAccount,
+  openTab,
+  passOnboarding,
+  path,
+  shownTab,
+  signInWithShortcut,
+  signOutFromAccount,
+} from './homes';
 
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
+
+/** Through the More page's entry, as the manager reaches these screens. */
+async function fromMore(page: Page, t: Texts, entry: string, location: string) {
+  await openTab(page, t.more);
+  await shownTab(page).getByRole('button', { name: entry, exact: true }).click();
+  await expect.poll(() => path(page)).toBe(location);
+}
 const dialog = (page: Page) => page.getByRole('dialog').last();
 const snack = (page: Page, text: string | RegExp) => page.getByText(text).first().waitFor();
 
@@ -37,6 +43,7 @@ interface Texts {
   confirm: string;
   sessions: string;
   more: string;
+  account: string;
   search: string;
   all: string;
   active: string;
@@ -112,6 +119,7 @@ const ID: Texts = {
   confirm: 'Konfirmasi',
   sessions: 'Sesi',
   more: 'Lainnya',
+  account: 'Akun dan pengaturan',
   search: 'Pelat, kode atau pengemudi',
   all: 'Semua',
   active: 'Aktif',
@@ -187,6 +195,7 @@ const EN: Texts = {
   confirm: 'Confirm',
   sessions: 'Sessions',
   more: 'More',
+  account: 'Account and settings',
   search: 'Plate, code or driver',
   all: 'All',
   active: 'Active',
@@ -324,14 +333,14 @@ async function sessionsRoad(page: Page, t: Texts, lang: string) {
 }
 
 async function lostAndIncidents(page: Page, t: Texts, lang: string) {
-  await open(page, '/admin/lost');
+  await fromMore(page, t, t.lostTitle, '/admin/lost');
   await top(page).getByRole('heading', { name: t.lostTitle }).waitFor();
   await top(page).getByText(t.pending, { exact: true }).first().waitFor();
   await top(page).getByText(t.lostFees).waitFor();
   await page.screenshot({ path: `test-results/admin-lost-${lang}.png` });
   await page.goBack();
 
-  await open(page, '/admin/incidents');
+  await fromMore(page, t, t.incidents, '/admin/incidents');
   await top(page).getByRole('heading', { name: t.incidents }).waitFor();
   const theft = top(page).locator('.MuiCard-root', { hasText: t.theft }).first();
   const sheet = page.locator('.MuiDrawer-paper');
@@ -364,7 +373,7 @@ async function lostAndIncidents(page: Page, t: Texts, lang: string) {
 }
 
 async function reservationsRoad(page: Page, t: Texts, lang: string) {
-  await open(page, '/admin/reservations');
+  await fromMore(page, t, t.reservations, '/admin/reservations');
   await top(page).getByRole('heading', { name: t.reservations }).waitFor();
   await top(page).getByRole('option', { name: t.held, exact: true }).click();
   const held = top(page).locator('.MuiCard-root', { hasText: t.held });
@@ -384,7 +393,7 @@ async function reservationsRoad(page: Page, t: Texts, lang: string) {
 }
 
 async function driversRoad(page: Page, t: Texts, lang: string) {
-  await open(page, '/admin/drivers');
+  await fromMore(page, t, t.drivers, '/admin/drivers');
   await top(page).getByRole('heading', { name: t.drivers, exact: true }).waitFor();
   const first = top(page).locator('.MuiCard-root').first();
   await first.waitFor();
@@ -410,7 +419,7 @@ async function driversRoad(page: Page, t: Texts, lang: string) {
 }
 
 async function vehiclesRoad(page: Page, t: Texts, lang: string) {
-  await open(page, '/admin/vehicles');
+  await fromMore(page, t, t.vehicles, '/admin/vehicles');
   await top(page).getByRole('heading', { name: t.vehicles }).waitFor();
   const card = top(page).locator('.MuiCard-root').first();
   const plate = ((await card.getByTestId('plate-chip').textContent()) ?? '').trim();
@@ -461,6 +470,7 @@ async function road(page: Page, t: Texts, lang: string) {
   await driversRoad(page, t, lang);
   await vehiclesRoad(page, t, lang);
   await openTab(page, t.more);
+  await openAdminAccount(page, t.account);
   await signOutFromAccount(page, t.signOut, t.confirm);
 }
 
