@@ -103,6 +103,8 @@ export const OTHER_ROOTS = [
   'validationReport',
   'passReport',
   'cohortReport',
+  'passUsage',
+  'passPreview',
 ] as const;
 
 export type DataRoot =

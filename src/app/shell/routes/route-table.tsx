@@ -198,12 +198,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'passPlans',
     '/home/passes/plans',
-    soon('ComparePassesScreen', () => tr('Pass plans')),
+    lazyPage('ComparePassesScreen', () => import('../../../screens/driver/passes/ComparePassesScreen')),
   ),
   makeRoute(
     'passSubscribe',
     '/home/passes/subscribe',
-    soon('GetPassScreen', () => tr('Get a pass')),
+    lazyPage('GetPassScreen', () => import('../../../screens/driver/passes/GetPassScreen')),
     (s) => ({
       plan: int('plan')(s),
       vehicle: int('vehicle')(s),
@@ -212,13 +212,13 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'myPass',
     '/home/passes/:id',
-    soon('MyPassScreen', () => tr('My pass')),
+    lazyPage('MyPassScreen', () => import('../../../screens/driver/passes/MyPassScreen')),
     (s) => ({ passId: id(s) }),
   ),
   makeRoute(
     'passFreeze',
     '/home/passes/:id/freeze',
-    soon('FreezePassScreen', () => tr('Freeze pass')),
+    lazyPage('FreezePassScreen', () => import('../../../screens/driver/passes/FreezePassScreen')),
     (s) => ({
       passId: id(s),
     }),
@@ -226,7 +226,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'passChange',
     '/home/passes/:id/change',
-    soon('ChangePlanScreen', () => tr('Change plan')),
+    lazyPage('ChangePlanScreen', () => import('../../../screens/driver/passes/ChangePlanScreen')),
     (s) => ({
       passId: id(s),
     }),
@@ -234,7 +234,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'passCancel',
     '/home/passes/:id/cancel',
-    soon('CancelPassScreen', () => tr('Cancel pass')),
+    lazyPage('CancelPassScreen', () => import('../../../screens/driver/passes/CancelPassScreen')),
     (s) => ({
       passId: id(s),
     }),
@@ -242,7 +242,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'passInvoices',
     '/home/passes/:id/invoices',
-    soon('PassInvoicesScreen', () => tr('Pass invoices')),
+    lazyPage('PassInvoicesScreen', () => import('../../../screens/driver/passes/PassInvoicesScreen')),
     (s) => ({
       passId: id(s),
     }),
