@@ -12,6 +12,7 @@ import { ID_DRIVER_FIND } from './id-driver-find';
 import { ID_HOME } from './id-home';
 import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
+import { ID_OPERATOR_BOOTH } from './id-operator-booth';
 import { ID_OPERATOR_GATES } from './id-operator-gates';
 import { ID_SHELL } from './id-shell';
 
@@ -31,6 +32,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   driverFind: ID_DRIVER_FIND,
   adminFacilities: ID_ADMIN_FACILITIES,
   operatorGates: ID_OPERATOR_GATES,
+  operatorBooth: ID_OPERATOR_BOOTH,
   adminReports: ID_ADMIN_REPORTS,
 };
 
