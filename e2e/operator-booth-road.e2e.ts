@@ -237,6 +237,8 @@ describe('the booth cashier’s road', () => {
       await top(page).getByText(t.netTakings).waitFor({ timeout: 10_000 });
       // The only cash taken today is this shift's.
       await expect.poll(() => rowValue(page, t.cashLabel), { timeout: 10_000 }).toBe(cash);
+      // The figures count up; the net takings settle at the day's payments, here only this cash.
+      await expect.poll(() => top(page).getByText(cash, { exact: true }).count(), { timeout: 10_000 }).toBe(2);
       await shot(page, 'summary');
       await page.goBack();
       await shownTab(page).getByRole('button', { name: t.boothShift }).first().click();
@@ -270,11 +272,18 @@ describe('the booth cashier’s road', () => {
       await tab.getByTestId('plate-chip').first().waitFor({ timeout: 10_000 });
       await tab.getByRole('searchbox').fill(t.plate);
       await tab.getByRole('option', { name: t.completed }).click();
-      await tab
-        .getByTestId('plate-chip')
-        .filter({ hasText: t.plate.slice(-3) })
-        .first()
-        .waitFor({ timeout: 10_000 });
+      // After the search settles only that plate's stays are listed.
+      const plates = async () =>
+        (await tab.getByTestId('plate-chip').allTextContents()).map((p) => p.replace(/\s/g, ''));
+      await expect
+        .poll(
+          async () => {
+            const shown = await plates();
+            return shown.length > 0 && shown.every((p) => p === t.plate);
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(true);
       await shot(page, 'sessions');
       await bottomBar(page).getByRole('button', { name: t.desk, exact: true }).click();
     });
