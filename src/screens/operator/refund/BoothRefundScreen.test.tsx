@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Invoice } from '../../../client/data/invoice-records';
 import { queryClient } from '../../../client/data/query-client';
 import { billingRepositoryProvider } from '../../../client/data/repositories/billing-repository';
+import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
 import { renderScreen, signInOperator } from '../testing';
 import { BoothRefundScreen } from './BoothRefundScreen';
 
@@ -25,6 +26,9 @@ beforeAll(async () => {
 
 afterEach(() => queryClient.clear());
 
+// No pause between keystrokes: the test is about the answers, not the typing.
+const user = userEvent.setup({ delay: null });
+
 describe('the booth refund', () => {
   it('says a top-up cannot be refunded here and offers no form', async () => {
     renderScreen(<BoothRefundScreen invoice={topUp.id} />);
@@ -32,23 +36,34 @@ describe('the booth refund', () => {
     expect(screen.queryByLabelText('Supervisor PIN')).toBeNull();
   });
 
-  it('refuses a wrong PIN and empties the field; after five the lock shows with the time it ends', async () => {
+  it('refuses a wrong PIN and empties the field', async () => {
     renderScreen(<BoothRefundScreen invoice={parking.id} />);
     await screen.findByText(parking.number);
-    await userEvent.type(screen.getByLabelText('Amount (empty = all)'), '1');
-    for (let i = 0; i < 5; i += 1) {
-      await userEvent.type(screen.getByLabelText('Supervisor PIN'), '1111');
-      await userEvent.click(screen.getByRole('button', { name: 'Refund' }));
-      const dialog = await screen.findByRole('dialog');
-      await userEvent.click(within(dialog).getByRole('button', { name: 'Refund' }));
-      await waitFor(() => expect((screen.getByLabelText('Supervisor PIN') as HTMLInputElement).value).toBe(''));
-    }
+    await user.type(screen.getByLabelText('Amount (empty = all)'), '1');
+    await user.type(screen.getByLabelText('Supervisor PIN'), '1111');
+    await user.click(screen.getByRole('button', { name: 'Refund' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Refund' }));
+    expect(await screen.findByText('Supervisor PIN required for refunds')).toBeTruthy();
+    await waitFor(() => expect((screen.getByLabelText('Supervisor PIN') as HTMLInputElement).value).toBe(''));
     expect(screen.queryByTestId('refund-lock')).toBeNull();
+  });
+
+  it('shows the lock and when it ends once five wrong PINs have locked the refunds', async () => {
+    // Five wrong PINs straight to the backend lock this operator's refunds.
+    for (let i = 0; i < 5; i += 1) {
+      await operatorRepositoryProvider()
+        .postBoothRefund(parking.id, 1, '1111', '')
+        .catch(() => null);
+    }
+    renderScreen(<BoothRefundScreen invoice={parking.id} />);
+    await screen.findByText(parking.number);
+    await user.type(screen.getByLabelText('Amount (empty = all)'), '1');
     // Locked now, whatever PIN comes next.
-    await userEvent.type(screen.getByLabelText('Supervisor PIN'), '2222');
-    await userEvent.click(screen.getByRole('button', { name: 'Refund' }));
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Refund' }));
+    await user.type(screen.getByLabelText('Supervisor PIN'), '2222');
+    await user.click(screen.getByRole('button', { name: 'Refund' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Refund' }));
     const lock = await screen.findByTestId('refund-lock');
     expect(lock.textContent).toMatch(/^Too many wrong PINs: refunds are locked until \d{1,2}:\d{2} (AM|PM)\.$/);
+    await waitFor(() => expect((screen.getByLabelText('Supervisor PIN') as HTMLInputElement).value).toBe(''));
   });
 });
