@@ -69,7 +69,6 @@ export const ID_DRIVER_RECORDS: Record<string, string> = {
   'No public space is free right now; the reservation may be refused.':
     'Saat ini tidak ada tempat umum yang kosong; reservasi mungkin ditolak.',
   'Which car is coming?': 'Mobil mana yang datang?',
-  EV: 'Listrik',
   'When do you arrive?': 'Kapan Anda tiba?',
   Today: 'Hari ini',
   Tomorrow: 'Besok',
