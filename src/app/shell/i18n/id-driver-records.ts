@@ -82,6 +82,8 @@ export const ID_DRIVER_RECORDS: Record<string, string> = {
     'Biaya ini dikreditkan ke biaya parkir Anda saat masuk.',
   Booking: 'Memesan',
   'Space reserved': 'Tempat dipesan',
+  'The reservation fee could not be read, so nothing can be paid yet.':
+    'Biaya reservasi tidak dapat dibaca, jadi belum ada yang bisa dibayar.',
   Minute: 'Menit',
   OK: 'OK',
   // Receipt and invoices

@@ -26,7 +26,11 @@ vi.mock('../../../client/data/repositories/parking-repository', () => ({
 const car = (id: number, plate: string, blocked = false) =>
   ({ id, plate, plateDisplay: plate, vclass: 'car', brand: '', model: '', ev: false, blocked }) as Vehicle;
 
-function open({ fee = 300, balance = 5000, vehicles = [car(1, 'B1234XY')] } = {}) {
+vi.mock('../../../client/data/repositories/facilities-repository', () => ({
+  facilitiesRepositoryProvider: () => ({ listTariffs: () => Promise.reject(new Error('offline')) }),
+}));
+
+function open({ fee = 300 as number | null, balance = 5000, vehicles = [car(1, 'B1234XY')] } = {}) {
   return renderScreen(
     <>
       <ReserveScreen buildingId={3} />
@@ -36,9 +40,13 @@ function open({ fee = 300, balance = 5000, vehicles = [car(1, 'B1234XY')] } = {}
     [
       [vehicleKeys.mine, vehicles],
       [buildingKeys.detail(3), building({ id: 3, name: 'Harbour Tower', freePublic: 12 })],
-      [tariffKeys.all, [{ id: 1, buildingId: 3, reservationFee: fee, rates: {} } as unknown as Tariff]],
       [businessProfileKeys.all, fallbackBusinessProfile('en')],
       [walletKeys.mine, { balance }],
+      ...(fee === null
+        ? []
+        : ([
+            [tariffKeys.all, [{ id: 1, buildingId: 3, reservationFee: fee, rates: {} } as unknown as Tariff]],
+          ] as const)),
     ],
   );
 }
@@ -94,6 +102,15 @@ describe('reserving a space', () => {
     expect(screen.getByRole('radio', { name: /QR code/ }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByRole('radio', { name: /Wallet balance/ }).getAttribute('aria-disabled')).toBe('true');
     expect((screen.getByRole('button', { name: 'Pay $3.25' }) as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('takes no payment while the fee cannot be read, rather than booking it as free', async () => {
+    open({ fee: null });
+    next();
+    next();
+    await screen.findByText('The reservation fee could not be read, so nothing can be paid yet.');
+    expect((screen.getByRole('button', { name: /^Pay / }) as HTMLButtonElement).disabled).toBe(true);
+    expect(api.sent).toEqual([]);
   });
 
   it('books a free reservation without the payment sheet', async () => {
