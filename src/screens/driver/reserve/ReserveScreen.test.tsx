@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { QueryKey } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
 import { dialogStore, DialogHost, SnackHost, snackStore } from '../../../app/shell/messages';
@@ -30,6 +31,10 @@ vi.mock('../../../client/data/repositories/facilities-repository', () => ({
   facilitiesRepositoryProvider: () => ({ listTariffs: () => Promise.reject(new Error('offline')) }),
 }));
 
+function tariffSeed(fee: number): [QueryKey, unknown] {
+  return [tariffKeys.all, [{ id: 1, buildingId: 3, reservationFee: fee, rates: {} } as unknown as Tariff]];
+}
+
 function open({ fee = 300 as number | null, balance = 5000, vehicles = [car(1, 'B1234XY')] } = {}) {
   return renderScreen(
     <>
@@ -42,11 +47,7 @@ function open({ fee = 300 as number | null, balance = 5000, vehicles = [car(1, '
       [buildingKeys.detail(3), building({ id: 3, name: 'Harbour Tower', freePublic: 12 })],
       [businessProfileKeys.all, fallbackBusinessProfile('en')],
       [walletKeys.mine, { balance }],
-      ...(fee === null
-        ? []
-        : ([
-            [tariffKeys.all, [{ id: 1, buildingId: 3, reservationFee: fee, rates: {} } as unknown as Tariff]],
-          ] as const)),
+      ...(fee === null ? [] : [tariffSeed(fee)]),
     ],
   );
 }
