@@ -23,6 +23,9 @@ async function tabsRoad(page: Page, lang: 'id' | 'en') {
           toPay: 'Dibayar sekarang',
           findCar: 'Cari mobil saya',
           skip: 'Lewati',
+          money: /^Rp\d/,
+          more: 'Lainnya',
+          points: /^[\d.]+ poin$/,
         }
       : {
           hello: /^Hello, /,
@@ -38,6 +41,9 @@ async function tabsRoad(page: Page, lang: 'id' | 'en') {
           toPay: 'To pay now',
           findCar: 'Find my car',
           skip: 'Skip',
+          money: /^\$\d/,
+          more: 'More',
+          points: /^[\d,]+ points$/,
         };
   const shot = (name: string) => page.screenshot({ path: `test-results/driver-tabs-${lang}-${name}.png` });
   await page.goBack();
@@ -48,7 +54,15 @@ async function tabsRoad(page: Page, lang: 'id' | 'en') {
   await home().getByText(t.notParked).waitFor();
   await home().getByText(t.offers).waitFor();
   await home().getByText(t.near).waitFor();
+  // The wallet chip beside the greeting, and the first four buildings of the list.
+  await home().getByText(t.money).first().waitFor();
+  await expect.poll(() => home().getByRole('heading', { level: 3 }).count()).toBe(4);
   await shot('home');
+  await home().getByRole('heading', { level: 3 }).last().scrollIntoViewIfNeeded();
+  await shot('home-buildings');
+  await openTab(page, t.more);
+  await home().getByText(t.points).waitFor();
+  await shot('more');
   await openTab(page, t.parking);
   await home().getByText(t.noCar).waitFor();
   await shot('parking');

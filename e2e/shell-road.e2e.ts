@@ -79,7 +79,10 @@ describe('the shared screens of a signed-in user', () => {
     const page = phone.page();
     await page.getByRole('button', { name: 'Pengaturan' }).click();
     await expect.poll(() => path(page)).toBe('/settings');
-    await page.getByRole('button', { name: 'English' }).click();
+    // The driver's home underneath carries a language pill too: use the settings page's, once shown.
+    const settings = page.locator('[data-page-layer="top"]');
+    await settings.getByRole('heading', { name: 'Pengaturan' }).waitFor();
+    await settings.getByRole('button', { name: 'English' }).click();
     await page.getByText('Demo data switched to English (USD)').waitFor();
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
     await page.screenshot({ path: 'test-results/road-settings-english.png' });

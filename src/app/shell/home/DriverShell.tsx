@@ -1,5 +1,6 @@
 // The driver's home: the driver app's tab pages, one line each; "More" is the account page with the
 // points and wallet card first.
+import Box from '@mui/material/Box';
 import { BuildingsTab } from '../../../screens/driver/buildings/BuildingsTab';
 import { DriverHomeTab } from '../../../screens/driver/home/DriverHomeTab';
 import { PointsWalletCard } from '../../../screens/driver/home/PointsWalletCard';
@@ -19,7 +20,9 @@ function MoreTab() {
     <AccountTab
       title={tr('More')}
       extraEntries={[
-        <PointsWalletCard key="points" />,
+        <Box key="points" sx={{ mx: 2, my: 1 }}>
+          <PointsWalletCard />
+        </Box>,
         <ComingEntry key="menu" what={tr('Wallet, vehicles, loyalty, invoices and history')} />,
       ]}
     />
