@@ -7,6 +7,8 @@ export default defineConfig({
     setupFiles: ['src/test-setup.ts'],
     pool: 'threads',
     testTimeout: 20_000,
+    // Lazily loaded screens can take a few seconds to appear when every core is busy.
+    expect: { poll: { timeout: 10_000 } },
     // Its ESM build has extension-less imports that only a bundler resolves.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

@@ -9,6 +9,7 @@ import {
   closeTour,
   ID_TEXTS,
   notificationsRoad,
+  openAdminAccount,
   openTab,
   passOnboarding,
   path,
@@ -185,6 +186,7 @@ describe('the driver home and the shared screens', () => {
     const page = phone.page();
     await signInWithShortcut(page, 'Manajer', 'admin', '/admin');
     await openTab(page, 'Lainnya');
+    await openAdminAccount(page, 'Akun dan pengaturan');
     await notificationsRoad(page, ID_TEXTS, 'homes-admin');
     await signOutFromAccount(page, 'Keluar', 'Konfirmasi');
 

@@ -9,6 +9,7 @@ import {
   closeTour,
   EN_TEXTS as t,
   notificationsRoad,
+  openAdminAccount,
   openTab,
   passOnboarding,
   path,
@@ -49,10 +50,11 @@ describe('the role homes in English', () => {
       await shownTab(page).getByRole('heading', { name: tab === 'Me' ? 'Me' : tab }).waitFor();
     }
     await openTab(page, last);
+    if (account === 'admin') await openAdminAccount(page, 'Account and settings');
     await shownTab(page).getByText(roleLine, { exact: true }).waitFor();
     await page.screenshot({ path: `test-results/roles-${account}-account.png` });
     await securityRoad(page, t, `roles-${account}`);
-    await expect.poll(() => path(page)).toBe(home);
+    await expect.poll(() => path(page)).toBe(account === 'admin' ? '/admin/account' : home);
     await aboutRoad(page, t, `roles-${account}`);
     if (unread) await notificationsRoad(page, t, `roles-${account}`, true);
     await signOutFromAccount(page, t.signOut, t.confirm);

@@ -38,9 +38,18 @@ export async function openTab(page: Page, label: string) {
   await bottomBar(page).getByRole('button', { name: label, exact: true }).click();
 }
 
-/** The visible tab page of the home. */
+/** The visible tab page of the home, or the manager's account page pushed over it. */
 export function shownTab(page: Page) {
-  return page.locator('[data-page-layer="top"] [role="tabpanel"]:not([aria-hidden="true"])');
+  return page.locator(
+    '[data-page-layer="top"] :is([role="tabpanel"]:not([aria-hidden="true"]), [data-screen="AdminAccountScreen"])',
+  );
+}
+
+/** The manager's last tab is the console menu: its entry `label` opens the account page. */
+export async function openAdminAccount(page: Page, label: string) {
+  await shownTab(page).getByRole('button', { name: label }).click();
+  await expect.poll(() => path(page)).toBe('/admin/account');
+  await page.locator('[data-page-layer="top"] [data-screen="AdminAccountScreen"]').waitFor();
 }
 
 /** From the account page of the shown tab: "Sign out", confirmed. */

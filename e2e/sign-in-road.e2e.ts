@@ -16,11 +16,17 @@ async function homeShown(page: Page, firstHome = false) {
   await tour.waitFor({ state: 'detached' });
 }
 
-/** "Sign out" of the account page, the last tab of every shell, confirmed. */
-async function signOutFromHome(page: Page, label: string) {
+/**
+ * "Sign out" of the account page, confirmed: the last tab of every shell, or for the manager the
+ * page its last tab (the console menu) opens.
+ */
+async function signOutFromHome(page: Page, label: string, manager = false) {
   await homeShown(page);
   await page.locator('[data-screen="RoleHomeScreen"] nav').getByRole('button').last().click();
-  await page.locator('[role="tabpanel"]:not([aria-hidden="true"])').getByRole('button', { name: label }).click();
+  const shown = page.locator('[role="tabpanel"]:not([aria-hidden="true"])');
+  if (manager) await shown.getByRole('button', { name: 'Akun dan pengaturan' }).click();
+  const account = manager ? page.locator('[data-screen="AdminAccountScreen"]') : shown;
+  await account.getByRole('button', { name: label }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Konfirmasi' }).click();
   await expect.poll(() => path(page)).toBe('/login');
 }
@@ -69,7 +75,7 @@ describe('the sign-in road of a new user', () => {
     await expect.poll(() => path(page)).toBe(home);
     await homeShown(page, account === 'admin');
     await page.screenshot({ path: `test-results/road-home-${account}.png` });
-    await signOutFromHome(page, 'Keluar');
+    await signOutFromHome(page, 'Keluar', account === 'admin');
   });
 
   it('a wrong password is shown under the form', async () => {

@@ -1,5 +1,12 @@
 // Unmounts what a component test rendered, so tests never see each other's views.
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+
+beforeAll(async () => {
+  if (typeof document === 'undefined') return;
+  // Screens load lazily; on a busy machine their first load can take longer than the default second.
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 10_000 });
+});
 
 afterEach(async () => {
   if (typeof document === 'undefined') return;

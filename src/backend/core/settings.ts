@@ -1,5 +1,6 @@
 // Operating settings (built-in defaults, overridable per store) and the business profile.
 import { isPlainMap, readDouble, readInt, readString, type Row } from '../../shared/readers';
+import { settingRangeOf } from '../../shared/setting-ranges';
 import { defaultSupervisorPin, whatsappLinkPrefix } from './config';
 import { firstRow, insertRow, tableRows } from './store';
 import type { DemoServices } from './services';
@@ -14,49 +15,43 @@ export interface SettingDefault {
   readonly range: readonly [number, number] | null;
 }
 
-const def = (key: string, kind: SettingKind, value: number | string, range: [number, number] | null = null) =>
-  ({ key, kind, value, range }) as SettingDefault;
-
-const DAY_OF_MINUTES: [number, number] = [0, 24 * 60];
-const YEAR_OF_HOURS: [number, number] = [1, 366 * 24];
-const YEAR_OF_DAYS: [number, number] = [0, 366];
-const PERCENT: [number, number] = [0, 100];
-const POINTS: [number, number] = [0, 1_000_000_000];
+const def = (key: string, kind: SettingKind, value: number | string) =>
+  ({ key, kind, value, range: settingRangeOf(key) }) as SettingDefault;
 
 /**
  * The 29 operating settings in their published order; money in minor units of the profile's
  * currency. Each number has a range, so no setting can turn a date or a price into nonsense.
  */
 export const settingDefaults: readonly SettingDefault[] = [
-  def('anpr_min_confidence', 'real', 0.8, [0, 1]),
-  def('max_validations_per_session', 'integer', 3, [0, 20]),
-  def('validation_expiry_hours', 'integer', 24, YEAR_OF_HOURS),
-  def('overstay_hours', 'integer', 72, YEAR_OF_HOURS),
-  def('reservation_hold_minutes', 'integer', 30, [1, 24 * 60]),
-  def('reservation_free_cancel_minutes', 'integer', 15, DAY_OF_MINUTES),
-  def('reservation_early_minutes', 'integer', 15, DAY_OF_MINUTES),
-  def('reservation_max_advance_hours', 'integer', 24, YEAR_OF_HOURS),
-  def('default_grace_minutes', 'integer', 15, DAY_OF_MINUTES),
-  def('default_exit_window_minutes', 'integer', 15, DAY_OF_MINUTES),
-  def('pass_grace_days', 'integer', 3, YEAR_OF_DAYS),
-  def('pass_cooling_off_days', 'integer', 3, YEAR_OF_DAYS),
-  def('pass_freeze_min_days', 'integer', 7, YEAR_OF_DAYS),
-  def('pass_yearly_months', 'integer', 10, [1, 12]),
-  def('pass_quarterly_discount_pct', 'integer', 5, PERCENT),
-  def('loyalty_unit_idr', 'integer', 10000, [1, 1_000_000_000]),
-  def('loyalty_unit_usd', 'integer', 100, [1, 10_000_000]),
-  def('tier_gold', 'integer', 500, POINTS),
-  def('tier_platinum', 'integer', 1500, POINTS),
-  def('mult_gold', 'real', 1.25, [0, 100]),
-  def('mult_platinum', 'real', 1.5, [0, 100]),
-  def('parking_points_pct', 'integer', 100, [0, 1000]),
-  def('pass_points_pct', 'integer', 50, [0, 1000]),
+  def('anpr_min_confidence', 'real', 0.8),
+  def('max_validations_per_session', 'integer', 3),
+  def('validation_expiry_hours', 'integer', 24),
+  def('overstay_hours', 'integer', 72),
+  def('reservation_hold_minutes', 'integer', 30),
+  def('reservation_free_cancel_minutes', 'integer', 15),
+  def('reservation_early_minutes', 'integer', 15),
+  def('reservation_max_advance_hours', 'integer', 24),
+  def('default_grace_minutes', 'integer', 15),
+  def('default_exit_window_minutes', 'integer', 15),
+  def('pass_grace_days', 'integer', 3),
+  def('pass_cooling_off_days', 'integer', 3),
+  def('pass_freeze_min_days', 'integer', 7),
+  def('pass_yearly_months', 'integer', 10),
+  def('pass_quarterly_discount_pct', 'integer', 5),
+  def('loyalty_unit_idr', 'integer', 10000),
+  def('loyalty_unit_usd', 'integer', 100),
+  def('tier_gold', 'integer', 500),
+  def('tier_platinum', 'integer', 1500),
+  def('mult_gold', 'real', 1.25),
+  def('mult_platinum', 'real', 1.5),
+  def('parking_points_pct', 'integer', 100),
+  def('pass_points_pct', 'integer', 50),
   def('supervisor_pin', 'text', defaultSupervisorPin),
-  def('referral_bonus', 'integer', 100, [0, 1_000_000]),
-  def('wallet_topup_min_idr', 'integer', 10000, [0, 1_000_000_000]),
-  def('wallet_topup_min_usd', 'integer', 500, [0, 10_000_000]),
-  def('wallet_topup_max_idr', 'integer', 5000000, [0, 1_000_000_000]),
-  def('wallet_topup_max_usd', 'integer', 50000, [0, 10_000_000]),
+  def('referral_bonus', 'integer', 100),
+  def('wallet_topup_min_idr', 'integer', 10000),
+  def('wallet_topup_min_usd', 'integer', 500),
+  def('wallet_topup_max_idr', 'integer', 5000000),
+  def('wallet_topup_max_usd', 'integer', 50000),
 ];
 
 /** The settings shown to everyone before sign-in; the PIN, loyalty units and top-up limits stay private. */

@@ -52,6 +52,11 @@ export function failureKindOf(error: unknown): FailureKind | null {
   }
 }
 
+/** The reply status of a refused request, or null when no reply came (or it is no HTTP failure). */
+export function replyStatusOf(error: unknown): number | null {
+  return error instanceof AxiosError && error.response ? error.response.status : null;
+}
+
 function isAuthPath(path: string | undefined): boolean {
   const p = path ?? '';
   return p.startsWith('/auth/login') || p.startsWith('/auth/refresh');

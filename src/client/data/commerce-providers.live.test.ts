@@ -13,7 +13,9 @@ import { couponsQuery, loyaltyQuery, myVouchersQuery } from './loyalty';
 import {
   merchantHomeQuery,
   merchantInvoicesQuery,
+  merchantLookupQuery,
   merchantStatsQuery,
+  merchantValidationQuery,
   merchantValidationsQuery,
   orgBudgetQuery,
   orgMembersQuery,
@@ -156,6 +158,20 @@ describe.each<SampleLanguage>(['en', 'id'])('commerce providers on the %s sample
     if (hasBudget) expect(validations.items.length).toBeGreaterThan(0);
     expect(invoices.length).toBeGreaterThan(0);
     if (!hasBudget) expect((await account.read(orgMembersQuery(home.org.id))).length).toBeGreaterThan(0);
+  });
+
+  it('finds one of the merchant’s validations and the cars inside its building', async () => {
+    const account = await liveAs(language, 'merchant');
+    const [validations, cars] = await Promise.all([
+      account.read(merchantValidationsQuery('')),
+      account.read(merchantLookupQuery('')),
+    ]);
+    const newest = validations.items[0]!;
+    expect((await account.read(merchantValidationQuery(newest.id, 'gone'))).code).toBe(newest.code);
+    await expect(account.read(merchantValidationQuery(-5, 'gone'))).rejects.toThrow('gone');
+    expect(cars.length > 0 && cars.length <= 10).toBe(true);
+    const plate = cars[0]!.plate;
+    expect((await account.read(merchantLookupQuery(plate))).map((c) => c.plate)).toContain(plate);
   });
 });
 

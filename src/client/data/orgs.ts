@@ -1,8 +1,9 @@
 // Data providers of organisations, their members, budgets and statistics, validations, and the
 // merchant app's home, statistics, validations and invoices.
 import { useQuery } from '@tanstack/react-query';
+import type { MerchantHome, Validation } from './org-records';
 import { keyRoot } from './provider-registry';
-import { dropped, kept } from './query-client';
+import { dropped, kept, queryClient } from './query-client';
 import { orgsRepositoryProvider } from './repositories/orgs-repository';
 
 export const orgKeys = {
@@ -19,12 +20,16 @@ export const validationKeys = {
   list: (status: string) => [...keyRoot('validations'), status] as const,
   /** The merchant app's own cache of the same read. */
   merchant: (status: string) => [...keyRoot('merchantValidations'), status] as const,
+  /** One of the merchant's validations; outside the invalidation lists. */
+  merchantDetail: (validationId: number) => [...keyRoot('merchantValidation'), validationId] as const,
 };
 
 export const merchantKeys = {
   home: keyRoot('merchantHome'),
   stats: (days: number) => [...keyRoot('merchantStats'), days] as const,
   invoices: keyRoot('merchantInvoices'),
+  /** The cars inside the merchant's building by plate; outside the invalidation lists. */
+  lookup: (plate: string) => [...keyRoot('merchantLookup'), plate] as const,
 };
 
 export const orgsQuery = (kind: string) => ({
@@ -88,6 +93,45 @@ export const merchantInvoicesQuery = () => ({
   ...dropped,
 });
 
+export const merchantLookupQuery = (plate: string) => ({
+  queryKey: merchantKeys.lookup(plate),
+  queryFn: () => orgsRepositoryProvider().lookupPlate(plate),
+  ...dropped,
+});
+
+/**
+ * The merchant's newest 500 validations hold the one asked for, or it is none of theirs; the screen
+ * gives the failure's text in its language.
+ */
+export async function findMerchantValidation(validationId: number, notFound: string): Promise<Validation> {
+  const page = await orgsRepositoryProvider().listValidations('', null, 500);
+  const found = page.items.find((v) => v.id === validationId);
+  if (!found) throw new Error(notFound);
+  return found;
+}
+
+export const merchantValidationQuery = (validationId: number, notFound: string) => ({
+  queryKey: validationKeys.merchantDetail(validationId),
+  queryFn: () => findMerchantValidation(validationId, notFound),
+  ...dropped,
+});
+
+const orgIdOf = (home: MerchantHome) => home.org.id;
+
+/** The signed-in merchant's or tenant's organisation, as the merchant home names it. */
+export async function fetchMerchantOrgId(): Promise<number> {
+  return orgIdOf(await queryClient.ensureQueryData(merchantHomeQuery()));
+}
+
+/** After a validation was issued or voided: the budget, counts and lists that show it. */
+export async function invalidateMerchantValidations(): Promise<void> {
+  await Promise.all(
+    [merchantKeys.home, [...keyRoot('merchantValidations')], [...keyRoot('merchantStats')]].map((queryKey) =>
+      queryClient.invalidateQueries({ queryKey }),
+    ),
+  );
+}
+
 export const useOrgs = (kind: string) => useQuery(orgsQuery(kind));
 export const useOrg = (orgId: number) => useQuery(orgQuery(orgId));
 export const useOrgStats = (orgId: number) => useQuery(orgStatsQuery(orgId));
@@ -98,3 +142,8 @@ export const useMerchantValidations = (status: string) => useQuery(merchantValid
 export const useMerchantHome = () => useQuery(merchantHomeQuery());
 export const useMerchantStats = (days: number) => useQuery(merchantStatsQuery(days));
 export const useMerchantInvoices = () => useQuery(merchantInvoicesQuery());
+export const useMerchantLookup = (plate: string) => useQuery(merchantLookupQuery(plate));
+export const useMerchantValidation = (validationId: number, notFound: string) =>
+  useQuery(merchantValidationQuery(validationId, notFound));
+/** Follows the merchant home: its failure is this value's failure. */
+export const useMerchantOrgId = () => useQuery({ ...merchantHomeQuery(), select: orgIdOf });

@@ -9,6 +9,7 @@ import {
   readPassPlan,
   readPassPurchase,
   readPassQuote,
+  readPassUsage,
 } from './pass-records';
 
 describe('readPass', () => {
@@ -113,9 +114,19 @@ describe('pass replies', () => {
       cycle: 'quarterly',
       days: 90,
       price: 400000,
+      discount: 0,
       tax: 44000,
       total: 444000,
       monthlyEquivalent: 0,
     });
+  });
+
+  it('reads a voucher preview and the visits of a pass', () => {
+    expect(readPassQuote({ price: 5000, discount: 500, tax: 371, total: 4871 })).toMatchObject({
+      discount: 500,
+      total: 4871,
+    });
+    const usage = readPassUsage({ pass: { id: 1 }, total: 12, items: [{ id: 7, building_name: 'Tower' }] });
+    expect([usage.total, usage.items.map((s) => [s.id, s.buildingName])]).toEqual([12, [[7, 'Tower']]]);
   });
 });

@@ -5,10 +5,12 @@ import {
   readDateTime,
   readInt,
   readMap,
+  readMapList,
   readString,
   readStringOrNull,
   type Row,
 } from '../../shared/readers';
+import { readParkingSession, type ParkingSession } from './session-records';
 import { inLanguage, readDisplayPlate, readTextList, readTrueUnlessFalse, readValueMap } from './record-readers';
 
 export interface Pass {
@@ -62,11 +64,13 @@ export interface PassPlan {
   isActive: boolean;
 }
 
-/** The price of a plan for one cycle. */
+/** The price of a plan for one cycle; with a voucher, the tax and total are those after its discount. */
 export interface PassQuote {
   cycle: string;
   days: number;
   price: number;
+  /** The voucher's discount; 0 without a voucher. */
+  discount: number;
   tax: number;
   total: number;
   monthlyEquivalent: number;
@@ -134,6 +138,7 @@ export function readPassQuote(map: Row): PassQuote {
     cycle: readString(map.cycle),
     days: readInt(map.days),
     price: readInt(map.price),
+    discount: readInt(map.discount),
     tax: readInt(map.tax),
     total: readInt(map.total),
     monthlyEquivalent: readInt(map.monthly_equivalent),
@@ -142,6 +147,17 @@ export function readPassQuote(map: Row): PassQuote {
 
 export function readPassPurchase(reply: unknown): PassPurchase {
   return { pass: readPass(readMap(readMap(reply).pass)) };
+}
+
+/** The visits made with a pass; the reply's pass is not kept. */
+export interface PassUsage {
+  total: number;
+  items: ParkingSession[];
+}
+
+export function readPassUsage(reply: unknown): PassUsage {
+  const map = readMap(reply);
+  return { total: readInt(map.total), items: readMapList(map.items).map(readParkingSession) };
 }
 
 /** A change to a pass answers either the pass itself or an object holding it under `pass`. */

@@ -11,6 +11,11 @@ export const passKeys = {
   byStatus: (status: string) => [...keyRoot('passesByStatus'), status] as const,
   detail: (passId: number) => [...keyRoot('pass'), passId] as const,
   invoices: (passId: number) => [...keyRoot('passInvoices'), passId] as const,
+  /** Left alone by invalidateAllData: the pass screen drops it on a pull. */
+  usage: (passId: number) => [...keyRoot('passUsage'), passId] as const,
+  /** A price quote per plan, cycle and voucher code ("" for none). */
+  preview: (planId: number, cycle: string, couponCode: string) =>
+    [...keyRoot('passPreview'), planId, cycle, couponCode] as const,
 };
 
 export const passPlanKeys = {
@@ -45,6 +50,18 @@ export const passInvoicesQuery = (passId: number) => ({
   ...dropped,
 });
 
+export const passUsageQuery = (passId: number) => ({
+  queryKey: passKeys.usage(passId),
+  queryFn: () => passesRepositoryProvider().fetchPassUsage(passId),
+  ...kept,
+});
+
+export const passPreviewQuery = (planId: number, cycle: string, couponCode = '') => ({
+  queryKey: passKeys.preview(planId, cycle, couponCode),
+  queryFn: () => passesRepositoryProvider().fetchPassPreview(planId, cycle, couponCode),
+  ...dropped,
+});
+
 export const passPlansQuery = () => ({
   queryKey: passPlanKeys.active,
   queryFn: () => passesRepositoryProvider().listPassPlans(),
@@ -61,5 +78,8 @@ export const useMyPasses = () => useQuery(myPassesQuery());
 export const usePassesByStatus = (status: string) => useQuery(passesByStatusQuery(status));
 export const usePass = (passId: number) => useQuery(passQuery(passId));
 export const usePassInvoices = (passId: number) => useQuery(passInvoicesQuery(passId));
+export const usePassUsage = (passId: number) => useQuery(passUsageQuery(passId));
+export const usePassPreview = (planId: number, cycle: string, couponCode = '', enabled = true) =>
+  useQuery({ ...passPreviewQuery(planId, cycle, couponCode), enabled });
 export const usePassPlans = () => useQuery(passPlansQuery());
 export const useAllPassPlans = () => useQuery(allPassPlansQuery());

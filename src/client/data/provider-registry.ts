@@ -89,16 +89,21 @@ export const OTHER_ROOTS = [
   'insideSessions',
   'vehicleSearch',
   'invoiceSearch',
+  'reviewsByState',
   'tariff',
   'operatorGate',
   'recentGateEvents',
   'plateLookup',
+  'merchantLookup',
+  'merchantValidation',
   'byBuildingReport',
   'heatmapReport',
   'byMethodReport',
   'validationReport',
   'passReport',
   'cohortReport',
+  'passUsage',
+  'passPreview',
 ] as const;
 
 export type DataRoot =

@@ -1,8 +1,8 @@
-// GET /settings as a kept provider. No screen watches it; the admin's saves of the business profile
-// and of the operating settings invalidate it. Any failure gives the same empty record.
+// GET /settings as a kept provider; the admin's saves of the business profile and of the operating
+// settings invalidate it. Any failure gives the built-in defaults.
 import { useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
-import type { PublicSettings } from './public-settings';
+import { DEFAULT_PUBLIC_SETTINGS, type PublicSettings } from './public-settings';
 import { kept } from './query-client';
 import { settingsRepositoryProvider } from './repositories/settings-repository';
 
@@ -12,7 +12,7 @@ export async function loadPublicSettings(): Promise<PublicSettings> {
   try {
     return await settingsRepositoryProvider().fetchPublicSettings();
   } catch {
-    return {};
+    return DEFAULT_PUBLIC_SETTINGS;
   }
 }
 

@@ -1,8 +1,14 @@
-// GET /settings: read for completeness; the app keeps none of its values.
-import type { Row } from '../../shared/readers';
+// GET /settings: the published operating rules that screens check against before sending.
+import { isPlainMap, readIntOrNull, type Row } from '../../shared/readers';
 
-export type PublicSettings = Record<string, never>;
+export interface PublicSettings {
+  /** The fewest days a pass can be frozen for; the backend's default until the reply says otherwise. */
+  passFreezeMinDays: number;
+}
 
-export function readPublicSettings(_map: Row): PublicSettings {
-  return {};
+export const DEFAULT_PUBLIC_SETTINGS: PublicSettings = { passFreezeMinDays: 7 };
+
+export function readPublicSettings(map: Row): PublicSettings {
+  const rules = isPlainMap(map.rules) ? map.rules : {};
+  return { passFreezeMinDays: readIntOrNull(rules.pass_freeze_min_days) ?? DEFAULT_PUBLIC_SETTINGS.passFreezeMinDays };
 }

@@ -1,7 +1,7 @@
 // Providers of the driver's reviews, the support tickets and the notification inbox.
 import { useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
-import { kept, queryClient } from './query-client';
+import { dropped, kept, queryClient } from './query-client';
 import { supportRepositoryProvider } from './repositories/support-repository';
 import type { NotificationInbox } from './support-records';
 
@@ -10,6 +10,8 @@ export const supportKeys = {
   /** "" = every status. */
   tickets: (status: string) => [...keyRoot('tickets'), status] as const,
   notifications: keyRoot('notifications'),
+  /** The manager's moderation list; "" = every state. Read again only by its own screen. */
+  reviewsByState: (state: string) => [...keyRoot('reviewsByState'), state] as const,
 };
 
 export function myReviewsQuery() {
@@ -24,6 +26,14 @@ export function ticketsQuery(status: string) {
   };
 }
 
+export function reviewsByStateQuery(state: string) {
+  return {
+    queryKey: supportKeys.reviewsByState(state),
+    queryFn: () => supportRepositoryProvider().listReviews(state === '' ? null : state),
+    ...dropped,
+  };
+}
+
 export function notificationsQuery() {
   return {
     queryKey: supportKeys.notifications,
@@ -34,6 +44,7 @@ export function notificationsQuery() {
 
 export const useMyReviews = () => useQuery(myReviewsQuery());
 export const useTickets = (status: string) => useQuery(ticketsQuery(status));
+export const useReviewsByState = (state: string) => useQuery(reviewsByStateQuery(state));
 export const useNotifications = () => useQuery(notificationsQuery());
 
 /** The unread count, 0 while the inbox loads or after it failed. */

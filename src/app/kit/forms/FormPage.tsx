@@ -2,10 +2,12 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { tr } from '../../shell/i18n/tr';
+import { ArrowBackIcon } from '../../shell/shared-icons';
 
 /** A full-page form: the app bar, the fields, and one save button across the bottom. */
 export function FormPage({
@@ -15,6 +17,7 @@ export function FormPage({
   busy = false,
   saveLabel,
   actions,
+  onBack,
 }: {
   title: string;
   children: ReactNode;
@@ -22,18 +25,36 @@ export function FormPage({
   busy?: boolean;
   saveLabel?: string;
   actions?: ReactNode;
+  /** A back arrow before the title, for a pushed page. */
+  onBack?: () => void;
 }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <AppBar>
+      <AppBar position="sticky" elevation={0}>
         <Toolbar>
+          {onBack && (
+            <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={onBack} sx={{ mr: 1 }}>
+              <ArrowBackIcon />
+            </IconButton>
+          )}
           <Typography component="h1" sx={{ flex: 1 }}>
             {title}
           </Typography>
           {actions}
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          // Cards keep their height; the column scrolls instead.
+          '& > *': { flexShrink: 0 },
+        }}
+      >
         {children}
       </Box>
       <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>

@@ -47,6 +47,17 @@ describe('AccountTab', () => {
     expect(screen.getByRole('heading', { name: 'Me' })).toBeTruthy();
   });
 
+  it.each([
+    ['as a tab', false, null],
+    ['pushed over the home', true, 'Back'],
+  ])('%s leads back only when pushed', (_, pushed, back) => {
+    session.user = user('admin', '', 'Mira Halden', 'admin');
+    renderScreen(<AccountTab title="Account" pushed={pushed} />, [inbox(0)]);
+    expect(screen.getByRole('heading', { name: 'Account' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })?.getAttribute('aria-label') ?? null).toBe(back);
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
+  });
+
   it('lists the role entries above the shared ones, and the bell carries the unread count', () => {
     session.user = user('user', '', 'Budi Santoso', 'user');
     renderScreen(

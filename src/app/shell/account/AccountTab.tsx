@@ -21,6 +21,7 @@ import { InfoOutlinedIcon } from '../icons';
 import { statusLabel } from '../labels';
 import { DESTRUCTIVE_COLOR } from '../messages';
 import { NotificationBell } from '../notifications/NotificationBell';
+import { PageScaffold } from '../PageScaffold';
 import { useAppNavigation } from '../routes/navigation';
 import { LanguageSwitcher } from '../settings-screen/LanguageSwitcher';
 import { LogoutIcon, SupportAgentIcon } from '../shared-icons';
@@ -30,6 +31,8 @@ export interface AccountTabProps {
   /** Already translated; "Me" when none. */
   title?: string | null;
   extraEntries?: readonly ReactNode[];
+  /** Pushed over the home rather than being its tab: the app bar then leads back. */
+  pushed?: boolean;
 }
 
 function UserCard({ user }: { user: User }) {
@@ -49,7 +52,7 @@ function UserCard({ user }: { user: User }) {
   );
 }
 
-export function AccountTab({ title, extraEntries = [] }: AccountTabProps) {
+export function AccountTab({ title, extraEntries = [], pushed = false }: AccountTabProps) {
   const user = useCurrentUser();
   const navigation = useAppNavigation();
   const entries: [ReactNode, string, string][] = [
@@ -60,8 +63,9 @@ export function AccountTab({ title, extraEntries = [] }: AccountTabProps) {
     [<SupportAgentIcon />, tr('Support tickets'), '/tickets'],
     [<InfoOutlinedIcon />, tr('About'), '/about'],
   ];
+  const Frame = pushed ? PageScaffold : TabScaffold;
   return (
-    <TabScaffold
+    <Frame
       title={title ?? tr('Me')}
       actions={
         <>
@@ -85,6 +89,6 @@ export function AccountTab({ title, extraEntries = [] }: AccountTabProps) {
           onTap={() => void confirmSignOut()}
         />
       </List>
-    </TabScaffold>
+    </Frame>
   );
 }

@@ -1,11 +1,12 @@
-// The manager's home. Its tab pages come with the admin console; until then each names its page,
-// and "More" is the account page with a note of the console menu to come.
-import { AccountTab } from '../account/AccountTab';
+// The manager's home: the console's Overview, Live map and More tabs; the Sessions and Passes tab
+// pages come with their screens, until then each names its page.
+import { AdminLiveMapTab } from '../../../screens/admin/live-map/AdminLiveMapTab';
+import { AdminMorePage } from '../../../screens/admin/more/AdminMorePage';
+import { AdminOverviewTab } from '../../../screens/admin/overview/AdminOverviewTab';
 import { tr } from '../i18n/tr';
 import { DirectionsCarIcon } from '../../kit/icons';
 import { BadgeOutlinedIcon } from '../icons';
 import { BadgeIcon, MapOutlinedIcon } from '../shared-icons';
-import { ComingEntry } from './ComingEntry';
 import { DashboardIcon, DashboardOutlinedIcon, DirectionsCarOutlinedIcon, MapIcon, MenuIcon } from './home-icons';
 import { TabPlaceholder } from './TabPlaceholder';
 import { TabShell } from './TabShell';
@@ -19,13 +20,13 @@ export function AdminShell({ stateKey }: { stateKey: string }) {
           icon: <DashboardOutlinedIcon />,
           selectedIcon: <DashboardIcon />,
           label: tr('Overview'),
-          page: <TabPlaceholder title={tr('Overview')} what={tr('Revenue, occupancy and the day at a glance')} />,
+          page: <AdminOverviewTab />,
         },
         {
           icon: <MapOutlinedIcon />,
           selectedIcon: <MapIcon />,
           label: tr('Live map'),
-          page: <TabPlaceholder title={tr('Live map')} what={tr('The buildings with their live occupancy')} />,
+          page: <AdminLiveMapTab />,
         },
         {
           icon: <DirectionsCarOutlinedIcon />,
@@ -43,12 +44,7 @@ export function AdminShell({ stateKey }: { stateKey: string }) {
           icon: <MenuIcon />,
           selectedIcon: <MenuIcon />,
           label: tr('More'),
-          page: (
-            <AccountTab
-              title={tr('More')}
-              extraEntries={[<ComingEntry key="menu" what={tr('Facilities, commerce, people and reports')} />]}
-            />
-          ),
+          page: <AdminMorePage />,
         },
       ]}
     />

@@ -14,6 +14,7 @@ import { ComingEntry } from './ComingEntry';
 import { ApartmentIcon, HomeOutlinedIcon, MenuIcon } from './home-icons';
 import { TabPlaceholder } from './TabPlaceholder';
 import { TabShell } from './TabShell';
+import { PassTab } from '../../../screens/driver/passes/PassTab';
 
 function MoreTab() {
   return (
@@ -46,7 +47,7 @@ export function DriverShell({ stateKey }: { stateKey: string }) {
           icon: <BadgeOutlinedIcon />,
           selectedIcon: <BadgeIcon />,
           label: tr('Pass'),
-          page: <TabPlaceholder title={tr('Pass')} what={tr('Your parking passes and their plans')} />,
+          page: <PassTab />,
         },
         { icon: <MenuIcon />, selectedIcon: <MenuIcon />, label: tr('More'), page: <MoreTab /> },
       ]}

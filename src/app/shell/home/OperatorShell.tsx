@@ -3,11 +3,19 @@
 import { AccountTab } from '../account/AccountTab';
 import { tr } from '../i18n/tr';
 import { DirectionsCarIcon } from '../../kit/icons';
-import { NotificationsActiveOutlinedIcon, PersonIcon, SupportAgentIcon, TrafficIcon, TrafficOutlinedIcon } from '../shared-icons';
+import {
+  NotificationsActiveOutlinedIcon,
+  PersonIcon,
+  SupportAgentIcon,
+  TrafficIcon,
+  TrafficOutlinedIcon,
+} from '../shared-icons';
 import { ComingEntry } from './ComingEntry';
 import { DirectionsCarOutlinedIcon, NotificationsActiveIcon, PersonOutlinedIcon } from './home-icons';
 import { TabPlaceholder } from './TabPlaceholder';
 import { TabShell } from './TabShell';
+import { AlertsTab } from '../../../screens/operator/alerts/AlertsTab';
+import { ControlBoardTab } from '../../../screens/operator/board/ControlBoardTab';
 
 export function OperatorShell({ stateKey }: { stateKey: string }) {
   return (
@@ -18,7 +26,7 @@ export function OperatorShell({ stateKey }: { stateKey: string }) {
           icon: <TrafficOutlinedIcon />,
           selectedIcon: <TrafficIcon />,
           label: tr('Board'),
-          page: <TabPlaceholder title={tr('Board')} what={tr('The live board of the gates')} />,
+          page: <ControlBoardTab />,
         },
         {
           icon: <DirectionsCarOutlinedIcon />,
@@ -30,7 +38,7 @@ export function OperatorShell({ stateKey }: { stateKey: string }) {
           icon: <NotificationsActiveOutlinedIcon />,
           selectedIcon: <NotificationsActiveIcon />,
           label: tr('Alerts'),
-          page: <TabPlaceholder title={tr('Alerts')} what={tr('Gate alerts and incidents')} />,
+          page: <AlertsTab />,
         },
         {
           icon: <SupportAgentIcon />,

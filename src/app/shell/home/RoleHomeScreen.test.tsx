@@ -16,6 +16,10 @@ vi.mock('../auth-state', () => ({
   useCurrentUser: () => session.user,
   authController: () => ({ signOut: vi.fn(), state: { user: session.user } }),
 }));
+// The console's tab pages have behaviour tests of their own; here they only stand in their tabs.
+vi.mock('../../../screens/admin/overview/AdminOverviewTab', () => ({ AdminOverviewTab: () => <p>Overview page</p> }));
+vi.mock('../../../screens/admin/live-map/AdminLiveMapTab', () => ({ AdminLiveMapTab: () => <p>Live map page</p> }));
+vi.mock('../../../screens/admin/more/AdminMorePage', () => ({ AdminMorePage: () => <p>More page</p> }));
 const tours = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock('../tour/show-tour', () => ({ showTour: (role: string) => void tours.shown.push(role) }));
 

@@ -1,4 +1,5 @@
 // Every Indonesian text of the app, one table per area, merged into the one lookup table.
+import { ID_ADMIN_CONFIG } from './id-admin-config';
 import { ID_ADMIN_FACILITIES } from './id-admin-facilities';
 import { ID_ADMIN_REPORTS } from './id-admin-reports';
 import { ID_AUTH } from './id-auth';
@@ -9,9 +10,11 @@ import { ID_COMMON } from './id-common';
 import { ID_DEV } from './id-dev';
 import { ID_DRIVER_PARK } from './id-driver-park';
 import { ID_DRIVER_FIND } from './id-driver-find';
+import { ID_DRIVER_PASS } from './id-driver-pass';
 import { ID_HOME } from './id-home';
 import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
+import { ID_MERCHANT } from './id-merchant';
 import { ID_OPERATOR_GATES } from './id-operator-gates';
 import { ID_SHELL } from './id-shell';
 
@@ -29,9 +32,12 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   kit: ID_KIT,
   driverPark: ID_DRIVER_PARK,
   driverFind: ID_DRIVER_FIND,
+  driverPass: ID_DRIVER_PASS,
+  adminConfig: ID_ADMIN_CONFIG,
   adminFacilities: ID_ADMIN_FACILITIES,
   operatorGates: ID_OPERATOR_GATES,
   adminReports: ID_ADMIN_REPORTS,
+  merchant: ID_MERCHANT,
 };
 
 export const translationTable: Readonly<Record<string, string>> = Object.assign(

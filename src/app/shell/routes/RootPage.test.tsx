@@ -2,7 +2,7 @@
 // The root page over the app's own session: the splash while the session is restored, the redirect
 // rules on every change of the session, and the neutral page of a role the app does not know.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -62,8 +62,9 @@ describe('RootPage', () => {
     await screen.findByText('This account has no screens in this app.');
     expect(path()).toBe('/');
     await user.click(screen.getByRole('button', { name: 'Sign out' }));
-    // This session holds no tokens, so the sign-out is local and asks nothing of the backend.
-    await expect.poll(path).toBe('/login');
+    // This session holds no tokens, so the sign-out is local and asks nothing of the backend. Its
+    // state change lands after the click's act() has ended: waitFor lets React render it.
+    await waitFor(() => expect(path()).toBe('/login'));
   });
 
   it('applies the rules again when the session changes on the current page', async () => {

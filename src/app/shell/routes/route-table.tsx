@@ -198,12 +198,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'passPlans',
     '/home/passes/plans',
-    soon('ComparePassesScreen', () => tr('Pass plans')),
+    lazyPage('ComparePassesScreen', () => import('../../../screens/driver/passes/ComparePassesScreen')),
   ),
   makeRoute(
     'passSubscribe',
     '/home/passes/subscribe',
-    soon('GetPassScreen', () => tr('Get a pass')),
+    lazyPage('GetPassScreen', () => import('../../../screens/driver/passes/GetPassScreen')),
     (s) => ({
       plan: int('plan')(s),
       vehicle: int('vehicle')(s),
@@ -212,13 +212,13 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'myPass',
     '/home/passes/:id',
-    soon('MyPassScreen', () => tr('My pass')),
+    lazyPage('MyPassScreen', () => import('../../../screens/driver/passes/MyPassScreen')),
     (s) => ({ passId: id(s) }),
   ),
   makeRoute(
     'passFreeze',
     '/home/passes/:id/freeze',
-    soon('FreezePassScreen', () => tr('Freeze pass')),
+    lazyPage('FreezePassScreen', () => import('../../../screens/driver/passes/FreezePassScreen')),
     (s) => ({
       passId: id(s),
     }),
@@ -226,7 +226,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'passChange',
     '/home/passes/:id/change',
-    soon('ChangePlanScreen', () => tr('Change plan')),
+    lazyPage('ChangePlanScreen', () => import('../../../screens/driver/passes/ChangePlanScreen')),
     (s) => ({
       passId: id(s),
     }),
@@ -234,7 +234,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'passCancel',
     '/home/passes/:id/cancel',
-    soon('CancelPassScreen', () => tr('Cancel pass')),
+    lazyPage('CancelPassScreen', () => import('../../../screens/driver/passes/CancelPassScreen')),
     (s) => ({
       passId: id(s),
     }),
@@ -242,7 +242,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'passInvoices',
     '/home/passes/:id/invoices',
-    soon('PassInvoicesScreen', () => tr('Pass invoices')),
+    lazyPage('PassInvoicesScreen', () => import('../../../screens/driver/passes/PassInvoicesScreen')),
     (s) => ({
       passId: id(s),
     }),
@@ -481,7 +481,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'merchIssue',
     '/merch/issue',
-    soon('IssueValidationScreen', () => tr('Issue a validation')),
+    shell('IssueValidationScreen', () => import('../../../screens/merchant/issue/IssueValidationScreen')),
     (s) => ({
       plate: text('plate')(s),
     }),
@@ -489,7 +489,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'merchValidation',
     '/merch/validation/:id',
-    soon('MerchantValidationScreen', () => tr('Validation')),
+    shell('MerchantValidationScreen', () => import('../../../screens/merchant/validations/MerchantValidationScreen')),
     (s) => ({
       validationId: id(s),
     }),
@@ -497,7 +497,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'merchInvoice',
     '/merch/invoice/:id',
-    soon('MerchantInvoiceScreen', () => tr('Invoice')),
+    shell('MerchantInvoiceScreen', () => import('../../../screens/merchant/billing/MerchantInvoiceScreen')),
     (s) => ({
       invoiceId: id(s),
     }),
@@ -505,12 +505,17 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'merchPlateNew',
     '/merch/plates/new',
-    soon('AddEmployeePlateScreen', () => tr('Add an employee plate')),
+    shell('AddEmployeePlateScreen', () => import('../../../screens/merchant/employees/AddEmployeePlateScreen')),
   ),
   makeRoute(
     'merchUsage',
     '/merch/usage',
-    soon('AllocationUsageScreen', () => tr('Allocation')),
+    shell('AllocationUsageScreen', () => import('../../../screens/merchant/tenant/AllocationUsageScreen')),
+  ),
+  makeRoute(
+    'adminAccount',
+    '/admin/account',
+    shell('AdminAccountScreen', () => import('../../../screens/admin/more/AdminAccountScreen')),
   ),
   makeRoute(
     'adminSession',
@@ -760,7 +765,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminReviews',
     '/admin/reviews',
-    soon('AdminReviewsScreen', () => tr('Reviews')),
+    shell('AdminReviewsScreen', () => import('../../../screens/admin/reviews/AdminReviewsScreen')),
   ),
   makeRoute(
     'adminReports',
@@ -770,36 +775,36 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminTemplates',
     '/admin/templates',
-    soon('AdminTemplatesScreen', () => tr('Message templates')),
+    shell('AdminTemplatesScreen', () => import('../../../screens/admin/templates/AdminTemplatesScreen')),
   ),
   makeRoute(
     'adminProfile',
     '/admin/profile',
-    soon('BusinessProfileScreen', () => tr('Business profile')),
+    shell('BusinessProfileScreen', () => import('../../../screens/admin/profile/BusinessProfileScreen')),
   ),
   makeRoute(
     'adminPermissions',
     '/admin/permissions',
-    soon('AdminPermissionsScreen', () => tr('Role permissions')),
+    shell('AdminPermissionsScreen', () => import('../../../screens/admin/permissions/AdminPermissionsScreen')),
   ),
   makeRoute(
     'adminUsers',
     '/admin/users',
-    soon('AdminTeamScreen', () => tr('Team')),
+    shell('AdminTeamScreen', () => import('../../../screens/admin/team/AdminTeamScreen')),
   ),
   makeRoute(
     'adminAudit',
     '/admin/audit',
-    soon('AdminAuditScreen', () => tr('Audit log')),
+    shell('AdminAuditScreen', () => import('../../../screens/admin/audit/AdminAuditScreen')),
   ),
   makeRoute(
     'adminSettings',
     '/admin/settings',
-    soon('OperatingRulesScreen', () => tr('Operating rules')),
+    shell('OperatingRulesScreen', () => import('../../../screens/admin/settings/OperatingRulesScreen')),
   ),
   makeRoute(
     'adminTickets',
     '/admin/tickets',
-    soon('AdminTicketsScreen', () => tr('Support tickets')),
+    shell('AdminTicketsScreen', () => import('../../../screens/admin/tickets/AdminTicketsScreen')),
   ),
 ];

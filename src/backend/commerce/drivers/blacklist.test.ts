@@ -175,6 +175,18 @@ describe('the plate lookup', () => {
     expect(body.driver.vehicles).toBeUndefined();
   });
 
+  it.each([
+    ['active', true],
+    ['overstay', true],
+    ['lost', true],
+    ['completed', false],
+  ])('a registered vehicle with a %s stay is inside: %s', (status, inside) => {
+    const api = testApi('en');
+    insertRow(api.store, 'parking_sessions', sessionRow({ plate: '2ZHX027', building_id: 1, status }));
+    const body = api.as('operator').get('/vehicles/lookup', { plate: '2ZHX027' }).body;
+    expect([body.vehicle.inside, body.session !== null]).toEqual([inside, inside]);
+  });
+
   it('an unknown plate is neither blacklisted nor found', () => {
     expect(testApi('en').as('admin').get('/vehicles/lookup').body).toMatchObject({
       plate: '',

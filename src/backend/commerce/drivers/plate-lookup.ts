@@ -26,7 +26,8 @@ export function lookupPlate(domain: DemoDomain, req: DemoRequest): Row {
   return {
     plate,
     plate_display: vehiclePlateDisplay(plate),
-    vehicle: vehicle ? vehicleView(vehicle) : null,
+    // Inside exactly when the plate has a live stay, as in the other vehicle listings.
+    vehicle: vehicle ? { ...vehicleView(vehicle), inside: session !== null } : null,
     driver: driver ? driverView(domain, driver) : null,
     pass: pass ? passView(domain, pass) : null,
     session: session ? sessionView(domain, session, true) : null,

@@ -1,6 +1,7 @@
 // A merchant's validations: what one commits from the monthly budget, issuing, voiding and expiry.
 import { isoDateTime } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
+import { validationCommitment } from '../../../shared/validation-commit';
 import { cutText } from '../../core/audit';
 import { raiseCoded, raiseError } from '../../core/errors';
 import type { DemoServices } from '../../core/services';
@@ -15,19 +16,8 @@ export const NOTE_LIMIT = 160;
 export const MAX_EXPIRES_HOURS = 720;
 const HOUR_MS = 3600_000;
 
-/** Hours at the hour cost; pct and free as that share of a four-hour stay; an amount as itself. */
 export function validationCommitValue(org: Row, type: string, value: number): number {
-  const hourCost = readInt(org.validation_hour_cost);
-  switch (type) {
-    case 'hours':
-      return value * hourCost;
-    case 'pct':
-      return Math.trunc((hourCost * 4 * value) / 100);
-    case 'free':
-      return hourCost * 4;
-    default:
-      return value;
-  }
+  return validationCommitment(readInt(org.validation_hour_cost), type, value);
 }
 
 export interface IssueRequest {

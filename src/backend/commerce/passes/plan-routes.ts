@@ -8,6 +8,8 @@ import { currentRole, pathInt, queryFlag, queryInt, queryText, requestBody, requ
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { findRow, firstRow, insertRow, listRows } from '../../core/store';
+import { driverOfUser } from '../../core/views';
+import { checkCouponCode } from '../../core/vouchers';
 import { checkOneOf, copyGivenFields } from '../drivers/shared';
 import { checkPlanPrice, cyclePrice, daysOfCycle, passPlanView } from './plans';
 
@@ -97,14 +99,24 @@ export function passPreview(domain: DemoDomain, req: DemoRequest): Row {
   const cycle = queryText(req, 'cycle', 'monthly');
   const days = daysOfCycle(cycle);
   const price = cyclePrice(plan, cycle);
-  const tax = taxOf(domain.services, price);
-  return {
+  const quote: Row = {
     plan_id: plan.id ?? null,
     cycle,
     days,
     price,
-    tax,
-    total: price + tax,
+    tax: taxOf(domain.services, price),
+    total: price + taxOf(domain.services, price),
     monthly_equivalent: Math.trunc((price * 30) / days),
   };
+  const code = queryText(req, 'coupon_code').trim();
+  return code === '' ? quote : { ...quote, ...voucherTerms(domain, req, code, price) };
+}
+
+/** What the purchase would charge with the voucher: the same check and tax as the purchase itself. */
+function voucherTerms(domain: DemoDomain, req: DemoRequest, code: string, price: number): Row {
+  const driver = req.user ? driverOfUser(domain, req.user) : null;
+  const { voucher, discount } = checkCouponCode(domain, code, driver, { pass: price });
+  const net = Math.max(price - discount, 0);
+  const tax = taxOf(domain.services, net);
+  return { coupon_code: readString(voucher.code), discount, tax, total: net + tax };
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DemoError } from '../../core/errors';
 import { checkPlanPrice, cyclePrice, passPlanView } from './plans';
-import { BASIC, passWorld, planRow, rows } from './pass-fixtures';
+import { insertRow } from '../../core/store';
+import { BASIC, buyBody, passWorld, planRow, rows } from './pass-fixtures';
 
 const PRICE_DETAIL = 'price must contain monthly, quarterly, yearly as non-negative integers (minor units)';
 const plan = { id: 1, price: { monthly: 500, quarterly: 1400, yearly: 5000 } };
@@ -139,5 +140,45 @@ describe('GET /passes/preview', () => {
   ])('refuses %j with %i', (query, status, detail) => {
     const { driver } = passWorld();
     expect(driver.get('/passes/preview', query)).toEqual({ status, body: { detail } });
+  });
+});
+
+describe('GET /passes/preview with a voucher', () => {
+  const pass10 = (fields: Record<string, unknown> = {}) => ({
+    code: 'PASS10',
+    type: 'pct',
+    value: 10,
+    min_spend: 0,
+    expires_at: null,
+    usage_limit: 0,
+    used: 0,
+    scope: 'pass',
+    new_only: false,
+    driver_id: null,
+    is_active: true,
+    ...fields,
+  });
+
+  it('answers what the purchase then charges, and counts no use', () => {
+    const { driver, store } = passWorld();
+    insertRow(store, 'coupons', pass10());
+    const preview = driver.get('/passes/preview', { plan_id: String(BASIC), coupon_code: ' pass10 ' });
+    expect(preview.body).toMatchObject({ price: 5000, coupon_code: 'PASS10', discount: 500, tax: 371, total: 4871 });
+    expect(rows(store, 'coupons')[0]).toMatchObject({ used: 0 });
+    const bought = driver.post('/passes', buyBody({ coupon_code: 'PASS10' }));
+    expect(bought.body.invoice.total).toBe(preview.body.total);
+  });
+
+  it.each([
+    [{ scope: 'parking' }, 'This voucher does not apply to this purchase'],
+    [{ driver_id: 902 }, 'This voucher belongs to another driver'],
+    [{ min_spend: 5001 }, 'Minimum spend is 5001'],
+  ])('refuses a voucher %j with the purchase’s reason', (fields, detail) => {
+    const { driver, store } = passWorld();
+    insertRow(store, 'coupons', pass10(fields));
+    expect(driver.get('/passes/preview', { plan_id: String(BASIC), coupon_code: 'PASS10' })).toEqual({
+      status: 422,
+      body: { detail },
+    });
   });
 });

@@ -1,5 +1,6 @@
 // Operating settings: the public rules shown before sign-in and the manager's full list.
 import type { Row } from '../../../shared/readers';
+import { SUPERVISOR_PIN_PATTERN } from '../../../shared/setting-ranges';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
 import { requestBody } from '../request';
@@ -61,6 +62,10 @@ export function updateSettings(domain: DemoDomain, req: DemoRequest): Row {
   const wrong = keys.find((k) => !fitsKind(k, body[k]));
   if (wrong !== undefined) raiseError(422, 'Wrong type for ' + wrong);
   for (const key of keys) requireInRange(key, body[key]);
+  const pin = body[PIN_KEY];
+  if (typeof pin === 'string' && pin !== PIN_MASK && !SUPERVISOR_PIN_PATTERN.test(pin)) {
+    raiseError(422, 'supervisor_pin: must be 4 to 8 digits');
+  }
   for (const key of keys) {
     // The screen sends the mask back when the PIN was not touched.
     if (key === PIN_KEY && body[key] === PIN_MASK) continue;

@@ -1,5 +1,6 @@
 // The business profile: the public view and the manager's changes.
-import { readDouble, readString, type Row } from '../../../shared/readers';
+import { isPlainMap, readDouble, readString, type Row } from '../../../shared/readers';
+import { isWebLinkOrEmpty } from '../../../shared/web-links';
 import { writeAudit } from '../audit';
 import { isEmailAddress } from '../input-bounds';
 import { raiseError } from '../errors';
@@ -54,6 +55,13 @@ function checkProfile(body: Row): string {
   for (const key of ['phone', 'whatsapp']) {
     const text = readString(body[key]);
     if (text !== '' && !phonePattern.test(text)) raiseError(422, key + ': phone must contain digits only');
+  }
+  if (present(body, 'maps_url') && !isWebLinkOrEmpty(body.maps_url))
+    raiseError(422, 'maps_url: must be an http or https link');
+  const socials = body.socials;
+  if (isPlainMap(socials)) {
+    const bad = Object.keys(socials).find((k) => !isWebLinkOrEmpty(socials[k]));
+    if (bad !== undefined) raiseError(422, 'socials.' + bad + ': must be an http or https link');
   }
   const email = readString(body.email);
   if (email !== '' && !isEmailAddress(email)) raiseError(422, 'email: invalid email');

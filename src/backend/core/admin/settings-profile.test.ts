@@ -137,7 +137,7 @@ describe('business profile', () => {
       tax_rate_percent: '12.5',
       phone: '',
       whatsapp: '+62 (812) 555-01',
-      socials: { ig: '@korvessa' },
+      socials: { ig: 'https://social.example.com/korvessa' },
     });
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({
@@ -145,7 +145,7 @@ describe('business profile', () => {
       primary_color: '#aabbcc',
       tax_rate_percent: 12.5,
       phone: '',
-      socials: { ig: '@korvessa' },
+      socials: { ig: 'https://social.example.com/korvessa' },
     });
     expect(tableRows(api.store, 'audit_logs').at(-1)).toMatchObject({
       action: 'profile.update',

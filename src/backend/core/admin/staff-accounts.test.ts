@@ -109,7 +109,7 @@ describe('PATCH /admin/users/{user_id}', () => {
     const reply = admin.patch(`/admin/users/${op.id}`, {
       full_name: 'Renamed',
       building_id: null,
-      password: 'xy',
+      password: 'secret2',
       username: 'no',
     });
     expect(reply.status).toBe(200);
@@ -119,7 +119,7 @@ describe('PATCH /admin/users/{user_id}', () => {
       entity: 'operator',
       detail: '[full_name, building_id]',
     });
-    expect(api.anonymous().post('/auth/login', { username: 'operator', password: 'xy' }).status).toBe(200);
+    expect(api.anonymous().post('/auth/login', { username: 'operator', password: 'secret2' }).status).toBe(200);
   });
 
   it('leaves the password alone when it is empty, and signs the account out when it is set', () => {

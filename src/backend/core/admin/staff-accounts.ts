@@ -3,7 +3,7 @@ import { readInt, readIntOrNull, readString, type Row } from '../../../shared/re
 import { writeAudit } from '../audit';
 import { usernameOrEmailTaken } from '../auth/logins';
 import { setPassword } from '../auth/passwords';
-import { checkNewAccount } from '../auth/register';
+import { checkNewAccount, checkNewPassword } from '../auth/register';
 import { revokeOtherSignIns } from '../auth/session-tokens';
 import { raiseError } from '../errors';
 import { boundedText, MAX_NAME_LENGTH } from '../input-bounds';
@@ -98,6 +98,9 @@ export function updateStaff(domain: DemoDomain, req: DemoRequest): Row {
   if (hasRole && !isRole(readString(body.role))) raiseError(422, 'role: invalid role');
   checkNotLastManager(domain, user, hasRole ? readString(body.role) : null);
 
+  const password = readString(body.password);
+  const newPassword = Object.hasOwn(body, 'password') && password !== '';
+  if (newPassword) checkNewPassword(password);
   const copied: string[] = [];
   for (const key of PATCHED_FIELDS) {
     if (!Object.hasOwn(body, key)) continue;
@@ -106,8 +109,7 @@ export function updateStaff(domain: DemoDomain, req: DemoRequest): Row {
     user[key] = body[key];
     copied.push(key);
   }
-  const password = readString(body.password);
-  if (Object.hasOwn(body, 'password') && password !== '') {
+  if (newPassword) {
     const userId = readInt(user.id);
     setPassword(store, userId, password);
     // A password set by the manager signs the account out everywhere else, as a change does.

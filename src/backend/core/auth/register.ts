@@ -13,10 +13,15 @@ import { setPassword } from './passwords';
 import { signInReply } from './token-reply';
 
 /** The checks shared by self-registration and the manager's staff accounts, in their order. */
+/** The one password rule of new accounts and of passwords the manager sets. */
+export function checkNewPassword(password: string): void {
+  if (password.length < 6) raiseError(422, 'password: must be at least 6 characters');
+}
+
 export function checkNewAccount(username: string, email: string, password: string): void {
   if (username.length < 3 || username.length > 40) raiseError(422, 'username: must be 3 to 40 characters');
   if (!isEmailAddress(email)) raiseError(422, 'email: invalid email');
-  if (password.length < 6) raiseError(422, 'password: must be at least 6 characters');
+  checkNewPassword(password);
 }
 
 export function register(domain: DemoDomain, req: DemoRequest): Row {

@@ -1,4 +1,5 @@
 // The pricing view of a tariff row and the small arithmetic that every price shares.
+import { roundHalfAway } from '../../../shared/money';
 import { isPlainMap, readInt, readIntOrNull, type Row } from '../../../shared/readers';
 import { raiseCoded } from '../errors';
 import { firstRow, type DemoStore } from '../store';
@@ -63,10 +64,7 @@ export function hourlyRate(rates: Row, n: number): number {
   return rateOfHour(readHourlyRates(rates), n);
 }
 
-/** Rounds half away from zero, so money and minutes round the same way for negative values. */
-export function roundHalfAway(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
+export { roundHalfAway };
 
 export function round2(x: number): number {
   const r = roundHalfAway(x * 100) / 100;

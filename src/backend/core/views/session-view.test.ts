@@ -99,6 +99,15 @@ describe('sessionView', () => {
     expect(sessionView(domainWith(), row).minutes_inside).toBe(minutes);
   });
 
+  it.each([
+    ['an entry ahead of the clock', '2026-12-02T13:30:00', null, 0],
+    ['an exit before the entry', '2026-12-02T10:00:00', '2026-12-02T09:00:00', 0],
+    ['an entry less than a minute ago', '2026-12-02T11:59:10', null, 0],
+  ])('never counts below 0 minutes for %s', (_, entryAt, exitAt, minutes) => {
+    const row = { ...session, entry_at: entryAt, exit_at: exitAt };
+    expect(sessionView(domainWith(), row).minutes_inside).toBe(minutes);
+  });
+
   it('falls back for a bare row and for gone related rows', () => {
     const view = sessionView(
       domainWith(),

@@ -7,13 +7,16 @@ import { nonEmptyText, plateDisplay, stored, storedOr, type ViewContext } from '
 import { lostCaseView } from './lost-case-view';
 import { latestLostCase, slotLocation, validationsOfSession } from './session-lookups';
 
-/** Whole minutes inside, up to the exit or, while inside, up to now; 0 without a readable entry time. */
+/**
+ * Whole minutes inside, up to the exit or, while inside, up to now; 0 without a readable entry time.
+ * Never below 0: the sample data moves by whole days, so west of it a stay can start after the clock.
+ */
 export function minutesInside(ctx: ViewContext, session: Row): number {
   const entry = readDateTime(session.entry_at);
   if (!entry) return 0;
   const until = readDateTime(session.exit_at) ?? demoNow(ctx.store);
   const minutes = Math.trunc((until.getTime() - entry.getTime()) / 60000);
-  return minutes === 0 ? 0 : minutes;
+  return Math.max(0, minutes);
 }
 
 function copyStored(view: Row, row: Row, keys: readonly string[]): void {

@@ -7,6 +7,7 @@ import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { demoNow } from '../../core/store';
 import { gateView, lowerBarrier, raiseAlert, raiseBarrier, requireGate, writeGateEvent } from './records';
+import { alertText } from './alert-texts';
 
 const GATE_STATES = ['open', 'closed', 'fault', 'maintenance'] as const;
 const GATE_MODES = ['auto', 'manual'] as const;
@@ -61,7 +62,7 @@ export function setGateState(domain: DemoDomain, gate: Row, user: Row | null, ch
       raiseAlert(
         domain,
         'gate_fault',
-        'Gate ' + readString(gate.code) + ' reported a fault',
+        alertText(domain.store, 'gate_fault', { gate: readString(gate.code) }),
         readInt(gate.building_id),
         {
           gateId: readInt(gate.id),

@@ -17,6 +17,7 @@ import {
   sessionView,
 } from '../../core/views';
 import { raiseAlert, requireBuilding } from '../gates/records';
+import { alertText } from '../gates/alert-texts';
 import { latestLiveSession } from '../passage/identify';
 import { quoteSession } from '../sessions/quote';
 import { lostCaseFee } from './fee';
@@ -107,7 +108,10 @@ export function fileLostTicket(domain: DemoDomain, filing: LostTicketFiling): Fi
   raiseAlert(
     domain,
     'lost_ticket',
-    `Lost ticket request for ${plateDisplay(filing.plate)} at ${readString(filing.building.name)}`,
+    alertText(domain.store, 'lost_ticket', {
+      plate: plateDisplay(filing.plate),
+      building: readString(filing.building.name),
+    }),
     readInt(filing.building.id),
     { sessionId: readInt(session.id), plate: filing.plate },
   );

@@ -5,6 +5,7 @@ import { settingDouble } from '../../core/settings';
 import { findRow } from '../../core/store';
 import { plateDisplay } from '../../core/views';
 import { buildingOpenNow } from '../gates/records';
+import { alertText } from '../gates/alert-texts';
 import { denyPassage, type GateDecision } from './decision';
 
 /** The confidence as an alert shows it: shortest round-trip decimal, ".0" on whole numbers, "null" when absent. */
@@ -25,12 +26,16 @@ export function checkPlateRead(
   if (plate === '') {
     return denyPassage(domain, gate, 'low_confidence', {
       confidence,
-      alert: { kind: 'low_confidence', text: 'Plate not readable at ' + gateCode },
+      alert: { kind: 'low_confidence', text: alertText(domain.store, 'plate_unreadable', { gate: gateCode }) },
     });
   }
   if (skipConfidence) return null;
   if (confidence === null || settingDouble(domain.services, 'anpr_min_confidence') > confidence) {
-    const text = `Low plate confidence (${confidenceText(confidence)}) at ${gateCode}: ${plateDisplay(plate)}`;
+    const text = alertText(domain.store, 'low_confidence', {
+      confidence: confidenceText(confidence),
+      gate: gateCode,
+      plate: plateDisplay(plate),
+    });
     return denyPassage(domain, gate, 'low_confidence', {
       plate,
       confidence,
@@ -51,7 +56,11 @@ export function checkGateState(
   if (gate.state === 'fault') {
     return denyPassage(domain, gate, 'fault', {
       plate,
-      alert: { kind: 'gate_fault', text: 'Gate ' + readString(gate.code) + ' reported a fault', severity: 'high' },
+      alert: {
+        kind: 'gate_fault',
+        text: alertText(domain.store, 'gate_fault', { gate: readString(gate.code) }),
+        severity: 'high',
+      },
     });
   }
   if (gate.state === 'closed' || gate.state === 'maintenance')

@@ -7,6 +7,7 @@ import type { DemoDomain } from '../../core/services';
 import { demoNow, findRow, firstRow } from '../../core/store';
 import { plateDisplay } from '../../core/views';
 import { raiseBarrier, writeGateEvent } from '../gates/records';
+import { alertText } from '../gates/alert-texts';
 import { decideEntry } from './admit';
 import { checkGateState, checkPlateRead } from './checks';
 import { allowPassage, denyPassage, GateDenied, requireReason, type GateDecision } from './decision';
@@ -119,7 +120,11 @@ export function processEntry(domain: DemoDomain, gate: Row, input: EntryInput): 
   const driver = who.driver ?? (vehicle ? findRow(domain.store, 'drivers', vehicle.driver_id) : null);
   const blocked = blockReason(domain.store, plate, vehicle, driver);
   if (blocked !== '') {
-    const text = `Blocked plate ${plateDisplay(plate)} tried to enter at ${readString(gate.code)}: ${blocked}`;
+    const text = alertText(domain.store, 'blocked_plate', {
+      plate: plateDisplay(plate),
+      gate: readString(gate.code),
+      reason: blocked,
+    });
     return denyPassage(domain, gate, 'blocked', {
       plate,
       confidence,

@@ -11,6 +11,7 @@ import { plateDisplay } from '../../core/views';
 import { chargeSession } from '../sessions/payment';
 import { quoteSession } from '../sessions/quote';
 import { raiseBarrier, writeGateEvent } from '../gates/records';
+import { alertText } from '../gates/alert-texts';
 import { checkGateState, checkPlateRead } from './checks';
 import { allowPassage, denyPassage, requireReason, type GateDecision } from './decision';
 import { isLive, latestLiveSession, liveSessionOfPlate, parseQrPayload } from './identify';
@@ -92,7 +93,7 @@ export function processExit(domain: DemoDomain, gate: Row, input: ExitInput): Ga
       confidence,
       amountDue: due,
       details: { lost_status: quote.lost_status ?? null },
-      alert: { kind: 'lost_ticket', text: `Lost ticket vehicle ${plateDisplay(plate)} at the exit` },
+      alert: { kind: 'lost_ticket', text: alertText(domain.store, 'lost_at_exit', { plate: plateDisplay(plate) }) },
     });
   }
 
@@ -104,7 +105,11 @@ export function processExit(domain: DemoDomain, gate: Row, input: ExitInput): Ga
       autoPaid = true;
     } else {
       const building = findRow(domain.store, 'buildings', gate.building_id);
-      const text = `${plateDisplay(plate)} tried to leave ${readString(building?.name)} with ${due} unpaid`;
+      const text = alertText(domain.store, 'unpaid_exit', {
+        plate: plateDisplay(plate),
+        building: readString(building?.name),
+        due,
+      });
       return denyPassage(domain, gate, 'unpaid', {
         plate,
         session,

@@ -74,7 +74,9 @@ describe.each([['en'], ['id']] as const)('sample data (%s): gate passages', (lan
     const out = op.post(`/gates/${String(exit.id)}/exit`, { code: session.code });
     expect([out.body.allowed, out.body.reason, out.body.amount_due > 0]).toEqual([false, 'unpaid', true]);
     const alert = tableRows(api.store, 'alerts').at(-1);
-    expect([alert?.kind, readString(alert?.text).includes(' tried to leave ')]).toEqual(['unpaid_exit', true]);
+    // The alert speaks the sample data's language.
+    const leaving = language === 'id' ? ' mencoba keluar dari ' : ' tried to leave ';
+    expect([alert?.kind, readString(alert?.text).includes(leaving)]).toEqual(['unpaid_exit', true]);
   });
 
   it.skipIf(!loaded(language))('takes an owing stay from the wallet of a driver who allows it', () => {

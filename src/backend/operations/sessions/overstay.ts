@@ -9,6 +9,7 @@ import { liveSessionsInTableOrder } from '../../core/hot-indexes';
 import { demoNow, findRow, updateRow } from '../../core/store';
 import { plateDisplay } from '../../core/views';
 import { raiseAlert } from '../gates/records';
+import { alertText } from '../gates/alert-texts';
 
 const HOUR_MS = 3_600_000;
 
@@ -44,7 +45,7 @@ export function sweepOverstay(domain: DemoDomain): Row[] {
     raiseAlert(
       domain,
       'overstay',
-      `${plate} has been inside for more than ${hours} hours`,
+      alertText(domain.store, 'overstay', { plate, hours }),
       readInt(session.building_id),
       {
         severity: 'high',

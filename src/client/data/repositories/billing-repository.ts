@@ -1,5 +1,5 @@
 // Requests of one API area: invoices, their summary, payment, refund, mark-paid and reminders.
-import { readMap } from '../../../shared/readers';
+import { isPlainMap, readMap } from '../../../shared/readers';
 import { readInvoice, type Invoice } from '../invoice-records';
 import { readPage, type Page } from '../page';
 import { readPaymentSummary, type PaymentSummary } from '../report-records';
@@ -17,6 +17,12 @@ export class BillingRepository extends Repository {
   async listInvoices(status: string, kind = '', q = ''): Promise<Page<Invoice>> {
     const query = filters({ status, kind, q, limit: 200, offset: 0 });
     return readPage(await this.client.get('/invoices', query), readInvoice);
+  }
+
+  /** Pays one invoice; "failure" makes the API refuse the payment. */
+  async payInvoice(invoiceId: number, method: string, simulate: 'success' | 'failure'): Promise<Invoice> {
+    const reply = readMap(await this.client.post(`/invoices/${pathId(invoiceId)}/pay`, { method, simulate }));
+    return readInvoice(isPlainMap(reply.invoice) ? reply.invoice : reply);
   }
 }
 

@@ -8,16 +8,24 @@ import {
   readPassPlan,
   readPassPurchase,
   readPassQuote,
+  readPassUsage,
   type Pass,
   type PassPlan,
   type PassPurchase,
   type PassQuote,
+  type PassUsage,
 } from '../pass-records';
 import { readPassSummary, type PassSummary } from '../report-records';
 import { filters, inactiveToo, pathId, Repository, repositoryProvider } from './repository';
 
 /** The changes to a pass that are posted to /passes/{pass_id}/…; each answers the changed pass. */
 export type PassChange = 'cancel' | 'change-plan' | 'freeze' | 'unfreeze' | 'retry-payment' | 'extend';
+
+/** A change's pass and the whole reply it came in. */
+export interface PassDecision {
+  pass: Pass;
+  reply: Row;
+}
 
 export class PassesRepository extends Repository {
   async fetchPassSummary(): Promise<PassSummary> {
@@ -40,8 +48,14 @@ export class PassesRepository extends Repository {
     return readMapList(await this.client.get('/pass-plans', inactiveToo(includeInactive))).map(readPassPlan);
   }
 
-  async fetchPassPreview(planId: number, cycle: string): Promise<PassQuote> {
-    return readPassQuote(readMap(await this.client.get('/passes/preview', { plan_id: planId, cycle })));
+  /** With a voucher code the quote is what the purchase would charge after its discount. */
+  async fetchPassPreview(planId: number, cycle: string, couponCode = ''): Promise<PassQuote> {
+    const query = filters({ plan_id: planId, cycle, coupon_code: couponCode });
+    return readPassQuote(readMap(await this.client.get('/passes/preview', query)));
+  }
+
+  async fetchPassUsage(passId: number): Promise<PassUsage> {
+    return readPassUsage(await this.client.get(`/passes/${pathId(passId)}/usage`));
   }
 
   /** Buys a pass; the body holds the plan, vehicle, cycle, method and the optional voucher. */
@@ -51,6 +65,12 @@ export class PassesRepository extends Repository {
 
   async postPassChange(passId: number, change: PassChange, body: Row = {}): Promise<Pass> {
     return parsePassReply(await this.client.post(`/passes/${pathId(passId)}/${change}`, body));
+  }
+
+  /** As postPassChange, keeping the reply too: cancelling and changing plan say what they decided. */
+  async postPassDecision(passId: number, change: 'cancel' | 'change-plan', body: Row = {}): Promise<PassDecision> {
+    const reply = readMap(await this.client.post(`/passes/${pathId(passId)}/${change}`, body));
+    return { pass: parsePassReply(reply), reply };
   }
 
   async patchAutoRenew(passId: number, autoRenew: boolean): Promise<Pass> {

@@ -1,5 +1,5 @@
 // Requests of one API area: reviews, support tickets and notifications.
-import { readMap, readMapList } from '../../../shared/readers';
+import { readMap, readMapList, type Row } from '../../../shared/readers';
 import {
   readNotificationInbox,
   readReview,
@@ -19,6 +19,22 @@ export class SupportRepository extends Repository {
   /** "" = every status. */
   async listTickets(status: string): Promise<SupportTicket[]> {
     return readMapList(await this.client.get('/tickets', filters({ status }))).map(readSupportTicket);
+  }
+
+  /** Sends only what is given. */
+  async patchReview(id: number, change: { state?: string; reply?: string }): Promise<Review> {
+    const body: Row = {};
+    if (change.state !== undefined) body.state = change.state;
+    if (change.reply !== undefined) body.reply = change.reply;
+    return readReview(readMap(await this.client.patch(`/reviews/${pathId(id)}`, body)));
+  }
+
+  /** Sends only what is given. */
+  async patchTicket(id: number, change: { status?: string; priority?: string }): Promise<SupportTicket> {
+    const body: Row = {};
+    if (change.status !== undefined) body.status = change.status;
+    if (change.priority !== undefined) body.priority = change.priority;
+    return readSupportTicket(readMap(await this.client.patch(`/tickets/${pathId(id)}`, body)));
   }
 
   /** Answers with the ticket. */

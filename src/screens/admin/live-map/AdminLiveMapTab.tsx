@@ -2,12 +2,13 @@
 import { useState } from 'react';
 import { AsyncValueView, EmptyState } from '../../../app/kit/async';
 import { RefreshWrapper } from '../../../app/kit/tiles';
+import { TabScaffold } from '../../../app/shell/home/TabScaffold';
 import { tr } from '../../../app/shell/i18n/tr';
+import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
 import { InboxIcon } from '../../../app/shell/icons';
 import { buildingKeys } from '../../../client/data/buildings';
 import { queryClient } from '../../../client/data/query-client';
 import { reportKeys, useOccupancyReport } from '../../../client/data/reports';
-import { AdminTabFrame } from '../common/AdminTabFrame';
 import { BuildingStrip } from '../common/BuildingStrip';
 import { FloorSlotPanel } from './FloorSlotPanel';
 import { shownBuilding } from './live-map-rules';
@@ -21,7 +22,7 @@ export function AdminLiveMapTab() {
     await queryClient.invalidateQueries({ queryKey: reportKeys.occupancy(null) });
   };
   return (
-    <AdminTabFrame title={tr('Live map')}>
+    <TabScaffold title={tr('Live map')} actions={<NotificationBell />}>
       <AsyncValueView
         value={occupancy}
         onRetry={() => void queryClient.invalidateQueries({ queryKey: reportKeys.occupancy(null) })}
@@ -44,6 +45,6 @@ export function AdminLiveMapTab() {
           );
         }}
       </AsyncValueView>
-    </AdminTabFrame>
+    </TabScaffold>
   );
 }

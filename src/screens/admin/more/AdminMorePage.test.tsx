@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
 import type { User } from '../../../client/data/user';
@@ -11,11 +11,18 @@ installPreferences(memoryPreferences({ settings_language: 'en' }));
 const current = vi.hoisted(() => ({ user: null as User | null }));
 vi.mock('../../../app/shell/auth-state', () => ({ useCurrentUser: () => current.user }));
 
+function Where() {
+  return <p>at {useLocation().pathname}</p>;
+}
+
 function show(user: Partial<User> | null) {
   current.user = user as User | null;
   render(
-    <MemoryRouter>
-      <AdminMorePage />
+    <MemoryRouter initialEntries={['/admin']}>
+      <Routes>
+        <Route path="/admin" element={<AdminMorePage />} />
+        <Route path="*" element={<Where />} />
+      </Routes>
     </MemoryRouter>,
   );
 }
@@ -38,5 +45,15 @@ describe('the More page', () => {
       'Simulate entry or exit',
       'Account and settings',
     ]);
+  });
+
+  it.each([
+    ['Account and settings', '/admin/account'],
+    ['Tariffs', '/admin/tariffs'],
+    ['Open the control room', '/ctrl'],
+  ])('"%s" opens %s', (entry, location) => {
+    show({ role: 'admin', sections: [] });
+    fireEvent.click(screen.getByRole('button', { name: entry }));
+    expect(screen.getByText(`at ${location}`)).toBeTruthy();
   });
 });

@@ -5,20 +5,20 @@ import List from '@mui/material/List';
 import { sectionHeader } from '../../../app/kit/async';
 import { MenuTile } from '../../../app/kit/tiles';
 import { useCurrentUser } from '../../../app/shell/auth-state';
+import { TabScaffold } from '../../../app/shell/home/TabScaffold';
 import { tr } from '../../../app/shell/i18n/tr';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { PersonIcon } from '../../../app/shell/shared-icons';
-import { AdminTabFrame } from '../common/AdminTabFrame';
 import { entryVisible, moreGroups } from './more-entries';
 
-/** Where "Account and settings" leads until the shared account page is pushed here. */
-export const ADMIN_ACCOUNT_PATH = '/settings';
+/** The shared account page, pushed over the home. */
+export const ADMIN_ACCOUNT_PATH = '/admin/account';
 
 export function AdminMorePage() {
   const user = useCurrentUser();
   const navigation = useAppNavigation();
   return (
-    <AdminTabFrame title={tr('More')}>
+    <TabScaffold title={tr('More')}>
       <Box sx={{ px: 1.5, pb: 3 }} data-screen="AdminMorePage">
         {moreGroups().map((group) => (
           <Box key={group.title} component="section">
@@ -41,6 +41,6 @@ export function AdminMorePage() {
           />
         </List>
       </Box>
-    </AdminTabFrame>
+    </TabScaffold>
   );
 }

@@ -11,12 +11,13 @@ import { SectionCard } from '../../../app/kit/figures';
 import { formatMoney, formatMoneyCompact } from '../../../app/kit/format';
 import { ChoiceChips } from '../../../app/kit/forms';
 import { RefreshWrapper } from '../../../app/kit/tiles';
+import { TabScaffold } from '../../../app/shell/home/TabScaffold';
 import { tr } from '../../../app/shell/i18n/tr';
+import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { queryClient } from '../../../client/data/query-client';
 import { reportKeys, useOccupancyReport, useOverviewReport } from '../../../client/data/reports';
 import type { OverviewQuery } from '../../../client/data/queries';
-import { AdminTabFrame } from '../common/AdminTabFrame';
 import { BuildingStrip } from '../common/BuildingStrip';
 import { dayOfMonthLabel, labelStep, seriesPoints } from '../common/report-rules';
 import { GatesAlertsSummary } from './GatesAlertsSummary';
@@ -61,7 +62,7 @@ export function AdminOverviewTab() {
     await queryClient.invalidateQueries({ queryKey: reportKeys.overview(query) });
   };
   return (
-    <AdminTabFrame title={tr('Overview')}>
+    <TabScaffold title={tr('Overview')} actions={<NotificationBell />}>
       <Box data-screen="AdminOverviewTab">
         <ChoiceChips options={periodOptions()} selected={String(days)} onSelected={(k) => setDays(Number(k))} />
         <AsyncValueView
@@ -113,6 +114,6 @@ export function AdminOverviewTab() {
           )}
         </AsyncValueView>
       </Box>
-    </AdminTabFrame>
+    </TabScaffold>
   );
 }

@@ -1,8 +1,6 @@
-// The merchant app's home: five tabs for a merchant, four for a building tenant. The tab pages come
-// with the merchant screens; until then each names its page.
+// The merchant app's home: five tabs for a merchant, four for a building tenant.
 import { useCurrentUser } from '../../../app/shell/auth-state';
 import { DashboardIcon, DashboardOutlinedIcon, PersonOutlinedIcon } from '../../../app/shell/home/home-icons';
-import { TabPlaceholder } from '../../../app/shell/home/TabPlaceholder';
 import { TabShell, type ShellTab } from '../../../app/shell/home/TabShell';
 import { isTenantMerchant } from '../../../app/shell/home/user-initials';
 import { tr } from '../../../app/shell/i18n/tr';
@@ -13,6 +11,13 @@ import {
   PersonIcon,
   ReceiptLongOutlinedIcon,
 } from '../../../app/shell/shared-icons';
+import { BillingTab, TenantInvoicesTab } from '../billing/MerchantInvoiceList';
+import { ConfirmationNumberIcon, ReceiptLongIcon } from '../common/icons';
+import { MerchantDashboardTab } from '../dashboard/MerchantDashboardTab';
+import { EmployeePlatesTab } from '../employees/EmployeePlatesTab';
+import { MerchantLookupTab } from '../lookup/MerchantLookupTab';
+import { TenantDashboardTab } from '../tenant/TenantDashboardTab';
+import { ValidationsTab } from '../validations/ValidationsTab';
 import { MerchantMeTab } from './MerchantMeTab';
 
 function merchantTabs(): ShellTab[] {
@@ -21,25 +26,20 @@ function merchantTabs(): ShellTab[] {
       icon: <DashboardOutlinedIcon />,
       selectedIcon: <DashboardIcon />,
       label: tr('Dashboard'),
-      page: <TabPlaceholder title={tr('Dashboard')} what={tr('Your validations, budget and customers this month')} />,
+      page: <MerchantDashboardTab />,
     },
     {
       icon: <ConfirmationNumberOutlinedIcon />,
-      selectedIcon: <ConfirmationNumberOutlinedIcon />,
+      selectedIcon: <ConfirmationNumberIcon />,
       label: tr('Validations'),
-      page: <TabPlaceholder title={tr('Validations')} what={tr('The validations you issued, with their status')} />,
+      page: <ValidationsTab />,
     },
-    {
-      icon: <SearchIcon />,
-      selectedIcon: <SearchIcon />,
-      label: tr('Lookup'),
-      page: <TabPlaceholder title={tr('Lookup')} what={tr('Look up a plate parked in the building')} />,
-    },
+    { icon: <SearchIcon />, selectedIcon: <SearchIcon />, label: tr('Lookup'), page: <MerchantLookupTab /> },
     {
       icon: <ReceiptLongOutlinedIcon />,
-      selectedIcon: <ReceiptLongOutlinedIcon />,
+      selectedIcon: <ReceiptLongIcon />,
       label: tr('Billing'),
-      page: <TabPlaceholder title={tr('Billing')} what={tr('Your monthly invoices')} />,
+      page: <BillingTab />,
     },
     meTab(),
   ];
@@ -51,19 +51,14 @@ function tenantTabs(): ShellTab[] {
       icon: <DashboardOutlinedIcon />,
       selectedIcon: <DashboardIcon />,
       label: tr('Dashboard'),
-      page: <TabPlaceholder title={tr('Dashboard')} what={tr('Your allocation of reserved spaces and its use')} />,
+      page: <TenantDashboardTab />,
     },
-    {
-      icon: <BadgeOutlinedIcon />,
-      selectedIcon: <BadgeIcon />,
-      label: tr('Employees'),
-      page: <TabPlaceholder title={tr('Employees')} what={tr("Your employees' registered plates")} />,
-    },
+    { icon: <BadgeOutlinedIcon />, selectedIcon: <BadgeIcon />, label: tr('Employees'), page: <EmployeePlatesTab /> },
     {
       icon: <ReceiptLongOutlinedIcon />,
-      selectedIcon: <ReceiptLongOutlinedIcon />,
+      selectedIcon: <ReceiptLongIcon />,
       label: tr('Invoices'),
-      page: <TabPlaceholder title={tr('Invoices')} what={tr('Your monthly invoices')} />,
+      page: <TenantInvoicesTab />,
     },
     meTab(),
   ];
@@ -78,6 +73,7 @@ export function MerchantShell() {
   // With no user (signing out) the merchant variant stands until the redirect.
   const tenant = user !== null && isTenantMerchant(user);
   const variant = tenant ? 'tenant' : 'merchant';
-  return <TabShell key={variant} stateKey={`${user?.id ?? 0}:${variant}`} tabs={tenant ? tenantTabs() : merchantTabs()} />;
+  return (
+    <TabShell key={variant} stateKey={`${user?.id ?? 0}:${variant}`} tabs={tenant ? tenantTabs() : merchantTabs()} />
+  );
 }
-

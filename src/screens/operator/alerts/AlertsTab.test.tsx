@@ -20,7 +20,10 @@ describe('the alerts tab', () => {
     const gate = (await repo.listGates(null)).find((g) => g.state === 'open');
     if (!gate) throw new Error('no open gate');
     await repo.patchGateState(gate.id, 'fault');
-    const text = `Gate ${gate.code} reported a fault`;
+    // The alert's text is written in the language of the backend's sample data.
+    const raised = (await repo.listGateAlerts('open')).find((a) => a.gateId === gate.id && a.kind === 'gate_fault');
+    const text = raised?.text ?? '';
+    expect(text).toContain(gate.code);
     renderScreen(<AlertsTab />);
     const card = (await screen.findByText(text)).closest('[data-testid="alert-card"]') as HTMLElement;
     expect(within(card).getByRole('button', { name: 'Gate' })).toBeTruthy();

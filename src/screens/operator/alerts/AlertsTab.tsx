@@ -21,7 +21,7 @@ import { ConfirmationNumberOutlinedIcon, ShieldOutlinedIcon, TimerOutlinedIcon }
 import { resolveAlert } from '../board/board-actions';
 import { BellOffIcon, FocusWeakIcon, MoneyOffIcon, WrenchIcon } from '../icons';
 import { operatorLocations as at } from '../locations';
-import { OperatorTabFrame } from '../OperatorTabFrame';
+import { TabScaffold } from '../../../app/shell/home/TabScaffold';
 
 const KIND_ICONS: Readonly<Record<string, ComponentType<{ sx?: object }>>> = {
   low_confidence: FocusWeakIcon,
@@ -38,7 +38,7 @@ export function AlertsTab() {
   const queryClient = useQueryClient();
   const refresh = () => queryClient.invalidateQueries({ queryKey: gateKeys.alerts(filter) });
   return (
-    <OperatorTabFrame title={tr('Alerts')}>
+    <TabScaffold title={tr('Alerts')}>
       <ChoiceChips
         options={[
           ['open', statusLabel('open')],
@@ -63,7 +63,7 @@ export function AlertsTab() {
           </Box>
         )}
       </AsyncView>
-    </OperatorTabFrame>
+    </TabScaffold>
   );
 }
 

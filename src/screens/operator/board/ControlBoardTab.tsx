@@ -22,6 +22,7 @@ import { formatMinutes, formatTime } from '../../../app/kit/format';
 import { PlateChip, RefreshWrapper } from '../../../app/kit/tiles';
 import { SkeletonCards } from '../../../app/kit/skeleton';
 import { tr } from '../../../app/shell/i18n/tr';
+import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
 import { SearchIcon } from '../../../app/shell/icons';
 import { statusLabel } from '../../../app/shell/labels';
 import { useMounted } from '../../../app/shell/messages';
@@ -36,7 +37,7 @@ import {
 } from '../../../app/shell/shared-icons';
 import { BlockIcon, ExitIcon, LockOpenIcon, LoginIcon, MoneyOffIcon } from '../icons';
 import { operatorLocations as at } from '../locations';
-import { OperatorTabFrame } from '../OperatorTabFrame';
+import { TabScaffold } from '../../../app/shell/home/TabScaffold';
 import { GateStatusCard, gateCardProps } from '../gates/GateStatusCard';
 import { BoardAlertTile, BoardCounterTile } from './BoardTiles';
 import { BuildingPickerButton } from './BuildingPickerButton';
@@ -47,7 +48,7 @@ export function ControlBoardTab() {
   const queryClient = useQueryClient();
   if (building.data === undefined) {
     return (
-      <OperatorTabFrame title={tr('Control board')}>
+      <TabScaffold title={tr('Control board')}>
         {building.error ? (
           <ErrorRetryView
             error={building.error}
@@ -56,7 +57,7 @@ export function ControlBoardTab() {
         ) : (
           <SkeletonCards count={4} />
         )}
-      </OperatorTabFrame>
+      </TabScaffold>
     );
   }
   return <BoardPage buildingId={building.data} />;
@@ -68,7 +69,15 @@ function BoardPage({ buildingId }: { buildingId: number }) {
   const navigation = useAppNavigation();
   const refresh = () => queryClient.invalidateQueries({ queryKey: gateKeys.board(buildingId) });
   return (
-    <OperatorTabFrame title={board.data?.building.name || tr('Control board')} actions={<BuildingPickerButton />}>
+    <TabScaffold
+      title={board.data?.building.name || tr('Control board')}
+      actions={
+        <>
+          <BuildingPickerButton />
+          <NotificationBell />
+        </>
+      }
+    >
       <AsyncValueView value={board} onRetry={() => void refresh()}>
         {(data) => (
           <RefreshWrapper onRefresh={refresh}>
@@ -98,7 +107,7 @@ function BoardPage({ buildingId }: { buildingId: number }) {
           {tr('Simulate')}
         </Fab>
       </Box>
-    </OperatorTabFrame>
+    </TabScaffold>
   );
 }
 

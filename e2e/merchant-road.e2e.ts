@@ -1,0 +1,32 @@
+// The merchant app's road at 390 x 844, in Indonesian with rupiah and in English with dollars.
+import { describe, it } from 'vitest';
+import { usePhone } from './browser';
+import { passOnboarding } from './homes';
+import { driverParks, EN, ID, merchantRoad, tenantRoad, type MerchantTexts } from './merchant-road';
+
+describe.each<[string, MerchantTexts]>([
+  ['English', EN],
+  ['Indonesian', ID],
+])('the merchant app in %s', (_, t) => {
+  const phone = usePhone();
+  let plate = '';
+
+  it('a driver parks in the shops’ building', async () => {
+    const page = phone.page();
+    page.setDefaultTimeout(15_000);
+    await passOnboarding(page, phone.url('/'));
+    if (t.lang === 'en') {
+      await page.getByRole('button', { name: 'English' }).click();
+      await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+    }
+    plate = await driverParks(page, t);
+  });
+
+  it('the merchant validates that car, voids another and pays an invoice', async () => {
+    await merchantRoad(phone.page(), t, plate);
+  });
+
+  it('the tenant reads its allocation and manages its employee plates', async () => {
+    await tenantRoad(phone.page(), t);
+  });
+});

@@ -1,0 +1,225 @@
+// Moving a pass to another plan of its vehicle class: a dearer plan now, its pro-rata difference
+// with tax paid through the payment sheet; any other plan from the next renewal, free.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { AsyncValueView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
+import { SectionCard } from '../../../app/kit/figures';
+import { formatDate, formatMoney } from '../../../app/kit/format';
+import { currentLanguageCode } from '../../../app/shell/i18n/locale';
+import { tr } from '../../../app/shell/i18n/tr';
+import { passCycleLabel, passWindowLabel } from '../../../app/shell/labels';
+import { runForResult, showSnack, useMounted } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { useBusinessProfile } from '../../../client/data/business-profile';
+import { passPlanName, planName, planPriceFor, type Pass, type PassPlan } from '../../../client/data/pass-records';
+import { changePassPlan } from '../../../client/data/pass-writes';
+import { useAllPassPlans, usePass, usePassPlans } from '../../../client/data/passes';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { useWallet } from '../../../client/data/wallet';
+import type { Row } from '../../../shared/readers';
+import { ONLINE_PAY_METHODS, PaymentMethodPicker, runPaymentFlow } from '../payment';
+import { shownMethod } from '../pay-exit/pay-rules';
+import { currentPlanPrice, planChangeTerms, planChoices } from './pass-change-rules';
+import { ArrowForwardIcon, SwapIcon, TrendingDownIcon, TrendingUpIcon } from './pass-icons';
+
+function PlanSummaryColumn({ label, name, price, end }: { label: string; name: string; price: string; end?: boolean }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0, textAlign: end ? 'right' : 'left' }}>
+      <Typography variant="caption" sx={{ color: 'text.secondary' }}>
+        {label}
+      </Typography>
+      <Typography
+        sx={{
+          fontWeight: 700,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {name}
+      </Typography>
+      <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+        {price}
+      </Typography>
+    </Box>
+  );
+}
+
+function ChangeForm({
+  pass,
+  plans,
+  allPlans,
+}: {
+  pass: Pass;
+  plans: readonly PassPlan[];
+  allPlans: readonly PassPlan[];
+}) {
+  const theme = useTheme();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const wallet = useWallet();
+  const profile = useBusinessProfile();
+  const [selectedPlanId, setSelectedPlanId] = useState<number | null>(null);
+  const [method, setMethod] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const indonesian = currentLanguageCode() === 'id';
+  const choices = planChoices(plans, pass);
+  const selected = choices.find((p) => p.id === selectedPlanId) ?? choices[0];
+  if (!selected) {
+    return (
+      <Typography sx={{ textAlign: 'center', p: 3 }}>{tr('There is no other plan for this vehicle type.')}</Typography>
+    );
+  }
+  const current = currentPlanPrice(allPlans.length > 0 ? allPlans : plans, pass);
+  const terms = planChangeTerms(pass, current, selected, profile.data?.taxRatePercent ?? 0, new Date());
+  const balance = wallet.data ? wallet.data.balance : null;
+  const payWith = shownMethod(method, balance, terms.due);
+
+  const handleSubmit = async () => {
+    const plan = selected;
+    const due = terms.due;
+    setBusy(true);
+    let reply: Row | null = null;
+    let ok: boolean;
+    if (due < 1) {
+      const decided = await runForResult(() => changePassPlan(pass.id, plan.id, payWith), { mounted });
+      reply = decided?.reply ?? null;
+      ok = decided !== null;
+    } else {
+      ok = await runPaymentFlow({
+        amount: due,
+        method: payWith,
+        reference: pass.code,
+        mounted,
+        pay: async (simulate) => {
+          reply = (await changePassPlan(pass.id, plan.id, payWith, simulate)).reply;
+        },
+      });
+    }
+    if (!mounted()) return;
+    setBusy(false);
+    if (!ok) return;
+    void invalidateAllData();
+    const pending = (reply as Row | null)?.pending === true;
+    showSnack(pending ? tr('Plan change scheduled for the next renewal') : tr('Plan changed'));
+    navigation.pop();
+  };
+
+  return (
+    <Box sx={{ p: 2 }}>
+      <SectionCard>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <PlanSummaryColumn
+            label={tr('Current plan')}
+            name={passPlanName(pass, indonesian)}
+            price={formatMoney(current)}
+          />
+          <ArrowForwardIcon aria-hidden sx={{ color: 'text.secondary' }} />
+          <PlanSummaryColumn
+            label={tr('New plan')}
+            name={planName(selected, indonesian)}
+            price={formatMoney(terms.newPrice)}
+            end
+          />
+        </Box>
+      </SectionCard>
+      {sectionHeader(tr('Choose the new plan'))}
+      {choices.map((plan) => {
+        const chosen = plan.id === selected.id;
+        return (
+          <Card
+            key={plan.id}
+            elevation={1}
+            sx={{
+              mb: 1,
+              borderRadius: '14px',
+              border: chosen ? `2px solid ${theme.palette.primary.main}` : `1px solid ${theme.palette.divider}`,
+            }}
+          >
+            <ListItemButton onClick={() => setSelectedPlanId(plan.id)} aria-pressed={chosen}>
+              <ListItemText
+                primary={planName(plan, indonesian)}
+                secondary={`${passWindowLabel(plan.window)} - ${plan.scope === 'all' ? tr('All buildings') : tr('One building')}`}
+                slotProps={{ primary: { sx: { fontWeight: 700 } } }}
+              />
+              <Typography component="span" sx={{ textAlign: 'right', fontSize: 12, fontWeight: 700, ml: 1 }}>
+                {formatMoney(planPriceFor(plan, pass.cycle))}
+                <br />
+                {passCycleLabel(pass.cycle)}
+              </Typography>
+            </ListItemButton>
+          </Card>
+        );
+      })}
+      <Box sx={{ mt: 1 }}>
+        {terms.upgrade ? (
+          <NoticeBanner
+            kind="info"
+            icon={<TrendingUpIcon />}
+            text={tr('Upgrade: about {amount} is charged now for the {n} days left in this period.', {
+              amount: formatMoney(terms.due),
+              n: terms.daysLeft,
+            })}
+          />
+        ) : (
+          <NoticeBanner
+            kind="success"
+            icon={<TrendingDownIcon />}
+            text={tr('Downgrade: nothing is charged. The new plan starts at the next renewal on {date}.', {
+              date: formatDate(pass.periodEnd),
+            })}
+          />
+        )}
+      </Box>
+      {terms.upgrade && (
+        <>
+          {sectionHeader(tr('Pay with'))}
+          <PaymentMethodPicker
+            selected={payWith}
+            onChanged={setMethod}
+            methods={ONLINE_PAY_METHODS}
+            balance={balance}
+            amount={terms.due}
+            onTopUp={() => navigation.push('/home/wallet/topup')}
+          />
+        </>
+      )}
+      <Button
+        fullWidth
+        variant="contained"
+        disabled={busy}
+        startIcon={busy ? <CircularProgress size={18} thickness={4} sx={{ color: 'inherit' }} /> : <SwapIcon />}
+        onClick={() => void handleSubmit()}
+        sx={{ mt: 2, height: 52 }}
+      >
+        {terms.upgrade ? tr('Upgrade now') : tr('Schedule the change')}
+      </Button>
+    </Box>
+  );
+}
+
+export function ChangePlanScreen({ passId }: { passId: number }) {
+  const pass = usePass(passId);
+  const plans = usePassPlans();
+  const allPlans = useAllPassPlans();
+  return (
+    <PageScaffold title={tr('Change plan')}>
+      <AsyncValueView value={pass}>
+        {(p) => (
+          <AsyncValueView value={plans}>
+            {(list) => <ChangeForm pass={p} plans={list} allPlans={allPlans.data ?? []} />}
+          </AsyncValueView>
+        )}
+      </AsyncValueView>
+    </PageScaffold>
+  );
+}

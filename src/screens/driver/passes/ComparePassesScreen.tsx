@@ -1,0 +1,65 @@
+// The plans on sale as full cards for one cycle, narrowed by vehicle class, then side by side.
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { AsyncView, sectionHeader } from '../../../app/kit/async';
+import { ChoiceChips } from '../../../app/kit/forms';
+import { tr } from '../../../app/shell/i18n/tr';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { usePassPlans } from '../../../client/data/passes';
+import { CycleSelector } from './CycleSelector';
+import { BadgeIcon } from './pass-icons';
+import { PassPlanCard } from './PassPlanCard';
+import { PlanComparisonTable } from './PlanComparisonTable';
+
+const CLASS_FILTERS = ['all', 'car', 'moto', 'large'] as const;
+
+function classFilterLabel(key: string): string {
+  if (key === 'car') return tr('Car');
+  if (key === 'moto') return tr('Motorbike');
+  if (key === 'large') return tr('Large vehicle');
+  return tr('All');
+}
+
+export function ComparePassesScreen() {
+  const plans = usePassPlans();
+  const [cycle, setCycle] = useState('monthly');
+  const [vclass, setVclass] = useState('all');
+  const shown = {
+    ...plans,
+    data: plans.data && (vclass === 'all' ? plans.data : plans.data.filter((p) => p.vclass === vclass)),
+  };
+
+  return (
+    <PageScaffold title={tr('Compare passes')}>
+      <Box sx={{ px: 1.75, pt: 1.5 }}>
+        <CycleSelector cycle={cycle} onChange={setCycle} />
+      </Box>
+      <ChoiceChips
+        options={CLASS_FILTERS.map((key) => [key, classFilterLabel(key)] as const)}
+        selected={vclass}
+        onSelected={setVclass}
+      />
+      <AsyncView
+        value={shown}
+        onRetry={() => void plans.refetch()}
+        emptyText={tr('No plan for this vehicle type')}
+        emptyIcon={<BadgeIcon />}
+        onRefresh={() => plans.refetch().catch(() => undefined)}
+      >
+        {(items) => (
+          <>
+            {items.map((plan) => (
+              <PassPlanCard key={plan.id} plan={plan} cycle={cycle} />
+            ))}
+            {items.length > 1 && (
+              <>
+                {sectionHeader(tr('Side by side'))}
+                <PlanComparisonTable plans={items} cycle={cycle} />
+              </>
+            )}
+          </>
+        )}
+      </AsyncView>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,150 @@
+// Pausing a pass for a number of days, or ending a running freeze early. The day count offered is
+// the one the backend takes: from its operating minimum to the plan's maximum.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { AsyncValueView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
+import { formatDate, formatPlate } from '../../../app/kit/format';
+import { GradientCard } from '../../../app/kit/tiles';
+import { currentLanguageCode } from '../../../app/shell/i18n/locale';
+import { tr } from '../../../app/shell/i18n/tr';
+import { runAction, useMounted } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { passPlanName, type Pass } from '../../../client/data/pass-records';
+import { freezePass, unfreezePass } from '../../../client/data/pass-writes';
+import { useAllPassPlans, usePass } from '../../../client/data/passes';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { usePublicSettings } from '../../../client/data/public-settings-provider';
+import { DEFAULT_PUBLIC_SETTINGS } from '../../../client/data/public-settings';
+import { backInActionOn, freezeLimits, wholeFreezeDays } from './pass-change-rules';
+import { PlayIcon, SnowflakeIcon } from './pass-icons';
+
+const START_DAYS = 7;
+
+function FreezeForm({ pass }: { pass: Pass }) {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const plans = useAllPassPlans();
+  const settings = usePublicSettings();
+  const [freezeDays, setFreezeDays] = useState(START_DAYS);
+  const [busy, setBusy] = useState(false);
+  const plan = (plans.data ?? []).find((p) => p.id === pass.planId) ?? null;
+  const limits = freezeLimits(plan, (settings.data ?? DEFAULT_PUBLIC_SETTINGS).passFreezeMinDays);
+  const days = wholeFreezeDays(freezeDays, limits);
+  const spinner = <CircularProgress size={18} thickness={4} sx={{ color: 'inherit' }} />;
+
+  const run = async (action: () => Promise<unknown>, success: string) => {
+    setBusy(true);
+    const done = await runAction(action, { success, mounted });
+    if (!mounted()) return;
+    setBusy(false);
+    if (done) {
+      void invalidateAllData();
+      navigation.pop();
+    }
+  };
+
+  if (pass.status === 'paused') {
+    return (
+      <>
+        <NoticeBanner
+          kind="info"
+          icon={<SnowflakeIcon />}
+          text={tr('The pass is frozen until {date}.', { date: formatDate(pass.frozenUntil) })}
+        />
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={busy}
+          startIcon={busy ? spinner : <PlayIcon />}
+          onClick={() => void run(() => unfreezePass(pass.id), tr('Pass is active again'))}
+          sx={{ mt: 2, height: 52 }}
+        >
+          {tr('Unfreeze now')}
+        </Button>
+      </>
+    );
+  }
+
+  return (
+    <>
+      {limits.possible ? (
+        <Typography sx={{ color: 'text.secondary' }}>
+          {tr(
+            'While frozen the pass does not work and your billing date moves forward. You can freeze once per period, up to {n} days.',
+            { n: limits.max },
+          )}
+        </Typography>
+      ) : (
+        <NoticeBanner kind="warning" text={tr('This plan cannot be frozen')} />
+      )}
+      {pass.freezesUsed > 0 && (
+        <Box sx={{ mt: 1.25 }}>
+          <NoticeBanner kind="warning" text={tr('You already used the freeze of this period.')} />
+        </Box>
+      )}
+      {limits.possible && (
+        <>
+          {sectionHeader(tr('For how many days?'))}
+          <Typography sx={{ textAlign: 'center', fontSize: 32, fontWeight: 900, color: 'primary.main' }}>
+            {tr('{n} days', { n: days })}
+          </Typography>
+          <Box sx={{ px: 1.5 }}>
+            <Slider
+              min={limits.min}
+              max={limits.max}
+              step={1}
+              marks={limits.max - limits.min <= 30}
+              value={days}
+              valueLabelDisplay="auto"
+              disabled={limits.max === limits.min}
+              onChange={(_, value) => setFreezeDays(value as number)}
+              aria-label={tr('For how many days?')}
+            />
+          </Box>
+          <Typography sx={{ textAlign: 'center', fontWeight: 700 }}>
+            {tr('Back in action on')} {formatDate(backInActionOn(new Date(), days))}
+          </Typography>
+        </>
+      )}
+      <Button
+        fullWidth
+        variant="contained"
+        disabled={busy || pass.freezesUsed > 0 || !limits.possible}
+        startIcon={busy ? spinner : <SnowflakeIcon />}
+        onClick={() => void run(() => freezePass(pass.id, days), tr('Pass frozen'))}
+        sx={{ mt: 2, height: 52 }}
+      >
+        {limits.possible ? tr('Freeze for {n} days', { n: days }) : tr('Freeze the pass')}
+      </Button>
+    </>
+  );
+}
+
+export function FreezePassScreen({ passId }: { passId: number }) {
+  const pass = usePass(passId);
+  return (
+    <PageScaffold title={tr('Freeze the pass')}>
+      <AsyncValueView value={pass}>
+        {(p) => (
+          <Box sx={{ p: 2 }}>
+            <GradientCard>
+              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
+                <SnowflakeIcon aria-hidden sx={{ color: 'primary.main', fontSize: 32 }} />
+                <Typography sx={{ fontWeight: 800 }}>{passPlanName(p, currentLanguageCode() === 'id')}</Typography>
+                <Typography>{formatPlate(p.plate)}</Typography>
+              </Box>
+            </GradientCard>
+            <Box sx={{ mt: 2 }}>
+              <FreezeForm pass={p} />
+            </Box>
+          </Box>
+        )}
+      </AsyncValueView>
+    </PageScaffold>
+  );
+}

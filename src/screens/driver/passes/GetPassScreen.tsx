@@ -1,0 +1,192 @@
+// Buying a pass: the plan and cycle with the API's price, the vehicle (and building), then the
+// summary and the pay flow while the API creates the pass; the new pass then takes this page's place.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { AsyncValueView, EmptyState } from '../../../app/kit/async';
+import { WizardStepBar } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { showError, showSnack, useMounted } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { useBuildings } from '../../../client/data/buildings';
+import { useMyVehicles } from '../../../client/data/drivers';
+import type { PassPlan, PassQuote } from '../../../client/data/pass-records';
+import { subscribePass } from '../../../client/data/pass-writes';
+import { passPreviewQuery, usePassPlans, usePassPreview } from '../../../client/data/passes';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { useWallet } from '../../../client/data/wallet';
+import { runPaymentFlow } from '../payment';
+import { couponToApply, shownMethod } from '../pay-exit/pay-rules';
+import { mayContinue, resolveChoices, type WizardPicks } from './get-pass-rules';
+import { PayStep, PlanStep, VehicleStep } from './GetPassSteps';
+import { BadgeIcon } from './pass-icons';
+
+interface WizardProps {
+  plans: readonly PassPlan[];
+  initial: WizardPicks;
+}
+
+function Wizard({ plans, initial }: WizardProps) {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const queries = useQueryClient();
+  const vehicles = useMyVehicles();
+  const buildings = useBuildings();
+  const wallet = useWallet();
+  const [step, setStep] = useState(0);
+  const [picks, setPicks] = useState<WizardPicks>(initial);
+  const [cycle, setCycle] = useState('monthly');
+  const [method, setMethod] = useState<string | null>(null);
+  const [coupon, setCoupon] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const buildingList = buildings.data ?? [];
+  const choices = resolveChoices(plans, vehicles.data ?? [], buildingList, picks);
+  const planId = choices?.plan.id ?? 0;
+  const code = couponToApply(coupon) ?? '';
+  const base = usePassPreview(planId, cycle, '', choices !== null);
+  // With a voucher the Pay step asks what the purchase would charge after it, so no total shown or
+  // paid is the one before the discount.
+  const voucher = usePassPreview(planId, cycle, code, choices !== null && code !== '' && step === 2);
+  if (!choices) return <EmptyState text={tr('No plan is on sale right now.')} icon={<BadgeIcon />} />;
+
+  const charge = code === '' ? base : voucher;
+  const chargeQuote: PassQuote | undefined = charge.status === 'success' ? charge.data : undefined;
+  const balance = wallet.data ? wallet.data.balance : null;
+  const shown = shownMethod(method, balance, chargeQuote?.total ?? 0);
+  const canGo = !busy && mayContinue(step, choices);
+  const pick = (change: Partial<WizardPicks>) => setPicks((p) => ({ ...p, ...change }));
+
+  const handlePay = async () => {
+    const vehicle = choices.vehicle;
+    if (!vehicle) return;
+    let quote: PassQuote;
+    try {
+      quote = await queries.fetchQuery(passPreviewQuery(choices.plan.id, cycle, code));
+    } catch (err) {
+      if (mounted()) showError(err);
+      return;
+    }
+    if (!mounted()) return;
+    const payWith = shownMethod(method, balance, quote.total);
+    setBusy(true);
+    let passId: number | null = null;
+    const ok = await runPaymentFlow({
+      amount: quote.total,
+      method: payWith,
+      reference: `PASS-${choices.plan.id}-${vehicle.id}`,
+      mounted,
+      pay: async (simulate) => {
+        const bought = await subscribePass({
+          planId: choices.plan.id,
+          vehicleId: vehicle.id,
+          cycle,
+          buildingId: choices.buildingNeeded ? choices.buildingId : null,
+          couponCode: code,
+          method: payWith,
+          simulate,
+        });
+        passId = bought.pass.id;
+      },
+    });
+    if (!mounted()) return;
+    setBusy(false);
+    if (ok && passId !== null) {
+      void invalidateAllData();
+      showSnack(tr('Pass activated'));
+      navigation.replace(`/home/passes/${passId}`);
+    }
+  };
+
+  const handlePrimary = () => {
+    if (step < 2) setStep(step + 1);
+    else void handlePay();
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100vh - 64px)' }}>
+      <WizardStepBar steps={[tr('Plan'), tr('Vehicle'), tr('Pay')]} current={step} />
+      <Box sx={{ flex: 1, px: 1.75, pb: 2 }}>
+        {step === 0 && (
+          <PlanStep
+            plans={plans}
+            choices={choices}
+            cycle={cycle}
+            quoteState={base.status === 'error' ? 'failed' : base.status === 'success' ? 'done' : 'loading'}
+            quote={base.data}
+            onPlan={(id) => pick({ planId: id })}
+            onCycle={setCycle}
+          />
+        )}
+        {step === 1 && (
+          <VehicleStep
+            choices={choices}
+            buildings={buildingList}
+            coupon={coupon}
+            onVehicle={(id) => pick({ vehicleId: id })}
+            onBuilding={(id) => pick({ buildingId: id })}
+            onCoupon={setCoupon}
+            onAddVehicle={() => navigation.push('/home/garage/new')}
+          />
+        )}
+        {step === 2 && (
+          <PayStep
+            choices={choices}
+            cycle={cycle}
+            charge={{
+              quote: chargeQuote,
+              error: charge.status === 'error' ? charge.error : null,
+              hasVoucher: code !== '',
+            }}
+            method={shown}
+            balance={balance}
+            onMethod={setMethod}
+            onTopUp={() => navigation.push('/home/wallet/topup')}
+          />
+        )}
+      </Box>
+      <Box
+        sx={{
+          position: 'sticky',
+          bottom: 0,
+          display: 'flex',
+          gap: 1.25,
+          p: 2,
+          pb: 'calc(16px + env(safe-area-inset-bottom))',
+          bgcolor: 'background.default',
+          borderTop: 1,
+          borderColor: 'divider',
+        }}
+      >
+        {step > 0 && (
+          <Button variant="outlined" disabled={busy} onClick={() => setStep(step - 1)} sx={{ flex: 1, height: 48 }}>
+            {tr('Back')}
+          </Button>
+        )}
+        <Button variant="contained" disabled={!canGo} onClick={handlePrimary} sx={{ flex: 2, height: 48 }}>
+          {busy ? (
+            <CircularProgress size={20} thickness={4} sx={{ color: '#fff' }} aria-label={tr('Loading')} />
+          ) : step === 2 ? (
+            tr('Pay and activate')
+          ) : (
+            tr('Continue')
+          )}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+export function GetPassScreen({ plan = null, vehicle = null }: { plan?: number | null; vehicle?: number | null }) {
+  const plans = usePassPlans();
+  return (
+    <PageScaffold title={tr('Get a pass')}>
+      <AsyncValueView value={plans}>
+        {(list) => <Wizard plans={list} initial={{ planId: plan, vehicleId: vehicle, buildingId: null }} />}
+      </AsyncValueView>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,46 @@
+// The card of one pass on the Pass tab: plan and status, plate and building, window, end and price.
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { formatDate, formatMoney } from '../../../app/kit/format';
+import { LabelOverValue, PlateChip, StatusBadge } from '../../../app/kit/tiles';
+import { currentLanguageCode } from '../../../app/shell/i18n/locale';
+import { tr } from '../../../app/shell/i18n/tr';
+import { passCycleLabel, passWindowLabel } from '../../../app/shell/labels';
+import { passPlanName, type Pass } from '../../../client/data/pass-records';
+import { BadgeIcon } from './pass-icons';
+
+export function PassCard({ pass, onTap }: { pass: Pass; onTap: () => void }) {
+  const theme = useTheme();
+  const name = passPlanName(pass, currentLanguageCode() === 'id');
+  return (
+    <Card elevation={1} sx={{ overflow: 'hidden' }}>
+      <CardActionArea
+        onClick={onTap}
+        sx={{
+          p: 2,
+          background: `linear-gradient(90deg, ${alpha(theme.palette.primary.main, 0.16)}, ${alpha(theme.palette.secondary.main, 0.08)})`,
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <BadgeIcon aria-hidden sx={{ color: 'primary.main' }} />
+          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 900 }}>{name}</Typography>
+          <StatusBadge status={pass.status} />
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mt: 1.25, minWidth: 0 }}>
+          <PlateChip plate={pass.plateDisplay} vehicleClass={pass.vclass} />
+          <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary', minWidth: 0 }}>
+            {pass.buildingName ?? tr('All buildings')}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1, mt: 1.25 }}>
+          <LabelOverValue label={tr('Window')} value={passWindowLabel(pass.window)} />
+          <LabelOverValue label={tr('Valid until')} value={formatDate(pass.periodEnd)} />
+          <LabelOverValue label={passCycleLabel(pass.cycle)} value={formatMoney(pass.price)} />
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}

@@ -1,0 +1,147 @@
+// The driver's Pass tab: the current passes as cards, the ended ones in a short list, the first
+// three plans on sale, and the way to a new pass or to the plan comparison.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Fab from '@mui/material/Fab';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { SectionCard } from '../../../app/kit/figures';
+import { formatDate, formatMoney } from '../../../app/kit/format';
+import { SkeletonBlock, SkeletonList } from '../../../app/kit/skeleton';
+import { IconMessage, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
+import { TabScaffold } from '../../../app/shell/home/TabScaffold';
+import { currentLanguageCode } from '../../../app/shell/i18n/locale';
+import { tr } from '../../../app/shell/i18n/tr';
+import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { usePageVisible } from '../../../app/shell/routes/PageLayer';
+import { passPlanName, planPriceFor, type Pass } from '../../../client/data/pass-records';
+import { useMyPasses, usePassPlans } from '../../../client/data/passes';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { AddIcon, BadgeIcon, BadgeOutlinedIcon } from './pass-icons';
+import { PassCard } from './PassCard';
+import { splitPasses } from './pass-rules';
+import { PlanListTile } from './PlanListTile';
+
+const PLANS_SHOWN = 3;
+
+function PastPassTile({ pass, onTap }: { pass: Pass; onTap: () => void }) {
+  return (
+    <Card elevation={1} sx={{ mb: 1 }}>
+      <ListItemButton onClick={onTap}>
+        <ListItemIcon sx={{ minWidth: 0, mr: 1.5 }}>
+          <BadgeOutlinedIcon />
+        </ListItemIcon>
+        <ListItemText
+          primary={passPlanName(pass, currentLanguageCode() === 'id')}
+          secondary={`${pass.plateDisplay} - ${formatDate(pass.periodEnd)}`}
+          slotProps={{ primary: { sx: { fontWeight: 700 } } }}
+        />
+        <StatusBadge status={pass.status} />
+      </ListItemButton>
+    </Card>
+  );
+}
+
+function PassesSection({ passes, open }: { passes: readonly Pass[]; open: (path: string) => void }) {
+  if (passes.length === 0) {
+    return (
+      <SectionCard>
+        <IconMessage
+          icon={<BadgeIcon />}
+          message={tr('You have no pass yet. A pass gives you a reserved space and a flat monthly price.')}
+          actionLabel={tr('Compare plans')}
+          onAction={() => open('/home/passes/plans')}
+        />
+      </SectionCard>
+    );
+  }
+  const { current, ended } = splitPasses(passes);
+  return (
+    <Box>
+      {current.map((p) => (
+        <Box key={p.id} sx={{ mb: 1.25 }}>
+          <PassCard pass={p} onTap={() => open(`/home/passes/${p.id}`)} />
+        </Box>
+      ))}
+      {ended.length > 0 && (
+        <>
+          {sectionHeader(tr('Past passes'))}
+          {ended.map((p) => (
+            <PastPassTile key={p.id} pass={p} onTap={() => open(`/home/passes/${p.id}`)} />
+          ))}
+        </>
+      )}
+    </Box>
+  );
+}
+
+export function PassTab() {
+  const navigation = useAppNavigation();
+  const passes = useMyPasses();
+  const plans = usePassPlans();
+  const visible = usePageVisible();
+
+  const refresh = async () => {
+    await invalidateAllData();
+    await passes.refetch().catch(() => undefined);
+  };
+
+  return (
+    <TabScaffold title={tr('Passes')} actions={<NotificationBell />}>
+      <RefreshWrapper onRefresh={refresh}>
+        <Box sx={{ pb: 10 }}>
+          {passes.status === 'pending' && passes.data === undefined ? (
+            <SkeletonBlock height={150} radius={16} />
+          ) : passes.status === 'error' ? (
+            <ErrorRetryView error={passes.error} onRetry={() => void passes.refetch()} />
+          ) : (
+            <PassesSection passes={passes.data ?? []} open={navigation.push} />
+          )}
+          {sectionHeader(
+            tr('Plans'),
+            <Button size="small" onClick={() => navigation.push('/home/passes/plans')}>
+              {tr('Compare')}
+            </Button>,
+          )}
+          {plans.status === 'pending' && plans.data === undefined ? (
+            <SkeletonList count={3} />
+          ) : plans.status === 'error' ? (
+            <ErrorRetryView error={plans.error} onRetry={() => void plans.refetch()} />
+          ) : (
+            (plans.data ?? []).slice(0, PLANS_SHOWN).map((plan) => (
+              <PlanListTile
+                key={plan.id}
+                plan={plan}
+                onTap={() => navigation.push(`/home/passes/subscribe?plan=${plan.id}`)}
+                trailing={
+                  <Typography component="span" sx={{ display: 'block', fontSize: 12, fontWeight: 800 }}>
+                    {formatMoney(planPriceFor(plan, 'monthly'))}
+                    <br />
+                    {tr('/ month')}
+                  </Typography>
+                }
+              />
+            ))
+          )}
+        </Box>
+      </RefreshWrapper>
+      {/* A floating button escapes the kept page's hiding; it shows only while the home is on top. */}
+      {visible && (
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => navigation.push('/home/passes/subscribe')}
+          sx={{ position: 'fixed', right: 16, bottom: 'calc(80px + env(safe-area-inset-bottom))', gap: 1 }}
+        >
+          <AddIcon />
+          {tr('New pass')}
+        </Fab>
+      )}
+    </TabScaffold>
+  );
+}

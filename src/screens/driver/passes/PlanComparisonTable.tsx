@@ -1,0 +1,62 @@
+// Several plans side by side for one cycle: price, window, vehicle, buildings, overflow, freeze.
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import { formatMoney } from '../../../app/kit/format';
+import { currentLanguageCode } from '../../../app/shell/i18n/locale';
+import { tr } from '../../../app/shell/i18n/tr';
+import { passWindowLabel, vehicleClassLabel } from '../../../app/shell/labels';
+import { planName, planPriceFor, type PassPlan } from '../../../client/data/pass-records';
+
+const cell = { width: 92, minWidth: 92, maxWidth: 92, fontSize: 12, px: 1, py: 1, verticalAlign: 'top' } as const;
+
+function comparisonRows(cycle: string): [string, (plan: PassPlan) => string][] {
+  return [
+    [tr('Price'), (p) => formatMoney(planPriceFor(p, cycle))],
+    [tr('Window'), (p) => passWindowLabel(p.window)],
+    [tr('Vehicle'), (p) => vehicleClassLabel(p.vclass)],
+    [tr('Buildings'), (p) => (p.scope === 'all' ? tr('All') : tr('One'))],
+    [tr('Overflow'), (p) => (p.overflow ? tr('Yes') : tr('No'))],
+    [tr('Freeze (days)'), (p) => String(p.freezeMaxDays)],
+  ];
+}
+
+export function PlanComparisonTable({ plans, cycle }: { plans: readonly PassPlan[]; cycle: string }) {
+  const indonesian = currentLanguageCode() === 'id';
+  return (
+    <Card elevation={1}>
+      <Box sx={{ overflowX: 'auto' }}>
+        <Table size="small" sx={{ tableLayout: 'fixed', width: 'max-content' }}>
+          <TableHead>
+            <TableRow>
+              <TableCell sx={cell} />
+              {plans.map((p) => (
+                <TableCell key={p.id} scope="col" sx={{ ...cell, fontWeight: 800 }}>
+                  {planName(p, indonesian)}
+                </TableCell>
+              ))}
+            </TableRow>
+          </TableHead>
+          <TableBody>
+            {comparisonRows(cycle).map(([label, value]) => (
+              <TableRow key={label}>
+                <TableCell component="th" scope="row" sx={{ ...cell, fontWeight: 800 }}>
+                  {label}
+                </TableCell>
+                {plans.map((p) => (
+                  <TableCell key={p.id} sx={cell}>
+                    {value(p)}
+                  </TableCell>
+                ))}
+              </TableRow>
+            ))}
+          </TableBody>
+        </Table>
+      </Box>
+    </Card>
+  );
+}

@@ -1,0 +1,17 @@
+// Searching a tenant's member plates and checking a typed plate before it is sent.
+import type { OrgMember } from '../../../client/data/org-records';
+import { cleanPlate } from '../../../app/kit/format';
+
+/** Plates that contain the search, or names that do once upper-cased without blanks. */
+export function matchMembers(members: readonly OrgMember[], search: string): readonly OrgMember[] {
+  if (search === '') return members;
+  return members.filter((m) => m.plate.includes(search) || m.name.toUpperCase().replace(/\s+/g, '').includes(search));
+}
+
+/** The plate to send, or null when it is too short to be one. */
+export function platePreflight(text: string): string | null {
+  const plate = cleanPlate(text);
+  return plate.length < 3 ? null : plate;
+}
+
+export const MEMBER_CLASSES = ['moto', 'car', 'large'] as const;

@@ -1,0 +1,130 @@
+// The cars inside the shop's building right now, looked up by plate, each with a way to validate it.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import type { PlateLookupCar } from '../../../client/data/org-records';
+import { merchantKeys, useMerchantLookup } from '../../../client/data/orgs';
+import { AsyncView } from '../../../app/kit/async';
+import { DirectionsCarIcon } from '../../../app/kit/icons';
+import { cleanPlate, formatMinutes } from '../../../app/kit/format';
+import { PlateChip, StatusBadge } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { SearchIcon } from '../../../app/shell/icons';
+import { cancelDebounce, debounceSearch, useMounted, useSearchDebounce } from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { ConfirmationNumberOutlinedIcon } from '../../../app/shell/shared-icons';
+import { CloseIcon } from '../common/icons';
+import { merchantLocations as at } from '../common/locations';
+import { MerchantTabFrame } from '../common/MerchantTabFrame';
+import { SAMPLE_PLATE } from '../issue/IssueValidationScreen';
+
+export function MerchantLookupTab() {
+  const [text, setText] = useState('');
+  const [query, setQuery] = useState('');
+  const debounce = useSearchDebounce();
+  const mounted = useMounted();
+  const cars = useMerchantLookup(query);
+  const queryClient = useQueryClient();
+  const refresh = () => queryClient.invalidateQueries({ queryKey: merchantKeys.lookup(query) });
+
+  const handleChange = (next: string) => {
+    setText(next);
+    debounceSearch(debounce, () => {
+      if (mounted()) setQuery(cleanPlate(next));
+    });
+  };
+  const handleClear = () => {
+    cancelDebounce(debounce);
+    setText('');
+    setQuery('');
+  };
+
+  return (
+    <MerchantTabFrame title={tr('Plate lookup')}>
+      <Box sx={{ px: 1.5, pt: 1.5 }}>
+        <TextField
+          fullWidth
+          value={text}
+          onChange={(e) => handleChange(e.target.value)}
+          placeholder={tr('Plate, e.g. {plate}', { plate: SAMPLE_PLATE })}
+          helperText={tr('Cars inside your building right now')}
+          slotProps={{
+            htmlInput: { 'aria-label': tr('Plate'), autoCapitalize: 'characters', enterKeyHint: 'search' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon />
+                </InputAdornment>
+              ),
+              endAdornment:
+                text !== '' ? (
+                  <InputAdornment position="end">
+                    <IconButton aria-label={tr('Clear')} onClick={handleClear} edge="end">
+                      <CloseIcon />
+                    </IconButton>
+                  </InputAdornment>
+                ) : undefined,
+            },
+          }}
+        />
+      </Box>
+      <AsyncView
+        value={cars}
+        onRetry={() => void refresh()}
+        emptyText={query !== '' ? tr('No car matches this plate') : tr('No cars inside right now')}
+        emptyIcon={<DirectionsCarIcon />}
+        onRefresh={refresh}
+      >
+        {(items) => (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+            {items.map((car, i) => (
+              <LookupCarCard key={`${car.plate}-${i}`} car={car} />
+            ))}
+          </Box>
+        )}
+      </AsyncView>
+    </MerchantTabFrame>
+  );
+}
+
+function LookupCarCard({ car }: { car: PlateLookupCar }) {
+  const navigation = useAppNavigation();
+  const parts = [tr('Inside for {d}', { d: formatMinutes(car.minutesInside) })];
+  if (car.floorCode) parts.push(tr('Floor {f}', { f: car.floorCode }));
+  parts.push(tr('{n} validation(s)', { n: car.validations }));
+  return (
+    <Card elevation={1} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <PlateChip plate={car.plate} vehicleClass={car.vclass} />
+        </Box>
+        {car.alreadyValidatedByMe ? (
+          <StatusBadge status="applied" label={tr('Validated by you')} />
+        ) : (
+          <StatusBadge status={car.payStatus || 'unpaid'} />
+        )}
+      </Box>
+      <Typography variant="body2" color="text.secondary">
+        {parts.join(' - ')}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <Button
+          variant="contained"
+          disableElevation
+          size="small"
+          startIcon={<ConfirmationNumberOutlinedIcon />}
+          disabled={car.alreadyValidatedByMe}
+          onClick={() => navigation.push(at.issue(car.plate))}
+        >
+          {tr('Validate')}
+        </Button>
+      </Box>
+    </Card>
+  );
+}
