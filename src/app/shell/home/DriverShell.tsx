@@ -12,7 +12,6 @@ import { BadgeOutlinedIcon } from '../icons';
 import { BadgeIcon, HomeIcon, LocalParkingOutlinedIcon } from '../shared-icons';
 import { ComingEntry } from './ComingEntry';
 import { ApartmentIcon, HomeOutlinedIcon, MenuIcon } from './home-icons';
-import { TabPlaceholder } from './TabPlaceholder';
 import { TabShell } from './TabShell';
 import { PassTab } from '../../../screens/driver/passes/PassTab';
 
