@@ -177,16 +177,16 @@ describe('the manager configures the business', () => {
 
   it('triages a ticket', async () => {
     const page = await open('/admin/tickets', 'Support tickets');
-    await page
-      .getByRole('button', { name: /^Change ticket #/ })
-      .first()
-      .click();
-    await page
-      .getByRole('menuitem', { name: 'Priority High' })
-      .or(page.getByRole('menuitem', { name: 'Priority Low' }))
-      .first()
-      .click();
+    const card = page.locator('.MuiCard-root', { has: page.getByRole('button', { name: 'Change ticket #4' }) });
+    await card.getByText('Open', { exact: true }).waitFor();
+    await card.getByText('Normal', { exact: true }).waitFor();
+    await card.getByRole('button', { name: 'Change ticket #4' }).click();
+    await page.getByRole('menuitem', { name: 'Priority High' }).click();
     await snack(page, 'Ticket updated');
+    await card.getByText('High', { exact: true }).waitFor({ timeout: 10_000 });
+    await card.getByRole('button', { name: 'Change ticket #4' }).click();
+    await page.getByRole('menuitem', { name: 'Mark Pending' }).click();
+    await card.getByText('Pending', { exact: true }).waitFor({ timeout: 10_000 });
     await page.screenshot({ path: 'test-results/admin-config-tickets.png' });
   });
 

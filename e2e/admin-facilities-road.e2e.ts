@@ -10,7 +10,7 @@ const path = (page: Page) => new URL(page.url()).pathname;
 
 /**
  * Opens a location inside the running app, as a link would: the demo data lives in the page, so a
- * reload would drop what the road has made. The admin home offers no menu to these screens yet.
+ * reload would drop what the road has made.
  */
 async function open(page: Page, location: string, landing = location.split('?')[0]) {
   await page.evaluate((to) => {
@@ -27,6 +27,38 @@ const top = (page: Page) => page.locator('[data-page-layer="top"]');
 async function signIn(page: Page, chip: string, account: string, home: string) {
   await page.getByRole('button', { name: `${chip}  (${account} / ${demoPassword})` }).click();
   await expect.poll(() => path(page)).toBe(home);
+}
+
+/** The home's bottom tabs. */
+const bottomBar = (page: Page) => top(page).locator('[data-screen="RoleHomeScreen"] nav');
+
+/** The shown tab page of the home, or the account page pushed over it. */
+const shownTab = (page: Page) =>
+  page.locator(
+    '[data-page-layer="top"] :is([role="tabpanel"]:not([aria-hidden="true"]), [data-screen="AdminAccountScreen"])',
+  );
+
+/**
+ * "Sign out" on the account page, confirmed: the home's last tab, or the page that tab's entry
+ * `account` opens (the manager's last tab is the console menu).
+ */
+async function signOutOfHome(page: Page, signOut: string, confirm: string, account?: string) {
+  await noSnack(page);
+  await bottomBar(page).getByRole('button').last().click();
+  if (account) {
+    await shownTab(page).getByRole('button', { name: account }).click();
+    await expect.poll(() => path(page)).toBe('/admin/account');
+  }
+
+  await shownTab(page).getByRole('button', { name: signOut, exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: confirm }).click();
+  await expect.poll(() => path(page)).toBe('/login');
+}
+
+/** A snack bar over the bottom tabs takes their taps (and stays while the pointer rests on it). */
+async function noSnack(page: Page) {
+  await page.mouse.move(195, 200);
+  await page.locator('.MuiSnackbar-root').waitFor({ state: 'detached' });
 }
 
 async function snack(page: Page, text: string) {
@@ -52,6 +84,10 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
     await page.goto(phone.url('/'));
     await top(page).getByRole('button', { name: 'Lewati' }).click();
     await signIn(page, 'Manajer', 'admin', '/admin');
+    // The first home of the device shows the tour; closed once, no later home shows it.
+    const tour = page.getByRole('dialog');
+    await tour.getByRole('button', { name: 'Lewati' }).click();
+    await tour.waitFor({ state: 'detached' });
     await open(page, '/admin/buildings');
     await top(page).getByRole('heading', { name: 'Gedung', exact: true }).waitFor();
     await top(page).getByRole('button', { name: 'Gedung baru' }).click();
@@ -124,6 +160,8 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
     await card.getByText('Dermaga Sembilan').waitFor();
     await card.click();
     await expect.poll(() => path(page)).toMatch(/^\/admin\/gates\/\d+$/);
+    // The list stays shown until the gate's screen has loaded.
+    await top(page).getByRole('button', { name: 'Naikkan' }).waitFor();
     await top(page).getByText('IN-9 · Pintu dermaga').waitFor();
 
     await top(page).getByRole('button', { name: 'Gangguan' }).click();
@@ -188,12 +226,25 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
     await page.screenshot({ path: 'test-results/admin-simulator-breakdown.png' });
   });
 
-  // Skipped until this road signs out through the account page of the new role shells.
-  it.skip('the driver sees the new rate and the new floor', async () => {
+  it('shows the new floor’s slots on the live map', async () => {
     const page = phone.page();
     await open(page, '/admin');
-    await top(page).getByRole('button', { name: 'Keluar' }).click();
-    await expect.poll(() => path(page)).toBe('/login');
+    await noSnack(page);
+    await bottomBar(page).getByRole('button', { name: 'Peta langsung', exact: true }).click();
+    await shownTab(page)
+      .getByRole('button', { name: /Dermaga Sembilan/ })
+      .click();
+    const panel = shownTab(page).locator('[data-screen="FloorSlotPanel"]');
+    await panel
+      .getByText('34 slot di lantai ini. Ketuk slot kosong untuk memblokirnya, slot terblokir untuk membukanya.')
+      .waitFor();
+    expect(await panel.getByRole('button', { name: /^L1-/ }).count()).toBe(34);
+    await page.screenshot({ path: 'test-results/admin-live-map-new-floor.png' });
+  });
+
+  it('the driver sees the new rate and the new floor', async () => {
+    const page = phone.page();
+    await signOutOfHome(page, 'Keluar', 'Konfirmasi', 'Akun dan pengaturan');
     await signIn(page, 'Pengemudi', 'user', '/home');
     await open(page, '/home/tariffs');
     await top(page).getByRole('option', { name: buildingName }).click();
@@ -207,20 +258,17 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
     await page.screenshot({ path: 'test-results/driver-new-floor.png' });
   });
 
-  // Skipped until this road signs out through the account page and signs in again after the
-  // language switch, as sign-ins now belong to one language's sample data.
-  it.skip('shows the same screens in English', async () => {
+  it('shows the same screens in English', async () => {
     const page = phone.page();
     await open(page, '/home');
-    await top(page).getByRole('button', { name: 'Keluar' }).click();
+    await signOutOfHome(page, 'Keluar', 'Konfirmasi');
     await signIn(page, 'Manajer', 'admin', '/admin');
     await open(page, '/settings');
     await top(page).getByRole('button', { name: 'English' }).click();
     await page.getByText('Demo data switched to English (USD)').waitFor();
-    // The English sample data is another store: its manager signs in afresh.
-    await open(page, '/admin');
-    await top(page).getByRole('button', { name: 'Sign out' }).click();
-    await expect.poll(() => path(page)).toBe('/login');
+    // A sign-in belongs to its language's sample data: the English manager signs in afresh.
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/login');
     await signIn(page, 'Manager', 'admin', '/admin');
     await open(page, '/admin/simulator');
     await top(page).getByRole('heading', { name: 'Fee simulator' }).waitFor();

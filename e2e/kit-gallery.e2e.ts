@@ -10,13 +10,19 @@ describe('the view kit gallery', () => {
   let base = '';
 
   beforeAll(async () => {
-    server = await createServer({ server: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
+    server = await createServer({
+      server: { port: 0, host: '127.0.0.1', strictPort: false },
+      // Only the gallery's own imports are pre-bundled, so a busy machine starts it quickly.
+      optimizeDeps: { entries: ['kit.html'] },
+      logLevel: 'warn',
+    });
     await server.listen();
     base = server.resolvedUrls?.local[0] ?? '';
-  });
+  }, 120_000);
 
   afterAll(async () => {
-    await server?.close();
+    // A connection the browser keeps open must not hold the run: give the close a few seconds.
+    await Promise.race([server?.close(), new Promise((resolve) => setTimeout(resolve, 5000))]);
   });
 
   it.each(['light', 'dark'])('draws every piece in the %s theme', async (theme) => {

@@ -102,7 +102,7 @@ export function readInvoice(map: Row): Invoice {
 const OUTSTANDING = new Set(['unpaid', 'overdue', 'failed']);
 
 /** Still to be paid. */
-export function isInvoiceOutstanding(invoice: Invoice): boolean {
+export function isInvoiceOutstanding(invoice: Pick<Invoice, 'status'>): boolean {
   return OUTSTANDING.has(invoice.status);
 }
 

@@ -1,5 +1,6 @@
 // A reservation of a slot from an arrival time until a hold deadline, and the reply of booking one.
 import {
+  readBool,
   readDateTime,
   readInt,
   readIntOrNull,
@@ -63,4 +64,15 @@ export interface ReservationBooking {
 
 export function readReservationBooking(value: unknown): ReservationBooking {
   return { reservation: readReservation(readMap(readMap(value).reservation)) };
+}
+
+/** What cancelling now would cost; the reply's free_until and minutes_left are not kept. */
+export interface ReservationCancelPreview {
+  free: boolean;
+  refund: number;
+  feeKept: number;
+}
+
+export function readReservationCancelPreview(map: Row): ReservationCancelPreview {
+  return { free: readBool(map.free), refund: readInt(map.refund), feeKept: readInt(map.fee_kept) };
 }

@@ -20,6 +20,16 @@ export interface ColumnChartProps {
   labelEvery?: number;
 }
 
+/**
+ * The space between two columns in pixels: narrower as the columns grow many, so that 90 days still
+ * leave each column a width on a phone instead of the gaps taking the whole row.
+ */
+export function columnGap(count: number): number {
+  if (count > 60) return 1;
+  if (count > 30) return 2;
+  return 4;
+}
+
 /** Labelled columns scaled to the largest value; a tap shows a column's value in the header. */
 export function ColumnChart({ points, height = 150, valueFormatter, labelEvery = 1 }: ColumnChartProps) {
   const theme = useTheme();
@@ -38,7 +48,7 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
           </Typography>
         )}
       </Box>
-      <Box sx={{ height, display: 'flex', alignItems: 'stretch', gap: '4px' }}>
+      <Box sx={{ height, display: 'flex', alignItems: 'stretch', gap: `${columnGap(points.length)}px` }}>
         {points.map((point, i) => {
           const isSelected = i === selectedIndex;
           const fraction = mounted ? barFraction(point.value, max) : 0.02;

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BarList } from './BarList';
-import { ColumnChart } from './ColumnChart';
+import { ColumnChart, columnGap } from './ColumnChart';
 import { DonutChart, donutArcs } from './DonutChart';
 import { barFraction, easeOutCubic } from './motion';
 import { sparklineGeometry } from './Sparkline';
@@ -31,6 +31,18 @@ describe('chart scaling', () => {
 });
 
 describe('ColumnChart', () => {
+  it.each([
+    [7, 4],
+    [30, 4],
+    [31, 2],
+    [60, 2],
+    [90, 1],
+  ])('leaves %i columns gaps of %i px, so 90 days fit a phone row', (count, gap) => {
+    expect(columnGap(count)).toBe(gap);
+    // The gaps of a 90-day chart stay well under the ~310 px of a phone card.
+    expect((count - 1) * gap).toBeLessThan(200);
+  });
+
   const points = [
     { label: '1 Des', value: 100 },
     { label: '2 Des', value: 400 },

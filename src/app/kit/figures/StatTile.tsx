@@ -54,7 +54,20 @@ export function StatTile({
         >
           {icon}
         </Box>
-        <Typography variant="body2" sx={{ fontWeight: 500, minWidth: 0 }} noWrap>
+        {/* Two lines before an ellipsis: longer labels (and Indonesian ones) stay readable. */}
+        <Typography
+          variant="body2"
+          sx={{
+            fontWeight: 500,
+            minWidth: 0,
+            lineHeight: 1.25,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            overflowWrap: 'break-word',
+          }}
+        >
           {label}
         </Typography>
       </Box>

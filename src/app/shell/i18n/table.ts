@@ -10,6 +10,7 @@ import { ID_COMMON } from './id-common';
 import { ID_DEV } from './id-dev';
 import { ID_DRIVER_PARK } from './id-driver-park';
 import { ID_DRIVER_FIND } from './id-driver-find';
+import { ID_DRIVER_RECORDS } from './id-driver-records';
 import { ID_DRIVER_PASS } from './id-driver-pass';
 import { ID_HOME } from './id-home';
 import { ID_KIT } from './id-kit';
@@ -32,6 +33,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   kit: ID_KIT,
   driverPark: ID_DRIVER_PARK,
   driverFind: ID_DRIVER_FIND,
+  driverRecords: ID_DRIVER_RECORDS,
   driverPass: ID_DRIVER_PASS,
   adminConfig: ID_ADMIN_CONFIG,
   adminFacilities: ID_ADMIN_FACILITIES,

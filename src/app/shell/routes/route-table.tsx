@@ -121,7 +121,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'reserve',
     '/home/building/:id/reserve',
-    soon('ReserveScreen', () => tr('Reserve a space')),
+    lazyPage('ReserveScreen', () => import('../../../screens/driver/reserve/ReserveScreen')),
     (s) => ({
       buildingId: id(s),
     }),
@@ -174,23 +174,23 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'history',
     '/home/history',
-    soon('ParkingHistoryScreen', () => tr('Parking history')),
+    lazyPage('ParkingHistoryScreen', () => import('../../../screens/driver/history/ParkingHistoryScreen')),
   ),
   makeRoute(
     'receipt',
     '/home/receipt/:id',
-    soon('ReceiptScreen', () => tr('Receipt')),
+    lazyPage('ReceiptScreen', () => import('../../../screens/driver/receipts/ReceiptScreen')),
     (s) => ({ invoiceId: id(s) }),
   ),
   makeRoute(
     'reservations',
     '/home/reservations',
-    soon('ReservationsScreen', () => tr('Reservations')),
+    lazyPage('ReservationsScreen', () => import('../../../screens/driver/reservations/ReservationsScreen')),
   ),
   makeRoute(
     'reservationDetail',
     '/home/reservations/:id',
-    soon('ReservationDetailScreen', () => tr('Reservation')),
+    lazyPage('ReservationDetailScreen', () => import('../../../screens/driver/reservations/ReservationDetailScreen')),
     (s) => ({
       reservationId: id(s),
     }),
@@ -260,12 +260,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'invoices',
     '/home/invoices',
-    soon('InvoicesScreen', () => tr('Invoices')),
+    lazyPage('InvoicesScreen', () => import('../../../screens/driver/invoices/InvoicesScreen')),
   ),
   makeRoute(
     'invoiceDetail',
     '/home/invoice/:id',
-    soon('InvoiceDetailScreen', () => tr('Invoice')),
+    lazyPage('InvoiceDetailScreen', () => import('../../../screens/driver/invoices/InvoiceDetailScreen')),
     (s) => ({
       invoiceId: id(s),
     }),
@@ -273,7 +273,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'lostTicket',
     '/home/lost',
-    soon('LostTicketScreen', () => tr('Lost ticket')),
+    lazyPage('LostTicketScreen', () => import('../../../screens/driver/lost-ticket/LostTicketScreen')),
     (s) => ({
       building: int('building')(s),
     }),
@@ -281,7 +281,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'validationEntry',
     '/home/validate',
-    soon('ValidationEntryScreen', () => tr('Validation code')),
+    lazyPage('ValidationEntryScreen', () => import('../../../screens/driver/validations/ValidationEntryScreen')),
     (s) => ({
       session: int('session')(s),
     }),

@@ -12,12 +12,12 @@ import { usernameOrEmailTaken } from './logins';
 import { setPassword } from './passwords';
 import { signInReply } from './token-reply';
 
-/** The checks shared by self-registration and the manager's staff accounts, in their order. */
 /** The one password rule of new accounts and of passwords the manager sets. */
 export function checkNewPassword(password: string): void {
   if (password.length < 6) raiseError(422, 'password: must be at least 6 characters');
 }
 
+/** The checks shared by self-registration and the manager's staff accounts, in their order. */
 export function checkNewAccount(username: string, email: string, password: string): void {
   if (username.length < 3 || username.length > 40) raiseError(422, 'username: must be 3 to 40 characters');
   if (!isEmailAddress(email)) raiseError(422, 'email: invalid email');

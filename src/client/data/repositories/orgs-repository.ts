@@ -82,6 +82,11 @@ export class OrgsRepository extends Repository {
     return readValidation(readMap(await this.client.post('/validations', body)));
   }
 
+  /** The code goes into the path as one encoded segment, so "/" or "#" cannot change the route. */
+  async lookupValidation(code: string): Promise<Validation> {
+    return readValidation(readMap(await this.client.get(`/validations/lookup/${encodeURIComponent(code)}`)));
+  }
+
   async postVoidValidation(validationId: number): Promise<Validation> {
     return readValidation(readMap(await this.client.post(`/validations/${pathId(validationId)}/void`)));
   }

@@ -2,13 +2,23 @@
 import { readMap, readMapList, type Row } from '../../../shared/readers';
 import { readPage, type Page } from '../page';
 import { readActiveSession, readSessionQuote, type ActiveSession, type SessionQuote } from '../quote-records';
-import { readReservation, type Reservation } from '../reservation-records';
+import {
+  readReservation,
+  readReservationBooking,
+  readReservationCancelPreview,
+  type Reservation,
+  type ReservationBooking,
+  type ReservationCancelPreview,
+} from '../reservation-records';
+import { readValidationApplied, type ValidationApplied } from '../session-replies';
 import {
   readDriverSessions,
   readLostTicketCase,
+  readLostTicketFiling,
   readParkingSession,
   type DriverSessions,
   type LostTicketCase,
+  type LostTicketFiling,
   type ParkingSession,
 } from '../session-records';
 import { filters, pathId, Repository, repositoryProvider } from './repository';
@@ -76,6 +86,56 @@ export class ParkingRepository extends Repository {
   async postCancelReservation(reservationId: number): Promise<Row> {
     return readMap(await this.client.post(`/reservations/${pathId(reservationId)}/cancel`));
   }
+
+  async fetchCancelPreview(reservationId: number): Promise<ReservationCancelPreview> {
+    const reply = await this.client.get(`/reservations/${pathId(reservationId)}/cancel-preview`);
+    return readReservationCancelPreview(readMap(reply));
+  }
+
+  async createReservation(booking: NewReservation): Promise<ReservationBooking> {
+    const reply = await this.client.post('/reservations', {
+      building_id: booking.buildingId,
+      vehicle_id: booking.vehicleId,
+      arrive_from: booking.arriveFrom,
+      method: booking.method,
+      simulate: booking.simulate,
+    });
+    return readReservationBooking(reply);
+  }
+
+  async reportLostTicket(report: LostTicketReport): Promise<LostTicketFiling> {
+    const reply = await this.client.post('/parking/sessions/lost-ticket', {
+      building_id: report.buildingId,
+      plate: report.plate,
+      id_type: report.idType,
+      id_number: report.idNumber,
+      reason: report.reason,
+    });
+    return readLostTicketFiling(reply);
+  }
+
+  async applyValidation(sessionId: number, code: string): Promise<ValidationApplied> {
+    const reply = await this.client.post(`/parking/sessions/${pathId(sessionId)}/apply-validation`, { code });
+    return readValidationApplied(reply);
+  }
+}
+
+export interface NewReservation {
+  buildingId: number;
+  vehicleId: number;
+  /** Local date-time text without a zone. */
+  arriveFrom: string;
+  method: string;
+  simulate: 'success' | 'failure';
+}
+
+export interface LostTicketReport {
+  buildingId: number;
+  plate: string;
+  idType: string;
+  /** The whole number; the API keeps only its last characters. */
+  idNumber: string;
+  reason: string;
 }
 
 export const parkingRepositoryProvider = repositoryProvider((client) => new ParkingRepository(client));

@@ -77,6 +77,8 @@ export function AdminAuditScreen() {
                         WebkitLineClamp: 2,
                         WebkitBoxOrient: 'vertical',
                         overflow: 'hidden',
+                        // Setting keys are long single words: they wrap instead of being clipped.
+                        overflowWrap: 'anywhere',
                       }}
                     >
                       {auditSubtitle(entry)}

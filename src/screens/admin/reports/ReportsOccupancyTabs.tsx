@@ -10,6 +10,7 @@ import { RefreshWrapper } from '../../../app/kit/tiles';
 import { currentLanguageCode } from '../../../app/shell/i18n/locale';
 import { tr } from '../../../app/shell/i18n/tr';
 import { InboxIcon } from '../../../app/shell/icons';
+import { statusLabel } from '../../../app/shell/labels';
 import type { OverviewQuery } from '../../../client/data/queries';
 import { queryClient } from '../../../client/data/query-client';
 import type { HeatmapReport } from '../../../client/data/report-tab-records';
@@ -59,10 +60,11 @@ export function ReportsOccupancyTab({ buildingId }: { buildingId: number | null 
               <Box sx={{ flex: 1, display: 'flex', flexWrap: 'wrap', rowGap: 1 }}>
                 {(
                   [
-                    [tr('Free'), b.totals.free],
-                    [tr('Occupied'), b.totals.occupied],
-                    [tr('Reserved'), b.totals.reserved],
-                    [tr('Blocked'), b.totals.blocked],
+                    // The slot states as the floor map's legend names them.
+                    [statusLabel('free'), b.totals.free],
+                    [statusLabel('occupied'), b.totals.occupied],
+                    [statusLabel('reserved'), b.totals.reserved],
+                    [statusLabel('blocked'), b.totals.blocked],
                   ] as const
                 ).map(([label, n]) => (
                   <Box key={label} sx={{ flex: '0 0 50%' }}>

@@ -13,15 +13,21 @@ export interface PaymentFlowArgs {
   pay: (simulate: Simulate) => Promise<unknown>;
   /** Whether the calling page is still shown. */
   mounted?: () => boolean;
+  /**
+   * The pay request itself creates what is paid for (a booking): when the API takes it after a
+   * declined sheet it had nothing to charge, and that is a success rather than a decline.
+   */
+  acceptedIsDone?: boolean;
 }
 
-/** True only when the sheet gave paid and the pay request went through. */
+/** True only when the sheet gave paid (or, with acceptedIsDone, gave any outcome) and the pay request went through. */
 export async function runPaymentFlow({
   amount,
   method,
   reference,
   pay,
   mounted = () => true,
+  acceptedIsDone = false,
 }: PaymentFlowArgs): Promise<boolean> {
   const outcome = await showPaymentSheet(amount, method, reference);
   if (outcome === 'cancelled' || !mounted()) return false;
@@ -31,7 +37,7 @@ export async function runPaymentFlow({
     if (mounted()) showError(err);
     return false;
   }
-  if (outcome === 'paid') return true;
+  if (outcome === 'paid' || acceptedIsDone) return true;
   if (mounted()) showSnack(tr('The payment was declined'), true);
   return false;
 }

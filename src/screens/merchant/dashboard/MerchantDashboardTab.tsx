@@ -67,7 +67,7 @@ export function OrgHeader({ home, icon }: { home: MerchantHome; icon: React.Reac
           {home.org.name}
         </Typography>
         {place !== '' && (
-          <Typography variant="body2" color="text.secondary" noWrap>
+          <Typography variant="body2" color="text.secondary">
             {place}
           </Typography>
         )}

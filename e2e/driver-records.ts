@@ -1,0 +1,317 @@
+// The driver's records road, in either language: a merchant's validation code applied to a stay, a
+// lost ticket reported and followed, a space reserved through the three steps and cancelled with
+// its refund, a receipt read and copied, the invoices, and the history with its totals.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+export interface RecordsTexts {
+  lang: 'id' | 'en';
+  /** An issued code of the sample data, for any plate, from a shop in building 1. */
+  code: string;
+  codeLabel: string;
+  plate: string;
+  driveUp: string;
+  welcome: string;
+  openSession: string;
+  validationCode: string;
+  check: string;
+  apply: string;
+  applied: string;
+  backToSession: string;
+  lostTicket: string;
+  idNumber: string;
+  send: string;
+  reportSent: string;
+  lostOnSession: RegExp;
+  visits: string;
+  paidInTotal: string;
+  completed: string;
+  viewReceipt: string;
+  copyReceipt: string;
+  copied: string;
+  receiptWord: string;
+  past: string;
+  newReservation: string;
+  whichBuilding: string;
+  continueLabel: string;
+  today: string;
+  taxRow: string;
+  pay: RegExp;
+  success: string;
+  reserved: string;
+  untilReleased: string;
+  cancel: string;
+  cancelQuestion: RegExp;
+  cancelled: string;
+  invoices: string;
+  unpaid: string;
+  noInvoices: string;
+  paidChip: string;
+  invoice: string;
+  money: RegExp;
+}
+
+export const ID_RECORDS: RecordsTexts = {
+  lang: 'id',
+  code: 'VAL-AZQ6QK',
+  codeLabel: 'Kode',
+  plate: 'Pelat nomor',
+  driveUp: 'Maju ke gerbang masuk',
+  welcome: 'Selamat datang, palang terbuka',
+  openSession: 'Buka sesi saya',
+  validationCode: 'Kode validasi',
+  check: 'Periksa kode',
+  apply: 'Terapkan ke parkir saya',
+  applied: 'Validasi diterapkan',
+  backToSession: 'Kembali ke sesi saya',
+  lostTicket: 'Tiket saya hilang',
+  idNumber: 'Nomor identitas',
+  send: 'Kirim laporan',
+  reportSent: 'Laporan terkirim: menunggu operator',
+  lostOnSession: /^Tiket hilang: /,
+  visits: 'Kunjungan',
+  paidInTotal: 'Total dibayar',
+  completed: 'Selesai',
+  viewReceipt: 'Lihat struk',
+  copyReceipt: 'Salin teks struk',
+  copied: 'Disalin ke papan klip',
+  receiptWord: 'Struk',
+  past: 'Lewat',
+  newReservation: 'Reservasi baru',
+  whichBuilding: 'Reservasi di gedung mana?',
+  continueLabel: 'Lanjut',
+  today: 'Hari ini',
+  taxRow: 'PPN',
+  pay: /^Bayar Rp/,
+  success: 'Simulasikan pembayaran berhasil',
+  reserved: 'Tempat dipesan',
+  untilReleased: 'hingga tempat Anda dilepas',
+  cancel: 'Batalkan reservasi',
+  cancelQuestion: /^Pembatalan gratis: Rp.* kembali ke dompet Anda\.$/,
+  cancelled: 'Reservasi dibatalkan',
+  invoices: 'Tagihan',
+  unpaid: 'Belum dibayar',
+  noInvoices: 'Belum ada tagihan',
+  paidChip: 'Lunas',
+  invoice: 'Tagihan',
+  money: /^Rp/,
+};
+
+export const EN_RECORDS: RecordsTexts = {
+  lang: 'en',
+  code: 'VAL-KCCK9H',
+  codeLabel: 'Code',
+  plate: 'Number plate',
+  driveUp: 'Drive up to the entry gate',
+  welcome: 'Welcome, the barrier is open',
+  openSession: 'Open my session',
+  validationCode: 'Validation code',
+  check: 'Check the code',
+  apply: 'Apply to my parking',
+  applied: 'Validation applied',
+  backToSession: 'Back to my session',
+  lostTicket: 'I lost my ticket',
+  idNumber: 'ID number',
+  send: 'Send the report',
+  reportSent: 'Report sent: waiting for the operator',
+  lostOnSession: /^Lost ticket: /,
+  visits: 'Visits',
+  paidInTotal: 'Paid in total',
+  completed: 'Completed',
+  viewReceipt: 'View receipt',
+  copyReceipt: 'Copy receipt text',
+  copied: 'Copied to the clipboard',
+  receiptWord: 'Receipt',
+  past: 'Past',
+  newReservation: 'New reservation',
+  whichBuilding: 'Reserve in which building?',
+  continueLabel: 'Continue',
+  today: 'Today',
+  taxRow: 'Sales tax',
+  pay: /^Pay \$/,
+  success: 'Simulate successful payment',
+  reserved: 'Space reserved',
+  untilReleased: 'until your space is released',
+  cancel: 'Cancel reservation',
+  cancelQuestion: /^Free cancellation: \$.* goes back to your wallet\.$/,
+  cancelled: 'Reservation cancelled',
+  invoices: 'Invoices',
+  unpaid: 'Unpaid',
+  noInvoices: 'No invoices',
+  paidChip: 'Paid',
+  invoice: 'Invoice',
+  money: /^\$/,
+};
+
+/** Goes to a location inside the app, as a link would, keeping the in-memory data of the session. */
+async function visit(page: Page, location: string) {
+  await page.evaluate((to) => {
+    const state = (window.history.state ?? {}) as { idx?: number };
+    window.history.pushState(
+      { usr: null, key: Math.random().toString(36).slice(2, 10), idx: (state.idx ?? 0) + 1 },
+      '',
+      to,
+    );
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, location);
+  await expect.poll(() => path(page)).toBe(location.split('?')[0]);
+}
+
+async function snackSays(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).last().waitFor();
+}
+
+/** What the arrival step should preselect, read from the page's own clock and zone. */
+async function expectedArrival(page: Page, lang: string): Promise<{ tomorrow: boolean; time: string }> {
+  return page.evaluate((language) => {
+    const now = new Date();
+    const soon = new Date(now.getTime() + 30 * 60_000);
+    const h = soon.getHours();
+    const m = soon.getMinutes() - (soon.getMinutes() % 5);
+    const mm = String(m).padStart(2, '0');
+    const time =
+      language === 'id'
+        ? `${String(h).padStart(2, '0')}.${mm}`
+        : `${h % 12 === 0 ? 12 : h % 12}:${mm} ${h >= 12 ? 'PM' : 'AM'}`;
+    return { tomorrow: soon.getDate() !== now.getDate(), time };
+  }, lang);
+}
+
+async function driveInAndValidate(page: Page, t: RecordsTexts, shot: (n: string) => Promise<unknown>) {
+  // The driver's second car rides on no pass, so its stay has a fee to take the validation off.
+  const cars = page.locator('.MuiChip-clickable');
+  await cars.nth(1).waitFor({ timeout: 10_000 });
+  await cars.last().click();
+  await page.getByRole('button', { name: t.driveUp }).click();
+  await page.getByText(t.welcome).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: t.openSession }).click();
+  await expect.poll(() => path(page)).toMatch(/^\/home\/session\/\d+$/);
+  const session = path(page);
+  await page.clock.fastForward('03:00:00');
+
+  await page.getByRole('button', { name: t.validationCode, exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/home/validate');
+  await page.getByLabel(t.codeLabel, { exact: true }).fill(`  ${t.code.toLowerCase()} `);
+  await page.getByRole('button', { name: t.check }).click();
+  await page.getByText(t.code, { exact: true }).waitFor();
+  await shot('validation-checked');
+  await page.getByRole('button', { name: t.apply }).click();
+  await snackSays(page, t.applied);
+  await page.getByRole('button', { name: t.backToSession }).waitFor();
+  await shot('validation-applied');
+  await page.getByRole('button', { name: t.backToSession }).click();
+  await expect.poll(() => path(page)).toBe(session);
+  await page.getByText(t.code).first().waitFor({ timeout: 10_000 });
+  return session;
+}
+
+async function reportLostTicket(page: Page, t: RecordsTexts, session: string, shot: (n: string) => Promise<unknown>) {
+  await page.getByRole('button', { name: t.lostTicket }).click();
+  await expect.poll(() => path(page)).toBe('/home/lost');
+  // The parked car's plate is offered.
+  await expect.poll(() => page.getByLabel(t.plate).inputValue()).not.toBe('');
+  await page.getByLabel(t.idNumber).fill('3174012345678901');
+  await shot('lost-form');
+  await page.getByRole('button', { name: t.send }).click();
+  await page.getByText(t.reportSent).waitFor({ timeout: 10_000 });
+  await shot('lost-report');
+  await page.getByRole('button', { name: t.openSession }).click();
+  await expect.poll(() => path(page)).toBe(session);
+  await page.getByText(t.lostOnSession).first().waitFor({ timeout: 10_000 });
+  await shot('lost-session');
+}
+
+async function readHistoryAndReceipt(page: Page, t: RecordsTexts, shot: (n: string) => Promise<unknown>) {
+  await visit(page, '/home/history');
+  await page.getByText(t.visits, { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText(t.paidInTotal, { exact: true }).waitFor();
+  await shot('history');
+  await page.getByRole('option', { name: t.completed, exact: true }).click();
+  const rows = page.locator('main .MuiCardActionArea-root');
+  await rows.first().waitFor();
+  await shot('history-completed');
+  await rows.first().click();
+  await expect.poll(() => path(page)).toMatch(/^\/home\/session\/\d+$/);
+  await page.getByRole('button', { name: t.viewReceipt }).click();
+  await expect.poll(() => path(page)).toMatch(/^\/home\/receipt\/\d+$/);
+  await page.getByRole('button', { name: t.copyReceipt }).click();
+  await snackSays(page, t.copied);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const lines = copied.split('\n');
+  expect(lines[1]).toMatch(new RegExp(`^${t.receiptWord} `));
+  expect(lines.at(-1)).toBe('');
+  expect(lines.at(-2)).toMatch(/: (Rp|\$)/);
+  await shot('receipt');
+}
+
+async function reserveAndCancel(page: Page, t: RecordsTexts, shot: (n: string) => Promise<unknown>) {
+  await visit(page, '/home/reservations');
+  // The sample driver holds a booking for later this morning.
+  await page.locator('main .MuiCardActionArea-root').first().waitFor({ timeout: 10_000 });
+  await shot('reservations-upcoming');
+  await page.getByRole('button', { name: t.newReservation }).click();
+  const sheet = page.getByRole('dialog', { name: t.whichBuilding });
+  await sheet.getByRole('button').first().click();
+  await expect.poll(() => path(page)).toMatch(/^\/home\/building\/\d+\/reserve$/);
+  await page.getByRole('radio', { checked: true }).waitFor({ timeout: 10_000 });
+  await shot('reserve-vehicle');
+  await page.getByRole('button', { name: t.continueLabel }).click();
+  const expected = await expectedArrival(page, t.lang);
+  await page.getByText(expected.time, { exact: true }).waitFor();
+  const day = page.getByRole('button', { name: t.today });
+  expect(await day.getAttribute('aria-pressed')).toBe(expected.tomorrow ? 'false' : 'true');
+  await shot('reserve-arrival');
+  await page.getByRole('button', { name: t.continueLabel }).click();
+  await page.getByText(t.taxRow, { exact: true }).waitFor({ timeout: 10_000 });
+  await shot('reserve-pay');
+  await page.getByRole('button', { name: t.pay }).click();
+  await page.getByRole('button', { name: t.success }).click();
+  await snackSays(page, t.reserved);
+  await expect.poll(() => path(page)).toMatch(/^\/home\/reservations\/\d+$/);
+  await page.getByText(t.untilReleased).waitFor({ timeout: 10_000 });
+  await shot('reservation-held');
+  await page.getByRole('button', { name: t.cancel }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText(t.cancelQuestion).waitFor();
+  await shot('reservation-cancel-question');
+  await dialog.getByRole('button', { name: t.cancel }).click();
+  await snackSays(page, t.cancelled);
+  await page.getByRole('button', { name: t.cancel }).waitFor({ state: 'detached' });
+  await shot('reservation-cancelled');
+  // Back on the list, the cancelled booking is among the past ones.
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/home/reservations');
+  await page.getByRole('option', { name: t.past, exact: true }).click();
+  await page.locator('main .MuiCardActionArea-root').first().waitFor({ timeout: 10_000 });
+  await shot('reservations-past');
+}
+
+async function readInvoices(page: Page, t: RecordsTexts, shot: (n: string) => Promise<unknown>) {
+  await visit(page, '/home/invoices');
+  await page.locator('main .MuiCardActionArea-root').first().waitFor({ timeout: 10_000 });
+  await shot('invoices');
+  await page.getByRole('option', { name: t.unpaid, exact: true }).click();
+  await page.getByText(t.noInvoices).waitFor();
+  await page.getByRole('option', { name: t.paidChip, exact: true }).click();
+  const rows = page.locator('main .MuiCardActionArea-root');
+  await rows.first().click();
+  await expect.poll(() => path(page)).toMatch(/^\/home\/invoice\/\d+$/);
+  await page.getByRole('button', { name: t.viewReceipt }).waitFor({ timeout: 10_000 });
+  await shot('invoice');
+}
+
+export async function recordsRoad(page: Page, t: RecordsTexts) {
+  const shot = (name: string) => page.screenshot({ path: `test-results/driver-records-${t.lang}-${name}.png` });
+  try {
+    const session = await driveInAndValidate(page, t, shot);
+    await reportLostTicket(page, t, session, shot);
+    await readHistoryAndReceipt(page, t, shot);
+    await reserveAndCancel(page, t, shot);
+    await readInvoices(page, t, shot);
+  } catch (e) {
+    await shot('failed');
+    throw e;
+  }
+}

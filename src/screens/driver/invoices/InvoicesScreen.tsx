@@ -1,0 +1,89 @@
+// The driver's invoices of every kind, by status.
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { AsyncView } from '../../../app/kit/async';
+import { formatDateTime, formatMoney } from '../../../app/kit/format';
+import { ChoiceChips } from '../../../app/kit/forms';
+import { StatusBadge } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { invoiceKindLabel } from '../../../app/shell/labels';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import type { Invoice } from '../../../client/data/invoice-records';
+import { invoiceKeys, useInvoices } from '../../../client/data/invoices';
+import { ReceiptIcon } from '../stay-icons';
+import { InvoiceKindIcon } from './invoice-icons';
+
+function InvoiceRow({ invoice, onTap }: { invoice: Invoice; onTap: () => void }) {
+  const theme = useTheme();
+  return (
+    <Card elevation={1} sx={{ mb: 1 }}>
+      <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
+        <Avatar sx={{ bgcolor: alpha(theme.palette.primary.main, 0.1), color: 'primary.main' }}>
+          <InvoiceKindIcon kind={invoice.kind} aria-hidden />
+        </Avatar>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700 }} noWrap>
+            {invoiceKindLabel(invoice.kind)}
+          </Typography>
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }} noWrap>
+            {invoice.number}
+          </Typography>
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+            {formatDateTime(invoice.paidAt ?? invoice.issuedAt)}
+          </Typography>
+        </Box>
+        <Box sx={{ textAlign: 'right', flex: 'none' }}>
+          <Typography sx={{ fontWeight: 900 }}>{formatMoney(invoice.total)}</Typography>
+          <Box sx={{ mt: 0.5 }}>
+            <StatusBadge status={invoice.status} />
+          </Box>
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+export function InvoicesScreen() {
+  const navigation = useAppNavigation();
+  const client = useQueryClient();
+  const [status, setStatus] = useState('');
+  const invoices = useInvoices(status);
+  const shown = { ...invoices, data: invoices.data?.items };
+  const refresh = () => client.invalidateQueries({ queryKey: invoiceKeys.byStatus(status) }).catch(() => undefined);
+  return (
+    <PageScaffold title={tr('Invoices')}>
+      <ChoiceChips
+        options={[
+          ['', tr('All')],
+          ['unpaid', tr('Unpaid')],
+          ['paid', tr('Paid')],
+          ['refunded', tr('Refunded')],
+        ]}
+        selected={status}
+        onSelected={setStatus}
+      />
+      <Box sx={{ pb: 2 }}>
+        <AsyncView
+          value={shown}
+          onRetry={() => void refresh()}
+          onRefresh={refresh}
+          emptyIcon={<ReceiptIcon />}
+          emptyText={tr('No invoices')}
+        >
+          {(items) =>
+            items.map((inv) => (
+              <InvoiceRow key={inv.id} invoice={inv} onTap={() => navigation.push(`/home/invoice/${inv.id}`)} />
+            ))
+          }
+        </AsyncView>
+      </Box>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,207 @@
+// A lost parking ticket: the driver names the building, the plate and an identity document, files
+// the case, and then follows it on the report until the session can be paid.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import FormControl from '@mui/material/FormControl';
+import InputAdornment from '@mui/material/InputAdornment';
+import InputLabel from '@mui/material/InputLabel';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useEffect, useId, useRef, useState } from 'react';
+import { NoticeBanner, sectionHeader } from '../../../app/kit/async';
+import { cleanPlate, formatPlate } from '../../../app/kit/format';
+import { tr } from '../../../app/shell/i18n/tr';
+import { runForResult, useMounted } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { BadgeIcon, PinIcon } from '../../../app/shell/shared-icons';
+import type { Building } from '../../../client/data/building-records';
+import { useBuildings } from '../../../client/data/buildings';
+import { useMyVehicles } from '../../../client/data/drivers';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
+import type { LostTicketFiling } from '../../../client/data/session-records';
+import { useActiveSession } from '../../../client/data/sessions';
+import { SendIcon } from '../records-icons';
+import { SelectField } from '../../../app/kit/forms';
+import { checkLostTicket, formBuilding, ID_TYPES, idTypeLabel, type LostTicketErrors } from './lost-ticket-rules';
+import { LostTicketReportView } from './LostTicketReportView';
+
+/** Shows no value for a building outside the active list (MUI's empty value), never a wrong one. */
+function BuildingSelect({
+  buildings,
+  value,
+  onChange,
+}: {
+  buildings: readonly Building[];
+  value: string;
+  onChange: (id: number) => void;
+}) {
+  const id = useId();
+  return (
+    <FormControl fullWidth size="small">
+      <InputLabel id={id}>{tr('Building')}</InputLabel>
+      <Select labelId={id} label={tr('Building')} value={value} onChange={(e) => onChange(Number(e.target.value))}>
+        {buildings.map((b) => (
+          <MenuItem key={b.id} value={String(b.id)}>
+            <Typography noWrap>{b.name}</Typography>
+          </MenuItem>
+        ))}
+      </Select>
+    </FormControl>
+  );
+}
+
+function LostTicketForm({ building, onFiled }: { building: number | null; onFiled: (f: LostTicketFiling) => void }) {
+  const mounted = useMounted();
+  const buildings = useBuildings().data ?? [];
+  const vehicles = useMyVehicles().data ?? [];
+  const active = useActiveSession().data?.session ?? null;
+  const [chosen, setChosen] = useState<number | null>(building);
+  const [plate, setPlate] = useState('');
+  const [idNumber, setIdNumber] = useState('');
+  const [reason, setReason] = useState('');
+  const [idType, setIdType] = useState<string>('ktp');
+  const [busy, setBusy] = useState(false);
+  const [errors, setErrors] = useState<LostTicketErrors>({});
+  const buildingId = formBuilding(chosen, active?.buildingId ?? null, buildings);
+
+  // The parked car's plate is offered once; a field the driver empties stays empty.
+  const prefilled = useRef(false);
+  const activePlate = active?.plate ?? '';
+  useEffect(() => {
+    if (prefilled.current || activePlate === '') return;
+    prefilled.current = true;
+    setPlate((typed) => (typed === '' ? formatPlate(activePlate) : typed));
+  }, [activePlate]);
+
+  const handleSend = async () => {
+    if (buildingId === null) return;
+    const found = checkLostTicket(plate, idNumber);
+    setErrors(found);
+    if (found.plate || found.idNumber) return;
+    setBusy(true);
+    const filing = await runForResult(
+      () =>
+        parkingRepositoryProvider().reportLostTicket({
+          buildingId,
+          plate: cleanPlate(plate),
+          idType,
+          idNumber: idNumber.trim(),
+          reason: reason.trim(),
+        }),
+      { mounted },
+    );
+    if (!mounted()) return;
+    setBusy(false);
+    if (filing) {
+      // The document number has done its job; only the server's last characters remain.
+      setIdNumber('');
+      void invalidateAllData();
+      onFiled(filing);
+    }
+  };
+
+  const shown = buildings.some((b) => b.id === buildingId) ? String(buildingId) : '';
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <NoticeBanner
+        kind="info"
+        text={tr(
+          'If you lost your ticket, the fee is the daily maximum plus an admin fee. An operator verifies your ID before you can pay and leave.',
+        )}
+      />
+      {sectionHeader(tr('Where are you parked?'))}
+      <BuildingSelect buildings={buildings} value={shown} onChange={setChosen} />
+      {sectionHeader(tr('Your vehicle'))}
+      {vehicles.length > 0 && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          {vehicles.map((v) => (
+            <Chip
+              key={v.id}
+              label={formatPlate(v.plateDisplay)}
+              onClick={() => setPlate(formatPlate(v.plateDisplay))}
+            />
+          ))}
+        </Box>
+      )}
+      <TextField
+        fullWidth
+        label={tr('Number plate')}
+        value={plate}
+        onChange={(e) => setPlate(e.target.value.toUpperCase())}
+        error={!!errors.plate}
+        helperText={errors.plate}
+        slotProps={{
+          htmlInput: { autoCapitalize: 'characters', autoComplete: 'off' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <PinIcon aria-hidden />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      {sectionHeader(tr('Identity check'))}
+      <SelectField
+        label={tr('ID type')}
+        value={idType}
+        options={ID_TYPES.map((key) => [key, idTypeLabel(key)] as const)}
+        onChange={(key) => setIdType(key || 'ktp')}
+      />
+      <TextField
+        fullWidth
+        label={tr('ID number')}
+        value={idNumber}
+        onChange={(e) => setIdNumber(e.target.value)}
+        error={!!errors.idNumber}
+        helperText={errors.idNumber ?? tr('Only the last 4 digits are kept.')}
+        slotProps={{
+          htmlInput: { autoComplete: 'off' },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <BadgeIcon aria-hidden />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <TextField
+        fullWidth
+        multiline
+        minRows={2}
+        label={tr('What happened? (optional)')}
+        value={reason}
+        onChange={(e) => setReason(e.target.value)}
+      />
+      <Button
+        fullWidth
+        variant="contained"
+        disabled={busy || buildingId === null}
+        startIcon={busy ? undefined : <SendIcon />}
+        onClick={() => void handleSend()}
+        sx={{ height: 52, mt: 1 }}
+      >
+        {busy ? (
+          <CircularProgress size={20} thickness={4} sx={{ color: '#fff' }} aria-label={tr('Sending')} />
+        ) : (
+          tr('Send the report')
+        )}
+      </Button>
+    </Box>
+  );
+}
+
+export function LostTicketScreen({ building }: { building: number | null }) {
+  const [filing, setFiling] = useState<LostTicketFiling | null>(null);
+  return (
+    <PageScaffold title={tr('Lost ticket')}>
+      {filing ? <LostTicketReportView filing={filing} /> : <LostTicketForm building={building} onFiled={setFiling} />}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,25 @@
+// The plain-text receipt that "Copy" puts on the clipboard, and the line labels both views share.
+import { formatDateTime, formatMoney } from '../../../app/kit/format';
+import { tr, trLanguage } from '../../../app/shell/i18n/tr';
+import { lineName, type Invoice, type InvoiceLine } from '../../../client/data/invoice-records';
+
+/** The line's wording in the language, with " x3" once it counts two or more. */
+export function invoiceLineLabel(line: InvoiceLine, indonesian: boolean): string {
+  const name = lineName(line, indonesian);
+  return line.qty >= 2 ? `${name} x${line.qty}` : name;
+}
+
+/** When the receipt is dated: the payment, else the issue. */
+export function receiptMoment(invoice: Pick<Invoice, 'paidAt' | 'issuedAt'>): Date | null {
+  return invoice.paidAt ?? invoice.issuedAt;
+}
+
+/** Brand, number, date, the lines, discount, tax and total, one per line; refunds and the method stay off. */
+export function receiptText(invoice: Invoice, brand: string, indonesian = trLanguage() === 'id'): string {
+  const lines = [brand, `${tr('Receipt')} ${invoice.number}`, formatDateTime(receiptMoment(invoice))];
+  for (const line of invoice.lines) lines.push(`${lineName(line, indonesian)}: ${formatMoney(line.amount)}`);
+  if (invoice.discount > 0) lines.push(`${tr('Discount')}: -${formatMoney(invoice.discount)}`);
+  if (invoice.tax > 0) lines.push(`${tr('Tax')}: ${formatMoney(invoice.tax)}`);
+  lines.push(`${tr('Total')}: ${formatMoney(invoice.total)}`);
+  return lines.map((l) => l + '\n').join('');
+}

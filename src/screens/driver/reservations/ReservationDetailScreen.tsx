@@ -1,0 +1,162 @@
+// One reservation: while held, the countdown to the end of the hold, the QR code for the gate and
+// the cancellation with its refund terms; its details always.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { red } from '@mui/material/colors';
+import { useQueryClient } from '@tanstack/react-query';
+import { AsyncValueView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
+import { formatDateTime, formatMoney } from '../../../app/kit/format';
+import { QrCodeBox } from '../../../app/kit/qr/QrCodeBox';
+import { formatClock, TickingBuilder } from '../../../app/kit/timers/timers';
+import { GradientCard, LabelValueCard, PlateChip, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { LocalParkingIcon } from '../../../app/shell/icons';
+import { statusLabel } from '../../../app/shell/labels';
+import { runAction, showConfirmDialog, showError, useMounted } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
+import type { Reservation } from '../../../client/data/reservation-records';
+import { reservationKeys, useReservation } from '../../../client/data/reservations';
+import { EventBusyIcon } from '../records-icons';
+import { cancelQuestion, reservationAmount, reservationQrPayload } from './reservation-rules';
+
+function HoldCountdown({ until }: { until: Date }) {
+  return (
+    <TickingBuilder until={until}>
+      {(left) =>
+        left >= 0 ? (
+          <Box sx={{ mt: 1.5 }}>
+            <Typography
+              sx={{
+                fontSize: 34,
+                fontWeight: 900,
+                fontVariantNumeric: 'tabular-nums',
+                color: 'primary.main',
+                lineHeight: 1.15,
+              }}
+            >
+              {formatClock(left)}
+            </Typography>
+            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('until your space is released')}</Typography>
+          </Box>
+        ) : (
+          <Box sx={{ mt: 1.5 }}>
+            <Typography sx={{ fontWeight: 800, color: red[700] }}>{tr('Hold expired')}</Typography>
+            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+              {tr('Your space may have been released')}
+            </Typography>
+          </Box>
+        )
+      }
+    </TickingBuilder>
+  );
+}
+
+function ReservationBody({ reservation: r, onCancel }: { reservation: Reservation; onCancel: () => void }) {
+  const navigation = useAppNavigation();
+  const held = r.status === 'held';
+  const rows: [string, string][] = [
+    [tr('Arrive from'), formatDateTime(r.arriveFrom)],
+    [tr('Held until'), formatDateTime(r.holdUntil)],
+    [tr('Reservation fee'), formatMoney(reservationAmount(r))],
+  ];
+  if (r.payMethod !== '') rows.push([tr('Paid with'), statusLabel(r.payMethod)]);
+  if (r.refunded > 0) rows.push([tr('Refunded'), formatMoney(r.refunded)]);
+  rows.push([tr('Booked on'), formatDateTime(r.createdAt)]);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <GradientCard>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 900 }}>{r.buildingName}</Typography>
+          <StatusBadge status={r.status} />
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 1 }}>
+          <PlateChip plate={r.plateDisplay} />
+          {r.slotCode && <Typography sx={{ fontWeight: 800 }}>{`${tr('Slot')} ${r.slotCode}`}</Typography>}
+        </Box>
+        {held && r.holdUntil && <HoldCountdown until={r.holdUntil} />}
+      </GradientCard>
+      {held && (
+        <>
+          <NoticeBanner
+            kind="info"
+            text={tr(
+              'Drive in with this plate. The gate recognises it and uses your reserved space; the fee is credited to your parking.',
+            )}
+          />
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+            <QrCodeBox payload={reservationQrPayload(r)} size={170} />
+            <Typography sx={{ fontFamily: 'monospace', fontWeight: 800, letterSpacing: 1.5 }}>{r.code}</Typography>
+          </Box>
+        </>
+      )}
+      <Box>
+        {sectionHeader(tr('Details'))}
+        <LabelValueCard rows={rows} />
+      </Box>
+      {r.sessionId !== null && (
+        <Button startIcon={<LocalParkingIcon />} onClick={() => navigation.push(`/home/session/${r.sessionId}`)}>
+          {tr('Open the parking session')}
+        </Button>
+      )}
+      {held && (
+        <Box sx={{ textAlign: 'center' }}>
+          <Button startIcon={<EventBusyIcon />} onClick={onCancel} sx={{ color: red[700] }}>
+            {tr('Cancel reservation')}
+          </Button>
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+            {tr('Free until 15 minutes before the arrival time.')}
+          </Typography>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export function ReservationDetailScreen({ reservationId }: { reservationId: number }) {
+  const mounted = useMounted();
+  const client = useQueryClient();
+  const reservation = useReservation(reservationId);
+  const reload = () =>
+    client.invalidateQueries({ queryKey: reservationKeys.detail(reservationId) }).catch(() => undefined);
+
+  const handleCancel = async () => {
+    let preview;
+    try {
+      preview = await parkingRepositoryProvider().fetchCancelPreview(reservationId);
+    } catch (err) {
+      if (mounted()) showError(err);
+      return;
+    }
+    if (!mounted()) return;
+    const confirmed = await showConfirmDialog(cancelQuestion(preview), {
+      title: tr('Cancel this reservation?'),
+      confirmLabel: tr('Cancel reservation'),
+      destructive: true,
+    });
+    if (!confirmed || !mounted()) return;
+    const done = await runAction(() => parkingRepositoryProvider().postCancelReservation(reservationId), {
+      success: tr('Reservation cancelled'),
+      mounted,
+    });
+    if (done) {
+      await invalidateAllData();
+      await reload();
+    }
+  };
+
+  return (
+    <PageScaffold title={tr('Reservation')}>
+      <AsyncValueView value={reservation} onRetry={() => void reload()}>
+        {(r) => (
+          <RefreshWrapper onRefresh={reload}>
+            <ReservationBody reservation={r} onCancel={() => void handleCancel()} />
+          </RefreshWrapper>
+        )}
+      </AsyncValueView>
+    </PageScaffold>
+  );
+}

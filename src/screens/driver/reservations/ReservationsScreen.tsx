@@ -1,0 +1,117 @@
+// The driver's reservations, upcoming and past, and the start of a new one by its building.
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { AsyncView } from '../../../app/kit/async';
+import { formatDateTime, formatMoney } from '../../../app/kit/format';
+import { ChoiceChips } from '../../../app/kit/forms';
+import { PlateChip, StatusBadge } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { showError, useMounted } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { buildingsQuery } from '../../../client/data/buildings';
+import type { Reservation } from '../../../client/data/reservation-records';
+import { reservationKeys, useMyReservations } from '../../../client/data/reservations';
+import { EventAvailableIcon } from '../find-icons';
+import { AddIcon } from '../records-icons';
+import { chooseBuilding } from './building-chooser';
+import { reservationAmount, reservationsOfTab, type ReservationTab } from './reservation-rules';
+
+function ReservationRow({ reservation: r, onTap }: { reservation: Reservation; onTap: () => void }) {
+  return (
+    <Card elevation={1} sx={{ mb: 1 }}>
+      <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.5 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 800 }} noWrap>
+            {r.buildingName}
+          </Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
+            <PlateChip plate={r.plateDisplay} compact />
+            {r.slotCode && <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{r.slotCode}</Typography>}
+          </Box>
+          <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary' }}>
+            {`${tr('Arrive from')} ${formatDateTime(r.arriveFrom)}`}
+          </Typography>
+        </Box>
+        <Box sx={{ textAlign: 'right', flex: 'none' }}>
+          <StatusBadge status={r.status} />
+          <Typography sx={{ mt: 0.5, fontWeight: 800 }}>{formatMoney(reservationAmount(r))}</Typography>
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+export function ReservationsScreen() {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const client = useQueryClient();
+  const reservations = useMyReservations();
+  const [tab, setTab] = useState<ReservationTab>('upcoming');
+  const shown = {
+    ...reservations,
+    data: reservations.data ? reservationsOfTab(reservations.data.items, tab) : undefined,
+  };
+
+  const refresh = () => client.invalidateQueries({ queryKey: reservationKeys.mine }).catch(() => undefined);
+
+  const handleNew = async () => {
+    let buildings;
+    try {
+      buildings = await client.fetchQuery(buildingsQuery());
+    } catch (err) {
+      // Without the list there is nothing to choose from; say why instead of doing nothing.
+      if (mounted()) showError(err);
+      return;
+    }
+    if (!mounted()) return;
+    const id = await chooseBuilding(buildings);
+    if (id !== null && mounted()) navigation.push(`/home/building/${id}/reserve`);
+  };
+
+  return (
+    <PageScaffold title={tr('Reservations')}>
+      <ChoiceChips
+        options={[
+          ['upcoming', tr('Upcoming')],
+          ['past', tr('Past')],
+        ]}
+        selected={tab}
+        onSelected={(key) => setTab(key === 'past' ? 'past' : 'upcoming')}
+      />
+      <Box sx={{ pb: 8 }}>
+        <AsyncView
+          value={shown}
+          onRetry={() => void refresh()}
+          onRefresh={refresh}
+          emptyIcon={<EventAvailableIcon />}
+          emptyText={
+            tab === 'upcoming'
+              ? tr('No upcoming reservation. Reserve a space before you leave home.')
+              : tr('No past reservations')
+          }
+        >
+          {(items) =>
+            items.map((r) => (
+              <ReservationRow key={r.id} reservation={r} onTap={() => navigation.push(`/home/reservations/${r.id}`)} />
+            ))
+          }
+        </AsyncView>
+      </Box>
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => void handleNew()}
+        sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))', gap: 1 }}
+      >
+        <AddIcon />
+        {tr('New reservation')}
+      </Fab>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,204 @@
+// Reserving a public space in one building: which vehicle, when it arrives, then the fee with its
+// tax through the payment sheet. The API picks and holds the slot and enforces the rules.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
+import { AsyncValueView, EmptyState } from '../../../app/kit/async';
+import { formatMoney } from '../../../app/kit/format';
+import { useNow } from '../../../app/kit/timers/ticker';
+import { WizardStepBar } from '../../../app/kit/tiles';
+import { DirectionsCarIcon } from '../../../app/kit/icons';
+import { tr } from '../../../app/shell/i18n/tr';
+import { runForResult, showSnack, useMounted } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { useBuilding, useBuildingTariff } from '../../../client/data/buildings';
+import { useBusinessProfile, useTaxLabel } from '../../../client/data/business-profile';
+import type { Vehicle } from '../../../client/data/driver-records';
+import { useMyVehicles } from '../../../client/data/drivers';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
+import { useWallet } from '../../../client/data/wallet';
+import { runPaymentFlow, walletInsufficient, type Simulate } from '../payment';
+import { shownMethod } from '../pay-exit/pay-rules';
+import { pickTime } from './time-picker';
+import {
+  arrivalDefaults,
+  arrivalHasPassed,
+  arrivalOf,
+  arriveFromText,
+  reservationCharge,
+  reservationReference,
+  selectedVehicle,
+  type ArrivalDefaults,
+} from './reserve-rules';
+import { ArrivalStep, BuildingLine, PayStep, VehicleStep } from './ReserveSteps';
+
+function Wizard({ buildingId, vehicles }: { buildingId: number; vehicles: readonly Vehicle[] }) {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const now = new Date(useNow());
+  const building = useBuilding(buildingId).data;
+  const tariff = useBuildingTariff(buildingId);
+  const profile = useBusinessProfile();
+  const taxLabel = useTaxLabel();
+  const wallet = useWallet();
+  const [step, setStep] = useState(0);
+  const [vehicleId, setVehicleId] = useState<number | null>(null);
+  const [method, setMethod] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [defaults, setDefaults] = useState<ArrivalDefaults | null>(null);
+
+  const arrivalSetting = defaults ?? arrivalDefaults(now);
+  const arrival = arrivalOf(now, arrivalSetting.dayOffset, arrivalSetting.time);
+  const passed = arrivalHasPassed(arrival, now);
+  const vehicle = selectedVehicle(vehicles, vehicleId);
+  // The API charges the fee with the profile's tax; until both are known nothing is offered to pay.
+  const priced = tariff.status === 'success' && profile.data !== undefined;
+  const charge = reservationCharge(tariff.data?.reservationFee ?? 0, profile.data?.taxRatePercent ?? 0);
+  const balance = wallet.data ? wallet.data.balance : null;
+  const payWith = shownMethod(method, balance ?? 0, charge.total);
+
+  const goOn = () => {
+    // The arrival defaults are fixed the first time the Arrival step shows.
+    if (step === 0 && defaults === null) setDefaults(arrivalDefaults(new Date()));
+    setStep(step + 1);
+  };
+
+  const book = (simulate: Simulate, v: Vehicle) =>
+    parkingRepositoryProvider().createReservation({
+      buildingId,
+      vehicleId: v.id,
+      arriveFrom: arriveFromText(arrival),
+      method: payWith,
+      simulate,
+    });
+
+  const handleBook = async () => {
+    if (!vehicle) return;
+    setBusy(true);
+    let reservationId: number | null = null;
+    if (charge.total < 1) {
+      // Nothing to charge: the booking goes straight through, with no sheet to decline.
+      const booking = await runForResult(() => book('success', vehicle), { mounted });
+      reservationId = booking?.reservation.id ?? null;
+    } else {
+      const paid = await runPaymentFlow({
+        amount: charge.total,
+        method: payWith,
+        reference: reservationReference(buildingId, vehicle.id),
+        mounted,
+        acceptedIsDone: true,
+        pay: async (simulate) => {
+          reservationId = (await book(simulate, vehicle)).reservation.id;
+        },
+      });
+      if (!paid) reservationId = null;
+    }
+    if (!mounted()) return;
+    setBusy(false);
+    if (reservationId !== null) {
+      void invalidateAllData();
+      showSnack(tr('Space reserved'));
+      navigation.replace(`/home/reservations/${reservationId}`);
+    }
+  };
+
+  const handlePickTime = async () => {
+    const picked = await pickTime(arrivalSetting.time);
+    if (picked && mounted()) setDefaults({ ...arrivalSetting, time: picked });
+  };
+
+  const blocked =
+    busy ||
+    (step === 0 && vehicle === null) ||
+    (step === 1 && passed) ||
+    (step === 2 && (!priced || walletInsufficient(payWith, balance, charge.total)));
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100vh - 120px)' }}>
+      <WizardStepBar steps={[tr('Vehicle'), tr('Arrival'), tr('Pay')]} current={step} />
+      <Box sx={{ flex: 1, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {building && <BuildingLine building={building} />}
+        {step === 0 && <VehicleStep vehicles={vehicles} selectedId={vehicle?.id ?? null} onSelect={setVehicleId} />}
+        {step === 1 && (
+          <ArrivalStep
+            dayOffset={arrivalSetting.dayOffset}
+            arrival={arrival}
+            passed={passed}
+            onDay={(dayOffset) => setDefaults({ ...arrivalSetting, dayOffset })}
+            onPickTime={() => void handlePickTime()}
+          />
+        )}
+        {step === 2 && vehicle && (
+          <PayStep
+            vehicle={vehicle}
+            arrival={arrival}
+            charge={charge}
+            taxLabel={taxLabel}
+            method={payWith}
+            balance={balance}
+            onMethod={setMethod}
+            onTopUp={() => navigation.push('/home/wallet/topup')}
+          />
+        )}
+      </Box>
+      <Box
+        sx={{
+          position: 'sticky',
+          bottom: 0,
+          p: 2,
+          display: 'flex',
+          gap: 1,
+          bgcolor: 'background.default',
+          borderTop: 1,
+          borderColor: 'divider',
+        }}
+      >
+        {step > 0 && (
+          <Button variant="outlined" disabled={busy} onClick={() => setStep(step - 1)} sx={{ flex: 1, height: 52 }}>
+            {tr('Back')}
+          </Button>
+        )}
+        <Button
+          variant="contained"
+          disabled={blocked}
+          onClick={() => (step === 2 ? void handleBook() : goOn())}
+          sx={{ flex: 2, height: 52 }}
+        >
+          {busy ? (
+            <CircularProgress size={20} thickness={4} sx={{ color: '#fff' }} aria-label={tr('Booking')} />
+          ) : step === 2 ? (
+            tr('Pay {amount}', { amount: formatMoney(charge.total) })
+          ) : (
+            tr('Continue')
+          )}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+export function ReserveScreen({ buildingId }: { buildingId: number }) {
+  const navigation = useAppNavigation();
+  const vehicles = useMyVehicles();
+  return (
+    <PageScaffold title={tr('Reserve a space')}>
+      <AsyncValueView value={vehicles}>
+        {(list) =>
+          list.length === 0 ? (
+            <EmptyState
+              icon={<DirectionsCarIcon />}
+              text={tr('Add a vehicle first so the gate knows whose reservation it is.')}
+              actionLabel={tr('Add a vehicle')}
+              onAction={() => navigation.push('/home/garage/new')}
+            />
+          ) : (
+            <Wizard buildingId={buildingId} vehicles={list} />
+          )
+        }
+      </AsyncValueView>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,195 @@
+// A merchant's validation code: look it up, see what it is worth and whether it still counts, and
+// apply it to the running stay before paying.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { NoticeBanner } from '../../../app/kit/async';
+import { formatMoney } from '../../../app/kit/format';
+import { CheckIcon } from '../../../app/kit/icons';
+import { errorMessageOf } from '../../../app/shell/error-message';
+import { tr } from '../../../app/shell/i18n/tr';
+import { QrCodeIcon, SearchIcon } from '../../../app/shell/icons';
+import { statusLabel } from '../../../app/shell/labels';
+import { runForResult, showSnack, useMounted } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import type { Validation } from '../../../client/data/org-records';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { orgsRepositoryProvider } from '../../../client/data/repositories/orgs-repository';
+import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
+import { useActiveSession } from '../../../client/data/sessions';
+import { ValidationCodeCard } from '../../merchant/validations/ValidationCodeCard';
+import { TicketIcon } from '../stay-icons';
+import { codeToLookUp } from './validation-rules';
+
+function Verdict({
+  validation,
+  applied,
+  sessionId,
+  busy,
+  onApply,
+}: {
+  validation: Validation;
+  applied: boolean;
+  sessionId: number | null;
+  busy: boolean;
+  onApply: (sessionId: number) => void;
+}) {
+  const navigation = useAppNavigation();
+  if (applied) {
+    return (
+      <>
+        <NoticeBanner
+          kind="success"
+          text={tr('Applied: {amount} off your parking.', { amount: formatMoney(validation.discountValue) })}
+        />
+        {sessionId !== null && (
+          <Button variant="contained" onClick={() => navigation.replace(`/home/session/${sessionId}`)}>
+            {tr('Back to my session')}
+          </Button>
+        )}
+      </>
+    );
+  }
+  if (validation.status !== 'issued') {
+    return (
+      <NoticeBanner
+        kind="warning"
+        text={tr('This code cannot be used: {status}.', { status: statusLabel(validation.status).toLowerCase() })}
+      />
+    );
+  }
+  if (sessionId === null) {
+    return (
+      <NoticeBanner kind="warning" text={tr('Park first: a code can only be applied to a session that is running.')} />
+    );
+  }
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      startIcon={<CheckIcon />}
+      disabled={busy}
+      onClick={() => onApply(sessionId)}
+      sx={{ height: 52 }}
+    >
+      {tr('Apply to my parking')}
+    </Button>
+  );
+}
+
+export function ValidationEntryScreen({ session }: { session: number | null }) {
+  const mounted = useMounted();
+  const active = useActiveSession();
+  const sessionId = session ?? active.data?.session?.id ?? null;
+  const [input, setInput] = useState('');
+  const [validation, setValidation] = useState<Validation | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [applied, setApplied] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const handleCheck = async () => {
+    const code = codeToLookUp(input);
+    if (code === null || busy) return;
+    setBusy(true);
+    setError(null);
+    setValidation(null);
+    setApplied(false);
+    try {
+      const found = await orgsRepositoryProvider().lookupValidation(code);
+      if (mounted()) setValidation(found);
+    } catch (err) {
+      if (mounted()) setError(errorMessageOf(err));
+    }
+    if (mounted()) setBusy(false);
+  };
+
+  const handleApply = async (id: number) => {
+    if (!validation) return;
+    setBusy(true);
+    const result = await runForResult(() => parkingRepositoryProvider().applyValidation(id, validation.code), {
+      mounted,
+    });
+    if (!mounted()) return;
+    setBusy(false);
+    if (result) {
+      void invalidateAllData();
+      setValidation(result.validation);
+      setApplied(true);
+      showSnack(tr('Validation applied'));
+    }
+  };
+
+  return (
+    <PageScaffold title={tr('Validation code')}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <NoticeBanner
+          kind="info"
+          icon={<TicketIcon />}
+          text={tr(
+            'Shops and offices give you a validation code: free hours or a discount on your parking. Enter it here before you pay.',
+          )}
+        />
+        <TextField
+          fullWidth
+          label={tr('Code')}
+          placeholder="VAL-7K2M9Q"
+          value={input}
+          onChange={(e) => setInput(e.target.value.toUpperCase())}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') void handleCheck();
+          }}
+          slotProps={{
+            htmlInput: { autoCapitalize: 'characters', autoComplete: 'off', enterKeyHint: 'search' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <QrCodeIcon aria-hidden />
+                </InputAdornment>
+              ),
+              endAdornment: (
+                <InputAdornment position="end">
+                  <IconButton aria-label={tr('Search')} disabled={busy} onClick={() => void handleCheck()}>
+                    <SearchIcon />
+                  </IconButton>
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Button variant="contained" disabled={busy} onClick={() => void handleCheck()} sx={{ height: 44 }}>
+          {busy && validation === null ? (
+            <CircularProgress size={18} thickness={4} sx={{ color: '#fff' }} aria-label={tr('Checking')} />
+          ) : (
+            tr('Check the code')
+          )}
+        </Button>
+        {error !== null && <NoticeBanner kind="danger" text={error} />}
+        {validation && (
+          <>
+            <ValidationCodeCard
+              code={validation.code}
+              type={validation.type}
+              value={validation.value}
+              status={validation.status}
+              plate={validation.plate}
+              orgName={validation.orgName}
+              expiresAt={validation.expiresAt}
+            />
+            <Verdict
+              validation={validation}
+              applied={applied}
+              sessionId={sessionId}
+              busy={busy}
+              onApply={(id) => void handleApply(id)}
+            />
+          </>
+        )}
+      </Box>
+    </PageScaffold>
+  );
+}
