@@ -6,6 +6,7 @@ import { dropped, pollingStream, queryClient } from './query-client';
 import { parkingRepositoryProvider } from './repositories/parking-repository';
 
 export const INSIDE_SESSIONS_LIMIT = 30;
+export const LOST_TICKETS_LIMIT = 200;
 
 export const sessionKeys = {
   list: (query: SessionQuery) => [...keyRoot('sessionList'), query] as const,
@@ -56,7 +57,7 @@ export function insideSessionsQuery(buildingId: number) {
 export function lostTicketsQuery(status: string) {
   return {
     queryKey: sessionKeys.lostTickets(status),
-    queryFn: () => parkingRepositoryProvider().listLostTickets(status),
+    queryFn: () => parkingRepositoryProvider().listLostTickets(status, LOST_TICKETS_LIMIT),
     ...dropped,
   };
 }
