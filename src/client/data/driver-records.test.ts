@@ -104,6 +104,7 @@ describe('readBlacklistEntry', () => {
     ['a listed plate', { id: 4, source: 'blacklist' }, null],
     ['a blocked vehicle', { id: 4, source: 'vehicle' }, 4],
     ['a blocked vehicle that names its vehicle', { id: 4, vehicle_id: 11, source: 'vehicle' }, 11],
+    ['a line that names a vehicle without the vehicle source', { id: 4, vehicle_id: 11 }, 11],
   ])('knows the vehicle behind %s', (_, map, vehicleId) => {
     expect(blockedVehicleOf(readBlacklistEntry(map))).toBe(vehicleId);
   });

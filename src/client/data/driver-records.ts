@@ -137,7 +137,7 @@ export function readBlacklistEntry(map: Row): BlacklistEntry {
   };
 }
 
-/** The vehicle a line stands for, when it is a blocked vehicle rather than a listed plate. */
+/** The vehicle a line stands for (source "vehicle" or a vehicle id), rather than a listed plate. */
 export function blockedVehicleOf(entry: BlacklistEntry): number | null {
-  return entry.source === 'vehicle' ? (entry.vehicleId ?? entry.id) : null;
+  return entry.source === 'vehicle' ? (entry.vehicleId ?? entry.id) : entry.vehicleId;
 }

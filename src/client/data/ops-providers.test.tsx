@@ -28,7 +28,7 @@ import {
   passSummaryQuery,
   paymentSummaryQuery,
 } from './reports';
-import { myReservationsQuery, reservationQuery } from './reservations';
+import { myReservationsQuery, reservationsByStatusQuery, reservationQuery } from './reservations';
 import {
   activeSessionQuery,
   insideSessionsQuery,
@@ -103,6 +103,7 @@ describe('provider lifetimes and invalidation lists', () => {
     ['activeSessionProvider', polled(5), 'all data', activeSessionQuery()],
     ['reservationProvider', DROPPED, 'all data', reservationQuery(1)],
     ['myReservationsProvider', DROPPED, 'all data', myReservationsQuery()],
+    ['reservationsByStatusProvider', DROPPED, 'neither', reservationsByStatusQuery('held')],
     ['gatesProvider', polled(4), 'all data', gatesQuery(null)],
     ['gateBoardProvider', polled(4), 'all data', gateBoardQuery(null)],
     ['gateAlertsProvider', polled(8), 'all data', gateAlertsQuery('open')],

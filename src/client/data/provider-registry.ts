@@ -88,6 +88,7 @@ export const OTHER_ROOTS = [
   'findMyCar',
   'insideSessions',
   'vehicleSearch',
+  'reservationsByStatus',
   'invoiceSearch',
   'reviewsByState',
   'tariff',

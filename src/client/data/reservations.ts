@@ -7,7 +7,11 @@ import { parkingRepositoryProvider } from './repositories/parking-repository';
 export const reservationKeys = {
   detail: (id: number) => [...keyRoot('reservation'), id] as const,
   mine: keyRoot('myReservations'),
+  /** The manager's list per status ("" = all); outside the invalidation lists. */
+  byStatus: (status: string) => [...keyRoot('reservationsByStatus'), status] as const,
 };
+
+export const ADMIN_RESERVATIONS_LIMIT = 200;
 
 export function reservationQuery(id: number) {
   return {
@@ -26,5 +30,14 @@ export function myReservationsQuery() {
   };
 }
 
+export function reservationsByStatusQuery(status: string) {
+  return {
+    queryKey: reservationKeys.byStatus(status),
+    queryFn: () => parkingRepositoryProvider().listReservations({ status, limit: ADMIN_RESERVATIONS_LIMIT }),
+    ...dropped,
+  };
+}
+
 export const useReservation = (id: number) => useQuery(reservationQuery(id));
 export const useMyReservations = () => useQuery(myReservationsQuery());
+export const useReservationsByStatus = (status: string) => useQuery(reservationsByStatusQuery(status));

@@ -56,6 +56,13 @@ describe('parking reads send only the filters that are set', () => {
     ],
     ['extends the exit', (r) => r.postExtendExit(4, 15), '/parking/sessions/4/extend-exit', { minutes: 15 }],
     ['cancels a reservation', (r) => r.postCancelReservation(6), '/reservations/6/cancel', undefined],
+    [
+      'voids sessions in the order given',
+      (r) => r.postBulkVoid([9, 2], 'Clean-up'),
+      '/parking/sessions/bulk-void',
+      { ids: [9, 2], reason: 'Clean-up' },
+    ],
+    ['sweeps no-shows', (r) => r.postSweepNoShows(), '/reservations/sweep-no-shows', undefined],
   ])('%s', async (_, call, url, body) => {
     const { client, sent } = recordingClient({ id: 4 });
     await call(new ParkingRepository(client));

@@ -1,8 +1,9 @@
 // The extended floating button of the admin lists that creates a new item.
 import Fab from '@mui/material/Fab';
+import type { ReactNode } from 'react';
 import { AddIcon } from './facility-icons';
 
-export function AddFab({ label, onClick }: { label: string; onClick: () => void }) {
+export function AddFab({ label, onClick, icon }: { label: string; onClick: () => void; icon?: ReactNode }) {
   return (
     <Fab
       variant="extended"
@@ -10,7 +11,7 @@ export function AddFab({ label, onClick }: { label: string; onClick: () => void 
       onClick={onClick}
       sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))', gap: 1 }}
     >
-      <AddIcon />
+      {icon ?? <AddIcon />}
       {label}
     </Fab>
   );

@@ -10,6 +10,7 @@ import { BadgeIcon, MapOutlinedIcon } from '../shared-icons';
 import { DashboardIcon, DashboardOutlinedIcon, DirectionsCarOutlinedIcon, MapIcon, MenuIcon } from './home-icons';
 import { TabPlaceholder } from './TabPlaceholder';
 import { TabShell } from './TabShell';
+import { AdminSessionsTab } from '../../../screens/admin/sessions/AdminSessionsTab';
 
 export function AdminShell({ stateKey }: { stateKey: string }) {
   return (
@@ -32,7 +33,7 @@ export function AdminShell({ stateKey }: { stateKey: string }) {
           icon: <DirectionsCarOutlinedIcon />,
           selectedIcon: <DirectionsCarIcon />,
           label: tr('Sessions'),
-          page: <TabPlaceholder title={tr('Sessions')} what={tr('Every parking session, with search and filters')} />,
+          page: <AdminSessionsTab />,
         },
         {
           icon: <BadgeOutlinedIcon />,

@@ -6,12 +6,24 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-export function TabScaffold({ title, actions, children }: { title: string; actions?: ReactNode; children: ReactNode }) {
+export function TabScaffold({
+  title,
+  actions,
+  leading,
+  children,
+}: {
+  title: string;
+  actions?: ReactNode;
+  /** Before the title, such as the close button of a selection. */
+  leading?: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="sticky" elevation={0}>
         {/* The right end stays clear of the demo ribbon across the corner. */}
         <Toolbar sx={{ gap: 0.5, pr: 6 }}>
+          {leading}
           <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 800 }} noWrap>
             {title}
           </Typography>

@@ -63,7 +63,7 @@ export const ID_ADMIN_REPORTS: Record<string, string> = {
   Issued: 'Diterbitkan',
   Applied: 'Dipakai',
   Expired: 'Kedaluwarsa',
-  Void: 'Batal',
+  Void: 'Batalkan',
   'Discount given': 'Diskon diberikan',
   Cost: 'Biaya',
   now: 'sekarang',

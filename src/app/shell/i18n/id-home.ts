@@ -36,7 +36,8 @@ export const ID_HOME: Record<string, string> = {
   'This device': 'Perangkat ini',
   Active: 'Aktif',
   'Your data': 'Data Anda',
-  'See what is stored about your sign-in account and copy it.': 'Lihat data yang tersimpan tentang akun Anda dan salin.',
+  'See what is stored about your sign-in account and copy it.':
+    'Lihat data yang tersimpan tentang akun Anda dan salin.',
   'Export my data': 'Ekspor data saya',
   'My data': 'Data saya',
   Copy: 'Salin',

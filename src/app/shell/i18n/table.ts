@@ -1,6 +1,7 @@
 // Every Indonesian text of the app, one table per area, merged into the one lookup table.
 import { ID_ADMIN_CONFIG } from './id-admin-config';
 import { ID_ADMIN_FACILITIES } from './id-admin-facilities';
+import { ID_ADMIN_PEOPLE } from './id-admin-people';
 import { ID_ADMIN_REPORTS } from './id-admin-reports';
 import { ID_AUTH } from './id-auth';
 import { ID_HELP } from './id-help';
@@ -39,6 +40,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   adminFacilities: ID_ADMIN_FACILITIES,
   operatorGates: ID_OPERATOR_GATES,
   adminReports: ID_ADMIN_REPORTS,
+  adminPeople: ID_ADMIN_PEOPLE,
   merchant: ID_MERCHANT,
 };
 

@@ -520,7 +520,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminSession',
     '/admin/session/:id',
-    soon('AdminSessionScreen', () => tr('Parking session')),
+    shell('AdminSessionScreen', () => import('../../../screens/admin/sessions/AdminSessionScreen')),
     (s) => ({
       sessionId: id(s),
     }),
@@ -569,7 +569,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminReservations',
     '/admin/reservations',
-    soon('AdminReservationsScreen', () => tr('Reservations')),
+    shell('AdminReservationsScreen', () => import('../../../screens/admin/reservations/AdminReservationsScreen')),
   ),
   makeRoute(
     'adminPassPlans',
@@ -661,12 +661,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminDrivers',
     '/admin/drivers',
-    soon('AdminDriversScreen', () => tr('Drivers')),
+    shell('AdminDriversScreen', () => import('../../../screens/admin/drivers/AdminDriversScreen')),
   ),
   makeRoute(
     'adminDriver',
     '/admin/drivers/:id',
-    soon('AdminDriverScreen', () => tr('Driver')),
+    shell('AdminDriverScreen', () => import('../../../screens/admin/drivers/AdminDriverScreen')),
     (s) => ({
       driverId: id(s),
     }),
@@ -674,17 +674,17 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminVehicles',
     '/admin/vehicles',
-    soon('AdminVehiclesScreen', () => tr('Vehicles')),
+    shell('AdminVehiclesScreen', () => import('../../../screens/admin/vehicles/AdminVehiclesScreen')),
   ),
   makeRoute(
     'adminIncidents',
     '/admin/incidents',
-    soon('AdminIncidentsScreen', () => tr('Incidents')),
+    shell('AdminIncidentsScreen', () => import('../../../screens/admin/incidents/AdminIncidentsScreen')),
   ),
   makeRoute(
     'adminLost',
     '/admin/lost',
-    soon('AdminLostTicketsScreen', () => tr('Lost tickets')),
+    shell('AdminLostTicketsScreen', () => import('../../../screens/admin/lost-tickets/AdminLostTicketsScreen')),
   ),
   makeRoute(
     'adminInvoices',

@@ -122,6 +122,30 @@ describe('reads send only the filters that are set', () => {
 
 describe('writes', () => {
   it.each<[string, Call, string, string, unknown]>([
+    ['a new driver', drivers((r) => r.postDriver({ name: 'Ani' })), 'POST', '/drivers', { name: 'Ani' }],
+    ['a driver change', drivers((r) => r.patchDriver(3, { blocked: true })), 'PATCH', '/drivers/3', { blocked: true }],
+    [
+      'a wallet debit',
+      drivers((r) => r.postWalletAdjust(3, -500, '')),
+      'POST',
+      '/drivers/3/wallet-adjust',
+      { amount: -500, note: '' },
+    ],
+    [
+      'a points deduction',
+      drivers((r) => r.postAdjustPoints(3, -50, 'Correction')),
+      'POST',
+      '/drivers/3/adjust-points',
+      { points: -50, reason: 'Correction' },
+    ],
+    [
+      'a vehicle block',
+      drivers((r) => r.postBlockVehicle(9, 'Fraud')),
+      'POST',
+      '/vehicles/9/block',
+      { reason: 'Fraud' },
+    ],
+    ['a vehicle unblock', drivers((r) => r.postUnblockVehicle(9)), 'POST', '/vehicles/9/unblock', undefined],
     [
       'a validation without org and expiry',
       orgs((r) => r.postValidation('', '', 'free', 0)),

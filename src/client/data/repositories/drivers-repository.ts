@@ -35,6 +35,33 @@ export class DriversRepository extends Repository {
     return readPage(await this.client.get('/drivers', filters({ q, limit: 100, offset: 0 })), readDriver);
   }
 
+  async postDriver(body: Row): Promise<Driver> {
+    return readDriver(readMap(await this.client.post('/drivers', body)));
+  }
+
+  async patchDriver(driverId: number, body: Row): Promise<Driver> {
+    return readDriver(readMap(await this.client.patch(`/drivers/${pathId(driverId)}`, body)));
+  }
+
+  /** `amount` in minor units, negative for a debit. */
+  async postWalletAdjust(driverId: number, amount: number, note: string): Promise<Row> {
+    return readMap(await this.client.post(`/drivers/${pathId(driverId)}/wallet-adjust`, { amount, note }));
+  }
+
+  /** `points` negative to deduct. */
+  async postAdjustPoints(driverId: number, points: number, reason: string): Promise<Driver> {
+    const reply = await this.client.post(`/drivers/${pathId(driverId)}/adjust-points`, { points, reason });
+    return readDriver(readMap(reply));
+  }
+
+  async postBlockVehicle(vehicleId: number, reason: string): Promise<Vehicle> {
+    return readVehicle(readMap(await this.client.post(`/vehicles/${pathId(vehicleId)}/block`, { reason })));
+  }
+
+  async postUnblockVehicle(vehicleId: number): Promise<Vehicle> {
+    return readVehicle(readMap(await this.client.post(`/vehicles/${pathId(vehicleId)}/unblock`)));
+  }
+
   async listVehicles(q = ''): Promise<Vehicle[]> {
     return readMapList(await this.client.get('/vehicles', filters({ q }))).map(readVehicle);
   }

@@ -83,6 +83,15 @@ export class ParkingRepository extends Repository {
     return readParkingSession(readMap(reply));
   }
 
+  /** Gives the reply as it is: `voided` (ids) and `failed` (each `id` and `reason`). */
+  async postBulkVoid(ids: readonly number[], reason: string): Promise<Row> {
+    return readMap(await this.client.post('/parking/sessions/bulk-void', { ids: [...ids], reason }));
+  }
+
+  async postSweepNoShows(): Promise<Row> {
+    return readMap(await this.client.post('/reservations/sweep-no-shows'));
+  }
+
   async postCancelReservation(reservationId: number): Promise<Row> {
     return readMap(await this.client.post(`/reservations/${pathId(reservationId)}/cancel`));
   }

@@ -1,0 +1,183 @@
+// One driver's account: contact and tier, points and wallet, vehicles, passes and recent stays,
+// with edit, adjustments and the block.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { amber, blue, green, red } from '@mui/material/colors';
+import { useQueryClient } from '@tanstack/react-query';
+import type { Driver } from '../../../client/data/driver-records';
+import { driverKeys, useDriver } from '../../../client/data/drivers';
+import { passPlanName } from '../../../client/data/pass-records';
+import { AsyncValueView, sectionHeader } from '../../../app/kit/async';
+import { PairGrid, SectionCard, StatTile } from '../../../app/kit/figures';
+import { formatDate, formatMoney, formatNumber, formatPlate } from '../../../app/kit/format';
+import { CardListTile, LabelValueRow, PlateChip, RefreshWrapper, StatusBadge, TagChip } from '../../../app/kit/tiles';
+import { tr, trLanguage } from '../../../app/shell/i18n/tr';
+import { WalletOutlinedIcon } from '../../../app/shell/icons';
+import { brandAndModel, statusLabel } from '../../../app/shell/labels';
+import { useMounted } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { LockOpenIcon } from '../../operator/icons';
+import { EditIcon, StarOutlineIcon } from '../admin-icons';
+import { NoEntryIcon } from '../people-icons';
+import { adjustPoints, adjustWallet, editDriver, setDriverBlocked } from './driver-actions';
+import { DriverAvatar } from './DriverAvatar';
+import { DriverRecentSessions } from './DriverRecentSessions';
+import { tierColor } from './tier-colour';
+
+function accountRows(d: Driver): [string, string][] {
+  const next = d.nextTier
+    ? `${statusLabel(d.nextTier.tier)} (${tr('{n} points to go', { n: d.nextTier.pointsNeeded })})`
+    : '';
+  const rows: [string, string][] = [
+    [tr('Phone'), d.phone],
+    [tr('Email'), d.email],
+    [tr('Referral code'), d.referralCode],
+    [tr('Member since'), formatDate(d.joinedAt)],
+    [tr('Next tier'), next],
+  ];
+  return rows.filter(([, value]) => value !== '');
+}
+
+function DriverBody({ driver: d }: { driver: Driver }) {
+  const mounted = useMounted();
+  const navigation = useAppNavigation();
+  const colour = tierColor(d.tier);
+  return (
+    <Box sx={{ p: 1.5, pb: 4 }}>
+      <SectionCard>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <DriverAvatar name={d.name} tier={d.tier} size={56} />
+          <Box sx={{ minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 800, fontSize: 20 }}>{d.name}</Typography>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.5 }}>
+              <TagChip text={statusLabel(d.tier)} colour={colour} />
+              {d.blocked && <StatusBadge status="blocked" />}
+              {d.accessible && <TagChip text={tr('Accessible')} colour={blue[700]} />}
+            </Box>
+          </Box>
+        </Box>
+        <Divider sx={{ my: 1.5 }} />
+        {accountRows(d).map(([label, value]) => (
+          <LabelValueRow key={label} label={label} value={value} />
+        ))}
+        {d.notes !== '' && <Typography sx={{ mt: 1 }}>{d.notes}</Typography>}
+        {d.tags.length > 0 && (
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1 }}>
+            {d.tags.map((t) => (
+              <TagChip key={t} text={t} />
+            ))}
+          </Box>
+        )}
+      </SectionCard>
+      <Box sx={{ mt: 1.5 }}>
+        <PairGrid>
+          <StatTile
+            label={tr('Points')}
+            icon={<StarOutlineIcon />}
+            colour={amber[800]}
+            value={d.points}
+            valueFormatter={(n) => formatNumber(Math.round(n))}
+          />
+          <StatTile
+            label={tr('Wallet')}
+            icon={<WalletOutlinedIcon />}
+            colour={green[700]}
+            value={d.walletBalance}
+            valueFormatter={(n) => formatMoney(Math.round(n))}
+          />
+        </PairGrid>
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>
+        <Button variant="outlined" startIcon={<EditIcon />} onClick={() => void editDriver(d, mounted)}>
+          {tr('Edit')}
+        </Button>
+        <Button variant="outlined" startIcon={<StarOutlineIcon />} onClick={() => void adjustPoints(d, mounted)}>
+          {tr('Adjust points')}
+        </Button>
+        <Button variant="outlined" startIcon={<WalletOutlinedIcon />} onClick={() => void adjustWallet(d, mounted)}>
+          {tr('Adjust wallet')}
+        </Button>
+        {d.blocked ? (
+          <Button
+            variant="outlined"
+            startIcon={<LockOpenIcon />}
+            onClick={() => void setDriverBlocked(d, false, mounted)}
+          >
+            {tr('Unblock')}
+          </Button>
+        ) : (
+          <Button
+            variant="outlined"
+            startIcon={<NoEntryIcon />}
+            onClick={() => void setDriverBlocked(d, true, mounted)}
+            sx={{ color: red[700], borderColor: red[700] }}
+          >
+            {tr('Block')}
+          </Button>
+        )}
+      </Box>
+      <Box sx={{ mx: -1.5 }}>
+        <Box sx={{ px: 1.5 }}>{sectionHeader(tr('Vehicles'))}</Box>
+        {d.vehicles.length === 0 ? (
+          <Typography sx={{ px: 2, color: 'text.secondary' }}>{tr('No vehicles registered')}</Typography>
+        ) : (
+          d.vehicles.map((v) => (
+            <CardListTile
+              key={v.id}
+              leading={<PlateChip plate={v.plateDisplay} vehicleClass={v.vclass} compact />}
+              title={brandAndModel(v) || statusLabel(v.vclass)}
+              subtitle={[statusLabel(v.vclass), v.color, v.ev ? tr('EV') : ''].filter((p) => p !== '').join(' - ')}
+              trailing={
+                v.blocked ? (
+                  <StatusBadge status="blocked" />
+                ) : v.inside ? (
+                  <StatusBadge status="occupied" label={tr('Inside')} />
+                ) : undefined
+              }
+            />
+          ))
+        )}
+        {d.passes.length > 0 && (
+          <>
+            <Box sx={{ px: 1.5 }}>{sectionHeader(tr('Passes'))}</Box>
+            {d.passes.map((p) => (
+              <CardListTile
+                key={p.id}
+                title={passPlanName(p, trLanguage() === 'id')}
+                subtitle={
+                  p.periodEnd
+                    ? `${formatPlate(p.plate)} - ${tr('until')} ${formatDate(p.periodEnd)}`
+                    : formatPlate(p.plate)
+                }
+                trailing={<StatusBadge status={p.status} />}
+                onTap={() => navigation.push(`/admin/passes/${p.id}`)}
+              />
+            ))}
+          </>
+        )}
+        <Box sx={{ px: 1.5 }}>{sectionHeader(tr('Recent sessions'))}</Box>
+        <DriverRecentSessions driverId={d.id} />
+      </Box>
+    </Box>
+  );
+}
+
+export function AdminDriverScreen({ driverId }: { driverId: number }) {
+  const driver = useDriver(driverId);
+  const client = useQueryClient();
+  const refresh = () => client.invalidateQueries({ queryKey: driverKeys.detail(driverId) });
+  return (
+    <PageScaffold title={driver.data?.name ?? tr('Driver')}>
+      <AsyncValueView value={driver} onRetry={() => void refresh()}>
+        {(d) => (
+          <RefreshWrapper onRefresh={refresh}>
+            <DriverBody driver={d} />
+          </RefreshWrapper>
+        )}
+      </AsyncValueView>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,102 @@
+// The drivers' accounts: a searchable list narrowed by loyalty tier, and a new driver.
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import type { Driver } from '../../../client/data/driver-records';
+import { driverKeys, useDriverSearch } from '../../../client/data/drivers';
+import { AsyncView } from '../../../app/kit/async';
+import { formatMoney, formatNumber } from '../../../app/kit/format';
+import { ChoiceChips, SearchField } from '../../../app/kit/forms';
+import { CardListTile, StatusBadge, TagChip } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+import { debounceSearch, useMounted, useSearchDebounce } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { AddFab } from '../AddFab';
+import { PeopleIcon, PersonAddIcon } from '../admin-icons';
+import { createDriver } from './driver-actions';
+import { DriverAvatar } from './DriverAvatar';
+import { tierColor } from './tier-colour';
+
+const TIERS = ['platinum', 'gold', 'silver', 'bronze'] as const;
+
+/** The tier filter works on the page already loaded. */
+export function driversOfTier(drivers: readonly Driver[], tier: string): Driver[] {
+  return tier === '' ? [...drivers] : drivers.filter((d) => d.tier === tier);
+}
+
+export function driverSubtitle(d: Driver): string {
+  const contact = d.phone !== '' ? d.phone : d.email;
+  const figures = `${tr('{n} points', { n: formatNumber(d.points) })} - ${tr('Wallet')} ${formatMoney(d.walletBalance)}`;
+  return `${contact}\n${figures}`;
+}
+
+export function AdminDriversScreen() {
+  const [searchText, setSearchText] = useState('');
+  const [tier, setTier] = useState('');
+  const debounce = useSearchDebounce();
+  const page = useDriverSearch(searchText);
+  const client = useQueryClient();
+  const mounted = useMounted();
+  const navigation = useAppNavigation();
+  const refresh = () => client.invalidateQueries({ queryKey: driverKeys.search(searchText) });
+  const items = page.data ? driversOfTier(page.data.items, tier) : undefined;
+  return (
+    <PageScaffold title={tr('Drivers')}>
+      <SearchField
+        hint={tr('Search name, phone or plate')}
+        onChange={(text) => debounceSearch(debounce, () => setSearchText(text.trim()))}
+      />
+      <ChoiceChips
+        options={[['', tr('All')], ...TIERS.map((t) => [t, statusLabel(t)] as const)]}
+        selected={tier}
+        onSelected={setTier}
+      />
+      <AsyncView
+        value={{ ...page, data: items }}
+        onRetry={() => void refresh()}
+        emptyText={tr('No drivers found')}
+        emptyIcon={<PeopleIcon />}
+        onRefresh={refresh}
+      >
+        {(drivers) => (
+          <Box sx={{ pb: 11 }}>
+            {drivers.map((d) => (
+              <CardListTile
+                key={d.id}
+                leading={<DriverAvatar name={d.name} tier={d.tier} />}
+                title={
+                  <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+                    <Typography component="span" noWrap sx={{ fontWeight: 700, minWidth: 0 }}>
+                      {d.name}
+                    </Typography>
+                    <TagChip text={statusLabel(d.tier)} colour={tierColor(d.tier)} />
+                  </Box>
+                }
+                subtitle={
+                  <Box
+                    component="span"
+                    sx={{
+                      whiteSpace: 'pre-line',
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    }}
+                  >
+                    {driverSubtitle(d)}
+                  </Box>
+                }
+                trailing={d.blocked ? <StatusBadge status="blocked" /> : undefined}
+                onTap={() => navigation.push(`/admin/drivers/${d.id}`)}
+              />
+            ))}
+          </Box>
+        )}
+      </AsyncView>
+      <AddFab label={tr('New driver')} icon={<PersonAddIcon />} onClick={() => void createDriver(mounted)} />
+    </PageScaffold>
+  );
+}

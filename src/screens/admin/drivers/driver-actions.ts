@@ -1,0 +1,134 @@
+// The manager's writes on drivers: a new driver, edits, block and unblock, points and wallet.
+import type { Driver } from '../../../client/data/driver-records';
+import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
+import { formAmount, formInt, formValue, showFormDialog } from '../../../app/kit/forms';
+import { formatMoney } from '../../../app/kit/format';
+import { tr } from '../../../app/shell/i18n/tr';
+import { runAndRefresh, showConfirmDialog } from '../../../app/shell/messages';
+
+type Mounted = () => boolean;
+
+/** The pieces between the commas, trimmed, empty ones dropped, in their order. */
+export function splitTags(text: string): string[] {
+  return text
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => t !== '');
+}
+
+/** Minor units to send: a debit goes out negative. */
+export function walletAdjustAmount(direction: string, amount: number): number {
+  return direction === 'debit' ? -amount : amount;
+}
+
+export async function createDriver(mounted: Mounted) {
+  const result = await showFormDialog(
+    tr('New driver'),
+    [
+      { key: 'name', label: tr('Name'), kind: 'text', required: true, initial: '' },
+      { key: 'phone', label: tr('Phone'), kind: 'phone', required: false, initial: '' },
+      { key: 'email', label: tr('Email'), kind: 'email', required: false, initial: '' },
+    ],
+    { saveLabel: tr('Create') },
+  );
+  if (result === null || !mounted()) return;
+  const body = {
+    name: formValue(result, 'name'),
+    phone: formValue(result, 'phone'),
+    email: formValue(result, 'email'),
+  };
+  await runAndRefresh(() => driversRepositoryProvider().postDriver(body), { success: tr('Driver created'), mounted });
+}
+
+export async function setDriverBlocked(driver: Driver, blocked: boolean, mounted: Mounted) {
+  if (blocked) {
+    const confirmed = await showConfirmDialog(
+      tr('Block {name}? Their plates are refused at the gates.', { name: driver.name }),
+      { confirmLabel: tr('Block'), destructive: true },
+    );
+    if (!confirmed || !mounted()) return;
+  }
+  await runAndRefresh(() => driversRepositoryProvider().patchDriver(driver.id, { blocked }), {
+    success: tr('Saved'),
+    mounted,
+  });
+}
+
+export async function adjustWallet(driver: Driver, mounted: Mounted) {
+  const result = await showFormDialog(
+    tr('Adjust wallet'),
+    [
+      {
+        key: 'dir',
+        label: tr('Direction'),
+        kind: 'select',
+        required: false,
+        initial: '',
+        options: [
+          ['credit', tr('Credit (add)')],
+          ['debit', tr('Debit (deduct)')],
+        ],
+      },
+      { key: 'amount', label: tr('Amount'), kind: 'money', required: true, initial: '' },
+      { key: 'note', label: tr('Note'), kind: 'text', required: false, initial: '' },
+    ],
+    { intro: tr('Current balance: {n}', { n: formatMoney(driver.walletBalance) }), saveLabel: tr('Apply') },
+  );
+  if (result === null || !mounted()) return;
+  const amount = formAmount(result);
+  if (amount <= 0) return;
+  const signed = walletAdjustAmount(formValue(result, 'dir'), amount);
+  await runAndRefresh(
+    () => driversRepositoryProvider().postWalletAdjust(driver.id, signed, formValue(result, 'note')),
+    {
+      success: tr('Wallet adjusted'),
+      mounted,
+    },
+  );
+}
+
+export async function adjustPoints(driver: Driver, mounted: Mounted) {
+  const result = await showFormDialog(
+    tr('Adjust points'),
+    [
+      { key: 'points', label: tr('Points (negative to deduct)'), kind: 'number', required: true, initial: '100' },
+      { key: 'reason', label: tr('Reason'), kind: 'text', required: true, initial: '' },
+    ],
+    { intro: tr('Current balance: {n} points', { n: driver.points }), saveLabel: tr('Apply') },
+  );
+  if (result === null || !mounted()) return;
+  const points = formInt(result, 'points');
+  if (points === 0) return;
+  await runAndRefresh(
+    () => driversRepositoryProvider().postAdjustPoints(driver.id, points, formValue(result, 'reason')),
+    { success: tr('Points adjusted'), mounted },
+  );
+}
+
+export async function editDriver(driver: Driver, mounted: Mounted) {
+  const result = await showFormDialog(tr('Edit driver'), [
+    { key: 'name', label: tr('Name'), kind: 'text', required: true, initial: driver.name },
+    { key: 'phone', label: tr('Phone'), kind: 'phone', required: false, initial: driver.phone },
+    { key: 'email', label: tr('Email'), kind: 'email', required: false, initial: driver.email },
+    { key: 'notes', label: tr('Notes'), kind: 'multiline', required: false, initial: driver.notes },
+    {
+      key: 'tags',
+      label: tr('Tags (comma separated)'),
+      kind: 'text',
+      required: false,
+      initial: driver.tags.join(', '),
+    },
+  ]);
+  if (result === null || !mounted()) return;
+  const body = {
+    name: formValue(result, 'name'),
+    phone: formValue(result, 'phone'),
+    email: formValue(result, 'email'),
+    notes: formValue(result, 'notes'),
+    tags: splitTags(formValue(result, 'tags')),
+  };
+  await runAndRefresh(() => driversRepositoryProvider().patchDriver(driver.id, body), {
+    success: tr('Saved'),
+    mounted,
+  });
+}

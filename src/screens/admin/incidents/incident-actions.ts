@@ -1,0 +1,55 @@
+// Moving an incident through its statuses: investigate, resolve or dismiss with a note, reopen.
+import type { Incident } from '../../../client/data/booth-records';
+import { reportsRepositoryProvider } from '../../../client/data/repositories/reports-repository';
+import { formValue, showFormDialog } from '../../../app/kit/forms';
+import { tr } from '../../../app/shell/i18n/tr';
+import { runAndRefresh } from '../../../app/shell/messages';
+
+/** The buttons of an incident's sheet, as [new status, label] in their order. */
+export function incidentMoves(status: string): ['investigating' | 'resolved' | 'dismissed' | 'open', string][] {
+  if (status === 'open' || status === 'investigating') {
+    const close: ['resolved' | 'dismissed', string][] = [
+      ['resolved', tr('Resolve')],
+      ['dismissed', tr('Dismiss')],
+    ];
+    return status === 'open' ? [['investigating', tr('Investigate')], ...close] : close;
+  }
+  return [['open', tr('Reopen')]];
+}
+
+/**
+ * The resolution the change sends: the note typed when closing, the stored one otherwise. An empty
+ * dismissal note is not sent at all, so the stored resolution stays as it was.
+ */
+export function resolutionToSend(incident: Pick<Incident, 'resolution'>, note: string | null): string | null {
+  if (note === null) return incident.resolution;
+  return note === '' ? null : note;
+}
+
+export async function changeIncidentStatus(incident: Incident, status: string, mounted: () => boolean) {
+  let note: string | null = null;
+  if (status === 'resolved' || status === 'dismissed') {
+    const resolving = status === 'resolved';
+    const result = await showFormDialog(
+      resolving ? tr('Resolve incident') : tr('Dismiss incident'),
+      [
+        {
+          key: 'resolution',
+          label: tr('Resolution note'),
+          kind: 'multiline',
+          required: resolving,
+          initial: incident.resolution,
+        },
+      ],
+      { saveLabel: tr('Save') },
+    );
+    if (result === null || !mounted()) return;
+    note = formValue(result, 'resolution');
+  }
+  if (!mounted()) return;
+  const resolution = resolutionToSend(incident, note);
+  await runAndRefresh(() => reportsRepositoryProvider().patchIncident(incident.id, status, resolution), {
+    success: tr('Incident updated'),
+    mounted,
+  });
+}

@@ -1,0 +1,72 @@
+import { QueryClient } from '@tanstack/react-query';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readBlacklistEntry, readVehicle } from '../../../client/data/driver-records';
+import { vehicleKeys } from '../../../client/data/drivers';
+import { addBlacklistPlate, blockVehicle, isBlockedVehicleLine, unblockVehicle } from './vehicle-actions';
+
+const drivers = vi.hoisted(() => ({
+  postBlockVehicle: vi.fn(() => Promise.resolve({})),
+  postUnblockVehicle: vi.fn(() => Promise.resolve({})),
+  postBlacklistEntry: vi.fn(() => Promise.resolve({})),
+}));
+vi.mock('../../../client/data/repositories/drivers-repository', () => ({ driversRepositoryProvider: () => drivers }));
+const dialogs = vi.hoisted(() => ({ showFormDialog: vi.fn(), showConfirmDialog: vi.fn() }));
+vi.mock('../../../app/kit/forms', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showFormDialog: dialogs.showFormDialog,
+}));
+vi.mock('../../../app/shell/messages', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showConfirmDialog: dialogs.showConfirmDialog,
+}));
+
+const vehicle = readVehicle({ id: 31, plate: 'B1234XY', vclass: 'car' });
+const mounted = () => true;
+
+describe('vehicle blocks', () => {
+  let client: QueryClient;
+  let reread: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    vi.clearAllMocks();
+    client = new QueryClient();
+    reread = vi.spyOn(client, 'invalidateQueries');
+  });
+
+  it('blocks with the reason and reads the shown vehicle search again', async () => {
+    dialogs.showFormDialog.mockResolvedValue({ values: { reason: 'Unpaid fees' } });
+    await blockVehicle(client, vehicle, 'B12', mounted);
+    expect(drivers.postBlockVehicle).toHaveBeenCalledWith(31, 'Unpaid fees');
+    expect(reread).toHaveBeenCalledWith({ queryKey: vehicleKeys.search('B12') });
+  });
+
+  it('unblocks after a plain confirmation and reads the list again', async () => {
+    dialogs.showConfirmDialog.mockResolvedValue(true);
+    await unblockVehicle(client, vehicle, '', mounted);
+    expect(dialogs.showConfirmDialog.mock.calls[0]).toEqual(['Unblock B1234XY?']);
+    expect(drivers.postUnblockVehicle).toHaveBeenCalledWith(31);
+    expect(reread).toHaveBeenCalledWith({ queryKey: vehicleKeys.search('') });
+  });
+
+  it('leaves the list alone when the block fails', async () => {
+    dialogs.showFormDialog.mockResolvedValue({ values: { reason: 'x' } });
+    drivers.postBlockVehicle.mockRejectedValueOnce(new Error('Vehicle not found'));
+    await blockVehicle(client, vehicle, '', mounted);
+    expect(reread).not.toHaveBeenCalledWith({ queryKey: vehicleKeys.search('') });
+  });
+});
+
+describe('the blacklist', () => {
+  it('sends a typed plate upper-cased without blanks and hyphens', async () => {
+    dialogs.showFormDialog.mockResolvedValue({ values: { plate: 'b 12-34 xy', reason: 'Fraud' } });
+    await addBlacklistPlate(mounted);
+    expect(drivers.postBlacklistEntry).toHaveBeenCalledWith('B1234XY', 'Fraud');
+  });
+
+  it.each([
+    ['a listed plate', { id: 4, source: 'blacklist' }, false],
+    ['a blocked vehicle', { id: 4, source: 'vehicle' }, true],
+    ['a line naming a vehicle', { id: 4, vehicle_id: 9 }, true],
+  ])('knows %s', (_, map, blocked) => {
+    expect(isBlockedVehicleLine(readBlacklistEntry(map))).toBe(blocked);
+  });
+});
