@@ -22,7 +22,7 @@ export const ID_ADMIN_PEOPLE: Record<string, string> = {
   Dismiss: 'Abaikan',
   'Dismiss incident': 'Abaikan insiden',
   'Driver created': 'Pengemudi dibuat',
-  EV: 'EV',
+  EV: 'Listrik',
   'Edit driver': 'Ubah pengemudi',
   'Entry method': 'Cara masuk',
   Extend: 'Perpanjang',
