@@ -104,7 +104,7 @@ export const EN_PASS: PassTexts = {
   autoRenewOn: 'Auto-renew is on',
   changePlan: 'Change plan',
   upgradeNow: 'Upgrade now',
-  upgradeNotice: /^Upgrade: about \$[\d.,]+ is charged now for the \d+ days left in this period\.$/,
+  upgradeNotice: /^Upgrade: about (\$[\d.,]+) is charged now for the \d+ days left in this period\.$/,
   planChanged: 'Plan changed',
   schedule: 'Schedule the change',
   scheduled: 'Plan change scheduled for the next renewal',
@@ -164,7 +164,7 @@ export const ID_PASS: PassTexts = {
   autoRenewOn: 'Perpanjangan otomatis aktif',
   changePlan: 'Ganti paket',
   upgradeNow: 'Naik paket sekarang',
-  upgradeNotice: /^Naik paket: sekitar Rp[\d.]+ ditagih sekarang untuk \d+ hari tersisa di periode ini\.$/,
+  upgradeNotice: /^Naik paket: sekitar (Rp[\d.]+) ditagih sekarang untuk \d+ hari tersisa di periode ini\.$/,
   planChanged: 'Paket diganti',
   schedule: 'Jadwalkan perubahan',
   scheduled: 'Ganti paket dijadwalkan pada perpanjangan berikutnya',
@@ -276,7 +276,7 @@ export async function passRoad(page: Page, t: PassTexts) {
   await snackSays(page, t.scheduled);
   await page.getByRole('button', { name: t.changePlan }).click();
   await page.getByRole('button', { name: new RegExp(t.dearerPlan) }).click();
-  await page.getByText(t.upgradeNotice).waitFor();
+  const announced = t.upgradeNotice.exec((await page.getByText(t.upgradeNotice).textContent()) ?? '')?.[1] ?? '?';
   await shot('upgrade');
   await page.getByRole('button', { name: t.upgradeNow }).click();
   await page.getByRole('button', { name: t.success }).click();
@@ -287,6 +287,8 @@ export async function passRoad(page: Page, t: PassTexts) {
   await page.getByRole('button', { name: t.invoices }).click();
   await expect.poll(() => path(page)).toMatch(/\/invoices$/);
   await expect.poll(() => page.getByRole('button', { name: t.receipt }).count()).toBe(2);
+  // The upgrade invoice holds what the notice announced and the sheet took, tax included.
+  await page.getByText(announced, { exact: true }).waitFor();
   await shot('invoices');
   await page.goBack();
 

@@ -32,7 +32,7 @@ describe('the driver home and the shared screens', () => {
     await page.screenshot({ path: 'test-results/homes-driver-home.png' });
     for (const tab of ['Gedung', 'Parkir', 'Pas']) {
       await openTab(page, tab);
-      await shownTab(page).getByRole('heading', { name: tab }).waitFor();
+      await shownTab(page).getByRole('heading', { name: tab, exact: true }).waitFor();
     }
     await openTab(page, 'Lainnya');
     await shownTab(page).getByRole('heading', { name: 'Lainnya' }).waitFor();
@@ -142,14 +142,22 @@ describe('the driver home and the shared screens', () => {
   it('the operator answers the ticket from the notification and the ticket list', async () => {
     const page = phone.page();
     await signInWithShortcut(page, 'Operator', 'operator', '/ctrl');
-    expect(await bottomBar(page).getByRole('button').allTextContents()).toEqual(['Papan', 'Sesi', 'Peringatan', 'Meja', 'Saya']);
+    expect(await bottomBar(page).getByRole('button').allTextContents()).toEqual([
+      'Papan',
+      'Sesi',
+      'Peringatan',
+      'Meja',
+      'Saya',
+    ]);
     await page.screenshot({ path: 'test-results/homes-operator-home.png' });
     await openTab(page, 'Saya');
     await notificationsRoad(page, ID_TEXTS, 'homes-operator', true);
     await shownTab(page).getByRole('button', { name: 'Tiket bantuan' }).click();
     await page.getByRole('button', { name: /Palang keluar tidak terbuka/ }).click();
     await expect.poll(() => path(page)).toMatch(/^\/tickets\/\d+$/);
-    await page.getByRole('textbox', { name: 'Tulis balasan' }).fill('Palang B2 sudah kami buka dari pos. Silakan keluar.');
+    await page
+      .getByRole('textbox', { name: 'Tulis balasan' })
+      .fill('Palang B2 sudah kami buka dari pos. Silakan keluar.');
     await page.getByRole('button', { name: 'Kirim' }).click();
     await page.locator('[data-side="support"]', { hasText: 'Palang B2 sudah kami buka' }).waitFor();
     // A staff reply parks the ticket as pending.
@@ -199,7 +207,12 @@ describe('the driver home and the shared screens', () => {
     await signOutFromAccount(page, 'Keluar', 'Konfirmasi');
 
     await signInWithShortcut(page, 'Penyewa', 'tenant', '/merch');
-    expect(await bottomBar(page).getByRole('button').allTextContents()).toEqual(['Dasbor', 'Karyawan', 'Tagihan', 'Saya']);
+    expect(await bottomBar(page).getByRole('button').allTextContents()).toEqual([
+      'Dasbor',
+      'Karyawan',
+      'Tagihan',
+      'Saya',
+    ]);
     await openTab(page, 'Saya');
     await shownTab(page).getByRole('button', { name: 'Notifikasi' }).last().click();
     await page.getByText('Semua sudah Anda baca').waitFor();

@@ -44,6 +44,11 @@ export function currentPlanPrice(plans: readonly PassPlan[], pass: Pick<Pass, 'p
   return plan ? planPriceFor(plan, pass.cycle) : pass.price;
 }
 
+/** The backend's clock runs in whole minutes, and periods start and end on them. */
+function startOfMinute(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes());
+}
+
 export interface PlanChangeTerms {
   currentPrice: number;
   newPrice: number;
@@ -64,7 +69,7 @@ export function planChangeTerms(
   now: Date,
 ): PlanChangeTerms {
   const newPrice = planPriceFor(target, pass.cycle);
-  const daysLeft = wholeDaysLeft(pass.periodEnd, now);
+  const daysLeft = wholeDaysLeft(pass.periodEnd, startOfMinute(now));
   const upgrade = currentPrice < newPrice;
   const charge = upgrade ? Math.trunc(((newPrice - currentPrice) * daysLeft) / daysOfCycle(pass.cycle)) : 0;
   const tax = taxAtRate(charge, taxRatePercent);

@@ -147,6 +147,13 @@ describe('changing plan', () => {
     ).toMatchObject(terms);
   });
 
+  it('counts the days from the current minute, as the backend does', () => {
+    const bought = new Date(2026, 11, 10, 12, 0);
+    const p = { ...pass(), periodEnd: new Date(bought.getTime() + 30 * 86_400_000) };
+    const later = new Date(2026, 11, 10, 12, 0, 40);
+    expect(planChangeTerms(p, 300000, plans[1]!, 0, later)).toMatchObject({ daysLeft: 30, charge: 150000 });
+  });
+
   it('charges every day left of a long period, as the backend does', () => {
     const p = { ...pass({ cycle: 'yearly' }), periodEnd: daysFromNow(425) };
     const dear = plan({ id: 2, price: { yearly: 365 * 1000 } });
