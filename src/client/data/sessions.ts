@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { keyRoot, POLL_PERIODS_MS } from './provider-registry';
 import type { SessionQuery } from './queries';
-import { dropped, pollingStream } from './query-client';
+import { dropped, pollingStream, queryClient } from './query-client';
 import { parkingRepositoryProvider } from './repositories/parking-repository';
 
 export const INSIDE_SESSIONS_LIMIT = 30;
@@ -68,6 +68,11 @@ export function sessionQuoteQuery(id: number) {
     queryFn: () => parkingRepositoryProvider().fetchSessionQuote(id),
     ...pollingStream(POLL_PERIODS_MS.sessionQuote),
   };
+}
+
+/** The quote as the server gives it now, also put in place of the polled one. */
+export function readFreshSessionQuote(id: number) {
+  return queryClient.fetchQuery({ ...sessionQuoteQuery(id), staleTime: 0 });
 }
 
 export function activeSessionQuery() {
