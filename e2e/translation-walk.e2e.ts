@@ -20,12 +20,6 @@ const LANGUAGE_CODES = ['EN', 'ID'];
 
 const PLACEHOLDER = 'Layar ini hadir di versi aplikasi berikutnya.';
 
-/**
- * English still shown on screens that are being rebuilt right now, each with its screen; remove an
- * entry once its screen passes.
- */
-const KNOWN_ENGLISH: ReadonlyArray<readonly [route: string, text: string]> = [];
-
 interface Role {
   account: string;
   home: string;
@@ -116,7 +110,6 @@ async function englishShown(page: Page, where: string): Promise<string[]> {
     const segment = line.trim();
     if (!ENGLISH.has(segment)) continue;
     if (LANGUAGE_CODES.includes(segment)) continue;
-    if (KNOWN_ENGLISH.some(([route, known]) => route === where && known === segment)) continue;
     found.add(segment);
   }
   return [...found].map((segment) => `${where}: "${segment}"`);
