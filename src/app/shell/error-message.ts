@@ -31,3 +31,10 @@ export function errorMessageOf(error: unknown): string {
   if (kind === 'connectionError' || kind === 'connectionTimeout') return tr('No connection to the server');
   return tr('Something went wrong ({code})', { code: response ? response.status : '' });
 }
+
+/** The backend's failure code (such as "pin_required"), or "" when the reply carried none. */
+export function errorCodeOf(error: unknown): string {
+  if (failureKindOf(error) === null) return '';
+  const body: unknown = (error as AxiosError).response?.data;
+  return isPlainMap(body) ? readString(body.code) : '';
+}

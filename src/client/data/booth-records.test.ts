@@ -72,6 +72,15 @@ describe('incident, booth and shift records', () => {
   });
 
   it.each([
+    ['the live totals of a listed open shift', { sales: {}, totals: { gross: 9000, refunds: 1500, net: 7500 } }, 7500],
+    ['the stored totals of a listed closed shift', { sales: { net: 4200 }, totals: { net: 4200 } }, 4200],
+    ['a close reply with its sales map only', { sales: { gross: 5000, net: 3000 } }, 3000],
+    ['an open reply with empty sales', { sales: {} }, 0],
+  ])('a shift shows its net takings from %s', (_, json, sales) => {
+    expect(readShift(json).sales).toBe(sales);
+  });
+
+  it.each([
     [{ open_alerts: '4', building: 'x' }, 4],
     ['x', 0],
   ])('the operator context %j has %s open alerts', (json, count) => {

@@ -106,7 +106,18 @@ export interface Shift {
   expectedCash: number | null;
   /** Counted less expected. */
   variance: number | null;
+  /** Net takings: gross less refunds. */
   sales: number;
+}
+
+/**
+ * The net takings of a shift: the list gives them in `totals` (live while open), a closed shift
+ * keeps them in its `sales` map; `sales` is never a plain number.
+ */
+function shiftNet(map: Row): number {
+  const totals = readMap(map.totals);
+  if (totals.net !== undefined) return readInt(totals.net);
+  return readInt(readMap(map.sales).net);
 }
 
 export function readShift(map: Row): Shift {
@@ -119,7 +130,7 @@ export function readShift(map: Row): Shift {
     closeCash: readIntOrNull(map.close_cash),
     expectedCash: readIntOrNull(map.expected_cash),
     variance: readIntOrNull(map.variance),
-    sales: readInt(map.sales),
+    sales: shiftNet(map),
   };
 }
 

@@ -23,4 +23,14 @@ export const operatorLocations = {
       ? `/ctrl/incident/new?gate=${q(String(opts.gate))}`
       : `/ctrl/incident/new?plate=${q(opts.plate ?? '')}`,
   cashExit: (sessionId: number) => `/ctrl/cash-exit?session=${q(String(sessionId))}`,
+  cashExitDesk: () => '/ctrl/cash-exit',
+  refund: () => '/ctrl/refund',
+  shift: () => '/ctrl/shift',
+  shifts: () => '/ctrl/shifts',
+  summary: () => '/ctrl/summary',
+  lost: () => '/ctrl/lost',
+  floorMap: () => '/ctrl/map',
+  incidentReport: () => '/ctrl/incident/new',
+  manualOpenDesk: () => '/ctrl/manual-open',
+  simulateDesk: () => '/ctrl/simulate',
 };

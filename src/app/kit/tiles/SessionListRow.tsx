@@ -8,6 +8,11 @@ import { StatusBadge } from './StatusBadge';
 
 const LIVE = new Set(['active', 'paid', 'overstay', 'lost']);
 
+/** A car is still inside while its stay is active, paid, overstaying or lost. */
+export function isLiveStatus(status: string): boolean {
+  return LIVE.has(status);
+}
+
 /** Entry time, floor / slot and driver, each only when present. */
 export function sessionListSubtitle(session: ParkingSession): string {
   const place = [session.floorCode, session.slotCode].filter((p): p is string => !!p).join(' / ');

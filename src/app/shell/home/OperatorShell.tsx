@@ -1,6 +1,5 @@
-// The operator's home. Its first four tab pages come with the operator console; "Me" is the account
-// page, whose shift entries come with the booth.
-import { AccountTab } from '../account/AccountTab';
+// The operator's home: the board, the building's sessions, the alerts, the booth desk, and the
+// account page with the booth entries.
 import { tr } from '../i18n/tr';
 import { DirectionsCarIcon } from '../../kit/icons';
 import {
@@ -10,12 +9,13 @@ import {
   TrafficIcon,
   TrafficOutlinedIcon,
 } from '../shared-icons';
-import { ComingEntry } from './ComingEntry';
 import { DirectionsCarOutlinedIcon, NotificationsActiveIcon, PersonOutlinedIcon } from './home-icons';
-import { TabPlaceholder } from './TabPlaceholder';
 import { TabShell } from './TabShell';
 import { AlertsTab } from '../../../screens/operator/alerts/AlertsTab';
 import { ControlBoardTab } from '../../../screens/operator/board/ControlBoardTab';
+import { DeskTab } from '../../../screens/operator/desk/DeskTab';
+import { OperatorMeTab } from '../../../screens/operator/desk/OperatorMeTab';
+import { OperatorSessionsTab } from '../../../screens/operator/sessions/OperatorSessionsTab';
 
 export function OperatorShell({ stateKey }: { stateKey: string }) {
   return (
@@ -32,7 +32,7 @@ export function OperatorShell({ stateKey }: { stateKey: string }) {
           icon: <DirectionsCarOutlinedIcon />,
           selectedIcon: <DirectionsCarIcon />,
           label: tr('Sessions'),
-          page: <TabPlaceholder title={tr('Sessions')} what={tr('The stays in the building, with search')} />,
+          page: <OperatorSessionsTab />,
         },
         {
           icon: <NotificationsActiveOutlinedIcon />,
@@ -44,17 +44,13 @@ export function OperatorShell({ stateKey }: { stateKey: string }) {
           icon: <SupportAgentIcon />,
           selectedIcon: <SupportAgentIcon />,
           label: tr('Desk'),
-          page: <TabPlaceholder title={tr('Desk')} what={tr('Cash exits, lost tickets and plate lookup')} />,
+          page: <DeskTab />,
         },
         {
           icon: <PersonOutlinedIcon />,
           selectedIcon: <PersonIcon />,
           label: tr('Me'),
-          page: (
-            <AccountTab
-              extraEntries={[<ComingEntry key="shift" what={tr('Booth shift, shift history and day summary')} />]}
-            />
-          ),
+          page: <OperatorMeTab />,
         },
       ]}
     />

@@ -7,7 +7,10 @@ const firstLetter = (text: string) => (Array.from(text)[0] ?? '').toUpperCase();
 
 /** The first letters of the first two words of the full name, else of the user name, else "?". */
 export function userInitials(user: Named): string {
-  const words = user.fullName.trim().split(/\s+/).filter((w) => w !== '');
+  const words = user.fullName
+    .trim()
+    .split(/\s+/)
+    .filter((w) => w !== '');
   if (words.length > 0) return words.slice(0, 2).map(firstLetter).join('');
   if (user.username !== '') return firstLetter(user.username);
   return '?';

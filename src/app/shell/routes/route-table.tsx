@@ -442,17 +442,17 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlShift',
     '/ctrl/shift',
-    soon('BoothShiftScreen', () => tr('Booth shift')),
+    shell('BoothShiftScreen', () => import('../../../screens/operator/booth/BoothShiftScreen')),
   ),
   makeRoute(
     'ctrlShifts',
     '/ctrl/shifts',
-    soon('ShiftHistoryScreen', () => tr('Shift history')),
+    shell('ShiftHistoryScreen', () => import('../../../screens/operator/booth/ShiftHistoryScreen')),
   ),
   makeRoute(
     'ctrlCashExit',
     '/ctrl/cash-exit',
-    soon('CashExitScreen', () => tr('Cash exit')),
+    shell('CashExitScreen', () => import('../../../screens/operator/cash-exit/CashExitScreen')),
     (s) => ({
       session: int('session')(s),
     }),
@@ -460,7 +460,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlRefund',
     '/ctrl/refund',
-    soon('BoothRefundScreen', () => tr('Refund')),
+    shell('BoothRefundScreen', () => import('../../../screens/operator/refund/BoothRefundScreen')),
     (s) => ({
       invoice: int('invoice')(s),
     }),
@@ -476,7 +476,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlSummary',
     '/ctrl/summary',
-    soon('DaySummaryScreen', () => tr('Day summary')),
+    shell('DaySummaryScreen', () => import('../../../screens/operator/summary/DaySummaryScreen')),
   ),
   makeRoute(
     'merchIssue',

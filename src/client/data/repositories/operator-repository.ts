@@ -1,5 +1,5 @@
 // Requests of one API area: the operator's context and board, gates, gate events and alerts, and the booth.
-import { readMap, readMapList, type Row } from '../../../shared/readers';
+import { isPlainMap, readMap, readMapList, type Row } from '../../../shared/readers';
 import {
   readBoothDaySummary,
   readOperatorContext,
@@ -131,6 +131,36 @@ export class OperatorRepository extends Repository {
   async listShifts(): Promise<Shift[]> {
     return readMapList(await this.client.get('/booth/shifts', { limit: 50 })).map(readShift);
   }
+
+  async postOpenShift(openCash: number): Promise<Shift> {
+    return readShiftReply(await this.client.post('/booth/shifts/open', { open_cash: openCash }));
+  }
+
+  async postCloseShift(shiftId: number, countedCash: number): Promise<Shift> {
+    return readShiftReply(
+      await this.client.post(`/booth/shifts/${pathId(shiftId)}/close`, { counted_cash: countedCash }),
+    );
+  }
+
+  /** Settles the stay in cash; no gate named means no gate event. */
+  async postCashExit(sessionId: number, gateId: number | null, tendered: number): Promise<Row> {
+    const body: Row = { session_id: sessionId, code: '', plate: '' };
+    if (gateId !== null) body.gate_id = gateId;
+    body.tendered = tendered;
+    body.simulate = 'success';
+    return readMap(await this.client.post('/booth/cash-exit', body));
+  }
+
+  async postBoothRefund(invoiceId: number, amount: number, pin: string, reason: string): Promise<Row> {
+    return readMap(await this.client.post('/booth/refund', { invoice_id: invoiceId, amount, pin, reason }));
+  }
+}
+
+/** The open and close replies are the shift itself, or a map holding it under `shift`. */
+function readShiftReply(reply: unknown): Shift {
+  const map = readMap(reply);
+  const inner = map.shift;
+  return readShift(isPlainMap(inner) ? inner : map);
 }
 
 export const operatorRepositoryProvider = repositoryProvider((client) => new OperatorRepository(client));

@@ -1,0 +1,281 @@
+// The booth's cash desk: find the car, see what is due, take the cash, give the change, let it out.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import InputAdornment from '@mui/material/InputAdornment';
+import LinearProgress from '@mui/material/LinearProgress';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { green } from '@mui/material/colors';
+import { useState } from 'react';
+import { isPlainMap, readInt, readString, type Row } from '../../../shared/readers';
+import { useCurrentShift } from '../../../client/data/booth';
+import { useGates } from '../../../client/data/gates';
+import { useOperatorBuildingId } from '../../../client/data/operator-building';
+import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
+import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
+import type { ParkingSession } from '../../../client/data/session-records';
+import { useInsideSessions, useSession, useSessionQuote } from '../../../client/data/sessions';
+import { NoticeBanner } from '../../../app/kit/async';
+import { SectionCard } from '../../../app/kit/figures';
+import { FormTextField, SelectField } from '../../../app/kit/forms';
+import { formatDateTime, formatMinutes, formatMoney, formatPlate } from '../../../app/kit/format';
+import { isLiveStatus, LabelValueRow, PlateChip } from '../../../app/kit/tiles';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { errorMessageOf } from '../../../app/shell/error-message';
+import { tr } from '../../../app/shell/i18n/tr';
+import { CheckCircleIcon, PaymentsOutlinedIcon, SearchIcon } from '../../../app/shell/icons';
+import { runAndRefresh, runForResult, showConfirmDialog, showSnack, useMounted } from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { operatorLocations as at } from '../locations';
+import { findInsideVehicle, tenderedOf } from './cash-exit';
+
+export function CashExitScreen({ session }: { session?: number | null }) {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const shift = useCurrentShift();
+  const building = useOperatorBuildingId();
+  const [selected, setSelected] = useState<number | null>(session ?? null);
+  const [gateId, setGateId] = useState<number | null>(null);
+  const [search, setSearch] = useState('');
+  const [cash, setCash] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [result, setResult] = useState<Row | null>(null);
+  const shiftClosed = shift.data !== undefined && !shift.data.open;
+
+  const handleFind = async () => {
+    const text = search.trim();
+    if (text === '') return;
+    const found = await runForResult(() => findInsideVehicle(parkingRepositoryProvider(), text), { mounted });
+    if (found && mounted()) setSelected(found.id);
+  };
+
+  const handleRelease = async (target: ParkingSession, due: number) => {
+    const tendered = tenderedOf(cash, due);
+    if (tendered < due) {
+      showSnack(tr('The cash received is less than the amount due.'), true);
+      return;
+    }
+    const ok = await showConfirmDialog(tr('Take {amount} in cash and open the exit?', { amount: formatMoney(due) }), {
+      confirmLabel: tr('Cash received'),
+    });
+    if (!ok || !mounted()) return;
+    setBusy(true);
+    let reply: Row | null = null;
+    await runAndRefresh(
+      async () => {
+        reply = await operatorRepositoryProvider().postCashExit(target.id, gateId, tendered);
+      },
+      { success: tr('Vehicle released'), mounted },
+    );
+    if (!mounted()) return;
+    setBusy(false);
+    if (reply) setResult(reply);
+  };
+
+  const handleNext = () => {
+    setResult(null);
+    setSelected(null);
+    setCash('');
+  };
+
+  return (
+    <PageScaffold title={tr('Cash exit')}>
+      <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {shiftClosed && (
+          <NoticeBanner
+            kind="warning"
+            text={tr('Open a shift before taking cash.')}
+            actionLabel={tr('Open')}
+            onAction={() => navigation.push(at.shift())}
+          />
+        )}
+        {result ? (
+          <ResultPanel result={result} onNext={handleNext} />
+        ) : (
+          <>
+            <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+              <TextField
+                fullWidth
+                size="small"
+                label={tr('Plate or ticket code')}
+                value={search}
+                onChange={(e) => setSearch(e.target.value)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') void handleFind();
+                }}
+                slotProps={{
+                  htmlInput: { enterKeyHint: 'search' },
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <SearchIcon />
+                      </InputAdornment>
+                    ),
+                  },
+                }}
+              />
+              <Button variant="contained" onClick={() => void handleFind()}>
+                {tr('Find')}
+              </Button>
+            </Box>
+            {selected === null && building.data !== undefined && (
+              <InsideChips buildingId={building.data} onPick={setSelected} />
+            )}
+            {selected !== null && (
+              <SessionPanel
+                sessionId={selected}
+                buildingId={building.data ?? null}
+                gateId={gateId}
+                onGate={setGateId}
+                cash={cash}
+                onCash={setCash}
+                disabled={busy || shiftClosed}
+                onRelease={(s, due) => void handleRelease(s, due)}
+              />
+            )}
+          </>
+        )}
+      </Box>
+    </PageScaffold>
+  );
+}
+
+function InsideChips({ buildingId, onPick }: { buildingId: number; onPick: (id: number) => void }) {
+  const inside = useInsideSessions(buildingId);
+  const items = inside.data ?? [];
+  if (items.length === 0) return null;
+  return (
+    <Box>
+      <Typography variant="caption" color="text.secondary">
+        {tr('Inside now')}
+      </Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 0.5 }}>
+        {items.slice(0, 10).map((s) => (
+          <Chip key={s.id} label={formatPlate(s.plate)} onClick={() => onPick(s.id)} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+interface PanelProps {
+  sessionId: number;
+  buildingId: number | null;
+  gateId: number | null;
+  onGate: (id: number) => void;
+  cash: string;
+  onCash: (text: string) => void;
+  disabled: boolean;
+  onRelease: (session: ParkingSession, due: number) => void;
+}
+
+function SessionPanel(props: PanelProps) {
+  const session = useSession(props.sessionId);
+  if (session.data === undefined) {
+    if (session.error) return <NoticeBanner kind="danger" text={errorMessageOf(session.error)} />;
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', p: 3 }}>
+        <CircularProgress aria-label={tr('Loading')} />
+      </Box>
+    );
+  }
+  return <SessionForm {...props} session={session.data} />;
+}
+
+function SessionForm({
+  session,
+  buildingId,
+  gateId,
+  onGate,
+  cash,
+  onCash,
+  disabled,
+  onRelease,
+}: PanelProps & { session: ParkingSession }) {
+  const quote = useSessionQuote(session.id).data;
+  const gates = useGates(buildingId);
+  const exits = (gates.data ?? []).filter((g) => g.kind === 'exit');
+  const inside = isLiveStatus(session.status);
+  const due = quote?.due ?? 0;
+  const tendered = tenderedOf(cash, due);
+  return (
+    <>
+      <SectionCard>
+        <Box sx={{ display: 'flex', alignItems: 'center', mb: 1 }}>
+          <PlateChip plate={session.plateDisplay || session.plate} vehicleClass={session.vclass} />
+          <Box sx={{ flex: 1 }} />
+          <Typography sx={{ fontWeight: 700 }}>{session.code}</Typography>
+        </Box>
+        <LabelValueRow label={tr('Entered')} value={formatDateTime(session.entryAt)} />
+        <LabelValueRow label={tr('Time inside')} value={formatMinutes(session.minutesInside)} />
+        {quote ? (
+          <>
+            <Divider sx={{ my: 1 }} />
+            <LabelValueRow label={tr('Total')} value={formatMoney(quote.total)} />
+            <LabelValueRow label={tr('Amount due')} value={formatMoney(quote.due)} bold />
+          </>
+        ) : (
+          <LinearProgress sx={{ mt: 1 }} />
+        )}
+      </SectionCard>
+      {!inside && <NoticeBanner kind="warning" text={tr('This vehicle is not inside.')} />}
+      {inside && quote && (
+        <>
+          <FormTextField
+            kind="money"
+            label={tr('Cash received')}
+            value={cash}
+            onChange={onCash}
+            helpText={tr('Leave empty for the exact amount.')}
+          />
+          {tendered > due && (
+            <Box data-testid="change-line">
+              <LabelValueRow label={tr('Change to give')} value={formatMoney(tendered - due)} bold />
+            </Box>
+          )}
+          {exits.length > 0 && (
+            <SelectField
+              label={tr('Exit gate')}
+              value={String(gateId ?? exits[0]?.id ?? '')}
+              options={exits.map((g) => [String(g.id), g.code] as const)}
+              onChange={(key) => onGate(Number.parseInt(key, 10))}
+            />
+          )}
+          <Button
+            variant="contained"
+            fullWidth
+            startIcon={<PaymentsOutlinedIcon />}
+            disabled={disabled}
+            onClick={() => onRelease(session, due)}
+            sx={{ height: 52 }}
+          >
+            {due < 1 ? tr('Release vehicle') : tr('Take {amount} and release', { amount: formatMoney(due) })}
+          </Button>
+        </>
+      )}
+    </>
+  );
+}
+
+function ResultPanel({ result, onNext }: { result: Row; onNext: () => void }) {
+  const invoice = isPlainMap(result.invoice) ? result.invoice : null;
+  const number = invoice ? readString(invoice.number) : '';
+  return (
+    <SectionCard>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+        <CheckCircleIcon sx={{ color: green[700] }} />
+        <Typography sx={{ fontWeight: 800 }}>{tr('Vehicle released')}</Typography>
+      </Box>
+      {result.change !== undefined && result.change !== null && (
+        <LabelValueRow label={tr('Change to give')} value={formatMoney(readInt(result.change))} bold />
+      )}
+      {number !== '' && <LabelValueRow label={tr('Invoice')} value={number} />}
+      <Button variant="outlined" onClick={onNext} sx={{ mt: 1.5 }}>
+        {tr('Next vehicle')}
+      </Button>
+    </SectionCard>
+  );
+}

@@ -1,0 +1,144 @@
+// The booth's starting point: the state of the operator's shift, open alerts, and the desk menus.
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import List from '@mui/material/List';
+import Typography from '@mui/material/Typography';
+import { blueGrey, green, red } from '@mui/material/colors';
+import { useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import type { ShiftStatus } from '../../../client/data/booth-records';
+import { boothKeys, useCurrentShift, useOperatorContext } from '../../../client/data/booth';
+import { ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { formatMoney, formatTime } from '../../../app/kit/format';
+import { SkeletonBlock } from '../../../app/kit/skeleton';
+import { LabelValueRow, MenuTile, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
+import { TabScaffold } from '../../../app/shell/home/TabScaffold';
+import { tr } from '../../../app/shell/i18n/tr';
+import { PaymentsOutlinedIcon, SearchIcon, WarningRoundedIcon } from '../../../app/shell/icons';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import {
+  ConfirmationNumberOutlinedIcon,
+  LockClockOutlinedIcon,
+  LockIcon,
+  MapOutlinedIcon,
+  NotificationsActiveOutlinedIcon,
+  PanToolOutlinedIcon,
+  SensorsIcon,
+} from '../../../app/shell/shared-icons';
+import { LockOpenIcon, NotificationAddIcon, SummarizeIcon, UndoIcon } from '../icons';
+import { operatorLocations as at } from '../locations';
+
+type Entry = [icon: ReactNode, title: string, subtitle: string | undefined, location: string];
+
+export function DeskTab() {
+  const shift = useCurrentShift();
+  const context = useOperatorContext();
+  const queryClient = useQueryClient();
+  const navigation = useAppNavigation();
+  const refresh = async () => {
+    void queryClient.invalidateQueries({ queryKey: boothKeys.operatorContext });
+    await queryClient.refetchQueries({ queryKey: boothKeys.currentShift });
+  };
+  const openAlerts = context.data?.openAlerts ?? 0;
+  const menus: [string, Entry[]][] = [
+    [
+      tr('Booth'),
+      [
+        [<PaymentsOutlinedIcon />, tr('Cash exit'), tr('Take cash and let the vehicle out'), at.cashExitDesk()],
+        [<UndoIcon />, tr('Refund'), tr('Needs the supervisor PIN'), at.refund()],
+        [<LockClockOutlinedIcon />, tr('Booth shift'), undefined, at.shift()],
+        [<SummarizeIcon />, tr('Day summary'), undefined, at.summary()],
+      ],
+    ],
+    [
+      tr('Vehicles'),
+      [
+        [<SearchIcon />, tr('Plate lookup'), undefined, at.lookup()],
+        [<ConfirmationNumberOutlinedIcon />, tr('Lost ticket desk'), undefined, at.lost()],
+        [<MapOutlinedIcon />, tr('Floor map'), tr('Block or unblock slots'), at.floorMap()],
+      ],
+    ],
+    [
+      tr('Gates and incidents'),
+      [
+        [<PanToolOutlinedIcon />, tr('Manual open'), undefined, at.manualOpenDesk()],
+        [<SensorsIcon />, tr('Simulate entry or exit'), undefined, at.simulateDesk()],
+        [<WarningRoundedIcon />, tr('Incidents'), undefined, at.incidents()],
+        [<NotificationAddIcon />, tr('Report an incident'), undefined, at.incidentReport()],
+      ],
+    ],
+  ];
+  return (
+    <TabScaffold title={tr('Desk')}>
+      <RefreshWrapper onRefresh={refresh}>
+        <List sx={{ p: 1.5 }}>
+          {shift.data !== undefined ? (
+            <ShiftCard status={shift.data} onTap={() => navigation.push(at.shift())} />
+          ) : shift.error ? (
+            <ErrorRetryView
+              error={shift.error}
+              onRetry={() => void queryClient.invalidateQueries({ queryKey: boothKeys.currentShift })}
+            />
+          ) : (
+            <SkeletonBlock height={110} radius={16} />
+          )}
+          {openAlerts > 0 && (
+            <Box sx={{ mt: 1 }}>
+              <MenuTile
+                icon={<NotificationsActiveOutlinedIcon />}
+                title={tr('{n} open alerts', { n: openAlerts })}
+                colour={red[700]}
+                onTap={() => navigation.push(at.incidents())}
+              />
+            </Box>
+          )}
+          {menus.map(([title, entries]) => (
+            <Box key={title}>
+              {sectionHeader(title)}
+              {entries.map(([icon, entry, subtitle, location]) => (
+                <MenuTile
+                  key={location}
+                  icon={icon}
+                  title={entry}
+                  subtitle={subtitle}
+                  onTap={() => navigation.push(location)}
+                />
+              ))}
+            </Box>
+          ))}
+        </List>
+      </RefreshWrapper>
+    </TabScaffold>
+  );
+}
+
+function ShiftCard({ status, onTap }: { status: ShiftStatus; onTap: () => void }) {
+  const shift = status.open ? status.shift : null;
+  return (
+    <Card data-testid="desk-shift-card">
+      <CardActionArea onClick={onTap} sx={{ p: 2 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          {status.open ? <LockOpenIcon sx={{ color: green[700] }} /> : <LockIcon sx={{ color: blueGrey[500] }} />}
+          <Typography sx={{ fontWeight: 800, flex: 1 }}>
+            {status.open ? tr('Shift open') : tr('No shift open')}
+          </Typography>
+          <StatusBadge status={status.open ? 'open' : 'closed'} />
+        </Box>
+        {shift ? (
+          <>
+            <Typography variant="body2" sx={{ mt: 0.5, mb: 0.5 }}>
+              {tr('Since {time}', { time: formatTime(shift.openAt) })}
+            </Typography>
+            <LabelValueRow label={tr('Takings so far')} value={formatMoney(status.totals?.net ?? 0)} bold />
+            <LabelValueRow label={tr('Expected cash')} value={formatMoney(status.expectedCash)} />
+          </>
+        ) : (
+          <Typography variant="body2" sx={{ mt: 0.5 }}>
+            {tr('Open a shift to take cash at the booth.')}
+          </Typography>
+        )}
+      </CardActionArea>
+    </Card>
+  );
+}

@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Invoice } from '../../../client/data/invoice-records';
+import { queryClient } from '../../../client/data/query-client';
+import { billingRepositoryProvider } from '../../../client/data/repositories/billing-repository';
+import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
+import { renderScreen, signInOperator } from '../testing';
+import { BoothRefundScreen } from './BoothRefundScreen';
+
+let parking: Invoice;
+let topUp: Invoice;
+
+beforeAll(async () => {
+  await signInOperator();
+  const repo = billingRepositoryProvider();
+  const first = async (kind: string) => {
+    const found = (await repo.listInvoices('paid', kind)).items.find((i) => i.total > 100 && i.refunded === 0);
+    if (!found) throw new Error(`no paid ${kind} invoice`);
+    return found;
+  };
+  parking = await first('parking');
+  topUp = await first('topup');
+});
+
+afterEach(() => queryClient.clear());
+
+// No pause between keystrokes: the test is about the answers, not the typing.
+const user = userEvent.setup({ delay: null });
+
+describe('the booth refund', () => {
+  it('says a top-up cannot be refunded here and offers no form', async () => {
+    renderScreen(<BoothRefundScreen invoice={topUp.id} />);
+    expect(await screen.findByText('Top-ups cannot be refunded at the booth.')).toBeTruthy();
+    expect(screen.queryByLabelText('Supervisor PIN')).toBeNull();
+  });
+
+  it('refuses a wrong PIN and empties the field', async () => {
+    renderScreen(<BoothRefundScreen invoice={parking.id} />);
+    await screen.findByText(parking.number);
+    await user.type(screen.getByLabelText('Amount (empty = all)'), '1');
+    await user.type(screen.getByLabelText('Supervisor PIN'), '1111');
+    await user.click(screen.getByRole('button', { name: 'Refund' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Refund' }));
+    expect(await screen.findByText('Supervisor PIN required for refunds')).toBeTruthy();
+    await waitFor(() => expect((screen.getByLabelText('Supervisor PIN') as HTMLInputElement).value).toBe(''));
+    expect(screen.queryByTestId('refund-lock')).toBeNull();
+  });
+
+  it('shows the lock and when it ends once five wrong PINs have locked the refunds', async () => {
+    // Five wrong PINs straight to the backend lock this operator's refunds.
+    for (let i = 0; i < 5; i += 1) {
+      await operatorRepositoryProvider()
+        .postBoothRefund(parking.id, 1, '1111', '')
+        .catch(() => null);
+    }
+    renderScreen(<BoothRefundScreen invoice={parking.id} />);
+    await screen.findByText(parking.number);
+    await user.type(screen.getByLabelText('Amount (empty = all)'), '1');
+    // Locked now, whatever PIN comes next.
+    await user.type(screen.getByLabelText('Supervisor PIN'), '2222');
+    await user.click(screen.getByRole('button', { name: 'Refund' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Refund' }));
+    const lock = await screen.findByTestId('refund-lock');
+    expect(lock.textContent).toMatch(/^Too many wrong PINs: refunds are locked until \d{1,2}:\d{2} (AM|PM)\.$/);
+    await waitFor(() => expect((screen.getByLabelText('Supervisor PIN') as HTMLInputElement).value).toBe(''));
+  });
+});

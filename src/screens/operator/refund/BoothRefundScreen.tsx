@@ -1,0 +1,176 @@
+// Money back on a paid invoice at the booth, with a reason and the supervisor PIN.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import type { Invoice } from '../../../client/data/invoice-records';
+import { invoiceKeys, useInvoice } from '../../../client/data/invoices';
+import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
+import { AsyncValueView, NoticeBanner } from '../../../app/kit/async';
+import { SectionCard } from '../../../app/kit/figures';
+import { FormTextField } from '../../../app/kit/forms';
+import { formatMoney, formatTime } from '../../../app/kit/format';
+import { LabelValueRow, StatusBadge } from '../../../app/kit/tiles';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { errorCodeOf } from '../../../app/shell/error-message';
+import { tr } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+import { runAndRefresh, showConfirmDialog, showSnack, useMounted } from '../../../app/shell/messages';
+import { UndoIcon } from '../icons';
+import { invoiceIdOf, lockEndsAt, refundAmountOf, refundableOf, refundBlock } from './refund-rules';
+
+export function BoothRefundScreen({ invoice }: { invoice?: number | null }) {
+  const [field, setField] = useState(invoice != null ? String(invoice) : '');
+  const [loaded, setLoaded] = useState<number | null>(invoice ?? null);
+  const [message, setMessage] = useState<string | null>(null);
+  const [lock, setLock] = useState<Date | null>(null);
+  const handleLoad = () => {
+    setLoaded(invoiceIdOf(field));
+    setMessage(null);
+  };
+  return (
+    <PageScaffold title={tr('Refund')}>
+      <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+          <FormTextField kind="number" label={tr('Invoice ID')} value={field} onChange={setField} />
+          <Button variant="contained" onClick={handleLoad}>
+            {tr('Load')}
+          </Button>
+        </Box>
+        {lock && (
+          <Box data-testid="refund-lock">
+            <NoticeBanner
+              kind="danger"
+              text={tr('Too many wrong PINs: refunds are locked until {time}.', { time: formatTime(lock) })}
+            />
+          </Box>
+        )}
+        {message && <NoticeBanner kind="success" text={message} />}
+        {loaded === null ? (
+          <Typography color="text.secondary">
+            {tr('Open an invoice from a session to refund it, or type its ID.')}
+          </Typography>
+        ) : (
+          <InvoicePanel
+            invoiceId={loaded}
+            onDone={(text) => {
+              setMessage(text);
+              setLock(null);
+            }}
+            onLocked={setLock}
+          />
+        )}
+      </Box>
+    </PageScaffold>
+  );
+}
+
+function InvoicePanel({
+  invoiceId,
+  onDone,
+  onLocked,
+}: {
+  invoiceId: number;
+  onDone: (message: string) => void;
+  onLocked: (until: Date) => void;
+}) {
+  const invoice = useInvoice(invoiceId);
+  const queryClient = useQueryClient();
+  return (
+    <AsyncValueView
+      value={invoice}
+      onRetry={() => void queryClient.invalidateQueries({ queryKey: invoiceKeys.detail(invoiceId) })}
+      loading={
+        <Box sx={{ display: 'grid', placeItems: 'center', p: 3 }}>
+          <CircularProgress aria-label={tr('Loading')} />
+        </Box>
+      }
+    >
+      {(data) => <InvoiceForm invoice={data} onDone={onDone} onLocked={onLocked} />}
+    </AsyncValueView>
+  );
+}
+
+function InvoiceForm({
+  invoice,
+  onDone,
+  onLocked,
+}: {
+  invoice: Invoice;
+  onDone: (message: string) => void;
+  onLocked: (until: Date) => void;
+}) {
+  const mounted = useMounted();
+  const [amountText, setAmountText] = useState('');
+  const [reason, setReason] = useState('');
+  const [pin, setPin] = useState('');
+  const [busy, setBusy] = useState(false);
+  const refundable = refundableOf(invoice);
+  const block = refundBlock(invoice);
+
+  const handleRefund = async () => {
+    const amount = refundAmountOf(amountText, refundable);
+    if (amount < 1 || amount > refundable) {
+      showSnack(tr('The refund must be between 1 and {max}.', { max: formatMoney(refundable) }), true);
+      return;
+    }
+    if (pin.trim() === '') {
+      showSnack(tr('Ask the supervisor for the PIN.'), true);
+      return;
+    }
+    const ok = await showConfirmDialog(
+      tr('Refund {amount} on invoice {number}?', { amount: formatMoney(amount), number: invoice.number }),
+      { confirmLabel: tr('Refund'), destructive: true },
+    );
+    if (!ok || !mounted()) return;
+    setBusy(true);
+    const done = await runAndRefresh(
+      async () => {
+        try {
+          await operatorRepositoryProvider().postBoothRefund(invoice.id, amount, pin, reason.trim());
+        } catch (err) {
+          // The backend names the lock; the screen keeps it in view with the time it ends.
+          if (errorCodeOf(err) === 'refunds_locked' && mounted()) {
+            onLocked(lockEndsAt(new Date()));
+          }
+          throw err;
+        }
+      },
+      { success: tr('Refund recorded'), mounted },
+    );
+    if (!mounted()) return;
+    setBusy(false);
+    if (done) onDone(tr('Refunded {amount} on {number}.', { amount: formatMoney(amount), number: invoice.number }));
+    setPin('');
+  };
+
+  return (
+    <>
+      <SectionCard>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
+          <Typography sx={{ fontWeight: 800, flex: 1 }}>{invoice.number}</Typography>
+          <StatusBadge status={invoice.status} />
+        </Box>
+        {invoice.driverName && <LabelValueRow label={tr('Driver')} value={invoice.driverName} />}
+        <LabelValueRow label={tr('Total')} value={formatMoney(invoice.total)} />
+        {invoice.refunded > 0 && <LabelValueRow label={tr('Already refunded')} value={formatMoney(invoice.refunded)} />}
+        <LabelValueRow label={tr('Refundable')} value={formatMoney(refundable)} bold />
+        {invoice.method && <LabelValueRow label={tr('Paid with')} value={statusLabel(invoice.method)} />}
+      </SectionCard>
+      {block === 'topup' && <NoticeBanner kind="warning" text={tr('Top-ups cannot be refunded at the booth.')} />}
+      {block === 'nothing' && <NoticeBanner kind="warning" text={tr('This invoice has nothing to refund.')} />}
+      {block === null && (
+        <>
+          <FormTextField kind="money" label={tr('Amount (empty = all)')} value={amountText} onChange={setAmountText} />
+          <FormTextField label={tr('Reason')} value={reason} onChange={setReason} />
+          <FormTextField kind="password" label={tr('Supervisor PIN')} value={pin} onChange={setPin} />
+          <Button variant="contained" startIcon={<UndoIcon />} disabled={busy} onClick={() => void handleRefund()}>
+            {tr('Refund')}
+          </Button>
+        </>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,33 @@
+// The rules of the booth refund: what an invoice still holds, what may be refunded here, and the
+// lock that follows too many wrong supervisor PINs.
+import { parseMoneyInput } from '../../../app/kit/format';
+import type { Invoice } from '../../../client/data/invoice-records';
+
+export const refundableOf = (invoice: Pick<Invoice, 'total' | 'refunded'>) => invoice.total - invoice.refunded;
+
+/** Why the form is not offered: a top-up is the driver's wallet money, not a sale of the booth. */
+export function refundBlock(
+  invoice: Pick<Invoice, 'kind' | 'status' | 'total' | 'refunded'>,
+): 'topup' | 'nothing' | null {
+  if (invoice.kind === 'topup') return 'topup';
+  if (refundableOf(invoice) < 1 || (invoice.status !== 'paid' && invoice.status !== 'refunded')) return 'nothing';
+  return null;
+}
+
+/** An empty amount field refunds everything still refundable. */
+export function refundAmountOf(amountText: string, refundable: number): number {
+  return amountText.trim() === '' ? refundable : parseMoneyInput(amountText);
+}
+
+/** The backend locks an operator's refunds for this long and says so in its answer. */
+export const REFUND_LOCK_MINUTES = 15;
+
+export function lockEndsAt(answeredAt: Date): Date {
+  return new Date(answeredAt.getTime() + REFUND_LOCK_MINUTES * 60_000);
+}
+
+/** The invoice field holds an id only when it is a whole number. */
+export function invoiceIdOf(text: string): number | null {
+  const t = text.trim();
+  return /^\d{1,9}$/.test(t) ? Number.parseInt(t, 10) : null;
+}

@@ -1,0 +1,127 @@
+// One day of the operator's building at a glance: money in and back, traffic, cash and manual openings.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { blue, green, orange, red, teal } from '@mui/material/colors';
+import { useTheme } from '@mui/material/styles';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import type { BoothDaySummary } from '../../../client/data/booth-records';
+import { boothKeys, useBoothDaySummary } from '../../../client/data/booth';
+import { AsyncValueView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
+import { BarList } from '../../../app/kit/charts/BarList';
+import { PairGrid, SectionCard, StatTile } from '../../../app/kit/figures';
+import { DateField } from '../../../app/kit/forms';
+import { formatIsoDate, formatMoney, formatNumber } from '../../../app/kit/format';
+import { RefreshWrapper } from '../../../app/kit/tiles';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { tr } from '../../../app/shell/i18n/tr';
+import { PaymentsOutlinedIcon } from '../../../app/shell/icons';
+import { payMethodLabel } from '../../../app/shell/labels';
+import { PanToolOutlinedIcon } from '../../../app/shell/shared-icons';
+import { ExitIcon, LoginIcon, PointOfSaleIcon, UndoIcon } from '../icons';
+
+/** Method rows worth a chart: some entries, and not all cancelled out by refunds. */
+export function hasTakings(byMethod: Readonly<Record<string, number>>): boolean {
+  const amounts = Object.values(byMethod);
+  return amounts.length > 0 && amounts.reduce((a, b) => a + b, 0) !== 0;
+}
+
+export function DaySummaryScreen() {
+  const [day, setDay] = useState('');
+  const summary = useBoothDaySummary(day);
+  const queryClient = useQueryClient();
+  const refresh = () => queryClient.refetchQueries({ queryKey: boothKeys.daySummary(day) });
+  const today = new Date();
+  return (
+    <PageScaffold title={tr('Day summary')}>
+      <RefreshWrapper onRefresh={refresh}>
+        <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <DateField label={tr('Day')} value={day || formatIsoDate(today)} onChange={setDay} last={today} />
+          <AsyncValueView
+            value={summary}
+            onRetry={() => void queryClient.invalidateQueries({ queryKey: boothKeys.daySummary(day) })}
+            loading={
+              <Box sx={{ height: 200, display: 'grid', placeItems: 'center' }}>
+                <CircularProgress aria-label={tr('Loading')} />
+              </Box>
+            }
+          >
+            {(data) => <SummaryView summary={data} />}
+          </AsyncValueView>
+        </Box>
+      </RefreshWrapper>
+    </PageScaffold>
+  );
+}
+
+function SummaryView({ summary }: { summary: BoothDaySummary }) {
+  const theme = useTheme();
+  const money = (n: number) => formatMoney(n);
+  const count = (n: number) => formatNumber(n);
+  return (
+    <>
+      {summary.shiftOpen === true && (
+        <NoticeBanner kind="info" text={tr('A shift is still open: totals can change.')} />
+      )}
+      <PairGrid>
+        <StatTile
+          label={tr('Net takings')}
+          icon={<PaymentsOutlinedIcon />}
+          colour={theme.palette.primary.main}
+          value={summary.net}
+          valueFormatter={money}
+        />
+        <StatTile
+          label={tr('Refunds')}
+          icon={<UndoIcon />}
+          colour={red[700]}
+          value={summary.refunds}
+          valueFormatter={money}
+        />
+        <StatTile
+          label={tr('Entries')}
+          icon={<LoginIcon />}
+          colour={green[700]}
+          value={summary.entries}
+          valueFormatter={count}
+        />
+        <StatTile
+          label={tr('Exits')}
+          icon={<ExitIcon />}
+          colour={blue[700]}
+          value={summary.exits}
+          valueFormatter={count}
+        />
+        <StatTile
+          label={tr('Cash exits')}
+          icon={<PointOfSaleIcon />}
+          colour={teal[700]}
+          value={summary.cashExits}
+          valueFormatter={count}
+        />
+        <StatTile
+          label={tr('Manual openings')}
+          icon={<PanToolOutlinedIcon />}
+          colour={orange[800]}
+          value={summary.manualOpens}
+          valueFormatter={count}
+        />
+      </PairGrid>
+      {sectionHeader(tr('By payment method'))}
+      <SectionCard>
+        {hasTakings(summary.byMethod) ? (
+          <BarList
+            items={Object.entries(summary.byMethod).map(([method, amount]) => ({
+              label: payMethodLabel(method),
+              valueText: formatMoney(amount),
+              value: amount,
+            }))}
+          />
+        ) : (
+          <Typography color="text.secondary">{tr('No takings on this day.')}</Typography>
+        )}
+      </SectionCard>
+    </>
+  );
+}
