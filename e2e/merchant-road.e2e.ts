@@ -2,31 +2,45 @@
 import { describe, it } from 'vitest';
 import { usePhone } from './browser';
 import { passOnboarding } from './homes';
-import { driverParks, EN, ID, merchantRoad, tenantRoad, type MerchantTexts } from './merchant-road';
+import {
+  driverAppliesAtExit,
+  driverParks,
+  EN,
+  ID,
+  merchantRoad,
+  tenantRoad,
+  type MerchantTexts,
+} from './merchant-road';
 
 describe.each<[string, MerchantTexts]>([
   ['English', EN],
   ['Indonesian', ID],
 ])('the merchant app in %s', (_, t) => {
   const phone = usePhone();
-  let plate = '';
+  let parked = { plate: '', session: '' };
+  let code = '';
 
   it('a driver parks in the shops’ building', async () => {
     const page = phone.page();
     page.setDefaultTimeout(15_000);
+    await page.clock.install();
     await passOnboarding(page, phone.url('/'));
     if (t.lang === 'en') {
       await page.getByRole('button', { name: 'English' }).click();
       await page.getByRole('heading', { name: 'Sign in' }).waitFor();
     }
-    plate = await driverParks(page, t);
+    parked = await driverParks(page, t);
   });
 
   it('the merchant validates that car, voids another and pays an invoice', async () => {
-    await merchantRoad(phone.page(), t, plate);
+    code = await merchantRoad(phone.page(), t, parked.plate);
   });
 
   it('the tenant reads its allocation and manages its employee plates', async () => {
     await tenantRoad(phone.page(), t);
+  });
+
+  it('the driver applies the shop’s validation on the way out', async () => {
+    await driverAppliesAtExit(phone.page(), t, parked.session, code);
   });
 });

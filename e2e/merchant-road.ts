@@ -51,6 +51,15 @@ export interface MerchantTexts {
   removed: string;
   taken: string;
   takenPlate: string;
+  openSession: string;
+  payAndExit: RegExp;
+  haveCode: string;
+  code: string;
+  check: string;
+  applyCode: string;
+  appliedSnack: string;
+  applied: RegExp;
+  backToSession: string;
 }
 
 export const EN: MerchantTexts = {
@@ -98,6 +107,15 @@ export const EN: MerchantTexts = {
   removed: 'Plate removed',
   taken: 'This plate is already an active member of a tenant',
   takenPlate: '8XSF129',
+  openSession: 'Open my session',
+  payAndExit: /^Pay .* and exit$/,
+  haveCode: 'I have a validation code',
+  code: 'Code',
+  check: 'Check the code',
+  applyCode: 'Apply to my parking',
+  appliedSnack: 'Validation applied',
+  applied: /^Applied: \$\d+\.\d\d off your parking\.$/,
+  backToSession: 'Back to my session',
 };
 
 export const ID: MerchantTexts = {
@@ -145,6 +163,15 @@ export const ID: MerchantTexts = {
   removed: 'Pelat dihapus',
   taken: 'This plate is already an active member of a tenant',
   takenPlate: 'D1186YLB',
+  openSession: 'Buka sesi saya',
+  payAndExit: /^Bayar .* dan keluar$/,
+  haveCode: 'Saya punya kode validasi',
+  code: 'Kode',
+  check: 'Periksa kode',
+  applyCode: 'Terapkan ke parkir saya',
+  appliedSnack: 'Validasi diterapkan',
+  applied: /^Diterapkan: potongan Rp[\d.]+ untuk parkir Anda\.$/,
+  backToSession: 'Kembali ke sesi saya',
 };
 
 /** A push inside the running app, not a reload: the demo data lives in the page. */
@@ -164,7 +191,7 @@ async function snackSays(page: Page, text: string) {
 }
 
 /** The driver parks the second car in building 1, the shops' building; gives its plate. */
-export async function driverParks(page: Page, t: MerchantTexts): Promise<string> {
+export async function driverParks(page: Page, t: MerchantTexts): Promise<{ plate: string; session: string }> {
   await signInWithShortcut(page, t.driver, 'user', '/home');
   await closeTour(page, t.skip);
   await inAppGo(page, '/home/gate-demo');
@@ -175,11 +202,40 @@ export async function driverParks(page: Page, t: MerchantTexts): Promise<string>
   expect(plate).not.toBe('');
   await page.getByRole('button', { name: t.driveUp }).click();
   await page.getByText(t.welcome).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: t.openSession }).click();
+  await expect.poll(() => path(page)).toMatch(/^\/home\/session\/\d+$/);
+  const session = path(page);
+  await page.goBack();
   await page.goBack();
   await page.locator('[data-screen="RoleHomeScreen"] nav').waitFor();
   await openTab(page, t.more);
   await signOutFromAccount(page, t.signOut, t.confirm);
-  return plate;
+  return { plate, session };
+}
+
+/** Three hours later the driver applies the shop's code on the way out and sees it on the bill. */
+export async function driverAppliesAtExit(page: Page, t: MerchantTexts, session: string, code: string) {
+  const shot = (name: string) => page.screenshot({ path: `test-results/merchant-${t.lang}-driver-${name}.png` });
+  await page.clock.fastForward('03:00:00');
+  await signInWithShortcut(page, t.driver, 'user', '/home');
+  await inAppGo(page, session);
+  await top(page).getByRole('button', { name: t.payAndExit }).click();
+  await expect.poll(() => path(page)).toMatch(/\/pay$/);
+  await top(page).getByRole('button', { name: t.haveCode }).click();
+  await expect.poll(() => path(page)).toBe('/home/validate');
+  await top(page).getByLabel(t.code).fill(code.toLowerCase());
+  await top(page).getByRole('button', { name: t.check }).click();
+  await top(page).getByRole('button', { name: t.applyCode }).click();
+  await snackSays(page, t.appliedSnack);
+  await top(page).getByText(t.applied).waitFor();
+  await shot('applied');
+  await top(page).getByRole('button', { name: t.backToSession }).click();
+  await expect.poll(() => path(page)).toBe(session);
+  await top(page).getByText(code).first().waitFor();
+  await top(page).getByRole('button', { name: t.payAndExit }).click();
+  await expect.poll(() => path(page)).toMatch(/\/pay$/);
+  await top(page).getByText(code).first().waitFor();
+  await shot('exit');
 }
 
 export async function merchantRoad(page: Page, t: MerchantTexts, plate: string) {

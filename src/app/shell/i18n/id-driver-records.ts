@@ -69,7 +69,6 @@ export const ID_DRIVER_RECORDS: Record<string, string> = {
   'No public space is free right now; the reservation may be refused.':
     'Saat ini tidak ada tempat umum yang kosong; reservasi mungkin ditolak.',
   'Which car is coming?': 'Mobil mana yang datang?',
-  EV: 'Listrik',
   'When do you arrive?': 'Kapan Anda tiba?',
   Today: 'Hari ini',
   Tomorrow: 'Besok',
@@ -83,6 +82,8 @@ export const ID_DRIVER_RECORDS: Record<string, string> = {
     'Biaya ini dikreditkan ke biaya parkir Anda saat masuk.',
   Booking: 'Memesan',
   'Space reserved': 'Tempat dipesan',
+  'The reservation fee could not be read, so nothing can be paid yet.':
+    'Biaya reservasi tidak dapat dibaca, jadi belum ada yang bisa dibayar.',
   Minute: 'Menit',
   OK: 'OK',
   // Receipt and invoices

@@ -127,6 +127,14 @@ describe('booking a slot', () => {
     expect(reply.body.reservation.hold_until).toBe('2026-12-06T00:15:00');
   });
 
+  it('holds for the minutes the manager saved in the operating rules, from the next booking on', () => {
+    const w = reservationWorld();
+    const manager = w.api.asNew('admin');
+    expect(manager.put('/admin/app-settings', { reservation_hold_minutes: 45 }).status).toBe(200);
+    const reply = w.driver.post('/reservations', book());
+    expect(reply.body.reservation.hold_until).toBe('2026-12-05T14:45:00');
+  });
+
   it('books again once the earlier hold is over or cancelled, and a closed session does not count', () => {
     const w = reservationWorld();
     heldRow(w.store, { status: 'no_show' });

@@ -89,6 +89,17 @@ describe('runPaymentFlow', () => {
   });
 });
 
+describe('runPaymentFlow for a request that creates what it pays for', () => {
+  it('counts a declined sheet that the API took anyway (nothing to charge) as done, with no decline reported', async () => {
+    const pay = vi.fn((_s: string) => Promise.resolve());
+    const flow = runPaymentFlow({ amount: 0, method: 'qris', reference: 'R', pay, acceptedIsDone: true });
+    await userEvent.click(await screen.findByRole('button', { name: 'Simulate declined payment' }));
+    expect(await flow).toBe(true);
+    expect(pay).toHaveBeenCalledWith('failure');
+    expect(snack()).toBeNull();
+  });
+});
+
 describe('PaymentMethodPicker', () => {
   const methods = ['wallet', 'qris'];
   it.each([

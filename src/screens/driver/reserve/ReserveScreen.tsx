@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
-import { AsyncValueView, EmptyState } from '../../../app/kit/async';
+import { AsyncValueView, EmptyState, NoticeBanner } from '../../../app/kit/async';
 import { formatMoney } from '../../../app/kit/format';
 import { useNow } from '../../../app/kit/timers/ticker';
 import { WizardStepBar } from '../../../app/kit/tiles';
@@ -129,6 +129,14 @@ function Wizard({ buildingId, vehicles }: { buildingId: number; vehicles: readon
             passed={passed}
             onDay={(dayOffset) => setDefaults({ ...arrivalSetting, dayOffset })}
             onPickTime={() => void handlePickTime()}
+          />
+        )}
+        {step === 2 && tariff.status === 'error' && (
+          <NoticeBanner
+            kind="danger"
+            text={tr('The reservation fee could not be read, so nothing can be paid yet.')}
+            actionLabel={tr('Retry')}
+            onAction={() => void tariff.refetch()}
           />
         )}
         {step === 2 && vehicle && (
