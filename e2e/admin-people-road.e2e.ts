@@ -380,6 +380,8 @@ async function reservationsRoad(page: Page, t: Texts, lang: string) {
   await held.first().waitFor();
   const before = await held.count();
   await held.first().click();
+  await page.locator('.MuiDrawer-paper').getByRole('button', { name: t.cancelReservation }).waitFor();
+  await page.screenshot({ path: `test-results/admin-reservation-sheet-${lang}.png` });
   await page.locator('.MuiDrawer-paper').getByRole('button', { name: t.cancelReservation }).click();
   await dialog(page).getByRole('button', { name: t.cancelReservation }).click();
   await snack(page, t.cancelled);
@@ -461,32 +463,33 @@ async function vehiclesRoad(page: Page, t: Texts, lang: string) {
   await page.goBack();
 }
 
-async function road(page: Page, t: Texts, lang: string) {
-  await signInWithShortcut(page, t.manager, 'admin', '/admin');
-  if (lang === 'id') await closeTour(page, t.skip);
-  await sessionsRoad(page, t, lang);
-  await lostAndIncidents(page, t, lang);
-  await reservationsRoad(page, t, lang);
-  await driversRoad(page, t, lang);
-  await vehiclesRoad(page, t, lang);
-  await openTab(page, t.more);
-  await openAdminAccount(page, t.account);
-  await signOutFromAccount(page, t.signOut, t.confirm);
-}
-
-describe('the manager’s sessions, incidents, reservations, drivers and vehicles', () => {
+describe.each([
+  ['Indonesian', ID, 'id'],
+  ['English', EN, 'en'],
+] as const)('the manager’s sessions, incidents, reservations, drivers and vehicles in %s', (_, t, lang) => {
   const phone = usePhone();
 
-  it('in Indonesian', async () => {
+  it('signs in as the manager', async () => {
     const page = phone.page();
     await passOnboarding(page, phone.url('/'));
-    await road(page, ID, 'id');
+    if (lang === 'en') {
+      await page.getByRole('button', { name: 'English' }).click();
+      await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+    }
+    await signInWithShortcut(page, t.manager, 'admin', '/admin');
+    await closeTour(page, t.skip);
   });
 
-  it('in English', async () => {
+  it('searches, filters and bulk-voids sessions, then extends a live one', () => sessionsRoad(phone.page(), t, lang));
+  it('reads lost cases and moves an incident through its statuses', () => lostAndIncidents(phone.page(), t, lang));
+  it('cancels a reservation and sweeps no-shows', () => reservationsRoad(phone.page(), t, lang));
+  it('finds a driver and adjusts points and wallet', () => driversRoad(phone.page(), t, lang));
+  it('blocks and unblocks a vehicle, and lists and removes a plate', () => vehiclesRoad(phone.page(), t, lang));
+
+  it('signs out from the account page', async () => {
     const page = phone.page();
-    await page.getByRole('button', { name: 'English' }).click();
-    await page.getByRole('heading', { name: 'Sign in' }).waitFor();
-    await road(page, EN, 'en');
+    await openTab(page, t.more);
+    await openAdminAccount(page, t.account);
+    await signOutFromAccount(page, t.signOut, t.confirm);
   });
 });

@@ -93,7 +93,7 @@ async function snackSays(page: Page, text: string) {
 export async function stayRoad(page: Page, t: RoadTexts, lang: string) {
   const shot = (name: string) => page.screenshot({ path: `test-results/driver-stay-${lang}-${name}.png` });
   // The driver's second car rides on no pass.
-  const cars = page.locator('.MuiChip-clickable');
+  const cars = page.locator('[data-page-layer="top"] .MuiChip-clickable');
   await cars.nth(1).waitFor({ timeout: 10_000 });
   await cars.last().click();
   expect(await page.getByLabel(t.plate).inputValue()).not.toBe('');

@@ -32,7 +32,7 @@ describe('the driver home and the shared screens', () => {
     await page.screenshot({ path: 'test-results/homes-driver-home.png' });
     for (const tab of ['Gedung', 'Parkir', 'Pas']) {
       await openTab(page, tab);
-      await shownTab(page).getByRole('heading', { name: tab, exact: true }).waitFor();
+      await shownTab(page).getByRole('heading', { name: tab, level: 1 }).waitFor();
     }
     await openTab(page, 'Lainnya');
     await shownTab(page).getByRole('heading', { name: 'Lainnya' }).waitFor();

@@ -79,14 +79,21 @@ describe('the shared screens of a signed-in user', () => {
     const page = phone.page();
     await page.getByRole('button', { name: 'Pengaturan' }).click();
     await expect.poll(() => path(page)).toBe('/settings');
-    await page.getByRole('button', { name: 'English' }).click();
+    // The driver's home underneath carries a language pill too: use the settings page's, once shown.
+    const settings = page.locator('[data-page-layer="top"]');
+    await settings.getByRole('heading', { name: 'Pengaturan' }).waitFor();
+    await settings.getByRole('button', { name: 'English' }).click();
     await page.getByText('Demo data switched to English (USD)').waitFor();
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
     await page.screenshot({ path: 'test-results/road-settings-english.png' });
     // The other language's sample data: its brand and its tax.
-    await page.getByRole('button', { name: 'Back' }).click();
     // A sign-in belongs to the sample data it was made in: the home's first authorised read in
     // the English data ends the Indonesian session, and the sign-in page shows the English brand.
+    // The driver's home underneath reads again at once, so the page may already have gone.
+    await settings
+      .getByRole('button', { name: 'Back' })
+      .click({ timeout: 3_000 })
+      .catch(() => undefined);
     await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/login');
     await page.getByRole('img', { name: 'Korvessa' }).waitFor({ timeout: 10_000 });
     await signInWith(page, 'Driver', 'user', '/home');

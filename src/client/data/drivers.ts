@@ -14,6 +14,7 @@ export const driverKeys = {
 export const vehicleKeys = {
   mine: keyRoot('myVehicles'),
   /** Not among the invalidation lists: a new search text or the data epoch reads it again. */
+  all: keyRoot('vehicleSearch'),
   search: (q: string) => [...keyRoot('vehicleSearch'), q] as const,
 };
 

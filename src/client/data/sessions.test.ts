@@ -32,6 +32,7 @@ describe('parking reads send only the filters that are set', () => {
       '/parking/lost-tickets',
       { status: 'requested', limit: 100 },
     ],
+    ['200 lost tickets', (r) => r.listLostTickets('', 200), '/parking/lost-tickets', { limit: 200 }],
     ['a quote', (r) => r.fetchSessionQuote(7), '/parking/sessions/7/quote', {}],
     ['the active session', (r) => r.fetchActiveSession(), '/parking/me/active', {}],
     ['reservations without arguments', (r) => r.listReservations(), '/reservations', { limit: 100, offset: 0 }],

@@ -2,10 +2,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { keyRoot, POLL_PERIODS_MS } from './provider-registry';
 import type { SessionQuery } from './queries';
-import { dropped, pollingStream } from './query-client';
+import { dropped, pollingStream, queryClient } from './query-client';
 import { parkingRepositoryProvider } from './repositories/parking-repository';
 
 export const INSIDE_SESSIONS_LIMIT = 30;
+export const LOST_TICKETS_LIMIT = 200;
 
 export const sessionKeys = {
   list: (query: SessionQuery) => [...keyRoot('sessionList'), query] as const,
@@ -56,7 +57,7 @@ export function insideSessionsQuery(buildingId: number) {
 export function lostTicketsQuery(status: string) {
   return {
     queryKey: sessionKeys.lostTickets(status),
-    queryFn: () => parkingRepositoryProvider().listLostTickets(status),
+    queryFn: () => parkingRepositoryProvider().listLostTickets(status, LOST_TICKETS_LIMIT),
     ...dropped,
   };
 }
@@ -67,6 +68,11 @@ export function sessionQuoteQuery(id: number) {
     queryFn: () => parkingRepositoryProvider().fetchSessionQuote(id),
     ...pollingStream(POLL_PERIODS_MS.sessionQuote),
   };
+}
+
+/** The quote as the server gives it now, also put in place of the polled one. */
+export function readFreshSessionQuote(id: number) {
+  return queryClient.fetchQuery({ ...sessionQuoteQuery(id), staleTime: 0 });
 }
 
 export function activeSessionQuery() {

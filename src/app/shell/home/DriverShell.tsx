@@ -1,4 +1,10 @@
-// The driver's home. Its first four tab pages come with the driver app; "More" is the account page.
+// The driver's home: the driver app's tab pages, one line each; "More" is the account page with the
+// points and wallet card first.
+import Box from '@mui/material/Box';
+import { BuildingsTab } from '../../../screens/driver/buildings/BuildingsTab';
+import { DriverHomeTab } from '../../../screens/driver/home/DriverHomeTab';
+import { PointsWalletCard } from '../../../screens/driver/home/PointsWalletCard';
+import { MyParkingTab } from '../../../screens/driver/parking/MyParkingTab';
 import { AccountTab } from '../account/AccountTab';
 import { tr } from '../i18n/tr';
 import { LocalParkingIcon } from '../icons';
@@ -6,32 +12,35 @@ import { BadgeOutlinedIcon } from '../icons';
 import { BadgeIcon, HomeIcon, LocalParkingOutlinedIcon } from '../shared-icons';
 import { ComingEntry } from './ComingEntry';
 import { ApartmentIcon, HomeOutlinedIcon, MenuIcon } from './home-icons';
-import { TabPlaceholder } from './TabPlaceholder';
 import { TabShell } from './TabShell';
 import { PassTab } from '../../../screens/driver/passes/PassTab';
+
+function MoreTab() {
+  return (
+    <AccountTab
+      title={tr('More')}
+      extraEntries={[
+        <Box key="points" sx={{ mx: 2, my: 1 }}>
+          <PointsWalletCard />
+        </Box>,
+        <ComingEntry key="menu" what={tr('Wallet, vehicles, loyalty, invoices and history')} />,
+      ]}
+    />
+  );
+}
 
 export function DriverShell({ stateKey }: { stateKey: string }) {
   return (
     <TabShell
       stateKey={stateKey}
       tabs={[
-        {
-          icon: <HomeOutlinedIcon />,
-          selectedIcon: <HomeIcon />,
-          label: tr('Home'),
-          page: <TabPlaceholder title={tr('Home')} what={tr('Your stay, the buildings nearby and your offers')} />,
-        },
-        {
-          icon: <ApartmentIcon />,
-          selectedIcon: <ApartmentIcon />,
-          label: tr('Buildings'),
-          page: <TabPlaceholder title={tr('Buildings')} what={tr('The buildings with their free spaces and rates')} />,
-        },
+        { icon: <HomeOutlinedIcon />, selectedIcon: <HomeIcon />, label: tr('Home'), page: <DriverHomeTab /> },
+        { icon: <ApartmentIcon />, selectedIcon: <ApartmentIcon />, label: tr('Buildings'), page: <BuildingsTab /> },
         {
           icon: <LocalParkingOutlinedIcon />,
           selectedIcon: <LocalParkingIcon />,
           label: tr('Parking'),
-          page: <TabPlaceholder title={tr('Parking')} what={tr('Your current stay, reservations and history')} />,
+          page: <MyParkingTab />,
         },
         {
           icon: <BadgeOutlinedIcon />,
@@ -39,17 +48,7 @@ export function DriverShell({ stateKey }: { stateKey: string }) {
           label: tr('Pass'),
           page: <PassTab />,
         },
-        {
-          icon: <MenuIcon />,
-          selectedIcon: <MenuIcon />,
-          label: tr('More'),
-          page: (
-            <AccountTab
-              title={tr('More')}
-              extraEntries={[<ComingEntry key="menu" what={tr('Wallet, vehicles, loyalty, invoices and history')} />]}
-            />
-          ),
-        },
+        { icon: <MenuIcon />, selectedIcon: <MenuIcon />, label: tr('More'), page: <MoreTab /> },
       ]}
     />
   );

@@ -108,4 +108,6 @@ export const ID_DRIVER_PARK: Record<string, string> = {
   'My parking': 'Parkir saya',
   'Recent visits': 'Kunjungan terakhir',
   'Arrive from': 'Tiba mulai',
+  'The fee is now {amount}. Check the new amount and pay again.':
+    'Biaya sekarang {amount}. Periksa jumlah yang baru lalu bayar lagi.',
 };

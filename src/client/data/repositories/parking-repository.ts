@@ -51,8 +51,8 @@ export class ParkingRepository extends Repository {
     return readDriverSessions(await this.client.get('/parking/me/sessions', { limit: 50, offset: 0 }));
   }
 
-  async listLostTickets(status: string): Promise<LostTicketCase[]> {
-    const reply = await this.client.get('/parking/lost-tickets', filters({ status, limit: 100 }));
+  async listLostTickets(status: string, limit = 100): Promise<LostTicketCase[]> {
+    const reply = await this.client.get('/parking/lost-tickets', filters({ status, limit }));
     return readMapList(reply).map(readLostTicketCase);
   }
 

@@ -73,12 +73,12 @@ function VehiclesTab({ searchText, onSearch }: { searchText: string; onSearch: (
                 subtitle={vehicleSubtitle(v)}
                 trailing={
                   v.blocked ? (
-                    <Button onClick={() => void unblockVehicle(client, v, searchText, mounted)}>{tr('Unblock')}</Button>
+                    <Button onClick={() => void unblockVehicle(client, v, mounted)}>{tr('Unblock')}</Button>
                   ) : (
                     <Tooltip title={tr('Block')}>
                       <IconButton
                         aria-label={tr('Block')}
-                        onClick={() => void blockVehicle(client, v, searchText, mounted)}
+                        onClick={() => void blockVehicle(client, v, mounted)}
                         sx={{ color: red[700] }}
                       >
                         <NoEntryIcon />
@@ -149,10 +149,16 @@ export function AdminVehiclesScreen() {
   const mounted = useMounted();
   return (
     <PageScaffold title={tr('Vehicles and blacklist')}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Tabs value={tab} onChange={(_, value: number) => setTab(value)} variant="fullWidth">
-          <Tab label={tr('Vehicles')} />
-          <Tab label={tr('Blacklist')} />
+      <AppBar position="static" elevation={0}>
+        <Tabs
+          value={tab}
+          onChange={(_, value: number) => setTab(value)}
+          variant="fullWidth"
+          textColor="inherit"
+          sx={{ '& .MuiTabs-indicator': { bgcolor: 'currentColor', height: 3 } }}
+        >
+          <Tab label={tr('Vehicles')} sx={{ textTransform: 'none', fontWeight: 700 }} />
+          <Tab label={tr('Blacklist')} sx={{ textTransform: 'none', fontWeight: 700 }} />
         </Tabs>
       </AppBar>
       {/* Kept built while hidden, so the typed search stays in its field. */}

@@ -32,26 +32,33 @@ describe('vehicle blocks', () => {
     reread = vi.spyOn(client, 'invalidateQueries');
   });
 
-  it('blocks with the reason and reads the shown vehicle search again', async () => {
+  it('blocks with the reason and reads the search shown now again, typed while the dialog was open', async () => {
+    const read = () => Promise.resolve([]);
+    client.getQueryCache().build(client, { queryKey: vehicleKeys.search(''), queryFn: read });
+    const shown = client.getQueryCache().build(client, { queryKey: vehicleKeys.search('B12'), queryFn: read });
     dialogs.showFormDialog.mockResolvedValue({ values: { reason: 'Unpaid fees' } });
-    await blockVehicle(client, vehicle, 'B12', mounted);
+    await blockVehicle(client, vehicle, mounted);
     expect(drivers.postBlockVehicle).toHaveBeenCalledWith(31, 'Unpaid fees');
-    expect(reread).toHaveBeenCalledWith({ queryKey: vehicleKeys.search('B12') });
+    expect(reread).toHaveBeenCalledWith({ queryKey: vehicleKeys.all });
+    expect([shown.state.isInvalidated, client.getQueryState(vehicleKeys.search(''))?.isInvalidated]).toEqual([
+      true,
+      true,
+    ]);
   });
 
   it('unblocks after a plain confirmation and reads the list again', async () => {
     dialogs.showConfirmDialog.mockResolvedValue(true);
-    await unblockVehicle(client, vehicle, '', mounted);
+    await unblockVehicle(client, vehicle, mounted);
     expect(dialogs.showConfirmDialog.mock.calls[0]).toEqual(['Unblock B1234XY?']);
     expect(drivers.postUnblockVehicle).toHaveBeenCalledWith(31);
-    expect(reread).toHaveBeenCalledWith({ queryKey: vehicleKeys.search('') });
+    expect(reread).toHaveBeenCalledWith({ queryKey: vehicleKeys.all });
   });
 
   it('leaves the list alone when the block fails', async () => {
     dialogs.showFormDialog.mockResolvedValue({ values: { reason: 'x' } });
     drivers.postBlockVehicle.mockRejectedValueOnce(new Error('Vehicle not found'));
-    await blockVehicle(client, vehicle, '', mounted);
-    expect(reread).not.toHaveBeenCalledWith({ queryKey: vehicleKeys.search('') });
+    await blockVehicle(client, vehicle, mounted);
+    expect(reread).not.toHaveBeenCalledWith({ queryKey: vehicleKeys.all });
   });
 });
 

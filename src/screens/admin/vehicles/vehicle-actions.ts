@@ -16,11 +16,12 @@ export function isBlockedVehicleLine(entry: BlacklistEntry): boolean {
   return blockedVehicleOf(entry) !== null;
 }
 
-async function rereadVehicles(client: QueryClient, q: string) {
-  await client.invalidateQueries({ queryKey: vehicleKeys.search(q) });
+/** Every search held, since the text shown may have changed while the dialog was open. */
+async function rereadVehicles(client: QueryClient) {
+  await client.invalidateQueries({ queryKey: vehicleKeys.all });
 }
 
-export async function blockVehicle(client: QueryClient, vehicle: Vehicle, q: string, mounted: Mounted) {
+export async function blockVehicle(client: QueryClient, vehicle: Vehicle, mounted: Mounted) {
   const result = await showFormDialog(
     tr('Block {plate}', { plate: vehicle.plateDisplay }),
     [{ key: 'reason', label: tr('Reason'), kind: 'text', required: true, initial: '' }],
@@ -31,17 +32,17 @@ export async function blockVehicle(client: QueryClient, vehicle: Vehicle, q: str
     () => driversRepositoryProvider().postBlockVehicle(vehicle.id, formValue(result, 'reason')),
     { success: tr('Vehicle blocked'), mounted },
   );
-  if (ok) await rereadVehicles(client, q);
+  if (ok) await rereadVehicles(client);
 }
 
-export async function unblockVehicle(client: QueryClient, vehicle: Vehicle, q: string, mounted: Mounted) {
+export async function unblockVehicle(client: QueryClient, vehicle: Vehicle, mounted: Mounted) {
   const confirmed = await showConfirmDialog(tr('Unblock {plate}?', { plate: vehicle.plateDisplay }));
   if (!confirmed || !mounted()) return;
   const ok = await runAndRefresh(() => driversRepositoryProvider().postUnblockVehicle(vehicle.id), {
     success: tr('Vehicle unblocked'),
     mounted,
   });
-  if (ok) await rereadVehicles(client, q);
+  if (ok) await rereadVehicles(client);
 }
 
 export async function removeBlacklistLine(entry: BlacklistEntry, mounted: Mounted) {

@@ -10,7 +10,8 @@ import { ChoiceChips, SearchField } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
 import { ApartmentIcon, LocalOfferIcon } from '../find-icons';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { TabScaffold } from '../frames';
+import { TabScaffold } from '../../../app/shell/home/TabScaffold';
+import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
 import { BuildingCard } from './BuildingCard';
 import { BUILDING_FILTERS, buildingFilterLabel, filterBuildings, type BuildingFilter } from './building-rules';
 
@@ -30,11 +31,14 @@ export function BuildingsTab() {
     <TabScaffold
       title={tr('Buildings')}
       actions={
-        <Tooltip title={tr('Rates')}>
-          <IconButton color="inherit" aria-label={tr('Rates')} onClick={() => navigation.push('/home/tariffs')}>
-            <LocalOfferIcon />
-          </IconButton>
-        </Tooltip>
+        <>
+          <Tooltip title={tr('Rates')}>
+            <IconButton color="inherit" aria-label={tr('Rates')} onClick={() => navigation.push('/home/tariffs')}>
+              <LocalOfferIcon />
+            </IconButton>
+          </Tooltip>
+          <NotificationBell />
+        </>
       }
     >
       <SearchField hint={tr('Search buildings or cities')} onChange={(text) => setQuery(text.trim().toLowerCase())} />

@@ -11,6 +11,7 @@ import { CheckCircleIcon, PaymentsOutlinedIcon } from '../../../app/shell/icons'
 import { statusLabel } from '../../../app/shell/labels';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { BlockIcon } from '../find-icons';
+import { gateMessageText } from './gate-message';
 import type { GateDirection } from './use-gate-demo';
 
 export function resultHeadline(outcome: PassageOutcome, direction: GateDirection): string {
@@ -41,7 +42,7 @@ export function GateDemoResultCard({ outcome, direction }: { outcome: PassageOut
           {resultHeadline(outcome, direction)}
         </Typography>
       </Box>
-      {outcome.message !== '' && <Typography>{outcome.message}</Typography>}
+      {outcome.message !== '' && <Typography>{gateMessageText(outcome.message)}</Typography>}
       {outcome.allowed && session && (
         <>
           <Typography>

@@ -15,7 +15,8 @@ import { useMyDriver } from '../../../client/data/drivers';
 import { invalidateAllData } from '../../../client/data/provider-registry';
 import { queryClient } from '../../../client/data/query-client';
 import { BuildingCard } from '../buildings/BuildingCard';
-import { TabScaffold } from '../frames';
+import { TabScaffold } from '../../../app/shell/home/TabScaffold';
+import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
 import { ActiveStayCard } from '../parking/ActiveStayCard';
 import { HomeGreeting, NotParkedCard, OfferBannerCard, QuickActionsGrid } from './HomeCards';
 import { HOME_BUILDINGS } from './home-rules';
@@ -65,7 +66,15 @@ export function DriverHomeTab() {
     await queryClient.fetchQuery(buildingsQuery()).catch(() => undefined);
   };
   return (
-    <TabScaffold title={useBrandName()} actions={<LanguageSwitcher onDark />}>
+    <TabScaffold
+      title={useBrandName()}
+      actions={
+        <>
+          <LanguageSwitcher onDark />
+          <NotificationBell />
+        </>
+      }
+    >
       <RefreshWrapper onRefresh={refresh}>
         <Box sx={{ p: 2 }}>
           <Greeting />

@@ -18,7 +18,8 @@ import { queryClient } from '../../../client/data/query-client';
 import { useMyReservations } from '../../../client/data/reservations';
 import type { Reservation } from '../../../client/data/reservation-records';
 import { mySessionsQuery, useMySessions } from '../../../client/data/sessions';
-import { TabScaffold } from '../frames';
+import { TabScaffold } from '../../../app/shell/home/TabScaffold';
+import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
 import { EventAvailableIcon, HistoryIcon, LocationIcon, TicketIcon } from '../stay-icons';
 import { ActiveStayCard } from './ActiveStayCard';
 import { heldReservations, reservationSubtitle, RECENT_VISITS } from './parking-rules';
@@ -102,14 +103,17 @@ export function MyParkingTab() {
     <TabScaffold
       title={tr('My parking')}
       actions={
-        <IconButton
-          color="inherit"
-          aria-label={tr('History')}
-          title={tr('History')}
-          onClick={() => navigation.push('/home/history')}
-        >
-          <HistoryIcon />
-        </IconButton>
+        <>
+          <IconButton
+            color="inherit"
+            aria-label={tr('History')}
+            title={tr('History')}
+            onClick={() => navigation.push('/home/history')}
+          >
+            <HistoryIcon />
+          </IconButton>
+          <NotificationBell />
+        </>
       }
     >
       <RefreshWrapper onRefresh={refresh}>

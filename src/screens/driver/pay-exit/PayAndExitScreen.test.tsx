@@ -1,16 +1,22 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
+import { dialogStore, DialogHost, SnackHost, snackStore } from '../../../app/shell/messages';
 import { readSessionQuote, type SessionQuote } from '../../../client/data/quote-records';
 import { PayAndExitScreen } from './PayAndExitScreen';
 
-const state = vi.hoisted(() => ({ quote: null as unknown, balance: 0 }));
+const state = vi.hoisted(() => ({ quote: null as unknown, balance: 0, dueNow: 0 }));
+const paySession = vi.hoisted(() => vi.fn());
 
 vi.mock('../../../client/data/sessions', () => ({
   useSessionQuote: () => ({ status: 'success', data: state.quote, error: null }),
+  readFreshSessionQuote: () => Promise.resolve({ ...(state.quote as object), due: state.dueNow }),
 }));
+vi.mock('../../../client/data/session-payments', () => ({ paySession }));
+vi.mock('../../../client/data/provider-registry', () => ({ invalidateAllData: () => Promise.resolve() }));
 vi.mock('../../../client/data/wallet', () => ({
   useWallet: () => ({ status: 'success', data: { balance: state.balance }, error: null }),
 }));
@@ -25,7 +31,12 @@ function show(quote: Record<string, unknown>, balance = 0) {
   );
 }
 
-beforeEach(() => setLocaleGlobals('en'));
+beforeEach(() => {
+  setLocaleGlobals('en');
+  snackStore.setState({ snack: null });
+  dialogStore.setState({ dialogs: [] });
+  paySession.mockReset();
+});
 
 describe('the pay page', () => {
   it('says why a lost ticket not yet approved cannot be paid and offers no payment', () => {
@@ -58,5 +69,36 @@ describe('the pay page', () => {
     expect(screen.getByRole('radio', { name: new RegExp(method) }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByRole('button', { name: 'Pay $25.00' })).toBeTruthy();
     expect(screen.getByText(/minutes after your payment are billed/)).toBeTruthy();
+  });
+
+  it.each([
+    ['still the fee shown', 2500, true, null],
+    ['a fee that stepped on', 2600, false, 'The fee is now $26.00. Check the new amount and pay again.'],
+    ['a fee that went down', 2000, false, 'The fee is now $20.00. Check the new amount and pay again.'],
+  ])('pays only %s when the sheet gives paid', async (_, dueNow, paid, message) => {
+    paySession.mockResolvedValue({
+      session: { exitDeadline: null, paidAmount: dueNow },
+      invoice: { id: 3, total: dueNow },
+    });
+    state.dueNow = dueNow;
+    render(
+      <>
+        <SnackHost />
+        <DialogHost />
+      </>,
+    );
+    show({ due: 2500 });
+    await userEvent.click(screen.getByRole('button', { name: 'Pay $25.00' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Simulate successful payment' }));
+    if (paid) {
+      expect(await screen.findByText('Payment received')).toBeTruthy();
+      expect(screen.getByText('$25.00')).toBeTruthy();
+      expect(paySession).toHaveBeenCalledWith(7, 'qris', 'success');
+    } else {
+      await waitFor(() => expect(snackStore.getState().snack?.message).toBe(message));
+      expect(snackStore.getState().snack?.error).toBe(true);
+      expect(paySession).not.toHaveBeenCalled();
+      expect(screen.queryByText('Payment received')).toBeNull();
+    }
   });
 });

@@ -15,7 +15,7 @@ import { invalidateAllData } from '../../../client/data/provider-registry';
 import type { SessionQuote } from '../../../client/data/quote-records';
 import { paySession } from '../../../client/data/session-payments';
 import type { SessionPayment } from '../../../client/data/session-replies';
-import { useSessionQuote } from '../../../client/data/sessions';
+import { readFreshSessionQuote, useSessionQuote } from '../../../client/data/sessions';
 import { useWallet } from '../../../client/data/wallet';
 import { ONLINE_PAY_METHODS, PaymentMethodPicker, runPaymentFlow } from '../payment';
 import { applySessionCoupon } from '../session/coupon';
@@ -23,6 +23,19 @@ import { LockIcon, TicketIcon } from '../stay-icons';
 import { AmountHeader, BreakdownCard, CouponBox } from './PayParts';
 import { PaymentSuccessPanel } from './PaymentSuccessPanel';
 import { nothingToPay, shownMethod } from './pay-rules';
+
+/**
+ * The fee steps on while the sheet is open, and the pay route charges the fee of the moment: pay
+ * only when it is still the amount the driver agreed to, else leave the new one on the page.
+ */
+async function confirmDue(sessionId: number, agreed: number): Promise<void> {
+  const now = await readFreshSessionQuote(sessionId);
+  if (now.due !== agreed) {
+    throw new Error(
+      tr('The fee is now {amount}. Check the new amount and pay again.', { amount: formatMoney(now.due) }),
+    );
+  }
+}
 
 function PayPage({
   sessionId,
@@ -53,6 +66,7 @@ function PayPage({
       reference: quote.code,
       mounted,
       pay: async (simulate) => {
+        await confirmDue(sessionId, quote.due);
         result = await paySession(sessionId, method, simulate);
       },
     });

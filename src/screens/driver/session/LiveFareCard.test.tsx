@@ -60,7 +60,11 @@ describe('LiveFareCard', () => {
   });
 
   it('shows a next step of 0 as (+$0.00) and the time parked', () => {
-    render(<LiveFareCard {...base} minutesToNextStep={13} nextStepIncrement={0} onOpen={() => {}} />);
+    // Entered 1:02:05 before this render, not before the file loaded: a slow run stays in range.
+    const enteredAt = new Date(Date.now() - 3_725_000);
+    render(
+      <LiveFareCard {...base} enteredAt={enteredAt} minutesToNextStep={13} nextStepIncrement={0} onOpen={() => {}} />,
+    );
     expect(screen.getByText('Next price step in 13 m (+$0.00)')).toBeTruthy();
     expect(screen.getByText(/^1:02:0[56]$/)).toBeTruthy();
   });

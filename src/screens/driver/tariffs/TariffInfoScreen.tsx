@@ -142,6 +142,8 @@ export function TariffInfoScreen({ building = null }: { building?: number | null
                     valueLabelFormat={(v) => formatQuantity(v)}
                     getAriaValueText={(v) => hoursText(v)}
                     aria-label={tr('Stay length')}
+                    // Room above for the value label, which would cover the hours text while dragging.
+                    sx={{ mt: 4 }}
                     onChange={(_, v) => setHours(v as number)}
                     onChangeCommitted={(_, v) =>
                       shownId !== null && void refreshTariffEstimate(shownId, vclass, v as number)
