@@ -288,6 +288,10 @@ export async function changeRoad(page: Page, t: PassTexts) {
   await page.getByRole('button', { name: new RegExp(t.cheaperPlan) }).click();
   await page.getByRole('button', { name: t.schedule }).click();
   await snackSays(page, t.scheduled);
+  // The charge counts whole days from the current minute: start this one early in a minute so that
+  // the notice, the sheet and the backend all price the same day count.
+  const seconds = await page.evaluate(() => new Date().getSeconds());
+  if (seconds > 30) await page.clock.fastForward((61 - seconds) * 1000);
   await page.getByRole('button', { name: t.changePlan }).click();
   await page.getByRole('button', { name: new RegExp(t.dearerPlan) }).click();
   const announced = t.upgradeNotice.exec((await page.getByText(t.upgradeNotice).textContent()) ?? '')?.[1] ?? '?';
