@@ -51,6 +51,14 @@ export interface RecordsTexts {
   paidChip: string;
   invoice: string;
   money: RegExp;
+  payAndExit: RegExp;
+  declined: string;
+  received: string;
+  payParking: string;
+  exit: string;
+  entry: string;
+  driveUpExit: string;
+  goodbye: string;
 }
 
 export const ID_RECORDS: RecordsTexts = {
@@ -97,6 +105,14 @@ export const ID_RECORDS: RecordsTexts = {
   paidChip: 'Lunas',
   invoice: 'Tagihan',
   money: /^Rp/,
+  payAndExit: /^Bayar .* dan keluar$/,
+  declined: 'Simulasikan pembayaran ditolak',
+  received: 'Pembayaran diterima',
+  payParking: 'Bayar biaya parkir',
+  exit: 'Keluar',
+  entry: 'Masuk',
+  driveUpExit: 'Maju ke gerbang keluar',
+  goodbye: 'Terima kasih, hati-hati di jalan',
 };
 
 export const EN_RECORDS: RecordsTexts = {
@@ -143,6 +159,14 @@ export const EN_RECORDS: RecordsTexts = {
   paidChip: 'Paid',
   invoice: 'Invoice',
   money: /^\$/,
+  payAndExit: /^Pay .* and exit$/,
+  declined: 'Simulate declined payment',
+  received: 'Payment received',
+  payParking: 'Pay the parking fee',
+  exit: 'Exit',
+  entry: 'Entry',
+  driveUpExit: 'Drive up to the exit gate',
+  goodbye: 'Thank you, drive safe',
 };
 
 /** Goes to a location inside the app, as a link would, keeping the in-memory data of the session. */
@@ -179,16 +203,26 @@ async function expectedArrival(page: Page, lang: string): Promise<{ tomorrow: bo
   }, lang);
 }
 
-async function driveInAndValidate(page: Page, t: RecordsTexts, shot: (n: string) => Promise<unknown>) {
-  // The driver's second car rides on no pass, so its stay has a fee to take the validation off.
+/** At the gate demo: the driver's second car, which rides on no pass, through the gate one way. */
+async function driveThrough(page: Page, t: RecordsTexts, exit: boolean) {
+  if (exit) await page.getByRole('button', { name: t.exit, exact: true }).click();
+  else await page.getByRole('button', { name: t.entry, exact: true }).click();
   const cars = page.locator('.MuiChip-clickable');
   await cars.nth(1).waitFor({ timeout: 10_000 });
   await cars.last().click();
-  await page.getByRole('button', { name: t.driveUp }).click();
-  await page.getByText(t.welcome).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: exit ? t.driveUpExit : t.driveUp }).click();
+  await page.getByText(exit ? t.goodbye : t.welcome).waitFor({ timeout: 10_000 });
+}
+
+async function openNewStay(page: Page, t: RecordsTexts): Promise<string> {
   await page.getByRole('button', { name: t.openSession }).click();
   await expect.poll(() => path(page)).toMatch(/^\/home\/session\/\d+$/);
-  const session = path(page);
+  return path(page);
+}
+
+async function driveInAndValidate(page: Page, t: RecordsTexts, shot: (n: string) => Promise<unknown>) {
+  await driveThrough(page, t, false);
+  const session = await openNewStay(page, t);
   await page.clock.fastForward('03:00:00');
 
   await page.getByRole('button', { name: t.validationCode, exact: true }).click();
@@ -207,6 +241,41 @@ async function driveInAndValidate(page: Page, t: RecordsTexts, shot: (n: string)
   return session;
 }
 
+/** A declined payment leaves the stay's invoice failed; the invoice leads to the stay's pay page. */
+async function payOutstandingInvoice(page: Page, t: RecordsTexts, shot: (n: string) => Promise<unknown>) {
+  await page.getByRole('button', { name: t.payAndExit }).click();
+  await expect.poll(() => path(page)).toMatch(/\/pay$/);
+  await page.getByRole('button', { name: t.pay }).click();
+  await page.getByRole('button', { name: t.declined }).click();
+  await page.getByRole('button', { name: t.declined }).waitFor({ state: 'detached' });
+  await visit(page, '/home/invoices');
+  await page.getByRole('option', { name: t.unpaid, exact: true }).waitFor();
+  await page.locator('main .MuiCardActionArea-root').first().click();
+  await expect.poll(() => path(page)).toMatch(/^\/home\/invoice\/\d+$/);
+  await page.getByRole('button', { name: t.payParking }).waitFor({ timeout: 10_000 });
+  await shot('invoice-outstanding');
+  await page.getByRole('button', { name: t.payParking }).click();
+  await expect.poll(() => path(page)).toMatch(/\/pay$/);
+  await page.getByRole('button', { name: t.pay }).click();
+  await page.getByRole('button', { name: t.success }).click();
+  await page.getByText(t.received).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: t.viewReceipt }).click();
+  await expect.poll(() => path(page)).toMatch(/^\/home\/receipt\/\d+$/);
+  await page.getByRole('button', { name: t.copyReceipt }).click();
+  await snackSays(page, t.copied);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  const lines = copied.split('\n');
+  expect(lines[1]).toMatch(new RegExp(`^${t.receiptWord} `));
+  expect(lines.at(-1)).toBe('');
+  expect(lines.at(-2)).toMatch(/: (Rp|\$)/);
+  await shot('receipt');
+  // The paid car leaves, then comes back for a stay whose ticket it will lose.
+  await visit(page, '/home/gate-demo');
+  await driveThrough(page, t, true);
+  await driveThrough(page, t, false);
+  return openNewStay(page, t);
+}
+
 async function reportLostTicket(page: Page, t: RecordsTexts, session: string, shot: (n: string) => Promise<unknown>) {
   await page.getByRole('button', { name: t.lostTicket }).click();
   await expect.poll(() => path(page)).toBe('/home/lost');
@@ -223,7 +292,7 @@ async function reportLostTicket(page: Page, t: RecordsTexts, session: string, sh
   await shot('lost-session');
 }
 
-async function readHistoryAndReceipt(page: Page, t: RecordsTexts, shot: (n: string) => Promise<unknown>) {
+async function readHistory(page: Page, t: RecordsTexts, shot: (n: string) => Promise<unknown>) {
   await visit(page, '/home/history');
   await page.getByText(t.visits, { exact: true }).waitFor({ timeout: 10_000 });
   await page.getByText(t.paidInTotal, { exact: true }).waitFor();
@@ -234,22 +303,12 @@ async function readHistoryAndReceipt(page: Page, t: RecordsTexts, shot: (n: stri
   await shot('history-completed');
   await rows.first().click();
   await expect.poll(() => path(page)).toMatch(/^\/home\/session\/\d+$/);
-  await page.getByRole('button', { name: t.viewReceipt }).click();
-  await expect.poll(() => path(page)).toMatch(/^\/home\/receipt\/\d+$/);
-  await page.getByRole('button', { name: t.copyReceipt }).click();
-  await snackSays(page, t.copied);
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  const lines = copied.split('\n');
-  expect(lines[1]).toMatch(new RegExp(`^${t.receiptWord} `));
-  expect(lines.at(-1)).toBe('');
-  expect(lines.at(-2)).toMatch(/: (Rp|\$)/);
-  await shot('receipt');
 }
 
 async function reserveAndCancel(page: Page, t: RecordsTexts, shot: (n: string) => Promise<unknown>) {
   await visit(page, '/home/reservations');
-  // The sample driver holds a booking for later this morning.
-  await page.locator('main .MuiCardActionArea-root').first().waitFor({ timeout: 10_000 });
+  // The sample booking was used when its car came back in, so the upcoming tab may be empty.
+  await page.getByRole('button', { name: t.newReservation }).waitFor({ timeout: 10_000 });
   await shot('reservations-upcoming');
   await page.getByRole('button', { name: t.newReservation }).click();
   const sheet = page.getByRole('dialog', { name: t.whichBuilding });
@@ -305,9 +364,10 @@ async function readInvoices(page: Page, t: RecordsTexts, shot: (n: string) => Pr
 export async function recordsRoad(page: Page, t: RecordsTexts) {
   const shot = (name: string) => page.screenshot({ path: `test-results/driver-records-${t.lang}-${name}.png` });
   try {
-    const session = await driveInAndValidate(page, t, shot);
-    await reportLostTicket(page, t, session, shot);
-    await readHistoryAndReceipt(page, t, shot);
+    await driveInAndValidate(page, t, shot);
+    const second = await payOutstandingInvoice(page, t, shot);
+    await reportLostTicket(page, t, second, shot);
+    await readHistory(page, t, shot);
     await reserveAndCancel(page, t, shot);
     await readInvoices(page, t, shot);
   } catch (e) {

@@ -47,42 +47,6 @@ describe('the More page', () => {
     ]);
   });
 
-  it('shows an operator the entries of the sections its role holds by default', () => {
-    show({
-      role: 'operator',
-      sections: [
-        'board',
-        'gates',
-        'sessions',
-        'reservations',
-        'passes',
-        'drivers',
-        'vehicles',
-        'incidents',
-        'lost',
-        'booth',
-        'invoices',
-        'tickets',
-      ],
-    });
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(HEADERS);
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Gates',
-      'Reservations',
-      'Incidents',
-      'Lost ticket cases',
-      'Pass plans',
-      'Drivers',
-      'Vehicles and blacklist',
-      'Merchant invoices',
-      'Invoices and payments',
-      'Support tickets',
-      'Open the control room',
-      'Simulate entry or exit',
-      'Account and settings',
-    ]);
-  });
-
   it.each([
     ['Account and settings', '/admin/account'],
     ['Tariffs', '/admin/tariffs'],

@@ -9,103 +9,31 @@ import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { AsyncValueView, ErrorRetryView } from '../../../app/kit/async';
 import { BarList, ColumnChart } from '../../../app/kit/charts';
-import { PairGrid, PercentRing, StatLine, StatTile } from '../../../app/kit/figures';
-import { formatDateTime, formatMinutes, formatMoney, formatNumber, formatPercent } from '../../../app/kit/format';
+import { PercentRing, StatLine } from '../../../app/kit/figures';
+import { formatDateTime, formatMinutes, formatMoney, formatPercent } from '../../../app/kit/format';
 import { RefreshWrapper } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
-import {
-  ConfirmationNumberOutlinedIcon,
-  ReceiptLongOutlinedIcon,
-  TimerOutlinedIcon,
-} from '../../../app/shell/shared-icons';
-import { BadgeOutlinedIcon, PaymentsOutlinedIcon } from '../../../app/shell/icons';
-import { DirectionsCarIcon } from '../../../app/kit/icons';
 import type { OverviewQuery } from '../../../client/data/queries';
 import { queryClient } from '../../../client/data/query-client';
-import type { OverviewReport } from '../../../client/data/report-records';
 import { reportTabKeys, useByBuildingReport } from '../../../client/data/report-tabs';
 import { reportKeys, useOverviewReport } from '../../../client/data/reports';
-import { AdmissionTicketIcon, AutorenewIcon, PersonAddIcon, ReportWarningIcon } from '../admin-icons';
-import { dayMonthLabel, labelStep, plainPercent, seriesPoints, wholeMinutes } from '../common/report-rules';
+import { dayMonthLabel, labelStep, plainPercent, seriesPoints } from '../common/report-rules';
+import { FigureTiles, type FigureKey } from '../common/FigureTiles';
 import { ReportCard } from './ReportCard';
 
-const number = (v: number) => formatNumber(v);
-const money = (v: number) => formatMoney(v);
-
-function ReportFigures({ report: r }: { report: OverviewReport }) {
-  return (
-    <PairGrid>
-      <StatTile
-        label={tr('Revenue')}
-        icon={<PaymentsOutlinedIcon />}
-        value={r.revenue.value}
-        valueFormatter={money}
-        delta={r.revenue.changePct}
-        series={r.series.revenue}
-      />
-      <StatTile
-        label={tr('Sessions')}
-        icon={<DirectionsCarIcon />}
-        value={r.sessions.value}
-        valueFormatter={number}
-        delta={r.sessions.changePct}
-        series={r.series.sessions}
-      />
-      <StatTile
-        label={tr('Average stay')}
-        icon={<TimerOutlinedIcon />}
-        value={r.avgStayMinutes.value}
-        valueFormatter={(v) => formatMinutes(wholeMinutes(v))}
-        delta={r.avgStayMinutes.changePct}
-      />
-      <StatTile
-        label={tr('Average ticket')}
-        icon={<ReceiptLongOutlinedIcon />}
-        value={r.avgTicket.value}
-        valueFormatter={money}
-        delta={r.avgTicket.changePct}
-      />
-      <StatTile
-        label={tr('Pass revenue')}
-        icon={<BadgeOutlinedIcon />}
-        value={r.passRevenue.value}
-        valueFormatter={money}
-        delta={r.passRevenue.changePct}
-      />
-      <StatTile
-        label={tr('Validation cost')}
-        icon={<AdmissionTicketIcon />}
-        value={r.validationCost.value}
-        valueFormatter={money}
-        delta={r.validationCost.changePct}
-        invertDelta
-      />
-      <StatTile
-        label={tr('Lost ticket fees')}
-        icon={<ConfirmationNumberOutlinedIcon />}
-        value={r.lostTicketFees.value}
-        valueFormatter={money}
-        delta={r.lostTicketFees.changePct}
-      />
-      <StatTile
-        label={tr('Incidents')}
-        icon={<ReportWarningIcon />}
-        value={r.incidents.value}
-        valueFormatter={number}
-        delta={r.incidents.changePct}
-        invertDelta
-      />
-      <StatTile
-        label={tr('New drivers')}
-        icon={<PersonAddIcon />}
-        value={r.newDrivers.value}
-        valueFormatter={number}
-        delta={r.newDrivers.changePct}
-      />
-      <StatTile label={tr('Pass MRR')} icon={<AutorenewIcon />} value={r.passMrr} valueFormatter={money} />
-    </PairGrid>
-  );
-}
+// The reports' tiles show every amount whole.
+const REPORT_TILES: readonly FigureKey[] = [
+  'revenue',
+  'sessions',
+  'avgStay',
+  'avgTicket',
+  'passRevenue',
+  'validationCost',
+  'lostTicketFees',
+  'incidents',
+  'newDrivers',
+  'passMrr',
+];
 
 export function ReportsBuildingsTab({ days }: { days: number }) {
   const rows = useByBuildingReport(days);
@@ -162,7 +90,7 @@ export function ReportsOverviewTab({ query }: { query: OverviewQuery }) {
       {(r) => (
         <RefreshWrapper onRefresh={invalidate}>
           <Box sx={{ mb: 1.5 }}>
-            <ReportFigures report={r} />
+            <FigureTiles report={r} tiles={REPORT_TILES} />
           </Box>
           <ReportCard title={tr('Revenue per day')}>
             {r.series.revenue.length > 0 ? (
