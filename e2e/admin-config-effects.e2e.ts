@@ -19,8 +19,6 @@ const LATER = 'This screen comes in a later version of the app.';
  * as its screen arrives.
  */
 const STILL_TO_COME = new Set([
-  '/admin/session/1',
-  '/admin/reservations',
   '/admin/passes/plans',
   '/admin/passes/plans/new',
   '/admin/passes/plans/1',
@@ -31,11 +29,6 @@ const STILL_TO_COME = new Set([
   '/admin/orgs/1',
   '/admin/validations',
   '/admin/merchant-invoices',
-  '/admin/drivers',
-  '/admin/drivers/1',
-  '/admin/vehicles',
-  '/admin/incidents',
-  '/admin/lost',
   '/admin/invoices',
   '/admin/invoice/1',
   '/admin/promos',
@@ -47,7 +40,6 @@ const STILL_TO_COME = new Set([
   '/admin/loyalty',
   '/admin/rewards/new',
   '/admin/rewards/1',
-  'Sessions',
   'Passes',
 ]);
 
