@@ -37,26 +37,31 @@ describe('the role homes in English', () => {
     await page.getByRole('heading', { name: 'Sign in' }).waitFor();
   });
 
-  it.each(ROLES)('%s: shell, account, security, about and notifications', async (label, account, home, tabs, roleLine, unread) => {
-    const page = phone.page();
-    await signInWithShortcut(page, label, account, home);
-    // The tour shows on the first home of the device only.
-    if (account === 'admin') await closeTour(page, t.skip);
-    expect(await bottomBar(page).getByRole('button').allTextContents()).toEqual([...tabs]);
-    await page.screenshot({ path: `test-results/roles-${account}-home.png` });
-    const last = tabs[tabs.length - 1] ?? '';
-    for (const tab of tabs.slice(1)) {
-      await openTab(page, tab);
-      await shownTab(page).getByRole('heading', { name: tab === 'Me' ? 'Me' : tab }).waitFor();
-    }
-    await openTab(page, last);
-    if (account === 'admin') await openAdminAccount(page, 'Account and settings');
-    await shownTab(page).getByText(roleLine, { exact: true }).waitFor();
-    await page.screenshot({ path: `test-results/roles-${account}-account.png` });
-    await securityRoad(page, t, `roles-${account}`);
-    await expect.poll(() => path(page)).toBe(account === 'admin' ? '/admin/account' : home);
-    await aboutRoad(page, t, `roles-${account}`);
-    if (unread) await notificationsRoad(page, t, `roles-${account}`, true);
-    await signOutFromAccount(page, t.signOut, t.confirm);
-  });
+  it.each(ROLES)(
+    '%s: shell, account, security, about and notifications',
+    async (label, account, home, tabs, roleLine, unread) => {
+      const page = phone.page();
+      await signInWithShortcut(page, label, account, home);
+      // The tour shows on the first home of the device only.
+      if (account === 'admin') await closeTour(page, t.skip);
+      expect(await bottomBar(page).getByRole('button').allTextContents()).toEqual([...tabs]);
+      await page.screenshot({ path: `test-results/roles-${account}-home.png` });
+      const last = tabs[tabs.length - 1] ?? '';
+      for (const tab of tabs.slice(1)) {
+        await openTab(page, tab);
+        await shownTab(page)
+          .getByRole('heading', { name: tab === 'Me' ? 'Me' : tab, level: 1 })
+          .waitFor();
+      }
+      await openTab(page, last);
+      if (account === 'admin') await openAdminAccount(page, 'Account and settings');
+      await shownTab(page).getByText(roleLine, { exact: true }).waitFor();
+      await page.screenshot({ path: `test-results/roles-${account}-account.png` });
+      await securityRoad(page, t, `roles-${account}`);
+      await expect.poll(() => path(page)).toBe(account === 'admin' ? '/admin/account' : home);
+      await aboutRoad(page, t, `roles-${account}`);
+      if (unread) await notificationsRoad(page, t, `roles-${account}`, true);
+      await signOutFromAccount(page, t.signOut, t.confirm);
+    },
+  );
 });

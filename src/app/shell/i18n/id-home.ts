@@ -2,11 +2,7 @@
 // notifications and support tickets.
 export const ID_HOME: Record<string, string> = {
   // role shells
-  'Revenue, occupancy and the day at a glance': 'Pendapatan, okupansi, dan ringkasan hari ini',
-  'The buildings with their live occupancy': 'Gedung beserta okupansi langsungnya',
-  'Every parking session, with search and filters': 'Semua sesi parkir, dengan pencarian dan filter',
   'The passes, their plans and renewals': 'Pas, paketnya, dan perpanjangannya',
-  'Facilities, commerce, people and reports': 'Fasilitas, niaga, pengguna, dan laporan',
   'Your parking passes and their plans': 'Pas parkir Anda dan paketnya',
   'Wallet, vehicles, loyalty, invoices and history': 'Dompet, kendaraan, loyalitas, tagihan, dan riwayat',
   'The live board of the gates': 'Papan langsung gerbang',
