@@ -19,9 +19,6 @@ const LATER = 'This screen comes in a later version of the app.';
  * as its screen arrives.
  */
 const STILL_TO_COME = new Set([
-  '/admin/passes/plans',
-  '/admin/passes/plans/new',
-  '/admin/passes/plans/1',
   '/admin/passes/1',
   '/admin/orgs',
   '/admin/orgs/new',

@@ -574,12 +574,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminPassPlans',
     '/admin/passes/plans',
-    soon('AdminPassPlansScreen', () => tr('Pass plans')),
+    shell('AdminPassPlansScreen', () => import('../../../screens/admin/pass-plans/AdminPassPlansScreen')),
   ),
   makeRoute(
     'adminPassPlanNew',
     '/admin/passes/plans/new',
-    soon('AdminPassPlanEditScreen', () => tr('Pass plan')),
+    shell('AdminPassPlanEditScreen', () => import('../../../screens/admin/pass-plans/AdminPassPlanEditScreen')),
     (s) => ({
       planId: idOrNew(s),
     }),
@@ -587,7 +587,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminPassPlanEdit',
     '/admin/passes/plans/:id',
-    soon('AdminPassPlanEditScreen', () => tr('Pass plan')),
+    shell('AdminPassPlanEditScreen', () => import('../../../screens/admin/pass-plans/AdminPassPlanEditScreen')),
     (s) => ({
       planId: idOrNew(s),
     }),
