@@ -702,12 +702,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminCoupons',
     '/admin/promos',
-    soon('AdminCouponsScreen', () => tr('Promo codes')),
+    shell('AdminCouponsScreen', () => import('../../../screens/admin/coupons/AdminCouponsScreen')),
   ),
   makeRoute(
     'adminCouponNew',
     '/admin/promos/new',
-    soon('AdminCouponEditScreen', () => tr('Promo code')),
+    shell('AdminCouponEditScreen', () => import('../../../screens/admin/coupons/AdminCouponEditScreen')),
     (s) => ({
       couponId: idOrNew(s),
     }),
@@ -715,7 +715,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminCouponEdit',
     '/admin/promos/:id',
-    soon('AdminCouponEditScreen', () => tr('Promo code')),
+    shell('AdminCouponEditScreen', () => import('../../../screens/admin/coupons/AdminCouponEditScreen')),
     (s) => ({
       couponId: idOrNew(s),
     }),
