@@ -158,7 +158,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'sessionReview',
     '/home/session/:id/review',
-    soon('RateVisitScreen', () => tr('Rate this visit')),
+    lazyPage('RateVisitScreen', () => import('../../../screens/driver/reviews/RateVisitScreen')),
     (s) => ({
       sessionId: id(s),
     }),
@@ -297,32 +297,32 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'loyalty',
     '/home/loyalty',
-    soon('LoyaltyScreen', () => tr('Loyalty')),
+    lazyPage('LoyaltyScreen', () => import('../../../screens/driver/rewards/LoyaltyScreen')),
   ),
   makeRoute(
     'vouchers',
     '/home/vouchers',
-    soon('VouchersScreen', () => tr('Vouchers')),
+    lazyPage('VouchersScreen', () => import('../../../screens/driver/rewards/VouchersScreen')),
   ),
   makeRoute(
     'referral',
     '/home/referral',
-    soon('ReferralScreen', () => tr('Invite friends')),
+    lazyPage('ReferralScreen', () => import('../../../screens/driver/rewards/ReferralScreen')),
   ),
   makeRoute(
     'myReviews',
     '/home/reviews',
-    soon('MyReviewsScreen', () => tr('My reviews')),
+    lazyPage('MyReviewsScreen', () => import('../../../screens/driver/reviews/MyReviewsScreen')),
   ),
   makeRoute(
     'garage',
     '/home/garage',
-    soon('GarageScreen', () => tr('My vehicles')),
+    lazyPage('GarageScreen', () => import('../../../screens/driver/garage/GarageScreen')),
   ),
   makeRoute(
     'vehicleNew',
     '/home/garage/new',
-    soon('VehicleEditScreen', () => tr('Vehicle')),
+    lazyPage('VehicleEditScreen', () => import('../../../screens/driver/garage/VehicleEditScreen')),
     (s) => ({
       vehicleId: idOrNew(s),
     }),
@@ -330,7 +330,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'vehicleEdit',
     '/home/garage/:id',
-    soon('VehicleEditScreen', () => tr('Vehicle')),
+    lazyPage('VehicleEditScreen', () => import('../../../screens/driver/garage/VehicleEditScreen')),
     (s) => ({
       vehicleId: idOrNew(s),
     }),
@@ -338,12 +338,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'driverProfile',
     '/home/profile',
-    soon('DriverProfileScreen', () => tr('My profile')),
+    lazyPage('DriverProfileScreen', () => import('../../../screens/driver/profile/DriverProfileScreen')),
   ),
   makeRoute(
     'privacy',
     '/home/privacy',
-    soon('PrivacyScreen', () => tr('Privacy')),
+    lazyPage('PrivacyScreen', () => import('../../../screens/driver/profile/PrivacyScreen')),
   ),
   makeRoute(
     'notifications',
@@ -574,12 +574,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminPassPlans',
     '/admin/passes/plans',
-    soon('AdminPassPlansScreen', () => tr('Pass plans')),
+    shell('AdminPassPlansScreen', () => import('../../../screens/admin/pass-plans/AdminPassPlansScreen')),
   ),
   makeRoute(
     'adminPassPlanNew',
     '/admin/passes/plans/new',
-    soon('AdminPassPlanEditScreen', () => tr('Pass plan')),
+    shell('AdminPassPlanEditScreen', () => import('../../../screens/admin/pass-plans/AdminPassPlanEditScreen')),
     (s) => ({
       planId: idOrNew(s),
     }),
@@ -587,7 +587,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminPassPlanEdit',
     '/admin/passes/plans/:id',
-    soon('AdminPassPlanEditScreen', () => tr('Pass plan')),
+    shell('AdminPassPlanEditScreen', () => import('../../../screens/admin/pass-plans/AdminPassPlanEditScreen')),
     (s) => ({
       planId: idOrNew(s),
     }),
@@ -702,12 +702,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminCoupons',
     '/admin/promos',
-    soon('AdminCouponsScreen', () => tr('Promo codes')),
+    shell('AdminCouponsScreen', () => import('../../../screens/admin/coupons/AdminCouponsScreen')),
   ),
   makeRoute(
     'adminCouponNew',
     '/admin/promos/new',
-    soon('AdminCouponEditScreen', () => tr('Promo code')),
+    shell('AdminCouponEditScreen', () => import('../../../screens/admin/coupons/AdminCouponEditScreen')),
     (s) => ({
       couponId: idOrNew(s),
     }),
@@ -715,7 +715,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminCouponEdit',
     '/admin/promos/:id',
-    soon('AdminCouponEditScreen', () => tr('Promo code')),
+    shell('AdminCouponEditScreen', () => import('../../../screens/admin/coupons/AdminCouponEditScreen')),
     (s) => ({
       couponId: idOrNew(s),
     }),
