@@ -2,7 +2,7 @@
 export const ID_OPERATOR_DESK: Record<string, string> = {
   Exited: 'Keluar',
   'Take payment': 'Terima pembayaran',
-  'Extend exit window': 'Perpanjang waktu keluar',
+  'Extend exit window': 'Perpanjang batas keluar',
   'Lost ticket case.': 'Kasus tiket hilang.',
   'Payment method': 'Metode pembayaran',
   'Collect {amount} in cash?': 'Terima {amount} secara tunai?',

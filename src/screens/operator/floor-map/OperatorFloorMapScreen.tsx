@@ -17,6 +17,7 @@ import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
 import { useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { operatorLocations as at } from '../locations';
 import { slotCells } from '../../admin/live-map/live-map-rules';
 import { BuildingPickerButton } from '../board/BuildingPickerButton';
 import { floorChipLabel, shownFloor, stateCounts } from './floor-map-rules';
@@ -59,7 +60,7 @@ function FloorMapContent({ map, onRefresh }: { map: BuildingMap; onRefresh: () =
     );
     if (!mounted()) return;
     setMarked(null);
-    if (result) navigation.push(`/ctrl/session/${result.openSession}`);
+    if (result) navigation.push(at.session(result.openSession));
   };
   return (
     <RefreshWrapper onRefresh={onRefresh}>

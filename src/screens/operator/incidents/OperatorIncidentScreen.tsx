@@ -23,6 +23,7 @@ import { CheckCircleIcon, LocalParkingIcon, SearchIcon } from '../../../app/shel
 import { statusLabel } from '../../../app/shell/labels';
 import { runAction, useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { operatorLocations as at } from '../locations';
 import { ExpandMoreIcon, TrafficOutlinedIcon } from '../../../app/shell/shared-icons';
 import { CancelIcon } from '../../admin/people-icons';
 import { showTextPrompt } from '../session-desk/text-prompt';
@@ -73,9 +74,9 @@ function IncidentContent({ incident }: { incident: Incident }) {
   };
   const links: [string, ReactNode, string][] = [];
   if (incident.sessionId !== null)
-    links.push([tr('Open session'), <LocalParkingIcon key="s" />, `/ctrl/session/${incident.sessionId}`]);
+    links.push([tr('Open session'), <LocalParkingIcon key="s" />, at.session(incident.sessionId)]);
   if (incident.gateId !== null)
-    links.push([tr('Open gate'), <TrafficOutlinedIcon key="g" />, `/ctrl/gate/${incident.gateId}`]);
+    links.push([tr('Open gate'), <TrafficOutlinedIcon key="g" />, at.gate(incident.gateId)]);
   const moves = incidentMoves(incident.status);
   return (
     <Box sx={{ p: 1.5, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>

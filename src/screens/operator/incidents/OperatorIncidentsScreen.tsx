@@ -18,6 +18,7 @@ import { tr } from '../../../app/shell/i18n/tr';
 import { statusColor, statusLabel } from '../../../app/shell/labels';
 import { ShieldOutlinedIcon } from '../../../app/shell/shared-icons';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { operatorLocations as at } from '../locations';
 import { AddFab } from '../../admin/AddFab';
 import { IncidentKindIcon } from './incident-icons';
 import { INCIDENT_FILTERS } from './incident-rules';
@@ -44,13 +45,13 @@ export function OperatorIncidentsScreen() {
             {list.map((incident, i) => (
               <Fragment key={incident.id}>
                 {i > 0 && <Divider />}
-                <IncidentRow incident={incident} onOpen={() => navigation.push(`/ctrl/incident/${incident.id}`)} />
+                <IncidentRow incident={incident} onOpen={() => navigation.push(at.incident(incident.id))} />
               </Fragment>
             ))}
           </List>
         )}
       </AsyncView>
-      <AddFab label={tr('Report')} onClick={() => navigation.push('/ctrl/incident/new')} />
+      <AddFab label={tr('Report')} onClick={() => navigation.push(at.incidentReport())} />
     </PageScaffold>
   );
 }

@@ -24,6 +24,7 @@ import {
   useMounted,
 } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { operatorLocations as at } from '../locations';
 import { lostCaseIdLine } from '../../admin/sessions/session-detail-rules';
 import { CancelIcon } from '../../admin/people-icons';
 import { OpenInNewIcon } from '../icons';
@@ -158,7 +159,7 @@ function CaseContent({ session, quote }: { session: ParkingSession; quote: Sessi
       )}
       <Button
         startIcon={<OpenInNewIcon />}
-        onClick={() => navigation.push(`/ctrl/session/${session.id}`)}
+        onClick={() => navigation.push(at.session(session.id))}
         sx={{ alignSelf: 'flex-start' }}
       >
         {tr('Open session')}

@@ -21,6 +21,7 @@ import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
 import { runForResult, useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { operatorLocations as at } from '../locations';
 import { AddFab } from '../../admin/AddFab';
 import { TicketIcon } from '../../driver/stay-icons';
 import { lostCaseIdLine } from '../../admin/sessions/session-detail-rules';
@@ -66,7 +67,7 @@ export function LostTicketDeskScreen() {
     );
     if (filing === null || !mounted()) return;
     void client.invalidateQueries({ queryKey: keyRoot('lostTickets') });
-    navigation.push(`/ctrl/lost/${filing.case.sessionId}`);
+    navigation.push(at.lostCase(filing.case.sessionId));
   };
   const options = [
     ['requested', statusLabel('requested')],
@@ -89,7 +90,7 @@ export function LostTicketDeskScreen() {
             {items.map((c, i) => (
               <Fragment key={c.id}>
                 {i > 0 && <Divider />}
-                <CaseRow item={c} onOpen={() => navigation.push(`/ctrl/lost/${c.sessionId}`)} />
+                <CaseRow item={c} onOpen={() => navigation.push(at.lostCase(c.sessionId))} />
               </Fragment>
             ))}
           </List>

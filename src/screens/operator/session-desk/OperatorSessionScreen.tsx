@@ -16,6 +16,7 @@ import { PaymentsOutlinedIcon, WarningRoundedIcon } from '../../../app/shell/ico
 import { statusLabel } from '../../../app/shell/labels';
 import { DESTRUCTIVE_COLOR, useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { operatorLocations as at } from '../locations';
 import { adminLiveFare, isLiveSession } from '../../admin/sessions/session-detail-rules';
 import { CancelIcon, MoreTimeIcon } from '../../admin/people-icons';
 import { LiveFareCard } from '../../driver/session/LiveFareCard';
@@ -75,11 +76,10 @@ function SessionContent({ session, quote }: { session: ParkingSession; quote: Se
   const live = isLiveSession(session);
   const run: Record<DeskAction, () => void> = {
     pay: () => quote && void takeSessionPayment(session, quote, mounted),
-    cashExit: () => navigation.push(`/ctrl/cash-exit?session=${session.id}`),
+    cashExit: () => navigation.push(at.cashExit(session.id)),
     extend: () => void extendDeskExit(session.id, mounted),
-    lost: () => navigation.push('/ctrl/lost'),
-    incident: () =>
-      navigation.push(`/ctrl/incident/new?session=${session.id}&plate=${encodeURIComponent(session.plate)}`),
+    lost: () => navigation.push(at.lost()),
+    incident: () => navigation.push(at.incidentOfSession(session.id, session.plate)),
     void: () => void voidDeskSession(session, mounted),
   };
   const buttons: Record<DeskAction, { label: string; icon: ReactNode; variant: 'contained' | 'outlined' }> = {
@@ -109,7 +109,7 @@ function SessionContent({ session, quote }: { session: ParkingSession; quote: Se
           kind="warning"
           text={tr('Lost ticket case.')}
           actionLabel={tr('Open')}
-          onAction={() => navigation.push(`/ctrl/lost/${session.id}`)}
+          onAction={() => navigation.push(at.lostCase(session.id))}
         />
       )}
       {fee && quote && (
@@ -140,7 +140,7 @@ function SessionContent({ session, quote }: { session: ParkingSession; quote: Se
           );
         })}
       </Box>
-      <InvoiceList invoices={session.invoices} onRefund={(id) => navigation.push(`/ctrl/refund?invoice=${id}`)} />
+      <InvoiceList invoices={session.invoices} onRefund={(id) => navigation.push(at.refundInvoice(id))} />
       <ValidationList validations={session.validations} />
       <TimelineList timeline={session.timeline} />
     </Box>
