@@ -75,12 +75,14 @@ export function InvoiceList({
             <StatusBadge status={inv.status} />
           </ListItemIcon>
           <ListItemText primary={inv.number} secondary={inv.method !== '' ? payMethodLabel(inv.method) : undefined} />
-          <Typography sx={{ fontWeight: 800, ml: 1 }}>{formatMoney(inv.total)}</Typography>
-          {inv.status === 'paid' && (
-            <Button size="small" startIcon={<UndoIcon />} onClick={() => onRefund(inv.id)} sx={{ ml: 0.5 }}>
-              {tr('Refund')}
-            </Button>
-          )}
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none', ml: 1 }}>
+            <Typography sx={{ fontWeight: 800 }}>{formatMoney(inv.total)}</Typography>
+            {inv.status === 'paid' && (
+              <Button size="small" startIcon={<UndoIcon />} onClick={() => onRefund(inv.id)}>
+                {tr('Refund')}
+              </Button>
+            )}
+          </Box>
         </ListItem>
       ))}
     </ListCard>
