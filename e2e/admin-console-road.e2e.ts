@@ -339,12 +339,30 @@ describe('the manager’s console', () => {
     const page = phone.page();
     await csvExports(page, idApi, ID);
     await page.getByRole('button', { name: 'Kembali' }).click();
-    await signOut(page, ID);
   });
 
-  it('an operator holds its own sections and may not open the console', async () => {
+  it('gives the operators the reports and tariffs sections, which reach their account', async () => {
     const page = phone.page();
-    const sections = testApi('id').as('operator').get('/me').body.sections as string[];
+    await openTab(page, ID.tabs[2]);
+    await shownTab(page).getByRole('button', { name: 'Peran dan akses', exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/admin/permissions');
+    for (const section of ['Laporan', 'Tarif']) {
+      await top(page)
+        .getByRole('checkbox', { name: `${section} untuk Operator`, exact: true })
+        .check();
+    }
+    await top(page).getByRole('button', { name: 'Simpan', exact: true }).click();
+    await page.getByText('Hak akses disimpan', { exact: true }).first().waitFor();
+    await shot(page, 'console-id-operator-granted');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await signOut(page, ID);
+    // The same grant through the roles API of a backend in the test gives the sections to expect.
+    const granted = idApi.get('/admin/permissions').body.roles.operator as string[];
+    const put = idApi.put('/admin/permissions', { role: 'operator', sections: [...granted, 'reports', 'tariffs'] });
+    expect(put.status).toBe(200);
+    const sections = idApi.as('operator').get('/me').body.sections as string[];
+    expect(sections).toEqual(expect.arrayContaining(['reports', 'tariffs', ...granted]));
+
     await signIn(page, ID.operator, 'operator', '/ctrl');
     await bottomBar(page).getByRole('button').last().click();
     await shownTab(page).getByRole('button', { name: 'Keamanan' }).click();

@@ -285,6 +285,15 @@ describe('the booth cashier’s road', () => {
         )
         .toBe(true);
       await shot(page, 'sessions');
+      // The account page carries the booth entries.
+      await bottomBar(page).getByRole('button', { name: t.me, exact: true }).click();
+      for (const entry of [t.boothShift, t.history, t.daySummary]) {
+        await shownTab(page).getByRole('button', { name: entry }).waitFor();
+      }
+      await shot(page, 'me');
+      await shownTab(page).getByRole('button', { name: t.history }).click();
+      await expect.poll(() => path(page)).toBe('/ctrl/shifts');
+      await page.goBack();
       await bottomBar(page).getByRole('button', { name: t.desk, exact: true }).click();
     });
   });

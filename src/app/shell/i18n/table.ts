@@ -1,4 +1,5 @@
 // Every Indonesian text of the app, one table per area, merged into the one lookup table.
+import { ID_ADMIN_COMMERCE } from './id-admin-commerce';
 import { ID_ADMIN_CONFIG } from './id-admin-config';
 import { ID_ADMIN_FACILITIES } from './id-admin-facilities';
 import { ID_ADMIN_PEOPLE } from './id-admin-people';
@@ -13,6 +14,7 @@ import { ID_DRIVER_PARK } from './id-driver-park';
 import { ID_DRIVER_FIND } from './id-driver-find';
 import { ID_DRIVER_RECORDS } from './id-driver-records';
 import { ID_DRIVER_PASS } from './id-driver-pass';
+import { ID_DRIVER_ACCOUNT } from './id-driver-account';
 import { ID_HOME } from './id-home';
 import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
@@ -38,7 +40,9 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   driverFind: ID_DRIVER_FIND,
   driverRecords: ID_DRIVER_RECORDS,
   driverPass: ID_DRIVER_PASS,
+  driverAccount: ID_DRIVER_ACCOUNT,
   adminConfig: ID_ADMIN_CONFIG,
+  adminCommerce: ID_ADMIN_COMMERCE,
   adminFacilities: ID_ADMIN_FACILITIES,
   operatorGates: ID_OPERATOR_GATES,
   operatorBooth: ID_OPERATOR_BOOTH,

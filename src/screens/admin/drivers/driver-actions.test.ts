@@ -1,5 +1,24 @@
-import { describe, expect, it } from 'vitest';
-import { splitTags, walletAdjustAmount } from './driver-actions';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
+import { readDriver } from '../../../client/data/driver-records';
+import { adjustPoints, adjustWallet, editDriver, splitTags, walletAdjustAmount } from './driver-actions';
+
+const drivers = vi.hoisted(() => ({
+  postWalletAdjust: vi.fn(() => Promise.resolve({})),
+  postAdjustPoints: vi.fn(() => Promise.resolve({})),
+  patchDriver: vi.fn(() => Promise.resolve({})),
+}));
+vi.mock('../../../client/data/repositories/drivers-repository', () => ({ driversRepositoryProvider: () => drivers }));
+const forms = vi.hoisted(() => ({ showFormDialog: vi.fn() }));
+vi.mock('../../../app/kit/forms', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showFormDialog: forms.showFormDialog,
+}));
+
+installPreferences(memoryPreferences({ settings_language: 'en' }));
+
+const driver = readDriver({ id: 3, name: 'Ani', points: 100, wallet_balance: 1000 });
+const mounted = () => true;
 
 describe('driver edits', () => {
   it.each([
@@ -15,5 +34,45 @@ describe('driver edits', () => {
     ['debit', 500, -500],
   ])('sends a %s of %i as %i', (direction, amount, sent) => {
     expect(walletAdjustAmount(direction, amount)).toBe(sent);
+  });
+});
+
+describe('driver adjustments', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+  });
+
+  it.each([
+    ['a debit of 5 dollars', { dir: 'debit', amount: '5', note: '' }, [[3, -500, '']]],
+    ['a credit with a note', { dir: 'credit', amount: '2,50', note: 'Refund' }, [[3, 250, 'Refund']]],
+    ['an amount of nothing', { dir: 'credit', amount: 'abc', note: '' }, []],
+  ])('the wallet sends %s', async (_, values, calls) => {
+    forms.showFormDialog.mockResolvedValue({ values });
+    await adjustWallet(driver, mounted);
+    expect(drivers.postWalletAdjust.mock.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['-50', [[3, -50, 'Fix']]],
+    ['0', []],
+    ['5-', []],
+  ])('points typed as %s send %j', async (points, calls) => {
+    forms.showFormDialog.mockResolvedValue({ values: { points, reason: 'Fix' } });
+    await adjustPoints(driver, mounted);
+    expect(drivers.postAdjustPoints.mock.calls).toEqual(calls);
+  });
+
+  it('sends the edited tags as trimmed pieces', async () => {
+    forms.showFormDialog.mockResolvedValue({
+      values: { name: 'Ani', phone: '', email: '', notes: '', tags: 'vip, ,fleet,' },
+    });
+    await editDriver(driver, mounted);
+    expect(drivers.patchDriver).toHaveBeenCalledWith(3, {
+      name: 'Ani',
+      phone: '',
+      email: '',
+      notes: '',
+      tags: ['vip', 'fleet'],
+    });
   });
 });

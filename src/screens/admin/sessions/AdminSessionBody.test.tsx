@@ -1,0 +1,67 @@
+// @vitest-environment jsdom
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
+import { renderScreen } from '../../../app/shell/testing/screen-harness';
+import { readSessionQuote } from '../../../client/data/quote-records';
+import { readParkingSession } from '../../../client/data/session-records';
+import { AdminSessionBody } from './AdminSessionBody';
+
+installPreferences(memoryPreferences({ settings_language: 'en' }));
+
+const parking = vi.hoisted(() => ({ fetchSessionQuote: vi.fn() }));
+vi.mock('../../../client/data/repositories/parking-repository', () => ({ parkingRepositoryProvider: () => parking }));
+
+const closed = (extra: object) =>
+  readParkingSession({ id: 5, status: 'completed', subtotal: 1000, total: 1100, paid_amount: 1100, ...extra });
+
+describe('the manager’s session body', () => {
+  afterEach(cleanup);
+
+  it.each<[string, object, string[]]>([
+    ['no discount or tax', {}, []],
+    ['a discount and tax', { discount: 200, tax: 110 }, ['Discount', 'Tax']],
+  ])('a closed stay with %s shows its charges and no actions', (_, extra, optional) => {
+    renderScreen(<AdminSessionBody session={closed(extra)} />);
+    for (const label of ['Charges', 'Subtotal', 'Total', 'Paid', ...optional])
+      expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['Discount', 'Tax'].filter((l) => !optional.includes(l))) {
+      expect(screen.queryByText(label)).toBeNull();
+    }
+    expect(screen.queryByRole('button', { name: 'Void' })).toBeNull();
+    expect(screen.queryByText('Parked for')).toBeNull();
+    expect(parking.fetchSessionQuote).not.toHaveBeenCalled();
+  });
+
+  it('a live stay shows the quote’s breakdown and both actions', async () => {
+    parking.fetchSessionQuote.mockResolvedValue(
+      readSessionQuote({
+        due: 700,
+        total: 700,
+        lines: [{ name_en: 'Parking fee', name_id: 'Biaya parkir', amount: 700 }],
+      }),
+    );
+    const session = readParkingSession({
+      id: 6,
+      status: 'active',
+      entry_at: '2026-05-05T09:00:00',
+      pay_status: 'unpaid',
+    });
+    renderScreen(<AdminSessionBody session={session} />);
+    expect(await screen.findByText('Fee breakdown')).toBeTruthy();
+    expect(screen.getByText('Due now')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Extend exit' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Void' })).toBeTruthy();
+    expect(parking.fetchSessionQuote).toHaveBeenCalledWith(6);
+  });
+
+  it('shows a lost case’s ID with the last four digits', () => {
+    renderScreen(
+      <AdminSessionBody
+        session={closed({ lost_case: { status: 'paid', id_type: 'ktp', id_last4: '1234', fee: 50 } })}
+      />,
+    );
+    expect(screen.getByText('Lost ticket case')).toBeTruthy();
+    expect(screen.getByText(/\*\*\*\*1234$/)).toBeTruthy();
+  });
+});
