@@ -106,6 +106,7 @@ export const OTHER_ROOTS = [
   'passUsage',
   'passPreview',
   'incident',
+  'referral',
 ] as const;
 
 export type DataRoot =
