@@ -1,26 +1,42 @@
 // The driver's pass road at 390 x 844, in English (dollars) and in Indonesian (rupiah), each on a
-// fresh phone.
+// fresh phone; the steps run in order on one page.
+import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { usePhone } from './browser';
-import { EN_PASS, ID_PASS, passRoad, signInToPasses, walletUpgradeRoad, type PassTexts } from './driver-pass';
+import {
+  cancelRoad,
+  changeRoad,
+  EN_PASS,
+  freezeRoad,
+  ID_PASS,
+  purchaseRoad,
+  signInToPasses,
+  tabRoad,
+  walletUpgradeRoad,
+  type PassTexts,
+} from './driver-pass';
+
+const STEPS: [string, (page: Page, t: PassTexts) => Promise<void>][] = [
+  ['shows the Pass tab and compares the plans', tabRoad],
+  ['buys a pass with a voucher through the three steps', purchaseRoad],
+  ['freezes and unfreezes it and switches auto-renew', freezeRoad],
+  ['changes its plan down and up and lists its invoices', changeRoad],
+  ['cancels it with the refund', cancelRoad],
+  ['upgrades the older pass from the wallet near the end of its period', walletUpgradeRoad],
+];
 
 function road(t: PassTexts) {
   describe(`the driver’s passes in ${t.lang}`, () => {
     const phone = usePhone();
 
-    it('walks the Pass tab, a purchase with a voucher and every change of the new pass', async () => {
-      const page = phone.page();
-      await signInToPasses(page, phone.url('/'), t);
-      await passRoad(page, t).catch(async (e: unknown) => {
-        await page.screenshot({ path: `test-results/driver-pass-${t.lang}-failed.png` });
-        throw e;
-      });
+    it('signs in through the demo shortcut', async () => {
+      await signInToPasses(phone.page(), phone.url('/'), t);
     });
 
-    it('upgrades the older pass from the wallet near the end of its period', async () => {
+    it.each(STEPS)('%s', async (name, step) => {
       const page = phone.page();
-      await walletUpgradeRoad(page, t).catch(async (e: unknown) => {
-        await page.screenshot({ path: `test-results/driver-pass-${t.lang}-wallet-failed.png` });
+      await step(page, t).catch(async (e: unknown) => {
+        await page.screenshot({ path: `test-results/driver-pass-${t.lang}-failed-${name.split(' ')[0]}.png` });
         throw e;
       });
     });

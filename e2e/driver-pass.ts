@@ -214,8 +214,12 @@ export async function signInToPasses(page: Page, url: string, t: PassTexts) {
 
 const DAY_MS = 86_400_000;
 
-export async function passRoad(page: Page, t: PassTexts) {
-  const shot = (name: string) => page.screenshot({ path: `test-results/driver-pass-${t.lang}-${name}.png` });
+const shooter = (page: Page, t: PassTexts) => (name: string) =>
+  page.screenshot({ path: `test-results/driver-pass-${t.lang}-${name}.png` });
+
+/** The Pass tab with current and past passes and plans, and the plans side by side. */
+export async function tabRoad(page: Page, t: PassTexts) {
+  const shot = shooter(page, t);
   const tab = shownTab(page);
   await tab.getByText(t.pastPasses).waitFor({ timeout: 10_000 });
   await shot('tab');
@@ -229,8 +233,12 @@ export async function passRoad(page: Page, t: PassTexts) {
   await shot('compare');
   await page.goBack();
   await expect.poll(() => path(page)).toBe('/home');
+}
 
-  // A pass for the second car, with a voucher, through the three steps.
+/** A pass for the second car, with a voucher, through the three steps, landing on My pass. */
+export async function purchaseRoad(page: Page, t: PassTexts) {
+  const shot = shooter(page, t);
+  const tab = shownTab(page);
   await tab.getByRole('button', { name: t.newPass }).click();
   await expect.poll(() => path(page)).toBe('/home/passes/subscribe');
   await page.getByText(t.totalLabel, { exact: true }).waitFor();
@@ -249,8 +257,11 @@ export async function passRoad(page: Page, t: PassTexts) {
   await expect.poll(() => path(page)).toMatch(/^\/home\/passes\/\d+$/);
   await page.getByRole('img', { name: t.passQr }).waitFor();
   await shot('my-pass');
+}
 
-  // Freeze for the offered days, then unfreeze.
+/** Freeze for the offered days, unfreeze, and automatic renewal off and on again. */
+export async function freezeRoad(page: Page, t: PassTexts) {
+  const shot = shooter(page, t);
   await page.getByRole('button', { name: t.freeze }).click();
   await page.getByRole('button', { name: t.freezeFor }).click();
   await snackSays(page, t.frozen);
@@ -260,7 +271,7 @@ export async function passRoad(page: Page, t: PassTexts) {
   await snackSays(page, t.activeAgain);
   await page.getByRole('button', { name: t.freeze }).waitFor();
 
-  // Automatic renewal off and on again: the switch follows the stored pass.
+  // The switch follows the stored pass.
   const renew = page.getByRole('switch', { name: t.autoRenew });
   await renew.click();
   await snackSays(page, t.autoRenewOff);
@@ -268,12 +279,19 @@ export async function passRoad(page: Page, t: PassTexts) {
   await renew.click();
   await snackSays(page, t.autoRenewOn);
   await expect.poll(() => renew.isChecked()).toBe(true);
+}
 
-  // Down to a cheaper plan at the next renewal, then up to a dearer one now.
+/** Down to a cheaper plan at the next renewal, up to a dearer one now, and the pass's invoices. */
+export async function changeRoad(page: Page, t: PassTexts) {
+  const shot = shooter(page, t);
   await page.getByRole('button', { name: t.changePlan }).click();
   await page.getByRole('button', { name: new RegExp(t.cheaperPlan) }).click();
   await page.getByRole('button', { name: t.schedule }).click();
   await snackSays(page, t.scheduled);
+  // The charge counts whole days from the current minute: start this one early in a minute so that
+  // the notice, the sheet and the backend all price the same day count.
+  const seconds = await page.evaluate(() => new Date().getSeconds());
+  if (seconds > 30) await page.clock.fastForward((61 - seconds) * 1000);
   await page.getByRole('button', { name: t.changePlan }).click();
   await page.getByRole('button', { name: new RegExp(t.dearerPlan) }).click();
   const announced = t.upgradeNotice.exec((await page.getByText(t.upgradeNotice).textContent()) ?? '')?.[1] ?? '?';
@@ -291,8 +309,11 @@ export async function passRoad(page: Page, t: PassTexts) {
   await page.getByText(announced, { exact: true }).waitFor();
   await shot('invoices');
   await page.goBack();
+}
 
-  // Cancelled inside the cooling-off days: it ends now and the newest payment comes back.
+/** Cancelled inside the cooling-off days: it ends now and its purchase is refunded. */
+export async function cancelRoad(page: Page, t: PassTexts) {
+  const shot = shooter(page, t);
   await page.getByRole('button', { name: t.cancelPass }).click();
   await page.getByLabel(t.understand).check();
   await page.getByRole('button', { name: t.cancelPass }).click();
@@ -308,7 +329,7 @@ export async function passRoad(page: Page, t: PassTexts) {
  * small enough for the wallet, which is then preselected and pays it.
  */
 export async function walletUpgradeRoad(page: Page, t: PassTexts) {
-  const shot = (name: string) => page.screenshot({ path: `test-results/driver-pass-${t.lang}-${name}.png` });
+  const shot = shooter(page, t);
   await page.goBack();
   await expect.poll(() => path(page)).toBe('/home');
   await shownTab(page).getByText(t.firstPlate).first().click();

@@ -14,6 +14,7 @@ import { ID_DRIVER_PARK } from './id-driver-park';
 import { ID_DRIVER_FIND } from './id-driver-find';
 import { ID_DRIVER_RECORDS } from './id-driver-records';
 import { ID_DRIVER_PASS } from './id-driver-pass';
+import { ID_DRIVER_ACCOUNT } from './id-driver-account';
 import { ID_HOME } from './id-home';
 import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
@@ -38,6 +39,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   driverFind: ID_DRIVER_FIND,
   driverRecords: ID_DRIVER_RECORDS,
   driverPass: ID_DRIVER_PASS,
+  driverAccount: ID_DRIVER_ACCOUNT,
   adminConfig: ID_ADMIN_CONFIG,
   adminFacilities: ID_ADMIN_FACILITIES,
   operatorGates: ID_OPERATOR_GATES,

@@ -250,12 +250,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'wallet',
     '/home/wallet',
-    soon('WalletScreen', () => tr('Wallet')),
+    lazyPage('WalletScreen', () => import('../../../screens/driver/wallet/WalletScreen')),
   ),
   makeRoute(
     'walletTopup',
     '/home/wallet/topup',
-    soon('WalletTopUpScreen', () => tr('Top up')),
+    lazyPage('WalletTopUpScreen', () => import('../../../screens/driver/wallet/WalletTopUpScreen')),
   ),
   makeRoute(
     'invoices',

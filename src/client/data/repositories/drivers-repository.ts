@@ -101,6 +101,31 @@ export class DriversRepository extends Repository {
     return readTopUpResult(await this.client.post('/wallet/topup', body));
   }
 
+  /** Whether auto-pay is on after the change, as the backend stored it. */
+  async setWalletAutoPay(enabled: boolean): Promise<boolean> {
+    return readMap(await this.client.put('/wallet/auto-pay', { enabled })).auto_pay === true;
+  }
+
+  async topUpWallet(amount: number, method: string, simulate: string): Promise<TopUpResult> {
+    return this.postTopUp({ amount, method, simulate });
+  }
+
+  async addVehicle(body: Row): Promise<Vehicle> {
+    return readVehicle(readMap(await this.client.post('/vehicles', body)));
+  }
+
+  async updateVehicle(vehicleId: number, body: Row): Promise<Vehicle> {
+    return readVehicle(readMap(await this.client.patch(`/vehicles/${pathId(vehicleId)}`, body)));
+  }
+
+  async removeVehicle(vehicleId: number): Promise<void> {
+    await this.client.del(`/vehicles/${pathId(vehicleId)}`);
+  }
+
+  async updateDriverProfile(body: Row): Promise<Driver> {
+    return readDriver(readMap(await this.client.patch('/drivers/me', body)));
+  }
+
   async fetchLoyalty(): Promise<LoyaltyAccount> {
     return readLoyaltyAccount(readMap(await this.client.get('/loyalty/me')));
   }

@@ -86,7 +86,9 @@ function ChangeForm({
 
   const handleSubmit = async () => {
     const plan = selected;
-    const due = terms.due;
+    // Priced again at the press: the days left may have turned since the notice was drawn.
+    const due = planChangeTerms(pass, current, plan, profile.data?.taxRatePercent ?? 0, new Date()).due;
+    const payWith = shownMethod(method, balance, due);
     setBusy(true);
     let reply: Row | null = null;
     let ok: boolean;

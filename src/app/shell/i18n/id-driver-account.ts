@@ -1,0 +1,26 @@
+// Indonesian texts of the driver's account screens: the More tab, wallet, points, vouchers,
+// invites, garage, profile, privacy and reviews.
+export const ID_DRIVER_ACCOUNT: Record<string, string> = {
+  'Balance, top-up and history': 'Saldo, isi ulang, dan riwayat',
+  'Plates in your garage': 'Pelat di garasi Anda',
+  'Scan at the gate': 'Pindai di gerbang',
+  'Points and rewards': 'Poin dan hadiah',
+  'Privacy and data': 'Privasi dan data',
+  Balance: 'Saldo',
+  'Auto-pay at the exit gate': 'Bayar otomatis di gerbang keluar',
+  'When you drive out unpaid, the fee is taken from your wallet if the balance covers it.':
+    'Saat Anda keluar belum bayar, biaya diambil dari dompet jika saldonya cukup.',
+  'No wallet activity yet': 'Belum ada aktivitas dompet',
+  'Auto-pay is on': 'Bayar otomatis aktif',
+  'Auto-pay is off': 'Bayar otomatis nonaktif',
+  Activity: 'Aktivitas',
+  'Wallet topped up': 'Saldo dompet terisi',
+  'Top up wallet': 'Isi saldo dompet',
+  'Current balance': 'Saldo saat ini',
+  'Other amount': 'Jumlah lain',
+  'Enter an amount': 'Masukkan jumlah',
+  'Top up {amount}': 'Isi saldo {amount}',
+  'This is a simulated payment. No real money moves.': 'Ini pembayaran simulasi. Tidak ada uang sungguhan yang berpindah.',
+  'The maximum top-up is {amount}': 'Isi saldo paling banyak {amount}',
+  'The minimum top-up is {amount}': 'Isi saldo paling sedikit {amount}',
+};

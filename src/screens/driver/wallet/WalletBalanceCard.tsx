@@ -1,0 +1,72 @@
+// The wallet's balance with its top-up button, and the auto-pay switch below it.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useTween } from '../../../app/kit/charts/motion';
+import { formatMoney } from '../../../app/kit/format';
+import { mixColor } from '../../../app/shell/colour-mix';
+import { tr } from '../../../app/shell/i18n/tr';
+import type { Wallet } from '../../../client/data/wallet-records';
+import { AddIcon, BoltIcon } from '../more/account-icons';
+
+export function AnimatedBalanceText({ amount }: { amount: number }) {
+  const shown = useTween(amount, 450);
+  return (
+    <Typography sx={{ color: '#fff', fontSize: 34, fontWeight: 900 }} data-amount={amount}>
+      {formatMoney(Math.round(shown))}
+    </Typography>
+  );
+}
+
+export function WalletBalanceCard({
+  wallet,
+  onTopUp,
+  onAutoPay,
+}: {
+  wallet: Wallet;
+  onTopUp: () => void;
+  onAutoPay: (enabled: boolean) => void;
+}) {
+  const theme = useTheme();
+  const primary = theme.palette.primary.main;
+  return (
+    <Box>
+      <Card
+        elevation={2}
+        sx={{
+          p: 2.5,
+          borderRadius: '16px',
+          background: `linear-gradient(to bottom right, ${primary}, ${mixColor(primary, '#000000', 0.35)})`,
+        }}
+      >
+        <Typography sx={{ color: 'rgba(255,255,255,0.7)' }}>{tr('Balance')}</Typography>
+        <AnimatedBalanceText amount={wallet.balance} />
+        <Button
+          variant="contained"
+          startIcon={<AddIcon />}
+          onClick={onTopUp}
+          sx={{ mt: 1.5, bgcolor: '#fff', color: primary, '&:hover': { bgcolor: '#f2f2f2' } }}
+        >
+          {tr('Top up')}
+        </Button>
+      </Card>
+      <Card elevation={1} sx={{ mt: 1.5, p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <BoltIcon aria-hidden sx={{ color: 'primary.main' }} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700 }}>{tr('Auto-pay at the exit gate')}</Typography>
+          <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+            {tr('When you drive out unpaid, the fee is taken from your wallet if the balance covers it.')}
+          </Typography>
+        </Box>
+        <Switch
+          checked={wallet.autoPay}
+          onChange={(_, checked) => onAutoPay(checked)}
+          slotProps={{ input: { 'aria-label': tr('Auto-pay at the exit gate') } }}
+        />
+      </Card>
+    </Box>
+  );
+}

@@ -1,0 +1,157 @@
+// The driver's prepaid wallet: the balance with top-up, the auto-pay switch and the activity by kind.
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { Fragment, useState, type ReactNode } from 'react';
+import { ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { SectionCard } from '../../../app/kit/figures';
+import { ChoiceChips } from '../../../app/kit/forms';
+import { formatDate, formatMoney, formatTime } from '../../../app/kit/format';
+import { SkeletonBlock, SkeletonList } from '../../../app/kit/skeleton';
+import { RefreshWrapper } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+import { runAction, useMounted } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
+import { useWallet, useWalletTxns } from '../../../client/data/wallet';
+import type { WalletTxn } from '../../../client/data/wallet-records';
+import { AddCircleIcon, EventAvailableIcon, ParkingIcon, TuneIcon, UndoIcon } from '../more/account-icons';
+import { WalletBalanceCard } from './WalletBalanceCard';
+import { WALLET_KINDS } from './wallet-rules';
+
+function kindIcon(kind: string): ReactNode {
+  switch (kind) {
+    case 'topup':
+      return <AddCircleIcon fontSize="small" />;
+    case 'pay':
+      return <ParkingIcon fontSize="small" />;
+    case 'refund':
+      return <UndoIcon fontSize="small" />;
+    case 'reservation':
+      return <EventAvailableIcon fontSize="small" />;
+    default:
+      return <TuneIcon fontSize="small" />;
+  }
+}
+
+export function SignedAmountText({ amount }: { amount: number }) {
+  const colour = amount > 0 ? '#388E3C' : amount < 0 ? '#D32F2F' : 'text.primary';
+  return <Typography sx={{ fontWeight: 700, color: colour }}>{formatMoney(amount, amount > 0)}</Typography>;
+}
+
+function TxnRow({ txn }: { txn: WalletTxn }) {
+  const theme = useTheme();
+  const when = txn.createdAt ? `${formatDate(txn.createdAt)}, ${formatTime(txn.createdAt)}` : '';
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }} data-kind={txn.kind}>
+      <Box
+        aria-hidden
+        sx={{
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          flexShrink: 0,
+          display: 'grid',
+          placeItems: 'center',
+          color: 'primary.main',
+          bgcolor: alpha(theme.palette.primary.main, 0.1),
+        }}
+      >
+        {kindIcon(txn.kind)}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700 }}>{statusLabel(txn.kind)}</Typography>
+        <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+          {when}
+        </Typography>
+        {txn.note && (
+          <Typography variant="body2" sx={{ color: 'text.secondary' }} noWrap>
+            {txn.note}
+          </Typography>
+        )}
+      </Box>
+      <Box sx={{ textAlign: 'right' }}>
+        <SignedAmountText amount={txn.amount} />
+        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{formatMoney(txn.balanceAfter)}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function ActivityCard({ items }: { items: readonly WalletTxn[] }) {
+  if (items.length === 0) {
+    return (
+      <SectionCard>
+        <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>{tr('No wallet activity yet')}</Typography>
+      </SectionCard>
+    );
+  }
+  return (
+    <SectionCard padding={1.5}>
+      {items.map((txn, i) => (
+        <Fragment key={txn.id}>
+          {i > 0 && <Divider />}
+          <TxnRow txn={txn} />
+        </Fragment>
+      ))}
+    </SectionCard>
+  );
+}
+
+export function WalletScreen() {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const [kindFilter, setKindFilter] = useState('');
+  const wallet = useWallet();
+  const txns = useWalletTxns(kindFilter);
+
+  const changeAutoPay = async (enabled: boolean) => {
+    const done = await runAction(() => driversRepositoryProvider().setWalletAutoPay(enabled), {
+      success: enabled ? tr('Auto-pay is on') : tr('Auto-pay is off'),
+      mounted,
+    });
+    if (done) await invalidateAllData();
+  };
+
+  const refresh = async () => {
+    await invalidateAllData();
+    await wallet.refetch().catch(() => undefined);
+  };
+
+  const options = WALLET_KINDS.map((k) => [k, k === '' ? tr('All') : statusLabel(k)] as const);
+
+  return (
+    <PageScaffold title={tr('Wallet')}>
+      <RefreshWrapper onRefresh={refresh}>
+        <Box sx={{ p: 2 }} data-screen="WalletScreen">
+          {wallet.data ? (
+            <WalletBalanceCard
+              wallet={wallet.data}
+              onTopUp={() => navigation.push('/home/wallet/topup')}
+              onAutoPay={(v) => void changeAutoPay(v)}
+            />
+          ) : wallet.status === 'error' ? (
+            <ErrorRetryView error={wallet.error} onRetry={() => void wallet.refetch()} />
+          ) : (
+            <SkeletonBlock height={190} radius={16} />
+          )}
+          {sectionHeader(tr('Activity'))}
+          <Box sx={{ mx: -1.5 }}>
+            <ChoiceChips options={options} selected={kindFilter} onSelected={setKindFilter} />
+          </Box>
+          {txns.data ? (
+            <ActivityCard items={txns.data.items} />
+          ) : txns.status === 'error' ? (
+            <ErrorRetryView error={txns.error} onRetry={() => void txns.refetch()} />
+          ) : (
+            <SkeletonList count={4} />
+          )}
+        </Box>
+      </RefreshWrapper>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,112 @@
+// Adding money to the wallet: a preset or a typed amount within the wallet's limits, a method, then
+// the simulated payment sheet.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { sectionHeader } from '../../../app/kit/async';
+import { SectionCard } from '../../../app/kit/figures';
+import { currencySymbol, formatMoney, isRupiah, moneyInputText, parseMoneyInput } from '../../../app/kit/format';
+import { tr } from '../../../app/shell/i18n/tr';
+import { showSnack, useMounted } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
+import { useWallet } from '../../../client/data/wallet';
+import { PaymentMethodPicker, runPaymentFlow } from '../payment';
+import { LockIcon } from '../more/account-icons';
+import { canTopUp, topUpLimitMessage, topUpLimits, topUpMethods, topUpPresets, topUpReference } from './wallet-rules';
+
+export function WalletTopUpScreen() {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const wallet = useWallet().data ?? null;
+  const [text, setText] = useState('');
+  const [method, setMethod] = useState('qris');
+  const [busy, setBusy] = useState(false);
+  const amount = parseMoneyInput(text);
+  const limits = topUpLimits(wallet);
+  const limitMessage = topUpLimitMessage(amount, limits);
+  const methods = topUpMethods(wallet);
+
+  const topUp = async () => {
+    const chosen = method;
+    setBusy(true);
+    const ok = await runPaymentFlow({
+      amount,
+      method: chosen,
+      reference: topUpReference(amount),
+      mounted,
+      pay: (simulate) => driversRepositoryProvider().topUpWallet(amount, chosen, simulate),
+    });
+    if (!mounted()) return;
+    setBusy(false);
+    if (ok) {
+      void invalidateAllData();
+      showSnack(tr('Wallet topped up'));
+      navigation.pop();
+    }
+  };
+
+  return (
+    <PageScaffold title={tr('Top up wallet')}>
+      <Box sx={{ p: 2 }} data-screen="WalletTopUpScreen">
+        {wallet && (
+          <SectionCard>
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              <Typography sx={{ flex: 1 }}>{tr('Current balance')}</Typography>
+              <Typography sx={{ fontWeight: 800 }}>{formatMoney(wallet.balance)}</Typography>
+            </Box>
+          </SectionCard>
+        )}
+        {sectionHeader(tr('Amount'))}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 2 }}>
+          {topUpPresets(isRupiah()).map((p) => (
+            <Chip
+              key={p}
+              label={formatMoney(p)}
+              color={amount === p ? 'primary' : 'default'}
+              aria-pressed={amount === p}
+              onClick={() => setText(moneyInputText(p))}
+            />
+          ))}
+        </Box>
+        <TextField
+          fullWidth
+          label={tr('Other amount')}
+          value={text}
+          onChange={(e) => setText(e.target.value.replace(/[^0-9.,]/g, ''))}
+          error={limitMessage !== null}
+          helperText={
+            limitMessage ??
+            (limits.min >= 1 && limits.max >= 1 ? `${formatMoney(limits.min)} - ${formatMoney(limits.max)}` : undefined)
+          }
+          slotProps={{
+            htmlInput: { inputMode: 'decimal' },
+            input: { startAdornment: <InputAdornment position="start">{currencySymbol()}</InputAdornment> },
+          }}
+        />
+        {sectionHeader(tr('Pay with'))}
+        <PaymentMethodPicker selected={method} onChanged={setMethod} methods={methods} balance={null} amount={0} />
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={!canTopUp(amount, limitMessage, busy)}
+          startIcon={busy ? <CircularProgress size={18} sx={{ color: 'inherit' }} /> : <LockIcon />}
+          onClick={() => void topUp()}
+          sx={{ mt: 2, height: 54 }}
+        >
+          {amount < 1 ? tr('Enter an amount') : tr('Top up {amount}', { amount: formatMoney(amount) })}
+        </Button>
+        <Typography sx={{ mt: 1.5, textAlign: 'center', fontSize: 12, color: 'text.secondary' }}>
+          {tr('This is a simulated payment. No real money moves.')}
+        </Typography>
+      </Box>
+    </PageScaffold>
+  );
+}
