@@ -19,17 +19,11 @@ const LATER = 'This screen comes in a later version of the app.';
  * as its screen arrives.
  */
 const STILL_TO_COME = new Set([
-  '/admin/passes/plans',
-  '/admin/passes/plans/new',
-  '/admin/passes/plans/1',
   '/admin/passes/1',
   '/admin/validations',
   '/admin/merchant-invoices',
   '/admin/invoices',
   '/admin/invoice/1',
-  '/admin/promos',
-  '/admin/promos/new',
-  '/admin/promos/1',
   '/admin/banners',
   '/admin/banners/new',
   '/admin/banners/1',

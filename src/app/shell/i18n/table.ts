@@ -1,5 +1,6 @@
 // Every Indonesian text of the app, one table per area, merged into the one lookup table.
 import { ID_ADMIN_BILLING } from './id-admin-billing';
+import { ID_ADMIN_COMMERCE } from './id-admin-commerce';
 import { ID_ADMIN_CONFIG } from './id-admin-config';
 import { ID_ADMIN_FACILITIES } from './id-admin-facilities';
 import { ID_ADMIN_PEOPLE } from './id-admin-people';
@@ -41,6 +42,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   driverPass: ID_DRIVER_PASS,
   driverAccount: ID_DRIVER_ACCOUNT,
   adminConfig: ID_ADMIN_CONFIG,
+  adminCommerce: ID_ADMIN_COMMERCE,
   adminFacilities: ID_ADMIN_FACILITIES,
   operatorGates: ID_OPERATOR_GATES,
   operatorBooth: ID_OPERATOR_BOOTH,

@@ -574,12 +574,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminPassPlans',
     '/admin/passes/plans',
-    soon('AdminPassPlansScreen', () => tr('Pass plans')),
+    shell('AdminPassPlansScreen', () => import('../../../screens/admin/pass-plans/AdminPassPlansScreen')),
   ),
   makeRoute(
     'adminPassPlanNew',
     '/admin/passes/plans/new',
-    soon('AdminPassPlanEditScreen', () => tr('Pass plan')),
+    shell('AdminPassPlanEditScreen', () => import('../../../screens/admin/pass-plans/AdminPassPlanEditScreen')),
     (s) => ({
       planId: idOrNew(s),
     }),
@@ -587,7 +587,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminPassPlanEdit',
     '/admin/passes/plans/:id',
-    soon('AdminPassPlanEditScreen', () => tr('Pass plan')),
+    shell('AdminPassPlanEditScreen', () => import('../../../screens/admin/pass-plans/AdminPassPlanEditScreen')),
     (s) => ({
       planId: idOrNew(s),
     }),
@@ -702,12 +702,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminCoupons',
     '/admin/promos',
-    soon('AdminCouponsScreen', () => tr('Promo codes')),
+    shell('AdminCouponsScreen', () => import('../../../screens/admin/coupons/AdminCouponsScreen')),
   ),
   makeRoute(
     'adminCouponNew',
     '/admin/promos/new',
-    soon('AdminCouponEditScreen', () => tr('Promo code')),
+    shell('AdminCouponEditScreen', () => import('../../../screens/admin/coupons/AdminCouponEditScreen')),
     (s) => ({
       couponId: idOrNew(s),
     }),
@@ -715,7 +715,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminCouponEdit',
     '/admin/promos/:id',
-    soon('AdminCouponEditScreen', () => tr('Promo code')),
+    shell('AdminCouponEditScreen', () => import('../../../screens/admin/coupons/AdminCouponEditScreen')),
     (s) => ({
       couponId: idOrNew(s),
     }),

@@ -49,6 +49,14 @@ export class PassesRepository extends Repository {
   }
 
   /** With a voucher code the quote is what the purchase would charge after its discount. */
+  async postPassPlan(body: Row): Promise<PassPlan> {
+    return readPassPlan(readMap(await this.client.post('/pass-plans', body)));
+  }
+
+  async patchPassPlan(planId: number, body: Row): Promise<PassPlan> {
+    return readPassPlan(readMap(await this.client.patch(`/pass-plans/${pathId(planId)}`, body)));
+  }
+
   async fetchPassPreview(planId: number, cycle: string, couponCode = ''): Promise<PassQuote> {
     const query = filters({ plan_id: planId, cycle, coupon_code: couponCode });
     return readPassQuote(readMap(await this.client.get('/passes/preview', query)));
