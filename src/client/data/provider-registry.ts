@@ -90,6 +90,7 @@ export const OTHER_ROOTS = [
   'vehicleSearch',
   'reservationsByStatus',
   'invoiceSearch',
+  'orgValidations',
   'reviewsByState',
   'tariff',
   'operatorGate',

@@ -1,4 +1,5 @@
 // Every Indonesian text of the app, one table per area, merged into the one lookup table.
+import { ID_ADMIN_BILLING } from './id-admin-billing';
 import { ID_ADMIN_COMMERCE } from './id-admin-commerce';
 import { ID_ADMIN_CONFIG } from './id-admin-config';
 import { ID_ADMIN_FACILITIES } from './id-admin-facilities';
@@ -50,6 +51,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   adminReports: ID_ADMIN_REPORTS,
   adminPeople: ID_ADMIN_PEOPLE,
   merchant: ID_MERCHANT,
+  adminBilling: ID_ADMIN_BILLING,
 };
 
 export const translationTable: Readonly<Record<string, string>> = Object.assign(

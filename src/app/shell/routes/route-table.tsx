@@ -601,12 +601,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminOrgs',
     '/admin/orgs',
-    soon('AdminOrgsScreen', () => tr('Organisations')),
+    shell('AdminOrgsScreen', () => import('../../../screens/admin/orgs/AdminOrgsScreen')),
   ),
   makeRoute(
     'adminOrgNew',
     '/admin/orgs/new',
-    soon('AdminOrgEditScreen', () => tr('Organisation')),
+    shell('AdminOrgEditScreen', () => import('../../../screens/admin/orgs/AdminOrgEditScreen')),
     (s) => ({
       orgId: idOrNew(s),
       kind: text('kind')(s),
@@ -615,7 +615,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminOrgEdit',
     '/admin/orgs/:id/edit',
-    soon('AdminOrgEditScreen', () => tr('Organisation')),
+    shell('AdminOrgEditScreen', () => import('../../../screens/admin/orgs/AdminOrgEditScreen')),
     (s) => ({
       orgId: idOrNew(s),
       kind: text('kind')(s),
@@ -624,7 +624,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminOrg',
     '/admin/orgs/:id',
-    soon('AdminOrgScreen', () => tr('Organisation')),
+    shell('AdminOrgScreen', () => import('../../../screens/admin/orgs/AdminOrgScreen')),
     (s) => ({ orgId: id(s) }),
   ),
   makeRoute(
