@@ -45,6 +45,7 @@ describe('statusLabel', () => {
     ['no_show', 'Tidak datang', 'No-show'],
     ['allowed', 'Diizinkan', 'Allowed'],
     ['pass_plan', 'Paket pas', 'Pass plan'],
+    ['suspended', 'Ditangguhkan', 'Suspended'],
     ['some_new_code', 'Some new code', 'Some new code'],
     ['auth.login', 'Auth login', 'Auth login'],
     ['PAID', 'PAID', 'PAID'],
@@ -53,9 +54,9 @@ describe('statusLabel', () => {
     expect([inLanguage('id', () => statusLabel(code)), inLanguage('en', () => statusLabel(code))]).toEqual([id, en]);
   });
 
-  it('has 220 Indonesian and 162 English labels, every English code also Indonesian', () => {
+  it('has 221 Indonesian and 162 English labels, every English code also Indonesian', () => {
     const en = Object.keys(statusLabelsEn);
-    expect([Object.keys(statusLabelsId).length, en.length]).toEqual([220, 162]);
+    expect([Object.keys(statusLabelsId).length, en.length]).toEqual([221, 162]);
     expect(en.filter((code) => !(code in statusLabelsId))).toEqual([]);
   });
 });
