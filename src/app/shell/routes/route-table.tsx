@@ -723,12 +723,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminBanners',
     '/admin/banners',
-    soon('AdminBannersScreen', () => tr('Banners')),
+    shell('AdminBannersScreen', () => import('../../../screens/admin/banners/AdminBannersScreen')),
   ),
   makeRoute(
     'adminBannerNew',
     '/admin/banners/new',
-    soon('AdminBannerEditScreen', () => tr('Banner')),
+    shell('AdminBannerEditScreen', () => import('../../../screens/admin/banners/AdminBannerEditScreen')),
     (s) => ({
       bannerId: idOrNew(s),
     }),
@@ -736,7 +736,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminBannerEdit',
     '/admin/banners/:id',
-    soon('AdminBannerEditScreen', () => tr('Banner')),
+    shell('AdminBannerEditScreen', () => import('../../../screens/admin/banners/AdminBannerEditScreen')),
     (s) => ({
       bannerId: idOrNew(s),
     }),
