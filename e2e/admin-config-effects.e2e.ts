@@ -28,9 +28,6 @@ const STILL_TO_COME = new Set([
   '/admin/merchant-invoices',
   '/admin/invoices',
   '/admin/invoice/1',
-  '/admin/loyalty',
-  '/admin/rewards/new',
-  '/admin/rewards/1',
   'Passes',
 ]);
 

@@ -744,12 +744,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminRewards',
     '/admin/loyalty',
-    soon('AdminRewardsScreen', () => tr('Rewards')),
+    shell('AdminRewardsScreen', () => import('../../../screens/admin/rewards/AdminRewardsScreen')),
   ),
   makeRoute(
     'adminRewardNew',
     '/admin/rewards/new',
-    soon('AdminRewardEditScreen', () => tr('Reward')),
+    shell('AdminRewardEditScreen', () => import('../../../screens/admin/rewards/AdminRewardEditScreen')),
     (s) => ({
       rewardId: idOrNew(s),
     }),
@@ -757,7 +757,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminRewardEdit',
     '/admin/rewards/:id',
-    soon('AdminRewardEditScreen', () => tr('Reward')),
+    shell('AdminRewardEditScreen', () => import('../../../screens/admin/rewards/AdminRewardEditScreen')),
     (s) => ({
       rewardId: idOrNew(s),
     }),
