@@ -41,6 +41,10 @@ describe.each<[string, MerchantTexts]>([
   });
 
   it('the driver applies the shop’s validation on the way out', async () => {
-    await driverAppliesAtExit(phone.page(), t, parked.session, code);
+    const page = phone.page();
+    await driverAppliesAtExit(page, t, parked.session, code).catch(async (e: unknown) => {
+      await page.screenshot({ path: `test-results/merchant-${t.lang}-driver-failed.png` });
+      throw e;
+    });
   });
 });

@@ -195,7 +195,7 @@ export async function driverParks(page: Page, t: MerchantTexts): Promise<{ plate
   await signInWithShortcut(page, t.driver, 'user', '/home');
   await closeTour(page, t.skip);
   await inAppGo(page, '/home/gate-demo');
-  const cars = page.locator('.MuiChip-clickable');
+  const cars = top(page).locator('.MuiChip-clickable');
   await cars.nth(1).waitFor({ timeout: 10_000 });
   await cars.last().click();
   const plate = await page.getByLabel(t.plate).inputValue();
@@ -223,9 +223,22 @@ export async function driverAppliesAtExit(page: Page, t: MerchantTexts, session:
   await expect.poll(() => path(page)).toMatch(/\/pay$/);
   await top(page).getByRole('button', { name: t.haveCode }).click();
   await expect.poll(() => path(page)).toBe('/home/validate');
-  await top(page).getByLabel(t.code).fill(code.toLowerCase());
-  await top(page).getByRole('button', { name: t.check }).click();
-  await top(page).getByRole('button', { name: t.applyCode }).click();
+  // The entry screen may be built again once its session has loaded, which empties the field.
+  const apply = top(page).getByRole('button', { name: t.applyCode });
+  await expect
+    .poll(
+      async () => {
+        await top(page).getByLabel(t.code).fill(code.toLowerCase());
+        await top(page).getByRole('button', { name: t.check }).click();
+        return apply.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        );
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await apply.click();
   await snackSays(page, t.appliedSnack);
   await top(page).getByText(t.applied).waitFor();
   await shot('applied');
