@@ -105,6 +105,7 @@ export const OTHER_ROOTS = [
   'cohortReport',
   'passUsage',
   'passPreview',
+  'referral',
 ] as const;
 
 export type DataRoot =

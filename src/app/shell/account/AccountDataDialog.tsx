@@ -34,9 +34,14 @@ function AccountDataView({ text, onClose, onCopy }: { text: string; onClose: () 
   );
 }
 
-export async function showAccountDataDialog(text: string): Promise<void> {
+/** With `keepOpen`, "Copy" copies and leaves the text on screen; otherwise it closes first. */
+export async function showAccountDataDialog(text: string, { keepOpen = false } = {}): Promise<void> {
   const copy = await openDialog<boolean>((done) => (
-    <AccountDataView text={text} onClose={() => done(false)} onCopy={() => done(true)} />
+    <AccountDataView
+      text={text}
+      onClose={() => done(false)}
+      onCopy={() => (keepOpen ? void copyToClipboard(text) : done(true))}
+    />
   ));
   if (copy) await copyToClipboard(text);
 }

@@ -158,7 +158,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'sessionReview',
     '/home/session/:id/review',
-    soon('RateVisitScreen', () => tr('Rate this visit')),
+    lazyPage('RateVisitScreen', () => import('../../../screens/driver/reviews/RateVisitScreen')),
     (s) => ({
       sessionId: id(s),
     }),
@@ -297,32 +297,32 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'loyalty',
     '/home/loyalty',
-    soon('LoyaltyScreen', () => tr('Loyalty')),
+    lazyPage('LoyaltyScreen', () => import('../../../screens/driver/rewards/LoyaltyScreen')),
   ),
   makeRoute(
     'vouchers',
     '/home/vouchers',
-    soon('VouchersScreen', () => tr('Vouchers')),
+    lazyPage('VouchersScreen', () => import('../../../screens/driver/rewards/VouchersScreen')),
   ),
   makeRoute(
     'referral',
     '/home/referral',
-    soon('ReferralScreen', () => tr('Invite friends')),
+    lazyPage('ReferralScreen', () => import('../../../screens/driver/rewards/ReferralScreen')),
   ),
   makeRoute(
     'myReviews',
     '/home/reviews',
-    soon('MyReviewsScreen', () => tr('My reviews')),
+    lazyPage('MyReviewsScreen', () => import('../../../screens/driver/reviews/MyReviewsScreen')),
   ),
   makeRoute(
     'garage',
     '/home/garage',
-    soon('GarageScreen', () => tr('My vehicles')),
+    lazyPage('GarageScreen', () => import('../../../screens/driver/garage/GarageScreen')),
   ),
   makeRoute(
     'vehicleNew',
     '/home/garage/new',
-    soon('VehicleEditScreen', () => tr('Vehicle')),
+    lazyPage('VehicleEditScreen', () => import('../../../screens/driver/garage/VehicleEditScreen')),
     (s) => ({
       vehicleId: idOrNew(s),
     }),
@@ -330,7 +330,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'vehicleEdit',
     '/home/garage/:id',
-    soon('VehicleEditScreen', () => tr('Vehicle')),
+    lazyPage('VehicleEditScreen', () => import('../../../screens/driver/garage/VehicleEditScreen')),
     (s) => ({
       vehicleId: idOrNew(s),
     }),
@@ -338,12 +338,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'driverProfile',
     '/home/profile',
-    soon('DriverProfileScreen', () => tr('My profile')),
+    lazyPage('DriverProfileScreen', () => import('../../../screens/driver/profile/DriverProfileScreen')),
   ),
   makeRoute(
     'privacy',
     '/home/privacy',
-    soon('PrivacyScreen', () => tr('Privacy')),
+    lazyPage('PrivacyScreen', () => import('../../../screens/driver/profile/PrivacyScreen')),
   ),
   makeRoute(
     'notifications',

@@ -80,6 +80,16 @@ export class AuthRepository extends Repository {
     await this.client.post('/auth/logout');
   }
 
+  /** Everything the backend stores about the signed-in driver, as its reply object. */
+  async exportMyData(): Promise<Record<string, unknown>> {
+    return readMap(await this.client.get('/me/export'));
+  }
+
+  /** Opens a deletion request for the signed-in account. */
+  async deleteMyAccount(): Promise<void> {
+    await this.client.del('/me');
+  }
+
   async forgetTokens(): Promise<void> {
     await this.client.clearTokens();
   }

@@ -9,7 +9,15 @@ import {
   type Driver,
   type Vehicle,
 } from '../driver-records';
-import { readLoyaltyAccount, readVoucherList, type LoyaltyAccount, type VoucherList } from '../loyalty-records';
+import {
+  readCoupon,
+  readLoyaltyAccount,
+  readVoucherList,
+  type Coupon,
+  type LoyaltyAccount,
+  type VoucherList,
+} from '../loyalty-records';
+import { readReferralInfo, type ReferralInfo } from '../referral';
 import { readPage, type Page } from '../page';
 import { readVehicleLookup, type VehicleLookup } from '../vehicle-lookup';
 import {
@@ -130,9 +138,24 @@ export class DriversRepository extends Repository {
     return readLoyaltyAccount(readMap(await this.client.get('/loyalty/me')));
   }
 
+  async fetchReferral(): Promise<ReferralInfo> {
+    return readReferralInfo(readMap(await this.client.get('/me/referral')));
+  }
+
+  /** Points spent on a reward become a personal one-use voucher, the reply's `coupon`. */
+  async redeemReward(rewardId: number): Promise<RedeemResult> {
+    const reply = readMap(await this.client.post(`/rewards/${pathId(rewardId)}/redeem`));
+    return { coupon: readCoupon(readMap(reply.coupon)) };
+  }
+
   async fetchMyVouchers(): Promise<VoucherList> {
     return readVoucherList(readMap(await this.client.get('/vouchers/me')));
   }
+}
+
+/** A redemption's reply as the points page keeps it. */
+export interface RedeemResult {
+  coupon: Coupon;
 }
 
 export const driversRepositoryProvider = repositoryProvider((client) => new DriversRepository(client));

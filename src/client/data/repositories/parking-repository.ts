@@ -47,6 +47,11 @@ export class ParkingRepository extends Repository {
     return readParkingSession(readMap(await this.client.get(`/parking/sessions/${pathId(sessionId)}`)));
   }
 
+  /** One review per finished stay; the reply is not read. */
+  async reviewSession(sessionId: number, rating: number, text: string): Promise<void> {
+    await this.client.post(`/parking/sessions/${pathId(sessionId)}/review`, { rating, text });
+  }
+
   async fetchMySessions(): Promise<DriverSessions> {
     return readDriverSessions(await this.client.get('/parking/me/sessions', { limit: 50, offset: 0 }));
   }

@@ -34,8 +34,18 @@ interface MoreEntry {
 export function driverMoreEntries(): MoreEntry[] {
   return [
     { icon: <PersonOutlinedIcon />, title: tr('My profile'), path: '/home/profile' },
-    { icon: <WalletOutlinedIcon />, title: tr('Wallet'), subtitle: tr('Balance, top-up and history'), path: '/home/wallet' },
-    { icon: <DirectionsCarOutlinedIcon />, title: tr('My vehicles'), subtitle: tr('Plates in your garage'), path: '/home/garage' },
+    {
+      icon: <WalletOutlinedIcon />,
+      title: tr('Wallet'),
+      subtitle: tr('Balance, top-up and history'),
+      path: '/home/wallet',
+    },
+    {
+      icon: <DirectionsCarOutlinedIcon />,
+      title: tr('My vehicles'),
+      subtitle: tr('Plates in your garage'),
+      path: '/home/garage',
+    },
     { icon: <QrCodeIcon />, title: tr('My QR'), subtitle: tr('Scan at the gate'), path: '/home/qr' },
     { icon: <EventAvailableIcon />, title: tr('Reservations'), path: '/home/reservations' },
     { icon: <ReceiptIcon />, title: tr('Invoices'), path: '/home/invoices' },

@@ -1,7 +1,14 @@
 // Icons of the driver's account screens (a handful of paths, not the icon set).
 import { createSvgIcon } from '@mui/material/utils';
 
-export { AccessibleIcon, BoltIcon, PhoneIcon, QrCodeIcon, TwoWheelerIcon, WalletOutlinedIcon } from '../../../app/shell/icons';
+export {
+  AccessibleIcon,
+  BoltIcon,
+  PhoneIcon,
+  QrCodeIcon,
+  TwoWheelerIcon,
+  WalletOutlinedIcon,
+} from '../../../app/shell/icons';
 export {
   AddIcon,
   ContentCopyIcon,

@@ -1,0 +1,163 @@
+// The driver's own contact details and preferences, and the way to the account screens.
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import List from '@mui/material/List';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import { AsyncValueView, sectionHeader } from '../../../app/kit/async';
+import { SwitchRow } from '../../../app/kit/forms';
+import { formatDate } from '../../../app/kit/format';
+import { MenuTile } from '../../../app/kit/tiles';
+import { authController, useCurrentUser } from '../../../app/shell/auth-state';
+import { tr } from '../../../app/shell/i18n/tr';
+import { initialsOf, statusLabel } from '../../../app/shell/labels';
+import { runAction, useMounted } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import type { Driver } from '../../../client/data/driver-records';
+import { useMyDriver } from '../../../client/data/drivers';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
+import {
+  AccessibleIcon,
+  CheckIcon,
+  EmailIcon,
+  LockIcon,
+  MegaphoneIcon,
+  PersonIcon,
+  PhoneIcon,
+  PrivacyIcon,
+  ShieldIcon,
+} from '../more/account-icons';
+import { profileBody, profileNameError } from './profile-rules';
+
+function adornment(icon: ReactNode) {
+  return { input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } };
+}
+
+function ProfileForm({ driver }: { driver: Driver }) {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const user = useCurrentUser();
+  // Copied once from the record: a later refresh leaves what was typed.
+  const [name, setName] = useState(driver.name);
+  const [phone, setPhone] = useState(driver.phone);
+  const [email, setEmail] = useState(driver.email);
+  const [accessible, setAccessible] = useState(driver.accessible);
+  const [optIn, setOptIn] = useState(driver.optIn);
+  const [checked, setChecked] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const nameMessage = checked ? profileNameError(name) : null;
+
+  const save = async () => {
+    setChecked(true);
+    if (profileNameError(name) !== null) return;
+    setBusy(true);
+    const body = profileBody({ name, phone, email, accessible, optIn });
+    const done = await runAction(() => driversRepositoryProvider().updateDriverProfile(body), {
+      success: tr('Profile saved'),
+      mounted,
+    });
+    if (!mounted()) return;
+    setBusy(false);
+    if (done) {
+      await invalidateAllData();
+      await authController().reloadCurrentUser();
+    }
+  };
+
+  return (
+    <Box sx={{ p: 2 }} data-screen="DriverProfileScreen">
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, mb: 2 }}>
+        <Avatar sx={{ width: 76, height: 76, bgcolor: 'primary.main', color: '#fff', fontSize: 26, fontWeight: 900 }}>
+          {initialsOf(driver)}
+        </Avatar>
+        <Typography sx={{ color: 'text.secondary' }}>
+          {statusLabel(driver.tier)}
+          {'  -  '}
+          {tr('Member since {date}', { date: formatDate(driver.joinedAt) })}
+        </Typography>
+        {user && <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>@{user.username}</Typography>}
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <TextField
+          label={tr('Full name')}
+          value={name}
+          onChange={(e) => setName(e.target.value)}
+          error={nameMessage !== null}
+          helperText={nameMessage ?? undefined}
+          slotProps={adornment(<PersonIcon />)}
+        />
+        <TextField
+          label={tr('Phone')}
+          type="tel"
+          value={phone}
+          onChange={(e) => setPhone(e.target.value)}
+          slotProps={adornment(<PhoneIcon />)}
+        />
+        <TextField
+          label={tr('Email')}
+          type="email"
+          value={email}
+          onChange={(e) => setEmail(e.target.value)}
+          slotProps={adornment(<EmailIcon />)}
+        />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <AccessibleIcon aria-hidden sx={{ color: 'primary.main' }} />
+          <SwitchRow title={tr('I hold an accessible parking permit')} value={accessible} onChange={setAccessible} />
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <MegaphoneIcon aria-hidden sx={{ color: 'primary.main' }} />
+          <SwitchRow
+            title={tr('Receive offers and news')}
+            subtitle={tr('Trip receipts and security notices are always sent.')}
+            value={optIn}
+            onChange={setOptIn}
+          />
+        </Box>
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={busy}
+          startIcon={busy ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <CheckIcon />}
+          onClick={() => void save()}
+          sx={{ height: 52 }}
+        >
+          {tr('Save changes')}
+        </Button>
+      </Box>
+      {sectionHeader(tr('Account'))}
+      <Card elevation={2}>
+        <List disablePadding>
+          <MenuTile
+            icon={<LockIcon />}
+            title={tr('Change password')}
+            onTap={() => navigation.push('/account/password')}
+          />
+          <MenuTile icon={<ShieldIcon />} title={tr('Security')} onTap={() => navigation.push('/security')} />
+          <MenuTile
+            icon={<PrivacyIcon />}
+            title={tr('Privacy and data')}
+            onTap={() => navigation.push('/home/privacy')}
+          />
+        </List>
+      </Card>
+    </Box>
+  );
+}
+
+export function DriverProfileScreen() {
+  const driver = useMyDriver();
+  return (
+    <PageScaffold title={tr('My profile')}>
+      <AsyncValueView value={driver} onRetry={() => void driver.refetch()}>
+        {(d) => <ProfileForm driver={d} />}
+      </AsyncValueView>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,95 @@
+// A copy of what is stored about the driver, shown for copying, and the account deletion request.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { NoticeBanner, sectionHeader } from '../../../app/kit/async';
+import { SectionCard } from '../../../app/kit/figures';
+import { showAccountDataDialog } from '../../../app/shell/account/AccountDataDialog';
+import { authController, useCurrentUser } from '../../../app/shell/auth-state';
+import { tr } from '../../../app/shell/i18n/tr';
+import { DESTRUCTIVE_COLOR, runAction, runForResult, showConfirmDialog, useMounted } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { authRepositoryProvider } from '../../../client/data/repositories/auth-repository';
+import { DeleteIcon, DownloadIcon, PrivacyIcon } from '../more/account-icons';
+
+export function exportText(reply: unknown): string {
+  return JSON.stringify(reply, null, 2);
+}
+
+export function PrivacyScreen() {
+  const mounted = useMounted();
+  const user = useCurrentUser();
+  const [busy, setBusy] = useState(false);
+
+  const exportData = async () => {
+    setBusy(true);
+    const reply = await runForResult(() => authRepositoryProvider().exportMyData(), { mounted });
+    if (!mounted()) return;
+    setBusy(false);
+    if (reply !== null) await showAccountDataDialog(exportText(reply), { keepOpen: true });
+  };
+
+  const requestDeletion = async () => {
+    const confirmed = await showConfirmDialog(
+      tr('Your account and personal data will be removed after the retention period. You will be signed out now.'),
+      { title: tr('Delete the account?'), confirmLabel: tr('Delete my account'), destructive: true },
+    );
+    if (!confirmed || !mounted()) return;
+    const done = await runAction(() => authRepositoryProvider().deleteMyAccount(), {
+      success: tr('Deletion requested'),
+      mounted,
+    });
+    if (done && mounted()) await authController().signOut();
+  };
+
+  return (
+    <PageScaffold title={tr('Privacy and data')}>
+      <Box sx={{ p: 2 }} data-screen="PrivacyScreen">
+        <NoticeBanner
+          kind="info"
+          icon={<PrivacyIcon />}
+          text={tr(
+            'We keep your plates, visits, payments and points to run the parking service. We never sell your data.',
+          )}
+        />
+        {sectionHeader(tr('Your copy'))}
+        <SectionCard>
+          <Typography sx={{ color: 'text.secondary', mb: 1.5 }}>
+            {tr('Download everything stored about you: profile, vehicles, visits, invoices and points.')}
+          </Typography>
+          <Button
+            variant="outlined"
+            disabled={busy}
+            startIcon={busy ? <CircularProgress size={16} /> : <DownloadIcon />}
+            onClick={() => void exportData()}
+          >
+            {tr('Export my data')}
+          </Button>
+        </SectionCard>
+        {sectionHeader(tr('Delete the account'))}
+        <SectionCard>
+          <Typography sx={{ color: 'text.secondary', mb: 1.5 }}>
+            {tr(
+              'Deleting removes your profile, plates and wallet. Unused balance cannot be recovered. Open parking sessions must be closed first.',
+            )}
+          </Typography>
+          {user?.deletionRequested && (
+            <Box sx={{ mb: 1.5 }}>
+              <NoticeBanner kind="warning" text={tr('A deletion request is already open.')} />
+            </Box>
+          )}
+          <Button
+            variant="outlined"
+            startIcon={<DeleteIcon />}
+            onClick={() => void requestDeletion()}
+            sx={{ color: DESTRUCTIVE_COLOR, borderColor: DESTRUCTIVE_COLOR }}
+          >
+            {tr('Delete my account')}
+          </Button>
+        </SectionCard>
+      </Box>
+    </PageScaffold>
+  );
+}

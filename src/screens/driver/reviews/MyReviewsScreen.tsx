@@ -1,0 +1,78 @@
+// The driver's own published reviews, with the building's reply where there is one.
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { AsyncView } from '../../../app/kit/async';
+import { formatDateTimeText } from '../../../app/kit/format';
+import { tr } from '../../../app/shell/i18n/tr';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { myReviewsQuery, supportKeys, useMyReviews } from '../../../client/data/support';
+import type { Review } from '../../../client/data/support-records';
+import { ReviewsIcon } from '../more/account-icons';
+import { ReviewStars } from './ReviewStars';
+
+function ReviewCard({ review, onOpen }: { review: Review; onOpen: (() => void) | null }) {
+  const theme = useTheme();
+  const content: ReactNode = (
+    <Box sx={{ p: 1.75 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <ReviewStars value={review.rating} />
+        <Typography noWrap sx={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: 12, color: 'text.secondary' }}>
+          {formatDateTimeText(review.createdAt)}
+        </Typography>
+      </Box>
+      {review.text !== '' && <Typography sx={{ mt: 0.75 }}>{review.text}</Typography>}
+      {review.reply && (
+        <Box sx={{ mt: 1, p: 1.25, borderRadius: '10px', bgcolor: alpha(theme.palette.primary.main, 0.08) }}>
+          <Typography sx={{ fontSize: 11, fontWeight: 800, color: 'primary.main' }}>
+            {tr('Reply from the building')}
+          </Typography>
+          <Typography variant="body2">{review.reply}</Typography>
+        </Box>
+      )}
+    </Box>
+  );
+  return (
+    <Card elevation={1} sx={{ mb: 1 }}>
+      {onOpen ? <CardActionArea onClick={onOpen}>{content}</CardActionArea> : content}
+    </Card>
+  );
+}
+
+export function MyReviewsScreen() {
+  const navigation = useAppNavigation();
+  const queries = useQueryClient();
+  const reviews = useMyReviews();
+  const refresh = async () => {
+    queries.removeQueries({ queryKey: supportKeys.myReviews });
+    await queries.fetchQuery(myReviewsQuery()).catch(() => undefined);
+  };
+  return (
+    <PageScaffold title={tr('My reviews')}>
+      <Box sx={{ p: 2 }} data-screen="MyReviewsScreen">
+        <AsyncView
+          value={reviews}
+          onRetry={() => void reviews.refetch()}
+          emptyText={tr('You have not reviewed a visit yet. Rate a visit after you leave.')}
+          emptyIcon={<ReviewsIcon />}
+          onRefresh={refresh}
+        >
+          {(items) =>
+            items.map((r) => (
+              <ReviewCard
+                key={r.id}
+                review={r}
+                onOpen={r.sessionId !== null ? () => navigation.push(`/home/session/${r.sessionId}`) : null}
+              />
+            ))
+          }
+        </AsyncView>
+      </Box>
+    </PageScaffold>
+  );
+}

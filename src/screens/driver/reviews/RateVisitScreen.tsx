@@ -1,0 +1,88 @@
+// Rating a finished stay, once, with one to five stars and an optional comment.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { GradientCard, PlateChip } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { runAction, useMounted } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
+import { useSession } from '../../../client/data/sessions';
+import { supportKeys } from '../../../client/data/support';
+import { SendIcon } from '../more/account-icons';
+import { ratingWord } from './review-rules';
+import { StarRatingRow } from './ReviewStars';
+
+export function RateVisitScreen({ sessionId }: { sessionId: number }) {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const queries = useQueryClient();
+  const stay = useSession(sessionId).data;
+  const [rating, setRating] = useState(5);
+  const [comment, setComment] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const send = async () => {
+    setBusy(true);
+    const done = await runAction(() => parkingRepositoryProvider().reviewSession(sessionId, rating, comment.trim()), {
+      success: tr('Thank you for your review'),
+      mounted,
+    });
+    if (!mounted()) return;
+    setBusy(false);
+    if (done) {
+      void invalidateAllData();
+      queries.removeQueries({ queryKey: supportKeys.myReviews });
+      navigation.pop();
+    }
+  };
+
+  return (
+    <PageScaffold title={tr('Rate your visit')}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }} data-screen="RateVisitScreen">
+        {stay && (
+          <GradientCard>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+              <PlateChip plate={stay.plateDisplay || stay.plate} vehicleClass={stay.vclass} />
+              <Typography sx={{ fontWeight: 700 }}>{stay.buildingName}</Typography>
+            </Box>
+          </GradientCard>
+        )}
+        <Typography variant="h6" component="p" sx={{ textAlign: 'center', fontWeight: 800 }}>
+          {tr('How was your parking experience?')}
+        </Typography>
+        <StarRatingRow value={rating} onChange={setRating} />
+        <Typography
+          sx={{ textAlign: 'center', color: '#FFB300', fontSize: 16, fontWeight: 800 }}
+          data-testid="rating-word"
+        >
+          {ratingWord(rating)}
+        </Typography>
+        <TextField
+          label={tr('Comment (optional)')}
+          multiline
+          maxRows={4}
+          minRows={2}
+          value={comment}
+          onChange={(e) => setComment(e.target.value)}
+        />
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={busy}
+          startIcon={busy ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SendIcon />}
+          onClick={() => void send()}
+          sx={{ height: 52 }}
+        >
+          {tr('Send review')}
+        </Button>
+      </Box>
+    </PageScaffold>
+  );
+}

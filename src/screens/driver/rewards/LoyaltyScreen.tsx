@@ -1,0 +1,144 @@
+// The driver's points: the tier card, the rewards that points buy, and the latest movements.
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { Fragment } from 'react';
+import { ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { SectionCard } from '../../../app/kit/figures';
+import { formatDateTime, formatNumber } from '../../../app/kit/format';
+import { SkeletonBlock, SkeletonList } from '../../../app/kit/skeleton';
+import { RefreshWrapper } from '../../../app/kit/tiles';
+import { currentLanguageCode } from '../../../app/shell/i18n/locale';
+import { tr } from '../../../app/shell/i18n/tr';
+import { runForResult, showConfirmDialog, useMounted } from '../../../app/shell/messages';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useLoyalty } from '../../../client/data/loyalty';
+import type { PointsEntry } from '../../../client/data/loyalty-records';
+import { rewardName, type Reward } from '../../../client/data/promotion-records';
+import { invalidateAllData } from '../../../client/data/provider-registry';
+import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
+import { rewardKeys, useRewards } from '../../../client/data/rewards';
+import { TonalButton } from '../passes/TonalButton';
+import { GiftCardIcon } from '../more/account-icons';
+import { HISTORY_SHOWN, pointsReasonTitle, signedPointsText } from './loyalty-rules';
+import { LoyaltyTierCard } from './LoyaltyTierCard';
+import { showRewardUnlocked } from './RewardUnlockedDialog';
+
+function RewardCard({ reward, balance, onRedeem }: { reward: Reward; balance: number; onRedeem: () => void }) {
+  const name = rewardName(reward, currentLanguageCode() === 'id');
+  return (
+    <Card elevation={1} sx={{ p: 1.5, mb: 1, display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Avatar sx={{ bgcolor: 'rgba(255, 193, 7, 0.2)' }}>
+        <GiftCardIcon aria-hidden sx={{ color: '#FF6F00' }} />
+      </Avatar>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
+        <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+          {tr('{n} points', { n: formatNumber(reward.points) })}
+        </Typography>
+      </Box>
+      <TonalButton
+        size="small"
+        disabled={balance < reward.points}
+        onClick={onRedeem}
+        aria-label={`${tr('Redeem')} ${name}`}
+      >
+        {tr('Redeem')}
+      </TonalButton>
+    </Card>
+  );
+}
+
+function HistoryCard({ history }: { history: readonly PointsEntry[] }) {
+  if (history.length === 0) {
+    return (
+      <SectionCard>
+        <Typography sx={{ color: 'text.secondary' }}>{tr('You will earn points with every paid visit.')}</Typography>
+      </SectionCard>
+    );
+  }
+  return (
+    <SectionCard padding={1.5}>
+      {history.slice(0, HISTORY_SHOWN).map((entry, i) => (
+        <Fragment key={entry.id}>
+          {i > 0 && <Divider />}
+          <Box sx={{ display: 'flex', alignItems: 'center', py: 1, gap: 1 }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography>{pointsReasonTitle(entry.reason)}</Typography>
+              <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+                {formatDateTime(entry.createdAt)}
+              </Typography>
+            </Box>
+            <Typography sx={{ fontWeight: 900, color: entry.points < 0 ? '#D32F2F' : '#388E3C' }}>
+              {signedPointsText(entry.points)}
+            </Typography>
+          </Box>
+        </Fragment>
+      ))}
+    </SectionCard>
+  );
+}
+
+export function LoyaltyScreen() {
+  const mounted = useMounted();
+  const queries = useQueryClient();
+  const account = useLoyalty();
+  const rewards = useRewards();
+  const balance = account.data?.points ?? 0;
+
+  const redeem = async (reward: Reward) => {
+    const name = rewardName(reward, currentLanguageCode() === 'id');
+    const confirmed = await showConfirmDialog(
+      tr('Spend {n} points on {name}?', { n: formatNumber(reward.points), name }),
+      { confirmLabel: tr('Redeem') },
+    );
+    if (!confirmed || !mounted()) return;
+    const result = await runForResult(() => driversRepositoryProvider().redeemReward(reward.id), { mounted });
+    if (!result || !mounted()) return;
+    void invalidateAllData();
+    await showRewardUnlocked(name, result.coupon.code);
+  };
+
+  const refresh = async () => {
+    await invalidateAllData();
+    await queries.invalidateQueries({ queryKey: rewardKeys.active });
+    await account.refetch().catch(() => undefined);
+  };
+
+  return (
+    <PageScaffold title={tr('Points and rewards')}>
+      <RefreshWrapper onRefresh={refresh}>
+        <Box sx={{ p: 2 }} data-screen="LoyaltyScreen">
+          {account.data ? (
+            <LoyaltyTierCard account={account.data} />
+          ) : account.status === 'error' ? (
+            <ErrorRetryView error={account.error} onRetry={() => void account.refetch()} />
+          ) : (
+            <SkeletonBlock height={160} radius={16} />
+          )}
+          {sectionHeader(tr('Rewards'))}
+          {rewards.data ? (
+            rewards.data.length === 0 ? (
+              <SectionCard>
+                <Typography sx={{ color: 'text.secondary' }}>{tr('No rewards available right now.')}</Typography>
+              </SectionCard>
+            ) : (
+              rewards.data.map((r) => (
+                <RewardCard key={r.id} reward={r} balance={balance} onRedeem={() => void redeem(r)} />
+              ))
+            )
+          ) : rewards.status === 'error' ? (
+            <ErrorRetryView error={rewards.error} onRetry={() => void rewards.refetch()} />
+          ) : (
+            <SkeletonList count={3} />
+          )}
+          {sectionHeader(tr('History'))}
+          {account.data && <HistoryCard history={account.data.history} />}
+        </Box>
+      </RefreshWrapper>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,64 @@
+// The driver's tier with its earning factor, the spendable points and the way to the next tier.
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useTween } from '../../../app/kit/charts/motion';
+import { formatNumber } from '../../../app/kit/format';
+import { TagChip } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+import type { LoyaltyAccount } from '../../../client/data/loyalty-records';
+import { MedalIcon } from '../more/account-icons';
+import { multiplierText, tierColour, tierProgress } from './loyalty-rules';
+
+export function LoyaltyTierCard({ account }: { account: LoyaltyAccount }) {
+  const theme = useTheme();
+  const colour = tierColour(account.tier);
+  const shown = useTween(account.points, 700);
+  const factor = account.multipliers[account.tier];
+  return (
+    <Card
+      elevation={2}
+      sx={{
+        p: 2,
+        borderRadius: '16px',
+        background: `linear-gradient(to right, ${alpha(colour, 0.22)}, ${alpha(theme.palette.primary.main, 0.08)})`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <MedalIcon aria-hidden sx={{ fontSize: 30, color: colour }} />
+        <Typography sx={{ flex: 1, fontSize: 20, fontWeight: 900, color: colour }}>
+          {statusLabel(account.tier)}
+        </Typography>
+        {factor !== undefined && <TagChip text={`${multiplierText(factor)} ${tr('points')}`} colour={colour} />}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mt: 1 }}>
+        <Typography variant="h4" component="p" sx={{ fontWeight: 900 }} data-points={account.points}>
+          {formatNumber(Math.round(shown))}
+        </Typography>
+        <Typography>{tr('points')}</Typography>
+      </Box>
+      <LinearProgress
+        variant="determinate"
+        value={tierProgress(account) * 100}
+        sx={{
+          mt: 1.5,
+          height: 9,
+          borderRadius: '6px',
+          bgcolor: alpha(colour, 0.18),
+          '& .MuiLinearProgress-bar': { bgcolor: colour, borderRadius: '6px' },
+        }}
+      />
+      <Typography sx={{ mt: 1, fontSize: 12, color: 'text.secondary' }}>
+        {account.nextTier
+          ? tr('{n} more points to {tier}', {
+              n: formatNumber(account.nextTier.pointsNeeded),
+              tier: statusLabel(account.nextTier.tier),
+            })
+          : tr('You reached the top tier')}
+      </Typography>
+    </Card>
+  );
+}

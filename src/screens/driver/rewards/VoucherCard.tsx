@@ -1,0 +1,87 @@
+// One discount code: its value, what it applies to, and the code to copy.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import { formatDate, formatMoney } from '../../../app/kit/format';
+import { StatusBadge, TagChip } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { copyToClipboard } from '../../../app/shell/messages';
+import type { Coupon } from '../../../client/data/loyalty-records';
+import { ContentCopyIcon } from '../more/account-icons';
+
+export function voucherExpired(coupon: Coupon, now: Date): boolean {
+  return coupon.expiresAt !== null && coupon.expiresAt.getTime() < now.getTime();
+}
+
+export function voucherValueText(coupon: Coupon): string {
+  return coupon.type === 'pct' ? `${coupon.value}%` : formatMoney(coupon.value);
+}
+
+export function voucherScopeLabel(scope: string): string {
+  if (scope === 'parking') return tr('Parking');
+  if (scope === 'pass') return tr('Passes');
+  if (scope === 'reservation') return tr('Reservations');
+  return tr('Everything');
+}
+
+export function VoucherCard({ coupon }: { coupon: Coupon }) {
+  const theme = useTheme();
+  const expired = voucherExpired(coupon, new Date());
+  const accent = expired ? theme.palette.divider : theme.palette.primary.main;
+  const ink = expired ? theme.palette.text.disabled : accent;
+  return (
+    <Card elevation={1} sx={{ display: 'flex', overflow: 'hidden', mb: 1.25 }} data-code={coupon.code}>
+      <Box
+        sx={{
+          width: 96,
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: alpha(ink, 0.12),
+          px: 0.5,
+        }}
+      >
+        <Typography
+          noWrap
+          sx={{ fontSize: coupon.type === 'pct' ? 24 : 16, fontWeight: 900, color: ink, maxWidth: '100%' }}
+        >
+          {voucherValueText(coupon)}
+        </Typography>
+        <Typography sx={{ fontWeight: 800, color: ink }}>{tr('OFF')}</Typography>
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, p: 1.5 }}>
+        <Typography sx={{ fontWeight: 800 }}>{coupon.title || coupon.code}</Typography>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 0.75, rowGap: 0.5, my: 0.75 }}>
+          <TagChip text={voucherScopeLabel(coupon.scope)} colour="#00796B" />
+          {coupon.minSpend >= 1 && (
+            <TagChip text={tr('Min. {amount}', { amount: formatMoney(coupon.minSpend) })} colour="#546E7A" />
+          )}
+          {coupon.newOnly && <TagChip text={tr('New drivers')} colour="#EF6C00" />}
+          {expired && <StatusBadge status="expired" />}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <ButtonBase
+            onClick={() => void copyToClipboard(coupon.code)}
+            aria-label={`${tr('Copy')} ${coupon.code}`}
+            sx={{ border: `1px solid ${ink}`, borderRadius: '8px', px: 1, py: 0.25, gap: 0.5 }}
+          >
+            <Typography sx={{ fontFamily: 'ui-monospace, Menlo, Consolas, monospace', fontWeight: 900, color: ink }}>
+              {coupon.code}
+            </Typography>
+            <ContentCopyIcon sx={{ fontSize: 14, color: ink }} />
+          </ButtonBase>
+          <Box sx={{ flex: 1 }} />
+          {coupon.expiresAt && (
+            <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>
+              {tr('Until')} {formatDate(coupon.expiresAt)}
+            </Typography>
+          )}
+        </Box>
+      </Box>
+    </Card>
+  );
+}
