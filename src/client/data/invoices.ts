@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import type { InvoiceQuery } from './queries';
-import { dropped } from './query-client';
+import { dropped, queryClient } from './query-client';
 import { billingRepositoryProvider } from './repositories/billing-repository';
 
 export const invoiceKeys = {
@@ -34,3 +34,8 @@ export const invoiceSearchQuery = (query: InvoiceQuery) => ({
 export const useInvoice = (invoiceId: number) => useQuery(invoiceQuery(invoiceId));
 export const useInvoices = (status: string) => useQuery(invoicesQuery(status));
 export const useInvoiceSearch = (query: InvoiceQuery) => useQuery(invoiceSearchQuery(query));
+
+/** The admin searches sit outside the invalidation lists: a billing or payment write reads them again here. */
+export async function invalidateInvoiceSearches(): Promise<void> {
+  await queryClient.invalidateQueries({ queryKey: keyRoot('invoiceSearch') });
+}

@@ -13,6 +13,8 @@ export const orgKeys = {
   stats: (orgId: number) => [...keyRoot('orgStats'), orgId] as const,
   budget: (orgId: number) => [...keyRoot('orgBudget'), orgId] as const,
   members: (orgId: number) => [...keyRoot('orgMembers'), orgId] as const,
+  /** The detail's recent validations; outside the invalidation lists. */
+  validations: (orgId: number) => [...keyRoot('orgValidations'), orgId] as const,
 };
 
 export const validationKeys = {
@@ -59,6 +61,12 @@ export const orgBudgetQuery = (orgId: number) => ({
 export const orgMembersQuery = (orgId: number) => ({
   queryKey: orgKeys.members(orgId),
   queryFn: () => orgsRepositoryProvider().listOrgMembers(orgId),
+  ...dropped,
+});
+
+export const orgValidationsQuery = (orgId: number) => ({
+  queryKey: orgKeys.validations(orgId),
+  queryFn: () => orgsRepositoryProvider().listValidations('', orgId, 20),
   ...dropped,
 });
 
@@ -137,6 +145,7 @@ export const useOrg = (orgId: number) => useQuery(orgQuery(orgId));
 export const useOrgStats = (orgId: number) => useQuery(orgStatsQuery(orgId));
 export const useOrgBudget = (orgId: number) => useQuery(orgBudgetQuery(orgId));
 export const useOrgMembers = (orgId: number) => useQuery(orgMembersQuery(orgId));
+export const useOrgValidations = (orgId: number) => useQuery(orgValidationsQuery(orgId));
 export const useValidations = (status: string) => useQuery(validationsQuery(status));
 export const useMerchantValidations = (status: string) => useQuery(merchantValidationsQuery(status));
 export const useMerchantHome = () => useQuery(merchantHomeQuery());

@@ -90,6 +90,7 @@ export const OTHER_ROOTS = [
   'vehicleSearch',
   'reservationsByStatus',
   'invoiceSearch',
+  'orgValidations',
   'reviewsByState',
   'tariff',
   'operatorGate',
@@ -105,6 +106,7 @@ export const OTHER_ROOTS = [
   'cohortReport',
   'passUsage',
   'passPreview',
+  'incident',
   'referral',
 ] as const;
 

@@ -1,4 +1,5 @@
 // Every Indonesian text of the app, one table per area, merged into the one lookup table.
+import { ID_ADMIN_BILLING } from './id-admin-billing';
 import { ID_ADMIN_COMMERCE } from './id-admin-commerce';
 import { ID_ADMIN_CONFIG } from './id-admin-config';
 import { ID_ADMIN_FACILITIES } from './id-admin-facilities';
@@ -20,6 +21,7 @@ import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
 import { ID_MERCHANT } from './id-merchant';
 import { ID_OPERATOR_BOOTH } from './id-operator-booth';
+import { ID_OPERATOR_DESK } from './id-operator-desk';
 import { ID_OPERATOR_GATES } from './id-operator-gates';
 import { ID_SHELL } from './id-shell';
 
@@ -45,9 +47,11 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   adminFacilities: ID_ADMIN_FACILITIES,
   operatorGates: ID_OPERATOR_GATES,
   operatorBooth: ID_OPERATOR_BOOTH,
+  operatorDesk: ID_OPERATOR_DESK,
   adminReports: ID_ADMIN_REPORTS,
   adminPeople: ID_ADMIN_PEOPLE,
   merchant: ID_MERCHANT,
+  adminBilling: ID_ADMIN_BILLING,
 };
 
 export const translationTable: Readonly<Record<string, string>> = Object.assign(

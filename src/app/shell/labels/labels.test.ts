@@ -43,6 +43,7 @@ describe('statusLabel', () => {
     ['qris', 'QRIS', 'QR code'],
     ['cancelling', 'Berakhir di akhir periode', 'Ending at period end'],
     ['no_show', 'Tidak datang', 'No-show'],
+    ['suspended', 'Ditangguhkan', 'Suspended'],
     ['some_new_code', 'Some new code', 'Some new code'],
     ['auth.login', 'Auth login', 'Auth login'],
     ['PAID', 'PAID', 'PAID'],
@@ -51,9 +52,9 @@ describe('statusLabel', () => {
     expect([inLanguage('id', () => statusLabel(code)), inLanguage('en', () => statusLabel(code))]).toEqual([id, en]);
   });
 
-  it('has 217 Indonesian and 162 English labels, every English code also Indonesian', () => {
+  it('has 218 Indonesian and 162 English labels, every English code also Indonesian', () => {
     const en = Object.keys(statusLabelsEn);
-    expect([Object.keys(statusLabelsId).length, en.length]).toEqual([217, 162]);
+    expect([Object.keys(statusLabelsId).length, en.length]).toEqual([218, 162]);
     expect(en.filter((code) => !(code in statusLabelsId))).toEqual([]);
   });
 });

@@ -47,6 +47,7 @@ export const negativeStatuses: ReadonlySet<string> = new Set([
   'failed',
   'expired',
   'inactive',
+  'suspended',
   'cancelled',
   'refunded',
   'hidden',

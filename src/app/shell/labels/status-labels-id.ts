@@ -189,6 +189,7 @@ export const statusLabelsId: Readonly<Record<string, string>> = Object.freeze({
   sms: 'SMS',
   stnk: 'STNK',
   sub: 'Dari paket',
+  suspended: 'Ditangguhkan',
   tariffs: 'Tarif',
   team: 'Tim',
   templates: 'Templat pesan',

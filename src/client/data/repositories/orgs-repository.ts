@@ -27,6 +27,19 @@ export interface ValidationTarget {
 }
 
 export class OrgsRepository extends Repository {
+  async postOrg(body: Row): Promise<Org> {
+    return readOrg(readMap(await this.client.post('/orgs', body)));
+  }
+
+  async patchOrg(orgId: number, body: Row): Promise<Org> {
+    return readOrg(readMap(await this.client.patch(`/orgs/${pathId(orgId)}`, body)));
+  }
+
+  /** The monthly billing job for one period ("YYYY-MM"). */
+  async generateMerchantInvoices(period: string): Promise<Row> {
+    return readMap(await this.client.post('/admin/merchant-invoices/generate', { period }));
+  }
+
   async listOrgs(kind: string): Promise<Org[]> {
     return readMapList(await this.client.get('/orgs', filters({ kind }))).map(readOrg);
   }

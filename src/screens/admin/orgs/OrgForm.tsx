@@ -1,0 +1,105 @@
+// The organisation editor: the common fields, then a tenant's allocation or a merchant's budget.
+import { useState } from 'react';
+import { useAllBuildings } from '../../../client/data/buildings';
+import type { Org } from '../../../client/data/org-records';
+import { orgsRepositoryProvider } from '../../../client/data/repositories/orgs-repository';
+import { FormPage, FormTextField, SelectField, SwitchRow } from '../../../app/kit/forms';
+import { tr } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
+import { orgBody, orgDraftMissing, orgDraftOf, ORG_STATUSES, type OrgDraft } from './org-rules';
+
+export function OrgForm({ org, kind }: { org: Org | null; kind: string }) {
+  const mounted = useMounted();
+  const buildings = useAllBuildings().data ?? [];
+  // Filled once: a later reload of the organisation does not overwrite what is being typed.
+  const [draft, setDraft] = useState<OrgDraft>(() => orgDraftOf(org));
+  const [saving, setSaving] = useState(false);
+  const set = <K extends keyof OrgDraft>(key: K, value: OrgDraft[K]) => setDraft((d) => ({ ...d, [key]: value }));
+  // Until the manager picks one, a new organisation goes to the first building listed.
+  const buildingId = draft.buildingId ?? buildings[0]?.id ?? null;
+
+  const saveOrg = async () => {
+    const chosen = { ...draft, buildingId };
+    const missing = orgDraftMissing(chosen);
+    if (missing !== null) {
+      showSnack(tr('{field} is required', { field: missing === 'Name' ? tr('Name') : tr('Building') }), true);
+      return;
+    }
+    const body = orgBody(chosen, kind);
+    setSaving(true);
+    const repo = orgsRepositoryProvider();
+    const ok = await runAndRefresh(
+      () => (org === null ? repo.postOrg({ kind, ...body }) : repo.patchOrg(org.id, body)),
+      { success: tr('Saved'), admin: true, close: true, mounted },
+    );
+    if (!ok && mounted()) setSaving(false);
+  };
+
+  const title = org !== null ? tr('Edit organisation') : kind === 'tenant' ? tr('New tenant') : tr('New merchant');
+  return (
+    <FormPage title={title} onSave={() => void saveOrg()} busy={saving}>
+      <FormTextField label={tr('Name')} value={draft.name} onChange={(t) => set('name', t)} required />
+      {buildings.length > 0 && (
+        <SelectField
+          label={tr('Building')}
+          value={buildingId === null ? '' : String(buildingId)}
+          options={buildings.map((b) => [String(b.id), b.name] as const)}
+          onChange={(key) => {
+            const id = Number.parseInt(key, 10);
+            set('buildingId', Number.isSafeInteger(id) ? id : null);
+          }}
+        />
+      )}
+      <FormTextField label={tr('Unit or shop number')} value={draft.unit} onChange={(t) => set('unit', t)} />
+      <FormTextField label={tr('Contact person')} value={draft.contact} onChange={(t) => set('contact', t)} />
+      <FormTextField label={tr('Phone')} value={draft.phone} onChange={(t) => set('phone', t)} kind="phone" />
+      <FormTextField label={tr('Email')} value={draft.email} onChange={(t) => set('email', t)} kind="email" />
+      <SelectField
+        label={tr('Status')}
+        value={draft.status}
+        options={ORG_STATUSES.map((s) => [s, statusLabel(s)] as const)}
+        onChange={(s) => set('status', s)}
+      />
+      {kind === 'tenant' ? (
+        <>
+          <FormTextField
+            label={tr('Allocated slots')}
+            value={draft.allocation}
+            onChange={(t) => set('allocation', t)}
+            kind="number"
+            helpText={tr('Slots reserved for employees')}
+          />
+          <FormTextField
+            label={tr('Monthly fee')}
+            value={draft.monthlyFee}
+            onChange={(t) => set('monthlyFee', t)}
+            kind="money"
+          />
+          <SwitchRow
+            title={tr('Overflow parks as public')}
+            subtitle={tr('Employees beyond the allocation are charged the public tariff')}
+            value={draft.overflowPublic}
+            onChange={(v) => set('overflowPublic', v)}
+          />
+        </>
+      ) : (
+        <>
+          <FormTextField
+            label={tr('Monthly validation budget')}
+            value={draft.budget}
+            onChange={(t) => set('budget', t)}
+            kind="money"
+            helpText={tr('Issuing stops once this is used up')}
+          />
+          <FormTextField
+            label={tr('Cost per validated hour')}
+            value={draft.hourCost}
+            onChange={(t) => set('hourCost', t)}
+            kind="money"
+          />
+        </>
+      )}
+    </FormPage>
+  );
+}

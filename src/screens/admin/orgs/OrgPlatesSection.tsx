@@ -1,0 +1,90 @@
+// A tenant's month: its allocation in use, its statistics and its employee plates.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import type { Org, OrgMember } from '../../../client/data/org-records';
+import { useOrgMembers } from '../../../client/data/orgs';
+import { ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { SectionCard, UsageBar } from '../../../app/kit/figures';
+import { formatPlate } from '../../../app/kit/format';
+import { PlateChip } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+import { useMounted } from '../../../app/shell/messages';
+import { AddIcon, DeleteIcon } from '../facility-icons';
+import { OrgStatsGrid } from './OrgStatsGrid';
+import { confirmRemoveEmployeePlate, promptEmployeePlate, setEmployeePlateActive } from './org-actions';
+
+export function OrgPlatesSection({ org }: { org: Org }) {
+  const members = useOrgMembers(org.id);
+  const mounted = useMounted();
+  return (
+    <Box sx={{ mt: 1.5 }}>
+      <SectionCard>
+        <UsageBar
+          label={tr('Allocation in use')}
+          valueText={`${org.insideNow} / ${org.allocation}`}
+          fraction={org.allocation === 0 ? 0 : org.insideNow / org.allocation}
+        />
+      </SectionCard>
+      {sectionHeader(tr('Statistics'))}
+      <OrgStatsGrid orgId={org.id} kind={org.kind} />
+      {sectionHeader(
+        tr('Employee plates'),
+        <Button size="small" startIcon={<AddIcon />} onClick={() => void promptEmployeePlate(org, mounted)}>
+          {tr('Add')}
+        </Button>,
+      )}
+      {members.status === 'pending' && (
+        <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}>
+          <CircularProgress size={28} aria-label={tr('Employee plates')} />
+        </Box>
+      )}
+      {members.status === 'error' && <ErrorRetryView error={members.error} onRetry={() => void members.refetch()} />}
+      {members.status === 'success' &&
+        (members.data.length === 0 ? (
+          <Typography color="text.secondary" sx={{ p: 1 }}>
+            {tr('No plates yet')}
+          </Typography>
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+            {members.data.map((m) => (
+              <MemberCard key={m.id} org={org} member={m} mounted={mounted} />
+            ))}
+          </Box>
+        ))}
+    </Box>
+  );
+}
+
+function MemberCard({ org, member, mounted }: { org: Org; member: OrgMember; mounted: () => boolean }) {
+  const shown = member.plateDisplay || formatPlate(member.plate);
+  return (
+    <Card elevation={1} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1 }}>
+      <PlateChip plate={shown} vehicleClass={member.vclass} compact />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontWeight: 700 }}>
+          {member.name || '-'}
+        </Typography>
+        <Typography variant="body2" color="text.secondary">
+          {statusLabel(member.vclass)}
+        </Typography>
+      </Box>
+      <Switch
+        checked={member.active}
+        onChange={(e) => void setEmployeePlateActive(org, member, e.target.checked, mounted)}
+        slotProps={{ input: { 'aria-label': tr('{plate} active', { plate: shown }) } }}
+      />
+      <IconButton
+        aria-label={`${tr('Remove')} ${shown}`}
+        onClick={() => void confirmRemoveEmployeePlate(org, member, mounted)}
+      >
+        <DeleteIcon />
+      </IconButton>
+    </Card>
+  );
+}

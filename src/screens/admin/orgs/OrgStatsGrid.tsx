@@ -1,0 +1,71 @@
+// An organisation's last 30 days as key figures: a tenant's plates and stays, a merchant's validations.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { deepOrange, green, orange, red, teal } from '@mui/material/colors';
+import type { OrgStats } from '../../../client/data/org-records';
+import { useOrgStats } from '../../../client/data/orgs';
+import { ErrorRetryView } from '../../../app/kit/async';
+import { PairGrid, StatTile } from '../../../app/kit/figures';
+import { DirectionsCarIcon } from '../../../app/kit/icons';
+import { formatMoney, formatNumber, formatPercent } from '../../../app/kit/format';
+import { tr } from '../../../app/shell/i18n/tr';
+import { BadgeOutlinedIcon, LocalParkingIcon, WarningRoundedIcon } from '../../../app/shell/icons';
+import { ConfirmationNumberOutlinedIcon, ReceiptLongOutlinedIcon } from '../../../app/shell/shared-icons';
+import { OfferTagIcon } from '../admin-icons';
+import { ShieldTickIcon } from '../people-icons';
+import { TaskAltIcon } from '../../merchant/common/icons';
+
+export function OrgStatsGrid({ orgId, kind }: { orgId: number; kind: string }) {
+  const stats = useOrgStats(orgId);
+  if (stats.status === 'pending') {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}>
+        <CircularProgress size={28} aria-label={tr('Statistics')} />
+      </Box>
+    );
+  }
+  if (stats.status === 'error') return <ErrorRetryView error={stats.error} onRetry={() => void stats.refetch()} />;
+  return <PairGrid>{kind === 'tenant' ? tenantTiles(stats.data) : merchantTiles(stats.data)}</PairGrid>;
+}
+
+function tenantTiles(s: OrgStats) {
+  return (
+    <>
+      <StatTile label={tr('Employee plates')} icon={<BadgeOutlinedIcon />} value={s.members} valueFormatter={formatNumber} />
+      <StatTile label={tr('Inside now')} icon={<LocalParkingIcon />} value={s.insideNow} valueFormatter={formatNumber} colour={teal[700]} />
+      <StatTile label={tr('Sessions')} icon={<DirectionsCarIcon />} value={s.sessions} valueFormatter={formatNumber} />
+      <StatTile
+        label={tr('Overflow sessions')}
+        icon={<WarningRoundedIcon />}
+        value={s.overflowSessions}
+        valueFormatter={formatNumber}
+        colour={orange[800]}
+      />
+      <StatTile label={tr('Outstanding')} icon={<ReceiptLongOutlinedIcon />} value={s.outstanding} valueFormatter={formatMoney} colour={red[700]} />
+      <StatTile label={tr('Active plates')} icon={<ShieldTickIcon />} value={s.activeMembers} valueFormatter={formatNumber} />
+    </>
+  );
+}
+
+function merchantTiles(s: OrgStats) {
+  return (
+    <>
+      <StatTile
+        label={tr('Issued')}
+        icon={<ConfirmationNumberOutlinedIcon />}
+        value={s.issuedTotal}
+        valueFormatter={formatNumber}
+        series={s.series.map((d) => d.issued)}
+      />
+      <StatTile
+        label={tr('Applied rate')}
+        icon={<TaskAltIcon />}
+        value={s.appliedRatePct}
+        valueFormatter={(x) => formatPercent(x)}
+        colour={green[700]}
+      />
+      <StatTile label={tr('Discount given')} icon={<OfferTagIcon />} value={s.discountValue} valueFormatter={formatMoney} />
+      <StatTile label={tr('Cost to bill')} icon={<ReceiptLongOutlinedIcon />} value={s.cost} valueFormatter={formatMoney} colour={deepOrange[700]} />
+    </>
+  );
+}
