@@ -22,7 +22,7 @@ const banners = [
     coupon_code: 'WKND',
     color: '#0d9488',
   }),
-  readBanner({ id: 1, title_id: 'Tersembunyi', title_en: 'Hidden one', is_active: false }),
+  readBanner({ id: 1, title_id: 'Promo tersimpan', title_en: 'Hidden one', is_active: false }),
 ];
 
 afterEach(() => {
@@ -63,7 +63,7 @@ describe('banners list', () => {
     setLocaleGlobals('id');
     renderScreen(<AdminBannersScreen />, [[bannerKeys.all, banners]]);
     expect(screen.getByText('Weekend deal')).toBeTruthy();
-    expect(screen.getByText('Tersembunyi')).toBeTruthy();
+    expect(screen.getByText('Promo tersimpan')).toBeTruthy();
   });
 });
 
