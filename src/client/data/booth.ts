@@ -8,6 +8,8 @@ import { reportsRepositoryProvider } from './repositories/reports-repository';
 export const boothKeys = {
   /** "" = every status. */
   incidents: (status: string) => [...keyRoot('incidents'), status] as const,
+  /** Outside the refresh lists: the incident page drops it after its own changes. */
+  incident: (id: number) => [...keyRoot('incident'), id] as const,
   /** "" = today. */
   daySummary: (day: string) => [...keyRoot('boothDaySummary'), day] as const,
   currentShift: keyRoot('currentShift'),
@@ -19,6 +21,14 @@ export function incidentsQuery(status: string) {
   return {
     queryKey: boothKeys.incidents(status),
     queryFn: () => reportsRepositoryProvider().listIncidents(status),
+    ...dropped,
+  };
+}
+
+export function incidentQuery(id: number) {
+  return {
+    queryKey: boothKeys.incident(id),
+    queryFn: () => reportsRepositoryProvider().fetchIncident(id),
     ...dropped,
   };
 }
@@ -52,6 +62,7 @@ export function operatorContextQuery() {
 }
 
 export const useIncidents = (status: string) => useQuery(incidentsQuery(status));
+export const useIncident = (id: number) => useQuery(incidentQuery(id));
 export const useBoothDaySummary = (day: string) => useQuery(boothDaySummaryQuery(day));
 export const useCurrentShift = () => useQuery(currentShiftQuery());
 export const useShifts = () => useQuery(shiftsQuery());

@@ -106,6 +106,7 @@ export const OTHER_ROOTS = [
   'cohortReport',
   'passUsage',
   'passPreview',
+  'incident',
   'referral',
 ] as const;
 

@@ -33,4 +33,9 @@ export const operatorLocations = {
   incidentReport: () => '/ctrl/incident/new',
   manualOpenDesk: () => '/ctrl/manual-open',
   simulateDesk: () => '/ctrl/simulate',
+  lostCase: (sessionId: number) => `/ctrl/lost/${q(String(sessionId))}`,
+  incident: (incidentId: number) => `/ctrl/incident/${q(String(incidentId))}`,
+  incidentOfSession: (sessionId: number, plate: string) =>
+    `/ctrl/incident/new?session=${q(String(sessionId))}&plate=${q(plate)}`,
+  refundInvoice: (invoiceId: number) => `/ctrl/refund?invoice=${q(String(invoiceId))}`,
 };

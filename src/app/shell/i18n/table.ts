@@ -21,6 +21,7 @@ import { ID_KIT } from './id-kit';
 import { ID_LABELS } from './id-labels';
 import { ID_MERCHANT } from './id-merchant';
 import { ID_OPERATOR_BOOTH } from './id-operator-booth';
+import { ID_OPERATOR_DESK } from './id-operator-desk';
 import { ID_OPERATOR_GATES } from './id-operator-gates';
 import { ID_SHELL } from './id-shell';
 
@@ -46,6 +47,7 @@ export const AREA_TABLES: Readonly<Record<string, Record<string, string>>> = {
   adminFacilities: ID_ADMIN_FACILITIES,
   operatorGates: ID_OPERATOR_GATES,
   operatorBooth: ID_OPERATOR_BOOTH,
+  operatorDesk: ID_OPERATOR_DESK,
   adminReports: ID_ADMIN_REPORTS,
   adminPeople: ID_ADMIN_PEOPLE,
   merchant: ID_MERCHANT,

@@ -390,7 +390,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlSession',
     '/ctrl/session/:id',
-    soon('OperatorSessionScreen', () => tr('Parking session')),
+    shell('OperatorSessionScreen', () => import('../../../screens/operator/session-desk/OperatorSessionScreen')),
     (s) => ({
       sessionId: id(s),
     }),
@@ -406,25 +406,25 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlLost',
     '/ctrl/lost',
-    soon('LostTicketDeskScreen', () => tr('Lost tickets')),
+    shell('LostTicketDeskScreen', () => import('../../../screens/operator/lost-tickets/LostTicketDeskScreen')),
   ),
   makeRoute(
     'ctrlLostCase',
     '/ctrl/lost/:id',
-    soon('LostTicketCaseScreen', () => tr('Lost ticket')),
+    shell('LostTicketCaseScreen', () => import('../../../screens/operator/lost-tickets/LostTicketCaseScreen')),
     (s) => ({
-      caseId: id(s),
+      sessionId: id(s),
     }),
   ),
   makeRoute(
     'ctrlIncidents',
     '/ctrl/incidents',
-    soon('OperatorIncidentsScreen', () => tr('Incidents')),
+    shell('OperatorIncidentsScreen', () => import('../../../screens/operator/incidents/OperatorIncidentsScreen')),
   ),
   makeRoute(
     'ctrlIncidentNew',
     '/ctrl/incident/new',
-    soon('ReportIncidentScreen', () => tr('Report an incident')),
+    shell('ReportIncidentScreen', () => import('../../../screens/operator/incidents/ReportIncidentScreen')),
     (s) => ({
       gate: int('gate')(s),
       session: int('session')(s),
@@ -434,7 +434,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlIncident',
     '/ctrl/incident/:id',
-    soon('OperatorIncidentScreen', () => tr('Incident')),
+    shell('OperatorIncidentScreen', () => import('../../../screens/operator/incidents/OperatorIncidentScreen')),
     (s) => ({
       incidentId: id(s),
     }),
@@ -468,7 +468,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlMap',
     '/ctrl/map',
-    soon('OperatorFloorMapScreen', () => tr('Floor map')),
+    shell('OperatorFloorMapScreen', () => import('../../../screens/operator/floor-map/OperatorFloorMapScreen')),
     (s) => ({
       building: int('building')(s),
     }),

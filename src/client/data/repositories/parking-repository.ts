@@ -128,6 +128,15 @@ export class ParkingRepository extends Repository {
     return readLostTicketFiling(reply);
   }
 
+  async postLostDecision(sessionId: number, decision: LostDecision): Promise<LostTicketFiling> {
+    const reply = await this.client.post(`/parking/sessions/${pathId(sessionId)}/lost-approve`, {
+      approve: decision.approve,
+      verified: decision.verified,
+      note: decision.note,
+    });
+    return readLostTicketFiling(reply);
+  }
+
   async applyValidation(sessionId: number, code: string): Promise<ValidationApplied> {
     const reply = await this.client.post(`/parking/sessions/${pathId(sessionId)}/apply-validation`, { code });
     return readValidationApplied(reply);
@@ -150,6 +159,13 @@ export interface LostTicketReport {
   /** The whole number; the API keeps only its last characters. */
   idNumber: string;
   reason: string;
+}
+
+export interface LostDecision {
+  approve: boolean;
+  /** The operator checked the ID against the driver. */
+  verified: boolean;
+  note: string;
 }
 
 export const parkingRepositoryProvider = repositoryProvider((client) => new ParkingRepository(client));

@@ -82,11 +82,39 @@ export class ReportsRepository extends Repository {
     return readPage(await this.client.get('/incidents', filters({ status, limit: 100, offset: 0 })), readIncident);
   }
 
+  async fetchIncident(incidentId: number): Promise<Incident> {
+    return readIncident(readMap(await this.client.get(`/incidents/${pathId(incidentId)}`)));
+  }
+
+  /** The gate and the session are sent only when set; the plate always, possibly empty. */
+  async postIncident(report: IncidentReport): Promise<Incident> {
+    const body: Record<string, unknown> = {
+      kind: report.kind,
+      severity: report.severity,
+      text: report.text,
+      building_id: report.buildingId,
+    };
+    if (report.gateId !== null) body.gate_id = report.gateId;
+    if (report.sessionId !== null) body.session_id = report.sessionId;
+    body.plate = report.plate;
+    return readIncident(readMap(await this.client.post('/incidents', body)));
+  }
+
   /** The resolution is sent only when given. */
   async patchIncident(incidentId: number, status: string, resolution: string | null = null): Promise<Incident> {
     const body = resolution === null ? { status } : { status, resolution };
     return readIncident(readMap(await this.client.patch(`/incidents/${pathId(incidentId)}`, body)));
   }
+}
+
+export interface IncidentReport {
+  kind: string;
+  severity: string;
+  text: string;
+  buildingId: number;
+  gateId: number | null;
+  sessionId: number | null;
+  plate: string;
 }
 
 export const reportsRepositoryProvider = repositoryProvider((client) => new ReportsRepository(client));

@@ -1,0 +1,106 @@
+// The sheet of one slot on the operator's floor map: block or reopen it, or open the parked car's stay.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Drawer from '@mui/material/Drawer';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import type { Slot } from '../../../client/data/building-records';
+import { facilitiesRepositoryProvider } from '../../../client/data/repositories/facilities-repository';
+import { LabelValueRow, PlateChip, StatusBadge } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+import { openDialog, runAction, useMounted } from '../../../app/shell/messages';
+import { BlockIcon, LockOpenIcon, OpenInNewIcon } from '../icons';
+import { showTextPrompt } from '../session-desk/text-prompt';
+import { slotSheetOffer } from './floor-map-rules';
+
+/** What closed the sheet: the session to open, or nothing. */
+export type SlotSheetResult = { openSession: number } | null;
+
+function SlotBlockSheet({
+  slot,
+  afterChange,
+  done,
+}: {
+  slot: Slot;
+  afterChange: () => void;
+  done: (result: SlotSheetResult) => void;
+}) {
+  const titleId = useId();
+  const mounted = useMounted();
+  const facilities = facilitiesRepositoryProvider();
+  const changed = () => {
+    afterChange();
+    if (mounted()) done(null);
+  };
+  const block = async () => {
+    const reason = await showTextPrompt(tr('Block slot {code}', { code: slot.code }), tr('Reason'), { minLength: 3 });
+    if (reason === null || !mounted()) return;
+    if (await runAction(() => facilities.postBlockSlot(slot.id, reason), { success: tr('Slot blocked'), mounted }))
+      changed();
+  };
+  const unblock = async () => {
+    if (await runAction(() => facilities.postUnblockSlot(slot.id), { success: tr('Slot reopened'), mounted }))
+      changed();
+  };
+  const offer = slotSheetOffer(slot);
+  return (
+    <Drawer anchor="bottom" open onClose={() => done(null)} slotProps={{ paper: { 'aria-labelledby': titleId } }}>
+      <Box
+        sx={{
+          p: 2.5,
+          pb: 'calc(20px + env(safe-area-inset-bottom))',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.25,
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography id={titleId} sx={{ flex: 1, fontSize: 18, fontWeight: 900 }}>
+            {tr('Slot')} {slot.code}
+          </Typography>
+          <StatusBadge status={slot.state} />
+        </Box>
+        <LabelValueRow label={tr('Category')} value={statusLabel(slot.category)} />
+        {(slot.plate ?? '') !== '' && (
+          <Box>
+            <PlateChip plate={slot.plate ?? ''} />
+          </Box>
+        )}
+        {slot.state === 'blocked' && slot.blockReason !== '' && (
+          <LabelValueRow label={tr('Reason')} value={slot.blockReason} />
+        )}
+        {slot.sessionId !== null && (
+          <Button
+            variant="contained"
+            color="secondary"
+            startIcon={<OpenInNewIcon />}
+            onClick={() => done({ openSession: slot.sessionId ?? 0 })}
+          >
+            {tr('Open session')}
+          </Button>
+        )}
+        {offer === 'block' && (
+          <Button variant="contained" startIcon={<BlockIcon />} onClick={() => void block()}>
+            {tr('Block slot')}
+          </Button>
+        )}
+        {offer === 'unblock' && (
+          <Button variant="contained" startIcon={<LockOpenIcon />} onClick={() => void unblock()}>
+            {tr('Unblock slot')}
+          </Button>
+        )}
+        {offer === 'occupiedNote' && (
+          <Typography color="text.secondary">{tr('An occupied slot cannot be blocked.')}</Typography>
+        )}
+        {offer === 'reservedNote' && (
+          <Typography color="text.secondary">{tr('A reserved slot cannot be blocked.')}</Typography>
+        )}
+      </Box>
+    </Drawer>
+  );
+}
+
+export function showSlotBlockSheet(slot: Slot, afterChange: () => void): Promise<SlotSheetResult> {
+  return openDialog<SlotSheetResult>((done) => <SlotBlockSheet slot={slot} afterChange={afterChange} done={done} />);
+}

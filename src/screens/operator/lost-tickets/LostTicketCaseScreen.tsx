@@ -1,0 +1,169 @@
+// One session's lost-ticket case: the ID shown, the decision after checking it, and the fee.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { keyRoot } from '../../../client/data/provider-registry';
+import type { SessionQuote } from '../../../client/data/quote-records';
+import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
+import type { ParkingSession } from '../../../client/data/session-records';
+import { sessionKeys, useSession, useSessionQuote } from '../../../client/data/sessions';
+import { AsyncValueView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
+import { SectionCard } from '../../../app/kit/figures';
+import { FormTextField, SwitchRow } from '../../../app/kit/forms';
+import { formatDateTime, formatMoney } from '../../../app/kit/format';
+import { LabelValueRow, PlateChip, StatusBadge } from '../../../app/kit/tiles';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { tr } from '../../../app/shell/i18n/tr';
+import { CheckCircleIcon, PaymentsOutlinedIcon } from '../../../app/shell/icons';
+import {
+  DESTRUCTIVE_COLOR,
+  runAndRefresh,
+  showConfirmDialog,
+  showSnack,
+  useMounted,
+} from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { operatorLocations as at } from '../locations';
+import { lostCaseIdLine } from '../../admin/sessions/session-detail-rules';
+import { CancelIcon } from '../../admin/people-icons';
+import { OpenInNewIcon } from '../icons';
+import { takeSessionPayment } from '../session-desk/desk-actions';
+import { FeeBreakdown } from '../session-desk/SessionSections';
+import { isCaseWaiting } from './lost-rules';
+
+export function LostTicketCaseScreen({ sessionId }: { sessionId: number }) {
+  const session = useSession(sessionId);
+  const quote = useSessionQuote(sessionId);
+  const client = useQueryClient();
+  return (
+    <PageScaffold title={tr('Lost ticket case')}>
+      <AsyncValueView
+        value={session}
+        onRetry={() => void client.invalidateQueries({ queryKey: sessionKeys.detail(sessionId) })}
+      >
+        {(s) => <CaseContent session={s} quote={quote.data ?? null} />}
+      </AsyncValueView>
+    </PageScaffold>
+  );
+}
+
+function caseRows(s: ParkingSession): [string, string, boolean?][] {
+  const c = s.lostCase;
+  const rows: [string, string, boolean?][] = [
+    [tr('Ticket'), s.code],
+    [tr('Entered'), formatDateTime(s.entryAt)],
+  ];
+  if (!c) return rows;
+  const optional: [string, string][] = [
+    [tr('Reason'), c.reason],
+    [tr('Filed by'), c.filedBy],
+    [tr('Decided by'), c.approvedBy],
+    [tr('Note'), c.note],
+  ];
+  rows.push([tr('ID shown'), lostCaseIdLine(c)], ...optional.filter(([, v]) => v !== ''));
+  if (c.fee > 0) rows.push([tr('Lost ticket fee'), formatMoney(c.fee), true]);
+  return rows;
+}
+
+function CaseContent({ session, quote }: { session: ParkingSession; quote: SessionQuote | null }) {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const client = useQueryClient();
+  const [checked, setChecked] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [note, setNote] = useState('');
+  const c = session.lostCase;
+  const decide = async (approve: boolean) => {
+    if (approve && !checked) {
+      showSnack(tr('Confirm that you checked the ID first.'), true);
+      return;
+    }
+    const ok = await showConfirmDialog(
+      approve ? tr('Approve this lost-ticket case?') : tr('Reject this lost-ticket case?'),
+      { destructive: !approve },
+    );
+    if (!ok || !mounted()) return;
+    setBusy(true);
+    await runAndRefresh(
+      async () => {
+        await parkingRepositoryProvider().postLostDecision(session.id, {
+          approve,
+          verified: checked,
+          note: note.trim(),
+        });
+        void client.invalidateQueries({ queryKey: keyRoot('lostTickets') });
+      },
+      { success: approve ? tr('Case approved') : tr('Case rejected'), mounted },
+    );
+    if (mounted()) setBusy(false);
+  };
+  return (
+    <Box sx={{ p: 1.5, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <SectionCard padding={1.75}>
+        <Box sx={{ display: 'flex', alignItems: 'center', mb: 1 }}>
+          <PlateChip plate={session.plateDisplay} vehicleClass={session.vclass} />
+          <Box sx={{ flex: 1 }} />
+          {c && <StatusBadge status={c.status} />}
+        </Box>
+        {caseRows(session).map(([label, value, bold]) => (
+          <LabelValueRow key={label} label={label} value={value} bold={bold} />
+        ))}
+      </SectionCard>
+      {!c && <NoticeBanner kind="info" text={tr('No lost-ticket case was filed for this session yet.')} />}
+      {isCaseWaiting(c) && (
+        <Box>
+          {sectionHeader(tr('Decision'))}
+          <SectionCard padding={1.75}>
+            <SwitchRow title={tr('I checked the ID against the driver')} value={checked} onChange={setChecked} />
+            <Box sx={{ my: 1.5 }}>
+              <FormTextField label={tr('Note')} value={note} onChange={setNote} />
+            </Box>
+            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+              <Button
+                variant="outlined"
+                startIcon={<CancelIcon />}
+                disabled={busy}
+                onClick={() => void decide(false)}
+                sx={{ color: DESTRUCTIVE_COLOR, borderColor: DESTRUCTIVE_COLOR }}
+              >
+                {tr('Reject')}
+              </Button>
+              <Button
+                variant="contained"
+                startIcon={<CheckCircleIcon />}
+                disabled={busy}
+                onClick={() => void decide(true)}
+              >
+                {tr('Approve')}
+              </Button>
+            </Box>
+          </SectionCard>
+        </Box>
+      )}
+      {quote && c?.status === 'approved' && (
+        <>
+          <FeeBreakdown quote={quote} full={false} />
+          {quote.due < 1 ? (
+            <NoticeBanner kind="success" text={tr('Paid. The vehicle can leave.')} />
+          ) : (
+            <Button
+              variant="contained"
+              startIcon={<PaymentsOutlinedIcon />}
+              onClick={() => void takeSessionPayment(session, quote, mounted)}
+            >
+              {tr('Take payment')}
+            </Button>
+          )}
+        </>
+      )}
+      <Button
+        startIcon={<OpenInNewIcon />}
+        onClick={() => navigation.push(at.session(session.id))}
+        sx={{ alignSelf: 'flex-start' }}
+      >
+        {tr('Open session')}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,118 @@
+// The lost-ticket cases of the car park by status, and "New case" for a car inside the building.
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { Fragment, useState } from 'react';
+import { useOperatorBuildingId } from '../../../client/data/operator-building';
+import { keyRoot } from '../../../client/data/provider-registry';
+import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
+import type { LostTicketCase } from '../../../client/data/session-records';
+import { sessionKeys, useLostTickets } from '../../../client/data/sessions';
+import { AsyncView } from '../../../app/kit/async';
+import { ChoiceChips, formValue, showFormDialog } from '../../../app/kit/forms';
+import { cleanPlate, formatDateTime, formatMoney } from '../../../app/kit/format';
+import { PlateChip, StatusBadge } from '../../../app/kit/tiles';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { tr } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+import { runForResult, useMounted } from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { operatorLocations as at } from '../locations';
+import { AddFab } from '../../admin/AddFab';
+import { TicketIcon } from '../../driver/stay-icons';
+import { lostCaseIdLine } from '../../admin/sessions/session-detail-rules';
+import { idTypeOptions } from './lost-rules';
+
+export function LostTicketDeskScreen() {
+  const [filter, setFilter] = useState('requested');
+  const cases = useLostTickets(filter);
+  const client = useQueryClient();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const building = useOperatorBuildingId().data;
+  const fileCase = async () => {
+    if (building === undefined) return;
+    const form = await showFormDialog(
+      tr('File a lost ticket'),
+      [
+        { key: 'plate', label: tr('Plate'), kind: 'text', required: true, initial: '', hint: 'B 1234 XYZ' },
+        {
+          key: 'id_type',
+          label: tr('ID shown'),
+          kind: 'select',
+          required: false,
+          initial: 'ktp',
+          options: idTypeOptions(),
+        },
+        { key: 'id_number', label: tr('ID number'), kind: 'text', required: true, initial: '' },
+        { key: 'reason', label: tr('Reason'), kind: 'multiline', required: false, initial: '' },
+      ],
+      { saveLabel: tr('File case') },
+    );
+    if (form === null || !mounted()) return;
+    const filing = await runForResult(
+      () =>
+        parkingRepositoryProvider().reportLostTicket({
+          buildingId: building,
+          plate: cleanPlate(formValue(form, 'plate').trim()),
+          idType: formValue(form, 'id_type') || 'ktp',
+          idNumber: formValue(form, 'id_number').trim(),
+          reason: formValue(form, 'reason').trim(),
+        }),
+      { success: tr('Case filed'), mounted },
+    );
+    if (filing === null || !mounted()) return;
+    void client.invalidateQueries({ queryKey: keyRoot('lostTickets') });
+    navigation.push(at.lostCase(filing.case.sessionId));
+  };
+  const options = [
+    ['requested', statusLabel('requested')],
+    ['approved', statusLabel('approved')],
+    ['rejected', statusLabel('rejected')],
+    ['', tr('All')],
+  ] as const;
+  return (
+    <PageScaffold title={tr('Lost ticket desk')}>
+      <ChoiceChips options={options} selected={filter} onSelected={setFilter} />
+      <AsyncView
+        value={cases}
+        emptyText={tr('No lost-ticket cases.')}
+        emptyIcon={<TicketIcon />}
+        onRetry={() => void client.invalidateQueries({ queryKey: sessionKeys.lostTickets(filter) })}
+        onRefresh={() => client.invalidateQueries({ queryKey: sessionKeys.lostTickets(filter) })}
+      >
+        {(items) => (
+          <List sx={{ pb: '88px' }}>
+            {items.map((c, i) => (
+              <Fragment key={c.id}>
+                {i > 0 && <Divider />}
+                <CaseRow item={c} onOpen={() => navigation.push(at.lostCase(c.sessionId))} />
+              </Fragment>
+            ))}
+          </List>
+        )}
+      </AsyncView>
+      <AddFab label={tr('New case')} onClick={() => void fileCase()} />
+    </PageScaffold>
+  );
+}
+
+function CaseRow({ item, onOpen }: { item: LostTicketCase; onOpen: () => void }) {
+  return (
+    <ListItemButton onClick={onOpen} sx={{ gap: 1.5 }}>
+      <PlateChip plate={item.plateDisplay || item.plate} compact />
+      <ListItemText
+        primary={item.sessionCode}
+        secondary={`${lostCaseIdLine(item)}  -  ${formatDateTime(item.createdAt)}`}
+      />
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
+        <StatusBadge status={item.status} />
+        {item.fee > 0 && <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{formatMoney(item.fee)}</Typography>}
+      </Box>
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,125 @@
+// The lower parts of the operator's session page: fee breakdown, invoices, validations, timeline.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { readDateTime, type Row } from '../../../shared/readers';
+import { lineName } from '../../../client/data/invoice-records';
+import type { SessionQuote } from '../../../client/data/quote-records';
+import type { AppliedValidation, SessionInvoiceRef } from '../../../client/data/session-records';
+import { sectionHeader } from '../../../app/kit/async';
+import { SectionCard } from '../../../app/kit/figures';
+import { formatDateTime, formatMoney } from '../../../app/kit/format';
+import { LabelValueRow, StatusBadge } from '../../../app/kit/tiles';
+import { tr, trLanguage } from '../../../app/shell/i18n/tr';
+import { payMethodLabel, statusLabel } from '../../../app/shell/labels';
+import { UndoIcon } from '../icons';
+import { timelineTitle } from './desk-rules';
+
+/** The quote's lines in the current language, then the money rows that apply. */
+export function FeeBreakdown({ quote, full = true }: { quote: SessionQuote; full?: boolean }) {
+  const indonesian = trLanguage() === 'id';
+  return (
+    <Box>
+      {sectionHeader(full ? tr('Fee breakdown') : tr('Payment'))}
+      <SectionCard padding={1.75}>
+        {quote.lines.map((line, i) => (
+          <LabelValueRow key={i} label={lineName(line, indonesian)} value={formatMoney(line.amount)} />
+        ))}
+        {full && quote.validationDiscount > 0 && (
+          <LabelValueRow label={tr('Validations')} value={'-' + formatMoney(quote.validationDiscount)} />
+        )}
+        {full && quote.couponDiscount > 0 && (
+          <LabelValueRow label={tr('Coupon')} value={'-' + formatMoney(quote.couponDiscount)} />
+        )}
+        {full && quote.tax > 0 && <LabelValueRow label={tr('Tax')} value={formatMoney(quote.tax)} />}
+        <Divider sx={{ my: 1 }} />
+        <LabelValueRow label={tr('Total')} value={formatMoney(quote.total)} bold />
+        {full && quote.paidAmount > 0 && <LabelValueRow label={tr('Paid')} value={formatMoney(quote.paidAmount)} />}
+        <LabelValueRow label={tr('Due now')} value={formatMoney(quote.due)} bold />
+      </SectionCard>
+    </Box>
+  );
+}
+
+function ListCard({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box>
+      {sectionHeader(title)}
+      <Card elevation={1}>
+        <List dense>{children}</List>
+      </Card>
+    </Box>
+  );
+}
+
+export function InvoiceList({
+  invoices,
+  onRefund,
+}: {
+  invoices: readonly SessionInvoiceRef[];
+  onRefund: (invoiceId: number) => void;
+}) {
+  if (invoices.length === 0) return null;
+  return (
+    <ListCard title={tr('Invoices')}>
+      {invoices.map((inv) => (
+        <ListItem key={inv.id}>
+          <ListItemIcon sx={{ minWidth: 0, mr: 1.5 }}>
+            <StatusBadge status={inv.status} />
+          </ListItemIcon>
+          <ListItemText primary={inv.number} secondary={inv.method !== '' ? payMethodLabel(inv.method) : undefined} />
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none', ml: 1 }}>
+            <Typography sx={{ fontWeight: 800 }}>{formatMoney(inv.total)}</Typography>
+            {inv.status === 'paid' && (
+              <Button size="small" startIcon={<UndoIcon />} onClick={() => onRefund(inv.id)}>
+                {tr('Refund')}
+              </Button>
+            )}
+          </Box>
+        </ListItem>
+      ))}
+    </ListCard>
+  );
+}
+
+export function ValidationList({ validations }: { validations: readonly AppliedValidation[] }) {
+  if (validations.length === 0) return null;
+  return (
+    <ListCard title={tr('Validations')}>
+      {validations.map((v) => (
+        <ListItem key={v.id} secondaryAction={<Typography>{'-' + formatMoney(v.discountValue)}</Typography>}>
+          <ListItemText primary={v.code} secondary={v.orgName} />
+        </ListItem>
+      ))}
+    </ListCard>
+  );
+}
+
+export function TimelineList({ timeline }: { timeline: readonly Row[] }) {
+  if (timeline.length === 0) return null;
+  return (
+    <ListCard title={tr('Timeline')}>
+      {timeline.map((entry, i) => {
+        const text = typeof entry.text === 'string' && entry.text !== '' ? entry.text : undefined;
+        return (
+          <ListItem key={i}>
+            <ListItemIcon sx={{ minWidth: 24 }}>
+              <Box aria-hidden sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: 'primary.main' }} />
+            </ListItemIcon>
+            <ListItemText primary={statusLabel(timelineTitle(entry))} secondary={text} />
+            <Typography variant="caption" color="text.secondary">
+              {formatDateTime(readDateTime(entry.at))}
+            </Typography>
+          </ListItem>
+        );
+      })}
+    </ListCard>
+  );
+}

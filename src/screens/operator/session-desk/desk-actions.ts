@@ -1,0 +1,88 @@
+// The writes of the operator's session page: take a payment, void the stay, give more time to leave.
+import { invoiceQuery } from '../../../client/data/invoices';
+import { queryClient } from '../../../client/data/query-client';
+import type { SessionQuote } from '../../../client/data/quote-records';
+import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
+import { paySession, type PaySimulate } from '../../../client/data/session-payments';
+import type { ParkingSession } from '../../../client/data/session-records';
+import { formatMoney } from '../../../app/kit/format';
+import { tr } from '../../../app/shell/i18n/tr';
+import { payMethodLabel } from '../../../app/shell/labels';
+import { runAndRefresh, showConfirmDialog, showOptionPicker } from '../../../app/shell/messages';
+import { showPaymentSheet } from '../../driver/payment/PaymentSheet';
+import { extendMinutes, voidRefundTotal } from './desk-rules';
+import { showTextPrompt } from './text-prompt';
+
+export const DESK_PAY_METHODS = ['cash', 'qris', 'ewallet', 'card'] as const;
+
+/** Cash asks first ("Collect … in cash?"); other methods go through the payment sheet. */
+export async function takeSessionPayment(
+  session: Pick<ParkingSession, 'id' | 'code'>,
+  quote: Pick<SessionQuote, 'due'>,
+  mounted: () => boolean,
+): Promise<void> {
+  const options = new Map(DESK_PAY_METHODS.map((m) => [m, payMethodLabel(m)]));
+  const method = await showOptionPicker(tr('Payment method'), options);
+  if (method === null || !mounted()) return;
+  let simulate: PaySimulate = 'success';
+  if (method === 'cash') {
+    const ok = await showConfirmDialog(tr('Collect {amount} in cash?', { amount: formatMoney(quote.due) }), {
+      confirmLabel: tr('Cash received'),
+    });
+    if (!ok) return;
+  } else {
+    const outcome = await showPaymentSheet(quote.due, method, session.code);
+    if (outcome === 'cancelled') return;
+    if (outcome === 'declined') simulate = 'failure';
+  }
+  if (!mounted()) return;
+  await runAndRefresh(() => paySession(session.id, method, simulate), { success: tr('Payment recorded'), mounted });
+}
+
+/** The refundable rest of the paid invoices, read fresh; a failed read counts the invoice whole. */
+async function refundOnVoid(session: Pick<ParkingSession, 'invoices'>): Promise<number> {
+  const paid = session.invoices.filter((i) => i.status === 'paid');
+  const rows = await Promise.all(
+    paid.map(async (ref) => {
+      try {
+        const invoice = await queryClient.fetchQuery({ ...invoiceQuery(ref.id), staleTime: 0 });
+        return { status: invoice.status, total: invoice.total, refunded: invoice.refunded };
+      } catch {
+        return { status: ref.status, total: ref.total, refunded: 0 };
+      }
+    }),
+  );
+  return voidRefundTotal(rows);
+}
+
+/** Voiding gives paid money back, so that is named and confirmed in red before anything is sent. */
+export async function voidDeskSession(
+  session: Pick<ParkingSession, 'id' | 'invoices'>,
+  mounted: () => boolean,
+): Promise<void> {
+  const reason = await showTextPrompt(tr('Void this session'), tr('Reason'), { minLength: 3 });
+  if (reason === null || !mounted()) return;
+  const refund = await refundOnVoid(session);
+  if (!mounted()) return;
+  if (refund > 0) {
+    const ok = await showConfirmDialog(
+      tr('Voiding refunds {amount} already paid for this stay. Void it anyway?', { amount: formatMoney(refund) }),
+      { title: tr('Refund on void'), confirmLabel: tr('Void and refund'), destructive: true },
+    );
+    if (!ok || !mounted()) return;
+  }
+  await runAndRefresh(() => parkingRepositoryProvider().postVoidSession(session.id, reason), {
+    success: tr('Session voided'),
+    mounted,
+  });
+}
+
+export async function extendDeskExit(sessionId: number, mounted: () => boolean): Promise<void> {
+  const answer = await showTextPrompt(tr('Extend the exit window'), tr('Minutes'), { initial: '15', numeric: true });
+  const minutes = answer === null ? null : extendMinutes(answer);
+  if (minutes === null || !mounted()) return;
+  await runAndRefresh(() => parkingRepositoryProvider().postExtendExit(sessionId, minutes), {
+    success: tr('Exit window extended'),
+    mounted,
+  });
+}
