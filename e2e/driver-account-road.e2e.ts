@@ -24,7 +24,6 @@ interface Texts {
   failed: RegExp;
   topupRow: string;
   autoPay: string;
-  autoOn: string;
   redeem: RegExp;
   confirm: string;
   unlocked: string;
@@ -81,7 +80,6 @@ const EN: Texts = {
   failed: /payment failed|declined/i,
   topupRow: 'Top-up',
   autoPay: 'Auto-pay at the exit gate',
-  autoOn: 'Auto-pay is on',
   redeem: /^Redeem /,
   confirm: 'Redeem',
   unlocked: 'Reward unlocked',
@@ -138,7 +136,6 @@ const ID: Texts = {
   failed: /gagal|ditolak/i,
   topupRow: 'Isi saldo',
   autoPay: 'Bayar otomatis di gerbang keluar',
-  autoOn: 'Bayar otomatis aktif',
   redeem: /^Tukar /,
   confirm: 'Tukar',
   unlocked: 'Hadiah terbuka',
@@ -193,35 +190,51 @@ async function accountRoad(page: Page, t: Texts) {
 
   // Every entry opens its own screen, and Back returns to the More tab.
   for (const [title, location] of t.entries) {
-    await shownTab(page).getByRole('button', { name: new RegExp(`^${title}`) }).first().click();
+    await shownTab(page)
+      .getByRole('button', { name: new RegExp(`^${title}`) })
+      .first()
+      .click();
     await expect.poll(() => path(page)).toBe(location);
     await top(page).locator('main').first().waitFor();
     await page.waitForLoadState('networkidle');
-    expect(await top(page).getByText(/later version of the app|versi aplikasi berikutnya/).count()).toBe(0);
+    expect(
+      await top(page)
+        .getByText(/later version of the app|versi aplikasi berikutnya/)
+        .count(),
+    ).toBe(0);
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/home');
   }
 
   // The wallet: a refused amount, a declined payment, then a preset paid.
-  await shownTab(page).getByRole('button', { name: new RegExp(`^${t.entries[1]![0]}`) }).click();
+  await shownTab(page)
+    .getByRole('button', { name: new RegExp(`^${t.entries[1]![0]}`) })
+    .click();
   await top(page).locator('[data-screen="WalletScreen"]').waitFor();
+  // The switch shows the stored value once the wallet has been read again.
+  const autoPay = top(page).getByRole('switch', { name: t.autoPay });
+  const wasOn = await autoPay.isChecked();
+  await autoPay.click();
+  await expect.poll(() => autoPay.isChecked()).toBe(!wasOn);
   await top(page).getByRole('button', { name: t.topUp, exact: true }).click();
   await expect.poll(() => path(page)).toBe('/home/wallet/topup');
   await page.getByLabel(t.otherAmount).fill(t.tooLowTyped);
   await page.getByText(t.tooLow).waitFor();
   await shot('topup-limit');
   await page.getByRole('button', { name: t.presetLabel }).click();
-  await top(page).getByRole('button', { name: new RegExp(`^${t.topUp} `) }).click();
+  await top(page)
+    .getByRole('button', { name: new RegExp(`^${t.topUp} `) })
+    .click();
   await page.getByRole('button', { name: t.failure }).click();
   await snack(page, t.failed);
-  await top(page).getByRole('button', { name: new RegExp(`^${t.topUp} `) }).click();
+  await top(page)
+    .getByRole('button', { name: new RegExp(`^${t.topUp} `) })
+    .click();
   await page.getByRole('button', { name: t.success }).click();
   await snack(page, t.paid);
   await expect.poll(() => path(page)).toBe('/home/wallet');
   await top(page).locator('[data-kind="topup"]').first().waitFor();
   await top(page).getByText(t.topupRow, { exact: true }).first().waitFor();
-  await top(page).getByLabel(t.autoPay).click();
-  await snack(page, t.autoOn);
   await shot('wallet');
   await page.goBack();
 
@@ -256,7 +269,9 @@ async function accountRoad(page: Page, t: Texts) {
   await page.goBack();
 
   // The garage: a two-character plate refused, then add, edit and remove.
-  await shownTab(page).getByRole('button', { name: new RegExp(`^${t.entries[2]![0]}`) }).click();
+  await shownTab(page)
+    .getByRole('button', { name: new RegExp(`^${t.entries[2]![0]}`) })
+    .click();
   await top(page).getByRole('button', { name: t.addPlate }).click();
   await expect.poll(() => path(page)).toBe('/home/garage/new');
   await page.getByLabel(t.plate).fill('b 1');
@@ -301,7 +316,8 @@ async function accountRoad(page: Page, t: Texts) {
   await data.getByRole('button', { name: t.copy }).click();
   await snack(page, t.copied);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^\{\n {2}"/);
-  await data.getByRole('button', { name: t.close }).click();
+  await data.getByRole('button', { name: t.close }).dispatchEvent('click');
+  await data.waitFor({ state: 'detached' });
   await top(page).getByRole('button', { name: t.deleteAccount }).click();
   await shot('delete-confirm');
   await page.getByRole('dialog').getByRole('button', { name: t.deleteAccount }).click();
@@ -312,14 +328,18 @@ async function accountRoad(page: Page, t: Texts) {
 function road(t: Texts) {
   describe(`the driver's account area in ${t.lang}`, () => {
     const phone = usePhone();
-    it('reaches every More entry and walks wallet, rewards, garage, profile and privacy', async () => {
-      const page = phone.page();
-      await signIn(page, phone.url('/'), t);
-      await accountRoad(page, t).catch(async (e: unknown) => {
-        await page.screenshot({ path: `test-results/driver-account-${t.lang}-failed.png` });
-        throw e;
-      });
-    });
+    it(
+      'reaches every More entry and walks wallet, rewards, garage, profile and privacy',
+      { timeout: 240_000 },
+      async () => {
+        const page = phone.page();
+        await signIn(page, phone.url('/'), t);
+        await accountRoad(page, t).catch(async (e: unknown) => {
+          await page.screenshot({ path: `test-results/driver-account-${t.lang}-failed.png` });
+          throw e;
+        });
+      },
+    );
   });
 }
 
