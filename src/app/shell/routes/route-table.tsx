@@ -630,12 +630,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminValidations',
     '/admin/validations',
-    soon('AdminValidationsScreen', () => tr('Validations')),
+    shell('AdminValidationsScreen', () => import('../../../screens/admin/validations/AdminValidationsScreen')),
   ),
   makeRoute(
     'adminMerchInvoices',
     '/admin/merchant-invoices',
-    soon('AdminMerchantInvoicesScreen', () => tr('Merchant invoices')),
+    shell('AdminMerchantInvoicesScreen', () => import('../../../screens/admin/merchant-invoices/AdminMerchantInvoicesScreen')),
   ),
   makeRoute(
     'adminTariffs',
@@ -689,12 +689,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminInvoices',
     '/admin/invoices',
-    soon('AdminInvoicesScreen', () => tr('Invoices')),
+    shell('AdminInvoicesScreen', () => import('../../../screens/admin/invoices/AdminInvoicesScreen')),
   ),
   makeRoute(
     'adminInvoice',
     '/admin/invoice/:id',
-    soon('AdminInvoiceScreen', () => tr('Invoice')),
+    shell('AdminInvoiceScreen', () => import('../../../screens/admin/invoices/AdminInvoiceScreen')),
     (s) => ({
       invoiceId: id(s),
     }),
