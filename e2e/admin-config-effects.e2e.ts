@@ -20,16 +20,6 @@ const LATER = 'This screen comes in a later version of the app.';
  */
 const STILL_TO_COME = new Set([
   '/admin/passes/1',
-  '/admin/validations',
-  '/admin/merchant-invoices',
-  '/admin/invoices',
-  '/admin/invoice/1',
-  '/admin/banners',
-  '/admin/banners/new',
-  '/admin/banners/1',
-  '/admin/loyalty',
-  '/admin/rewards/new',
-  '/admin/rewards/1',
   'Passes',
 ]);
 

@@ -630,12 +630,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminValidations',
     '/admin/validations',
-    soon('AdminValidationsScreen', () => tr('Validations')),
+    shell('AdminValidationsScreen', () => import('../../../screens/admin/validations/AdminValidationsScreen')),
   ),
   makeRoute(
     'adminMerchInvoices',
     '/admin/merchant-invoices',
-    soon('AdminMerchantInvoicesScreen', () => tr('Merchant invoices')),
+    shell('AdminMerchantInvoicesScreen', () => import('../../../screens/admin/merchant-invoices/AdminMerchantInvoicesScreen')),
   ),
   makeRoute(
     'adminTariffs',
@@ -689,12 +689,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminInvoices',
     '/admin/invoices',
-    soon('AdminInvoicesScreen', () => tr('Invoices')),
+    shell('AdminInvoicesScreen', () => import('../../../screens/admin/invoices/AdminInvoicesScreen')),
   ),
   makeRoute(
     'adminInvoice',
     '/admin/invoice/:id',
-    soon('AdminInvoiceScreen', () => tr('Invoice')),
+    shell('AdminInvoiceScreen', () => import('../../../screens/admin/invoices/AdminInvoiceScreen')),
     (s) => ({
       invoiceId: id(s),
     }),
@@ -723,12 +723,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminBanners',
     '/admin/banners',
-    soon('AdminBannersScreen', () => tr('Banners')),
+    shell('AdminBannersScreen', () => import('../../../screens/admin/banners/AdminBannersScreen')),
   ),
   makeRoute(
     'adminBannerNew',
     '/admin/banners/new',
-    soon('AdminBannerEditScreen', () => tr('Banner')),
+    shell('AdminBannerEditScreen', () => import('../../../screens/admin/banners/AdminBannerEditScreen')),
     (s) => ({
       bannerId: idOrNew(s),
     }),
@@ -736,7 +736,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminBannerEdit',
     '/admin/banners/:id',
-    soon('AdminBannerEditScreen', () => tr('Banner')),
+    shell('AdminBannerEditScreen', () => import('../../../screens/admin/banners/AdminBannerEditScreen')),
     (s) => ({
       bannerId: idOrNew(s),
     }),
@@ -744,12 +744,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminRewards',
     '/admin/loyalty',
-    soon('AdminRewardsScreen', () => tr('Rewards')),
+    shell('AdminRewardsScreen', () => import('../../../screens/admin/rewards/AdminRewardsScreen')),
   ),
   makeRoute(
     'adminRewardNew',
     '/admin/rewards/new',
-    soon('AdminRewardEditScreen', () => tr('Reward')),
+    shell('AdminRewardEditScreen', () => import('../../../screens/admin/rewards/AdminRewardEditScreen')),
     (s) => ({
       rewardId: idOrNew(s),
     }),
@@ -757,7 +757,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminRewardEdit',
     '/admin/rewards/:id',
-    soon('AdminRewardEditScreen', () => tr('Reward')),
+    shell('AdminRewardEditScreen', () => import('../../../screens/admin/rewards/AdminRewardEditScreen')),
     (s) => ({
       rewardId: idOrNew(s),
     }),

@@ -6,7 +6,15 @@ import { ApartmentIcon } from '../config-icons';
 const TENANT_COLOUR = '#00796B';
 
 /** `bare` gives the icon alone, for tiles that draw their own square; `primary` tints tenants too. */
-export function OrgKindIcon({ kind, bare = false, primary = false }: { kind: string; bare?: boolean; primary?: boolean }) {
+export function OrgKindIcon({
+  kind,
+  bare = false,
+  primary = false,
+}: {
+  kind: string;
+  bare?: boolean;
+  primary?: boolean;
+}) {
   const icon = kind === 'tenant' ? <ApartmentIcon /> : <StorefrontOutlinedIcon />;
   if (bare) return icon;
   return <TintedIcon icon={icon} colour={kind === 'tenant' && !primary ? TENANT_COLOUR : undefined} />;

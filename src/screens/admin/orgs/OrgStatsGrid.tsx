@@ -31,8 +31,19 @@ export function OrgStatsGrid({ orgId, kind }: { orgId: number; kind: string }) {
 function tenantTiles(s: OrgStats) {
   return (
     <>
-      <StatTile label={tr('Employee plates')} icon={<BadgeOutlinedIcon />} value={s.members} valueFormatter={formatNumber} />
-      <StatTile label={tr('Inside now')} icon={<LocalParkingIcon />} value={s.insideNow} valueFormatter={formatNumber} colour={teal[700]} />
+      <StatTile
+        label={tr('Employee plates')}
+        icon={<BadgeOutlinedIcon />}
+        value={s.members}
+        valueFormatter={formatNumber}
+      />
+      <StatTile
+        label={tr('Inside now')}
+        icon={<LocalParkingIcon />}
+        value={s.insideNow}
+        valueFormatter={formatNumber}
+        colour={teal[700]}
+      />
       <StatTile label={tr('Sessions')} icon={<DirectionsCarIcon />} value={s.sessions} valueFormatter={formatNumber} />
       <StatTile
         label={tr('Overflow sessions')}
@@ -41,8 +52,19 @@ function tenantTiles(s: OrgStats) {
         valueFormatter={formatNumber}
         colour={orange[800]}
       />
-      <StatTile label={tr('Outstanding')} icon={<ReceiptLongOutlinedIcon />} value={s.outstanding} valueFormatter={formatMoney} colour={red[700]} />
-      <StatTile label={tr('Active plates')} icon={<ShieldTickIcon />} value={s.activeMembers} valueFormatter={formatNumber} />
+      <StatTile
+        label={tr('Outstanding')}
+        icon={<ReceiptLongOutlinedIcon />}
+        value={s.outstanding}
+        valueFormatter={formatMoney}
+        colour={red[700]}
+      />
+      <StatTile
+        label={tr('Active plates')}
+        icon={<ShieldTickIcon />}
+        value={s.activeMembers}
+        valueFormatter={formatNumber}
+      />
     </>
   );
 }
@@ -64,8 +86,19 @@ function merchantTiles(s: OrgStats) {
         valueFormatter={(x) => formatPercent(x)}
         colour={green[700]}
       />
-      <StatTile label={tr('Discount given')} icon={<OfferTagIcon />} value={s.discountValue} valueFormatter={formatMoney} />
-      <StatTile label={tr('Cost to bill')} icon={<ReceiptLongOutlinedIcon />} value={s.cost} valueFormatter={formatMoney} colour={deepOrange[700]} />
+      <StatTile
+        label={tr('Discount given')}
+        icon={<OfferTagIcon />}
+        value={s.discountValue}
+        valueFormatter={formatMoney}
+      />
+      <StatTile
+        label={tr('Cost to bill')}
+        icon={<ReceiptLongOutlinedIcon />}
+        value={s.cost}
+        valueFormatter={formatMoney}
+        colour={deepOrange[700]}
+      />
     </>
   );
 }

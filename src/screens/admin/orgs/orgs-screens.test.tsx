@@ -64,7 +64,11 @@ describe('the organisations list', () => {
 
 describe('the organisation editor', () => {
   it.each([
-    ['merchant', ['validation_budget_monthly', 'validation_hour_cost'], ['allocation', 'monthly_fee', 'overflow_public']],
+    [
+      'merchant',
+      ['validation_budget_monthly', 'validation_hour_cost'],
+      ['allocation', 'monthly_fee', 'overflow_public'],
+    ],
     ['tenant', ['allocation', 'monthly_fee', 'overflow_public'], ['validation_budget_monthly', 'validation_hour_cost']],
   ])('a %s body holds only its own kind keys', (kind, present, absent) => {
     const body = orgBody({ ...orgDraftOf(null), name: ' Shop ', buildingId: 2 }, kind);
@@ -96,7 +100,10 @@ describe('the organisation editor', () => {
 describe('the organisation detail', () => {
   const budget = readValidationBudget({ budget: 50000, used: 10000, remaining: 40000, issued: 3, applied: 2 });
   const stats = readOrgStats({ issued_total: 3 });
-  const page = (codes: string[]) => ({ total: codes.length, items: codes.map((code, i) => readValidation({ id: i + 1, code, type: 'hours', value: 2, status: 'issued' })) });
+  const page = (codes: string[]) => ({
+    total: codes.length,
+    items: codes.map((code, i) => readValidation({ id: i + 1, code, type: 'hours', value: 2, status: 'issued' })),
+  });
   const show = (org = cafe) =>
     renderScreen(<AdminOrgScreen orgId={org.id} />, [
       [orgKeys.detail(org.id), org],

@@ -1,0 +1,81 @@
+// Every banner, visible or hidden, as its coloured card with an on/off switch.
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { bannerKeys, useAllBanners } from '../../../client/data/banners';
+import { bannerBodyText, bannerTitleText, type Banner } from '../../../client/data/promotion-records';
+import { promotionsRepositoryProvider } from '../../../client/data/repositories/promotions-repository';
+import { AsyncView } from '../../../app/kit/async';
+import { tr, trLanguage } from '../../../app/shell/i18n/tr';
+import { runAndRefresh, useMounted } from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { CampaignIcon, OfferTagIcon } from '../admin-icons';
+import { AddFab } from '../AddFab';
+import { BannerHeader } from './BannerHeader';
+
+export async function setBannerActive(banner: Banner, on: boolean, mounted: () => boolean): Promise<void> {
+  await runAndRefresh(() => promotionsRepositoryProvider().patchBanner(banner.id, { is_active: on }), {
+    admin: true,
+    mounted,
+  });
+}
+
+export function AdminBannersScreen() {
+  const banners = useAllBanners();
+  const client = useQueryClient();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const refreshBanners = () => client.invalidateQueries({ queryKey: bannerKeys.all });
+  return (
+    <PageScaffold title={tr('Banners')}>
+      <AsyncView
+        value={banners}
+        onRetry={() => void refreshBanners()}
+        emptyText={tr('No banners yet')}
+        emptyIcon={<CampaignIcon />}
+        onRefresh={refreshBanners}
+      >
+        {(items) => (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5, pb: 11 }}>
+            {items.map((b) => (
+              <AdminBannerCard key={b.id} banner={b} mounted={mounted} />
+            ))}
+          </Box>
+        )}
+      </AsyncView>
+      <AddFab label={tr('New banner')} onClick={() => navigation.push('/admin/banners/new')} />
+    </PageScaffold>
+  );
+}
+
+function AdminBannerCard({ banner, mounted }: { banner: Banner; mounted: () => boolean }) {
+  const navigation = useAppNavigation();
+  const indonesian = trLanguage() === 'id';
+  const title = bannerTitleText(banner, indonesian);
+  return (
+    <Card elevation={2} sx={{ opacity: banner.isActive ? 1 : 0.55 }}>
+      <CardActionArea onClick={() => navigation.push(`/admin/banners/${banner.id}`)}>
+        <BannerHeader color={banner.color} title={title} body={bannerBodyText(banner, indonesian)} />
+      </CardActionArea>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pl: 1.5, pr: 0.5 }}>
+        {banner.couponCode !== '' && (
+          <>
+            <OfferTagIcon sx={{ fontSize: 16 }} />
+            <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{banner.couponCode}</Typography>
+          </>
+        )}
+        <Box sx={{ flex: 1 }} />
+        <Typography variant="body2">{banner.isActive ? tr('Visible') : tr('Hidden')}</Typography>
+        <Switch
+          checked={banner.isActive}
+          onChange={(e) => void setBannerActive(banner, e.target.checked, mounted)}
+          slotProps={{ input: { 'aria-label': tr('{name} visible', { name: title }) } }}
+        />
+      </Box>
+    </Card>
+  );
+}

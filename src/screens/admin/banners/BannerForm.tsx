@@ -1,0 +1,98 @@
+// The banner editor: its texts, coupon code, colour and visibility, with a live preview on top.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import type { Banner } from '../../../client/data/promotion-records';
+import { promotionsRepositoryProvider } from '../../../client/data/repositories/promotions-repository';
+import { CheckIcon } from '../../../app/kit/icons';
+import { FormPage, FormTextField, SwitchRow } from '../../../app/kit/forms';
+import { tr } from '../../../app/shell/i18n/tr';
+import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
+import { BANNER_SWATCHES, bannerBody, bannerDraftOf, checkBannerDraft, type BannerDraft } from './banner-rules';
+import { BannerHeader } from './BannerHeader';
+
+export function BannerForm({ banner }: { banner: Banner | null }) {
+  const mounted = useMounted();
+  const isNew = banner === null;
+  const [draft, setDraft] = useState<BannerDraft>(() => bannerDraftOf(banner));
+  const [busy, setBusy] = useState(false);
+  const set = <K extends keyof BannerDraft>(key: K, value: BannerDraft[K]) => setDraft((d) => ({ ...d, [key]: value }));
+
+  const saveBanner = async () => {
+    const check = checkBannerDraft(draft);
+    if (check !== 'ok') {
+      showSnack(check === 'titles' ? tr('Both titles are required') : tr('Pick one of the colours'), true);
+      return;
+    }
+    const body = bannerBody(draft);
+    setBusy(true);
+    const repo = promotionsRepositoryProvider();
+    const ok = await runAndRefresh(
+      () => (banner === null ? repo.postBanner(body) : repo.patchBanner(banner.id, body)),
+      { success: tr('Saved'), admin: true, close: true, mounted },
+    );
+    if (!ok && mounted()) setBusy(false);
+  };
+
+  return (
+    <FormPage title={isNew ? tr('New banner') : tr('Edit banner')} onSave={() => void saveBanner()} busy={busy}>
+      <BannerHeader
+        rounded
+        color={draft.color}
+        title={draft.titleEn === '' ? tr('Banner title') : draft.titleEn}
+        body={draft.bodyEn === '' ? tr('Banner text') : draft.bodyEn}
+      />
+      <FormTextField
+        label={tr('Title (Indonesian)')}
+        value={draft.titleId}
+        onChange={(t) => set('titleId', t)}
+        required
+      />
+      <FormTextField label={tr('Title (English)')} value={draft.titleEn} onChange={(t) => set('titleEn', t)} required />
+      <FormTextField
+        label={tr('Text (Indonesian)')}
+        value={draft.bodyId}
+        onChange={(t) => set('bodyId', t)}
+        kind="multiline"
+      />
+      <FormTextField
+        label={tr('Text (English)')}
+        value={draft.bodyEn}
+        onChange={(t) => set('bodyEn', t)}
+        kind="multiline"
+      />
+      <FormTextField
+        label={tr('Coupon code (optional)')}
+        value={draft.couponCode}
+        onChange={(t) => set('couponCode', t)}
+      />
+      <Box role="radiogroup" aria-label={tr('Colour')} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.25 }}>
+        {BANNER_SWATCHES.map((c) => {
+          const chosen = c === draft.color;
+          return (
+            <ButtonBase
+              key={c}
+              role="radio"
+              aria-checked={chosen}
+              aria-label={c}
+              onClick={() => set('color', c)}
+              sx={{
+                width: 40,
+                height: 40,
+                borderRadius: '50%',
+                bgcolor: c,
+                color: '#fff',
+                outline: chosen ? 3 : 0,
+                outlineColor: 'text.primary',
+                outlineOffset: 2,
+              }}
+            >
+              {chosen && <CheckIcon />}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+      <SwitchRow title={tr('Visible to drivers')} value={draft.active} onChange={(v) => set('active', v)} />
+    </FormPage>
+  );
+}

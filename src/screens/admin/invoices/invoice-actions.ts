@@ -1,0 +1,74 @@
+// The invoice detail's money actions: mark as paid, send a reminder, refund part or all.
+import type { Invoice } from '../../../client/data/invoice-records';
+import { invalidateInvoiceSearches } from '../../../client/data/invoices';
+import { billingRepositoryProvider } from '../../../client/data/repositories/billing-repository';
+import { formAmount, formValue, showFormDialog } from '../../../app/kit/forms';
+import { formatMoney, moneyInputText } from '../../../app/kit/format';
+import { tr } from '../../../app/shell/i18n/tr';
+import { runAndRefresh, showConfirmDialog, showSnack } from '../../../app/shell/messages';
+
+type Mounted = () => boolean;
+
+export const refundableOf = (invoice: Pick<Invoice, 'total' | 'refunded'>) => invoice.total - invoice.refunded;
+
+/** Refund is offered on a paid invoice with something left to give back. */
+export const canRefund = (invoice: Pick<Invoice, 'status' | 'total' | 'refunded'>) =>
+  invoice.status === 'paid' && refundableOf(invoice) > 0;
+
+/** An amount the device lets through: at least one minor unit and no more than is left. */
+export const refundAmountAllowed = (amount: number, refundable: number) => amount >= 1 && amount <= refundable;
+
+// The invoice lists sit outside the refreshed providers: read them again so they show the change.
+async function runOnInvoice(action: () => Promise<unknown>, success: string, mounted: Mounted): Promise<boolean> {
+  const ok = await runAndRefresh(action, { success, mounted });
+  if (ok) await invalidateInvoiceSearches();
+  return ok;
+}
+
+export async function confirmMarkInvoicePaid(invoice: Invoice, mounted: Mounted): Promise<void> {
+  const ok = await showConfirmDialog(
+    tr('Confirm that {n} was received outside the app?', { n: formatMoney(invoice.total) }),
+  );
+  if (!ok || !mounted()) return;
+  await runOnInvoice(() => billingRepositoryProvider().postMarkInvoicePaid(invoice.id), tr('Marked as paid'), mounted);
+}
+
+export async function sendInvoiceReminder(invoice: Invoice, mounted: Mounted): Promise<void> {
+  await runOnInvoice(() => billingRepositoryProvider().postInvoiceReminder(invoice.id), tr('Reminder sent'), mounted);
+}
+
+export async function promptInvoiceRefund(invoice: Invoice, mounted: Mounted): Promise<void> {
+  const refundable = refundableOf(invoice);
+  const result = await showFormDialog(
+    tr('Refund invoice {n}', { n: invoice.number }),
+    [
+      {
+        key: 'amount',
+        label: tr('Amount to refund'),
+        initial: moneyInputText(refundable),
+        kind: 'money',
+        required: true,
+        helpText: tr('Up to {n}', { n: formatMoney(refundable) }),
+      },
+      { key: 'reason', label: tr('Reason'), initial: '', kind: 'text', required: true },
+    ],
+    { saveLabel: tr('Refund') },
+  );
+  if (result === null || !mounted()) return;
+  const amount = formAmount(result);
+  if (!refundAmountAllowed(amount, refundable)) {
+    showSnack(tr('Enter an amount up to {n}', { n: formatMoney(refundable) }), true);
+    return;
+  }
+  const ok = await showConfirmDialog(tr('Refund {n} to the customer?', { n: formatMoney(amount) }), {
+    confirmLabel: tr('Refund'),
+    destructive: true,
+  });
+  if (!ok || !mounted()) return;
+  const reason = formValue(result, 'reason');
+  await runOnInvoice(
+    () => billingRepositoryProvider().postInvoiceRefund(invoice.id, amount, reason),
+    tr('Refund done'),
+    mounted,
+  );
+}

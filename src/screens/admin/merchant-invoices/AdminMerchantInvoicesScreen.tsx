@@ -1,0 +1,140 @@
+// The invoices raised against merchants and tenants, what is still to collect, and the monthly billing run.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { invalidateInvoiceSearches, invoiceKeys, useInvoiceSearch } from '../../../client/data/invoices';
+import { orgsRepositoryProvider } from '../../../client/data/repositories/orgs-repository';
+import { AsyncView, NoticeBanner } from '../../../app/kit/async';
+import { ChoiceChips, formValue, showFormDialog } from '../../../app/kit/forms';
+import { formatMoney } from '../../../app/kit/format';
+import { CardListTile, StatusBadge } from '../../../app/kit/tiles';
+import { tr } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { ReceiptLongOutlinedIcon } from '../../../app/shell/shared-icons';
+import { amountToPay } from '../../merchant/billing/invoice-rules';
+import { AddFab } from '../AddFab';
+import { ChecklistIcon } from '../admin-icons';
+import { OrgKindIcon } from '../orgs/OrgKindIcon';
+import { isPeriodText, previousMonthPeriod } from './billing-rules';
+
+const STATUSES = ['unpaid', 'overdue', 'paid'] as const;
+
+export function AdminMerchantInvoicesScreen() {
+  const [kind, setKind] = useState('merchant');
+  const [status, setStatus] = useState('');
+  const [generating, setGenerating] = useState(false);
+  const query = { status, kind, q: '' };
+  const invoices = useInvoiceSearch(query);
+  const client = useQueryClient();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const refresh = () => client.invalidateQueries({ queryKey: invoiceKeys.search(query) });
+  const items = { ...invoices, data: invoices.data?.items };
+
+  const runBilling = async () => {
+    const result = await showFormDialog(
+      tr('Run monthly billing'),
+      [
+        {
+          key: 'period',
+          label: tr('Period (YYYY-MM)'),
+          initial: previousMonthPeriod(new Date()),
+          kind: 'text',
+          required: true,
+          helpText: tr('Creates invoices for validations used and tenant fees'),
+        },
+      ],
+      { saveLabel: tr('Generate') },
+    );
+    if (result === null) return;
+    const period = formValue(result, 'period');
+    if (!isPeriodText(period)) {
+      showSnack(tr('Use the format YYYY-MM'), true);
+      return;
+    }
+    setGenerating(true);
+    const ok = await runAndRefresh(() => orgsRepositoryProvider().generateMerchantInvoices(period), {
+      success: tr('Billing run finished'),
+      mounted,
+    });
+    // The lists of invoices sit outside the refreshed providers: read them again to show the new ones.
+    if (ok) await invalidateInvoiceSearches();
+    if (mounted()) setGenerating(false);
+  };
+
+  return (
+    <PageScaffold title={tr('Merchant invoices')}>
+      <ChoiceChips
+        options={[
+          ['merchant', tr('Merchants')],
+          ['tenant', tr('Tenants')],
+        ]}
+        selected={kind}
+        onSelected={setKind}
+      />
+      <ChoiceChips
+        options={[['', tr('All')], ...STATUSES.map((s) => [s, statusLabel(s)] as const)]}
+        selected={status}
+        onSelected={setStatus}
+      />
+      <AsyncView
+        value={items}
+        onRetry={() => void refresh()}
+        emptyText={tr('No invoices for this filter')}
+        emptyIcon={<ReceiptLongOutlinedIcon />}
+        onRefresh={refresh}
+      >
+        {(rows) => {
+          const toCollect = amountToPay(rows);
+          return (
+            <Box sx={{ pb: 11 }}>
+              <Box sx={{ p: 1.5 }}>
+                <NoticeBanner
+                  kind={toCollect < 1 ? 'success' : 'warning'}
+                  text={tr('{n} invoices, {amount} still to collect', {
+                    n: rows.length,
+                    amount: formatMoney(toCollect),
+                  })}
+                />
+              </Box>
+              {rows.map((i) => (
+                <CardListTile
+                  key={i.id}
+                  leading={<OrgKindIcon kind={kind} primary />}
+                  title={<Typography sx={{ fontWeight: 700 }}>{i.orgName || i.number}</Typography>}
+                  subtitle={
+                    <Typography component="span" variant="body2" color="text.secondary">
+                      {`${i.number}  -  ${i.period}`}
+                      <br />
+                      {formatMoney(i.total)}
+                    </Typography>
+                  }
+                  trailing={<StatusBadge status={i.status} />}
+                  onTap={() => navigation.push(`/admin/invoice/${i.id}`)}
+                />
+              ))}
+            </Box>
+          );
+        }}
+      </AsyncView>
+      <AddFab
+        label={tr('Generate')}
+        icon={
+          generating ? (
+            <CircularProgress size={20} sx={{ color: 'inherit' }} aria-label={tr('Generate')} />
+          ) : (
+            <ChecklistIcon />
+          )
+        }
+        onClick={() => {
+          if (!generating) void runBilling();
+        }}
+      />
+    </PageScaffold>
+  );
+}

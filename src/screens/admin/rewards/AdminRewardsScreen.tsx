@@ -1,0 +1,91 @@
+// Every loyalty reward, active or not, each with its on/off switch; a tap opens its editor.
+import Box from '@mui/material/Box';
+import { amber, blueGrey } from '@mui/material/colors';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import { useQueryClient } from '@tanstack/react-query';
+import { rewardName, type Reward } from '../../../client/data/promotion-records';
+import { promotionsRepositoryProvider } from '../../../client/data/repositories/promotions-repository';
+import { rewardKeys, useAllRewards } from '../../../client/data/rewards';
+import { AsyncView } from '../../../app/kit/async';
+import { formatMoney, formatNumber } from '../../../app/kit/format';
+import { CardListTile, TagChip, TintedIcon } from '../../../app/kit/tiles';
+import { tr, trLanguage } from '../../../app/shell/i18n/tr';
+import { runAndRefresh, useMounted } from '../../../app/shell/messages';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { GiftCardIcon } from '../admin-icons';
+import { AddFab } from '../AddFab';
+
+export async function setRewardActive(reward: Reward, on: boolean, mounted: () => boolean): Promise<void> {
+  await runAndRefresh(() => promotionsRepositoryProvider().patchReward(reward.id, { is_active: on }), {
+    admin: true,
+    mounted,
+  });
+}
+
+export function rewardKindText(reward: Reward): string {
+  if (reward.kind === 'free_hour') return tr('One free hour');
+  if (reward.kind === 'free_day') return tr('One free day');
+  return tr('Voucher {amount}', { amount: formatMoney(reward.value) });
+}
+
+export function AdminRewardsScreen() {
+  const rewards = useAllRewards();
+  const client = useQueryClient();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const refreshRewards = () => client.invalidateQueries({ queryKey: rewardKeys.all });
+  return (
+    <PageScaffold title={tr('Rewards')}>
+      <AsyncView
+        value={rewards}
+        onRetry={() => void refreshRewards()}
+        emptyText={tr('No rewards yet')}
+        emptyIcon={<GiftCardIcon />}
+        onRefresh={refreshRewards}
+      >
+        {(items) => (
+          <Box sx={{ pt: 1, pb: 11 }}>
+            {items.map((r) => (
+              <AdminRewardRow key={r.id} reward={r} mounted={mounted} />
+            ))}
+          </Box>
+        )}
+      </AsyncView>
+      <AddFab label={tr('New reward')} onClick={() => navigation.push('/admin/rewards/new')} />
+    </PageScaffold>
+  );
+}
+
+function AdminRewardRow({ reward, mounted }: { reward: Reward; mounted: () => boolean }) {
+  const navigation = useAppNavigation();
+  const name = rewardName(reward, trLanguage() === 'id');
+  return (
+    <CardListTile
+      onTap={() => navigation.push(`/admin/rewards/${reward.id}`)}
+      leading={<TintedIcon icon={<GiftCardIcon />} colour={reward.isActive ? amber[800] : blueGrey[500]} />}
+      title={
+        <Typography component="span" sx={{ fontWeight: 700 }}>
+          {name}
+        </Typography>
+      }
+      subtitle={
+        <Box component="span" sx={{ display: 'flex', gap: 1, alignItems: 'center', minWidth: 0 }}>
+          <TagChip text={tr('{n} points', { n: formatNumber(reward.points) })} colour={amber[800]} />
+          <Typography component="span" variant="body2" color="text.secondary" noWrap>
+            {rewardKindText(reward)}
+          </Typography>
+        </Box>
+      }
+      trailing={
+        <Switch
+          checked={reward.isActive}
+          onClick={(e) => e.stopPropagation()}
+          onChange={(e) => void setRewardActive(reward, e.target.checked, mounted)}
+          slotProps={{ input: { 'aria-label': tr('{name} active', { name }) } }}
+        />
+      }
+    />
+  );
+}
