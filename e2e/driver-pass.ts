@@ -247,7 +247,7 @@ export async function purchaseRoad(page: Page, t: PassTexts) {
   await page.getByLabel(t.couponField).fill('pass10');
   await shot('vehicle');
   await page.getByRole('button', { name: t.continue }).click();
-  await page.getByText(t.voucher, { exact: true }).waitFor();
+  await page.getByRole('main').getByText(t.voucher, { exact: true }).waitFor();
   await page.getByText(t.totalToday).waitFor();
   expect(await page.getByRole('radio', { name: t.walletShort }).getAttribute('aria-disabled')).toBe('true');
   await shot('pay');
