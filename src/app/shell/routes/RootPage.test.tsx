@@ -49,6 +49,7 @@ describe('RootPage', () => {
 
   it.each([
     ['signed out', '/help', '/login', signedOut],
+    ['signed out', '/', '/login', signedOut],
     ['a driver', '/login', '/home', as('user')],
     ['an operator', '/admin/users', '/ctrl', as('operator')],
   ])('%s at %s goes to %s', async (_, location, expected, state) => {
@@ -62,9 +63,9 @@ describe('RootPage', () => {
     await screen.findByText('This account has no screens in this app.');
     expect(path()).toBe('/');
     await user.click(screen.getByRole('button', { name: 'Sign out' }));
-    // This session holds no tokens, so the sign-out is local and asks nothing of the backend. Its
-    // state change lands after the click's act() has ended: waitFor lets React render it.
-    await waitFor(() => expect(path()).toBe('/login'));
+    // This session holds no tokens, so the sign-out is local and asks nothing of the backend; where a
+    // signed-out visitor at "/" goes is a row of the table above.
+    await waitFor(() => expect(authController().state.user).toBeNull());
   });
 
   it('applies the rules again when the session changes on the current page', async () => {
