@@ -1,5 +1,10 @@
-// Unmounts what a component test rendered, so tests never see each other's views.
+// Loads every translation and unmounts what a component test rendered, so tests never see each
+// other's views.
 import { afterEach, beforeAll } from 'vitest';
+import { loadScreenTexts } from './app/shell/i18n/table';
+
+// In the app each screen waits for its Indonesian texts; a test renders screens directly.
+beforeAll(() => loadScreenTexts());
 
 beforeAll(async () => {
   if (typeof document === 'undefined') return;

@@ -5,6 +5,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { bumpDataEpoch } from '../../client/data/data-epoch';
 import { setTransportLanguage } from '../../client/data/demo-transport';
 import { currentCurrency, currentLanguageCode, setLocaleGlobals, type AppLanguage } from './i18n/locale';
+import { loadScreenTexts, screenTextsLoaded } from './i18n/table';
 import { preferences, type Preferences } from './preferences';
 
 export type { AppLanguage };
@@ -64,6 +65,8 @@ export class SettingsController {
   constructor(private readonly prefs: Preferences) {
     const initial = readSettings(prefs);
     applyLanguage(initial.language);
+    // Fetched alongside the first screen, so the first page after sign-in does not wait for it.
+    if (initial.language === 'id') loadScreenTexts().catch(() => undefined);
     this.store = createStore<AppSettings>(() => initial);
   }
 
@@ -72,6 +75,8 @@ export class SettingsController {
   }
 
   async setLanguage(language: AppLanguage): Promise<void> {
+    // The open screen's texts are there before the switch shows it in Indonesian.
+    if (language === 'id' && !screenTextsLoaded()) await loadScreenTexts();
     // The backend switches before the epoch moves, so no provider reads the old language after the bump.
     applyLanguage(language);
     this.store.setState({ language });

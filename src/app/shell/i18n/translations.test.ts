@@ -1,9 +1,14 @@
 // Every text the code passes to tr has its Indonesian entry, with the same placeholders.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { placeholders, trLiterals } from './extract';
-import { AREA_TABLES, translationTable } from './table';
+import { SCREEN_TABLES } from './screen-texts';
+import { EAGER_TABLES } from './table';
+
+const AREA_TABLES = { ...EAGER_TABLES, ...SCREEN_TABLES };
+const translationTable: Record<string, string> = Object.assign({}, ...Object.values(AREA_TABLES));
+const eagerTable: Record<string, string> = Object.assign({}, ...Object.values(EAGER_TABLES));
 
 const SRC = join(__dirname, '..', '..', '..');
 
@@ -59,6 +64,48 @@ describe('translation table', () => {
 
   it('has no empty entry', () => {
     expect(Object.entries(translationTable).filter(([en, id]) => en.trim() === '' || id.trim() === '')).toEqual([]);
+  });
+});
+
+/** The files the first screen loads: everything main.tsx reaches by static, non-type imports. */
+function eagerFiles(): string[] {
+  const seen = new Set<string>();
+  const todo = [join(SRC, 'main.tsx')];
+  const found = (from: string, spec: string): string | undefined => {
+    const base = join(dirname(from), spec);
+    return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx'), base].find(
+      (c) => /\.tsx?$/.test(c) && existsSync(c),
+    );
+  };
+  for (let file = todo.pop(); file; file = todo.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const source = readFileSync(file, 'utf8');
+    const specs = source.matchAll(/^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s*)?['"](\.[^'"]+)['"]/gm);
+    for (const [, spec] of specs) {
+      const next = found(file, spec as string);
+      if (next) todo.push(next);
+    }
+  }
+  return [...seen];
+}
+
+describe('texts of the first screen', () => {
+  const files = eagerFiles();
+
+  it('follows the static imports (the frame and the router are among them, no screen is)', () => {
+    const names = files.map((f) => relative(SRC, f));
+    expect(names).toEqual(expect.arrayContaining(['app/shell/DemoBanner.tsx', 'app/shell/routes/route-table.tsx']));
+    expect(names.filter((n) => n.startsWith('screens/') || n.includes('/i18n/screen-texts'))).toEqual([]);
+  });
+
+  it('finds every text of the files loaded up front in the tables loaded up front', () => {
+    const missing = files.flatMap((file) =>
+      trLiterals(readFileSync(file, 'utf8'))
+        .filter((text) => !Object.prototype.hasOwnProperty.call(eagerTable, text))
+        .map((text) => `${relative(SRC, file)}: ${JSON.stringify(text)}`),
+    );
+    expect(missing).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 // A route's screen, loaded when the route is first shown, so each area ships only with its pages.
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { screenTextsReady } from '../i18n/table';
 
 export interface LazyPage<P extends object> {
   /** The screen's name, as the later screens export it. */
@@ -11,7 +12,8 @@ export function lazyPage<P extends object>(name: string, load: () => Promise<Rec
   return {
     name,
     Component: lazy(async () => {
-      const module = await load();
+      // The screen's texts arrive with it, so it never shows English on an Indonesian page.
+      const [module] = await Promise.all([load(), screenTextsReady()]);
       const component = module[name];
       if (typeof component !== 'function' && typeof component !== 'object') {
         throw new Error(`The module has no screen ${name}`);
@@ -27,7 +29,7 @@ export function comingPage<P extends object>(name: string, title: () => string):
   return {
     name,
     Component: lazy(async () => {
-      const { PlaceholderScreen } = await import('./PlaceholderScreen');
+      const [{ PlaceholderScreen }] = await Promise.all([import('./PlaceholderScreen'), screenTextsReady()]);
       const Coming = (args: P) => <PlaceholderScreen screen={name} title={title} args={args} />;
       return { default: Coming };
     }),
