@@ -1,5 +1,5 @@
 // One phone-sized Chromium page per test file; any console error or page error fails the test.
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 export const PHONE = { width: 390, height: 844 };
@@ -60,4 +60,16 @@ export function usePhone(): PhoneSession {
     },
     url: (path = '/') => new URL(path, inject('baseUrl')).toString(),
   };
+}
+
+/** A money text such as Rp12.345 or -$1.50 as signed minor units (whole rupiah, or cents). */
+export function moneyOf(text: string): number {
+  const digits = Number(text.replace(/[^\d]/g, ''));
+  return /[-\u2212]/.test(text) ? -digits : digits;
+}
+
+/** The amount of the label-and-value row `label` inside `scope`. */
+export async function rowMoney(scope: Locator, label: string | RegExp): Promise<number> {
+  const row = scope.locator('div', { has: scope.page().getByText(label, { exact: true }) }).last();
+  return moneyOf((await row.locator('span').last().textContent()) ?? '');
 }

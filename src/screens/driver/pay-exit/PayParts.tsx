@@ -8,11 +8,11 @@ import Typography from '@mui/material/Typography';
 import { green } from '@mui/material/colors';
 import { useState } from 'react';
 import { SectionCard } from '../../../app/kit/figures/layout';
-import { formatMinutes, formatMoney, formatPlate } from '../../../app/kit/format';
+import { formatMinutes, formatMoney, formatPercent, formatPlate } from '../../../app/kit/format';
 import { GradientCard, LabelValueRow } from '../../../app/kit/tiles';
 import { tr, trLanguage } from '../../../app/shell/i18n/tr';
 import { lineName } from '../../../client/data/invoice-records';
-import type { SessionQuote } from '../../../client/data/quote-records';
+import { rowsBelowLines, type SessionQuote } from '../../../client/data/quote-records';
 import { VoucherIcon } from '../stay-icons';
 import { couponToApply, nothingToPay } from './pay-rules';
 
@@ -34,6 +34,7 @@ export function AmountHeader({ quote }: { quote: SessionQuote }) {
 
 export function BreakdownCard({ quote }: { quote: SessionQuote }) {
   const indonesian = trLanguage() === 'id';
+  const below = rowsBelowLines(quote);
   return (
     <SectionCard padding={1.75}>
       {quote.lines.map((line, i) => (
@@ -45,11 +46,13 @@ export function BreakdownCard({ quote }: { quote: SessionQuote }) {
         />
       ))}
       {quote.lines.length === 0 && <LabelValueRow label={tr('Parking fee')} value={formatMoney(quote.subtotal)} />}
-      {quote.creditUsed > 0 && (
+      {below.credit > 0 && (
+        <LabelValueRow label={tr('Reservation credit')} value={`-${formatMoney(below.credit)}`} colour={green[700]} />
+      )}
+      {below.tax > 0 && (
         <LabelValueRow
-          label={tr('Reservation credit')}
-          value={`-${formatMoney(quote.creditUsed)}`}
-          colour={green[700]}
+          label={`${tr('Tax')} ${formatPercent(quote.taxRatePercent, 0)}`}
+          value={formatMoney(below.tax)}
         />
       )}
       <Divider sx={{ my: 1 }} />

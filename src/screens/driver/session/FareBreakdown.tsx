@@ -9,7 +9,7 @@ import { LabelValueRow } from '../../../app/kit/tiles';
 import { tr, trLanguage } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
 import { lineName } from '../../../client/data/invoice-records';
-import type { SessionQuote } from '../../../client/data/quote-records';
+import { rowsBelowLines, type SessionQuote } from '../../../client/data/quote-records';
 import { CelebrationIcon } from '../stay-icons';
 import { DailyMaxProgress } from './DailyMaxProgress';
 
@@ -35,6 +35,7 @@ export function FareBreakdown({ quote }: { quote: SessionQuote }) {
     );
   }
   const step = fee.nextStep;
+  const below = rowsBelowLines(quote);
   return (
     <SectionCard padding={1.75}>
       {fee.withinGrace && (
@@ -54,19 +55,17 @@ export function FareBreakdown({ quote }: { quote: SessionQuote }) {
         <>
           <LabelValueRow label={tr('Parking fee')} value={formatMoney(fee.parkingFee)} />
           {fee.overnightFee > 0 && <LabelValueRow label={tr('Overnight fee')} value={formatMoney(fee.overnightFee)} />}
-          {quote.validationDiscount > 0 && <Discount label={tr('Validation')} amount={quote.validationDiscount} />}
-          {quote.couponDiscount > 0 && (
-            <Discount label={`${tr('Coupon')} ${quote.coupon?.code ?? ''}`} amount={quote.couponDiscount} />
-          )}
-          {quote.tax > 0 && (
-            <LabelValueRow
-              label={`${tr('Tax')} ${formatPercent(quote.taxRatePercent, 0)}`}
-              value={formatMoney(quote.tax)}
-            />
-          )}
+          {below.validation > 0 && <Discount label={tr('Validation')} amount={below.validation} />}
+          {below.coupon > 0 && <Discount label={`${tr('Coupon')} ${quote.coupon?.code ?? ''}`} amount={below.coupon} />}
         </>
       )}
-      {quote.creditUsed > 0 && <Discount label={tr('Reservation credit')} amount={quote.creditUsed} />}
+      {below.credit > 0 && <Discount label={tr('Reservation credit')} amount={below.credit} />}
+      {below.tax > 0 && (
+        <LabelValueRow
+          label={`${tr('Tax')} ${formatPercent(quote.taxRatePercent, 0)}`}
+          value={formatMoney(below.tax)}
+        />
+      )}
       <Divider sx={{ my: 1 }} />
       {quote.due >= 1 ? (
         <LabelValueRow label={tr('To pay now')} value={formatMoney(quote.due)} bold />
