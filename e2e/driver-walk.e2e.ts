@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
-import { bottomBar, closeTour, openInApp, passOnboarding, path, signInWithShortcut } from './homes';
+import { bottomBar, closeTour, openInApp, passOnboarding, signInWithShortcut } from './homes';
 
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
 const LATER = 'This screen comes in a later version of the app.';
