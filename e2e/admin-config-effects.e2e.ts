@@ -20,7 +20,6 @@ const LATER = 'This screen comes in a later version of the app.';
  */
 const STILL_TO_COME = new Set([
   '/admin/passes/1',
-  'Passes',
 ]);
 
 /** Every address under /admin of the route table, with 1 for an id. */
