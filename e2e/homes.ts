@@ -44,6 +44,12 @@ export function bottomBar(page: Page) {
   return page.locator('[data-screen="RoleHomeScreen"] nav');
 }
 
+/** A snack bar over the bottom tabs takes their taps (and stays while the pointer rests on it). */
+export async function noSnack(page: Page) {
+  await page.mouse.move(195, 200);
+  await page.locator('.MuiSnackbar-root').waitFor({ state: 'detached' });
+}
+
 export async function openTab(page: Page, label: string) {
   await bottomBar(page).getByRole('button', { name: label, exact: true }).click();
 }
