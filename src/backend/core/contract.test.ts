@@ -4,7 +4,7 @@ import { testApi } from '../testing/test-api';
 import { createRouteTable, findDemoRoute, Guard, guardAdmits } from './routes';
 import { roleHasSection } from './sections';
 import { REGISTRARS } from './server';
-import { refusalIn } from './refusals/refusal-language';
+import { refusalIn } from './language/refusal-language';
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
 const api = testApi('en');

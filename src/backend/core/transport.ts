@@ -3,7 +3,7 @@ import type { Row } from '../../shared/readers';
 import { createReferenceGenerator, type ReferenceGenerator } from './billing/references';
 import { DemoError } from './errors';
 import { requireShallowBody } from './input-bounds';
-import { refusalIn } from './refusals/refusal-language';
+import { refusalIn } from './language/refusal-language';
 import { matchDemoRoute } from './routes';
 import { roleHasSection } from './sections';
 import { buildDemoServer, languageOf, type DemoLanguage, type DemoServer } from './server';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../shared/readers';
 import { findRow, insertRow, listRows, tableRows } from '../../core/store';
 import { testApi, type TestApi } from '../../testing/test-api';
-import { refusalIn } from '../../core/refusals/refusal-language';
+import { refusalIn } from '../../core/language/refusal-language';
 
 function driverOne(api: TestApi): Row {
   return findRow(api.store, 'drivers', 1)!;

@@ -4,7 +4,7 @@ import { buildServerOver } from '../../core/server';
 import { createStore, insertRow } from '../../core/store';
 import { testApi, type TestApi } from '../../testing/test-api';
 import { registerReportRoutes } from './routes';
-import { refusalIn } from '../../core/refusals/refusal-language';
+import { refusalIn } from '../../core/language/refusal-language';
 
 const PATHS = [
   '/reports/overview',

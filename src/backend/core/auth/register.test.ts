@@ -4,7 +4,7 @@ import { testApi } from '../../testing/test-api';
 import { storeSetting } from '../settings';
 import { firstRow, insertRow, listRows, tableRows } from '../store';
 import { referralCodeFor } from './driver-profile';
-import { refusalIn } from '../refusals/refusal-language';
+import { refusalIn } from '../language/refusal-language';
 
 const valid = {
   username: 'newdriver',

@@ -7,7 +7,7 @@ import { testApi, type TestApi } from '../../testing/test-api';
 import { openShiftAt } from '../billing';
 import { findRow, firstRow, insertRow, tableRows } from '../store';
 import { invoiceBuildingId } from '../views';
-import { refusalIn } from '../refusals/refusal-language';
+import { refusalIn } from '../language/refusal-language';
 
 /** The datasets land separately; until then these scenarios wait for them. */
 const loaded = (language: 'en' | 'id') => tableRows(testApi(language).store, 'invoices').length > 0;

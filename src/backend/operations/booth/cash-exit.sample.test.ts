@@ -7,7 +7,7 @@ import { openShiftAt } from '../../core/billing';
 import { listRows, tableRows } from '../../core/store';
 import { testApi, type TestApi } from '../../testing/test-api';
 import { quoteSession } from '../sessions/quote';
-import { refusalIn } from '../../core/refusals/refusal-language';
+import { refusalIn } from '../../core/language/refusal-language';
 
 const LANGUAGES = ['en', 'id'] as const;
 

@@ -5,7 +5,7 @@ import { isoDate } from '../../../shared/dates';
 import type { Row } from '../../../shared/readers';
 import { insertRow, listRows } from '../../core/store';
 import { testApi } from '../../testing/test-api';
-import { refusalIn } from '../../core/refusals/refusal-language';
+import { refusalIn } from '../../core/language/refusal-language';
 
 const languages = ['en', 'id'] as const;
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../shared/readers';
 import { listRows } from '../../core/store';
 import { testApi } from '../../testing/test-api';
-import { refusalIn } from '../../core/refusals/refusal-language';
+import { refusalIn } from '../../core/language/refusal-language';
 
 describe.each(['en', 'id'] as const)('alerts on the %s sample data', (language) => {
   it.each<[string, Record<string, string> | undefined, (a: Row) => boolean]>([

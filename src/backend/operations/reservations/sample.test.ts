@@ -4,7 +4,7 @@ import { isoDateTime } from '../../../shared/dates';
 import { readInt, type Row } from '../../../shared/readers';
 import { findRow, firstRow, insertRow, listRows } from '../../core/store';
 import { testApi, type TestApi } from '../../testing/test-api';
-import { refusalIn } from '../../core/refusals/refusal-language';
+import { refusalIn } from '../../core/language/refusal-language';
 
 interface Scene {
   api: TestApi;

@@ -1,18 +1,6 @@
-// Refusals are raised in English everywhere in the backend; the Indonesian store answers them in
-// Indonesian, as it answers everything else, at the one place a refusal becomes a reply. A detail
-// with run-time values is matched against the table's keys, whose {name} parts stand for them.
-import { REFUSALS_ID_COMMERCE } from './refusals-id-commerce';
-import { REFUSALS_ID_CORE } from './refusals-id-core';
-import { REFUSALS_ID_OPERATIONS } from './refusals-id-operations';
-
-/** English detail (with {name} for a run-time value) to its Indonesian text. */
-export const REFUSALS_ID: Readonly<Record<string, string>> = {
-  ...REFUSALS_ID_CORE,
-  ...REFUSALS_ID_OPERATIONS,
-  ...REFUSALS_ID_COMMERCE,
-};
-
-/** The status words a refusal names ("This invoice is already paid"), as the Indonesian reads them. */
+// The Indonesian text of a text the backend writes in English, from a table keyed by the English:
+// an exact key first, else a key whose {name} parts stand for the values filled in at run time.
+/** The status words a text names ("This invoice is already paid"), as the Indonesian reads them. */
 const STATUS_WORDS_ID: Readonly<Record<string, string>> = {
   active: 'aktif',
   applied: 'terpakai',
@@ -53,8 +41,6 @@ interface Template {
   target: string;
 }
 
-let templates: Template[] | null = null;
-
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -82,20 +68,18 @@ function fill(target: string, values: ReadonlyMap<string, string>): string {
   });
 }
 
-/** The Indonesian text of an English refusal; a detail the table does not know stays as it is. */
-export function refusalInIndonesian(detail: string): string {
-  if (Object.prototype.hasOwnProperty.call(REFUSALS_ID, detail)) return REFUSALS_ID[detail] as string;
-  templates ??= templatesOf(REFUSALS_ID);
-  for (const template of templates) {
-    const m = template.pattern.exec(detail);
-    if (!m) continue;
-    const values = new Map(template.names.map((name, i) => [name, m[i + 1] as string]));
-    return fill(template.target, values);
-  }
-  return detail;
-}
-
-/** The detail as the store of the language answers it: English stays byte for byte. */
-export function refusalIn(language: string, detail: string): string {
-  return language === 'id' ? refusalInIndonesian(detail) : detail;
+/** A lookup over the table: the Indonesian text, or the English unchanged when no key fits. */
+export function indonesianLookup(table: Readonly<Record<string, string>>): (english: string) => string {
+  let templates: Template[] | null = null;
+  return (english) => {
+    if (Object.prototype.hasOwnProperty.call(table, english)) return table[english] as string;
+    templates ??= templatesOf(table);
+    for (const template of templates) {
+      const m = template.pattern.exec(english);
+      if (!m) continue;
+      const values = new Map(template.names.map((name, i) => [name, m[i + 1] as string]));
+      return fill(template.target, values);
+    }
+    return english;
+  };
 }
