@@ -28,7 +28,7 @@ export function AdminPassRow({ pass, onTap }: { pass: Pass; onTap: () => void })
           <Typography sx={{ fontWeight: 700, mt: 0.75 }} noWrap>
             {passPlanName(pass, trLanguage() === 'id')}
           </Typography>
-          <Typography variant="body2" color="text.secondary" noWrap>
+          <Typography variant="body2" color="text.secondary">
             {passRowLine(pass)}
           </Typography>
         </Box>

@@ -108,7 +108,7 @@ export function AdminPassScreen({ passId }: { passId: number }) {
       <AsyncValueView value={pass} onRetry={() => void refreshPass()}>
         {(p) => (
           <RefreshWrapper onRefresh={handleRefresh}>
-            <Box sx={{ p: 1.5, pb: 4 }}>
+            <Box sx={{ pb: 2 }}>
               <PassDetailCard pass={p} />
               <PassActions pass={p} />
               {sectionHeader(tr('Recent use'))}

@@ -110,7 +110,7 @@ export function AdminPassesTab() {
         onRefresh={handleRefresh}
       >
         {(items) => (
-          <Box sx={{ px: 1.5, pt: 0.5, pb: 2 }}>
+          <Box>
             {items.map((pass) => (
               <AdminPassRow key={pass.id} pass={pass} onTap={() => navigation.push(`/admin/passes/${pass.id}`)} />
             ))}
