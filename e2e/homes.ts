@@ -6,6 +6,16 @@ import { demoPassword } from '../src/shared/demo-settings';
 
 export const path = (page: Page) => new URL(page.url()).pathname;
 
+/** Goes to a location inside the running app, as a link would: a reload would drop the in-memory data. */
+export async function openInApp(page: Page, location: string) {
+  await page.evaluate((to) => {
+    const state = (history.state ?? {}) as { idx?: number };
+    history.pushState({ usr: null, key: Math.random().toString(36).slice(2, 10), idx: (state.idx ?? 0) + 1 }, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, location);
+  await expect.poll(() => path(page)).toBe(location.split('?')[0]);
+}
+
 /** From the first start (Indonesian) through onboarding to the sign-in page. */
 export async function passOnboarding(page: Page, url: string) {
   await page.goto(url);
@@ -32,6 +42,12 @@ export async function closeTour(page: Page, skipLabel: string) {
 
 export function bottomBar(page: Page) {
   return page.locator('[data-screen="RoleHomeScreen"] nav');
+}
+
+/** A snack bar over the bottom tabs takes their taps (and stays while the pointer rests on it). */
+export async function noSnack(page: Page) {
+  await page.mouse.move(195, 200);
+  await page.locator('.MuiSnackbar-root').waitFor({ state: 'detached' });
 }
 
 export async function openTab(page: Page, label: string) {

@@ -43,16 +43,16 @@ export function buildingQuery(id: number) {
 export function buildingMapQuery(id: number) {
   return {
     queryKey: buildingKeys.map(id),
-    queryFn: () => facilitiesRepositoryProvider().fetchBuildingMap(id),
-    ...pollingStream(POLL_PERIODS_MS.buildingMap),
+    ...pollingStream(POLL_PERIODS_MS.buildingMap, () => facilitiesRepositoryProvider().fetchBuildingMap(id)),
   };
 }
 
 export function buildingAvailabilityQuery(id: number) {
   return {
     queryKey: buildingKeys.availability(id),
-    queryFn: () => facilitiesRepositoryProvider().fetchBuildingAvailability(id),
-    ...pollingStream(POLL_PERIODS_MS.buildingAvailability),
+    ...pollingStream(POLL_PERIODS_MS.buildingAvailability, () =>
+      facilitiesRepositoryProvider().fetchBuildingAvailability(id),
+    ),
   };
 }
 

@@ -115,7 +115,7 @@ describe('polling', () => {
       () =>
         useQuery({
           queryKey: ['gateBoard'],
-          queryFn: async () => {
+          ...pollingStream(40, async () => {
             seen.reads++;
             seen.most = Math.max(seen.most, ++seen.running);
             try {
@@ -124,8 +124,7 @@ describe('polling', () => {
             } finally {
               seen.running--;
             }
-          },
-          ...pollingStream(40),
+          }),
         }),
       { wrapper },
     );

@@ -36,16 +36,14 @@ export function recentGateEventsQuery(gateId: number) {
 export function gatesQuery(buildingId: number | null) {
   return {
     queryKey: gateKeys.list(buildingId),
-    queryFn: () => operatorRepositoryProvider().listGates(buildingId),
-    ...pollingStream(POLL_PERIODS_MS.gates),
+    ...pollingStream(POLL_PERIODS_MS.gates, () => operatorRepositoryProvider().listGates(buildingId)),
   };
 }
 
 export function gateBoardQuery(buildingId: number | null) {
   return {
     queryKey: gateKeys.board(buildingId),
-    queryFn: () => operatorRepositoryProvider().fetchGateBoard(buildingId),
-    ...pollingStream(POLL_PERIODS_MS.gateBoard),
+    ...pollingStream(POLL_PERIODS_MS.gateBoard, () => operatorRepositoryProvider().fetchGateBoard(buildingId)),
   };
 }
 
@@ -53,8 +51,7 @@ export function gateBoardQuery(buildingId: number | null) {
 export function gateAlertsQuery(status: string) {
   return {
     queryKey: gateKeys.alerts(status),
-    queryFn: () => operatorRepositoryProvider().listGateAlerts(status),
-    ...pollingStream(POLL_PERIODS_MS.gateAlerts),
+    ...pollingStream(POLL_PERIODS_MS.gateAlerts, () => operatorRepositoryProvider().listGateAlerts(status)),
   };
 }
 

@@ -65,8 +65,7 @@ export function lostTicketsQuery(status: string) {
 export function sessionQuoteQuery(id: number) {
   return {
     queryKey: sessionKeys.quote(id),
-    queryFn: () => parkingRepositoryProvider().fetchSessionQuote(id),
-    ...pollingStream(POLL_PERIODS_MS.sessionQuote),
+    ...pollingStream(POLL_PERIODS_MS.sessionQuote, () => parkingRepositoryProvider().fetchSessionQuote(id)),
   };
 }
 
@@ -78,8 +77,7 @@ export function readFreshSessionQuote(id: number) {
 export function activeSessionQuery() {
   return {
     queryKey: sessionKeys.active,
-    queryFn: () => parkingRepositoryProvider().fetchActiveSession(),
-    ...pollingStream(POLL_PERIODS_MS.activeSession),
+    ...pollingStream(POLL_PERIODS_MS.activeSession, () => parkingRepositoryProvider().fetchActiveSession()),
   };
 }
 

@@ -1,6 +1,6 @@
 // Test helper: the app's own client, repositories and provider definitions over the real demo
 // backend, signed in as a sample account in one language. Reads go through the real adapter.
-import { QueryClient, type QueryKey } from '@tanstack/react-query';
+import { QueryClient, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
 import { readMap } from '../../../shared/readers';
 import { demoPassword } from '../../../backend/core/config';
 import { apiClientProvider } from '../app-client';
@@ -10,7 +10,7 @@ export type SampleLanguage = 'en' | 'id';
 
 export interface LiveReader {
   /** Runs a provider's read once, as its hook would, and gives its value. */
-  read<T>(query: { queryKey: QueryKey; queryFn: () => Promise<T> }): Promise<T>;
+  read<T>(query: { queryKey: QueryKey; queryFn: (context: QueryFunctionContext) => Promise<T> }): Promise<T>;
 }
 
 /** Switches the app's backend to the language and signs the app's client in as the account. */

@@ -21,7 +21,7 @@ import { useWallet, useWalletTxns } from '../../../client/data/wallet';
 import type { WalletTxn } from '../../../client/data/wallet-records';
 import { AddCircleIcon, EventAvailableIcon, ParkingIcon, TuneIcon, UndoIcon } from '../more/account-icons';
 import { WalletBalanceCard } from './WalletBalanceCard';
-import { WALLET_KINDS } from './wallet-rules';
+import { txnNoteText, WALLET_KINDS } from './wallet-rules';
 
 function kindIcon(kind: string): ReactNode {
   switch (kind) {
@@ -46,6 +46,7 @@ export function SignedAmountText({ amount }: { amount: number }) {
 function TxnRow({ txn }: { txn: WalletTxn }) {
   const theme = useTheme();
   const when = txn.createdAt ? `${formatDate(txn.createdAt)}, ${formatTime(txn.createdAt)}` : '';
+  const note = txnNoteText(txn);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }} data-kind={txn.kind}>
       <Box
@@ -68,9 +69,9 @@ function TxnRow({ txn }: { txn: WalletTxn }) {
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>
           {when}
         </Typography>
-        {txn.note && (
+        {note && (
           <Typography variant="body2" sx={{ color: 'text.secondary' }} noWrap>
-            {txn.note}
+            {note}
           </Typography>
         )}
       </Box>
