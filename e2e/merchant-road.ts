@@ -164,7 +164,7 @@ export const ID: MerchantTexts = {
   deactivated: 'Pelat dinonaktifkan',
   remove: 'Hapus',
   removed: 'Pelat dihapus',
-  taken: 'This plate is already an active member of a tenant',
+  taken: 'Pelat ini sudah menjadi anggota aktif sebuah penyewa',
   takenPlate: 'D1186YLB',
   openSession: 'Buka sesi saya',
   payAndExit: /^Bayar .* dan keluar$/,
