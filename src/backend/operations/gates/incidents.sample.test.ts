@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../shared/readers';
 import { firstRow, listRows, tableRows } from '../../core/store';
 import { testApi } from '../../testing/test-api';
+import { refusalIn } from '../../core/language/refusal-language';
 
 describe.each(['en', 'id'] as const)('incidents on the %s sample data', (language) => {
   it.each<[string, Record<string, string> | undefined, (i: Row) => boolean]>([
@@ -51,7 +52,9 @@ describe.each(['en', 'id'] as const)('incidents on the %s sample data', (languag
     const [open] = admin.get('/incidents', { status: 'investigating' }).body as Row[];
     if (!open) throw new Error('no incident under investigation');
     const path = `/incidents/${open.id}`;
-    expect(admin.patch(path, { status: 'resolved' }).body.detail).toBe('A resolution is required to close an incident');
+    expect(admin.patch(path, { status: 'resolved' }).body.detail).toBe(
+      refusalIn(language, 'A resolution is required to close an incident'),
+    );
     const closed = admin.patch(path, { status: 'resolved', resolution: 'Statements taken' });
     expect([closed.status, closed.body.resolution, closed.body.resolved_at === null]).toEqual([
       200,
