@@ -5,21 +5,20 @@
 // fee drops by the validation and is paid; the merchant sees the same discount and the cost.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { moneyOf, rowMoney, usePhone } from './browser';
-import { noSnack, openTab, path, reachSignIn, shownTab, signInByTyping, signOutFromAccount } from './homes';
+import { inAppGo, moneyValue, payBreakdown, rowValue, top, usePhone } from './browser';
+import { EN_DAY as EN_SHARED, ID_DAY as ID_SHARED, signInAs, signOut as signOutAs, startDay } from './day';
+import { noSnack, openTab, path, shownTab, signInByTyping, signOutFromAccount } from './homes';
 import {
   addEmployeePlate,
   applyCodeAtExit,
   driverParks,
   EN,
   ID,
-  inAppGo,
-  top,
   validateCar,
   type MerchantTexts,
 } from './merchant-road';
 
-interface DayTexts extends MerchantTexts {
+interface ShopDayTexts extends MerchantTexts {
   dashboard: string;
   simulate: string;
   simPlate: string;
@@ -41,7 +40,7 @@ interface DayTexts extends MerchantTexts {
   employeePlate: string;
 }
 
-const EN_DAY: DayTexts = {
+const EN_SHOP: ShopDayTexts = {
   ...EN,
   dashboard: 'Dashboard',
   simulate: 'Simulate',
@@ -64,7 +63,7 @@ const EN_DAY: DayTexts = {
   employeePlate: 'B 48 DAY',
 };
 
-const ID_DAY: DayTexts = {
+const ID_SHOP: ShopDayTexts = {
   ...ID,
   dashboard: 'Dasbor',
   simulate: 'Simulasi',
@@ -88,43 +87,23 @@ const ID_DAY: DayTexts = {
 };
 
 /** What the merchant's budget card says is used this month. */
-async function budgetUsed(page: Page, t: DayTexts): Promise<number> {
+async function budgetUsed(page: Page, t: ShopDayTexts): Promise<number> {
   await shownTab(page).getByText(t.budget).waitFor();
-  return moneyOf((await shownTab(page).getByText(/ \/ /).first().textContent())?.split(' / ')[0] ?? '');
+  return moneyValue((await shownTab(page).getByText(/ \/ /).first().textContent())?.split(' / ')[0] ?? '');
 }
 
-/**
- * The pay page's breakdown: each row's amount by its label, and what is to pay now, which the rows
- * above it must add up to.
- */
-async function breakdown(page: Page, t: DayTexts) {
-  const card = top(page)
-    .locator('.MuiCard-root')
-    .filter({ has: page.getByText(t.toPayNow, { exact: true }) });
-  await card.waitFor();
-  const pairs = await card.evaluate((el) =>
-    [...el.querySelectorAll('div')]
-      .filter((row) => row.children.length === 2 && [...row.children].every((c) => c.tagName === 'SPAN'))
-      .map((row) => [row.children[0]?.textContent ?? '', row.children[1]?.textContent ?? ''] as const),
-  );
-  const rows = new Map(pairs.map(([label, value]) => [label, moneyOf(value)] as const));
-  const due = rows.get(t.toPayNow) ?? NaN;
-  rows.delete(t.toPayNow);
-  expect(new Set(pairs.map(([label]) => label)).size).toBe(pairs.length);
-  expect([...rows.values()].reduce((sum, v) => sum + v, 0)).toBe(due);
-  const tax = [...rows].find(([label]) => label.startsWith(`${t.tax} `))?.[1] ?? 0;
-  return { rows, due, tax };
-}
-
-async function signOut(page: Page, t: DayTexts, lastTab: string) {
+/** The merchant's and the tenant's way out: their Me tab's account page. */
+async function signOutOfShop(page: Page, t: ShopDayTexts) {
   await noSnack(page);
-  await openTab(page, lastTab);
+  await openTab(page, t.me);
   await signOutFromAccount(page, t.signOut, t.confirm);
 }
 
-describe.each<[string, DayTexts]>([
-  ['English', EN_DAY],
-  ['Indonesian', ID_DAY],
+const shared = (t: ShopDayTexts) => (t.lang === 'en' ? EN_SHARED : ID_SHARED);
+
+describe.each<[string, ShopDayTexts]>([
+  ['English', EN_SHOP],
+  ['Indonesian', ID_SHOP],
 ])('the merchant’s and the tenant’s day in %s', (_, t) => {
   const phone = usePhone();
   const shot = (name: string) => phone.page().screenshot({ path: `test-results/day-merchant-${t.lang}-${name}.png` });
@@ -135,41 +114,39 @@ describe.each<[string, DayTexts]>([
 
   it('a driver parks in the shops’ building', async () => {
     const page = phone.page();
-    page.setDefaultTimeout(15_000);
-    await page.clock.install();
-    await reachSignIn(page, phone.url('/'), t.lang);
+    await startDay(page, phone.url('/'), shared(t));
     parked = await driverParks(page, t, 'typed');
   });
 
   it('the merchant validates that car, and the budget takes the estimate shown', async () => {
     const page = phone.page();
-    await signInByTyping(page, t.lang, 'merchant', '/merch');
+    await signInByTyping(page, 'merchant', t.lang === 'en', '/merch');
     const before = await budgetUsed(page, t);
     const issued = await validateCar(page, t, parked.plate, `day-merchant-${t.lang}`);
     code = issued.code;
-    commit = moneyOf(issued.estimate);
+    commit = moneyValue(issued.estimate);
     expect(commit).toBeGreaterThan(0);
     await openTab(page, t.dashboard);
     await expect.poll(() => budgetUsed(page, t)).toBe(before + commit);
     await shot('budget');
-    await signOut(page, t, t.me);
+    await signOutOfShop(page, t);
   });
 
   it('the tenant registers an employee’s car', async () => {
     const page = phone.page();
-    await signInByTyping(page, t.lang, 'tenant', '/merch');
+    await signInByTyping(page, 'tenant', t.lang === 'en', '/merch');
     await openTab(page, t.employees);
     await addEmployeePlate(page, t, t.employeePlate, t.added, (name) => shot(`tenant-${name}`));
     await shownTab(page)
       .getByRole('group', { name: new RegExp(`^${t.employeePlate} `) })
       .waitFor();
     await shot('tenant-employees');
-    await signOut(page, t, t.me);
+    await signOutOfShop(page, t);
   });
 
   it('the gate admits that car as the tenant’s, free of charge', async () => {
     const page = phone.page();
-    await signInByTyping(page, t.lang, 'operator', '/ctrl');
+    await signInAs(page, 'operator', shared(t));
     await page.getByTestId('gate-card').filter({ hasText: 'G1-IN' }).getByRole('button', { name: t.simulate }).click();
     await expect.poll(() => path(page)).toBe('/ctrl/simulate');
     await top(page).getByRole('textbox', { name: t.simPlate }).fill(t.employeePlate);
@@ -187,21 +164,20 @@ describe.each<[string, DayTexts]>([
       await row.getByText(t.tenantKind, { exact: true }).waitFor();
     }
     await shot('gate-session');
-    await inAppGo(page, '/ctrl');
-    await signOut(page, t, t.me);
+    await signOutAs(page, 'operator', shared(t));
   });
 
   it('hours later the validation takes its discount off the driver’s fee, which is paid', async () => {
     const page = phone.page();
     // Well inside the fourth hour, so the fee does not step on while the day goes on.
     await page.clock.fastForward('03:30:00');
-    await signInByTyping(page, t.lang, 'user', '/home');
+    await signInAs(page, 'user', shared(t));
     await inAppGo(page, parked.session);
     await top(page).getByRole('button', { name: t.payAndExit }).click();
     await expect.poll(() => path(page)).toMatch(/\/pay$/);
-    const before = await breakdown(page, t);
+    const before = await payBreakdown(page, t);
     await shot('driver-due');
-    discount = moneyOf(
+    discount = moneyValue(
       await applyCodeAtExit(page, t, parked.session, code, `day-merchant-${t.lang}-driver`).catch(
         async (e: unknown) => {
           await shot('failed');
@@ -210,7 +186,7 @@ describe.each<[string, DayTexts]>([
       ),
     );
     expect(discount).toBeGreaterThan(0);
-    const after = await breakdown(page, t);
+    const after = await payBreakdown(page, t);
     // The validation's line is the discount the driver was told of; the tax follows the smaller fee.
     expect(after.rows.get(`${t.lang === 'en' ? 'Validation' : 'Validasi'} ${code}`)).toBe(-discount);
     expect(before.due - after.due).toBe(discount + before.tax - after.tax);
@@ -219,24 +195,24 @@ describe.each<[string, DayTexts]>([
     await page.getByRole('button', { name: t.success }).click();
     await page.getByText(t.paid, { exact: true }).waitFor();
     await shot('driver-paid');
-    await inAppGo(page, '/home');
-    await signOut(page, t, t.more);
+    await noSnack(page);
+    await signOutAs(page, 'user', shared(t));
   });
 
   it('the merchant sees the code applied with the driver’s discount and the cost it estimated', async () => {
     const page = phone.page();
-    await signInByTyping(page, t.lang, 'merchant', '/merch');
+    await signInByTyping(page, 'merchant', t.lang === 'en', '/merch');
     await openTab(page, t.validations);
     const card = shownTab(page).locator('.MuiCard-root').filter({ hasText: code });
     await card.getByText(t.appliedStatus, { exact: true }).waitFor();
     await card.click();
     await expect.poll(() => path(page)).toMatch(/^\/merch\/validation\/\d+$/);
     await top(page).getByText(t.discountGiven, { exact: true }).waitFor();
-    expect(await rowMoney(top(page), t.discountGiven)).toBe(discount);
-    expect(await rowMoney(top(page), t.commitment)).toBe(commit);
-    expect(await rowMoney(top(page), t.costToYou)).toBe(commit);
+    expect(moneyValue(await rowValue(page, t.discountGiven))).toBe(discount);
+    expect(moneyValue(await rowValue(page, t.commitment))).toBe(commit);
+    expect(moneyValue(await rowValue(page, t.costToYou))).toBe(commit);
     await shot('validation-applied');
     await page.goBack();
-    await signOut(page, t, t.me);
+    await signOutOfShop(page, t);
   });
 });

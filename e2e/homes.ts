@@ -26,39 +26,10 @@ export async function passOnboarding(page: Page, url: string) {
   await expect.poll(() => path(page)).toBe('/login');
 }
 
-/**
- * Through onboarding to the sign-in page; in English once the switch has settled, so nothing typed
- * into the form is dropped by the rebuild that follows the switch.
- */
-export async function reachSignIn(page: Page, url: string, lang: 'id' | 'en') {
-  await passOnboarding(page, url);
-  if (lang === 'id') return;
-  await page.getByRole('button', { name: 'English' }).click();
-  await page.getByRole('heading', { name: 'Sign in' }).waitFor();
-  await page.getByText('Demo data switched to English (USD)').first().waitFor();
-  // The page is built again once the English business profile (its dollars) has come: its tagline.
-  await page.getByText('Park close, pay light', { exact: true }).waitFor();
-}
-
 /** `label` is the shortcut's role name in the current language. */
 export async function signInWithShortcut(page: Page, label: string, account: string, home: string) {
   await page.getByRole('button', { name: `${label}  (${account} / ${demoPassword})` }).click();
   await expect.poll(() => path(page)).toBe(home);
-  await page.locator('[data-screen="RoleHomeScreen"] nav').waitFor();
-}
-
-/** The real sign-in form: the account's user name and the demo password typed in, then "Sign in". */
-export async function signInByTyping(page: Page, lang: 'id' | 'en', account: string, home: string) {
-  await page.getByLabel('Username').fill(account);
-  await page.getByLabel(lang === 'en' ? 'Password' : 'Kata sandi', { exact: true }).fill(demoPassword);
-  await page.getByRole('button', { name: lang === 'en' ? 'Sign in' : 'Masuk', exact: true }).click();
-  await expect
-    .poll(() => path(page))
-    .toBe(home)
-    .catch(async (e: unknown) => {
-      await page.screenshot({ path: `test-results/sign-in-${account}-failed.png` });
-      throw e;
-    });
   await page.locator('[data-screen="RoleHomeScreen"] nav').waitFor();
 }
 
@@ -231,3 +202,24 @@ export const ID_TEXTS: RoadTexts = {
   notifications: 'Notifikasi',
   markAll: 'Tandai semua dibaca',
 };
+
+/**
+ * On the sign-in page: the language pill to English. The page is built anew with the language and
+ * again once the English business profile (its currency) has come, which the English brand shows:
+ * only then does what is typed stay.
+ */
+export async function signInPageInEnglish(page: Page) {
+  await page.getByRole('button', { name: 'English (EN)' }).click();
+  await page.getByText('Demo data switched to English (USD)').waitFor();
+  await page.getByRole('img', { name: 'Korvessa' }).first().waitFor();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+}
+
+/** The real sign-in form: the account's user name and the demo password typed in, to its home. */
+export async function signInByTyping(page: Page, account: string, english: boolean, home: string) {
+  await page.getByLabel('Username').fill(account);
+  await page.getByLabel(english ? 'Password' : 'Kata sandi', { exact: true }).fill(demoPassword);
+  await page.getByRole('button', { name: english ? 'Sign in' : 'Masuk', exact: true }).click();
+  await expect.poll(() => path(page)).toBe(home);
+  await bottomBar(page).waitFor();
+}

@@ -4,7 +4,10 @@
 // employee plate, and a plate another tenant holds is refused.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { inAppGo, snackSays, top } from './browser';
 import { closeTour, openTab, path, shownTab, signInByTyping, signInWithShortcut, signOutFromAccount } from './homes';
+
+export { inAppGo };
 
 export interface MerchantTexts {
   lang: 'en' | 'id';
@@ -177,22 +180,6 @@ export const ID: MerchantTexts = {
   estimated: /^Perkiraan biaya bagi Anda: /,
 };
 
-/** A push inside the running app, not a reload: the demo data lives in the page. */
-export async function inAppGo(page: Page, location: string) {
-  await page.evaluate((to) => {
-    const idx = ((window.history.state as { idx?: number } | null)?.idx ?? 0) + 1;
-    window.history.pushState({ usr: null, key: `e2e${idx}`, idx }, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, location);
-  await expect.poll(() => path(page) + new URL(page.url()).search).toBe(location);
-}
-
-export const top = (page: Page) => page.locator('[data-page-layer="top"]');
-
-export async function snackSays(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).last().waitFor();
-}
-
 /** How a road signs an account in: its demo shortcut, or its user name and password typed in. */
 export type SignInWay = 'shortcut' | 'typed';
 
@@ -204,7 +191,7 @@ export async function signInAs(
   account: string,
   home: string,
 ) {
-  if (way === 'typed') await signInByTyping(page, t.lang, account, home);
+  if (way === 'typed') await signInByTyping(page, account, t.lang === 'en', home);
   else await signInWithShortcut(page, label, account, home);
 }
 
@@ -322,6 +309,7 @@ export async function merchantRoad(page: Page, t: MerchantTexts, plate: string) 
   await shownTab(page).getByText(t.latest).waitFor();
   await page.waitForTimeout(900); // the bar and the figures finish counting up
   await shot('dashboard');
+
   const { code } = await validateCar(page, t, plate, `merchant-${t.lang}`);
 
   // Another validation, still issued, voided.

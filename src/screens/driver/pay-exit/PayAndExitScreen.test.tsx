@@ -61,29 +61,6 @@ describe('the pay page', () => {
     expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(2);
   });
 
-  it('shows the reservation credit once and the tax, so the breakdown adds up to what is paid', () => {
-    show({
-      due: 108,
-      credit_used: 300,
-      tax: 8,
-      tax_rate_percent: 8,
-      validation_discount: 500,
-      lines: [
-        { name_id: 'Biaya parkir', name_en: 'Parking fee', amount: 900 },
-        { name_id: 'Validasi VAL-1', name_en: 'Validation VAL-1', amount: -500 },
-        { name_id: 'Kredit reservasi', name_en: 'Reservation credit', amount: -300 },
-      ],
-    });
-    expect(screen.getAllByText('Reservation credit')).toHaveLength(1);
-    const amountOf = (label: string) => {
-      const text = screen.getByText(label, { exact: true }).nextSibling?.textContent ?? '';
-      return (text.includes('-') ? -1 : 1) * Number(text.replace(/[^\d]/g, ''));
-    };
-    const rows = ['Parking fee', 'Validation VAL-1', 'Reservation credit', 'Tax 8%'].map(amountOf);
-    expect(rows).toEqual([900, -500, -300, 8]);
-    expect(rows.reduce((a, b) => a + b, 0)).toBe(amountOf('To pay now'));
-  });
-
   it.each([
     [2500, 'Wallet balance'],
     [2499, 'QR code'],

@@ -8,12 +8,13 @@ import Typography from '@mui/material/Typography';
 import { green } from '@mui/material/colors';
 import { useState } from 'react';
 import { SectionCard } from '../../../app/kit/figures/layout';
-import { formatMinutes, formatMoney, formatPercent, formatPlate } from '../../../app/kit/format';
+import { formatMinutes, formatMoney, formatPlate } from '../../../app/kit/format';
 import { GradientCard, LabelValueRow } from '../../../app/kit/tiles';
 import { tr, trLanguage } from '../../../app/shell/i18n/tr';
 import { lineName } from '../../../client/data/invoice-records';
-import { rowsBelowLines, type SessionQuote } from '../../../client/data/quote-records';
+import type { SessionQuote } from '../../../client/data/quote-records';
 import { VoucherIcon } from '../stay-icons';
+import { TaxRow } from '../session/FareBreakdown';
 import { couponToApply, nothingToPay } from './pay-rules';
 
 export function AmountHeader({ quote }: { quote: SessionQuote }) {
@@ -34,7 +35,6 @@ export function AmountHeader({ quote }: { quote: SessionQuote }) {
 
 export function BreakdownCard({ quote }: { quote: SessionQuote }) {
   const indonesian = trLanguage() === 'id';
-  const below = rowsBelowLines(quote);
   return (
     <SectionCard padding={1.75}>
       {quote.lines.map((line, i) => (
@@ -46,15 +46,15 @@ export function BreakdownCard({ quote }: { quote: SessionQuote }) {
         />
       ))}
       {quote.lines.length === 0 && <LabelValueRow label={tr('Parking fee')} value={formatMoney(quote.subtotal)} />}
-      {below.credit > 0 && (
-        <LabelValueRow label={tr('Reservation credit')} value={`-${formatMoney(below.credit)}`} colour={green[700]} />
-      )}
-      {below.tax > 0 && (
+      {/* The quote's lines carry the credit themselves. */}
+      {quote.lines.length === 0 && quote.creditUsed > 0 && (
         <LabelValueRow
-          label={`${tr('Tax')} ${formatPercent(quote.taxRatePercent, 0)}`}
-          value={formatMoney(below.tax)}
+          label={tr('Reservation credit')}
+          value={`-${formatMoney(quote.creditUsed)}`}
+          colour={green[700]}
         />
       )}
+      <TaxRow quote={quote} />
       <Divider sx={{ my: 1 }} />
       <LabelValueRow label={tr('To pay now')} value={formatMoney(quote.due)} bold />
     </SectionCard>

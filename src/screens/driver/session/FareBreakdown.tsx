@@ -9,7 +9,7 @@ import { LabelValueRow } from '../../../app/kit/tiles';
 import { tr, trLanguage } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
 import { lineName } from '../../../client/data/invoice-records';
-import { rowsBelowLines, type SessionQuote } from '../../../client/data/quote-records';
+import type { SessionQuote } from '../../../client/data/quote-records';
 import { CelebrationIcon } from '../stay-icons';
 import { DailyMaxProgress } from './DailyMaxProgress';
 
@@ -17,6 +17,14 @@ const GREEN = green[700];
 
 function Discount({ label, amount }: { label: string; amount: number }) {
   return <LabelValueRow label={label} value={`-${formatMoney(amount)}`} colour={GREEN} />;
+}
+
+/** The tax on what is left after the discounts, so that the rows add up to the amount to pay. */
+export function TaxRow({ quote }: { quote: SessionQuote }) {
+  if (quote.tax <= 0) return null;
+  return (
+    <LabelValueRow label={`${tr('Tax')} ${formatPercent(quote.taxRatePercent, 0)}`} value={formatMoney(quote.tax)} />
+  );
 }
 
 export function FareBreakdown({ quote }: { quote: SessionQuote }) {
@@ -35,7 +43,6 @@ export function FareBreakdown({ quote }: { quote: SessionQuote }) {
     );
   }
   const step = fee.nextStep;
-  const below = rowsBelowLines(quote);
   return (
     <SectionCard padding={1.75}>
       {fee.withinGrace && (
@@ -55,17 +62,15 @@ export function FareBreakdown({ quote }: { quote: SessionQuote }) {
         <>
           <LabelValueRow label={tr('Parking fee')} value={formatMoney(fee.parkingFee)} />
           {fee.overnightFee > 0 && <LabelValueRow label={tr('Overnight fee')} value={formatMoney(fee.overnightFee)} />}
-          {below.validation > 0 && <Discount label={tr('Validation')} amount={below.validation} />}
-          {below.coupon > 0 && <Discount label={`${tr('Coupon')} ${quote.coupon?.code ?? ''}`} amount={below.coupon} />}
+          {quote.validationDiscount > 0 && <Discount label={tr('Validation')} amount={quote.validationDiscount} />}
+          {quote.couponDiscount > 0 && (
+            <Discount label={`${tr('Coupon')} ${quote.coupon?.code ?? ''}`} amount={quote.couponDiscount} />
+          )}
+          {quote.creditUsed > 0 && <Discount label={tr('Reservation credit')} amount={quote.creditUsed} />}
         </>
       )}
-      {below.credit > 0 && <Discount label={tr('Reservation credit')} amount={below.credit} />}
-      {below.tax > 0 && (
-        <LabelValueRow
-          label={`${tr('Tax')} ${formatPercent(quote.taxRatePercent, 0)}`}
-          value={formatMoney(below.tax)}
-        />
-      )}
+      {/* The quote's lines carry the credit but never the tax, which comes on the total. */}
+      <TaxRow quote={quote} />
       <Divider sx={{ my: 1 }} />
       {quote.due >= 1 ? (
         <LabelValueRow label={tr('To pay now')} value={formatMoney(quote.due)} bold />
