@@ -32,7 +32,7 @@ export const ID_ADMIN_BILLING: Record<string, string> = {
   Since: 'Sejak',
   'Slots reserved for employees': 'Slot yang disediakan untuk karyawan',
   Statistics: 'Statistik',
-  Tenants: 'Tenant',
+  Tenants: 'Penyewa',
   'Unit or shop number': 'Nomor unit atau toko',
   Value: 'Nilai',
   'Search number, driver or plate': 'Cari nomor, pengemudi, atau pelat',
