@@ -23,7 +23,7 @@ export const ID_ADMIN_BILLING: Record<string, string> = {
   Merchants: 'Merchant',
   'Monthly validation budget': 'Anggaran validasi bulanan',
   'New merchant': 'Merchant baru',
-  'New tenant': 'Tenant baru',
+  'New tenant': 'Penyewa baru',
   'No organisations yet': 'Belum ada organisasi',
   'No plates yet': 'Belum ada pelat',
   'Overflow parks as public': 'Kelebihan parkir sebagai umum',
@@ -61,7 +61,7 @@ export const ID_ADMIN_BILLING: Record<string, string> = {
   '{n} invoices, {amount} still to collect': '{n} tagihan, {amount} belum tertagih',
   'Run monthly billing': 'Jalankan penagihan bulanan',
   'Period (YYYY-MM)': 'Periode (YYYY-MM)',
-  'Creates invoices for validations used and tenant fees': 'Membuat tagihan untuk validasi terpakai dan biaya tenant',
+  'Creates invoices for validations used and tenant fees': 'Membuat tagihan untuk validasi terpakai dan biaya penyewa',
   'Use the format YYYY-MM': 'Gunakan format YYYY-MM',
   'Billing run finished': 'Penagihan selesai',
 };

@@ -9,6 +9,7 @@ import { passKeys } from '../../../client/data/passes';
 import { readPassSummary } from '../../../client/data/report-records';
 import { reportKeys } from '../../../client/data/reports';
 import { PassesRepository } from '../../../client/data/repositories/passes-repository';
+import { passRowLine } from './AdminPassRow';
 import { AdminPassesTab } from './AdminPassesTab';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -111,6 +112,16 @@ describe('the Passes tab', () => {
   });
 });
 
+describe('passRowLine', () => {
+  it.each([
+    ['a driver and an end', pass(1, 'B 1 A', 'Ana'), 'Ana · Monthly · until Jun 1, 2026'],
+    ['no end', pass(1, 'B 1 A', 'Ana', { period_end: null, cycle: 'yearly' }), 'Ana · Yearly'],
+    ['no driver name', pass(1, 'B 1 A', '', { period_end: null }), ' · Monthly'],
+  ])('writes %s', (_, shown, line) => {
+    expect(passRowLine(shown)).toBe(line);
+  });
+});
+
 describe('the billing run', () => {
   it.each([
     ['passes were due', { renewed: 3, past_due: 1, cancelled: 0 }, 'Billing run done: 3 renewed, 1 failed'],
@@ -121,7 +132,9 @@ describe('the billing run', () => {
     vi.spyOn(PassesRepository.prototype, 'fetchPassSummary').mockResolvedValue(readPassSummary({}));
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Run billing' }));
-    expect(await screen.findByText('Charge every pass that is due now? Failed payments start the grace period.')).toBeTruthy();
+    expect(
+      await screen.findByText('Charge every pass that is due now? Failed payments start the grace period.'),
+    ).toBeTruthy();
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Run billing' }));
     await waitFor(() => expect(snackStore.getState().snack?.message).toBe(message));
     expect(run).toHaveBeenCalledTimes(1);
