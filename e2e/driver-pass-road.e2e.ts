@@ -23,7 +23,7 @@ import {
   type WalletPassTexts,
 } from './driver-pass-wallet';
 
-const STEPS: [string, (page: Page, t: PassTexts) => Promise<void>][] = [
+const STEPS: [string, (page: Page, t: PassTexts) => Promise<unknown>][] = [
   ['shows the Pass tab and compares the plans', tabRoad],
   ['buys a pass with a voucher through the three steps', purchaseRoad],
   ['freezes and unfreezes it and switches auto-renew', freezeRoad],

@@ -202,3 +202,24 @@ export const ID_TEXTS: RoadTexts = {
   notifications: 'Notifikasi',
   markAll: 'Tandai semua dibaca',
 };
+
+/**
+ * On the sign-in page: the language pill to English. The page is built anew with the language and
+ * again once the English business profile (its currency) has come, which the English brand shows:
+ * only then does what is typed stay.
+ */
+export async function signInPageInEnglish(page: Page) {
+  await page.getByRole('button', { name: 'English (EN)' }).click();
+  await page.getByText('Demo data switched to English (USD)').waitFor();
+  await page.getByRole('img', { name: 'Korvessa' }).first().waitFor();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+}
+
+/** The real sign-in form: the account's user name and the demo password typed in, to its home. */
+export async function signInByTyping(page: Page, account: string, english: boolean, home: string) {
+  await page.getByLabel('Username').fill(account);
+  await page.getByLabel(english ? 'Password' : 'Kata sandi', { exact: true }).fill(demoPassword);
+  await page.getByRole('button', { name: english ? 'Sign in' : 'Masuk', exact: true }).click();
+  await expect.poll(() => path(page)).toBe(home);
+  await bottomBar(page).waitFor();
+}

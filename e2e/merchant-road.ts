@@ -4,7 +4,10 @@
 // employee plate, and a plate another tenant holds is refused.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { inAppGo, snackSays, top } from './browser';
 import { closeTour, openTab, path, shownTab, signInWithShortcut, signOutFromAccount } from './homes';
+
+export { inAppGo };
 
 export interface MerchantTexts {
   lang: 'en' | 'id';
@@ -173,22 +176,6 @@ export const ID: MerchantTexts = {
   applied: /^Diterapkan: potongan Rp[\d.]+ untuk parkir Anda\.$/,
   backToSession: 'Kembali ke sesi saya',
 };
-
-/** A push inside the running app, not a reload: the demo data lives in the page. */
-export async function inAppGo(page: Page, location: string) {
-  await page.evaluate((to) => {
-    const idx = ((window.history.state as { idx?: number } | null)?.idx ?? 0) + 1;
-    window.history.pushState({ usr: null, key: `e2e${idx}`, idx }, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, location);
-  await expect.poll(() => path(page) + new URL(page.url()).search).toBe(location);
-}
-
-const top = (page: Page) => page.locator('[data-page-layer="top"]');
-
-async function snackSays(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).last().waitFor();
-}
 
 /** The driver parks the second car in building 1, the shops' building; gives its plate. */
 export async function driverParks(page: Page, t: MerchantTexts): Promise<{ plate: string; session: string }> {
