@@ -16,6 +16,8 @@ interface Texts {
   skip: string;
   passes: string;
   tiles: [string, string, string, string];
+  plans: string;
+  back: string;
   search: string;
   all: string;
   paused: string;
@@ -42,6 +44,8 @@ const ID: Texts = {
   skip: 'Lewati',
   passes: 'Pas',
   tiles: ['Pendapatan berulang bulanan', 'Rata-rata per pas', 'Aktif', 'Churn (30 hari)'],
+  plans: 'Paket pas',
+  back: 'Kembali',
   search: 'Pelat atau pengemudi',
   all: 'Semua',
   paused: 'Dijeda',
@@ -68,6 +72,8 @@ const EN: Texts = {
   skip: 'Skip',
   passes: 'Passes',
   tiles: ['Monthly recurring revenue', 'Average per pass', 'Active', 'Churn (30 days)'],
+  plans: 'Pass plans',
+  back: 'Back',
   search: 'Plate or driver',
   all: 'All',
   paused: 'Paused',
@@ -128,8 +134,7 @@ async function tileValue(page: Page, label: string): Promise<string> {
 
 async function tilesMatch(page: Page, t: Texts, summary: Row) {
   const unit = t.lang === 'id' ? 1 : 100;
-  const near = (shown: number, minor: number) =>
-    Math.abs(shown - minor / unit) <= Math.max(1, minor / unit / 20);
+  const near = (shown: number, minor: number) => Math.abs(shown - minor / unit) <= Math.max(1, minor / unit / 20);
   const counts = summary.counts as Record<string, number>;
   await expect.poll(async () => digits(await tileValue(page, t.tiles[2]))).toBe(counts.active ?? 0);
   expect(near(compactAmount(await tileValue(page, t.tiles[0])), Number(summary.mrr))).toBe(true);
@@ -145,7 +150,11 @@ const passList = (api: TestApi, status = '') =>
 
 function matching(items: Row[], search: string): Row[] {
   return items.filter((p) =>
-    [p.plate, p.plate_display, p.driver_name].some((v) => String(v ?? '').toLowerCase().includes(search)),
+    [p.plate, p.plate_display, p.driver_name].some((v) =>
+      String(v ?? '')
+        .toLowerCase()
+        .includes(search),
+    ),
   );
 }
 
@@ -192,7 +201,7 @@ function road(t: Texts) {
       await shownTab(page).getByRole('heading', { name: t.passes, exact: true }).waitFor();
     });
 
-    it("shows the four figures of the passes summary", async () => {
+    it('shows the four figures of the passes summary', async () => {
       const page = phone.page();
       await tilesMatch(page, t, api.get('/passes/summary').body as Row);
       await expect.poll(() => rows(page).count()).toBe(passList(api).length);
@@ -216,6 +225,16 @@ function road(t: Texts) {
       await shot(page, `${t.lang}-paused`);
       await chip(page, t.all);
       await expect.poll(() => rows(page).count()).toBe(all.length);
+    });
+
+    it('opens the pass plans above the tab, which is still there on the way back', async () => {
+      const page = phone.page();
+      await shownTab(page).getByRole('button', { name: t.plans }).click();
+      await expect.poll(() => path(page)).toBe('/admin/passes/plans');
+      await top(page).getByRole('heading', { name: t.plans, exact: true }).waitFor();
+      await top(page).getByRole('button', { name: t.back }).click();
+      await expect.poll(() => path(page)).toBe('/admin');
+      await expect.poll(() => rows(page).count()).toBe(passList(api).length);
     });
 
     it('runs the billing and reads its result', async () => {

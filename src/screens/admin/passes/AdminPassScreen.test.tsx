@@ -32,12 +32,20 @@ const stored = (over: Record<string, unknown> = {}) => ({
   freezes_used: 0,
   ...over,
 });
-const visit = (id: number) => ({ id, building_name: 'Tower A', slot_code: id === 1 ? 'B1-07' : null, status: 'completed' });
+const visit = (id: number) => ({
+  id,
+  building_name: 'Tower A',
+  slot_code: id === 1 ? 'B1-07' : null,
+  status: 'completed',
+});
 
 function show(over: Record<string, unknown> = {}, visits = 2) {
   return renderScreen(<AdminPassScreen passId={4} />, [
     [passKeys.detail(4), readPass(stored(over))],
-    [passKeys.usage(4), readPassUsage({ total: visits, items: Array.from({ length: visits }, (_, i) => visit(i + 1)) })],
+    [
+      passKeys.usage(4),
+      readPassUsage({ total: visits, items: Array.from({ length: visits }, (_, i) => visit(i + 1)) }),
+    ],
     [passKeys.invoices(4), [readInvoice({ id: 9, number: 'INV-0009', total: 150000, status: 'paid' })]],
   ]);
 }

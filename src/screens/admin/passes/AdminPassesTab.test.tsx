@@ -121,7 +121,9 @@ describe('the billing run', () => {
     vi.spyOn(PassesRepository.prototype, 'fetchPassSummary').mockResolvedValue(readPassSummary({}));
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Run billing' }));
-    expect(await screen.findByText('Charge every pass that is due now? Failed payments start the grace period.')).toBeTruthy();
+    expect(
+      await screen.findByText('Charge every pass that is due now? Failed payments start the grace period.'),
+    ).toBeTruthy();
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Run billing' }));
     await waitFor(() => expect(snackStore.getState().snack?.message).toBe(message));
     expect(run).toHaveBeenCalledTimes(1);

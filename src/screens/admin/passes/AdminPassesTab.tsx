@@ -82,7 +82,11 @@ export function AdminPassesTab() {
       actions={
         <>
           <Tooltip title={tr('Pass plans')}>
-            <IconButton color="inherit" aria-label={tr('Pass plans')} onClick={() => navigation.push('/admin/passes/plans')}>
+            <IconButton
+              color="inherit"
+              aria-label={tr('Pass plans')}
+              onClick={() => navigation.push('/admin/passes/plans')}
+            >
               <BadgeOutlinedIcon />
             </IconButton>
           </Tooltip>
