@@ -9,6 +9,7 @@ import { passKeys } from '../../../client/data/passes';
 import { readPassSummary } from '../../../client/data/report-records';
 import { reportKeys } from '../../../client/data/reports';
 import { PassesRepository } from '../../../client/data/repositories/passes-repository';
+import { passRowLine } from './AdminPassRow';
 import { AdminPassesTab } from './AdminPassesTab';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -108,6 +109,16 @@ describe('the Passes tab', () => {
     show();
     fireEvent.click(screen.getByRole('option', { name: 'Expired' }));
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+});
+
+describe('passRowLine', () => {
+  it.each([
+    ['a driver and an end', pass(1, 'B 1 A', 'Ana'), 'Ana · Monthly · until Jun 1, 2026'],
+    ['no end', pass(1, 'B 1 A', 'Ana', { period_end: null, cycle: 'yearly' }), 'Ana · Yearly'],
+    ['no driver name', pass(1, 'B 1 A', '', { period_end: null }), ' · Monthly'],
+  ])('writes %s', (_, shown, line) => {
+    expect(passRowLine(shown)).toBe(line);
   });
 });
 
