@@ -9,10 +9,10 @@ import {
   closeTour,
   noSnack,
   openAdminAccount,
+  openFromMore,
   openTab,
   passOnboarding,
   path,
-  shownTab,
   signInWithShortcut,
   signOutFromAccount,
 } from './homes';
@@ -190,13 +190,8 @@ const dialog = (page: Page) => page.getByRole('dialog').last();
 const snack = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 const tiles = (page: Page) => top(page).locator('.MuiCard-root');
 
-async function fromMore(page: Page, t: Texts, entry: string, location: string) {
-  await noSnack(page);
-  await openTab(page, t.more);
-  await shownTab(page).getByRole('button', { name: entry, exact: true }).click();
-  await expect.poll(() => path(page)).toBe(location);
-  await top(page).getByRole('heading', { name: entry, exact: true }).waitFor();
-}
+const fromMore = (page: Page, t: Texts, entry: string, location: string) =>
+  openFromMore(page, t.more, entry, location);
 
 /** The value beside a label on the page on top, and where its text ends on the right. */
 function valueRow(page: Page, label: string) {
