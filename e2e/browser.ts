@@ -105,5 +105,6 @@ export async function tileValue(page: Page, label: string): Promise<number> {
     .filter({ has: page.getByText(label, { exact: true }) });
   const figure = tile.first().locator('[aria-label]').first();
   await expect.poll(async () => (await figure.textContent()) === (await figure.getAttribute('aria-label'))).toBe(true);
-  return moneyValue((await figure.getAttribute('aria-label')) ?? '');
+  const text = (await figure.getAttribute('aria-label')) ?? '';
+  return /Rp|\$/.test(text) ? moneyValue(text) : Number(text.replace(/[^\d-]/g, ''));
 }
