@@ -18,10 +18,7 @@ const LATER = 'This screen comes in a later version of the app.';
  * Screens another version brings: the walk allows a placeholder only here. Take an address out
  * as its screen arrives.
  */
-const STILL_TO_COME = new Set([
-  '/admin/passes/1',
-  'Passes',
-]);
+const STILL_TO_COME = new Set<string>([]);
 
 /** Every address under /admin of the route table, with 1 for an id. */
 function adminAddresses(): string[] {

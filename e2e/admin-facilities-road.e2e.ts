@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../src/shared/demo-settings';
 import { usePhone } from './browser';
+import { noSnack } from './homes';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -53,12 +54,6 @@ async function signOutOfHome(page: Page, signOut: string, confirm: string, accou
   await shownTab(page).getByRole('button', { name: signOut, exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: confirm }).click();
   await expect.poll(() => path(page)).toBe('/login');
-}
-
-/** A snack bar over the bottom tabs takes their taps (and stays while the pointer rests on it). */
-async function noSnack(page: Page) {
-  await page.mouse.move(195, 200);
-  await page.locator('.MuiSnackbar-root').waitFor({ state: 'detached' });
 }
 
 async function snack(page: Page, text: string) {

@@ -61,3 +61,75 @@ export function usePhone(): PhoneSession {
     url: (path = '/') => new URL(path, inject('baseUrl')).toString(),
   };
 }
+
+/** The page shown; the home and other kept pages stay built underneath. */
+export const top = (page: Page) => page.locator('[data-page-layer="top"]');
+
+export async function snackSays(page: Page, text: string | RegExp) {
+  await page
+    .getByText(text, { exact: typeof text === 'string' })
+    .last()
+    .waitFor();
+}
+
+/** A push inside the running app, not a reload: the demo data lives in the page. */
+export async function inAppGo(page: Page, location: string) {
+  await page.evaluate((to) => {
+    const idx = ((window.history.state as { idx?: number } | null)?.idx ?? 0) + 1;
+    window.history.pushState({ usr: null, key: `e2e${idx}`, idx }, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, location);
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(location);
+}
+
+/** The value text of a label and value row of the shown page, found by its label. */
+export async function rowValue(page: Page, label: string): Promise<string> {
+  const row = top(page).getByText(label, { exact: true }).first().locator('..');
+  return ((await row.textContent()) ?? '').replace(label, '').trim();
+}
+
+/**
+ * An amount as shown ("$1,234.50", "-Rp12.000") in the currency's smallest shown unit: dollars
+ * always show their cents and rupiah none, so the digits alone compare like for like.
+ */
+export function moneyValue(text: string): number {
+  const amount = /-?(?:\$\d[\d,]*\.\d\d|Rp\s?\d[\d.]*)/.exec(text)?.[0];
+  if (amount === undefined) throw new Error(`No amount in "${text}"`);
+  return Number(amount.replace(/[^\d-]/g, ''));
+}
+
+/** The figure a stat tile shows once it has counted up to it (its label names the final value). */
+export async function tileValue(page: Page, label: string): Promise<number> {
+  const tile = top(page)
+    .locator('.MuiCard-root')
+    .filter({ has: page.getByText(label, { exact: true }) });
+  const figure = tile.first().locator('[aria-label]').first();
+  await expect.poll(async () => (await figure.textContent()) === (await figure.getAttribute('aria-label'))).toBe(true);
+  const text = (await figure.getAttribute('aria-label')) ?? '';
+  return /Rp|\$/.test(text) ? moneyValue(text) : Number(text.replace(/[^\d-]/g, ''));
+}
+
+/**
+ * The pay page's breakdown once its quote has loaded (until then the stay's page stays on top):
+ * each row's amount by its label, checked to add up to what is to pay now, and the tax row's amount.
+ */
+export async function payBreakdown(page: Page, t: { payTitle: string; toPayNow: string; tax: string }) {
+  await top(page).getByRole('heading', { name: t.payTitle }).waitFor();
+  const card = top(page)
+    .locator('.MuiCard-root')
+    .filter({ has: page.getByText(t.toPayNow, { exact: true }) });
+  await card.waitFor();
+  const pairs = await card.evaluate((el) =>
+    [...el.querySelectorAll('div')]
+      .filter((row) => row.children.length === 2 && [...row.children].every((c) => c.tagName === 'SPAN'))
+      .map((row) => [row.children[0]?.textContent ?? '', row.children[1]?.textContent ?? ''] as const),
+  );
+  const rows = new Map(pairs.map(([label, value]) => [label, moneyValue(value)] as const));
+  const due = rows.get(t.toPayNow) ?? NaN;
+  rows.delete(t.toPayNow);
+  // Each row once, and together they make what is to pay.
+  expect(new Set(pairs.map(([label]) => label)).size).toBe(pairs.length);
+  expect([...rows.values()].reduce((sum, v) => sum + v, 0)).toBe(due);
+  const tax = [...rows].find(([label]) => label.startsWith(`${t.tax} `))?.[1] ?? 0;
+  return { rows, due, tax };
+}

@@ -24,6 +24,8 @@ interface Texts {
   failed: RegExp;
   topupRow: string;
   autoPay: string;
+  autoPayOn: string;
+  autoPayOff: string;
   redeem: RegExp;
   confirm: string;
   unlocked: string;
@@ -47,6 +49,15 @@ interface Texts {
   close: string;
   deleteAccount: string;
   deletionRequested: string;
+  /** Where the newest visit not yet rated is in the parking history. */
+  unratedVisit: number;
+  rateVisit: string;
+  fourStars: string;
+  comment: string;
+  commentText: string;
+  sendReview: string;
+  thanks: string;
+  ratedLine: string;
 }
 
 const EN: Texts = {
@@ -80,6 +91,8 @@ const EN: Texts = {
   failed: /payment failed|declined/i,
   topupRow: 'Top-up',
   autoPay: 'Auto-pay at the exit gate',
+  autoPayOn: 'Auto-pay is on',
+  autoPayOff: 'Auto-pay is off',
   redeem: /^Redeem /,
   confirm: 'Redeem',
   unlocked: 'Reward unlocked',
@@ -103,6 +116,14 @@ const EN: Texts = {
   close: 'Close',
   deleteAccount: 'Delete my account',
   deletionRequested: 'Deletion requested',
+  unratedVisit: 0,
+  rateVisit: 'Rate this visit',
+  fourStars: '4 of 5 stars',
+  comment: 'Comment (optional)',
+  commentText: 'Quick exit, friendly staff.',
+  sendReview: 'Send review',
+  thanks: 'Thank you for your review',
+  ratedLine: 'Your rating: ****  (4/5)',
 };
 
 const ID: Texts = {
@@ -136,6 +157,8 @@ const ID: Texts = {
   failed: /gagal|ditolak/i,
   topupRow: 'Isi saldo',
   autoPay: 'Bayar otomatis di gerbang keluar',
+  autoPayOn: 'Bayar otomatis aktif',
+  autoPayOff: 'Bayar otomatis nonaktif',
   redeem: /^Tukar /,
   confirm: 'Tukar',
   unlocked: 'Hadiah terbuka',
@@ -159,6 +182,14 @@ const ID: Texts = {
   close: 'Tutup',
   deleteAccount: 'Hapus akun saya',
   deletionRequested: 'Penghapusan diminta',
+  unratedVisit: 1,
+  rateVisit: 'Nilai kunjungan ini',
+  fourStars: '4 dari 5 bintang',
+  comment: 'Komentar (opsional)',
+  commentText: 'Keluar cepat, petugas ramah.',
+  sendReview: 'Kirim ulasan',
+  thanks: 'Terima kasih atas ulasan Anda',
+  ratedLine: 'Penilaian Anda: ****  (4/5)',
 };
 
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
@@ -211,11 +242,17 @@ async function accountRoad(page: Page, t: Texts) {
     .getByRole('button', { name: new RegExp(`^${t.entries[1]![0]}`) })
     .click();
   await top(page).locator('[data-screen="WalletScreen"]').waitFor();
-  // The switch shows the stored value once the wallet has been read again.
+  // Auto-pay off and on again (the sample driver has it on): each tap says the new state once the
+  // wallet has been read again, so the switch already shows it.
   const autoPay = top(page).getByRole('switch', { name: t.autoPay });
-  const wasOn = await autoPay.isChecked();
+  await expect.poll(() => autoPay.isChecked()).toBe(true);
   await autoPay.click();
-  await expect.poll(() => autoPay.isChecked()).toBe(!wasOn);
+  await snack(page, t.autoPayOff);
+  expect(await autoPay.isChecked()).toBe(false);
+  await shot('auto-pay-off');
+  await autoPay.click();
+  await snack(page, t.autoPayOn);
+  expect(await autoPay.isChecked()).toBe(true);
   await top(page).getByRole('button', { name: t.topUp, exact: true }).click();
   await expect.poll(() => path(page)).toBe('/home/wallet/topup');
   await page.getByLabel(t.otherAmount).fill(t.tooLowTyped);
@@ -305,6 +342,30 @@ async function accountRoad(page: Page, t: Texts) {
   await top(page).getByRole('button', { name: t.saveChanges }).click();
   await snack(page, t.profileSaved);
   await shot('profile');
+  await page.goBack();
+
+  // A finished visit rated from its page, then read back under My reviews.
+  await shownTab(page).getByRole('button', { name: t.entries[6]![0] }).click();
+  await expect.poll(() => path(page)).toBe('/home/history');
+  await top(page).locator('.MuiCardActionArea-root').filter({ visible: true }).nth(t.unratedVisit).click();
+  await expect.poll(() => path(page)).toMatch(/^\/home\/session\/\d+$/);
+  await top(page).getByRole('button', { name: t.rateVisit }).click();
+  await expect.poll(() => path(page)).toMatch(/^\/home\/session\/\d+\/review$/);
+  await top(page).getByRole('button', { name: t.fourStars }).click();
+  await page.getByLabel(t.comment).fill(t.commentText);
+  await shot('rate-visit');
+  await top(page).getByRole('button', { name: t.sendReview }).click();
+  await snack(page, t.thanks);
+  await expect.poll(() => path(page)).toMatch(/^\/home\/session\/\d+$/);
+  await top(page).getByText(t.ratedLine, { exact: true }).waitFor();
+  expect(await top(page).getByRole('button', { name: t.rateVisit }).count()).toBe(0);
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/home');
+  await shownTab(page).getByRole('button', { name: t.entries[11]![0] }).click();
+  const mine = top(page).locator('.MuiCard-root').filter({ hasText: t.commentText });
+  await mine.getByRole('img', { name: t.fourStars }).waitFor();
+  await shot('my-reviews');
   await page.goBack();
 
   // Privacy: the export, then the deletion request that signs out.

@@ -15,8 +15,15 @@ import {
   walletUpgradeRoad,
   type PassTexts,
 } from './driver-pass';
+import {
+  EN_WALLET_PASS,
+  ID_WALLET_PASS,
+  pastDueRoad,
+  walletPurchaseRoad,
+  type WalletPassTexts,
+} from './driver-pass-wallet';
 
-const STEPS: [string, (page: Page, t: PassTexts) => Promise<void>][] = [
+const STEPS: [string, (page: Page, t: PassTexts) => Promise<unknown>][] = [
   ['shows the Pass tab and compares the plans', tabRoad],
   ['buys a pass with a voucher through the three steps', purchaseRoad],
   ['freezes and unfreezes it and switches auto-renew', freezeRoad],
@@ -25,7 +32,12 @@ const STEPS: [string, (page: Page, t: PassTexts) => Promise<void>][] = [
   ['upgrades the older pass from the wallet near the end of its period', walletUpgradeRoad],
 ];
 
-function road(t: PassTexts) {
+const WALLET_STEPS: [string, (page: Page, t: PassTexts, w: WalletPassTexts) => Promise<void>][] = [
+  ['tops the wallet up and buys a pass with it', walletPurchaseRoad],
+  ['pays the older pass once the billing run has left it past due', pastDueRoad],
+];
+
+function road(t: PassTexts, w: WalletPassTexts) {
   describe(`the driver’s passes in ${t.lang}`, () => {
     const phone = usePhone();
 
@@ -40,8 +52,16 @@ function road(t: PassTexts) {
         throw e;
       });
     });
+
+    it.each(WALLET_STEPS)('%s', async (name, step) => {
+      const page = phone.page();
+      await step(page, t, w).catch(async (e: unknown) => {
+        await page.screenshot({ path: `test-results/driver-pass-${t.lang}-failed-${name.split(' ')[0]}.png` });
+        throw e;
+      });
+    });
   });
 }
 
-road(EN_PASS);
-road(ID_PASS);
+road(EN_PASS, EN_WALLET_PASS);
+road(ID_PASS, ID_WALLET_PASS);

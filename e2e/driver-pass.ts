@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoPassword } from '../src/shared/demo-settings';
+import { rowValue } from './browser';
 import { closeTour, openTab, path, shownTab } from './homes';
 
 export interface PassTexts {
@@ -235,8 +236,8 @@ export async function tabRoad(page: Page, t: PassTexts) {
   await expect.poll(() => path(page)).toBe('/home');
 }
 
-/** A pass for the second car, with a voucher, through the three steps, landing on My pass. */
-export async function purchaseRoad(page: Page, t: PassTexts) {
+/** A pass for the second car, with a voucher, through the three steps, landing on My pass; gives the total paid. */
+export async function purchaseRoad(page: Page, t: PassTexts): Promise<string> {
   const shot = shooter(page, t);
   const tab = shownTab(page);
   await tab.getByRole('button', { name: t.newPass }).click();
@@ -249,6 +250,7 @@ export async function purchaseRoad(page: Page, t: PassTexts) {
   await page.getByRole('button', { name: t.continue }).click();
   await page.getByRole('main').getByText(t.voucher, { exact: true }).waitFor();
   await page.getByText(t.totalToday).waitFor();
+  const total = await rowValue(page, t.totalToday);
   expect(await page.getByRole('radio', { name: t.walletShort }).getAttribute('aria-disabled')).toBe('true');
   await shot('pay');
   await page.getByRole('button', { name: t.payAndActivate }).click();
@@ -257,6 +259,7 @@ export async function purchaseRoad(page: Page, t: PassTexts) {
   await expect.poll(() => path(page)).toMatch(/^\/home\/passes\/\d+$/);
   await page.getByRole('img', { name: t.passQr }).waitFor();
   await shot('my-pass');
+  return total;
 }
 
 /** Freeze for the offered days, unfreeze, and automatic renewal off and on again. */

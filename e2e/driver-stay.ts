@@ -27,6 +27,7 @@ interface RoadTexts {
   qris: RegExp;
   pay: RegExp;
   declined: string;
+  paymentFailed: string;
   success: string;
   received: string;
   countdown: RegExp;
@@ -53,6 +54,7 @@ export const ID: RoadTexts = {
   qris: /QRIS/,
   pay: /^Bayar Rp/,
   declined: 'Simulasikan pembayaran ditolak',
+  paymentFailed: 'Pembayaran gagal; Anda tidak dikenai biaya',
   success: 'Simulasikan pembayaran berhasil',
   received: 'Pembayaran diterima',
   countdown: /^Menuju pintu keluar dalam 0:1\d:\d\d\. Gerbang terbuka sendiri\.$/,
@@ -79,6 +81,7 @@ export const EN: RoadTexts = {
   qris: /QR code/,
   pay: /^Pay \$/,
   declined: 'Simulate declined payment',
+  paymentFailed: 'The payment failed; you were not charged',
   success: 'Simulate successful payment',
   received: 'Payment received',
   countdown: /^Drive to the exit within 0:1\d:\d\d\. The gate opens by itself\.$/,
@@ -136,7 +139,7 @@ export async function stayRoad(page: Page, t: RoadTexts, lang: string) {
   await page.getByRole('button', { name: t.declined }).waitFor();
   await shot('sheet');
   await page.getByRole('button', { name: t.declined }).click();
-  await snackSays(page, 'The payment failed; you were not charged');
+  await snackSays(page, t.paymentFailed);
   await page.getByText(t.amountDue).waitFor();
   await shot('declined');
 

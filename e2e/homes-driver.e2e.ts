@@ -84,7 +84,7 @@ describe('the driver home and the shared screens', () => {
     await fill(demoPassword, 'abc', 'abd');
     await page.getByText('Kata sandi baru minimal 4 karakter').waitFor();
     await fill('salah-sekali', 'rahasia-baru', 'rahasia-baru');
-    await page.getByText('Current password is wrong').waitFor();
+    await page.getByText('Kata sandi saat ini salah').waitFor();
     await page.screenshot({ path: 'test-results/homes-password-refused.png' });
     await fill(demoPassword, 'rahasia-baru', 'rahasia-baru');
     await expect.poll(() => path(page)).toBe('/security');
@@ -201,7 +201,7 @@ describe('the driver home and the shared screens', () => {
     await signInWithShortcut(page, 'Merchant', 'merchant', '/merch');
     await openTab(page, 'Saya');
     await shownTab(page).getByRole('button', { name: 'Tiket bantuan' }).click();
-    await page.getByText('Merchants cannot view driver tickets').waitFor();
+    await page.getByText('Merchant tidak dapat melihat tiket pengemudi').waitFor();
     await page.screenshot({ path: 'test-results/homes-merchant-tickets.png' });
     await page.goBack();
     await signOutFromAccount(page, 'Keluar', 'Konfirmasi');

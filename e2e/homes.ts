@@ -6,7 +6,7 @@ import { demoPassword } from '../src/shared/demo-settings';
 
 export const path = (page: Page) => new URL(page.url()).pathname;
 
-/** Opens a location inside the running app: the demo data lives in the page, a reload drops it. */
+/** Goes to a location inside the running app, as a link would: a reload would drop the in-memory data. */
 export async function openInApp(page: Page, location: string) {
   await page.evaluate((to) => {
     const state = (history.state ?? {}) as { idx?: number };
@@ -63,6 +63,12 @@ export async function closeTour(page: Page, skipLabel: string) {
 
 export function bottomBar(page: Page) {
   return page.locator('[data-screen="RoleHomeScreen"] nav');
+}
+
+/** A snack bar over the bottom tabs takes their taps (and stays while the pointer rests on it). */
+export async function noSnack(page: Page) {
+  await page.mouse.move(195, 200);
+  await page.locator('.MuiSnackbar-root').waitFor({ state: 'detached' });
 }
 
 export async function openTab(page: Page, label: string) {
@@ -220,3 +226,24 @@ export const ID_TEXTS: RoadTexts = {
   notifications: 'Notifikasi',
   markAll: 'Tandai semua dibaca',
 };
+
+/**
+ * On the sign-in page: the language pill to English. The page is built anew with the language and
+ * again once the English business profile (its currency) has come, which the English brand shows:
+ * only then does what is typed stay.
+ */
+export async function signInPageInEnglish(page: Page) {
+  await page.getByRole('button', { name: 'English (EN)' }).click();
+  await page.getByText('Demo data switched to English (USD)').waitFor();
+  await page.getByRole('img', { name: 'Korvessa' }).first().waitFor();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+}
+
+/** The real sign-in form: the account's user name and the demo password typed in, to its home. */
+export async function signInByTyping(page: Page, account: string, english: boolean, home: string) {
+  await page.getByLabel('Username').fill(account);
+  await page.getByLabel(english ? 'Password' : 'Kata sandi', { exact: true }).fill(demoPassword);
+  await page.getByRole('button', { name: english ? 'Sign in' : 'Masuk', exact: true }).click();
+  await expect.poll(() => path(page)).toBe(home);
+  await bottomBar(page).waitFor();
+}

@@ -47,7 +47,7 @@ const ROADS = [
     amountTyped: '10000',
     reason: 'Alasan',
     pin: 'PIN supervisor',
-    wrongPin: 'Supervisor PIN required for refunds',
+    wrongPin: 'Pengembalian dana memerlukan PIN supervisor',
     refunded: /^Dikembalikan Rp10\.000 pada INV-/,
     already: 'Sudah dikembalikan',
     daySummary: 'Ringkasan hari',

@@ -83,7 +83,7 @@ describe('the sign-in road of a new user', () => {
     await page.getByLabel('Username').fill('user');
     await page.getByLabel('Kata sandi', { exact: true }).fill('wrong');
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-    await page.getByRole('alert').filter({ hasText: 'Wrong username or password' }).waitFor();
+    await page.getByRole('alert').filter({ hasText: 'Username atau kata sandi salah' }).waitFor();
     await page.screenshot({ path: 'test-results/road-login-refused.png' });
   });
 
@@ -160,7 +160,7 @@ describe('the sign-in road of a new user', () => {
     const code = (await hint.textContent())?.match(/\d{6}/)?.[0] ?? '';
     await page.getByLabel('Kode verifikasi').fill('000000');
     await page.getByRole('button', { name: 'Verifikasi dan masuk' }).click();
-    await page.getByRole('alert').filter({ hasText: 'Wrong or expired code' }).waitFor();
+    await page.getByRole('alert').filter({ hasText: 'Kode salah atau kedaluwarsa' }).waitFor();
     await page.screenshot({ path: 'test-results/road-two-step.png' });
     await page.getByLabel('Kode verifikasi').fill(code);
     await page.getByRole('button', { name: 'Verifikasi dan masuk' }).click();

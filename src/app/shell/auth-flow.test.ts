@@ -79,7 +79,7 @@ describe('session transitions', () => {
     expect([auth.state.pendingTwoStepUsername, auth.state.demoCode, auth.state.error]).toEqual([
       'merchant',
       '708291',
-      'Wrong or expired code',
+      'Kode salah atau kedaluwarsa',
     ]);
     expect(await auth.verifyTwoStep('708291')).toBe(true);
     expect([auth.state.user?.username, client.hasRefreshToken]).toEqual(['merchant', true]);
@@ -95,9 +95,9 @@ describe('session transitions', () => {
   it('a refused registration keeps the message for the sign-in form', async () => {
     const { auth } = await setUp();
     expect(await auth.registerAccount(registration('x'.repeat(41)))).toBe(false);
-    expect(auth.state.error).toBe('username: must be 3 to 40 characters');
+    expect(auth.state.error).toBe('username: harus 3 sampai 40 karakter');
     expect(await auth.registerAccount({ ...registration(fresh()), email: 'dewi@example' })).toBe(false);
-    expect(auth.state.error).toBe('email: invalid email');
+    expect(auth.state.error).toBe('email: email tidak valid');
   });
 
   it('a reload of the account that fails keeps the account', async () => {

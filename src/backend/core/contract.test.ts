@@ -4,6 +4,7 @@ import { testApi } from '../testing/test-api';
 import { createRouteTable, findDemoRoute, Guard, guardAdmits } from './routes';
 import { roleHasSection } from './sections';
 import { REGISTRARS } from './server';
+import { refusalIn } from './language/refusal-language';
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
 const api = testApi('en');
@@ -91,7 +92,7 @@ describe('route table contract', () => {
 });
 
 const ROLES = ['admin', 'operator', 'merchant', 'user'] as const;
-const NO_ACCESS = { detail: 'You do not have access to this resource' };
+const NO_ACCESS = 'You do not have access to this resource';
 
 describe.each(['en', 'id'] as const)('role × route contract (%s)', (language) => {
   const world = testApi(language);
@@ -106,9 +107,12 @@ describe.each(['en', 'id'] as const)('role × route contract (%s)', (language) =
     const guarded = route.guard !== Guard.none;
     const section = route.section;
     if (guarded && !guardAdmits(route.guard, role)) {
-      expect(reply).toEqual({ status: 403, body: NO_ACCESS });
+      expect(reply).toEqual({ status: 403, body: { detail: refusalIn(language, NO_ACCESS) } });
     } else if (guarded && section !== null && !roleHasSection(world.server.services, caller.user, section)) {
-      expect(reply).toEqual({ status: 403, body: { detail: 'Your role has no access to ' + section } });
+      expect(reply).toEqual({
+        status: 403,
+        body: { detail: refusalIn(language, 'Your role has no access to ' + section) },
+      });
     } else {
       expect(reply.status, JSON.stringify(reply.body)).toBeLessThan(500);
       if (guarded) expect(reply.status).not.toBe(401);

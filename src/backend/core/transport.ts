@@ -3,6 +3,7 @@ import type { Row } from '../../shared/readers';
 import { createReferenceGenerator, type ReferenceGenerator } from './billing/references';
 import { DemoError } from './errors';
 import { requireShallowBody } from './input-bounds';
+import { refusalIn } from './language/refusal-language';
 import { matchDemoRoute } from './routes';
 import { roleHasSection } from './sections';
 import { buildDemoServer, languageOf, type DemoLanguage, type DemoServer } from './server';
@@ -216,7 +217,7 @@ export function demoReply(backend: DemoBackend, request: DemoReplyRequest): Demo
     return jsonResponse(200, result);
   } catch (err) {
     if (err instanceof DemoError) {
-      const body: Record<string, string> = { detail: err.detail };
+      const body: Record<string, string> = { detail: refusalIn(backend.language, err.detail) };
       if (err.code !== null) body.code = err.code;
       return jsonResponse(err.status, body);
     }
@@ -249,7 +250,7 @@ export async function demoFetch(backend: DemoBackend, request: DemoReplyRequest)
     try {
       await loadDataset(backend.language);
     } catch {
-      return jsonResponse(503, { detail: 'The sample data could not be loaded' });
+      return jsonResponse(503, { detail: refusalIn(backend.language, 'The sample data could not be loaded') });
     }
   }
   return demoReply(backend, request);

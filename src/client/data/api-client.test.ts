@@ -62,8 +62,8 @@ describe('ApiClient', () => {
     await client.setTokens('stale-access', 'stale-refresh');
     const errors = await Promise.all([caught(client.get('/me')), caught(client.get('/notifications'))]);
     expect(errors.map((e) => [e?.config?.url, e?.response?.status, e?.response?.data])).toEqual([
-      ['/me', 401, { detail: 'Invalid or expired token' }],
-      ['/notifications', 401, { detail: 'Invalid or expired token' }],
+      ['/me', 401, { detail: 'Token tidak valid atau kedaluwarsa' }],
+      ['/notifications', 401, { detail: 'Token tidak valid atau kedaluwarsa' }],
     ]);
     expect(sent.filter((s) => s.url === '/auth/refresh')).toHaveLength(1);
     expect([client.hasRefreshToken, await client.tokenStore.readTokens(), lostCount() > 0]).toEqual([
@@ -97,7 +97,7 @@ describe('ApiClient', () => {
     await client.setTokens('stale-access', tokens.refresh_token);
     const error = await caught(client.get('/me'));
     expect([error?.response?.data, client.hasRefreshToken, lostCount()]).toEqual([
-      { detail: 'Invalid or expired token' },
+      { detail: 'Token tidak valid atau kedaluwarsa' },
       false,
       1,
     ]);

@@ -30,6 +30,7 @@ import {
   passInvoicesQuery,
   passPlansQuery,
   passQuery,
+  passUsageQuery,
 } from './passes';
 import {
   ADMIN_DATA_ROOTS,
@@ -78,6 +79,7 @@ describe('the providers of drivers, wallets, passes, organisations, invoices, re
     ['passesByStatusProvider', passesByStatusQuery(''), 'dropped', 'all data'],
     ['passProvider', passQuery(1), 'dropped', 'all data'],
     ['passInvoicesProvider', passInvoicesQuery(1), 'dropped', 'all data'],
+    ['passUsageProvider', passUsageQuery(1), 'dropped', 'none'],
     ['passPlansProvider', passPlansQuery(), 'kept', 'all data'],
     ['allPassPlansProvider', allPassPlansQuery(), 'kept', 'all data'],
     ['orgsProvider', orgsQuery(''), 'dropped', 'all data'],

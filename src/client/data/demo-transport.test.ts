@@ -23,8 +23,8 @@ describe('demo transport', () => {
   });
 
   it.each([
-    ['an unknown path', 'GET', '/nowhere', 404, { detail: 'Not found' }],
-    ['another method', 'DELETE', '/health', 405, { detail: 'Method not allowed' }],
+    ['an unknown path', 'GET', '/nowhere', 404, { detail: 'Tidak ditemukan' }],
+    ['another method', 'DELETE', '/health', 405, { detail: 'Metode tidak diizinkan' }],
   ])('rejects %s with the reply attached', async (_, method, url, status, body) => {
     const err: unknown = await client.request({ method, url }).catch((e: unknown) => e);
     expect(err).toBeInstanceOf(AxiosError);
@@ -36,7 +36,7 @@ describe('demo transport', () => {
     ['no status check', null, 404],
   ])('resolves with %s', async (_, validateStatus, status) => {
     const reply = await client.get('/nowhere', { validateStatus });
-    expect([reply.status, reply.data]).toEqual([status, { detail: 'Not found' }]);
+    expect([reply.status, reply.data]).toEqual([status, { detail: 'Tidak ditemukan' }]);
   });
 
   it.each([

@@ -11,7 +11,7 @@ export const passKeys = {
   byStatus: (status: string) => [...keyRoot('passesByStatus'), status] as const,
   detail: (passId: number) => [...keyRoot('pass'), passId] as const,
   invoices: (passId: number) => [...keyRoot('passInvoices'), passId] as const,
-  /** Left alone by invalidateAllData: the pass screen drops it on a pull. */
+  /** Left alone by invalidateAllData: the pass screens drop it on a pull and after a change. */
   usage: (passId: number) => [...keyRoot('passUsage'), passId] as const,
   /** A price quote per plan, cycle and voucher code ("" for none). */
   preview: (planId: number, cycle: string, couponCode: string) =>
@@ -53,7 +53,8 @@ export const passInvoicesQuery = (passId: number) => ({
 export const passUsageQuery = (passId: number) => ({
   queryKey: passKeys.usage(passId),
   queryFn: () => passesRepositoryProvider().fetchPassUsage(passId),
-  ...kept,
+  // Read afresh on each visit: a pass's page would otherwise show the visits of the first one.
+  ...dropped,
 });
 
 export const passPreviewQuery = (planId: number, cycle: string, couponCode = '') => ({

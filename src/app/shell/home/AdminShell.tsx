@@ -1,5 +1,4 @@
-// The manager's home: the console's Overview, Live map and More tabs; the Sessions and Passes tab
-// pages come with their screens, until then each names its page.
+// The manager's home: the console's Overview, Live map, Sessions, Passes and More tabs.
 import { AdminLiveMapTab } from '../../../screens/admin/live-map/AdminLiveMapTab';
 import { AdminMorePage } from '../../../screens/admin/more/AdminMorePage';
 import { AdminOverviewTab } from '../../../screens/admin/overview/AdminOverviewTab';
@@ -8,9 +7,9 @@ import { DirectionsCarIcon } from '../../kit/icons';
 import { BadgeOutlinedIcon } from '../icons';
 import { BadgeIcon, MapOutlinedIcon } from '../shared-icons';
 import { DashboardIcon, DashboardOutlinedIcon, DirectionsCarOutlinedIcon, MapIcon, MenuIcon } from './home-icons';
-import { TabPlaceholder } from './TabPlaceholder';
 import { TabShell } from './TabShell';
 import { AdminSessionsTab } from '../../../screens/admin/sessions/AdminSessionsTab';
+import { AdminPassesTab } from '../../../screens/admin/passes/AdminPassesTab';
 
 export function AdminShell({ stateKey }: { stateKey: string }) {
   return (
@@ -39,7 +38,7 @@ export function AdminShell({ stateKey }: { stateKey: string }) {
           icon: <BadgeOutlinedIcon />,
           selectedIcon: <BadgeIcon />,
           label: tr('Passes'),
-          page: <TabPlaceholder title={tr('Passes')} what={tr('The passes, their plans and renewals')} />,
+          page: <AdminPassesTab />,
         },
         {
           icon: <MenuIcon />,

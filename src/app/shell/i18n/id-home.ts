@@ -2,7 +2,6 @@
 // notifications and support tickets.
 export const ID_HOME: Record<string, string> = {
   // role shells
-  'The passes, their plans and renewals': 'Pas, paketnya, dan perpanjangannya',
   'Your parking passes and their plans': 'Pas parkir Anda dan paketnya',
   'Wallet, vehicles, loyalty, invoices and history': 'Dompet, kendaraan, loyalitas, tagihan, dan riwayat',
   'The live board of the gates': 'Papan langsung gerbang',

@@ -3,6 +3,7 @@ import { ID_ADMIN_BILLING } from './id-admin-billing';
 import { ID_ADMIN_COMMERCE } from './id-admin-commerce';
 import { ID_ADMIN_CONFIG } from './id-admin-config';
 import { ID_ADMIN_FACILITIES } from './id-admin-facilities';
+import { ID_ADMIN_PASSES } from './id-admin-passes';
 import { ID_ADMIN_PEOPLE } from './id-admin-people';
 import { ID_ADMIN_REPORTS } from './id-admin-reports';
 import { ID_HELP } from './id-help';
@@ -24,6 +25,7 @@ export const SCREEN_TABLES: Readonly<Record<string, Record<string, string>>> = {
   adminCommerce: ID_ADMIN_COMMERCE,
   adminConfig: ID_ADMIN_CONFIG,
   adminFacilities: ID_ADMIN_FACILITIES,
+  adminPasses: ID_ADMIN_PASSES,
   adminPeople: ID_ADMIN_PEOPLE,
   adminReports: ID_ADMIN_REPORTS,
   help: ID_HELP,

@@ -37,6 +37,7 @@ describe('route table', () => {
     ['/home/garage/4', 'vehicleEdit', { vehicleId: 4 }],
     ['/ctrl/incident/new?session=3', 'ctrlIncidentNew', { gate: null, session: 3, plate: null }],
     ['/ctrl/incident/8', 'ctrlIncident', { incidentId: 8 }],
+    ['/admin/passes/plans', 'adminPassPlans', {}],
     ['/admin/passes/plans/new', 'adminPassPlanNew', { planId: null }],
     ['/admin/passes/plans/3', 'adminPassPlanEdit', { planId: 3 }],
     ['/admin/passes/3', 'adminPass', { passId: 3 }],

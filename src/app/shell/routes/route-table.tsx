@@ -2,8 +2,7 @@
 // wins, so a literal path stands before the ":id" path it would otherwise fall under). Screens
 // navigate by location text only; the names identify the rows.
 import type { ReactElement } from 'react';
-import { tr } from '../i18n/tr';
-import { comingPage, lazyPage, type LazyPage } from './lazy-page';
+import { lazyPage, type LazyPage } from './lazy-page';
 import { optionalPathId, queryIntParam, queryTextParam, requiredPathId, type RouteState } from './route-params';
 
 export interface RouteRow {
@@ -30,7 +29,6 @@ export function buildPage(row: RouteRow, state: RouteState): ReactElement {
 }
 
 const shell = (name: string, load: () => Promise<Record<string, unknown>>) => lazyPage(name, load);
-const soon = comingPage;
 
 const id = (s: RouteState) => requiredPathId(s);
 const idOrNew = (s: RouteState) => optionalPathId(s);
@@ -595,7 +593,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminPass',
     '/admin/passes/:id',
-    soon('AdminPassScreen', () => tr('Pass')),
+    shell('AdminPassScreen', () => import('../../../screens/admin/passes/AdminPassScreen')),
     (s) => ({ passId: id(s) }),
   ),
   makeRoute(

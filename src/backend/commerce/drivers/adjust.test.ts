@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../shared/readers';
 import { findRow, listRows } from '../../core/store';
 import { testApi, type TestApi } from '../../testing/test-api';
+import { refusalIn } from '../../core/language/refusal-language';
 
 function withDriver(fields: Row): { api: TestApi; driver: Row } {
   const api = testApi('id');
@@ -37,7 +38,7 @@ describe('the manager’s wallet adjustment', () => {
     const { api, driver } = withDriver({ wallet_balance: 15000 });
     const lines = ledger(api, 'wallet_txns').length;
     const reply = api.as('admin').post('/drivers/1/wallet-adjust', body);
-    expect([reply.status, reply.body.detail]).toEqual([status, detail]);
+    expect([reply.status, reply.body.detail]).toEqual([status, refusalIn('id', detail)]);
     if (status === 402) expect(reply.body.code).toBe('insufficient_balance');
     expect([driver.wallet_balance, ledger(api, 'wallet_txns').length, audits(api, 'wallet.adjust')]).toEqual([
       15000,
@@ -55,7 +56,10 @@ describe('the manager’s wallet adjustment', () => {
     ['operator', '/drivers/1/wallet-adjust', 403, 'Only the manager adjusts a wallet'],
     ['admin', '/drivers/999/wallet-adjust', 404, 'Driver not found'],
   ])('as %s, %s answers %i', (role, path, status, detail) => {
-    expect(testApi('id').as(role).post(path, { amount: 10 })).toEqual({ status, body: { detail } });
+    expect(testApi('id').as(role).post(path, { amount: 10 })).toEqual({
+      status,
+      body: { detail: refusalIn('id', detail) },
+    });
   });
 });
 
@@ -75,7 +79,7 @@ describe('adjusting points', () => {
       expect([driver.points, driver.points_earned]).toEqual([left, leftEarned]);
       const lines = ledger(api, 'loyalty_txns').slice(before);
       if (status === 409) {
-        expect(reply.body.detail).toBe('Points cannot go below zero');
+        expect(reply.body.detail).toBe(refusalIn('id', 'Points cannot go below zero'));
         expect([lines, audits(api, 'loyalty.adjust')]).toEqual([[], []]);
         return;
       }
@@ -95,7 +99,7 @@ describe('adjusting points', () => {
     const api = testApi('id');
     expect(api.as('operator').post('/drivers/1/adjust-points', { points: 5 })).toEqual({
       status: 403,
-      body: { detail: 'Your role has no access to loyalty' },
+      body: { detail: refusalIn('id', 'Your role has no access to loyalty') },
     });
     api.store.tables.set('role_permissions', [{ role: 'operator', section: 'loyalty' }]);
     expect(api.as('operator').post('/drivers/1/adjust-points', { points: 5 }).status).toBe(200);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../shared/readers';
 import { findRow, insertRow, listRows, tableRows } from '../../core/store';
 import { testApi, type TestApi } from '../../testing/test-api';
+import { refusalIn } from '../../core/language/refusal-language';
 
 function driverOne(api: TestApi): Row {
   return findRow(api.store, 'drivers', 1)!;
@@ -102,7 +103,7 @@ describe('topping up', () => {
     expect(reply.status).toBe(status);
     if (status === 422) {
       const range = language === 'id' ? '10000 and 5000000' : '500 and 50000';
-      expect(reply.body.detail).toBe('Top-up must be between ' + range);
+      expect(reply.body.detail).toBe(refusalIn(language, 'Top-up must be between ' + range));
     }
   });
 

@@ -4,6 +4,7 @@ import { buildServerOver } from '../../core/server';
 import { createStore, insertRow } from '../../core/store';
 import { testApi, type TestApi } from '../../testing/test-api';
 import { registerReportRoutes } from './routes';
+import { refusalIn } from '../../core/language/refusal-language';
 
 const PATHS = [
   '/reports/overview',
@@ -19,6 +20,12 @@ const PATHS = [
 ];
 
 const NO_REPORTS = { status: 403, body: { detail: 'Your role has no access to reports' } };
+
+/** A refusal's body as the store of the language answers it. */
+function inLanguage(language: 'en' | 'id', body: unknown): unknown {
+  const { detail } = body as { detail: string };
+  return { ...(body as object), detail: refusalIn(language, detail) };
+}
 
 const CALLERS: [string, (api: TestApi) => TestApi, number, unknown][] = [
   ['nobody', (api) => api.anonymous(), 401, { detail: 'Not authenticated' }],
@@ -62,7 +69,7 @@ describe('report routes', () => {
       (_, path, as, status, body) => {
         const reply = as(testApi(language)).get(path);
         expect(reply.status).toBe(status);
-        if (body !== null) expect(reply.body).toEqual(body);
+        if (body !== null) expect(reply.body).toEqual(inLanguage(language, body));
       },
     );
   });

@@ -4,6 +4,7 @@ import { testApi } from '../../testing/test-api';
 import { storeSetting } from '../settings';
 import { firstRow, insertRow, listRows, tableRows } from '../store';
 import { referralCodeFor } from './driver-profile';
+import { refusalIn } from '../language/refusal-language';
 
 const valid = {
   username: 'newdriver',
@@ -71,7 +72,7 @@ describe('POST /auth/register', () => {
     ['a bad name and a bad e-mail', { username: 'x', email: 'bad' }, 422, 'username: must be 3 to 40 characters'],
   ])('refuses %s', (_, body, status, detail) => {
     const { api, reply } = registered(body);
-    expect(reply).toEqual({ status, body: { detail } });
+    expect(reply).toEqual({ status, body: { detail: refusalIn('id', detail) } });
     expect(listRows(api.store, 'users', (u) => u.role === 'user' && u.username === 'newdriver')).toHaveLength(0);
   });
 
@@ -83,7 +84,7 @@ describe('POST /auth/register', () => {
     const drivers = tableRows(api.store, 'drivers').length;
     expect(api.anonymous().post('/auth/register', { ...valid, ...second })).toEqual({
       status: 409,
-      body: { detail: 'Username or email already registered' },
+      body: { detail: refusalIn('id', 'Username or email already registered') },
     });
     expect(tableRows(api.store, 'drivers').length).toBe(drivers);
   });

@@ -7,6 +7,7 @@ import { testApi, type TestApi } from '../../testing/test-api';
 import { openShiftAt } from '../billing';
 import { findRow, firstRow, insertRow, tableRows } from '../store';
 import { invoiceBuildingId } from '../views';
+import { refusalIn } from '../language/refusal-language';
 
 /** The datasets land separately; until then these scenarios wait for them. */
 const loaded = (language: 'en' | 'id') => tableRows(testApi(language).store, 'invoices').length > 0;
@@ -66,7 +67,7 @@ describe.each([['en'], ['id']] as const)('sample data (%s): invoices', (language
     if (!other) throw new Error('The sample data has no invoice of another driver');
     expect(api.as('user').get(`/invoices/${readString(other.id)}`)).toEqual({
       status: 404,
-      body: { detail: 'Invoice not found' },
+      body: { detail: refusalIn(language, 'Invoice not found') },
     });
   });
 
@@ -87,7 +88,7 @@ describe.each([['en'], ['id']] as const)('sample data (%s): invoices', (language
     expect(api.as('operator2').post(`/invoices/${readString(invoice.id)}/pay`, { method: 'cash' })).toEqual({
       status: 409,
       body: {
-        detail: 'No open booth shift at this building: open a shift before taking cash',
+        detail: refusalIn(language, 'No open booth shift at this building: open a shift before taking cash'),
         code: 'no_open_shift',
       },
     });

@@ -7,6 +7,7 @@ import { openShiftAt } from '../../core/billing';
 import { listRows, tableRows } from '../../core/store';
 import { testApi, type TestApi } from '../../testing/test-api';
 import { quoteSession } from '../sessions/quote';
+import { refusalIn } from '../../core/language/refusal-language';
 
 const LANGUAGES = ['en', 'id'] as const;
 
@@ -46,9 +47,12 @@ describe.each(LANGUAGES)('the booth on the %s sample data', (language) => {
     ]);
     expect(api.as('admin').del('/booth/summary')).toMatchObject({
       status: 405,
-      body: { detail: 'Method not allowed' },
+      body: { detail: refusalIn(language, 'Method not allowed') },
     });
-    expect(api.as('admin').get('/booth/nowhere')).toMatchObject({ status: 404, body: { detail: 'Not found' } });
+    expect(api.as('admin').get('/booth/nowhere')).toMatchObject({
+      status: 404,
+      body: { detail: refusalIn(language, 'Not found') },
+    });
   });
 
   it('takes cash with change, books it on the shift and counts it in the day', () => {

@@ -5,6 +5,7 @@ import { isoDate } from '../../../shared/dates';
 import type { Row } from '../../../shared/readers';
 import { insertRow, listRows } from '../../core/store';
 import { testApi } from '../../testing/test-api';
+import { refusalIn } from '../../core/language/refusal-language';
 
 const languages = ['en', 'id'] as const;
 
@@ -37,7 +38,7 @@ describe.each(languages)('booth shifts on the %s sample data', (language) => {
     const reply = setup[who].post('/booth/shifts/open', body);
     expect(reply.status).toBe(status);
     if (status === 200) expect(reply.body).toMatchObject({ user_id: 3, building_id: 2, open_cash: 20000 });
-    else expect(reply.body).toEqual({ detail, code: 'shift_open' });
+    else expect(reply.body).toEqual({ detail: refusalIn(language, detail), code: 'shift_open' });
   });
 
   it('shows operator2 no shift of their own, and the operator shift when asked for building 1', () => {

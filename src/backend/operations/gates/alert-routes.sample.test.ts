@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../shared/readers';
 import { listRows } from '../../core/store';
 import { testApi } from '../../testing/test-api';
+import { refusalIn } from '../../core/language/refusal-language';
 
 describe.each(['en', 'id'] as const)('alerts on the %s sample data', (language) => {
   it.each<[string, Record<string, string> | undefined, (a: Row) => boolean]>([
@@ -42,6 +43,6 @@ describe.each(['en', 'id'] as const)('alerts on the %s sample data', (language) 
     const api = testApi(language);
     const [old] = api.as('admin').get('/gates/alerts', { status: 'resolved', limit: '1' }).body as Row[];
     const reply = api.as('admin').post(`/gates/alerts/${old?.id}/resolve`);
-    expect([reply.status, reply.body.detail]).toEqual([409, 'This alert is already resolved']);
+    expect([reply.status, reply.body.detail]).toEqual([409, refusalIn(language, 'This alert is already resolved')]);
   });
 });

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../shared/readers';
 import { firstRow, listRows, tableRows } from '../../core/store';
 import { testApi } from '../../testing/test-api';
+import { refusalIn } from '../../core/language/refusal-language';
+import { noticeIn } from '../../core/language/notice-language';
 
 describe.each(['en', 'id'] as const)('incidents on the %s sample data', (language) => {
   it.each<[string, Record<string, string> | undefined, (i: Row) => boolean]>([
@@ -41,7 +43,7 @@ describe.each(['en', 'id'] as const)('incidents on the %s sample data', (languag
     });
     const added = tableRows(api.store, 'notifications').slice(notes);
     expect(added.map((n) => [n.user_id, n.title, n.body])).toEqual([
-      [1, 'High severity incident', 'overstay: Left for days'],
+      [1, noticeIn(language, 'High severity incident'), 'overstay: Left for days'],
     ]);
   });
 
@@ -51,7 +53,9 @@ describe.each(['en', 'id'] as const)('incidents on the %s sample data', (languag
     const [open] = admin.get('/incidents', { status: 'investigating' }).body as Row[];
     if (!open) throw new Error('no incident under investigation');
     const path = `/incidents/${open.id}`;
-    expect(admin.patch(path, { status: 'resolved' }).body.detail).toBe('A resolution is required to close an incident');
+    expect(admin.patch(path, { status: 'resolved' }).body.detail).toBe(
+      refusalIn(language, 'A resolution is required to close an incident'),
+    );
     const closed = admin.patch(path, { status: 'resolved', resolution: 'Statements taken' });
     expect([closed.status, closed.body.resolution, closed.body.resolved_at === null]).toEqual([
       200,

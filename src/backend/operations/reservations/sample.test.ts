@@ -4,6 +4,7 @@ import { isoDateTime } from '../../../shared/dates';
 import { readInt, type Row } from '../../../shared/readers';
 import { findRow, firstRow, insertRow, listRows } from '../../core/store';
 import { testApi, type TestApi } from '../../testing/test-api';
+import { refusalIn } from '../../core/language/refusal-language';
 
 interface Scene {
   api: TestApi;
@@ -86,7 +87,7 @@ describe.each([
   it.each(['operator', 'admin'])('the sample %s is told to reserve in the app', (username) => {
     const s = scene(language);
     const reply = s.api.as(username).post('/reservations', { building_id: s.building.id, vehicle_id: s.vehicle.id });
-    expect([reply.status, reply.body.detail]).toEqual([403, 'Drivers reserve in the app']);
+    expect([reply.status, reply.body.detail]).toEqual([403, refusalIn(language, 'Drivers reserve in the app')]);
   });
 
   it('staff list and sweep the hold once it lapses; other drivers cannot see it', () => {

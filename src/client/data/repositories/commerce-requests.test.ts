@@ -192,6 +192,8 @@ describe('writes', () => {
     ],
     ['a renewal switched off', passes((r) => r.patchAutoRenew(7, false)), 'PATCH', '/passes/7', { auto_renew: false }],
     ['a freeze', passes((r) => r.postPassChange(7, 'freeze', { days: 5 })), 'POST', '/passes/7/freeze', { days: 5 }],
+    ['an extension', passes((r) => r.postExtendPass(7, 14, '')), 'POST', '/passes/7/extend', { days: 14, reason: '' }],
+    ['a billing run', passes((r) => r.postRenewDue()), 'POST', '/passes/renew-due', { fail_ids: [] }],
   ])('%s', async (_, call, method, url, body) => {
     const { client, sent } = recordingClient({});
     await call(client);

@@ -71,6 +71,16 @@ export class PassesRepository extends Repository {
     return readPassPurchase(await this.client.post('/passes', body));
   }
 
+  /** Adds days to the pass's period (a manager's goodwill); the reason goes to the audit log. */
+  async postExtendPass(passId: number, days: number, reason: string): Promise<Pass> {
+    return this.postPassChange(passId, 'extend', { days, reason });
+  }
+
+  /** Runs the renewal job now; no payment is forced to fail. The reply holds the job's counts. */
+  async postRenewDue(): Promise<Row> {
+    return readMap(await this.client.post('/passes/renew-due', { fail_ids: [] }));
+  }
+
   async postPassChange(passId: number, change: PassChange, body: Row = {}): Promise<Pass> {
     return parsePassReply(await this.client.post(`/passes/${pathId(passId)}/${change}`, body));
   }

@@ -52,7 +52,10 @@ function Linked({ label, value, onTap }: { label: string; value: string; onTap?:
       onClick={onTap}
       sx={{
         all: 'unset',
+        // A button is only as wide as its content: stretched, its value lines up on the right.
         display: 'block',
+        width: '100%',
+        boxSizing: 'border-box',
         cursor: 'pointer',
         '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main' },
       }}

@@ -123,7 +123,8 @@ function InvoiceRow({ invoice: i, onTap }: { invoice: Invoice; onTap: () => void
           color="text.secondary"
           sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
         >
-          {`${i.driverName || i.orgName}  -  ${statusLabel(i.kind)}`}
+          {/* A walk-in car paid at the booth has neither a driver nor an organisation. */}
+          {[i.driverName || i.orgName, statusLabel(i.kind)].filter((part) => part !== '').join('  -  ')}
           <br />
           {formatDateTime(i.issuedAt)}
         </Typography>

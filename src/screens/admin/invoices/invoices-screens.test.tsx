@@ -72,6 +72,14 @@ describe('the invoices list', () => {
     expect(screen.getByText(/Rina - Parking/)).toBeTruthy();
     expect(screen.getByText(/Kopi Corner - Merchant/)).toBeTruthy();
   });
+
+  it('gives a walk-in car’s invoice, paid at the booth with no account, its kind alone', () => {
+    const walkIn = readInvoice({ id: 11, number: 'INV-11', kind: 'parking', status: 'paid', total: 700 });
+    renderScreen(<AdminInvoicesScreen />, [[searchKey, { total: 1, items: [walkIn] }]]);
+    const subtitle = screen.getByText('INV-11').parentElement?.parentElement;
+    expect(subtitle?.textContent).toMatch(/INV-11Parking/);
+    expect(subtitle?.textContent).not.toMatch(/ - Parking/);
+  });
 });
 
 describe('the invoice detail', () => {

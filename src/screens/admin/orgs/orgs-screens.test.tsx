@@ -2,6 +2,8 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
+import { setTrLanguage } from '../../../app/shell/i18n/tr';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
 import { renderScreen } from '../../../app/shell/testing/screen-harness';
 import { readBuilding } from '../../../client/data/building-records';
@@ -52,6 +54,24 @@ describe('the organisations list', () => {
     expect(screen.getByText(/3 plates - 1 inside - Allocation 10/)).toBeTruthy();
     expect(screen.getByText(/Budget \$500\.00/)).toBeTruthy();
     expect(screen.getByText('Suspended')).toBeTruthy();
+  });
+
+  it('in Indonesian names a tenant with the word the rest of the app uses, on its chip and in the add sheet', async () => {
+    setTrLanguage('id');
+    setLocaleGlobals('id');
+    try {
+      show();
+      expect(screen.getByRole('heading', { name: 'Penyewa dan merchant' })).toBeTruthy();
+      expect(screen.getByRole('option', { name: 'Penyewa' })).toBeTruthy();
+      await userEvent.click(screen.getByRole('button', { name: 'Tambah' }));
+      expect(await screen.findByText('Penyewa baru')).toBeTruthy();
+      expect(screen.queryByText(/tenant/i)).toBeNull();
+      await userEvent.keyboard('{Escape}');
+      await waitFor(() => expect(screen.queryByText('Penyewa baru')).toBeNull());
+    } finally {
+      setTrLanguage('en');
+      setLocaleGlobals('en');
+    }
   });
 
   it('finds an organisation by its unit, whatever the case and blanks of the search', async () => {

@@ -14,6 +14,7 @@ import { tr, trLanguage } from '../../../app/shell/i18n/tr';
 import { lineName } from '../../../client/data/invoice-records';
 import type { SessionQuote } from '../../../client/data/quote-records';
 import { VoucherIcon } from '../stay-icons';
+import { TaxRow } from '../session/FareBreakdown';
 import { couponToApply, nothingToPay } from './pay-rules';
 
 export function AmountHeader({ quote }: { quote: SessionQuote }) {
@@ -45,13 +46,15 @@ export function BreakdownCard({ quote }: { quote: SessionQuote }) {
         />
       ))}
       {quote.lines.length === 0 && <LabelValueRow label={tr('Parking fee')} value={formatMoney(quote.subtotal)} />}
-      {quote.creditUsed > 0 && (
+      {/* The quote's lines carry the credit themselves. */}
+      {quote.lines.length === 0 && quote.creditUsed > 0 && (
         <LabelValueRow
           label={tr('Reservation credit')}
           value={`-${formatMoney(quote.creditUsed)}`}
           colour={green[700]}
         />
       )}
+      <TaxRow quote={quote} />
       <Divider sx={{ my: 1 }} />
       <LabelValueRow label={tr('To pay now')} value={formatMoney(quote.due)} bold />
     </SectionCard>

@@ -20,6 +20,14 @@ function Discount({ label, amount }: { label: string; amount: number }) {
   return <LabelValueRow label={label} value={`-${formatMoney(amount)}`} colour={GREEN} />;
 }
 
+/** The tax on what is left after the discounts, so that the rows add up to the amount to pay. */
+export function TaxRow({ quote }: { quote: SessionQuote }) {
+  if (quote.tax <= 0) return null;
+  return (
+    <LabelValueRow label={`${tr('Tax')} ${formatPercent(quote.taxRatePercent, 0)}`} value={formatMoney(quote.tax)} />
+  );
+}
+
 export function FareBreakdown({ quote }: { quote: SessionQuote }) {
   const ink = useReadableText()(GREEN);
   const fee = quote.fee;
@@ -60,15 +68,11 @@ export function FareBreakdown({ quote }: { quote: SessionQuote }) {
           {quote.couponDiscount > 0 && (
             <Discount label={`${tr('Coupon')} ${quote.coupon?.code ?? ''}`} amount={quote.couponDiscount} />
           )}
-          {quote.tax > 0 && (
-            <LabelValueRow
-              label={`${tr('Tax')} ${formatPercent(quote.taxRatePercent, 0)}`}
-              value={formatMoney(quote.tax)}
-            />
-          )}
+          {quote.creditUsed > 0 && <Discount label={tr('Reservation credit')} amount={quote.creditUsed} />}
         </>
       )}
-      {quote.creditUsed > 0 && <Discount label={tr('Reservation credit')} amount={quote.creditUsed} />}
+      {/* The quote's lines carry the credit but never the tax, which comes on the total. */}
+      <TaxRow quote={quote} />
       <Divider sx={{ my: 1 }} />
       {quote.due >= 1 ? (
         <LabelValueRow label={tr('To pay now')} value={formatMoney(quote.due)} bold />

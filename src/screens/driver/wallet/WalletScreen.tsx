@@ -12,7 +12,7 @@ import { SkeletonBlock, SkeletonList } from '../../../app/kit/skeleton';
 import { RefreshWrapper } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { runAction, useMounted } from '../../../app/shell/messages';
+import { runAction, showSnack, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { invalidateAllData } from '../../../client/data/provider-registry';
@@ -21,7 +21,7 @@ import { useWallet, useWalletTxns } from '../../../client/data/wallet';
 import type { WalletTxn } from '../../../client/data/wallet-records';
 import { AddCircleIcon, EventAvailableIcon, ParkingIcon, TuneIcon, UndoIcon } from '../more/account-icons';
 import { WalletBalanceCard } from './WalletBalanceCard';
-import { WALLET_KINDS } from './wallet-rules';
+import { txnNoteText, WALLET_KINDS } from './wallet-rules';
 import { useReadableText } from '../../../app/shell/theme';
 
 function kindIcon(kind: string): ReactNode {
@@ -48,6 +48,7 @@ export function SignedAmountText({ amount }: { amount: number }) {
 function TxnRow({ txn }: { txn: WalletTxn }) {
   const theme = useTheme();
   const when = txn.createdAt ? `${formatDate(txn.createdAt)}, ${formatTime(txn.createdAt)}` : '';
+  const note = txnNoteText(txn);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }} data-kind={txn.kind}>
       <Box
@@ -70,9 +71,9 @@ function TxnRow({ txn }: { txn: WalletTxn }) {
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>
           {when}
         </Typography>
-        {txn.note && (
+        {note && (
           <Typography variant="body2" sx={{ color: 'text.secondary' }} noWrap>
-            {txn.note}
+            {note}
           </Typography>
         )}
       </Box>
@@ -111,12 +112,12 @@ export function WalletScreen() {
   const wallet = useWallet();
   const txns = useWalletTxns(kindFilter);
 
+  // The message waits for the wallet to be read again, so that it never contradicts the switch.
   const changeAutoPay = async (enabled: boolean) => {
-    const done = await runAction(() => driversRepositoryProvider().setWalletAutoPay(enabled), {
-      success: enabled ? tr('Auto-pay is on') : tr('Auto-pay is off'),
-      mounted,
-    });
-    if (done) await invalidateAllData();
+    const done = await runAction(() => driversRepositoryProvider().setWalletAutoPay(enabled), { mounted });
+    if (!done) return;
+    await invalidateAllData();
+    if (mounted()) showSnack(enabled ? tr('Auto-pay is on') : tr('Auto-pay is off'));
   };
 
   const refresh = async () => {

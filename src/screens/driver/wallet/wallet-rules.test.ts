@@ -2,7 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { parseMoneyInput } from '../../../app/kit/format';
 import { setLocaleGlobals, type AppLanguage } from '../../../app/shell/i18n/locale';
 import { readWallet } from '../../../client/data/wallet-records';
-import { canTopUp, topUpLimitMessage, topUpLimits, topUpMethods, topUpPresets, topUpReference } from './wallet-rules';
+import {
+  canTopUp,
+  topUpLimitMessage,
+  topUpLimits,
+  topUpMethods,
+  topUpPresets,
+  topUpReference,
+  txnNoteText,
+} from './wallet-rules';
 
 afterEach(() => setLocaleGlobals('en'));
 
@@ -49,5 +57,19 @@ describe('the top-up choices', () => {
     [1000, null, true, false],
   ])('amount %s, message %s, busy %s: button enabled %s', (amount, message, busy, enabled) => {
     expect(canTopUp(amount, message, busy)).toBe(enabled);
+  });
+});
+
+describe('txnNoteText', () => {
+  it.each<[AppLanguage, string, string, string]>([
+    ['id', 'topup', 'ewallet', 'Dompet digital'],
+    ['en', 'topup', 'card', 'Card'],
+    ['en', 'refund', 'refund', ''],
+    ['en', 'topup_refund', 'refund', ''],
+    ['en', 'adjust', 'Goodwill for the broken barrier', 'Goodwill for the broken barrier'],
+    ['en', 'pay', '', ''],
+  ])('in %s, a %s row noted %j reads %j', (language, kind, note, expected) => {
+    setLocaleGlobals(language);
+    expect(txnNoteText({ kind, note })).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 // What the wallet screens decide from the wallet reply and the typed amount.
 import { formatMoney } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
+import { payMethodLabel } from '../../../app/shell/labels';
 import type { Wallet } from '../../../client/data/wallet-records';
 
 /** The activity kinds of the filter row, in order; "" is every kind. */
@@ -27,6 +28,17 @@ export function topUpLimitMessage(amount: number, { min, max }: TopUpLimits): st
   if (max > 0 && amount > max) return tr('The maximum top-up is {amount}', { amount: formatMoney(max) });
   if (amount > 0 && min > 0 && amount < min) return tr('The minimum top-up is {amount}', { amount: formatMoney(min) });
   return null;
+}
+
+/**
+ * The line under an activity row: a top-up stores its method's code and a refund the word "refund"
+ * (the row's title already says so); only a staff adjustment carries words of its own.
+ */
+export function txnNoteText(txn: { kind: string; note: string }): string {
+  if (txn.note === '') return '';
+  if (txn.kind === 'topup') return payMethodLabel(txn.note);
+  if (txn.note === 'refund') return '';
+  return txn.note;
 }
 
 export function topUpMethods(wallet: Wallet | null | undefined): readonly string[] {

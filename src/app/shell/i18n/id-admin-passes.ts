@@ -1,0 +1,31 @@
+// Indonesian texts of the manager's Passes tab and pass detail.
+export const ID_ADMIN_PASSES: Record<string, string> = {
+  'Run billing': 'Jalankan penagihan',
+  'Monthly recurring revenue': 'Pendapatan berulang bulanan',
+  'Average per pass': 'Rata-rata per pas',
+  'Churn (30 days)': 'Churn (30 hari)',
+  'Plate or driver': 'Pelat atau pengemudi',
+  'No passes match': 'Tidak ada pas yang cocok',
+  'until {d}': 'sampai {d}',
+  'Charge every pass that is due now? Failed payments start the grace period.':
+    'Tagih setiap pas yang jatuh tempo sekarang? Pembayaran yang gagal memulai masa tenggang.',
+  'Billing run done: {renewed} renewed, {failed} failed': 'Penagihan selesai: {renewed} diperpanjang, {failed} gagal',
+  'Auto-renew': 'Perpanjang otomatis',
+  On: 'Aktif',
+  Off: 'Mati',
+  'Frozen until': 'Dibekukan sampai',
+  'Grace until': 'Tenggang sampai',
+  'Freezes used': 'Pembekuan terpakai',
+  Freeze: 'Bekukan',
+  Unfreeze: 'Cairkan',
+  'Retry payment': 'Coba bayar lagi',
+  'Recent use': 'Pemakaian terakhir',
+  'Extend the pass': 'Perpanjang pas',
+  Days: 'Hari',
+  'Pass extended': 'Pas diperpanjang',
+  'Pass unfrozen': 'Pas dicairkan',
+  'Payment retried': 'Pembayaran dicoba lagi',
+  'Pass cancelled': 'Pas dibatalkan',
+  'Cancel the pass of {plate}? A refund is given only inside the cooling-off days when unused.':
+    'Batalkan pas {plate}? Uang dikembalikan hanya dalam masa tenang bila pas belum dipakai.',
+};

@@ -1,0 +1,86 @@
+// The Indonesian text of a text the backend writes in English, from a table keyed by the English:
+// an exact key first, else a key whose {name} parts stand for the values filled in at run time.
+/** The status words a text names ("This invoice is already paid"), as the Indonesian reads them. */
+const STATUS_WORDS_ID: Readonly<Record<string, string>> = {
+  active: 'aktif',
+  applied: 'terpakai',
+  blocked: 'diblokir',
+  cancelled: 'dibatalkan',
+  checked_in: 'sudah check-in',
+  closed: 'ditutup',
+  completed: 'selesai',
+  expired: 'kedaluwarsa',
+  free: 'kosong',
+  held: 'ditahan',
+  issued: 'diterbitkan',
+  lost: 'tiket hilang',
+  no_show: 'tidak datang',
+  occupied: 'terisi',
+  open: 'terbuka',
+  overdue: 'jatuh tempo',
+  overstay: 'terlalu lama',
+  paid: 'lunas',
+  past_due: 'menunggak',
+  pending: 'menunggu',
+  refunded: 'direfund',
+  reserved: 'dipesan',
+  unpaid: 'belum dibayar',
+  used: 'terpakai',
+  void: 'dibatalkan',
+  car: 'mobil',
+  large: 'besar',
+  moto: 'motor',
+};
+
+/** The placeholders whose value is one of the status words above. */
+const WORD_PLACEHOLDERS = new Set(['status', 'state', 'plan', 'vclass']);
+
+interface Template {
+  pattern: RegExp;
+  names: string[];
+  target: string;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** The keys with placeholders, the most specific (longest fixed text) first. */
+function templatesOf(table: Readonly<Record<string, string>>): Template[] {
+  const out: Array<Template & { fixed: number }> = [];
+  for (const [key, target] of Object.entries(table)) {
+    const parts = key.split(/\{(\w+)\}/);
+    if (parts.length === 1) continue;
+    const names = parts.filter((_, i) => i % 2 === 1);
+    const fixed = parts.filter((_, i) => i % 2 === 0);
+    // A value may be empty (a building without a name still gets its notice).
+    const source = fixed.map(escapeRegExp).join('([\\s\\S]*?)');
+    out.push({ pattern: new RegExp(`^${source}$`), names, target, fixed: fixed.join('').length });
+  }
+  return out.sort((a, b) => b.fixed - a.fixed);
+}
+
+function fill(target: string, values: ReadonlyMap<string, string>): string {
+  // One pass, so a value that itself holds "{name}" is never filled in again.
+  return target.replace(/\{(\w+)\}/g, (whole, name: string) => {
+    const value = values.get(name);
+    if (value === undefined) return whole;
+    return WORD_PLACEHOLDERS.has(name) ? (STATUS_WORDS_ID[value] ?? value) : value;
+  });
+}
+
+/** A lookup over the table: the Indonesian text, or the English unchanged when no key fits. */
+export function indonesianLookup(table: Readonly<Record<string, string>>): (english: string) => string {
+  let templates: Template[] | null = null;
+  return (english) => {
+    if (Object.prototype.hasOwnProperty.call(table, english)) return table[english] as string;
+    templates ??= templatesOf(table);
+    for (const template of templates) {
+      const m = template.pattern.exec(english);
+      if (!m) continue;
+      const values = new Map(template.names.map((name, i) => [name, m[i + 1] as string]));
+      return fill(template.target, values);
+    }
+    return english;
+  };
+}

@@ -1,0 +1,39 @@
+// One pass of the Passes tab: plate and status, plan, driver and cycle, the price; a tap opens it.
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import { passPlanName, type Pass } from '../../../client/data/pass-records';
+import { formatDate, formatMoney } from '../../../app/kit/format';
+import { PlateChip, StatusBadge } from '../../../app/kit/tiles';
+import { tr, trLanguage } from '../../../app/shell/i18n/tr';
+import { statusLabel } from '../../../app/shell/labels';
+
+/** Driver, cycle and the period's end; the name is shown as stored, even when empty. */
+export function passRowLine(pass: Pass): string {
+  const parts = [pass.driverName, statusLabel(pass.cycle)];
+  if (pass.periodEnd) parts.push(tr('until {d}', { d: formatDate(pass.periodEnd) }));
+  return parts.join(' · ');
+}
+
+export function AdminPassRow({ pass, onTap }: { pass: Pass; onTap: () => void }) {
+  return (
+    <Card elevation={1} sx={{ mb: 1 }}>
+      <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+            <PlateChip plate={pass.plateDisplay} vehicleClass={pass.vclass} compact />
+            <StatusBadge status={pass.status} />
+          </Box>
+          <Typography sx={{ fontWeight: 700, mt: 0.75 }} noWrap>
+            {passPlanName(pass, trLanguage() === 'id')}
+          </Typography>
+          <Typography variant="body2" color="text.secondary">
+            {passRowLine(pass)}
+          </Typography>
+        </Box>
+        <Typography sx={{ fontWeight: 800, flex: 'none' }}>{formatMoney(pass.price)}</Typography>
+      </CardActionArea>
+    </Card>
+  );
+}

@@ -1,0 +1,121 @@
+// The lower parts of the manager's pass page: the visits made with the pass and its invoices.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { Fragment, type ReactNode } from 'react';
+import { passKeys, usePassInvoices, usePassUsage } from '../../../client/data/passes';
+import { ErrorRetryView, type AsyncValue } from '../../../app/kit/async';
+import { SectionCard } from '../../../app/kit/figures';
+import { formatDate, formatDateTime, formatMoney } from '../../../app/kit/format';
+import { StatusBadge } from '../../../app/kit/tiles';
+import { ReceiptIcon } from '../../../app/shell/home/home-icons';
+import { tr } from '../../../app/shell/i18n/tr';
+import { useAppNavigation } from '../../../app/shell/routes/navigation';
+
+const VISITS_SHOWN = 8;
+
+/** Loading and failure of a lower part; only that part shows them. */
+function PartView<T>({
+  value,
+  queryKey,
+  children,
+}: {
+  value: AsyncValue<T>;
+  queryKey: QueryKey;
+  children: (data: T) => ReactNode;
+}) {
+  const client = useQueryClient();
+  if (value.status === 'error') {
+    return <ErrorRetryView error={value.error} onRetry={() => void client.invalidateQueries({ queryKey })} />;
+  }
+  if (value.data === undefined) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+        <CircularProgress size={28} aria-label={tr('Loading')} />
+      </Box>
+    );
+  }
+  return <>{children(value.data)}</>;
+}
+
+function Rows({ children }: { children: ReactNode[] }) {
+  return (
+    <SectionCard padding={0}>
+      {children.map((row, i) => (
+        <Fragment key={i}>
+          {i > 0 && <Divider component="div" />}
+          {row}
+        </Fragment>
+      ))}
+    </SectionCard>
+  );
+}
+
+export function PassRecentUse({ passId }: { passId: number }) {
+  const usage = usePassUsage(passId);
+  const navigation = useAppNavigation();
+  return (
+    <PartView value={usage} queryKey={passKeys.usage(passId)}>
+      {(u) =>
+        u.items.length === 0 ? (
+          <SectionCard>
+            <Typography>{tr('No visits yet')}</Typography>
+          </SectionCard>
+        ) : (
+          <>
+            <Typography sx={{ color: 'text.secondary', mb: 0.75, ml: 0.5 }}>
+              {tr('{n} visits in total', { n: u.total })}
+            </Typography>
+            <Rows>
+              {u.items.slice(0, VISITS_SHOWN).map((s) => (
+                <ListItemButton key={s.id} onClick={() => navigation.push(`/admin/session/${s.id}`)}>
+                  <ListItemText
+                    primary={s.slotCode ? `${s.buildingName} · ${s.slotCode}` : s.buildingName}
+                    secondary={formatDateTime(s.entryAt)}
+                  />
+                  <StatusBadge status={s.status} />
+                </ListItemButton>
+              ))}
+            </Rows>
+          </>
+        )
+      }
+    </PartView>
+  );
+}
+
+export function PassInvoiceList({ passId }: { passId: number }) {
+  const invoices = usePassInvoices(passId);
+  const navigation = useAppNavigation();
+  return (
+    <PartView value={invoices} queryKey={passKeys.invoices(passId)}>
+      {(items) =>
+        items.length === 0 ? (
+          <SectionCard>
+            <Typography>{tr('Nothing here yet')}</Typography>
+          </SectionCard>
+        ) : (
+          <Rows>
+            {items.map((inv) => (
+              <ListItemButton key={inv.id} onClick={() => navigation.push(`/admin/invoice/${inv.id}`)}>
+                <ListItemIcon sx={{ minWidth: 0, mr: 1.5 }}>
+                  <ReceiptIcon />
+                </ListItemIcon>
+                <ListItemText primary={inv.number} secondary={formatDate(inv.issuedAt)} />
+                <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5, ml: 1 }}>
+                  <Typography sx={{ fontWeight: 800 }}>{formatMoney(inv.total)}</Typography>
+                  <StatusBadge status={inv.status} />
+                </Box>
+              </ListItemButton>
+            ))}
+          </Rows>
+        )
+      }
+    </PartView>
+  );
+}
