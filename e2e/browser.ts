@@ -108,3 +108,28 @@ export async function tileValue(page: Page, label: string): Promise<number> {
   const text = (await figure.getAttribute('aria-label')) ?? '';
   return /Rp|\$/.test(text) ? moneyValue(text) : Number(text.replace(/[^\d-]/g, ''));
 }
+
+/**
+ * The pay page's breakdown once its quote has loaded (until then the stay's page stays on top):
+ * each row's amount by its label, checked to add up to what is to pay now, and the tax row's amount.
+ */
+export async function payBreakdown(page: Page, t: { payTitle: string; toPayNow: string; tax: string }) {
+  await top(page).getByRole('heading', { name: t.payTitle }).waitFor();
+  const card = top(page)
+    .locator('.MuiCard-root')
+    .filter({ has: page.getByText(t.toPayNow, { exact: true }) });
+  await card.waitFor();
+  const pairs = await card.evaluate((el) =>
+    [...el.querySelectorAll('div')]
+      .filter((row) => row.children.length === 2 && [...row.children].every((c) => c.tagName === 'SPAN'))
+      .map((row) => [row.children[0]?.textContent ?? '', row.children[1]?.textContent ?? ''] as const),
+  );
+  const rows = new Map(pairs.map(([label, value]) => [label, moneyValue(value)] as const));
+  const due = rows.get(t.toPayNow) ?? NaN;
+  rows.delete(t.toPayNow);
+  // Each row once, and together they make what is to pay.
+  expect(new Set(pairs.map(([label]) => label)).size).toBe(pairs.length);
+  expect([...rows.values()].reduce((sum, v) => sum + v, 0)).toBe(due);
+  const tax = [...rows].find(([label]) => label.startsWith(`${t.tax} `))?.[1] ?? 0;
+  return { rows, due, tax };
+}

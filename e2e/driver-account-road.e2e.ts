@@ -242,17 +242,17 @@ async function accountRoad(page: Page, t: Texts) {
     .getByRole('button', { name: new RegExp(`^${t.entries[1]![0]}`) })
     .click();
   await top(page).locator('[data-screen="WalletScreen"]').waitFor();
-  // Auto-pay off and on again (the sample driver has it on): each tap says the new state, and the
-  // switch shows the stored value once the wallet has been read again.
+  // Auto-pay off and on again (the sample driver has it on): each tap says the new state once the
+  // wallet has been read again, so the switch already shows it.
   const autoPay = top(page).getByRole('switch', { name: t.autoPay });
   await expect.poll(() => autoPay.isChecked()).toBe(true);
   await autoPay.click();
   await snack(page, t.autoPayOff);
-  await expect.poll(() => autoPay.isChecked()).toBe(false);
+  expect(await autoPay.isChecked()).toBe(false);
   await shot('auto-pay-off');
   await autoPay.click();
   await snack(page, t.autoPayOn);
-  await expect.poll(() => autoPay.isChecked()).toBe(true);
+  expect(await autoPay.isChecked()).toBe(true);
   await top(page).getByRole('button', { name: t.topUp, exact: true }).click();
   await expect.poll(() => path(page)).toBe('/home/wallet/topup');
   await page.getByLabel(t.otherAmount).fill(t.tooLowTyped);

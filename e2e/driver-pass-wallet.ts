@@ -91,13 +91,18 @@ async function backHome(page: Page) {
   await expect.poll(() => path(page)).toBe('/home');
 }
 
-/** The balance the wallet screen shows once its count-up has settled. */
+const balanceText = (page: Page) => top(page).locator('[data-screen="WalletScreen"] [data-amount]');
+
+/** The balance the wallet screen counts up to. */
 async function walletBalance(page: Page): Promise<number> {
-  const amount = top(page).locator('[data-screen="WalletScreen"] [data-amount]');
-  await amount.waitFor();
-  const target = Number(await amount.getAttribute('data-amount'));
-  await expect.poll(async () => minorUnits((await amount.textContent()) ?? '')).toBe(target);
-  return target;
+  await balanceText(page).waitFor();
+  return Number(await balanceText(page).getAttribute('data-amount'));
+}
+
+/** Waits for the count-up to reach the balance, for a screenshot. */
+async function balanceSettled(page: Page) {
+  const target = await walletBalance(page);
+  await expect.poll(async () => minorUnits((await balanceText(page).textContent()) ?? '')).toBe(target);
 }
 
 async function openWallet(page: Page, w: WalletPassTexts) {
@@ -151,6 +156,7 @@ export async function walletPurchaseRoad(page: Page, t: PassTexts, w: WalletPass
   await openWallet(page, w);
   await expect.poll(() => walletBalance(page)).toBe(funded - total);
   await top(page).locator('[data-kind="pay"]').first().waitFor();
+  await balanceSettled(page);
   await shot('wallet-after-pass');
 }
 

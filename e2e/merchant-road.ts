@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { inAppGo, snackSays, top } from './browser';
-import { closeTour, openTab, path, shownTab, signInWithShortcut, signOutFromAccount } from './homes';
+import { closeTour, openTab, path, shownTab, signInByTyping, signInWithShortcut, signOutFromAccount } from './homes';
 
 export { inAppGo };
 
@@ -63,6 +63,7 @@ export interface MerchantTexts {
   appliedSnack: string;
   applied: RegExp;
   backToSession: string;
+  estimated: RegExp;
 }
 
 export const EN: MerchantTexts = {
@@ -119,6 +120,7 @@ export const EN: MerchantTexts = {
   appliedSnack: 'Validation applied',
   applied: /^Applied: \$\d+\.\d\d off your parking\.$/,
   backToSession: 'Back to my session',
+  estimated: /^Estimated cost to you: /,
 };
 
 export const ID: MerchantTexts = {
@@ -175,11 +177,31 @@ export const ID: MerchantTexts = {
   appliedSnack: 'Validasi diterapkan',
   applied: /^Diterapkan: potongan Rp[\d.]+ untuk parkir Anda\.$/,
   backToSession: 'Kembali ke sesi saya',
+  estimated: /^Perkiraan biaya bagi Anda: /,
 };
 
+/** How a road signs an account in: its demo shortcut, or its user name and password typed in. */
+export type SignInWay = 'shortcut' | 'typed';
+
+export async function signInAs(
+  page: Page,
+  t: MerchantTexts,
+  way: SignInWay,
+  label: string,
+  account: string,
+  home: string,
+) {
+  if (way === 'typed') await signInByTyping(page, account, t.lang === 'en', home);
+  else await signInWithShortcut(page, label, account, home);
+}
+
 /** The driver parks the second car in building 1, the shops' building; gives its plate. */
-export async function driverParks(page: Page, t: MerchantTexts): Promise<{ plate: string; session: string }> {
-  await signInWithShortcut(page, t.driver, 'user', '/home');
+export async function driverParks(
+  page: Page,
+  t: MerchantTexts,
+  way: SignInWay = 'shortcut',
+): Promise<{ plate: string; session: string }> {
+  await signInAs(page, t, way, t.driver, 'user', '/home');
   await closeTour(page, t.skip);
   await inAppGo(page, '/home/gate-demo');
   const cars = top(page).locator('.MuiChip-clickable');
@@ -202,12 +224,20 @@ export async function driverParks(page: Page, t: MerchantTexts): Promise<{ plate
 
 /** Three hours later the driver applies the shop's code on the way out and sees it on the bill. */
 export async function driverAppliesAtExit(page: Page, t: MerchantTexts, session: string, code: string) {
-  const shot = (name: string) => page.screenshot({ path: `test-results/merchant-${t.lang}-driver-${name}.png` });
   await page.clock.fastForward('03:00:00');
   await signInWithShortcut(page, t.driver, 'user', '/home');
   await inAppGo(page, session);
   await top(page).getByRole('button', { name: t.payAndExit }).click();
   await expect.poll(() => path(page)).toMatch(/\/pay$/);
+  await applyCodeAtExit(page, t, session, code, `merchant-${t.lang}-driver`);
+}
+
+/**
+ * From the stay's pay page: the code typed in and applied, then back to the pay page of the stay;
+ * gives the line that told the driver what the code took off.
+ */
+export async function applyCodeAtExit(page: Page, t: MerchantTexts, session: string, code: string, shots: string) {
+  const shot = (name: string) => page.screenshot({ path: `test-results/${shots}-${name}.png` });
   await top(page).getByRole('button', { name: t.haveCode }).click();
   await expect.poll(() => path(page)).toBe('/home/validate');
   // The entry screen may be built again once its session has loaded, which empties the field.
@@ -227,7 +257,9 @@ export async function driverAppliesAtExit(page: Page, t: MerchantTexts, session:
     .toBe(true);
   await apply.click();
   await snackSays(page, t.appliedSnack);
-  await top(page).getByText(t.applied).waitFor();
+  const applied = top(page).getByText(t.applied);
+  await applied.waitFor();
+  const appliedText = (await applied.textContent()) ?? '';
   await shot('applied');
   await top(page).getByRole('button', { name: t.backToSession }).click();
   await expect.poll(() => path(page)).toBe(session);
@@ -236,17 +268,15 @@ export async function driverAppliesAtExit(page: Page, t: MerchantTexts, session:
   await expect.poll(() => path(page)).toMatch(/\/pay$/);
   await top(page).getByText(code).first().waitFor();
   await shot('exit');
+  return appliedText;
 }
 
-export async function merchantRoad(page: Page, t: MerchantTexts, plate: string) {
-  const shot = (name: string) => page.screenshot({ path: `test-results/merchant-${t.lang}-${name}.png` });
-  await signInWithShortcut(page, t.merchant, 'merchant', '/merch');
-  await shownTab(page).getByText(t.budget).waitFor();
-  await shownTab(page).getByText(t.latest).waitFor();
-  await page.waitForTimeout(900); // the bar and the figures finish counting up
-  await shot('dashboard');
-
-  // The car that just came in, found by a part of its plate, validated for it.
+/**
+ * The car that just came in, found in the plate lookup by a part of its plate and validated for
+ * it; gives the code and the estimated cost the issue form showed.
+ */
+export async function validateCar(page: Page, t: MerchantTexts, plate: string, shots: string) {
+  const shot = (name: string) => page.screenshot({ path: `test-results/${shots}-${name}.png` });
   await openTab(page, t.lookup);
   await shownTab(page).getByRole('textbox').fill(plate.replace(/\s/g, '').slice(0, 5).toLowerCase());
   const cards = shownTab(page).locator('.MuiCard-root');
@@ -257,6 +287,7 @@ export async function merchantRoad(page: Page, t: MerchantTexts, plate: string) 
   await card.getByRole('button', { name: t.validate }).click();
   await expect.poll(() => path(page)).toBe('/merch/issue');
   expect(await top(page).getByRole('textbox').nth(1).inputValue()).toBe(plate.replace(/\s/g, ''));
+  const estimate = (await top(page).getByText(t.estimated).textContent()) ?? '';
   await shot('issue');
   await top(page).getByRole('button', { name: t.issue, exact: true }).click();
   await top(page).getByRole('heading', { name: t.issued }).waitFor();
@@ -268,6 +299,18 @@ export async function merchantRoad(page: Page, t: MerchantTexts, plate: string) 
   expect(code).toMatch(/^VAL-/);
   await shot('issued');
   await page.goBack();
+  return { code, estimate: estimate.replace(t.estimated, '') };
+}
+
+export async function merchantRoad(page: Page, t: MerchantTexts, plate: string) {
+  const shot = (name: string) => page.screenshot({ path: `test-results/merchant-${t.lang}-${name}.png` });
+  await signInWithShortcut(page, t.merchant, 'merchant', '/merch');
+  await shownTab(page).getByText(t.budget).waitFor();
+  await shownTab(page).getByText(t.latest).waitFor();
+  await page.waitForTimeout(900); // the bar and the figures finish counting up
+  await shot('dashboard');
+
+  const { code } = await validateCar(page, t, plate, `merchant-${t.lang}`);
 
   // Another validation, still issued, voided.
   await openTab(page, t.validations);
@@ -303,6 +346,28 @@ export async function merchantRoad(page: Page, t: MerchantTexts, plate: string) 
   return code;
 }
 
+/** From the Employees tab: a plate typed into the new plate form and saved; `outcome` is the snack it gives. */
+export async function addEmployeePlate(
+  page: Page,
+  t: MerchantTexts,
+  typed: string,
+  outcome: string,
+  shot: (name: string) => Promise<unknown>,
+) {
+  await shownTab(page).getByRole('button', { name: t.addPlate }).click();
+  await expect.poll(() => path(page)).toBe('/merch/plates/new');
+  await top(page).getByLabel(t.plateField).fill(typed);
+  await top(page).getByLabel(t.employeeName).fill('Road Tester');
+  await top(page).getByRole('heading').click(); // the field lets go of the focus
+  await shot(outcome === t.taken ? 'add-taken' : 'add');
+  await top(page).getByRole('button', { name: t.save }).click();
+  await snackSays(page, outcome);
+  if (outcome === t.taken) {
+    await shot('taken');
+    await page.goBack();
+  }
+}
+
 export async function tenantRoad(page: Page, t: MerchantTexts) {
   const shot = (name: string) => page.screenshot({ path: `test-results/tenant-${t.lang}-${name}.png` });
   await signInWithShortcut(page, t.tenant, 'tenant', '/merch');
@@ -319,23 +384,8 @@ export async function tenantRoad(page: Page, t: MerchantTexts) {
   await openTab(page, t.employees);
   const plate = 'B 77 QA';
   const stored = 'B77QA';
-  for (const [typed, outcome] of [
-    [t.takenPlate, t.taken],
-    [plate, t.added],
-  ] as const) {
-    await shownTab(page).getByRole('button', { name: t.addPlate }).click();
-    await expect.poll(() => path(page)).toBe('/merch/plates/new');
-    await top(page).getByLabel(t.plateField).fill(typed);
-    await top(page).getByLabel(t.employeeName).fill('Road Tester');
-    await top(page).getByRole('heading').click(); // the field lets go of the focus
-    if (typed === plate) await shot('add');
-    await top(page).getByRole('button', { name: t.save }).click();
-    await snackSays(page, outcome);
-    if (outcome === t.taken) {
-      await shot('taken');
-      await page.goBack();
-    }
-  }
+  await addEmployeePlate(page, t, t.takenPlate, t.taken, shot);
+  await addEmployeePlate(page, t, plate, t.added, shot);
   await expect.poll(() => path(page)).toBe('/merch');
   const row = shownTab(page).getByRole('group', { name: new RegExp(`^${plate} `) });
   await row.waitFor();

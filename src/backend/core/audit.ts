@@ -2,6 +2,7 @@
 // the writers that every route area shares.
 import { isoDateTime } from '../../shared/dates';
 import { readString, type Row } from '../../shared/readers';
+import { noticeIn } from './language/notice-language';
 import { demoNow, firstRow, insertRow, listRows } from './store';
 import type { DemoServices } from './services';
 
@@ -41,8 +42,8 @@ export function writeAudit(
 export function notifyUser(services: DemoServices, userId: number, title: string, body: string): void {
   insertRow(services.store, 'notifications', {
     user_id: userId,
-    title,
-    body: cutText(body),
+    title: noticeIn(services.store.language, title),
+    body: cutText(noticeIn(services.store.language, body)),
     read: false,
     created_at: nowText(services),
   });

@@ -18,10 +18,13 @@ export interface UnreadRefusal {
   expression: string;
 }
 
+/** Functions that take a text to send, with the indexes of its arguments that hold one. */
+export type TextTakers = ReadonlyMap<string, readonly number[]>;
+
 /** The refusal functions and the index of their detail argument. */
-const RAISERS: ReadonlyMap<string, number> = new Map([
-  ['raiseError', 1],
-  ['raiseCoded', 2],
+export const REFUSAL_TAKERS: TextTakers = new Map([
+  ['raiseError', [1]],
+  ['raiseCoded', [2]],
 ]);
 
 const HOLE = '{}';
@@ -35,6 +38,8 @@ interface SourceFile {
   constants: Map<string, ts.Expression>;
   /** Imported names: local name to [imported file, exported name]. */
   imports: Map<string, [string, string]>;
+  /** Functions of the file whose body is one `return` of a text: name to that text. */
+  textFunctions: Map<string, ts.Expression>;
 }
 
 function backendFiles(dir: string): string[] {
@@ -59,7 +64,14 @@ function readSource(path: string): SourceFile {
   const file = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
   const constants = new Map<string, ts.Expression>();
   const imports = new Map<string, [string, string]>();
+  const textFunctions = new Map<string, ts.Expression>();
   for (const statement of file.statements) {
+    if (ts.isFunctionDeclaration(statement) && statement.name && statement.body?.statements.length === 1) {
+      const only = statement.body.statements[0];
+      if (only && ts.isReturnStatement(only) && only.expression && stringy(only.expression)) {
+        textFunctions.set(statement.name.text, only.expression);
+      }
+    }
     if (ts.isVariableStatement(statement) && statement.declarationList.flags & ts.NodeFlags.Const) {
       for (const d of statement.declarationList.declarations) {
         if (ts.isIdentifier(d.name) && d.initializer) constants.set(d.name.text, d.initializer);
@@ -72,7 +84,7 @@ function readSource(path: string): SourceFile {
       for (const e of bindings.elements) imports.set(e.name.text, [target, (e.propertyName ?? e.name).text]);
     }
   }
-  return { path, file, constants, imports };
+  return { path, file, constants, imports, textFunctions };
 }
 
 /** The function a node stands in, with the index of each of its parameters by name. */
@@ -120,7 +132,7 @@ class Reader {
 
   /** The shapes an expression can take: one per branch of a choice, a hole for each run-time value. */
   shapes(source: SourceFile, node: ts.Expression, depth = 0): Shape[] {
-    if (depth > 12) return [[HOLE]];
+    if (depth > 64) return [[HOLE]];
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [[node.text]];
     if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node))
       return this.shapes(source, node.expression, depth + 1);
@@ -143,6 +155,10 @@ class Reader {
     if (ts.isIdentifier(node)) {
       const found = this.resolve(source, node, node.text);
       if (found) return this.shapes(found[0], found[1], depth + 1);
+    }
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+      const made = source.textFunctions.get(node.expression.text);
+      if (made) return this.shapes(source, made, depth + 1);
     }
     return [[HOLE]];
   }
@@ -181,24 +197,32 @@ function calleeName(call: ts.CallExpression): string | null {
   return ts.isIdentifier(call.expression) ? call.expression.text : null;
 }
 
-/** Every detail text raised under the backend directory, and the details it cannot read. */
-export function refusalTexts(backendDir: string): { texts: RefusalText[]; unread: UnreadRefusal[] } {
+function takenCount(takers: TextTakers): number {
+  return [...takers.values()].reduce((n, indexes) => n + indexes.length, 0);
+}
+
+/** Every text handed to the takers under the backend directory, and the texts it cannot read. */
+export function refusalTexts(
+  backendDir: string,
+  takers: TextTakers = REFUSAL_TAKERS,
+): { texts: RefusalText[]; unread: UnreadRefusal[] } {
   const reader = new Reader(backendFiles(backendDir));
-  const raisers = new Map(RAISERS);
+  const raisers = new Map(takers);
   const texts: RefusalText[] = [];
   const unread: UnreadRefusal[] = [];
   // Helpers found on one pass are raisers on the next, until no new one turns up.
   for (let pass = 0; pass < 6; pass++) {
-    const before = raisers.size;
+    const before = takenCount(raisers);
     texts.length = 0;
     unread.length = 0;
     for (const source of reader.all()) {
       const visit = (node: ts.Node): void => {
         if (ts.isCallExpression(node)) {
           const name = calleeName(node);
-          const index = name === null ? undefined : raisers.get(name);
-          const arg = index === undefined ? undefined : node.arguments[index];
-          if (arg) read(source, arg);
+          for (const index of (name === null ? undefined : raisers.get(name)) ?? []) {
+            const arg = node.arguments[index];
+            if (arg) read(source, arg);
+          }
         }
         ts.forEachChild(node, visit);
       };
@@ -209,19 +233,20 @@ export function refusalTexts(backendDir: string): { texts: RefusalText[]; unread
           const fn = enclosingFunction(arg);
           const param = fn ? fn.params.indexOf(arg.text) : -1;
           if (fn && fn.name && param >= 0) {
-            raisers.set(fn.name, param);
+            const known = raisers.get(fn.name) ?? [];
+            if (!known.includes(param)) raisers.set(fn.name, [...known, param]);
             return;
           }
         }
         for (const shape of reader.shapes(src, arg)) {
           const t = text(shape);
-          if (t.replaceAll(HOLE, '').trim() === '') unread.push({ at, expression: arg.getText() });
-          else texts.push({ shape: t, at });
+          if (t === HOLE) unread.push({ at, expression: arg.getText() });
+          else if (/[A-Za-z]/.test(t.replaceAll(HOLE, ''))) texts.push({ shape: t, at });
         }
       };
       visit(source.file);
     }
-    if (raisers.size === before) break;
+    if (takenCount(raisers) === before) break;
   }
   return { texts, unread };
 }
@@ -229,4 +254,11 @@ export function refusalTexts(backendDir: string): { texts: RefusalText[]; unread
 /** A table key with its {name} placeholders as holes, to compare with the shapes read. */
 export function shapeOf(key: string): string {
   return key.replace(/\{\w+\}/g, HOLE);
+}
+
+/** Whether a table key translates a shape read from the source: the same holes, or a pattern over it. */
+export function keyCovers(key: string, shape: string): boolean {
+  if (shapeOf(key) === shape) return true;
+  const fixed = key.split(/\{\w+\}/).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${fixed.join('[\\s\\S]*?')}$`).test(shape);
 }

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { lineName } from './invoice-records';
 import { readSessionPayment, readValidationApplied } from './session-replies';
-import { readActiveSession, readFeeQuote, readFeeSimulation, readQuoteLine, readSessionQuote } from './quote-records';
+import {
+  readActiveSession,
+  readFeeQuote,
+  readFeeSimulation,
+  readQuoteLine,
+  readSessionQuote,
+  rowsBelowLines,
+} from './quote-records';
 
 describe('session quote records', () => {
   it.each([
@@ -87,5 +94,37 @@ describe('session quote records', () => {
     ['with one', { validation: { id: '12', code: 'V7' } }, 12],
   ])('an applied validation %s always has a validation', (_, json, id) => {
     expect(readValidationApplied(json).validation.id).toBe(id);
+  });
+});
+
+describe('the rows below a quote’s lines', () => {
+  const line = (name: string, amount: number) => ({ name_id: name, name_en: name, amount });
+  it.each([
+    [
+      'priced lines carry the validation, the coupon and the credit; only the tax is added',
+      {
+        lines: [line('Parking', 900), line('Validation V', -500), line('Voucher C', -100), line('Credit', -200)],
+        validation_discount: 500,
+        coupon_discount: 100,
+        credit_used: 200,
+        tax: 8,
+        due: 108,
+      },
+      { validation: 0, coupon: 0, credit: 0, tax: 8 },
+    ],
+    [
+      'no lines: the discounts, the credit and the tax are all shown below',
+      { lines: [], validation_discount: 500, coupon_discount: 100, credit_used: 200, tax: 0, due: 0 },
+      { validation: 500, coupon: 100, credit: 200, tax: 0 },
+    ],
+  ])('%s', (_, json, expected) => {
+    const quote = readSessionQuote(json);
+    const below = rowsBelowLines(quote);
+    expect(below).toEqual(expected);
+    if (quote.lines.length > 0) {
+      // Every row shown adds up to what is due.
+      const shown = quote.lines.reduce((sum, l) => sum + l.amount, 0) - below.credit + below.tax;
+      expect(shown).toBe(quote.due);
+    }
   });
 });

@@ -156,6 +156,30 @@ export function readSessionQuote(map: Row): SessionQuote {
   };
 }
 
+/** The money rows a breakdown shows below a quote's lines. */
+export interface RowsBelowLines {
+  validation: number;
+  coupon: number;
+  credit: number;
+  tax: number;
+}
+
+/**
+ * What a breakdown adds below the quote's lines so that its rows add up to the total: the lines
+ * are before tax, and when there are any they already carry the discounts and the credit.
+ */
+export function rowsBelowLines(
+  quote: Pick<SessionQuote, 'lines' | 'validationDiscount' | 'couponDiscount' | 'creditUsed' | 'tax'>,
+): RowsBelowLines {
+  const bare = quote.lines.length === 0;
+  return {
+    validation: bare ? quote.validationDiscount : 0,
+    coupon: bare ? quote.couponDiscount : 0,
+    credit: bare ? quote.creditUsed : 0,
+    tax: quote.tax,
+  };
+}
+
 /** Both none: the driver has no car inside. */
 export interface ActiveSession {
   session: ParkingSession | null;

@@ -8,6 +8,7 @@ import { copyPresentFields, pathInt, queryFlag, requestBody, requireFields } fro
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { demoNow, findRow, insertRow, listRows } from '../../core/store';
+import { nameIn } from '../../core/language/notice-language';
 import { requireDriverProfile } from '../../core/views';
 import { stored } from '../../core/views/common';
 import { couponView } from './vouchers';
@@ -98,9 +99,10 @@ export function redeemRewardForVoucher(
   });
   const code = uniqueCode(store, 'coupons', 'code', draw);
   const kind = readString(reward.kind);
+  const name = nameIn(store.language, reward);
   const voucher = insertRow(store, 'coupons', {
     code,
-    title: stored(reward, 'name_en'),
+    title: name,
     type: kind === 'free_day' ? 'pct' : 'fixed',
     value: kind === 'free_day' ? 100 : readInt(reward.value),
     min_spend: 0,
@@ -113,7 +115,7 @@ export function redeemRewardForVoucher(
     is_active: true,
   });
   if (driver.user_id !== null && driver.user_id !== undefined) {
-    notifyUser(domain.services, readInt(driver.user_id), 'Reward redeemed', `${readString(reward.name_en)}: ${code}`);
+    notifyUser(domain.services, readInt(driver.user_id), 'Reward redeemed', `${name}: ${code}`);
   }
   return voucher;
 }

@@ -8,6 +8,7 @@ import { taxOf } from '../../core/pricing';
 import { currentRole, requestBody, requireFields } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
+import { nameIn } from '../../core/language/notice-language';
 import { demoNow, findRow, insertRow, removeRow } from '../../core/store';
 import { invoiceView, requireDriverProfile, sameId } from '../../core/views';
 import { checkCouponCode, redeemVoucher, type VoucherCheck } from '../../core/vouchers';
@@ -156,7 +157,7 @@ export function createPassSubscription(domain: DemoDomain, req: DemoRequest): Ro
       'Parking pass active',
       'Your pass {plan} for {plate} is active.',
       {
-        plan: plan.name_en,
+        plan: nameIn(store.language, plan),
         plate: vehicle.plate,
       },
     );

@@ -10,6 +10,7 @@ import { requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { settingInt } from '../../core/settings';
+import { nameIn } from '../../core/language/notice-language';
 import { demoNow, findRow, listRows, tableRows } from '../../core/store';
 import { isLivePass, thawIfDue } from './access';
 import { dateText, passDate, plusPassDays } from './pass-time';
@@ -66,7 +67,7 @@ function turnPastDue(run: JobRun, pass: Row, invoice: Row, plan: Row | null, dri
       'payment_failed',
       'Payment failed',
       'We could not renew {plan}. Update your payment method within {days} days.',
-      { plan: plan?.name_en, days: run.grace },
+      { plan: plan ? nameIn(run.domain.store.language, plan) : null, days: run.grace },
     );
   }
 }

@@ -53,7 +53,8 @@ function templatesOf(table: Readonly<Record<string, string>>): Template[] {
     if (parts.length === 1) continue;
     const names = parts.filter((_, i) => i % 2 === 1);
     const fixed = parts.filter((_, i) => i % 2 === 0);
-    const source = fixed.map(escapeRegExp).join('([\\s\\S]+?)');
+    // A value may be empty (a building without a name still gets its notice).
+    const source = fixed.map(escapeRegExp).join('([\\s\\S]*?)');
     out.push({ pattern: new RegExp(`^${source}$`), names, target, fixed: fixed.join('').length });
   }
   return out.sort((a, b) => b.fixed - a.fixed);

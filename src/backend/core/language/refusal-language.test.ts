@@ -1,18 +1,11 @@
 // Every refusal the backend can raise has its Indonesian text, and the Indonesian store answers in it.
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { refusalTexts, shapeOf } from '../../testing/refusal-literals';
+import { keyCovers, refusalTexts } from '../../testing/refusal-literals';
 import { testApi } from '../../testing/test-api';
 import { REFUSALS_ID, refusalIn, refusalInIndonesian } from './refusal-language';
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
-
-/** A key's pattern over a shape read from the source, whose holes are "{}". */
-function keyCovers(key: string, shape: string): boolean {
-  if (shapeOf(key) === shape) return true;
-  const fixed = key.split(/\{\w+\}/).map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-  return new RegExp(`^${fixed.join('[\\s\\S]+?')}$`).test(shape);
-}
 
 describe('the refusals the backend raises', () => {
   const { texts, unread } = refusalTexts(join(__dirname, '..', '..'));

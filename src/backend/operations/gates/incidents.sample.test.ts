@@ -4,6 +4,7 @@ import type { Row } from '../../../shared/readers';
 import { firstRow, listRows, tableRows } from '../../core/store';
 import { testApi } from '../../testing/test-api';
 import { refusalIn } from '../../core/language/refusal-language';
+import { noticeIn } from '../../core/language/notice-language';
 
 describe.each(['en', 'id'] as const)('incidents on the %s sample data', (language) => {
   it.each<[string, Record<string, string> | undefined, (i: Row) => boolean]>([
@@ -42,7 +43,7 @@ describe.each(['en', 'id'] as const)('incidents on the %s sample data', (languag
     });
     const added = tableRows(api.store, 'notifications').slice(notes);
     expect(added.map((n) => [n.user_id, n.title, n.body])).toEqual([
-      [1, 'High severity incident', 'overstay: Left for days'],
+      [1, noticeIn(language, 'High severity incident'), 'overstay: Left for days'],
     ]);
   });
 

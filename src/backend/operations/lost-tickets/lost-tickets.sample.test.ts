@@ -5,6 +5,7 @@ import { readBool, readString, type Row } from '../../../shared/readers';
 import { findRow, firstRow, tableRows } from '../../core/store';
 import { latestLostCase, sameId } from '../../core/views';
 import { testApi, type TestApi } from '../../testing/test-api';
+import { noticeIn } from '../../core/language/notice-language';
 
 const LANGUAGES = [['en'], ['id']] as const;
 const LIVE = new Set(['active', 'paid', 'overstay', 'lost']);
@@ -89,7 +90,9 @@ describe.each(LANGUAGES)('sample data (%s): lost tickets', (language) => {
     const approved = api.as('operator').post(`/parking/sessions/${String(own.id)}/lost-approve`, { verified: false });
     expect(approved.body.case.status).toBe('approved');
     const note = tableRows(api.store, 'notifications').at(-1);
-    expect(note).toMatchObject({ user_id: user?.id, title: 'Lost ticket approved' });
-    expect(note?.body).toBe(`${readString(own.code)}: pay ${String(approved.body.case.fee)} to leave.`);
+    expect(note).toMatchObject({ user_id: user?.id, title: noticeIn(language, 'Lost ticket approved') });
+    expect(note?.body).toBe(
+      noticeIn(language, `${readString(own.code)}: pay ${String(approved.body.case.fee)} to leave.`),
+    );
   });
 });

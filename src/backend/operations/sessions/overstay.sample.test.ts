@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { readDateTime } from '../../../shared/readers';
 import { demoNow, findRow, listRows, tableRows } from '../../core/store';
 import { testApi } from '../../testing/test-api';
+import { noticeIn } from '../../core/language/notice-language';
 
 const HOUR_MS = 3_600_000;
 
@@ -35,7 +36,7 @@ describe.each(['en', 'id'] as const)('overstay sweep on the %s sample data', (la
     expect(raised.map((a) => a.session_id)).toEqual(due.map((s) => s.id));
     expect(raised.every((a) => a.kind === 'overstay' && a.severity === 'high')).toBe(true);
     const withAccount = due.filter((s) => findRow(api.store, 'drivers', s.driver_id)?.user_id != null);
-    const told = listRows(api.store, 'notifications', (n) => n.title === 'Long stay');
+    const told = listRows(api.store, 'notifications', (n) => n.title === noticeIn(language, 'Long stay'));
     expect(told.map((n) => n.user_id)).toEqual(
       withAccount.map((s) => findRow(api.store, 'drivers', s.driver_id)?.user_id),
     );

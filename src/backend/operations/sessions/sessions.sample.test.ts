@@ -6,6 +6,7 @@ import { readBool, readDateTime, readString, type Row } from '../../../shared/re
 import { findRow, firstRow, listRows, tableRows } from '../../core/store';
 import { asList, sameId } from '../../core/views';
 import { testApi, type TestApi } from '../../testing/test-api';
+import { noticeIn } from '../../core/language/notice-language';
 
 const LANGUAGES = [['en'], ['id']] as const;
 const LIVE = new Set(['active', 'paid', 'overstay', 'lost']);
@@ -152,6 +153,9 @@ describe.each(LANGUAGES)('sample data (%s): changing a stay', (language) => {
     const reply = api.as('user').post(`/parking/sessions/${String(visit?.id)}/review`, { rating: 2, text: 'Dark' });
     expect([reply.status, reply.body]).toEqual([200, { ok: true, rating: 2 }]);
     expect(tableRows(api.store, 'reviews').at(-1)).toMatchObject({ session_id: visit?.id, state: 'flagged' });
-    expect(tableRows(api.store, 'notifications').at(-1)).toMatchObject({ user_id: 1, title: 'Low rating' });
+    expect(tableRows(api.store, 'notifications').at(-1)).toMatchObject({
+      user_id: 1,
+      title: noticeIn(language, 'Low rating'),
+    });
   });
 });

@@ -12,7 +12,7 @@ import { SkeletonBlock, SkeletonList } from '../../../app/kit/skeleton';
 import { RefreshWrapper } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { runAction, useMounted } from '../../../app/shell/messages';
+import { runAction, showSnack, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { invalidateAllData } from '../../../client/data/provider-registry';
@@ -110,12 +110,12 @@ export function WalletScreen() {
   const wallet = useWallet();
   const txns = useWalletTxns(kindFilter);
 
+  // The message waits for the wallet to be read again, so that it never contradicts the switch.
   const changeAutoPay = async (enabled: boolean) => {
-    const done = await runAction(() => driversRepositoryProvider().setWalletAutoPay(enabled), {
-      success: enabled ? tr('Auto-pay is on') : tr('Auto-pay is off'),
-      mounted,
-    });
-    if (done) await invalidateAllData();
+    const done = await runAction(() => driversRepositoryProvider().setWalletAutoPay(enabled), { mounted });
+    if (!done) return;
+    await invalidateAllData();
+    if (mounted()) showSnack(enabled ? tr('Auto-pay is on') : tr('Auto-pay is off'));
   };
 
   const refresh = async () => {

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
 import { snackStore } from '../../../app/shell/messages';
-import { readWallet } from '../../../client/data/wallet-records';
+import { readWallet, type Wallet } from '../../../client/data/wallet-records';
+import { queryClient } from '../../../client/data/query-client';
 import { walletKeys } from '../../../client/data/wallet';
 import { renderScreen } from '../screen-testing';
 import { WalletScreen } from './WalletScreen';
@@ -16,7 +17,7 @@ vi.mock('../../../client/data/repositories/drivers-repository', () => ({
       calls.autoPay.push(enabled);
       return Promise.resolve(enabled);
     },
-    fetchWallet: () => Promise.resolve(readWallet({ balance: 0, auto_pay: false })),
+    fetchWallet: () => Promise.resolve(readWallet({ balance: 0, auto_pay: calls.autoPay.at(-1) ?? false })),
     listWalletTxns: () => Promise.resolve({ items: [], total: 0 }),
   }),
 }));
@@ -25,17 +26,32 @@ beforeEach(() => {
   setLocaleGlobals('en');
   calls.autoPay = [];
   snackStore.setState({ snack: null });
+  queryClient.clear();
 });
 
 describe('the wallet screen', () => {
   it('switches auto-pay on with its message, and says when there is no activity', async () => {
-    renderScreen(<WalletScreen />, [
-      [walletKeys.mine, readWallet({ balance: 0, auto_pay: false })],
-      [walletKeys.txns(''), { items: [], total: 0 }],
-    ]);
+    renderScreen(
+      <WalletScreen />,
+      [
+        [walletKeys.mine, readWallet({ balance: 0, auto_pay: false })],
+        [walletKeys.txns(''), { items: [], total: 0 }],
+      ],
+      // The app's own client, which the screen's refresh after the write goes through.
+      queryClient,
+    );
     await screen.findByText('No wallet activity yet');
-    fireEvent.click(screen.getByRole('switch', { name: 'Auto-pay at the exit gate' }));
+    // What the switch is drawn from at the moment the message shows: the stored value, never the old one.
+    const shownWith: unknown[] = [];
+    const stop = snackStore.subscribe((s) => {
+      if (s.snack) shownWith.push(queryClient.getQueryData<Wallet>(walletKeys.mine)?.autoPay);
+    });
+    const autoPay = screen.getByRole('switch', { name: 'Auto-pay at the exit gate' });
+    fireEvent.click(autoPay);
     await waitFor(() => expect(snackStore.getState().snack?.message).toBe('Auto-pay is on'));
+    stop();
+    expect(shownWith).toEqual([true]);
+    await waitFor(() => expect((autoPay as HTMLInputElement).checked).toBe(true));
     expect(calls.autoPay).toEqual([true]);
   });
 });

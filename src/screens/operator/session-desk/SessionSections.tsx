@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { readDateTime, type Row } from '../../../shared/readers';
 import { lineName } from '../../../client/data/invoice-records';
-import type { SessionQuote } from '../../../client/data/quote-records';
+import { rowsBelowLines, type SessionQuote } from '../../../client/data/quote-records';
 import type { AppliedValidation, SessionInvoiceRef } from '../../../client/data/session-records';
 import { sectionHeader } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
@@ -25,6 +25,7 @@ import { timelineTitle } from './desk-rules';
 /** The quote's lines in the current language, then the money rows that apply. */
 export function FeeBreakdown({ quote, full = true }: { quote: SessionQuote; full?: boolean }) {
   const indonesian = trLanguage() === 'id';
+  const below = rowsBelowLines(quote);
   return (
     <Box>
       {sectionHeader(full ? tr('Fee breakdown') : tr('Payment'))}
@@ -32,13 +33,11 @@ export function FeeBreakdown({ quote, full = true }: { quote: SessionQuote; full
         {quote.lines.map((line, i) => (
           <LabelValueRow key={i} label={lineName(line, indonesian)} value={formatMoney(line.amount)} />
         ))}
-        {full && quote.validationDiscount > 0 && (
-          <LabelValueRow label={tr('Validations')} value={'-' + formatMoney(quote.validationDiscount)} />
+        {full && below.validation > 0 && (
+          <LabelValueRow label={tr('Validations')} value={'-' + formatMoney(below.validation)} />
         )}
-        {full && quote.couponDiscount > 0 && (
-          <LabelValueRow label={tr('Coupon')} value={'-' + formatMoney(quote.couponDiscount)} />
-        )}
-        {full && quote.tax > 0 && <LabelValueRow label={tr('Tax')} value={formatMoney(quote.tax)} />}
+        {full && below.coupon > 0 && <LabelValueRow label={tr('Coupon')} value={'-' + formatMoney(below.coupon)} />}
+        {full && below.tax > 0 && <LabelValueRow label={tr('Tax')} value={formatMoney(below.tax)} />}
         <Divider sx={{ my: 1 }} />
         <LabelValueRow label={tr('Total')} value={formatMoney(quote.total)} bold />
         {full && quote.paidAmount > 0 && <LabelValueRow label={tr('Paid')} value={formatMoney(quote.paidAmount)} />}

@@ -1,0 +1,57 @@
+// The notifications the backend writes are stored in the language of the store's sample data, so an
+// Indonesian inbox never lists a fresh English notice beside the stored Indonesian ones.
+import type { Row } from '../../../shared/readers';
+import { readString } from '../../../shared/readers';
+import { indonesianLookup } from './indonesian-texts';
+
+/** English title or body (with {name} for a run-time value) to its Indonesian text. */
+export const NOTICES_ID: Readonly<Record<string, string>> = {
+  'Account deletion requested': 'Permintaan penghapusan akun',
+  'Alert: {kind}': 'Peringatan: {kind}',
+  'High severity incident': 'Insiden tingkat tinggi',
+  'Invoice {number} is waiting for payment.': 'Tagihan {number} menunggu pembayaran.',
+  'Long stay': 'Parkir lama',
+  'Lost ticket approved': 'Tiket hilang disetujui',
+  'Low rating': 'Penilaian rendah',
+  'New support ticket': 'Tiket bantuan baru',
+  'Parking pass active': 'Pas parkir aktif',
+  'Pass cancelled': 'Pas dibatalkan',
+  'Payment failed': 'Pembayaran gagal',
+  'Payment reminder': 'Pengingat pembayaran',
+  'Payment received': 'Pembayaran diterima',
+  'Payment was not received during the grace period.': 'Pembayaran tidak diterima selama masa tenggang.',
+  'Refund issued': 'Dana dikembalikan',
+  'Reservation expired': 'Reservasi kedaluwarsa',
+  'Reward redeemed': 'Hadiah ditukar',
+  'Safe trip': 'Selamat jalan',
+  'Slot reserved': 'Slot dipesan',
+  'Support replied to your ticket': 'Tim bantuan membalas tiket Anda',
+  'We could not renew {plan}. Update your payment method within {days} days.':
+    'Kami tidak dapat memperpanjang {plan}. Perbarui metode pembayaran Anda dalam {days} hari.',
+  'Welcome in': 'Selamat datang',
+  'Your pass {plan} for {plate} is active.': 'Pas {plan} untuk {plate} sudah aktif.',
+  'Your vehicle {plate} has been parked for more than {hours} hours.':
+    'Kendaraan Anda {plate} sudah parkir lebih dari {hours} jam.',
+  '{building}: arrive {date} {time}, held until {until}. Code {code}.':
+    '{building}: datang {date} {time}, ditahan sampai {until}. Kode {code}.',
+  '{building}: slot {slot}, in at {h}:{m}. Ticket {code}.':
+    '{building}: slot {slot}, masuk pukul {h}:{m}. Tiket {code}.',
+  '{building}: you left at {h}:{m}. Receipt {code}.': '{building}: Anda keluar pukul {h}:{m}. Struk {code}.',
+  '{code}: pay {fee} to leave.': '{code}: bayar {fee} untuk keluar.',
+  '{code}: the hold ended and the reservation fee was kept.':
+    '{code}: masa tahan berakhir dan biaya reservasi tidak dikembalikan.',
+  '{code}: {total} paid. Leave before {h}:{m}.': '{code}: {total} dibayar. Keluar sebelum {h}:{m}.',
+};
+
+const noticeInIndonesian = indonesianLookup(NOTICES_ID);
+
+/** A notice's title or body as the store of the language keeps it: English stays as written. */
+export function noticeIn(language: string, text: string): string {
+  return language === 'id' ? noticeInIndonesian(text) : text;
+}
+
+/** A catalogue row's name ("name_id" / "name_en") in the store's language; English when it has no other. */
+export function nameIn(language: string, row: Row): string {
+  const own = language === 'id' ? readString(row.name_id) : '';
+  return own !== '' ? own : readString(row.name_en);
+}

@@ -1,0 +1,33 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
+import { readSessionQuote } from '../../../client/data/quote-records';
+import { FeeBreakdown } from './SessionSections';
+
+const line = (name: string, amount: number) => ({ name_id: name, name_en: name, amount });
+
+beforeEach(() => setLocaleGlobals('en'));
+
+describe('the desk’s fee breakdown', () => {
+  it.each([
+    ['a validation', { validation_discount: 500 }, line('Validation VAL-1', -500), 'Validations'],
+    ['a coupon', { coupon_discount: 500 }, line('Voucher SAVE5', -500), 'Coupon'],
+  ])('shows %s once, as the quote’s own line, so that its rows add up to the total', (_, extra, deduction, label) => {
+    const quote = readSessionQuote({
+      ...extra,
+      lines: [line('Parking fee', 1500), deduction],
+      tax_rate_percent: 10,
+      tax: 100,
+      total: 1100,
+      due: 1100,
+    });
+    render(<FeeBreakdown quote={quote} />);
+    expect(screen.queryByText(label, { exact: true })).toBeNull();
+    const shown = ['$15.00', '-$5.00', '$1.00'].map((text) => {
+      expect(screen.getByText(text)).toBeTruthy();
+      return Number(text.replace(/[^\d-]/g, ''));
+    });
+    expect(shown.reduce((a, b) => a + b, 0)).toBe(1100);
+  });
+});
