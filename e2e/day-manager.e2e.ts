@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inAppGo, moneyValue, payBreakdown, snackSays, tileValue, top, usePhone } from './browser';
 import { EN_DAY, ID_DAY, signInAs, signOut, startDay, type DayTexts } from './day';
+import { englishLeftCheck } from './untranslated';
 import { noSnack, openFromMore, openTab, path, shownTab } from './homes';
 import { SNACK_DURATION_MS } from '../src/app/shell/messages/snacks';
 import { EN, ID, type MerchantTexts } from './merchant-road';
@@ -58,7 +59,7 @@ interface ManagerDayTexts {
   billingDone: string;
   toCollect: RegExp;
   /** The new building's name, and its first hour for cars as typed and as the driver reads it. */
-  site: { name: string; firstHour: string; shown: string };
+  site: { name: string; city: string; firstHour: string; shown: string };
 }
 
 const EN_MANAGER: ManagerDayTexts = {
@@ -107,7 +108,7 @@ const EN_MANAGER: ManagerDayTexts = {
   period: 'Period (YYYY-MM) *',
   billingDone: 'Billing run finished',
   toCollect: /^(\d+) invoices, (.+) still to collect$/,
-  site: { name: 'Dayside Quay Garage', firstHour: '7.00', shown: '$7.00' },
+  site: { name: 'Dayside Quay Garage', city: 'Portside', firstHour: '7.00', shown: '$7.00' },
 };
 
 const ID_MANAGER: ManagerDayTexts = {
@@ -156,7 +157,7 @@ const ID_MANAGER: ManagerDayTexts = {
   period: 'Periode (YYYY-MM) *',
   billingDone: 'Penagihan selesai',
   toCollect: /^(\d+) tagihan, (.+) belum tertagih$/,
-  site: { name: 'Gedung Dermaga Harian', firstHour: '7000', shown: 'Rp7.000' },
+  site: { name: 'Gedung Dermaga Harian', city: 'Tanjung', firstHour: '7000', shown: 'Rp7.000' },
 };
 
 const dialog = (page: Page) => page.getByRole('dialog').last();
@@ -167,14 +168,11 @@ async function snackAway(page: Page) {
   await noSnack(page);
 }
 
-/** The reports' revenue of the period, and the card of each building's takings. */
+/** The reports' revenue of the period, once the card of each building's takings is there. */
 async function openReports(page: Page, t: ManagerDayTexts) {
   await openFromMore(page, t.day.adminMore, t.reports, '/admin/reports');
-  const card = top(page)
-    .locator('.MuiCard-root')
-    .filter({ has: page.getByRole('heading', { name: t.byBuilding, exact: true }) });
-  await card.waitFor();
-  return { revenue: await tileValue(page, t.revenue), card };
+  await top(page).getByRole('heading', { name: t.byBuilding, exact: true }).waitFor();
+  return tileValue(page, t.revenue);
 }
 
 /** Picks `option` in the select box `box` (the toolkit's own list, not a native one). */
@@ -208,13 +206,29 @@ async function driveAtSite(page: Page, t: ManagerDayTexts, exit: boolean) {
   await page.getByText(exit ? t.goodbye : t.drive.welcome).waitFor();
 }
 
+// Words both languages write alike on these screens.
+const englishLeft = englishLeftCheck([
+  'Merchant',
+  'Total',
+  'Subtotal',
+  'Status',
+  'Printer',
+  'Filter',
+  'Slot',
+  'Bahasa Indonesia',
+  'English',
+]);
+
 describe.each<[string, ManagerDayTexts]>([
   ['English', EN_MANAGER],
   ['Indonesian', ID_MANAGER],
 ])('the manager’s day in %s', (_, t) => {
   const phone = usePhone();
-  const shot = (name: string) =>
-    phone.page().screenshot({ path: `test-results/day-manager-${t.day.lang}-${name}.png` });
+  const shot = async (name: string) => {
+    const page = phone.page();
+    if (name !== 'failed') await englishLeft(page, t.day.lang, name);
+    await page.screenshot({ path: `test-results/day-manager-${t.day.lang}-${name}.png` });
+  };
   let paid = 0;
   let revenueBefore = 0;
 
@@ -222,14 +236,14 @@ describe.each<[string, ManagerDayTexts]>([
     const page = phone.page();
     await startDay(page, phone.url('/'), t.day);
     await signInAs(page, 'admin', t.day, true);
-    revenueBefore = (await openReports(page, t)).revenue;
+    revenueBefore = await openReports(page, t);
     await page.goBack();
     await openFromMore(page, t.day.adminMore, t.buildings, '/admin/buildings');
     await top(page).getByRole('button', { name: t.newBuilding }).click();
     await top(page).getByRole('heading', { name: t.newBuilding }).waitFor();
     await top(page).getByLabel(t.code).fill('dq1');
     await top(page).getByLabel(t.name).fill(t.site.name);
-    await top(page).getByLabel(t.city).fill('Quay');
+    await top(page).getByLabel(t.city).fill(t.site.city);
     await top(page).getByRole('button', { name: t.save }).click();
     await snackSays(page, t.buildingSaved);
     await expect.poll(() => path(page)).toBe('/admin/buildings');
@@ -322,16 +336,14 @@ describe.each<[string, ManagerDayTexts]>([
   it('the reports count that payment as the new building’s takings', async () => {
     const page = phone.page();
     await signInAs(page, 'admin', t.day);
-    const { revenue, card } = await openReports(page, t);
+    const revenue = await openReports(page, t);
     // The period's revenue has grown by what the driver paid, and no more.
     expect(revenue - revenueBefore).toBe(paid);
-    const row = card.getByRole('listitem').filter({ hasText: t.site.name });
+    const row = top(page).locator('.MuiListItem-root', { hasText: t.site.name });
     await row.scrollIntoViewIfNeeded();
     await row.getByText(t.sessions(1), { exact: false }).waitFor();
-    const takings = async (item: ReturnType<typeof card.getByRole>) =>
-      moneyValue((await item.locator('.MuiListItemSecondaryAction-root').textContent()) ?? '');
     // What the driver paid is the new building's takings.
-    expect(await takings(row)).toBe(paid);
+    expect(moneyValue((await row.textContent()) ?? '')).toBe(paid);
     await shot('report');
   });
 

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inAppGo, moneyValue, payBreakdown, rowValue, top, usePhone } from './browser';
 import { EN_DAY as EN_SHARED, ID_DAY as ID_SHARED, signInAs, signOut as signOutAs, startDay } from './day';
+import { englishLeftCheck } from './untranslated';
 import { noSnack, openTab, path, shownTab, signInByTyping, signOutFromAccount } from './homes';
 import {
   addEmployeePlate,
@@ -101,12 +102,30 @@ async function signOutOfShop(page: Page, t: ShopDayTexts) {
 
 const shared = (t: ShopDayTexts) => (t.lang === 'en' ? EN_SHARED : ID_SHARED);
 
+// Words both languages write alike on these screens, and the employee's name the road types.
+const englishLeft = englishLeftCheck([
+  'Merchant',
+  'Total',
+  'Subtotal',
+  'Status',
+  'Printer',
+  'Filter',
+  'Slot',
+  'Road Tester',
+  'Bahasa Indonesia',
+  'English',
+]);
+
 describe.each<[string, ShopDayTexts]>([
   ['English', EN_SHOP],
   ['Indonesian', ID_SHOP],
 ])('the merchant’s and the tenant’s day in %s', (_, t) => {
   const phone = usePhone();
-  const shot = (name: string) => phone.page().screenshot({ path: `test-results/day-merchant-${t.lang}-${name}.png` });
+  const shot = async (name: string) => {
+    const page = phone.page();
+    if (name !== 'failed') await englishLeft(page, t.lang, name);
+    await page.screenshot({ path: `test-results/day-merchant-${t.lang}-${name}.png` });
+  };
   let parked = { plate: '', session: '' };
   let code = '';
   let commit = 0;
