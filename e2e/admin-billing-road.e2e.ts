@@ -190,6 +190,13 @@ const dialog = (page: Page) => page.getByRole('dialog').last();
 const snack = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 const tiles = (page: Page) => top(page).locator('.MuiCard-root');
 
+/** A dialog's picture once it has faded in. */
+async function dialogShot(page: Page, file: string) {
+  const shown = page.locator('.MuiDialog-container').last();
+  await expect.poll(() => shown.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  await page.screenshot({ path: file });
+}
+
 async function fromMore(page: Page, t: Texts, entry: string, location: string) {
   await noSnack(page);
   await openTab(page, t.more);
@@ -255,7 +262,7 @@ async function orgsRoad(page: Page, t: Texts) {
   await top(page).getByRole('button', { name: t.issue, exact: true }).click();
   await dialog(page).getByRole('heading', { name: t.issueTitle }).waitFor();
   await englishLeft(page, t.lang, 'issue dialog');
-  await page.screenshot({ path: `test-results/admin-billing-${t.lang}-issue.png` });
+  await dialogShot(page, `test-results/admin-billing-${t.lang}-issue.png`);
   await dialog(page).getByRole('button', { name: t.issue, exact: true }).click();
   await snack(page, t.issued);
   await top(page).getByText(t.noValidations).waitFor({ state: 'detached' });
@@ -310,7 +317,7 @@ async function billingRoad(page: Page, t: Texts) {
   await top(page).getByRole('button', { name: t.generate }).click();
   await dialog(page).getByLabel(t.period).fill(month);
   await englishLeft(page, t.lang, 'billing dialog');
-  await shot('generate');
+  await dialogShot(page, `test-results/admin-billing-${t.lang}-generate.png`);
   await dialog(page).getByRole('button', { name: t.generate, exact: true }).click();
   await snack(page, t.billingDone);
   await expect.poll(() => thisMonth.count()).toBeGreaterThan(1);
@@ -361,7 +368,7 @@ async function billingRoad(page: Page, t: Texts) {
   await dialog(page).getByLabel(t.refundAmount).fill(t.money.refund);
   await dialog(page).getByLabel(t.reason).fill(t.lang === 'id' ? 'Salah hitung' : 'Counted twice');
   await englishLeft(page, t.lang, 'refund dialog');
-  await shot('refund');
+  await dialogShot(page, `test-results/admin-billing-${t.lang}-refund.png`);
   await dialog(page).getByRole('button', { name: t.refund, exact: true }).click();
   const sure = page.getByRole('dialog').filter({ hasText: t.refundSure });
   await sure.getByRole('button', { name: t.refund, exact: true }).click();
