@@ -231,9 +231,14 @@ async function moneyOf(page: Page, label: string): Promise<number> {
 async function makeOrg(page: Page, t: Texts, kind: 'merchant' | 'tenant') {
   await noSnack(page);
   await top(page).getByRole('button', { name: t.add, exact: true }).click();
-  await page.locator('.MuiDrawer-paper').getByText(kind === 'merchant' ? t.newMerchant : t.newTenant).click();
+  await page
+    .locator('.MuiDrawer-paper')
+    .getByText(kind === 'merchant' ? t.newMerchant : t.newTenant)
+    .click();
   await expect.poll(() => path(page) + new URL(page.url()).search).toBe(`/admin/orgs/new?kind=${kind}`);
-  await top(page).getByLabel(t.name).fill(kind === 'merchant' ? t.merchant : t.tenant);
+  await top(page)
+    .getByLabel(t.name)
+    .fill(kind === 'merchant' ? t.merchant : t.tenant);
   if (kind === 'merchant') {
     await top(page).getByLabel(t.budget).fill(t.money.budget);
     await top(page).getByLabel(t.hourCost).fill(t.money.hourCost);
@@ -366,7 +371,9 @@ async function billingRoad(page: Page, t: Texts) {
   expect(await valueRow(page, t.refunded)).toBeNull();
   await top(page).getByRole('button', { name: t.refund, exact: true }).click();
   await dialog(page).getByLabel(t.refundAmount).fill(t.money.refund);
-  await dialog(page).getByLabel(t.reason).fill(t.lang === 'id' ? 'Salah hitung' : 'Counted twice');
+  await dialog(page)
+    .getByLabel(t.reason)
+    .fill(t.lang === 'id' ? 'Salah hitung' : 'Counted twice');
   await englishLeft(page, t.lang, 'refund dialog');
   await dialogShot(page, `test-results/admin-billing-${t.lang}-refund.png`);
   await dialog(page).getByRole('button', { name: t.refund, exact: true }).click();
