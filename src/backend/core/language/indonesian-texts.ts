@@ -1,6 +1,6 @@
 // The Indonesian text of a text the backend writes in English, from a table keyed by the English:
 // an exact key first, else a key whose {name} parts stand for the values filled in at run time.
-/** The status words a text names ("This invoice is already paid"), as the Indonesian reads them. */
+/** The status and kind words a text names ("This invoice is already paid"), as the Indonesian reads them. */
 const STATUS_WORDS_ID: Readonly<Record<string, string>> = {
   active: 'aktif',
   applied: 'terpakai',
@@ -27,13 +27,20 @@ const STATUS_WORDS_ID: Readonly<Record<string, string>> = {
   unpaid: 'belum dibayar',
   used: 'terpakai',
   void: 'dibatalkan',
+  blocked_plate: 'pelat terblokir',
+  gate_fault: 'gangguan gerbang',
+  lost_at_exit: 'tiket hilang di pintu keluar',
+  lost_ticket: 'tiket hilang',
+  low_confidence: 'keyakinan pelat rendah',
+  plate_unreadable: 'pelat tidak terbaca',
+  unpaid_exit: 'keluar belum bayar',
   car: 'mobil',
   large: 'besar',
   moto: 'motor',
 };
 
 /** The placeholders whose value is one of the status words above. */
-const WORD_PLACEHOLDERS = new Set(['status', 'state', 'plan', 'vclass']);
+const WORD_PLACEHOLDERS = new Set(['status', 'state', 'plan', 'vclass', 'kind']);
 
 interface Template {
   pattern: RegExp;

@@ -10,6 +10,7 @@ import { LabelValueRow, PlateChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { CheckCircleIcon, PaymentsOutlinedIcon } from '../../../app/shell/icons';
 import { statusLabel } from '../../../app/shell/labels';
+import { gateMessageText } from '../../driver/gate-demo/gate-message';
 import { BlockIcon, OpenInNewIcon } from '../icons';
 
 export const ALLOWED_COLOUR = '#388E3C';
@@ -41,7 +42,7 @@ export function GateDecisionCard({ outcome, onOpenSession, onCashExit }: GateDec
       {!outcome.allowed && outcome.reason && (
         <Typography sx={{ mt: 0.75, fontWeight: 800 }}>{statusLabel(outcome.reason)}</Typography>
       )}
-      {outcome.message && <Typography sx={{ mt: 0.5 }}>{outcome.message}</Typography>}
+      {outcome.message && <Typography sx={{ mt: 0.5 }}>{gateMessageText(outcome.message)}</Typography>}
       {outcome.amountDue > 0 && <LabelValueRow label={tr('Amount due')} value={formatMoney(outcome.amountDue)} bold />}
       {outcome.slot && <LabelValueRow label={tr('Slot')} value={outcome.slot.code} />}
       {outcome.session && <LabelValueRow label={tr('Session')} value={outcome.session.code} />}

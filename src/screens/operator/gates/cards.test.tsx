@@ -2,6 +2,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { loadScreenTexts } from '../../../app/shell/i18n/table';
+import { setTrLanguage } from '../../../app/shell/i18n/tr';
 import { readPassageOutcome } from '../../../client/data/gate-records';
 import type { Row } from '../../../shared/readers';
 import { GateDecisionCard } from './GateDecisionCard';
@@ -104,5 +106,17 @@ describe('the gate decision card', () => {
       </>,
     );
     expect(screen.getAllByRole('button', { name: 'Open session' })).toHaveLength(2);
+  });
+
+  it("says the gate's words in Indonesian", async () => {
+    await loadScreenTexts();
+    setTrLanguage('id');
+    try {
+      render(<GateDecisionCard outcome={outcome({ reason: 'full', message: 'Parking full' })} />);
+      expect(screen.getByText('Parkir penuh')).toBeTruthy();
+      expect(screen.queryByText('Parking full')).toBeNull();
+    } finally {
+      setTrLanguage('en');
+    }
   });
 });
