@@ -9,10 +9,10 @@ import {
   closeTour,
   noSnack,
   openAdminAccount,
+  openFromMore,
   openTab,
   passOnboarding,
   path,
-  shownTab,
   signInWithShortcut,
   signOutFromAccount,
 } from './homes';
@@ -197,13 +197,8 @@ async function dialogShot(page: Page, file: string) {
   await page.screenshot({ path: file });
 }
 
-async function fromMore(page: Page, t: Texts, entry: string, location: string) {
-  await noSnack(page);
-  await openTab(page, t.more);
-  await shownTab(page).getByRole('button', { name: entry, exact: true }).click();
-  await expect.poll(() => path(page)).toBe(location);
-  await top(page).getByRole('heading', { name: entry, exact: true }).waitFor();
-}
+const fromMore = (page: Page, t: Texts, entry: string, location: string) =>
+  openFromMore(page, t.more, entry, location);
 
 /** The value beside a label on the page on top, and where its text ends on the right. */
 function valueRow(page: Page, label: string) {

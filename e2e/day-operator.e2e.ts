@@ -6,7 +6,7 @@
 // day summary and the manager's invoices all hold exactly what the booth collected.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { moneyValue, rowValue, snackSays, tileValue, top, usePhone } from './browser';
+import { moneyValue, rowValue, tileValue, top, usePhone } from './browser';
 import { EN_DAY, ID_DAY, inHome, signInAs, signOut, startDay, type DayTexts } from './day';
 import { openTab, path, shownTab } from './homes';
 
@@ -23,7 +23,6 @@ interface OperatorDayTexts {
   float: string;
   floatTyped: string;
   openShift: string;
-  shiftOpened: string;
   cashMethod: string;
   transactions: string;
   noShift: string;
@@ -53,22 +52,20 @@ interface OperatorDayTexts {
   fileCase: string;
   checked: string;
   approve: string;
-  approved: string;
   takePayment: string;
   cash: string;
   collect: RegExp;
-  recorded: string;
   paidBadge: string;
   reportIncident: string;
   incidents: string;
   whatHappened: string;
   report: string;
-  reported: string;
   incidentText: string;
   investigate: string;
-  updated: string;
+  investigating: string;
   resolve: string;
   note: string;
+  noteText: string;
   resolvedBadge: string;
   netTakings: string;
   cashExits: string;
@@ -90,7 +87,6 @@ const EN: OperatorDayTexts = {
   float: 'Opening float',
   floatTyped: '150',
   openShift: 'Open shift',
-  shiftOpened: 'Shift opened',
   cashMethod: 'Cash at the booth',
   transactions: 'Transactions',
   noShift: 'No shift open',
@@ -120,22 +116,20 @@ const EN: OperatorDayTexts = {
   fileCase: 'File case',
   checked: 'I checked the ID against the driver',
   approve: 'Approve',
-  approved: 'Case approved',
   takePayment: 'Take payment',
   cash: 'Cash at the booth',
   collect: /Collect (\$[\d,.]+) in cash\?/,
-  recorded: 'Payment recorded',
   paidBadge: 'Paid',
   reportIncident: 'Report an incident',
   incidents: 'Incidents',
   whatHappened: 'What happened *',
   report: 'Report',
-  reported: 'Incident reported',
   incidentText: 'Barrier arm of G1-OUT bent by a van',
   investigate: 'Start investigating',
-  updated: 'Incident updated',
+  investigating: 'Investigating',
   resolve: 'Resolve',
   note: 'Resolution note',
+  noteText: 'Arm replaced',
   resolvedBadge: 'Resolved',
   netTakings: 'Net takings',
   cashExits: 'Cash exits',
@@ -157,7 +151,6 @@ const ID: OperatorDayTexts = {
   float: 'Modal awal',
   floatTyped: '300000',
   openShift: 'Buka shift',
-  shiftOpened: 'Shift dibuka',
   cashMethod: 'Tunai di loket',
   transactions: 'Transaksi',
   noShift: 'Tidak ada shift terbuka',
@@ -187,22 +180,20 @@ const ID: OperatorDayTexts = {
   fileCase: 'Ajukan kasus',
   checked: 'Saya sudah mencocokkan identitas dengan pengemudi',
   approve: 'Setujui',
-  approved: 'Kasus disetujui',
   takePayment: 'Terima pembayaran',
   cash: 'Tunai di loket',
   collect: /Terima (Rp[\d.]+) secara tunai\?/,
-  recorded: 'Pembayaran dicatat',
   paidBadge: 'Lunas',
   reportIncident: 'Laporkan insiden',
   incidents: 'Insiden',
   whatHappened: 'Apa yang terjadi *',
   report: 'Laporkan',
-  reported: 'Insiden dilaporkan',
   incidentText: 'Lengan palang G1-OUT bengkok tertabrak mobil boks',
   investigate: 'Mulai selidiki',
-  updated: 'Insiden diperbarui',
+  investigating: 'Diselidiki',
   resolve: 'Selesaikan',
   note: 'Catatan penyelesaian',
+  noteText: 'Lengan palang diganti',
   resolvedBadge: 'Selesai',
   netTakings: 'Penerimaan bersih',
   cashExits: 'Keluar tunai',
@@ -241,8 +232,18 @@ async function closeOnCount(page: Page, t: OperatorDayTexts): Promise<string> {
   return expected;
 }
 
-/** One read at the simulator's gate, for the plate typed; waits for the barrier's answer. */
-async function readAtGate(page: Page, t: OperatorDayTexts, plate: string, exit: boolean, answer: string) {
+/**
+ * One read at the simulator's gate for the plate typed, `earlier` reads after the page was opened:
+ * the page lists those below the newest decision, which then holds the barrier's answer.
+ */
+async function readAtGate(
+  page: Page,
+  t: OperatorDayTexts,
+  plate: string,
+  exit: boolean,
+  answer: string,
+  earlier: number,
+) {
   await top(page)
     .getByRole('button', { name: exit ? t.exit : t.entry, exact: true })
     .click();
@@ -250,7 +251,8 @@ async function readAtGate(page: Page, t: OperatorDayTexts, plate: string, exit: 
   await top(page)
     .getByRole('button', { name: exit ? t.readExit : t.readEnter })
     .click();
-  await top(page).getByText(answer, { exact: true }).first().waitFor();
+  await expect.poll(() => top(page).getByRole('listitem').count()).toBe(Math.min(earlier, 6));
+  await top(page).getByTestId('decision-card').getByText(answer, { exact: true }).waitFor();
 }
 
 describe.each<[string, OperatorDayTexts]>([
@@ -286,7 +288,6 @@ describe.each<[string, OperatorDayTexts]>([
     await closeOnCount(page, t);
     await top(page).getByRole('textbox', { name: t.float }).fill(t.floatTyped);
     await top(page).getByRole('button', { name: t.openShift }).click();
-    await snackSays(page, t.shiftOpened);
     await top(page).getByText(t.expected).waitFor();
     expect(moneyValue(await rowValue(page, t.expected))).toBe(moneyValue(await rowValue(page, t.float)));
     await shot(page)('shift-open');
@@ -295,15 +296,16 @@ describe.each<[string, OperatorDayTexts]>([
   step('admits two cars and lets one out free within its minutes', async (page) => {
     await fromDesk(page, t, t.simulate);
     await expect.poll(() => path(page)).toBe('/ctrl/simulate');
-    for (const plate of t.cars) await readAtGate(page, t, plate, false, t.barrierOpens);
+    await readAtGate(page, t, t.cars[0], false, t.barrierOpens, 0);
+    await readAtGate(page, t, t.cars[1], false, t.barrierOpens, 1);
     await shot(page)('admitted');
-    await readAtGate(page, t, t.cars[1], true, t.barrierOpens);
+    await readAtGate(page, t, t.cars[1], true, t.barrierOpens, 2);
     await shot(page)('free-exit');
   });
 
   step('two hours on, the other car is refused at the exit and settled in cash', async (page) => {
     await page.clock.fastForward('02:00:00');
-    await readAtGate(page, t, t.cars[0], true, t.staysDown);
+    await readAtGate(page, t, t.cars[0], true, t.staysDown, 3);
     await shot(page)('refused');
     await top(page).getByRole('button', { name: t.cashExit, exact: true }).click();
     await expect.poll(() => path(page)).toMatch(/^\/ctrl\/cash-exit/);
@@ -336,14 +338,12 @@ describe.each<[string, OperatorDayTexts]>([
     await top(page).getByRole('switch').or(top(page).getByRole('checkbox')).first().check();
     await top(page).getByRole('button', { name: t.approve, exact: true }).click();
     await inDialog(page, t.day.confirm);
-    await snackSays(page, t.approved);
     await top(page).getByRole('button', { name: t.takePayment }).click();
     await page.getByRole('button', { name: t.cash }).click();
     const ask = page.getByRole('dialog').last();
     await expect.poll(() => ask.textContent()).toMatch(t.collect);
     collected.lostTicket = moneyValue(t.collect.exec((await ask.textContent()) ?? '')?.[1] ?? '');
     await inDialog(page, t.cashReceived);
-    await snackSays(page, t.recorded);
     await top(page).getByText(t.paidBadge, { exact: true }).first().waitFor();
     await shot(page)('lost-paid');
   });
@@ -352,15 +352,15 @@ describe.each<[string, OperatorDayTexts]>([
     await fromDesk(page, t, t.reportIncident);
     await top(page).getByRole('textbox', { name: t.whatHappened }).fill(t.incidentText);
     await top(page).getByRole('button', { name: t.report, exact: true }).click();
-    await snackSays(page, t.reported);
+    await expect.poll(() => path(page)).toBe('/ctrl');
     await fromDesk(page, t, t.incidents);
     await top(page).getByText(t.incidentText).first().click();
     await expect.poll(() => path(page)).toMatch(/^\/ctrl\/incident\/\d+$/);
     await top(page).getByRole('button', { name: t.investigate }).click();
-    await snackSays(page, t.updated);
+    await top(page).getByText(t.investigating, { exact: true }).first().waitFor();
     await top(page).getByRole('button', { name: t.resolve, exact: true }).click();
     const prompt = page.getByRole('dialog').last();
-    await prompt.getByRole('textbox', { name: t.note }).fill('Arm replaced');
+    await prompt.getByRole('textbox', { name: t.note }).fill(t.noteText);
     await prompt.getByRole('button', { name: t.day.confirm, exact: true }).click();
     await top(page).getByText(t.resolvedBadge, { exact: true }).first().waitFor();
     await shot(page)('incident');
