@@ -82,6 +82,15 @@ export function shownTab(page: Page) {
   );
 }
 
+/** The manager's console menu (its last tab, `more`): the entry `entry`, to its page at `location`. */
+export async function openFromMore(page: Page, more: string, entry: string, location: string) {
+  await noSnack(page);
+  await openTab(page, more);
+  await shownTab(page).getByRole('button', { name: entry, exact: true }).click();
+  await expect.poll(() => path(page)).toBe(location);
+  await page.locator('[data-page-layer="top"]').getByRole('heading', { name: entry, exact: true }).waitFor();
+}
+
 /** The manager's last tab is the console menu: its entry `label` opens the account page. */
 export async function openAdminAccount(page: Page, label: string) {
   await shownTab(page).getByRole('button', { name: label }).click();
