@@ -9,10 +9,10 @@ import {
   closeTour,
   noSnack,
   openAdminAccount,
+  openFromMore,
   openTab,
   passOnboarding,
   path,
-  shownTab,
   signInWithShortcut,
   signOutFromAccount,
 } from './homes';
@@ -197,13 +197,8 @@ async function dialogShot(page: Page, file: string) {
   await page.screenshot({ path: file });
 }
 
-async function fromMore(page: Page, t: Texts, entry: string, location: string) {
-  await noSnack(page);
-  await openTab(page, t.more);
-  await shownTab(page).getByRole('button', { name: entry, exact: true }).click();
-  await expect.poll(() => path(page)).toBe(location);
-  await top(page).getByRole('heading', { name: entry, exact: true }).waitFor();
-}
+const fromMore = (page: Page, t: Texts, entry: string, location: string) =>
+  openFromMore(page, t.more, entry, location);
 
 /** The value beside a label on the page on top, and where its text ends on the right. */
 function valueRow(page: Page, label: string) {
@@ -231,9 +226,14 @@ async function moneyOf(page: Page, label: string): Promise<number> {
 async function makeOrg(page: Page, t: Texts, kind: 'merchant' | 'tenant') {
   await noSnack(page);
   await top(page).getByRole('button', { name: t.add, exact: true }).click();
-  await page.locator('.MuiDrawer-paper').getByText(kind === 'merchant' ? t.newMerchant : t.newTenant).click();
+  await page
+    .locator('.MuiDrawer-paper')
+    .getByText(kind === 'merchant' ? t.newMerchant : t.newTenant)
+    .click();
   await expect.poll(() => path(page) + new URL(page.url()).search).toBe(`/admin/orgs/new?kind=${kind}`);
-  await top(page).getByLabel(t.name).fill(kind === 'merchant' ? t.merchant : t.tenant);
+  await top(page)
+    .getByLabel(t.name)
+    .fill(kind === 'merchant' ? t.merchant : t.tenant);
   if (kind === 'merchant') {
     await top(page).getByLabel(t.budget).fill(t.money.budget);
     await top(page).getByLabel(t.hourCost).fill(t.money.hourCost);
@@ -366,7 +366,9 @@ async function billingRoad(page: Page, t: Texts) {
   expect(await valueRow(page, t.refunded)).toBeNull();
   await top(page).getByRole('button', { name: t.refund, exact: true }).click();
   await dialog(page).getByLabel(t.refundAmount).fill(t.money.refund);
-  await dialog(page).getByLabel(t.reason).fill(t.lang === 'id' ? 'Salah hitung' : 'Counted twice');
+  await dialog(page)
+    .getByLabel(t.reason)
+    .fill(t.lang === 'id' ? 'Salah hitung' : 'Counted twice');
   await englishLeft(page, t.lang, 'refund dialog');
   await dialogShot(page, `test-results/admin-billing-${t.lang}-refund.png`);
   await dialog(page).getByRole('button', { name: t.refund, exact: true }).click();

@@ -16,6 +16,27 @@ export async function openInApp(page: Page, location: string) {
   await expect.poll(() => path(page)).toBe(location.split('?')[0]);
 }
 
+/**
+ * A fresh start at the sign-in page in the language and theme, signed out, onboarding and the first
+ * tour already seen.
+ */
+export async function startFresh(page: Page, url: (p?: string) => string, lang: 'id' | 'en', theme: 'light' | 'dark') {
+  await page.goto(url('/login'));
+  await page.evaluate(
+    async ({ lang, theme }) => {
+      localStorage.clear();
+      localStorage.setItem('settings_language', JSON.stringify(lang));
+      localStorage.setItem('settings_theme_mode', JSON.stringify(theme));
+      localStorage.setItem('settings_onboarding_done', 'true');
+      localStorage.setItem('settings_tour_done', 'true');
+      for (const db of await indexedDB.databases()) if (db.name) indexedDB.deleteDatabase(db.name);
+    },
+    { lang, theme },
+  );
+  await page.goto(url('/login'));
+  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
+}
+
 /** From the first start (Indonesian) through onboarding to the sign-in page. */
 export async function passOnboarding(page: Page, url: string) {
   await page.goto(url);
@@ -59,6 +80,15 @@ export function shownTab(page: Page) {
   return page.locator(
     '[data-page-layer="top"] :is([role="tabpanel"]:not([aria-hidden="true"]), [data-screen="AdminAccountScreen"])',
   );
+}
+
+/** The manager's console menu (its last tab, `more`): the entry `entry`, to its page at `location`. */
+export async function openFromMore(page: Page, more: string, entry: string, location: string) {
+  await noSnack(page);
+  await openTab(page, more);
+  await shownTab(page).getByRole('button', { name: entry, exact: true }).click();
+  await expect.poll(() => path(page)).toBe(location);
+  await page.locator('[data-page-layer="top"]').getByRole('heading', { name: entry, exact: true }).waitFor();
 }
 
 /** The manager's last tab is the console menu: its entry `label` opens the account page. */
@@ -159,7 +189,10 @@ export async function aboutRoad(page: Page, t: RoadTexts, shot: string) {
 
 /** The bell's badge shows the unread count; "Mark all read" clears it. */
 export async function notificationsRoad(page: Page, t: RoadTexts, shot: string, tapFirst = false) {
-  const bell = shownTab(page).getByRole('button', { name: t.notifications, exact: true }).first();
+  // The bell's name carries the unread count it shows.
+  const bell = shownTab(page)
+    .getByRole('button', { name: new RegExp(`^${t.notifications}( \\d+)?$`) })
+    .first();
   const badge = shownTab(page).locator('.MuiBadge-badge:not(.MuiBadge-invisible)').first();
   await badge.waitFor();
   await page.screenshot({ path: `test-results/${shot}-badge.png` });

@@ -137,7 +137,7 @@ describe('the gate operator’s road', () => {
     it.runIf(t.lang === 'en')('switches to English and signs in to its sample data', async () => {
       const page = phone.page();
       await page.goto(phone.url('/settings'));
-      await page.getByRole('button', { name: 'English (EN)' }).last().click();
+      await page.getByRole('button', { name: 'English, EN' }).last().click();
       await page.getByText('Demo data switched to English (USD)').waitFor();
       // The English sample data has its own accounts, so the operator signs in again.
       await page.getByRole('button', { name: 'Back' }).first().click();
@@ -203,7 +203,7 @@ describe('the gate operator’s road', () => {
 
     it('shows a gate with state, mode, barrier and devices; its fault raises an alert that is resolved', async () => {
       const page = phone.page();
-      await page.getByRole('button', { name: `${t.gate} G2-OUT` }).click();
+      await page.getByRole('button', { name: /^G2-OUT / }).click();
       await expect.poll(() => path(page)).toMatch(/^\/ctrl\/gate\/\d+$/);
       await page.getByText(t.manualMode).waitFor();
       await page.getByRole('button', { name: t.raise }).waitFor();

@@ -4,8 +4,8 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
+import { openInApp as open, path } from './homes';
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
 const LATER = 'This screen comes in a later version of the app.';
 
@@ -14,16 +14,6 @@ function operatorAddresses(): string[] {
   const table = readFileSync(new URL('../src/app/shell/routes/route-table.tsx', import.meta.url), 'utf8');
   const paths = [...table.matchAll(/'(\/ctrl(?:\/[^']*)?)'/g)].map((m) => (m[1] ?? '').replace(/:\w+/g, '1'));
   return [...new Set(paths)];
-}
-
-/** Opens a location inside the running app: the demo data lives in the page, a reload drops it. */
-async function open(page: Page, location: string) {
-  await page.evaluate((to) => {
-    const state = (history.state ?? {}) as { idx?: number };
-    history.pushState({ usr: null, key: Math.random().toString(36).slice(2, 10), idx: (state.idx ?? 0) + 1 }, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, location);
-  await expect.poll(() => path(page)).toBe(location.split('?')[0]);
 }
 
 describe('the operator console, address by address', () => {

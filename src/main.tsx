@@ -1,13 +1,18 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/shell/AppRoot';
+import { preloadHome } from './app/shell/home/preload-home';
 import { settingsController } from './app/shell/settings';
+import { warmUpDemoTransport } from './client/data/demo-transport';
 import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage';
 
 // Before anything talks to the backend: a reload then finds the sign-ins it made.
 keepSignInsIn(localSignInStorage());
 // The stored settings are read once, before the first frame; reading them applies the stored language.
 settingsController();
+// The backend, its data and a home opened directly load alongside the first frame, not after it.
+warmUpDemoTransport();
+preloadHome(window.location.pathname);
 
 const root = document.getElementById('root');
 if (root) {

@@ -4,6 +4,7 @@ export {
   setBackendLanguage,
   demoReply,
   demoFetch,
+  prepareDemoBackend,
   DEMO_LATENCY_MS,
   type DemoBackend,
   type DemoBackendOptions,

@@ -229,6 +229,19 @@ export function demoReply(backend: DemoBackend, request: DemoReplyRequest): Demo
 
 export const DEMO_LATENCY_MS = 120;
 
+/**
+ * Fetches and builds the current language's data ahead of the first request, which then waits only
+ * its latency; a failure is left for that request to report.
+ */
+export async function prepareDemoBackend(backend: DemoBackend): Promise<void> {
+  try {
+    await loadDataset(backend.language);
+    if (datasetLoaded(backend.language)) serverForLanguage(backend);
+  } catch {
+    // demoFetch tries the load again and answers 503 when it fails.
+  }
+}
+
 /** The transport's fetch: waits like a network would, then answers; never fails. */
 export async function demoFetch(backend: DemoBackend, request: DemoReplyRequest): Promise<DemoReply> {
   await new Promise((resolve) => setTimeout(resolve, DEMO_LATENCY_MS));

@@ -10,6 +10,7 @@ import {
 import axios from 'axios';
 import type { DemoBackend, DemoReply } from '../../backend';
 import { signInStorage } from './sign-in-storage';
+import { preloadDataset } from '../../backend/preload';
 
 export interface DemoTransport {
   backend: DemoBackend;
@@ -31,6 +32,12 @@ export function demoTransport(): Promise<DemoTransport> {
     return { backend };
   });
   return transport;
+}
+
+/** Starts loading the backend and its data at once, so the first request of the app need not wait for them. */
+export function warmUpDemoTransport(): void {
+  preloadDataset(language === 'en' ? 'en' : 'id').catch(() => undefined);
+  void demoTransport().then(async ({ backend }) => loaded?.module.prepareDemoBackend(backend));
 }
 
 /** Takes effect at once for every later request, whether or not the backend is loaded yet. */

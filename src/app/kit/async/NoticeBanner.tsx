@@ -4,6 +4,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { CheckCircleOutlineIcon, ErrorOutlineIcon, InfoOutlinedIcon, WarningRoundedIcon } from '../../shell/icons';
+import { useReadableText } from '../../shell/theme';
 
 export const BANNER_KINDS = ['info', 'warning', 'danger', 'success'] as const;
 export type BannerKind = (typeof BANNER_KINDS)[number];
@@ -38,6 +39,8 @@ export function NoticeBanner({
 }) {
   const theme = useTheme();
   const colour = BANNER_COLORS[kind];
+  // On a page or a card under the tint, the text is the shade of the colour that reads there.
+  const ink = useReadableText()(colour, 0.1);
   const Icon = BANNER_ICONS[kind];
   return (
     <Box
@@ -56,12 +59,12 @@ export function NoticeBanner({
         {icon ?? <Icon />}
       </Box>
       <Typography
-        sx={{ flex: 1, fontSize: 13, fontWeight: 600, color: theme.palette.mode === 'dark' ? '#FFFFFF' : colour }}
+        sx={{ flex: 1, fontSize: 13, fontWeight: 600, color: theme.palette.mode === 'dark' ? '#FFFFFF' : ink }}
       >
         {text}
       </Typography>
       {actionLabel && (
-        <Button size="small" onClick={onAction} sx={{ color: colour, my: -1 }}>
+        <Button size="small" onClick={onAction} sx={{ color: ink, my: -1 }}>
           {actionLabel}
         </Button>
       )}

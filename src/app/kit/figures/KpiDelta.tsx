@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
 import { tr } from '../../shell/i18n/tr';
+import { useReadableText } from '../../shell/theme';
 import { formatPercent } from '../format';
 import { ArrowDownwardIcon, ArrowUpwardIcon } from '../icons';
 
@@ -13,6 +14,7 @@ export function deltaIsGood(delta: number, invertDelta: boolean): boolean {
 
 /** The change against the previous period, green when good and red when bad. */
 export function KpiDelta({ delta, invertDelta = false }: { delta?: number | null; invertDelta?: boolean }) {
+  const readable = useReadableText();
   if (delta === undefined || delta === null || !Number.isFinite(delta)) {
     return (
       <Typography variant="body2" sx={{ fontSize: 12, color: 'text.secondary' }}>
@@ -21,7 +23,7 @@ export function KpiDelta({ delta, invertDelta = false }: { delta?: number | null
     );
   }
   const up = delta >= 0;
-  const colour = deltaIsGood(delta, invertDelta) ? green[700] : red[700];
+  const colour = readable(deltaIsGood(delta, invertDelta) ? green[700] : red[700]);
   const Arrow = up ? ArrowUpwardIcon : ArrowDownwardIcon;
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 0.5 }}>

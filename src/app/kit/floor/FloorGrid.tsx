@@ -12,6 +12,7 @@ import {
   BusinessCenterOutlinedIcon,
   TwoWheelerIcon,
 } from '../../shell/icons';
+import { contrastRatio, mixTowardBlack, overlay } from '../../shell/theme';
 import { DirectionsCarIcon } from '../icons';
 
 export interface FloorSlotCell {
@@ -43,6 +44,20 @@ export function slotTileIcon(category: string) {
   return Object.prototype.hasOwnProperty.call(TILE_ICONS, category)
     ? TILE_ICONS[category as keyof typeof TILE_ICONS]
     : null;
+}
+
+/**
+ * The opaque fill of a taken tile: the status colour over the card, darkened where neither white nor
+ * near-black text would read on it (a red tile in the dark theme).
+ */
+export function tileFill(colour: string, card: string): string {
+  const fill = overlay(colour, 0.85, card);
+  const reads = (f: string) => contrastRatio('#FFFFFF', f) >= 4.5 || contrastRatio('#1B1B1F', f) >= 4.5;
+  for (let step = 0; step <= 10; step++) {
+    const darker = mixTowardBlack(fill, step / 20);
+    if (reads(darker)) return darker;
+  }
+  return mixTowardBlack(fill, 0.5);
 }
 
 /** The part of a slot code after its last "-" (B1-012 shows as 012). */
@@ -148,7 +163,9 @@ function SlotTile({
     : selected
       ? `3px solid ${theme.palette.primary.main}`
       : `1.2px solid ${c}`;
-  const ink = free ? undefined : '#ffffff';
+  // White on the strong fill where it reads, else near-black (a light red or amber tile).
+  const fill = tileFill(c, theme.palette.background.paper);
+  const ink = free ? undefined : contrastRatio('#FFFFFF', fill) >= 4.5 ? '#ffffff' : '#1b1b1f';
   const label = `${slot.code} ${statusLabel(slot.status)}`;
   const content = (
     <Box
@@ -159,7 +176,7 @@ function SlotTile({
         aspectRatio: '0.82',
         boxSizing: 'border-box',
         borderRadius: '8px',
-        background: alpha(c, free ? 0.22 : 0.85),
+        background: free ? alpha(c, 0.22) : fill,
         border,
         display: 'flex',
         flexDirection: 'column',
@@ -169,14 +186,14 @@ function SlotTile({
         transition: 'background-color 220ms, border-color 220ms',
       }}
     >
-      <TileIcon category={slot.category} colour={free ? c : '#ffffff'} />
+      <TileIcon category={slot.category} colour={ink ?? c} />
       <Typography
         component="span"
         sx={{ fontSize: 11, fontWeight: 800, lineHeight: 1.1, color: ink ?? 'text.primary' }}
       >
         {slotShortCode(slot.code)}
       </Typography>
-      {yourCar ? <DirectionsCarIcon sx={{ fontSize: 14, color: '#ffffff' }} aria-hidden /> : null}
+      {yourCar ? <DirectionsCarIcon sx={{ fontSize: 14, color: ink ?? '#ffffff' }} aria-hidden /> : null}
     </Box>
   );
   if (!onTap) {

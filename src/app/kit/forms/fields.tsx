@@ -83,14 +83,18 @@ export function ChoiceChips({
   options,
   selected,
   onSelected,
+  label,
 }: {
   options: Options;
   selected: string;
   onSelected: (key: string) => void;
+  /** The name of the row for a screen reader; "Filter" unless given. */
+  label?: string;
 }) {
   return (
     <Box
       role="listbox"
+      aria-label={label ?? tr('Filter')}
       sx={{ display: 'flex', gap: 1, height: 46, alignItems: 'center', overflowX: 'auto', px: 1.5, flexShrink: 0 }}
     >
       {options.map(([key, label]) => (

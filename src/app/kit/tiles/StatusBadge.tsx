@@ -1,10 +1,14 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { statusColor, statusLabel } from '../../shell/labels';
+import { useReadableText } from '../../shell/theme';
 
 /** A pill of a status in its colour, labelled by statusLabel unless a label is given. */
 export function StatusBadge({ status, label }: { status: string; label?: string }) {
   const colour = statusColor(status);
+  // The status colour tints the pill; its text is the nearest shade that reads on the tint, also on
+  // a row darkened by hover or selection.
+  const text = useReadableText()(colour, 0.25);
   return (
     <Box
       component="span"
@@ -13,7 +17,7 @@ export function StatusBadge({ status, label }: { status: string; label?: string 
         display: 'inline-block',
         borderRadius: '20px',
         background: alpha(colour, 0.13),
-        color: colour,
+        color: text,
         fontSize: 11,
         fontWeight: 700,
         lineHeight: 1.4,

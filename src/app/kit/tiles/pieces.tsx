@@ -9,6 +9,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
+import { useReadableText } from '../../shell/theme';
 import { SectionCard } from '../figures/layout';
 import { ChevronRightIcon } from '../icons';
 
@@ -16,14 +17,17 @@ import { ChevronRightIcon } from '../icons';
 export function TagChip({ text, colour }: { text: string; colour?: string }) {
   const theme = useTheme();
   const c = colour ?? theme.palette.primary.main;
+  const readable = useReadableText();
   return (
     <Box
       component="span"
       sx={{
         display: 'inline-block',
+        // A tag reads as one piece: beside a long text it keeps its line and the text gives way.
+        whiteSpace: 'nowrap',
         borderRadius: '8px',
         background: alpha(c, 0.12),
-        color: c,
+        color: readable(c, 0.12),
         fontSize: 11,
         fontWeight: 700,
         px: 1,
@@ -71,6 +75,7 @@ export function LabelValueRow({
   bold?: boolean;
   colour?: string;
 }) {
+  const readable = useReadableText();
   return (
     <Box
       sx={{
@@ -79,7 +84,7 @@ export function LabelValueRow({
         alignItems: 'baseline',
         gap: 1.5,
         py: '3px',
-        color: colour,
+        color: colour === undefined ? undefined : readable(colour),
       }}
     >
       <Typography component="span" sx={{ fontWeight: bold ? 800 : 400, color: 'inherit', minWidth: 0 }}>

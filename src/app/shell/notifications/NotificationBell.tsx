@@ -11,10 +11,17 @@ export function NotificationBell() {
   const unread = useUnreadCount();
   const navigation = useAppNavigation();
   const label = tr('Notifications');
+  // The shown count is part of the name, as it is part of what the button shows.
+  const name = unread > 0 ? `${label} ${unread}` : label;
   return (
     <Tooltip title={label}>
-      <IconButton color="inherit" aria-label={label} onClick={() => navigation.push('/notifications')}>
-        <Badge badgeContent={String(unread)} color="error" invisible={unread < 1} data-testid="unread-badge">
+      <IconButton color="inherit" aria-label={name} onClick={() => navigation.push('/notifications')}>
+        <Badge
+          badgeContent={unread > 0 ? String(unread) : null}
+          color="error"
+          invisible={unread < 1}
+          data-testid="unread-badge"
+        >
           <NotificationsOutlinedIcon />
         </Badge>
       </IconButton>

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import { tr } from '../i18n/tr';
+import { readableOn } from '../theme';
 import { useSettings, type AppLanguage } from '../settings';
 import { switchLanguage } from './switch-language';
 import { announceLanguageSwitch } from './announce';
@@ -33,7 +34,8 @@ export function LanguageSwitcher({ onDark = false }: { onDark?: boolean }) {
           <ButtonBase
             key={code}
             aria-pressed={selected}
-            aria-label={`${label} (${code.toUpperCase()})`}
+            // The shown code is a word of the name, so it can be said to pick the button.
+            aria-label={`${label}, ${code.toUpperCase()}`}
             onClick={() => void switchLanguage(code).then(announceLanguageSwitch)}
             sx={{
               borderRadius: '20px',
@@ -45,8 +47,8 @@ export function LanguageSwitcher({ onDark = false }: { onDark?: boolean }) {
               bgcolor: selected ? (onDark ? '#ffffff' : primary) : 'transparent',
               color: selected
                 ? onDark
-                  ? primary
-                  : '#ffffff'
+                  ? readableOn(primary, '#ffffff')
+                  : theme.palette.primary.contrastText
                 : onDark
                   ? alpha('#ffffff', 0.7)
                   : theme.palette.text.primary,

@@ -18,8 +18,9 @@ export function DemoAccountChip({
       disabled={disabled}
       onClick={() => onPick(account)}
       sx={{
+        // A white chip in either theme, so its text is dark in either theme too.
         bgcolor: '#ffffff',
-        color: 'text.primary',
+        color: '#1b1b1f',
         fontWeight: 600,
         '& .MuiChip-icon': { fontSize: 18, color: 'primary.main' },
         '&:hover': { bgcolor: 'rgba(255,255,255,0.88)' },

@@ -2,7 +2,7 @@
 // the brand colours put back on top, and the element table of the app's look.
 import { Scheme } from '@material/material-color-utilities';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
-import { argbFromHexText, hexFromArgb, mixTowardWhite } from './colors';
+import { argbFromHexText, hexFromArgb, mixTowardWhite, overlay, readableOn } from './colors';
 
 /** The colour roles of the scheme, for kit views that need more than MUI's palette. */
 export interface ColorScheme {
@@ -46,13 +46,23 @@ const ROLES: readonly (keyof ColorScheme)[] = [
   'error',
 ];
 
-/** The scheme seeded by the primary, with the brand primary (lightened in the dark) and the accent on top. */
+/**
+ * The brand primary as the theme's primary: lightened 35 % in the dark, and moved further (toward
+ * white in the dark, black in the light) only as far as it must to read as text on a card tinted
+ * with it, at the AA ratio.
+ */
+export function themePrimary(primary: string, brightness: Brightness): string {
+  const base = brightness === 'dark' ? mixTowardWhite(primary, 0.35) : primary;
+  return readableOn(base, overlay(base, 0.16, LOOK[brightness].card));
+}
+
+/** The scheme seeded by the primary, with the theme's primary and the accent on top. */
 export function colorSchemeFor(primary: string, accent: string, brightness: Brightness): ColorScheme {
   const dark = brightness === 'dark';
   // The classic Material 3 scheme of a seed colour: tones of the seed's core palettes.
   const seeded = dark ? Scheme.dark(argbFromHexText(primary)) : Scheme.light(argbFromHexText(primary));
   const scheme = Object.fromEntries(ROLES.map((role) => [role, hexFromArgb(seeded[role])])) as unknown as ColorScheme;
-  return { ...scheme, primary: dark ? mixTowardWhite(primary, 0.35) : primary, secondary: accent };
+  return { ...scheme, primary: themePrimary(primary, brightness), secondary: accent };
 }
 
 const LOOK = {
@@ -102,6 +112,11 @@ export function buildTheme(primary: string, accent: string, brightness: Brightne
           },
         },
       },
+      // The rows of our lists are buttons, which a list element may not hold: lists are plain blocks.
+      MuiList: { defaultProps: { component: 'div' } },
+      MuiListItem: { defaultProps: { component: 'div' } },
+      MuiListSubheader: { defaultProps: { component: 'div' } },
+      MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant } } },
       MuiTextField: { defaultProps: { variant: 'outlined' } },
       MuiOutlinedInput: {
         styleOverrides: { root: { backgroundColor: look.field, borderRadius: 12 } },

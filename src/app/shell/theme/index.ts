@@ -1,2 +1,3 @@
 export * from './colors';
 export * from './build-theme';
+export * from './readable';

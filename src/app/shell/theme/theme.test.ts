@@ -1,7 +1,7 @@
 import { getLuminance } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { buildTheme } from './build-theme';
-import { brandColors, mixTowardWhite, parseHexColor } from './colors';
+import { brandColors, contrastRatio, mixTowardWhite, overlay, parseHexColor, readableOn } from './colors';
 
 describe('parseHexColor', () => {
   it.each([
@@ -34,7 +34,10 @@ describe('buildTheme', () => {
 
   it('keeps the brand colours: the primary (lightened in the dark) and the accent as secondary', () => {
     expect(light.palette.primary.main).toBe('#4338CA');
-    expect(dark.palette.primary.main).toBe(mixTowardWhite('#4338CA', 0.35));
+    // 35 % toward white, and further only as far as text in it needs to read on a tinted card.
+    expect(getLuminance(dark.palette.primary.main)).toBeGreaterThanOrEqual(
+      getLuminance(mixTowardWhite('#4338CA', 0.35)),
+    );
     expect(getLuminance(dark.palette.primary.main)).toBeGreaterThan(getLuminance(light.palette.primary.main));
     expect([light.palette.secondary.main, dark.palette.secondary.main]).toEqual(['#F59E0B', '#F59E0B']);
   });
@@ -63,5 +66,34 @@ describe('buildTheme', () => {
 
   it('is light for anything but dark', () => {
     expect(buildTheme('#4338CA', '#F59E0B', 'other' as 'light').palette.mode).toBe('light');
+  });
+});
+
+describe('readable colours', () => {
+  it.each([
+    ['a colour that reads already stays', '#4338CA', '#FFFFFF', '#4338CA'],
+    ['green on a pale tint darkens', '#388E3C', overlay('#388E3C', 0.13, '#FFFFFF'), null],
+    ['green on a dark card lightens', '#388E3C', '#1B1F27', null],
+    ['red on a dark tint lightens', '#D32F2F', overlay('#D32F2F', 0.13, '#1B1F27'), null],
+  ])('%s', (_, colour, background, same) => {
+    const text = readableOn(colour, background);
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+    if (same) expect(text).toBe(same);
+    else expect(text).not.toBe(colour);
+  });
+
+  it.each([
+    ['light', '#4338CA'],
+    ['light', '#F59E0B'],
+    ['dark', '#4338CA'],
+    ['dark', '#0F766E'],
+  ] as const)('the %s primary of %s reads on its tinted card', (mode, brand) => {
+    const theme = buildTheme(brand, '#F59E0B', mode);
+    const primary = theme.palette.primary.main;
+    expect(contrastRatio(primary, overlay(primary, 0.12, theme.palette.background.paper))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('contrast ratios of the extremes', () => {
+    expect([contrastRatio('#000000', '#FFFFFF'), contrastRatio('#777777', '#777777')]).toEqual([21, 1]);
   });
 });

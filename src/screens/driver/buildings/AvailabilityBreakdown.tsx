@@ -59,6 +59,7 @@ export function AvailabilityBreakdown({ occupancy }: { occupancy: BuildingOccupa
                   <Box
                     key={category}
                     component="span"
+                    role="img"
                     aria-label={`${statusLabel(category)} ${counts.free}`}
                     sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25 }}
                   >

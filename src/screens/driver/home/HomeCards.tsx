@@ -34,7 +34,6 @@ export function HomeGreeting({ driver }: { driver: Driver }) {
       </Box>
       <ButtonBase
         onClick={() => navigation.push('/home/wallet')}
-        aria-label={tr('Wallet')}
         sx={{
           flexDirection: 'column',
           alignItems: 'flex-end',

@@ -29,7 +29,8 @@ export function PlanComparisonTable({ plans, cycle }: { plans: readonly PassPlan
   const indonesian = currentLanguageCode() === 'id';
   return (
     <Card elevation={1}>
-      <Box sx={{ overflowX: 'auto' }}>
+      {/* Wider than the phone: focusable, so the keyboard can scroll it too. */}
+      <Box tabIndex={0} sx={{ overflowX: 'auto' }}>
         <Table size="small" sx={{ tableLayout: 'fixed', width: 'max-content' }}>
           <TableHead>
             <TableRow>

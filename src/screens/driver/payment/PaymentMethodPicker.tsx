@@ -3,7 +3,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -85,13 +84,22 @@ function MethodTile({
           )}
         </Box>
         {!insufficient && (
-          <Radio
-            checked={selected}
-            tabIndex={-1}
-            disableRipple
-            slotProps={{ input: { 'aria-hidden': true } }}
-            sx={{ p: 0, pointerEvents: 'none' }}
-          />
+          // Drawn, not a second radio control inside this one.
+          <Box
+            component="span"
+            aria-hidden
+            sx={{
+              width: 20,
+              height: 20,
+              flex: 'none',
+              borderRadius: '50%',
+              border: `2px solid ${selected ? primary : theme.palette.text.secondary}`,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            {selected && <Box component="span" sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: primary }} />}
+          </Box>
         )}
       </ButtonBase>
       {insufficient && onTopUp && (

@@ -22,8 +22,10 @@ import { ApartmentIcon } from '../find-icons';
 import { ONLINE_PAY_METHODS, PaymentMethodPicker } from '../payment';
 import { ScheduleIcon } from '../records-icons';
 import { vehicleClassIcon } from '../tariffs/vehicle-classes';
+import { useReadableText } from '../../../app/shell/theme';
 
 export function BuildingLine({ building }: { building: Building }) {
+  const readable = useReadableText();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -31,7 +33,7 @@ export function BuildingLine({ building }: { building: Building }) {
         <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800 }} noWrap>
           {building.name}
         </Typography>
-        <Typography sx={{ color: green[700], fontWeight: 700, flex: 'none' }}>
+        <Typography sx={{ color: readable(green[700]), fontWeight: 700, flex: 'none' }}>
           {tr('{n} free', { n: building.freePublic })}
         </Typography>
       </Box>

@@ -12,6 +12,7 @@ import { lineName } from '../../../client/data/invoice-records';
 import type { SessionQuote } from '../../../client/data/quote-records';
 import { CelebrationIcon } from '../stay-icons';
 import { DailyMaxProgress } from './DailyMaxProgress';
+import { readableOn, useReadableText } from '../../../app/shell/theme';
 
 const GREEN = green[700];
 
@@ -28,14 +29,15 @@ export function TaxRow({ quote }: { quote: SessionQuote }) {
 }
 
 export function FareBreakdown({ quote }: { quote: SessionQuote }) {
+  const ink = useReadableText()(GREEN);
   const fee = quote.fee;
   const indonesian = trLanguage() === 'id';
   if (quote.free) {
     return (
       <SectionCard padding={1.75}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: GREEN }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: ink }}>
           <CelebrationIcon aria-hidden />
-          <Typography sx={{ fontWeight: 800, color: GREEN }}>
+          <Typography sx={{ fontWeight: 800, color: ink }}>
             {quote.freeReason !== '' ? statusLabel(quote.freeReason) : tr('This visit is free')}
           </Typography>
         </Box>
@@ -46,7 +48,7 @@ export function FareBreakdown({ quote }: { quote: SessionQuote }) {
   return (
     <SectionCard padding={1.75}>
       {fee.withinGrace && (
-        <Typography sx={{ color: GREEN, fontWeight: 700, mb: 0.5 }}>
+        <Typography sx={{ color: ink, fontWeight: 700, mb: 0.5 }}>
           {tr('Within the {n} free minutes', { n: quote.graceMinutes })}
         </Typography>
       )}
@@ -95,7 +97,7 @@ export function FareBreakdown({ quote }: { quote: SessionQuote }) {
               sx={{
                 fontSize: 12,
                 fontWeight: 700,
-                color: GREEN,
+                color: readableOn(GREEN, green[50]),
                 bgcolor: `${green[50]}`,
                 borderRadius: '8px',
                 px: 1,

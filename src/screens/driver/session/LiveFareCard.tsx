@@ -16,6 +16,7 @@ import { PaymentsOutlinedIcon } from '../../../app/shell/icons';
 import { TimerIcon } from '../stay-icons';
 import { DailyMaxProgress } from './DailyMaxProgress';
 import { nextStepText, offersPay, showsAsPaid, type LiveFareInputs } from './stay-rules';
+import { useReadableText } from '../../../app/shell/theme';
 
 export interface LiveFareCardProps extends LiveFareInputs {
   onPay?: () => void;
@@ -23,6 +24,7 @@ export interface LiveFareCardProps extends LiveFareInputs {
 }
 
 export function LiveFareCard(props: LiveFareCardProps) {
+  const readable = useReadableText();
   const { plate, place, vehicleClass, enteredAt, due, free, dailyMaxReached, dailyMax, onPay, onOpen } = props;
   const theme = useTheme();
   const now = useNow();
@@ -36,7 +38,7 @@ export function LiveFareCard(props: LiveFareCardProps) {
         background: `linear-gradient(135deg, ${alpha(theme.palette.primary.main, 0.1)}, ${alpha(theme.palette.primary.main, 0.02)})`,
       }}
     >
-      <CardActionArea component="div" onClick={onOpen} aria-label={tr('Parking session')} sx={{ p: 2 }}>
+      <CardActionArea component="div" onClick={onOpen} sx={{ p: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
           <PlateChip plate={plate} vehicleClass={vehicleClass} />
           <Typography noWrap sx={{ color: 'text.secondary', minWidth: 0 }}>
@@ -53,7 +55,12 @@ export function LiveFareCard(props: LiveFareCardProps) {
           <Box sx={{ textAlign: 'right' }}>
             <Typography sx={{ fontSize: 12 }}>{settled ? tr('Paid') : tr('To pay now')}</Typography>
             <Typography
-              sx={{ fontSize: 24, fontWeight: 900, lineHeight: 1.15, color: settled ? green[700] : 'primary.main' }}
+              sx={{
+                fontSize: 24,
+                fontWeight: 900,
+                lineHeight: 1.15,
+                color: settled ? readable(green[700]) : 'primary.main',
+              }}
             >
               {free ? tr('Free') : formatMoney(due)}
             </Typography>
@@ -69,7 +76,13 @@ export function LiveFareCard(props: LiveFareCardProps) {
         )}
         {props.paid && left !== null && (
           <Box
-            sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, color: left >= 0 ? green[700] : red[700] }}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 0.75,
+              mt: 1,
+              color: readable(left >= 0 ? green[700] : red[700]),
+            }}
           >
             <TimerIcon aria-hidden sx={{ fontSize: 16 }} />
             <Typography sx={{ fontSize: 12, fontWeight: 700, color: 'inherit' }}>

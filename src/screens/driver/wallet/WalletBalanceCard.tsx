@@ -11,6 +11,7 @@ import { mixColor } from '../../../app/shell/colour-mix';
 import { tr } from '../../../app/shell/i18n/tr';
 import type { Wallet } from '../../../client/data/wallet-records';
 import { AddIcon, BoltIcon } from '../more/account-icons';
+import { readableOn } from '../../../app/shell/theme';
 
 export function AnimatedBalanceText({ amount }: { amount: number }) {
   const shown = useTween(amount, 450);
@@ -48,7 +49,7 @@ export function WalletBalanceCard({
           variant="contained"
           startIcon={<AddIcon />}
           onClick={onTopUp}
-          sx={{ mt: 1.5, bgcolor: '#fff', color: primary, '&:hover': { bgcolor: '#f2f2f2' } }}
+          sx={{ mt: 1.5, bgcolor: '#fff', color: readableOn(primary, '#FFFFFF'), '&:hover': { bgcolor: '#f2f2f2' } }}
         >
           {tr('Top up')}
         </Button>

@@ -22,6 +22,7 @@ import type { WalletTxn } from '../../../client/data/wallet-records';
 import { AddCircleIcon, EventAvailableIcon, ParkingIcon, TuneIcon, UndoIcon } from '../more/account-icons';
 import { WalletBalanceCard } from './WalletBalanceCard';
 import { txnNoteText, WALLET_KINDS } from './wallet-rules';
+import { useReadableText } from '../../../app/shell/theme';
 
 function kindIcon(kind: string): ReactNode {
   switch (kind) {
@@ -39,7 +40,8 @@ function kindIcon(kind: string): ReactNode {
 }
 
 export function SignedAmountText({ amount }: { amount: number }) {
-  const colour = amount > 0 ? '#388E3C' : amount < 0 ? '#D32F2F' : 'text.primary';
+  const readable = useReadableText();
+  const colour = amount > 0 ? readable('#388E3C') : amount < 0 ? readable('#D32F2F') : 'text.primary';
   return <Typography sx={{ fontWeight: 700, color: colour }}>{formatMoney(amount, amount > 0)}</Typography>;
 }
 

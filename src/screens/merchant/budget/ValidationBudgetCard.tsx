@@ -12,9 +12,11 @@ import { formatMoney, formatNumber, formatPercent } from '../../../app/kit/forma
 import { TagChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { budgetColour, budgetFill, budgetWarning } from './budget-rules';
+import { useReadableText } from '../../../app/shell/theme';
 
 export function ValidationBudgetCard({ budget }: { budget: ValidationBudget }) {
   const colour = budgetColour(budget.pct);
+  const readable = useReadableText();
   const fill = budgetFill(budget);
   const progress = useEntranceProgress(700);
   const warning = budgetWarning(budget.pct);
@@ -46,7 +48,7 @@ export function ValidationBudgetCard({ budget }: { budget: ValidationBudget }) {
         <Typography sx={{ fontSize: 16, fontWeight: 900, flex: 1 }}>
           {formatMoney(budget.used)} / {formatMoney(budget.budget)}
         </Typography>
-        <Typography sx={{ fontWeight: 900, color: colour }}>{formatPercent(budget.pct, 0)}</Typography>
+        <Typography sx={{ fontWeight: 900, color: readable(colour) }}>{formatPercent(budget.pct, 0)}</Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <StatLine label={tr('Remaining')} value={formatMoney(budget.remaining)} />

@@ -31,7 +31,7 @@ describe('the control board', () => {
     const gate = board.gates.find((g) => g.state === 'open');
     if (!gate) throw new Error('no open lane');
     renderScreen(<ControlBoardTab />);
-    const card = (await screen.findByRole('button', { name: `Gate ${gate.code}` })).closest(
+    const card = (await screen.findByRole('button', { name: new RegExp(`^${gate.code} `) })).closest(
       '[data-testid="gate-card"]',
     );
     await userEvent.click(within(card as HTMLElement).getByRole('button', { name: 'Close' }));

@@ -12,6 +12,7 @@ import { formatTime } from '../../../app/kit/format';
 import { PlateChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
+import { useReadableText } from '../../../app/shell/theme';
 import { PanToolOutlinedIcon } from '../../../app/shell/shared-icons';
 import { ExitIcon, LoginIcon } from '../icons';
 
@@ -67,6 +68,7 @@ export function gateCardProps(gate: Gate): GateStatusCardProps {
 
 function CardBody(props: GateStatusCardProps) {
   const colour = gateStateColour(props.state);
+  const readable = useReadableText();
   const Direction = props.kind === 'entry' ? LoginIcon : ExitIcon;
   return (
     <Box sx={{ p: 1.5 }}>
@@ -81,7 +83,7 @@ function CardBody(props: GateStatusCardProps) {
           sx={{
             fontSize: 11,
             fontWeight: 800,
-            color: colour,
+            color: readable(colour, 0.14),
             bgcolor: alpha(colour, 0.14),
             borderRadius: '20px',
             px: 1,
@@ -125,7 +127,8 @@ export function GateStatusCard(props: GateStatusCardProps) {
   return (
     <Card sx={{ overflow: 'hidden' }} data-testid="gate-card">
       {props.onTap ? (
-        <CardActionArea onClick={props.onTap} aria-label={`${tr('Gate')} ${props.code}`}>
+        // Named by what it shows (direction, code, state, last read), so it can be said to open it.
+        <CardActionArea onClick={props.onTap}>
           <CardBody {...props} />
         </CardActionArea>
       ) : (

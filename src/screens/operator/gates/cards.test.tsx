@@ -46,7 +46,7 @@ describe('the gate status card', () => {
     const onTap = vi.fn();
     render(<GateStatusCard {...lane} mode="manual" plate="B 1234 XY" confidence={0.9} onTap={onTap} />);
     expect(screen.getByLabelText('Manual')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: 'Gate T-IN1' }));
+    await userEvent.click(screen.getByRole('button', { name: /^T-IN1 / }));
     expect(onTap).toHaveBeenCalledOnce();
   });
 });
