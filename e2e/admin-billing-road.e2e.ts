@@ -182,7 +182,7 @@ const ID: Texts = {
 };
 
 // Words both languages write alike on these screens; the language switch names each in its own.
-const SHARED = ['Merchant', 'Total', 'Subtotal', 'Email', 'Status', 'Bahasa Indonesia', 'English'];
+const SHARED = ['Merchant', 'Total', 'Subtotal', 'Email', 'Status', 'Filter', 'Bahasa Indonesia', 'English'];
 const englishLeft = englishLeftCheck(SHARED);
 
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
@@ -197,8 +197,7 @@ async function dialogShot(page: Page, file: string) {
   await page.screenshot({ path: file });
 }
 
-const fromMore = (page: Page, t: Texts, entry: string, location: string) =>
-  openFromMore(page, t.more, entry, location);
+const fromMore = (page: Page, t: Texts, entry: string, location: string) => openFromMore(page, t.more, entry, location);
 
 /** The value beside a label on the page on top, and where its text ends on the right. */
 function valueRow(page: Page, label: string) {

@@ -170,7 +170,7 @@ const ID: Texts = {
 };
 
 // Words both languages write alike on these screens; the language switch names each in its own.
-const SHARED = ['Banner', 'Voucher', 'Total', 'Bahasa Indonesia', 'English'];
+const SHARED = ['Banner', 'Voucher', 'Total', 'Filter', 'Bahasa Indonesia', 'English'];
 const englishLeft = englishLeftCheck(SHARED);
 
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
@@ -318,7 +318,9 @@ async function bannerAndRewardMade(page: Page, t: Texts) {
   }
   // Every voucher's amount reads whole, the new one's too.
   await top(page).getByText(t.voucherKind, { exact: true }).first().waitFor();
-  for (const kind of await top(page).getByText(/^Voucher (\$|Rp)/).all()) {
+  for (const kind of await top(page)
+    .getByText(/^Voucher (\$|Rp)/)
+    .all()) {
     expect(await kind.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   }
   await englishLeft(page, t.lang, 'rewards');

@@ -168,7 +168,7 @@ export async function signInAsDriver(page: Page, url: string, english: boolean) 
   await page.getByRole('button', { name: /^Mulai dengan / }).click();
   await expect.poll(() => path(page)).toBe('/login');
   if (english) {
-    await page.getByRole('button', { name: /, EN$/ }).click();
+    await page.getByRole('button', { name: /\(EN\)$/ }).click();
     await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
     // The switch reloads the data in the new language; sign in once it has settled.
     await page.waitForTimeout(500);
