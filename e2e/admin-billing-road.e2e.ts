@@ -182,7 +182,7 @@ const ID: Texts = {
 };
 
 // Words both languages write alike on these screens; the language switch names each in its own.
-const SHARED = ['Merchant', 'Total', 'Subtotal', 'Email', 'Status', 'Bahasa Indonesia', 'English'];
+const SHARED = ['Merchant', 'Total', 'Subtotal', 'Email', 'Status', 'Filter', 'Bahasa Indonesia', 'English'];
 const englishLeft = englishLeftCheck(SHARED);
 
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
@@ -197,8 +197,7 @@ async function dialogShot(page: Page, file: string) {
   await page.screenshot({ path: file });
 }
 
-const fromMore = (page: Page, t: Texts, entry: string, location: string) =>
-  openFromMore(page, t.more, entry, location);
+const fromMore = (page: Page, t: Texts, entry: string, location: string) => openFromMore(page, t.more, entry, location);
 
 /** The value beside a label on the page on top, and where its text ends on the right. */
 function valueRow(page: Page, label: string) {
@@ -226,9 +225,14 @@ async function moneyOf(page: Page, label: string): Promise<number> {
 async function makeOrg(page: Page, t: Texts, kind: 'merchant' | 'tenant') {
   await noSnack(page);
   await top(page).getByRole('button', { name: t.add, exact: true }).click();
-  await page.locator('.MuiDrawer-paper').getByText(kind === 'merchant' ? t.newMerchant : t.newTenant).click();
+  await page
+    .locator('.MuiDrawer-paper')
+    .getByText(kind === 'merchant' ? t.newMerchant : t.newTenant)
+    .click();
   await expect.poll(() => path(page) + new URL(page.url()).search).toBe(`/admin/orgs/new?kind=${kind}`);
-  await top(page).getByLabel(t.name).fill(kind === 'merchant' ? t.merchant : t.tenant);
+  await top(page)
+    .getByLabel(t.name)
+    .fill(kind === 'merchant' ? t.merchant : t.tenant);
   if (kind === 'merchant') {
     await top(page).getByLabel(t.budget).fill(t.money.budget);
     await top(page).getByLabel(t.hourCost).fill(t.money.hourCost);
@@ -361,7 +365,9 @@ async function billingRoad(page: Page, t: Texts) {
   expect(await valueRow(page, t.refunded)).toBeNull();
   await top(page).getByRole('button', { name: t.refund, exact: true }).click();
   await dialog(page).getByLabel(t.refundAmount).fill(t.money.refund);
-  await dialog(page).getByLabel(t.reason).fill(t.lang === 'id' ? 'Salah hitung' : 'Counted twice');
+  await dialog(page)
+    .getByLabel(t.reason)
+    .fill(t.lang === 'id' ? 'Salah hitung' : 'Counted twice');
   await englishLeft(page, t.lang, 'refund dialog');
   await dialogShot(page, `test-results/admin-billing-${t.lang}-refund.png`);
   await dialog(page).getByRole('button', { name: t.refund, exact: true }).click();

@@ -56,6 +56,9 @@ interface Texts {
   rewards: string;
   newReward: string;
   pointsNeeded: string;
+  voucherAmount: string;
+  pointsTag: RegExp;
+  voucherKind: string;
   rewardActive: (name: string) => string;
   pointsAndRewards: string;
   redeem: string;
@@ -104,6 +107,9 @@ const EN: Texts = {
   rewards: 'Rewards',
   newReward: 'New reward',
   pointsNeeded: 'Points needed *',
+  voucherAmount: 'Voucher amount',
+  pointsTag: /^[\d,]+ points$/,
+  voucherKind: 'Voucher $5.00',
   rewardActive: (name) => `${name} active`,
   pointsAndRewards: 'Points and rewards',
   redeem: 'Redeem',
@@ -151,6 +157,9 @@ const ID: Texts = {
   rewards: 'Hadiah',
   newReward: 'Hadiah baru',
   pointsNeeded: 'Poin yang dibutuhkan *',
+  voucherAmount: 'Nilai voucher',
+  pointsTag: /^[\d.]+ poin$/,
+  voucherKind: 'Voucher Rp10.000',
   rewardActive: (name) => `${name} aktif`,
   pointsAndRewards: 'Poin dan hadiah',
   redeem: 'Tukar',
@@ -161,7 +170,7 @@ const ID: Texts = {
 };
 
 // Words both languages write alike on these screens; the language switch names each in its own.
-const SHARED = ['Banner', 'Voucher', 'Total', 'Bahasa Indonesia', 'English'];
+const SHARED = ['Banner', 'Voucher', 'Total', 'Filter', 'Bahasa Indonesia', 'English'];
 const englishLeft = englishLeftCheck(SHARED);
 
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
@@ -201,9 +210,15 @@ async function passPlanRoad(page: Page, t: Texts) {
   await openEditor(page, t, t.newPlan, '/admin/passes/plans/new');
   const [nameId, nameEn] = idEn(t, t.plan);
   await top(page).getByLabel(t.key).fill(`road_${t.lang}_evening`);
-  await top(page).getByLabel(t.nameId).fill(nameId ?? '');
-  await top(page).getByLabel(t.nameEn).fill(nameEn ?? '');
-  await top(page).getByLabel(t.monthly).fill(t.lang === 'id' ? '350000' : '45');
+  await top(page)
+    .getByLabel(t.nameId)
+    .fill(nameId ?? '');
+  await top(page)
+    .getByLabel(t.nameEn)
+    .fill(nameEn ?? '');
+  await top(page)
+    .getByLabel(t.monthly)
+    .fill(t.lang === 'id' ? '350000' : '45');
   await englishLeft(page, t.lang, 'plan editor');
   await shot('plan-editor');
   await top(page).getByRole('button', { name: t.save }).click();
@@ -247,15 +262,25 @@ async function bannerAndRewardMade(page: Page, t: Texts) {
   await fromMore(page, t, t.banners, '/admin/banners');
   await openEditor(page, t, t.newBanner, '/admin/banners/new');
   const [titleId, titleEn] = idEn(t, t.banner);
-  await top(page).getByLabel(t.titleId).fill(titleId ?? '');
-  await top(page).getByLabel(t.titleEn).fill(titleEn ?? '');
+  await top(page)
+    .getByLabel(t.titleId)
+    .fill(titleId ?? '');
+  await top(page)
+    .getByLabel(t.titleEn)
+    .fill(titleEn ?? '');
   await top(page).getByRole('radio', { name: '#be123c' }).click();
   await englishLeft(page, t.lang, 'banner editor');
   await shot('banner-editor');
   await top(page).getByRole('button', { name: t.save }).click();
   await snack(page, t.saved);
   await expect.poll(() => path(page)).toBe('/admin/banners');
-  await expect.poll(() => top(page).getByRole('switch', { name: t.visible(t.banner[0]) }).isChecked()).toBe(true);
+  await expect
+    .poll(() =>
+      top(page)
+        .getByRole('switch', { name: t.visible(t.banner[0]) })
+        .isChecked(),
+    )
+    .toBe(true);
   await englishLeft(page, t.lang, 'banners');
   await shot('banners');
   await page.goBack();
@@ -263,15 +288,41 @@ async function bannerAndRewardMade(page: Page, t: Texts) {
   await fromMore(page, t, t.rewards, '/admin/loyalty');
   await openEditor(page, t, t.newReward, '/admin/rewards/new');
   const [nameId, nameEn] = idEn(t, t.reward);
-  await top(page).getByLabel(t.nameId).fill(nameId ?? '');
-  await top(page).getByLabel(t.nameEn).fill(nameEn ?? '');
+  await top(page)
+    .getByLabel(t.nameId)
+    .fill(nameId ?? '');
+  await top(page)
+    .getByLabel(t.nameEn)
+    .fill(nameEn ?? '');
   await top(page).getByLabel(t.pointsNeeded).fill('300');
+  await top(page)
+    .getByLabel(t.voucherAmount)
+    .fill(t.lang === 'id' ? '10000' : '5');
   await englishLeft(page, t.lang, 'reward editor');
   await shot('reward-editor');
   await top(page).getByRole('button', { name: t.save }).click();
   await snack(page, t.saved);
   await expect.poll(() => path(page)).toBe('/admin/loyalty');
-  await expect.poll(() => top(page).getByRole('switch', { name: t.rewardActive(t.reward[0]) }).isChecked()).toBe(true);
+  await expect
+    .poll(() =>
+      top(page)
+        .getByRole('switch', { name: t.rewardActive(t.reward[0]) })
+        .isChecked(),
+    )
+    .toBe(true);
+  // Each price tag stays on one line beside its kind, however long that is.
+  const tags = top(page).getByText(t.pointsTag);
+  await expect.poll(() => tags.count()).toBeGreaterThan(4);
+  for (const box of await Promise.all((await tags.all()).map((tag) => tag.boundingBox()))) {
+    expect(box?.height).toBeLessThan(28);
+  }
+  // Every voucher's amount reads whole, the new one's too.
+  await top(page).getByText(t.voucherKind, { exact: true }).first().waitFor();
+  for (const kind of await top(page)
+    .getByText(/^Voucher (\$|Rp)/)
+    .all()) {
+    expect(await kind.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  }
   await englishLeft(page, t.lang, 'rewards');
   await shot('rewards');
   await page.goBack();

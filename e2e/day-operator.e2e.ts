@@ -1,9 +1,9 @@
 // A booth operator's working day at 390 x 844, in English with dollars and in Indonesian with
-// rupiah, each on a fresh phone signed in through the real sign-in screen: the night's shift closed
-// on its count and the day's opened with a float, cars admitted at the entry gate and released at
-// the exit (one free inside its minutes, one settled in cash from the refused exit), a lost ticket
-// approved and paid, an incident reported and closed, and the shift closed. The shift's cash, the
-// day summary and the manager's invoices all hold exactly what the booth collected.
+// rupiah, each on a fresh phone signed in through the real sign-in screen: the early shift closed
+// on its count and the operator's own opened with a float, cars admitted at the entry gate and
+// released at the exit (one free inside its minutes, one settled in cash from the refused exit), a
+// lost ticket approved and paid, an incident reported and closed, and the shift closed. The
+// shift's cash, the day summary and the manager's invoices all hold exactly what was collected.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { moneyValue, rowValue, tileValue, top, usePhone } from './browser';
@@ -275,13 +275,13 @@ describe.each<[string, OperatorDayTexts]>([
       });
     });
 
-  step('closes the night shift on its count and opens the day’s with a float', async (page) => {
+  step('closes the early shift on its count and opens its own with a float', async (page) => {
     await startDay(page, phone.url('/'), t.day);
     await signInAs(page, 'operator', t.day, true);
     await fromDesk(page, t, t.day.daySummary);
     await top(page).getByText(t.netTakings, { exact: true }).waitFor();
     before.net = await tileValue(page, t.netTakings);
-    before.cashExits = await tileValue(page, t.cashExits).catch(() => 0);
+    before.cashExits = await tileValue(page, t.cashExits);
     await fromDesk(page, t, t.boothShift);
     await expect.poll(() => path(page)).toBe('/ctrl/shift');
     await top(page).getByText(t.shiftOpen).waitFor();

@@ -144,7 +144,7 @@ describe('the booth cashier’s road', () => {
     it.runIf(t.lang === 'en')('switches to English and signs in to its sample data', async () => {
       const page = phone.page();
       await page.goto(phone.url('/settings'));
-      await page.getByRole('button', { name: 'English, EN' }).last().click();
+      await page.getByRole('button', { name: 'English (EN)' }).last().click();
       await page.getByText('Demo data switched to English (USD)').waitFor();
       await page.getByRole('button', { name: 'Back' }).first().click();
       await page.getByRole('button', { name: /^Operator\s+\(operator \// }).click();
@@ -240,6 +240,17 @@ describe('the booth cashier’s road', () => {
       // The figures count up; the net takings settle at the day's payments, here only this cash.
       await expect.poll(() => top(page).getByText(cash, { exact: true }).count(), { timeout: 10_000 }).toBe(2);
       await shot(page, 'summary');
+      // Every figure's label shows whole at phone width, in either language.
+      const labels = await top(page)
+        .locator('.MuiCard-root .MuiTypography-body2')
+        .evaluateAll((found) =>
+          found.map((l) => ({
+            text: l.textContent,
+            cut: l.scrollHeight > l.clientHeight + 1 || l.scrollWidth > l.clientWidth + 1,
+          })),
+        );
+      expect(labels.length).toBeGreaterThanOrEqual(6);
+      expect(labels.filter((l) => l.cut)).toEqual([]);
       await page.goBack();
       await shownTab(page).getByRole('button', { name: t.boothShift }).first().click();
       await top(page).getByRole('textbox', { name: t.cashCounted }).fill(t.counted);

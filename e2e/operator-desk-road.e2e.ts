@@ -156,7 +156,7 @@ describe('the operator desk road', () => {
     it.runIf(t.lang === 'en')('switches to English and signs in to its sample data', async () => {
       const page = phone.page();
       await page.goto(phone.url('/settings'));
-      await page.getByRole('button', { name: 'English, EN' }).last().click();
+      await page.getByRole('button', { name: 'English (EN)' }).last().click();
       await page.getByText('Demo data switched to English (USD)').waitFor();
       await page.getByRole('button', { name: 'Back' }).first().click();
       await page.getByRole('button', { name: /^Operator\s+\(operator \// }).click();

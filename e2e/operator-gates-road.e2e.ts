@@ -137,7 +137,7 @@ describe('the gate operator’s road', () => {
     it.runIf(t.lang === 'en')('switches to English and signs in to its sample data', async () => {
       const page = phone.page();
       await page.goto(phone.url('/settings'));
-      await page.getByRole('button', { name: 'English, EN' }).last().click();
+      await page.getByRole('button', { name: 'English (EN)' }).last().click();
       await page.getByText('Demo data switched to English (USD)').waitFor();
       // The English sample data has its own accounts, so the operator signs in again.
       await page.getByRole('button', { name: 'Back' }).first().click();

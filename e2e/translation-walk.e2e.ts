@@ -8,7 +8,15 @@ import { SCREEN_TABLES } from '../src/app/shell/i18n/screen-texts';
 import { EAGER_TABLES } from '../src/app/shell/i18n/table';
 import { routeTable } from '../src/app/shell/routes/route-table';
 import { usePhone } from './browser';
-import { bottomBar, openAdminAccount, passOnboarding, path, shownTab, signOutFromAccount } from './homes';
+import {
+  bottomBar,
+  openAdminAccount,
+  passOnboarding,
+  path,
+  shownTab,
+  signInWithShortcut,
+  signOutFromAccount,
+} from './homes';
 
 /** English text -> its Indonesian, for the texts that read differently in the two languages. */
 const ENGLISH = new Map<string, string>();
@@ -38,9 +46,20 @@ const ENGLISH_PATTERNS = [...ENGLISH.keys()]
     return [en, new RegExp(`^${fixed.join('.+?')}$`)] as const;
   });
 
-/** The lines of the page and the parts of lines joined with " · " or " - ". */
+/**
+ * The lines of the page, the parts of lines joined with " · " or " - ", and the names and hints a
+ * screen reader or an empty field gives (aria-label, placeholder, title) of what is visible.
+ */
 async function shownSegments(page: Page): Promise<string[]> {
-  const text = await page.evaluate(() => document.body.innerText);
+  const text = await page.evaluate(() => {
+    const named = [...document.querySelectorAll('[aria-label], [placeholder], [title]')].filter(
+      (el) => (el as HTMLElement).offsetParent !== null || el.getClientRects().length > 0,
+    );
+    const names = named.flatMap((el) =>
+      ['aria-label', 'placeholder', 'title'].map((attribute) => el.getAttribute(attribute) ?? ''),
+    );
+    return [document.body.innerText, ...names].join('\n');
+  });
   const lines = text.split('\n').map((l) => l.trim());
   const parts = lines.flatMap((l) => l.split(/ [·•-] /).map((p) => p.trim()));
   return [...new Set([...lines, ...parts])].filter((t) => t !== '' && !LANGUAGE_CODES.includes(t));
@@ -209,14 +228,32 @@ async function signIn(page: Page, url: (path: string) => string, role: Role, t: 
     .toBe(role.account);
   await page.getByLabel(t.password, { exact: true }).fill(demoPassword);
   await page.getByRole('button', { name: t.signIn, exact: true }).click();
-  await expect.poll(() => path(page)).toBe(role.home);
+  try {
+    await expect.poll(() => path(page)).toBe(role.home);
+  } catch (error) {
+    await page.screenshot({ path: `test-results/twalk-${role.account}-sign-in.png` });
+    throw error;
+  }
   await bottomBar(page).waitFor();
+  await skipTourIfShown(page, t);
+}
+
+async function skipTourIfShown(page: Page, t: WalkTexts) {
   const skip = page.getByRole('dialog').getByRole('button', { name: t.skip });
   if ((await skip.count()) > 0) {
     await skip.click();
     await skip.waitFor({ state: 'detached' });
   }
 }
+
+/** The demo shortcuts of the English sign-in page, by account. */
+const EN_SHORTCUTS: Readonly<Record<string, string>> = {
+  user: 'Driver',
+  operator: 'Operator',
+  merchant: 'Merchant',
+  tenant: 'Tenant',
+  admin: 'Manager',
+};
 
 async function signOut(page: Page, url: (path: string) => string, role: Role, t: WalkTexts) {
   await page.goto(url(role.home));
@@ -285,11 +322,19 @@ describe('the Indonesian screens show no English, the English tabs no Indonesian
   it("every role's home tabs in English", async () => {
     const page = phone.page();
     if (path(page) !== '/login') await page.goto(phone.url('/login'));
+    await page
+      .getByRole('heading', { name: ID_WALK.signIn })
+      .or(page.getByRole('button', { name: 'Berikutnya' }))
+      .first()
+      .waitFor();
+    if (path(page) === '/onboarding') await passOnboarding(page, url('/'));
     await page.getByRole('button', { name: 'English' }).click();
     await page.getByRole('heading', { name: EN_WALK.signIn }).waitFor();
     const indonesian: string[] = [];
     for (const role of ROLES) {
-      await signIn(page, url, role, EN_WALK);
+      // The shortcuts: the switch to English may still empty a form filled at once.
+      await signInWithShortcut(page, EN_SHORTCUTS[role.account] ?? '', role.account, role.home);
+      await skipTourIfShown(page, EN_WALK);
       indonesian.push(...(await walkTabs(page, role, indonesianShown)).map((line) => `${role.account} ${line}`));
       await page.screenshot({ path: `test-results/twalk-${role.account}-en.png` });
       await signOut(page, url, role, EN_WALK);

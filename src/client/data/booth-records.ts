@@ -15,6 +15,8 @@ export interface Incident {
   text: string;
   resolution: string;
   reportedBy: string;
+  /** The reporting account's name; "" when the reply has none. */
+  reportedByName: string;
   createdAt: Date | null;
   resolvedAt: Date | null;
 }
@@ -31,6 +33,7 @@ export function readIncident(map: Row): Incident {
     text: readString(map.text),
     resolution: readString(map.resolution),
     reportedBy: readString(map.reported_by),
+    reportedByName: readString(map.reported_by_name),
     createdAt: readDateTime(map.created_at),
     resolvedAt: readDateTime(map.resolved_at),
   };

@@ -70,6 +70,9 @@ export interface LostTicketCase {
   fee: number;
   filedBy: string;
   approvedBy: string;
+  /** The accounts' names; "" when the reply has none. */
+  filedByName: string;
+  approvedByName: string;
   note: string;
   createdAt: Date | null;
 }
@@ -91,6 +94,8 @@ export function readLostTicketCase(map: Row): LostTicketCase {
     fee: readInt(map.fee),
     filedBy: readString(map.filed_by),
     approvedBy: readString(map.approved_by),
+    filedByName: readString(map.filed_by_name),
+    approvedByName: readString(map.approved_by_name),
     note: readString(map.note),
     createdAt: readDateTime(map.created_at),
   };

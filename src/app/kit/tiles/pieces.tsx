@@ -23,6 +23,8 @@ export function TagChip({ text, colour }: { text: string; colour?: string }) {
       component="span"
       sx={{
         display: 'inline-block',
+        // A tag reads as one piece: beside a long text it keeps its line and the text gives way.
+        whiteSpace: 'nowrap',
         borderRadius: '8px',
         background: alpha(c, 0.12),
         color: readable(c, 0.12),

@@ -1,11 +1,13 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
+import { useBottomBarClearance } from './bottom-bar';
 import { hideSnack, SNACK_DURATION_MS, SNACK_ERROR_COLOR, snackStore } from './snacks';
 
-/** Placed once at the root, outside the pages. */
+/** Placed once at the root, outside the pages; above the bottom bar of the page shown. */
 export function SnackHost() {
   const snack = useStore(snackStore, (s) => s.snack);
+  const clearance = useBottomBarClearance(snack !== null);
   useEffect(() => {
     snackStore.setState((s) => ({ hosts: s.hosts + 1 }));
     return () => snackStore.setState((s) => ({ hosts: s.hosts - 1 }));
@@ -22,6 +24,7 @@ export function SnackHost() {
       message={snack.message}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={{ bottom: { xs: 40 } }}
+      style={clearance > 0 ? { bottom: clearance } : undefined}
       slotProps={{
         content: {
           role: snack.error ? 'alert' : 'status',

@@ -34,8 +34,8 @@ export function LanguageSwitcher({ onDark = false }: { onDark?: boolean }) {
           <ButtonBase
             key={code}
             aria-pressed={selected}
-            // The shown code is a word of the name, so it can be said to pick the button.
-            aria-label={`${label}, ${code.toUpperCase()}`}
+            // The name starts with the shown code, so saying it picks the button.
+            aria-label={`${code.toUpperCase()}, ${label} (${code.toUpperCase()})`}
             onClick={() => void switchLanguage(code).then(announceLanguageSwitch)}
             sx={{
               borderRadius: '20px',

@@ -1,6 +1,7 @@
 // Small helpers shared by the record views: how a row's value is shown when it is missing.
 import { readInt, readString, type Row } from '../../../shared/readers';
 import type { DemoDomain, DemoServices } from '../services';
+import { findRow, type DemoStore } from '../store';
 
 /** Views run from route handlers (with the domain) and from services alike. */
 export type ViewContext = DemoDomain | DemoServices;
@@ -44,4 +45,12 @@ export function asList(value: unknown): unknown[] {
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;
   return readInt(a) === readInt(b);
+}
+
+/** The name an account is shown by: its full name, else its username; "" when there is none. */
+export function userName(store: DemoStore, userId: unknown): string {
+  const user = findRow(store, 'users', userId);
+  if (!user) return '';
+  const fullName = readString(user.full_name);
+  return fullName !== '' ? fullName : readString(user.username);
 }

@@ -1,5 +1,5 @@
 // The record views and the lookups they share.
-export { asList, nonEmptyText, plateDisplay, sameId, type ViewContext } from './common';
+export { asList, nonEmptyText, plateDisplay, sameId, userName, type ViewContext } from './common';
 export { accountView, driverOfUser, isRowOfUser, orgKindOfAccount, requireDriverProfile } from './account-view';
 export { invoiceBuildingId, invoiceRowView, invoiceView } from './invoice-view';
 export { lostCaseView } from './lost-case-view';

@@ -1,7 +1,7 @@
 // The lost-ticket case as the API shows it.
 import { readString, type Row } from '../../../shared/readers';
 import { findRow } from '../store';
-import { nonEmptyText, plateDisplay, stored, storedOr, type ViewContext } from './common';
+import { nonEmptyText, plateDisplay, stored, storedOr, userName, type ViewContext } from './common';
 
 const CASE_FIELDS = [
   'id_type',
@@ -31,5 +31,8 @@ export function lostCaseView(ctx: ViewContext, row: Row): Row {
   view.note = storedOr(row, 'note', '');
   view.created_at = stored(row, 'created_at');
   view.decided_at = nonEmptyText(row.decided_at);
+  // The accounts by name as well, for pages that show who filed and who decided.
+  view.filed_by_name = userName(ctx.store, row.filed_by);
+  view.approved_by_name = userName(ctx.store, row.approved_by);
   return view;
 }

@@ -137,12 +137,16 @@ describe('lostCaseView', () => {
       'note',
       'created_at',
       'decided_at',
+      'filed_by_name',
+      'approved_by_name',
     ]);
     expect(view).toMatchObject({
       session_code: 'PK-261202-0001',
       plate_display: 'B 4021 KQ',
       note: '',
       decided_at: null,
+      filed_by_name: '',
+      approved_by_name: '',
     });
     expect(lostCaseView(domainWith(), { id: 4, session_id: 70 }).session_code).toBe('');
   });

@@ -8,6 +8,7 @@ import { currentRole, currentUserId, pathInt, queryInt, requestBody } from '../.
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { demoNow, findRow, insertRow, tableRows } from '../../core/store';
+import { userName } from '../../core/views';
 import { expectedCash, isShiftOpen, openShiftOfUser, shiftTotals, shiftView } from './shift-records';
 
 export { openShiftAt, requireOpenShift } from '../../core/billing/shifts';
@@ -80,13 +81,6 @@ export function closeShift(domain: DemoDomain, req: DemoRequest): Row {
   return shiftView(store, shift);
 }
 
-function operatorName(domain: DemoDomain, shift: Row): string {
-  const user = findRow(domain.store, 'users', shift.user_id);
-  if (!user) return '';
-  const fullName = readString(user.full_name);
-  return fullName !== '' ? fullName : readString(user.username);
-}
-
 export function listShifts(domain: DemoDomain, req: DemoRequest): Row[] {
   const { store } = domain;
   const buildingId = queryInt(req, 'building_id');
@@ -100,7 +94,7 @@ export function listShifts(domain: DemoDomain, req: DemoRequest): Row[] {
     .slice(0, limit)
     .map((shift) => ({
       ...shiftView(store, shift),
-      operator: operatorName(domain, shift),
+      operator: userName(store, shift.user_id),
       totals: isShiftOpen(shift) ? shiftTotals(store, shift) : (shift.sales ?? {}),
     }));
 }

@@ -67,5 +67,5 @@ export function createIncident(domain: DemoDomain, req: DemoRequest): Row {
     notifyAdmins(domain.services, 'High severity incident', kind + ': ' + cutText(text, NOTICE_TEXT));
   }
   writeAudit(domain.services, req.user, 'incident.create', 'incident:' + readString(incident.id), kind);
-  return incidentView(incident);
+  return incidentView(domain.store, incident);
 }

@@ -79,6 +79,7 @@ describe('POST /incidents', () => {
       reported_by: op.user?.id,
       created_at: NOW_TEXT,
       resolved_at: null,
+      reported_by_name: 'Test operator',
     });
     expect(tableRows(api.store, 'audit_logs').at(-1)).toMatchObject({
       user_id: op.user?.id,

@@ -7,7 +7,7 @@ import { limitParam, offsetParam, pathInt, queryInt, queryText, requestBody } fr
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { demoNow, findRow, tableRows, type DemoStore } from '../../core/store';
-import { nonEmptyText, sameId } from '../../core/views';
+import { nonEmptyText, sameId, userName } from '../../core/views';
 
 export const incidentKinds = ['damage', 'theft', 'accident', 'barrier_fault', 'dispute', 'overstay', 'other'] as const;
 export const incidentSeverities = ['low', 'medium', 'high'] as const;
@@ -20,7 +20,7 @@ export function isOneOf(value: unknown, allowed: readonly string[]): value is st
   return typeof value === 'string' && allowed.includes(value);
 }
 
-export function incidentView(incident: Row): Row {
+export function incidentView(store: DemoStore, incident: Row): Row {
   const view: Row = {};
   for (const key of ['id', 'kind', 'severity', 'status', 'building_id', 'gate_id', 'session_id']) {
     view[key] = incident[key] ?? null;
@@ -31,6 +31,7 @@ export function incidentView(incident: Row): Row {
   view.reported_by = incident.reported_by ?? null;
   view.created_at = incident.created_at ?? null;
   view.resolved_at = nonEmptyText(incident.resolved_at);
+  view.reported_by_name = userName(store, incident.reported_by);
   return view;
 }
 
@@ -55,11 +56,11 @@ export function listIncidents(domain: DemoDomain, req: DemoRequest): Row[] {
       (buildingId === null || sameId(i.building_id, buildingId)),
   );
   matches.sort((a, b) => readInt(b.id) - readInt(a.id));
-  return matches.slice(offset, offset + limit).map(incidentView);
+  return matches.slice(offset, offset + limit).map((i) => incidentView(domain.store, i));
 }
 
 export function incidentDetail(domain: DemoDomain, req: DemoRequest): Row {
-  return incidentView(requireIncident(domain.store, pathInt(req, 'incident_id')));
+  return incidentView(domain.store, requireIncident(domain.store, pathInt(req, 'incident_id')));
 }
 
 function given(body: Row, key: string): boolean {
@@ -94,5 +95,5 @@ export function updateIncident(domain: DemoDomain, req: DemoRequest): Row {
     'incident:' + readString(incident.id),
     readString(incident.status),
   );
-  return incidentView(incident);
+  return incidentView(domain.store, incident);
 }

@@ -126,3 +126,20 @@ describe('GET /parking/lost-tickets', () => {
     expect(fx.api.as('operator').get('/parking/lost-tickets', { limit: '500' }).body).toHaveLength(300);
   });
 });
+
+describe('the names on a lost-ticket case', () => {
+  it.each<[string, Row, string]>([
+    ['the full name', { full_name: 'Rina Sari' }, 'Rina Sari'],
+    ['the username without a full name', { full_name: '', username: 'booth2' }, 'booth2'],
+  ])('names the filing and deciding accounts by %s', (_, fields, name) => {
+    const fx = parkingFixture();
+    const session = ownCar(fx);
+    const operator = fx.api.asNew('operator', fields);
+    const filed = operator.post(FILE, filing(fx)).body.case;
+    expect(filed).toMatchObject({ filed_by: operator.user?.id, filed_by_name: name, approved_by_name: '' });
+    decide(operator, session, { verified: true });
+    const [listed] = operator.get('/parking/lost-tickets', { status: 'approved' }).body;
+    expect(listed).toMatchObject({ filed_by_name: name, approved_by: operator.user?.id, approved_by_name: name });
+    expect(operator.get(`/parking/sessions/${String(session.id)}`).body.lost_case.filed_by_name).toBe(name);
+  });
+});

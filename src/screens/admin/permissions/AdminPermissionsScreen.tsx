@@ -142,6 +142,7 @@ export function AdminPermissionsScreen() {
                 </Box>
               </RefreshWrapper>
               <Box
+                data-bottom-bar
                 sx={{
                   position: 'sticky',
                   bottom: 0,

@@ -55,10 +55,12 @@ export function ReportsBuildingsTab({ days }: { days: number }) {
   if (rows.data.length === 0) return <Box />;
   return (
     <ReportCard title={tr('By building')}>
-      <List disablePadding>
+      {/* Plain rows, not buttons: a real list of its buildings. */}
+      <List disablePadding component="ul">
         {rows.data.map((b, i) => (
           <ListItem
             key={i}
+            component="li"
             disableGutters
             secondaryAction={<Typography sx={{ fontWeight: 800 }}>{formatMoney(b.revenue)}</Typography>}
           >

@@ -71,9 +71,13 @@ function AdminRewardRow({ reward, mounted }: { reward: Reward; mounted: () => bo
         </Typography>
       }
       subtitle={
-        <Box component="span" sx={{ display: 'flex', gap: 1, alignItems: 'center', minWidth: 0 }}>
+        // A kind too long to sit beside the price goes under it whole: a voucher's amount is never cut.
+        <Box
+          component="span"
+          sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, alignItems: 'center', minWidth: 0 }}
+        >
           <TagChip text={tr('{n} points', { n: formatNumber(reward.points) })} colour={amber[800]} />
-          <Typography component="span" variant="body2" color="text.secondary" noWrap>
+          <Typography component="span" variant="body2" color="text.secondary">
             {rewardKindText(reward)}
           </Typography>
         </Box>

@@ -149,6 +149,7 @@ function Wizard({ plans, initial }: WizardProps) {
         )}
       </Box>
       <Box
+        data-bottom-bar
         sx={{
           position: 'sticky',
           bottom: 0,

@@ -153,6 +153,7 @@ function Wizard({ buildingId, vehicles }: { buildingId: number; vehicles: readon
         )}
       </Box>
       <Box
+        data-bottom-bar
         sx={{
           position: 'sticky',
           bottom: 0,

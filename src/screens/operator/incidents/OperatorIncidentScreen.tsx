@@ -93,7 +93,9 @@ function IncidentContent({ incident }: { incident: Incident }) {
           </Box>
         )}
         <LabelValueRow label={tr('Reported')} value={formatDateTime(incident.createdAt)} />
-        {incident.reportedBy !== '' && <LabelValueRow label={tr('Reported by')} value={incident.reportedBy} />}
+        {incident.reportedBy !== '' && (
+          <LabelValueRow label={tr('Reported by')} value={incident.reportedByName || incident.reportedBy} />
+        )}
         {incident.resolvedAt && <LabelValueRow label={tr('Closed')} value={formatDateTime(incident.resolvedAt)} />}
         {incident.resolution !== '' && <LabelValueRow label={tr('Resolution')} value={incident.resolution} />}
       </SectionCard>

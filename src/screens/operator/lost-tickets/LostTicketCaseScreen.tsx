@@ -57,8 +57,9 @@ function caseRows(s: ParkingSession): [string, string, boolean?][] {
   if (!c) return rows;
   const optional: [string, string][] = [
     [tr('Reason'), c.reason],
-    [tr('Filed by'), c.filedBy],
-    [tr('Decided by'), c.approvedBy],
+    // By name; the account number only when the account has none to show.
+    [tr('Filed by'), c.filedByName || c.filedBy],
+    [tr('Decided by'), c.approvedByName || c.approvedBy],
     [tr('Note'), c.note],
   ];
   rows.push([tr('ID shown'), lostCaseIdLine(c)], ...optional.filter(([, v]) => v !== ''));

@@ -245,9 +245,10 @@ function SimulatorBody({
             <>
               {sectionHeader(tr('This session'))}
               <Card>
-                <List disablePadding>
+                {/* Plain rows, not buttons: a real list, so its reads are counted as its items. */}
+                <List disablePadding component="ul">
                   {history.slice(1, 7).map((h, i) => (
-                    <ListItem key={i}>
+                    <ListItem key={i} component="li">
                       <ListItemIcon sx={{ minWidth: 36 }}>
                         {h.allowed ? (
                           <CheckCircleIcon sx={{ color: '#388E3C' }} aria-label={tr('Allowed')} />
