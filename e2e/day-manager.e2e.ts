@@ -275,6 +275,7 @@ describe.each<[string, ManagerDayTexts]>([
       await snackSays(page, t.gateAdded);
       await top(page).locator('.MuiCard-root', { hasText: code }).first().waitFor();
     }
+    await top(page).locator('.MuiCard-root', { hasText: 'DQ-OUT' }).first().scrollIntoViewIfNeeded();
     await shot('gates');
     await page.goBack();
     await snackAway(page);
