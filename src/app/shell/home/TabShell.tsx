@@ -52,7 +52,7 @@ export function TabShell({ tabs, initialIndex = 0, stateKey }: TabShellProps) {
           );
         })}
       </Box>
-      <Paper component="nav" data-bottom-bar elevation={8} square sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)' }}>
+      <Paper component="nav" elevation={8} square sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)' }}>
         <BottomNavigation
           showLabels
           value={selected}

@@ -1,13 +1,11 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
-import { useBottomBarClearance } from './bottom-bar';
 import { hideSnack, SNACK_DURATION_MS, SNACK_ERROR_COLOR, snackStore } from './snacks';
 
-/** Placed once at the root, outside the pages; above the bottom bar of the page shown. */
+/** Placed once at the root, outside the pages. */
 export function SnackHost() {
   const snack = useStore(snackStore, (s) => s.snack);
-  const clearance = useBottomBarClearance(snack !== null);
   useEffect(() => {
     snackStore.setState((s) => ({ hosts: s.hosts + 1 }));
     return () => snackStore.setState((s) => ({ hosts: s.hosts - 1 }));
@@ -24,7 +22,6 @@ export function SnackHost() {
       message={snack.message}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={{ bottom: { xs: 40 } }}
-      style={clearance > 0 ? { bottom: clearance } : undefined}
       slotProps={{
         content: {
           role: snack.error ? 'alert' : 'status',

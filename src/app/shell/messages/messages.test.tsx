@@ -65,42 +65,6 @@ describe('snack bars', () => {
     expect(screen.getByRole('status').textContent).toBe('Language changed');
     view.unmount();
   });
-
-  // The window is 768 px high in jsdom; each bar's top is set, as the layout would place it.
-  function bar(top: number, hidden = false) {
-    const element = document.createElement('nav');
-    element.setAttribute('data-bottom-bar', '');
-    vi.spyOn(element, 'getBoundingClientRect').mockReturnValue({ top, height: window.innerHeight - top } as DOMRect);
-    const holder = document.createElement('div');
-    if (hidden) holder.setAttribute('aria-hidden', 'true');
-    holder.append(element);
-    document.body.append(holder);
-    return holder;
-  }
-
-  it.each([
-    ['no bar', [], null],
-    ['the tab bar', [[684, false]], '92px'],
-    ['the highest of two bars', [[684, false], [600, false]], '176px'],
-    ['a bar of a kept page only', [[600, true]], null],
-  ] as const)('rises above %s', (_, bars, bottom) => {
-    const holders = bars.map(([top, hidden]) => bar(top, hidden));
-    hosts();
-    act(() => showSnack('Saved'));
-    const root = screen.getByRole('status').closest<HTMLElement>('.MuiSnackbar-root');
-    expect(root?.style.bottom || null).toBe(bottom);
-    holders.forEach((h) => h.remove());
-  });
-
-  it('follows a bar that shows while the snack is up', async () => {
-    hosts();
-    act(() => showSnack('Saved'));
-    const root = () => screen.getByRole('status').closest<HTMLElement>('.MuiSnackbar-root');
-    expect(root()?.style.bottom).toBe('');
-    const holder = bar(684);
-    await waitFor(() => expect(root()?.style.bottom).toBe('92px'));
-    holder.remove();
-  });
 });
 
 describe('runners', () => {

@@ -142,7 +142,6 @@ export function AdminPermissionsScreen() {
                 </Box>
               </RefreshWrapper>
               <Box
-                data-bottom-bar
                 sx={{
                   position: 'sticky',
                   bottom: 0,

@@ -93,7 +93,6 @@ export function BuildingDetailScreen({ buildingId }: { buildingId: number }) {
               </Box>
             </RefreshWrapper>
             <Paper
-              data-bottom-bar
               elevation={3}
               square
               sx={{ position: 'sticky', bottom: 0, p: 1.5, display: 'flex', gap: 1.5, zIndex: 2 }}

@@ -149,7 +149,6 @@ function Wizard({ plans, initial }: WizardProps) {
         )}
       </Box>
       <Box
-        data-bottom-bar
         sx={{
           position: 'sticky',
           bottom: 0,

@@ -133,7 +133,6 @@ function PayPage({
         {nothing && <NoticeBanner kind="success" text={tr('No payment is needed. You can drive to the exit gate.')} />}
       </Box>
       <Box
-        data-bottom-bar
         sx={{
           position: 'sticky',
           bottom: 0,

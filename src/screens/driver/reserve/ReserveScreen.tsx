@@ -153,7 +153,6 @@ function Wizard({ buildingId, vehicles }: { buildingId: number; vehicles: readon
         )}
       </Box>
       <Box
-        data-bottom-bar
         sx={{
           position: 'sticky',
           bottom: 0,
