@@ -5,6 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
+import { morning } from './day';
 import {
   closeTour,
   openAdminAccount,
@@ -471,6 +472,8 @@ describe.each([
 
   it('signs in as the manager', async () => {
     const page = phone.page();
+    // Late morning on the phone, whatever the hour of the run: the sample booking is still held then.
+    await page.clock.install({ time: morning(10 * 60 + 45) });
     await passOnboarding(page, phone.url('/'));
     if (lang === 'en') {
       await page.getByRole('button', { name: 'English' }).click();

@@ -53,8 +53,8 @@ export type Role = 'user' | 'operator' | 'admin';
 
 const HOMES: Record<Role, string> = { user: '/home', operator: '/ctrl', admin: '/admin' };
 
-/** Today at 08:30 on the phone, so that a day of stays and shifts ends before midnight. */
-export function morning(): Date {
+/** Today at 08:30 (or the minute of the day given) on the phone, so that a day of stays and shifts ends before midnight. */
+export function morning(minuteOfDay = 8 * 60 + 30): Date {
   const now = new Date();
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone: PHONE_TIME_ZONE,
@@ -64,7 +64,7 @@ export function morning(): Date {
   }).formatToParts(now);
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
   const minutesIn = part('hour') * 60 + part('minute');
-  return new Date(now.getTime() - (minutesIn - 8 * 60 - 30) * 60_000);
+  return new Date(now.getTime() - (minutesIn - minuteOfDay) * 60_000);
 }
 
 /** A first start on the morning clock, through onboarding, in the day's language, to the sign-in page. */
