@@ -32,6 +32,15 @@ afterEach(() => {
 describe('a polled provider', () => {
   it.each([
     ['ticks', async () => undefined],
+    [
+      'an invalidation',
+      (p: ReturnType<typeof slowProvider>) => p.client.invalidateQueries({ queryKey: ['gateBoard'] }),
+    ],
+    ['a refetch of the screen', (p: ReturnType<typeof slowProvider>) => p.observer.refetch()],
+    [
+      'a forced refetch of its root',
+      (p: ReturnType<typeof slowProvider>) => p.client.refetchQueries({ queryKey: ['gateBoard'] }),
+    ],
     ['a focus refetch', async (p: ReturnType<typeof slowProvider>) => p.client.getQueryCache().onFocus()],
   ])('never runs two reads at once, through %s during a read', async (_, during) => {
     const p = slowProvider();
@@ -45,5 +54,17 @@ describe('a polled provider', () => {
     p.stop();
     expect(p.seen.most).toBe(1);
     expect(p.seen.started).toBeGreaterThan(2);
+  });
+
+  it('an invalidation during a read waits for it, then reads afresh', async () => {
+    const p = slowProvider();
+    await vi.advanceTimersByTimeAsync(READ_MS + PERIOD_MS + 100);
+    const startedBefore = p.seen.started;
+    const settled = p.client.invalidateQueries({ queryKey: ['gateBoard'] });
+    await vi.advanceTimersByTimeAsync(READ_MS * 2);
+    await settled;
+    // The answer is the read that began after the invalidation, not the one it interrupted.
+    expect(p.observer.getCurrentResult().data).toBe(startedBefore + 1);
+    p.stop();
   });
 });

@@ -1,6 +1,6 @@
 // The one query cache of the app and the lifetimes of its data providers. Retries and refetching on
 // focus or reconnect are off: the polling periods and the invalidation lists say when data is read.
-import { QueryClient } from '@tanstack/react-query';
+import { hashKey, QueryClient, type QueryKey } from '@tanstack/react-query';
 
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
@@ -21,8 +21,37 @@ export const dropped = { staleTime: Infinity, gcTime: 0 } as const;
 
 /**
  * Polled while watched, also in a background tab. A tick that comes while the previous read is
- * still running joins it instead of starting another, so an old reply never lands after a newer one.
+ * still running joins it. An invalidation or a refetch cancels the running read and starts another:
+ * that one waits here until the cancelled read has settled, so one provider never has two reads on
+ * the wire at once, and its answer is still read after the write that asked for it.
  */
 export function pollingStream<T>(periodMs: number, read: () => Promise<T>) {
-  return { ...dropped, queryFn: read, refetchInterval: periodMs, refetchIntervalInBackground: true } as const;
+  return {
+    ...dropped,
+    queryFn: oneReadAtATime(read),
+    refetchInterval: periodMs,
+    refetchIntervalInBackground: true,
+  } as const;
+}
+
+/** Per cache, the read running now of each polled key; settles (never rejects) when that read ends. */
+const readsRunning = new WeakMap<QueryClient, Map<string, Promise<void>>>();
+
+function oneReadAtATime<T>(read: () => Promise<T>) {
+  return ({ client, queryKey }: { client: QueryClient; queryKey: QueryKey }): Promise<T> => {
+    const running = readsRunning.get(client) ?? new Map<string, Promise<void>>();
+    readsRunning.set(client, running);
+    const key = hashKey(queryKey);
+    const before = running.get(key);
+    const mine = before ? before.then(read) : read();
+    const ended = mine.then(
+      () => undefined,
+      () => undefined,
+    );
+    running.set(key, ended);
+    void ended.then(() => {
+      if (running.get(key) === ended) running.delete(key);
+    });
+    return mine;
+  };
 }
