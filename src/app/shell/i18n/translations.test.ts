@@ -71,8 +71,8 @@ describe('translation table', () => {
 function eagerFiles(): string[] {
   const seen = new Set<string>();
   const todo = [join(SRC, 'main.tsx')];
-  const found = (from: string, spec: string): string | undefined => {
-    const base = join(dirname(from), spec);
+  const found = (from: string, specifier: string): string | undefined => {
+    const base = join(dirname(from), specifier);
     return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx'), base].find(
       (c) => /\.tsx?$/.test(c) && existsSync(c),
     );
@@ -81,9 +81,9 @@ function eagerFiles(): string[] {
     if (seen.has(file)) continue;
     seen.add(file);
     const source = readFileSync(file, 'utf8');
-    const specs = source.matchAll(/^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s*)?['"](\.[^'"]+)['"]/gm);
-    for (const [, spec] of specs) {
-      const next = found(file, spec as string);
+    const specifiers = source.matchAll(/^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s*)?['"](\.[^'"]+)['"]/gm);
+    for (const [, specifier] of specifiers) {
+      const next = found(file, specifier as string);
       if (next) todo.push(next);
     }
   }
