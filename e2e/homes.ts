@@ -242,7 +242,7 @@ export const ID_TEXTS: RoadTexts = {
  * only then does what is typed stay.
  */
 export async function signInPageInEnglish(page: Page) {
-  await page.getByRole('button', { name: /^English\b/ }).click();
+  await page.getByRole('button', { name: /English \(EN\)/ }).click();
   await page.getByText('Demo data switched to English (USD)').waitFor();
   await page.getByRole('img', { name: 'Korvessa' }).first().waitFor();
   await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
