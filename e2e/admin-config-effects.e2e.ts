@@ -118,11 +118,12 @@ describe('what the manager’s configuration changes', () => {
     await expect.poll(() => path(page)).toBe('/login');
     await page.getByRole('img', { name: 'Harbour Parking' }).waitFor({ timeout: 10_000 });
     await page.getByText('Harbour Parking', { exact: true }).first().waitFor();
-    // The backdrop's gradient starts from the new primary colour.
+    // The backdrop's gradient starts from the new primary colour (#0F766E), darkened as far as its
+    // white text needs for AA contrast.
     const backdrop = await page.evaluate(() =>
       [...document.querySelectorAll('*')].map((el) => getComputedStyle(el).backgroundImage).join(' '),
     );
-    expect(backdrop).toContain('rgb(15, 118, 110)');
+    expect(backdrop).toContain('linear-gradient(135deg, rgb(14, 112, 105)');
     await page.screenshot({ path: 'test-results/admin-config-sign-in-rebranded.png' });
     await signIn(page, 'Manager');
     await open(page, '/admin/audit');
