@@ -5,7 +5,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { queryClient } from '../../../client/data/query-client';
 import { selectTab, useSelectedTab } from './tab-store';
 
@@ -56,8 +56,9 @@ export function TabShell({ tabs, initialIndex = 0, stateKey }: TabShellProps) {
   const stored = useSelectedTab(stateKey, initialIndex);
   const selected = Math.max(0, Math.min(tabs.length - 1, stored));
   const [allBuilt, setAllBuilt] = useState(false);
-  const shownOnce = useRef(new Set<number>());
-  shownOnce.current.add(selected);
+  const [shownOnce, setShownOnce] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  // A tab shown once stays built, also if the others are not built yet.
+  if (!shownOnce.has(selected)) setShownOnce(new Set([...shownOnce, selected]));
   useEffect(() => {
     if (allBuilt) return;
     return whenReadsLandAndIdle(() => setAllBuilt(true));
@@ -84,7 +85,7 @@ export function TabShell({ tabs, initialIndex = 0, stateKey }: TabShellProps) {
                 visibility: shown ? 'visible' : 'hidden',
               }}
             >
-              {allBuilt || shownOnce.current.has(index) ? tab.page : null}
+              {allBuilt || index === selected || shownOnce.has(index) ? tab.page : null}
             </Box>
           );
         })}
