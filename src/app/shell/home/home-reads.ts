@@ -63,16 +63,20 @@ export async function startHomeReads(path: string): Promise<void> {
   const auth = authController();
   if (!(await auth.whenTokensRead())) return;
   readEarly(homeReads(path, null));
-  const withUser = (user: User) => readEarly(homeReads(path, user));
+  const withUser = async (user: User) => {
+    // The operator's building may be the first one listed: its board follows the list.
+    if (path === '/ctrl') await queryClient.ensureQueryData(buildingsQuery()).catch(() => undefined);
+    readEarly(homeReads(path, user));
+  };
   const now = auth.state.user;
   if (now !== null) {
-    withUser(now);
+    await withUser(now);
     return;
   }
   const stop = auth.store.subscribe((state) => {
     if (state.user !== null) {
       stop();
-      withUser(state.user);
+      void withUser(state.user);
     } else if (!state.loading) {
       stop();
     }
