@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { selectTab, useSelectedTab } from './tab-store';
+import { bottomBarMark } from '../messages/bottom-bar';
 
 export interface ShellTab {
   icon: ReactNode;
@@ -52,7 +53,13 @@ export function TabShell({ tabs, initialIndex = 0, stateKey }: TabShellProps) {
           );
         })}
       </Box>
-      <Paper component="nav" elevation={8} square sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)' }}>
+      <Paper
+        component="nav"
+        {...bottomBarMark}
+        elevation={8}
+        square
+        sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)' }}
+      >
         <BottomNavigation
           showLabels
           value={selected}
