@@ -49,7 +49,7 @@ const EN: DriverDayTexts = {
   toppedUp: 'Wallet topped up',
   parkingFee: 'Parking fee',
   credit: 'Reservation credit',
-  tax: 'Tax 8%',
+  tax: 'Tax 8.25%',
 };
 
 const ID: DriverDayTexts = {

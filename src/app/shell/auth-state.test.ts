@@ -63,8 +63,8 @@ describe('AuthController', () => {
     const epoch = dataEpoch();
     await after.auth.restoreSession();
     expect([after.auth.state.user?.username, dataEpoch()]).toEqual(['user', epoch]);
-    // No access token survives: the first call was refused, refreshed once and retried.
-    expect(after.sent.map((r) => `${r.method} ${r.url}`)).toEqual(['get /me', 'post /auth/refresh', 'get /me']);
+    // No access token survives: the refresh goes first, so no call is refused on the way.
+    expect(after.sent.map((r) => `${r.method} ${r.url}`)).toEqual(['post /auth/refresh', 'get /me']);
   });
 
   it('a restore whose account is gone forgets the tokens and ends signed out', async () => {

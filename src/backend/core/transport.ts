@@ -242,9 +242,22 @@ export async function prepareDemoBackend(backend: DemoBackend): Promise<void> {
   }
 }
 
+/** Requests sent within this long of an open wait travel with it, as one connection carries them. */
+const TRAVEL_TOGETHER_MS = 10;
+let openWait: { endsAt: number; over: Promise<void> } | null = null;
+
+/** The network's wait: requests sent together are answered together, so a screen's reads land at once. */
+function networkWait(): Promise<void> {
+  const now = Date.now();
+  if (openWait && openWait.endsAt - now >= DEMO_LATENCY_MS - TRAVEL_TOGETHER_MS) return openWait.over;
+  const over = new Promise<void>((resolve) => setTimeout(resolve, DEMO_LATENCY_MS));
+  openWait = { endsAt: now + DEMO_LATENCY_MS, over };
+  return over;
+}
+
 /** The transport's fetch: waits like a network would, then answers; never fails. */
 export async function demoFetch(backend: DemoBackend, request: DemoReplyRequest): Promise<DemoReply> {
-  await new Promise((resolve) => setTimeout(resolve, DEMO_LATENCY_MS));
+  await networkWait();
   // The language may switch while its data loads: answer only once the current one's data is in.
   while (!datasetLoaded(backend.language)) {
     try {

@@ -136,6 +136,45 @@ describe('ApiClient', () => {
     expect(await restored.restoreTokens()).toBe(true);
     expect(((await restored.get('/me')) as { username: string }).username).toBe('user');
   });
+
+  it('a restored sign-in without an access token refreshes once before its first calls, none of them refused first', async () => {
+    const { client: first, sent } = setup();
+    const tokens = await signIn(first);
+    const restored = new ApiClient({
+      tokenStore: TokenStore.memoryOnly(),
+      adapter: first.http.defaults.adapter as AxiosAdapter,
+    });
+    await restored.tokenStore.writeTokens('', tokens.refresh_token);
+    await restored.restoreTokens();
+    sent.length = 0;
+    const [me, inbox, profile] = await Promise.all([
+      restored.get('/me'),
+      restored.get('/notifications'),
+      restored.get('/business-profile'),
+    ]);
+    expect([(me as { username: string }).username, inbox]).toEqual(['user', expect.objectContaining({ unread: 1 })]);
+    expect(profile).toBeTruthy();
+    const fresh = (await restored.tokenStore.readTokens()).access;
+    expect(sent[0]).toEqual({ method: 'post', url: '/auth/refresh', authorization: null });
+    expect(sent.slice(1).map((s) => [s.url, s.authorization]).sort()).toEqual([
+      ['/business-profile', `Bearer ${fresh}`],
+      ['/me', `Bearer ${fresh}`],
+      ['/notifications', `Bearer ${fresh}`],
+    ]);
+  });
+
+  it('a restored sign-in whose refresh is refused ends once, and each call gets its own refusal', async () => {
+    const { client, sent, lostCount } = setup();
+    await client.tokenStore.writeTokens('', 'stale-refresh');
+    await client.restoreTokens();
+    const errors = await Promise.all([caught(client.get('/me')), caught(client.get('/notifications'))]);
+    expect(errors.map((e) => [e?.config?.url, e?.response?.status])).toEqual([
+      ['/me', 401],
+      ['/notifications', 401],
+    ]);
+    expect([sent.filter((s) => s.url === '/auth/refresh').length, lostCount(), client.hasTokens]).toEqual([1, 1, false]);
+    expect(sent.filter((s) => s.url !== '/auth/refresh').every((s) => s.authorization === null)).toBe(true);
+  });
 });
 
 describe('failureKindOf', () => {

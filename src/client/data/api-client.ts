@@ -85,7 +85,7 @@ export class ApiClient {
       adapter: options.adapter ?? demoAdapter,
       validateStatus: (status) => status >= 200 && status < 300,
     });
-    this.http.interceptors.request.use((config) => this.authorizeRequest(config));
+    this.http.interceptors.request.use(async (config) => this.authorizeRequest(config));
     this.http.interceptors.response.use(undefined, (error: unknown) => this.refreshOnUnauthorized(error));
   }
 
@@ -144,7 +144,17 @@ export class ApiClient {
     return () => this.lostListeners.delete(listener);
   }
 
-  private authorizeRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  private async authorizeRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (config.noAuth !== true && !this.accessToken && this.refreshToken !== null && !isAuthPath(config.url)) {
+      // A restored sign-in holds no access token, so its first call would only be refused: the
+      // refresh goes first, shared by every call made meanwhile.
+      try {
+        await this.sharedRefresh();
+      } catch {
+        // The call goes on without a token and meets its own refusal; the first to get here ends the sign-in.
+        if (this.refreshToken !== null) await this.dropTokens();
+      }
+    }
     if (this.accessToken !== null && config.noAuth !== true) {
       config.headers.set('Authorization', `Bearer ${this.accessToken}`);
     }
@@ -158,11 +168,7 @@ export class ApiClient {
       throw error;
     }
     try {
-      // Single flight: every 401 that arrives while a refresh runs waits for that same refresh.
-      this.pendingRefresh ??= this.refreshTokens().finally(() => {
-        this.pendingRefresh = null;
-      });
-      await this.pendingRefresh;
+      await this.sharedRefresh();
     } catch {
       return this.signInLost(error);
     }
@@ -179,10 +185,22 @@ export class ApiClient {
     }
   }
 
-  /** Clears the tokens, tells the listeners, and gives the caller its first refusal, never the refresh's failure. */
-  private async signInLost(firstFailure: unknown): Promise<never> {
+  /** Single flight: every call that needs a refresh while one runs waits for that same refresh. */
+  private sharedRefresh(): Promise<void> {
+    this.pendingRefresh ??= this.refreshTokens().finally(() => {
+      this.pendingRefresh = null;
+    });
+    return this.pendingRefresh;
+  }
+
+  private async dropTokens(): Promise<void> {
     await this.clearTokens();
     for (const listener of this.lostListeners) listener();
+  }
+
+  /** Clears the tokens, tells the listeners, and gives the caller its first refusal, never the refresh's failure. */
+  private async signInLost(firstFailure: unknown): Promise<never> {
+    await this.dropTokens();
     throw firstFailure;
   }
 

@@ -1,6 +1,25 @@
 // The one query cache of the app and the lifetimes of its data providers. Retries and refetching on
 // focus or reconnect are off: the polling periods and the invalidation lists say when data is read.
-import { hashKey, QueryClient, type QueryKey } from '@tanstack/react-query';
+import { hashKey, notifyManager, QueryClient, type QueryKey } from '@tanstack/react-query';
+
+/**
+ * The cache's notifications wait for the end of the current task and then run together, so replies
+ * that land at once cost the screens one render, not one render each.
+ */
+export function notifyTogether(): (run: () => void) => void {
+  let waiting: (() => void)[] = [];
+  return (run) => {
+    waiting.push(run);
+    if (waiting.length > 1) return;
+    setTimeout(() => {
+      const runs = waiting;
+      waiting = [];
+      for (const each of runs) each();
+    }, 0);
+  };
+}
+
+notifyManager.setScheduler(notifyTogether());
 
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({

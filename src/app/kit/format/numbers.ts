@@ -105,6 +105,14 @@ export function formatPercent(x: number, decimals = 1): string {
   return decimalText(currentLanguageCode() === 'id' ? 'id' : 'en-US', x, decimals) + '%';
 }
 
+/** A stored rate with the decimals it was written with (8.25% stays 8.25%, 11% stays 11%), at most four. */
+export function formatRatePercent(x: number): string {
+  const value = Number.isFinite(x) ? x : 0;
+  let decimals = 0;
+  while (decimals < 4 && Math.abs(value * 10 ** decimals - Math.round(value * 10 ** decimals)) > 1e-9) decimals += 1;
+  return formatPercent(value, decimals);
+}
+
 export function formatQuantity(x: number): string {
   return formatNumberForCurrency(x, Number.isInteger(x) ? 0 : 2);
 }

@@ -1,10 +1,12 @@
-// The five-tab home of a role. Every tab page is built when the shell is first shown and stays
-// built (hidden, not removed), so its texts, scroll and polls go on while another tab is selected.
+// The five-tab home of a role. The shown tab is built first; the others follow once its reads have
+// landed and the browser is idle, and every built page stays built (hidden, not removed), so its
+// texts, scroll and polls go on while another tab is selected.
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { queryClient } from '../../../client/data/query-client';
 import { selectTab, useSelectedTab } from './tab-store';
 import { bottomBarMark } from '../messages/bottom-bar';
 
@@ -23,9 +25,45 @@ export interface TabShellProps {
   stateKey: string;
 }
 
+/** Runs `then` once no read of the app is on the wire and the browser has a quiet moment; gives a cancel. */
+export function whenReadsLandAndIdle(then: () => void): () => void {
+  let cancelled = false;
+  let stopWatching = () => {};
+  let cancelIdle = () => {};
+  const idle = () => {
+    if (typeof window.requestIdleCallback === 'function') {
+      const id = window.requestIdleCallback(then, { timeout: 1000 });
+      cancelIdle = () => window.cancelIdleCallback(id);
+    } else {
+      const id = window.setTimeout(then, 50);
+      cancelIdle = () => window.clearTimeout(id);
+    }
+  };
+  const check = () => {
+    if (cancelled || queryClient.isFetching() > 0) return;
+    stopWatching();
+    idle();
+  };
+  stopWatching = queryClient.getQueryCache().subscribe(check);
+  check();
+  return () => {
+    cancelled = true;
+    stopWatching();
+    cancelIdle();
+  };
+}
+
 export function TabShell({ tabs, initialIndex = 0, stateKey }: TabShellProps) {
   const stored = useSelectedTab(stateKey, initialIndex);
   const selected = Math.max(0, Math.min(tabs.length - 1, stored));
+  const [allBuilt, setAllBuilt] = useState(false);
+  const [shownOnce, setShownOnce] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  // A tab shown once stays built, also if the others are not built yet.
+  if (!shownOnce.has(selected)) setShownOnce(new Set([...shownOnce, selected]));
+  useEffect(() => {
+    if (allBuilt) return;
+    return whenReadsLandAndIdle(() => setAllBuilt(true));
+  }, [allBuilt]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -48,7 +86,7 @@ export function TabShell({ tabs, initialIndex = 0, stateKey }: TabShellProps) {
                 visibility: shown ? 'visible' : 'hidden',
               }}
             >
-              {tab.page}
+              {allBuilt || index === selected || shownOnce.has(index) ? tab.page : null}
             </Box>
           );
         })}

@@ -68,9 +68,27 @@ describe('the monthly billing job', () => {
     });
     const bill = invoice(fx, reply.body.merchant_invoices[0]);
     expect(bill.lines).toEqual([
-      { kind: 'validations', name_id: 'Validasi hours x2', name_en: 'Hours validations x2', count: 2, amount: 100000 },
-      { kind: 'validations', name_id: 'Validasi amount x1', name_en: 'Amount validations x1', count: 1, amount: 20000 },
-      { kind: 'validations', name_id: 'Validasi pct x1', name_en: 'Pct validations x1', count: 1, amount: 30000 },
+      {
+        kind: 'validations',
+        name_id: 'Validasi jam gratis x2',
+        name_en: 'Hours validations x2',
+        count: 2,
+        amount: 100000,
+      },
+      {
+        kind: 'validations',
+        name_id: 'Validasi potongan nominal x1',
+        name_en: 'Amount validations x1',
+        count: 1,
+        amount: 20000,
+      },
+      {
+        kind: 'validations',
+        name_id: 'Validasi potongan persen x1',
+        name_en: 'Pct validations x1',
+        count: 1,
+        amount: 30000,
+      },
     ]);
     expect([bill.kind, bill.org_id, bill.period, bill.subtotal, bill.tax, bill.total, bill.status]).toEqual([
       'merchant',

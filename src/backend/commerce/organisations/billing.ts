@@ -12,6 +12,7 @@ import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain, DemoServices } from '../../core/services';
 import { demoNow, firstRow, listRows, tableRows } from '../../core/store';
 import { sameId } from '../../core/views';
+import { validationLineNames } from './validation-lines';
 import { VALIDATION_TYPES } from './validations';
 
 const PERIOD = /^(\d{4})-(\d{2})$/;
@@ -44,10 +45,6 @@ function previousPeriod(now: Date): string {
   return `${String(lastMonth.getFullYear()).padStart(4, '0')}-${pad2(lastMonth.getMonth() + 1)}`;
 }
 
-function capitalised(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 /** One line per type, the known types first in their order, then any other as it occurs. */
 function validationLines(billed: Row[]): Row[] {
   const types: string[] = [...VALIDATION_TYPES];
@@ -58,8 +55,7 @@ function validationLines(billed: Row[]): Row[] {
     if (ofType.length === 0) continue;
     lines.push({
       kind: 'validations',
-      name_id: `Validasi ${type} x${ofType.length}`,
-      name_en: `${capitalised(type)} validations x${ofType.length}`,
+      ...validationLineNames(type, ofType.length),
       count: ofType.length,
       amount: ofType.reduce((sum, v) => sum + readInt(v.cost), 0),
     });

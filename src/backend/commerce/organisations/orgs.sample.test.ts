@@ -79,7 +79,7 @@ describe.each(['en', 'id'] as const)('a validation from issue to the merchant’
       [
         {
           kind: 'validations',
-          name_id: 'Validasi hours x1',
+          name_id: 'Validasi jam gratis x1',
           name_en: 'Hours validations x1',
           count: 1,
           amount: cost,

@@ -5,7 +5,7 @@ import { readInt, type Row } from '../../../shared/readers';
 import { keyCovers, refusalTexts } from '../../testing/refusal-literals';
 import { testApi } from '../../testing/test-api';
 import { findRow, insertRow, listRows } from '../store';
-import { NOTICES_ID, nameIn, noticeIn } from './notice-language';
+import { NOTICES_ID, incidentKindIn, nameIn, noticeIn } from './notice-language';
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
@@ -80,5 +80,16 @@ describe('a redeemed reward in the store of each language', () => {
     expect([reply.status, reply.body.coupon?.title]).toEqual([200, name]);
     const notices = listRows(api.store, 'notifications', (n) => n.user_id === driver.user?.id);
     expect(notices.at(-1)).toMatchObject({ title, body: `${name}: ${String(reply.body.coupon.code)}` });
+  });
+});
+
+describe('incidentKindIn', () => {
+  it.each([
+    ['id', 'barrier_fault', 'Palang rusak'],
+    ['id', 'other', 'Lainnya'],
+    ['id', 'unheard_of', 'unheard_of'],
+    ['en', 'barrier_fault', 'barrier_fault'],
+  ])('(%s) %s', (language, kind, named) => {
+    expect(incidentKindIn(language, kind)).toBe(named);
   });
 });

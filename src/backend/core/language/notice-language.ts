@@ -45,6 +45,22 @@ export const NOTICES_ID: Readonly<Record<string, string>> = {
 
 const noticeInIndonesian = indonesianLookup(NOTICES_ID);
 
+/** The incident kinds as the Indonesian screens label them, for the notice that names one. */
+const INCIDENT_KINDS_ID: Readonly<Record<string, string>> = {
+  accident: 'Kecelakaan',
+  barrier_fault: 'Palang rusak',
+  damage: 'Kerusakan',
+  dispute: 'Sanggahan',
+  other: 'Lainnya',
+  overstay: 'Terlalu lama',
+  theft: 'Pencurian',
+};
+
+/** An incident kind as a notice of the store's language names it: English keeps the code it defines. */
+export function incidentKindIn(language: string, kind: string): string {
+  return language === 'id' && Object.hasOwn(INCIDENT_KINDS_ID, kind) ? (INCIDENT_KINDS_ID[kind] as string) : kind;
+}
+
 /** A notice's title or body as the store of the language keeps it: English stays as written. */
 export function noticeIn(language: string, text: string): string {
   return language === 'id' ? noticeInIndonesian(text) : text;

@@ -6,6 +6,7 @@ import { raiseError } from '../../core/errors';
 import { currentUserId, normalizePlate, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
+import { incidentKindIn } from '../../core/language/notice-language';
 import { demoNow, findRow, insertRow } from '../../core/store';
 import { requireBuilding, requireGate } from './records';
 import { incidentKinds, incidentSeverities, incidentView, isOneOf } from './incidents';
@@ -64,7 +65,8 @@ export function createIncident(domain: DemoDomain, req: DemoRequest): Row {
     resolved_at: null,
   });
   if (severity === 'high') {
-    notifyAdmins(domain.services, 'High severity incident', kind + ': ' + cutText(text, NOTICE_TEXT));
+    const named = incidentKindIn(domain.store.language, kind);
+    notifyAdmins(domain.services, 'High severity incident', named + ': ' + cutText(text, NOTICE_TEXT));
   }
   writeAudit(domain.services, req.user, 'incident.create', 'incident:' + readString(incident.id), kind);
   return incidentView(domain.store, incident);

@@ -6,6 +6,9 @@ import { testApi } from '../../testing/test-api';
 import { refusalIn } from '../../core/language/refusal-language';
 import { noticeIn } from '../../core/language/notice-language';
 
+/** The kind as the notice of each store names it: the code in English, the label in Indonesian. */
+const OVERSTAY_NAMED = { en: 'overstay', id: 'Terlalu lama' } as const;
+
 describe.each(['en', 'id'] as const)('incidents on the %s sample data', (language) => {
   it.each<[string, Record<string, string> | undefined, (i: Row) => boolean]>([
     ['every incident', undefined, () => true],
@@ -43,7 +46,7 @@ describe.each(['en', 'id'] as const)('incidents on the %s sample data', (languag
     });
     const added = tableRows(api.store, 'notifications').slice(notes);
     expect(added.map((n) => [n.user_id, n.title, n.body])).toEqual([
-      [1, noticeIn(language, 'High severity incident'), 'overstay: Left for days'],
+      [1, noticeIn(language, 'High severity incident'), OVERSTAY_NAMED[language] + ': Left for days'],
     ]);
   });
 

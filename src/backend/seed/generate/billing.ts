@@ -1,5 +1,6 @@
 // The monthly organisation invoices: merchants for their applied validations, tenants for their bays.
 import type { Row } from '../../../shared/readers';
+import { validationLineNames } from '../../commerce/organisations/validation-lines';
 import { taxAtRate } from '../../core/pricing/tax';
 import { at, calendar, plusDays } from './clock';
 import { addInvoice } from './invoices';
@@ -53,8 +54,7 @@ export function buildOrgInvoices(ctx: Ctx): void {
           if (of.length === 0) continue;
           lines.push({
             kind: 'validations',
-            name_id: 'Validasi ' + type + ' x' + of.length,
-            name_en: type[0]!.toUpperCase() + type.slice(1) + ' validations x' + of.length,
+            ...validationLineNames(type, of.length),
             count: of.length,
             amount: of.reduce((sum, v) => sum + v.cost, 0),
           });

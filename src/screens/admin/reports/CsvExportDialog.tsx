@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { tr } from '../../../app/shell/i18n/tr';
 import { copyToClipboard, openDialog } from '../../../app/shell/messages';
 import { ContentCopyIcon } from '../admin-icons';
-import { csvPreview, csvRowCount } from './report-rules';
+import { csvPreview, csvRowCount, csvRowsText } from './report-rules';
 
 export function showCsvExport(kind: string, days: number, text: string): Promise<void> {
   const title = tr('{kind} export', { kind: kind === 'sessions' ? tr('Sessions') : tr('Invoices') });
@@ -17,9 +17,7 @@ export function showCsvExport(kind: string, days: number, text: string): Promise
     <Dialog open onClose={() => done()} fullWidth aria-labelledby="csv-export-title">
       <DialogTitle id="csv-export-title">{title}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <Typography sx={{ fontWeight: 800, mb: 1 }}>
-          {tr('{n} rows, last {days} days', { n: csvRowCount(text), days })}
-        </Typography>
+        <Typography sx={{ fontWeight: 800, mb: 1 }}>{csvRowsText(csvRowCount(text), days)}</Typography>
         <Box
           component="pre"
           data-testid="csv-preview"

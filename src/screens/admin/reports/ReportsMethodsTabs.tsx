@@ -15,6 +15,7 @@ import { queryClient } from '../../../client/data/query-client';
 import { reportTabKeys, useByMethodReport, useValidationReport } from '../../../client/data/report-tabs';
 import { AdmissionTicketIcon } from '../admin-icons';
 import { plainPercent } from '../common/report-rules';
+import { paymentsText } from './report-rules';
 import { ReportCard } from './ReportCard';
 
 /** Seven distinct colours, used in order. */
@@ -63,7 +64,7 @@ export function ReportsMethodsTab({ query }: { query: OverviewQuery }) {
                   label: statusLabel(method),
                   value: t.amount,
                   valueText: formatMoney(t.amount),
-                  caption: tr('{n} payments', { n: t.count }),
+                  caption: paymentsText(t.count),
                 }))}
               />
             )}

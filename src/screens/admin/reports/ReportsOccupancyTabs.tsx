@@ -20,7 +20,7 @@ import { pad2 } from '../../../shared/dates';
 import { GridIcon } from '../admin-icons';
 import { plainPercent } from '../common/report-rules';
 import { ReportCard } from './ReportCard';
-import { gridMax, heatOpacity, weekdayName } from './report-rules';
+import { entriesText, gridMax, heatOpacity, weekdayName } from './report-rules';
 
 /** A label, a bar of the percentage in the occupancy colours, and a text at the right. */
 export function PercentBarRow({ label, pct, text }: { label: string; pct: number; text: string }) {
@@ -163,7 +163,7 @@ export function ReportsHeatmapTab({ query }: { query: OverviewQuery }) {
               </Box>
             </ReportCard>
             <Typography variant="body2" color="text.secondary" sx={{ px: 0.5 }}>
-              {tr('{n} entries in the period', { n: r.total })}
+              {entriesText(r.total)}
             </Typography>
           </RefreshWrapper>
         )

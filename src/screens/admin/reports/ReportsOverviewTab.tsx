@@ -18,6 +18,7 @@ import { queryClient } from '../../../client/data/query-client';
 import { reportTabKeys, useByBuildingReport } from '../../../client/data/report-tabs';
 import { reportKeys, useOverviewReport } from '../../../client/data/reports';
 import { dayMonthLabel, labelStep, plainPercent, seriesPoints } from '../common/report-rules';
+import { sessionsText } from './report-rules';
 import { FigureTiles, type FigureKey } from '../common/FigureTiles';
 import { ReportCard } from './ReportCard';
 
@@ -72,7 +73,7 @@ export function ReportsBuildingsTab({ days }: { days: number }) {
               primary={b.name}
               slotProps={{ primary: { sx: { fontWeight: 800 } } }}
               secondary={[
-                tr('{n} sessions', { n: b.sessions }),
+                sessionsText(b.sessions),
                 tr('avg stay {d}', { d: formatMinutes(Math.round(b.avgStayMinutes)) }),
                 tr('{p} pass share', { p: plainPercent(b.passSharePct) }),
               ].join(' - ')}

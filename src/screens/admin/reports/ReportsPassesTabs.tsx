@@ -16,6 +16,7 @@ import { queryClient } from '../../../client/data/query-client';
 import type { PassPlanReportRow } from '../../../client/data/report-tab-records';
 import { reportTabKeys, useCohortReport, usePassReport } from '../../../client/data/report-tabs';
 import { dayMonthLabel, dayOf } from '../common/report-rules';
+import { subscribersText } from './report-rules';
 import { ReportCard } from './ReportCard';
 import { PercentBarRow } from './ReportsOccupancyTabs';
 
@@ -43,7 +44,7 @@ export function ReportsPassesTab({ days }: { days: number }) {
                   value: p.mrr,
                   valueText: formatMoney(p.mrr),
                   caption: [
-                    tr('{n} subscribers', { n: p.subscribers }),
+                    subscribersText(p.subscribers),
                     tr('{n} sessions per pass', { n: formatNumberForCurrency(p.sessionsPerPass, 1) }),
                   ].join(' - '),
                 }))}

@@ -1,6 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setLocaleGlobals, type AppLanguage } from '../../../app/shell/i18n/locale';
+import { loadScreenTexts } from '../../../app/shell/i18n/table';
 import { dayMonthLabel, dayOfMonthLabel, labelStep, plainPercent, seriesPoints } from '../common/report-rules';
-import { buildingLabel, csvPreview, csvRowCount, gridMax, heatOpacity, weekdayName, weeksOf } from './report-rules';
+import {
+  buildingLabel,
+  csvPreview,
+  csvRowCount,
+  csvRowsText,
+  entriesText,
+  gridMax,
+  heatOpacity,
+  paymentsText,
+  sessionsText,
+  subscribersText,
+  weekdayName,
+  weeksOf,
+} from './report-rules';
 
 const CRLF = '\r\n';
 
@@ -110,5 +125,22 @@ describe('the heatmap', () => {
     expect(half).toBeCloseTo(0.53, 10);
     expect(heatOpacity(0, 0)).toBe(0.06);
     expect(gridMax([[1, 4], [2]])).toBe(4);
+  });
+});
+
+describe('counts with their nouns', () => {
+  afterEach(() => setLocaleGlobals('en'));
+
+  it.each<[AppLanguage, number, string]>([
+    ['en', 1, '1 session · 1 subscriber · 1 payment · 1 entry in the period · 1 row, last 7 days'],
+    ['en', 2, '2 sessions · 2 subscribers · 2 payments · 2 entries in the period · 2 rows, last 7 days'],
+    ['en', 0, '0 sessions · 0 subscribers · 0 payments · 0 entries in the period · 0 rows, last 7 days'],
+    ['id', 1, '1 sesi · 1 pelanggan · 1 pembayaran · 1 kendaraan masuk dalam periode ini · 1 baris, 7 hari terakhir'],
+    ['id', 2, '2 sesi · 2 pelanggan · 2 pembayaran · 2 kendaraan masuk dalam periode ini · 2 baris, 7 hari terakhir'],
+  ])('in %s, %i reads', async (language, n, text) => {
+    await loadScreenTexts();
+    setLocaleGlobals(language);
+    const all = [sessionsText(n), subscribersText(n), paymentsText(n), entriesText(n), csvRowsText(n, 7)];
+    expect(all.join(' · ')).toBe(text);
   });
 });

@@ -52,3 +52,24 @@ export function heatOpacity(count: number, max: number): number {
 export function gridMax(grid: readonly (readonly number[])[]): number {
   return grid.reduce((m, row) => row.reduce((n, v) => Math.max(n, v), m), 0);
 }
+
+// One of a thing reads in the singular in English; Indonesian nouns keep one form.
+export function sessionsText(n: number): string {
+  return n === 1 ? tr('{n} session', { n }) : tr('{n} sessions', { n });
+}
+
+export function subscribersText(n: number): string {
+  return n === 1 ? tr('{n} subscriber', { n }) : tr('{n} subscribers', { n });
+}
+
+export function paymentsText(n: number): string {
+  return n === 1 ? tr('{n} payment', { n }) : tr('{n} payments', { n });
+}
+
+export function entriesText(n: number): string {
+  return n === 1 ? tr('{n} entry in the period', { n }) : tr('{n} entries in the period', { n });
+}
+
+export function csvRowsText(n: number, days: number): string {
+  return n === 1 ? tr('{n} row, last {days} days', { n, days }) : tr('{n} rows, last {days} days', { n, days });
+}

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { FeeSimulation } from '../../../client/data/quote-records';
 import { sectionHeader } from '../../../app/kit/async';
-import { formatMinutes, formatMoney, formatPercent } from '../../../app/kit/format';
+import { formatMinutes, formatMoney, formatRatePercent } from '../../../app/kit/format';
 import { LabelValueRow } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { DailyMaxProgress } from '../../driver/session/DailyMaxProgress';
@@ -55,7 +55,7 @@ export function FeeSimulationView({ sim }: { sim: FeeSimulation }) {
         {sim.creditUsed > 0 && <LabelValueRow label={tr('Credit')} value={minus(sim.creditUsed)} />}
         <LabelValueRow label={tr('Subtotal')} value={formatMoney(taxableAmount(sim))} />
         <LabelValueRow
-          label={tr('Tax ({p})', { p: formatPercent(sim.taxRatePercent, 1) })}
+          label={tr('Tax ({p})', { p: formatRatePercent(sim.taxRatePercent) })}
           value={formatMoney(sim.tax)}
         />
         <LabelValueRow label={tr('Total')} value={formatMoney(sim.total)} bold />

@@ -37,7 +37,7 @@ describe.each(views)('the breakdown of %s', (_, view) => {
   it('shows the credit once and the tax, so that its rows add up to the amount to pay', () => {
     render(view(readSessionQuote(booked)));
     expect(screen.getAllByText('Reservation credit')).toHaveLength(1);
-    expect(screen.getByText('Tax 8%')).toBeTruthy();
+    expect(screen.getByText('Tax 8.25%')).toBeTruthy();
     const cents = ['$9.00', '-$3.00', '$0.50'].map((text) => {
       expect(screen.getByText(text)).toBeTruthy();
       return Number(text.replace(/[^\d-]/g, ''));

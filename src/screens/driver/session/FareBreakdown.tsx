@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
 import { SectionCard } from '../../../app/kit/figures/layout';
-import { formatMinutes, formatMoney, formatPercent } from '../../../app/kit/format';
+import { formatMinutes, formatMoney, formatRatePercent } from '../../../app/kit/format';
 import { LabelValueRow } from '../../../app/kit/tiles';
 import { tr, trLanguage } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
@@ -24,7 +24,7 @@ function Discount({ label, amount }: { label: string; amount: number }) {
 export function TaxRow({ quote }: { quote: SessionQuote }) {
   if (quote.tax <= 0) return null;
   return (
-    <LabelValueRow label={`${tr('Tax')} ${formatPercent(quote.taxRatePercent, 0)}`} value={formatMoney(quote.tax)} />
+    <LabelValueRow label={`${tr('Tax')} ${formatRatePercent(quote.taxRatePercent)}`} value={formatMoney(quote.tax)} />
   );
 }
 
