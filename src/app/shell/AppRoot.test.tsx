@@ -3,7 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { useBusinessProfile } from '../../client/data/business-profile';
+import { businessProfileKeys, useBusinessProfile } from '../../client/data/business-profile';
+import { queryClient } from '../../client/data/query-client';
 import { AppRoot } from './AppRoot';
 import { currentCurrency, currentLanguageCode } from './i18n/locale';
 import { PageFrame, pageFrameKey } from './PageFrame';
@@ -30,7 +31,7 @@ beforeAll(() => {
 });
 
 describe('AppRoot', () => {
-  it('starts in Indonesian with rupiah and rebuilds a page as id|IDR, en|IDR, then en|USD on a switch', async () => {
+  it('starts in Indonesian with rupiah, keeps the page when the profile brings rupiah, and rebuilds it as en|IDR, then en|USD on a switch', async () => {
     render(
       <AppRoot
         pages={
@@ -43,7 +44,11 @@ describe('AppRoot', () => {
     expect(screen.getByTestId('probe').textContent).toBe('id IDR light');
     expect(document.title).toBe('Selvonara');
     expect(settingsController().value.themeMode).toBe('system');
-    await waitFor(() => expect(mounts.at(-1)).toBe('id|IDR'), { timeout: 10_000 });
+    await waitFor(() => expect(queryClient.getQueryData(businessProfileKeys.all)).toMatchObject({ currency: 'IDR' }), {
+      timeout: 10_000,
+    });
+    // Built once, before the profile came: its rupiah is what the page already showed.
+    expect(mounts).toEqual(['id|']);
     expect(document.documentElement.lang).toBe('id');
     expect(document.title).not.toBe('');
 

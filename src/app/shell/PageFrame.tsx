@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Fragment, type ReactNode } from 'react';
 import { businessProfileQuery } from '../../client/data/business-profile';
+import { languageCurrency } from './i18n/locale';
 import { useSettings } from './settings';
 
 /** The identity of a page: a new language or business currency builds it anew, dropping its state. */
@@ -11,6 +12,9 @@ export function pageFrameKey(language: string, currency: string | undefined): st
 /** Wraps every routed page; watches only the language and the profile's currency. */
 export function PageFrame({ children }: { children: ReactNode }) {
   const language = useSettings((s) => s.language);
-  const currency = useQuery({ ...businessProfileQuery(), select: (profile) => profile.currency }).data;
+  const profileCurrency = useQuery({ ...businessProfileQuery(), select: (profile) => profile.currency }).data;
+  // Until the profile arrives a page is shown in the language's own currency; a profile that brings
+  // that same currency must not rebuild it, or whatever was typed in the meantime is lost.
+  const currency = profileCurrency ?? languageCurrency(language);
   return <Fragment key={pageFrameKey(language, currency)}>{children}</Fragment>;
 }

@@ -15,8 +15,13 @@ export function currentCurrency(): string {
   return currency;
 }
 
-/** Sets both globals from the language: English pays in dollars, Indonesian in rupiah. */
+/** The currency a language pays in: English in dollars, Indonesian in rupiah. */
+export function languageCurrency(language: AppLanguage): string {
+  return language === 'en' ? 'USD' : 'IDR';
+}
+
+/** Sets both globals from the language. */
 export function setLocaleGlobals(language: AppLanguage): void {
   languageCode = language;
-  currency = language === 'en' ? 'USD' : 'IDR';
+  currency = languageCurrency(language);
 }
