@@ -1,5 +1,5 @@
 // One phone-sized Chromium page per test file; any console error or page error fails the test.
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
 export const PHONE = { width: 390, height: 844 };
@@ -70,6 +70,24 @@ export async function snackSays(page: Page, text: string | RegExp) {
     .getByText(text, { exact: typeof text === 'string' })
     .last()
     .waitFor();
+}
+
+/** Whether a tap at the middle of the element reaches it, not something laid over it. */
+const tappable = (element: Locator) =>
+  element.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+  });
+
+/** The snack shown sits above `bar` (the home's tabs, a page's action buttons): both take their own taps. */
+export async function snackClearOf(page: Page, bar: Locator) {
+  const snack = page.locator('.MuiSnackbarContent-root');
+  await snack.waitFor();
+  const [snackBox, barBox] = [await snack.boundingBox(), await bar.boundingBox()];
+  if (!snackBox || !barBox) throw new Error('snack or bar not laid out');
+  expect(snackBox.y + snackBox.height).toBeLessThanOrEqual(barBox.y);
+  expect(await tappable(bar)).toBe(true);
+  expect(await tappable(snack)).toBe(true);
 }
 
 /** A push inside the running app, not a reload: the demo data lives in the page. */

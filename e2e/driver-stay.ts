@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoPassword } from '../src/shared/demo-settings';
+import { snackClearOf } from './browser';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -141,6 +142,7 @@ export async function stayRoad(page: Page, t: RoadTexts, lang: string) {
   await page.getByRole('button', { name: t.declined }).click();
   await snackSays(page, t.paymentFailed);
   await page.getByText(t.amountDue).waitFor();
+  await snackClearOf(page, page.locator('[data-page-layer="top"] [data-bottom-bar]'));
   await shot('declined');
 
   await page.getByRole('button', { name: t.pay }).click();

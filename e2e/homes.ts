@@ -65,7 +65,7 @@ export function bottomBar(page: Page) {
   return page.locator('[data-screen="RoleHomeScreen"] nav');
 }
 
-/** A snack bar over the bottom tabs takes their taps (and stays while the pointer rests on it). */
+/** A snack bar takes the taps of what it covers just above the bottom bar (and stays while the pointer rests on it). */
 export async function noSnack(page: Page) {
   await page.mouse.move(195, 200);
   await page.locator('.MuiSnackbar-root').waitFor({ state: 'detached' });

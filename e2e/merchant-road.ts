@@ -4,8 +4,17 @@
 // employee plate, and a plate another tenant holds is refused.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { inAppGo, snackSays, top } from './browser';
-import { closeTour, openTab, path, shownTab, signInByTyping, signInWithShortcut, signOutFromAccount } from './homes';
+import { inAppGo, snackClearOf, snackSays, top } from './browser';
+import {
+  closeTour,
+  noSnack,
+  openTab,
+  path,
+  shownTab,
+  signInByTyping,
+  signInWithShortcut,
+  signOutFromAccount,
+} from './homes';
 
 export { inAppGo };
 
@@ -352,6 +361,7 @@ export async function addEmployeePlate(
   await top(page).getByRole('button', { name: t.save }).click();
   await snackSays(page, outcome);
   if (outcome === t.taken) {
+    await snackClearOf(page, top(page).locator('[data-bottom-bar]'));
     await shot('taken');
     await page.goBack();
   }
@@ -363,6 +373,9 @@ export async function tenantRoad(page: Page, t: MerchantTexts) {
   await shownTab(page).getByText(t.ring).waitFor();
   await page.waitForTimeout(900);
   await shot('dashboard');
+  // The merchant's last snack can still be up, just above the tabs over the last tile, and the
+  // pointer left on the shortcut tapped to sign in rests on it, which holds it there.
+  await noSnack(page);
   await shownTab(page).getByRole('button', { name: t.usage }).click();
   await expect.poll(() => path(page)).toBe('/merch/usage');
   await top(page).getByText(t.donut).waitFor();
@@ -383,7 +396,8 @@ export async function tenantRoad(page: Page, t: MerchantTexts) {
   await expect.poll(() => row.getByRole('switch').isChecked()).toBe(false);
   await shot('employees');
 
-  // Swiped from the end towards the start, then confirmed.
+  // Swiped from the end towards the start, then confirmed; first the snack leaves the row it covers.
+  await noSnack(page);
   const box = await row.boundingBox();
   if (!box) throw new Error('no row');
   const y = box.y + box.height / 2;

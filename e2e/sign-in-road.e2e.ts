@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../src/shared/demo-settings';
-import { usePhone } from './browser';
+import { snackClearOf, usePhone } from './browser';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -105,6 +105,8 @@ describe('the sign-in road of a new user', () => {
     await expect.poll(() => path(page)).toBe('/home');
     await page.getByText('Selamat datang! Akun Anda sudah siap.').waitFor();
     await homeShown(page);
+    await snackClearOf(page, page.locator('[data-screen="RoleHomeScreen"] nav'));
+    await page.screenshot({ path: 'test-results/road-register-home.png' });
     await page.locator('[data-screen="RoleHomeScreen"] nav').getByRole('button').last().click();
     await page.getByText('Dewi Lestari', { exact: true }).waitFor();
     await signOutFromHome(page, 'Keluar');

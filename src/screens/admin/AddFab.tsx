@@ -2,10 +2,12 @@
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
 import { AddIcon } from './facility-icons';
+import { bottomBarMark } from '../../app/shell/messages';
 
 export function AddFab({ label, onClick, icon }: { label: string; onClick: () => void; icon?: ReactNode }) {
   return (
     <Fab
+      {...bottomBarMark}
       variant="extended"
       color="primary"
       onClick={onClick}

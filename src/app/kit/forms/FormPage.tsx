@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { tr } from '../../shell/i18n/tr';
 import { ArrowBackIcon } from '../../shell/shared-icons';
+import { bottomBarMark } from '../../shell/messages/bottom-bar';
 
 /** A full-page form: the app bar, the fields, and one save button across the bottom. */
 export function FormPage({
@@ -57,7 +58,7 @@ export function FormPage({
       >
         {children}
       </Box>
-      <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+      <Box {...bottomBarMark} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
         <Button
           fullWidth
           variant="contained"

@@ -8,6 +8,7 @@ import Paper from '@mui/material/Paper';
 import { useEffect, useState, type ReactNode } from 'react';
 import { queryClient } from '../../../client/data/query-client';
 import { selectTab, useSelectedTab } from './tab-store';
+import { bottomBarMark } from '../messages/bottom-bar';
 
 export interface ShellTab {
   icon: ReactNode;
@@ -90,7 +91,13 @@ export function TabShell({ tabs, initialIndex = 0, stateKey }: TabShellProps) {
           );
         })}
       </Box>
-      <Paper component="nav" elevation={8} square sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)' }}>
+      <Paper
+        component="nav"
+        {...bottomBarMark}
+        elevation={8}
+        square
+        sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)' }}
+      >
         <BottomNavigation
           showLabels
           value={selected}

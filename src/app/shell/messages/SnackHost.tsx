@@ -1,11 +1,13 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
+import { useSnackBottom } from './bottom-bar';
 import { hideSnack, SNACK_DURATION_MS, SNACK_ERROR_COLOR, snackStore } from './snacks';
 
-/** Placed once at the root, outside the pages. */
+/** Placed once at the root, outside the pages; just above the shown page's bottom bar, if it has one. */
 export function SnackHost() {
   const snack = useStore(snackStore, (s) => s.snack);
+  const bottom = useSnackBottom(snack?.id ?? null);
   useEffect(() => {
     snackStore.setState((s) => ({ hosts: s.hosts + 1 }));
     return () => snackStore.setState((s) => ({ hosts: s.hosts - 1 }));
@@ -21,11 +23,16 @@ export function SnackHost() {
       }}
       message={snack.message}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 40 } }}
+      // The root spans the width on a phone: only the message itself takes taps.
+      sx={{ bottom: { xs: 40 }, pointerEvents: 'none' }}
+      style={bottom === null ? undefined : { bottom }}
       slotProps={{
         content: {
           role: snack.error ? 'alert' : 'status',
-          sx: snack.error ? { backgroundColor: SNACK_ERROR_COLOR, color: '#FFFFFF' } : undefined,
+          sx: {
+            pointerEvents: 'auto',
+            ...(snack.error ? { backgroundColor: SNACK_ERROR_COLOR, color: '#FFFFFF' } : {}),
+          },
         },
       }}
     />

@@ -7,3 +7,4 @@ export * from './mounted';
 export * from './pick-date';
 export { SnackHost } from './SnackHost';
 export { DialogHost } from './DialogHost';
+export { bottomBarMark } from './bottom-bar';

@@ -19,7 +19,7 @@ import { formatDateTimeText } from '../../kit/format';
 import { StatusBadge } from '../../kit/tiles';
 import { AddIcon } from '../home/home-icons';
 import { tr } from '../i18n/tr';
-import { runForResult, useMounted } from '../messages';
+import { bottomBarMark, runForResult, useMounted } from '../messages';
 import { PageScaffold } from '../PageScaffold';
 import { useAppNavigation, type AppNavigation } from '../routes/navigation';
 import { SupportAgentIcon } from '../shared-icons';
@@ -35,7 +35,14 @@ export async function openNewTicketDialog(navigation: AppNavigation, mounted: ()
   const result = await showFormDialog(
     tr('New support ticket'),
     [
-      { key: 'subject', label: tr('Subject'), initial: '', kind: 'text', required: true, hint: tr('What do you need help with?') },
+      {
+        key: 'subject',
+        label: tr('Subject'),
+        initial: '',
+        kind: 'text',
+        required: true,
+        hint: tr('What do you need help with?'),
+      },
       { key: 'message', label: tr('Message'), initial: '', kind: 'multiline', required: true },
     ],
     { saveLabel: tr('Send') },
@@ -67,7 +74,13 @@ function TicketRow({ ticket, onOpen }: { ticket: SupportTicket; onOpen: () => vo
           slotProps={{
             primary: { noWrap: true, sx: { fontWeight: 700 } },
             secondary: {
-              sx: { whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+              sx: {
+                whiteSpace: 'pre-line',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              },
             },
           }}
           sx={{ minWidth: 0 }}
@@ -105,6 +118,7 @@ export function TicketsScreen() {
         )}
       </AsyncView>
       <Fab
+        {...bottomBarMark}
         variant="extended"
         color="primary"
         onClick={() => void openNewTicketDialog(navigation, mounted)}

@@ -15,7 +15,7 @@ import { AsyncValueView, NoticeBanner } from '../../../app/kit/async';
 import { RefreshWrapper } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { runAndRefresh, useMounted } from '../../../app/shell/messages';
+import { bottomBarMark, runAndRefresh, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import {
   changedRoles,
@@ -142,6 +142,7 @@ export function AdminPermissionsScreen() {
                 </Box>
               </RefreshWrapper>
               <Box
+                {...bottomBarMark}
                 sx={{
                   position: 'sticky',
                   bottom: 0,

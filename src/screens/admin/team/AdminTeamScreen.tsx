@@ -20,7 +20,7 @@ import { StatusBadge } from '../../../app/kit/tiles';
 import { useCurrentUser } from '../../../app/shell/auth-state';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { runAndRefresh, showConfirmDialog, useMounted } from '../../../app/shell/messages';
+import { bottomBarMark, runAndRefresh, showConfirmDialog, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { GroupIcon, PersonAddIcon } from '../config-icons';
 import { staffUserBody, staffUserFields, staffUserMatches } from './staff-form';
@@ -129,6 +129,7 @@ export function AdminTeamScreen() {
         )}
       </AsyncView>
       <Fab
+        {...bottomBarMark}
         variant="extended"
         color="primary"
         onClick={() => void openForm(null)}

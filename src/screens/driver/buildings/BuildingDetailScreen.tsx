@@ -18,6 +18,7 @@ import { TariffTable } from '../tariffs/TariffTable';
 import { AvailabilityBreakdown } from './AvailabilityBreakdown';
 import { BuildingHeader } from './BuildingHeader';
 import { hoursLabel } from './building-rules';
+import { bottomBarMark } from '../../../app/shell/messages';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -93,6 +94,7 @@ export function BuildingDetailScreen({ buildingId }: { buildingId: number }) {
               </Box>
             </RefreshWrapper>
             <Paper
+              {...bottomBarMark}
               elevation={3}
               square
               sx={{ position: 'sticky', bottom: 0, p: 1.5, display: 'flex', gap: 1.5, zIndex: 2 }}

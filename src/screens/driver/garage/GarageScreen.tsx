@@ -21,6 +21,7 @@ import {
   DirectionsCarOutlinedIcon,
   TwoWheelerIcon,
 } from '../more/account-icons';
+import { bottomBarMark } from '../../../app/shell/messages';
 
 export function vehicleClassIcon(vclass: string, size: number): ReactNode {
   const sx = { fontSize: size, color: 'primary.main' };
@@ -76,6 +77,7 @@ export function GarageScreen() {
         </AsyncView>
       </Box>
       <Fab
+        {...bottomBarMark}
         variant="extended"
         color="primary"
         onClick={() => navigation.push('/home/garage/new')}

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { AsyncValueView, EmptyState } from '../../../app/kit/async';
 import { WizardStepBar } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
-import { showError, showSnack, useMounted } from '../../../app/shell/messages';
+import { bottomBarMark, showError, showSnack, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { useBuildings } from '../../../client/data/buildings';
@@ -149,6 +149,7 @@ function Wizard({ plans, initial }: WizardProps) {
         )}
       </Box>
       <Box
+        {...bottomBarMark}
         sx={{
           position: 'sticky',
           bottom: 0,

@@ -26,6 +26,7 @@ import { AddIcon, BadgeIcon, BadgeOutlinedIcon } from './pass-icons';
 import { PassCard } from './PassCard';
 import { splitPasses } from './pass-rules';
 import { PlanListTile } from './PlanListTile';
+import { bottomBarMark } from '../../../app/shell/messages';
 
 const PLANS_SHOWN = 3;
 
@@ -133,6 +134,7 @@ export function PassTab() {
       {/* A floating button escapes the kept page's hiding; it shows only while the home is on top. */}
       {visible && (
         <Fab
+          {...bottomBarMark}
           variant="extended"
           color="primary"
           onClick={() => navigation.push('/home/passes/subscribe')}

@@ -9,7 +9,7 @@ import { tr } from '../../../app/shell/i18n/tr';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { formatMoney } from '../../../app/kit/format';
 import { CheckIcon } from '../../../app/kit/icons';
-import { useMounted } from '../../../app/shell/messages';
+import { bottomBarMark, useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { invalidateAllData } from '../../../client/data/provider-registry';
 import type { SessionQuote } from '../../../client/data/quote-records';
@@ -133,6 +133,7 @@ function PayPage({
         {nothing && <NoticeBanner kind="success" text={tr('No payment is needed. You can drive to the exit gate.')} />}
       </Box>
       <Box
+        {...bottomBarMark}
         sx={{
           position: 'sticky',
           bottom: 0,

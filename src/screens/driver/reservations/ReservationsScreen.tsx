@@ -11,7 +11,7 @@ import { formatDateTime, formatMoney } from '../../../app/kit/format';
 import { ChoiceChips } from '../../../app/kit/forms';
 import { PlateChip, StatusBadge } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
-import { showError, useMounted } from '../../../app/shell/messages';
+import { bottomBarMark, showError, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { buildingsQuery } from '../../../client/data/buildings';
@@ -104,6 +104,7 @@ export function ReservationsScreen() {
         </AsyncView>
       </Box>
       <Fab
+        {...bottomBarMark}
         variant="extended"
         color="primary"
         onClick={() => void handleNew()}

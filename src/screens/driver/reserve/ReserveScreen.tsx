@@ -10,7 +10,7 @@ import { useNow } from '../../../app/kit/timers/ticker';
 import { WizardStepBar } from '../../../app/kit/tiles';
 import { DirectionsCarIcon } from '../../../app/kit/icons';
 import { tr } from '../../../app/shell/i18n/tr';
-import { runForResult, showSnack, useMounted } from '../../../app/shell/messages';
+import { bottomBarMark, runForResult, showSnack, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { useBuilding, useBuildingTariff } from '../../../client/data/buildings';
@@ -153,6 +153,7 @@ function Wizard({ buildingId, vehicles }: { buildingId: number; vehicles: readon
         )}
       </Box>
       <Box
+        {...bottomBarMark}
         sx={{
           position: 'sticky',
           bottom: 0,

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { TabScaffold } from '../../../app/shell/home/TabScaffold';
 import { AddIcon } from '../../../app/shell/home/home-icons';
 import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
+import { bottomBarMark } from '../../../app/shell/messages';
 
 export interface FabAction {
   label: string;
@@ -29,6 +30,7 @@ export function MerchantTabFrame({ title, fab, children }: { title: string; fab?
           }}
         >
           <Fab
+            {...bottomBarMark}
             variant="extended"
             color="primary"
             onClick={fab.onTap}

@@ -25,7 +25,7 @@ import { tr } from '../../../app/shell/i18n/tr';
 import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
 import { SearchIcon } from '../../../app/shell/icons';
 import { statusLabel } from '../../../app/shell/labels';
-import { useMounted } from '../../../app/shell/messages';
+import { bottomBarMark, useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import {
   LockIcon,
@@ -98,6 +98,7 @@ function BoardPage({ buildingId }: { buildingId: number }) {
         }}
       >
         <Fab
+          {...bottomBarMark}
           variant="extended"
           color="primary"
           onClick={() => navigation.push(at.simulate(buildingId))}

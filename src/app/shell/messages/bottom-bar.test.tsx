@@ -1,0 +1,121 @@
+// @vitest-environment jsdom
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SNACK_BAR_GAP_PX, snackBottom } from './bottom-bar';
+import { SnackHost } from './SnackHost';
+import { showSnack, snackStore } from './snacks';
+
+const HEIGHT = 844;
+
+describe('where a snack sits', () => {
+  it.each([
+    ['no bar', [], null],
+    ['the tab bar', [{ top: 758, height: 64 }], HEIGHT - 758 + SNACK_BAR_GAP_PX],
+    [
+      'the higher of a button bar and a floating button',
+      [
+        { top: 758, height: 64 },
+        { top: 680, height: 56 },
+      ],
+      172,
+    ],
+    ['a bar of no height (not laid out)', [{ top: 758, height: 0 }], null],
+    ['a bar scrolled below the window', [{ top: 900, height: 64 }], null],
+    ['a bar at a fractional top', [{ top: 757.6, height: 64 }], 94],
+  ])('above %s', (_, bars, bottom) => {
+    expect(snackBottom(bars, HEIGHT)).toBe(bottom);
+  });
+});
+
+describe('the snack host over the pages', () => {
+  const placed: HTMLElement[] = [];
+
+  /**
+   * A marked bar whose top the layout would put at `top`: on the shown page, in a hidden tab, or in
+   * the shown tab of a page kept underneath (inert, though its tab is `visibility: visible`).
+   */
+  function bar(top: number, where: 'shown' | 'hidden tab' | 'kept page' = 'shown'): HTMLElement {
+    const holder = document.createElement('div');
+    const tab = document.createElement('div');
+    if (where === 'hidden tab') {
+      tab.setAttribute('inert', '');
+      tab.style.visibility = 'hidden';
+    }
+    if (where === 'kept page') {
+      holder.setAttribute('inert', '');
+      holder.style.visibility = 'hidden';
+      tab.style.visibility = 'visible';
+    }
+    const element = document.createElement('nav');
+    element.setAttribute('data-bottom-bar', '');
+    vi.spyOn(element, 'getBoundingClientRect').mockReturnValue({ top, height: window.innerHeight - top } as DOMRect);
+    tab.append(element);
+    holder.append(tab);
+    document.body.append(holder);
+    placed.push(holder);
+    return holder;
+  }
+
+  const snackRoot = () => screen.getByRole('status').closest<HTMLElement>('.MuiSnackbar-root');
+
+  beforeEach(() => snackStore.setState({ snack: null }));
+  afterEach(() => {
+    placed.splice(0).forEach((h) => h.remove());
+    vi.restoreAllMocks();
+  });
+
+  const low = window.innerHeight - 86;
+  const high = window.innerHeight - 160;
+  it.each([
+    ['no bar', [], ''],
+    ['the tab bar', [[low, 'shown']], '94px'],
+    [
+      'the highest of two bars',
+      [
+        [low, 'shown'],
+        [high, 'shown'],
+      ],
+      '168px',
+    ],
+    [
+      'the shown bar, not a higher one in a hidden tab',
+      [
+        [low, 'shown'],
+        [high, 'hidden tab'],
+      ],
+      '94px',
+    ],
+    ['no bar of a page kept underneath', [[high, 'kept page']], ''],
+  ] as const)('sits above %s', (_, bars, bottom) => {
+    bars.forEach(([top, where]) => bar(top, where));
+    render(<SnackHost />);
+    act(() => showSnack('Saved'));
+    expect(snackRoot()?.style.bottom).toBe(bottom);
+  });
+
+  it('takes taps on the message only, never on the rest of its row', () => {
+    render(<SnackHost />);
+    act(() => showSnack('Saved'));
+    expect(getComputedStyle(snackRoot() as HTMLElement).pointerEvents).toBe('none');
+    expect(getComputedStyle(screen.getByRole('status')).pointerEvents).toBe('auto');
+  });
+
+  it('follows the bars while it is shown: a page with a bar on top, then the bar hidden', async () => {
+    render(<SnackHost />);
+    act(() => showSnack('Saved'));
+    expect(snackRoot()?.style.bottom).toBe('');
+    const page = bar(low);
+    await waitFor(() => expect(snackRoot()?.style.bottom).toBe('94px'));
+    page.setAttribute('inert', '');
+    await waitFor(() => expect(snackRoot()?.style.bottom).toBe(''));
+  });
+
+  it('keeps the red of an error while placed above a bar', () => {
+    bar(low);
+    render(<SnackHost />);
+    act(() => showSnack('Ticket not found', true));
+    const alert = screen.getByRole('alert');
+    expect(getComputedStyle(alert).backgroundColor).toBe('rgb(211, 47, 47)');
+    expect(alert.closest<HTMLElement>('.MuiSnackbar-root')?.style.bottom).toBe('94px');
+  });
+});
