@@ -1,6 +1,6 @@
 // How fast each role's home is usable on a slow phone: the CPU slowed four times, a signed-in
 // person opens the app at the home, until it shows its tab bar and the first tab's content with no
-// loading indicator left. The figures are printed against the 1.5 s goal; timings on a shared
+// loading indicator left in sight (tabs not shown may still be loading behind it). The figures are printed against the 1.5 s goal; timings on a shared
 // machine vary too much to fail a run on them, so the goal is reported, not asserted.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -26,14 +26,15 @@ async function openHome(page: Page, url: string): Promise<number> {
       const tabs = home?.querySelector('nav');
       const tab = home?.querySelector('[role="tabpanel"]:not([aria-hidden="true"])');
       const shown = (el: Element | null | undefined) => !!el && (el as HTMLElement).offsetHeight > 0;
-      const ready =
-        shown(tabs) &&
-        shown(tab?.querySelector('h1')) &&
-        document.querySelector('[role="progressbar"], .MuiSkeleton-root') === null;
+      const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some((el) =>
+        el.checkVisibility({ visibilityProperty: true }),
+      );
+      const ready = shown(tabs) && shown(tab?.querySelector('h1')) && !loading;
       return ready ? performance.now() : false;
     },
     undefined,
-    { polling: 25, timeout: 20_000 },
+    // Checked once a frame, where the page lays itself out anyway: polling on a timer would force extra layouts.
+    { polling: 'raf', timeout: 20_000 },
   );
   return Math.round((await usable.jsonValue()) as number);
 }

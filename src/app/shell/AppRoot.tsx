@@ -31,10 +31,10 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   const title = useBrandName();
   const dark = useDarkTheme(settings.themeMode);
   const toolkitTexts = settings.language === 'en' ? enUS : idID;
-  const light = useMemo(() => createTheme(buildTheme(primary, accent), toolkitTexts), [primary, accent, toolkitTexts]);
-  const night = useMemo(
-    () => createTheme(buildTheme(primary, accent, 'dark'), toolkitTexts),
-    [primary, accent, toolkitTexts],
+  // Only the theme shown is built: building one costs a slow phone tens of milliseconds.
+  const theme = useMemo(
+    () => createTheme(buildTheme(primary, accent, dark ? 'dark' : 'light'), toolkitTexts),
+    [primary, accent, toolkitTexts, dark],
   );
 
   useEffect(() => {
@@ -45,7 +45,7 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   }, [settings.language]);
 
   return (
-    <ThemeProvider theme={dark ? night : light}>
+    <ThemeProvider theme={theme}>
       <CssBaseline />
       <DemoBanner>{children}</DemoBanner>
       <SnackHost />
