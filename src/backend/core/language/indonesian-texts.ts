@@ -1,5 +1,7 @@
 // The Indonesian text of a text the backend writes in English, from a table keyed by the English:
 // an exact key first, else a key whose {name} parts stand for the values filled in at run time.
+import { fieldListWordsId, fieldWordId, sectionWordId } from './field-words-id';
+
 /** The status and kind words a text names ("This invoice is already paid"), as the Indonesian reads them. */
 const STATUS_WORDS_ID: Readonly<Record<string, string>> = {
   active: 'aktif',
@@ -42,6 +44,20 @@ const STATUS_WORDS_ID: Readonly<Record<string, string>> = {
 /** The placeholders whose value is one of the status words above. */
 const WORD_PLACEHOLDERS = new Set(['status', 'state', 'plan', 'vclass', 'kind']);
 
+/** The placeholders whose value is a code that reads as words: a field, a list of fields, a section. */
+const CODE_PLACEHOLDERS: Readonly<Record<string, (value: string) => string>> = {
+  field: fieldWordId,
+  fields: fieldListWordsId,
+  section: sectionWordId,
+};
+
+/** The value in words, or none when the placeholder holds a value of its own (a plate, an amount). */
+function wordFor(name: string, value: string): string | null {
+  if (WORD_PLACEHOLDERS.has(name)) return STATUS_WORDS_ID[value] ?? value;
+  const words = Object.hasOwn(CODE_PLACEHOLDERS, name) ? CODE_PLACEHOLDERS[name] : undefined;
+  return words ? words(value) : null;
+}
+
 interface Template {
   pattern: RegExp;
   names: string[];
@@ -69,10 +85,13 @@ function templatesOf(table: Readonly<Record<string, string>>): Template[] {
 
 function fill(target: string, values: ReadonlyMap<string, string>): string {
   // One pass, so a value that itself holds "{name}" is never filled in again.
-  return target.replace(/\{(\w+)\}/g, (whole, name: string) => {
+  return target.replace(/\{(\w+)\}/g, (whole, name: string, at: number) => {
     const value = values.get(name);
     if (value === undefined) return whole;
-    return WORD_PLACEHOLDERS.has(name) ? (STATUS_WORDS_ID[value] ?? value) : value;
+    const word = wordFor(name, value);
+    if (word === null) return value;
+    // Words that open the text open its sentence.
+    return at === 0 ? word.charAt(0).toUpperCase() + word.slice(1) : word;
   });
 }
 

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
+import { loadScreenTexts } from '../../../app/shell/i18n/table';
 import { settingRanges } from '../../../shared/setting-ranges';
 import { operatingRuleGroups, readRuleValue, ruleChanges, type RuleKind } from './operating-rules';
 
@@ -70,6 +72,18 @@ describe('ruleChanges', () => {
     ['a PIN with letters', { supervisor_pin: '12ab' }, 'The supervisor PIN must be 4 to 8 digits'],
   ])('refuses %s with the backend text', (_, over, error) => {
     expect(ruleChanges(operatingRuleGroups(), textsOf(over), loaded)).toEqual({ error });
+  });
+
+  it('names the setting by its label in Indonesian, as the backend does', async () => {
+    await loadScreenTexts();
+    setLocaleGlobals('id');
+    try {
+      expect(ruleChanges(operatingRuleGroups(), textsOf({ reservation_hold_minutes: '0' }), loaded)).toEqual({
+        error: 'Waktu tahan (menit): harus antara 1 dan 1440',
+      });
+    } finally {
+      setLocaleGlobals('en');
+    }
   });
 
   it('never sends a key the loaded settings lack', () => {

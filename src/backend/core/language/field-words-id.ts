@@ -1,0 +1,171 @@
+// The API's field names and console sections as an Indonesian refusal names them: a person reads
+// "pelat nomor", not "plate". Words are written as they read mid-sentence; a refusal that opens
+// with one capitalises it.
+
+/** A field of a request body (or an operating setting) to its Indonesian words. */
+export const FIELD_WORDS_ID: Readonly<Record<string, string>> = {
+  accent_color: 'warna aksen',
+  amount: 'nominal',
+  amount_validation: 'validasi nominal',
+  arrive_from: 'waktu kedatangan',
+  barrier: 'palang',
+  body: 'isi',
+  building_id: 'gedung',
+  code: 'kode',
+  color: 'warna',
+  confidence: 'keyakinan pelat',
+  counted_cash: 'kas terhitung',
+  credit: 'kredit',
+  cycle: 'siklus tagihan',
+  daily_max: 'maksimum harian',
+  day: 'hari',
+  days: 'jumlah hari',
+  email: 'email',
+  enabled: 'status aktif',
+  exit: 'waktu keluar',
+  exit_window_minutes: 'batas keluar (menit)',
+  expires_hours: 'masa berlaku',
+  first_hour: 'jam pertama',
+  full_name: 'nama lengkap',
+  gate_id: 'gerbang',
+  grace_minutes: 'masa gratis (menit)',
+  gross_amount: 'jumlah pembayaran',
+  hours_validation: 'validasi jam',
+  id_number: 'nomor identitas',
+  id_type: 'jenis identitas',
+  invoice_id: 'tagihan',
+  key: 'kunci paket',
+  kind: 'jenis',
+  late_after: 'jam mulai tarif malam',
+  late_hour: 'tarif jam malam',
+  level: 'tingkat lantai',
+  lost_ticket_admin_fee: 'biaya admin tiket hilang',
+  maps_url: 'tautan peta',
+  message: 'pesan',
+  minutes: 'menit',
+  mode: 'mode',
+  name: 'nama',
+  name_en: 'nama (Inggris)',
+  name_id: 'nama (Indonesia)',
+  new_password: 'kata sandi baru',
+  next_hour: 'jam berikutnya',
+  note: 'catatan',
+  open_cash: 'kas awal',
+  overnight_fee: 'biaya menginap',
+  password: 'kata sandi',
+  pct_validation: 'validasi persen',
+  period: 'periode',
+  phone: 'telepon',
+  plan_id: 'paket',
+  plate: 'pelat nomor',
+  points: 'poin',
+  price: 'harga',
+  primary_color: 'warna utama',
+  priority: 'prioritas',
+  rates: 'tarif',
+  rating: 'penilaian',
+  reason: 'alasan',
+  reservation_fee: 'biaya reservasi',
+  role: 'peran',
+  scope: 'cakupan',
+  sections: 'bagian',
+  severity: 'tingkat keparahan',
+  socials: 'tautan media sosial',
+  state: 'keadaan',
+  status: 'status',
+  subject: 'subjek',
+  tax_rate_percent: 'tarif pajak',
+  tendered: 'uang diterima',
+  text: 'teks',
+  title_en: 'judul (Inggris)',
+  title_id: 'judul (Indonesia)',
+  type: 'jenis',
+  username: 'username',
+  value: 'nilai',
+  vclass: 'kelas kendaraan',
+  vehicle_id: 'kendaraan',
+  whatsapp: 'WhatsApp',
+  window: 'jam berlaku',
+  // The operating settings, as the manager's rules screen labels them.
+  anpr_min_confidence: 'keyakinan minimum pengenalan pelat',
+  max_validations_per_session: 'validasi per sesi',
+  validation_expiry_hours: 'masa berlaku validasi (jam)',
+  overstay_hours: 'peringatan parkir terlalu lama setelah (jam)',
+  reservation_hold_minutes: 'waktu tahan (menit)',
+  reservation_free_cancel_minutes: 'pembatalan gratis (menit)',
+  reservation_early_minutes: 'boleh datang lebih awal (menit)',
+  reservation_max_advance_hours: 'pesan paling lambat (jam sebelumnya)',
+  default_grace_minutes: 'masa tenggang (menit)',
+  default_exit_window_minutes: 'batas keluar setelah bayar (menit)',
+  pass_grace_days: 'tenggang pembayaran (hari)',
+  pass_cooling_off_days: 'pengembalian masa tenang (hari)',
+  pass_freeze_min_days: 'pembekuan terpendek (hari)',
+  pass_yearly_months: 'bulan yang ditagih untuk pass tahunan',
+  pass_quarterly_discount_pct: 'diskon triwulanan (%)',
+  loyalty_unit_idr: 'belanja per poin (IDR)',
+  loyalty_unit_usd: 'belanja per poin (sen USD)',
+  tier_gold: 'poin untuk Gold',
+  tier_platinum: 'poin untuk Platinum',
+  mult_gold: 'pengali Gold',
+  mult_platinum: 'pengali Platinum',
+  parking_points_pct: 'poin parkir (%)',
+  pass_points_pct: 'poin pass (%)',
+  supervisor_pin: 'PIN supervisor',
+  referral_bonus: 'bonus rujukan (poin)',
+  wallet_topup_min_idr: 'isi ulang minimum (IDR)',
+  wallet_topup_min_usd: 'isi ulang minimum (sen USD)',
+  wallet_topup_max_idr: 'isi ulang maksimum (IDR)',
+  wallet_topup_max_usd: 'isi ulang maksimum (sen USD)',
+};
+
+/** The console's sections as the Indonesian screens label them. */
+export const SECTION_WORDS_ID: Readonly<Record<string, string>> = {
+  overview: 'ringkasan',
+  board: 'papan',
+  gates: 'gerbang',
+  sessions: 'sesi',
+  reservations: 'reservasi',
+  passes: 'pas',
+  tariffs: 'tarif',
+  buildings: 'gedung',
+  orgs: 'penyewa dan merchant',
+  validations: 'validasi',
+  drivers: 'pengemudi',
+  vehicles: 'kendaraan',
+  incidents: 'insiden',
+  lost: 'tiket hilang',
+  booth: 'loket',
+  invoices: 'tagihan',
+  promos: 'promo',
+  loyalty: 'loyalitas',
+  reports: 'laporan',
+  reviews: 'ulasan',
+  tickets: 'tiket',
+  templates: 'templat pesan',
+  profile: 'profil usaha',
+  roles: 'peran',
+  audit: 'audit',
+  settings: 'pengaturan',
+  team: 'tim',
+};
+
+function wordOf(table: Readonly<Record<string, string>>, code: string): string {
+  return Object.hasOwn(table, code) ? (table[code] as string) : code;
+}
+
+/** The field in Indonesian words; a field the table does not know stays as sent. */
+export function fieldWordId(field: string): string {
+  return wordOf(FIELD_WORDS_ID, field);
+}
+
+/** A list of fields as written in a refusal ("first_hour, next_hour"), each in words. */
+export function fieldListWordsId(fields: string): string {
+  return fields
+    .split(', ')
+    .map((field) => fieldWordId(field))
+    .join(', ');
+}
+
+export function sectionWordId(section: string): string {
+  return wordOf(SECTION_WORDS_ID, section);
+}
