@@ -249,21 +249,10 @@ export async function applyCodeAtExit(page: Page, t: MerchantTexts, session: str
   const shot = (name: string) => page.screenshot({ path: `test-results/${shots}-${name}.png` });
   await top(page).getByRole('button', { name: t.haveCode }).click();
   await expect.poll(() => path(page)).toBe('/home/validate');
-  // The entry screen may be built again once its session has loaded, which empties the field.
+  // Exactly "Code": the pay page's "Coupon code" field also answers to it while the entry screen loads.
+  await top(page).getByLabel(t.code, { exact: true }).fill(code.toLowerCase());
+  await top(page).getByRole('button', { name: t.check }).click();
   const apply = top(page).getByRole('button', { name: t.applyCode });
-  await expect
-    .poll(
-      async () => {
-        await top(page).getByLabel(t.code).fill(code.toLowerCase());
-        await top(page).getByRole('button', { name: t.check }).click();
-        return apply.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        );
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
   await apply.click();
   await snackSays(page, t.appliedSnack);
   const applied = top(page).getByText(t.applied);

@@ -41,8 +41,17 @@ export class AuthController {
     return this.store.getState();
   }
 
+  private tokensRead: Promise<boolean> | null = null;
+
+  /** Whether a stored sign-in was found, once the stored tokens have been read. */
+  whenTokensRead(): Promise<boolean> {
+    this.tokensRead ??= this.client.restoreTokens();
+    return this.tokensRead;
+  }
+
   async restoreSession(): Promise<void> {
-    if (!(await this.client.restoreTokens())) {
+    this.tokensRead = this.client.restoreTokens();
+    if (!(await this.tokensRead)) {
       this.store.setState(SIGNED_OUT);
       return;
     }

@@ -36,8 +36,16 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   return done(request);
 }
 
+/** The stored key, read without a write: the usual case, and much cheaper than a writing transaction. */
+async function storedKey(db: IDBDatabase): Promise<CryptoKey | null> {
+  const found: unknown = await done(db.transaction(KEYS).objectStore(KEYS).get(TOKEN_KEY));
+  return found instanceof CryptoKey ? found : null;
+}
+
 /** The stored key, or a new one; made and stored in one transaction so two tabs agree on one key. */
 async function tokenKey(db: IDBDatabase): Promise<CryptoKey> {
+  const stored = await storedKey(db);
+  if (stored) return stored;
   const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   const tx = db.transaction(KEYS, 'readwrite');
   const keys = tx.objectStore(KEYS);

@@ -11,8 +11,12 @@ import { DialogHost, SnackHost } from '../messages';
 import { buildTheme } from '../theme';
 
 /** The screens invalidate through the app's one client, so the tests render with it, emptied first. */
-export function renderScreen(ui: ReactElement, data: readonly [QueryKey, unknown][] = []) {
-  queryClient.clear();
+export function renderScreen(
+  ui: ReactElement,
+  data: readonly [QueryKey, unknown][] = [],
+  { keepCache = false }: { keepCache?: boolean } = {},
+) {
+  if (!keepCache) queryClient.clear();
   for (const [key, value] of data) queryClient.setQueryData(key, value);
   return render(
     <QueryClientProvider client={queryClient}>

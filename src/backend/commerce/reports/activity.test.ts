@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { testApi } from '../../testing/test-api';
 import { addRows, dec, reportWorld, stay } from './report-fixtures';
 
-function feedWorld() {
+interface ActivityRow {
+  type: string;
+  text: string;
+}
+
+function feedWorld(language: 'en' | 'id' = 'en') {
   const api = reportWorld();
+  api.store.language = language;
   addRows(api, 'gates', [{ id: 1, code: 'G1-IN' }]);
   addRows(api, 'audit_logs', [
     { action: 'tariff.update', entity: 'tariff 1', detail: 'night rate', created_at: dec(9, 8) },
@@ -33,6 +40,18 @@ describe('GET /reports/activity', () => {
     ]);
   });
 
+  it('names kinds, results, reasons and statuses in words in the Indonesian store, and nothing else', () => {
+    expect(feedWorld('id').get('/reports/activity').body).toEqual([
+      { type: 'session', at: dec(10, 10), text: 'PK-2 aktif', detail: 'B2XY' },
+      { type: 'gate', at: dec(10, 9), text: 'G1-IN plat terbaca ditolak', detail: 'keyakinan pelat rendah' },
+      { type: 'audit', at: dec(10, 8), text: 'settings.update', detail: '' },
+      { type: 'session', at: dec(9, 10), text: 'PK-1 selesai', detail: 'B1XY' },
+      { type: 'gate', at: dec(9, 9), text: 'G1-IN plat terbaca diizinkan', detail: 'B1234XY' },
+      { type: 'audit', at: dec(9, 8), text: 'tariff.update tariff 1', detail: 'night rate' },
+      { type: 'gate', at: dec(8, 9), text: ' buka manual diizinkan', detail: 'ambulance' },
+    ]);
+  });
+
   it('takes at most limit items, from the highest ids of each table', () => {
     const api = reportWorld();
     // Ids in reverse of time: the newest audit row has the lowest id and is left out.
@@ -57,5 +76,16 @@ describe('GET /reports/activity', () => {
   ])('with limit %s lists %i items', (_, limit, count) => {
     const reply = feedWorld().get('/reports/activity', limit === undefined ? {} : { limit });
     expect([reply.status, reply.body.length]).toEqual([200, count]);
+  });
+});
+
+describe('the activity of the Indonesian sample data', () => {
+  it('names no gate event or session by its code', () => {
+    const items = testApi('id').as('admin').get('/reports/activity', { limit: '1000' }).body as ActivityRow[];
+    const codes =
+      /\b(plate_read|pass_in|pass_out|qr_scan|barrier_open|barrier_close|manual_open|allowed|denied|info|fault|active|completed|paid|lost|overstay|void)\b/;
+    const left = items.filter((i) => i.type !== 'audit' && codes.test(i.text.split(' ').slice(1).join(' ')));
+    expect(items.length).toBeGreaterThan(100);
+    expect(left).toEqual([]);
   });
 });

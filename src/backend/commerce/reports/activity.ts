@@ -1,5 +1,6 @@
 // GET /reports/activity: the latest audit entries, gate events and parking sessions in one feed.
 import { readInt, readString, type Row } from '../../../shared/readers';
+import { codeWordIn } from '../../core/language/indonesian-texts';
 import type { DemoDomain } from '../../core/services';
 import { findRow, listRows, type DemoStore } from '../../core/store';
 import { stored } from '../../core/views/common';
@@ -23,23 +24,31 @@ function auditItem(row: Row): ActivityItem {
   return { type: 'audit', at: stored(row, 'created_at'), text, detail: stored(row, 'detail') };
 }
 
+/** A denial's reason code in words; a reason typed by hand, or none, stays as stored. */
+function reasonOf(store: DemoStore, row: Row): unknown {
+  const reason = stored(row, 'reason');
+  return typeof reason === 'string' ? codeWordIn(store.language, reason) : reason;
+}
+
+// The Indonesian store names the kinds, results and statuses in words, as its alerts and notices do.
 function gateItem(store: DemoStore, row: Row): ActivityItem {
   const code = readString(findRow(store, 'gates', row.gate_id)?.code);
   const plate = readString(row.plate);
+  const word = (value: unknown) => codeWordIn(store.language, readString(value));
   return {
     type: 'gate',
     at: stored(row, 'created_at'),
-    text: [code, readString(row.kind), readString(row.result)].join(' '),
-    detail: plate !== '' ? row.plate : stored(row, 'reason'),
+    text: [code, word(row.kind), word(row.result)].join(' '),
+    detail: plate !== '' ? row.plate : reasonOf(store, row),
   };
 }
 
-function sessionItem(row: Row): ActivityItem {
+function sessionItem(store: DemoStore, row: Row): ActivityItem {
   const at = row.created_at ?? row.entry_at ?? null;
   return {
     type: 'session',
     at,
-    text: `${readString(row.code)} ${readString(row.status)}`,
+    text: `${readString(row.code)} ${codeWordIn(store.language, readString(row.status))}`,
     detail: stored(row, 'plate'),
   };
 }
@@ -51,7 +60,7 @@ export function activityFeed(domain: DemoDomain, limit: number): ActivityItem[] 
   const items = [
     ...latest(store, 'audit_logs', count).map(auditItem),
     ...latest(store, 'gate_events', count).map((row) => gateItem(store, row)),
-    ...latest(store, 'parking_sessions', count).map(sessionItem),
+    ...latest(store, 'parking_sessions', count).map((row) => sessionItem(store, row)),
   ];
   const atText = (item: ActivityItem) => readString(item.at);
   return items.sort((a, b) => (atText(a) < atText(b) ? 1 : atText(a) > atText(b) ? -1 : 0)).slice(0, count);

@@ -39,7 +39,33 @@ const STATUS_WORDS_ID: Readonly<Record<string, string>> = {
   car: 'mobil',
   large: 'besar',
   moto: 'motor',
+  allowed: 'diizinkan',
+  barrier_close: 'palang ditutup',
+  barrier_open: 'palang dibuka',
+  denied: 'ditolak',
+  fault: 'gangguan',
+  info: 'info',
+  manual_open: 'buka manual',
+  pass_in: 'masuk dengan pas',
+  pass_out: 'keluar dengan pas',
+  plate_read: 'plat terbaca',
+  qr_scan: 'pindai QR',
+  already_inside: 'sudah di dalam',
+  auto_pay: 'bayar otomatis',
+  bad_qr: 'QR tidak valid',
+  bad_ticket: 'tiket tidak valid',
+  building_closed: 'gedung tutup',
+  full: 'penuh',
+  gate_closed: 'gerbang ditutup',
+  manual_mode: 'mode manual',
+  no_session: 'tidak ada sesi',
+  tenant_full: 'kuota penyewa penuh',
 };
+
+/** A status or kind code as the store of the language writes it in a text: English keeps the code. */
+export function codeWordIn(language: string, code: string): string {
+  return language === 'id' && Object.hasOwn(STATUS_WORDS_ID, code) ? (STATUS_WORDS_ID[code] as string) : code;
+}
 
 /** The placeholders whose value is one of the status words above. */
 const WORD_PLACEHOLDERS = new Set(['status', 'state', 'plan', 'vclass', 'kind']);

@@ -2,6 +2,7 @@
 import { formatDayMonth } from '../../../app/kit/format';
 import type { ChartPoint } from '../../../app/kit/charts';
 import { currentLanguageCode } from '../../../app/shell/i18n/locale';
+import { tr } from '../../../app/shell/i18n/tr';
 import { readInt } from '../../../shared/readers';
 import { parseDateTimeText } from '../../../shared/dates';
 
@@ -45,4 +46,9 @@ export function plainPercent(x: number): string {
 /** Every n-th column labelled so that about `room` labels fit across a phone. */
 export function labelStep(points: number, room = 6): number {
   return Math.max(1, Math.ceil(points / room));
+}
+
+/** "1 session", "2 sessions": one reads in the singular in English; Indonesian keeps one form. */
+export function sessionsText(n: number): string {
+  return n === 1 ? tr('{n} session', { n }) : tr('{n} sessions', { n });
 }

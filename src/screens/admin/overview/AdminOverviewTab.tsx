@@ -52,9 +52,12 @@ function LiveOccupancyStrip() {
   );
 }
 
+/** The period the overview opens with, in days. */
+export const FIRST_OVERVIEW_DAYS = 30;
+
 export function AdminOverviewTab() {
   const navigation = useAppNavigation();
-  const [days, setDays] = useState(30);
+  const [days, setDays] = useState(FIRST_OVERVIEW_DAYS);
   const query: OverviewQuery = { days, buildingId: null };
   const report = useOverviewReport(query);
   const refresh = async () => {

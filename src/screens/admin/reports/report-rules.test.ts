@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLocaleGlobals, type AppLanguage } from '../../../app/shell/i18n/locale';
 import { loadScreenTexts } from '../../../app/shell/i18n/table';
-import { dayMonthLabel, dayOfMonthLabel, labelStep, plainPercent, seriesPoints } from '../common/report-rules';
+import {
+  dayMonthLabel,
+  dayOfMonthLabel,
+  labelStep,
+  plainPercent,
+  seriesPoints,
+  sessionsText,
+} from '../common/report-rules';
 import {
   buildingLabel,
   csvPreview,
@@ -11,7 +18,6 @@ import {
   gridMax,
   heatOpacity,
   paymentsText,
-  sessionsText,
   subscribersText,
   weekdayName,
   weeksOf,

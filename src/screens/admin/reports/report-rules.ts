@@ -54,10 +54,6 @@ export function gridMax(grid: readonly (readonly number[])[]): number {
 }
 
 // One of a thing reads in the singular in English; Indonesian nouns keep one form.
-export function sessionsText(n: number): string {
-  return n === 1 ? tr('{n} session', { n }) : tr('{n} sessions', { n });
-}
-
 export function subscribersText(n: number): string {
   return n === 1 ? tr('{n} subscriber', { n }) : tr('{n} subscribers', { n });
 }

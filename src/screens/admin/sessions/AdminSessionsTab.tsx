@@ -24,6 +24,7 @@ import { NotificationBell } from '../../../app/shell/notifications/NotificationB
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { CloseIcon } from '../../driver/find-icons';
 import { BlockIcon } from '../../operator/icons';
+import { sessionsText } from '../common/report-rules';
 import { voidSelectedSessions } from './bulk-void';
 
 const STATUSES = ['active', 'paid', 'overstay', 'completed', 'lost', 'void'] as const;
@@ -129,7 +130,7 @@ export function AdminSessionsTab() {
         {(items) => (
           <Box sx={{ px: 1.5, pb: 2 }}>
             <Typography variant="body2" color="text.secondary" sx={{ py: 1 }}>
-              {tr('{n} sessions', { n: list.data?.total ?? items.length })}
+              {sessionsText(list.data?.total ?? items.length)}
             </Typography>
             {items.map((session) => (
               <SessionTile

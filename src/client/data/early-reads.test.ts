@@ -1,0 +1,59 @@
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EARLY_HOLD_MS, readEarly } from './early-reads';
+import { dropped, kept } from './query-client';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function counted(value: number) {
+  const calls = { n: 0 };
+  return { calls, queryFn: () => Promise.resolve(value).finally(() => calls.n++) };
+}
+
+describe('readEarly', () => {
+  it.each([
+    ['a dropped read', dropped, false],
+    ['a kept read', kept, true],
+  ])('lets %s go when no screen takes it up, after the hold', async (_, lifetime, stays) => {
+    vi.useFakeTimers();
+    const client = new QueryClient();
+    const { calls, queryFn } = counted(7);
+    readEarly([{ queryKey: ['probe'], queryFn, ...lifetime }], client);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([calls.n, client.getQueryData(['probe'])]).toEqual([1, 7]);
+    await vi.advanceTimersByTimeAsync(EARLY_HOLD_MS - 10);
+    expect(client.getQueryCache().find({ queryKey: ['probe'] })?.getObserversCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(client.getQueryCache().find({ queryKey: ['probe'] })?.getObserversCount() ?? 0).toBe(0);
+    expect(client.getQueryData(['probe'])).toBe(stays ? 7 : undefined);
+  });
+
+  it('hands a read over to the screen that watches it: one read, and the early watch gone', async () => {
+    const client = new QueryClient();
+    const { calls, queryFn } = counted(3);
+    const options = { queryKey: ['handed'], queryFn, ...dropped };
+    readEarly([options], client);
+    const screen = new QueryObserver(client, options);
+    const stop = screen.subscribe(() => undefined);
+    await vi.waitFor(() => expect(screen.getCurrentResult().data).toBe(3));
+    await Promise.resolve();
+    const query = client.getQueryCache().find({ queryKey: ['handed'] });
+    expect([calls.n, query?.getObserversCount()]).toEqual([1, 1]);
+    stop();
+  });
+
+  it('leaves a read a screen already watches to it, without reading again', async () => {
+    const client = new QueryClient();
+    const { calls, queryFn } = counted(5);
+    const options = { queryKey: ['watched'], queryFn, ...kept };
+    const screen = new QueryObserver(client, options);
+    const stop = screen.subscribe(() => undefined);
+    await vi.waitFor(() => expect(screen.getCurrentResult().data).toBe(5));
+    readEarly([options], client);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([calls.n, client.getQueryCache().find({ queryKey: ['watched'] })?.getObserversCount()]).toEqual([1, 1]);
+    stop();
+  });
+});
