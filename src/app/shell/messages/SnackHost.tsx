@@ -23,7 +23,7 @@ export function SnackHost() {
       }}
       message={snack.message}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      // The root spans the width on a phone: only the message itself takes taps.
+      // Only the message itself takes taps, never the frame around it.
       sx={{ bottom: { xs: 40 }, pointerEvents: 'none' }}
       style={bottom === null ? undefined : { bottom }}
       slotProps={{
@@ -31,7 +31,8 @@ export function SnackHost() {
           role: snack.error ? 'alert' : 'status',
           sx: {
             pointerEvents: 'auto',
-            ...(snack.error ? { backgroundColor: SNACK_ERROR_COLOR, color: '#FFFFFF' } : {}),
+            // No light overlay of the dark theme's raised surfaces: white on the plain red stays readable.
+            ...(snack.error ? { backgroundColor: SNACK_ERROR_COLOR, backgroundImage: 'none', color: '#FFFFFF' } : {}),
           },
         },
       }}

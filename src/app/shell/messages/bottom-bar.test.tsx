@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SNACK_BAR_GAP_PX, snackBottom } from './bottom-bar';
@@ -110,12 +111,21 @@ describe('the snack host over the pages', () => {
     await waitFor(() => expect(snackRoot()?.style.bottom).toBe(''));
   });
 
-  it('keeps the red of an error while placed above a bar', () => {
+  it.each(['light', 'dark'] as const)('keeps the plain red of an error above a bar in the %s theme', (mode) => {
     bar(low);
-    render(<SnackHost />);
+    render(
+      <ThemeProvider theme={createTheme({ palette: { mode } })}>
+        <SnackHost />
+      </ThemeProvider>,
+    );
     act(() => showSnack('Ticket not found', true));
     const alert = screen.getByRole('alert');
-    expect(getComputedStyle(alert).backgroundColor).toBe('rgb(211, 47, 47)');
+    const style = getComputedStyle(alert);
+    expect([style.backgroundColor, style.backgroundImage, style.color]).toEqual([
+      'rgb(211, 47, 47)',
+      'none',
+      'rgb(255, 255, 255)',
+    ]);
     expect(alert.closest<HTMLElement>('.MuiSnackbar-root')?.style.bottom).toBe('94px');
   });
 });
