@@ -102,7 +102,7 @@ const EN_MANAGER: ManagerDayTexts = {
   reports: 'Reports',
   byBuilding: 'By building',
   revenue: 'Revenue',
-  sessions: (n) => `${n} sessions`,
+  sessions: (n) => (n === 1 ? `${n} session` : `${n} sessions`),
   merchantInvoices: 'Merchant invoices',
   generate: 'Generate',
   period: 'Period (YYYY-MM) *',
