@@ -62,10 +62,11 @@ async function tokenKey(db: IDBDatabase): Promise<CryptoKey> {
 /** The store over an IndexedDB factory, or null where IndexedDB or Web Crypto is missing. */
 export function indexedDbSecureStore(factory: IDBFactory | undefined = globalThis.indexedDB): SecureStore | null {
   if (!factory || !globalThis.crypto?.subtle) return null;
-  let opened: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
-  const ready = () => {
+  let opened: Promise<IDBDatabase> | null = null;
+  let keyed: Promise<CryptoKey> | null = null;
+  const database = () => {
     if (!opened) {
-      const attempt = openDatabase(factory).then(async (db) => ({ db, key: await tokenKey(db) }));
+      const attempt = openDatabase(factory);
       // A failed open is tried again on the next call rather than remembered.
       attempt.catch(() => {
         if (opened === attempt) opened = null;
@@ -74,25 +75,41 @@ export function indexedDbSecureStore(factory: IDBFactory | undefined = globalThi
     }
     return opened;
   };
+  const key = async () => {
+    if (!keyed) {
+      const attempt = database().then(tokenKey);
+      attempt.catch(() => {
+        if (keyed === attempt) keyed = null;
+      });
+      keyed = attempt;
+    }
+    return keyed;
+  };
 
   return {
     async read(name: TokenKey) {
-      const { db, key } = await ready();
-      const sealed = (await done(db.transaction(TOKENS).objectStore(TOKENS).get(name))) as Sealed | undefined;
-      if (!sealed) return null;
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+      const db = await database();
+      // The key and the entry in one reading transaction: a restore at start waits for as few steps as it can.
+      const tx = db.transaction([KEYS, TOKENS]);
+      const [stored, sealed] = await Promise.all([
+        done(tx.objectStore(KEYS).get(TOKEN_KEY)) as Promise<unknown>,
+        done(tx.objectStore(TOKENS).get(name)) as Promise<Sealed | undefined>,
+      ]);
+      if (!sealed || !(stored instanceof CryptoKey)) return null;
+      keyed ??= Promise.resolve(stored);
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, stored, sealed.data);
       return new TextDecoder().decode(plain);
     },
     async write(name: TokenKey, value: string) {
-      const { db, key } = await ready();
+      const [db, sealing] = await Promise.all([database(), key()]);
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, sealing, new TextEncoder().encode(value));
       const tx = db.transaction(TOKENS, 'readwrite');
       tx.objectStore(TOKENS).put({ iv, data } satisfies Sealed, name);
       await committed(tx);
     },
     async deleteAll() {
-      const { db } = await ready();
+      const db = await database();
       const tx = db.transaction(TOKENS, 'readwrite');
       tx.objectStore(TOKENS).clear();
       await committed(tx);

@@ -25,7 +25,9 @@ export interface TabShellProps {
   stateKey: string;
 }
 
-/** Runs `then` once no read of the app is on the wire and the browser has a quiet moment; gives a cancel. */
+const SETTLE_MS = 800;
+
+/** Runs `then` once no read of the app is on the wire and, a moment later, the browser is idle; gives a cancel. */
 export function whenReadsLandAndIdle(then: () => void): () => void {
   let cancelled = false;
   let stopWatching = () => {};
@@ -42,7 +44,9 @@ export function whenReadsLandAndIdle(then: () => void): () => void {
   const check = () => {
     if (cancelled || queryClient.isFetching() > 0) return;
     stopWatching();
-    idle();
+    // A moment more, so the shown tab's first frames and the person's first tap come first.
+    const id = window.setTimeout(idle, SETTLE_MS);
+    cancelIdle = () => window.clearTimeout(id);
   };
   stopWatching = queryClient.getQueryCache().subscribe(check);
   check();
