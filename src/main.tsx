@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/shell/AppRoot';
+import { authController } from './app/shell/auth-state';
 import { preloadHome } from './app/shell/home/preload-home';
 import { settingsController } from './app/shell/settings';
 import { warmUpDemoTransport } from './client/data/demo-transport';
@@ -10,9 +11,12 @@ import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage
 keepSignInsIn(localSignInStorage());
 // The stored settings are read once, before the first frame; reading them applies the stored language.
 settingsController();
+// Reading the stored sign-in takes a few short steps, each waiting its turn on the page: the heavy
+// start-up work (building the sample store, a home's screens) follows it instead of delaying them.
+const signInRead = authController().whenTokensRead();
 // The backend, its data and a home opened directly load alongside the first frame, not after it.
-warmUpDemoTransport();
-preloadHome(window.location.pathname);
+warmUpDemoTransport(signInRead);
+void signInRead.finally(() => preloadHome(window.location.pathname));
 
 const root = document.getElementById('root');
 if (root) {

@@ -42,16 +42,23 @@ export class AuthController {
   }
 
   private tokensRead: Promise<boolean> | null = null;
+  /** A read of the stored tokens begun ahead of the restore, which the restore then uses. */
+  private readAhead: Promise<boolean> | null = null;
 
   /** Whether a stored sign-in was found, once the stored tokens have been read. */
   whenTokensRead(): Promise<boolean> {
-    this.tokensRead ??= this.client.restoreTokens();
+    if (!this.tokensRead) {
+      this.readAhead = this.client.restoreTokens();
+      this.tokensRead = this.readAhead;
+    }
     return this.tokensRead;
   }
 
   async restoreSession(): Promise<void> {
-    this.tokensRead = this.client.restoreTokens();
-    if (!(await this.tokensRead)) {
+    const read = this.readAhead ?? this.client.restoreTokens();
+    this.readAhead = null;
+    this.tokensRead = read;
+    if (!(await read)) {
       this.store.setState(SIGNED_OUT);
       return;
     }

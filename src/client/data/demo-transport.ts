@@ -8,6 +8,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import axios from 'axios';
+import type * as Backend from '../../backend';
 import type { DemoBackend, DemoReply } from '../../backend';
 import { signInStorage } from './sign-in-storage';
 import { preloadDataset } from '../../backend/preload';
@@ -16,8 +17,11 @@ export interface DemoTransport {
   backend: DemoBackend;
 }
 
-const loadBackend = () => import('../../backend');
-type BackendModule = Awaited<ReturnType<typeof loadBackend>>;
+type BackendModule = typeof Backend;
+let backendModule: BackendModule | null = null;
+/** The backend's module; once loaded it is handed out at once, without another import's wait. */
+const loadBackend = async (): Promise<BackendModule> =>
+  (backendModule ??= await import('../../backend'));
 
 let transport: Promise<DemoTransport> | null = null;
 let loaded: { module: BackendModule; backend: DemoBackend } | null = null;
@@ -34,10 +38,24 @@ export function demoTransport(): Promise<DemoTransport> {
   return transport;
 }
 
-/** Starts loading the backend and its data at once, so the first request of the app need not wait for them. */
-export function warmUpDemoTransport(): void {
+/**
+ * Starts loading the backend and its data at once, so the first request of the app need not wait
+ * for them; the store is built once `buildAfter` settles, so that earlier work is not queued behind it.
+ */
+export function warmUpDemoTransport(buildAfter: Promise<unknown> = Promise.resolve()): void {
   preloadDataset(language === 'en' ? 'en' : 'id').catch(() => undefined);
-  void demoTransport().then(async ({ backend }) => loaded?.module.prepareDemoBackend(backend));
+  const settled = buildAfter.then(
+    () => undefined,
+    () => undefined,
+  );
+  // In a task of its own: the requests already waiting for the backend are sent first, and the
+  // store is built while they wait for their reply.
+  void Promise.all([demoTransport(), settled])
+    .then(async ([{ backend }]) => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return backend;
+    })
+    .then(async (backend) => loaded?.module.prepareDemoBackend(backend));
 }
 
 /** Takes effect at once for every later request, whether or not the backend is loaded yet. */
@@ -83,7 +101,8 @@ export function demoAdapterFor(backend: () => DemoBackend | Promise<DemoBackend>
   return async (config) => {
     let reply: DemoReply;
     try {
-      const [{ demoFetch }, target] = await Promise.all([loadBackend(), backend()]);
+      // The loaded module is taken as it is: another import would wait behind whatever the page runs next.
+      const [{ demoFetch }, target] = await Promise.all([backendModule ?? loadBackend(), backend()]);
       const sent = demoFetch(target, {
         method: (config.method ?? 'get').toUpperCase(),
         url: axios.getUri(config),
