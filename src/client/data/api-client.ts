@@ -211,6 +211,8 @@ export class ApiClient {
     if (typeof access !== 'string' || typeof refresh !== 'string') {
       throw new Error('The refresh reply holds no token pair');
     }
-    await this.setTokens(access, refresh);
+    // The calls waiting for the refresh go on with the new pair at once; the store keeps it in turn
+    // (a later wipe waits for this write), and a failed write only costs the next reload's sign-in.
+    void this.setTokens(access, refresh);
   }
 }

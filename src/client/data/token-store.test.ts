@@ -97,3 +97,24 @@ describe('TokenStore fallbacks', () => {
     expect(entries).toEqual({ refresh: 'r' });
   });
 });
+
+describe('TokenStore turns', () => {
+  it('a wipe made while a slow write runs lands after it, so no token outlives the sign-out', async () => {
+    const entries: Partial<Record<TokenKey, string>> = {};
+    const slow: SecureStore = {
+      read: async (key) => entries[key] ?? null,
+      write: async (key, value) => {
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        entries[key] = value;
+      },
+      deleteAll: async () => {
+        for (const k of Object.keys(entries)) delete entries[k as TokenKey];
+      },
+    };
+    const store = new TokenStore(slow);
+    const written = store.writeTokens('a1', 'r1');
+    await store.wipeTokens();
+    await written;
+    expect([entries, await store.readTokens()]).toEqual([{}, { access: null, refresh: null }]);
+  });
+});

@@ -19,6 +19,14 @@ export interface TokenPair {
 
 export class TokenStore {
   private readonly memory = new Map<TokenKey, string>();
+  /** The secure store's operations run one after another, so a wipe never lands before an earlier write. */
+  private last: Promise<unknown> = Promise.resolve();
+
+  private inTurn<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.last.then(operation, operation);
+    this.last = run.catch(() => undefined);
+    return run;
+  }
 
   /** Without a secure store the tokens are kept in memory only, for this run. */
   constructor(private readonly secure: SecureStore | null) {}
@@ -35,35 +43,44 @@ export class TokenStore {
   async writeTokens(access: string, refresh: string): Promise<void> {
     this.memory.set('access', access);
     this.memory.set('refresh', refresh);
-    if (!this.secure) return;
-    try {
-      await this.secure.write('refresh', refresh);
-    } catch {
-      // The memory copy serves this run; only a reload loses the sign-in.
-    }
+    const secure = this.secure;
+    if (!secure) return;
+    await this.inTurn(async () => {
+      try {
+        await secure.write('refresh', refresh);
+      } catch {
+        // The memory copy serves this run; only a reload loses the sign-in.
+      }
+    });
   }
 
   /** The stored pair: the secure store's refresh token when it has one, else what memory holds. */
   async readTokens(): Promise<TokenPair> {
     const fromMemory = { access: this.memory.get('access') ?? null, refresh: this.memory.get('refresh') ?? null };
-    if (!this.secure) return fromMemory;
-    try {
-      const refresh = await this.secure.read('refresh');
-      // The access token is never stored, so a restored pair has none and the first call refreshes.
-      return refresh === null ? fromMemory : { access: null, refresh };
-    } catch {
-      return fromMemory;
-    }
+    const secure = this.secure;
+    if (!secure) return fromMemory;
+    return this.inTurn(async () => {
+      try {
+        const refresh = await secure.read('refresh');
+        // The access token is never stored, so a restored pair has none and the first call refreshes.
+        return refresh === null ? fromMemory : { access: null, refresh };
+      } catch {
+        return fromMemory;
+      }
+    });
   }
 
   async wipeTokens(): Promise<void> {
     this.memory.clear();
-    if (!this.secure) return;
-    try {
-      await this.secure.deleteAll();
-    } catch {
-      // Nothing to do: the next read finds no usable token or fails and falls back to the empty memory.
-    }
+    const secure = this.secure;
+    if (!secure) return;
+    await this.inTurn(async () => {
+      try {
+        await secure.deleteAll();
+      } catch {
+        // Nothing to do: the next read finds no usable token or fails and falls back to the empty memory.
+      }
+    });
   }
 }
 
