@@ -47,6 +47,7 @@ export interface RecordsTexts {
   money: RegExp;
   payAndExit: RegExp;
   declined: string;
+  declinedSaid: string;
   received: string;
   payParking: string;
   exit: string;
@@ -101,6 +102,7 @@ export const ID_RECORDS: RecordsTexts = {
   money: /^Rp/,
   payAndExit: /^Bayar .* dan keluar$/,
   declined: 'Simulasikan pembayaran ditolak',
+  declinedSaid: 'Pembayaran gagal; Anda tidak dikenai biaya',
   received: 'Pembayaran diterima',
   payParking: 'Bayar biaya parkir',
   exit: 'Keluar',
@@ -155,6 +157,7 @@ export const EN_RECORDS: RecordsTexts = {
   money: /^\$/,
   payAndExit: /^Pay .* and exit$/,
   declined: 'Simulate declined payment',
+  declinedSaid: 'The payment failed; you were not charged',
   received: 'Payment received',
   payParking: 'Pay the parking fee',
   exit: 'Exit',

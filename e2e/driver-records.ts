@@ -88,6 +88,8 @@ async function payOutstandingInvoice(page: Page, t: RecordsTexts, shot: (n: stri
   await page.getByRole('button', { name: t.pay }).click();
   await page.getByRole('button', { name: t.declined }).click();
   await page.getByRole('button', { name: t.declined }).waitFor({ state: 'detached' });
+  // The refusal is said once the attempt is on the record; its failed invoice is then the newest.
+  await snackSays(page, t.declinedSaid);
   await visit(page, '/home/invoices');
   await page.getByRole('option', { name: t.unpaid, exact: true }).waitFor();
   await page.locator('main .MuiCardActionArea-root').first().click();

@@ -2,6 +2,7 @@
 // simulated outcome, then the failure messages. The caller owns its busy state and its success.
 import { tr } from '../../../app/shell/i18n/tr';
 import { showError, showSnack } from '../../../app/shell/messages';
+import { invalidateAllData } from '../../../client/data/provider-registry';
 import { simulateFor, type Simulate } from './payment-rules';
 import { showPaymentSheet } from './PaymentSheet';
 
@@ -34,10 +35,14 @@ export async function runPaymentFlow({
   try {
     await pay(simulateFor(outcome));
   } catch (err) {
+    // A refused charge may still have left a failed payment on the invoice: read again.
+    void invalidateAllData();
     if (mounted()) showError(err);
     return false;
   }
   if (outcome === 'paid' || acceptedIsDone) return true;
+  // The declined attempt is on the record (a failed invoice): lists read before it must show it.
+  void invalidateAllData();
   if (mounted()) showSnack(tr('The payment was declined'), true);
   return false;
 }

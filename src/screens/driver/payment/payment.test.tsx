@@ -10,6 +10,14 @@ import { runPaymentFlow } from './payment-flow';
 import { virtualAccountNumber } from './payment-rules';
 import { showPaymentSheet } from './PaymentSheet';
 
+const invalidated = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../../client/data/provider-registry', () => ({
+  invalidateAllData: () => {
+    invalidated.count += 1;
+    return Promise.resolve();
+  },
+}));
+
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 function refused(status: number, detail: string): AxiosError {
   const response = { status, data: { detail }, statusText: '', headers: {}, config } as AxiosResponse;
@@ -19,6 +27,7 @@ function refused(status: number, detail: string): AxiosError {
 beforeEach(() => {
   setLocaleGlobals('en');
   snackStore.setState({ snack: null });
+  invalidated.count = 0;
   dialogStore.setState({ dialogs: [] });
   render(
     <>
@@ -86,6 +95,8 @@ describe('runPaymentFlow', () => {
     expect(await flow).toBe(result);
     expect(pay).toHaveBeenCalledWith(simulate);
     await waitFor(() => expect(snack()).toEqual(message));
+    // Whatever did not succeed is read again (a failed invoice is on the record); a success is the caller's.
+    expect(invalidated.count).toBe(result ? 0 : 1);
   });
 });
 
