@@ -17,8 +17,7 @@ import { notificationsQuery } from '../../../client/data/support';
 import type { User } from '../../../client/data/user';
 import { authController } from '../auth-state';
 import { isTenantMerchant } from './user-initials';
-import { FIRST_OVERVIEW_DAYS } from '../../../screens/admin/overview/AdminOverviewTab';
-import { STATS_DAYS } from '../../../screens/merchant/dashboard/MerchantDashboardTab';
+import { FIRST_OVERVIEW_DAYS, STATS_DAYS } from './first-periods';
 
 /** The operator console's building when it is known without waiting: picked, the account's own, or the first listed. */
 function operatorBuildingId(user: User): number | null {

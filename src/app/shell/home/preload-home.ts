@@ -1,6 +1,5 @@
-// Opening the app at a role's home: its screen, its shell and its first reads start with the app
+// Opening the app at a role's home: its first reads, its screen and its shell start with the app
 // itself, beside the session's restore, instead of one after the other once the session is known.
-import { authController } from '../auth-state';
 import { screenTextsReady } from '../i18n/table';
 
 const SHELLS: Readonly<Record<string, () => Promise<unknown>>> = {
@@ -10,12 +9,18 @@ const SHELLS: Readonly<Record<string, () => Promise<unknown>>> = {
   '/admin': () => import('./AdminShell'),
 };
 
-export function preloadHome(path: string): void {
-  const shell = Object.prototype.hasOwnProperty.call(SHELLS, path) ? SHELLS[path] : undefined;
-  if (!shell) return;
-  // The restore starts now; the reads follow the stored sign-in as soon as it is read.
-  authController();
+const shellOf = (path: string) => (Object.prototype.hasOwnProperty.call(SHELLS, path) ? SHELLS[path] : undefined);
+
+/** The home's first reads: their small module loads at once and sends them as soon as the stored sign-in is read. */
+export function preloadHomeReads(path: string): void {
+  if (!shellOf(path)) return;
   // A failed load or read is tried again, and reported, by the page that needs it.
-  Promise.all([import('./RoleHomeScreen'), shell(), screenTextsReady()]).catch(() => undefined);
   import('./home-reads').then(({ startHomeReads }) => startHomeReads(path)).catch(() => undefined);
+}
+
+/** The home's screens, heavier: loaded once the stored sign-in is read, so they do not delay it. */
+export function preloadHome(path: string): void {
+  const shell = shellOf(path);
+  if (!shell) return;
+  Promise.all([import('./RoleHomeScreen'), shell(), screenTextsReady()]).catch(() => undefined);
 }

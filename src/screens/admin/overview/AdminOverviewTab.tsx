@@ -24,6 +24,7 @@ import { GatesAlertsSummary } from './GatesAlertsSummary';
 import { OverviewFigures } from './OverviewFigures';
 import { PERIOD_KEYS } from './overview-rules';
 import { RecentActivityList } from './RecentActivityList';
+import { FIRST_OVERVIEW_DAYS } from '../../../app/shell/home/first-periods';
 
 export function periodOptions(): [string, string][] {
   return PERIOD_KEYS.map((k) => [k, tr('{n} days', { n: k })]);
@@ -51,9 +52,6 @@ function LiveOccupancyStrip() {
     />
   );
 }
-
-/** The period the overview opens with, in days. */
-export const FIRST_OVERVIEW_DAYS = 30;
 
 export function AdminOverviewTab() {
   const navigation = useAppNavigation();

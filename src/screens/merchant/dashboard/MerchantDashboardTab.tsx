@@ -31,8 +31,7 @@ import { ConfirmationNumberIcon, PaymentsIcon, TaskAltIcon, TodayIcon } from '..
 import { merchantLocations as at } from '../common/locations';
 import { MerchantTabFrame } from '../common/MerchantTabFrame';
 import { MONO_FONT } from '../validations/ValidationCodeCard';
-
-export const STATS_DAYS = 30;
+import { STATS_DAYS } from '../../../app/shell/home/first-periods';
 
 export function MerchantDashboardTab() {
   const home = useMerchantHome();

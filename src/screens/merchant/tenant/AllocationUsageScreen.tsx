@@ -13,7 +13,7 @@ import { formatMoney, formatNumber } from '../../../app/kit/format';
 import { LabelValueRow, RefreshWrapper } from '../../../app/kit/tiles';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { tr } from '../../../app/shell/i18n/tr';
-import { STATS_DAYS } from '../dashboard/MerchantDashboardTab';
+import { STATS_DAYS } from '../../../app/shell/home/first-periods';
 import { freeSlots, inUsePercent, ownAllocationSessions } from './allocation-rules';
 
 export function AllocationUsageScreen() {

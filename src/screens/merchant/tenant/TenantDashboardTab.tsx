@@ -21,7 +21,8 @@ import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { CallSplitIcon, CheckCircleOutlinedIcon } from '../common/icons';
 import { merchantLocations as at } from '../common/locations';
 import { MerchantTabFrame } from '../common/MerchantTabFrame';
-import { OrgHeader, STATS_DAYS } from '../dashboard/MerchantDashboardTab';
+import { STATS_DAYS } from '../../../app/shell/home/first-periods';
+import { OrgHeader } from '../dashboard/MerchantDashboardTab';
 import { allocationFull, inUsePercent } from './allocation-rules';
 
 export function TenantDashboardTab() {
