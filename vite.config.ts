@@ -21,6 +21,10 @@ function datasetsOnDemand(): Plugin {
   };
 }
 
+/** Code only some later screens use (date and time pickers, the backend's own libraries): left to load with them. */
+const LOADED_LATER =
+  /(DatePickerDialog|TimePickerDialog)\.tsx$|node_modules[\\/](@mui[\\/]x-date-pickers|date-fns|fflate|@noble)/;
+
 export default defineConfig({
   plugins: [datasetsOnDemand(), react()],
   server: { port: 5173, strictPort: false },
@@ -31,6 +35,18 @@ export default defineConfig({
     rolldownOptions: {
       // The colour library declares no side effects but has none: only the scheme code we use ships.
       treeshake: { moduleSideEffects: (id: string) => !id.includes('/@material/material-color-utilities/') },
+      output: {
+        // A home needs a hundred small modules beyond the first screen's; as separate files each costs
+        // a request and a module of its own on a slow phone. The first screen's code stays one chunk,
+        // the rest of the libraries another, and the shell with the homes' screens a third.
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'], priority: 3 },
+            { name: 'libraries', test: (id) => /node_modules[\\/]/.test(id) && !LOADED_LATER.test(id), priority: 2 },
+            { name: 'app', test: (id) => /src[\\/](app|client)[\\/]/.test(id) && !LOADED_LATER.test(id), priority: 1 },
+          ],
+        },
+      },
     },
   },
 });

@@ -2,20 +2,19 @@
 // the first time any role home is shown on the device. Each role's shell loads with its own area.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { useCurrentUser } from '../auth-state';
 import { useMounted } from '../messages';
 import { usePageVisible } from '../routes/PageLayer';
 import { settingsController } from '../settings';
 import { showTour } from '../tour/show-tour';
+import { homeShells } from './home-shells';
 import { tourRole } from './user-initials';
 
-const AdminShell = lazy(async () => ({ default: (await import('./AdminShell')).AdminShell }));
-const OperatorShell = lazy(async () => ({ default: (await import('./OperatorShell')).OperatorShell }));
-const DriverShell = lazy(async () => ({ default: (await import('./DriverShell')).DriverShell }));
-const MerchantShell = lazy(async () => ({
-  default: (await import('../../../screens/merchant/shell/MerchantShell')).MerchantShell,
-}));
+const AdminShell = homeShells.admin.Component;
+const OperatorShell = homeShells.operator.Component;
+const DriverShell = homeShells.driver.Component;
+const MerchantShell = homeShells.merchant.Component;
 
 function Spinner() {
   return (

@@ -1,12 +1,13 @@
 // Opening the app at a role's home: its first reads, its screen and its shell start with the app
 // itself, beside the session's restore, instead of one after the other once the session is known.
-import { screenTextsReady } from '../i18n/table';
+import { preloadRoleHome } from '../routes/route-table';
+import { homeShells } from './home-shells';
 
-const SHELLS: Readonly<Record<string, () => Promise<unknown>>> = {
-  '/home': () => import('./DriverShell'),
-  '/ctrl': () => import('./OperatorShell'),
-  '/merch': () => import('../../../screens/merchant/shell/MerchantShell'),
-  '/admin': () => import('./AdminShell'),
+const SHELLS: Readonly<Record<string, () => Promise<void>>> = {
+  '/home': homeShells.driver.preload,
+  '/ctrl': homeShells.operator.preload,
+  '/merch': homeShells.merchant.preload,
+  '/admin': homeShells.admin.preload,
 };
 
 const shellOf = (path: string) => (Object.prototype.hasOwnProperty.call(SHELLS, path) ? SHELLS[path] : undefined);
@@ -22,5 +23,7 @@ export function preloadHomeReads(path: string): void {
 export function preloadHome(path: string): void {
   const shell = shellOf(path);
   if (!shell) return;
-  Promise.all([import('./RoleHomeScreen'), shell(), screenTextsReady()]).catch(() => undefined);
+  // Loaded here, the home's page and shell are shown at once, without a spinner in between.
+  void preloadRoleHome();
+  void shell();
 }

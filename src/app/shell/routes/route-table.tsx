@@ -38,6 +38,9 @@ const text = (name: string) => (s: RouteState) => queryTextParam(s, name);
 // The four homes are one page, which shows the shell of the signed-in role.
 const roleHome = shell('RoleHomeScreen', () => import('../home/RoleHomeScreen'));
 
+/** The homes' page with its texts, loaded ahead of a home opened directly. */
+export const preloadRoleHome = (): Promise<void> => roleHome.preload();
+
 export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'splash',
