@@ -41,8 +41,11 @@ export default defineConfig({
         // the rest of the libraries another, and the shell with the homes' screens a third.
         codeSplitting: {
           groups: [
-            { name: 'start', tags: ['$initial'], priority: 3 },
-            { name: 'libraries', test: (id) => /node_modules[\\/]/.test(id) && !LOADED_LATER.test(id), priority: 2 },
+            { name: 'start', tags: ['$initial'], priority: 4 },
+            { name: 'libraries', test: (id) => /node_modules[\\/]/.test(id) && !LOADED_LATER.test(id), priority: 3 },
+            // Code the backend shares with the screens: kept out of the app's chunk, so the backend
+            // need not wait for the screens' code before it answers the first requests.
+            { name: 'shared', test: /src[\\/]shared[\\/]/, priority: 2 },
             { name: 'app', test: (id) => /src[\\/](app|client)[\\/]/.test(id) && !LOADED_LATER.test(id), priority: 1 },
           ],
         },

@@ -1,3 +1,5 @@
+// First of all: the stored sign-in's read begins before the rest of the app's code runs.
+import './client/data/start-token-read';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/shell/AppRoot';

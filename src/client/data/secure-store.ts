@@ -116,3 +116,30 @@ export function indexedDbSecureStore(factory: IDBFactory | undefined = globalThi
     },
   };
 }
+
+/**
+ * The store with the read of `key` already under way: the first read of that key takes it. A write
+ * or a wipe before then drops it, so a read never answers what was stored before them.
+ */
+export function readingAhead(store: SecureStore, key: TokenKey): SecureStore {
+  let ahead: Promise<string | null> | null = store.read(key);
+  ahead.catch(() => undefined);
+  return {
+    read(name) {
+      if (name === key && ahead) {
+        const taken = ahead;
+        ahead = null;
+        return taken;
+      }
+      return store.read(name);
+    },
+    write(name, value) {
+      ahead = null;
+      return store.write(name, value);
+    },
+    deleteAll() {
+      ahead = null;
+      return store.deleteAll();
+    },
+  };
+}

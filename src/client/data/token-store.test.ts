@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { indexedDbSecureStore } from './secure-store';
+import { indexedDbSecureStore, readingAhead } from './secure-store';
 import { TokenStore, type SecureStore, type TokenKey } from './token-store';
 
 /** A secure store holding the given entries; `failing` makes every call fail, `frozen` ignores writes. */
@@ -116,5 +116,36 @@ describe('TokenStore turns', () => {
     await store.wipeTokens();
     await written;
     expect([entries, await store.readTokens()]).toEqual([{}, { access: null, refresh: null }]);
+  });
+});
+
+describe('a secure store reading ahead', () => {
+  it('answers the first read of the key with the read begun at start, and later reads afresh', async () => {
+    const entries: Partial<Record<TokenKey, string>> = { refresh: 'r-stored' };
+    const inner = fakeSecure(entries);
+    let reads = 0;
+    const counted: SecureStore = { ...inner, read: (key) => (reads++, inner.read(key)) };
+    const store = new TokenStore(readingAhead(counted, 'refresh'));
+    expect(reads).toBe(1);
+    entries.refresh = 'r-later';
+    expect(await store.readTokens()).toEqual({ access: null, refresh: 'r-stored' });
+    expect(await store.readTokens()).toEqual({ access: null, refresh: 'r-later' });
+    expect(reads).toBe(2);
+  });
+
+  it.each([
+    ['a sign-in written', (s: TokenStore) => s.writeTokens('a-new', 'r-new'), 'r-new'],
+    ['a wipe', (s: TokenStore) => s.wipeTokens(), null],
+  ] as const)('never answers a token stored before %s', async (_, change, expected) => {
+    const store = new TokenStore(readingAhead(fakeSecure({ refresh: 'r-old' }), 'refresh'));
+    await change(store);
+    expect((await store.readTokens()).refresh).toBe(expected);
+  });
+
+  it('over IndexedDB, restores the stored sign-in like a plain read', async () => {
+    const factory = new IDBFactory();
+    await new TokenStore(indexedDbSecureStore(factory)).writeTokens('acc-1', 'ref-1');
+    const store = new TokenStore(readingAhead(indexedDbSecureStore(factory)!, 'refresh'));
+    expect(await store.readTokens()).toEqual({ access: null, refresh: 'ref-1' });
   });
 });

@@ -1,6 +1,6 @@
 // Where the API client keeps its token pair between runs. The access token lives in memory only;
 // the refresh token also goes to the secure store, so a reload can sign the user back in.
-import { indexedDbSecureStore } from './secure-store';
+import { appSecureStore } from './token-read-ahead';
 
 export type TokenKey = 'access' | 'refresh';
 
@@ -86,5 +86,5 @@ export class TokenStore {
 
 /** The app's store: IndexedDB with an encryption key that cannot leave the browser, or memory alone. */
 export function defaultTokenStore(): TokenStore {
-  return new TokenStore(indexedDbSecureStore());
+  return new TokenStore(appSecureStore());
 }
