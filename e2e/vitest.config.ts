@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // A poll waits for the page's answer: on a loaded machine a request and its render can take more than a second.
+    expect: { poll: { timeout: 10_000 } },
   },
 });
