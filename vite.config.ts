@@ -21,9 +21,12 @@ function datasetsOnDemand(): Plugin {
   };
 }
 
-/** Code only some later screens use (date and time pickers, the backend's own libraries): left to load with them. */
+/**
+ * Code only some later pages use (date and time pickers, the backend's own libraries, the browser
+ * tests' check pages): left to load with them.
+ */
 const LOADED_LATER =
-  /(DatePickerDialog|TimePickerDialog)\.tsx$|node_modules[\\/](@mui[\\/]x-date-pickers|date-fns|fflate|@noble)/;
+  /(DatePickerDialog|TimePickerDialog)\.tsx$|src[\\/]app[\\/]dev[\\/]|node_modules[\\/](@mui[\\/]x-date-pickers|date-fns|fflate|@noble)/;
 
 export default defineConfig({
   plugins: [datasetsOnDemand(), react()],
