@@ -138,12 +138,13 @@ async function drive(page: Page, t: DriverDayTexts, exit: boolean) {
     .waitFor();
 }
 
-/** Three hours parked, then paid by QR code on the way out; gives what the sheet took. */
+/** Two and a half hours parked, then paid by QR code on the way out; gives what the sheet took. */
 async function payStay(page: Page, t: DriverDayTexts, shot: Shot): Promise<number> {
   const s = t.stay;
   await top(page).getByRole('button', { name: s.openSession }).click();
   await expect.poll(() => path(page)).toMatch(/^\/home\/session\/\d+$/);
-  await page.clock.fastForward('03:00:00');
+  // Half an hour from the next hour's fee: the seconds the road itself takes never change the amount.
+  await page.clock.fastForward('02:30:00');
   await top(page).getByText(s.feeNow).waitFor();
   await shot('session');
   await top(page).getByRole('button', { name: s.payAndExit }).click();
