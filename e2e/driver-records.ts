@@ -63,7 +63,8 @@ async function openNewStay(page: Page, t: RecordsTexts): Promise<string> {
 async function driveInAndValidate(page: Page, t: RecordsTexts, shot: (n: string) => Promise<unknown>) {
   await driveThrough(page, t, false);
   const session = await openNewStay(page, t);
-  await page.clock.fastForward('03:00:00');
+  // Half an hour from the next hour's fee: the road's own minutes until it pays never change the amount.
+  await page.clock.fastForward('02:30:00');
 
   await page.getByRole('button', { name: t.validationCode, exact: true }).click();
   await expect.poll(() => path(page)).toBe('/home/validate');
