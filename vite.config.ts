@@ -32,6 +32,8 @@ export default defineConfig({
   plugins: [datasetsOnDemand(), react()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
+  // The backend's worker loads each language's data as a chunk of its own, as the page would.
+  worker: { format: 'es', plugins: () => [datasetsOnDemand()] },
   build: {
     target: 'es2022',
     sourcemap: false,

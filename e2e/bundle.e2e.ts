@@ -1,5 +1,6 @@
-// The first screen's JavaScript stays within 250 KB gzipped; the demo backend and each language's
-// sample data are chunks of their own that the first screen does not fetch up front.
+// The first screen's JavaScript stays within 250 KB gzipped; the demo backend's worker, the backend
+// for a page without one and each language's sample data are chunks of their own that the first
+// screen does not fetch up front.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -25,10 +26,16 @@ describe('the production bundle', () => {
   });
 
   it('keeps the backend and each dataset in chunks of their own, off the first screen', () => {
-    const chunks = readdirSync(join(DIST, 'assets'));
-    for (const name of ['backend-', 'dataset-en-', 'dataset-id-']) {
-      expect(chunks.filter((c) => c.startsWith(name) && c.endsWith('.js'))).toHaveLength(1);
-      expect(upFront.filter((f) => f.includes(name))).toEqual([]);
+    const chunks = readdirSync(join(DIST, 'assets')).filter((c) => c.endsWith('.js'));
+    // The worker and the page each load the data as they need it: one chunk per language for each.
+    for (const [pattern, count] of [
+      [/^backend-worker-/, 1],
+      [/^backend-(?!worker-)/, 1],
+      [/^dataset-en-/, 2],
+      [/^dataset-id-/, 2],
+    ] as const) {
+      expect(chunks.filter((c) => pattern.test(c))).toHaveLength(count);
+      expect(upFront.filter((f) => pattern.test(f.replace('assets/', '')))).toEqual([]);
     }
   });
 });

@@ -4,6 +4,7 @@ export {
   setBackendLanguage,
   demoReply,
   demoFetch,
+  demoAnswer,
   prepareDemoBackend,
   DEMO_LATENCY_MS,
   type DemoBackend,

@@ -11,6 +11,9 @@ import { restoreSignInRecords, signInRecordsKey, signInRecordsText, type SignInR
 import { datasetLoaded, loadDataset } from '../seed/datasets';
 import { beginStoreRequest, endStoreRequest } from './store';
 import { accessTokenOf, userFromToken } from './tokens';
+import { networkWait } from '../../shared/network-wait';
+
+export { DEMO_LATENCY_MS } from '../../shared/network-wait';
 
 export interface DemoBackend {
   language: DemoLanguage;
@@ -21,10 +24,14 @@ export interface DemoBackend {
   signInStorage: SignInRecordStorage | null;
   /** The text last written per language, so an unchanged set is not written again. */
   keptSignIns: Map<DemoLanguage, string>;
+  /** The moment of the request being answered, in epoch milliseconds; null takes the machine's clock. */
+  now: (() => number) | null;
 }
 
 export interface DemoBackendOptions {
   signInStorage?: SignInRecordStorage | null;
+  /** Where the backend runs apart from the page, the page's clock, so both see the same time. */
+  now?: () => number;
 }
 
 export interface DemoReplyRequest {
@@ -48,6 +55,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     references: createReferenceGenerator(),
     signInStorage: options.signInStorage ?? null,
     keptSignIns: new Map(),
+    now: options.now ?? null,
   };
 }
 
@@ -58,7 +66,9 @@ export function setBackendLanguage(backend: DemoBackend, code: string): void {
 export function serverForLanguage(backend: DemoBackend): DemoServer {
   let server = backend.servers.get(backend.language);
   if (!server) {
-    server = buildDemoServer(backend.language, backend.references);
+    const now = backend.now;
+    server = buildDemoServer(backend.language, backend.references, now ? new Date(now()) : new Date());
+    if (now) server.store.clock = () => new Date(now());
     backend.servers.set(backend.language, server);
     const storage = backend.signInStorage;
     if (storage) {
@@ -227,8 +237,6 @@ export function demoReply(backend: DemoBackend, request: DemoReplyRequest): Demo
   }
 }
 
-export const DEMO_LATENCY_MS = 120;
-
 /**
  * Fetches and builds the current language's data ahead of the first request, which then waits only
  * its latency; a failure is left for that request to report.
@@ -242,22 +250,14 @@ export async function prepareDemoBackend(backend: DemoBackend): Promise<void> {
   }
 }
 
-/** Requests sent within this long of an open wait travel with it, as one connection carries them. */
-const TRAVEL_TOGETHER_MS = 10;
-let openWait: { endsAt: number; over: Promise<void> } | null = null;
-
-/** The network's wait: requests sent together are answered together, so a screen's reads land at once. */
-function networkWait(): Promise<void> {
-  const now = Date.now();
-  if (openWait && openWait.endsAt - now >= DEMO_LATENCY_MS - TRAVEL_TOGETHER_MS) return openWait.over;
-  const over = new Promise<void>((resolve) => setTimeout(resolve, DEMO_LATENCY_MS));
-  openWait = { endsAt: now + DEMO_LATENCY_MS, over };
-  return over;
-}
-
 /** The transport's fetch: waits like a network would, then answers; never fails. */
 export async function demoFetch(backend: DemoBackend, request: DemoReplyRequest): Promise<DemoReply> {
   await networkWait();
+  return demoAnswer(backend, request);
+}
+
+/** The reply once the current language's data is in, without the network's wait; never fails. */
+export async function demoAnswer(backend: DemoBackend, request: DemoReplyRequest): Promise<DemoReply> {
   // The language may switch while its data loads: answer only once the current one's data is in.
   while (!datasetLoaded(backend.language)) {
     try {

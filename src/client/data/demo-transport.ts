@@ -1,5 +1,7 @@
-// The HTTP client's transport: every request is answered by the in-app demo backend. The backend,
-// with its sample data, is loaded on the first request, so the first screen does not wait for it.
+// The HTTP client's transport: every request is answered by the in-app demo backend. In the browser
+// the backend runs in a worker of its own, so its store's build and its answers never hold up the
+// page; without workers (tests) it is loaded into the page on the first request. Either way the
+// first screen does not wait for it.
 import {
   AxiosError,
   AxiosHeaders,
@@ -9,7 +11,9 @@ import {
 } from 'axios';
 import axios from 'axios';
 import type * as Backend from '../../backend';
-import type { DemoBackend, DemoReply } from '../../backend';
+import type { DemoBackend, DemoReply, DemoReplyRequest } from '../../backend';
+import { networkWait } from '../../shared/network-wait';
+import { BackendChannel, type BackendWorker } from './backend-channel';
 import { signInStorage } from './sign-in-storage';
 import { preloadDataset } from '../../backend/preload';
 
@@ -38,11 +42,40 @@ export function demoTransport(): Promise<DemoTransport> {
   return transport;
 }
 
+/** The answer of the backend loaded into the page. */
+async function answerInPage(request: DemoReplyRequest): Promise<DemoReply> {
+  const [{ demoAnswer }, { backend }] = await Promise.all([backendModule ?? loadBackend(), demoTransport()]);
+  return demoAnswer(backend, request);
+}
+
+let channel: BackendChannel | null | undefined;
+
+/** The backend's worker, started on first use; null where the platform has no workers. */
+function backendChannel(): BackendChannel | null {
+  if (channel === undefined) {
+    channel =
+      typeof Worker === 'function'
+        ? new BackendChannel(
+            new Worker(new URL('./backend-worker.ts', import.meta.url), { type: 'module', name: 'backend' }) as BackendWorker,
+            answerInPage,
+            signInStorage(),
+          )
+        : null;
+  }
+  return channel;
+}
+
 /**
  * Starts loading the backend and its data at once, so the first request of the app need not wait
- * for them; the store is built once `buildAfter` settles, so that earlier work is not queued behind it.
+ * for them. In a worker the store is built there at once; in the page it is built once `buildAfter`
+ * settles, so that earlier work is not queued behind it.
  */
 export function warmUpDemoTransport(buildAfter: Promise<unknown> = Promise.resolve()): void {
+  const apart = backendChannel();
+  if (apart) {
+    apart.prepare(language);
+    return;
+  }
   preloadDataset(language === 'en' ? 'en' : 'id').catch(() => undefined);
   const settled = buildAfter.then(
     () => undefined,
@@ -98,12 +131,19 @@ function withinTimeout(reply: Promise<DemoReply>, config: InternalAxiosRequestCo
 
 /** An axios adapter over a backend; non-2xx replies are rejected so interceptors see them. */
 export function demoAdapterFor(backend: () => DemoBackend | Promise<DemoBackend>): AxiosAdapter {
+  return adapterOver(async (request) => {
+    // The loaded module is taken as it is: another import would wait behind whatever the page runs next.
+    const [{ demoFetch }, target] = await Promise.all([backendModule ?? loadBackend(), backend()]);
+    return demoFetch(target, request);
+  });
+}
+
+/** An axios adapter over the fetch of a reply; the fetch may fail only where no backend was reached. */
+function adapterOver(fetchReply: (request: DemoReplyRequest) => Promise<DemoReply>): AxiosAdapter {
   return async (config) => {
     let reply: DemoReply;
     try {
-      // The loaded module is taken as it is: another import would wait behind whatever the page runs next.
-      const [{ demoFetch }, target] = await Promise.all([backendModule ?? loadBackend(), backend()]);
-      const sent = demoFetch(target, {
+      const sent = fetchReply({
         method: (config.method ?? 'get').toUpperCase(),
         url: axios.getUri(config),
         body: adapterBody(config.data),
@@ -136,4 +176,13 @@ export function demoAdapterFor(backend: () => DemoBackend | Promise<DemoBackend>
   };
 }
 
-export const demoAdapter: AxiosAdapter = demoAdapterFor(async () => (await demoTransport()).backend);
+/** The app's adapter: the worker's backend where there is one, else the one in the page. */
+export const demoAdapter: AxiosAdapter = adapterOver(async (request) => {
+  const apart = backendChannel();
+  if (!apart) {
+    const [{ demoFetch }, { backend }] = await Promise.all([backendModule ?? loadBackend(), demoTransport()]);
+    return demoFetch(backend, request);
+  }
+  await networkWait();
+  return apart.ask(language, request);
+});

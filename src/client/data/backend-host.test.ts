@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import type { DemoReply } from '../../backend';
+import { demoPassword } from '../../backend/core/config';
+import { BackendChannel, type BackendWorker, type FromBackend, type ToBackend } from './backend-channel';
+import { backendHost } from './backend-host';
+import { memorySignInStorage } from './testing/demo-client';
+
+const LOGIN = { method: 'POST', url: '/api/v1/auth/login', body: { username: 'user', password: demoPassword, device: 'phone' } };
+
+/** A worker stand-in: messages cross asynchronously, as they do between threads. */
+function fakeWorker(): BackendWorker & { posted: ToBackend[]; failNow(): void } {
+  const listeners: { message: ((e: { data: FromBackend }) => void)[]; error: (() => void)[] } = { message: [], error: [] };
+  const receive = backendHost((data) => setTimeout(() => listeners.message.forEach((l) => l({ data }))));
+  const posted: ToBackend[] = [];
+  return {
+    posted,
+    postMessage(message) {
+      posted.push(message);
+      setTimeout(() => void receive(structuredClone(message)));
+    },
+    addEventListener(type: 'message' | 'error', listener: never) {
+      (listeners[type] as unknown[]).push(listener);
+    },
+    failNow: () => listeners.error.forEach((l) => l()),
+  };
+}
+
+describe('the backend in its worker', () => {
+  it('answers in the order asked, at the moment the page gives', async () => {
+    const replies: FromBackend[] = [];
+    const receive = backendHost((m) => replies.push(m));
+    const at = new Date(2026, 2, 5, 10, 30).getTime();
+    void receive({ kind: 'call', id: 1, language: 'en', now: at, request: LOGIN });
+    void receive({ kind: 'call', id: 2, language: 'en', now: at, request: { method: 'GET', url: '/api/v1/health' } });
+    await receive({ kind: 'prepare', language: 'en', now: at });
+    expect(replies.map((r) => [r.id, r.reply?.status])).toEqual([
+      [1, 200],
+      [2, 200],
+    ]);
+    const token = (replies[0]!.reply!.body as { access_token: string }).access_token;
+    await receive({
+      kind: 'call',
+      id: 3,
+      language: 'en',
+      now: at,
+      request: { method: 'GET', url: '/api/v1/me/sessions', authorization: 'Bearer ' + token },
+    });
+    const sessions = replies.at(-1)!.reply!.body as { device: string; created_at: string }[];
+    expect(sessions.find((s) => s.device === 'phone')?.created_at).toMatch(/^2026-03-05T10:30/);
+  });
+
+  it('hands its sign-ins to the page, and a new worker started with them keeps the sign-in', async () => {
+    const first: FromBackend[] = [];
+    const receive = backendHost((m) => first.push(m));
+    await receive({ kind: 'call', id: 1, language: 'id', now: Date.now(), request: LOGIN });
+    const kept = first.flatMap((m) => m.kept);
+    expect(kept.map((k) => k.key)).toEqual(['demo_sign_ins_id']);
+    const refresh = (first[0]!.reply!.body as { refresh_token: string }).refresh_token;
+
+    const again: FromBackend[] = [];
+    const next = backendHost((m) => again.push(m));
+    await next({ kind: 'start', signIns: kept });
+    const body = { refresh_token: refresh };
+    await next({ kind: 'call', id: 1, language: 'id', now: Date.now(), request: { method: 'POST', url: '/api/v1/auth/refresh', body } });
+    expect(again[0]!.reply!.status).toBe(200);
+  });
+});
+
+describe('the page’s channel to the worker', () => {
+  it('answers through the worker and keeps what it hands back', async () => {
+    const storage = memorySignInStorage();
+    const worker = fakeWorker();
+    const channel = new BackendChannel(worker, () => Promise.reject(new Error('not used')), storage);
+    const [login, health] = await Promise.all([channel.ask('en', LOGIN), channel.ask('en', { method: 'GET', url: '/api/v1/health' })]);
+    expect([login.status, health.status]).toEqual([200, 200]);
+    expect(storage.read('demo_sign_ins_en')).toContain('"tokens"');
+    expect(worker.posted[0]).toEqual({ kind: 'start', signIns: [] });
+  });
+
+  it.each([
+    ['a worker that never started gives its waiting and later requests to the page', false, 'page'],
+    ['a worker that has answered keeps every request', true, 'worker'],
+  ])('%s', async (_name, answeredFirst, expected) => {
+    const worker = fakeWorker();
+    const inPage: DemoReply = { status: 299, body: 'page' };
+    const channel = new BackendChannel(worker, async () => inPage, null);
+    const health = { method: 'GET', url: '/api/v1/health' };
+    if (answeredFirst) await channel.ask('en', health);
+    const waiting = channel.ask('en', health);
+    worker.failNow();
+    const later = channel.ask('en', health);
+    const by = (r: DemoReply) => (r.status === 299 ? 'page' : 'worker');
+    expect([by(await waiting), by(await later)]).toEqual([expected, expected]);
+  });
+});
