@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/shell/AppRoot';
 import { authController } from './app/shell/auth-state';
+import { keepHomeHintWith } from './app/shell/home/home-hint';
 import { preloadHome, preloadHomeReads } from './app/shell/home/preload-home';
 import { settingsController } from './app/shell/settings';
 import { warmUpDemoTransport } from './client/data/demo-transport';
@@ -16,6 +17,8 @@ settingsController();
 // Reading the stored sign-in takes a few short steps, each waiting its turn on the page: the heavy
 // start-up work (building the sample store, a home's screens) follows it instead of delaying them.
 const signInRead = authController().whenTokensRead();
+// The next opening of a home may send the account's own reads with its first ones.
+keepHomeHintWith(authController().store);
 // A home opened directly has its first reads ready to go the moment the sign-in is read.
 preloadHomeReads(window.location.pathname);
 // The backend, its data and a home opened directly load alongside the first frame, not after it.

@@ -39,6 +39,32 @@ describe('ApiClient', () => {
     expect(sent.map((s) => s.authorization)).toEqual([null, `Bearer ${tokens.access_token}`, null]);
   });
 
+  it('hands a call to the transport in the caller’s own step, the bearer on it, unless a refresh must go first', async () => {
+    const backend = createDemoBackend();
+    const { client, sent } = demoClient({ backend });
+    const tokens = await signIn(client);
+    await client.setTokens(tokens.access_token, tokens.refresh_token);
+    const call = client.get('/me');
+    // Nothing awaited yet: the request is already on its way.
+    expect(sent.at(-1)).toEqual({ method: 'get', url: '/me', authorization: `Bearer ${tokens.access_token}` });
+    await call;
+
+    // A reload: the stored pair holds the refresh token alone.
+    const kept = new Map<string, string>();
+    const secure = {
+      read: async (key: string) => kept.get(key) ?? null,
+      write: async (key: string, value: string) => void kept.set(key, value),
+      deleteAll: async () => kept.clear(),
+    };
+    await new TokenStore(secure).writeTokens(tokens.access_token, tokens.refresh_token);
+    const restored = demoClient({ backend, tokenStore: new TokenStore(secure) });
+    await restored.client.restoreTokens();
+    const afterRestore = restored.client.get('/me');
+    expect(restored.sent).toEqual([]);
+    await afterRestore;
+    expect(restored.sent.map((s) => s.url)).toEqual(['/auth/refresh', '/me']);
+  });
+
   it('two calls refused at once share one refresh and are each retried once with the new token', async () => {
     const { client, sent } = setup();
     const tokens = await signIn(client);
@@ -156,7 +182,12 @@ describe('ApiClient', () => {
     expect(profile).toBeTruthy();
     const fresh = (await restored.tokenStore.readTokens()).access;
     expect(sent[0]).toEqual({ method: 'post', url: '/auth/refresh', authorization: null });
-    expect(sent.slice(1).map((s) => [s.url, s.authorization]).sort()).toEqual([
+    expect(
+      sent
+        .slice(1)
+        .map((s) => [s.url, s.authorization])
+        .sort(),
+    ).toEqual([
       ['/business-profile', `Bearer ${fresh}`],
       ['/me', `Bearer ${fresh}`],
       ['/notifications', `Bearer ${fresh}`],
@@ -172,7 +203,11 @@ describe('ApiClient', () => {
       ['/me', 401],
       ['/notifications', 401],
     ]);
-    expect([sent.filter((s) => s.url === '/auth/refresh').length, lostCount(), client.hasTokens]).toEqual([1, 1, false]);
+    expect([sent.filter((s) => s.url === '/auth/refresh').length, lostCount(), client.hasTokens]).toEqual([
+      1,
+      1,
+      false,
+    ]);
     expect(sent.filter((s) => s.url !== '/auth/refresh').every((s) => s.authorization === null)).toBe(true);
   });
 });

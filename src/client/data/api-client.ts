@@ -85,7 +85,15 @@ export class ApiClient {
       adapter: options.adapter ?? demoAdapter,
       validateStatus: (status) => status >= 200 && status < 300,
     });
-    this.http.interceptors.request.use(async (config) => this.authorizeRequest(config));
+    // A call that need not wait for a refresh is handed to the transport at once, in the caller's
+    // own step: the page's next work (often a long render) then runs while the request travels.
+    this.http.interceptors.request.use((config) => this.authorize(config), undefined, {
+      synchronous: true,
+      runWhen: (config) => !this.refreshFirst(config),
+    });
+    this.http.interceptors.request.use(async (config) => this.authorizeRequest(config), undefined, {
+      runWhen: (config) => this.refreshFirst(config),
+    });
     this.http.interceptors.response.use(undefined, (error: unknown) => this.refreshOnUnauthorized(error));
   }
 
@@ -144,21 +152,27 @@ export class ApiClient {
     return () => this.lostListeners.delete(listener);
   }
 
-  private async authorizeRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (config.noAuth !== true && !this.accessToken && this.refreshToken !== null && !isAuthPath(config.url)) {
-      // A restored sign-in holds no access token, so its first call would only be refused: the
-      // refresh goes first, shared by every call made meanwhile.
-      try {
-        await this.sharedRefresh();
-      } catch {
-        // The call goes on without a token and meets its own refusal; the first to get here ends the sign-in.
-        if (this.refreshToken !== null) await this.dropTokens();
-      }
-    }
+  /** A restored sign-in holds no access token, so its first call would only be refused: the refresh goes first. */
+  private refreshFirst(config: InternalAxiosRequestConfig): boolean {
+    return config.noAuth !== true && !this.accessToken && this.refreshToken !== null && !isAuthPath(config.url);
+  }
+
+  private authorize(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     if (this.accessToken !== null && config.noAuth !== true) {
       config.headers.set('Authorization', `Bearer ${this.accessToken}`);
     }
     return config;
+  }
+
+  private async authorizeRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // The refresh is shared by every call made meanwhile.
+    try {
+      await this.sharedRefresh();
+    } catch {
+      // The call goes on without a token and meets its own refusal; the first to get here ends the sign-in.
+      if (this.refreshToken !== null) await this.dropTokens();
+    }
+    return this.authorize(config);
   }
 
   private async refreshOnUnauthorized(error: unknown): Promise<AxiosResponse> {

@@ -9,12 +9,20 @@ export interface KeptSignIns {
   text: string;
 }
 
+export interface BackendCall {
+  id: number;
+  language: string;
+  now: number;
+  request: DemoReplyRequest;
+}
+
+/** Requests sent in one step travel in one message and come back in one, so the page renders once. */
 export type ToBackend =
   | { kind: 'start'; signIns: KeptSignIns[] }
   | { kind: 'prepare'; language: string; now: number }
-  | { kind: 'call'; id: number; language: string; now: number; request: DemoReplyRequest };
+  | { kind: 'calls'; calls: BackendCall[] };
 
-export type FromBackend = { id: number | null; reply: DemoReply | null; kept: KeptSignIns[] };
+export type FromBackend = { replies: { id: number; reply: DemoReply }[]; kept: KeptSignIns[] };
 
 /** What the channel needs of a worker; a test gives it a stand-in. */
 export interface BackendWorker {
@@ -31,6 +39,7 @@ export class BackendChannel {
   /** Set once the worker has spoken: from then on it holds the only store, and nothing may replace it. */
   private started = false;
   private failed = false;
+  private outbox: BackendCall[] = [];
 
   /**
    * `elsewhere` answers in the page itself, used only when the worker cannot start: its requests
@@ -58,8 +67,16 @@ export class BackendChannel {
     const id = this.nextId++;
     return new Promise<DemoReply>((settle) => {
       this.pending.set(id, { request, settle });
-      this.worker.postMessage({ kind: 'call', id, language, now: this.clock(), request });
+      if (this.outbox.length === 0) queueMicrotask(() => this.send());
+      this.outbox.push({ id, language, now: this.clock(), request });
     });
+  }
+
+  private send(): void {
+    const calls = this.outbox;
+    this.outbox = [];
+    // A worker that failed meanwhile has handed these to the page already.
+    if (!this.failed && calls.length > 0) this.worker.postMessage({ kind: 'calls', calls });
   }
 
   private keptSignIns(): KeptSignIns[] {
@@ -85,10 +102,11 @@ export class BackendChannel {
         // Storage full or blocked: the sign-in still works until the page is reloaded.
       }
     }
-    if (message.id === null || message.reply === null) return;
-    const waiting = this.pending.get(message.id);
-    this.pending.delete(message.id);
-    waiting?.settle(message.reply);
+    for (const { id, reply } of message.replies) {
+      const waiting = this.pending.get(id);
+      this.pending.delete(id);
+      waiting?.settle(reply);
+    }
   }
 
   /** A worker that never started (its script did not load) hands its requests to the page. */

@@ -5,11 +5,20 @@ import { BackendChannel, type BackendWorker, type FromBackend, type ToBackend } 
 import { backendHost } from './backend-host';
 import { memorySignInStorage } from './testing/demo-client';
 
-const LOGIN = { method: 'POST', url: '/api/v1/auth/login', body: { username: 'user', password: demoPassword, device: 'phone' } };
+const repliesOf = (posted: FromBackend[]) => posted.flatMap((m) => m.replies);
+
+const LOGIN = {
+  method: 'POST',
+  url: '/api/v1/auth/login',
+  body: { username: 'user', password: demoPassword, device: 'phone' },
+};
 
 /** A worker stand-in: messages cross asynchronously, as they do between threads. */
 function fakeWorker(): BackendWorker & { posted: ToBackend[]; failNow(): void } {
-  const listeners: { message: ((e: { data: FromBackend }) => void)[]; error: (() => void)[] } = { message: [], error: [] };
+  const listeners: { message: ((e: { data: FromBackend }) => void)[]; error: (() => void)[] } = {
+    message: [],
+    error: [],
+  };
   const receive = backendHost((data) => setTimeout(() => listeners.message.forEach((l) => l({ data }))));
   const posted: ToBackend[] = [];
   return {
@@ -26,43 +35,46 @@ function fakeWorker(): BackendWorker & { posted: ToBackend[]; failNow(): void } 
 }
 
 describe('the backend in its worker', () => {
-  it('answers in the order asked, at the moment the page gives', async () => {
-    const replies: FromBackend[] = [];
-    const receive = backendHost((m) => replies.push(m));
+  it('answers in the order asked, together, at the moment the page gives', async () => {
+    const posted: FromBackend[] = [];
+    const receive = backendHost((m) => posted.push(m));
     const at = new Date(2026, 2, 5, 10, 30).getTime();
-    void receive({ kind: 'call', id: 1, language: 'en', now: at, request: LOGIN });
-    void receive({ kind: 'call', id: 2, language: 'en', now: at, request: { method: 'GET', url: '/api/v1/health' } });
-    await receive({ kind: 'prepare', language: 'en', now: at });
-    expect(replies.map((r) => [r.id, r.reply?.status])).toEqual([
+    const health = { method: 'GET', url: '/api/v1/health' };
+    void receive({ kind: 'prepare', language: 'en', now: at });
+    await receive({
+      kind: 'calls',
+      calls: [
+        { id: 1, language: 'en', now: at, request: LOGIN },
+        { id: 2, language: 'en', now: at, request: health },
+      ],
+    });
+    expect(posted).toHaveLength(1);
+    expect(repliesOf(posted).map((r) => [r.id, r.reply.status])).toEqual([
       [1, 200],
       [2, 200],
     ]);
-    const token = (replies[0]!.reply!.body as { access_token: string }).access_token;
-    await receive({
-      kind: 'call',
-      id: 3,
-      language: 'en',
-      now: at,
-      request: { method: 'GET', url: '/api/v1/me/sessions', authorization: 'Bearer ' + token },
-    });
-    const sessions = replies.at(-1)!.reply!.body as { device: string; created_at: string }[];
+    const token = (repliesOf(posted)[0]!.reply.body as { access_token: string }).access_token;
+    const sessionsCall = { method: 'GET', url: '/api/v1/me/sessions', authorization: 'Bearer ' + token };
+    await receive({ kind: 'calls', calls: [{ id: 3, language: 'en', now: at, request: sessionsCall }] });
+    const sessions = repliesOf(posted).at(-1)!.reply.body as { device: string; created_at: string }[];
     expect(sessions.find((s) => s.device === 'phone')?.created_at).toMatch(/^2026-03-05T10:30/);
   });
 
   it('hands its sign-ins to the page, and a new worker started with them keeps the sign-in', async () => {
     const first: FromBackend[] = [];
     const receive = backendHost((m) => first.push(m));
-    await receive({ kind: 'call', id: 1, language: 'id', now: Date.now(), request: LOGIN });
+    await receive({ kind: 'calls', calls: [{ id: 1, language: 'id', now: Date.now(), request: LOGIN }] });
     const kept = first.flatMap((m) => m.kept);
     expect(kept.map((k) => k.key)).toEqual(['demo_sign_ins_id']);
-    const refresh = (first[0]!.reply!.body as { refresh_token: string }).refresh_token;
+    const refresh = (repliesOf(first)[0]!.reply.body as { refresh_token: string }).refresh_token;
 
     const again: FromBackend[] = [];
     const next = backendHost((m) => again.push(m));
     await next({ kind: 'start', signIns: kept });
     const body = { refresh_token: refresh };
-    await next({ kind: 'call', id: 1, language: 'id', now: Date.now(), request: { method: 'POST', url: '/api/v1/auth/refresh', body } });
-    expect(again[0]!.reply!.status).toBe(200);
+    const refreshCall = { method: 'POST', url: '/api/v1/auth/refresh', body };
+    await next({ kind: 'calls', calls: [{ id: 1, language: 'id', now: Date.now(), request: refreshCall }] });
+    expect(repliesOf(again)[0]!.reply.status).toBe(200);
   });
 });
 
@@ -71,8 +83,13 @@ describe('the page’s channel to the worker', () => {
     const storage = memorySignInStorage();
     const worker = fakeWorker();
     const channel = new BackendChannel(worker, () => Promise.reject(new Error('not used')), storage);
-    const [login, health] = await Promise.all([channel.ask('en', LOGIN), channel.ask('en', { method: 'GET', url: '/api/v1/health' })]);
+    const [login, health] = await Promise.all([
+      channel.ask('en', LOGIN),
+      channel.ask('en', { method: 'GET', url: '/api/v1/health' }),
+    ]);
     expect([login.status, health.status]).toEqual([200, 200]);
+    // Asked in one step: one message there, one back.
+    expect(worker.posted.map((m) => m.kind)).toEqual(['start', 'calls']);
     expect(storage.read('demo_sign_ins_en')).toContain('"tokens"');
     expect(worker.posted[0]).toEqual({ kind: 'start', signIns: [] });
   });

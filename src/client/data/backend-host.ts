@@ -1,8 +1,9 @@
 // The demo backend's side of the worker road: messages are handled one at a time, in the order
-// they came, each at the page's moment, and every reply carries the sign-ins to keep in the page.
+// they came, each request at the page's moment; the replies to one message go back together, with
+// the sign-ins to keep in the page.
 import { createDemoBackend, demoAnswer, prepareDemoBackend, setBackendLanguage } from '../../backend';
 import type { DemoReply } from '../../backend';
-import type { FromBackend, KeptSignIns, ToBackend } from './backend-channel';
+import type { BackendCall, FromBackend, KeptSignIns, ToBackend } from './backend-channel';
 
 export function backendHost(post: (message: FromBackend) => void): (message: ToBackend) => Promise<void> {
   let now = Date.now();
@@ -18,28 +19,31 @@ export function backendHost(post: (message: FromBackend) => void): (message: ToB
       },
     },
   });
+  const answer = async ({ language, now: at, request }: BackendCall): Promise<DemoReply> => {
+    now = at;
+    setBackendLanguage(backend, language);
+    try {
+      return await demoAnswer(backend, request);
+    } catch (err) {
+      return { status: 500, body: { detail: 'Demo backend error: ' + String(err) } };
+    }
+  };
   const handle = async (message: ToBackend): Promise<void> => {
     if (message.kind === 'start') {
       for (const { key, text } of message.signIns) kept.set(key, text);
       return;
     }
-    now = message.now;
-    setBackendLanguage(backend, message.language);
-    let reply: DemoReply | null = null;
-    let id: number | null = null;
+    const replies: FromBackend['replies'] = [];
     if (message.kind === 'prepare') {
+      now = message.now;
+      setBackendLanguage(backend, message.language);
       await prepareDemoBackend(backend);
     } else {
-      id = message.id;
-      try {
-        reply = await demoAnswer(backend, message.request);
-      } catch (err) {
-        reply = { status: 500, body: { detail: 'Demo backend error: ' + String(err) } };
-      }
+      for (const call of message.calls) replies.push({ id: call.id, reply: await answer(call) });
     }
     const writes = written;
     written = [];
-    if (id !== null || writes.length > 0) post({ id, reply, kept: writes });
+    if (replies.length > 0 || writes.length > 0) post({ replies, kept: writes });
   };
   let turn: Promise<void> = Promise.resolve();
   return (message) => (turn = turn.then(() => handle(message)));

@@ -24,8 +24,7 @@ export interface DemoTransport {
 type BackendModule = typeof Backend;
 let backendModule: BackendModule | null = null;
 /** The backend's module; once loaded it is handed out at once, without another import's wait. */
-const loadBackend = async (): Promise<BackendModule> =>
-  (backendModule ??= await import('../../backend'));
+const loadBackend = async (): Promise<BackendModule> => (backendModule ??= await import('../../backend'));
 
 let transport: Promise<DemoTransport> | null = null;
 let loaded: { module: BackendModule; backend: DemoBackend } | null = null;
@@ -56,7 +55,10 @@ function backendChannel(): BackendChannel | null {
     channel =
       typeof Worker === 'function'
         ? new BackendChannel(
-            new Worker(new URL('./backend-worker.ts', import.meta.url), { type: 'module', name: 'backend' }) as BackendWorker,
+            new Worker(new URL('./backend-worker.ts', import.meta.url), {
+              type: 'module',
+              name: 'backend',
+            }) as BackendWorker,
             answerInPage,
             signInStorage(),
           )

@@ -24,9 +24,19 @@ describe('readEarly', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([calls.n, client.getQueryData(['probe'])]).toEqual([1, 7]);
     await vi.advanceTimersByTimeAsync(EARLY_HOLD_MS - 10);
-    expect(client.getQueryCache().find({ queryKey: ['probe'] })?.getObserversCount()).toBe(1);
+    expect(
+      client
+        .getQueryCache()
+        .find({ queryKey: ['probe'] })
+        ?.getObserversCount(),
+    ).toBe(1);
     await vi.advanceTimersByTimeAsync(20);
-    expect(client.getQueryCache().find({ queryKey: ['probe'] })?.getObserversCount() ?? 0).toBe(0);
+    expect(
+      client
+        .getQueryCache()
+        .find({ queryKey: ['probe'] })
+        ?.getObserversCount() ?? 0,
+    ).toBe(0);
     expect(client.getQueryData(['probe'])).toBe(stays ? 7 : undefined);
   });
 
@@ -53,7 +63,13 @@ describe('readEarly', () => {
     await vi.waitFor(() => expect(screen.getCurrentResult().data).toBe(5));
     readEarly([options], client);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect([calls.n, client.getQueryCache().find({ queryKey: ['watched'] })?.getObserversCount()]).toEqual([1, 1]);
+    expect([
+      calls.n,
+      client
+        .getQueryCache()
+        .find({ queryKey: ['watched'] })
+        ?.getObserversCount(),
+    ]).toEqual([1, 1]);
     stop();
   });
 });

@@ -18,9 +18,10 @@ import type { User } from '../../../client/data/user';
 import { authController } from '../auth-state';
 import { isTenantMerchant } from './user-initials';
 import { FIRST_OVERVIEW_DAYS, STATS_DAYS } from './first-periods';
+import { readHomeHint, type HomeHint } from './home-hint';
 
 /** The operator console's building when it is known without waiting: picked, the account's own, or the first listed. */
-function operatorBuildingId(user: User): number | null {
+function operatorBuildingId(user: HomeHint): number | null {
   const picked = pickedBuildingIdProvider.getState().buildingId;
   if (picked !== null) return picked;
   if (user.buildingId !== null) return user.buildingId;
@@ -28,8 +29,11 @@ function operatorBuildingId(user: User): number | null {
   return buildings ? firstBuildingId(buildings) : null;
 }
 
-/** The home's reads: with no account yet those that need only the sign-in, with one those that depend on it. */
-export function homeReads(path: string, user: User | null): EarlyRead[] {
+/**
+ * The home's reads: with no account yet those that need only the sign-in, with one (or the hint of
+ * the last one) those that depend on it.
+ */
+export function homeReads(path: string, user: HomeHint | null): EarlyRead[] {
   switch (path) {
     case '/home':
       if (user !== null) return [];
@@ -62,6 +66,9 @@ export async function startHomeReads(path: string): Promise<void> {
   const auth = authController();
   if (!(await auth.whenTokensRead())) return;
   readEarly(homeReads(path, null));
+  // Most often the account is the last one seen here: its own reads need not wait for `/me`.
+  const hint = readHomeHint();
+  if (hint !== null) readEarly(homeReads(path, hint));
   const withUser = async (user: User) => {
     // The operator's building may be the first one listed: its board follows the list.
     if (path === '/ctrl') await queryClient.ensureQueryData(buildingsQuery()).catch(() => undefined);
