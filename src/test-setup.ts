@@ -2,6 +2,10 @@
 // other's views.
 import { afterEach, beforeAll } from 'vitest';
 import { loadScreenTexts } from './app/shell/i18n/table';
+import { deferBelowFirstView } from './app/kit/shown-later';
+
+// A component test reads the whole screen at once; the browser tests see it built as in the app.
+deferBelowFirstView(false);
 
 // In the app each screen waits for its Indonesian texts; a test renders screens directly.
 beforeAll(() => loadScreenTexts());

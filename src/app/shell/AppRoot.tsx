@@ -3,7 +3,7 @@
 // root messenger and dialog host, so snack bars and dialogs outlive the page that opened them.
 import CssBaseline from '@mui/material/CssBaseline';
 import { enUS, idID } from '@mui/material/locale';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo, type ReactNode } from 'react';
@@ -33,7 +33,7 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   const toolkitTexts = settings.language === 'en' ? enUS : idID;
   // Only the theme shown is built: building one costs a slow phone tens of milliseconds.
   const theme = useMemo(
-    () => createTheme(buildTheme(primary, accent, dark ? 'dark' : 'light'), toolkitTexts),
+    () => buildTheme(primary, accent, dark ? 'dark' : 'light', toolkitTexts),
     [primary, accent, toolkitTexts, dark],
   );
 

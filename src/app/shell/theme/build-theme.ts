@@ -70,84 +70,92 @@ const LOOK = {
   dark: { page: '#0F1115', bar: '#171A20', card: '#1B1F27', field: '#1B1F27', nav: '#171A20', cardBorder: 0.4 },
 } as const;
 
-/** A complete theme; light unless dark is asked for. */
-export function buildTheme(primary: string, accent: string, brightness: Brightness = 'light'): Theme {
+/** A complete theme; light unless dark is asked for; `toolkitTexts` are the components' own texts of a language. */
+export function buildTheme(
+  primary: string,
+  accent: string,
+  brightness: Brightness = 'light',
+  toolkitTexts: object = {},
+): Theme {
   const mode: Brightness = brightness === 'dark' ? 'dark' : 'light';
   const look = LOOK[mode];
   const scheme = colorSchemeFor(primary, accent, mode);
   // The light app bar wears the brand colour itself, not the scheme's.
   const bar = look.bar ?? primary;
-  return createTheme({
-    scheme,
-    palette: {
-      mode,
-      primary: { main: scheme.primary, contrastText: mode === 'dark' ? '#000000' : '#FFFFFF' },
-      secondary: { main: accent },
-      background: { default: look.page, paper: look.card },
-      text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
-      divider: alpha(scheme.outlineVariant, 0.5),
-    },
-    components: {
-      MuiAppBar: {
-        defaultProps: { elevation: 0, color: 'primary', position: 'sticky' },
-        styleOverrides: {
-          root: {
-            backgroundColor: bar,
-            backgroundImage: 'none',
-            color: '#FFFFFF',
-            boxShadow: 'none',
-            '& .MuiToolbar-root > .MuiTypography-root': { fontSize: 18, fontWeight: 700, color: '#FFFFFF' },
-          },
-        },
+  return createTheme(
+    {
+      scheme,
+      palette: {
+        mode,
+        primary: { main: scheme.primary, contrastText: mode === 'dark' ? '#000000' : '#FFFFFF' },
+        secondary: { main: accent },
+        background: { default: look.page, paper: look.card },
+        text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+        divider: alpha(scheme.outlineVariant, 0.5),
       },
-      MuiCard: {
-        defaultProps: { elevation: 0 },
-        styleOverrides: {
-          root: {
-            backgroundColor: look.card,
-            backgroundImage: 'none',
-            borderRadius: 14,
-            margin: 0,
-            border: `1px solid ${alpha(scheme.outlineVariant, look.cardBorder)}`,
-          },
-        },
-      },
-      // The rows of our lists are buttons, which a list element may not hold: lists are plain blocks.
-      MuiList: { defaultProps: { component: 'div' } },
-      MuiListItem: { defaultProps: { component: 'div' } },
-      MuiListSubheader: { defaultProps: { component: 'div' } },
-      MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant } } },
-      MuiTextField: { defaultProps: { variant: 'outlined' } },
-      MuiOutlinedInput: {
-        styleOverrides: { root: { backgroundColor: look.field, borderRadius: 12 } },
-      },
-      MuiButton: {
-        styleOverrides: { root: { borderRadius: 12, minHeight: 48, minWidth: 48, textTransform: 'none' } },
-      },
-      MuiIconButton: { styleOverrides: { root: { minHeight: 48, minWidth: 48 } } },
-      MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: look.nav } } },
-      MuiBottomNavigationAction: {
-        styleOverrides: {
-          root: {
-            '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-              fontSize: 11,
-              fontWeight: 600,
+      components: {
+        MuiAppBar: {
+          defaultProps: { elevation: 0, color: 'primary', position: 'sticky' },
+          styleOverrides: {
+            root: {
+              backgroundColor: bar,
+              backgroundImage: 'none',
+              color: '#FFFFFF',
+              boxShadow: 'none',
+              '& .MuiToolbar-root > .MuiTypography-root': { fontSize: 18, fontWeight: 700, color: '#FFFFFF' },
             },
-            '& .MuiSvgIcon-root': { borderRadius: 16, padding: '2px 16px', boxSizing: 'content-box' },
-            '&.Mui-selected .MuiSvgIcon-root': { backgroundColor: alpha(accent, 0.22) },
           },
         },
-      },
-      MuiDialog: { styleOverrides: { paper: { borderRadius: 20, backgroundImage: 'none' } } },
-      MuiDrawer: {
-        styleOverrides: {
-          anchorBottom: { '& .MuiDrawer-paper': { borderTopLeftRadius: 18, borderTopRightRadius: 18 } },
+        MuiCard: {
+          defaultProps: { elevation: 0 },
+          styleOverrides: {
+            root: {
+              backgroundColor: look.card,
+              backgroundImage: 'none',
+              borderRadius: 14,
+              margin: 0,
+              border: `1px solid ${alpha(scheme.outlineVariant, look.cardBorder)}`,
+            },
+          },
+        },
+        // The rows of our lists are buttons, which a list element may not hold: lists are plain blocks.
+        MuiList: { defaultProps: { component: 'div' } },
+        MuiListItem: { defaultProps: { component: 'div' } },
+        MuiListSubheader: { defaultProps: { component: 'div' } },
+        MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant } } },
+        MuiTextField: { defaultProps: { variant: 'outlined' } },
+        MuiOutlinedInput: {
+          styleOverrides: { root: { backgroundColor: look.field, borderRadius: 12 } },
+        },
+        MuiButton: {
+          styleOverrides: { root: { borderRadius: 12, minHeight: 48, minWidth: 48, textTransform: 'none' } },
+        },
+        MuiIconButton: { styleOverrides: { root: { minHeight: 48, minWidth: 48 } } },
+        MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: look.nav } } },
+        MuiBottomNavigationAction: {
+          styleOverrides: {
+            root: {
+              '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+                fontSize: 11,
+                fontWeight: 600,
+              },
+              '& .MuiSvgIcon-root': { borderRadius: 16, padding: '2px 16px', boxSizing: 'content-box' },
+              '&.Mui-selected .MuiSvgIcon-root': { backgroundColor: alpha(accent, 0.22) },
+            },
+          },
+        },
+        MuiDialog: { styleOverrides: { paper: { borderRadius: 20, backgroundImage: 'none' } } },
+        MuiDrawer: {
+          styleOverrides: {
+            anchorBottom: { '& .MuiDrawer-paper': { borderTopLeftRadius: 18, borderTopRightRadius: 18 } },
+          },
+        },
+        MuiSnackbarContent: { styleOverrides: { root: { borderRadius: 12 } } },
+        MuiDivider: {
+          styleOverrides: { root: { borderColor: alpha(scheme.outlineVariant, 0.5), borderBottomWidth: 1 } },
         },
       },
-      MuiSnackbarContent: { styleOverrides: { root: { borderRadius: 12 } } },
-      MuiDivider: {
-        styleOverrides: { root: { borderColor: alpha(scheme.outlineVariant, 0.5), borderBottomWidth: 1 } },
-      },
     },
-  });
+    toolkitTexts,
+  );
 }

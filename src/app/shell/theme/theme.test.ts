@@ -1,3 +1,4 @@
+import { idID } from '@mui/material/locale';
 import { getLuminance } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { buildTheme } from './build-theme';
@@ -31,6 +32,15 @@ describe('brandColors', () => {
 describe('buildTheme', () => {
   const light = buildTheme('#4338CA', '#F59E0B');
   const dark = buildTheme('#4338CA', '#F59E0B', 'dark');
+
+  it('carries the toolkit texts of the language beside the app look', () => {
+    const id = buildTheme('#4338CA', '#F59E0B', 'light', idID);
+    expect(id.components?.MuiAlert?.defaultProps?.closeText).toBe(idID.components?.MuiAlert?.defaultProps?.closeText);
+    expect(id.components?.MuiAlert?.defaultProps?.closeText).not.toBe(
+      light.components?.MuiAlert?.defaultProps?.closeText,
+    );
+    expect(id.components?.MuiButton?.styleOverrides).toEqual(light.components?.MuiButton?.styleOverrides);
+  });
 
   it('keeps the brand colours: the primary (lightened in the dark) and the accent as secondary', () => {
     expect(light.palette.primary.main).toBe('#4338CA');

@@ -25,6 +25,7 @@ import { OverviewFigures } from './OverviewFigures';
 import { PERIOD_KEYS } from './overview-rules';
 import { RecentActivityList } from './RecentActivityList';
 import { FIRST_OVERVIEW_DAYS } from '../../../app/shell/home/first-periods';
+import { ShownLater } from '../../../app/kit/shown-later';
 
 export function periodOptions(): [string, string][] {
   return PERIOD_KEYS.map((k) => [k, tr('{n} days', { n: k })]);
@@ -73,44 +74,47 @@ export function AdminOverviewTab() {
           {(r) => (
             <RefreshWrapper onRefresh={refresh}>
               <OverviewFigures report={r} />
-              {sectionHeader(tr('Revenue per day'))}
-              <SectionCard>
-                {r.series.revenue.length > 0 ? (
-                  <ColumnChart
-                    points={seriesPoints(r.series.labels, r.series.revenue, dayOfMonthLabel)}
-                    valueFormatter={formatMoneyCompact}
-                    labelEvery={labelStep(r.series.revenue.length, 10)}
-                  />
-                ) : (
-                  <Typography>{tr('Nothing here yet')}</Typography>
-                )}
-              </SectionCard>
-              {sectionHeader(
-                tr('Live occupancy'),
-                <Button size="small" onClick={() => navigation.push('/admin/buildings')}>
-                  {tr('Buildings')}
-                </Button>,
-              )}
-              <LiveOccupancyStrip />
-              {sectionHeader(tr('Gates and alerts'))}
-              <GatesAlertsSummary />
-              {r.topBuildings.length > 0 && (
-                <>
-                  {sectionHeader(tr('Top buildings by revenue'))}
-                  <SectionCard>
-                    <BarList
-                      items={r.topBuildings.map((b) => ({
-                        label: b.name,
-                        value: b.revenue,
-                        valueText: formatMoneyCompact(b.revenue),
-                        caption: formatMoney(b.revenue),
-                      }))}
+              {/* Below the figures that fill the first view. */}
+              <ShownLater>
+                {sectionHeader(tr('Revenue per day'))}
+                <SectionCard>
+                  {r.series.revenue.length > 0 ? (
+                    <ColumnChart
+                      points={seriesPoints(r.series.labels, r.series.revenue, dayOfMonthLabel)}
+                      valueFormatter={formatMoneyCompact}
+                      labelEvery={labelStep(r.series.revenue.length, 10)}
                     />
-                  </SectionCard>
-                </>
-              )}
-              {sectionHeader(tr('Recent activity'))}
-              <RecentActivityList />
+                  ) : (
+                    <Typography>{tr('Nothing here yet')}</Typography>
+                  )}
+                </SectionCard>
+                {sectionHeader(
+                  tr('Live occupancy'),
+                  <Button size="small" onClick={() => navigation.push('/admin/buildings')}>
+                    {tr('Buildings')}
+                  </Button>,
+                )}
+                <LiveOccupancyStrip />
+                {sectionHeader(tr('Gates and alerts'))}
+                <GatesAlertsSummary />
+                {r.topBuildings.length > 0 && (
+                  <>
+                    {sectionHeader(tr('Top buildings by revenue'))}
+                    <SectionCard>
+                      <BarList
+                        items={r.topBuildings.map((b) => ({
+                          label: b.name,
+                          value: b.revenue,
+                          valueText: formatMoneyCompact(b.revenue),
+                          caption: formatMoney(b.revenue),
+                        }))}
+                      />
+                    </SectionCard>
+                  </>
+                )}
+                {sectionHeader(tr('Recent activity'))}
+                <RecentActivityList />
+              </ShownLater>
             </RefreshWrapper>
           )}
         </AsyncValueView>

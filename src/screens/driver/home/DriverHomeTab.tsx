@@ -20,6 +20,7 @@ import { NotificationBell } from '../../../app/shell/notifications/NotificationB
 import { ActiveStayCard } from '../parking/ActiveStayCard';
 import { HomeGreeting, NotParkedCard, OfferBannerCard, QuickActionsGrid } from './HomeCards';
 import { HOME_BUILDINGS } from './home-rules';
+import { ShownLater } from '../../../app/kit/shown-later';
 
 function Greeting() {
   const driver = useMyDriver();
@@ -90,7 +91,10 @@ export function DriverHomeTab() {
               {tr('Rates')}
             </Button>,
           )}
-          <NearbyBuildings />
+          {/* At the foot of the first view. */}
+          <ShownLater>
+            <NearbyBuildings />
+          </ShownLater>
         </Box>
       </RefreshWrapper>
     </TabScaffold>

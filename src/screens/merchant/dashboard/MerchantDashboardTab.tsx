@@ -32,6 +32,7 @@ import { merchantLocations as at } from '../common/locations';
 import { MerchantTabFrame } from '../common/MerchantTabFrame';
 import { MONO_FONT } from '../validations/ValidationCodeCard';
 import { STATS_DAYS } from '../../../app/shell/home/first-periods';
+import { ShownLater } from '../../../app/kit/shown-later';
 
 export function MerchantDashboardTab() {
   const home = useMerchantHome();
@@ -87,15 +88,18 @@ function DashboardBody({ home }: { home: MerchantHome }) {
         <NoticeBanner kind="info" text={tr('No validation budget is set for this merchant.')} />
       )}
       <StatsBlock today={home.today} />
-      <Box>
-        {sectionHeader(
-          tr('Latest validations'),
-          <Button size="small" onClick={() => navigation.push(at.issue())}>
-            {tr('Issue new')}
-          </Button>,
-        )}
-        <LatestValidations />
-      </Box>
+      {/* Below the first view. */}
+      <ShownLater>
+        <Box>
+          {sectionHeader(
+            tr('Latest validations'),
+            <Button size="small" onClick={() => navigation.push(at.issue())}>
+              {tr('Issue new')}
+            </Button>,
+          )}
+          <LatestValidations />
+        </Box>
+      </ShownLater>
     </Box>
   );
 }
@@ -158,17 +162,19 @@ function StatsFigures({ stats, today }: { stats: OrgStats; today: number }) {
         />
       </PairGrid>
       {stats.series.length > 0 && (
-        <Box>
-          {sectionHeader(tr('Issued per day'))}
-          <Card elevation={1} sx={{ p: 1.5 }}>
-            <ColumnChart
-              points={stats.series.map((d) => ({ label: dayMonthLabel(d.day), value: d.issued }))}
-              height={150}
-              valueFormatter={(v) => formatNumber(v)}
-              labelEvery={7}
-            />
-          </Card>
-        </Box>
+        <ShownLater>
+          <Box>
+            {sectionHeader(tr('Issued per day'))}
+            <Card elevation={1} sx={{ p: 1.5 }}>
+              <ColumnChart
+                points={stats.series.map((d) => ({ label: dayMonthLabel(d.day), value: d.issued }))}
+                height={150}
+                valueFormatter={(v) => formatNumber(v)}
+                labelEvery={7}
+              />
+            </Card>
+          </Box>
+        </ShownLater>
       )}
     </>
   );

@@ -13,7 +13,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import type { GateBoard, GateEvent } from '../../../client/data/gate-records';
+import type { Gate, GateBoard, GateEvent } from '../../../client/data/gate-records';
 import { gateKeys, useGateBoard } from '../../../client/data/gates';
 import { useOperatorBuildingId } from '../../../client/data/operator-building';
 import { AsyncValueView, ErrorRetryView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
@@ -42,6 +42,7 @@ import { GateStatusCard, gateCardProps } from '../gates/GateStatusCard';
 import { BoardAlertTile, BoardCounterTile } from './BoardTiles';
 import { BuildingPickerButton } from './BuildingPickerButton';
 import { canToggleGate, resolveAlert, toggleGate } from './board-actions';
+import { ShownLater } from '../../../app/kit/shown-later';
 
 export function ControlBoardTab() {
   const building = useOperatorBuildingId();
@@ -112,6 +113,9 @@ function BoardPage({ buildingId }: { buildingId: number }) {
   );
 }
 
+/** The lanes a phone shows in the board's first view; the rest are built just after it. */
+const FIRST_VIEW_GATES = 2;
+
 function Gap({ h = 8 }: { h?: number }) {
   return <Box sx={{ height: h }} />;
 }
@@ -179,96 +183,108 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
       {board.gates.length === 0 ? (
         <Card sx={{ p: 2 }}>{tr('No gates configured for this building.')}</Card>
       ) : (
-        board.gates.map((gate) => {
-          const open = gate.state === 'open';
-          return (
-            <Box key={gate.id} sx={{ mb: 1 }}>
-              <GateStatusCard
-                {...gateCardProps(gate)}
-                onTap={() => navigation.push(at.gate(gate.id))}
-                actions={[
-                  <Button
-                    key="toggle"
-                    size="small"
-                    variant="outlined"
-                    disabled={!canToggleGate(gate)}
-                    startIcon={open ? <LockIcon /> : <LockOpenIcon />}
-                    onClick={() => void toggleGate(gate, mounted)}
-                  >
-                    {open ? tr('Close') : tr('Open')}
-                  </Button>,
-                  <Button
-                    key="manual"
-                    size="small"
-                    variant="outlined"
-                    startIcon={<PanToolOutlinedIcon />}
-                    onClick={() => navigation.push(at.manualOpen({ gate: gate.id }))}
-                  >
-                    {tr('Manual open')}
-                  </Button>,
-                  <Button
-                    key="simulate"
-                    size="small"
-                    variant="outlined"
-                    startIcon={<SensorsIcon />}
-                    onClick={() => navigation.push(at.simulate(buildingId, gate.id))}
-                  >
-                    {tr('Simulate')}
-                  </Button>,
-                ]}
+        board.gates
+          .slice(0, FIRST_VIEW_GATES)
+          .map((gate) => <GateLane key={gate.id} gate={gate} buildingId={buildingId} mounted={mounted} />)
+      )}
+      {/* Below the first view. */}
+      <ShownLater>
+        {board.gates.slice(FIRST_VIEW_GATES).map((gate) => (
+          <GateLane key={gate.id} gate={gate} buildingId={buildingId} mounted={mounted} />
+        ))}
+        {board.alerts.length > 0 && (
+          <>
+            {sectionHeader(
+              tr('Open alerts'),
+              <Button size="small" onClick={() => navigation.push(at.incidents())}>
+                {tr('Incidents')}
+              </Button>,
+            )}
+            {board.alerts.slice(0, 4).map((alert) => (
+              <BoardAlertTile
+                key={alert.id}
+                alert={alert}
+                onResolve={() => void resolveAlert(alert.id, mounted)}
+                onOpenSession={openSession}
               />
-            </Box>
-          );
-        })
-      )}
-      {board.alerts.length > 0 && (
-        <>
-          {sectionHeader(
-            tr('Open alerts'),
-            <Button size="small" onClick={() => navigation.push(at.incidents())}>
-              {tr('Incidents')}
-            </Button>,
-          )}
-          {board.alerts.slice(0, 4).map((alert) => (
-            <BoardAlertTile
-              key={alert.id}
-              alert={alert}
-              onResolve={() => void resolveAlert(alert.id, mounted)}
-              onOpenSession={openSession}
-            />
-          ))}
-        </>
-      )}
-      {board.unpaidSoon.length > 0 && (
-        <>
-          {sectionHeader(tr('Inside for a long time'))}
+            ))}
+          </>
+        )}
+        {board.unpaidSoon.length > 0 && (
+          <>
+            {sectionHeader(tr('Inside for a long time'))}
+            <Card>
+              <List disablePadding>
+                {board.unpaidSoon.map((row) => (
+                  <ListItemButton key={row.sessionId} onClick={() => openSession(row.sessionId)}>
+                    <ListItemIcon sx={{ minWidth: 0, mr: 1.5 }}>
+                      <PlateChip plate={row.plate} compact />
+                    </ListItemIcon>
+                    <ListItemText primary={row.code} />
+                    <Typography sx={{ fontWeight: 800 }}>{formatMinutes(row.minutes)}</Typography>
+                  </ListItemButton>
+                ))}
+              </List>
+            </Card>
+          </>
+        )}
+        {sectionHeader(tr('Latest gate events'))}
+        {board.events.length === 0 ? (
+          <Card sx={{ p: 2 }}>{tr('No gate events yet.')}</Card>
+        ) : (
           <Card>
-            <List disablePadding>
-              {board.unpaidSoon.map((row) => (
-                <ListItemButton key={row.sessionId} onClick={() => openSession(row.sessionId)}>
-                  <ListItemIcon sx={{ minWidth: 0, mr: 1.5 }}>
-                    <PlateChip plate={row.plate} compact />
-                  </ListItemIcon>
-                  <ListItemText primary={row.code} />
-                  <Typography sx={{ fontWeight: 800 }}>{formatMinutes(row.minutes)}</Typography>
-                </ListItemButton>
+            <List disablePadding data-testid="board-events">
+              {board.events.slice(0, 12).map((event) => (
+                <EventRow key={event.id} event={event} onOpenSession={openSession} />
               ))}
             </List>
           </Card>
-        </>
-      )}
-      {sectionHeader(tr('Latest gate events'))}
-      {board.events.length === 0 ? (
-        <Card sx={{ p: 2 }}>{tr('No gate events yet.')}</Card>
-      ) : (
-        <Card>
-          <List disablePadding data-testid="board-events">
-            {board.events.slice(0, 12).map((event) => (
-              <EventRow key={event.id} event={event} onOpenSession={openSession} />
-            ))}
-          </List>
-        </Card>
-      )}
+        )}
+      </ShownLater>
+    </Box>
+  );
+}
+
+/** A gate's lane with its three actions. */
+function GateLane({ gate, buildingId, mounted }: { gate: Gate; buildingId: number; mounted: () => boolean }) {
+  const navigation = useAppNavigation();
+  const open = gate.state === 'open';
+  return (
+    <Box sx={{ mb: 1 }}>
+      <GateStatusCard
+        {...gateCardProps(gate)}
+        onTap={() => navigation.push(at.gate(gate.id))}
+        actions={[
+          <Button
+            key="toggle"
+            size="small"
+            variant="outlined"
+            disabled={!canToggleGate(gate)}
+            startIcon={open ? <LockIcon /> : <LockOpenIcon />}
+            onClick={() => void toggleGate(gate, mounted)}
+          >
+            {open ? tr('Close') : tr('Open')}
+          </Button>,
+          <Button
+            key="manual"
+            size="small"
+            variant="outlined"
+            startIcon={<PanToolOutlinedIcon />}
+            onClick={() => navigation.push(at.manualOpen({ gate: gate.id }))}
+          >
+            {tr('Manual open')}
+          </Button>,
+          <Button
+            key="simulate"
+            size="small"
+            variant="outlined"
+            startIcon={<SensorsIcon />}
+            onClick={() => navigation.push(at.simulate(buildingId, gate.id))}
+          >
+            {tr('Simulate')}
+          </Button>,
+        ]}
+      />
     </Box>
   );
 }
