@@ -49,7 +49,8 @@ export class BackendChannel {
     private readonly worker: BackendWorker,
     private readonly elsewhere: Answer,
     private readonly storage: SignInRecordStorage | null,
-    private readonly clock: () => number = Date.now,
+    // Looked up at each call: a page whose clock is replaced later (a test's fake clock) gives that one.
+    private readonly clock: () => number = () => Date.now(),
   ) {
     worker.addEventListener('message', (event) => this.receive(event.data));
     worker.addEventListener('error', () => this.fail());

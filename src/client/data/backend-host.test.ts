@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DemoReply } from '../../backend';
 import { demoPassword } from '../../backend/core/config';
 import { BackendChannel, type BackendWorker, type FromBackend, type ToBackend } from './backend-channel';
@@ -92,6 +92,20 @@ describe('the page’s channel to the worker', () => {
     expect(worker.posted.map((m) => m.kind)).toEqual(['start', 'calls']);
     expect(storage.read('demo_sign_ins_en')).toContain('"tokens"');
     expect(worker.posted[0]).toEqual({ kind: 'start', signIns: [] });
+  });
+
+  it('gives each request the page’s moment, also from a clock replaced after the channel was made', async () => {
+    const worker = fakeWorker();
+    const channel = new BackendChannel(worker, () => Promise.reject(new Error('not used')), null);
+    const at = new Date(2026, 5, 1, 9, 0).getTime();
+    vi.useFakeTimers({ toFake: ['Date'], now: at });
+    try {
+      await channel.ask('en', { method: 'GET', url: '/api/v1/health' });
+    } finally {
+      vi.useRealTimers();
+    }
+    const calls = worker.posted.flatMap((m) => (m.kind === 'calls' ? m.calls : []));
+    expect(calls.map((c) => c.now)).toEqual([at]);
   });
 
   it.each([

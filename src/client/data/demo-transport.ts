@@ -117,41 +117,66 @@ function authorizationOf(config: InternalAxiosRequestConfig): string | null {
   return value === undefined || value === null || value === false ? null : String(value);
 }
 
-/** The reply, or a timeout failure once the request's timeout (when set) has passed. */
+/** One turn of the page's own event loop, which no stand-in clock holds back. */
+function nextTurn(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * The reply, or a timeout failure once the request's timeout (when set) has passed. A reply already
+ * on its way from the backend's worker when the timer fires is let in first: a clock that jumps
+ * (a test's, or a phone waking) fires the timer before the reply can land.
+ */
 function withinTimeout(reply: Promise<DemoReply>, config: InternalAxiosRequestConfig): Promise<DemoReply> {
   const ms = config.timeout ?? 0;
   if (ms <= 0) return reply;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config, null)),
-      ms,
-    );
+    timer = setTimeout(() => {
+      void nextTurn().then(() =>
+        reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config, null)),
+      );
+    }, ms);
   });
   return Promise.race([reply, late]).finally(() => clearTimeout(timer));
 }
 
 /** An axios adapter over a backend; non-2xx replies are rejected so interceptors see them. */
 export function demoAdapterFor(backend: () => DemoBackend | Promise<DemoBackend>): AxiosAdapter {
-  return adapterOver(async (request) => {
+  return adapterOver(async (request, timed) => {
     // The loaded module is taken as it is: another import would wait behind whatever the page runs next.
     const [{ demoFetch }, target] = await Promise.all([backendModule ?? loadBackend(), backend()]);
-    return demoFetch(target, request);
+    return timed(demoFetch(target, request));
   });
 }
 
-/** An axios adapter over the fetch of a reply; the fetch may fail only where no backend was reached. */
-function adapterOver(fetchReply: (request: DemoReplyRequest) => Promise<DemoReply>): AxiosAdapter {
+type Timed = (reply: Promise<DemoReply>) => Promise<DemoReply>;
+
+/**
+ * An axios adapter over the fetch of a reply, which puts the request's timeout on what it times;
+ * the fetch may fail only where no backend was reached.
+ */
+function adapterOver(fetchReply: (request: DemoReplyRequest, timed: Timed) => Promise<DemoReply>): AxiosAdapter {
   return async (config) => {
     let reply: DemoReply;
     try {
-      const sent = fetchReply({
-        method: (config.method ?? 'get').toUpperCase(),
-        url: axios.getUri(config),
-        body: adapterBody(config.data),
-        authorization: authorizationOf(config),
-      });
-      reply = await withinTimeout(sent, config);
+      reply = await fetchReply(
+        {
+          method: (config.method ?? 'get').toUpperCase(),
+          url: axios.getUri(config),
+          body: adapterBody(config.data),
+          authorization: authorizationOf(config),
+        },
+        (sent) => withinTimeout(sent, config),
+      );
     } catch (err) {
       if (err instanceof AxiosError) throw err;
       // The backend never reached: what a dropped connection looks like to the caller.
@@ -179,12 +204,13 @@ function adapterOver(fetchReply: (request: DemoReplyRequest) => Promise<DemoRepl
 }
 
 /** The app's adapter: the worker's backend where there is one, else the one in the page. */
-export const demoAdapter: AxiosAdapter = adapterOver(async (request) => {
+export const demoAdapter: AxiosAdapter = adapterOver(async (request, timed) => {
   const apart = backendChannel();
   if (!apart) {
     const [{ demoFetch }, { backend }] = await Promise.all([backendModule ?? loadBackend(), demoTransport()]);
-    return demoFetch(backend, request);
+    return timed(demoFetch(backend, request));
   }
   await networkWait();
-  return apart.ask(language, request);
+  // Timed from the hand-over: the wait itself is only the stand-in network's, and always ends.
+  return timed(apart.ask(language, request));
 });
