@@ -11,6 +11,7 @@ import { LanguageSwitcher } from '../../../app/shell/settings-screen/LanguageSwi
 import { useBanners } from '../../../client/data/banners';
 import { useBrandName } from '../../../client/data/business-profile';
 import { buildingsQuery, useBuildings } from '../../../client/data/buildings';
+import type { Building } from '../../../client/data/building-records';
 import { useMyDriver } from '../../../client/data/drivers';
 import { invalidateAllData } from '../../../client/data/provider-registry';
 import { queryClient } from '../../../client/data/query-client';
@@ -51,11 +52,15 @@ function NearbyBuildings() {
   if (buildings.status === 'error')
     return <ErrorRetryView error={buildings.error} onRetry={() => void buildings.refetch()} />;
   if (!buildings.data) return <SkeletonList count={3} />;
+  const card = (b: Building) => (
+    <BuildingCard key={b.id} building={b} compact onTap={() => navigation.push(`/home/building/${b.id}`)} />
+  );
+  const [first, ...rest] = buildings.data.slice(0, HOME_BUILDINGS);
+  // The first card reaches into the first view; the others lie below it.
   return (
     <Box sx={{ mx: -1.5 }}>
-      {buildings.data.slice(0, HOME_BUILDINGS).map((b) => (
-        <BuildingCard key={b.id} building={b} compact onTap={() => navigation.push(`/home/building/${b.id}`)} />
-      ))}
+      {first && card(first)}
+      <ShownLater>{rest.map(card)}</ShownLater>
     </Box>
   );
 }
@@ -91,10 +96,7 @@ export function DriverHomeTab() {
               {tr('Rates')}
             </Button>,
           )}
-          {/* At the foot of the first view. */}
-          <ShownLater>
-            <NearbyBuildings />
-          </ShownLater>
+          <NearbyBuildings />
         </Box>
       </RefreshWrapper>
     </TabScaffold>

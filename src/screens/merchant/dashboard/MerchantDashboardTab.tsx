@@ -162,19 +162,17 @@ function StatsFigures({ stats, today }: { stats: OrgStats; today: number }) {
         />
       </PairGrid>
       {stats.series.length > 0 && (
-        <ShownLater>
-          <Box>
-            {sectionHeader(tr('Issued per day'))}
-            <Card elevation={1} sx={{ p: 1.5 }}>
-              <ColumnChart
-                points={stats.series.map((d) => ({ label: dayMonthLabel(d.day), value: d.issued }))}
-                height={150}
-                valueFormatter={(v) => formatNumber(v)}
-                labelEvery={7}
-              />
-            </Card>
-          </Box>
-        </ShownLater>
+        <Box>
+          {sectionHeader(tr('Issued per day'))}
+          <Card elevation={1} sx={{ p: 1.5 }}>
+            <ColumnChart
+              points={stats.series.map((d) => ({ label: dayMonthLabel(d.day), value: d.issued }))}
+              height={150}
+              valueFormatter={(v) => formatNumber(v)}
+              labelEvery={7}
+            />
+          </Card>
+        </Box>
       )}
     </>
   );
