@@ -303,8 +303,9 @@ describe.each<[string, OperatorDayTexts]>([
     await shot(page)('free-exit');
   });
 
-  step('two hours on, the other car is refused at the exit and settled in cash', async (page) => {
-    await page.clock.fastForward('02:00:00');
+  step('nearly two hours on, the other car is refused at the exit and settled in cash', async (page) => {
+    // Short of the hour's end by more than a slow run's minutes, so the fee holds while it is read.
+    await page.clock.fastForward('01:50:00');
     await readAtGate(page, t, t.cars[0], true, t.staysDown, 3);
     await shot(page)('refused');
     await top(page).getByRole('button', { name: t.cashExit, exact: true }).click();

@@ -10,12 +10,21 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
 import { useId } from 'react';
 import { tr } from '../i18n/tr';
 import { CheckCircleIcon } from '../icons';
 import { openDialog } from './dialogs';
 
 export const DESTRUCTIVE_COLOR = '#D32F2F';
+
+/** The red of a destructive action's text: the fixed red reads too dark on the dark theme's page. */
+export function destructiveInk(theme: Theme): string {
+  return theme.palette.mode === 'dark' ? theme.scheme.error : DESTRUCTIVE_COLOR;
+}
+
+/** Text and outline of a destructive button that is not filled. */
+export const DESTRUCTIVE_TEXT = { color: destructiveInk, borderColor: destructiveInk } as const;
 
 export interface ConfirmOptions {
   title?: string;

@@ -1,6 +1,7 @@
 import { idID } from '@mui/material/locale';
 import { getLuminance } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
+import { destructiveInk } from '../messages/confirm';
 import { buildTheme } from './build-theme';
 import { brandColors, contrastRatio, mixTowardWhite, overlay, parseHexColor, readableOn } from './colors';
 
@@ -101,6 +102,14 @@ describe('readable colours', () => {
     const theme = buildTheme(brand, '#F59E0B', mode);
     const primary = theme.palette.primary.main;
     expect(contrastRatio(primary, overlay(primary, 0.12, theme.palette.background.paper))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(['light', 'dark'] as const)('a destructive button’s red reads on the %s page and card', (mode) => {
+    const theme = buildTheme('#4338CA', '#F59E0B', mode);
+    const red = destructiveInk(theme);
+    for (const background of [theme.palette.background.default, theme.palette.background.paper]) {
+      expect(contrastRatio(red, background)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('contrast ratios of the extremes', () => {

@@ -11,7 +11,7 @@ import { AsyncView, NoticeBanner } from '../../../app/kit/async';
 import { TagChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { DESTRUCTIVE_COLOR, useMounted } from '../../../app/shell/messages';
+import { DESTRUCTIVE_TEXT, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { AddFab } from '../AddFab';
 import { SLOT_CATEGORIES } from '../facility-codes';
@@ -81,7 +81,7 @@ function FloorCard({ floor, onEdit, onDelete }: { floor: Floor; onEdit: () => vo
         <Button
           size="small"
           startIcon={<DeleteIcon />}
-          sx={{ color: DESTRUCTIVE_COLOR }}
+          sx={DESTRUCTIVE_TEXT}
           onClick={(e) => {
             e.stopPropagation();
             onDelete();

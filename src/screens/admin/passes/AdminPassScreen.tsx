@@ -13,7 +13,7 @@ import { formatDate, formatMoney } from '../../../app/kit/format';
 import { LabelValueRow, PlateChip, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
 import { tr, trLanguage } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { DESTRUCTIVE_COLOR, useMounted } from '../../../app/shell/messages';
+import { DESTRUCTIVE_TEXT, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { AddCircleOutlineIcon } from '../../../app/shell/home/home-icons';
 import { AutorenewIcon, CancelIcon, PlayIcon, SnowflakeIcon } from '../../driver/passes/pass-icons';
@@ -67,7 +67,7 @@ function PassActions({ pass }: { pass: Pass }) {
             variant="outlined"
             startIcon={button.icon}
             onClick={() => void button.run(pass, mounted)}
-            sx={red ? { color: DESTRUCTIVE_COLOR, borderColor: DESTRUCTIVE_COLOR } : undefined}
+            sx={red ? DESTRUCTIVE_TEXT : undefined}
           >
             {button.label()}
           </Button>

@@ -9,7 +9,7 @@ import { SectionCard } from '../../../app/kit/figures';
 import { showAccountDataDialog } from '../../../app/shell/account/AccountDataDialog';
 import { authController, useCurrentUser } from '../../../app/shell/auth-state';
 import { tr } from '../../../app/shell/i18n/tr';
-import { DESTRUCTIVE_COLOR, runAction, runForResult, showConfirmDialog, useMounted } from '../../../app/shell/messages';
+import { DESTRUCTIVE_TEXT, runAction, runForResult, showConfirmDialog, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { authRepositoryProvider } from '../../../client/data/repositories/auth-repository';
 import { DeleteIcon, DownloadIcon, PrivacyIcon } from '../more/account-icons';
@@ -84,7 +84,7 @@ export function PrivacyScreen() {
             variant="outlined"
             startIcon={<DeleteIcon />}
             onClick={() => void requestDeletion()}
-            sx={{ color: DESTRUCTIVE_COLOR, borderColor: DESTRUCTIVE_COLOR }}
+            sx={DESTRUCTIVE_TEXT}
           >
             {tr('Delete my account')}
           </Button>

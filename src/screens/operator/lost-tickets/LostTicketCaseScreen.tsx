@@ -17,7 +17,7 @@ import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { tr } from '../../../app/shell/i18n/tr';
 import { CheckCircleIcon, PaymentsOutlinedIcon } from '../../../app/shell/icons';
 import {
-  DESTRUCTIVE_COLOR,
+  DESTRUCTIVE_TEXT,
   runAndRefresh,
   showConfirmDialog,
   showSnack,
@@ -126,7 +126,7 @@ function CaseContent({ session, quote }: { session: ParkingSession; quote: Sessi
                 startIcon={<CancelIcon />}
                 disabled={busy}
                 onClick={() => void decide(false)}
-                sx={{ color: DESTRUCTIVE_COLOR, borderColor: DESTRUCTIVE_COLOR }}
+                sx={DESTRUCTIVE_TEXT}
               >
                 {tr('Reject')}
               </Button>

@@ -14,7 +14,7 @@ import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { tr } from '../../../app/shell/i18n/tr';
 import { PaymentsOutlinedIcon, WarningRoundedIcon } from '../../../app/shell/icons';
 import { statusLabel } from '../../../app/shell/labels';
-import { DESTRUCTIVE_COLOR, useMounted } from '../../../app/shell/messages';
+import { DESTRUCTIVE_TEXT, useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { operatorLocations as at } from '../locations';
 import { adminLiveFare, isLiveSession } from '../../admin/sessions/session-detail-rules';
@@ -133,7 +133,7 @@ function SessionContent({ session, quote }: { session: ParkingSession; quote: Se
               color={action === 'cashExit' ? 'secondary' : 'primary'}
               startIcon={b.icon}
               onClick={run[action]}
-              sx={red ? { color: DESTRUCTIVE_COLOR, borderColor: DESTRUCTIVE_COLOR } : undefined}
+              sx={red ? DESTRUCTIVE_TEXT : undefined}
             >
               {b.label}
             </Button>
