@@ -7,6 +7,7 @@ import { authController } from './app/shell/auth-state';
 import { keepHomeHintWith } from './app/shell/home/home-hint';
 import { preloadHome, preloadHomeReads } from './app/shell/home/preload-home';
 import { settingsController } from './app/shell/settings';
+import { apiClientProvider } from './client/data/app-client';
 import { warmUpDemoTransport } from './client/data/demo-transport';
 import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage';
 
@@ -17,6 +18,10 @@ settingsController();
 // Reading the stored sign-in takes a few short steps, each waiting its turn on the page: the heavy
 // start-up work (building the sample store, a home's screens) follows it instead of delaying them.
 const signInRead = authController().whenTokensRead();
+// A stored sign-in is refreshed the moment it is read, not when the first screen asks for data.
+void signInRead.then((found) => {
+  if (found) apiClientProvider().refreshAhead();
+});
 // The next opening of a home may send the account's own reads with its first ones.
 keepHomeHintWith(authController().store);
 // A home opened directly has its first reads ready to go the moment the sign-in is read.
@@ -25,11 +30,19 @@ preloadHomeReads(window.location.pathname);
 warmUpDemoTransport(signInRead);
 void signInRead.finally(() => preloadHome(window.location.pathname));
 
+// The first render waits for the stored sign-in's read, at most a moment: the refresh it leads to
+// then goes out first, and the render runs while that request is on its way instead of before it.
+const FIRST_RENDER_WAIT_MS = 250;
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <AppRoot />
-    </StrictMode>,
-  );
+  const render = () =>
+    createRoot(root).render(
+      <StrictMode>
+        <AppRoot />
+      </StrictMode>,
+    );
+  void Promise.race([
+    signInRead.catch(() => undefined),
+    new Promise((resolve) => setTimeout(resolve, FIRST_RENDER_WAIT_MS)),
+  ]).then(render);
 }

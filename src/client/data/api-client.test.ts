@@ -194,6 +194,37 @@ describe('ApiClient', () => {
     ]);
   });
 
+  it('a refresh started ahead of the first calls is the one they wait for', async () => {
+    const { client: first, sent } = setup();
+    const tokens = await signIn(first);
+    const restored = new ApiClient({
+      tokenStore: TokenStore.memoryOnly(),
+      adapter: first.http.defaults.adapter as AxiosAdapter,
+    });
+    await restored.tokenStore.writeTokens('', tokens.refresh_token);
+    await restored.restoreTokens();
+    sent.length = 0;
+    restored.refreshAhead();
+    expect(sent.map((s) => s.url)).toEqual(['/auth/refresh']);
+    const me = (await restored.get('/me')) as { username: string };
+    expect(me.username).toBe('user');
+    expect(sent.map((s) => s.url)).toEqual(['/auth/refresh', '/me']);
+    // Held tokens need no refresh ahead.
+    restored.refreshAhead();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('a refresh started ahead and refused ends the sign-in once; the calls after it go without a token', async () => {
+    const { client, sent, lostCount } = setup();
+    await client.tokenStore.writeTokens('', 'stale-refresh');
+    await client.restoreTokens();
+    client.refreshAhead();
+    const refused = await caught(client.get('/me'));
+    expect([refused?.response?.status, lostCount(), client.hasTokens]).toEqual([401, 1, false]);
+    expect(sent.filter((s) => s.url === '/auth/refresh')).toHaveLength(1);
+    expect(sent.find((s) => s.url === '/me')?.authorization).toBeNull();
+  });
+
   it('a restored sign-in whose refresh is refused ends once, and each call gets its own refusal', async () => {
     const { client, sent, lostCount } = setup();
     await client.tokenStore.writeTokens('', 'stale-refresh');

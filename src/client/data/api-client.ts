@@ -137,6 +137,18 @@ export class ApiClient {
     return pair.refresh !== null;
   }
 
+  /**
+   * Starts the refresh a restored sign-in needs before its first call, without waiting for that
+   * call: the calls made meanwhile wait for this same refresh. A refused refresh ends the sign-in,
+   * as it would for the first call.
+   */
+  refreshAhead(): void {
+    if (this.accessToken || this.refreshToken === null) return;
+    this.sharedRefresh().catch(async () => {
+      if (this.refreshToken !== null) await this.dropTokens();
+    });
+  }
+
   get hasRefreshToken(): boolean {
     return this.refreshToken !== null;
   }
