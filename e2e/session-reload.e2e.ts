@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../src/backend/core/config';
 import { usePhone } from './browser';
+import { signInWithShortcut, startFresh } from './homes';
 
 describe('a signed-in driver reloads a deep link', () => {
   const phone = usePhone();
@@ -28,5 +29,43 @@ describe('a signed-in driver reloads a deep link', () => {
     await expect.poll(() => page.getByLabel('Nama pengguna').count()).toBe(1);
     await page.reload();
     await expect.poll(() => page.getByLabel('Nama pengguna').count(), { timeout: 10_000 }).toBe(1);
+  });
+});
+
+describe('a reload of the home', () => {
+  const phone = usePhone();
+
+  it('puts back the styles the last run built, and the page looks the same', async () => {
+    const page = phone.page();
+    await startFresh(page, phone.url, 'id', 'light');
+    await signInWithShortcut(page, 'Manajer', 'admin', '/admin');
+    const heading = page.locator('[data-screen="RoleHomeScreen"] h1').first();
+    await heading.waitFor();
+    const look = () =>
+      page.evaluate(() => {
+        const nav = document.querySelector('[data-screen="RoleHomeScreen"] nav');
+        const h1 = document.querySelector('[data-screen="RoleHomeScreen"] h1');
+        const style = (el: Element | null) => (el ? getComputedStyle(el) : null);
+        return [style(nav)?.backgroundColor, style(nav)?.height, style(h1)?.fontSize, style(h1)?.color];
+      });
+    const before = await look();
+
+    await page.reload();
+    await heading.waitFor();
+    await page.locator('[data-screen="RoleHomeScreen"] nav').waitFor();
+    const sheets = await page.evaluate(() =>
+      [...document.querySelectorAll('style[data-emotion]')].map((tag) => ({
+        kept: (tag.getAttribute('data-emotion') ?? '').includes(' '),
+        global: (tag.getAttribute('data-emotion') ?? '').startsWith('css-global'),
+        rules: (tag as HTMLStyleElement).sheet?.cssRules.length ?? 0,
+      })),
+    );
+    const kept = sheets.filter((s) => s.kept).reduce((n, s) => n + s.rules, 0);
+    const builtAgain = sheets.filter((s) => !s.kept && !s.global).reduce((n, s) => n + s.rules, 0);
+    // The home's styles come back from the device; at most a few (what only this run shows) are built.
+    expect(kept).toBeGreaterThan(100);
+    expect(builtAgain).toBeLessThan(kept / 10);
+    expect(await look()).toEqual(before);
+    await page.screenshot({ path: 'test-results/session-reload-kept-styles.png' });
   });
 });

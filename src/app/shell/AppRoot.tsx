@@ -1,6 +1,7 @@
 // The one view at the top of everything: it turns the settings and the business profile into the
 // running app (language and currency, brand colours, light and dark themes, title) and holds the
 // root messenger and dialog host, so snack bars and dialogs outlive the page that opened them.
+import { __unsafe_useEmotionCache as useEmotionCache } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { enUS, idID } from '@mui/material/locale';
 import { ThemeProvider } from '@mui/material/styles';
@@ -16,6 +17,7 @@ import { DialogHost } from './messages/DialogHost';
 import { SnackHost } from './messages/SnackHost';
 import { useSettings, type ThemeMode } from './settings';
 import { brandColors, buildTheme } from './theme';
+import { keepStylesOnLeaving } from './theme/style-cache';
 
 export function useDarkTheme(mode: ThemeMode): boolean {
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
@@ -37,6 +39,8 @@ function ThemedRoot({ children }: { children: ReactNode }) {
     [primary, accent, toolkitTexts, dark],
   );
 
+  const styles = useEmotionCache();
+  useEffect(() => (styles ? keepStylesOnLeaving(styles, window.localStorage) : undefined), [styles]);
   useEffect(() => {
     document.title = title;
   }, [title]);
