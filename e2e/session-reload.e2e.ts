@@ -48,11 +48,18 @@ describe('a reload of the home', () => {
         const style = (el: Element | null) => (el ? getComputedStyle(el) : null);
         return [style(nav)?.backgroundColor, style(nav)?.height, style(h1)?.fontSize, style(h1)?.color];
       });
+    // Both runs settled, with the part below the first view built, before the styles are compared.
+    const settled = async () => {
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+    };
+    await settled();
     const before = await look();
 
     await page.reload();
     await heading.waitFor();
     await page.locator('[data-screen="RoleHomeScreen"] nav').waitFor();
+    await settled();
     const sheets = await page.evaluate(() =>
       [...document.querySelectorAll('style[data-emotion]')].map((tag) => ({
         kept: (tag.getAttribute('data-emotion') ?? '').includes(' '),

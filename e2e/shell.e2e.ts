@@ -18,7 +18,8 @@ describe('the app shell', () => {
 
   async function freshStart(path: string, stored: Record<string, string> = {}) {
     const page = phone.page();
-    await page.goto(phone.url('/'));
+    // Until the first page has loaded all it loads: its dataset must not count as the next page's.
+    await page.goto(phone.url('/'), { waitUntil: 'networkidle' });
     await page.evaluate((entries) => {
       localStorage.clear();
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);

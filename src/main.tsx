@@ -1,6 +1,6 @@
 // First of all: the stored sign-in's read begins before the rest of the app's code runs.
 import './client/data/start-token-read';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/shell/AppRoot';
 import { authController } from './app/shell/auth-state';
@@ -35,11 +35,14 @@ void signInRead.finally(() => preloadHome(window.location.pathname));
 const FIRST_RENDER_WAIT_MS = 250;
 const root = document.getElementById('root');
 if (root) {
+  // In slices that let a reply waiting its turn through between them.
   const render = () =>
-    createRoot(root).render(
-      <StrictMode>
-        <AppRoot />
-      </StrictMode>,
+    startTransition(() =>
+      createRoot(root).render(
+        <StrictMode>
+          <AppRoot />
+        </StrictMode>,
+      ),
     );
   void Promise.race([
     signInRead.catch(() => undefined),
