@@ -22,6 +22,20 @@ async function signIn(client: ApiClient, username = 'user') {
   return reply;
 }
 
+/** A second client over the same backend holding only the first one's refresh token, as after a reload; nothing sent yet. */
+async function restoredAfterSignIn() {
+  const { client: first, sent } = setup();
+  const tokens = await signIn(first);
+  const restored = new ApiClient({
+    tokenStore: TokenStore.memoryOnly(),
+    adapter: first.http.defaults.adapter as AxiosAdapter,
+  });
+  await restored.tokenStore.writeTokens('', tokens.refresh_token);
+  await restored.restoreTokens();
+  sent.length = 0;
+  return { restored, sent };
+}
+
 const caught = (p: Promise<unknown>) =>
   p.then(
     () => null,
@@ -164,15 +178,7 @@ describe('ApiClient', () => {
   });
 
   it('a restored sign-in without an access token refreshes once before its first calls, none of them refused first', async () => {
-    const { client: first, sent } = setup();
-    const tokens = await signIn(first);
-    const restored = new ApiClient({
-      tokenStore: TokenStore.memoryOnly(),
-      adapter: first.http.defaults.adapter as AxiosAdapter,
-    });
-    await restored.tokenStore.writeTokens('', tokens.refresh_token);
-    await restored.restoreTokens();
-    sent.length = 0;
+    const { restored, sent } = await restoredAfterSignIn();
     const [me, inbox, profile] = await Promise.all([
       restored.get('/me'),
       restored.get('/notifications'),
@@ -195,15 +201,7 @@ describe('ApiClient', () => {
   });
 
   it('a refresh started ahead of the first calls is the one they wait for', async () => {
-    const { client: first, sent } = setup();
-    const tokens = await signIn(first);
-    const restored = new ApiClient({
-      tokenStore: TokenStore.memoryOnly(),
-      adapter: first.http.defaults.adapter as AxiosAdapter,
-    });
-    await restored.tokenStore.writeTokens('', tokens.refresh_token);
-    await restored.restoreTokens();
-    sent.length = 0;
+    const { restored, sent } = await restoredAfterSignIn();
     restored.refreshAhead();
     expect(sent.map((s) => s.url)).toEqual(['/auth/refresh']);
     const me = (await restored.get('/me')) as { username: string };
