@@ -144,9 +144,7 @@ export class ApiClient {
    */
   refreshAhead(): void {
     if (this.accessToken || this.refreshToken === null) return;
-    this.sharedRefresh().catch(async () => {
-      if (this.refreshToken !== null) await this.dropTokens();
-    });
+    void this.refreshOrEnd();
   }
 
   get hasRefreshToken(): boolean {
@@ -177,14 +175,18 @@ export class ApiClient {
   }
 
   private async authorizeRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    // The refresh is shared by every call made meanwhile.
+    // The call goes on without a token after a failed refresh, and meets its own refusal.
+    await this.refreshOrEnd();
+    return this.authorize(config);
+  }
+
+  /** The shared refresh; when it fails, the first to learn of it ends the sign-in. Never fails itself. */
+  private async refreshOrEnd(): Promise<void> {
     try {
       await this.sharedRefresh();
     } catch {
-      // The call goes on without a token and meets its own refusal; the first to get here ends the sign-in.
       if (this.refreshToken !== null) await this.dropTokens();
     }
-    return this.authorize(config);
   }
 
   private async refreshOnUnauthorized(error: unknown): Promise<AxiosResponse> {
