@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config';
+
+// The phone-speed file alone: its figures are only worth reading when nothing else runs beside it.
+export default defineConfig({
+  test: {
+    include: ['e2e/phone-speed.e2e.ts'],
+    environment: 'node',
+    globalSetup: ['e2e/global-setup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    fileParallelism: false,
+    expect: { poll: { timeout: 10_000 } },
+  },
+});
