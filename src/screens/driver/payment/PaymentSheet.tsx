@@ -168,7 +168,8 @@ export function PaymentSheet({ method, amount, reference, onClose }: PaymentShee
 
 /** Shows the sheet for one method; a sheet closed without an outcome reads as cancelled. */
 export function showPaymentSheet(amount: number, method: string, reference: string): Promise<PayOutcome> {
-  return openDialog<PayOutcome>((done) => (
-    <PaymentSheet method={method} amount={amount} reference={reference} onClose={done} />
-  ));
+  return openDialog<PayOutcome>(
+    (done) => <PaymentSheet method={method} amount={amount} reference={reference} onClose={done} />,
+    'cancelled',
+  );
 }

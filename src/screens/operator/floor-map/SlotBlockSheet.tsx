@@ -102,5 +102,8 @@ function SlotBlockSheet({
 }
 
 export function showSlotBlockSheet(slot: Slot, afterChange: () => void): Promise<SlotSheetResult> {
-  return openDialog<SlotSheetResult>((done) => <SlotBlockSheet slot={slot} afterChange={afterChange} done={done} />);
+  return openDialog<SlotSheetResult>(
+    (done) => <SlotBlockSheet slot={slot} afterChange={afterChange} done={done} />,
+    null,
+  );
 }
