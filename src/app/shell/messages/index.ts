@@ -5,6 +5,7 @@ export * from './confirm';
 export * from './actions';
 export * from './debounce';
 export * from './mounted';
+export * from './one-shot';
 export * from './pick-date';
 export { SnackHost } from './SnackHost';
 export { DialogHost } from './DialogHost';
