@@ -5,7 +5,7 @@
 // tap on Resolve resolves once, with no red error.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snackSays, top, usePhone } from './browser';
+import { snackClearOf, snackSays, top, usePhone } from './browser';
 import { bottomBar, openInApp, openTab, path, shownTab, signInByTyping, startFresh } from './homes';
 
 const TEXTS = {
@@ -48,7 +48,9 @@ const TEXTS = {
     next: 'Next',
     skip: 'Skip',
     switched: 'Demo data switched to English (USD)',
-    otherLanguage: /^EN, /,
+    switchTo: /^EN, /,
+    brand: 'Korvessa',
+    startIn: 'id',
     secondPage: 'Know the fee as you park',
   },
   id: {
@@ -90,8 +92,10 @@ const TEXTS = {
     next: 'Berikutnya',
     skip: 'Lewati',
     switched: 'Data demo diganti ke Bahasa Indonesia (Rupiah)',
-    otherLanguage: /^ID, /,
-    secondPage: 'Ketahui biaya saat parkir',
+    switchTo: /^ID, /,
+    brand: 'Selvonara',
+    startIn: 'en',
+    secondPage: 'Tahu biayanya selagi parkir',
   },
 } as const;
 
@@ -171,7 +175,9 @@ describe.each(['en', 'id'] as const)('overlays and the system Back in %s', (lang
     const payButton = top(page).getByRole('button', { name: t.pay });
     const payBox = await payButton.boundingBox();
     await payButton.click();
-    const sheet = page.getByRole('dialog', { name: /./ }).filter({ has: page.getByRole('button', { name: t.success }) });
+    const sheet = page
+      .getByRole('dialog', { name: /./ })
+      .filter({ has: page.getByRole('button', { name: t.success }) });
     await sheet.waitFor();
     await page.waitForTimeout(400);
     // Where the Pay button was, the sheet has nothing to tap: a double tap does not cancel it.
@@ -211,5 +217,97 @@ describe.each(['en', 'id'] as const)('overlays and the system Back in %s', (lang
     await expect.poll(() => path(page)).toBe('/home');
     await bottomBar(page).waitFor();
     await shot(page, lang, 'privacy-back');
+  });
+  it('the lost-ticket payment: Back with the method picker and with "Collect … in cash?" records nothing, then cash is taken', async () => {
+    const page = phone.page();
+    page.setDefaultTimeout(15_000);
+    await signIn(page, phone.url, lang, 'operator', '/ctrl');
+
+    // A select list of a form page: Back closes the list only.
+    await openInApp(page, '/ctrl/incident/new');
+    await top(page).getByRole('combobox', { name: t.type }).click();
+    const list = page.getByRole('listbox');
+    await list.waitFor();
+    await backCloses(page, list);
+    await top(page).getByRole('combobox', { name: t.type }).waitFor();
+
+    await openInApp(page, '/ctrl/lost');
+    // The new case's form dialog: Back closes it, then it opens again and files the case.
+    await top(page).getByRole('button', { name: t.newCase }).click();
+    await backCloses(page, await openDialogReady(page));
+    await top(page).getByRole('button', { name: t.newCase }).click();
+    const form = await openDialogReady(page);
+    await form.getByRole('textbox', { name: t.casePlate }).fill(lang === 'en' ? '4xxa 257' : 'd 8868-rlu');
+    await form.getByRole('textbox', { name: t.idNumber }).fill('3171234567890001');
+    await form.getByRole('button', { name: t.fileCase }).click();
+    await top(page).getByText(t.checked).waitFor({ timeout: 10_000 });
+    await expect.poll(() => path(page)).toMatch(/^\/ctrl\/lost\/\d+$/);
+    await top(page).getByRole('switch').or(top(page).getByRole('checkbox')).first().check();
+    await top(page).getByRole('button', { name: t.approve, exact: true }).click();
+    await (await openDialogReady(page)).getByRole('button', { name: t.confirm }).click();
+    await page.getByText(t.approved).waitFor({ timeout: 10_000 });
+
+    const takePayment = top(page).getByRole('button', { name: t.takePayment });
+    await takePayment.click();
+    const picker = page.locator('.MuiDrawer-paper').filter({ hasText: t.payMethod });
+    await picker.getByRole('button', { name: t.cash }).waitFor();
+    await backCloses(page, picker);
+
+    await takePayment.click();
+    await page.getByRole('button', { name: t.cash }).click();
+    const ask = await openDialogReady(page);
+    await expect.poll(() => ask.textContent()).toMatch(new RegExp(t.collect.source.slice(1, -1)));
+    await shot(page, lang, 'collect');
+    await backCloses(page, ask);
+    await page.waitForTimeout(500);
+    expect(await page.getByText(t.recorded).count()).toBe(0);
+    expect(await top(page).getByText(t.paid, { exact: true }).count()).toBe(0);
+    await shot(page, lang, 'collect-back');
+
+    await takePayment.click();
+    await page.getByRole('button', { name: t.cash }).click();
+    await (await openDialogReady(page)).getByRole('button', { name: t.cashReceived }).click();
+    await page.getByText(t.recorded).waitFor({ timeout: 10_000 });
+    await top(page).getByText(t.paid, { exact: true }).waitFor({ timeout: 10_000 });
+  });
+
+  it("a double tap on an alert's Resolve resolves it once, with no red error", async () => {
+    const page = phone.page();
+    await signIn(page, phone.url, lang, 'operator', '/ctrl');
+    await openTab(page, t.alerts);
+    const cards = shownTab(page).getByTestId('alert-card');
+    await cards.first().waitFor({ timeout: 10_000 });
+    const before = await cards.count();
+    await cards.first().getByRole('button', { name: t.resolve }).dblclick();
+    await snackSays(page, t.resolved);
+    await expect.poll(() => cards.count()).toBe(before - 1);
+    await page.waitForTimeout(1000);
+    expect(await page.locator('.MuiSnackbarContent-root[role="alert"]').count()).toBe(0);
+    await snackSays(page, t.resolved);
+    await shot(page, lang, 'resolve-double-tap');
+  });
+
+  it('onboarding: Next and Skip take their taps right after the language snack', async () => {
+    const page = phone.page();
+    await page.goto(phone.url('/login'));
+    await page.evaluate(async (startIn) => {
+      localStorage.clear();
+      localStorage.setItem('settings_language', JSON.stringify(startIn));
+      for (const db of await indexedDB.databases()) if (db.name) indexedDB.deleteDatabase(db.name);
+    }, t.startIn);
+    await page.goto(phone.url('/'));
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/onboarding');
+    await page.getByRole('button', { name: t.switchTo }).click();
+    await snackSays(page, t.switched);
+    // The page is built again once the language's brand has come; the snack is still shown then.
+    await page.getByRole('img', { name: t.brand }).first().waitFor();
+    const buttons = page.locator('[data-bottom-bar]').filter({ has: page.getByRole('button', { name: t.skip }) });
+    await snackClearOf(page, buttons);
+    expect(await page.locator('.MuiSnackbarContent-root').getByText(t.switched).count()).toBe(1);
+    await page.getByRole('button', { name: t.next, exact: true }).click({ timeout: 1000 });
+    await page.getByRole('heading', { name: t.secondPage }).waitFor();
+    await shot(page, lang, 'onboarding-snack');
+    await page.getByRole('button', { name: t.skip, exact: true }).click({ timeout: 1000 });
+    await expect.poll(() => path(page)).toBe('/login');
   });
 });
