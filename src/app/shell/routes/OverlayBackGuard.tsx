@@ -12,8 +12,9 @@ export function OverlayBackGuard() {
   const blocker = useBlocker(shouldBlock);
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
-    cancelTopOverlay();
-    blocker.reset();
+    // The overlay may have closed itself meanwhile: then the Back was meant for the page.
+    if (cancelTopOverlay()) blocker.reset();
+    else blocker.proceed();
   }, [blocker]);
   return null;
 }
