@@ -49,6 +49,7 @@ const TEXTS = {
     skip: 'Skip',
     switched: 'Demo data switched to English (USD)',
     switchTo: /^EN, /,
+    changeTicket: /^Change ticket #/,
     brand: 'Korvessa',
     startIn: 'id',
     secondPage: 'Know the fee as you park',
@@ -93,6 +94,7 @@ const TEXTS = {
     skip: 'Lewati',
     switched: 'Data demo diganti ke Bahasa Indonesia (Rupiah)',
     switchTo: /^ID, /,
+    changeTicket: /^Ubah tiket #/,
     brand: 'Selvonara',
     startIn: 'en',
     secondPage: 'Tahu biayanya selagi parkir',
@@ -285,6 +287,18 @@ describe.each(['en', 'id'] as const)('overlays and the system Back in %s', (lang
     expect(await page.locator('.MuiSnackbarContent-root[role="alert"]').count()).toBe(0);
     await snackSays(page, t.resolved);
     await shot(page, lang, 'resolve-double-tap');
+  });
+
+  it("a screen's own menu: Back closes it and the tickets page stays", async () => {
+    const page = phone.page();
+    await signIn(page, phone.url, lang, 'admin', '/admin');
+    await openInApp(page, '/admin/tickets');
+    await top(page).getByRole('button', { name: t.changeTicket }).first().click();
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    await shot(page, lang, 'ticket-menu');
+    await backCloses(page, menu);
+    await top(page).getByRole('button', { name: t.changeTicket }).first().waitFor();
   });
 
   it('onboarding: Next and Skip take their taps right after the language snack', async () => {
