@@ -10,6 +10,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { tr } from '../../shell/i18n/tr';
+import { useBackClosedMenu } from '../../shell/messages/back-closes';
 import { openDialog } from '../../shell/messages/dialogs';
 import { checkForm, initialValues, type FieldSpec, type FormResult } from './field-kind';
 import { FormTextField } from './FormTextField';
@@ -17,6 +18,35 @@ import { FormTextField } from './FormTextField';
 export interface FormDialogOptions {
   saveLabel?: string;
   intro?: string;
+}
+
+/** A select field whose list Back closes before the dialog. */
+function DialogSelect({
+  field,
+  value,
+  onChange,
+}: {
+  field: FieldSpec;
+  value: string;
+  onChange: (key: string) => void;
+}) {
+  const menu = useBackClosedMenu();
+  return (
+    <TextField
+      select
+      fullWidth
+      label={field.label}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      slotProps={{ select: menu }}
+    >
+      {(field.options ?? []).map(([key, label]) => (
+        <MenuItem key={key} value={key}>
+          {label}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
 }
 
 function FormDialog({
@@ -60,20 +90,12 @@ function FormDialog({
           {options.intro && <Typography variant="body2">{options.intro}</Typography>}
           {fields.map((field, i) =>
             field.kind === 'select' ? (
-              <TextField
+              <DialogSelect
                 key={field.key}
-                select
-                fullWidth
-                label={field.label}
+                field={field}
                 value={values[field.key] ?? ''}
-                onChange={(e) => set(field.key, e.target.value)}
-              >
-                {(field.options ?? []).map(([key, label]) => (
-                  <MenuItem key={key} value={key}>
-                    {label}
-                  </MenuItem>
-                ))}
-              </TextField>
+                onChange={(text) => set(field.key, text)}
+              />
             ) : (
               <FormTextField
                 key={field.key}
@@ -112,7 +134,8 @@ export function showFormDialog(
   fields: readonly FieldSpec[],
   options: FormDialogOptions = {},
 ): Promise<FormResult | null> {
-  return openDialog<FormResult | null>((done) => (
-    <FormDialog title={title} fields={fields} options={options} done={done} />
-  ));
+  return openDialog<FormResult | null>(
+    (done) => <FormDialog title={title} fields={fields} options={options} done={done} />,
+    null,
+  );
 }

@@ -15,6 +15,7 @@ import { useId } from 'react';
 import { parseLocal } from '../../../shared/dates';
 import { tr } from '../../shell/i18n/tr';
 import { EventIcon, SearchIcon } from '../../shell/icons';
+import { useBackClosedMenu } from '../../shell/messages/back-closes';
 import { pickDate } from '../../shell/messages/pick-date';
 import { formatDateText } from '../format';
 
@@ -33,11 +34,12 @@ export function SelectField({
   onChange: (key: string) => void;
 }) {
   const id = useId();
+  const menu = useBackClosedMenu();
   const shown = options.some(([key]) => key === value) ? value : (options[0]?.[0] ?? '');
   return (
     <FormControl fullWidth size="small">
       <InputLabel id={id}>{label}</InputLabel>
-      <Select labelId={id} label={label} value={shown} onChange={(e) => onChange(String(e.target.value))}>
+      <Select {...menu} labelId={id} label={label} value={shown} onChange={(e) => onChange(String(e.target.value))}>
         {options.map(([key, text]) => (
           <MenuItem key={key} value={key}>
             {text}

@@ -36,12 +36,15 @@ function AccountDataView({ text, onClose, onCopy }: { text: string; onClose: () 
 
 /** With `keepOpen`, "Copy" copies and leaves the text on screen; otherwise it closes first. */
 export async function showAccountDataDialog(text: string, { keepOpen = false } = {}): Promise<void> {
-  const copy = await openDialog<boolean>((done) => (
-    <AccountDataView
-      text={text}
-      onClose={() => done(false)}
-      onCopy={() => (keepOpen ? void copyToClipboard(text) : done(true))}
-    />
-  ));
+  const copy = await openDialog<boolean>(
+    (done) => (
+      <AccountDataView
+        text={text}
+        onClose={() => done(false)}
+        onCopy={() => (keepOpen ? void copyToClipboard(text) : done(true))}
+      />
+    ),
+    false,
+  );
   if (copy) await copyToClipboard(text);
 }

@@ -1,13 +1,14 @@
 import Snackbar from '@mui/material/Snackbar';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
-import { useSnackBottom } from './bottom-bar';
+import { SNACK_USUAL_BOTTOM_PX, useSnackBottom } from './bottom-bar';
 import { hideSnack, SNACK_DURATION_MS, SNACK_ERROR_COLOR, snackStore } from './snacks';
 
 /** Placed once at the root, outside the pages; just above the shown page's bottom bar, if it has one. */
 export function SnackHost() {
   const snack = useStore(snackStore, (s) => s.snack);
-  const bottom = useSnackBottom(snack?.id ?? null);
+  const content = useRef<HTMLDivElement>(null);
+  const bottom = useSnackBottom(snack?.id ?? null, content);
   useEffect(() => {
     snackStore.setState((s) => ({ hosts: s.hosts + 1 }));
     return () => snackStore.setState((s) => ({ hosts: s.hosts - 1 }));
@@ -24,10 +25,11 @@ export function SnackHost() {
       message={snack.message}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       // Only the message itself takes taps, never the frame around it.
-      sx={{ bottom: { xs: 40 }, pointerEvents: 'none' }}
+      sx={{ bottom: { xs: SNACK_USUAL_BOTTOM_PX }, pointerEvents: 'none' }}
       style={bottom === null ? undefined : { bottom }}
       slotProps={{
         content: {
+          ref: content,
           role: snack.error ? 'alert' : 'status',
           sx: {
             pointerEvents: 'auto',

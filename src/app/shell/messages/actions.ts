@@ -2,6 +2,7 @@
 // with the mapped text, and messages or navigation happen only while the screen is still shown.
 import { invalidateAdminData, invalidateAllData } from '../../../client/data/provider-registry';
 import { tr } from '../i18n/tr';
+import { passAppBack } from './overlays';
 import { showError, showSnack } from './snacks';
 
 export interface ActionOptions {
@@ -57,7 +58,10 @@ export async function runAndRefresh(action: () => Promise<unknown>, options: Ref
   if (!(await runAction(action, options))) return false;
   void (options.admin ? invalidateAdminData() : invalidateAllData());
   const mounted = options.mounted ?? always;
-  if (options.close && mounted() && canGoBack()) window.history.back();
+  if (options.close && mounted() && canGoBack()) {
+    passAppBack();
+    window.history.back();
+  }
   return true;
 }
 

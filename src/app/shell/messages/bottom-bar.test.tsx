@@ -23,6 +23,17 @@ describe('where a snack sits', () => {
     ['a bar of no height (not laid out)', [{ top: 758, height: 0 }], null],
     ['a bar scrolled below the window', [{ top: 900, height: 64 }], null],
     ['a bar at a fractional top', [{ top: 757.6, height: 64 }], 94],
+    ["nothing for a dialog's buttons well above its place", [{ top: 500, height: 52 }], null],
+    ['nothing for a button row just clear above its place', [{ top: 700, height: 54 }], null],
+    [
+      "a sheet's buttons, then the page's pay bar under the sheet",
+      [
+        { top: 764, height: 80 },
+        { top: 600, height: 244 },
+      ],
+      252,
+    ],
+    ['a sheet as tall as the window, kept inside the window', [{ top: 10, height: 834 }], HEIGHT - 48 - 8],
   ])('above %s', (_, bars, bottom) => {
     expect(snackBottom(bars, HEIGHT)).toBe(bottom);
   });
@@ -92,6 +103,20 @@ describe('the snack host over the pages', () => {
     render(<SnackHost />);
     act(() => showSnack('Saved'));
     expect(snackRoot()?.style.bottom).toBe(bottom);
+  });
+
+  it("sits above an open bottom sheet and a dialog's buttons low on the screen, found without a mark", () => {
+    const sheet = document.createElement('div');
+    sheet.className = 'MuiDrawer-paperAnchorBottom';
+    vi.spyOn(sheet, 'getBoundingClientRect').mockReturnValue({ top: low - 40, height: 126 } as DOMRect);
+    const actions = document.createElement('div');
+    actions.className = 'MuiDialogActions-root';
+    vi.spyOn(actions, 'getBoundingClientRect').mockReturnValue({ top: high - 60, height: 52 } as DOMRect);
+    document.body.append(sheet, actions);
+    placed.push(sheet, actions);
+    render(<SnackHost />);
+    act(() => showSnack('Copied'));
+    expect(snackRoot()?.style.bottom).toBe('228px');
   });
 
   it('takes taps on the message only, never on the rest of its row', () => {

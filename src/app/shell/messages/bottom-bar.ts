@@ -1,12 +1,20 @@
-// Snack bars sit just above whatever is pinned to the bottom of the shown page (a home's tabs, a
-// page's action buttons, a floating button), so they never cover it nor take its taps. Such
-// elements carry `bottomBarMark`.
-import { useLayoutEffect, useState } from 'react';
+// Snack bars sit just above whatever tappable thing lies where they would show (a home's tabs, a
+// page's action buttons, a floating button, a dialog's buttons, a bottom sheet), so they never
+// cover it nor take its taps. A page's own bars carry `bottomBarMark`; dialogs' button rows and
+// bottom sheets are found by their toolkit classes.
+import { useLayoutEffect, useState, type RefObject } from 'react';
 
 export const bottomBarMark = { 'data-bottom-bar': '' } as const;
 
+/** What the snack keeps clear of. */
+const BAR_SELECTOR = '[data-bottom-bar], .MuiDialogActions-root, .MuiDrawer-paperAnchorBottom';
+
 /** Space kept between a bar and the snack above it. */
 export const SNACK_BAR_GAP_PX = 8;
+/** The snack's usual distance from the window's bottom edge on a phone. */
+export const SNACK_USUAL_BOTTOM_PX = 40;
+/** The height of a one-line snack, for when it cannot be measured yet. */
+export const SNACK_HEIGHT_PX = 48;
 
 export interface BarBox {
   top: number;
@@ -14,16 +22,31 @@ export interface BarBox {
 }
 
 /**
- * How far above the window's bottom edge the snack must sit to clear every bar, or null when no
- * bar is on the screen (the snack keeps its usual place then).
+ * How far above the window's bottom edge the snack must sit to clear every bar it would cover,
+ * or null when it covers none (the snack keeps its usual place then). It rises above a bar in
+ * its way, then above the next one it would then cover, and never leaves the window.
  */
-export function snackBottom(bars: readonly BarBox[], viewportHeight: number): number | null {
-  let bottom: number | null = null;
-  for (const { top, height } of bars) {
-    const onScreen = height > 0 && top < viewportHeight && top + height > 0;
-    if (onScreen) bottom = Math.max(bottom ?? 0, Math.round(viewportHeight - top) + SNACK_BAR_GAP_PX);
+export function snackBottom(
+  bars: readonly BarBox[],
+  viewportHeight: number,
+  snackHeight: number = SNACK_HEIGHT_PX,
+): number | null {
+  const shown = bars.filter(({ top, height }) => height > 0 && top < viewportHeight && top + height > 0);
+  let bottom = SNACK_USUAL_BOTTOM_PX;
+  let moved = false;
+  for (let rising = true; rising;) {
+    rising = false;
+    for (const { top, height } of shown) {
+      const barBottom = viewportHeight - (top + height);
+      const barTop = viewportHeight - top;
+      if (barBottom < bottom + snackHeight && barTop > bottom) {
+        bottom = Math.round(barTop) + SNACK_BAR_GAP_PX;
+        moved = rising = true;
+      }
+    }
   }
-  return bottom;
+  if (!moved) return null;
+  return Math.min(bottom, Math.max(SNACK_USUAL_BOTTOM_PX, viewportHeight - snackHeight - SNACK_BAR_GAP_PX));
 }
 
 /**
@@ -31,7 +54,7 @@ export function snackBottom(bars: readonly BarBox[], viewportHeight: number): nu
  * (the kept home's own shown tab is still `visibility: visible`, under the top page).
  */
 export function shownBottomBars(root: ParentNode = document): BarBox[] {
-  return [...root.querySelectorAll<HTMLElement>('[data-bottom-bar]')]
+  return [...root.querySelectorAll<HTMLElement>(BAR_SELECTOR)]
     .filter((bar) => !bar.closest('[inert]') && getComputedStyle(bar).visibility === 'visible')
     .map((bar) => bar.getBoundingClientRect());
 }
@@ -40,11 +63,14 @@ export function shownBottomBars(root: ParentNode = document): BarBox[] {
  * The snack's distance from the window's bottom while `shown` names a shown snack: measured before
  * it is first painted, then again when pages, tabs or the window change under it.
  */
-export function useSnackBottom(shown: number | null): number | null {
+export function useSnackBottom(shown: number | null, snack?: RefObject<HTMLElement | null>): number | null {
   const [bottom, setBottom] = useState<number | null>(null);
   useLayoutEffect(() => {
     if (shown === null) return;
-    const measure = () => setBottom(snackBottom(shownBottomBars(), window.innerHeight));
+    const measure = () => {
+      const height = snack?.current?.getBoundingClientRect().height || SNACK_HEIGHT_PX;
+      setBottom(snackBottom(shownBottomBars(), window.innerHeight, height));
+    };
     measure();
     let frame = 0;
     const soon = () => {
@@ -61,11 +87,14 @@ export function useSnackBottom(shown: number | null): number | null {
       attributeFilter: ['inert'],
     });
     window.addEventListener('resize', soon);
+    // A sheet sliding in is measured once it has arrived.
+    document.addEventListener('transitionend', soon, true);
     return () => {
       cancelAnimationFrame(frame);
       observer.disconnect();
       window.removeEventListener('resize', soon);
+      document.removeEventListener('transitionend', soon, true);
     };
-  }, [shown]);
+  }, [shown, snack]);
   return shown === null ? null : bottom;
 }

@@ -64,7 +64,7 @@ function ConfirmDialog({
 
 /** True only when the confirm button was pressed; Cancel, a tap outside and Escape give false. */
 export function showConfirmDialog(message: string, options: ConfirmOptions = {}): Promise<boolean> {
-  return openDialog<boolean>((done) => <ConfirmDialog message={message} options={options} done={done} />);
+  return openDialog<boolean>((done) => <ConfirmDialog message={message} options={options} done={done} />, false);
 }
 
 function OptionPicker({
@@ -103,7 +103,8 @@ export function showOptionPicker(
   current: string | null = null,
 ): Promise<string | null> {
   const entries = options instanceof Map ? options : new Map(Object.entries(options));
-  return openDialog<string | null>((done) => (
-    <OptionPicker title={title} options={entries} current={current} done={done} />
-  ));
+  return openDialog<string | null>(
+    (done) => <OptionPicker title={title} options={entries} current={current} done={done} />,
+    null,
+  );
 }

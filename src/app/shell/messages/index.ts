@@ -1,9 +1,11 @@
 export * from './snacks';
 export * from './dialogs';
+export { useBackCloses, useBackClosedMenu } from './back-closes';
 export * from './confirm';
 export * from './actions';
 export * from './debounce';
 export * from './mounted';
+export * from './one-shot';
 export * from './pick-date';
 export { SnackHost } from './SnackHost';
 export { DialogHost } from './DialogHost';

@@ -28,8 +28,9 @@ export async function pickDate(initial?: Date | string | null, last?: Date | nul
   const today = new Date();
   const range = pickerRange(today, last);
   const start = typeof initial === 'string' ? parseLocal(initial) : (initial ?? null);
-  const chosen = await openDialog<Date | null>((done) => (
-    <DatePickerDialog range={range} initial={openingDate(range, today, start)} done={done} />
-  ));
+  const chosen = await openDialog<Date | null>(
+    (done) => <DatePickerDialog range={range} initial={openingDate(range, today, start)} done={done} />,
+    null,
+  );
   return chosen ? formatIsoDate(chosen) : null;
 }

@@ -7,7 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { useBrandName } from '../../../client/data/business-profile';
 import { BrandLogo } from '../../kit/brand';
 import { tr } from '../i18n/tr';
-import { useMounted } from '../messages';
+import { bottomBarMark, useMounted } from '../messages';
 import { useAppNavigation } from '../routes/navigation';
 import { settingsController } from '../settings';
 import { LanguageSwitcher } from '../settings-screen/LanguageSwitcher';
@@ -110,7 +110,7 @@ export function OnboardingScreen() {
           active="#ffffff"
           inactive={alpha('#ffffff', 0.38)}
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 2 }}>
+        <Box {...bottomBarMark} sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 2 }}>
           <Button variant="text" onClick={() => void finishOnboarding()} sx={{ color: alpha('#ffffff', 0.7) }}>
             {tr('Skip')}
           </Button>

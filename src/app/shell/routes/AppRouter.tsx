@@ -1,10 +1,22 @@
 // The app's one router over the browser's history. Every location goes to the root page, which
 // matches the route table in its own order (first match wins) under the redirect rules.
 import { createBrowserRouter, RouterProvider } from 'react-router';
+import { cancelOverlaysLeftFor } from '../messages/overlays';
+import { OverlayBackGuard } from './OverlayBackGuard';
 import { RootPage } from './RootPage';
 import { listenForRouterRefresh } from './refresh';
 
-export const ROUTER_ROUTES = [{ path: '*', element: <RootPage /> }];
+export const ROUTER_ROUTES = [
+  {
+    path: '*',
+    element: (
+      <>
+        <OverlayBackGuard />
+        <RootPage />
+      </>
+    ),
+  },
+];
 
 let router: ReturnType<typeof createBrowserRouter> | null = null;
 
@@ -13,6 +25,8 @@ export function routerProvider(): ReturnType<typeof createBrowserRouter> {
   if (!router) {
     listenForRouterRefresh();
     router = createBrowserRouter(ROUTER_ROUTES);
+    // An overlay never outlives its page: whatever the way the page is left, its overlays close.
+    router.subscribe((state) => cancelOverlaysLeftFor(state.location.key));
   }
   return router;
 }

@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import { useNavigate } from 'react-router';
 import { canGoBack } from '../messages';
+import { passAppBack } from '../messages/overlays';
 
 export interface AppNavigation {
   go(location: string): void;
@@ -19,7 +20,11 @@ export function useAppNavigation(): AppNavigation {
       go: (location) => void navigate(location, { replace: true }),
       push: (location) => void navigate(location),
       replace: (location) => void navigate(location, { replace: true }),
-      pop: () => void (canGoBack() ? navigate(-1) : navigate('/', { replace: true })),
+      pop: () => {
+        if (!canGoBack()) return void navigate('/', { replace: true });
+        passAppBack();
+        void navigate(-1);
+      },
     }),
     [navigate],
   );

@@ -6,8 +6,9 @@ import { pickerStart, timeText } from './building-rules';
 export async function pickBuildingTime(title: string, current: string): Promise<string | null> {
   const { TimePickerDialog } = await import('./TimePickerDialog');
   const start = pickerStart(current);
-  const chosen = await openDialog<{ hour: number; minute: number } | null>((done) => (
-    <TimePickerDialog title={title} hour={start.hour} minute={start.minute} done={done} />
-  ));
+  const chosen = await openDialog<{ hour: number; minute: number } | null>(
+    (done) => <TimePickerDialog title={title} hour={start.hour} minute={start.minute} done={done} />,
+    null,
+  );
   return chosen ? timeText(chosen.hour, chosen.minute) : null;
 }

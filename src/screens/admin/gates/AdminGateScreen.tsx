@@ -13,7 +13,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import type { Gate } from '../../../client/data/gate-records';
 import { gateKeys, useGateEvents, useOperatorGate } from '../../../client/data/gates';
@@ -23,7 +23,7 @@ import { formatPercent, formatTime } from '../../../app/kit/format';
 import { LabelValueRow, PlateChip, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { useMounted } from '../../../app/shell/messages';
+import { useBackCloses, useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { SensorsIcon } from '../../../app/shell/shared-icons';
@@ -72,6 +72,14 @@ function GateContent({ gate }: { gate: Gate }) {
   const client = useQueryClient();
   const mounted = useMounted();
   const navigation = useAppNavigation();
+  // One device's status list is open at a time; Back closes it.
+  const [openDevice, setOpenDevice] = useState<string | null>(null);
+  useBackCloses(openDevice !== null, () => setOpenDevice(null));
+  const deviceMenu = (device: string) => ({
+    open: openDevice === device,
+    onOpen: () => setOpenDevice(device),
+    onClose: () => setOpenDevice(null),
+  });
   const events = (useGateEvents(gate.buildingId).data ?? []).filter((e) => e.gateId === gate.id).slice(0, 10);
   const change = (value: GateChange, message: string) => void changeGate(client, gate.id, value, message, mounted);
   const refreshGateDetail = async () => {
@@ -165,7 +173,7 @@ function GateContent({ gate }: { gate: Gate }) {
                   select
                   size="small"
                   value={gate.devices[device] ?? 'ok'}
-                  slotProps={{ htmlInput: { 'aria-label': statusLabel(device) } }}
+                  slotProps={{ htmlInput: { 'aria-label': statusLabel(device) }, select: deviceMenu(device) }}
                   onChange={(e) =>
                     change({ devices: { ...gate.devices, [device]: e.target.value } }, tr('Device status updated'))
                   }

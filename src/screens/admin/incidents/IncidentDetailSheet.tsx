@@ -63,10 +63,13 @@ export function IncidentDetailSheet({ incident, onMove }: { incident: Incident; 
 
 /** Each button closes the sheet first, then moves the incident. */
 export async function showIncidentSheet(incident: Incident, mounted: () => boolean): Promise<void> {
-  const status = await openDialog<string | null>((done) => (
-    <Drawer anchor="bottom" open onClose={() => done(null)}>
-      <IncidentDetailSheet incident={incident} onMove={done} />
-    </Drawer>
-  ));
+  const status = await openDialog<string | null>(
+    (done) => (
+      <Drawer anchor="bottom" open onClose={() => done(null)}>
+        <IncidentDetailSheet incident={incident} onMove={done} />
+      </Drawer>
+    ),
+    null,
+  );
   if (status !== null && mounted()) await changeIncidentStatus(incident, status, mounted);
 }

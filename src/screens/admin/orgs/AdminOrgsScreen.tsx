@@ -97,22 +97,25 @@ function OrgRow({ org, onTap }: { org: Org; onTap: () => void }) {
 }
 
 function pickNewKind(): Promise<string | null> {
-  return openDialog<string | null>((done) => (
-    <Drawer anchor="bottom" open onClose={() => done(null)}>
-      <List sx={{ pb: 'calc(8px + env(safe-area-inset-bottom))' }}>
-        <MenuTile
-          icon={<OrgKindIcon kind="merchant" bare />}
-          title={tr('New merchant')}
-          subtitle={tr('Issues parking validations to its customers')}
-          onTap={() => done('merchant')}
-        />
-        <MenuTile
-          icon={<OrgKindIcon kind="tenant" bare />}
-          title={tr('New tenant')}
-          subtitle={tr('Employee plates and a monthly allocation')}
-          onTap={() => done('tenant')}
-        />
-      </List>
-    </Drawer>
-  ));
+  return openDialog<string | null>(
+    (done) => (
+      <Drawer anchor="bottom" open onClose={() => done(null)}>
+        <List sx={{ pb: 'calc(8px + env(safe-area-inset-bottom))' }}>
+          <MenuTile
+            icon={<OrgKindIcon kind="merchant" bare />}
+            title={tr('New merchant')}
+            subtitle={tr('Issues parking validations to its customers')}
+            onTap={() => done('merchant')}
+          />
+          <MenuTile
+            icon={<OrgKindIcon kind="tenant" bare />}
+            title={tr('New tenant')}
+            subtitle={tr('Employee plates and a monthly allocation')}
+            onTap={() => done('tenant')}
+          />
+        </List>
+      </Drawer>
+    ),
+    null,
+  );
 }

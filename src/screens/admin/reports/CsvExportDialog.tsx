@@ -13,43 +13,46 @@ import { csvPreview, csvRowCount, csvRowsText } from './report-rules';
 
 export function showCsvExport(kind: string, days: number, text: string): Promise<void> {
   const title = tr('{kind} export', { kind: kind === 'sessions' ? tr('Sessions') : tr('Invoices') });
-  return openDialog<void>((done) => (
-    <Dialog open onClose={() => done()} fullWidth aria-labelledby="csv-export-title">
-      <DialogTitle id="csv-export-title">{title}</DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <Typography sx={{ fontWeight: 800, mb: 1 }}>{csvRowsText(csvRowCount(text), days)}</Typography>
-        <Box
-          component="pre"
-          data-testid="csv-preview"
-          sx={{
-            m: 0,
-            p: 1.5,
-            flexShrink: 1,
-            minHeight: 0,
-            overflow: 'auto',
-            fontFamily: 'monospace',
-            fontSize: 11,
-            whiteSpace: 'pre',
-            borderRadius: 1,
-            bgcolor: 'action.hover',
-          }}
-        >
-          {csvPreview(text)}
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => done()}>{tr('Close')}</Button>
-        <Button
-          variant="contained"
-          startIcon={<ContentCopyIcon />}
-          onClick={() => {
-            void copyToClipboard(text);
-            done();
-          }}
-        >
-          {tr('Copy CSV')}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  ));
+  return openDialog<void>(
+    (done) => (
+      <Dialog open onClose={() => done()} fullWidth aria-labelledby="csv-export-title">
+        <DialogTitle id="csv-export-title">{title}</DialogTitle>
+        <DialogContent sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+          <Typography sx={{ fontWeight: 800, mb: 1 }}>{csvRowsText(csvRowCount(text), days)}</Typography>
+          <Box
+            component="pre"
+            data-testid="csv-preview"
+            sx={{
+              m: 0,
+              p: 1.5,
+              flexShrink: 1,
+              minHeight: 0,
+              overflow: 'auto',
+              fontFamily: 'monospace',
+              fontSize: 11,
+              whiteSpace: 'pre',
+              borderRadius: 1,
+              bgcolor: 'action.hover',
+            }}
+          >
+            {csvPreview(text)}
+          </Box>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => done()}>{tr('Close')}</Button>
+          <Button
+            variant="contained"
+            startIcon={<ContentCopyIcon />}
+            onClick={() => {
+              void copyToClipboard(text);
+              done();
+            }}
+          >
+            {tr('Copy CSV')}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    ),
+    undefined,
+  );
 }

@@ -67,11 +67,14 @@ export function AdminReservationsScreen() {
   const mounted = useMounted();
   const refresh = () => client.invalidateQueries({ queryKey: reservationKeys.byStatus(filter) });
   const openSheet = async (r: Reservation) => {
-    const cancel = await openDialog<boolean>((done) => (
-      <Drawer anchor="bottom" open onClose={() => done(false)}>
-        <ReservationActionsSheet reservation={r} onCancel={() => done(true)} />
-      </Drawer>
-    ));
+    const cancel = await openDialog<boolean>(
+      (done) => (
+        <Drawer anchor="bottom" open onClose={() => done(false)}>
+          <ReservationActionsSheet reservation={r} onCancel={() => done(true)} />
+        </Drawer>
+      ),
+      false,
+    );
     if (cancel && mounted()) await cancelReservation(client, r, filter, mounted);
   };
   return (

@@ -21,7 +21,7 @@ import { ChoiceChips, SearchField } from '../../../app/kit/forms';
 import { StatusBadge, TagChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusColor, statusLabel } from '../../../app/shell/labels';
-import { runAndRefresh, useMounted } from '../../../app/shell/messages';
+import { runAndRefresh, useBackCloses, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { SupportAgentIcon } from '../../../app/shell/shared-icons';
@@ -66,6 +66,7 @@ function TicketRow({
   onChoose: (v: string) => void;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useBackCloses(anchor !== null, () => setAnchor(null));
   const colour = statusColor(ticket.priority);
   return (
     <Card elevation={1} sx={{ display: 'flex', alignItems: 'center' }}>

@@ -97,39 +97,42 @@ export function AdminValidationsScreen() {
 
 /** Answers true when the manager pressed "Void validation"; the sheet is closed by then. */
 function showValidationSheet(v: Validation): Promise<boolean> {
-  return openDialog<boolean>((done) => (
-    <Drawer anchor="bottom" open onClose={() => done(false)}>
-      <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800, flex: 1 }}>
-            {v.code}
-          </Typography>
-          <StatusBadge status={v.status} />
+  return openDialog<boolean>(
+    (done) => (
+      <Drawer anchor="bottom" open onClose={() => done(false)}>
+        <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+            <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800, flex: 1 }}>
+              {v.code}
+            </Typography>
+            <StatusBadge status={v.status} />
+          </Box>
+          <LabelValueRow label={tr('Merchant')} value={v.orgName} />
+          <LabelValueRow label={tr('Value')} value={validationShortLabel(v)} />
+          {v.plate !== '' && <LabelValueRow label={tr('Plate')} value={formatPlate(v.plate)} />}
+          {v.note !== '' && <LabelValueRow label={tr('Note')} value={v.note} />}
+          <LabelValueRow label={tr('Issued')} value={formatDateTime(v.createdAt)} />
+          {v.expiresAt && <LabelValueRow label={tr('Expires')} value={formatDateTime(v.expiresAt)} />}
+          {v.appliedAt && <LabelValueRow label={tr('Applied')} value={formatDateTime(v.appliedAt)} />}
+          {v.discountValue > 0 && <LabelValueRow label={tr('Discount given')} value={formatMoney(v.discountValue)} />}
+          <LabelValueRow label={tr('Cost to bill')} value={formatMoney(v.cost)} />
+          {v.issuedBy !== '' && <LabelValueRow label={tr('Issued by')} value={v.issuedBy} />}
+          {v.status === 'issued' && (
+            <Button
+              fullWidth
+              variant="contained"
+              startIcon={<BlockIcon />}
+              onClick={() => done(true)}
+              sx={{ mt: 2, bgcolor: red[700], '&:hover': { bgcolor: red[800] } }}
+            >
+              {tr('Void validation')}
+            </Button>
+          )}
         </Box>
-        <LabelValueRow label={tr('Merchant')} value={v.orgName} />
-        <LabelValueRow label={tr('Value')} value={validationShortLabel(v)} />
-        {v.plate !== '' && <LabelValueRow label={tr('Plate')} value={formatPlate(v.plate)} />}
-        {v.note !== '' && <LabelValueRow label={tr('Note')} value={v.note} />}
-        <LabelValueRow label={tr('Issued')} value={formatDateTime(v.createdAt)} />
-        {v.expiresAt && <LabelValueRow label={tr('Expires')} value={formatDateTime(v.expiresAt)} />}
-        {v.appliedAt && <LabelValueRow label={tr('Applied')} value={formatDateTime(v.appliedAt)} />}
-        {v.discountValue > 0 && <LabelValueRow label={tr('Discount given')} value={formatMoney(v.discountValue)} />}
-        <LabelValueRow label={tr('Cost to bill')} value={formatMoney(v.cost)} />
-        {v.issuedBy !== '' && <LabelValueRow label={tr('Issued by')} value={v.issuedBy} />}
-        {v.status === 'issued' && (
-          <Button
-            fullWidth
-            variant="contained"
-            startIcon={<BlockIcon />}
-            onClick={() => done(true)}
-            sx={{ mt: 2, bgcolor: red[700], '&:hover': { bgcolor: red[800] } }}
-          >
-            {tr('Void validation')}
-          </Button>
-        )}
-      </Box>
-    </Drawer>
-  ));
+      </Drawer>
+    ),
+    false,
+  );
 }
 
 async function voidValidation(v: Validation, mounted: () => boolean): Promise<void> {

@@ -28,6 +28,7 @@ import { statusLabel } from '../../../app/shell/labels';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { BlockIcon, LoginIcon, LogoutIcon, ScienceIcon, SensorsIcon } from '../find-icons';
 import { CheckIcon } from '../../../app/kit/icons';
+import { useBackClosedMenu } from '../../../app/shell/messages';
 import { driverQrPayload } from '../my-qr/qr-payload';
 import { GateDemoPlatePanel } from './GateDemoPlatePanel';
 import { GateDemoResultCard } from './GateDemoResultCard';
@@ -45,6 +46,7 @@ export function GateDemoScreen({ building = null }: { building?: number | null }
   const driver = useMyDriver();
   const demo = useGateDemo(building, effectiveOf(buildings.data));
   const pickerId = useId();
+  const buildingMenu = useBackClosedMenu();
 
   const list = buildings.data ?? [];
   const directionGates =
@@ -68,6 +70,7 @@ export function GateDemoScreen({ building = null }: { building?: number | null }
           <FormControl fullWidth size="small">
             <InputLabel id={pickerId}>{tr('Building')}</InputLabel>
             <Select
+              {...buildingMenu}
               labelId={pickerId}
               label={tr('Building')}
               value={list.some((b) => b.id === demo.shownBuilding) ? String(demo.shownBuilding) : ''}

@@ -15,7 +15,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { NoticeBanner, sectionHeader } from '../../../app/kit/async';
 import { cleanPlate, formatPlate } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
-import { runForResult, useMounted } from '../../../app/shell/messages';
+import { runForResult, useBackClosedMenu, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { BadgeIcon, PinIcon } from '../../../app/shell/shared-icons';
 import type { Building } from '../../../client/data/building-records';
@@ -41,10 +41,13 @@ function BuildingSelect({
   onChange: (id: number) => void;
 }) {
   const id = useId();
+  const menu = useBackClosedMenu();
   return (
     <FormControl fullWidth size="small">
       <InputLabel id={id}>{tr('Building')}</InputLabel>
-      <Select labelId={id} label={tr('Building')} value={value} onChange={(e) => onChange(Number(e.target.value))}>
+      <Select
+        {...menu}
+        labelId={id} label={tr('Building')} value={value} onChange={(e) => onChange(Number(e.target.value))}>
         {buildings.map((b) => (
           <MenuItem key={b.id} value={String(b.id)}>
             <Typography noWrap>{b.name}</Typography>

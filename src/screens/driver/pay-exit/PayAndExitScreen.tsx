@@ -9,7 +9,7 @@ import { tr } from '../../../app/shell/i18n/tr';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { formatMoney } from '../../../app/kit/format';
 import { CheckIcon } from '../../../app/kit/icons';
-import { bottomBarMark, useMounted } from '../../../app/shell/messages';
+import { bottomBarMark, useMounted, useOneShot } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { invalidateAllData } from '../../../client/data/provider-registry';
 import type { SessionQuote } from '../../../client/data/quote-records';
@@ -50,6 +50,7 @@ function PayPage({
   const mounted = useMounted();
   const wallet = useWallet();
   const [busy, setBusy] = useState(false);
+  const paying = useOneShot();
   const [tapped, setTapped] = useState<string | null>(null);
   const balance = wallet.data ? wallet.data.balance : null;
   const method = shownMethod(tapped, wallet.data?.balance ?? 0, quote.due);
@@ -151,9 +152,9 @@ function PayPage({
           <Button
             fullWidth
             variant="contained"
-            disabled={busy}
+            disabled={busy || paying.running}
             startIcon={busy ? <CircularProgress size={18} thickness={4} sx={{ color: 'inherit' }} /> : <LockIcon />}
-            onClick={() => void handlePay()}
+            onClick={() => void paying.run(handlePay)}
             sx={{ height: 54 }}
           >
             {tr('Pay {amount}', { amount: formatMoney(quote.due) })}

@@ -112,7 +112,13 @@ export function PaymentSheet({ method, amount, reference, onClose }: PaymentShee
       }}
       slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '92vh' } } }}
     >
-      <Box role="dialog" aria-label={payMethodLabel(method)} sx={{ px: 2.5, pb: 2, overflowY: 'auto' }}>
+      {/* The notice closes the sheet below its buttons: where the page's pay button was there is
+          nothing to tap, so the second tap of a double tap on it lands on no button of the sheet. */}
+      <Box
+        role="dialog"
+        aria-label={payMethodLabel(method)}
+        sx={{ px: 2.5, pb: 'calc(16px + env(safe-area-inset-bottom))', overflowY: 'auto' }}
+      >
         <Box aria-hidden sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', my: 1.25 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mb: 2 }}>
           <MethodIcon method={method} sx={{ color: 'primary.main' }} />
@@ -122,22 +128,6 @@ export function PaymentSheet({ method, amount, reference, onClose }: PaymentShee
           <Typography sx={{ fontSize: 18, fontWeight: 900 }}>{formatMoney(amount)}</Typography>
         </Box>
         <MethodPanel method={method} reference={reference} />
-        <Box
-          sx={{
-            mt: 2,
-            p: 1.25,
-            borderRadius: '12px',
-            bgcolor: alpha('#FFB300', 0.14),
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-          }}
-        >
-          <FlaskIcon aria-hidden sx={{ fontSize: 18, color: '#8D6E00' }} />
-          <Typography sx={{ fontSize: 12 }}>
-            {tr('Simulated payment: no money moves. Pick an outcome to test the flow.')}
-          </Typography>
-        </Box>
         <Button
           fullWidth
           variant="contained"
@@ -161,6 +151,23 @@ export function PaymentSheet({ method, amount, reference, onClose }: PaymentShee
         <Button fullWidth disabled={busy} onClick={() => onClose('cancelled')} sx={{ mt: 0.5 }}>
           {tr('Cancel')}
         </Button>
+        <Box
+          sx={{
+            mt: 2,
+            mb: 1,
+            p: 1.25,
+            borderRadius: '12px',
+            bgcolor: alpha('#FFB300', 0.14),
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+          }}
+        >
+          <FlaskIcon aria-hidden sx={{ fontSize: 18, color: '#8D6E00' }} />
+          <Typography sx={{ fontSize: 12 }}>
+            {tr('Simulated payment: no money moves. Pick an outcome to test the flow.')}
+          </Typography>
+        </Box>
       </Box>
     </Drawer>
   );
@@ -168,7 +175,8 @@ export function PaymentSheet({ method, amount, reference, onClose }: PaymentShee
 
 /** Shows the sheet for one method; a sheet closed without an outcome reads as cancelled. */
 export function showPaymentSheet(amount: number, method: string, reference: string): Promise<PayOutcome> {
-  return openDialog<PayOutcome>((done) => (
-    <PaymentSheet method={method} amount={amount} reference={reference} onClose={done} />
-  ));
+  return openDialog<PayOutcome>(
+    (done) => <PaymentSheet method={method} amount={amount} reference={reference} onClose={done} />,
+    'cancelled',
+  );
 }

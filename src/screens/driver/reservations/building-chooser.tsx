@@ -45,5 +45,5 @@ function BuildingSheet({ buildings, done }: { buildings: readonly Building[]; do
 
 /** The tapped building's id, or null when the sheet is closed without a choice. */
 export function chooseBuilding(buildings: readonly Building[]): Promise<number | null> {
-  return openDialog<number | null>((done) => <BuildingSheet buildings={buildings} done={done} />);
+  return openDialog<number | null>((done) => <BuildingSheet buildings={buildings} done={done} />, null);
 }

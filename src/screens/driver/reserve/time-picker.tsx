@@ -45,5 +45,5 @@ function TimeDialog({ initial, done }: { initial: TimeOfDay; done: (t: TimeOfDay
 
 /** The picked time, or null when the dialog is dismissed. */
 export function pickTime(initial: TimeOfDay): Promise<TimeOfDay | null> {
-  return openDialog<TimeOfDay | null>((done) => <TimeDialog initial={initial} done={done} />);
+  return openDialog<TimeOfDay | null>((done) => <TimeDialog initial={initial} done={done} />, null);
 }

@@ -49,5 +49,5 @@ function RewardUnlocked({ name, code, done }: { name: string; code: string; done
 }
 
 export function showRewardUnlocked(name: string, code: string): Promise<void> {
-  return openDialog<void>((done) => <RewardUnlocked name={name} code={code} done={() => done()} />);
+  return openDialog<void>((done) => <RewardUnlocked name={name} code={code} done={() => done()} />, undefined);
 }

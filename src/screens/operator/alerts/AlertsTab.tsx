@@ -15,7 +15,7 @@ import { PlateChip, StatusBadge } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { WarningRoundedIcon } from '../../../app/shell/icons';
 import { statusColor, statusLabel } from '../../../app/shell/labels';
-import { useMounted } from '../../../app/shell/messages';
+import { useMounted, useOneShot } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { ConfirmationNumberOutlinedIcon, ShieldOutlinedIcon, TimerOutlinedIcon } from '../../../app/shell/shared-icons';
 import { resolveAlert } from '../board/board-actions';
@@ -70,6 +70,7 @@ export function AlertsTab() {
 function AlertCard({ alert }: { alert: GateAlert }) {
   const navigation = useAppNavigation();
   const mounted = useMounted();
+  const resolving = useOneShot();
   const Icon = KIND_ICONS[alert.kind] ?? WarningRoundedIcon;
   const { sessionId, gateId } = alert;
   return (
@@ -99,7 +100,8 @@ function AlertCard({ alert }: { alert: GateAlert }) {
             disableElevation
             color="secondary"
             startIcon={<CheckIcon sx={{ fontSize: 16 }} />}
-            onClick={() => void resolveAlert(alert.id, mounted)}
+            disabled={resolving.running}
+            onClick={() => void resolving.run(() => resolveAlert(alert.id, mounted))}
           >
             {tr('Resolve')}
           </Button>

@@ -15,6 +15,7 @@ import { formatTime } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
 import { CheckCircleIcon, WarningRoundedIcon } from '../../../app/shell/icons';
 import { statusColor, statusLabel } from '../../../app/shell/labels';
+import { useOneShot } from '../../../app/shell/messages';
 
 export function BoardCounterTile({
   label,
@@ -50,9 +51,10 @@ export function BoardAlertTile({
   onOpenSession,
 }: {
   alert: GateAlert;
-  onResolve: () => void;
+  onResolve: () => Promise<unknown>;
   onOpenSession: (sessionId: number) => void;
 }) {
+  const resolving = useOneShot();
   const title = alert.text || statusLabel(alert.kind);
   const subtitle = `${statusLabel(alert.kind)}  -  ${formatTime(alert.createdAt)}`;
   const body = (
@@ -78,9 +80,17 @@ export function BoardAlertTile({
         disablePadding
         secondaryAction={
           <Tooltip title={tr('Resolve')}>
-            <IconButton edge="end" aria-label={tr('Resolve')} onClick={onResolve}>
-              <CheckCircleIcon />
-            </IconButton>
+            {/* A disabled button takes no hover, so the tooltip listens on its holder. */}
+            <span>
+              <IconButton
+                edge="end"
+                aria-label={tr('Resolve')}
+                disabled={resolving.running}
+                onClick={() => void resolving.run(onResolve)}
+              >
+                <CheckCircleIcon />
+              </IconButton>
+            </span>
           </Tooltip>
         }
       >

@@ -204,7 +204,7 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
               <BoardAlertTile
                 key={alert.id}
                 alert={alert}
-                onResolve={() => void resolveAlert(alert.id, mounted)}
+                onResolve={() => resolveAlert(alert.id, mounted)}
                 onOpenSession={openSession}
               />
             ))}

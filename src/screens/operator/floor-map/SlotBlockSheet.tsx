@@ -9,7 +9,7 @@ import { facilitiesRepositoryProvider } from '../../../client/data/repositories/
 import { LabelValueRow, PlateChip, StatusBadge } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { openDialog, runAction, useMounted } from '../../../app/shell/messages';
+import { openDialog, runAction, useMounted, useOneShot } from '../../../app/shell/messages';
 import { BlockIcon, LockOpenIcon, OpenInNewIcon } from '../icons';
 import { showTextPrompt } from '../session-desk/text-prompt';
 import { slotSheetOffer } from './floor-map-rules';
@@ -28,6 +28,7 @@ function SlotBlockSheet({
 }) {
   const titleId = useId();
   const mounted = useMounted();
+  const writing = useOneShot();
   const facilities = facilitiesRepositoryProvider();
   const changed = () => {
     afterChange();
@@ -81,12 +82,22 @@ function SlotBlockSheet({
           </Button>
         )}
         {offer === 'block' && (
-          <Button variant="contained" startIcon={<BlockIcon />} onClick={() => void block()}>
+          <Button
+            variant="contained"
+            startIcon={<BlockIcon />}
+            disabled={writing.running}
+            onClick={() => void writing.run(block)}
+          >
             {tr('Block slot')}
           </Button>
         )}
         {offer === 'unblock' && (
-          <Button variant="contained" startIcon={<LockOpenIcon />} onClick={() => void unblock()}>
+          <Button
+            variant="contained"
+            startIcon={<LockOpenIcon />}
+            disabled={writing.running}
+            onClick={() => void writing.run(unblock)}
+          >
             {tr('Unblock slot')}
           </Button>
         )}
@@ -102,5 +113,8 @@ function SlotBlockSheet({
 }
 
 export function showSlotBlockSheet(slot: Slot, afterChange: () => void): Promise<SlotSheetResult> {
-  return openDialog<SlotSheetResult>((done) => <SlotBlockSheet slot={slot} afterChange={afterChange} done={done} />);
+  return openDialog<SlotSheetResult>(
+    (done) => <SlotBlockSheet slot={slot} afterChange={afterChange} done={done} />,
+    null,
+  );
 }

@@ -22,6 +22,7 @@ import {
   showConfirmDialog,
   showSnack,
   useMounted,
+  useOneShot,
 } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { operatorLocations as at } from '../locations';
@@ -73,6 +74,7 @@ function CaseContent({ session, quote }: { session: ParkingSession; quote: Sessi
   const client = useQueryClient();
   const [checked, setChecked] = useState(false);
   const [busy, setBusy] = useState(false);
+  const paying = useOneShot();
   const [note, setNote] = useState('');
   const c = session.lostCase;
   const decide = async (approve: boolean) => {
@@ -151,7 +153,8 @@ function CaseContent({ session, quote }: { session: ParkingSession; quote: Sessi
             <Button
               variant="contained"
               startIcon={<PaymentsOutlinedIcon />}
-              onClick={() => void takeSessionPayment(session, quote, mounted)}
+              disabled={paying.running}
+              onClick={() => void paying.run(() => takeSessionPayment(session, quote, mounted))}
             >
               {tr('Take payment')}
             </Button>

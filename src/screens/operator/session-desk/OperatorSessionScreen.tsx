@@ -14,7 +14,7 @@ import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { tr } from '../../../app/shell/i18n/tr';
 import { PaymentsOutlinedIcon, WarningRoundedIcon } from '../../../app/shell/icons';
 import { statusLabel } from '../../../app/shell/labels';
-import { DESTRUCTIVE_TEXT, useMounted } from '../../../app/shell/messages';
+import { DESTRUCTIVE_TEXT, useMounted, useOneShot } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { operatorLocations as at } from '../locations';
 import { adminLiveFare, isLiveSession } from '../../admin/sessions/session-detail-rules';
@@ -74,13 +74,16 @@ function SessionContent({ session, quote }: { session: ParkingSession; quote: Se
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const live = isLiveSession(session);
+  // The desk's writes run one at a time: their buttons wait while one is asked or sent.
+  const writing = useOneShot();
+  const writes = new Set<DeskAction>(['pay', 'extend', 'void']);
   const run: Record<DeskAction, () => void> = {
-    pay: () => quote && void takeSessionPayment(session, quote, mounted),
+    pay: () => quote && void writing.run(() => takeSessionPayment(session, quote, mounted)),
     cashExit: () => navigation.push(at.cashExit(session.id)),
-    extend: () => void extendDeskExit(session.id, mounted),
+    extend: () => void writing.run(() => extendDeskExit(session.id, mounted)),
     lost: () => navigation.push(at.lost()),
     incident: () => navigation.push(at.incidentOfSession(session.id, session.plate)),
-    void: () => void voidDeskSession(session, mounted),
+    void: () => void writing.run(() => voidDeskSession(session, mounted)),
   };
   const buttons: Record<DeskAction, { label: string; icon: ReactNode; variant: 'contained' | 'outlined' }> = {
     pay: { label: tr('Take payment'), icon: <PaymentsOutlinedIcon />, variant: 'contained' },
@@ -133,6 +136,7 @@ function SessionContent({ session, quote }: { session: ParkingSession; quote: Se
               color={action === 'cashExit' ? 'secondary' : 'primary'}
               startIcon={b.icon}
               onClick={run[action]}
+              disabled={writing.running && writes.has(action)}
               sx={red ? DESTRUCTIVE_TEXT : undefined}
             >
               {b.label}

@@ -61,5 +61,8 @@ function TextPrompt({
 
 /** The trimmed text when confirmed; null when cancelled or dismissed. */
 export function showTextPrompt(title: string, label: string, options: TextPromptOptions = {}): Promise<string | null> {
-  return openDialog<string | null>((done) => <TextPrompt title={title} label={label} options={options} done={done} />);
+  return openDialog<string | null>(
+    (done) => <TextPrompt title={title} label={label} options={options} done={done} />,
+    null,
+  );
 }

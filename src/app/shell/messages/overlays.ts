@@ -1,0 +1,72 @@
+// Every open sheet, dialog, picker and menu, newest last, each with the way it closes as cancelled.
+// The system Back closes the newest one instead of leaving the page, and an overlay closes with
+// the page that opened it (a page is named by the history entry it was opened on).
+
+interface OpenOverlay {
+  id: number;
+  page: string;
+  cancel: () => void;
+}
+
+let overlays: OpenOverlay[] = [];
+let nextId = 1;
+/** Until when a history step back made by the app itself passes the Back guard. */
+let appBackUntil = 0;
+const APP_BACK_PASS_MS = 1000;
+
+/** The history entry being shown: the router keeps a key in each entry's state. */
+export function currentPageKey(): string {
+  const state: unknown = typeof window === 'undefined' ? null : window.history.state;
+  const key = (state as { key?: unknown } | null)?.key;
+  return typeof key === 'string' ? key : 'default';
+}
+
+/** Adds an open overlay; the return removes it again (call it as soon as the overlay closes). */
+export function registerOverlay(cancel: () => void, page: string = currentPageKey()): () => void {
+  const id = nextId++;
+  overlays = [...overlays, { id, page, cancel }];
+  return () => {
+    overlays = overlays.filter((o) => o.id !== id);
+  };
+}
+
+export function openOverlayCount(): number {
+  return overlays.length;
+}
+
+/** Closes the newest overlay as cancelled; false when none is open. */
+export function cancelTopOverlay(): boolean {
+  const top = overlays.at(-1);
+  if (!top) return false;
+  overlays = overlays.filter((o) => o.id !== top.id);
+  top.cancel();
+  return true;
+}
+
+/** Closes, newest first, every overlay opened on another history entry than `page`. */
+export function cancelOverlaysLeftFor(page: string): void {
+  const left = overlays.filter((o) => o.page !== page);
+  if (left.length === 0) return;
+  overlays = overlays.filter((o) => o.page === page);
+  for (const o of left.reverse()) o.cancel();
+}
+
+/** Marks the next step back as the app's own (a page closing after its work), not the system Back. */
+export function passAppBack(now: number = Date.now()): void {
+  appBackUntil = now + APP_BACK_PASS_MS;
+}
+
+/** Whether a step back should close the newest overlay instead of leaving the page. */
+export function backClosesOverlay(now: number = Date.now()): boolean {
+  if (now < appBackUntil) {
+    appBackUntil = 0;
+    return false;
+  }
+  return overlays.length > 0;
+}
+
+/** For tests: forgets every overlay. */
+export function resetOverlays(): void {
+  overlays = [];
+  appBackUntil = 0;
+}
