@@ -17,16 +17,30 @@ export function loadable<P extends object>(load: () => Promise<ComponentType<P>>
     (pending ??= load().then(
       (component) => (loaded = component),
       (err: unknown) => {
-        // A failed preload leaves the first showing to load it again.
+        // A failed load (a preload too) leaves the next showing to load it again.
         pending = null;
         throw err;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await start() }));
+  // A lazy component keeps its failure for good, so a failed one is replaced: the showing after it
+  // (the page's Retry) starts a fresh load.
+  let current: ComponentType<P> | null = null;
+  const freshLazy = (): ComponentType<P> => {
+    const made = lazy(async () => {
+      try {
+        return { default: await start() };
+      } catch (err) {
+        if (current === made) current = null;
+        throw err;
+      }
+    });
+    return made as unknown as ComponentType<P>;
+  };
+  const lazyForm = (): ComponentType<P> => (current ??= freshLazy());
   function Loadable(props: P) {
     // Chosen once per showing: switching from the lazy form to the loaded one would remount it.
-    const [Here] = useState(() => loaded);
-    return Here ? <Here {...props} /> : <Lazy {...props} />;
+    const [Here] = useState(() => loaded ?? lazyForm());
+    return <Here {...props} />;
   }
   return {
     Component: Loadable,
