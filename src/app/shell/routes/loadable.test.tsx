@@ -16,11 +16,11 @@ function showIn(Component: React.ComponentType<{ who: string }>) {
 
 /** Shows the failure with a button that shows the children again. */
 class Boundary extends Component<{ children: ReactNode }, { failed: string | null }> {
-  state = { failed: null as string | null };
+  override state = { failed: null as string | null };
   static getDerivedStateFromError(error: unknown) {
     return { failed: error instanceof Error ? error.message : String(error) };
   }
-  render() {
+  override render() {
     if (this.state.failed === null) return this.props.children;
     return <button onClick={() => this.setState({ failed: null })}>retry after {this.state.failed}</button>;
   }
