@@ -12,6 +12,7 @@ import { TabScaffold } from '../home/TabScaffold';
 import { tr } from '../i18n/tr';
 import { CloudOffIcon, ErrorOutlineIcon, RefreshIcon } from '../icons';
 import { ArrowBackIcon } from '../shared-icons';
+import { retryFailedLoads } from './loadable';
 import { useAppNavigation } from './navigation';
 import { pageFailureKind } from './page-failure';
 import { roleHomePath } from './redirect';
@@ -23,11 +24,20 @@ interface BoundaryState {
 export class PageErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   override state: BoundaryState = { error: null };
 
+  constructor(props: { children: ReactNode }) {
+    super(props);
+    // A page opened anew tries again the code that failed before.
+    retryFailedLoads();
+  }
+
   static getDerivedStateFromError(error: unknown): BoundaryState {
     return { error: { value: error } };
   }
 
-  private readonly retry = () => this.setState({ error: null });
+  private readonly retry = () => {
+    retryFailedLoads();
+    this.setState({ error: null });
+  };
 
   override render() {
     if (this.state.error === null) return this.props.children;

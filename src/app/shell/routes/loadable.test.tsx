@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadable } from './loadable';
+import { loadable, retryFailedLoads } from './loadable';
 
 const Hello = ({ who }: { who: string }) => <p>hello {who}</p>;
 
@@ -22,7 +22,11 @@ class Boundary extends Component<{ children: ReactNode }, { failed: string | nul
   }
   override render() {
     if (this.state.failed === null) return this.props.children;
-    return <button onClick={() => this.setState({ failed: null })}>retry after {this.state.failed}</button>;
+    const retry = () => {
+      retryFailedLoads();
+      this.setState({ failed: null });
+    };
+    return <button onClick={retry}>retry after {this.state.failed}</button>;
   }
 }
 
@@ -88,7 +92,10 @@ describe('a loadable component', () => {
     showInBoundary(page.Component);
     await preload;
     const retry = await screen.findByRole('button', { name: 'retry after offline' });
+    // Not tried again by itself: the failure waits for the retry.
+    await new Promise((r) => setTimeout(r, 50));
     const tries = load.mock.calls.length;
+    expect(tries).toBe(1);
     state.online = true;
     fireEvent.click(retry);
     expect(await screen.findByText('hello there')).toBeTruthy();

@@ -10,6 +10,14 @@ export interface Loadable<P extends object> {
   preload: () => Promise<void>;
 }
 
+const failedLoads = new Set<() => void>();
+
+/** Lets every component whose code failed to load load it afresh at its next showing. */
+export function retryFailedLoads(): void {
+  for (const reset of failedLoads) reset();
+  failedLoads.clear();
+}
+
 export function loadable<P extends object>(load: () => Promise<ComponentType<P>>): Loadable<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -22,15 +30,18 @@ export function loadable<P extends object>(load: () => Promise<ComponentType<P>>
         throw err;
       },
     ));
-  // A lazy component keeps its failure for good, so a failed one is replaced: the showing after it
-  // (the page's Retry) starts a fresh load.
+  // A lazy component keeps its failure for good, so a failed one is replaced once a retry is asked
+  // for (the page's Retry, the page opened anew). Not sooner: React builds a failed showing again
+  // at once, and a fresh load each time would never end while the code is out of reach.
   let current: ComponentType<P> | null = null;
   const freshLazy = (): ComponentType<P> => {
     const made = lazy(async () => {
       try {
         return { default: await start() };
       } catch (err) {
-        if (current === made) current = null;
+        failedLoads.add(() => {
+          if (current === made) current = null;
+        });
         throw err;
       }
     });
