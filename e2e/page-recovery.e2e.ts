@@ -224,5 +224,14 @@ describe.each(['en', 'id'] as const)('in %s', (lang) => {
     await page.goBack();
     await expect.poll(() => path(page)).toBe('/admin');
     await shownTab(page).getByRole('button', { name: t.controlRoom }).waitFor();
+
+    // Reloaded in the control room, with nothing under it: Back still leads to the manager's home.
+    await page.goForward();
+    await expect.poll(() => path(page)).toBe('/ctrl');
+    await page.reload();
+    await expect.poll(() => tabLabels(page)).toEqual([...t.operatorTabs]);
+    await shownTab(page).getByRole('button', { name: t.back }).click();
+    await expect.poll(() => path(page)).toBe('/admin');
+    await expect.poll(() => tabLabels(page)).not.toEqual([...t.operatorTabs]);
   });
 });
