@@ -8,12 +8,15 @@ export const PHONE_TIME_ZONE = 'America/Los_Angeles';
 export interface PhoneSession {
   page: () => Page;
   url: (path?: string) => string;
+  /** Console and page errors matching `pattern` are expected in the current test (a failure it provokes). */
+  expectProblems: (pattern: RegExp) => void;
 }
 
 export function usePhone(): PhoneSession {
   let browser: Browser | null = null;
   let page: Page | null = null;
   let problems: string[] = [];
+  let expected: RegExp[] = [];
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -44,8 +47,9 @@ export function usePhone(): PhoneSession {
   });
 
   afterEach(() => {
-    const seen = problems;
+    const seen = problems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));
     problems = [];
+    expected = [];
     expect(seen).toEqual([]);
   });
 
@@ -59,6 +63,7 @@ export function usePhone(): PhoneSession {
       return page;
     },
     url: (path = '/') => new URL(path, inject('baseUrl')).toString(),
+    expectProblems: (pattern) => void expected.push(pattern),
   };
 }
 

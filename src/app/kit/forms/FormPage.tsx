@@ -9,8 +9,9 @@ import type { ReactNode } from 'react';
 import { tr } from '../../shell/i18n/tr';
 import { ArrowBackIcon } from '../../shell/shared-icons';
 import { bottomBarMark } from '../../shell/messages/bottom-bar';
+import { useAppNavigation } from '../../shell/routes/navigation';
 
-/** A full-page form: the app bar, the fields, and one save button across the bottom. */
+/** A full-page form, always a pushed page: the app bar with its back arrow, the fields, and one save button across the bottom. */
 export function FormPage({
   title,
   children,
@@ -26,18 +27,23 @@ export function FormPage({
   busy?: boolean;
   saveLabel?: string;
   actions?: ReactNode;
-  /** A back arrow before the title, for a pushed page. */
+  /** The back arrow's action; the default pops the page. */
   onBack?: () => void;
 }) {
+  const navigation = useAppNavigation();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <AppBar position="sticky" elevation={0}>
         <Toolbar>
-          {onBack && (
-            <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={onBack} sx={{ mr: 1 }}>
-              <ArrowBackIcon />
-            </IconButton>
-          )}
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={tr('Back')}
+            onClick={onBack ?? navigation.pop}
+            sx={{ mr: 1 }}
+          >
+            <ArrowBackIcon />
+          </IconButton>
           <Typography component="h1" sx={{ flex: 1 }}>
             {title}
           </Typography>

@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '../../shell/i18n/locale';
 import { DialogHost } from '../../shell/messages/DialogHost';
@@ -156,9 +157,11 @@ describe('FormPage', () => {
   ])('%s', async (_, busy, withSave, label, disabled) => {
     const onSave = vi.fn();
     render(
-      <FormPage title="Vehicle" busy={busy} onSave={withSave ? onSave : undefined}>
-        <p>fields</p>
-      </FormPage>,
+      <MemoryRouter>
+        <FormPage title="Vehicle" busy={busy} onSave={withSave ? onSave : undefined}>
+          <p>fields</p>
+        </FormPage>
+      </MemoryRouter>,
     );
     const button = screen.getByRole('button', { name: 'Save' });
     expect(button.hasAttribute('disabled')).toBe(disabled);
@@ -168,6 +171,40 @@ describe('FormPage', () => {
       await userEvent.click(button);
       expect(onSave).toHaveBeenCalledOnce();
     }
+  });
+});
+
+describe('FormPage back arrow', () => {
+  it.each([
+    ['en', 'Back'],
+    ['id', 'Kembali'],
+  ] as const)('in %s, goes back to the page under it by default', async (lang, back) => {
+    setLocaleGlobals(lang);
+    render(
+      <MemoryRouter initialEntries={[{ pathname: '/list' }, { pathname: '/list/new', state: null }]} initialIndex={1}>
+        <Routes>
+          <Route path="/list" element={<h1>The list</h1>} />
+          <Route path="/list/new" element={<FormPage title="New entry">fields</FormPage>} />
+        </Routes>
+      </MemoryRouter>,
+    );
+    window.history.replaceState({ idx: 1 }, '');
+    await userEvent.click(screen.getByRole('button', { name: back }));
+    expect(screen.getByRole('heading', { name: 'The list' })).toBeTruthy();
+    window.history.replaceState(null, '');
+  });
+
+  it('runs its own back action when given one', async () => {
+    const onBack = vi.fn();
+    render(
+      <MemoryRouter>
+        <FormPage title="Vehicle" onBack={onBack}>
+          <p>fields</p>
+        </FormPage>
+      </MemoryRouter>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledOnce();
   });
 });
 

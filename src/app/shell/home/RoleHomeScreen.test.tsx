@@ -67,6 +67,22 @@ describe('RoleHomeScreen', () => {
     await waitFor(() => expect(tours.shown).toEqual([tour]));
   });
 
+  it.each([
+    ['admin', '/ctrl', ['Board', 'Sessions', 'Alerts', 'Desk', 'Me'], true, []],
+    ['operator', '/ctrl', ['Board', 'Sessions', 'Alerts', 'Desk', 'Me'], false, ['operator']],
+    ['admin', '/admin', ['Overview', 'Live map', 'Sessions', 'Passes', 'More'], false, ['admin']],
+  ])(
+    'a %s at %s gets that shell; a back arrow only over another home (%s), and its own tour only',
+    async (role, at, labels, back, tour) => {
+      session.user = account(role);
+      renderScreen(<RoleHomeScreen homePath={at} />, [inbox]);
+      expect(await tabLabels()).toEqual(labels);
+      await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(back ? 1 : 0));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(tours.shown).toEqual(tour);
+    },
+  );
+
   it('shows no tour once any tour was closed on the device', async () => {
     session.user = account('operator');
     void settingsController().store.setState({ tourDone: true });

@@ -1,14 +1,18 @@
 // The page of the four home routes: the shell of the signed-in user's role, and the guided tour
 // the first time any role home is shown on the device. Each role's shell loads with its own area.
+// The manager's control room is the operator console, pushed over the manager's home.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense, useEffect, useRef } from 'react';
 import { useCurrentUser } from '../auth-state';
 import { useMounted } from '../messages';
+import { useAppNavigation } from '../routes/navigation';
 import { usePageVisible } from '../routes/PageLayer';
+import { homeShellRole, roleHomePath } from '../routes/redirect';
 import { settingsController } from '../settings';
 import { showTour } from '../tour/show-tour';
 import { homeShells } from './home-shells';
+import { TabBackContext } from './TabScaffold';
 import { tourRole } from './user-initials';
 
 const AdminShell = homeShells.admin.Component;
@@ -24,8 +28,10 @@ function Spinner() {
   );
 }
 
-export function RoleHomeScreen() {
+/** `homePath`: the home route shown; the role's own home when not given. */
+export function RoleHomeScreen({ homePath }: { homePath?: string }) {
   const user = useCurrentUser();
+  const navigation = useAppNavigation();
   const tourChecked = useRef(false);
   const mounted = useMounted();
   const pageVisible = usePageVisible();
@@ -33,7 +39,10 @@ export function RoleHomeScreen() {
   useEffect(() => {
     visible.current = pageVisible;
   }, [pageVisible]);
-  const tour = user ? tourRole(user) : null;
+  const shellRole = user ? homeShellRole(user.role, homePath ?? roleHomePath(user.role)) : null;
+  const ownShell = user !== null && shellRole === user.role;
+  // The tour shows a role its own home, not a console opened over it.
+  const tour = user && ownShell ? tourRole(user) : null;
 
   useEffect(() => {
     if (tour === null || tourChecked.current) return;
@@ -46,20 +55,23 @@ export function RoleHomeScreen() {
   }, [tour, mounted]);
 
   if (!user) return <Spinner />;
-  const stateKey = `${user.id}:${user.role}`;
+  // A console opened over the home keeps its own tab apart from the home's.
+  const stateKey = ownShell ? `${user.id}:${user.role}` : `${user.id}:${user.role}:${shellRole}`;
   return (
     <Box data-screen="RoleHomeScreen" sx={{ height: '100%' }}>
-      <Suspense fallback={<Spinner />}>
-        {user.role === 'admin' ? (
-          <AdminShell stateKey={stateKey} />
-        ) : user.role === 'operator' ? (
-          <OperatorShell stateKey={stateKey} />
-        ) : user.role === 'merchant' ? (
-          <MerchantShell />
-        ) : (
-          <DriverShell stateKey={stateKey} />
-        )}
-      </Suspense>
+      <TabBackContext.Provider value={ownShell ? null : navigation.pop}>
+        <Suspense fallback={<Spinner />}>
+          {shellRole === 'admin' ? (
+            <AdminShell stateKey={stateKey} />
+          ) : shellRole === 'operator' ? (
+            <OperatorShell stateKey={stateKey} />
+          ) : shellRole === 'merchant' ? (
+            <MerchantShell />
+          ) : (
+            <DriverShell stateKey={stateKey} />
+          )}
+        </Suspense>
+      </TabBackContext.Provider>
     </Box>
   );
 }

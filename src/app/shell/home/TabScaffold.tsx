@@ -1,10 +1,17 @@
-// The frame of a home tab: an app bar with the title and its actions (no back action: a tab is a
-// home), then the content.
+// The frame of a home tab: an app bar with the title and its actions, then the content. A tab has
+// no back action, as it is a home; only a shell opened over another role's home (the manager's
+// control room) gives its tabs one.
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { tr } from '../i18n/tr';
+import { ArrowBackIcon } from '../shared-icons';
+
+/** The back action of the tabs of a shell pushed over a home; none in a home. */
+export const TabBackContext = createContext<(() => void) | null>(null);
 
 export function TabScaffold({
   title,
@@ -18,12 +25,18 @@ export function TabScaffold({
   leading?: ReactNode;
   children: ReactNode;
 }) {
+  const back = useContext(TabBackContext);
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="sticky" elevation={0}>
         {/* The right end stays clear of the demo ribbon across the corner. */}
         <Toolbar sx={{ gap: 0.5, pr: 6 }}>
-          {leading}
+          {leading ??
+            (back && (
+              <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={back}>
+                <ArrowBackIcon />
+              </IconButton>
+            ))}
           <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 800 }} noWrap>
             {title}
           </Typography>

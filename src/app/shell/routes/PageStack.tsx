@@ -8,6 +8,7 @@ import { tr } from '../i18n/tr';
 import { PageFrame } from '../PageFrame';
 import { matchRoute } from './match';
 import { NotFoundScreen } from './NotFoundScreen';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageLayer } from './PageLayer';
 import { roleHomePath } from './redirect';
 import { buildPage } from './route-table';
@@ -23,7 +24,9 @@ export function PageLoading() {
 function page(content: ReactNode) {
   return (
     <PageFrame>
-      <Suspense fallback={<PageLoading />}>{content}</Suspense>
+      <PageErrorBoundary>
+        <Suspense fallback={<PageLoading />}>{content}</Suspense>
+      </PageErrorBoundary>
     </PageFrame>
   );
 }

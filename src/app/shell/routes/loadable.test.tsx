@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { loadable } from './loadable';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Component, Suspense, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadable, retryFailedLoads } from './loadable';
 
 const Hello = ({ who }: { who: string }) => <p>hello {who}</p>;
 
@@ -11,6 +11,36 @@ function showIn(Component: React.ComponentType<{ who: string }>) {
     <Suspense fallback={<p>loading</p>}>
       <Component who="there" />
     </Suspense>,
+  );
+}
+
+/** Shows the failure with a button that shows the children again. */
+class Boundary extends Component<{ children: ReactNode }, { failed: string | null }> {
+  override state = { failed: null as string | null };
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: error instanceof Error ? error.message : String(error) };
+  }
+  override render() {
+    if (this.state.failed === null) return this.props.children;
+    const retry = () => {
+      retryFailedLoads();
+      this.setState({ failed: null });
+    };
+    return <button onClick={retry}>retry after {this.state.failed}</button>;
+  }
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+function showInBoundary(Component: React.ComponentType<{ who: string }>) {
+  // React reports each failure the boundary catches.
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  return render(
+    <Boundary>
+      <Suspense fallback={<p>loading</p>}>
+        <Component who="there" />
+      </Suspense>
+    </Boundary>,
   );
 }
 
@@ -43,5 +73,49 @@ describe('a loadable component', () => {
     showIn(page.Component);
     expect(await screen.findByText('hello there')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  /** Code that fails to load until `reach` is set. */
+  function flakyLoad() {
+    const state = { online: false };
+    const load = vi.fn(() => (state.online ? Promise.resolve(Hello) : Promise.reject(new Error('offline'))));
+    return { state, load };
+  }
+
+  it.each([
+    ['shown', false],
+    ['preloaded while shown', true],
+  ])('after a failed load (%s), showing it again loads its code afresh', async (_, preloadToo) => {
+    const { state, load } = flakyLoad();
+    const page = loadable(load);
+    const preload = preloadToo ? page.preload() : null;
+    showInBoundary(page.Component);
+    await preload;
+    const retry = await screen.findByRole('button', { name: 'retry after offline' });
+    // Not tried again by itself: the failure waits for the retry.
+    await new Promise((r) => setTimeout(r, 50));
+    const tries = load.mock.calls.length;
+    expect(tries).toBe(1);
+    state.online = true;
+    fireEvent.click(retry);
+    expect(await screen.findByText('hello there')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(tries + 1);
+  });
+
+  it('fails again while the code stays out of reach, and shows once it arrives', async () => {
+    const { state, load } = flakyLoad();
+    const page = loadable(load);
+    showInBoundary(page.Component);
+    fireEvent.click(await screen.findByRole('button', { name: 'retry after offline' }));
+    const retry = await screen.findByRole('button', { name: 'retry after offline' });
+    state.online = true;
+    fireEvent.click(retry);
+    expect(await screen.findByText('hello there')).toBeTruthy();
+    // Loaded now: a later showing needs no load and no fallback.
+    const tries = load.mock.calls.length;
+    await act(() => page.preload());
+    showIn(page.Component);
+    expect(screen.getAllByText('hello there')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(tries);
   });
 });

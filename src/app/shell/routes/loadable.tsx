@@ -10,6 +10,14 @@ export interface Loadable<P extends object> {
   preload: () => Promise<void>;
 }
 
+const failedLoads = new Set<() => void>();
+
+/** Lets every component whose code failed to load load it afresh at its next showing. */
+export function retryFailedLoads(): void {
+  for (const reset of failedLoads) reset();
+  failedLoads.clear();
+}
+
 export function loadable<P extends object>(load: () => Promise<ComponentType<P>>): Loadable<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -17,16 +25,33 @@ export function loadable<P extends object>(load: () => Promise<ComponentType<P>>
     (pending ??= load().then(
       (component) => (loaded = component),
       (err: unknown) => {
-        // A failed preload leaves the first showing to load it again.
+        // A failed load (a preload too) leaves the next showing to load it again.
         pending = null;
         throw err;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await start() }));
+  // A lazy component keeps its failure for good, so a failed one is replaced once a retry is asked
+  // for (the page's Retry, the page opened anew). Not sooner: React builds a failed showing again
+  // at once, and a fresh load each time would never end while the code is out of reach.
+  let current: ComponentType<P> | null = null;
+  const freshLazy = (): ComponentType<P> => {
+    const made = lazy(async () => {
+      try {
+        return { default: await start() };
+      } catch (err) {
+        failedLoads.add(() => {
+          if (current === made) current = null;
+        });
+        throw err;
+      }
+    });
+    return made as unknown as ComponentType<P>;
+  };
+  const lazyForm = (): ComponentType<P> => (current ??= freshLazy());
   function Loadable(props: P) {
     // Chosen once per showing: switching from the lazy form to the loaded one would remount it.
-    const [Here] = useState(() => loaded);
-    return Here ? <Here {...props} /> : <Lazy {...props} />;
+    const [Here] = useState(() => loaded ?? lazyForm());
+    return <Here {...props} />;
   }
   return {
     Component: Loadable,

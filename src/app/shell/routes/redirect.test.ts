@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   canOpen,
+  homeShellRole,
   isUnder,
   resolveRedirects,
   roleHomePath,
@@ -55,6 +56,7 @@ describe('routeRedirect', () => {
     ['operator', true, '/settings', null],
     ['operator', true, '/home', '/ctrl'],
     // Manager.
+    ['admin', true, '/ctrl', null],
     ['admin', true, '/ctrl/lookup', null],
     ['admin', true, '/merch/usage', null],
     ['admin', true, '/home', '/admin'],
@@ -117,6 +119,17 @@ describe('role access', () => {
     ['', '/'],
   ])('the home of %j is %s', (role, home) => {
     expect(roleHomePath(role)).toBe(home);
+  });
+
+  it.each([
+    ['admin', '/ctrl', 'operator'],
+    ['admin', '/admin', 'admin'],
+    ['operator', '/ctrl', 'operator'],
+    ['merchant', '/merch', 'merchant'],
+    ['user', '/home', 'user'],
+    ['auditor', '/', 'auditor'],
+  ])('a %s at the home %s sees the shell of %s', (role, home, shell) => {
+    expect(homeShellRole(role, home)).toBe(shell);
   });
 
   it('every home opens to its own role, and no sign-in page is open to a signed-in one', () => {

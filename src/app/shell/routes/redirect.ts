@@ -40,6 +40,14 @@ export function roleHomePath(role: string): string {
   }
 }
 
+/**
+ * The role whose shell a home location shows: the role's own, except the manager's control room,
+ * which is the operator console at the operators' home.
+ */
+export function homeShellRole(role: string, homePath: string): string {
+  return role === 'admin' && homePath === roleHomePath('operator') ? 'operator' : role;
+}
+
 /** The location itself, or one below it: "/home/wallet" is under "/home", "/homework" is not. */
 export function isUnder(location: string, prefix: string): boolean {
   return location === prefix || location.startsWith(prefix + '/');

@@ -46,6 +46,8 @@ describe('route table', () => {
     ['/admin/rewards/new', 'adminRewardNew', { rewardId: null }],
     ['/home/lost?building=2', 'lostTicket', { building: 2 }],
     ['/home/validate?session=1.5', 'validationEntry', { session: null }],
+    ['/ctrl', 'operatorHome', { homePath: '/ctrl' }],
+    ['/admin', 'adminHome', { homePath: '/admin' }],
   ])('%s opens %s with %j', (location, name, args) => {
     expect(routeArgs(location)).toEqual({ name, args });
   });

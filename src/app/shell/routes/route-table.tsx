@@ -35,8 +35,9 @@ const idOrNew = (s: RouteState) => optionalPathId(s);
 const int = (name: string) => (s: RouteState) => queryIntParam(s, name);
 const text = (name: string) => (s: RouteState) => queryTextParam(s, name);
 
-// The four homes are one page, which shows the shell of the signed-in role.
-const roleHome = shell('RoleHomeScreen', () => import('../home/RoleHomeScreen'));
+// The four homes are one page, which shows the shell of the signed-in role at that home.
+const roleHome = lazyPage<{ homePath: string }>('RoleHomeScreen', () => import('../home/RoleHomeScreen'));
+const homeAt = (homePath: string) => () => ({ homePath });
 
 /** The homes' page with its texts, loaded ahead of a home opened directly. */
 export const preloadRoleHome = (): Promise<void> => roleHome.preload();
@@ -72,10 +73,10 @@ export const routeTable: readonly RouteRow[] = [
     '/register',
     shell('RegisterScreen', () => import('../sign-in/RegisterScreen')),
   ),
-  makeRoute('driverHome', '/home', roleHome),
-  makeRoute('operatorHome', '/ctrl', roleHome),
-  makeRoute('merchantHome', '/merch', roleHome),
-  makeRoute('adminHome', '/admin', roleHome),
+  makeRoute('driverHome', '/home', roleHome, homeAt('/home')),
+  makeRoute('operatorHome', '/ctrl', roleHome, homeAt('/ctrl')),
+  makeRoute('merchantHome', '/merch', roleHome, homeAt('/merch')),
+  makeRoute('adminHome', '/admin', roleHome, homeAt('/admin')),
   makeRoute(
     'about',
     '/about',
