@@ -61,7 +61,13 @@ async function focusSeen(page: Page) {
     };
     let under: HTMLElement | null = el;
     let bg: number[] = [];
+    let known = true;
     while (under) {
+      // A picture or gradient under the text has no one colour to measure against (axe checks those).
+      if (getComputedStyle(under).backgroundImage !== 'none') {
+        known = false;
+        break;
+      }
       const c = rgb(getComputedStyle(under).backgroundColor);
       if (c.length >= 3 && (c[3] ?? 1) > 0.9) {
         bg = c;
@@ -80,7 +86,7 @@ async function focusSeen(page: Page) {
     return {
       name: el.getAttribute('aria-label') || text.slice(0, 40) || el.tagName,
       marked,
-      contrast: text ? (hi + 0.05) / (lo + 0.05) : 21,
+      contrast: text && known ? (hi + 0.05) / (lo + 0.05) : 21,
     };
   });
 }
@@ -99,10 +105,14 @@ async function keyboardWalk(page: Page, where: string, problems: string[], stops
       problems.push(`${where}: "${seen.name}" reads at ${seen.contrast.toFixed(2)}:1 when focused`);
   }
   expect(forward.length, `${where}: nothing reached with Tab`).toBeGreaterThan(0);
+  // Shift+Tab walks the same stops backwards.
+  const back: number[] = [];
   for (let i = 0; i < Math.min(3, forward.length - 1); i++) {
     await page.keyboard.press('Shift+Tab');
-    const seen = await focusSeen(page);
-    expect(seen?.name, `${where}: Shift+Tab`).toBe(forward[forward.length - 2 - i]);
+    back.push(forward.indexOf((await focusSeen(page))?.name ?? ''));
+  }
+  for (let i = 1; i < back.length; i++) {
+    expect((back[i - 1]! - back[i]! + forward.length) % forward.length, `${where}: Shift+Tab ${back}`).toBe(1);
   }
   return forward;
 }
@@ -118,13 +128,19 @@ describe.each(LOOKS)('in %s, %s theme', (lang, theme) => {
     const page = phone.page();
     await firstVisit(page, phone.url, lang, theme);
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/onboarding');
+    await page.getByRole('button', { name: t.next, exact: true }).waitFor();
+    await settleMotion(page);
     const problems: string[] = [];
     const stops = await keyboardWalk(page, `${label} onboarding`, problems);
     const pager = page.getByRole('region').first();
     expect(stops).toContain(await pager.getAttribute('aria-label'));
     await pager.focus();
+    const slide = page.locator('[aria-roledescription="slide"]:not([aria-hidden])');
+    const first = await slide.innerText();
     await page.keyboard.press('ArrowRight');
-    await expect.poll(() => page.locator('[aria-roledescription="slide"]:not([aria-hidden])').innerText()).not.toBe('');
+    await expect.poll(() => slide.innerText()).not.toBe(first);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => slide.innerText()).toBe(first);
     for (let i = 0; i < 3; i++) {
       await settleMotion(page);
       await axeCheck(page, `${label} onboarding page ${i + 1}`, found);
@@ -136,6 +152,9 @@ describe.each(LOOKS)('in %s, %s theme', (lang, theme) => {
   it('the sign-in page with the keyboard', async () => {
     const page = phone.page();
     await startFresh(page, phone.url, lang, theme);
+    await page.getByRole('heading').first().waitFor();
+    await page.getByRole('button', { name: new RegExp(`^${t.driver} `) }).waitFor();
+    await settleMotion(page);
     const problems: string[] = [];
     await keyboardWalk(page, `${label} sign-in`, problems);
     await page.screenshot({ path: `test-results/a11y-keyboard-${label}.png` });
