@@ -33,8 +33,10 @@ export function DemoBanner({ children, keyboardOpen }: { children: ReactNode; ke
         data-testid="demo-ribbon"
         style={{
           position: 'absolute',
-          top: 14,
-          right: -34,
+          // Tucked into the corner, past the room app bars keep free at their right end, so it covers
+          // none of their icons or badges.
+          top: 6,
+          right: -44,
           width: 120,
           transform: 'rotate(45deg)',
           background: '#C62828',

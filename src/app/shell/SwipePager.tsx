@@ -56,8 +56,19 @@ export function SwipePager({ pages, index, onIndexChange, height = '100%', label
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
+      // Reachable with the keyboard, where the arrow keys step through the pages.
+      tabIndex={0}
+      onKeyDown={(event) => {
+        const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+        const next = index + step;
+        if (step === 0 || next < 0 || next >= pages.length) return;
+        event.preventDefault();
+        onIndexChange(next);
+      }}
       onScroll={handleScroll}
       sx={{
+        outline: 'none',
+        '&:focus-visible': { outline: '3px solid currentColor', outlineOffset: -3 },
         height,
         display: 'flex',
         overflowX: 'auto',

@@ -159,8 +159,8 @@ export function DateField({
   };
   return (
     <ButtonBase
+      // Named by what it shows, the label and then the date, so a spoken command can say what is seen.
       onClick={() => void handleClick()}
-      aria-label={`${label}: ${text}`}
       sx={{
         width: '100%',
         justifyContent: 'space-between',

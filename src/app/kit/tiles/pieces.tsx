@@ -131,16 +131,31 @@ export interface CardListTileProps {
 
 /** A list tile in a card. */
 export function CardListTile({ leading, title, subtitle, trailing, onTap }: CardListTileProps) {
-  const content = (
+  const main = (
     <>
       {leading ? <ListItemIcon sx={{ minWidth: 0, mr: 1.5 }}>{leading}</ListItemIcon> : null}
       <ListItemText primary={title} secondary={subtitle} sx={{ minWidth: 0 }} />
-      {trailing ? <Box sx={{ ml: 1, flex: 'none' }}>{trailing}</Box> : null}
     </>
   );
+  const side = trailing ? <Box sx={{ ml: 1, flex: 'none' }}>{trailing}</Box> : null;
+  if (!onTap) {
+    return (
+      <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
+        <ListItem>
+          {main}
+          {side}
+        </ListItem>
+      </Card>
+    );
+  }
+  // A control at the end (a switch) sits beside the row's button, never inside it: one control may
+  // not hold another.
   return (
-    <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
-      {onTap ? <ListItemButton onClick={onTap}>{content}</ListItemButton> : <ListItem>{content}</ListItem>}
+    <Card elevation={1} sx={{ mx: 1.5, my: 0.5, display: 'flex', alignItems: 'center' }}>
+      <ListItemButton onClick={onTap} sx={{ flex: 1, minWidth: 0 }}>
+        {main}
+      </ListItemButton>
+      {side && <Box sx={{ pr: 1 }}>{side}</Box>}
     </Card>
   );
 }

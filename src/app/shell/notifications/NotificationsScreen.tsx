@@ -62,11 +62,7 @@ function NotificationCard({ item }: { item: NotificationItem }) {
       data-unread={unread}
       sx={unread ? { bgcolor: alpha(theme.palette.primary.main, 0.06) } : undefined}
     >
-      {unread ? (
-        <CardActionArea onClick={() => void markNotificationRead(item.id)}>{content}</CardActionArea>
-      ) : (
-        content
-      )}
+      {unread ? <CardActionArea onClick={() => void markNotificationRead(item.id)}>{content}</CardActionArea> : content}
     </Card>
   );
 }
@@ -80,7 +76,7 @@ export function NotificationsScreen() {
       title={tr('Notifications')}
       actions={
         unread > 0 ? (
-          <Button color="inherit" onClick={() => void markAllNotificationsRead()} sx={{ color: '#fff', fontWeight: 700 }}>
+          <Button color="inherit" onClick={() => void markAllNotificationsRead()} sx={{ fontWeight: 700 }}>
             {tr('Mark all read')}
           </Button>
         ) : null

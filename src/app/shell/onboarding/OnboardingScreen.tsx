@@ -10,6 +10,7 @@ import { tr } from '../i18n/tr';
 import { bottomBarMark, useMounted } from '../messages';
 import { useAppNavigation } from '../routes/navigation';
 import { settingsController } from '../settings';
+import { readableOn } from '../theme';
 import { LanguageSwitcher } from '../settings-screen/LanguageSwitcher';
 import { BadgeIcon, SensorsIcon, TimerIcon } from '../shared-icons';
 import { SignInBackdrop } from '../sign-in/SignInBackdrop';
@@ -120,7 +121,8 @@ export function OnboardingScreen() {
             onClick={() => (last ? void finishOnboarding() : setIndex(index + 1))}
             sx={{
               bgcolor: '#ffffff',
-              color: theme.palette.primary.main,
+              // The dark theme's primary is lightened for dark pages: on this white button it needs its shade that reads.
+              color: readableOn(theme.palette.primary.main, '#FFFFFF'),
               maxWidth: '65%',
               '&:hover': { bgcolor: alpha('#ffffff', 0.9) },
             }}

@@ -24,6 +24,13 @@ export function DemoAccountChip({
         fontWeight: 600,
         '& .MuiChip-icon': { fontSize: 18, color: 'primary.main' },
         '&:hover': { bgcolor: 'rgba(255,255,255,0.88)' },
+        // Focus keeps the white chip (and so its dark text) and shows a ring instead.
+        '&.Mui-focusVisible': {
+          bgcolor: '#ffffff',
+          outline: '3px solid',
+          outlineColor: 'primary.main',
+          outlineOffset: 2,
+        },
       }}
     />
   );

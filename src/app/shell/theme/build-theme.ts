@@ -2,7 +2,7 @@
 // the brand colours put back on top, and the element table of the app's look.
 import { Scheme } from '@material/material-color-utilities';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
-import { argbFromHexText, hexFromArgb, mixTowardWhite, overlay, readableOn } from './colors';
+import { argbFromHexText, contrastRatio, hexFromArgb, mixTowardWhite, overlay, readableOn } from './colors';
 
 /** The colour roles of the scheme, for kit views that need more than MUI's palette. */
 export interface ColorScheme {
@@ -52,8 +52,15 @@ const ROLES: readonly (keyof ColorScheme)[] = [
  * with it, at the AA ratio.
  */
 export function themePrimary(primary: string, brightness: Brightness): string {
-  const base = brightness === 'dark' ? mixTowardWhite(primary, 0.35) : primary;
-  return readableOn(base, overlay(base, 0.16, LOOK[brightness].card));
+  const card = LOOK[brightness].card;
+  let colour = brightness === 'dark' ? mixTowardWhite(primary, 0.35) : primary;
+  // The tint moves with the colour, so the colour is moved again until it reads on its own tint.
+  for (let round = 0; round < 4; round++) {
+    const moved = readableOn(colour, overlay(colour, 0.16, card));
+    if (moved === colour) break;
+    colour = moved;
+  }
+  return colour;
 }
 
 /** The scheme seeded by the primary, with the theme's primary and the accent on top. */
@@ -63,6 +70,27 @@ export function colorSchemeFor(primary: string, accent: string, brightness: Brig
   const seeded = dark ? Scheme.dark(argbFromHexText(primary)) : Scheme.light(argbFromHexText(primary));
   const scheme = Object.fromEntries(ROLES.map((role) => [role, hexFromArgb(seeded[role])])) as unknown as ColorScheme;
   return { ...scheme, primary: themePrimary(primary, brightness), secondary: accent };
+}
+
+/** White or black, whichever reads better on the colour: the text of a filled brand surface. */
+export function inkOn(background: string): '#FFFFFF' | '#000000' {
+  return contrastRatio('#FFFFFF', background) >= contrastRatio('#000000', background) ? '#FFFFFF' : '#000000';
+}
+
+/** The ink at the least opacity of a few that still reads on the background: a muted label. */
+export function mutedInkOn(background: string): string {
+  const ink = inkOn(background);
+  for (const opacity of [0.8, 0.9]) {
+    const muted = overlay(ink, opacity, background);
+    if (contrastRatio(muted, background) >= 4.5) return muted;
+  }
+  return ink;
+}
+
+/** The colour pairs of the app bar: its colour, its text and its muted text (an unselected tab). */
+export function barColours(primary: string, brightness: Brightness): { bar: string; text: string; muted: string } {
+  const bar = LOOK[brightness].bar ?? primary;
+  return { bar, text: inkOn(bar), muted: mutedInkOn(bar) };
 }
 
 const LOOK = {
@@ -80,14 +108,14 @@ export function buildTheme(
   const mode: Brightness = brightness === 'dark' ? 'dark' : 'light';
   const look = LOOK[mode];
   const scheme = colorSchemeFor(primary, accent, mode);
-  // The light app bar wears the brand colour itself, not the scheme's.
-  const bar = look.bar ?? primary;
+  // The light app bar wears the brand colour itself, not the scheme's, with white or black text.
+  const { bar, text: barText, muted: barMuted } = barColours(primary, mode);
   return createTheme(
     {
       scheme,
       palette: {
         mode,
-        primary: { main: scheme.primary, contrastText: mode === 'dark' ? '#000000' : '#FFFFFF' },
+        primary: { main: scheme.primary, contrastText: inkOn(scheme.primary) },
         secondary: { main: accent },
         background: { default: look.page, paper: look.card },
         text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
@@ -100,9 +128,12 @@ export function buildTheme(
             root: {
               backgroundColor: bar,
               backgroundImage: 'none',
-              color: '#FFFFFF',
+              color: barText,
               boxShadow: 'none',
-              '& .MuiToolbar-root > .MuiTypography-root': { fontSize: 18, fontWeight: 700, color: '#FFFFFF' },
+              '& .MuiToolbar-root > .MuiTypography-root': { fontSize: 18, fontWeight: 700, color: barText },
+              // Tabs in the bar: MUI's faded unselected label reads too faintly on a brand colour.
+              '& .MuiTab-textColorInherit': { opacity: 1, color: barMuted },
+              '& .MuiTab-textColorInherit.Mui-selected': { color: barText },
             },
           },
         },
@@ -131,6 +162,9 @@ export function buildTheme(
           styleOverrides: { root: { borderRadius: 12, minHeight: 48, minWidth: 48, textTransform: 'none' } },
         },
         MuiIconButton: { styleOverrides: { root: { minHeight: 48, minWidth: 48 } } },
+        // Extended floating buttons and tabs read like every other button: no capitals.
+        MuiFab: { styleOverrides: { root: { textTransform: 'none' } } },
+        MuiTab: { styleOverrides: { root: { textTransform: 'none' } } },
         MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: look.nav } } },
         MuiBottomNavigationAction: {
           styleOverrides: {

@@ -8,8 +8,12 @@ const HEX = /^#[0-9a-fA-F]{6}$/;
 /** A little above AA, so small differences of the surface under the text keep it readable. */
 const RATIO = 4.6;
 
-/** Gives, for a colour shown as text on a card tinted with it at `tint` (0 to 1), the shade that reads there. */
-export function useReadableText(): (colour: string, tint?: number) => string {
-  const paper = useTheme().palette.background.paper;
-  return (colour, tint = 0) => (HEX.test(colour) ? readableOn(colour, overlay(colour, tint, paper), RATIO) : colour);
+/**
+ * Gives, for a colour shown as text on a card tinted with it at `tint` (0 to 1), the shade that reads
+ * there; `surface` 'page' is for text straight on the page, which is darker than a card in the light theme.
+ */
+export function useReadableText(): (colour: string, tint?: number, surface?: 'card' | 'page') => string {
+  const { paper, default: page } = useTheme().palette.background;
+  return (colour, tint = 0, surface = 'card') =>
+    HEX.test(colour) ? readableOn(colour, overlay(colour, tint, surface === 'page' ? page : paper), RATIO) : colour;
 }

@@ -34,7 +34,9 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
     const text = reply.trim();
     if (text === '' || sending) return;
     setSending(true);
-    const updated = await runForResult(() => supportRepositoryProvider().postTicketMessage(ticketId, text), { mounted });
+    const updated = await runForResult(() => supportRepositoryProvider().postTicketMessage(ticketId, text), {
+      mounted,
+    });
     if (!mounted()) return;
     setSending(false);
     if (!updated) return;
@@ -72,7 +74,10 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
           </RefreshWrapper>
         </Box>
         {ticket.status === 'closed' ? (
-          <Typography color="text.secondary" sx={{ textAlign: 'center', p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
+          <Typography
+            color="text.secondary"
+            sx={{ textAlign: 'center', p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}
+          >
             {tr('This ticket is closed. Open a new one if you need more help.')}
           </Typography>
         ) : (
@@ -82,7 +87,15 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
               e.preventDefault();
               void handleSend();
             }}
-            sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, p: 1, pb: 'calc(8px + env(safe-area-inset-bottom))', borderTop: 1, borderColor: 'divider' }}
+            sx={{
+              display: 'flex',
+              alignItems: 'flex-end',
+              gap: 1,
+              p: 1,
+              pb: 'calc(8px + env(safe-area-inset-bottom))',
+              borderTop: 1,
+              borderColor: 'divider',
+            }}
           >
             <TextField
               value={reply}
@@ -112,7 +125,11 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
                 '&.Mui-disabled': { bgcolor: 'primary.main', opacity: 0.7 },
               }}
             >
-              {sending ? <CircularProgress size={18} thickness={2 * 2.2} sx={{ color: '#fff' }} /> : <SendIcon />}
+              {sending ? (
+                <CircularProgress size={18} thickness={2 * 2.2} sx={{ color: 'primary.contrastText' }} />
+              ) : (
+                <SendIcon />
+              )}
             </IconButton>
           </Box>
         )}
@@ -127,7 +144,7 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
       actions={
         ticket ? (
           // A light pill under the badge, so its colour reads on the app bar.
-          <Box sx={{ ml: 1, mr: 1.5, bgcolor: '#fff', borderRadius: '20px', display: 'flex' }}>
+          <Box sx={{ ml: 1, mr: 1.5, bgcolor: 'background.paper', borderRadius: '20px', display: 'flex' }}>
             <StatusBadge status={ticket.status} />
           </Box>
         ) : null

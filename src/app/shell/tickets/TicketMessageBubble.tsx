@@ -32,12 +32,16 @@ export function TicketMessageBubble({ message }: { message: TicketMessage }) {
         {!mine && (
           <Typography sx={{ fontSize: 11, fontWeight: 800, color: 'primary.main' }}>{tr('Support')}</Typography>
         )}
-        <Typography sx={{ color: mine ? '#fff' : 'text.primary', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <Typography
+          sx={{
+            color: mine ? 'primary.contrastText' : 'text.primary',
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {message.text}
         </Typography>
-        <Typography
-          sx={{ fontSize: 10, mt: 0.375, color: mine ? alpha('#ffffff', 0.7) : theme.scheme.outline }}
-        >
+        <Typography sx={{ fontSize: 10, mt: 0.375, color: mine ? 'primary.contrastText' : 'text.secondary' }}>
           {formatDateTimeText(message.createdAt)}
         </Typography>
       </Box>

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { amber, blue, green, red } from '@mui/material/colors';
+import { amber, blue, green } from '@mui/material/colors';
 import { useQueryClient } from '@tanstack/react-query';
 import type { Driver } from '../../../client/data/driver-records';
 import { driverKeys, useDriver } from '../../../client/data/drivers';
@@ -16,7 +16,7 @@ import { CardListTile, LabelValueRow, PlateChip, RefreshWrapper, StatusBadge, Ta
 import { tr, trLanguage } from '../../../app/shell/i18n/tr';
 import { WalletOutlinedIcon } from '../../../app/shell/icons';
 import { brandAndModel, statusLabel } from '../../../app/shell/labels';
-import { useMounted } from '../../../app/shell/messages';
+import { DESTRUCTIVE_TEXT, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { LockOpenIcon } from '../../operator/icons';
@@ -113,7 +113,7 @@ function DriverBody({ driver: d }: { driver: Driver }) {
             variant="outlined"
             startIcon={<NoEntryIcon />}
             onClick={() => void setDriverBlocked(d, true, mounted)}
-            sx={{ color: red[700], borderColor: red[700] }}
+            sx={DESTRUCTIVE_TEXT}
           >
             {tr('Block')}
           </Button>

@@ -1,10 +1,12 @@
 import Avatar from '@mui/material/Avatar';
 import { alpha } from '@mui/material/styles';
 import { initialsOf } from '../../../app/shell/labels';
+import { useReadableText } from '../../../app/shell/theme';
 import { tierColor } from './tier-colour';
 
 export function DriverAvatar({ name, tier, size = 40 }: { name: string; tier: string; size?: number }) {
   const colour = tierColor(tier);
+  const readable = useReadableText();
   return (
     <Avatar
       aria-hidden
@@ -12,7 +14,7 @@ export function DriverAvatar({ name, tier, size = 40 }: { name: string; tier: st
         width: size,
         height: size,
         bgcolor: alpha(colour, 0.18),
-        color: colour,
+        color: readable(colour, 0.18),
         fontWeight: 800,
         fontSize: size * 0.4,
       }}

@@ -18,7 +18,7 @@ import { currentLanguageCode } from '../../../app/shell/i18n/locale';
 import { tr } from '../../../app/shell/i18n/tr';
 import { CheckCircleOutlineIcon, PaymentsOutlinedIcon } from '../../../app/shell/icons';
 import { statusLabel } from '../../../app/shell/labels';
-import { useMounted } from '../../../app/shell/messages';
+import { DESTRUCTIVE_TEXT, useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { NotificationsActiveOutlinedIcon, ReceiptLongOutlinedIcon } from '../../../app/shell/shared-icons';
@@ -197,7 +197,7 @@ function InvoiceBody({ invoice: i }: { invoice: Invoice }) {
             variant="outlined"
             startIcon={<UndoIcon />}
             onClick={() => void promptInvoiceRefund(i, mounted)}
-            sx={{ color: red[700], borderColor: red[700] }}
+            sx={DESTRUCTIVE_TEXT}
           >
             {tr('Refund')}
           </Button>

@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -92,7 +91,18 @@ export function AdminPermissionsScreen() {
                   />
                   <Card elevation={2}>
                     <Box role="table" aria-label={tr('Roles and access')}>
-                      <Box role="row" sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.25 }}>
+                      <Box
+                        role="row"
+                        sx={{
+                          display: 'flex',
+                          alignItems: 'center',
+                          px: 2,
+                          py: 1.25,
+                          // A rule drawn by the row: a table holds only rows.
+                          borderBottom: 1,
+                          borderColor: 'divider',
+                        }}
+                      >
                         <Typography role="columnheader" sx={{ flex: 1, fontWeight: 700 }}>
                           {tr('Section')}
                         </Typography>
@@ -106,7 +116,6 @@ export function AdminPermissionsScreen() {
                           </Typography>
                         ))}
                       </Box>
-                      <Divider />
                       {data.sections.map((section) => (
                         <Box role="row" key={section} sx={{ display: 'flex', alignItems: 'center', px: 2 }}>
                           <Typography role="rowheader" sx={{ flex: 1 }}>

@@ -74,7 +74,16 @@ function ProfileForm({ driver }: { driver: Driver }) {
   return (
     <Box sx={{ p: 2 }} data-screen="DriverProfileScreen">
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, mb: 2 }}>
-        <Avatar sx={{ width: 76, height: 76, bgcolor: 'primary.main', color: '#fff', fontSize: 26, fontWeight: 900 }}>
+        <Avatar
+          sx={{
+            width: 76,
+            height: 76,
+            bgcolor: 'primary.main',
+            color: 'primary.contrastText',
+            fontSize: 26,
+            fontWeight: 900,
+          }}
+        >
           {initialsOf(driver)}
         </Avatar>
         <Typography sx={{ color: 'text.secondary' }}>

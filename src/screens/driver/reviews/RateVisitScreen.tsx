@@ -10,6 +10,7 @@ import { GradientCard, PlateChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { runAction, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useReadableText } from '../../../app/shell/theme';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { invalidateAllData } from '../../../client/data/provider-registry';
 import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
@@ -21,6 +22,7 @@ import { StarRatingRow } from './ReviewStars';
 
 export function RateVisitScreen({ sessionId }: { sessionId: number }) {
   const navigation = useAppNavigation();
+  const readable = useReadableText();
   const mounted = useMounted();
   const queries = useQueryClient();
   const stay = useSession(sessionId).data;
@@ -59,7 +61,7 @@ export function RateVisitScreen({ sessionId }: { sessionId: number }) {
         </Typography>
         <StarRatingRow value={rating} onChange={setRating} />
         <Typography
-          sx={{ textAlign: 'center', color: '#FFB300', fontSize: 16, fontWeight: 800 }}
+          sx={{ textAlign: 'center', color: readable('#FFB300', 0, 'page'), fontSize: 16, fontWeight: 800 }}
           data-testid="rating-word"
         >
           {ratingWord(rating)}

@@ -15,6 +15,7 @@ import { currentLanguageCode } from '../../../app/shell/i18n/locale';
 import { tr } from '../../../app/shell/i18n/tr';
 import { runForResult, showConfirmDialog, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useReadableText } from '../../../app/shell/theme';
 import { useLoyalty } from '../../../client/data/loyalty';
 import type { PointsEntry } from '../../../client/data/loyalty-records';
 import { rewardName, type Reward } from '../../../client/data/promotion-records';
@@ -53,6 +54,7 @@ function RewardCard({ reward, balance, onRedeem }: { reward: Reward; balance: nu
 }
 
 function HistoryCard({ history }: { history: readonly PointsEntry[] }) {
+  const readable = useReadableText();
   if (history.length === 0) {
     return (
       <SectionCard>
@@ -72,7 +74,7 @@ function HistoryCard({ history }: { history: readonly PointsEntry[] }) {
                 {formatDateTime(entry.createdAt)}
               </Typography>
             </Box>
-            <Typography sx={{ fontWeight: 900, color: entry.points < 0 ? '#D32F2F' : '#388E3C' }}>
+            <Typography sx={{ fontWeight: 900, color: readable(entry.points < 0 ? '#D32F2F' : '#388E3C') }}>
               {signedPointsText(entry.points)}
             </Typography>
           </Box>

@@ -4,11 +4,13 @@ import Card from '@mui/material/Card';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
+import { useId } from 'react';
 import { useTween } from '../../../app/kit/charts/motion';
 import { formatNumber } from '../../../app/kit/format';
 import { TagChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
+import { useReadableText } from '../../../app/shell/theme';
 import type { LoyaltyAccount } from '../../../client/data/loyalty-records';
 import { MedalIcon } from '../more/account-icons';
 import { multiplierText, tierColour, tierProgress } from './loyalty-rules';
@@ -16,6 +18,8 @@ import { multiplierText, tierColour, tierProgress } from './loyalty-rules';
 export function LoyaltyTierCard({ account }: { account: LoyaltyAccount }) {
   const theme = useTheme();
   const colour = tierColour(account.tier);
+  const readable = useReadableText();
+  const captionId = useId();
   const shown = useTween(account.points, 700);
   const factor = account.multipliers[account.tier];
   return (
@@ -29,7 +33,7 @@ export function LoyaltyTierCard({ account }: { account: LoyaltyAccount }) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <MedalIcon aria-hidden sx={{ fontSize: 30, color: colour }} />
-        <Typography sx={{ flex: 1, fontSize: 20, fontWeight: 900, color: colour }}>
+        <Typography sx={{ flex: 1, fontSize: 20, fontWeight: 900, color: readable(colour, 0.22) }}>
           {statusLabel(account.tier)}
         </Typography>
         {factor !== undefined && <TagChip text={`${multiplierText(factor)} ${tr('points')}`} colour={colour} />}
@@ -43,6 +47,7 @@ export function LoyaltyTierCard({ account }: { account: LoyaltyAccount }) {
       <LinearProgress
         variant="determinate"
         value={tierProgress(account) * 100}
+        aria-labelledby={captionId}
         sx={{
           mt: 1.5,
           height: 9,
@@ -51,7 +56,7 @@ export function LoyaltyTierCard({ account }: { account: LoyaltyAccount }) {
           '& .MuiLinearProgress-bar': { bgcolor: colour, borderRadius: '6px' },
         }}
       />
-      <Typography sx={{ mt: 1, fontSize: 12, color: 'text.secondary' }}>
+      <Typography id={captionId} sx={{ mt: 1, fontSize: 12, color: 'text.secondary' }}>
         {account.nextTier
           ? tr('{n} more points to {tier}', {
               n: formatNumber(account.nextTier.pointsNeeded),

@@ -32,7 +32,16 @@ function ReferralStatTile({ icon, label, value }: { icon: ReactNode; label: stri
 function ReferralStepRow({ n, text }: { n: number; text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 0.75 }}>
-      <Avatar sx={{ width: 24, height: 24, bgcolor: 'primary.main', color: '#fff', fontSize: 12, fontWeight: 700 }}>
+      <Avatar
+        sx={{
+          width: 24,
+          height: 24,
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+          fontSize: 12,
+          fontWeight: 700,
+        }}
+      >
         {n}
       </Avatar>
       <Typography sx={{ flex: 1 }}>{text}</Typography>

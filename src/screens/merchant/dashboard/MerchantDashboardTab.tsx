@@ -61,7 +61,7 @@ export function OrgHeader({ home, icon }: { home: MerchantHome; icon: React.Reac
   const place = [home.buildingName, home.org.unit].filter((p) => p !== '').join(' - ');
   return (
     <Card elevation={1} sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <Avatar sx={{ bgcolor: 'primary.main' }}>{icon}</Avatar>
+      <Avatar sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>{icon}</Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 17, fontWeight: 800 }} noWrap>
           {home.org.name}

@@ -44,7 +44,7 @@ export function AddEmployeePlateScreen() {
 
   return (
     <FormPage title={tr('Add employee plate')} busy={busy} onSave={() => void handleSave()}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, opacity: plate === '' ? 0.55 : 1 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, opacity: plate === '' ? 0.7 : 1 }}>
         <PlateChip plate={plate === '' ? 'B 0000 XX' : plate} vehicleClass={vclass} />
       </Box>
       <FormTextField label={tr('Plate')} required value={plate} onChange={setPlate} hint={SAMPLE_PLATE} />

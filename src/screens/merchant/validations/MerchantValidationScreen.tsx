@@ -3,7 +3,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import { red } from '@mui/material/colors';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { Validation } from '../../../client/data/org-records';
@@ -14,7 +13,13 @@ import { formatDateTime, formatMoney } from '../../../app/kit/format';
 import { LabelValueRow, RefreshWrapper } from '../../../app/kit/tiles';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { tr } from '../../../app/shell/i18n/tr';
-import { copyToClipboard, runAndRefresh, showConfirmDialog, useMounted } from '../../../app/shell/messages';
+import {
+  copyToClipboard,
+  DESTRUCTIVE_TEXT,
+  runAndRefresh,
+  showConfirmDialog,
+  useMounted,
+} from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { ReceiptLongOutlinedIcon } from '../../../app/shell/shared-icons';
 import { BlockIcon } from '../common/icons';
@@ -105,7 +110,7 @@ function ValidationDetail({ validation: v }: { validation: Validation }) {
           disabled={busy}
           startIcon={<BlockIcon />}
           onClick={() => void handleVoid()}
-          sx={{ color: red[700], borderColor: red[700] }}
+          sx={DESTRUCTIVE_TEXT}
         >
           {tr('Void validation')}
         </Button>

@@ -1,0 +1,3 @@
+import { describeRouteWalk } from './accessibility-routes';
+
+describeRouteWalk('driver', ['user']);

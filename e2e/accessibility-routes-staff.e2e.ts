@@ -1,0 +1,3 @@
+import { describeRouteWalk } from './accessibility-routes';
+
+describeRouteWalk('staff', ['operator', 'merchant', 'tenant']);
