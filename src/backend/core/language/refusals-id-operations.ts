@@ -68,6 +68,8 @@ export const REFUSALS_ID_OPERATIONS: Readonly<Record<string, string>> = {
   'Reservation not found': 'Reservasi tidak ditemukan',
   'A {status} reservation cannot be cancelled': 'Reservasi yang {status} tidak dapat dibatalkan',
   'The hold has already expired': 'Masa tahan sudah berakhir',
+  'The hold has already expired: it counts as a no-show and the fee is kept':
+    'Masa tahan sudah berakhir: reservasi dihitung tidak datang dan biayanya tidak dikembalikan',
   'Drivers reserve in the app': 'Pengemudi memesan lewat aplikasi',
   'Building or vehicle not found': 'Gedung atau kendaraan tidak ditemukan',
   'Pay with wallet, qris, ewallet, card or va': 'Bayar dengan wallet, qris, ewallet, card atau va',
