@@ -70,12 +70,12 @@ describe('money', () => {
     ['en', '.5', 50],
     ['en', 'abc', 0],
     ['en', '2,345.67', 234567],
-    ['en', '7,05', 705],
+    ['en', '7,05', 0],
     ['en', '2,345', 234500],
     ['en', ' $ 12.50 ', 1250],
     ['en', '', 0],
     ['id', '12.500', 12500],
-    ['id', '1,500,000', 1500000],
+    ['id', '1,500,000', 0],
     ['id', 'Rp 1.500.000', 1500000],
   ])('parseMoneyInput in %s of "%s" is %d', (language, text, amount) => {
     expect(inLanguage(language, () => parseMoneyInput(text))).toBe(amount);

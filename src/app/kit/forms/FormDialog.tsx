@@ -41,6 +41,10 @@ function FormDialog({
       setError(tr('{field} is required', { field: checked.missing.label }));
       return;
     }
+    if ('invalid' in checked) {
+      setError(`${checked.invalid.label}: ${checked.problem}`);
+      return;
+    }
     done(checked.result);
   };
 
