@@ -5,6 +5,8 @@ export const REFUSALS_ID_OPERATIONS: Readonly<Record<string, string>> = {
   'No vehicle inside matches': 'Tidak ada kendaraan di dalam yang cocok',
   'tendered must be >= 0': 'Uang diterima harus 0 atau lebih',
   'The cash handed over is less than the {due} due': 'Uang tunai yang diserahkan kurang dari tagihan {due}',
+  'The cash handed over is more than the booth takes for one exit':
+    'Uang tunai yang diserahkan melebihi batas loket untuk satu kali keluar',
   'day must be a date': 'Hari harus berupa tanggal',
   'building_id is required': 'Gedung wajib diisi',
   'open_cash must be >= 0': 'Kas awal harus 0 atau lebih',
