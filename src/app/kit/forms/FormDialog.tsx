@@ -88,6 +88,7 @@ function FormDialog({
                 required={field.required}
                 hint={field.hint}
                 helpText={field.helpText}
+                maxLength={field.maxLength}
                 autoFocus={i === 0}
               />
             ),

@@ -61,6 +61,8 @@ export interface FieldSpec {
   options?: ReadonlyArray<readonly [string, string]>;
   hint?: string;
   helpText?: string;
+  /** Where the backend keeps fewer than 255 characters. */
+  maxLength?: number;
 }
 
 /** Every field's final text, trimmed, required or not. */

@@ -84,7 +84,8 @@ export async function adjustWallet(driver: Driver, mounted: Mounted) {
         ],
       },
       { key: 'amount', label: tr('Amount'), kind: 'money', required: true, initial: '' },
-      { key: 'note', label: tr('Note'), kind: 'text', required: false, initial: '' },
+      // The backend keeps at most 120 characters of an adjustment's note.
+      { key: 'note', label: tr('Note'), kind: 'text', required: false, initial: '', maxLength: 120 },
     ],
     { intro: tr('Current balance: {n}', { n: formatMoney(driver.walletBalance) }), saveLabel: tr('Apply') },
   );
