@@ -124,7 +124,9 @@ describe.each([
     await top(page).getByRole('button', { name: t.records.newReservation }).click();
     await page.getByRole('dialog', { name: t.records.whichBuilding }).getByRole('button').first().click();
     await expect.poll(() => path(page)).toMatch(/^\/home\/building\/\d+\/reserve$/);
-    await top(page).getByRole('radio', { name: new RegExp(plate.replace(/\s+/g, '\\s*')) }).click();
+    await top(page)
+      .getByRole('radio', { name: new RegExp(plate.replace(/\s+/g, '\\s*')) })
+      .click();
     await shot(page, 'reserve-same-car');
     await top(page).getByRole('button', { name: t.records.continueLabel }).click();
     await top(page).getByRole('button', { name: t.records.continueLabel }).click();
@@ -158,7 +160,9 @@ describe.each([
     const page = phone.page();
     await openInApp(page, '/home/garage');
     await openInApp(page, '/home/garage/new');
-    await top(page).getByRole('textbox', { name: t.numberPlate }).fill(lang === 'en' ? 'WRAP 77' : 'B 7777 WR');
+    await top(page)
+      .getByRole('textbox', { name: t.numberPlate })
+      .fill(lang === 'en' ? 'WRAP 77' : 'B 7777 WR');
     await top(page).getByRole('textbox', { name: t.brand }).fill(LONG_BRAND);
     await top(page).getByRole('button', { name: t.save, exact: true }).click();
     await page.getByText(t.plateAdded, { exact: true }).last().waitFor();

@@ -41,7 +41,10 @@ function after(s: Scene): [string, string, number] {
 const reads: [string, (s: Scene) => void][] = [
   ['the driver’s list', (s) => expect(s.driver.get('/reservations').status).toBe(200)],
   ['the detail', (s) => expect(s.driver.get(`/reservations/${String(s.held.id)}`).body.status).toBe('no_show')],
-  ['the cancel preview', (s) => expect(s.driver.get(`/reservations/${String(s.held.id)}/cancel-preview`).status).toBe(200)],
+  [
+    'the cancel preview',
+    (s) => expect(s.driver.get(`/reservations/${String(s.held.id)}/cancel-preview`).status).toBe(200),
+  ],
   ['the manager’s held list', (s) => expect(s.api.as('admin').get('/reservations?status=held').body.items).toEqual([])],
 ];
 
@@ -84,7 +87,12 @@ describe.each([
   });
 
   it.each([
-    ['straight away', false, 'hold_expired', 'The hold has already expired: it counts as a no-show and the fee is kept'],
+    [
+      'straight away',
+      false,
+      'hold_expired',
+      'The hold has already expired: it counts as a no-show and the fee is kept',
+    ],
     ['after the detail was read', true, 'not_held', 'A no_show reservation cannot be cancelled'],
   ])('refuses to cancel it %s, fee kept', (_, readFirst, code, detail) => {
     const s = afternoon(language);
