@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setLocaleGlobals, type AppLanguage } from '../../shell/i18n/locale';
 import {
   cleanPlate,
+  isPlateText,
   currencySymbol,
   formatDate,
   formatDateText,
@@ -70,12 +71,12 @@ describe('money', () => {
     ['en', '.5', 50],
     ['en', 'abc', 0],
     ['en', '2,345.67', 234567],
-    ['en', '7,05', 705],
+    ['en', '7,05', 0],
     ['en', '2,345', 234500],
     ['en', ' $ 12.50 ', 1250],
     ['en', '', 0],
     ['id', '12.500', 12500],
-    ['id', '1,500,000', 1500000],
+    ['id', '1,500,000', 0],
     ['id', 'Rp 1.500.000', 1500000],
   ])('parseMoneyInput in %s of "%s" is %d', (language, text, amount) => {
     expect(inLanguage(language, () => parseMoneyInput(text))).toBe(amount);
@@ -180,7 +181,18 @@ describe('plates', () => {
     expect(formatPlate(text)).toBe(shown);
   });
 
-  it('cleanPlate removes blanks and hyphens and upper-cases', () => {
+  it('cleanPlate removes blanks, hyphens and dots and upper-cases', () => {
     expect(cleanPlate(' b 12-3 xy\t')).toBe('B123XY');
+    expect(cleanPlate('b.1234.xy')).toBe('B1234XY');
+  });
+
+  it.each([
+    ['B 1234 XY', true],
+    ['AB1', true],
+    ['b-1', false],
+    ['B.1', false],
+    [' - . ', false],
+  ])('isPlateText(%j) is %s', (text, ok) => {
+    expect(isPlateText(text)).toBe(ok);
   });
 });

@@ -1,3 +1,4 @@
 export * from './numbers';
+export * from './money-input';
 export * from './dates';
 export * from './plates';

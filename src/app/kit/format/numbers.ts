@@ -87,19 +87,6 @@ function digitsToInt(text: string): number {
   return Number.isSafeInteger(n) ? n : 0;
 }
 
-/** Typed money to minor units: whole rupiah, or up to two decimals after "." or ",". */
-export function parseMoneyInput(text: string): number {
-  const kept = text.trim().replace(/[^\d.,]/g, '');
-  if (kept === '') return 0;
-  if (isRupiah()) return digitsToInt(kept.replace(/[.,]/g, ''));
-  const m = /^(.*?)[.,](\d{1,2})$/.exec(kept);
-  if (m) {
-    const whole = digitsToInt((m[1] ?? '').replace(/[.,]/g, ''));
-    return whole * 100 + Number((m[2] ?? '').padEnd(2, '0'));
-  }
-  return digitsToInt(kept.replace(/[.,]/g, '')) * 100;
-}
-
 /** 12,5% in Indonesian, 12.5% in English: this one follows the language, not the currency. */
 export function formatPercent(x: number, decimals = 1): string {
   return decimalText(currentLanguageCode() === 'id' ? 'id' : 'en-US', x, decimals) + '%';

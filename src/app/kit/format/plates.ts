@@ -1,8 +1,16 @@
 // Plates are compared in one key form and shown spaced as region, number and suffix.
 
-/** Upper case without blanks or hyphens: the form plates are matched in. */
+/** Upper case without blanks, hyphens or dots: the form the backend matches plates in. */
 export function cleanPlate(text: string): string {
-  return text.toUpperCase().replace(/[\s-]/g, '');
+  return text.toUpperCase().replace(/[\s\-.]/g, '');
+}
+
+/** The backend refuses shorter plates. */
+export const MIN_PLATE_LENGTH = 3;
+
+/** Whether a typed text can be sent as a plate: at least three characters once cleaned. */
+export function isPlateText(text: string): boolean {
+  return cleanPlate(text).length >= MIN_PLATE_LENGTH;
 }
 
 const PLATE = /^([A-Z]{1,2})(\d{1,4})([A-Z]{0,3})$/;

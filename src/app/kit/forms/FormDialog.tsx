@@ -71,6 +71,10 @@ function FormDialog({
       setError(tr('{field} is required', { field: checked.missing.label }));
       return;
     }
+    if ('invalid' in checked) {
+      setError(`${checked.invalid.label}: ${checked.problem}`);
+      return;
+    }
     done(checked.result);
   };
 
@@ -106,6 +110,7 @@ function FormDialog({
                 required={field.required}
                 hint={field.hint}
                 helpText={field.helpText}
+                maxLength={field.maxLength}
                 autoFocus={i === 0}
               />
             ),

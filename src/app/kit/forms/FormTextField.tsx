@@ -1,6 +1,6 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { fieldBehaviour, type FieldKind } from './field-kind';
+import { fieldBehaviour, moneyFieldProblem, TEXT_FIELD_MAX_LENGTH, type FieldKind } from './field-kind';
 
 export interface FormTextFieldProps {
   label: string;
@@ -12,6 +12,9 @@ export interface FormTextFieldProps {
   hint?: string;
   helpText?: string;
   autoFocus?: boolean;
+  /** A refusal to show under the field; a money field shows why its amount does not read by itself. */
+  error?: string | null;
+  maxLength?: number;
 }
 
 /** A text input behaving as its kind says; the label carries " *" when required. */
@@ -25,8 +28,11 @@ export function FormTextField({
   hint,
   helpText,
   autoFocus,
+  error,
+  maxLength = TEXT_FIELD_MAX_LENGTH,
 }: FormTextFieldProps) {
   const behaviour = fieldBehaviour(kind);
+  const problem = error ?? (kind === 'money' ? moneyFieldProblem(value) : null);
   return (
     <TextField
       fullWidth
@@ -36,13 +42,15 @@ export function FormTextField({
       type={behaviour.type}
       disabled={!enabled}
       placeholder={hint}
-      helperText={helpText}
+      helperText={problem ?? helpText}
+      error={problem !== null}
       autoFocus={autoFocus}
       multiline={behaviour.rows > 1}
       rows={behaviour.rows > 1 ? behaviour.rows : undefined}
       slotProps={{
         htmlInput: {
           inputMode: behaviour.inputMode,
+          maxLength,
           autoCorrect: kind === 'password' ? 'off' : undefined,
           autoCapitalize: kind === 'password' || kind === 'email' ? 'none' : undefined,
         },

@@ -1,5 +1,8 @@
 // What each kind of form input does: keyboard, input filter, prefix, masking and lines.
-import { currencySymbol, parseMoneyInput } from '../format';
+import { currencySymbol, moneyInputProblemText, parseMoneyInput, readMoneyInput } from '../format';
+
+/** The backend stores at most this many characters of a text. */
+export const TEXT_FIELD_MAX_LENGTH = 255;
 
 export const FIELD_KINDS = [
   'text',
@@ -58,6 +61,8 @@ export interface FieldSpec {
   options?: ReadonlyArray<readonly [string, string]>;
   hint?: string;
   helpText?: string;
+  /** Where the backend keeps fewer than 255 characters. */
+  maxLength?: number;
 }
 
 /** Every field's final text, trimmed, required or not. */
@@ -89,13 +94,23 @@ export function initialValues(fields: readonly FieldSpec[]): Record<string, stri
   return values;
 }
 
-/** The first required field left empty (blanks count as empty), or the trimmed result. */
+/** Why a typed money text does not read, or null when it reads or is left empty. */
+export function moneyFieldProblem(text: string): string | null {
+  const read = readMoneyInput(text);
+  return read.problem === null || read.problem === 'empty' ? null : moneyInputProblemText(read.problem);
+}
+
+/** The first required field left empty (blanks count as empty), then the first amount that does not read, or the trimmed result. */
 export function checkForm(
   fields: readonly FieldSpec[],
   values: Readonly<Record<string, string>>,
-): { missing: FieldSpec } | { result: FormResult } {
+): { missing: FieldSpec } | { invalid: FieldSpec; problem: string } | { result: FormResult } {
   for (const field of fields) {
     if (field.required && (values[field.key] ?? '').trim() === '') return { missing: field };
+  }
+  for (const field of fields) {
+    const problem = field.kind === 'money' ? moneyFieldProblem(values[field.key] ?? '') : null;
+    if (problem !== null) return { invalid: field, problem };
   }
   return { result: { values: Object.fromEntries(fields.map((f) => [f.key, (values[f.key] ?? '').trim()])) } };
 }

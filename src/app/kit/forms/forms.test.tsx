@@ -79,12 +79,22 @@ describe('the form dialog', () => {
 });
 
 describe('form checks', () => {
-  it.each([
+  it.each<[string, Record<string, string>, string]>([
     ['blanks in a required field', { a: '   ' }, 'missing a'],
     ['a filled required field', { a: ' x ' }, 'a=x'],
+    ['a negative amount', { a: 'x', m: '-5' }, 'm: Enter the amount without a minus sign'],
+    ['an amount with a mark out of place', { a: 'x', m: '12,5' }, 'm: Enter an amount such as 1,234.50'],
+    ['a readable amount', { a: 'x', m: '1,234.50' }, 'a=x'],
+    ['an amount left empty', { a: 'x', m: '' }, 'a=x'],
   ])('%s', (_, values, outcome) => {
-    const checked = checkForm([field('a', 'A', { required: true })], values);
-    expect('missing' in checked ? `missing ${checked.missing.key}` : `a=${checked.result.values.a}`).toBe(outcome);
+    const checked = checkForm([field('a', 'A', { required: true }), field('m', 'M', { kind: 'money' })], values);
+    const shown =
+      'missing' in checked
+        ? `missing ${checked.missing.key}`
+        : 'invalid' in checked
+          ? `${checked.invalid.key}: ${checked.problem}`
+          : `a=${checked.result.values.a}`;
+    expect(shown).toBe(outcome);
   });
 
   it('starts a select without an initial value on its first key', () => {

@@ -92,7 +92,15 @@ export function LabelValueRow({
       </Typography>
       <Typography
         component="span"
-        sx={{ fontWeight: bold ? 800 : 600, fontSize: bold ? 17 : undefined, textAlign: 'right', color: 'inherit' }}
+        sx={{
+          fontWeight: bold ? 800 : 600,
+          fontSize: bold ? 17 : undefined,
+          textAlign: 'right',
+          color: 'inherit',
+          // A long unbroken value (a note, a reason) wraps rather than pushing out of the row.
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+        }}
       >
         {value}
       </Typography>

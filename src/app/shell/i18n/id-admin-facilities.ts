@@ -85,6 +85,7 @@ export const ID_ADMIN_FACILITIES: Record<string, string> = {
   Subtotal: 'Subtotal',
   'Switch {name} off? Drivers will no longer see it.': 'Nonaktifkan {name}? Pengemudi tidak akan melihatnya lagi.',
   'Tariff saved': 'Tarif disimpan',
+  'Check the amounts marked in red': 'Periksa jumlah yang ditandai merah',
   'Tax ({p})': 'Pajak ({p})',
   Total: 'Total',
   'Validations and credit': 'Validasi dan kredit',

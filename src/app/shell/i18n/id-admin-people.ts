@@ -92,6 +92,10 @@ export const ID_ADMIN_PEOPLE: Record<string, string> = {
   'Void {n} sessions': 'Batalkan {n} sesi',
   'Voided sessions are free of charge and free their slot.': 'Sesi yang dibatalkan gratis dan slotnya dilepas.',
   'Wallet adjusted': 'Dompet disesuaikan',
+  'Enter an amount above zero': 'Masukkan jumlah di atas nol',
+  'Credit {amount} to the wallet of {name}? This is a large amount.':
+    'Kreditkan {amount} ke dompet {name}? Jumlah ini besar.',
+  'Enter whole points other than zero, such as 50 or -50': 'Masukkan poin bulat selain nol, misalnya 50 atau -50',
   until: 'sampai',
   '{n} points to go': '{n} poin lagi',
   '{n} reservations marked as no-show': '{n} reservasi ditandai tidak datang',

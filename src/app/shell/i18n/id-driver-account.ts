@@ -18,7 +18,6 @@ export const ID_DRIVER_ACCOUNT: Record<string, string> = {
   'Top up wallet': 'Isi saldo dompet',
   'Current balance': 'Saldo saat ini',
   'Other amount': 'Jumlah lain',
-  'Enter an amount': 'Masukkan jumlah',
   'Top up {amount}': 'Isi saldo {amount}',
   'This is a simulated payment. No real money moves.':
     'Ini pembayaran simulasi. Tidak ada uang sungguhan yang berpindah.',

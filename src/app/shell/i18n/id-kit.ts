@@ -3,4 +3,11 @@ export const ID_KIT: Record<string, string> = {
   Filter: 'Filter',
   Free: 'Gratis',
   'Your car': 'Mobil Anda',
+  'Enter an amount': 'Masukkan jumlah',
+  'Enter the amount without a minus sign': 'Masukkan jumlah tanpa tanda minus',
+  'Rupiah amounts have no decimals': 'Jumlah rupiah tanpa desimal',
+  'Use at most two decimals, as in 12.50': 'Gunakan paling banyak dua desimal, seperti 12,50',
+  'This amount is too large': 'Jumlah ini terlalu besar',
+  'Enter an amount such as 12.500': 'Masukkan jumlah seperti 12.500',
+  'Enter an amount such as 1,234.50': 'Masukkan jumlah seperti 1.234,50',
 };

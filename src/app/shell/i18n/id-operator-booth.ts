@@ -30,6 +30,8 @@ export const ID_OPERATOR_BOOTH: Record<string, string> = {
   'Exit gate': 'Gerbang keluar',
   Find: 'Cari',
   'Leave empty for the exact amount.': 'Biarkan kosong untuk uang pas.',
+  'The booth takes at most {amount} in cash for one exit.':
+    'Loket menerima paling banyak {amount} tunai untuk satu kali keluar.',
   'Next vehicle': 'Kendaraan berikutnya',
   'Open a shift before taking cash.': 'Buka shift sebelum menerima uang tunai.',
   'Plate or ticket code': 'Pelat atau kode tiket',

@@ -146,6 +146,8 @@ export function buildTheme(
               borderRadius: 14,
               margin: 0,
               border: `1px solid ${alpha(scheme.outlineVariant, look.cardBorder)}`,
+              // A long unbroken text (a reason, a note, a brand) wraps inside the card instead of leaving it.
+              overflowWrap: 'anywhere',
             },
           },
         },
@@ -154,7 +156,8 @@ export function buildTheme(
         MuiListItem: { defaultProps: { component: 'div' } },
         MuiListSubheader: { defaultProps: { component: 'div' } },
         MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant } } },
-        MuiTextField: { defaultProps: { variant: 'outlined' } },
+        // The backend stores at most 255 characters of a text; a field's own bound still wins.
+        MuiTextField: { defaultProps: { variant: 'outlined', slotProps: { htmlInput: { maxLength: 255 } } } },
         MuiOutlinedInput: {
           styleOverrides: { root: { backgroundColor: look.field, borderRadius: 12 } },
         },
@@ -178,9 +181,12 @@ export function buildTheme(
             },
           },
         },
-        MuiDialog: { styleOverrides: { paper: { borderRadius: 20, backgroundImage: 'none' } } },
+        MuiDialog: {
+          styleOverrides: { paper: { borderRadius: 20, backgroundImage: 'none', overflowWrap: 'anywhere' } },
+        },
         MuiDrawer: {
           styleOverrides: {
+            paper: { overflowWrap: 'anywhere' },
             anchorBottom: { '& .MuiDrawer-paper': { borderTopLeftRadius: 18, borderTopRightRadius: 18 } },
           },
         },

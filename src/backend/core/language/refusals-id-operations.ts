@@ -5,6 +5,8 @@ export const REFUSALS_ID_OPERATIONS: Readonly<Record<string, string>> = {
   'No vehicle inside matches': 'Tidak ada kendaraan di dalam yang cocok',
   'tendered must be >= 0': 'Uang diterima harus 0 atau lebih',
   'The cash handed over is less than the {due} due': 'Uang tunai yang diserahkan kurang dari tagihan {due}',
+  'The cash handed over is more than the booth takes for one exit':
+    'Uang tunai yang diserahkan melebihi batas loket untuk satu kali keluar',
   'day must be a date': 'Hari harus berupa tanggal',
   'building_id is required': 'Gedung wajib diisi',
   'open_cash must be >= 0': 'Kas awal harus 0 atau lebih',
@@ -68,6 +70,8 @@ export const REFUSALS_ID_OPERATIONS: Readonly<Record<string, string>> = {
   'Reservation not found': 'Reservasi tidak ditemukan',
   'A {status} reservation cannot be cancelled': 'Reservasi yang {status} tidak dapat dibatalkan',
   'The hold has already expired': 'Masa tahan sudah berakhir',
+  'The hold has already expired: it counts as a no-show and the fee is kept':
+    'Masa tahan sudah berakhir: reservasi dihitung tidak datang dan biayanya tidak dikembalikan',
   'Drivers reserve in the app': 'Pengemudi memesan lewat aplikasi',
   'Building or vehicle not found': 'Gedung atau kendaraan tidak ditemukan',
   'Pay with wallet, qris, ewallet, card or va': 'Bayar dengan wallet, qris, ewallet, card atau va',

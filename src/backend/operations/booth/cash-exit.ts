@@ -1,18 +1,24 @@
 // POST /booth/cash-exit: the driver pays the parking fee in cash at the booth and leaves.
-import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
+import { readDouble, readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { requireOpenShift } from '../../core/billing';
 import { completeSession } from '../../core/completion/complete-session';
 import { raiseCoded, raiseError } from '../../core/errors';
 import { normalizePlate, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
+import type { DemoDomain, DemoServices } from '../../core/services';
+import { isUsdCurrency } from '../../core/settings';
 import { sessionOfCode } from '../../core/hot-indexes';
 import { demoNow, findRow, tableRows, type DemoStore } from '../../core/store';
 import { invoiceView, sessionView } from '../../core/views';
 import { isLive, liveSessionOfPlate } from '../passage/identify';
 import { payCash } from '../sessions/payment';
 import { quoteSession } from '../sessions/quote';
+
+/** The most cash one exit takes, in minor units: $10,000.00 or Rp100.000.000; a larger figure is a typing slip. */
+export function cashTenderLimit(services: DemoServices): number {
+  return isUsdCurrency(services) ? 1_000_000 : 100_000_000;
+}
 
 function given(body: Row, key: string): boolean {
   return body[key] !== undefined && body[key] !== null;
@@ -56,6 +62,9 @@ export function cashExit(domain: DemoDomain, req: DemoRequest): Row {
   const shift = requireOpenShift(store, readInt(session.building_id));
   const gate = exitGateOf(store, body, session);
   const due = readInt(quoteSession(domain, session, { now: demoNow(store) }).due);
+  // Read as a real first: a figure too large for an exact integer would otherwise read as 0.
+  if (given(body, 'tendered') && readDouble(body.tendered) > cashTenderLimit(domain.services))
+    raiseCoded(422, 'tendered_too_high', 'The cash handed over is more than the booth takes for one exit');
   const tendered = given(body, 'tendered') ? readInt(body.tendered) : null;
   if (tendered !== null && tendered < 0) raiseError(422, 'tendered must be >= 0');
 

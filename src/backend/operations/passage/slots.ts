@@ -1,11 +1,11 @@
 // Taking a slot at an entry, the reservations a plate holds, and the session's ticket code.
-import { pad2 } from '../../../shared/dates';
+import { pad2, parseLocal } from '../../../shared/dates';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { notifyUser } from '../../core/audit';
 import type { DemoServices } from '../../core/services';
 import { settingInt } from '../../core/settings';
 import { sessionOfCode, sessionsByCodeDay } from '../../core/hot-indexes';
-import { findRow, indexedCount, tableRows, type DemoStore } from '../../core/store';
+import { demoNow, findRow, indexedCount, tableRows, type DemoStore } from '../../core/store';
 import { sameId } from '../../core/views';
 
 export interface PickedSlot {
@@ -71,6 +71,23 @@ export function markNoShow(services: DemoServices, reservation: Row): Row {
   return reservation;
 }
 
+/** A held reservation whose hold ended before now (at hold_until itself it still holds). */
+export function holdLapsed(reservation: Row, now: Date): boolean {
+  if (reservation.status !== 'held') return false;
+  const holdUntil = parseLocal(reservation.hold_until);
+  return holdUntil !== null && now.getTime() > holdUntil.getTime();
+}
+
+/**
+ * Whoever reads a reservation sees it as the gate would: a lapsed hold is a no-show from then on.
+ * True when this call made it one.
+ */
+export function settleLapsedHold(services: DemoServices, reservation: Row, now = demoNow(services.store)): boolean {
+  if (!holdLapsed(reservation, now)) return false;
+  markNoShow(services, reservation);
+  return true;
+}
+
 /** The plate's oldest held reservation in the building when it is due now; a lapsed hold becomes a no-show. */
 export function matchReservation(services: DemoServices, plate: string, buildingId: number, now: Date): Row | null {
   let oldest: Row | null = null;
@@ -78,12 +95,7 @@ export function matchReservation(services: DemoServices, plate: string, building
     if (r.plate !== plate || r.status !== 'held' || readInt(r.building_id) !== buildingId) continue;
     if (!oldest || readInt(r.id) < readInt(oldest.id)) oldest = r;
   }
-  if (!oldest) return null;
-  const holdUntil = readDateTime(oldest.hold_until);
-  if (holdUntil && now.getTime() > holdUntil.getTime()) {
-    markNoShow(services, oldest);
-    return null;
-  }
+  if (!oldest || settleLapsedHold(services, oldest, now)) return null;
   const arriveFrom = readDateTime(oldest.arrive_from);
   const earlyMs = settingInt(services, 'reservation_early_minutes') * 60000;
   if (arriveFrom && now.getTime() < arriveFrom.getTime() - earlyMs) return null;

@@ -56,16 +56,17 @@ describe('cancelling a reservation', () => {
     });
   });
 
-  it('refuses once the hold is over and leaves the reservation held', () => {
+  it('refuses once the hold is over and counts the reservation as a no-show, fee kept', () => {
     const { w, id } = bookedAt('14:31:00');
     const reply = w.driver.post(`/reservations/${id}/cancel`);
     expect([reply.status, reply.body.code, reply.body.detail]).toEqual([
       409,
       'hold_expired',
-      'The hold has already expired',
+      'The hold has already expired: it counts as a no-show and the fee is kept',
     ]);
-    expect(rowOf(w.store, 'reservations', id)?.status).toBe('held');
-    expect(rowOf(w.store, 'slots', 922)?.state).toBe('reserved');
+    expect(rowOf(w.store, 'reservations', id)).toMatchObject({ status: 'no_show', refunded: 0 });
+    expect(rowOf(w.store, 'slots', 922)).toMatchObject({ state: 'free', reservation_id: null });
+    expect(rowOf(w.store, 'drivers', 901)?.wallet_balance).toBe(10000 - 325);
   });
 
   it.each(['used', 'cancelled', 'no_show'])('refuses a %s reservation, naming its status', (status) => {

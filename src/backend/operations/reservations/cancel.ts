@@ -7,7 +7,7 @@ import type { DemoServices } from '../../core/services';
 import { settingInt } from '../../core/settings';
 import { demoNow, firstRow } from '../../core/store';
 import { roundOneDecimal } from '../buildings/availability';
-import { releaseReservedSlot } from '../passage/slots';
+import { releaseReservedSlot, settleLapsedHold } from '../passage/slots';
 
 export interface CancelTerms {
   free: boolean;
@@ -52,9 +52,9 @@ function paidInvoiceOf(services: DemoServices, row: Row): Row | null {
 export function cancelReservation(services: DemoServices, row: Row): CancelTerms {
   const status = readString(row.status);
   if (status !== 'held') raiseCoded(409, 'not_held', 'A ' + status + ' reservation cannot be cancelled');
-  const holdUntil = parseLocal(row.hold_until);
-  if (holdUntil && demoNow(services.store).getTime() > holdUntil.getTime())
-    raiseCoded(409, 'hold_expired', 'The hold has already expired');
+  // A lapsed hold is a no-show now, as the gate would count it; its fee stays kept.
+  if (settleLapsedHold(services, row))
+    raiseCoded(409, 'hold_expired', 'The hold has already expired: it counts as a no-show and the fee is kept');
   const terms = cancelPreview(services, row);
   if (terms.free) {
     const invoice = paidInvoiceOf(services, row);

@@ -14,9 +14,10 @@ import {
 import type { DemoRequest } from '../../core/routes';
 import { roleHasSection } from '../../core/sections';
 import type { DemoDomain } from '../../core/services';
-import { findRow, listRows } from '../../core/store';
+import { demoNow, findRow, listRows } from '../../core/store';
 import { invoiceRowView, requireDriverProfile } from '../../core/views';
 import { NO_ACCESS, reservationOfRequest } from './access';
+import { settleLapsedHold } from '../passage/slots';
 import { cancelPreview, cancelReservation } from './cancel';
 import { reserveSlot } from './reserve';
 import { sweepNoShows } from './sweep';
@@ -52,7 +53,13 @@ export function bookReservation(domain: DemoDomain, req: DemoRequest): Row {
   };
 }
 
-function listFilter(domain: DemoDomain, req: DemoRequest): (row: Row) => boolean {
+interface ListFilter {
+  /** The rows the caller may see and asked for, whatever their status. */
+  inScope: (row: Row) => boolean;
+  hasStatus: (row: Row) => boolean;
+}
+
+function listFilter(domain: DemoDomain, req: DemoRequest): ListFilter {
   const role = currentRole(req);
   if (role === 'merchant') raiseError(403, NO_ACCESS);
   if (role === 'operator' && !roleHasSection(domain.services, req.user, 'reservations'))
@@ -63,17 +70,24 @@ function listFilter(domain: DemoDomain, req: DemoRequest): (row: Row) => boolean
   const statuses = statusText === '' ? null : statusText.split(',');
   const buildingId = queryInt(req, 'building_id');
   const plate = normalizePlate(queryText(req, 'plate'));
-  return (row) =>
-    (driverId === null ||
-      (row.driver_id !== null && row.driver_id !== undefined && readInt(row.driver_id) === driverId)) &&
-    (statuses === null || statuses.includes(readString(row.status))) &&
-    (buildingId === null ||
-      (row.building_id !== null && row.building_id !== undefined && readInt(row.building_id) === buildingId)) &&
-    readString(row.plate).includes(plate);
+  return {
+    inScope: (row) =>
+      (driverId === null ||
+        (row.driver_id !== null && row.driver_id !== undefined && readInt(row.driver_id) === driverId)) &&
+      (buildingId === null ||
+        (row.building_id !== null && row.building_id !== undefined && readInt(row.building_id) === buildingId)) &&
+      readString(row.plate).includes(plate),
+    hasStatus: (row) => statuses === null || statuses.includes(readString(row.status)),
+  };
 }
 
 export function listReservations(domain: DemoDomain, req: DemoRequest): Row {
-  const kept = listRows(domain.store, 'reservations', listFilter(domain, req));
+  const filter = listFilter(domain, req);
+  const scoped = listRows(domain.store, 'reservations', filter.inScope);
+  // Lapsed holds are settled before the status filter, so "held" never lists a missed booking.
+  const now = demoNow(domain.store);
+  for (const row of scoped) settleLapsedHold(domain.services, row, now);
+  const kept = scoped.filter(filter.hasStatus);
   const arrival = (row: Row): string => readString(row.arrive_from);
   kept.sort((a, b) => (arrival(a) < arrival(b) ? 1 : arrival(a) > arrival(b) ? -1 : 0));
   const limit = Math.min(LIST_LIMIT_MAX, Math.max(0, queryInt(req, 'limit') ?? LIST_LIMIT_DEFAULT));
@@ -90,11 +104,15 @@ export function sweepReservations(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 export function showReservation(domain: DemoDomain, req: DemoRequest): Row {
-  return reservationView(domain, reservationOfRequest(domain, req));
+  const row = reservationOfRequest(domain, req);
+  settleLapsedHold(domain.services, row);
+  return reservationView(domain, row);
 }
 
 export function previewCancellation(domain: DemoDomain, req: DemoRequest): Row {
-  return { ...cancelPreview(domain.services, reservationOfRequest(domain, req)) };
+  const row = reservationOfRequest(domain, req);
+  settleLapsedHold(domain.services, row);
+  return { ...cancelPreview(domain.services, row) };
 }
 
 export function cancelReservationRoute(domain: DemoDomain, req: DemoRequest): Row {

@@ -1,18 +1,13 @@
 // The no-show sweep: holds that ended unused give their slot back; the fee is kept.
-import { parseLocal } from '../../../shared/dates';
 import type { Row } from '../../../shared/readers';
 import type { DemoServices } from '../../core/services';
 import { demoNow, listRows } from '../../core/store';
-import { markNoShow } from '../passage/slots';
+import { holdLapsed, markNoShow } from '../passage/slots';
 
 /** Marks every held reservation whose hold ended before now, in table order, and returns them. */
 export function sweepNoShows(services: DemoServices): Row[] {
-  const now = demoNow(services.store).getTime();
-  const lapsed = listRows(services.store, 'reservations', (r) => {
-    if (r.status !== 'held') return false;
-    const holdUntil = parseLocal(r.hold_until);
-    return holdUntil !== null && holdUntil.getTime() < now;
-  });
+  const now = demoNow(services.store);
+  const lapsed = listRows(services.store, 'reservations', (r) => holdLapsed(r, now));
   for (const row of lapsed) markNoShow(services, row);
   return lapsed;
 }

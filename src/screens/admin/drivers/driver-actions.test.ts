@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
 import { readDriver } from '../../../client/data/driver-records';
-import { adjustPoints, adjustWallet, editDriver, splitTags, walletAdjustAmount } from './driver-actions';
+import { adjustPoints, adjustWallet, editDriver, readPoints, splitTags, walletAdjustAmount } from './driver-actions';
 
 const drivers = vi.hoisted(() => ({
   postWalletAdjust: vi.fn(() => Promise.resolve({})),
@@ -13,6 +13,13 @@ const forms = vi.hoisted(() => ({ showFormDialog: vi.fn() }));
 vi.mock('../../../app/kit/forms', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showFormDialog: forms.showFormDialog,
+}));
+
+const messages = vi.hoisted(() => ({ showConfirmDialog: vi.fn(), showSnack: vi.fn() }));
+vi.mock('../../../app/shell/messages', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showConfirmDialog: messages.showConfirmDialog,
+  showSnack: messages.showSnack,
 }));
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -44,22 +51,57 @@ describe('driver adjustments', () => {
 
   it.each([
     ['a debit of 5 dollars', { dir: 'debit', amount: '5', note: '' }, [[3, -500, '']]],
-    ['a credit with a note', { dir: 'credit', amount: '2,50', note: 'Refund' }, [[3, 250, 'Refund']]],
+    ['a credit with a note', { dir: 'credit', amount: '2.50', note: 'Refund' }, [[3, 250, 'Refund']]],
     ['an amount of nothing', { dir: 'credit', amount: 'abc', note: '' }, []],
+    [
+      'a debit far above the credit bound, no question asked',
+      { dir: 'debit', amount: '5,000', note: '' },
+      [[3, -500000, '']],
+    ],
   ])('the wallet sends %s', async (_, values, calls) => {
     forms.showFormDialog.mockResolvedValue({ values });
     await adjustWallet(driver, mounted);
     expect(drivers.postWalletAdjust.mock.calls).toEqual(calls);
+    expect(messages.showConfirmDialog).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['-50', [[3, -50, 'Fix']]],
-    ['0', []],
-    ['5-', []],
-  ])('points typed as %s send %j', async (points, calls) => {
+    ['confirmed', true, [[3, 100001, '']]],
+    ['declined', false, []],
+  ])('a credit above $1,000 asks first and is sent only when %s', async (_, answer, calls) => {
+    forms.showFormDialog.mockResolvedValue({ values: { dir: 'credit', amount: '1,000.01', note: '' } });
+    messages.showConfirmDialog.mockResolvedValue(answer);
+    await adjustWallet(driver, mounted);
+    expect(messages.showConfirmDialog.mock.calls[0]?.[0]).toBe(
+      'Credit $1,000.01 to the wallet of Ani? This is a large amount.',
+    );
+    expect(drivers.postWalletAdjust.mock.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['-50', [[3, -50, 'Fix']], false],
+    ['1,000', [[3, 1000, 'Fix']], false],
+    ['0', [], true],
+    ['5-', [], true],
+    ['1.5', [], true],
+    ['abc', [], true],
+  ])('points typed as %s send %j', async (points, calls, refused) => {
     forms.showFormDialog.mockResolvedValue({ values: { points, reason: 'Fix' } });
     await adjustPoints(driver, mounted);
     expect(drivers.postAdjustPoints.mock.calls).toEqual(calls);
+    expect(messages.showSnack.mock.calls).toEqual(
+      refused ? [['Enter whole points other than zero, such as 50 or -50', true]] : [],
+    );
+  });
+
+  it.each([
+    ['12', 12],
+    ['-1.000', -1000],
+    ['1,5', null],
+    ['--5', null],
+    ['', null],
+  ])('reads points %s as %s', (text, points) => {
+    expect(readPoints(text)).toBe(points);
   });
 
   it('sends the edited tags as trimmed pieces', async () => {

@@ -1,10 +1,10 @@
 // The manager's writes on drivers: a new driver, edits, block and unblock, points and wallet.
 import type { Driver } from '../../../client/data/driver-records';
 import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
-import { formAmount, formInt, formValue, showFormDialog } from '../../../app/kit/forms';
-import { formatMoney } from '../../../app/kit/format';
+import { formAmount, formValue, showFormDialog } from '../../../app/kit/forms';
+import { formatMoney, isRupiah } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showConfirmDialog } from '../../../app/shell/messages';
+import { runAndRefresh, showConfirmDialog, showSnack } from '../../../app/shell/messages';
 
 type Mounted = () => boolean;
 
@@ -14,6 +14,20 @@ export function splitTags(text: string): string[] {
     .split(',')
     .map((t) => t.trim())
     .filter((t) => t !== '');
+}
+
+/** A manual credit above this many minor units is asked about once more: a slip of the keyboard adds zeros. */
+export function largeCreditLimit(): number {
+  return isRupiah() ? 10_000_000 : 100_000;
+}
+
+/** Whole points with an optional leading minus, "1,000" or "1.000" grouped as the language writes it; null otherwise. */
+export function readPoints(text: string): number | null {
+  const m = /^(-?)(\d{1,3}(?:[.,]\d{3})+|\d+)$/.exec(text.replace(/\s/g, ''));
+  if (!m) return null;
+  const n = Number((m[2] ?? '').replace(/[.,]/g, ''));
+  if (!Number.isSafeInteger(n)) return null;
+  return m[1] ? -n : n;
 }
 
 /** Minor units to send: a debit goes out negative. */
@@ -70,14 +84,29 @@ export async function adjustWallet(driver: Driver, mounted: Mounted) {
         ],
       },
       { key: 'amount', label: tr('Amount'), kind: 'money', required: true, initial: '' },
-      { key: 'note', label: tr('Note'), kind: 'text', required: false, initial: '' },
+      // The backend keeps at most 120 characters of an adjustment's note.
+      { key: 'note', label: tr('Note'), kind: 'text', required: false, initial: '', maxLength: 120 },
     ],
     { intro: tr('Current balance: {n}', { n: formatMoney(driver.walletBalance) }), saveLabel: tr('Apply') },
   );
   if (result === null || !mounted()) return;
   const amount = formAmount(result);
-  if (amount <= 0) return;
-  const signed = walletAdjustAmount(formValue(result, 'dir'), amount);
+  if (amount <= 0) {
+    showSnack(tr('Enter an amount above zero'), true);
+    return;
+  }
+  const direction = formValue(result, 'dir');
+  if (direction !== 'debit' && amount > largeCreditLimit()) {
+    const confirmed = await showConfirmDialog(
+      tr('Credit {amount} to the wallet of {name}? This is a large amount.', {
+        amount: formatMoney(amount),
+        name: driver.name,
+      }),
+      { confirmLabel: tr('Credit') },
+    );
+    if (!confirmed || !mounted()) return;
+  }
+  const signed = walletAdjustAmount(direction, amount);
   await runAndRefresh(
     () => driversRepositoryProvider().postWalletAdjust(driver.id, signed, formValue(result, 'note')),
     {
@@ -97,8 +126,11 @@ export async function adjustPoints(driver: Driver, mounted: Mounted) {
     { intro: tr('Current balance: {n} points', { n: driver.points }), saveLabel: tr('Apply') },
   );
   if (result === null || !mounted()) return;
-  const points = formInt(result, 'points');
-  if (points === 0) return;
+  const points = readPoints(formValue(result, 'points'));
+  if (points === null || points === 0) {
+    showSnack(tr('Enter whole points other than zero, such as 50 or -50'), true);
+    return;
+  }
   await runAndRefresh(
     () => driversRepositoryProvider().postAdjustPoints(driver.id, points, formValue(result, 'reason')),
     { success: tr('Points adjusted'), mounted },

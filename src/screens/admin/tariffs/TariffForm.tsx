@@ -19,6 +19,7 @@ import { VEHICLE_CLASSES } from '../facility-codes';
 import { CalculateIcon } from '../facility-icons';
 import {
   rateTextKey,
+  tariffAmountsRead,
   tariffBody,
   tariffRulesValid,
   tariffTexts,
@@ -57,6 +58,10 @@ export function TariffForm({ tariff }: { tariff: Tariff }) {
   const setRule = (key: Exclude<keyof TariffTexts, 'rates'>, text: string) => setTexts((t) => ({ ...t, [key]: text }));
 
   const saveTariff = async () => {
+    if (!tariffAmountsRead(texts)) {
+      showSnack(tr('Check the amounts marked in red'), true);
+      return;
+    }
     if (!tariffRulesValid(texts)) {
       showSnack(tr('Grace is 0-120 minutes and the exit window 1-240 minutes'), true);
       return;

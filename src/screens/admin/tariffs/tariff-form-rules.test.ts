@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Tariff } from '../../../client/data/tariff-records';
 import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { rateTextKey, tariffBody, tariffRulesValid, tariffTexts } from './tariff-form-rules';
+import { rateTextKey, tariffAmountsRead, tariffBody, tariffRulesValid, tariffTexts } from './tariff-form-rules';
 
 const rate = { firstHour: 1250, nextHour: 500, lateHour: 700, lateAfter: 6, dailyMax: 9000, overnightFee: 100 };
 const tariff: Tariff = {
@@ -55,11 +55,30 @@ describe('tariff editor', () => {
     ]);
   });
 
-  it('shows dollars with two decimals and reads a comma back', () => {
+  it('shows dollars with two decimals and reads them back', () => {
     setLocaleGlobals('en');
     const texts = tariffTexts(tariff);
     expect(texts.rates[rateTextKey('moto', 'first_hour')]).toBe('12.50');
-    const body = tariffBody({ ...texts, rates: { ...texts.rates, [rateTextKey('moto', 'first_hour')]: '12,5' } });
+    const body = tariffBody({ ...texts, rates: { ...texts.rates, [rateTextKey('moto', 'first_hour')]: '12.5' } });
     expect((body.rates as Record<string, Record<string, number>>).moto?.first_hour).toBe(1250);
+  });
+
+  it.each<['en' | 'id', string, boolean]>([
+    ['en', '12.5', true],
+    ['en', '', true],
+    ['en', '1,234.50', true],
+    ['en', '-5', false],
+    ['en', '12,5', false],
+    ['en', '12.345', false],
+    ['id', '12.500', true],
+    ['id', '12,5', false],
+    ['id', '-5.000', false],
+  ])('in %s a rate typed as "%s" reads: %s', (language, text, reads) => {
+    setLocaleGlobals(language);
+    const texts = tariffTexts(tariff);
+    expect(tariffAmountsRead({ ...texts, rates: { ...texts.rates, [rateTextKey('car', 'daily_max')]: text } })).toBe(
+      reads,
+    );
+    expect(tariffAmountsRead({ ...texts, reservationFee: text })).toBe(reads);
   });
 });

@@ -1,7 +1,7 @@
 // The tariff editor's texts: filled once from the tariff, checked and read back into the body it sends.
 import type { Row } from '../../../shared/readers';
 import { DEFAULT_LATE_AFTER_HOURS, type Tariff, type TariffRate } from '../../../client/data/tariff-records';
-import { moneyInputText, parseIntInput, parseMoneyInput } from '../../../app/kit/format';
+import { moneyInputText, parseIntInput, parseMoneyInput, readMoneyInput } from '../../../app/kit/format';
 import { VEHICLE_CLASSES } from '../facility-codes';
 
 export const RATE_KEYS = ['first_hour', 'next_hour', 'late_hour', 'late_after', 'daily_max', 'overnight_fee'] as const;
@@ -64,6 +64,21 @@ export function tariffRulesValid(texts: TariffTexts): boolean {
   const grace = parseIntInput(texts.grace);
   const exit = parseIntInput(texts.exitWindow);
   return grace >= 0 && grace <= 120 && exit >= 1 && exit <= 240;
+}
+
+/** True when every amount reads (an empty one counts as 0); the fields say what is wrong with the others. */
+export function tariffAmountsRead(texts: TariffTexts): boolean {
+  const amounts = [
+    ...RATE_KEYS.filter((key) => key !== 'late_after').flatMap((key) =>
+      VEHICLE_CLASSES.map((vclass) => texts.rates[rateTextKey(vclass, key)] ?? ''),
+    ),
+    texts.lostFee,
+    texts.reservationFee,
+  ];
+  return amounts.every((text) => {
+    const problem = readMoneyInput(text).problem;
+    return problem === null || problem === 'empty';
+  });
 }
 
 function hoursOf(text: string): number {

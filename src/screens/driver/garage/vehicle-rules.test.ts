@@ -7,6 +7,7 @@ describe('the plate check', () => {
     ['b-12 x', null],
     ['B 1234 XYZ', null],
     ['b 1', 'Enter the plate'],
+    ['B.1', 'Enter the plate'],
     ['AB', 'Enter the plate'],
     ['   ', 'Enter the plate'],
   ])('%j gives %s', (typed, expected) => {

@@ -1,5 +1,5 @@
 // What the garage decides from a vehicle and the editor's fields.
-import { cleanPlate } from '../../../app/kit/format';
+import { cleanPlate, isPlateText } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
 import type { Vehicle } from '../../../client/data/driver-records';
 
@@ -42,7 +42,7 @@ export function draftOf(vehicle: Vehicle): VehicleDraft {
 
 /** The device's own check of the plate field; null when it passes. */
 export function plateError(text: string): string | null {
-  return cleanPlate(text).length < 3 ? tr('Enter the plate') : null;
+  return isPlateText(text) ? null : tr('Enter the plate');
 }
 
 /** Every field is sent on each save, the plate included. */

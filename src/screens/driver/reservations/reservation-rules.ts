@@ -11,7 +11,7 @@ export function reservationAmount(r: Pick<Reservation, 'fee' | 'feeTotal'>): num
 
 export type ReservationTab = 'upcoming' | 'past';
 
-/** Upcoming holds exactly the held ones, a hold that has run out too; the API's order stays. */
+/** Upcoming holds exactly the held ones (the API answers a lapsed hold as a no-show); the API's order stays. */
 export function reservationsOfTab(items: readonly Reservation[], tab: ReservationTab): Reservation[] {
   return items.filter((r) => (r.status === 'held') === (tab === 'upcoming'));
 }

@@ -10,7 +10,15 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { sectionHeader } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
-import { currencySymbol, formatMoney, isRupiah, moneyInputText, parseMoneyInput } from '../../../app/kit/format';
+import {
+  currencySymbol,
+  formatMoney,
+  isRupiah,
+  moneyInputProblemText,
+  moneyInputText,
+  readMoneyInput,
+} from '../../../app/kit/format';
+import { TEXT_FIELD_MAX_LENGTH } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
 import { showSnack, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
@@ -29,9 +37,14 @@ export function WalletTopUpScreen() {
   const [text, setText] = useState('');
   const [method, setMethod] = useState('qris');
   const [busy, setBusy] = useState(false);
-  const amount = parseMoneyInput(text);
+  const read = readMoneyInput(text);
+  const amount = read.amount ?? 0;
   const limits = topUpLimits(wallet);
-  const limitMessage = topUpLimitMessage(amount, limits);
+  // An amount that does not read says why; a minus sign is refused, never dropped.
+  const limitMessage =
+    read.problem !== null && read.problem !== 'empty'
+      ? moneyInputProblemText(read.problem)
+      : topUpLimitMessage(amount, limits);
   const methods = topUpMethods(wallet);
 
   const topUp = async () => {
@@ -80,14 +93,14 @@ export function WalletTopUpScreen() {
           fullWidth
           label={tr('Other amount')}
           value={text}
-          onChange={(e) => setText(e.target.value.replace(/[^0-9.,]/g, ''))}
+          onChange={(e) => setText(e.target.value)}
           error={limitMessage !== null}
           helperText={
             limitMessage ??
             (limits.min >= 1 && limits.max >= 1 ? `${formatMoney(limits.min)} - ${formatMoney(limits.max)}` : undefined)
           }
           slotProps={{
-            htmlInput: { inputMode: 'decimal' },
+            htmlInput: { inputMode: 'decimal', maxLength: TEXT_FIELD_MAX_LENGTH },
             input: { startAdornment: <InputAdornment position="start">{currencySymbol()}</InputAdornment> },
           }}
         />

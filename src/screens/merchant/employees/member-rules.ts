@@ -1,6 +1,6 @@
 // Searching a tenant's member plates and checking a typed plate before it is sent.
 import type { OrgMember } from '../../../client/data/org-records';
-import { cleanPlate } from '../../../app/kit/format';
+import { cleanPlate, isPlateText } from '../../../app/kit/format';
 
 /** Plates that contain the search, or names that do once upper-cased without blanks. */
 export function matchMembers(members: readonly OrgMember[], search: string): readonly OrgMember[] {
@@ -10,8 +10,7 @@ export function matchMembers(members: readonly OrgMember[], search: string): rea
 
 /** The plate to send, or null when it is too short to be one. */
 export function platePreflight(text: string): string | null {
-  const plate = cleanPlate(text);
-  return plate.length < 3 ? null : plate;
+  return isPlateText(text) ? cleanPlate(text) : null;
 }
 
 export const MEMBER_CLASSES = ['moto', 'car', 'large'] as const;

@@ -22,6 +22,9 @@ import { budgetUsedUp, costNotice, defaultValueText, parseValidationValue, value
 
 export const SAMPLE_PLATE = 'B 1234 XYZ';
 
+/** The backend keeps at most this many characters of a note. */
+const VALIDATION_NOTE_MAX_LENGTH = 160;
+
 export function IssueValidationScreen({ plate }: { plate?: string | null }) {
   const home = useMerchantHome();
   const queryClient = useQueryClient();
@@ -126,7 +129,12 @@ function IssueForm({
         hint={SAMPLE_PLATE}
         helpText={tr('Bind the validation to one car, or leave empty for a code anyone can use')}
       />
-      <FormTextField label={tr('Note (optional)')} value={inputs.note} onChange={(text) => set({ note: text })} />
+      <FormTextField
+        label={tr('Note (optional)')}
+        value={inputs.note}
+        onChange={(text) => set({ note: text })}
+        maxLength={VALIDATION_NOTE_MAX_LENGTH}
+      />
       <FormTextField
         label={tr('Valid for (hours, optional)')}
         kind="number"

@@ -14,13 +14,13 @@ import { boothKeys, useCurrentShift } from '../../../client/data/booth';
 import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
 import { AsyncValueView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
-import { FormTextField } from '../../../app/kit/forms';
+import { FormTextField, moneyFieldProblem } from '../../../app/kit/forms';
 import { formatDateTime, formatMoney, parseMoneyInput } from '../../../app/kit/format';
 import { LabelValueRow, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { tr } from '../../../app/shell/i18n/tr';
 import { payMethodLabel } from '../../../app/shell/labels';
-import { runAndRefresh, showConfirmDialog, useMounted } from '../../../app/shell/messages';
+import { runAndRefresh, showConfirmDialog, showSnack, useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { LockIcon } from '../../../app/shell/shared-icons';
 import { HistoryIcon, LockOpenIcon } from '../icons';
@@ -37,7 +37,15 @@ export function BoothShiftScreen() {
   const [lastClosed, setLastClosed] = useState<Shift | null>(null);
   const refresh = () => queryClient.refetchQueries({ queryKey: boothKeys.currentShift });
 
+  // A count that does not read is refused, rather than opening or closing the drawer on 0.
+  const cashReads = () => {
+    const problem = moneyFieldProblem(cash);
+    if (problem !== null) showSnack(problem, true);
+    return problem === null;
+  };
+
   const handleOpen = async () => {
+    if (!cashReads()) return;
     setBusy(true);
     await runAndRefresh(
       async () => {
@@ -51,7 +59,7 @@ export function BoothShiftScreen() {
 
   const handleClose = async (current: ShiftStatus) => {
     const shift = current.shift;
-    if (!shift) return;
+    if (!shift || !cashReads()) return;
     const counted = parseMoneyInput(cash);
     const question = closeQuestion(counted, current.expectedCash);
     const ok = await showConfirmDialog(question.message, {

@@ -30,7 +30,7 @@ import { CheckCircleIcon, PaymentsOutlinedIcon, SearchIcon } from '../../../app/
 import { runAndRefresh, runForResult, showConfirmDialog, showSnack, useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { operatorLocations as at } from '../locations';
-import { findInsideVehicle, tenderedOf } from './cash-exit';
+import { findInsideVehicle, readCash } from './cash-exit';
 
 export function CashExitScreen({ session }: { session?: number | null }) {
   const navigation = useAppNavigation();
@@ -53,7 +53,12 @@ export function CashExitScreen({ session }: { session?: number | null }) {
   };
 
   const handleRelease = async (target: ParkingSession, due: number) => {
-    const tendered = tenderedOf(cash, due);
+    const cashRead = readCash(cash, due);
+    if (cashRead.problem !== null) {
+      showSnack(cashRead.problem, true);
+      return;
+    }
+    const tendered = cashRead.tendered;
     if (tendered < due) {
       showSnack(tr('The cash received is less than the amount due.'), true);
       return;
@@ -200,7 +205,8 @@ function SessionForm({
   const exits = (gates.data ?? []).filter((g) => g.kind === 'exit');
   const inside = isLiveStatus(session.status);
   const due = quote?.due ?? 0;
-  const tendered = tenderedOf(cash, due);
+  const cashRead = readCash(cash, due);
+  const tendered = cashRead.tendered ?? 0;
   return (
     <>
       <SectionCard>
@@ -229,6 +235,7 @@ function SessionForm({
             label={tr('Cash received')}
             value={cash}
             onChange={onCash}
+            error={cashRead.problem}
             helpText={tr('Leave empty for the exact amount.')}
           />
           {tendered > due && (

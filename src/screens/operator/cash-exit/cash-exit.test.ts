@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
 import type { SessionListOptions } from '../../../client/data/repositories/parking-repository';
 import type { ParkingSession } from '../../../client/data/session-records';
-import { findInsideVehicle, tenderedOf } from './cash-exit';
+import { findInsideVehicle, readCash, tenderedOf } from './cash-exit';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
@@ -35,5 +36,27 @@ describe('finding the car at the cash desk', () => {
     ['10', 1500, 1000],
   ])('the cash field %j with %s due hands over %s', (text, due, tendered) => {
     expect(tenderedOf(text, due)).toBe(tendered);
+  });
+});
+
+describe('the cash a booth takes', () => {
+  afterEach(() => setLocaleGlobals('en'));
+
+  it.each<['en' | 'id', string, number, number | string]>([
+    ['en', '10,000.00', 1500, 1_000_000],
+    ['en', '10,000.01', 1500, 'The booth takes at most $10,000.00 in cash for one exit.'],
+    ['en', '99,999,999,999', 1500, 'The booth takes at most $10,000.00 in cash for one exit.'],
+    ['en', '9,999,999,999,999,999', 1500, 'The booth takes at most $10,000.00 in cash for one exit.'],
+    ['en', '-20', 1500, 'Enter the amount without a minus sign'],
+    ['en', '', 1500, 1500],
+    ['id', '100.000.000', 15000, 100_000_000],
+    ['id', '100.000.001', 15000, 'Loket menerima paling banyak Rp100.000.000 tunai untuk satu kali keluar.'],
+    ['id', '9.999.999.999.999.999', 15000, 'Loket menerima paling banyak Rp100.000.000 tunai untuk satu kali keluar.'],
+    ['id', '20.000', 15000, 20000],
+    ['id', '-20.000', 15000, 'Masukkan jumlah tanpa tanda minus'],
+  ])('in %s, %j with %s due reads as %s', (language, text, due, expected) => {
+    setLocaleGlobals(language);
+    const read = readCash(text, due);
+    expect(read.problem ?? read.tendered).toBe(expected);
   });
 });

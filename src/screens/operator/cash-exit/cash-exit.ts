@@ -1,5 +1,5 @@
 // The rules of the cash exit: which cars the search finds, and how much cash is handed over.
-import { parseMoneyInput } from '../../../app/kit/format';
+import { formatMoney, isRupiah, moneyInputProblemText, readMoneyInput } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
 import type { ParkingRepository } from '../../../client/data/repositories/parking-repository';
 import type { ParkingSession } from '../../../client/data/session-records';
@@ -18,7 +18,28 @@ export async function findInsideVehicle(
   return first;
 }
 
-/** An empty cash field hands over exactly what is due. */
+/** The most cash one exit takes at the booth, as the backend bounds it: $10,000.00 or Rp100.000.000. */
+export function cashTenderLimit(): number {
+  return isRupiah() ? 100_000_000 : 1_000_000;
+}
+
+export type CashRead = { tendered: number; problem: null } | { tendered: null; problem: string };
+
+/** An empty cash field hands over exactly what is due; anything else must read as an amount within the booth's bound. */
+export function readCash(cashText: string, due: number): CashRead {
+  const limit = cashTenderLimit();
+  const read = readMoneyInput(cashText, { max: limit });
+  if (read.problem === 'empty') return { tendered: due, problem: null };
+  if (read.problem === 'too_large')
+    return {
+      tendered: null,
+      problem: tr('The booth takes at most {amount} in cash for one exit.', { amount: formatMoney(limit) }),
+    };
+  if (read.problem !== null) return { tendered: null, problem: moneyInputProblemText(read.problem) };
+  return { tendered: read.amount, problem: null };
+}
+
+/** The cash handed over, or 0 when the field does not read. */
 export function tenderedOf(cashText: string, due: number): number {
-  return cashText.replace(/\s/g, '') === '' ? due : parseMoneyInput(cashText);
+  return readCash(cashText, due).tendered ?? 0;
 }
