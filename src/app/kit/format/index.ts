@@ -1,3 +1,4 @@
 export * from './numbers';
 export * from './dates';
 export * from './plates';
+export * from './slots';
