@@ -5,10 +5,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { moneyValue, payBreakdown, top, usePhone } from './browser';
-import { EN_DAY, ID_DAY, signInAs, signOut, type DayTexts } from './day';
+import { EN_DAY, ID_DAY, signInAs, signOut, startDay, type DayTexts } from './day';
 import { EN_RECORDS, ID_RECORDS } from './driver-records';
 import type { RecordsTexts } from './driver-records-texts';
-import { signInAsDriver } from './driver-stay';
 import { closeTour, openInApp, path, signInByTyping, startFresh } from './homes';
 
 interface FigureTexts {
@@ -40,7 +39,7 @@ interface FigureTexts {
   calculate: string;
   breakdown: string;
   firstDay: RegExp;
-  day: RegExp;
+  dayRow: RegExp;
   overnight: RegExp;
   gross: string;
   subtotal: string;
@@ -80,7 +79,7 @@ const EN: FigureTexts = {
   calculate: 'Calculate',
   breakdown: 'Breakdown',
   firstDay: /^Day 1 · \d+ h$/,
-  day: /^Day \d+ · \d+ h$/,
+  dayRow: /^Day \d+ · \d+ h$/,
   overnight: /^Overnight \(\d+\)$/,
   gross: 'Gross',
   subtotal: 'Subtotal',
@@ -120,7 +119,7 @@ const ID: FigureTexts = {
   calculate: 'Hitung',
   breakdown: 'Rincian',
   firstDay: /^Hari 1 · \d+ j$/,
-  day: /^Hari \d+ · \d+ j$/,
+  dayRow: /^Hari \d+ · \d+ j$/,
   overnight: /^Menginap \(\d+\)$/,
   gross: 'Bruto',
   subtotal: 'Subtotal',
@@ -151,11 +150,13 @@ function cardWith(page: Page, label: string): Locator {
     .last();
 }
 
-/** The money rows before `total`, summed, against `total`'s own amount; the labels are returned. */
-function expectAddsUp(rows: Rows, total: string, skip: readonly string[] = []): string[] {
+const isMoney = (text: string) => /(\$|Rp)\s?\d/.test(text);
+
+/** The money rows before `total` (a plate or a status row is none), summed, against `total`'s own amount. */
+function expectAddsUp(rows: Rows, total: string): string[] {
   const at = rows.findIndex(([label]) => label === total);
   expect(at).toBeGreaterThan(0);
-  const parts = rows.slice(0, at).filter(([label]) => !skip.includes(label));
+  const parts = rows.slice(0, at).filter(([, value]) => isMoney(value));
   const sum = parts.reduce((s, [, value]) => s + moneyValue(value), 0);
   expect(sum).toBe(moneyValue(rows[at]![1]));
   return parts.map(([label]) => label);
@@ -169,16 +170,16 @@ async function shot(page: Page, name: string, lang: string) {
 
 /** At the gate demo: the driver's second car, which rides on no pass, through the gate one way. */
 async function driveThrough(page: Page, r: RecordsTexts, exit: boolean) {
-  await page.getByRole('button', { name: exit ? r.exit : r.entry, exact: true }).click();
-  const cars = page.locator('.MuiChip-clickable');
+  await top(page).getByRole('button', { name: exit ? r.exit : r.entry, exact: true }).click();
+  const cars = top(page).locator('.MuiChip-clickable');
   await cars.nth(1).waitFor({ timeout: 10_000 });
   await cars.last().click();
-  await page.getByRole('button', { name: exit ? r.driveUpExit : r.driveUp }).click();
-  await page.getByText(exit ? r.goodbye : r.welcome).waitFor({ timeout: 10_000 });
+  await top(page).getByRole('button', { name: exit ? r.driveUpExit : r.driveUp }).click();
+  await top(page).getByText(exit ? r.goodbye : r.welcome).waitFor({ timeout: 10_000 });
 }
 
 async function openNewStay(page: Page, r: RecordsTexts): Promise<number> {
-  await page.getByRole('button', { name: r.openSession }).click();
+  await top(page).getByRole('button', { name: r.openSession }).click();
   await expect.poll(() => path(page)).toMatch(/^\/home\/session\/\d+$/);
   return Number(path(page).split('/').at(-1));
 }
@@ -324,7 +325,7 @@ async function simulator(page: Page, t: FigureTexts) {
   const at = (label: string) => rows.findIndex(([l]) => l === label);
   const above = rows.slice(0, at(t.gross));
   expect(above[0]?.[0]).toMatch(t.firstDay);
-  expect(above.map(([l]) => l).every((l) => t.day.test(l) || t.overnight.test(l))).toBe(true);
+  expect(above.map(([l]) => l).every((l) => t.dayRow.test(l) || t.overnight.test(l))).toBe(true);
   // The days (and nights) make the gross, the deductions take it to the subtotal, the tax to the total.
   expect(above.reduce((s, [, v]) => s + moneyValue(v), 0)).toBe(amountOf(rows, t.gross));
   const toSubtotal = rows.slice(at(t.gross), at(t.subtotal));
@@ -340,6 +341,7 @@ async function simulator(page: Page, t: FigureTexts) {
 
 async function tariffCards(page: Page, t: FigureTexts) {
   await openInApp(page, '/admin/tariffs');
+  await top(page).getByRole('heading', { name: t.tariffs }).waitFor();
   const first = top(page).locator('.MuiCard-root').first();
   await first.waitFor();
   const prices = await first.locator('p').evaluateAll((ps) =>
@@ -388,15 +390,14 @@ describe.each([
   it('the driver’s receipt and invoice, the lost ticket through its approval, the operator’s desk', async () => {
     const page = phone.page();
     page.setDefaultTimeout(15_000);
-    await signInAsDriver(page, phone.url('/'), t.day.lang === 'en');
+    await startDay(page, phone.url('/'), t.day);
+    await signInAs(page, 'user', t.day, true);
+    await openInApp(page, '/home/gate-demo');
     const finished = await validatedStay(page, t);
     const lost = await lostTicketReported(page, t);
-    // Pushed, not loaded: the stays of this road live in the page.
-    await openInApp(page, '/home');
     await signOut(page, 'user', t.day);
     await signInAgain(page, 'operator', t);
     await operatorDesk(page, t, lost, finished);
-    await openInApp(page, '/ctrl');
     await signOut(page, 'operator', t.day);
     await signInAgain(page, 'user', t);
     await lostTicketPaid(page, t, lost);
