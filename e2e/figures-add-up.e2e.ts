@@ -48,6 +48,7 @@ interface FigureTexts {
   exactPrice: RegExp;
   cohorts: string;
   returning: string;
+  days90: string;
 }
 
 const EN: FigureTexts = {
@@ -88,6 +89,7 @@ const EN: FigureTexts = {
   exactPrice: /^\$\d{1,3}(,\d{3})*\.\d\d$/,
   cohorts: 'Cohorts',
   returning: 'Returning drivers (%)',
+  days90: '90 days',
 };
 
 const ID: FigureTexts = {
@@ -128,6 +130,7 @@ const ID: FigureTexts = {
   exactPrice: /^Rp\d{1,3}(\.\d{3})*$/,
   cohorts: 'Kohort',
   returning: 'Pengemudi kembali (%)',
+  days90: '90 hari',
 };
 
 type Rows = [label: string, value: string][];
@@ -170,12 +173,18 @@ async function shot(page: Page, name: string, lang: string) {
 
 /** At the gate demo: the driver's second car, which rides on no pass, through the gate one way. */
 async function driveThrough(page: Page, r: RecordsTexts, exit: boolean) {
-  await top(page).getByRole('button', { name: exit ? r.exit : r.entry, exact: true }).click();
+  await top(page)
+    .getByRole('button', { name: exit ? r.exit : r.entry, exact: true })
+    .click();
   const cars = top(page).locator('.MuiChip-clickable');
   await cars.nth(1).waitFor({ timeout: 10_000 });
   await cars.last().click();
-  await top(page).getByRole('button', { name: exit ? r.driveUpExit : r.driveUp }).click();
-  await top(page).getByText(exit ? r.goodbye : r.welcome).waitFor({ timeout: 10_000 });
+  await top(page)
+    .getByRole('button', { name: exit ? r.driveUpExit : r.driveUp })
+    .click();
+  await top(page)
+    .getByText(exit ? r.goodbye : r.welcome)
+    .waitFor({ timeout: 10_000 });
 }
 
 async function openNewStay(page: Page, r: RecordsTexts): Promise<number> {
@@ -317,7 +326,9 @@ async function simulator(page: Page, t: FigureTexts) {
   await top(page).getByLabel(t.stayMinutes).fill('1750');
   await top(page).getByText(t.validationsAndCredit).click();
   await top(page).getByLabel(t.percentOff).fill('10');
-  await top(page).getByLabel(t.credit).fill(t.day.lang === 'en' ? '1.50' : '1500');
+  await top(page)
+    .getByLabel(t.credit)
+    .fill(t.day.lang === 'en' ? '1.50' : '1500');
   await top(page).getByRole('button', { name: t.calculate }).click();
   const card = cardWith(page, t.gross);
   await top(page).getByText(t.firstDay).waitFor();
@@ -336,7 +347,8 @@ async function simulator(page: Page, t: FigureTexts) {
   expect(amountOf(rows, t.subtotal) + moneyValue(tax[1])).toBe(amountOf(rows, t.total));
   const result = await top(page).locator('p.MuiTypography-h4').textContent();
   expect(moneyValue(result ?? '')).toBe(amountOf(rows, t.total));
-  await shot(page, 'simulator', t.day.lang);
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `test-results/figures-simulator-${t.day.lang}.png` });
 }
 
 async function tariffCards(page: Page, t: FigureTexts) {
@@ -344,9 +356,9 @@ async function tariffCards(page: Page, t: FigureTexts) {
   await top(page).getByRole('heading', { name: t.tariffs }).waitFor();
   const first = top(page).locator('.MuiCard-root').first();
   await first.waitFor();
-  const prices = await first.locator('p').evaluateAll((ps) =>
-    ps.map((p) => p.textContent ?? '').filter((text) => /\$|Rp/.test(text)),
-  );
+  const prices = await first
+    .locator('p')
+    .evaluateAll((ps) => ps.map((p) => p.textContent ?? '').filter((text) => /\$|Rp/.test(text)));
   // Three classes, three prices each, every one exact.
   expect(prices).toHaveLength(9);
   for (const price of prices) expect(price).toMatch(t.exactPrice);
@@ -354,31 +366,49 @@ async function tariffCards(page: Page, t: FigureTexts) {
   await shot(page, 'tariffs', t.day.lang);
 }
 
-/** The cohort chart writes each column's value above it, side by side without overlapping. */
+/** The values written above the chart's columns, each inside its own column's width. */
+async function columnValues(chart: Locator) {
+  const values = chart.getByTestId('column-value');
+  await values.first().waitFor();
+  expect(await values.count()).toBe(await chart.getByTestId('column-bar').count());
+  const boxes = await values.evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      const column = el.closest('button')?.getBoundingClientRect();
+      return {
+        left: r.left,
+        right: r.right,
+        text: el.textContent ?? '',
+        fits: !!column && r.width <= column.width + 4,
+      };
+    }),
+  );
+  for (const [i, box] of boxes.entries()) {
+    expect(box.text).toMatch(/^\d+$/);
+    expect(box.fits).toBe(true);
+    if (i > 0) expect(box.left).toBeGreaterThanOrEqual(boxes[i - 1]!.right);
+  }
+  return boxes;
+}
+
+/** The cohort chart writes each column's value above it, side by side, also over 13 weeks. */
 async function cohortChart(page: Page, t: FigureTexts, theme: string) {
   await openInApp(page, '/admin/reports');
   await top(page).getByRole('tab', { name: t.cohorts }).click();
   await top(page).getByText(t.returning).waitFor();
   const chart = cardWith(page, t.returning);
-  const values = chart.getByTestId('column-value');
-  await values.first().waitFor();
-  const count = await chart.getByTestId('column-bar').count();
-  expect(await values.count()).toBe(count);
-  const boxes = await values.evaluateAll((els) =>
-    els.map((el) => {
-      const r = el.getBoundingClientRect();
-      return { left: r.left, right: r.right, text: el.textContent ?? '' };
-    }),
-  );
-  for (const [i, box] of boxes.entries()) {
-    expect(box.text).toMatch(/^\d+$/);
-    if (i > 0) expect(box.left).toBeGreaterThanOrEqual(boxes[i - 1]!.right);
-  }
-  // Each label reads as the column's own share, the one its button names.
+  const boxes = await columnValues(chart);
+  // Each value is the column's own share, the one its button names.
   const firstName = (await chart.locator('button').first().getAttribute('aria-label')) ?? '';
   expect(firstName).toContain(`${boxes[0]?.text}%`);
   await chart.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `test-results/figures-cohorts-${t.day.lang}-${theme}.png` });
+
+  await top(page).getByText(t.days90, { exact: true }).click();
+  await expect.poll(() => chart.getByTestId('column-value').count()).toBe(13);
+  await columnValues(chart);
+  await chart.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `test-results/figures-cohorts-13-${t.day.lang}-${theme}.png` });
 }
 
 describe.each([

@@ -88,6 +88,8 @@ export function ReportsCohortsTab({ weeks }: { weeks: number }) {
               points={rows.map((w) => ({ label: dayMonthLabel(w.weekStart), value: w.returningPct }))}
               valueFormatter={(v) => formatPercent(v, 0)}
               barLabel={(v) => formatNumber(Math.round(v))}
+              // A week's date takes about two narrow columns of a quarter: write every other one.
+              labelEvery={Math.ceil(rows.length / 7)}
             />
           </ReportCard>
           {rows.map((w, i) => (
