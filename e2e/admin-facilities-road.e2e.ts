@@ -199,7 +199,7 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
     await top(page).getByRole('button', { name: 'Simpan' }).click();
     await snack(page, 'Tarif disimpan');
     await expect.poll(() => path(page)).toBe('/admin/tariffs');
-    await top(page).locator('.MuiCard-root').first().getByText('7rb').waitFor();
+    await top(page).locator('.MuiCard-root').first().getByText('Rp7.000', { exact: true }).waitFor();
     await page.screenshot({ path: 'test-results/admin-tariffs.png' });
 
     await top(page).locator('.MuiCard-root').first().getByRole('button', { name: 'Simulasi' }).click();

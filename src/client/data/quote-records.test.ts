@@ -108,23 +108,42 @@ describe('the rows below a quote’s lines', () => {
         coupon_discount: 100,
         credit_used: 200,
         tax: 8,
+        total: 108,
         due: 108,
       },
-      { validation: 0, coupon: 0, credit: 0, tax: 8 },
+      { subtotal: 0, validation: 0, coupon: 0, credit: 0, otherDiscount: 0, tax: 8 },
     ],
     [
-      'no lines: the discounts, the credit and the tax are all shown below',
-      { lines: [], validation_discount: 500, coupon_discount: 100, credit_used: 200, tax: 0, due: 0 },
-      { validation: 500, coupon: 100, credit: 200, tax: 0 },
+      'no lines: the fee, the discounts, the credit and the tax are all shown below',
+      {
+        lines: [],
+        subtotal: 900,
+        discount: 800,
+        validation_discount: 500,
+        coupon_discount: 100,
+        credit_used: 200,
+        tax: 8,
+        total: 108,
+      },
+      { subtotal: 900, validation: 500, coupon: 100, credit: 200, otherDiscount: 0, tax: 8 },
+    ],
+    [
+      'a finished stay: only its stored totals, the discount shown as one row',
+      { lines: [], subtotal: 1500, discount: 500, tax: 100, total: 1100, final: true },
+      { subtotal: 1500, validation: 0, coupon: 0, credit: 0, otherDiscount: 500, tax: 100 },
+    ],
+    [
+      'a free stay: nothing but the total',
+      { lines: [], subtotal: 0, discount: 0, tax: 0, total: 0 },
+      { subtotal: 0, validation: 0, coupon: 0, credit: 0, otherDiscount: 0, tax: 0 },
     ],
   ])('%s', (_, json, expected) => {
     const quote = readSessionQuote(json);
     const below = rowsBelowLines(quote);
     expect(below).toEqual(expected);
-    if (quote.lines.length > 0) {
-      // Every row shown adds up to what is due.
-      const shown = quote.lines.reduce((sum, l) => sum + l.amount, 0) - below.credit + below.tax;
-      expect(shown).toBe(quote.due);
-    }
+    // Every row shown adds up to the total.
+    const deductions = below.validation + below.coupon + below.credit + below.otherDiscount;
+    const shown = quote.lines.reduce((sum, l) => sum + l.amount, 0) + below.subtotal - deductions + below.tax;
+    expect(shown).toBe(quote.total);
   });
 });

@@ -124,6 +124,8 @@ export interface SessionQuote {
   lines: QuoteLine[];
   payable: boolean;
   subtotal: number;
+  /** Every deduction together: validations, coupon and credit. */
+  discount: number;
   tax: number;
   total: number;
   due: number;
@@ -150,6 +152,7 @@ export function readSessionQuote(map: Row): SessionQuote {
     lines: readMapList(map.lines).map(readQuoteLine),
     payable: readTrueUnlessFalse(map.payable),
     subtotal: readInt(map.subtotal),
+    discount: readInt(map.discount),
     tax: readInt(map.tax),
     total: readInt(map.total),
     due: readInt(map.due),
@@ -158,24 +161,38 @@ export function readSessionQuote(map: Row): SessionQuote {
 
 /** The money rows a breakdown shows below a quote's lines. */
 export interface RowsBelowLines {
+  /** The fee before deductions, when no line gives it. */
+  subtotal: number;
   validation: number;
   coupon: number;
   credit: number;
+  /** A deduction none of the rows above names, such as a finished stay's. */
+  otherDiscount: number;
   tax: number;
 }
 
 /**
  * What a breakdown adds below the quote's lines so that its rows add up to the total: the lines
- * are before tax, and when there are any they already carry the discounts and the credit.
+ * are before tax, and when there are any they already carry the discounts and the credit. A
+ * finished stay's quote has no lines, only its stored totals: the fee and the discount then come
+ * from those.
  */
 export function rowsBelowLines(
-  quote: Pick<SessionQuote, 'lines' | 'validationDiscount' | 'couponDiscount' | 'creditUsed' | 'tax'>,
+  quote: Pick<
+    SessionQuote,
+    'lines' | 'subtotal' | 'discount' | 'validationDiscount' | 'couponDiscount' | 'creditUsed' | 'tax'
+  >,
 ): RowsBelowLines {
-  const bare = quote.lines.length === 0;
+  if (quote.lines.length > 0) {
+    return { subtotal: 0, validation: 0, coupon: 0, credit: 0, otherDiscount: 0, tax: quote.tax };
+  }
+  const named = quote.validationDiscount + quote.couponDiscount + quote.creditUsed;
   return {
-    validation: bare ? quote.validationDiscount : 0,
-    coupon: bare ? quote.couponDiscount : 0,
-    credit: bare ? quote.creditUsed : 0,
+    subtotal: Math.max(0, quote.subtotal),
+    validation: quote.validationDiscount,
+    coupon: quote.couponDiscount,
+    credit: quote.creditUsed,
+    otherDiscount: Math.max(0, quote.discount - named),
     tax: quote.tax,
   };
 }

@@ -18,6 +18,8 @@ export interface ColumnChartProps {
   valueFormatter?: (value: number) => string;
   /** Write the label under every n-th column only, so long series stay legible; 1 by default. */
   labelEvery?: number;
+  /** When given, each column carries its value above it in this form (short, to fit a narrow column). */
+  barLabel?: (value: number) => string;
 }
 
 /**
@@ -31,7 +33,7 @@ export function columnGap(count: number): number {
 }
 
 /** Labelled columns scaled to the largest value; a tap shows a column's value in the header. */
-export function ColumnChart({ points, height = 150, valueFormatter, labelEvery = 1 }: ColumnChartProps) {
+export function ColumnChart({ points, height = 150, valueFormatter, labelEvery = 1, barLabel }: ColumnChartProps) {
   const theme = useTheme();
   const mounted = useMounted();
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
@@ -68,11 +70,29 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
                 borderRadius: 1,
               }}
             >
-              <Box sx={{ flex: 1, display: 'flex', alignItems: 'flex-end' }}>
+              <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+                {barLabel && (
+                  <Typography
+                    data-testid="column-value"
+                    aria-hidden
+                    sx={{
+                      fontSize: 11,
+                      fontWeight: 800,
+                      lineHeight: 1.2,
+                      textAlign: 'center',
+                      whiteSpace: 'nowrap',
+                      color: 'text.primary',
+                      mb: '2px',
+                    }}
+                  >
+                    {barLabel(point.value)}
+                  </Typography>
+                )}
                 <Box
                   data-testid="column-bar"
                   style={{
-                    height: `${fraction * 100}%`,
+                    // The value above takes a line, so a full column stops below it.
+                    height: barLabel ? `calc(${fraction} * (100% - 16px))` : `${fraction * 100}%`,
                     background: `linear-gradient(to top, ${alpha(primary, bottom)}, ${alpha(primary, top)})`,
                     transition: `height ${500 + 40 * i}ms ${EASE_OUT_CUBIC}`,
                   }}

@@ -54,6 +54,16 @@ describe('ColumnChart', () => {
     expect(screen.getAllByTestId('column-bar').map((bar) => bar.style.height)).toEqual(['25%', '100%']);
   });
 
+  it('writes each value above its column when asked, still leaving the tallest its room', async () => {
+    render(<ColumnChart points={points} valueFormatter={String} barLabel={(v) => `${v / 10}`} />);
+    await nextFrame();
+    expect(screen.getAllByTestId('column-value').map((l) => l.textContent)).toEqual(['10', '40']);
+    expect(screen.getAllByTestId('column-bar').map((bar) => bar.style.height)).toEqual([
+      'calc(0.25 * (100% - 16px))',
+      'calc(1 * (100% - 16px))',
+    ]);
+  });
+
   it('shows a tapped column in the header, moves on another tap and clears on the same one', () => {
     render(<ColumnChart points={points} valueFormatter={(v) => `${v} cars`} />);
     fireEvent.click(screen.getByRole('button', { name: '1 Des: 100 cars' }));

@@ -2,3 +2,4 @@ export * from './numbers';
 export * from './money-input';
 export * from './dates';
 export * from './plates';
+export * from './slots';

@@ -11,7 +11,7 @@ const session = (over: Record<string, unknown>) =>
   readParkingSession({ id: 1, code: 'PK-1', plate: 'B1234XY', status: 'active', minutes_inside: 75, ...over });
 
 it.each([
-  [{ floor_code: 'P1', slot_code: 'P1-004', driver_name: 'Ana' }, 'P1 / P1-004  -  Ana'],
+  [{ floor_code: 'P1', slot_code: 'P1-004', driver_name: 'Ana' }, 'P1-004  -  Ana'],
   [{ slot_code: 'P1-004' }, 'P1-004'],
   [{ floor_code: 'P1' }, 'P1'],
   [{}, ''],

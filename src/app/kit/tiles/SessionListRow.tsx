@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import type { ParkingSession } from '../../../client/data/session-records';
-import { formatDateTime, formatMinutes } from '../format';
+import { formatDateTime, formatMinutes, slotPlace } from '../format';
 import { PlateChip } from './PlateChip';
 import { StatusBadge } from './StatusBadge';
 
@@ -13,9 +13,9 @@ export function isLiveStatus(status: string): boolean {
   return LIVE.has(status);
 }
 
-/** Entry time, floor / slot and driver, each only when present. */
+/** Entry time, slot (or floor) and driver, each only when present. */
 export function sessionListSubtitle(session: ParkingSession): string {
-  const place = [session.floorCode, session.slotCode].filter((p): p is string => !!p).join(' / ');
+  const place = slotPlace(session.floorCode, session.slotCode);
   return [session.entryAt ? formatDateTime(session.entryAt) : '', place, session.driverName]
     .filter((p) => p !== '')
     .join('  -  ');

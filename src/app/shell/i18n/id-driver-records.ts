@@ -33,8 +33,10 @@ export const ID_DRIVER_RECORDS: Record<string, string> = {
   'Report sent: waiting for the operator': 'Laporan terkirim: menunggu operator',
   'Report {status}': 'Laporan {status}',
   'Lost-ticket fee': 'Biaya tiket hilang',
-  'Your identity was verified automatically. Pay now and drive out.':
-    'Identitas Anda terverifikasi otomatis. Bayar sekarang lalu keluar.',
+  "Your identity was verified automatically. Wait for the operator's approval, then pay here and the gate opens once.":
+    'Identitas Anda terverifikasi otomatis. Tunggu persetujuan operator, lalu bayar di sini dan gerbang terbuka satu kali.',
+  'An operator approved your report. Pay now and drive out.':
+    'Operator menyetujui laporan Anda. Bayar sekarang lalu keluar.',
   'Go to the booth or wait a moment: an operator will check your ID. Then pay here and the gate opens once.':
     'Datangi loket atau tunggu sebentar: operator akan memeriksa identitas Anda. Lalu bayar di sini dan gerbang terbuka satu kali.',
   // Reservations

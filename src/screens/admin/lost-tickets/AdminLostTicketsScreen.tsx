@@ -18,7 +18,7 @@ import { ConfirmationNumberOutlinedIcon } from '../../../app/shell/shared-icons'
 import { HourglassIcon } from '../people-icons';
 import { AWAITING_DECISION, lostCaseSubtitle, lostCaseTitle, lostTicketSummary } from './lost-ticket-rules';
 
-const STATUSES = [AWAITING_DECISION, 'approved', 'rejected'] as const;
+const STATUSES = [AWAITING_DECISION, 'approved', 'paid', 'rejected'] as const;
 
 export function AdminLostTicketsScreen() {
   const [status, setStatus] = useState('');
@@ -47,7 +47,7 @@ export function AdminLostTicketsScreen() {
               <Box sx={{ px: 1.5, py: 1 }}>
                 <PairGrid>
                   <StatTile
-                    label={tr('Pending')}
+                    label={statusLabel(AWAITING_DECISION)}
                     icon={<HourglassIcon />}
                     value={summary.pending}
                     valueFormatter={(n) => formatNumber(Math.round(n))}

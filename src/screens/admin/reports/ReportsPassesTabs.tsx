@@ -7,7 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { AsyncValueView, AsyncView } from '../../../app/kit/async';
 import { BarList, ColumnChart } from '../../../app/kit/charts';
-import { formatDate, formatMoney, formatNumberForCurrency, formatPercent } from '../../../app/kit/format';
+import { formatDate, formatMoney, formatNumber, formatNumberForCurrency, formatPercent } from '../../../app/kit/format';
 import { RefreshWrapper } from '../../../app/kit/tiles';
 import { currentLanguageCode } from '../../../app/shell/i18n/locale';
 import { tr } from '../../../app/shell/i18n/tr';
@@ -87,6 +87,9 @@ export function ReportsCohortsTab({ weeks }: { weeks: number }) {
             <ColumnChart
               points={rows.map((w) => ({ label: dayMonthLabel(w.weekStart), value: w.returningPct }))}
               valueFormatter={(v) => formatPercent(v, 0)}
+              barLabel={(v) => formatNumber(Math.round(v))}
+              // A week's date takes about two narrow columns of a quarter: write every other one.
+              labelEvery={Math.ceil(rows.length / 7)}
             />
           </ReportCard>
           {rows.map((w, i) => (

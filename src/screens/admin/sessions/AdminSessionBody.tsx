@@ -21,7 +21,7 @@ import { sessionQuoteQuery } from '../../../client/data/sessions';
 import { readDateTime } from '../../../shared/readers';
 import { sectionHeader } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
-import { formatDateTime, formatMoney, formatTime } from '../../../app/kit/format';
+import { formatDateTime, formatMoney, formatTime, slotPlace } from '../../../app/kit/format';
 import { LabelValueRow, PlateChip, StatusBadge } from '../../../app/kit/tiles';
 import { tr, trLanguage } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
@@ -38,7 +38,7 @@ import { adminLiveFare, isLiveSession, lostCaseIdLine } from './session-detail-r
 function factRows(s: ParkingSession): [string, string][] {
   const rows: [string, string | null][] = [
     [tr('Building'), s.buildingName],
-    [tr('Slot'), s.slotCode ? `${s.floorCode ?? ''} ${s.slotCode}`.trim() : null],
+    [tr('Slot'), s.slotCode ? slotPlace(s.floorCode, s.slotCode) : null],
     [tr('Category'), statusLabel(s.category)],
     [tr('Entry'), formatDateTime(s.entryAt)],
     [tr('Exit'), s.exitAt ? formatDateTime(s.exitAt) : null],

@@ -34,3 +34,19 @@ describe('simulated stay', () => {
     expect(screen.queryByText('Towards the daily maximum')).toBeNull();
   });
 });
+
+describe('the days of a simulated stay', () => {
+  it('numbers the first 24 hours "Day 1" and the days add up to the gross', () => {
+    setLocaleGlobals('en');
+    const cycles = [
+      { index: 1, hours: 24, gross: 8150, fee: 2800, capped: true },
+      { index: 2, hours: 1, gross: 400, fee: 400, capped: false },
+    ];
+    const sim = { ...reply, gross: 3200, hours_discount: 0, percent_discount: 0, credit_used: 0 };
+    render(<FeeSimulationView sim={readFeeSimulation({ ...sim, fee: { cycles, parking_fee: 3200 } })} />);
+    expect(screen.getByText('Day 1 · 24 h')).toBeTruthy();
+    expect(rowValue('Day 2 · 1 h')).toBe('$4.00');
+    expect(screen.queryByText('Day 3 · 1 h')).toBeNull();
+    expect(rowValue('Gross')).toBe('$32.00');
+  });
+});

@@ -9,7 +9,7 @@ import { formatMinutes, formatMoney, formatRatePercent } from '../../../app/kit/
 import { LabelValueRow } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { DailyMaxProgress } from '../../driver/session/DailyMaxProgress';
-import { taxableAmount } from './simulator-rules';
+import { cycleDay, taxableAmount } from './simulator-rules';
 
 const minus = (amount: number) => formatMoney(-amount);
 
@@ -34,10 +34,10 @@ export function FeeSimulationView({ sim }: { sim: FeeSimulation }) {
       {sectionHeader(tr('Breakdown'))}
       <Card elevation={1} sx={{ p: 2 }}>
         {fee.cycles.length > 0 ? (
-          fee.cycles.map((c) => (
+          fee.cycles.map((c, i) => (
             <LabelValueRow
-              key={c.index}
-              label={tr('Day {n} · {h} h', { n: c.index + 1, h: c.hours })}
+              key={i}
+              label={tr('Day {n} · {h} h', { n: cycleDay(c, i), h: c.hours })}
               value={c.capped ? `${formatMoney(c.fee)} ·  ${tr('capped')}` : formatMoney(c.fee)}
             />
           ))

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFeeSimulation } from '../../../client/data/quote-records';
 import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { simulationInput, taxableAmount } from './simulator-rules';
+import { cycleDay, simulationInput, taxableAmount } from './simulator-rules';
 
 const texts = { minutes: '150', freeHours: '0', percent: '0', amount: '0', credit: '0' };
 
@@ -49,5 +49,15 @@ describe('fee simulator', () => {
     });
     expect(taxableAmount(sim)).toBe(12000);
     expect(taxableAmount(sim) + sim.tax).toBe(sim.total);
+  });
+});
+
+describe('the day of a fee cycle', () => {
+  it.each([
+    ['the first cycle, numbered 1 by the reply', { index: 1 }, 0, 1],
+    ['the third cycle', { index: 3 }, 2, 3],
+    ['a cycle without a number, by its place', { index: 0 }, 1, 2],
+  ])('%s', (_, cycle, position, day) => {
+    expect(cycleDay(cycle, position)).toBe(day);
   });
 });

@@ -1,5 +1,5 @@
 // The fee simulator's input reading and the one figure the reply does not give as shown.
-import type { FeeSimulation } from '../../../client/data/quote-records';
+import type { FeeCycle, FeeSimulation } from '../../../client/data/quote-records';
 import type { SimulationInput } from '../../../client/data/repositories/facilities-repository';
 import { parseIntInput, parseMoneyInput } from '../../../app/kit/format';
 
@@ -41,4 +41,12 @@ export function simulationInput(buildingId: number, vclass: string, texts: Simul
  */
 export function taxableAmount(sim: FeeSimulation): number {
   return sim.total - sim.tax;
+}
+
+/**
+ * The day a fee cycle is shown as: the reply numbers its cycles from 1, so the first 24 hours are
+ * "Day 1"; a cycle without a number counts by its place in the list.
+ */
+export function cycleDay(cycle: Pick<FeeCycle, 'index'>, position: number): number {
+  return cycle.index >= 1 ? cycle.index : position + 1;
 }

@@ -9,7 +9,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { tariffKeys, useAllBuildings, useTariffs } from '../../../client/data/buildings';
 import type { Tariff } from '../../../client/data/tariff-records';
 import { AsyncView } from '../../../app/kit/async';
-import { formatMoneyCompact } from '../../../app/kit/format';
+import { formatMoney } from '../../../app/kit/format';
 import { TagChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { vehicleClassLabel } from '../../../app/shell/labels';
@@ -95,13 +95,13 @@ function TariffCard({ tariff, name }: { tariff: Tariff; name: string }) {
               {vehicleClassLabel(vclass)}
             </Typography>,
             <Typography key={`${vclass}-f`} sx={cell}>
-              {formatMoneyCompact(rate.firstHour)}
+              {formatMoney(rate.firstHour)}
             </Typography>,
             <Typography key={`${vclass}-n`} sx={cell}>
-              {formatMoneyCompact(rate.nextHour)}
+              {formatMoney(rate.nextHour)}
             </Typography>,
             <Typography key={`${vclass}-d`} sx={cell}>
-              {formatMoneyCompact(rate.dailyMax)}
+              {formatMoney(rate.dailyMax)}
             </Typography>,
           ];
         })}

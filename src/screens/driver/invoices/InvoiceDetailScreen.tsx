@@ -26,7 +26,7 @@ import { billingRepositoryProvider } from '../../../client/data/repositories/bil
 import { useWallet } from '../../../client/data/wallet';
 import { ONLINE_PAY_METHODS, PaymentMethodPicker, runPaymentFlow, walletInsufficient } from '../payment';
 import { shownMethod } from '../pay-exit/pay-rules';
-import { invoiceLineLabel } from '../receipts/receipt-text';
+import { invoiceLineLabel, unlistedDiscount } from '../receipts/receipt-text';
 import { LockIcon, ReceiptIcon } from '../stay-icons';
 import { InvoiceKindIcon } from './invoice-icons';
 import { amountOwed, invoiceAction } from './invoice-rules';
@@ -47,8 +47,12 @@ function Items({ invoice }: { invoice: Invoice }) {
         <LabelValueRow label={invoiceKindLabel(invoice.kind)} value={formatMoney(invoice.subtotal)} />
       )}
       <Divider sx={{ my: 1 }} />
-      {invoice.discount > 0 && (
-        <LabelValueRow label={tr('Discount')} value={`-${formatMoney(invoice.discount)}`} colour={green[700]} />
+      {unlistedDiscount(invoice) > 0 && (
+        <LabelValueRow
+          label={tr('Discount')}
+          value={`-${formatMoney(unlistedDiscount(invoice))}`}
+          colour={green[700]}
+        />
       )}
       {invoice.tax > 0 && <LabelValueRow label={tr('Tax')} value={formatMoney(invoice.tax)} />}
       <LabelValueRow label={tr('Total')} value={formatMoney(invoice.total)} bold />

@@ -14,13 +14,14 @@ import { statusLabel } from '../../../app/shell/labels';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import type { LostTicketFiling } from '../../../client/data/session-records';
 import { HourglassIcon } from '../records-icons';
-import { lostTicketTotal } from './lost-ticket-rules';
+import { lostReportNotice, lostTicketTotal } from './lost-ticket-rules';
 
 export function LostTicketReportView({ filing }: { filing: LostTicketFiling }) {
   const navigation = useAppNavigation();
   const lost = filing.case;
   const waiting = lost.status === 'requested';
   const sessionId = filing.session?.id ?? lost.sessionId;
+  const notice = lostReportNotice(lost);
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ textAlign: 'center' }}>
@@ -46,16 +47,7 @@ export function LostTicketReportView({ filing }: { filing: LostTicketFiling }) {
         <Divider sx={{ my: 1 }} />
         <LabelValueRow label={tr('Total')} value={formatMoney(lostTicketTotal(lost))} bold />
       </SectionCard>
-      {lost.verified ? (
-        <NoticeBanner kind="success" text={tr('Your identity was verified automatically. Pay now and drive out.')} />
-      ) : (
-        <NoticeBanner
-          kind="info"
-          text={tr(
-            'Go to the booth or wait a moment: an operator will check your ID. Then pay here and the gate opens once.',
-          )}
-        />
-      )}
+      <NoticeBanner kind={notice.kind} text={notice.text} />
       <Button
         variant="contained"
         startIcon={<LocalParkingIcon />}

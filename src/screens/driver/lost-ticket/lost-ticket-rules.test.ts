@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { checkLostTicket, formBuilding, lostTicketTotal } from './lost-ticket-rules';
+import { checkLostTicket, formBuilding, lostReportNotice, lostTicketTotal } from './lost-ticket-rules';
 
 beforeEach(() => setLocaleGlobals('en'));
 
@@ -29,5 +29,25 @@ describe('the lost-ticket form', () => {
     [{ fee: 0, subtotal: 5000, tax: 0 }, 5000],
   ])('totals %j as %s', (lost, total) => {
     expect(lostTicketTotal(lost)).toBe(total);
+  });
+
+  it.each([
+    [
+      'verified on filing: wait for the approval',
+      'requested',
+      true,
+      'info',
+      /^Your identity was verified automatically\. Wait for the operator's approval/,
+    ],
+    ['not verified: the booth checks the ID', 'requested', false, 'info', /^Go to the booth/],
+    ['approved: pay now', 'approved', true, 'success', /Pay now and drive out\.$/],
+  ])('a case %s', (_, status, verified, kind, text) => {
+    const notice = lostReportNotice({ status, verified });
+    expect(notice.kind).toBe(kind);
+    expect(notice.text).toMatch(text);
+  });
+
+  it('never tells a driver whose case still waits to pay now', () => {
+    expect(lostReportNotice({ status: 'requested', verified: true }).text).not.toMatch(/Pay now/);
   });
 });

@@ -35,6 +35,35 @@ export function checkLostTicket(plate: string, idNumber: string): LostTicketErro
   return errors;
 }
 
+export interface LostReportNotice {
+  kind: 'success' | 'info';
+  text: string;
+}
+
+/**
+ * What the driver is told next. A case verified on filing still waits for the operator's
+ * approval: until then the stay cannot be paid and the gate refuses it.
+ */
+export function lostReportNotice(lost: Pick<LostTicketCase, 'status' | 'verified'>): LostReportNotice {
+  if (lost.status === 'approved') {
+    return { kind: 'success', text: tr('An operator approved your report. Pay now and drive out.') };
+  }
+  if (lost.verified) {
+    return {
+      kind: 'info',
+      text: tr(
+        "Your identity was verified automatically. Wait for the operator's approval, then pay here and the gate opens once.",
+      ),
+    };
+  }
+  return {
+    kind: 'info',
+    text: tr(
+      'Go to the booth or wait a moment: an operator will check your ID. Then pay here and the gate opens once.',
+    ),
+  };
+}
+
 /** The fee with tax when the case has it, else what its parts add up to. */
 export function lostTicketTotal(lost: Pick<LostTicketCase, 'fee' | 'subtotal' | 'tax'>): number {
   return lost.fee >= 1 ? lost.fee : lost.subtotal + lost.tax;

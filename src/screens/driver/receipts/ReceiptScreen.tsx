@@ -22,7 +22,7 @@ import { useBrandName, useBusinessProfile } from '../../../client/data/business-
 import type { Invoice } from '../../../client/data/invoice-records';
 import { useInvoice } from '../../../client/data/invoices';
 import { ContentCopyIcon } from '../find-icons';
-import { invoiceLineLabel, receiptMoment, receiptText } from './receipt-text';
+import { invoiceLineLabel, receiptMoment, receiptText, unlistedDiscount } from './receipt-text';
 
 const small = { fontSize: 12, color: 'text.secondary' } as const;
 
@@ -73,8 +73,12 @@ function ReceiptCard({
         )}
       </Box>
       <Divider sx={{ my: 1 }} />
-      {invoice.discount > 0 && (
-        <LabelValueRow label={tr('Discount')} value={`-${formatMoney(invoice.discount)}`} colour={green[700]} />
+      {unlistedDiscount(invoice) > 0 && (
+        <LabelValueRow
+          label={tr('Discount')}
+          value={`-${formatMoney(unlistedDiscount(invoice))}`}
+          colour={green[700]}
+        />
       )}
       {invoice.tax > 0 && (
         <LabelValueRow label={profile ? profile.taxLabel : tr('Tax')} value={formatMoney(invoice.tax)} />

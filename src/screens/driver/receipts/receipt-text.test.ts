@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
 import { readInvoice } from '../../../client/data/invoice-records';
-import { invoiceLineLabel, receiptText } from './receipt-text';
+import { invoiceLineLabel, receiptText, unlistedDiscount } from './receipt-text';
 
 const invoice = (over: Record<string, unknown>) =>
   readInvoice({
@@ -56,6 +56,31 @@ describe('receiptText', () => {
     expect(lines.slice(0, 2)).toEqual(['Selvonara', 'Struk INV-0042']);
     expect(lines[3]).toMatch(/^Biaya parkir: /);
     expect(lines[4]).toMatch(/^Validation credit: /);
+  });
+});
+
+describe('unlistedDiscount', () => {
+  const lines = (...amounts: number[]) => amounts.map((amount) => ({ name_en: 'Line', amount }));
+  it.each([
+    ['a validation its line carries', lines(5000, -1000), 1000, 0],
+    ['a validation and a coupon, both as lines', lines(5000, -1000, -500), 1500, 0],
+    ['a discount with no line of its own', lines(5000), 700, 700],
+    ['a discount larger than its lines', lines(5000, -300), 1000, 700],
+    ['no lines at all', [], 500, 500],
+    ['no discount', lines(5000, 800), 0, 0],
+  ])('%s', (_, invoiceLines, discount, unlisted) => {
+    expect(unlistedDiscount(invoice({ lines: invoiceLines, discount }))).toBe(unlisted);
+  });
+
+  it('writes a validation once, so that the lines and the tax add up to the total', () => {
+    const text = receiptText(invoice({ subtotal: 5000, discount: 1000 }), 'Korvessa', false);
+    expect(text).not.toContain('Discount');
+    expect(text.split('\n').slice(3, -1)).toEqual([
+      'Parking fee: $50.00',
+      'Validation credit: -$10.00',
+      'Tax: $4.40',
+      'Total: $44.40',
+    ]);
   });
 });
 

@@ -14,11 +14,21 @@ export function receiptMoment(invoice: Pick<Invoice, 'paidAt' | 'issuedAt'>): Da
   return invoice.paidAt ?? invoice.issuedAt;
 }
 
+/**
+ * The part of the discount that no line shows. A stay's lines already carry its validations,
+ * coupon and credit as negative amounts; writing the whole discount again would take them off twice.
+ */
+export function unlistedDiscount(invoice: Pick<Invoice, 'discount' | 'lines'>): number {
+  const listed = invoice.lines.reduce((sum, line) => (line.amount < 0 ? sum - line.amount : sum), 0);
+  return Math.max(0, invoice.discount - listed);
+}
+
 /** Brand, number, date, the lines, discount, tax and total, one per line; refunds and the method stay off. */
 export function receiptText(invoice: Invoice, brand: string, indonesian = trLanguage() === 'id'): string {
   const lines = [brand, `${tr('Receipt')} ${invoice.number}`, formatDateTime(receiptMoment(invoice))];
   for (const line of invoice.lines) lines.push(`${lineName(line, indonesian)}: ${formatMoney(line.amount)}`);
-  if (invoice.discount > 0) lines.push(`${tr('Discount')}: -${formatMoney(invoice.discount)}`);
+  const discount = unlistedDiscount(invoice);
+  if (discount > 0) lines.push(`${tr('Discount')}: -${formatMoney(discount)}`);
   if (invoice.tax > 0) lines.push(`${tr('Tax')}: ${formatMoney(invoice.tax)}`);
   lines.push(`${tr('Total')}: ${formatMoney(invoice.total)}`);
   return lines.map((l) => l + '\n').join('');

@@ -78,6 +78,8 @@ describe('paid or due', () => {
     [{ paid: true, due: 300, free: false }, false, true],
     [{ paid: false, due: 300, free: false }, false, true],
     [{ paid: false, due: 0, free: true }, false, false],
+    // A lost ticket waits for the operator's approval: the fee shows, the pay action does not.
+    [{ paid: false, due: 5737, free: false, payable: false }, false, false],
   ])('%j shows as paid: %s, offers pay: %s', (inputs, paid, pay) => {
     expect([showsAsPaid(inputs), offersPay(inputs)]).toEqual([paid, pay]);
   });

@@ -88,6 +88,8 @@ export interface LiveFareInputs {
   nextStepIncrement: number | null;
   dailyProgressPct: number;
   exitDeadline: Date | null;
+  /** False while the API would refuse a payment, as for a lost ticket not yet approved. */
+  payable?: boolean;
 }
 
 /** What the Home and Parking tabs hand the live fare card for the active stay. */
@@ -112,6 +114,7 @@ export function liveFareInputs(
     nextStepIncrement: step ? step.increment : null,
     dailyProgressPct: fee?.dailyProgressPct ?? 0,
     exitDeadline: session.exitDeadline,
+    payable: quote ? quote.payable : true,
   };
 }
 
@@ -123,8 +126,8 @@ export function showsAsPaid(inputs: Pick<LiveFareInputs, 'paid' | 'due'>): boole
   return inputs.paid && inputs.due < 1;
 }
 
-export function offersPay(inputs: Pick<LiveFareInputs, 'paid' | 'due' | 'free'>): boolean {
-  return !inputs.free && !showsAsPaid(inputs);
+export function offersPay(inputs: Pick<LiveFareInputs, 'paid' | 'due' | 'free' | 'payable'>): boolean {
+  return !inputs.free && !showsAsPaid(inputs) && inputs.payable !== false;
 }
 
 /** The pay button of the fee section: something due and the API would take it. */

@@ -72,6 +72,7 @@ export function LostTicketDeskScreen() {
   const options = [
     ['requested', statusLabel('requested')],
     ['approved', statusLabel('approved')],
+    ['paid', statusLabel('paid')],
     ['rejected', statusLabel('rejected')],
     ['', tr('All')],
   ] as const;

@@ -22,10 +22,14 @@ import { payMethodLabel, statusLabel } from '../../../app/shell/labels';
 import { UndoIcon } from '../icons';
 import { timelineTitle } from './desk-rules';
 
-/** The quote's lines in the current language, then the money rows that apply. */
+/**
+ * The quote's lines in the current language, then the money rows that apply, so that the rows
+ * add up to the total; `full` only names the card for the stay rather than for its payment.
+ */
 export function FeeBreakdown({ quote, full = true }: { quote: SessionQuote; full?: boolean }) {
   const indonesian = trLanguage() === 'id';
   const below = rowsBelowLines(quote);
+  const minus = (amount: number) => '-' + formatMoney(amount);
   return (
     <Box>
       {sectionHeader(full ? tr('Fee breakdown') : tr('Payment'))}
@@ -33,14 +37,15 @@ export function FeeBreakdown({ quote, full = true }: { quote: SessionQuote; full
         {quote.lines.map((line, i) => (
           <LabelValueRow key={i} label={lineName(line, indonesian)} value={formatMoney(line.amount)} />
         ))}
-        {full && below.validation > 0 && (
-          <LabelValueRow label={tr('Validations')} value={'-' + formatMoney(below.validation)} />
-        )}
-        {full && below.coupon > 0 && <LabelValueRow label={tr('Coupon')} value={'-' + formatMoney(below.coupon)} />}
-        {full && below.tax > 0 && <LabelValueRow label={tr('Tax')} value={formatMoney(below.tax)} />}
+        {below.subtotal > 0 && <LabelValueRow label={tr('Parking fee')} value={formatMoney(below.subtotal)} />}
+        {below.validation > 0 && <LabelValueRow label={tr('Validations')} value={minus(below.validation)} />}
+        {below.coupon > 0 && <LabelValueRow label={tr('Coupon')} value={minus(below.coupon)} />}
+        {below.credit > 0 && <LabelValueRow label={tr('Reservation credit')} value={minus(below.credit)} />}
+        {below.otherDiscount > 0 && <LabelValueRow label={tr('Discount')} value={minus(below.otherDiscount)} />}
+        {below.tax > 0 && <LabelValueRow label={tr('Tax')} value={formatMoney(below.tax)} />}
         <Divider sx={{ my: 1 }} />
         <LabelValueRow label={tr('Total')} value={formatMoney(quote.total)} bold />
-        {full && quote.paidAmount > 0 && <LabelValueRow label={tr('Paid')} value={formatMoney(quote.paidAmount)} />}
+        {quote.paidAmount > 0 && <LabelValueRow label={tr('Paid')} value={formatMoney(quote.paidAmount)} />}
         <LabelValueRow label={tr('Due now')} value={formatMoney(quote.due)} bold />
       </SectionCard>
     </Box>

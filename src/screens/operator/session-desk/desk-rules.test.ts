@@ -92,7 +92,8 @@ describe('small readings of the page', () => {
   });
 
   it.each([
-    [{ floorCode: 'B1', slotCode: 'B1-008' }, 'B1 B1-008'],
+    [{ floorCode: 'B1', slotCode: 'B1-008' }, 'B1-008'],
+    [{ floorCode: 'L2', slotCode: 'A-3' }, 'L2 A-3'],
     [{ floorCode: null, slotCode: 'A-3' }, 'A-3'],
   ])('slot %j shows as %j', (s, text) => {
     expect(slotText(s)).toBe(text);

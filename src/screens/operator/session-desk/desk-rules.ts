@@ -1,4 +1,5 @@
 // What the operator's session page offers for a stay and its quote of the moment.
+import { slotPlace } from '../../../app/kit/format';
 import type { SessionQuote } from '../../../client/data/quote-records';
 import type { ParkingSession } from '../../../client/data/session-records';
 import { isLiveSession } from '../../admin/sessions/session-detail-rules';
@@ -27,9 +28,9 @@ export function deskActions(
   return shown.filter(([, on]) => on).map(([action]) => action);
 }
 
-/** "B1 A-012", or just the slot code when the floor is unknown. */
+/** "B1-012": the slot, with its floor in front only when the code does not name it. */
 export function slotText(session: Pick<ParkingSession, 'floorCode' | 'slotCode'>): string {
-  return `${session.floorCode ?? ''} ${session.slotCode ?? ''}`.trim();
+  return slotPlace(session.floorCode, session.slotCode);
 }
 
 /** The extra minutes typed, or null for an empty, non-numeric or non-positive answer. */
