@@ -254,6 +254,9 @@ describe('the gate operator’s road', () => {
       await page.getByRole('button', { name: t.openBarrier }).click();
       await page.getByRole('dialog').getByRole('button', { name: t.openBarrier }).click();
       await snackSays(page, t.stillDue);
+      // Nothing was opened: the form is ready again once the refusal is shown.
+      await expect.poll(() => page.getByRole('button', { name: t.openBarrier }).isEnabled()).toBe(true);
+      await page.waitForTimeout(400);
       await shot(page, 'manual-open-still-due');
       await page.getByLabel(t.waive).check();
       await page.getByRole('button', { name: t.openBarrier }).click();
