@@ -68,6 +68,12 @@ const TEXTS: Record<string, (language: Language) => unknown> = {
     const path = `/gates/${String(b.exitGate.id)}/manual-open`;
     return b.operator.post(path, { plate: session.plate, reason: 'no card' }).body.detail;
   },
+  'the alert of an unpaid exit': (language) => {
+    const b = booth(language);
+    const session = b.session();
+    b.operator.post(`/gates/${String(b.exitGate.id)}/exit`, { plate: session.plate });
+    return tableRows(b.store, 'alerts').at(-1)?.text;
+  },
   'the cash exit refused for too little cash': (language) => {
     const b = booth(language);
     return b.operator.post('/booth/cash-exit', { session_id: b.session().id, tendered: 100 }).body.detail;
@@ -141,6 +147,8 @@ describe('amounts in the backend’s texts', () => {
       'id',
       'Masih ada tagihan Rp2.350: terima pembayaran di loket atau bebaskan biayanya',
     ],
+    ['the alert of an unpaid exit', 'en', 'B 1001 XY tried to leave Harbour Park with $23.50 unpaid'],
+    ['the alert of an unpaid exit', 'id', 'B 1001 XY mencoba keluar dari Harbour Park dengan Rp2.350 belum dibayar'],
     ['the cash exit refused for too little cash', 'en', 'The cash handed over is less than the $23.50 due'],
     ['the cash exit refused for too little cash', 'id', 'Uang tunai yang diserahkan kurang dari tagihan Rp2.350'],
     ['the cash exit audit entry', 'en', '$23.50'],
