@@ -39,6 +39,8 @@ interface Texts {
   allocation: string;
   issue: string;
   issueTitle: string;
+  /** The value's hint names the unit an amount is typed in: cents in dollars, rupiah in rupiah. */
+  valueHint: string;
   issued: string;
   issuedStatus: string;
   noValidations: string;
@@ -94,6 +96,7 @@ const EN: Texts = {
   allocation: 'Allocated slots',
   issue: 'Issue',
   issueTitle: 'Issue a validation',
+  valueHint: 'Hours, cents or percent',
   issued: 'Validation issued',
   issuedStatus: 'Issued',
   noValidations: 'No validations yet',
@@ -148,6 +151,7 @@ const ID: Texts = {
   allocation: 'Slot teralokasi',
   issue: 'Terbitkan',
   issueTitle: 'Terbitkan validasi',
+  valueHint: 'Jam, rupiah, atau persen',
   issued: 'Validasi diterbitkan',
   issuedStatus: 'Diterbitkan',
   noValidations: 'Belum ada validasi',
@@ -260,6 +264,7 @@ async function orgsRoad(page: Page, t: Texts) {
   await englishLeft(page, t.lang, 'merchant');
   await top(page).getByRole('button', { name: t.issue, exact: true }).click();
   await dialog(page).getByRole('heading', { name: t.issueTitle }).waitFor();
+  await dialog(page).getByText(t.valueHint, { exact: true }).waitFor();
   await englishLeft(page, t.lang, 'issue dialog');
   await dialogShot(page, `test-results/admin-billing-${t.lang}-issue.png`);
   await dialog(page).getByRole('button', { name: t.issue, exact: true }).click();

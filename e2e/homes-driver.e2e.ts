@@ -77,12 +77,12 @@ describe('the driver home and the shared screens', () => {
     await expect.poll(() => path(page)).toBe('/account/password');
     const fill = async (current: string, next: string, again: string) => {
       await page.getByLabel('Kata sandi saat ini').fill(current);
-      await page.getByLabel('Kata sandi baru (min 4)').fill(next);
+      await page.getByLabel('Kata sandi baru (min 6)').fill(next);
       await page.getByLabel('Ulangi kata sandi baru').fill(again);
       await page.getByRole('button', { name: 'Simpan' }).click();
     };
     await fill(demoPassword, 'abc', 'abd');
-    await page.getByText('Kata sandi baru minimal 4 karakter').waitFor();
+    await page.getByText('Kata sandi baru minimal 6 karakter').waitFor();
     await fill('salah-sekali', 'rahasia-baru', 'rahasia-baru');
     await page.getByText('Kata sandi saat ini salah').waitFor();
     await page.screenshot({ path: 'test-results/homes-password-refused.png' });

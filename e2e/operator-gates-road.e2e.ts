@@ -5,7 +5,7 @@
 // waived fee.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { usePhone } from './browser';
+import { snackSays, usePhone } from './browser';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -63,6 +63,7 @@ const ROADS = [
     waive: /Bebaskan biaya parkir/,
     openBarrier: 'Buka palang',
     waiveAsk: /^Angkat palang di G1-OUT secara manual\? Biaya sebesar Rp.+ akan dibebaskan\.$/,
+    stillDue: /^Masih ada tagihan Rp\d{1,3}(\.\d{3})*: terima pembayaran di loket atau bebaskan biayanya$/,
   },
   {
     lang: 'en',
@@ -112,6 +113,7 @@ const ROADS = [
     waive: /Waive the parking fee/,
     openBarrier: 'Open barrier',
     waiveAsk: /^Lift the barrier at G1-OUT by hand\? The fee of \$.+ will be waived\.$/,
+    stillDue: /^\$\d{1,3}(,\d{3})*\.\d{2} is still due: take payment at the booth or waive the fee$/,
   },
 ] as const;
 
@@ -248,6 +250,14 @@ describe('the gate operator’s road', () => {
       await page.getByRole('combobox', { name: new RegExp(`^${t.gate}`) }).click();
       await page.getByRole('option', { name: /^G1-OUT/ }).click();
       await page.getByRole('textbox', { name: t.reasonField }).fill(t.reason);
+      // Without waiving, the fee still due is refused as money, in words the operator can act on.
+      await page.getByRole('button', { name: t.openBarrier }).click();
+      await page.getByRole('dialog').getByRole('button', { name: t.openBarrier }).click();
+      await snackSays(page, t.stillDue);
+      // Nothing was opened: the form is ready again once the refusal is shown.
+      await expect.poll(() => page.getByRole('button', { name: t.openBarrier }).isEnabled()).toBe(true);
+      await page.waitForTimeout(400);
+      await shot(page, 'manual-open-still-due');
       await page.getByLabel(t.waive).check();
       await page.getByRole('button', { name: t.openBarrier }).click();
       const dialog = page.getByRole('dialog');

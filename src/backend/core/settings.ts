@@ -1,4 +1,5 @@
 // Operating settings (built-in defaults, overridable per store) and the business profile.
+import { formatMoneyIn } from '../../shared/money';
 import { isPlainMap, readDouble, readInt, readString, type Row } from '../../shared/readers';
 import { settingRangeOf } from '../../shared/setting-ranges';
 import { defaultSupervisorPin, whatsappLinkPrefix } from './config';
@@ -133,6 +134,18 @@ export function businessProfile(services: DemoServices): Row {
 
 export function isUsdCurrency(services: DemoServices): boolean {
   return readString(businessProfile(services).currency).toUpperCase() === 'USD';
+}
+
+/** The currency of the store's amounts as its profile names it; the language's when it names none. */
+export function storeCurrency(services: DemoServices): string {
+  const code = readString(businessProfile(services).currency).trim().toUpperCase();
+  if (code !== '') return code;
+  return services.store.language === 'en' ? 'USD' : 'IDR';
+}
+
+/** An amount in minor units as the store's texts write it for a person ($7.04, Rp5.737), like the screens. */
+export function moneyText(services: DemoServices, amount: number): string {
+  return formatMoneyIn(amount, storeCurrency(services));
 }
 
 /** Minor units that earn one base loyalty point in the profile's currency. */

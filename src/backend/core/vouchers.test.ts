@@ -113,7 +113,7 @@ describe('checkCouponCode', () => {
     ],
     ['an all-purpose voucher on a pass', { scope: 'all' }, 'ada', { pass: 500 }, 'accepted'],
     ['a parking voucher on nothing', {}, 'ada', { parking: 0 }, 'This voucher does not apply to this purchase'],
-    ['a spend one short of the minimum', { min_spend: 600 }, 'ada', { parking: 599 }, 'Minimum spend is 600'],
+    ['a spend one short of the minimum', { min_spend: 600 }, 'ada', { parking: 599 }, 'Minimum spend is $6.00'],
     ['a spend at the minimum', { min_spend: 600 }, 'ada', { parking: 600 }, 'accepted'],
     // Inactivity is checked before expiry, expiry before the usage limit.
     [
@@ -180,7 +180,7 @@ describe('the seven refusals in their fixed order', () => {
     ['This voucher belongs to another driver', { driver_id: 1 }, {}],
     ['This voucher is for new drivers only', { new_only: false }, {}],
     ['This voucher does not apply to this purchase', {}, { pass: 500 }],
-    ['Minimum spend is 9000', {}, { pass: 9000 }],
+    ['Minimum spend is $90.00', {}, { pass: 9000 }],
   ];
 
   it.each(faults.map(([refusal], at) => [at + 1, refusal, at] as const))('refusal %i: %s', (_, refusal, at) => {

@@ -4,6 +4,7 @@ import { isoDateTime } from '../../shared/dates';
 import { isPlainMap, readBool, readDateTime, readInt, readString, type Row } from '../../shared/readers';
 import { raiseError } from './errors';
 import type { DemoDomain } from './services';
+import { moneyText } from './settings';
 import { demoNow, findRow, firstRow, insertRow, type DemoStore } from './store';
 import { asList, sameId } from './views/common';
 
@@ -79,7 +80,8 @@ export function checkCouponCode(
   const scope = readString(voucher.scope);
   const applicable = scope === 'all' ? all : amountOf(scope);
   if (applicable < 1) raiseError(422, 'This voucher does not apply to this purchase');
-  if (all < readInt(voucher.min_spend)) raiseError(422, 'Minimum spend is ' + readString(voucher.min_spend));
+  if (all < readInt(voucher.min_spend))
+    raiseError(422, 'Minimum spend is ' + moneyText(domain.services, readInt(voucher.min_spend)));
 
   return { voucher, discount: couponDiscount(voucher, applicable) };
 }

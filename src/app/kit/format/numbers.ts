@@ -1,4 +1,5 @@
 // Money, numbers and typed input in the current language and currency. None of these fails.
+import { currencyMark, formatMoneyIn, minorUnitsOf } from '../../../shared/money';
 import { currentCurrency, currentLanguageCode } from '../../shell/i18n/locale';
 
 const formatters = new Map<string, Intl.NumberFormat>();
@@ -21,14 +22,11 @@ export function isRupiah(): boolean {
 }
 
 export function minorUnitsPerUnit(): number {
-  return isRupiah() ? 1 : 100;
+  return minorUnitsOf(currentCurrency());
 }
 
 export function currencySymbol(): string {
-  const code = currentCurrency();
-  if (code === 'IDR') return 'Rp';
-  if (code === 'USD') return '$';
-  return code + ' ';
+  return currencyMark(currentCurrency());
 }
 
 export function formatNumberForCurrency(x: number, decimals = 0): string {
@@ -37,13 +35,9 @@ export function formatNumberForCurrency(x: number, decimals = 0): string {
 
 export const formatNumber = formatNumberForCurrency;
 
-/** Rp15.000, -Rp2.500, +$12.00, $2,345.50, EUR 12.00. */
+/** Rp15.000, -Rp2.500, +$12.00, $2,345.50, EUR 12.00: the shared writing, so screens and the backend's texts agree. */
 export function formatMoney(amount: number, showPlus = false): string {
-  const value = Number.isFinite(amount) ? amount : 0;
-  const sign = value < 0 ? '-' : showPlus && value > 0 ? '+' : '';
-  const abs = Math.abs(value);
-  const number = isRupiah() ? decimalText('id', Math.trunc(abs), 0) : decimalText('en-US', abs / 100, 2);
-  return sign + currencySymbol() + number;
+  return formatMoneyIn(amount, currentCurrency(), showPlus);
 }
 
 /** One decimal, a trailing ".0" dropped, with "," as decimal mark in Indonesian. */

@@ -5,6 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState, type ReactNode } from 'react';
 import { authRepositoryProvider } from '../../../client/data/repositories/auth-repository';
+import { passwordLongEnough } from '../../../shared/password-rule';
 import { LockOutlinedIcon, LockResetIcon } from '../home/home-icons';
 import { tr } from '../i18n/tr';
 import { runAction, showSnack, useMounted } from '../messages';
@@ -13,7 +14,7 @@ import { useAppNavigation } from '../routes/navigation';
 
 /** Which refusal of the screen's own checks applies, if any; the length check comes first. */
 export function passwordChangeProblem(newPassword: string, repeated: string): string | null {
-  if (newPassword.length < 4) return tr('The new password needs at least 4 characters');
+  if (!passwordLongEnough(newPassword)) return tr('The new password needs at least 6 characters');
   if (repeated !== newPassword) return tr('The two new passwords differ');
   return null;
 }
@@ -86,7 +87,7 @@ export function ChangePasswordScreen() {
           autoComplete="current-password"
         />
         <PasswordField
-          label={tr('New password (min 4)')}
+          label={tr('New password (min 6)')}
           icon={<LockResetIcon />}
           value={next}
           onChange={setNext}

@@ -18,6 +18,7 @@ export const ID_ADMIN_BILLING: Record<string, string> = {
   'Employee plates and a monthly allocation': 'Pelat karyawan dan alokasi bulanan',
   'Employees beyond the allocation are charged the public tariff': 'Karyawan di luar alokasi dikenai tarif umum',
   'Hours, rupiah or percent': 'Jam, rupiah, atau persen',
+  'Hours, cents or percent': 'Jam, sen, atau persen',
   'Issues parking validations to its customers': 'Menerbitkan validasi parkir untuk pelanggannya',
   'Issuing stops once this is used up': 'Penerbitan berhenti setelah anggaran ini habis',
   Merchants: 'Merchant',

@@ -33,11 +33,9 @@ export const ID_HOME: Record<string, string> = {
   'Export my data': 'Ekspor data saya',
   'My data': 'Data saya',
   Copy: 'Salin',
-  'The new password needs at least 4 characters': 'Kata sandi baru minimal 4 karakter',
   'The two new passwords differ': 'Kedua kata sandi baru berbeda',
   'Password changed': 'Kata sandi diubah',
   'Current password': 'Kata sandi saat ini',
-  'New password (min 4)': 'Kata sandi baru (min 4)',
   'Repeat the new password': 'Ulangi kata sandi baru',
   // about
   'Tax number': 'NPWP',

@@ -64,7 +64,7 @@ export const ID_OPERATOR_BOOTH: Record<string, string> = {
   Refundable: 'Dapat dikembalikan',
   'Refunded {amount} on {number}.': 'Dikembalikan {amount} pada {number}.',
   'Supervisor PIN': 'PIN supervisor',
-  'The refund must be between 1 and {max}.': 'Pengembalian dana harus antara 1 dan {max}.',
+  'The refund must be between {min} and {max}.': 'Pengembalian dana harus antara {min} dan {max}.',
   'This invoice has nothing to refund.': 'Tidak ada yang dapat dikembalikan pada tagihan ini.',
   'Too many wrong PINs: refunds are locked until {time}.':
     'Terlalu banyak PIN salah: pengembalian dana dikunci sampai {time}.',

@@ -10,7 +10,7 @@ import { PageScaffold } from '../PageScaffold';
 import { useAppNavigation } from '../routes/navigation';
 import { LockIcon, PersonIcon, PinIcon } from '../shared-icons';
 import { IconField } from './IconField';
-import { passwordLongEnough } from './password-rule';
+import { passwordLongEnough } from '../../../shared/password-rule';
 
 export function ForgotPasswordScreen() {
   const navigation = useAppNavigation();

@@ -17,16 +17,16 @@ const ledger = (api: TestApi, table: string) =>
 
 describe('the manager’s wallet adjustment', () => {
   it.each([
-    [15000, 5000, 20000],
-    [15000, -15000, 0],
-  ])('on %i, %i leaves %i with an adjust line by admin', (balance, amount, after) => {
+    [15000, 5000, 20000, 'Rp5.000'],
+    [15000, -15000, 0, '-Rp15.000'],
+  ])('on %i, %i leaves %i with an adjust line by admin', (balance, amount, after, written) => {
     const { api } = withDriver({ wallet_balance: balance });
     const reply = api.as('admin').post('/drivers/1/wallet-adjust', { amount, note: 'goodwill' });
     expect(reply.body).toEqual({
       txn: expect.objectContaining({ kind: 'adjust', amount, balance_after: after, ref: 'admin', note: 'goodwill' }),
       wallet_balance: after,
     });
-    expect(audits(api, 'wallet.adjust')).toMatchObject([{ entity: 'Budi Santoso', detail: String(amount) }]);
+    expect(audits(api, 'wallet.adjust')).toMatchObject([{ entity: 'Budi Santoso', detail: written }]);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { raiseError } from '../../core/errors';
 import { currentRole, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
+import { moneyText } from '../../core/settings';
 import { demoNow, insertRow } from '../../core/store';
 import { charCount, driverById } from './lookups';
 import { awardPoints } from './points';
@@ -27,7 +28,7 @@ export function walletAdjust(domain: DemoDomain, req: DemoRequest): Row {
     amount > 0
       ? creditWallet(services, driver, amount, 'adjust', note, 'admin')
       : debitWallet(services, driver, -amount, 'adjust', 'admin', note);
-  writeAudit(services, req.user, 'wallet.adjust', readString(driver.name), String(amount));
+  writeAudit(services, req.user, 'wallet.adjust', readString(driver.name), moneyText(services, amount));
   return { txn: walletTxnView(txn), wallet_balance: driver.wallet_balance ?? null };
 }
 

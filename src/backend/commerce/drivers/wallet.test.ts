@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Row } from '../../../shared/readers';
 import { findRow, insertRow, listRows, tableRows } from '../../core/store';
 import { testApi, type TestApi } from '../../testing/test-api';
-import { refusalIn } from '../../core/language/refusal-language';
 
 function driverOne(api: TestApi): Row {
   return findRow(api.store, 'drivers', 1)!;
@@ -102,8 +101,11 @@ describe('topping up', () => {
     const reply = testApi(language).as('user').post('/wallet/topup', { amount });
     expect(reply.status).toBe(status);
     if (status === 422) {
-      const range = language === 'id' ? '10000 and 5000000' : '500 and 50000';
-      expect(reply.body.detail).toBe(refusalIn(language, 'Top-up must be between ' + range));
+      const range =
+        language === 'id'
+          ? 'Isi saldo harus antara Rp10.000 dan Rp5.000.000'
+          : 'Top-up must be between $5.00 and $500.00';
+      expect(reply.body.detail).toBe(range);
     }
   });
 

@@ -5,7 +5,7 @@ import { raiseError } from '../../core/errors';
 import { queryInt, queryText, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { isUsdCurrency, settingInt } from '../../core/settings';
+import { isUsdCurrency, moneyText, settingInt } from '../../core/settings';
 import { listRows } from '../../core/store';
 import { invoiceView, requireDriverProfile, sameId } from '../../core/views';
 import { pageOf } from './shared';
@@ -76,7 +76,8 @@ export function walletTopUp(domain: DemoDomain, req: DemoRequest): Row {
     raiseError(422, 'Top up with ' + TOPUP_METHODS.join(', '));
   }
   const { min, max } = topUpLimits(domain);
-  if (amount < min || amount > max) raiseError(422, `Top-up must be between ${min} and ${max}`);
+  if (amount < min || amount > max)
+    raiseError(422, `Top-up must be between ${moneyText(domain.services, min)} and ${moneyText(domain.services, max)}`);
   const simulate = body.simulate === undefined || body.simulate === null ? 'success' : readString(body.simulate);
   const services = domain.services;
   const line = { kind: 'topup', name_id: 'Isi saldo', name_en: 'Wallet top-up', amount };

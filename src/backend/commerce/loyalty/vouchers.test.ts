@@ -214,7 +214,7 @@ describe('POST /coupons/validate', () => {
     ['an amount of 0', {}, { amount: 0 }, 'This voucher does not apply to this purchase'],
     ['no amount and no scope', {}, {}, 'This voucher does not apply to this purchase'],
     ['a pass voucher on parking', { scope: 'pass' }, { amount: 500 }, 'This voucher does not apply to this purchase'],
-    ['a minimum spend', { min_spend: 600 }, { amount: 599 }, 'Minimum spend is 600'],
+    ['a minimum spend', { min_spend: 600 }, { amount: 599 }, 'Minimum spend is $6.00'],
     ['scope all', {}, { scope: 'all', amount: 500 }, 'scope: must be parking, pass or reservation'],
     ['scope gift', {}, { scope: 'gift', amount: 500 }, 'scope: must be parking, pass or reservation'],
     ['a negative amount', {}, { amount: -1 }, 'amount: must not be negative'],

@@ -14,6 +14,7 @@ import {
 } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
+import { moneyText } from '../../core/settings';
 import { demoNow, findRow, listRows } from '../../core/store';
 import { sameId } from '../../core/views';
 import { validationByCode, validationView } from '../../operations/sessions/validation-view';
@@ -49,7 +50,9 @@ export function issueValidationRoute(domain: DemoDomain, req: DemoRequest): Row 
     hours,
     user: req.user,
   });
-  writeAudit(domain.services, req.user, 'validation.issue', readString(row.code), `${row.type}:${row.value}`);
+  // An amount reads as money; hours and percent stay the figures they are.
+  const value = row.type === 'amount' ? moneyText(domain.services, readInt(row.value)) : readString(row.value);
+  writeAudit(domain.services, req.user, 'validation.issue', readString(row.code), `${readString(row.type)}:${value}`);
   return { ...validationView(domain, row), budget: orgBudget(domain.store, org) };
 }
 

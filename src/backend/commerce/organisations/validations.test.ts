@@ -168,7 +168,7 @@ describe('the monthly budget when issuing', () => {
     expect([reply.status, reply.body.code, reply.body.detail]).toEqual([
       409,
       'budget_exceeded',
-      'The monthly validation budget is used up: 2000 left, this validation needs 2500',
+      'The monthly validation budget is used up: $20.00 left, this validation needs $25.00',
     ]);
     const exact = merchant.post('/validations', { type: 'amount', value: 2000 });
     expect([exact.status, exact.body.budget.remaining]).toEqual([200, 0]);
@@ -177,7 +177,7 @@ describe('the monthly budget when issuing', () => {
   it('refuses everything that commits money when the budget is 0', () => {
     const { merchant } = scene({ validation_budget_monthly: 0 });
     const reply = merchant.post('/validations', { type: 'amount', value: 1 });
-    expect(reply.body.detail).toBe('The monthly validation budget is used up: 0 left, this validation needs 1');
+    expect(reply.body.detail).toBe('The monthly validation budget is used up: $0.00 left, this validation needs $0.01');
   });
 
   it.each([

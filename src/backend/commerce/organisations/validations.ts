@@ -5,7 +5,7 @@ import { validationCommitment } from '../../../shared/validation-commit';
 import { cutText } from '../../core/audit';
 import { raiseCoded, raiseError } from '../../core/errors';
 import type { DemoServices } from '../../core/services';
-import { settingInt } from '../../core/settings';
+import { moneyText, settingInt } from '../../core/settings';
 import { demoNow, insertRow, tableRows, type DemoStore } from '../../core/store';
 import { isPastDue, orgBudget } from './budget';
 import { validationCode } from './validation-code';
@@ -54,7 +54,8 @@ export function issueValidation(services: DemoServices, org: Row, issue: IssueRe
     raiseCoded(
       409,
       'budget_exceeded',
-      `The monthly validation budget is used up: ${budget.remaining} left, this validation needs ${commit}`,
+      `The monthly validation budget is used up: ${moneyText(services, budget.remaining)} left, ` +
+        `this validation needs ${moneyText(services, commit)}`,
     );
   }
   const hours = issue.hours ?? settingInt(services, 'validation_expiry_hours');

@@ -172,7 +172,7 @@ describe('GET /passes/preview with a voucher', () => {
   it.each([
     [{ scope: 'parking' }, 'This voucher does not apply to this purchase'],
     [{ driver_id: 902 }, 'This voucher belongs to another driver'],
-    [{ min_spend: 5001 }, 'Minimum spend is 5001'],
+    [{ min_spend: 5001 }, 'Minimum spend is $50.01'],
   ])('refuses a voucher %j with the purchase’s reason', (fields, detail) => {
     const { driver, store } = passWorld();
     insertRow(store, 'coupons', pass10(fields));

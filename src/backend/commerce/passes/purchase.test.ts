@@ -291,7 +291,7 @@ describe('POST /passes with a voucher', () => {
     [{ expires_at: '2026-12-05T09:59:00' }, 'This voucher has expired'],
     [{ usage_limit: 2, used: 2 }, 'This voucher has reached its usage limit'],
     [{ driver_id: 902 }, 'This voucher belongs to another driver'],
-    [{ min_spend: 5001 }, 'Minimum spend is 5001'],
+    [{ min_spend: 5001 }, 'Minimum spend is $50.01'],
   ])('refuses a voucher %j with its reason and writes nothing', (fields, detail) => {
     const { driver, store } = passWorld();
     insertRow(store, 'coupons', voucher(fields));

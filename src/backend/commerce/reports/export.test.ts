@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { testApi } from '../../testing/test-api';
+import { moneyUnitName } from './export';
 import { addRows, dec, paidInvoice, reportWorld, stay } from './report-fixtures';
 
 const KIND_ERROR = { status: 422, body: { detail: 'kind must be sessions, invoices, passes, drivers or validations' } };
@@ -110,7 +112,8 @@ describe('GET /reports/export.csv', () => {
     [
       'sessions',
       csv(
-        'code,entry_at,exit_at,building,plate,driver,category,status,entry_method,pay_status,pay_method,subtotal,discount,tax,total,paid_amount',
+        'code,entry_at,exit_at,building,plate,driver,category,status,entry_method,pay_status,pay_method,' +
+          'subtotal_cents,discount_cents,tax_cents,total_cents,paid_amount_cents',
         `PK-1,${dec(9, 8)},${dec(9, 9)},"North, Tower",B1234XY,"Lim, Ada",public,completed,plate,unpaid,,1000,0,83,1083,0`,
         `PK-2,${dec(9, 10)},,"North, Tower",B1234XY,,public,active,plate,unpaid,,0,0,0,0,0`,
       ),
@@ -118,7 +121,7 @@ describe('GET /reports/export.csv', () => {
     [
       'invoices',
       csv(
-        'number,issued_at,paid_at,driver,org,kind,status,method,subtotal,discount,tax,total,refunded',
+        'number,issued_at,paid_at,driver,org,kind,status,method,subtotal_cents,discount_cents,tax_cents,total_cents,refunded_cents',
         `INV-1,${dec(9, 10)},${dec(9, 10)},"Lim, Ada",,parking,paid,card,1000,0,0,1000,0`,
         `INV-2,${dec(10, 8)},,,"The ""Cafe""",merchant,unpaid,,1000,0,0,1000,0`,
       ),
@@ -126,7 +129,7 @@ describe('GET /reports/export.csv', () => {
     [
       'passes',
       csv(
-        'code,driver,plate,plan,status,cycle,price,start_at,period_end',
+        'code,driver,plate,plan,status,cycle,price_cents,start_at,period_end',
         `PS-1,"Lim, Ada",B1234XY,Monthly,active,monthly,9000,2026-01-01T08:00:00,${dec(31, 8)}`,
         `PS-2,,,,expired,yearly,90000,${dec(2, 8)},`,
       ),
@@ -134,7 +137,7 @@ describe('GET /reports/export.csv', () => {
     [
       'drivers',
       csv(
-        'id,name,phone,email,points,wallet_balance,joined_at',
+        'id,name,phone,email,points,wallet_balance_cents,joined_at',
         `1,"Lim, Ada",'+1 555 0101,ada@example.com,12,-400,${dec(1, 8)}`,
         `2,"'=cmd|""/c calc""!A1",,,0,0,2026-01-01T08:00:00`,
       ),
@@ -142,7 +145,7 @@ describe('GET /reports/export.csv', () => {
     [
       'validations',
       csv(
-        'code,org,type,value,status,plate,expires_at,discount_value,cost',
+        'code,org,type,value,status,plate,expires_at,discount_value_cents,cost_cents',
         `VAL-1,"The ""Cafe""",hours,2,applied,B1234XY,${dec(10, 8)},500,400`,
       ),
     ],
@@ -179,5 +182,25 @@ describe('GET /reports/export.csv', () => {
     ['days 0 with a bad kind', { kind: 'x', days: '0' }, { status: 422, body: { detail: 'days must be 1..365' } }],
   ])('refuses %s', (_, query, reply) => {
     expect(exportWorld().get('/reports/export.csv', query)).toEqual(reply);
+  });
+
+  it.each([
+    ['en', 'sessions', 'pay_method,subtotal_cents,discount_cents,tax_cents,total_cents,paid_amount_cents'],
+    ['id', 'sessions', 'pay_method,subtotal_rupiah,discount_rupiah,tax_rupiah,total_rupiah,paid_amount_rupiah'],
+    ['en', 'drivers', 'id,name,phone,email,points,wallet_balance_cents,joined_at'],
+    ['id', 'drivers', 'id,name,phone,email,points,wallet_balance_rupiah,joined_at'],
+    ['en', 'validations', 'expires_at,discount_value_cents,cost_cents'],
+    ['id', 'validations', 'expires_at,discount_value_rupiah,cost_rupiah'],
+  ] as const)('names the unit of the amounts in the %s store: %s', (language, kind, ending) => {
+    const body = testApi(language).as('admin').get('/reports/export.csv', { kind }).body as string;
+    expect(body.split('\r\n')[0]?.endsWith(ending)).toBe(true);
+  });
+
+  it.each([
+    ['USD', 'cents'],
+    ['idr', 'rupiah'],
+    ['EUR', 'eur_minor_units'],
+  ])('amounts in %s are headed as %s', (currency, unit) => {
+    expect(moneyUnitName(currency)).toBe(unit);
   });
 });

@@ -1,7 +1,9 @@
 // GET /reports/export.csv: one kind of record as CSV text, with a fixed header per kind.
+import { minorUnitsOf } from '../../../shared/money';
 import { readString, type Row } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
 import type { DemoDomain } from '../../core/services';
+import { storeCurrency } from '../../core/settings';
 import { findRow, listRows, type DemoStore } from '../../core/store';
 import { stored } from '../../core/views/common';
 import { csvText } from './csv';
@@ -60,6 +62,29 @@ const KINDS: Record<string, ExportKind> = {
   },
 };
 
+/** The amounts stay in the store's minor units; the header says which (total_cents, total_rupiah). */
+const MONEY_COLUMNS = new Set([
+  ...MONEY,
+  'paid_amount',
+  'refunded',
+  'price',
+  'wallet_balance',
+  'discount_value',
+  'cost',
+]);
+
+export function moneyUnitName(currency: string): string {
+  const code = currency.toLowerCase();
+  if (code === 'usd') return 'cents';
+  if (code === 'idr') return 'rupiah';
+  return minorUnitsOf(currency) === 1 ? code : code + '_minor_units';
+}
+
+function headerName(column: Column, unit: string): string {
+  const name = typeof column === 'string' ? column : column.name;
+  return MONEY_COLUMNS.has(name) ? `${name}_${unit}` : name;
+}
+
 function cell(store: DemoStore, row: Row, column: Column): unknown {
   if (typeof column === 'string') return stored(row, column);
   return stored(findRow(store, column.table, row[column.link]) ?? {}, column.field);
@@ -71,7 +96,8 @@ export function exportCsv(domain: DemoDomain, kind: string, days: number): strin
   const kindDef = Object.prototype.hasOwnProperty.call(KINDS, kind) ? KINDS[kind] : undefined;
   if (!kindDef) raiseError(422, 'kind must be sessions, invoices, passes, drivers or validations');
   const period = currentPeriod(reportWindows(store, days));
-  const header = kindDef.columns.map((c) => (typeof c === 'string' ? c : c.name));
+  const unit = moneyUnitName(storeCurrency(domain.services));
+  const header = kindDef.columns.map((c) => headerName(c, unit));
   const records = kindDef.rows(store, period).map((row) => kindDef.columns.map((c) => cell(store, row, c)));
   return csvText([header, ...records]);
 }

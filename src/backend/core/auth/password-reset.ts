@@ -1,5 +1,6 @@
 // Forgotten-password reset and password change.
 import { isoDateTime } from '../../../shared/dates';
+import { passwordLongEnough } from '../../../shared/password-rule';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../audit';
 import { demoVerificationCode } from '../config';
@@ -13,10 +14,9 @@ import { passwordMatches, setPassword } from './passwords';
 import { revokeOtherSignIns } from './session-tokens';
 
 const RESET_CODE_MINUTES = 15;
-export const MIN_PASSWORD_LENGTH = 6;
 
 function requireNewPassword(text: string): void {
-  if (text.length < MIN_PASSWORD_LENGTH) raiseError(422, 'new_password: must be at least 6 characters');
+  if (!passwordLongEnough(text)) raiseError(422, 'new_password: must be at least 6 characters');
 }
 
 export function forgotPassword(domain: DemoDomain, req: DemoRequest): Row {

@@ -1,4 +1,5 @@
 // Self-registration of a driver account with its driver profile.
+import { passwordLongEnough } from '../../../shared/password-rule';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { raiseError } from '../errors';
 import { boundedText, isEmailAddress, MAX_NAME_LENGTH } from '../input-bounds';
@@ -14,7 +15,7 @@ import { signInReply } from './token-reply';
 
 /** The one password rule of new accounts and of passwords the manager sets. */
 export function checkNewPassword(password: string): void {
-  if (password.length < 6) raiseError(422, 'password: must be at least 6 characters');
+  if (!passwordLongEnough(password)) raiseError(422, 'password: must be at least 6 characters');
 }
 
 /** The checks shared by self-registration and the manager's staff accounts, in their order. */

@@ -230,9 +230,9 @@ describe('refundInvoice', () => {
   });
 
   it.each([
-    ['nothing', 1000, 0, 0, 'Refund must be between 1 and 1000'],
-    ['more than is left', 1000, 600, 500, 'Refund must be between 1 and 400'],
-    ['a free invoice', 0, 0, null, 'Refund must be between 1 and 0'],
+    ['nothing', 1000, 0, 0, 'Refund must be between $0.01 and $10.00'],
+    ['more than is left', 1000, 600, 500, 'Refund must be between $0.01 and $4.00'],
+    ['a free invoice', 0, 0, null, 'Refund must be between $0.01 and $0.00'],
   ])('refuses to refund %s', (_, total, refunded, amount, detail) => {
     const inv = invoice(total, { status: 'paid', method: 'card', refunded });
     expect(refusal(() => refundInvoice(services, inv, amount))).toEqual([422, detail, null]);

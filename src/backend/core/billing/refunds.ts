@@ -2,6 +2,7 @@
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { raiseCoded, raiseError } from '../errors';
 import type { DemoServices } from '../services';
+import { moneyText } from '../settings';
 import { findRow } from '../store';
 import { recordPayment } from './payments';
 import { referenceCode } from './references';
@@ -31,7 +32,8 @@ export function refundInvoice(
   const total = readInt(invoice.total);
   const rest = total - readInt(invoice.refunded);
   const refund = amount ?? rest;
-  if (!(refund >= 1 && refund <= rest)) raiseError(422, 'Refund must be between 1 and ' + String(rest));
+  if (!(refund >= 1 && refund <= rest))
+    raiseError(422, `Refund must be between ${moneyText(services, 1)} and ${moneyText(services, rest)}`);
   const topUpDriver = topUpWallet(services, invoice, refund);
 
   invoice.refunded = refund + readInt(invoice.refunded);

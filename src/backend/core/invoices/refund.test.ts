@@ -52,7 +52,7 @@ describe('POST /invoices/{invoice_id}/refund: the supervisor PIN', () => {
     // The wrong PIN is audited as a refusal, without the PIN.
     expect(rows(api, 'audit_logs')).toEqual([
       expect.objectContaining({ action: 'refund.pin_refused', entity: invoice.number, detail: '' }),
-      expect.objectContaining({ action: 'invoice.refund', entity: invoice.number, detail: '100 scratched' }),
+      expect.objectContaining({ action: 'invoice.refund', entity: invoice.number, detail: '$1.00 scratched' }),
     ]);
   });
 });
@@ -81,7 +81,7 @@ describe('POST /invoices/{invoice_id}/refund: amounts', () => {
     const invoice = paid(api);
     expect(refund(api, 'admin', invoice, { amount })).toEqual({
       status: 422,
-      body: { detail: 'Refund must be between 1 and 1000' },
+      body: { detail: 'Refund must be between $0.01 and $10.00' },
     });
     expect(rows(api, 'payments')).toEqual([]);
   });
@@ -109,7 +109,7 @@ describe('POST /invoices/{invoice_id}/refund: amounts', () => {
     const invoice = paid(api);
     refund(api, 'admin', invoice, { amount: 250 });
     expect(rows(api, 'notifications')).toEqual([
-      expect.objectContaining({ user_id: 10, title: 'Refund issued', body: `${invoice.number as string}: 250` }),
+      expect.objectContaining({ user_id: 10, title: 'Refund issued', body: `${invoice.number as string}: $2.50` }),
     ]);
   });
 

@@ -8,7 +8,7 @@ import { raiseCoded, raiseError } from '../errors';
 import { currentRole, currentUserId, requestBody } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
-import { setting } from '../settings';
+import { moneyText, setting } from '../settings';
 import { invoicesOfSession } from '../hot-indexes';
 import { findRow } from '../store';
 import { invoiceBuildingId, invoiceRowView } from '../views';
@@ -86,8 +86,9 @@ export function refundFoundInvoice(domain: DemoDomain, req: DemoRequest, invoice
   const number = readString(invoice.number);
   const driver = findRow(domain.store, 'drivers', invoice.driver_id);
   const userId = readIntOrNull(driver?.user_id ?? null);
-  if (userId !== null) notifyUser(domain.services, userId, 'Refund issued', `${number}: ${refunded}`);
-  writeAudit(domain.services, req.user, 'invoice.refund', number, `${refunded} ${readString(body.reason)}`);
+  const amount = moneyText(domain.services, refunded);
+  if (userId !== null) notifyUser(domain.services, userId, 'Refund issued', `${number}: ${amount}`);
+  writeAudit(domain.services, req.user, 'invoice.refund', number, `${amount} ${readString(body.reason)}`);
   return refunded;
 }
 

@@ -46,7 +46,7 @@ export const REFUSALS_ID_CORE: Readonly<Record<string, string>> = {
   'The top-up was spent: the wallet holds less than the refund':
     'Isi saldo sudah terpakai: saldo dompet kurang dari pengembalian dananya',
   'Only paid invoices can be refunded': 'Hanya tagihan lunas yang dapat dikembalikan dananya',
-  'Refund must be between 1 and {max}': 'Pengembalian dana harus antara 1 dan {max}',
+  'Refund must be between {min} and {max}': 'Pengembalian dana harus antara {min} dan {max}',
   'This session is already paid by another invoice': 'Sesi ini sudah dibayar dengan tagihan lain',
   'No open booth shift at this building: open a shift before taking cash':
     'Tidak ada shift loket yang terbuka di gedung ini: buka shift sebelum menerima tunai',

@@ -65,7 +65,7 @@ export const REFUSALS_ID_OPERATIONS: Readonly<Record<string, string>> = {
   '{gate} is an exit gate': '{gate} adalah gerbang keluar',
   'A manual entry needs the plate typed in': 'Masuk manual memerlukan pelat yang diketik',
   '{gate} is an entry gate': '{gate} adalah gerbang masuk',
-  '{due} is still due: take payment at the booth or pass waive=true':
+  '{due} is still due: take payment at the booth or waive the fee':
     'Masih ada tagihan {due}: terima pembayaran di loket atau bebaskan biayanya',
   'Reservation not found': 'Reservasi tidak ditemukan',
   'A {status} reservation cannot be cancelled': 'Reservasi yang {status} tidak dapat dibatalkan',

@@ -80,7 +80,7 @@ describe('POST /booth/cash-exit: refusals take no money', () => {
       () => ({ tendered: 2000 }),
       422,
       'tendered_too_low',
-      'The cash handed over is less than the 2350 due',
+      'The cash handed over is less than the $23.50 due',
     ],
     [
       'a lost ticket nobody has approved yet',
@@ -144,7 +144,7 @@ describe('POST /booth/cash-exit: paying in cash', () => {
       OPEN_CASH + DUE,
     ]);
     expect(b.rows('audit_logs', (a) => a.action === 'booth.cash_exit')).toMatchObject([
-      { user_id: b.operator.user?.id, entity: session.code, detail: String(DUE) },
+      { user_id: b.operator.user?.id, entity: session.code, detail: '$23.50' },
     ]);
     expect(session.notes).toBe('cash exit');
   });
@@ -164,7 +164,7 @@ describe('POST /booth/cash-exit: paying in cash', () => {
     expect(reply.body.session).toMatchObject({ status: 'completed', ...expected });
     expect(b.rows('payments')).toEqual([]);
     expect(b.rows('invoices')).toEqual([]);
-    expect(b.rows('audit_logs', (a) => a.action === 'booth.cash_exit')).toMatchObject([{ detail: '0' }]);
+    expect(b.rows('audit_logs', (a) => a.action === 'booth.cash_exit')).toMatchObject([{ detail: '$0.00' }]);
   });
 
   it.each<[string, boolean]>([

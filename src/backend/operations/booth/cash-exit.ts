@@ -7,7 +7,7 @@ import { raiseCoded, raiseError } from '../../core/errors';
 import { normalizePlate, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain, DemoServices } from '../../core/services';
-import { isUsdCurrency } from '../../core/settings';
+import { isUsdCurrency, moneyText } from '../../core/settings';
 import { sessionOfCode } from '../../core/hot-indexes';
 import { demoNow, findRow, tableRows, type DemoStore } from '../../core/store';
 import { invoiceView, sessionView } from '../../core/views';
@@ -75,7 +75,11 @@ export function cashExit(domain: DemoDomain, req: DemoRequest): Row {
     payCash(domain, session, { shiftId: null, outcome: 'success' });
   } else {
     if (tendered !== null && tendered < due) {
-      raiseCoded(422, 'tendered_too_low', `The cash handed over is less than the ${due} due`);
+      raiseCoded(
+        422,
+        'tendered_too_low',
+        `The cash handed over is less than the ${moneyText(domain.services, due)} due`,
+      );
     }
     const outcome = given(body, 'simulate') ? readString(body.simulate) : 'success';
     payCash(domain, session, { shiftId: readInt(shift.id), outcome });
@@ -89,7 +93,7 @@ export function cashExit(domain: DemoDomain, req: DemoRequest): Row {
     req.user,
     'booth.cash_exit',
     readString(session.code),
-    invoice ? readString(invoice.total) : '0',
+    moneyText(domain.services, invoice ? readInt(invoice.total) : 0),
   );
   const event = gate ? latestOfSession(store, 'gate_events', session) : null;
   return {

@@ -89,9 +89,9 @@ describe('POST /booth/refund: amounts', () => {
   });
 
   it.each<[string, Row, number, string]>([
-    ['nothing', { amount: 0 }, 422, `Refund must be between 1 and ${DUE}`],
-    ['more than was paid', { amount: DUE + 1 }, 422, `Refund must be between 1 and ${DUE}`],
-    ['a negative amount', { amount: -5 }, 422, `Refund must be between 1 and ${DUE}`],
+    ['nothing', { amount: 0 }, 422, 'Refund must be between $0.01 and $23.50'],
+    ['more than was paid', { amount: DUE + 1 }, 422, 'Refund must be between $0.01 and $23.50'],
+    ['a negative amount', { amount: -5 }, 422, 'Refund must be between $0.01 and $23.50'],
   ])('refusing %s', (_, extra, status, detail) => {
     const b = booth();
     const { invoice } = paidInside(b);
@@ -144,10 +144,10 @@ describe('POST /booth/refund: where the money goes', () => {
     b.admin.post('/booth/refund', { invoice_id: invoice.id, amount: 500, reason: 'barrier stuck' });
     expect(b.driver.wallet_balance).toBe(10000 - DUE + 500);
     expect(b.rows('notifications', (n) => n.user_id === b.driverUser.id && n.title === 'Refund issued')).toMatchObject([
-      { body: `${String(invoice.number)}: 500` },
+      { body: `${String(invoice.number)}: $5.00` },
     ]);
     expect(b.rows('audit_logs', (a) => a.entity === invoice.number)).toMatchObject([
-      { action: 'invoice.refund', user_id: b.admin.user?.id, entity: invoice.number, detail: '500 barrier stuck' },
+      { action: 'invoice.refund', user_id: b.admin.user?.id, entity: invoice.number, detail: '$5.00 barrier stuck' },
     ]);
   });
 

@@ -52,7 +52,10 @@ function booth(language: 'en' | 'id' = 'en') {
 }
 
 describe('POST /booth/shifts/open', () => {
-  it.each(['en', 'id'] as const)('opens at the home building with no cash by default (%s)', (language) => {
+  it.each([
+    ['en', '$0.00'],
+    ['id', 'Rp0'],
+  ] as const)('opens at the home building with no cash by default (%s)', (language, written) => {
     const { api, home, operator } = booth(language);
     const reply = operator.post('/booth/shifts/open', {});
     expect(reply.status).toBe(200);
@@ -71,14 +74,14 @@ describe('POST /booth/shifts/open', () => {
       is_open: true,
     });
     const audit = tableRows(api.store, 'audit_logs').at(-1);
-    expect(audit).toMatchObject({ action: 'shift.open', entity: `building:${home}`, detail: '0' });
+    expect(audit).toMatchObject({ action: 'shift.open', entity: `building:${home}`, detail: written });
   });
 
   it('opens at the building of the body with its opening cash', () => {
     const { api, other, operator } = booth();
     const reply = operator.post('/booth/shifts/open', { building_id: String(other), open_cash: 50000 });
     expect([reply.status, reply.body.building_id, reply.body.open_cash]).toEqual([200, other, 50000]);
-    expect(tableRows(api.store, 'audit_logs').at(-1)?.detail).toBe('50000');
+    expect(tableRows(api.store, 'audit_logs').at(-1)?.detail).toBe('$500.00');
   });
 
   type Setup = ReturnType<typeof booth>;
@@ -233,7 +236,7 @@ describe('shift totals and expected cash', () => {
     expect(tableRows(api.store, 'audit_logs').at(-1)).toMatchObject({
       action: 'shift.close',
       entity: `shift:${shift.id}`,
-      detail: 'variance -500',
+      detail: 'variance -$5.00',
     });
     expect(operator.get('/booth/shifts/current').body).toEqual({ open: false, shift: null });
   });

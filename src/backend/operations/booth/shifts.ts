@@ -7,6 +7,7 @@ import { raiseCoded, raiseError } from '../../core/errors';
 import { currentRole, currentUserId, pathInt, queryInt, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
+import { moneyText } from '../../core/settings';
 import { demoNow, findRow, insertRow, tableRows } from '../../core/store';
 import { userName } from '../../core/views';
 import { expectedCash, isShiftOpen, openShiftOfUser, shiftTotals, shiftView } from './shift-records';
@@ -41,7 +42,7 @@ export function openShift(domain: DemoDomain, req: DemoRequest): Row {
     variance: null,
     sales: {},
   });
-  writeAudit(domain.services, req.user, 'shift.open', 'building:' + buildingId, String(openCash));
+  writeAudit(domain.services, req.user, 'shift.open', 'building:' + buildingId, moneyText(domain.services, openCash));
   return shiftView(store, shift);
 }
 
@@ -76,7 +77,7 @@ export function closeShift(domain: DemoDomain, req: DemoRequest): Row {
     req.user,
     'shift.close',
     'shift:' + readString(shift.id),
-    'variance ' + (counted - expected),
+    'variance ' + moneyText(domain.services, counted - expected),
   );
   return shiftView(store, shift);
 }

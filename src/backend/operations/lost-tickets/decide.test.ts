@@ -70,7 +70,7 @@ describe('POST /parking/sessions/{session_id}/lost-approve', () => {
     if (count)
       expect(notes[0]).toMatchObject({
         user_id: fx.driverApi.user?.id,
-        body: `${String(session.code)}: pay 5737 to leave.`,
+        body: `${String(session.code)}: pay $57.37 to leave.`,
       });
   });
 

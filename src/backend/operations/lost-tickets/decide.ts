@@ -7,6 +7,7 @@ import { raiseCoded } from '../../core/errors';
 import { requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
+import { moneyText } from '../../core/settings';
 import { demoNow, findRow } from '../../core/store';
 import { latestLostCase, lostCaseView, sessionView } from '../../core/views';
 import { sessionForCaller } from '../sessions/access';
@@ -25,7 +26,7 @@ export interface LostTicketDecision {
 function tellDriver(domain: DemoDomain, session: Row, fee: number): void {
   const driver = findRow(domain.store, 'drivers', session.driver_id);
   if (!driver || driver.user_id === null || driver.user_id === undefined) return;
-  const body = `${readString(session.code)}: pay ${fee} to leave.`;
+  const body = `${readString(session.code)}: pay ${moneyText(domain.services, fee)} to leave.`;
   notifyUser(domain.services, readInt(driver.user_id), 'Lost ticket approved', body);
 }
 

@@ -1,6 +1,7 @@
 // Scenarios on the sample data of both languages: a lost ticket at the booth and by the driver.
 import { describe, expect, it } from 'vitest';
 import { startOfLocalDay } from '../../../shared/dates';
+import { formatMoneyIn } from '../../../shared/money';
 import { readBool, readString, type Row } from '../../../shared/readers';
 import { findRow, firstRow, tableRows } from '../../core/store';
 import { latestLostCase, sameId } from '../../core/views';
@@ -92,7 +93,10 @@ describe.each(LANGUAGES)('sample data (%s): lost tickets', (language) => {
     const note = tableRows(api.store, 'notifications').at(-1);
     expect(note).toMatchObject({ user_id: user?.id, title: noticeIn(language, 'Lost ticket approved') });
     expect(note?.body).toBe(
-      noticeIn(language, `${readString(own.code)}: pay ${String(approved.body.case.fee)} to leave.`),
+      noticeIn(
+        language,
+        `${readString(own.code)}: pay ${formatMoneyIn(approved.body.case.fee, language === 'en' ? 'USD' : 'IDR')} to leave.`,
+      ),
     );
   });
 });

@@ -111,7 +111,7 @@ describe('passage refusals', () => {
       TOWER_OUT,
       { plate: CAR },
       CAR,
-      ['unpaid_exit', 'medium', 'B 1234 XY tried to leave North Tower with 650 unpaid'],
+      ['unpaid_exit', 'medium', 'B 1234 XY tried to leave North Tower with $6.50 unpaid'],
     ],
     [
       'lost_ticket',

@@ -194,7 +194,7 @@ describe('unpaid exits and automatic payment', () => {
       true,
     ]);
     const alerts = (w.store.tables.get('alerts') ?? []).map((a) => [a.kind, a.text]);
-    expect(alerts).toEqual([['unpaid_exit', `B 1234 XY tried to leave North Tower with ${due} unpaid`]]);
+    expect([due, alerts]).toEqual([400, [['unpaid_exit', 'B 1234 XY tried to leave North Tower with $4.00 unpaid']]]);
     expect([w.session.status, w.session.paid_amount]).toEqual(['paid', 650]);
   });
 });

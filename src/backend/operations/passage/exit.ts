@@ -5,6 +5,7 @@ import { completeSession } from '../../core/completion/complete-session';
 import { raiseCoded } from '../../core/errors';
 import { normalizePlate } from '../../core/request';
 import type { DemoDomain } from '../../core/services';
+import { moneyText } from '../../core/settings';
 import { sessionOfCode } from '../../core/hot-indexes';
 import { demoNow, findRow } from '../../core/store';
 import { plateDisplay } from '../../core/views';
@@ -108,7 +109,7 @@ export function processExit(domain: DemoDomain, gate: Row, input: ExitInput): Ga
       const text = alertText(domain.store, 'unpaid_exit', {
         plate: plateDisplay(plate),
         building: readString(building?.name),
-        due,
+        due: moneyText(domain.services, due),
       });
       return denyPassage(domain, gate, 'unpaid', {
         plate,

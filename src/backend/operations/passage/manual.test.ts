@@ -25,7 +25,7 @@ describe('manual opening of an exit gate', () => {
     expect([reply.status, reply.body.code, reply.body.detail]).toEqual([
       409,
       'payment_required',
-      '400 is still due: take payment at the booth or pass waive=true',
+      '$4.00 is still due: take payment at the booth or waive the fee',
     ]);
     expect([w.session.status, audits(w), (w.store.tables.get('gate_events') ?? []).length]).toEqual(['active', [], 1]);
   });

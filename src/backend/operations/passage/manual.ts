@@ -6,6 +6,7 @@ import { completeSession } from '../../core/completion/complete-session';
 import { raiseCoded } from '../../core/errors';
 import { normalizePlate } from '../../core/request';
 import type { DemoDomain } from '../../core/services';
+import { moneyText } from '../../core/settings';
 import { demoNow } from '../../core/store';
 import { chargeSession } from '../sessions/payment';
 import { quoteSession } from '../sessions/quote';
@@ -48,7 +49,8 @@ export function manualOpen(domain: DemoDomain, gate: Row, input: ManualOpenInput
     const quote = quoteSession(domain, session, { now });
     const due = readInt(quote.due);
     if (due > 0 && !waive) {
-      raiseCoded(409, 'payment_required', `${due} is still due: take payment at the booth or pass waive=true`);
+      const owed = moneyText(domain.services, due);
+      raiseCoded(409, 'payment_required', `${owed} is still due: take payment at the booth or waive the fee`);
     }
     if (due <= 0) {
       if (session.pay_status !== 'paid') chargeSession(domain, session, 'cash');

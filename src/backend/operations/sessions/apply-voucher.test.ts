@@ -77,7 +77,7 @@ describe('POST /parking/sessions/{session_id}/apply-coupon', () => {
   it.each<[string, Row, string]>([
     ['an unknown code', { code: 'OTHER' }, 'Voucher not found or inactive'],
     ['an expired voucher', { expires_at: atText(12, 0) }, 'This voucher has expired'],
-    ['a minimum spend above the stay', { min_spend: 5000 }, 'Minimum spend is 5000'],
+    ['a minimum spend above the stay', { min_spend: 5000 }, 'Minimum spend is $50.00'],
     ['a pass voucher', { scope: 'pass' }, 'This voucher does not apply to this purchase'],
   ])('passes the voucher refusal of %s through with 422', (_, fields, detail) => {
     const fx = parkingFixture();

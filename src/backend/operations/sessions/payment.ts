@@ -13,7 +13,7 @@ import {
 import { raiseCoded, raiseError } from '../../core/errors';
 import { earnPoints, pointsForAmount } from '../../core/loyalty';
 import type { DemoDomain } from '../../core/services';
-import { settingInt } from '../../core/settings';
+import { moneyText, settingInt } from '../../core/settings';
 import { demoNow, findRow } from '../../core/store';
 import { LIVE_STATUSES, latestLostCase } from '../../core/views';
 import { commitQuote } from '../../core/vouchers';
@@ -73,7 +73,7 @@ function rewardDriver(domain: DemoDomain, session: Row, driver: Row | null, tota
   earnPoints(domain, driver, pointsForAmount(domain, driver, total, factor), readString(session.code));
   if (driver.user_id === null || driver.user_id === undefined) return;
   const body =
-    `${readString(session.code)}: ${total} paid. ` +
+    `${readString(session.code)}: ${moneyText(domain.services, total)} paid. ` +
     `Leave before ${pad2(deadline.getHours())}:${pad2(deadline.getMinutes())}.`;
   notifyUser(domain.services, readInt(driver.user_id), 'Payment received', body);
 }

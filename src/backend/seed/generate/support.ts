@@ -1,4 +1,5 @@
 // Reviews, support tickets, notifications and the audit trail.
+import { formatMoneyIn } from '../../../shared/money';
 import type { Row } from '../../../shared/readers';
 import { at, fromIso, iso, LATEST, plusMinutes } from './clock';
 import { invoiceNumber, refundedAt } from './invoices';
@@ -91,6 +92,8 @@ export function buildAudit(ctx: Ctx): void {
   const d = ctx.loc.texts.auditDetails;
   const refund = ctx.invoices.find((inv) => inv.status === 'refunded');
   const closed = ctx.tables.shifts!.filter((s) => s.close_at !== null).slice(-2);
+  // Amounts read as money, as the backend writes them in the entries it adds.
+  const money = (amount: unknown) => formatMoneyIn(Number(amount ?? 0), ctx.loc.currency);
   const rows: [number, string, string, string, Date][] = [
     [1, 'auth.login', 'user:1', d.login!, at(-30, 8, 0)],
     [1, 'pass_plan.update', 'car-one', d.plan!, at(-28, 10, 5)],
@@ -108,24 +111,18 @@ export function buildAudit(ctx: Ctx): void {
       3,
       'shift.close',
       'shift:' + String(closed[0]?.id ?? ''),
-      'variance ' + String(closed[0]?.variance ?? 0),
+      'variance ' + money(closed[0]?.variance),
       fromIso(String(closed[0]?.close_at ?? iso(at(-2, 22)))),
     ],
     [
       2,
       'shift.close',
       'shift:' + String(closed[1]?.id ?? ''),
-      'variance ' + String(closed[1]?.variance ?? 0),
+      'variance ' + money(closed[1]?.variance),
       fromIso(String(closed[1]?.close_at ?? iso(at(-1, 14)))),
     ],
     [2, 'auth.login', 'user:2', d.login!, at(0, 5, 52)],
-    [
-      2,
-      'shift.open',
-      'building:1',
-      String(ctx.tables.shifts!.find((s) => s.close_at === null)?.open_cash ?? 0),
-      at(0, 6, 0),
-    ],
+    [2, 'shift.open', 'building:1', money(ctx.tables.shifts!.find((s) => s.close_at === null)?.open_cash), at(0, 6, 0)],
     [
       2,
       'lost_ticket.approve',

@@ -4,7 +4,7 @@ import { orgKeys } from '../../../client/data/orgs';
 import { queryClient } from '../../../client/data/query-client';
 import { orgsRepositoryProvider } from '../../../client/data/repositories/orgs-repository';
 import { formInt, formValue, showFormDialog, type FormResult } from '../../../app/kit/forms';
-import { cleanPlate } from '../../../app/kit/format';
+import { cleanPlate, isRupiah } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
 import { runAndRefresh, showConfirmDialog } from '../../../app/shell/messages';
@@ -62,7 +62,8 @@ export async function promptOrgValidation(org: Org, mounted: Mounted): Promise<v
         initial: '2',
         kind: 'number',
         required: false,
-        helpText: tr('Hours, rupiah or percent'),
+        // The value is sent as typed, so an amount is counted in the store's minor units.
+        helpText: isRupiah() ? tr('Hours, rupiah or percent') : tr('Hours, cents or percent'),
       },
       { key: 'plate', label: tr('Plate (optional)'), initial: '', kind: 'text', required: false },
       { key: 'note', label: tr('Note'), initial: '', kind: 'text', required: false },

@@ -36,6 +36,16 @@ describe('the booth refund', () => {
     expect(screen.queryByLabelText('Supervisor PIN')).toBeNull();
   });
 
+  it('names the range as money when the amount is more than is left, and sends nothing', async () => {
+    renderScreen(<BoothRefundScreen invoice={parking.id} />);
+    await screen.findByText(parking.number);
+    await user.type(screen.getByLabelText('Amount (empty = all)'), '99999999');
+    await user.type(screen.getByLabelText('Supervisor PIN'), '1111');
+    await user.click(screen.getByRole('button', { name: 'Refund' }));
+    expect(await screen.findByText(/^The refund must be between \$0\.01 and \$[\d,]+\.\d{2}\.$/)).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('refuses a wrong PIN and empties the field', async () => {
     renderScreen(<BoothRefundScreen invoice={parking.id} />);
     await screen.findByText(parking.number);

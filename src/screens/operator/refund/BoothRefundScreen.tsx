@@ -113,7 +113,10 @@ function InvoiceForm({
   const handleRefund = async () => {
     const amount = refundAmountOf(amountText, refundable);
     if (amount < 1 || amount > refundable) {
-      showSnack(tr('The refund must be between 1 and {max}.', { max: formatMoney(refundable) }), true);
+      showSnack(
+        tr('The refund must be between {min} and {max}.', { min: formatMoney(1), max: formatMoney(refundable) }),
+        true,
+      );
       return;
     }
     if (pin.trim() === '') {
