@@ -15,6 +15,9 @@ interface Texts {
   sessions: string;
   floorMap: string;
   plateLookup: string;
+  /** A free slot, one word on the board and the floor map. */
+  freeSlots: RegExp;
+  freeLegend: RegExp;
   myProfile: string;
   fullName: string;
   saveChanges: string;
@@ -42,6 +45,8 @@ const EN: Texts = {
   sessions: 'Sessions',
   floorMap: 'Floor map',
   plateLookup: 'Plate lookup',
+  freeSlots: /^\d+ free of \d+ slots$/,
+  freeLegend: /^Free: \d+$/,
   myProfile: 'My profile',
   fullName: 'Full name',
   saveChanges: 'Save changes',
@@ -67,6 +72,8 @@ const ID: Texts = {
   sessions: 'Sesi',
   floorMap: 'Peta lantai',
   plateLookup: 'Cari pelat',
+  freeSlots: /^\d+ kosong dari \d+ slot$/,
+  freeLegend: /^Kosong: \d+$/,
   myProfile: 'Profil saya',
   fullName: 'Nama lengkap',
   saveChanges: 'Simpan perubahan',
@@ -149,16 +156,22 @@ describe.each([EN, ID])('words and changes in $lang', (t) => {
     await openTab(page, t.desk);
     await shownTab(page).getByRole('button', { name: t.plateLookup }).waitFor();
     expect(await shownTab(page).getByRole('button', { name: t.floorMap }).count()).toBe(0);
+    await shownTab(page).getByTestId('desk-shift-card').waitFor();
+    await page.mouse.move(195, 300);
     await shot(page, `${t.lang}-operator-without-board`);
     await signOut(page, 'operator', t);
 
     await setOperatorBoard(page, t, true);
     await signIn(page, 'operator', t);
     expect((await tabLabels(page))[0]).toBe(t.board);
-    await openTab(page, t.desk);
-    await shownTab(page).getByRole('button', { name: t.floorMap }).waitFor();
     await openTab(page, t.board);
+    await shownTab(page).getByText(t.freeSlots).waitFor();
     await shot(page, `${t.lang}-operator-with-board`);
+    await openTab(page, t.desk);
+    await shownTab(page).getByRole('button', { name: t.floorMap }).click();
+    await expect.poll(() => path(page)).toBe('/ctrl/map');
+    await top(page).getByText(t.freeLegend).first().waitFor();
+    await shot(page, `${t.lang}-operator-floor-map`);
     await signOut(page, 'operator', t);
   });
 
@@ -168,6 +181,9 @@ describe.each([EN, ID])('words and changes in $lang', (t) => {
     await openInApp(page, '/admin/audit');
     await top(page).getByText(t.auditDetail, { exact: false }).first().waitFor();
     if (t.auditEnglish) expect(await top(page).locator('ul').innerText()).not.toMatch(t.auditEnglish);
+    // The search still reads what is stored.
+    await top(page).getByRole('searchbox').fill('shift.close');
+    await top(page).getByText(t.auditDetail, { exact: false }).first().waitFor();
     await shot(page, `${t.lang}-audit`);
     await openInApp(page, '/admin/simulator');
     await top(page).getByRole('heading', { name: t.simulator, exact: true }).waitFor();

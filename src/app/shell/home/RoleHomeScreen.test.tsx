@@ -83,6 +83,8 @@ describe('RoleHomeScreen', () => {
     session.user = account(role, role === 'merchant' ? 'merchant' : '', sections);
     renderScreen(<RoleHomeScreen />, [inbox]);
     expect(await tabLabels()).toEqual(labels);
+    const told = screen.queryByText('Your role has no console sections. Ask the manager for access.');
+    expect(told !== null).toBe(role === 'operator' && sections.length === 0);
   });
 
   it('shows no tour once any tour was closed on the device', async () => {
