@@ -32,6 +32,8 @@ interface Texts {
   auditDetail: string;
   auditEnglish: RegExp | null;
   simulator: string;
+  /** The support tickets' filter, the same words as their badges. */
+  ticketFilters: string[];
   /** The simulator's stay chips, 10 minutes to two days. */
   chips: string[];
 }
@@ -60,6 +62,7 @@ const EN: Texts = {
   auditDetail: 'variance $0.00',
   auditEnglish: null,
   simulator: 'Fee simulator',
+  ticketFilters: ['All', 'Open', 'Pending', 'Closed'],
   chips: ['10 m', '30 m', '1 h', '3 h', '5 h', '12 h', '24 h', '48 h'],
 };
 
@@ -87,6 +90,7 @@ const ID: Texts = {
   auditDetail: 'selisih Rp0',
   auditEnglish: /variance|two-step|merchant, \d+ tenant/,
   simulator: 'Simulator biaya',
+  ticketFilters: ['Semua', 'Terbuka', 'Menunggu', 'Ditutup'],
   chips: ['10 mnt', '30 mnt', '1 j', '3 j', '5 j', '12 j', '24 j', '48 j'],
 };
 
@@ -144,6 +148,17 @@ describe.each([EN, ID])('words and changes in $lang', (t) => {
     await expect.poll(() => path(page)).toBe('/home');
     await shownTab(page).getByText(t.newName, { exact: true }).waitFor();
     await shot(page, `${t.lang}-more-card`);
+
+    await openInApp(page, '/tickets');
+    const filters = top(page).getByRole('option');
+    await filters.nth(3).waitFor();
+    expect(await filters.allTextContents()).toEqual(t.ticketFilters);
+    await filters.nth(3).click();
+    // Every ticket the filter leaves wears the filter's own word.
+    const closed = t.ticketFilters[3] as string;
+    await expect.poll(() => top(page).getByText(closed, { exact: true }).count()).toBeGreaterThan(1);
+    await shot(page, `${t.lang}-tickets-closed`);
+    await page.goBack();
     await signOut(page, 'user', t);
   });
 
