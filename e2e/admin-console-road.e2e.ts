@@ -60,7 +60,7 @@ const ID: Texts = {
     peak: 'Okupansi puncak',
     revenue: 'Pendapatan',
   },
-  free: 'Bebas',
+  free: 'Kosong',
   blocked: 'Diblokir',
   blockTitle: (code) => `Blokir slot ${code}`,
   reason: 'Alasan',

@@ -204,7 +204,7 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
 
     await top(page).locator('.MuiCard-root').first().getByRole('button', { name: 'Simulasi' }).click();
     await top(page).getByRole('heading', { name: 'Simulator biaya' }).waitFor();
-    await top(page).getByRole('button', { name: '5 h' }).click();
+    await top(page).getByRole('button', { name: '5 j' }).click();
     await top(page).getByText('Validasi dan kredit').click();
     await top(page).getByLabel('Jam gratis').fill('1');
     await top(page).getByLabel('Potongan persen').fill('10');

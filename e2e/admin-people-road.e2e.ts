@@ -183,7 +183,7 @@ const ID: Texts = {
   unblocked: 'Blokir kendaraan dibuka',
   add: 'Tambah',
   addTitle: 'Tambah ke daftar hitam',
-  plate: 'Plat',
+  plate: 'Pelat',
   blacklisted: 'Pelat masuk daftar hitam',
   remove: 'Hapus',
   removed: 'Dihapus',

@@ -68,7 +68,7 @@ const ID_SHOP: ShopDayTexts = {
   ...ID,
   dashboard: 'Dasbor',
   simulate: 'Simulasi',
-  simPlate: 'Plat',
+  simPlate: 'Pelat',
   readEnter: 'Baca pelat dan masuk',
   barrierOpens: 'Palang terbuka',
   openDesk: 'Buka sesi',

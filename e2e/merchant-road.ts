@@ -168,7 +168,7 @@ export const ID: MerchantTexts = {
   donut: 'Alokasi sendiri',
   employees: 'Karyawan',
   addPlate: 'Tambah pelat',
-  plateField: 'Plat *',
+  plateField: 'Pelat *',
   employeeName: 'Nama karyawan',
   save: 'Simpan',
   added: 'Pelat ditambahkan',

@@ -33,7 +33,7 @@ const ROADS = [
     voided: 'Sesi dibatalkan',
     voidBadge: 'Dibatalkan',
     newCase: 'Kasus baru',
-    plate: 'Plat *',
+    plate: 'Pelat *',
     idNumber: 'Nomor identitas *',
     fileCase: 'Ajukan kasus',
     caseTitle: 'Kasus tiket hilang',

@@ -52,7 +52,7 @@ const ROADS = [
     resolved: 'Selesai',
     board: 'Papan',
     lookup: 'Cari pelat',
-    plate: 'Plat',
+    plate: 'Pelat',
     lookupPlate: 'b 4547-dgh',
     lookupTitles: ['Kendaraan', 'Pengemudi', 'Pas', 'Sedang parkir'],
     insideNow: 'Di dalam sekarang',

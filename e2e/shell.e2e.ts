@@ -70,12 +70,12 @@ describe('the app shell', () => {
   it('hides the demo strip while the keyboard is open, keeping the ribbon', async () => {
     const page = await freshStart('/dev/shell');
     await expect.poll(() => page.getByTestId('demo-strip').count()).toBe(1);
-    await page.getByLabel('Plat').tap();
+    await page.getByLabel('Pelat').tap();
     await expect.poll(() => page.getByTestId('demo-strip').count()).toBe(0);
     expect(await page.getByTestId('demo-ribbon').isVisible()).toBe(true);
     await page.keyboard.type('B 1234 XY');
     await shot(page, 'keyboard-open');
-    await page.getByLabel('Plat').blur();
+    await page.getByLabel('Pelat').blur();
     await expect.poll(() => page.getByTestId('demo-strip').count()).toBe(1);
   });
 

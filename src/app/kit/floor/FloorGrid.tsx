@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { amber, blueGrey, green, red } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import { tr } from '../../shell/i18n/tr';
-import { statusLabel } from '../../shell/labels';
+import { slotStateLabel } from '../../shell/labels';
 import {
   AccessibleIcon,
   BadgeOutlinedIcon,
@@ -112,7 +112,7 @@ export function FloorGrid({
           {LEGEND.map((status) => (
             <Box key={status} sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
               <Box sx={{ width: 12, height: 12, borderRadius: '3px', background: slotStatusColour(status) }} />
-              <Typography sx={{ fontSize: 11 }}>{statusLabel(status)}</Typography>
+              <Typography sx={{ fontSize: 11 }}>{slotStateLabel(status)}</Typography>
             </Box>
           ))}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
@@ -166,7 +166,7 @@ function SlotTile({
   // White on the strong fill where it reads, else near-black (a light red or amber tile).
   const fill = tileFill(c, theme.palette.background.paper);
   const ink = free ? undefined : contrastRatio('#FFFFFF', fill) >= 4.5 ? '#ffffff' : '#1b1b1f';
-  const label = `${slot.code} ${statusLabel(slot.status)}`;
+  const label = `${slot.code} ${slotStateLabel(slot.status)}`;
   const content = (
     <Box
       data-testid="slot-tile"

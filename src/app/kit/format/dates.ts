@@ -70,11 +70,12 @@ export function formatDayMonth(d: Date): string {
   return `${MONTHS_EN[d.getMonth()] ?? ''} ${d.getDate()}`;
 }
 
-/** 45 m, 1 h 30 m, 2 h. */
+/** 45 m, 1 h 30 m, 2 h; in Indonesian 45 mnt, 1 j 30 mnt, 2 j (jam, menit). */
 export function formatMinutes(m: number): string {
+  const [h, min] = currentLanguageCode() === 'id' ? ['j', 'mnt'] : ['h', 'm'];
   const total = Number.isFinite(m) ? Math.trunc(m) : 0;
-  if (total < 60) return `${total} m`;
+  if (total < 60) return `${total} ${min}`;
   const hours = Math.trunc(total / 60);
   const rest = total % 60;
-  return rest === 0 ? `${hours} h` : `${hours} h ${rest} m`;
+  return rest === 0 ? `${hours} ${h}` : `${hours} ${h} ${rest} ${min}`;
 }

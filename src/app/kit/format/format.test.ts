@@ -160,13 +160,13 @@ describe('dates and times', () => {
   });
 
   it.each([
-    [45, '45 m'],
-    [60, '1 h'],
-    [61, '1 h 1 m'],
-    [90, '1 h 30 m'],
-    [0, '0 m'],
-  ])('formatMinutes(%d) is %s', (m, text) => {
-    expect(formatMinutes(m)).toBe(text);
+    [45, '45 m', '45 mnt'],
+    [60, '1 h', '1 j'],
+    [61, '1 h 1 m', '1 j 1 mnt'],
+    [90, '1 h 30 m', '1 j 30 mnt'],
+    [0, '0 m', '0 mnt'],
+  ])('formatMinutes(%d) is %s in English and %s in Indonesian', (m, en, id) => {
+    expect([inLanguage('en', () => formatMinutes(m)), inLanguage('id', () => formatMinutes(m))]).toEqual([en, id]);
   });
 });
 

@@ -59,7 +59,7 @@ describe('the form dialog', () => {
   it('answers null on Cancel and names the field in Indonesian', async () => {
     setLocaleGlobals('id');
     render(<DialogHost />);
-    const answer = showFormDialog('Blokir plat', [field('reason', 'Alasan', { required: true })]);
+    const answer = showFormDialog('Blokir pelat', [field('reason', 'Alasan', { required: true })]);
     await userEvent.click(await screen.findByRole('button', { name: 'Simpan' }));
     expect(screen.getByRole('alert').textContent).toBe('Alasan wajib diisi');
     await userEvent.click(screen.getByRole('button', { name: 'Batal' }));

@@ -9,50 +9,56 @@ import {
   TrafficIcon,
   TrafficOutlinedIcon,
 } from '../shared-icons';
+import { useCurrentUser } from '../auth-state';
 import { DirectionsCarOutlinedIcon, NotificationsActiveIcon, PersonOutlinedIcon } from './home-icons';
-import { TabShell } from './TabShell';
+import { ofHeldSections } from './section-tabs';
+import { TabShell, type ShellTab } from './TabShell';
 import { AlertsTab } from '../../../screens/operator/alerts/AlertsTab';
 import { ControlBoardTab } from '../../../screens/operator/board/ControlBoardTab';
 import { DeskTab } from '../../../screens/operator/desk/DeskTab';
 import { OperatorMeTab } from '../../../screens/operator/desk/OperatorMeTab';
 import { OperatorSessionsTab } from '../../../screens/operator/sessions/OperatorSessionsTab';
+import { DESK_SECTIONS } from '../../../screens/operator/desk/desk-entries';
 
 export function OperatorShell({ stateKey }: { stateKey: string }) {
-  return (
-    <TabShell
-      stateKey={stateKey}
-      tabs={[
-        {
-          icon: <TrafficOutlinedIcon />,
-          selectedIcon: <TrafficIcon />,
-          label: tr('Board'),
-          page: <ControlBoardTab />,
-        },
-        {
-          icon: <DirectionsCarOutlinedIcon />,
-          selectedIcon: <DirectionsCarIcon />,
-          label: tr('Sessions'),
-          page: <OperatorSessionsTab />,
-        },
-        {
-          icon: <NotificationsActiveOutlinedIcon />,
-          selectedIcon: <NotificationsActiveIcon />,
-          label: tr('Alerts'),
-          page: <AlertsTab />,
-        },
-        {
-          icon: <SupportAgentIcon />,
-          selectedIcon: <SupportAgentIcon />,
-          label: tr('Desk'),
-          page: <DeskTab />,
-        },
-        {
-          icon: <PersonOutlinedIcon />,
-          selectedIcon: <PersonIcon />,
-          label: tr('Me'),
-          page: <OperatorMeTab />,
-        },
-      ]}
-    />
-  );
+  const user = useCurrentUser();
+  const tabs = ofHeldSections<ShellTab & { section?: string | readonly string[] }>(user, [
+    {
+      icon: <TrafficOutlinedIcon />,
+      selectedIcon: <TrafficIcon />,
+      label: tr('Board'),
+      page: <ControlBoardTab />,
+      section: 'board',
+    },
+    {
+      icon: <DirectionsCarOutlinedIcon />,
+      selectedIcon: <DirectionsCarIcon />,
+      label: tr('Sessions'),
+      page: <OperatorSessionsTab />,
+      section: 'sessions',
+    },
+    {
+      icon: <NotificationsActiveOutlinedIcon />,
+      selectedIcon: <NotificationsActiveIcon />,
+      label: tr('Alerts'),
+      page: <AlertsTab />,
+      section: 'gates',
+    },
+    {
+      icon: <SupportAgentIcon />,
+      selectedIcon: <SupportAgentIcon />,
+      label: tr('Desk'),
+      page: <DeskTab />,
+      section: DESK_SECTIONS,
+    },
+    {
+      icon: <PersonOutlinedIcon />,
+      selectedIcon: <PersonIcon />,
+      label: tr('Me'),
+      page: <OperatorMeTab />,
+    },
+  ]);
+  // Another set of tabs (sections changed since the last sign-in) starts again at its first tab.
+  const shape = tabs.map((t) => [t.section ?? 'me'].flat().join('+')).join('|');
+  return <TabShell key={shape} stateKey={`${stateKey}:${shape}`} tabs={tabs} />;
 }

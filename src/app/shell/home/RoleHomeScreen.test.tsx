@@ -23,14 +23,16 @@ vi.mock('../../../screens/admin/more/AdminMorePage', () => ({ AdminMorePage: () 
 const tours = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock('../tour/show-tour', () => ({ showTour: (role: string) => void tours.shown.push(role) }));
 
-function account(role: string, orgKind = ''): User {
+const OPERATOR_SECTIONS = ['board', 'gates', 'sessions', 'passes', 'vehicles', 'incidents', 'lost', 'booth'];
+
+function account(role: string, orgKind = '', sections?: string[]): User {
   return {
     id: 5,
     username: role,
     fullName: '',
     role,
     email: '',
-    sections: [],
+    sections: sections ?? (role === 'operator' ? OPERATOR_SECTIONS : role === 'merchant' ? ['validations'] : []),
     twofaEnabled: false,
     deletionRequested: false,
     buildingId: null,
@@ -82,6 +84,24 @@ describe('RoleHomeScreen', () => {
       expect(tours.shown).toEqual(tour);
     },
   );
+
+  it.each([
+    [
+      'an operator without board',
+      'operator',
+      OPERATOR_SECTIONS.filter((s) => s !== 'board'),
+      ['Sessions', 'Alerts', 'Desk', 'Me'],
+    ],
+    ['an operator with the booth only', 'operator', ['booth'], ['Desk', 'Me']],
+    ['an operator without any section', 'operator', [], ['Me']],
+    ['a merchant without validations', 'merchant', [], ['Dashboard', 'Lookup', 'Billing', 'Me']],
+  ])('%s gets only the tabs of its sections', async (_, role, sections, labels) => {
+    session.user = account(role, role === 'merchant' ? 'merchant' : '', sections);
+    renderScreen(<RoleHomeScreen />, [inbox]);
+    expect(await tabLabels()).toEqual(labels);
+    const told = screen.queryByText('Your role has no console sections. Ask the manager for access.');
+    expect(told !== null).toBe(role === 'operator' && sections.length === 0);
+  });
 
   it('shows no tour once any tour was closed on the device', async () => {
     session.user = account('operator');

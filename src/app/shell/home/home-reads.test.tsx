@@ -43,28 +43,32 @@ describe("a home's early reads", () => {
     ['a merchant', 'merchant', '/merch', () => <MerchantDashboardTab />],
     ['a tenant', 'tenant', '/merch', () => <TenantDashboardTab />],
     ['the manager', 'admin', '/admin', () => <AdminOverviewTab />],
-  ])('of %s are read once and taken up by the first tab', async (_, account, path, tab) => {
-    expect(await authController().signIn(account, demoPassword)).toBe(true);
-    const user = authController().state.user;
-    if (!user) throw new Error('not signed in');
-    queryClient.clear();
-    const early = homeReads(path, null);
-    readEarly(early);
-    // The account's own reads follow once it is known, as they do after the restore.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10_000 });
-    const later = homeReads(path, user);
-    readEarly(later);
-    const reads = [...early, ...later];
-    expect(reads.length).toBeGreaterThan(0);
+  ])(
+    'of %s are read once and taken up by the first tab',
+    async (_, account, path, tab) => {
+      expect(await authController().signIn(account, demoPassword)).toBe(true);
+      const user = authController().state.user;
+      if (!user) throw new Error('not signed in');
+      queryClient.clear();
+      const early = homeReads(path, null);
+      readEarly(early);
+      // The account's own reads follow once it is known, as they do after the restore.
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10_000 });
+      const later = homeReads(path, user);
+      readEarly(later);
+      const reads = [...early, ...later];
+      expect(reads.length).toBeGreaterThan(0);
 
-    const view = renderScreen(tab(), [], { keepCache: true });
-    await settled();
-    const queries = reads.map((read) => queryClient.getQueryCache().find({ queryKey: read.queryKey, exact: true }));
-    expect(queries.map((q) => [q?.queryHash, q?.state.status, q?.state.dataUpdateCount])).toEqual(
-      queries.map((q) => [q?.queryHash, 'success', 1]),
-    );
-    view.unmount();
-    // Only the tab watched them: once it is gone, so is every watch.
-    expect(queries.map((q) => q?.getObserversCount() ?? 0)).toEqual(queries.map(() => 0));
-  }, 40_000);
+      const view = renderScreen(tab(), [], { keepCache: true });
+      await settled();
+      const queries = reads.map((read) => queryClient.getQueryCache().find({ queryKey: read.queryKey, exact: true }));
+      expect(queries.map((q) => [q?.queryHash, q?.state.status, q?.state.dataUpdateCount])).toEqual(
+        queries.map((q) => [q?.queryHash, 'success', 1]),
+      );
+      view.unmount();
+      // Only the tab watched them: once it is gone, so is every watch.
+      expect(queries.map((q) => q?.getObserversCount() ?? 0)).toEqual(queries.map(() => 0));
+    },
+    40_000,
+  );
 });

@@ -12,7 +12,7 @@ export const ID_DEV: Record<string, string> = {
   System: 'Sistem',
   Light: 'Terang',
   Dark: 'Gelap',
-  Plate: 'Plat',
+  Plate: 'Pelat',
   'Arrival date': 'Tanggal kedatangan',
   'Remove vehicle': 'Hapus kendaraan',
   'Open detail': 'Buka rincian',

@@ -19,7 +19,7 @@ export const ID_DRIVER_FIND: Record<string, string> = {
   'No rates published': 'Belum ada tarif',
   'Open 24 hours': 'Buka 24 jam',
   'Open now': 'Buka sekarang',
-  'Overnight (00:00-05:00)': 'Menginap (00:00-05:00)',
+  'Overnight (00:00-05:00)': 'Menginap (00.00–05.00)',
   'Parking fee': 'Biaya parkir',
   'Parking rates': 'Tarif parkir',
   'Public parking is full right now. Try another building or reserve for later.':

@@ -48,4 +48,6 @@ export const ID_OPERATOR_DESK: Record<string, string> = {
   'Unblock slot': 'Buka blokir slot',
   'An occupied slot cannot be blocked.': 'Slot yang terisi tidak dapat diblokir.',
   'A reserved slot cannot be blocked.': 'Slot yang dipesan tidak dapat diblokir.',
+  'Your role has no console sections. Ask the manager for access.':
+    'Peran Anda tidak memiliki bagian konsol. Minta akses kepada pengelola.',
 };

@@ -1,8 +1,12 @@
 // Every text the code passes to tr has its Indonesian entry, with the same placeholders.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
+import { gunzipSync } from 'fflate';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { statusLabelsId } from '../labels/status-labels-id';
 import { placeholders, trLiterals } from './extract';
+import { avoidedWords, hasColonTime } from './glossary';
 import { SCREEN_TABLES } from './screen-texts';
 import { EAGER_TABLES } from './table';
 
@@ -64,6 +68,106 @@ describe('translation table', () => {
 
   it('has no empty entry', () => {
     expect(Object.entries(translationTable).filter(([en, id]) => en.trim() === '' || id.trim() === '')).toEqual([]);
+  });
+});
+
+/** The Indonesian side of the backend's language tables: every string a property is given. */
+function backendIndonesianTexts(): Record<string, string> {
+  const dir = join(SRC, 'backend', 'core', 'language');
+  const out: Record<string, string> = {};
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts'))) {
+    const file = ts.createSourceFile(name, readFileSync(join(dir, name), 'utf8'), ts.ScriptTarget.Latest);
+    const visit = (node: ts.Node): void => {
+      if (ts.isPropertyAssignment(node) && ts.isStringLiteralLike(node.initializer)) {
+        out[`${name}: ${node.name.getText(file)}`] = node.initializer.text;
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+  }
+  return out;
+}
+
+/** The texts of the Indonesian sample data, keyed table.row.column; the English columns (`_en`) left out. */
+function datasetTexts(): Record<string, string> {
+  const module = readFileSync(join(SRC, 'backend', 'seed', 'dataset-id.ts'), 'utf8');
+  const base64 = /"([A-Za-z0-9+/=]+)"/.exec(module)?.[1] ?? '';
+  const data = JSON.parse(new TextDecoder().decode(gunzipSync(Buffer.from(base64, 'base64')))) as {
+    tables: Record<string, Record<string, unknown>[]>;
+  };
+  const out: Record<string, string> = {};
+  const walk = (path: string, value: unknown): void => {
+    if (typeof value === 'string') out[path] = value;
+    else if (value !== null && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) if (!key.endsWith('_en')) walk(`${path}.${key}`, inner);
+    }
+  };
+  walk('tables', data.tables);
+  return out;
+}
+
+/** What a person reads and the glossary or the time rule refuses, as "where: text". */
+function glossaryOffences(texts: Record<string, string>): string[] {
+  return Object.entries(texts).flatMap(([where, text]) => {
+    const words = avoidedWords(text).map((e) => `${e.avoid} → ${e.use}`);
+    // Only prose is held to the dotted time: stored clock values ("06:00", ISO date-times) stay.
+    if (/\s/.test(text) && hasColonTime(text)) words.push('hh:mm → hh.mm');
+    return words.map((w) => `${where}: ${JSON.stringify(text)} (${w})`);
+  });
+}
+
+describe('glossary', () => {
+  it.each([
+    ['the screens tables', () => translationTable],
+    ['the status labels', () => statusLabelsId],
+    ['the backend texts', backendIndonesianTexts],
+    ['the sample data', datasetTexts],
+  ])('holds %s to one word per thing', (_, texts) => {
+    expect(glossaryOffences(texts())).toEqual([]);
+  });
+
+  it('reads the texts it checks (the backend and the data are not empty to it)', () => {
+    expect(Object.values(backendIndonesianTexts())).toContain('pelat terbaca');
+    expect(Object.values(datasetTexts())).toContain('Setiap malam, 18.00 sampai 06.00.');
+  });
+
+  it('refuses a table that holds an avoided word or a colon time', () => {
+    const table = {
+      Plate: 'Plat',
+      Templates: 'Templat pesan',
+      'Slot free': 'Slot bebas',
+      Night: 'Malam (18:00-06:00)',
+    };
+    expect(glossaryOffences(table)).toEqual([
+      'Plate: "Plat" (plat → pelat)',
+      'Slot free: "Slot bebas" (bebas → kosong (a free slot) or gratis (no charge))',
+      'Night: "Malam (18:00-06:00)" (hh:mm → hh.mm)',
+    ]);
+  });
+
+  it.each([
+    ['Nomor plat', ['plat']],
+    ['PLAT nomor', ['plat']],
+    ['plat-nomor', ['plat']],
+    ['Nomor pelat', []],
+    ['Templat pesan', []],
+    ['template', []],
+    ['platform', []],
+    ['Platinum', []],
+    ['Bebaskan biaya', []],
+    ['Slot bebas.', ['bebas']],
+  ])('%j holds the avoided words %j', (text, words) => {
+    expect(avoidedWords(text).map((e) => e.avoid)).toEqual(words);
+  });
+
+  it.each([
+    ['Menginap (00:00-05:00)', true],
+    ['masuk pukul {h}:{m}', true],
+    ['Menginap (00.00–05.00)', false],
+    ['Isi: tidak boleh kosong', false],
+    ['Tagihan {due}: bayar', false],
+  ])('%j writes a time with a colon: %s', (text, colon) => {
+    expect(hasColonTime(text)).toBe(colon);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   payMethodLabel,
   positiveStatuses,
   slotCategoryIcon,
+  slotStateLabel,
   statusColor,
   statusLabel,
   statusLabelsEn,
@@ -54,10 +55,25 @@ describe('statusLabel', () => {
     expect([inLanguage('id', () => statusLabel(code)), inLanguage('en', () => statusLabel(code))]).toEqual([id, en]);
   });
 
-  it('has 221 Indonesian and 162 English labels, every English code also Indonesian', () => {
+  it('has 222 Indonesian and 163 English labels, every English code also Indonesian', () => {
     const en = Object.keys(statusLabelsEn);
-    expect([Object.keys(statusLabelsId).length, en.length]).toEqual([221, 162]);
+    expect([Object.keys(statusLabelsId).length, en.length]).toEqual([222, 163]);
     expect(en.filter((code) => !(code in statusLabelsId))).toEqual([]);
+  });
+});
+
+describe('slotStateLabel', () => {
+  // A free slot is empty; "free" alone is the free-of-charge word of a stay or a validation.
+  it.each([
+    ['free', 'Kosong', 'Free'],
+    ['occupied', 'Terisi', 'Occupied'],
+    ['blocked', 'Diblokir', 'Blocked'],
+  ])('%j is %j in Indonesian and %j in English', (state, id, en) => {
+    expect([inLanguage('id', () => slotStateLabel(state)), inLanguage('en', () => slotStateLabel(state))]).toEqual([
+      id,
+      en,
+    ]);
+    expect(inLanguage('id', () => statusLabel('free'))).toBe('Gratis');
   });
 });
 

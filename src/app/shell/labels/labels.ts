@@ -22,6 +22,11 @@ export function statusLabel(code: string): string {
   return own(table, code) ?? humanizeCode(code);
 }
 
+/** A slot's state: a free slot reads as empty ("Kosong"), not as the free-of-charge word of a stay. */
+export function slotStateLabel(state: string): string {
+  return statusLabel(state === 'free' ? 'free_slot' : state);
+}
+
 export const positiveStatuses: ReadonlySet<string> = new Set([
   'paid',
   'approved',

@@ -64,6 +64,7 @@ export const statusLabelsEn: Readonly<Record<string, string>> = Object.freeze({
   fixed: 'Fixed amount',
   flagged: 'Flagged',
   free: 'Free',
+  free_slot: 'Free',
   full: 'Full',
   gate_closed: 'Gate closed',
   gate_fault: 'Gate fault',

@@ -19,16 +19,18 @@ import { formatDateTimeText } from '../../kit/format';
 import { StatusBadge } from '../../kit/tiles';
 import { AddIcon } from '../home/home-icons';
 import { tr } from '../i18n/tr';
+import { statusLabel } from '../labels';
 import { bottomBarMark, runForResult, useMounted } from '../messages';
 import { PageScaffold } from '../PageScaffold';
 import { useAppNavigation, type AppNavigation } from '../routes/navigation';
 import { SupportAgentIcon } from '../shared-icons';
 
+const TICKET_FILTERS = ['open', 'pending', 'closed'] as const;
+
 const statusOptions = (): Options => [
   ['', tr('All')],
-  ['open', tr('Open')],
-  ['pending', tr('Pending')],
-  ['closed', tr('Closed')],
+  // The labels the tickets' badges show, so a filter and the badge under it read the same word.
+  ...TICKET_FILTERS.map((s): [string, string] => [s, statusLabel(s)]),
 ];
 
 export async function openNewTicketDialog(navigation: AppNavigation, mounted: () => boolean): Promise<void> {

@@ -49,6 +49,18 @@ describe('a driver’s own profile', () => {
   });
 });
 
+describe('the account name follows the driver name', () => {
+  it.each([
+    ['the driver', 'user', '/drivers/me', { name: 'Avery Renamed' }, 'Avery Renamed'],
+    ['the staff', 'admin', '/drivers/1', { name: 'Avery Staffnamed' }, 'Avery Staffnamed'],
+    ['no name in the body', 'user', '/drivers/me', { phone: '555' }, 'Avery Whitcombe'],
+  ] as const)('renamed by %s, /me answers %s', (_, role, path, body, name) => {
+    const api = testApi('en');
+    expect(api.as(role).patch(path, body).status).toBe(200);
+    expect(api.as('user').get('/me').body.full_name).toBe(name);
+  });
+});
+
 describe('the staff driver list', () => {
   it('q matches name and e-mail in any case, the phone as typed, and owners of matching plates', () => {
     const api = testApi('en');

@@ -7,7 +7,7 @@ import { raiseError } from '../../core/errors';
 import { currentRole, normalizePlate, queryInt, queryText, requestBody, requireFields } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, insertRow, listRows, whereRows } from '../../core/store';
+import { demoNow, findRow, insertRow, listRows, updateRow, whereRows } from '../../core/store';
 import { requireDriverProfile, sameId, sessionView } from '../../core/views';
 import { liveSessionOfPlate } from '../../operations/passage/identify';
 import { driverQrCode } from './codes';
@@ -23,11 +23,22 @@ export function getOwnDriver(domain: DemoDomain, req: DemoRequest): Row {
   return driverView(domain, requireDriverProfile(domain, req.user), { withExtras: true });
 }
 
+/**
+ * The driver and the account are one person: the account's name (the one /me and every home's user
+ * card show) follows a rename of the driver, or the old name stays on the card.
+ */
+function nameAccountAsDriver(domain: DemoDomain, driver: Row, body: Row): void {
+  if (!Object.hasOwn(body, 'name')) return;
+  const account = findRow(domain.store, 'users', driver.user_id);
+  if (account) updateRow(domain.store, 'users', account, { full_name: driver.name });
+}
+
 export function patchOwnDriver(domain: DemoDomain, req: DemoRequest): Row {
   const driver = requireDriverProfile(domain, req.user);
   const body = requestBody(req);
   checkNameLength(body);
   copyGivenFields(driver, body, OWN_FIELDS);
+  nameAccountAsDriver(domain, driver, body);
   return driverView(domain, driver, { withExtras: true });
 }
 
@@ -174,6 +185,7 @@ export function patchDriver(domain: DemoDomain, req: DemoRequest): Row {
   }
   checkNameLength(body);
   copyGivenFields(driver, body, STAFF_FIELDS);
+  nameAccountAsDriver(domain, driver, body);
   const changed = STAFF_FIELDS.filter((k) => Object.hasOwn(body, k)).sort();
   writeAudit(domain.services, req.user, 'driver.update', readString(driver.name), '[' + changed.join(', ') + ']');
   return driverView(domain, driver, { withExtras: true });

@@ -48,7 +48,7 @@ const STATUS_WORDS_ID: Readonly<Record<string, string>> = {
   manual_open: 'buka manual',
   pass_in: 'masuk dengan pas',
   pass_out: 'keluar dengan pas',
-  plate_read: 'plat terbaca',
+  plate_read: 'pelat terbaca',
   qr_scan: 'pindai QR',
   already_inside: 'sudah di dalam',
   auto_pay: 'bayar otomatis',

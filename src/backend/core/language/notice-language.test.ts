@@ -43,7 +43,7 @@ describe('noticeIn', () => {
   it.each([
     ['en', 'Welcome in', 'Welcome in'],
     ['id', 'Welcome in', 'Selamat datang'],
-    ['id', 'Mall A: slot B-12, in at 09:05. Ticket T-1.', 'Mall A: slot B-12, masuk pukul 09:05. Tiket T-1.'],
+    ['id', 'Mall A: slot B-12, in at 09:05. Ticket T-1.', 'Mall A: slot B-12, masuk pukul 09.05. Tiket T-1.'],
     ['id', 'Alert: gate_fault', 'Peringatan: gangguan gerbang'],
     ['id', 'A text of its own', 'A text of its own'],
   ])('(%s) %s', (language, english, shown) => {

@@ -35,12 +35,12 @@ export const NOTICES_ID: Readonly<Record<string, string>> = {
   '{building}: arrive {date} {time}, held until {until}. Code {code}.':
     '{building}: datang {date} {time}, ditahan sampai {until}. Kode {code}.',
   '{building}: slot {slot}, in at {h}:{m}. Ticket {code}.':
-    '{building}: slot {slot}, masuk pukul {h}:{m}. Tiket {code}.',
-  '{building}: you left at {h}:{m}. Receipt {code}.': '{building}: Anda keluar pukul {h}:{m}. Struk {code}.',
+    '{building}: slot {slot}, masuk pukul {h}.{m}. Tiket {code}.',
+  '{building}: you left at {h}:{m}. Receipt {code}.': '{building}: Anda keluar pukul {h}.{m}. Struk {code}.',
   '{code}: pay {fee} to leave.': '{code}: bayar {fee} untuk keluar.',
   '{code}: the hold ended and the reservation fee was kept.':
     '{code}: masa tahan berakhir dan biaya reservasi tidak dikembalikan.',
-  '{code}: {total} paid. Leave before {h}:{m}.': '{code}: {total} dibayar. Keluar sebelum {h}:{m}.',
+  '{code}: {total} paid. Leave before {h}:{m}.': '{code}: {total} dibayar. Keluar sebelum {h}.{m}.',
 };
 
 const noticeInIndonesian = indonesianLookup(NOTICES_ID);

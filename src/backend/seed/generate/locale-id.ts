@@ -316,7 +316,7 @@ export const localeId: Locale = {
     notifications: [
       { title: 'Pembayaran diterima', body: 'Terima kasih, parkir Anda lunas. Keluar dalam 15 menit.' },
       { title: 'Langganan aktif', body: 'Langganan Bulanan Mobil Anda sudah aktif.' },
-      { title: 'Selamat jalan', body: 'Gedung Parkir Cempaka: Anda keluar pukul 08:42.' },
+      { title: 'Selamat jalan', body: 'Gedung Parkir Cempaka: Anda keluar pukul 08.42.' },
       { title: 'Permintaan tiket hilang', body: 'Ada permintaan tiket hilang di Gedung Parkir Cempaka.' },
       { title: 'Gangguan gerbang', body: 'Sebuah gerbang di Parkir Kenari Plaza melaporkan gangguan.' },
       { title: 'Tagihan terbit', body: 'Tagihan validasi bulanan Anda sudah siap.' },

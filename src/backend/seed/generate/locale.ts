@@ -103,14 +103,14 @@ export const PLAN_TEXT = [
     key: 'office',
     name_id: 'Jam Kantor',
     name_en: 'Office Hours',
-    desc_id: 'Senin sampai Jumat, 06:00 sampai 20:00.',
+    desc_id: 'Senin sampai Jumat, 06.00 sampai 20.00.',
     desc_en: 'Monday to Friday, 06:00 to 20:00.',
   },
   {
     key: 'night',
     name_id: 'Malam Hari',
     name_en: 'Night Owl',
-    desc_id: 'Setiap malam, 18:00 sampai 06:00.',
+    desc_id: 'Setiap malam, 18.00 sampai 06.00.',
     desc_en: 'Every night, 18:00 to 06:00.',
   },
   {

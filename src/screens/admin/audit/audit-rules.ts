@@ -1,5 +1,6 @@
 // The audit log's filters: the action prefix and the search over action, entity and detail.
 import type { AuditEntry } from '../../../client/data/admin-config-records';
+import { auditDetailText } from './audit-details';
 
 export function auditPrefix(action: string): string {
   const dot = action.indexOf('.');
@@ -29,7 +30,7 @@ export function auditRowIcon(prefix: string): AuditIcon {
   return 'history';
 }
 
-/** Entity and detail, each only when not empty. */
+/** Entity and detail (in words of the current language), each only when not empty. */
 export function auditSubtitle(entry: AuditEntry): string {
-  return [entry.entity, entry.detail].filter((t) => t !== '').join(' - ');
+  return [entry.entity, auditDetailText(entry)].filter((t) => t !== '').join(' - ');
 }

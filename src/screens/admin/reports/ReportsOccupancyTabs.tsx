@@ -10,7 +10,7 @@ import { RefreshWrapper } from '../../../app/kit/tiles';
 import { currentLanguageCode } from '../../../app/shell/i18n/locale';
 import { tr } from '../../../app/shell/i18n/tr';
 import { InboxIcon } from '../../../app/shell/icons';
-import { statusLabel } from '../../../app/shell/labels';
+import { slotStateLabel, statusLabel } from '../../../app/shell/labels';
 import type { OverviewQuery } from '../../../client/data/queries';
 import { queryClient } from '../../../client/data/query-client';
 import type { HeatmapReport } from '../../../client/data/report-tab-records';
@@ -61,7 +61,7 @@ export function ReportsOccupancyTab({ buildingId }: { buildingId: number | null 
                 {(
                   [
                     // The slot states as the floor map's legend names them.
-                    [statusLabel('free'), b.totals.free],
+                    [slotStateLabel('free'), b.totals.free],
                     [statusLabel('occupied'), b.totals.occupied],
                     [statusLabel('reserved'), b.totals.reserved],
                     [statusLabel('blocked'), b.totals.blocked],

@@ -17,7 +17,7 @@ import { adminRepositoryProvider } from '../../../client/data/repositories/admin
 import { AsyncView } from '../../../app/kit/async';
 import { ChoiceChips, SearchField, showFormDialog } from '../../../app/kit/forms';
 import { StatusBadge } from '../../../app/kit/tiles';
-import { useCurrentUser } from '../../../app/shell/auth-state';
+import { authController, useCurrentUser } from '../../../app/shell/auth-state';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
 import { bottomBarMark, runAndRefresh, showConfirmDialog, useMounted } from '../../../app/shell/messages';
@@ -57,11 +57,12 @@ export function AdminTeamScreen() {
     if (!answers || !mounted()) return;
     const body = staffUserBody(answers, member === null);
     const repo = adminRepositoryProvider();
-    await runAndRefresh(() => (member === null ? repo.postStaffUser(body) : repo.patchStaffUser(member.id, body)), {
-      success: member === null ? tr('Team member added') : tr('Changes saved'),
-      admin: true,
-      mounted,
-    });
+    const saved = await runAndRefresh(
+      () => (member === null ? repo.postStaffUser(body) : repo.patchStaffUser(member.id, body)),
+      { success: member === null ? tr('Team member added') : tr('Changes saved'), admin: true, mounted },
+    );
+    // The manager's own name and role show on the More card: read the account again.
+    if (saved && member !== null && member.id === me?.id) await authController().reloadCurrentUser();
   };
 
   const toggle = async (member: StaffUser) => {

@@ -16,7 +16,7 @@ import { FloorGrid, slotStatusColour } from '../../../app/kit/floor';
 import { DirectionsCarIcon } from '../../../app/kit/icons';
 import { tr } from '../../../app/shell/i18n/tr';
 import { RefreshIcon } from '../../../app/shell/icons';
-import { slotCategoryIcon, statusLabel } from '../../../app/shell/labels';
+import { slotCategoryIcon, slotStateLabel, statusLabel } from '../../../app/shell/labels';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { floorTitle } from './floor-title';
 import { carPlace, countInState, drawnSlots, floorCategories, shownFloor, SLOT_STATES } from './floor-map-rules';
@@ -128,7 +128,7 @@ function FloorMapBody({
                     sx={{ width: 10, height: 10, borderRadius: '50%', background: slotStatusColour(state) }}
                   />
                   <Typography component="span" sx={{ fontSize: 13 }}>
-                    {`${countInState(shown, state)} ${statusLabel(state).toLowerCase()}`}
+                    {`${countInState(shown, state)} ${slotStateLabel(state).toLowerCase()}`}
                   </Typography>
                 </Box>
               ))}

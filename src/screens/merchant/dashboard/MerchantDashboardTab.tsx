@@ -33,17 +33,20 @@ import { MerchantTabFrame } from '../common/MerchantTabFrame';
 import { MONO_FONT } from '../validations/ValidationCodeCard';
 import { STATS_DAYS } from '../../../app/shell/home/first-periods';
 import { ShownLater } from '../../../app/kit/shown-later';
+import { useCurrentUser } from '../../../app/shell/auth-state';
+import { holdsSection } from '../../../app/shell/home/section-tabs';
 
 export function MerchantDashboardTab() {
   const home = useMerchantHome();
   const navigation = useAppNavigation();
+  const issues = holdsSection(useCurrentUser(), 'validations');
   const refresh = async () => {
     await invalidateAllData();
   };
   return (
     <MerchantTabFrame
       title={home.data?.org.name || tr('Dashboard')}
-      fab={{ label: tr('Issue validation'), onTap: () => navigation.push(at.issue()) }}
+      fab={issues ? { label: tr('Issue validation'), onTap: () => navigation.push(at.issue()) } : undefined}
     >
       <AsyncValueView value={home}>
         {(data) => (
@@ -78,6 +81,7 @@ export function OrgHeader({ home, icon }: { home: MerchantHome; icon: React.Reac
 }
 
 function DashboardBody({ home }: { home: MerchantHome }) {
+  const issues = holdsSection(useCurrentUser(), 'validations');
   const navigation = useAppNavigation();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -89,17 +93,19 @@ function DashboardBody({ home }: { home: MerchantHome }) {
       )}
       <StatsBlock today={home.today} />
       {/* Below the first view. */}
-      <ShownLater>
-        <Box>
-          {sectionHeader(
-            tr('Latest validations'),
-            <Button size="small" onClick={() => navigation.push(at.issue())}>
-              {tr('Issue new')}
-            </Button>,
-          )}
-          <LatestValidations />
-        </Box>
-      </ShownLater>
+      {issues && (
+        <ShownLater>
+          <Box>
+            {sectionHeader(
+              tr('Latest validations'),
+              <Button size="small" onClick={() => navigation.push(at.issue())}>
+                {tr('Issue new')}
+              </Button>,
+            )}
+            <LatestValidations />
+          </Box>
+        </ShownLater>
+      )}
     </Box>
   );
 }

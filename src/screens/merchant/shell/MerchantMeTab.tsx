@@ -2,6 +2,7 @@
 import { AccountTab } from '../../../app/shell/account/AccountTab';
 import { useCurrentUser } from '../../../app/shell/auth-state';
 import { AddCardOutlinedIcon, AddCircleOutlineIcon } from '../../../app/shell/home/home-icons';
+import { holdsSection } from '../../../app/shell/home/section-tabs';
 import { isTenantMerchant } from '../../../app/shell/home/user-initials';
 import { tr } from '../../../app/shell/i18n/tr';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
@@ -27,13 +28,15 @@ export function MerchantMeTab() {
           onTap={() => navigation.push('/merch/plates/new')}
         />,
       ]
-    : [
-        <MenuTile
-          key="issue"
-          icon={<AddCircleOutlineIcon />}
-          title={tr('Issue validation')}
-          onTap={() => navigation.push('/merch/issue')}
-        />,
-      ];
+    : !holdsSection(user, 'validations')
+      ? []
+      : [
+          <MenuTile
+            key="issue"
+            icon={<AddCircleOutlineIcon />}
+            title={tr('Issue validation')}
+            onTap={() => navigation.push('/merch/issue')}
+          />,
+        ];
   return <AccountTab extraEntries={entries} />;
 }

@@ -2,7 +2,9 @@
 import { useCurrentUser } from '../../../app/shell/auth-state';
 import { DashboardIcon, DashboardOutlinedIcon, PersonOutlinedIcon } from '../../../app/shell/home/home-icons';
 import { TabShell, type ShellTab } from '../../../app/shell/home/TabShell';
+import { holdsSection, ofHeldSections } from '../../../app/shell/home/section-tabs';
 import { isTenantMerchant } from '../../../app/shell/home/user-initials';
+import type { User } from '../../../client/data/user';
 import { tr } from '../../../app/shell/i18n/tr';
 import { BadgeOutlinedIcon, SearchIcon } from '../../../app/shell/icons';
 import {
@@ -20,8 +22,8 @@ import { TenantDashboardTab } from '../tenant/TenantDashboardTab';
 import { ValidationsTab } from '../validations/ValidationsTab';
 import { MerchantMeTab } from './MerchantMeTab';
 
-function merchantTabs(): ShellTab[] {
-  return [
+function merchantTabs(user: User | null): ShellTab[] {
+  return ofHeldSections<ShellTab & { section?: string }>(user, [
     {
       icon: <DashboardOutlinedIcon />,
       selectedIcon: <DashboardIcon />,
@@ -33,6 +35,7 @@ function merchantTabs(): ShellTab[] {
       selectedIcon: <ConfirmationNumberIcon />,
       label: tr('Validations'),
       page: <ValidationsTab />,
+      section: 'validations',
     },
     { icon: <SearchIcon />, selectedIcon: <SearchIcon />, label: tr('Lookup'), page: <MerchantLookupTab /> },
     {
@@ -42,7 +45,7 @@ function merchantTabs(): ShellTab[] {
       page: <BillingTab />,
     },
     meTab(),
-  ];
+  ]);
 }
 
 function tenantTabs(): ShellTab[] {
@@ -72,8 +75,12 @@ export function MerchantShell() {
   const user = useCurrentUser();
   // With no user (signing out) the merchant variant stands until the redirect.
   const tenant = user !== null && isTenantMerchant(user);
-  const variant = tenant ? 'tenant' : 'merchant';
+  const variant = tenant ? 'tenant' : holdsSection(user, 'validations') ? 'merchant' : 'merchant-no-validations';
   return (
-    <TabShell key={variant} stateKey={`${user?.id ?? 0}:${variant}`} tabs={tenant ? tenantTabs() : merchantTabs()} />
+    <TabShell
+      key={variant}
+      stateKey={`${user?.id ?? 0}:${variant}`}
+      tabs={tenant ? tenantTabs() : merchantTabs(user)}
+    />
   );
 }

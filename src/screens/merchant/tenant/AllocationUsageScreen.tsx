@@ -13,6 +13,7 @@ import { formatMoney, formatNumber } from '../../../app/kit/format';
 import { LabelValueRow, RefreshWrapper } from '../../../app/kit/tiles';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { tr } from '../../../app/shell/i18n/tr';
+import { slotStateLabel } from '../../../app/shell/labels';
 import { STATS_DAYS } from '../../../app/shell/home/first-periods';
 import { freeSlots, inUsePercent, ownAllocationSessions } from './allocation-rules';
 
@@ -42,7 +43,7 @@ function UsageBody({ stats }: { stats: OrgStats }) {
         <Box sx={{ display: 'flex', gap: 1, flex: 1, minWidth: 0 }}>
           <StatLine label={tr('Allocated slots')} value={formatNumber(stats.allocation)} emphasised />
           <StatLine label={tr('Inside now')} value={formatNumber(stats.insideNow)} emphasised />
-          <StatLine label={tr('Free')} value={formatNumber(freeSlots(stats))} emphasised />
+          <StatLine label={slotStateLabel('free')} value={formatNumber(freeSlots(stats))} emphasised />
         </Box>
       </Card>
       {sectionHeader(tr('Sessions in the last {d} days', { d: stats.days }))}

@@ -13,6 +13,8 @@ import { ErrorRetryView, sectionHeader } from '../../../app/kit/async';
 import { formatMoney, formatTime } from '../../../app/kit/format';
 import { SkeletonBlock } from '../../../app/kit/skeleton';
 import { LabelValueRow, MenuTile, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
+import { useCurrentUser } from '../../../app/shell/auth-state';
+import { holdsSection } from '../../../app/shell/home/section-tabs';
 import { TabScaffold } from '../../../app/shell/home/TabScaffold';
 import { tr } from '../../../app/shell/i18n/tr';
 import { PaymentsOutlinedIcon, SearchIcon, WarningRoundedIcon } from '../../../app/shell/icons';
@@ -28,8 +30,9 @@ import {
 } from '../../../app/shell/shared-icons';
 import { LockOpenIcon, NotificationAddIcon, SummarizeIcon, UndoIcon } from '../icons';
 import { operatorLocations as at } from '../locations';
+import type { DeskSection } from './desk-entries';
 
-type Entry = [icon: ReactNode, title: string, subtitle: string | undefined, location: string];
+type Entry = [icon: ReactNode, title: string, subtitle: string | undefined, location: string, section: DeskSection];
 
 export function DeskTab() {
   const shift = useCurrentShift();
@@ -40,40 +43,52 @@ export function DeskTab() {
     void queryClient.invalidateQueries({ queryKey: boothKeys.operatorContext });
     await queryClient.refetchQueries({ queryKey: boothKeys.currentShift });
   };
+  const user = useCurrentUser();
   const openAlerts = context.data?.openAlerts ?? 0;
-  const menus: [string, Entry[]][] = [
+  const allMenus: [string, Entry[]][] = [
     [
       tr('Booth'),
       [
-        [<PaymentsOutlinedIcon />, tr('Cash exit'), tr('Take cash and let the vehicle out'), at.cashExitDesk()],
-        [<UndoIcon />, tr('Refund'), tr('Needs the supervisor PIN'), at.refund()],
-        [<LockClockOutlinedIcon />, tr('Booth shift'), undefined, at.shift()],
-        [<SummarizeIcon />, tr('Day summary'), undefined, at.summary()],
+        [
+          <PaymentsOutlinedIcon />,
+          tr('Cash exit'),
+          tr('Take cash and let the vehicle out'),
+          at.cashExitDesk(),
+          'booth',
+        ],
+        [<UndoIcon />, tr('Refund'), tr('Needs the supervisor PIN'), at.refund(), 'booth'],
+        [<LockClockOutlinedIcon />, tr('Booth shift'), undefined, at.shift(), 'booth'],
+        [<SummarizeIcon />, tr('Day summary'), undefined, at.summary(), 'booth'],
       ],
     ],
     [
       tr('Vehicles'),
       [
-        [<SearchIcon />, tr('Plate lookup'), undefined, at.lookup()],
-        [<ConfirmationNumberOutlinedIcon />, tr('Lost ticket desk'), undefined, at.lost()],
-        [<MapOutlinedIcon />, tr('Floor map'), tr('Block or unblock slots'), at.floorMap()],
+        [<SearchIcon />, tr('Plate lookup'), undefined, at.lookup(), 'vehicles'],
+        [<ConfirmationNumberOutlinedIcon />, tr('Lost ticket desk'), undefined, at.lost(), 'lost'],
+        [<MapOutlinedIcon />, tr('Floor map'), tr('Block or unblock slots'), at.floorMap(), 'board'],
       ],
     ],
     [
       tr('Gates and incidents'),
       [
-        [<PanToolOutlinedIcon />, tr('Manual open'), undefined, at.manualOpenDesk()],
-        [<SensorsIcon />, tr('Simulate entry or exit'), undefined, at.simulateDesk()],
-        [<WarningRoundedIcon />, tr('Incidents'), undefined, at.incidents()],
-        [<NotificationAddIcon />, tr('Report an incident'), undefined, at.incidentReport()],
+        [<PanToolOutlinedIcon />, tr('Manual open'), undefined, at.manualOpenDesk(), 'gates'],
+        [<SensorsIcon />, tr('Simulate entry or exit'), undefined, at.simulateDesk(), 'gates'],
+        [<WarningRoundedIcon />, tr('Incidents'), undefined, at.incidents(), 'incidents'],
+        [<NotificationAddIcon />, tr('Report an incident'), undefined, at.incidentReport(), 'incidents'],
       ],
     ],
   ];
+  // Only the entries of the sections the role holds, and no menu left empty.
+  const menus = allMenus
+    .map(([title, entries]): [string, Entry[]] => [title, entries.filter((e) => holdsSection(user, e[4]))])
+    .filter(([, entries]) => entries.length > 0);
+  const booth = holdsSection(user, 'booth');
   return (
     <TabScaffold title={tr('Desk')}>
       <RefreshWrapper onRefresh={refresh}>
         <List sx={{ p: 1.5 }}>
-          {shift.data !== undefined ? (
+          {!booth ? null : shift.data !== undefined ? (
             <ShiftCard status={shift.data} onTap={() => navigation.push(at.shift())} />
           ) : shift.error ? (
             <ErrorRetryView
@@ -83,7 +98,7 @@ export function DeskTab() {
           ) : (
             <SkeletonBlock height={110} radius={16} />
           )}
-          {openAlerts > 0 && (
+          {openAlerts > 0 && holdsSection(user, 'incidents') && (
             <Box sx={{ mt: 1 }}>
               <MenuTile
                 icon={<NotificationsActiveOutlinedIcon />}

@@ -1,6 +1,11 @@
-// The operator's account page, with the booth entries after the user card.
+// The operator's account page, with the booth entries after the user card; a role left without any
+// console section says so here, on the one tab it still has.
+import Box from '@mui/material/Box';
+import { NoticeBanner } from '../../../app/kit/async';
 import { MenuTile } from '../../../app/kit/tiles';
 import { AccountTab } from '../../../app/shell/account/AccountTab';
+import { useCurrentUser } from '../../../app/shell/auth-state';
+import { holdsSection } from '../../../app/shell/home/section-tabs';
 import { tr } from '../../../app/shell/i18n/tr';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { LockClockOutlinedIcon } from '../../../app/shell/shared-icons';
@@ -9,9 +14,10 @@ import { operatorLocations as at } from '../locations';
 
 export function OperatorMeTab() {
   const navigation = useAppNavigation();
-  return (
-    <AccountTab
-      extraEntries={[
+  const user = useCurrentUser();
+  const none = user !== null && user.sections.length === 0;
+  const booth = holdsSection(user, 'booth')
+    ? [
         <MenuTile
           key="shift"
           icon={<LockClockOutlinedIcon />}
@@ -30,7 +36,14 @@ export function OperatorMeTab() {
           title={tr('Day summary')}
           onTap={() => navigation.push(at.summary())}
         />,
-      ]}
-    />
-  );
+      ]
+    : [];
+  const notice = none
+    ? [
+        <Box key="none" sx={{ px: 1, py: 1 }}>
+          <NoticeBanner kind="info" text={tr('Your role has no console sections. Ask the manager for access.')} />
+        </Box>,
+      ]
+    : [];
+  return <AccountTab extraEntries={[...notice, ...booth]} />;
 }

@@ -14,7 +14,7 @@ import { ChoiceChips } from '../../../app/kit/forms';
 import { RefreshWrapper } from '../../../app/kit/tiles';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
+import { slotStateLabel } from '../../../app/shell/labels';
 import { useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { operatorLocations as at } from '../locations';
@@ -79,7 +79,7 @@ function FloorMapContent({ map, onRefresh }: { map: BuildingMap; onRefresh: () =
             <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1.5, rowGap: 0.5 }}>
               {stateCounts(floor.slots).map(([state, n]) => (
                 <Typography key={state} variant="body2">
-                  {statusLabel(state)}: {n}
+                  {slotStateLabel(state)}: {n}
                 </Typography>
               ))}
             </Box>
