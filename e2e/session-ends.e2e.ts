@@ -26,8 +26,14 @@ const TEXTS = {
     signOut: 'Sign out',
     confirm: 'Confirm',
     ended: 'Your session has ended: sign in again',
+    otherLanguage: 'This account exists only in the other language’s demo data: switch back to sign in with it',
     switched: 'Demo data switched to English (USD)',
     pill: /^EN,/,
+    register: 'Create your account',
+    fullName: 'Full name',
+    phone: 'Phone',
+    password: 'Password (min 6)',
+    createAccount: 'Create account',
   },
   id: {
     driver: 'Pengemudi',
@@ -45,8 +51,14 @@ const TEXTS = {
     signOut: 'Keluar',
     confirm: 'Konfirmasi',
     ended: 'Sesi Anda telah berakhir: silakan masuk lagi',
+    otherLanguage: 'Akun ini hanya ada di data demo bahasa lain: kembalikan bahasanya untuk masuk dengan akun ini',
     switched: 'Data demo diganti ke Bahasa Indonesia (Rupiah)',
     pill: /^ID,/,
+    register: 'Buat akun Anda',
+    fullName: 'Nama lengkap',
+    phone: 'Telepon',
+    password: 'Kata sandi (min 6)',
+    createAccount: 'Buat akun',
   },
 } as const;
 
@@ -233,6 +245,28 @@ describe.each(['en', 'id'] as const)('a language switch from %s keeps the sessio
 describe.each(['en', 'id'] as const)('a session that ends, in %s', (lang) => {
   const phone = usePhone();
   const t = TEXTS[lang];
+
+  it('an account registered in this language only is signed out by the switch, saying why in the other', async () => {
+    const page = phone.page();
+    await start(page, phone.url, lang);
+    await page.getByRole('button', { name: t.register }).click();
+    await expect.poll(() => path(page)).toBe('/register');
+    await page.getByLabel(t.fullName).fill('Rowan Quill');
+    await page.getByLabel(t.phone).fill('0812 5550 7788');
+    await page.getByLabel('Username').fill(`rowan${lang}`);
+    await page.getByLabel('Email').fill(`rowan.${lang}@example.com`);
+    await page.getByLabel(t.password).fill('rahasia7');
+    await page.getByRole('button', { name: t.createAccount, exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/home');
+    await bottomBar(page).waitFor();
+    await switchLanguageOn(page, shownTab(page), other(lang));
+    await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
+    await page
+      .getByRole('status')
+      .filter({ hasText: TEXTS[other(lang)].otherLanguage })
+      .waitFor();
+    await page.screenshot({ path: `test-results/session-other-language-account-${lang}.png` });
+  }, 60_000);
 
   it('a refused refresh: the sign-in page says so, nothing goes out without a token, and the next sign-in opens the first tab', async () => {
     const page = phone.page();
