@@ -17,7 +17,6 @@ import type { User } from '../../client/data/user';
 import { errorMessageOf } from './error-message';
 import { forgetTabs } from './home/tab-store';
 import { browserSessionPeers, type SessionPeers } from './session-peers';
-import { settingsController } from './settings';
 
 export interface AuthState {
   user: User | null;
@@ -168,8 +167,9 @@ export class AuthController {
 
   /** Another tab of this browser signed out: the stored sign-in is gone, and this tab's session ends too. */
   async signedOutElsewhere(): Promise<void> {
-    const { user, pendingTwoStepUsername } = this.state;
-    if (user === null && pendingTwoStepUsername === null && !this.client.hasTokens) return;
+    // A sign-in waiting for its two-step code holds no tokens yet: it is this tab's own, and goes on.
+    const { user } = this.state;
+    if (user === null && !this.client.hasTokens) return;
     await this.repository.forgetTokens();
     if (user !== null) this.sessionEnd.setState({ reason: 'ended' });
     this.endLocally();
@@ -199,16 +199,14 @@ export function authController(): AuthController {
   if (!controller) {
     const made = new AuthController(apiClientProvider(), authRepositoryProvider(), browserSessionPeers());
     controller = made;
-    // The account's record is the language's own (a sample account's name differs): read it again there.
-    let language = settingsController().value.language;
-    settingsController().store.subscribe((settings) => {
-      if (settings.language === language) return;
-      language = settings.language;
-      if (made.state.user !== null) void made.reloadCurrentUser();
-    });
     queueMicrotask(() => void made.restoreSession());
   }
   return controller;
+}
+
+/** After a switch of language: the account's record is that language's own (a sample account's name differs). */
+export function rereadAccount(): void {
+  if (controller?.state.user) void controller.reloadCurrentUser();
 }
 
 export function useSessionEnd(): SessionEnd | null {
