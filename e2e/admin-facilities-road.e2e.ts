@@ -261,10 +261,9 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
     await open(page, '/settings');
     await top(page).getByRole('button', { name: 'English' }).click();
     await page.getByText('Demo data switched to English (USD)').waitFor();
-    // A sign-in belongs to its language's sample data: the English manager signs in afresh.
+    // The sample manager is the same account in both languages' data: still signed in, in English.
     await top(page).getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/login');
-    await signIn(page, 'Manager', 'admin', '/admin');
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/admin');
     await open(page, '/admin/simulator');
     await top(page).getByRole('heading', { name: 'Fee simulator' }).waitFor();
     await top(page).getByText('Validations and credit').click();

@@ -141,14 +141,14 @@ describe('the booth cashier’s road', () => {
       return dialog.getByRole('button', { name: label, exact: true }).click();
     };
 
-    it.runIf(t.lang === 'en')('switches to English and signs in to its sample data', async () => {
+    it.runIf(t.lang === 'en')('switches to English and stays signed in, on its sample data', async () => {
       const page = phone.page();
       await page.goto(phone.url('/settings'));
       await page.getByRole('button', { name: 'English (EN)' }).last().click();
       await page.getByText('Demo data switched to English (USD)').waitFor();
       await page.getByRole('button', { name: 'Back' }).first().click();
-      await page.getByRole('button', { name: /^Operator\s+\(operator \// }).click();
       await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/ctrl');
+      await bottomBar(page).getByRole('button', { name: t.desk, exact: true }).waitFor();
     });
 
     it('closes the sample shift on the count and opens a new one with a float', async () => {

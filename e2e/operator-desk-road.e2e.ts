@@ -153,13 +153,12 @@ describe('the operator desk road', () => {
       await dialog.getByRole('button', { name: t.confirm, exact: true }).click();
     };
 
-    it.runIf(t.lang === 'en')('switches to English and signs in to its sample data', async () => {
+    it.runIf(t.lang === 'en')('switches to English and stays signed in, on its sample data', async () => {
       const page = phone.page();
       await page.goto(phone.url('/settings'));
       await page.getByRole('button', { name: 'English (EN)' }).last().click();
       await page.getByText('Demo data switched to English (USD)').waitFor();
       await page.getByRole('button', { name: 'Back' }).first().click();
-      await page.getByRole('button', { name: /^Operator\s+\(operator \// }).click();
       await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/ctrl');
     });
 
@@ -241,7 +240,9 @@ describe('the operator desk road', () => {
       const page = phone.page();
       await open(page, '/ctrl/map');
       await top(page).getByText(t.floorMap).waitFor();
-      const free = top(page).getByRole('button', { name: /L1-001/ }).first();
+      const free = top(page)
+        .getByRole('button', { name: /L1-001/ })
+        .first();
       await free.waitFor({ timeout: 10_000 });
       await shot(page, 'map');
       await free.click();
@@ -254,7 +255,10 @@ describe('the operator desk road', () => {
       await shot(page, 'slot-blocked');
       await page.getByRole('button', { name: t.unblock }).click();
       await page.getByText(t.reopened).waitFor({ timeout: 10_000 });
-      await top(page).getByRole('button', { name: /L1-010/ }).first().click();
+      await top(page)
+        .getByRole('button', { name: /L1-010/ })
+        .first()
+        .click();
       await page.getByRole('button', { name: t.openSession }).click();
       await expect.poll(() => path(page)).toMatch(/^\/ctrl\/session\/\d+$/);
       await top(page).getByText(t.parkedFor).waitFor({ timeout: 10_000 });

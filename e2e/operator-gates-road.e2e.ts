@@ -136,14 +136,12 @@ describe('the gate operator’s road', () => {
     const shot = (page: Page, name: string) =>
       page.screenshot({ path: `test-results/road-operator-${name}-${t.lang}.png` });
 
-    it.runIf(t.lang === 'en')('switches to English and signs in to its sample data', async () => {
+    it.runIf(t.lang === 'en')('switches to English and stays signed in, on its sample data', async () => {
       const page = phone.page();
       await page.goto(phone.url('/settings'));
       await page.getByRole('button', { name: 'English (EN)' }).last().click();
       await page.getByText('Demo data switched to English (USD)').waitFor();
-      // The English sample data has its own accounts, so the operator signs in again.
       await page.getByRole('button', { name: 'Back' }).first().click();
-      await page.getByRole('button', { name: /^Operator\s+\(operator \// }).click();
       await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/ctrl');
     });
 

@@ -86,29 +86,25 @@ describe('the shared screens of a signed-in user', () => {
     await page.getByText('Demo data switched to English (USD)').waitFor();
     await page.getByRole('heading', { name: 'Settings' }).waitFor();
     await page.screenshot({ path: 'test-results/road-settings-english.png' });
-    // The other language's sample data: its brand and its tax.
-    // A sign-in belongs to the sample data it was made in: the home's first authorised read in
-    // the English data ends the Indonesian session, and the sign-in page shows the English brand.
-    // The driver's home underneath reads again at once, so the page may already have gone.
-    await settings
-      .getByRole('button', { name: 'Back' })
-      .click({ timeout: 3_000 })
-      .catch(() => undefined);
-    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/login');
-    await page.getByRole('img', { name: 'Korvessa' }).waitFor({ timeout: 10_000 });
-    await signInWith(page, 'Driver', 'user', '/home');
+    // The other language's sample data: its brand and its tax. The sample driver is the same
+    // account in both languages' data, so the session goes on, now in English.
+    await settings.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/home');
+    await page.waitForTimeout(1_000);
+    expect(path(page)).toBe('/home');
     await openAccount(page);
     await page.getByRole('button', { name: 'Help centre' }).click();
     await page.getByRole('button', { name: 'How is the fee calculated?' }).click();
     await page.getByText(/Sales tax is added on top\.$/).waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Back' }).click();
-    // Choosing the current language again announces nothing.
+    // Choosing the current language again announces nothing (the first announcement gone first).
+    await page.mouse.move(195, 200);
+    await page.getByText('Demo data switched to English (USD)').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect.poll(() => path(page)).toBe('/settings');
     await page.waitForTimeout(500); // the pushed page settles over the kept home
     await page.locator('[data-page-layer="top"]').getByRole('button', { name: 'English' }).first().click();
     await page.waitForTimeout(300);
-    // (the first announcement is gone by now: the sign-in in between outlasts its snack)
     expect(await page.getByText('Demo data switched to English (USD)').count()).toBe(0);
   });
 

@@ -9,11 +9,14 @@ import { bumpDataEpoch } from '../../client/data/data-epoch';
 import { resetPickedBuilding } from '../../client/data/picked-building';
 import {
   authRepositoryProvider,
+  isOtherLanguageRefusal,
   type AuthRepository,
   type RegisterBody,
 } from '../../client/data/repositories/auth-repository';
 import type { User } from '../../client/data/user';
 import { errorMessageOf } from './error-message';
+import { forgetTabs } from './home/tab-store';
+import { browserSessionPeers, type SessionPeers } from './session-peers';
 
 export interface AuthState {
   user: User | null;
@@ -26,15 +29,27 @@ export interface AuthState {
 const STARTING: AuthState = { user: null, loading: true, error: null, pendingTwoStepUsername: null, demoCode: null };
 const SIGNED_OUT: AuthState = { ...STARTING, loading: false };
 
+/**
+ * Why the last session ended without the person signing out here: its sign-in no longer stood (a
+ * refused refresh, a sign-out in another tab), or the account exists only in the other language's data.
+ */
+export type SessionEnd = 'ended' | 'otherLanguage';
+
 export class AuthController {
   readonly store: StoreApi<AuthState> = createStore<AuthState>(() => STARTING);
+  /** Shown on the sign-in page until the next attempt to sign in. */
+  readonly sessionEnd: StoreApi<{ reason: SessionEnd | null }> = createStore(() => ({
+    reason: null as SessionEnd | null,
+  }));
 
   constructor(
     private readonly client: ApiClient,
     private readonly repository: AuthRepository,
+    private readonly peers: SessionPeers | null = null,
   ) {
     // A refresh that failed has cleared the tokens: every later call would fail, so the session ends.
-    client.onTokensLost(() => this.sessionLost());
+    client.onTokensLost((cause) => this.sessionLost(isOtherLanguageRefusal(cause) ? 'otherLanguage' : 'ended'));
+    peers?.onSignOutElsewhere(() => void this.signedOutElsewhere());
   }
 
   get state(): AuthState {
@@ -73,6 +88,7 @@ export class AuthController {
 
   /** Gives false on a refusal, whose message the state then carries. */
   async signIn(username: string, password: string): Promise<boolean> {
+    this.sessionEnd.setState({ reason: null });
     this.store.setState(STARTING);
     try {
       const result = await this.repository.loginRequest(username.trim(), password);
@@ -94,6 +110,7 @@ export class AuthController {
 
   /** The register screen shows its own busy state, so no signing-in state is set here. */
   async registerAccount(body: RegisterBody): Promise<boolean> {
+    this.sessionEnd.setState({ reason: null });
     try {
       this.completeSignIn(await this.repository.registerRequest(body));
       return true;
@@ -131,6 +148,7 @@ export class AuthController {
   }
 
   completeSignIn(user: User): void {
+    this.sessionEnd.setState({ reason: null });
     this.store.setState({ ...SIGNED_OUT, user });
     void bumpDataEpoch();
     void invalidateBusinessProfile();
@@ -143,16 +161,33 @@ export class AuthController {
       // The local sign-out always completes.
     }
     await this.repository.forgetTokens();
-    this.store.setState(SIGNED_OUT);
-    resetPickedBuilding();
-    void bumpDataEpoch();
+    this.endLocally();
+    this.peers?.announceSignOut();
   }
 
-  private sessionLost(): void {
-    // Only a signed-in session ends here; a failing restore ends itself without a bump.
+  /** Another tab of this browser signed out: the stored sign-in is gone, and this tab's session ends too. */
+  async signedOutElsewhere(): Promise<void> {
+    // A sign-in waiting for its two-step code holds no tokens yet: it is this tab's own, and goes on.
+    const { user } = this.state;
+    if (user === null && !this.client.hasTokens) return;
+    await this.repository.forgetTokens();
+    if (user !== null) this.sessionEnd.setState({ reason: 'ended' });
+    this.endLocally();
+  }
+
+  private sessionLost(reason: SessionEnd): void {
+    // The tokens are gone before the state changes, so the home's reads that the change stops are never sent.
+    this.sessionEnd.setState({ reason });
+    // A failing restore ends itself without a bump.
     if (this.state.user === null) return;
-    this.store.setState(SIGNED_OUT);
+    this.endLocally();
+  }
+
+  /** The session's traces on this side: the account, the picked building, the homes' tabs; every provider reads again. */
+  private endLocally(): void {
+    forgetTabs();
     resetPickedBuilding();
+    this.store.setState(SIGNED_OUT);
     void bumpDataEpoch();
   }
 }
@@ -162,11 +197,20 @@ let controller: AuthController | null = null;
 /** The app's session; its first use schedules the restore from the stored tokens. */
 export function authController(): AuthController {
   if (!controller) {
-    const made = new AuthController(apiClientProvider(), authRepositoryProvider());
+    const made = new AuthController(apiClientProvider(), authRepositoryProvider(), browserSessionPeers());
     controller = made;
     queueMicrotask(() => void made.restoreSession());
   }
   return controller;
+}
+
+/** After a switch of language: the account's record is that language's own (a sample account's name differs). */
+export function rereadAccount(): void {
+  if (controller?.state.user) void controller.reloadCurrentUser();
+}
+
+export function useSessionEnd(): SessionEnd | null {
+  return useStore(authController().sessionEnd, (s) => s.reason);
 }
 
 export function useAuthState(): AuthState;

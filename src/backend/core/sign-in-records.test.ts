@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiReply } from '../testing/test-api';
 import { demoPassword } from './config';
-import { restoreSignInRecords, signInRecordsKey, signInRecordsText, type SignInRecordStorage } from './sign-in-records';
+import {
+  earlierSignInRecordsKey,
+  restoreSignInRecords,
+  SIGN_IN_RECORDS_KEY,
+  signInRecordsText,
+  type SignInRecordStorage,
+} from './sign-in-records';
 import { createStore } from './store';
 import { tokenHash } from './tokens';
 import { createDemoBackend, demoReply, serverForLanguage, setBackendLanguage, type DemoBackend } from './transport';
@@ -55,15 +61,25 @@ describe('sign-ins across a reload', () => {
     expect(call(after, 'GET', '/me', undefined, tokens.access_token).status).toBe(401);
   });
 
-  it('keeps each language apart', () => {
+  it('keeps one set for both languages: a sign-in made in English works in Indonesian after a reload', () => {
     const storage = memoryStorage();
     const before = createDemoBackend({ signInStorage: storage });
     setBackendLanguage(before, 'en');
     const tokens = signIn(before);
-    expect([...storage.entries.keys()]).toEqual([signInRecordsKey('en')]);
+    expect([...storage.entries.keys()]).toEqual([SIGN_IN_RECORDS_KEY]);
     const after = createDemoBackend({ signInStorage: storage });
-    expect(call(after, 'GET', '/me', undefined, tokens.access_token).status).toBe(401);
+    expect(call(after, 'GET', '/me', undefined, tokens.access_token).body.username).toBe('user');
     setBackendLanguage(after, 'en');
+    expect(call(after, 'GET', '/me', undefined, tokens.access_token).status).toBe(200);
+  });
+
+  it('reads the set a language kept on its own before, once, when the shared one is missing', () => {
+    const storage = memoryStorage();
+    const before = createDemoBackend({ signInStorage: storage });
+    const tokens = signIn(before);
+    storage.entries.set(earlierSignInRecordsKey('id'), storage.entries.get(SIGN_IN_RECORDS_KEY) ?? '');
+    storage.entries.delete(SIGN_IN_RECORDS_KEY);
+    const after = createDemoBackend({ signInStorage: storage });
     expect(call(after, 'GET', '/me', undefined, tokens.access_token).status).toBe(200);
   });
 
@@ -100,6 +116,8 @@ describe('sign-in records', () => {
   const good = { hash: 'a'.repeat(64), userId: 9, kind: 'refresh', deviceSessionId: 101, expiresAt: now + 60_000 };
   it.each([
     ['text that is not JSON', '{oops', 0],
+    ['a record of one language', JSON.stringify({ tokens: [{ ...good, onlyIn: 'id' }] }), 1],
+    ['a record of an unknown language', JSON.stringify({ tokens: [{ ...good, onlyIn: 'fr' }] }), 1],
     ['a list', '[]', 0],
     ['a good record', JSON.stringify({ tokens: [good] }), 1],
     ['an expired record', JSON.stringify({ tokens: [{ ...good, expiresAt: now - 1 }] }), 0],

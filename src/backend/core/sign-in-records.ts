@@ -1,6 +1,8 @@
-// Sign-ins that outlive a reload: in the browser the token hashes and device sessions of each
-// language's store are kept in storage, while the sample data itself starts fresh every time.
+// Sign-ins that outlive a reload and a change of language: one set of token hashes and device
+// sessions serves both languages' stores, and in the browser it is kept in storage, while the
+// sample data itself starts fresh every time.
 import { isPlainMap, readInt, type Row } from '../../shared/readers';
+import { accountOnlyIn, type SignInLanguage } from './auth/shared-accounts';
 import type { DemoStore, TokenRecord } from './store';
 
 /** Synchronous text storage, such as the browser's local storage. */
@@ -9,8 +11,28 @@ export interface SignInRecordStorage {
   write(key: string, text: string): void;
 }
 
-export function signInRecordsKey(language: string): string {
+export const SIGN_IN_RECORDS_KEY = 'demo_sign_ins';
+
+/** Where each language kept its own set before the two shared one; read once when the shared one is missing. */
+export function earlierSignInRecordsKey(language: string): string {
   return `demo_sign_ins_${language}`;
+}
+
+/**
+ * Makes the store use the sign-in records of another store of the same backend: a token issued in
+ * either language is then known to both, and a sign-out or a password change ends it in both.
+ */
+export function shareSignInRecords(from: DemoStore, to: DemoStore): void {
+  to.tokens = from.tokens;
+  to.deviceSessions = from.deviceSessions;
+  Object.defineProperty(to, 'deviceSessionCounter', {
+    get: () => from.deviceSessionCounter,
+    set: (value: number) => {
+      from.deviceSessionCounter = value;
+    },
+    enumerable: true,
+    configurable: true,
+  });
 }
 
 /** The store's sign-in records as text: token hashes, device sessions and the session counter. */
@@ -22,17 +44,35 @@ export function signInRecordsText(store: DemoStore): string {
   });
 }
 
-function tokenRecordOf(value: unknown, now: number): TokenRecord | null {
+function languageOf(value: unknown): SignInLanguage | null | undefined {
+  if (value === 'en' || value === 'id' || value === null) return value;
+  return undefined;
+}
+
+/** A record kept before languages shared their set says nothing of it: its store's account decides. */
+function onlyInOf(store: DemoStore, value: unknown, userId: number): SignInLanguage | null {
+  const given = languageOf(value);
+  return given === undefined ? accountOnlyIn(store, userId) : given;
+}
+
+function tokenRecordOf(store: DemoStore, value: unknown, now: number): TokenRecord | null {
   if (!isPlainMap(value)) return null;
   const { hash, userId, kind, deviceSessionId, expiresAt } = value;
   if (typeof hash !== 'string' || !/^[0-9a-f]{64}$/.test(hash)) return null;
   if (kind !== 'access' && kind !== 'refresh') return null;
   if (!Number.isInteger(userId) || typeof expiresAt !== 'number' || expiresAt <= now) return null;
   if (deviceSessionId !== null && !Number.isInteger(deviceSessionId)) return null;
-  return { hash, userId: userId as number, kind, deviceSessionId: deviceSessionId as number | null, expiresAt };
+  return {
+    hash,
+    userId: userId as number,
+    kind,
+    deviceSessionId: deviceSessionId as number | null,
+    expiresAt,
+    onlyIn: onlyInOf(store, value.onlyIn, userId as number),
+  };
 }
 
-function deviceSessionOf(value: unknown): Row | null {
+function deviceSessionOf(store: DemoStore, value: unknown): Row | null {
   if (!isPlainMap(value) || !Number.isInteger(value.id) || !Number.isInteger(value.user_id)) return null;
   return {
     id: value.id,
@@ -40,6 +80,7 @@ function deviceSessionOf(value: unknown): Row | null {
     device: typeof value.device === 'string' ? value.device : '',
     ip: typeof value.ip === 'string' ? value.ip : '',
     created_at: typeof value.created_at === 'string' ? value.created_at : null,
+    only_in: onlyInOf(store, value.only_in, value.user_id as number),
   };
 }
 
@@ -55,11 +96,11 @@ export function restoreSignInRecords(store: DemoStore, text: string | null): voi
   if (!isPlainMap(kept)) return;
   const now = store.clock().getTime();
   for (const entry of Array.isArray(kept.tokens) ? kept.tokens : []) {
-    const record = tokenRecordOf(entry, now);
+    const record = tokenRecordOf(store, entry, now);
     if (record) store.tokens.set(record.hash, record);
   }
   for (const entry of Array.isArray(kept.deviceSessions) ? kept.deviceSessions : []) {
-    const session = deviceSessionOf(entry);
+    const session = deviceSessionOf(store, entry);
     if (session) store.deviceSessions.push(session);
   }
   // New device sessions must not reuse the ids of restored ones.

@@ -15,6 +15,8 @@ export interface TokenRecord {
   deviceSessionId: number | null;
   /** Epoch milliseconds after which the token no longer works. */
   expiresAt: number;
+  /** The language whose data alone holds the account; null when both hold it (a sample account). */
+  onlyIn: 'en' | 'id' | null;
 }
 
 export interface DemoStore {
@@ -24,6 +26,7 @@ export interface DemoStore {
   clock: () => Date;
   /** Stored password of each account whose password was set (user id → hash record). */
   passwords: Map<number, Row>;
+  /** Shared by both languages' stores of a backend, like the tokens and the session counter. */
   deviceSessions: Row[];
   deviceSessionCounter: number;
   /** Token hash → record. */

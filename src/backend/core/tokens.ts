@@ -3,7 +3,8 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { readBool, type Row } from '../../shared/readers';
 import { accessTokenMinutes } from './config';
-import { raiseError } from './errors';
+import { accountOnlyIn, servesStore } from './auth/shared-accounts';
+import { raiseCoded, raiseError } from './errors';
 import { findRow, type DemoStore, type TokenRecord } from './store';
 
 export const REFRESH_TOKEN_DAYS = 30;
@@ -41,6 +42,7 @@ export function issueToken(
     kind,
     deviceSessionId,
     expiresAt: store.clock().getTime() + lifetime,
+    onlyIn: accountOnlyIn(store, userId),
   };
   store.tokens.set(record.hash, record);
   return { token, record };
@@ -87,11 +89,21 @@ export function accessTokenOf(store: DemoStore, authorization: string | null | u
   return liveToken(store, token, 'access');
 }
 
+export const OTHER_LANGUAGE_ACCOUNT = 'account_other_language';
+
+/** A sign-in of an account that only the other language's data holds is refused with its own code. */
+export function requireServedHere(store: DemoStore, record: TokenRecord): void {
+  if (!servesStore(store, record.onlyIn)) {
+    raiseCoded(401, OTHER_LANGUAGE_ACCOUNT, 'This account exists only in the data of the other language');
+  }
+}
+
 /** The caller's user row, none without a token, or 401 for a token that does not stand. */
 export function userFromToken(store: DemoStore, authorization: string | null | undefined): Row | null {
   if (!authorization) return null;
   const record = accessTokenOf(store, authorization);
   if (!record) raiseError(401, 'Invalid or expired token');
+  requireServedHere(store, record);
   const user = findRow(store, 'users', record.userId);
   if (!user || !readBool(user.is_active)) raiseError(401, 'User not found');
   return user;

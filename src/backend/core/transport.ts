@@ -7,7 +7,14 @@ import { refusalIn } from './language/refusal-language';
 import { matchDemoRoute } from './routes';
 import { roleHasSection } from './sections';
 import { buildDemoServer, languageOf, type DemoLanguage, type DemoServer } from './server';
-import { restoreSignInRecords, signInRecordsKey, signInRecordsText, type SignInRecordStorage } from './sign-in-records';
+import {
+  earlierSignInRecordsKey,
+  restoreSignInRecords,
+  shareSignInRecords,
+  SIGN_IN_RECORDS_KEY,
+  signInRecordsText,
+  type SignInRecordStorage,
+} from './sign-in-records';
 import { datasetLoaded, loadDataset } from '../seed/datasets';
 import { beginStoreRequest, endStoreRequest } from './store';
 import { accessTokenOf, userFromToken } from './tokens';
@@ -22,8 +29,8 @@ export interface DemoBackend {
   references: ReferenceGenerator;
   /** Where sign-ins are kept across a reload (the browser's storage); null keeps nothing. */
   signInStorage: SignInRecordStorage | null;
-  /** The text last written per language, so an unchanged set is not written again. */
-  keptSignIns: Map<DemoLanguage, string>;
+  /** The text of the sign-in records last written, so an unchanged set is not written again. */
+  keptSignIns: string | null;
   /** The moment of the request being answered, in epoch milliseconds; null takes the machine's clock. */
   now: (() => number) | null;
 }
@@ -54,7 +61,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}): DemoBackend
     servers: new Map(),
     references: createReferenceGenerator(),
     signInStorage: options.signInStorage ?? null,
-    keptSignIns: new Map(),
+    keptSignIns: null,
     now: options.now ?? null,
   };
 }
@@ -69,15 +76,25 @@ export function serverForLanguage(backend: DemoBackend): DemoServer {
     const now = backend.now;
     server = buildDemoServer(backend.language, backend.references, now ? new Date(now()) : new Date());
     if (now) server.store.clock = () => new Date(now());
+    // One set of sign-ins serves every language: the second store takes the first one's.
+    const first = backend.servers.values().next().value;
     backend.servers.set(backend.language, server);
-    const storage = backend.signInStorage;
-    if (storage) {
-      const text = readKept(storage, signInRecordsKey(backend.language));
-      restoreSignInRecords(server.store, text);
-      if (text !== null) backend.keptSignIns.set(backend.language, text);
-    }
+    if (first) shareSignInRecords(first.store, server.store);
+    else restoreKeptSignIns(backend, server);
   }
   return server;
+}
+
+function restoreKeptSignIns(backend: DemoBackend, server: DemoServer): void {
+  const storage = backend.signInStorage;
+  if (!storage) return;
+  const text = readKept(storage, SIGN_IN_RECORDS_KEY);
+  if (text !== null) {
+    restoreSignInRecords(server.store, text);
+    backend.keptSignIns = text;
+  } else {
+    restoreSignInRecords(server.store, readKept(storage, earlierSignInRecordsKey(backend.language)));
+  }
 }
 
 function readKept(storage: SignInRecordStorage, key: string): string | null {
@@ -88,16 +105,16 @@ function readKept(storage: SignInRecordStorage, key: string): string | null {
   }
 }
 
-/** Writes the current language's sign-in records when they changed; a storage failure only loses the keeping. */
+/** Writes the sign-in records when they changed; a storage failure only loses the keeping. */
 function keepSignIns(backend: DemoBackend): void {
   const storage = backend.signInStorage;
   const server = backend.servers.get(backend.language);
   if (!storage || !server) return;
   const text = signInRecordsText(server.store);
-  if (backend.keptSignIns.get(backend.language) === text) return;
+  if (backend.keptSignIns === text) return;
   try {
-    storage.write(signInRecordsKey(backend.language), text);
-    backend.keptSignIns.set(backend.language, text);
+    storage.write(SIGN_IN_RECORDS_KEY, text);
+    backend.keptSignIns = text;
   } catch {
     // Storage full or blocked: the sign-in still works until the page is reloaded.
   }

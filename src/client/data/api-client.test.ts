@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { createDemoBackend } from '../../backend';
-import { ApiClient, failureKindOf } from './api-client';
+import { ApiClient, failureKindOf, isSessionEnded } from './api-client';
 import { demoAdapterFor } from './demo-transport';
 import { demoClient, demoPassword } from './testing/demo-client';
 import { TokenStore } from './token-store';
@@ -111,9 +111,10 @@ describe('ApiClient', () => {
       { access: null, refresh: null },
       true,
     ]);
-    // Signed out now: a later refusal passes through without another refresh.
+    // The session has ended: a later call that needs it fails at once, is never sent, and starts no refresh.
+    const before = sent.length;
     const later = await caught(client.get('/me'));
-    expect([later?.response?.status, sent.filter((s) => s.url === '/auth/refresh').length]).toEqual([401, 1]);
+    expect([isSessionEnded(later), failureKindOf(later), sent.length]).toEqual([true, 'unknown', before]);
   });
 
   it.each([
@@ -212,32 +213,55 @@ describe('ApiClient', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('a refresh started ahead and refused ends the sign-in once; the calls after it go without a token', async () => {
+  it('a refresh started ahead and refused ends the sign-in once; the calls waiting for it are never sent', async () => {
     const { client, sent, lostCount } = setup();
     await client.tokenStore.writeTokens('', 'stale-refresh');
     await client.restoreTokens();
     client.refreshAhead();
     const refused = await caught(client.get('/me'));
-    expect([refused?.response?.status, lostCount(), client.hasTokens]).toEqual([401, 1, false]);
-    expect(sent.filter((s) => s.url === '/auth/refresh')).toHaveLength(1);
-    expect(sent.find((s) => s.url === '/me')?.authorization).toBeNull();
+    expect([isSessionEnded(refused), refused?.config?.url, lostCount(), client.hasTokens]).toEqual([
+      true,
+      '/me',
+      1,
+      false,
+    ]);
+    expect(sent.map((s) => s.url)).toEqual(['/auth/refresh']);
   });
 
-  it('a restored sign-in whose refresh is refused ends once, and each call gets its own refusal', async () => {
+  it('a restored sign-in whose refresh is refused ends once, and each call fails on its own without being sent', async () => {
     const { client, sent, lostCount } = setup();
     await client.tokenStore.writeTokens('', 'stale-refresh');
     await client.restoreTokens();
     const errors = await Promise.all([caught(client.get('/me')), caught(client.get('/notifications'))]);
-    expect(errors.map((e) => [e?.config?.url, e?.response?.status])).toEqual([
-      ['/me', 401],
-      ['/notifications', 401],
+    expect(errors.map((e) => [e?.config?.url, isSessionEnded(e)])).toEqual([
+      ['/me', true],
+      ['/notifications', true],
     ]);
-    expect([sent.filter((s) => s.url === '/auth/refresh').length, lostCount(), client.hasTokens]).toEqual([
-      1,
-      1,
-      false,
+    expect([sent.map((s) => s.url), lostCount(), client.hasTokens]).toEqual([['/auth/refresh'], 1, false]);
+  });
+
+  it.each([
+    ['a public read marked noAuth', (c: ApiClient) => c.get('/business-profile', undefined, { noAuth: true })],
+    ['a sign-in', (c: ApiClient) => c.post('/auth/login', { username: 'user', password: demoPassword })],
+    ['a registration', (c: ApiClient) => c.post('/auth/register', {})],
+  ])('after a session ended, %s is still sent', async (_, call) => {
+    const { client, sent } = setup();
+    await client.endSession();
+    await caught(call(client));
+    expect([sent.length, client.sessionEnded]).toEqual([1, true]);
+  });
+
+  it('a new pair of tokens opens the calls again', async () => {
+    const { client, sent } = setup();
+    await client.endSession();
+    expect(isSessionEnded(await caught(client.get('/me')))).toBe(true);
+    const tokens = await signIn(client);
+    await client.setTokens(tokens.access_token, tokens.refresh_token);
+    expect(((await client.get('/me')) as { username: string }).username).toBe('user');
+    expect(sent.map((s) => [s.url, s.authorization !== null])).toEqual([
+      ['/auth/login', false],
+      ['/me', true],
     ]);
-    expect(sent.filter((s) => s.url !== '/auth/refresh').every((s) => s.authorization === null)).toBe(true);
   });
 });
 

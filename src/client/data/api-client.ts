@@ -62,6 +62,18 @@ function isAuthPath(path: string | undefined): boolean {
   return p.startsWith('/auth/login') || p.startsWith('/auth/refresh');
 }
 
+/** The sign-in routes (log in, register, reset a password, two-step): they stand without a session. */
+function isSignInPath(path: string | undefined): boolean {
+  return (path ?? '').startsWith('/auth/');
+}
+
+/** The failure of a call that needs a session while none stands: it is never sent. */
+export const SESSION_ENDED = 'ERR_SESSION_ENDED';
+
+export function isSessionEnded(error: unknown): boolean {
+  return error instanceof AxiosError && error.code === SESSION_ENDED;
+}
+
 export interface ApiClientOptions {
   tokenStore?: TokenStore;
   /** The demo transport's adapter; tests hand in one over a backend of their own. */
@@ -74,7 +86,9 @@ export class ApiClient {
   private accessToken: string | null = null;
   private refreshToken: string | null = null;
   private pendingRefresh: Promise<void> | null = null;
-  private readonly lostListeners = new Set<() => void>();
+  private readonly lostListeners = new Set<(cause: unknown) => void>();
+  /** Set when a session ended (a sign-out, a refused refresh) until the next sign-in sets tokens. */
+  private ended = false;
 
   constructor(options: ApiClientOptions = {}) {
     this.tokenStore = options.tokenStore ?? defaultTokenStore();
@@ -97,8 +111,8 @@ export class ApiClient {
     this.http.interceptors.response.use(undefined, (error: unknown) => this.refreshOnUnauthorized(error));
   }
 
-  async get(path: string, query?: QueryParams): Promise<unknown> {
-    return (await this.http.get(path, { params: query })).data as unknown;
+  async get(path: string, query?: QueryParams, marks: RequestMarks = {}): Promise<unknown> {
+    return (await this.http.get(path, { params: query, ...marks })).data as unknown;
   }
 
   async post(path: string, body?: unknown, marks: RequestMarks = {}): Promise<unknown> {
@@ -120,6 +134,7 @@ export class ApiClient {
   async setTokens(access: string, refresh: string): Promise<void> {
     this.accessToken = access;
     this.refreshToken = refresh;
+    this.ended = false;
     await this.tokenStore.writeTokens(access, refresh);
   }
 
@@ -127,6 +142,20 @@ export class ApiClient {
     this.refreshToken = null;
     this.accessToken = null;
     await this.tokenStore.wipeTokens();
+  }
+
+  /**
+   * The session is over: the tokens go, and until the next sign-in no call that needs a session
+   * is sent (each fails at once instead); public reads marked noAuth and the sign-in routes still go.
+   */
+  async endSession(): Promise<void> {
+    this.ended = true;
+    await this.clearTokens();
+  }
+
+  /** True from the end of a session until the next sign-in. */
+  get sessionEnded(): boolean {
+    return this.ended;
   }
 
   /** Loads the stored pair; true when a refresh token was found. */
@@ -156,8 +185,8 @@ export class ApiClient {
     return this.accessToken !== null || this.refreshToken !== null;
   }
 
-  /** Called when a failed refresh or retry has cleared the tokens: the sign-in is over. */
-  onTokensLost(listener: () => void): () => void {
+  /** Called when a failed refresh or retry has cleared the tokens: the sign-in is over. The cause is the refresh's (or retry's) failure. */
+  onTokensLost(listener: (cause: unknown) => void): () => void {
     this.lostListeners.add(listener);
     return () => this.lostListeners.delete(listener);
   }
@@ -168,6 +197,9 @@ export class ApiClient {
   }
 
   private authorize(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (this.ended && config.noAuth !== true && !isSignInPath(config.url)) {
+      throw new AxiosError('The session has ended', SESSION_ENDED, config);
+    }
     if (this.accessToken !== null && config.noAuth !== true) {
       config.headers.set('Authorization', `Bearer ${this.accessToken}`);
     }
@@ -175,7 +207,7 @@ export class ApiClient {
   }
 
   private async authorizeRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    // The call goes on without a token after a failed refresh, and meets its own refusal.
+    // After a failed refresh the session has ended, and the call fails without being sent.
     await this.refreshOrEnd();
     return this.authorize(config);
   }
@@ -184,8 +216,8 @@ export class ApiClient {
   private async refreshOrEnd(): Promise<void> {
     try {
       await this.sharedRefresh();
-    } catch {
-      if (this.refreshToken !== null) await this.dropTokens();
+    } catch (cause) {
+      if (this.refreshToken !== null) await this.dropTokens(cause);
     }
   }
 
@@ -197,8 +229,8 @@ export class ApiClient {
     }
     try {
       await this.sharedRefresh();
-    } catch {
-      return this.signInLost(error);
+    } catch (cause) {
+      return this.signInLost(error, cause);
     }
     config.retried = true;
     config.headers = AxiosHeaders.from(config.headers);
@@ -208,7 +240,9 @@ export class ApiClient {
     } catch (retryError) {
       // Refused again with fresh tokens: the sign-in no longer stands. Any other failure is the
       // call's own answer (a missing record, a form error), and the fresh tokens stay.
-      if (retryError instanceof AxiosError && retryError.response?.status === 401) return this.signInLost(error);
+      if (retryError instanceof AxiosError && retryError.response?.status === 401) {
+        return this.signInLost(error, retryError);
+      }
       throw retryError;
     }
   }
@@ -221,14 +255,16 @@ export class ApiClient {
     return this.pendingRefresh;
   }
 
-  private async dropTokens(): Promise<void> {
-    await this.clearTokens();
-    for (const listener of this.lostListeners) listener();
+  private async dropTokens(cause: unknown): Promise<void> {
+    // Already ended by another call that learned of the same refusal: told once.
+    if (this.ended && this.refreshToken === null) return;
+    await this.endSession();
+    for (const listener of this.lostListeners) listener(cause);
   }
 
   /** Clears the tokens, tells the listeners, and gives the caller its first refusal, never the refresh's failure. */
-  private async signInLost(firstFailure: unknown): Promise<never> {
-    await this.dropTokens();
+  private async signInLost(firstFailure: unknown, cause: unknown): Promise<never> {
+    await this.dropTokens(cause);
     throw firstFailure;
   }
 

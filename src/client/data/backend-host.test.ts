@@ -65,7 +65,7 @@ describe('the backend in its worker', () => {
     const receive = backendHost((m) => first.push(m));
     await receive({ kind: 'calls', calls: [{ id: 1, language: 'id', now: Date.now(), request: LOGIN }] });
     const kept = first.flatMap((m) => m.kept);
-    expect(kept.map((k) => k.key)).toEqual(['demo_sign_ins_id']);
+    expect(kept.map((k) => k.key)).toEqual(['demo_sign_ins']);
     const refresh = (repliesOf(first)[0]!.reply.body as { refresh_token: string }).refresh_token;
 
     const again: FromBackend[] = [];
@@ -90,7 +90,7 @@ describe('the page’s channel to the worker', () => {
     expect([login.status, health.status]).toEqual([200, 200]);
     // Asked in one step: one message there, one back.
     expect(worker.posted.map((m) => m.kind)).toEqual(['start', 'calls']);
-    expect(storage.read('demo_sign_ins_en')).toContain('"tokens"');
+    expect(storage.read('demo_sign_ins')).toContain('"tokens"');
     expect(worker.posted[0]).toEqual({ kind: 'start', signIns: [] });
   });
 

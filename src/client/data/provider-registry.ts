@@ -68,6 +68,9 @@ export const ALL_DATA_ROOTS = [
   'activityFeed',
 ] as const;
 
+/** The public reads the sign-in pages make, which go on without a session (their calls carry no token). */
+export const PUBLIC_DATA_ROOTS: readonly string[] = ['businessProfile', 'publicSettings'];
+
 /** The admin console's configuration lists, refreshed only by the admin's own saves. */
 export const ADMIN_DATA_ROOTS = [
   'allBanners',

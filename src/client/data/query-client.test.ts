@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { QueryObserver } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppQueryClient, pollingStream } from './query-client';
+import { bumpDataEpoch } from './data-epoch';
+import { createAppQueryClient, gateReads, pollingStream } from './query-client';
 
 const PERIOD_MS = 1_000;
 const READ_MS = 2_500;
@@ -66,5 +67,41 @@ describe('a polled provider', () => {
     // The answer is the read that began after the invalidation, not the one it interrupted.
     expect(p.observer.getCurrentResult().data).toBe(startedBefore + 1);
     p.stop();
+  });
+});
+
+describe('reads closed by the session', () => {
+  afterEach(() => gateReads(() => true));
+
+  it('a closed provider stops polling at the bump, reads nothing on the bump or a new watch, and a public one goes on', async () => {
+    const client = createAppQueryClient();
+    const reads: string[] = [];
+    const provider = (root: string) => ({
+      queryKey: [root],
+      ...pollingStream(PERIOD_MS, async () => {
+        reads.push(root);
+        return reads.length;
+      }),
+    });
+    const stops = ['gateBoard', 'businessProfile'].map((root) =>
+      new QueryObserver(client, provider(root)).subscribe(() => undefined),
+    );
+    await vi.advanceTimersByTimeAsync(PERIOD_MS + 10);
+    expect(reads.filter((r) => r === 'gateBoard')).toHaveLength(2);
+    let open = false;
+    gateReads((key) => open || key[0] === 'businessProfile');
+    reads.length = 0;
+    await bumpDataEpoch(client);
+    await vi.advanceTimersByTimeAsync(3 * PERIOD_MS);
+    const late = new QueryObserver(client, provider('wallet')).subscribe(() => undefined);
+    await vi.advanceTimersByTimeAsync(PERIOD_MS);
+    expect(reads.filter((r) => r !== 'businessProfile')).toEqual([]);
+    expect(reads.filter((r) => r === 'businessProfile').length).toBeGreaterThan(2);
+    // Open again (a new sign-in), the next bump reads every watched provider once more.
+    open = true;
+    reads.length = 0;
+    await bumpDataEpoch(client);
+    expect(new Set(reads)).toEqual(new Set(['gateBoard', 'businessProfile', 'wallet']));
+    [...stops, late].forEach((stop) => stop());
   });
 });

@@ -21,10 +21,26 @@ export function notifyTogether(): (run: () => void) => void {
 
 notifyManager.setScheduler(notifyTogether());
 
+let readsAllowed: (key: QueryKey) => boolean = () => true;
+
+/**
+ * Which providers may read now: the app's session closes the reads that need it once it ends. A
+ * closed provider neither reads on a watch, nor on a data epoch's bump, nor polls (its timer goes
+ * at the reset the bump makes).
+ */
+export function gateReads(allowed: (key: QueryKey) => boolean): void {
+  readsAllowed = allowed;
+}
+
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        enabled: (query) => readsAllowed(query.queryKey),
+      },
       mutations: { retry: false },
     },
   });

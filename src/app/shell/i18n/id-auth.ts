@@ -18,6 +18,9 @@ export const ID_AUTH: Record<string, string> = {
   'Sign out': 'Keluar',
   Password: 'Kata sandi',
   'Signing in': 'Sedang masuk',
+  'Your session has ended: sign in again': 'Sesi Anda telah berakhir: silakan masuk lagi',
+  'This account exists only in the other language’s demo data: switch back to sign in with it':
+    'Akun ini hanya ada di data demo bahasa lain: kembalikan bahasanya untuk masuk dengan akun ini',
   'Forgot password?': 'Lupa kata sandi?',
   'Create your account': 'Buat akun Anda',
   'Try a demo account': 'Coba akun demo',

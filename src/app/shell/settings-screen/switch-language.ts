@@ -1,5 +1,6 @@
 // The language switcher's action: the settings change first (with the demo data), then one message
 // that announces the switch in the language it switches to.
+import { rereadAccount } from '../auth-state';
 import type { AppLanguage } from '../settings';
 import { settingsController, type SettingsController } from '../settings';
 
@@ -16,5 +17,6 @@ export async function switchLanguage(
 ): Promise<string | null> {
   if (controller.value.language === language) return null;
   await controller.setLanguage(language);
+  rereadAccount();
   return SWITCH_MESSAGES[language];
 }

@@ -1,5 +1,6 @@
 // Sign-in: user name and password, the links to reset a password and to register, and one-tap
 // shortcuts for the sample accounts. A refusal is shown under the form, never as a snack.
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -8,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState, type FormEvent } from 'react';
 import { useBusinessProfile } from '../../../client/data/business-profile';
 import { BrandLogo } from '../../kit/brand';
-import { authController, useAuthState } from '../auth-state';
+import { authController, useAuthState, useSessionEnd, type SessionEnd } from '../auth-state';
 import { tr } from '../i18n/tr';
 import { useMounted } from '../messages';
 import { useAppNavigation } from '../routes/navigation';
@@ -26,9 +27,17 @@ export function useTagline(): string {
   return tagline !== '' ? tagline : tr('A shiny car, every month.');
 }
 
+/** Why the person is asked to sign in again, in the language shown now. */
+export function sessionEndText(reason: SessionEnd): string {
+  return reason === 'otherLanguage'
+    ? tr('This account exists only in the other language’s demo data: switch back to sign in with it')
+    : tr('Your session has ended: sign in again');
+}
+
 export function LoginScreen() {
   const loading = useAuthState((s) => s.loading);
   const error = useAuthState((s) => s.error);
+  const ended = useSessionEnd();
   const tagline = useTagline();
   const navigation = useAppNavigation();
   const mounted = useMounted();
@@ -66,6 +75,11 @@ export function LoginScreen() {
             <Typography variant="h5" component="h1" sx={{ fontWeight: 900 }}>
               {tr('Sign in')}
             </Typography>
+            {ended !== null && error === null && (
+              <Alert severity="info" role="status" sx={{ fontWeight: 600 }}>
+                {sessionEndText(ended)}
+              </Alert>
+            )}
             <IconField
               label={tr('Username')}
               icon={<PersonIcon />}

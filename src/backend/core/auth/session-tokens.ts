@@ -6,7 +6,8 @@ import { requestBody } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { findRow, type DemoStore, type TokenRecord } from '../store';
-import { liveToken, revokeTokens } from '../tokens';
+import { liveToken, requireServedHere, revokeTokens } from '../tokens';
+import { ownedHere } from './shared-accounts';
 import { issueTokens } from './token-reply';
 
 /** Whether two tokens belong to the same sign-in; tokens issued outside a sign-in only match themselves. */
@@ -22,13 +23,14 @@ export function revokeSignIn(store: DemoStore, token: TokenRecord): void {
 
 /** Ends every sign-in of the account except the one the token belongs to (all of them without a token). */
 export function revokeOtherSignIns(store: DemoStore, userId: number, keep: TokenRecord | null | undefined): void {
-  revokeTokens(store, (t) => t.userId === userId && !(keep && sameSignIn(t, keep)));
+  revokeTokens(store, (t) => ownedHere(store, t.userId, t.onlyIn, userId) && !(keep && sameSignIn(t, keep)));
 }
 
 export function refreshTokens(domain: DemoDomain, req: DemoRequest): Row {
   const text = readString(requestBody(req).refresh_token);
   const record = liveToken(domain.store, text, 'refresh');
   if (!record) raiseError(401, 'Invalid refresh token');
+  requireServedHere(domain.store, record);
   const user = findRow(domain.store, 'users', record.userId);
   if (!user || user.is_active !== true) raiseError(401, 'User not found');
   // Rotation: a refresh token works once, so a copied one is useless after its owner refreshes.

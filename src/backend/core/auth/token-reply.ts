@@ -6,6 +6,7 @@ import type { DemoDomain } from '../services';
 import { demoNow, type DemoStore } from '../store';
 import { dropExpiredTokens, issueToken, REFRESH_TOKEN_DAYS } from '../tokens';
 import { accountView } from '../views';
+import { accountOnlyIn } from './shared-accounts';
 
 interface SweepMark {
   at: number;
@@ -47,6 +48,7 @@ export function recordDeviceSession(store: DemoStore, userId: number, device: st
     device: cutText(device),
     ip: '',
     created_at: isoDateTime(demoNow(store)),
+    only_in: accountOnlyIn(store, userId),
   };
   store.deviceSessions.push(session);
   return session;

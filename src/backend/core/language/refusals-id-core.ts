@@ -35,6 +35,7 @@ export const REFUSALS_ID_CORE: Readonly<Record<string, string>> = {
   'password: must be at least 6 characters': 'Kata sandi: minimal 6 karakter',
   'username: must be 3 to 40 characters': 'Username: harus 3 sampai 40 karakter',
   'Invalid refresh token': 'Token penyegaran tidak valid',
+  'This account exists only in the data of the other language': 'Akun ini hanya ada di data bahasa lain',
   'Too many failed sign-ins: try again in 15 minutes':
     'Terlalu banyak percobaan masuk yang gagal: coba lagi dalam 15 menit',
   'Wrong username or password': 'Username atau kata sandi salah',

@@ -1,9 +1,18 @@
 // Sign-in requests and the account: POST /auth/login, /register, /2fa/verify, /2fa/enable,
 // /2fa/disable, /forgot-password, /reset-password, /change-password, /logout; GET and DELETE /me,
 // GET /me/export.
-import { readMap, readString } from '../../../shared/readers';
+import { AxiosError } from 'axios';
+import { isPlainMap, readMap, readString } from '../../../shared/readers';
 import { readUser, type User } from '../user';
 import { Repository, repositoryProvider } from './repository';
+
+/** The code of a refusal of a sign-in of an account that only the other language's data holds. */
+export const OTHER_LANGUAGE_ACCOUNT = 'account_other_language';
+
+export function isOtherLanguageRefusal(error: unknown): boolean {
+  const body: unknown = error instanceof AxiosError ? error.response?.data : null;
+  return isPlainMap(body) && body.code === OTHER_LANGUAGE_ACCOUNT;
+}
 
 /** The answer of a sign-in: the account, or the name waiting for its two-step code. */
 export type LoginResult = { user: User } | { pendingUsername: string; demoCode: string | null };
@@ -90,8 +99,9 @@ export class AuthRepository extends Repository {
     await this.client.del('/me');
   }
 
+  /** Ends the session on this side: tokens gone, and no call needing one is sent until the next sign-in. */
   async forgetTokens(): Promise<void> {
-    await this.client.clearTokens();
+    await this.client.endSession();
   }
 }
 

@@ -11,12 +11,13 @@ export class SettingsRepository extends Repository {
     return readMap(await this.client.get('/admin/app-settings'));
   }
 
+  // Public reads carry no token: the sign-in pages read them after a session has ended too.
   async fetchBusinessProfile(): Promise<BusinessProfile> {
-    return readBusinessProfile(readMap(await this.client.get('/business-profile')));
+    return readBusinessProfile(readMap(await this.client.get('/business-profile', undefined, { noAuth: true })));
   }
 
   async fetchPublicSettings(): Promise<PublicSettings> {
-    return readPublicSettings(readMap(await this.client.get('/settings')));
+    return readPublicSettings(readMap(await this.client.get('/settings', undefined, { noAuth: true })));
   }
 }
 

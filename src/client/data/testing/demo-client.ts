@@ -7,6 +7,8 @@ import { demoAdapterFor } from '../demo-transport';
 import { TokenStore } from '../token-store';
 
 export { demoPassword, demoVerificationCode } from '../../../backend/core/config';
+/** A shell test switches its backend's language as the settings switch the app's. */
+export { setBackendLanguage } from '../../../backend';
 
 export interface SentRequest {
   method: string;

@@ -1,0 +1,148 @@
+// How a session ends in the AuthController: a refused refresh, an account the other language's
+// data does not hold, a sign-out in another tab; and a language switch that keeps the session.
+import { describe, expect, it } from 'vitest';
+import { dataEpoch } from '../../client/data/data-epoch';
+import { pickBuilding, pickedBuildingIdProvider } from '../../client/data/picked-building';
+import { AuthRepository } from '../../client/data/repositories/auth-repository';
+import { demoClient, demoPassword, setBackendLanguage } from '../../client/data/testing/demo-client';
+import { AuthController } from './auth-state';
+import { selectTab, tabStore } from './home/tab-store';
+import type { SessionPeers } from './session-peers';
+
+/** Peers that hear only what the test tells them, and count the sign-outs announced. */
+function testPeers() {
+  const listeners = new Set<() => void>();
+  let announced = 0;
+  const peers: SessionPeers = {
+    announceSignOut: () => void announced++,
+    onSignOutElsewhere: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return { peers, announced: () => announced, signOutElsewhere: () => listeners.forEach((l) => l()) };
+}
+
+function run() {
+  const demo = demoClient();
+  const tabs = testPeers();
+  const auth = new AuthController(demo.client, new AuthRepository(demo.client), tabs.peers);
+  return { ...demo, ...tabs, auth };
+}
+
+/** The traces a signed-in session leaves on this side, besides the account. */
+function leaveTraces() {
+  selectTab('driver:user', 3);
+  pickBuilding(2);
+}
+
+const traces = () => [Object.keys(tabStore.getState().selected).length, pickedBuildingIdProvider.getState().buildingId];
+
+describe('a session that ends', () => {
+  it('by a refused refresh: signed out with the message, traces gone, epoch on, and nothing sent after', async () => {
+    const { auth, client, direct, sent } = run();
+    await auth.signIn('user', demoPassword);
+    leaveTraces();
+    const { access } = await client.tokenStore.readTokens();
+    direct('POST', '/auth/logout', `Bearer ${access}`);
+    const epoch = dataEpoch();
+    await expect(client.get('/me')).rejects.toThrow();
+    expect([auth.state.user, auth.sessionEnd.getState().reason, ...traces(), dataEpoch()]).toEqual([
+      null,
+      'ended',
+      0,
+      null,
+      epoch + 1,
+    ]);
+    const before = sent.length;
+    await expect(client.get('/notifications')).rejects.toThrow();
+    expect(sent.length).toBe(before);
+  });
+
+  it('a new sign-in clears the message and the calls go out again', async () => {
+    const { auth, client, direct } = run();
+    await auth.signIn('user', demoPassword);
+    direct('POST', '/auth/logout', `Bearer ${(await client.tokenStore.readTokens()).access}`);
+    await expect(client.get('/me')).rejects.toThrow();
+    expect(await auth.signIn('user', demoPassword)).toBe(true);
+    expect([auth.sessionEnd.getState().reason, client.sessionEnded]).toEqual([null, false]);
+    expect(await client.get('/notifications')).toBeTruthy();
+  });
+
+  it.each([
+    ['English', 'en', 'id'],
+    ['Indonesian', 'id', 'en'],
+  ] as const)(
+    'a sample account signed in in %s stays signed in after the switch and reads its account there',
+    async (_, from, to) => {
+      const { auth, backend } = run();
+      setBackendLanguage(backend, from);
+      await auth.signIn('admin', demoPassword);
+      const name = auth.state.user?.fullName;
+      setBackendLanguage(backend, to);
+      await auth.reloadCurrentUser();
+      expect([
+        auth.state.user?.username,
+        auth.state.user?.fullName === name,
+        auth.sessionEnd.getState().reason,
+      ]).toEqual(['admin', false, null]);
+    },
+  );
+
+  it('an account registered in one language is signed out in the other, saying why', async () => {
+    const { auth, backend, client } = run();
+    setBackendLanguage(backend, 'en');
+    const body = {
+      full_name: 'Only Here',
+      username: 'onlyhere',
+      password: 'secret1',
+      email: 'o@example.com',
+      phone: '',
+    };
+    expect(await auth.registerAccount(body)).toBe(true);
+    setBackendLanguage(backend, 'id');
+    await auth.reloadCurrentUser();
+    expect([auth.state.user, auth.sessionEnd.getState().reason, client.hasTokens]).toEqual([
+      null,
+      'otherLanguage',
+      false,
+    ]);
+  });
+
+  it('by a sign-out in another tab: this tab ends its own session without telling the others again', async () => {
+    const { auth, client, signOutElsewhere, announced } = run();
+    await auth.signIn('operator', demoPassword);
+    leaveTraces();
+    const epoch = dataEpoch();
+    signOutElsewhere();
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([auth.state.user, auth.sessionEnd.getState().reason, client.hasTokens, ...traces(), dataEpoch()]).toEqual([
+      null,
+      'ended',
+      false,
+      0,
+      null,
+      epoch + 1,
+    ]);
+    expect(announced()).toBe(0);
+    // Already signed out: another tab's sign-out changes nothing here.
+    signOutElsewhere();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dataEpoch()).toBe(epoch + 1);
+  });
+
+  it('a sign-out here tells the other tabs, forgets the tabs and shows no message', async () => {
+    const { auth, announced } = run();
+    await auth.signIn('user', demoPassword);
+    leaveTraces();
+    await auth.signOut();
+    expect([auth.state.user, auth.sessionEnd.getState().reason, ...traces(), announced()]).toEqual([
+      null,
+      null,
+      0,
+      null,
+      1,
+    ]);
+  });
+});

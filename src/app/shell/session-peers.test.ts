@@ -1,0 +1,24 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { browserSessionPeers, SIGNED_OUT_SIGNAL_KEY } from './session-peers';
+
+describe('the other tabs of the browser', () => {
+  it('hear a sign-out through the storage event of its key only, and a new value each time', () => {
+    const peers = browserSessionPeers()!;
+    const heard = vi.fn();
+    const stop = peers.onSignOutElsewhere(heard);
+    peers.announceSignOut();
+    const first = localStorage.getItem(SIGNED_OUT_SIGNAL_KEY);
+    peers.announceSignOut();
+    expect(localStorage.getItem(SIGNED_OUT_SIGNAL_KEY)).not.toBe(first);
+    // The event reaches the other documents only: here it is dispatched as another tab would cause it.
+    window.dispatchEvent(new StorageEvent('storage', { key: 'demo_sign_ins', newValue: '{}' }));
+    window.dispatchEvent(new StorageEvent('storage', { key: SIGNED_OUT_SIGNAL_KEY, newValue: null }));
+    expect(heard).not.toHaveBeenCalled();
+    window.dispatchEvent(new StorageEvent('storage', { key: SIGNED_OUT_SIGNAL_KEY, newValue: first }));
+    expect(heard).toHaveBeenCalledTimes(1);
+    stop();
+    window.dispatchEvent(new StorageEvent('storage', { key: SIGNED_OUT_SIGNAL_KEY, newValue: first }));
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
