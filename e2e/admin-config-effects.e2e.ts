@@ -126,8 +126,21 @@ describe('what the manager’s configuration changes', () => {
     expect(backdrop).toContain('linear-gradient(135deg, rgb(14, 112, 105)');
     await page.screenshot({ path: 'test-results/admin-config-sign-in-rebranded.png' });
     await signIn(page, 'Manager');
+    // This home was not seen yet on the device, so its guided tour may greet it: Back would only close it.
+    const tour = page.getByRole('dialog', { name: 'Guided tour' });
+    if (await tour.waitFor({ timeout: 3_000 }).then(() => true, () => false)) {
+      await tour.getByRole('button', { name: 'Skip' }).click();
+      await tour.waitFor({ state: 'detached' });
+    }
     await open(page, '/admin/audit');
-    await top(page).getByText('profile.logo', { exact: true }).first().waitFor({ timeout: 10_000 });
+    await top(page)
+      .getByText('profile.logo', { exact: true })
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .catch(async (error: unknown) => {
+        await page.screenshot({ path: 'test-results/admin-config-audit-logo.png' });
+        throw error;
+      });
   });
 
   it('walks every address of the console: no crash, no console error, a placeholder only where one is due', async () => {

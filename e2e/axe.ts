@@ -115,8 +115,15 @@ export async function coveredByRibbon(page: Page): Promise<string[]> {
     return [...document.querySelectorAll<HTMLElement>(selector)]
       .filter((el) => !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length > 0)
       .filter((el) => {
-        const r = el.getBoundingClientRect();
-        if (r.width === 0 || r.height === 0 || getComputedStyle(el).visibility !== 'visible') return false;
+        const box = el.getBoundingClientRect();
+        // Only the part on the screen can be covered: a tab scrolled past the edge is not.
+        const r = {
+          left: Math.max(0, box.left),
+          top: Math.max(0, box.top),
+          right: Math.min(window.innerWidth, box.right),
+          bottom: Math.min(window.innerHeight, box.bottom),
+        };
+        if (r.right <= r.left || r.bottom <= r.top || getComputedStyle(el).visibility !== 'visible') return false;
         const corners = [
           { x: r.left, y: r.top },
           { x: r.right, y: r.top },

@@ -87,7 +87,7 @@ const INDONESIAN: Words = {
   floors: 'Lantai',
   category: 'Kategori',
   publicCategory: 'Umum',
-  freeSlot: / Bebas$/,
+  freeSlot: / Kosong$/,
   reserveHere: 'Reservasi tempat di sini',
   rates: 'Tarif',
   estimate: 'Perkiraan total',
@@ -347,14 +347,13 @@ describe('the driver finds a building, reads its rates and passes the gate', () 
 
   road(phone, INDONESIAN);
 
-  it('starts again in English and signs in with the driver shortcut', async () => {
+  it('starts again in English, still signed in as the same driver', async () => {
     const page = phone.page();
     await page.evaluate(() => localStorage.setItem('settings_language', '"en"'));
     await page.goto(phone.url('/'));
-    // The English demo data has its own accounts: the driver signs in there.
-    await expect.poll(() => where(page), { timeout: 10_000 }).toBe('/login');
-    await page.getByRole('button', { name: `Driver  (user / ${demoPassword})` }).click();
-    await expect.poll(() => where(page)).toBe('/home');
+    // The sample accounts are the same in both languages' data, so the sign-in carries over.
+    await expect.poll(() => where(page), { timeout: 10_000 }).toBe('/home');
+    await page.locator('[data-screen="RoleHomeScreen"] nav').getByRole('button', { name: 'Home', exact: true }).waitFor();
   });
 
   road(phone, ENGLISH);

@@ -71,7 +71,7 @@ const TEXTS = {
     deleteAccount: 'Hapus akun saya',
     deleteTitle: 'Hapus akun?',
     newCase: 'Kasus baru',
-    casePlate: 'Plat *',
+    casePlate: 'Pelat *',
     idNumber: 'Nomor identitas *',
     fileCase: 'Ajukan kasus',
     checked: 'Saya sudah mencocokkan identitas dengan pengemudi',

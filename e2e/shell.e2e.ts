@@ -130,8 +130,9 @@ describe('the app shell', () => {
 
   it('picks a date in the picker of the language', async () => {
     const page = await freshStart('/dev/shell');
-    const field = page.getByRole('button', { name: /^Tanggal kedatangan: / });
-    expect(await field.getAttribute('aria-label')).toBe('Tanggal kedatangan: -');
+    // Named by what it shows: its label, then the date.
+    const field = page.getByRole('button', { name: /^Tanggal kedatangan / });
+    expect(await field.innerText()).toMatch(/^Tanggal kedatangan\s+-$/);
     await field.click();
     const dialog = page.getByRole('dialog', { name: 'Pilih tanggal' });
     await expect.poll(() => dialog.isVisible(), { timeout: 10_000 }).toBe(true);
@@ -141,7 +142,7 @@ describe('the app shell', () => {
     await dialog.getByRole('button', { name: 'Selesai' }).click();
     await expect.poll(() => dialog.count()).toBe(0);
     const month = await page.evaluate(() => new Date().getMonth());
-    const shown = await field.getAttribute('aria-label');
+    const shown = await field.innerText();
     const months = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
     expect(shown).toContain(`15 ${months[month]}`);
   });

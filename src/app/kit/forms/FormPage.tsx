@@ -34,7 +34,7 @@ export function FormPage({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <AppBar position="sticky" elevation={0}>
-        <Toolbar>
+        <Toolbar sx={actions ? { pr: 6 } : undefined}>
           <IconButton
             edge="start"
             color="inherit"

@@ -88,6 +88,7 @@ function jobCounterWord(counter: string): string {
 }
 
 const WHOLE = /^-?\d+$/;
+// Newer rows store amounts already written as money ("$5.00", "Rp500"); older ones the bare minor units.
 const money = (text: string): string => (WHOLE.test(text) ? formatMoney(Number(text)) : text);
 
 const DETAILS: Record<string, (detail: string) => string> = {
@@ -95,8 +96,8 @@ const DETAILS: Record<string, (detail: string) => string> = {
   'refund.pin_refused': (d) => (d === 'refunds locked' ? tr('refunds locked') : d),
   'shift.open': money,
   'shift.close': (d) => {
-    const m = /^variance (-?\d+)$/.exec(d);
-    return m ? tr('variance {amount}', { amount: formatMoney(Number(m[1])) }) : d;
+    const m = /^variance (-?(?:\$|Rp)?-?[\d.,]+)$/.exec(d);
+    return m ? tr('variance {amount}', { amount: money(m[1] as string) }) : d;
   },
   'booth.cash_exit': money,
   'invoice.generate': (d) => {
@@ -105,7 +106,9 @@ const DETAILS: Record<string, (detail: string) => string> = {
   },
   'validation.issue': (d) => {
     const m = /^(hours|amount|pct|free):(-?\d+)$/.exec(d);
-    return m ? validationValueLabel(m[1] as string, Number(m[2])) : d;
+    if (m) return validationValueLabel(m[1] as string, Number(m[2]));
+    const amount = /^amount:(-?(?:\$|Rp)-?[\d.,]+)$/.exec(d);
+    return amount ? tr('{amount} off', { amount: amount[1] as string }) : d;
   },
   'session.pay': payMethodLabel,
   'invoice.pay': payMethodLabel,
