@@ -98,8 +98,14 @@ async function keyboardWalk(page: Page, where: string, problems: string[], stops
     await page.keyboard.press('Tab');
     const seen = await focusSeen(page);
     if (!seen) break;
-    if (forward.length > 0 && seen.name === forward[0]) break;
+    // Back at a control already passed: the walk has gone round.
+    if (await page.evaluate(() => document.activeElement?.hasAttribute('data-tab-stop'))) break;
     forward.push(seen.name);
+    // Marked by its place, since two controls may carry one name ("Show password").
+    await page.evaluate(
+      (i) => (document.activeElement as HTMLElement).setAttribute('data-tab-stop', String(i)),
+      forward.length - 1,
+    );
     if (!seen.marked) problems.push(`${where}: "${seen.name}" shows no focus`);
     if (seen.contrast < 4.5)
       problems.push(`${where}: "${seen.name}" reads at ${seen.contrast.toFixed(2)}:1 when focused`);
@@ -109,7 +115,7 @@ async function keyboardWalk(page: Page, where: string, problems: string[], stops
   const back: number[] = [];
   for (let i = 0; i < Math.min(3, forward.length - 1); i++) {
     await page.keyboard.press('Shift+Tab');
-    back.push(forward.indexOf((await focusSeen(page))?.name ?? ''));
+    back.push(await page.evaluate(() => Number(document.activeElement?.getAttribute('data-tab-stop') ?? Number.NaN)));
   }
   for (let i = 1; i < back.length; i++) {
     expect((back[i - 1]! - back[i]! + forward.length) % forward.length, `${where}: Shift+Tab ${back}`).toBe(1);
@@ -158,6 +164,15 @@ describe.each(LOOKS)('in %s, %s theme', (lang, theme) => {
     const problems: string[] = [];
     await keyboardWalk(page, `${label} sign-in`, problems);
     await page.screenshot({ path: `test-results/a11y-keyboard-${label}.png` });
+    await axeCheck(page, `${label} /login`, found, false);
+    // The other signed-out pages, each with its keyboard walk.
+    for (const address of ['/forgot', '/register']) {
+      await page.goto(phone.url(address));
+      await page.getByRole('heading').first().waitFor();
+      await settleMotion(page);
+      await axeCheck(page, `${label} ${address}`, found);
+      await keyboardWalk(page, `${label} ${address}`, problems);
+    }
     expect(problems).toEqual([]);
   }, 60_000);
 
