@@ -3,6 +3,7 @@
 // its refund, an outstanding invoice paid and its receipt copied, and the history with its totals.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { top } from './browser';
 import type { RecordsTexts } from './driver-records-texts';
 
 export { EN_RECORDS, ID_RECORDS } from './driver-records-texts';
@@ -78,7 +79,8 @@ async function driveInAndValidate(page: Page, t: RecordsTexts, shot: (n: string)
   await shot('validation-applied');
   await page.getByRole('button', { name: t.backToSession }).click();
   await expect.poll(() => path(page)).toBe(session);
-  await page.getByText(t.code).first().waitFor({ timeout: 10_000 });
+  // The stay's page the code was opened from is kept under this one, which replaced the code's page.
+  await top(page).getByText(t.code).first().waitFor({ timeout: 10_000 });
   return session;
 }
 
