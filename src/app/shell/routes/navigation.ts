@@ -16,9 +16,11 @@ export function useAppNavigation(): AppNavigation {
   const navigate = useNavigate();
   return useMemo(
     () => ({
-      go: (location) => void navigate(location, { replace: true }),
-      push: (location) => void navigate(location),
-      replace: (location) => void navigate(location, { replace: true }),
+      // Rendered at once, not in a transition: the page left is kept, hidden, under the next one,
+      // and must not take a second tap while the next one is still on its way to the screen.
+      go: (location) => void navigate(location, { replace: true, flushSync: true }),
+      push: (location) => void navigate(location, { flushSync: true }),
+      replace: (location) => void navigate(location, { replace: true, flushSync: true }),
       pop: () => void (canGoBack() ? navigate(-1) : navigate('/', { replace: true })),
     }),
     [navigate],
