@@ -129,8 +129,8 @@ async function keptRoad(page: Page, t: KeptTexts, shot: (name: string) => Promis
   expect([before.exitChosen, before.plate === '', before.log.length]).toEqual(['true', false, 2]);
   await shot('gate-demo');
 
-  // "Pay now", then Back without paying: the gate demo as it was.
-  await payNow.click();
+  // "Pay now" (tapped twice in a hurry: one page only), then Back without paying: the gate demo as it was.
+  await payNow.dblclick();
   await expect.poll(() => path(page)).toMatch(/^\/home\/session\/\d+\/pay$/);
   await top(page).getByRole('button', { name: t.pay }).waitFor({ timeout: 10_000 });
   await back(page, /^\/home\/gate-demo$/);

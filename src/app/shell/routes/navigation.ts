@@ -1,8 +1,9 @@
 // How screens move between pages, always by location text: go (a new start, nothing to go back
 // to in the app's sense), push (a page on top), replace (the top page leads on to its result), pop.
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { canGoBack } from '../messages';
+import { usePageVisible } from './PageLayer';
 
 export interface AppNavigation {
   go(location: string): void;
@@ -14,6 +15,11 @@ export interface AppNavigation {
 
 export function useAppNavigation(): AppNavigation {
   const navigate = useNavigate();
+  const visible = usePageVisible();
+  const shown = useRef(visible);
+  useEffect(() => {
+    shown.current = visible;
+  }, [visible]);
   return useMemo(
     () => ({
       // Rendered at once, not in a transition: the page left is kept, hidden, under the next one,
@@ -21,7 +27,11 @@ export function useAppNavigation(): AppNavigation {
       go: (location) => void navigate(location, { replace: true, flushSync: true }),
       push: (location) => void navigate(location, { flushSync: true }),
       replace: (location) => void navigate(location, { replace: true, flushSync: true }),
-      pop: () => void (canGoBack() ? navigate(-1) : navigate('/', { replace: true })),
+      // A page kept under another one (its work ended after a page was opened over it) stays put.
+      pop: () => {
+        if (!shown.current) return;
+        void (canGoBack() ? navigate(-1) : navigate('/', { replace: true }));
+      },
     }),
     [navigate],
   );
