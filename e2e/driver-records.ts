@@ -3,7 +3,7 @@
 // its refund, an outstanding invoice paid and its receipt copied, and the history with its totals.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { top } from './browser';
+import { onNewPage, top } from './browser';
 import type { RecordsTexts } from './driver-records-texts';
 
 export { EN_RECORDS, ID_RECORDS } from './driver-records-texts';
@@ -12,6 +12,10 @@ const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Goes to a location inside the app, as a link would, keeping the in-memory data of the session. */
 async function visit(page: Page, location: string) {
+  await onNewPage(page, () => go(page, location));
+}
+
+async function go(page: Page, location: string) {
   await page.evaluate((to) => {
     const state = (window.history.state ?? {}) as { idx?: number };
     window.history.pushState(
