@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../src/shared/demo-settings';
-import { usePhone } from './browser';
+import { top, usePhone } from './browser';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -52,25 +52,25 @@ describe('the manager configures the business', () => {
 
   it('changes the reservation hold and sees the form filled again from the stored rules', async () => {
     const page = await open('/admin/settings', 'Operating rules');
-    const hold = page.getByLabel('Hold time (minutes)');
+    const hold = top(page).getByLabel('Hold time (minutes)');
     await hold.fill('45');
     await page.getByRole('button', { name: 'Save' }).click();
     await snack(page, 'Rules saved');
     await page.getByRole('button', { name: 'Save' }).click();
     await snack(page, 'Nothing changed');
-    await page.getByLabel('Supervisor PIN').fill('12');
+    await top(page).getByLabel('Supervisor PIN').fill('12');
     await page.getByRole('button', { name: 'Save' }).click();
     await snack(page, 'The supervisor PIN must be 4 to 8 digits');
-    await page.getByLabel('Supervisor PIN').fill('');
-    await page.getByLabel('Hold time (minutes)').fill('0');
+    await top(page).getByLabel('Supervisor PIN').fill('');
+    await top(page).getByLabel('Hold time (minutes)').fill('0');
     await page.getByRole('button', { name: 'Save' }).click();
     await snack(page, 'reservation_hold_minutes: must be between 1 and 1440');
-    await page.getByLabel('Hold time (minutes)').fill('45');
+    await top(page).getByLabel('Hold time (minutes)').fill('45');
     await page.screenshot({ path: 'test-results/admin-config-rules.png' });
     // A second visit shows the stored value.
     await open('/admin/audit', 'Audit log');
     await open('/admin/settings', 'Operating rules');
-    expect(await page.getByLabel('Hold time (minutes)').inputValue()).toBe('45');
+    expect(await top(page).getByLabel('Hold time (minutes)').inputValue()).toBe('45');
   });
 
   it('grants the operator a section', async () => {
@@ -110,8 +110,8 @@ describe('the manager configures the business', () => {
 
   it('rebrands the business with a new name and colour', async () => {
     const page = await open('/admin/profile', 'Business profile');
-    await page.getByLabel('Business name *').fill('Harbour Parking');
-    await page.getByLabel('Primary colour').fill('#0f766e');
+    await top(page).getByLabel('Business name *').fill('Harbour Parking');
+    await top(page).getByLabel('Primary colour').fill('#0f766e');
     await page.getByRole('button', { name: 'Save' }).click();
     await snack(page, 'Profile saved');
     // The whole app wears the new colour.
@@ -135,7 +135,7 @@ describe('the manager configures the business', () => {
     await text.fill('Hello {name}, see you soon.');
     await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
     await snack(page, 'Template saved');
-    await page.getByText('Hello {name}, see you soon.').first().waitFor();
+    await top(page).getByText('Hello {name}, see you soon.').first().waitFor();
     await page.screenshot({ path: 'test-results/admin-config-templates.png' });
   });
 
@@ -148,10 +148,10 @@ describe('the manager configures the business', () => {
       'profile.update',
       'template.update',
     ]) {
-      await page.getByText(action, { exact: true }).first().waitFor({ timeout: 10_000 });
+      await top(page).getByText(action, { exact: true }).first().waitFor({ timeout: 10_000 });
     }
     await page.getByRole('searchbox').fill('SETTINGS');
-    await page.getByText('settings.update', { exact: true }).first().waitFor();
+    await top(page).getByText('settings.update', { exact: true }).first().waitFor();
     await page.screenshot({ path: 'test-results/admin-config-audit.png' });
   });
 
@@ -164,7 +164,7 @@ describe('the manager configures the business', () => {
     await page.getByRole('dialog').getByLabel('Reply *').fill('Thank you for parking with us.');
     await page.getByRole('dialog').getByRole('button', { name: 'Send' }).click();
     await snack(page, 'Reply saved');
-    await page.getByText('Thank you for parking with us.').first().waitFor();
+    await top(page).getByText('Thank you for parking with us.').first().waitFor();
     await page.getByRole('option', { name: 'Visible' }).click();
     await page.getByRole('button', { name: 'Hide' }).first().waitFor({ timeout: 10_000 });
     const before = await page.getByRole('button', { name: 'Hide' }).count();

@@ -95,14 +95,29 @@ export async function snackClearOf(page: Page, bar: Locator) {
   expect(await tappable(snack)).toBe(true);
 }
 
+/**
+ * Runs `go`, a move to a new page, and waits until that page is on top: the page left stays built
+ * (hidden) under it, and until the move has rendered it is still the one shown.
+ */
+export async function onNewPage(page: Page, go: () => Promise<unknown>) {
+  await page.evaluate(() => document.querySelector('[data-page-layer="top"]')?.setAttribute('data-e2e-left', ''));
+  await go();
+  await page.locator('[data-page-layer="top"]:not([data-e2e-left])').waitFor({ timeout: 15_000 });
+  await page.evaluate(() => {
+    for (const left of document.querySelectorAll('[data-e2e-left]')) left.removeAttribute('data-e2e-left');
+  });
+}
+
 /** A push inside the running app, not a reload: the demo data lives in the page. */
 export async function inAppGo(page: Page, location: string) {
-  await page.evaluate((to) => {
-    const idx = ((window.history.state as { idx?: number } | null)?.idx ?? 0) + 1;
-    window.history.pushState({ usr: null, key: `e2e${idx}`, idx }, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, location);
-  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(location);
+  await onNewPage(page, async () => {
+    await page.evaluate((to) => {
+      const idx = ((window.history.state as { idx?: number } | null)?.idx ?? 0) + 1;
+      window.history.pushState({ usr: null, key: `e2e${idx}`, idx }, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    }, location);
+    await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(location);
+  });
 }
 
 /** The value text of a label and value row of the shown page, found by its label. */

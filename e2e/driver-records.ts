@@ -3,6 +3,7 @@
 // its refund, an outstanding invoice paid and its receipt copied, and the history with its totals.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { onNewPage, top } from './browser';
 import type { RecordsTexts } from './driver-records-texts';
 
 export { EN_RECORDS, ID_RECORDS } from './driver-records-texts';
@@ -11,6 +12,10 @@ const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Goes to a location inside the app, as a link would, keeping the in-memory data of the session. */
 async function visit(page: Page, location: string) {
+  await onNewPage(page, () => go(page, location));
+}
+
+async function go(page: Page, location: string) {
   await page.evaluate((to) => {
     const state = (window.history.state ?? {}) as { idx?: number };
     window.history.pushState(
@@ -45,13 +50,17 @@ async function expectedArrival(page: Page, lang: string): Promise<{ tomorrow: bo
 
 /** At the gate demo: the driver's second car, which rides on no pass, through the gate one way. */
 async function driveThrough(page: Page, t: RecordsTexts, exit: boolean) {
-  if (exit) await page.getByRole('button', { name: t.exit, exact: true }).click();
-  else await page.getByRole('button', { name: t.entry, exact: true }).click();
-  const cars = page.locator('.MuiChip-clickable');
+  if (exit) await top(page).getByRole('button', { name: t.exit, exact: true }).click();
+  else await top(page).getByRole('button', { name: t.entry, exact: true }).click();
+  const cars = top(page).locator('.MuiChip-clickable');
   await cars.nth(1).waitFor({ timeout: 10_000 });
   await cars.last().click();
-  await page.getByRole('button', { name: exit ? t.driveUpExit : t.driveUp }).click();
-  await page.getByText(exit ? t.goodbye : t.welcome).waitFor({ timeout: 10_000 });
+  await top(page)
+    .getByRole('button', { name: exit ? t.driveUpExit : t.driveUp })
+    .click();
+  await top(page)
+    .getByText(exit ? t.goodbye : t.welcome)
+    .waitFor({ timeout: 10_000 });
 }
 
 async function openNewStay(page: Page, t: RecordsTexts): Promise<string> {
@@ -68,9 +77,9 @@ async function driveInAndValidate(page: Page, t: RecordsTexts, shot: (n: string)
 
   await page.getByRole('button', { name: t.validationCode, exact: true }).click();
   await expect.poll(() => path(page)).toBe('/home/validate');
-  await page.getByLabel(t.codeLabel, { exact: true }).fill(`  ${t.code.toLowerCase()} `);
+  await top(page).getByLabel(t.codeLabel, { exact: true }).fill(`  ${t.code.toLowerCase()} `);
   await page.getByRole('button', { name: t.check }).click();
-  await page.getByText(t.code, { exact: true }).waitFor();
+  await top(page).getByText(t.code, { exact: true }).waitFor();
   await shot('validation-checked');
   await page.getByRole('button', { name: t.apply }).click();
   await snackSays(page, t.applied);
@@ -78,7 +87,8 @@ async function driveInAndValidate(page: Page, t: RecordsTexts, shot: (n: string)
   await shot('validation-applied');
   await page.getByRole('button', { name: t.backToSession }).click();
   await expect.poll(() => path(page)).toBe(session);
-  await page.getByText(t.code).first().waitFor({ timeout: 10_000 });
+  // The stay's page the code was opened from is kept under this one, which replaced the code's page.
+  await top(page).getByText(t.code).first().waitFor({ timeout: 10_000 });
   return session;
 }
 
@@ -93,7 +103,7 @@ async function payOutstandingInvoice(page: Page, t: RecordsTexts, shot: (n: stri
   await snackSays(page, t.declinedSaid);
   await visit(page, '/home/invoices');
   await page.getByRole('option', { name: t.unpaid, exact: true }).waitFor();
-  await page.locator('main .MuiCardActionArea-root').first().click();
+  await top(page).locator('main .MuiCardActionArea-root').first().click();
   await expect.poll(() => path(page)).toMatch(/^\/home\/invoice\/\d+$/);
   await page.getByRole('button', { name: t.payParking }).waitFor({ timeout: 10_000 });
   await shot('invoice-outstanding');
@@ -101,7 +111,7 @@ async function payOutstandingInvoice(page: Page, t: RecordsTexts, shot: (n: stri
   await expect.poll(() => path(page)).toMatch(/\/pay$/);
   await page.getByRole('button', { name: t.pay }).click();
   await page.getByRole('button', { name: t.success }).click();
-  await page.getByText(t.received).waitFor({ timeout: 10_000 });
+  await top(page).getByText(t.received).waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: t.viewReceipt }).click();
   await expect.poll(() => path(page)).toMatch(/^\/home\/receipt\/\d+$/);
   await page.getByRole('button', { name: t.copyReceipt }).click();
@@ -123,25 +133,25 @@ async function reportLostTicket(page: Page, t: RecordsTexts, session: string, sh
   await page.getByRole('button', { name: t.lostTicket }).click();
   await expect.poll(() => path(page)).toBe('/home/lost');
   // The parked car's plate is offered.
-  await expect.poll(() => page.getByLabel(t.plate).inputValue()).not.toBe('');
-  await page.getByLabel(t.idNumber).fill('3174012345678901');
+  await expect.poll(() => top(page).getByLabel(t.plate).inputValue()).not.toBe('');
+  await top(page).getByLabel(t.idNumber).fill('3174012345678901');
   await shot('lost-form');
   await page.getByRole('button', { name: t.send }).click();
-  await page.getByText(t.reportSent).waitFor({ timeout: 10_000 });
+  await top(page).getByText(t.reportSent).waitFor({ timeout: 10_000 });
   await shot('lost-report');
   await page.getByRole('button', { name: t.openSession }).click();
   await expect.poll(() => path(page)).toBe(session);
-  await page.getByText(t.lostOnSession).first().waitFor({ timeout: 10_000 });
+  await top(page).getByText(t.lostOnSession).first().waitFor({ timeout: 10_000 });
   await shot('lost-session');
 }
 
 async function readHistory(page: Page, t: RecordsTexts, shot: (n: string) => Promise<unknown>) {
   await visit(page, '/home/history');
-  await page.getByText(t.visits, { exact: true }).waitFor({ timeout: 10_000 });
-  await page.getByText(t.paidInTotal, { exact: true }).waitFor();
+  await top(page).getByText(t.visits, { exact: true }).waitFor({ timeout: 10_000 });
+  await top(page).getByText(t.paidInTotal, { exact: true }).waitFor();
   await shot('history');
   await page.getByRole('option', { name: t.completed, exact: true }).click();
-  const rows = page.locator('main .MuiCardActionArea-root');
+  const rows = top(page).locator('main .MuiCardActionArea-root');
   await rows.first().waitFor();
   await shot('history-completed');
   await rows.first().click();
@@ -161,18 +171,18 @@ async function reserveAndCancel(page: Page, t: RecordsTexts, shot: (n: string) =
   await shot('reserve-vehicle');
   await page.getByRole('button', { name: t.continueLabel }).click();
   const expected = await expectedArrival(page, t.lang);
-  await page.getByText(expected.time, { exact: true }).waitFor();
+  await top(page).getByText(expected.time, { exact: true }).waitFor();
   const day = page.getByRole('button', { name: t.today });
   expect(await day.getAttribute('aria-pressed')).toBe(expected.tomorrow ? 'false' : 'true');
   await shot('reserve-arrival');
   await page.getByRole('button', { name: t.continueLabel }).click();
-  await page.getByText(t.taxRow, { exact: true }).waitFor({ timeout: 10_000 });
+  await top(page).getByText(t.taxRow, { exact: true }).waitFor({ timeout: 10_000 });
   await shot('reserve-pay');
   await page.getByRole('button', { name: t.pay }).click();
   await page.getByRole('button', { name: t.success }).click();
   await snackSays(page, t.reserved);
   await expect.poll(() => path(page)).toMatch(/^\/home\/reservations\/\d+$/);
-  await page.getByText(t.untilReleased).waitFor({ timeout: 10_000 });
+  await top(page).getByText(t.untilReleased).waitFor({ timeout: 10_000 });
   await shot('reservation-held');
   await page.getByRole('button', { name: t.cancel }).click();
   const dialog = page.getByRole('dialog');
@@ -186,18 +196,18 @@ async function reserveAndCancel(page: Page, t: RecordsTexts, shot: (n: string) =
   await page.goBack();
   await expect.poll(() => path(page)).toBe('/home/reservations');
   await page.getByRole('option', { name: t.past, exact: true }).click();
-  await page.locator('main .MuiCardActionArea-root').first().waitFor({ timeout: 10_000 });
+  await top(page).locator('main .MuiCardActionArea-root').first().waitFor({ timeout: 10_000 });
   await shot('reservations-past');
 }
 
 async function readInvoices(page: Page, t: RecordsTexts, shot: (n: string) => Promise<unknown>) {
   await visit(page, '/home/invoices');
-  await page.locator('main .MuiCardActionArea-root').first().waitFor({ timeout: 10_000 });
+  await top(page).locator('main .MuiCardActionArea-root').first().waitFor({ timeout: 10_000 });
   await shot('invoices');
   await page.getByRole('option', { name: t.unpaid, exact: true }).click();
-  await page.getByText(t.noInvoices).waitFor();
+  await top(page).getByText(t.noInvoices).waitFor();
   await page.getByRole('option', { name: t.paidChip, exact: true }).click();
-  const rows = page.locator('main .MuiCardActionArea-root');
+  const rows = top(page).locator('main .MuiCardActionArea-root');
   await rows.first().click();
   await expect.poll(() => path(page)).toMatch(/^\/home\/invoice\/\d+$/);
   await page.getByRole('button', { name: t.viewReceipt }).waitFor({ timeout: 10_000 });

@@ -3,17 +3,20 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { demoPassword } from '../src/shared/demo-settings';
+import { onNewPage } from './browser';
 
 export const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Goes to a location inside the running app, as a link would: a reload would drop the in-memory data. */
 export async function openInApp(page: Page, location: string) {
-  await page.evaluate((to) => {
-    const state = (history.state ?? {}) as { idx?: number };
-    history.pushState({ usr: null, key: Math.random().toString(36).slice(2, 10), idx: (state.idx ?? 0) + 1 }, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, location);
-  await expect.poll(() => path(page)).toBe(location.split('?')[0]);
+  await onNewPage(page, async () => {
+    await page.evaluate((to) => {
+      const state = (history.state ?? {}) as { idx?: number };
+      history.pushState({ usr: null, key: Math.random().toString(36).slice(2, 10), idx: (state.idx ?? 0) + 1 }, '', to);
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    }, location);
+    await expect.poll(() => path(page)).toBe(location.split('?')[0]);
+  });
 }
 
 /**

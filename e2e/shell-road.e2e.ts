@@ -158,6 +158,8 @@ describe('the shared screens of a signed-in user', () => {
     await page.screenshot({ path: 'test-results/road-help-operator.png' });
     await page.getByRole('button', { name: 'Support tickets' }).click();
     await expect.poll(() => path(page)).toBe('/tickets');
+    // The help centre stays built under the tickets: its own Back must not be the one tapped.
+    await page.getByRole('heading', { name: 'Support tickets' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => path(page)).toBe('/help');
   });

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../src/shared/demo-settings';
-import { snackClearOf, usePhone } from './browser';
+import { snackClearOf, top, usePhone } from './browser';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -80,8 +80,8 @@ describe('the sign-in road of a new user', () => {
 
   it('a wrong password is shown under the form', async () => {
     const page = phone.page();
-    await page.getByLabel('Username').fill('user');
-    await page.getByLabel('Kata sandi', { exact: true }).fill('wrong');
+    await top(page).getByLabel('Username').fill('user');
+    await top(page).getByLabel('Kata sandi', { exact: true }).fill('wrong');
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await page.getByRole('alert').filter({ hasText: 'Username atau kata sandi salah' }).waitFor();
     await page.screenshot({ path: 'test-results/road-login-refused.png' });
@@ -91,15 +91,15 @@ describe('the sign-in road of a new user', () => {
     const page = phone.page();
     await page.getByRole('button', { name: 'Buat akun Anda' }).click();
     await expect.poll(() => path(page)).toBe('/register');
-    await page.getByLabel('Nama lengkap').fill('dewi lestari');
-    expect(await page.getByLabel('Nama lengkap').inputValue()).toBe('Dewi Lestari');
-    await page.getByLabel('Telepon').fill('0812 5550 1234');
-    await page.getByLabel('Username').fill('dewi');
-    await page.getByLabel('Email').fill('dewi@example.com');
-    await page.getByLabel('Kata sandi (min 6)').fill('12345');
+    await top(page).getByLabel('Nama lengkap').fill('dewi lestari');
+    expect(await top(page).getByLabel('Nama lengkap').inputValue()).toBe('Dewi Lestari');
+    await top(page).getByLabel('Telepon').fill('0812 5550 1234');
+    await top(page).getByLabel('Username').fill('dewi');
+    await top(page).getByLabel('Email').fill('dewi@example.com');
+    await top(page).getByLabel('Kata sandi (min 6)').fill('12345');
     await page.getByRole('button', { name: 'Buat akun', exact: true }).click();
     await page.getByText('Periksa nama, username (3+), email dan kata sandi (6+)').waitFor();
-    await page.getByLabel('Kata sandi (min 6)').fill('rahasia7');
+    await top(page).getByLabel('Kata sandi (min 6)').fill('rahasia7');
     await page.screenshot({ path: 'test-results/road-register.png' });
     await page.getByRole('button', { name: 'Buat akun', exact: true }).click();
     await expect.poll(() => path(page)).toBe('/home');
@@ -116,22 +116,22 @@ describe('the sign-in road of a new user', () => {
     const page = phone.page();
     await page.getByRole('button', { name: 'Lupa kata sandi?' }).click();
     await expect.poll(() => path(page)).toBe('/forgot');
-    await page.getByLabel('Username').fill('user2');
+    await top(page).getByLabel('Username').fill('user2');
     await page.getByRole('button', { name: 'Kirim kode' }).click();
     const hint = page.getByText(/^Demo: gunakan kode \d{6}$/);
     await hint.waitFor();
     const code = (await hint.textContent())?.match(/\d{6}/)?.[0] ?? '';
-    await page.getByLabel('Kode reset').fill(code);
-    await page.getByLabel('Kata sandi baru (min 6)').fill('abc');
+    await top(page).getByLabel('Kode reset').fill(code);
+    await top(page).getByLabel('Kata sandi baru (min 6)').fill('abc');
     await page.getByRole('button', { name: 'Ubah kata sandi' }).click();
     await page.getByText('Kata sandi baru minimal 6 karakter').waitFor();
-    await page.getByLabel('Kata sandi baru (min 6)').fill('segar-baru');
+    await top(page).getByLabel('Kata sandi baru (min 6)').fill('segar-baru');
     await page.screenshot({ path: 'test-results/road-reset.png' });
     await page.getByRole('button', { name: 'Ubah kata sandi' }).click();
     await expect.poll(() => path(page)).toBe('/login');
     await page.getByText('Kata sandi diubah. Masuk dengan kata sandi baru.').waitFor();
-    await page.getByLabel('Username').fill('user2');
-    await page.getByLabel('Kata sandi', { exact: true }).fill('segar-baru');
+    await top(page).getByLabel('Username').fill('user2');
+    await top(page).getByLabel('Kata sandi', { exact: true }).fill('segar-baru');
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect.poll(() => path(page)).toBe('/home');
     await signOutFromHome(page, 'Keluar');
@@ -160,11 +160,11 @@ describe('the sign-in road of a new user', () => {
     await expect.poll(() => path(page)).toBe('/two-factor');
     const hint = page.getByText(/^Demo: gunakan kode \d{6}$/);
     const code = (await hint.textContent())?.match(/\d{6}/)?.[0] ?? '';
-    await page.getByLabel('Kode verifikasi').fill('000000');
+    await top(page).getByLabel('Kode verifikasi').fill('000000');
     await page.getByRole('button', { name: 'Verifikasi dan masuk' }).click();
     await page.getByRole('alert').filter({ hasText: 'Kode salah atau kedaluwarsa' }).waitFor();
     await page.screenshot({ path: 'test-results/road-two-step.png' });
-    await page.getByLabel('Kode verifikasi').fill(code);
+    await top(page).getByLabel('Kode verifikasi').fill(code);
     await page.getByRole('button', { name: 'Verifikasi dan masuk' }).click();
     await expect.poll(() => path(page)).toBe('/home');
     await homeShown(page);

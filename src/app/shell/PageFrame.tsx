@@ -9,12 +9,18 @@ export function pageFrameKey(language: string, currency: string | undefined): st
   return `${language}|${currency ?? ''}`;
 }
 
-/** Wraps every routed page; watches only the language and the profile's currency. */
-export function PageFrame({ children }: { children: ReactNode }) {
+/** The identity pages have now; watches only the language and the profile's currency. */
+export function usePageFrameKey(): string {
   const language = useSettings((s) => s.language);
   const profileCurrency = useQuery({ ...businessProfileQuery(), select: (profile) => profile.currency }).data;
   // Until the profile arrives a page is shown in the language's own currency; a profile that brings
   // that same currency must not rebuild it, or whatever was typed in the meantime is lost.
   const currency = profileCurrency ?? languageCurrency(language);
-  return <Fragment key={pageFrameKey(language, currency)}>{children}</Fragment>;
+  return pageFrameKey(language, currency);
+}
+
+/** Wraps every routed page. */
+export function PageFrame({ children }: { children: ReactNode }) {
+  const frameKey = usePageFrameKey();
+  return <Fragment key={frameKey}>{children}</Fragment>;
 }

@@ -1,6 +1,7 @@
 // Providers of buildings, their maps and availability, floors and tariffs.
 import { useQuery } from '@tanstack/react-query';
 import { keyRoot, POLL_PERIODS_MS } from './provider-registry';
+import { usePolledQuery } from './paused-polls';
 import { dropped, kept, pollingStream } from './query-client';
 import { facilitiesRepositoryProvider } from './repositories/facilities-repository';
 import { tariffOfBuilding, type Tariff } from './tariff-records';
@@ -76,8 +77,8 @@ export function fetchTariffQuote(buildingId: number, vclass: string, minutes: nu
 export const useBuildings = () => useQuery(buildingsQuery());
 export const useAllBuildings = () => useQuery(allBuildingsQuery());
 export const useBuilding = (id: number) => useQuery(buildingQuery(id));
-export const useBuildingMap = (id: number) => useQuery(buildingMapQuery(id));
-export const useBuildingAvailability = (id: number) => useQuery(buildingAvailabilityQuery(id));
+export const useBuildingMap = (id: number) => usePolledQuery(buildingMapQuery(id));
+export const useBuildingAvailability = (id: number) => usePolledQuery(buildingAvailabilityQuery(id));
 export const useFloors = (buildingId: number | null) => useQuery(floorsQuery(buildingId));
 export const useTariffs = () => useQuery(tariffsQuery());
 

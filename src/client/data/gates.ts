@@ -1,6 +1,7 @@
 // Providers of a building's gates, its operator board, gate alerts and gate events.
 import { useQuery } from '@tanstack/react-query';
 import { keyRoot, POLL_PERIODS_MS } from './provider-registry';
+import { usePolledQuery } from './paused-polls';
 import { dropped, pollingStream } from './query-client';
 import { operatorRepositoryProvider } from './repositories/operator-repository';
 
@@ -63,9 +64,9 @@ export function gateEventsQuery(buildingId: number | null) {
   };
 }
 
-export const useGates = (buildingId: number | null) => useQuery(gatesQuery(buildingId));
-export const useGateBoard = (buildingId: number | null) => useQuery(gateBoardQuery(buildingId));
-export const useGateAlerts = (status: string) => useQuery(gateAlertsQuery(status));
+export const useGates = (buildingId: number | null) => usePolledQuery(gatesQuery(buildingId));
+export const useGateBoard = (buildingId: number | null) => usePolledQuery(gateBoardQuery(buildingId));
+export const useGateAlerts = (status: string) => usePolledQuery(gateAlertsQuery(status));
 export const useGateEvents = (buildingId: number | null) => useQuery(gateEventsQuery(buildingId));
 export const useOperatorGate = (gateId: number) => useQuery(operatorGateQuery(gateId));
 export const useRecentGateEvents = (gateId: number) => useQuery(recentGateEventsQuery(gateId));

@@ -2,6 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { keyRoot, POLL_PERIODS_MS } from './provider-registry';
 import type { SessionQuery } from './queries';
+import { usePolledQuery } from './paused-polls';
 import { dropped, pollingStream, queryClient } from './query-client';
 import { parkingRepositoryProvider } from './repositories/parking-repository';
 
@@ -86,5 +87,5 @@ export const useSession = (id: number) => useQuery(sessionQuery(id));
 export const useMySessions = () => useQuery(mySessionsQuery());
 export const useInsideSessions = (buildingId: number) => useQuery(insideSessionsQuery(buildingId));
 export const useLostTickets = (status: string) => useQuery(lostTicketsQuery(status));
-export const useSessionQuote = (id: number) => useQuery(sessionQuoteQuery(id));
-export const useActiveSession = () => useQuery(activeSessionQuery());
+export const useSessionQuote = (id: number) => usePolledQuery(sessionQuoteQuery(id));
+export const useActiveSession = () => usePolledQuery(activeSessionQuery());

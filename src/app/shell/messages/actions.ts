@@ -53,12 +53,21 @@ export function canGoBack(): boolean {
   return typeof idx === 'number' && idx > 0;
 }
 
+/** The history entry shown now. */
+function historyKey(): unknown {
+  const state: unknown = typeof window === 'undefined' ? null : window.history.state;
+  return (state as { key?: unknown } | null)?.key;
+}
+
 /** runAction, then after a success only: every data provider reads again, and the page may close. */
 export async function runAndRefresh(action: () => Promise<unknown>, options: RefreshOptions = {}): Promise<boolean> {
+  const startedOn = historyKey();
   if (!(await runAction(action, options))) return false;
   void (options.admin ? invalidateAdminData() : invalidateAllData());
   const mounted = options.mounted ?? always;
-  if (options.close && mounted() && canGoBack()) {
+  // A page opened over this one meanwhile keeps this one built underneath: Back would close that one.
+  const stillShown = historyKey() === startedOn;
+  if (options.close && mounted() && stillShown && canGoBack()) {
     passAppBack();
     window.history.back();
   }

@@ -125,6 +125,18 @@ describe('runners', () => {
     await runAndRefresh(() => Promise.resolve(), { close: true });
     expect(back).toHaveBeenCalledOnce();
   });
+
+  it('does not close the page opened over it while the action ran', async () => {
+    vi.spyOn(registry, 'invalidateAllData').mockResolvedValue();
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    window.history.replaceState({ idx: 2, key: 'form' }, '');
+    const action = () => {
+      window.history.pushState({ idx: 3, key: 'opened' }, '');
+      return Promise.resolve();
+    };
+    expect(await runAndRefresh(action, { close: true })).toBe(true);
+    expect(back).not.toHaveBeenCalled();
+  });
 });
 
 describe('confirmation and option dialogs', () => {

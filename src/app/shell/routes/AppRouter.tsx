@@ -1,6 +1,8 @@
 // The app's one router over the browser's history. Every location goes to the root page, which
 // matches the route table in its own order (first match wins) under the redirect rules.
-import { createBrowserRouter, RouterProvider } from 'react-router';
+import { createBrowserRouter } from 'react-router';
+// The DOM flavour lets a navigation render at once (flushSync), see navigation.ts.
+import { RouterProvider } from 'react-router/dom';
 import { cancelOverlaysLeftFor } from '../messages/overlays';
 import { OverlayBackGuard } from './OverlayBackGuard';
 import { RootPage } from './RootPage';

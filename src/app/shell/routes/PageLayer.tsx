@@ -1,7 +1,8 @@
-// One page of the stack: its own scroll container, so a page kept underneath (the role home)
-// keeps its scroll position, its texts and its tab while another page is shown on top.
+// One page of the stack: its own scroll container, so a page kept underneath (the role home, a page
+// pushed over) keeps its scroll position, its texts and its tab while another page is shown on top.
 import Box from '@mui/material/Box';
 import { createContext, useContext, type ReactNode } from 'react';
+import { PollsPausedProvider } from '../../../client/data/paused-polls';
 
 const PageVisible = createContext(true);
 
@@ -13,22 +14,24 @@ export function usePageVisible(): boolean {
 export function PageLayer({ visible = true, children }: { visible?: boolean; children: ReactNode }) {
   return (
     <PageVisible.Provider value={visible}>
-      <Box
-        data-page-layer={visible ? 'top' : 'kept'}
-        aria-hidden={visible ? undefined : true}
-        inert={!visible}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          overflowX: 'hidden',
-          bgcolor: 'background.default',
-          // Hidden, not removed from layout: the browser keeps its scroll offsets.
-          visibility: visible ? 'visible' : 'hidden',
-        }}
-      >
-        {children}
-      </Box>
+      <PollsPausedProvider value={!visible}>
+        <Box
+          data-page-layer={visible ? 'top' : 'kept'}
+          aria-hidden={visible ? undefined : true}
+          inert={!visible}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            overflowX: 'hidden',
+            bgcolor: 'background.default',
+            // Hidden, not removed from layout: the browser keeps its scroll offsets.
+            visibility: visible ? 'visible' : 'hidden',
+          }}
+        >
+          {children}
+        </Box>
+      </PollsPausedProvider>
     </PageVisible.Provider>
   );
 }

@@ -1,11 +1,14 @@
-// The pages being shown: the matched page, with the signed-in user's role home kept underneath once
-// it has been shown, so going back returns to the home as it was (tab, texts, scroll).
+// The pages being shown: the matched page on top of the pages it was reached from (the browser
+// history's entries below it, a few at most), and the signed-in user's role home kept under them all
+// once it has been shown, so going back returns to a page as it was (tab, texts, results, scroll).
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Suspense, useState, type ReactNode } from 'react';
+import { memo, Suspense, useState, type ReactNode } from 'react';
+import { useLocation, useNavigationType } from 'react-router';
 import type { User } from '../../../client/data/user';
 import { tr } from '../i18n/tr';
-import { PageFrame } from '../PageFrame';
+import { PageFrame, usePageFrameKey } from '../PageFrame';
+import { nextKeptPages, type KeptPage } from './kept-pages';
 import { matchRoute } from './match';
 import { NotFoundScreen } from './NotFoundScreen';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -31,28 +34,79 @@ function page(content: ReactNode) {
   );
 }
 
-export function PageStack({ pathname, search, user }: { pathname: string; search: string; user: User | null }) {
+/** One layer of the stack; built again only when it is shown or hidden. */
+const StackLayer = memo(function StackLayer({
+  pathname,
+  search,
+  visible,
+}: {
+  pathname: string;
+  search: string;
+  visible: boolean;
+}) {
   const match = matchRoute(pathname, search);
+  return (
+    <PageLayer visible={visible}>
+      {match ? page(buildPage(match.row, match.state)) : page(<NotFoundScreen />)}
+    </PageLayer>
+  );
+});
+
+interface Kept {
+  /** Whose pages these are: another user (or none) starts afresh. */
+  owner: string | null;
+  /** The pages' language and currency: a change drops the pages kept underneath. */
+  frame: string;
+  pages: KeptPage[];
+  /** The owner whose home has been shown, so it is kept under every page. */
+  homeFor: string | null;
+}
+
+/** The browser history's index of the entry shown (createBrowserRouter keeps it in the entry's state). */
+function historyIndex(): number | null {
+  const state: unknown = typeof window === 'undefined' ? null : window.history.state;
+  const idx = (state as { idx?: unknown } | null)?.idx;
+  return typeof idx === 'number' ? idx : null;
+}
+
+export function PageStack({ pathname, search, user }: { pathname: string; search: string; user: User | null }) {
+  const { key } = useLocation();
+  const navigation = useNavigationType();
+  const frame = usePageFrameKey();
   const home = user ? roleHomePath(user.role) : null;
-  const onHome = match !== null && home !== null && home !== '/' && match.row.path === home;
-  const homeOwner = user ? `${user.id}:${user.role}` : null;
-  const [keptFor, setKeptFor] = useState<string | null>(null);
-  if (onHome && keptFor !== homeOwner) setKeptFor(homeOwner);
-  if (homeOwner === null && keptFor !== null) setKeptFor(null);
-  const homeMatch = home !== null && keptFor === homeOwner && homeOwner !== null ? matchRoute(home) : null;
+  const isHome = (path: string) => home !== null && home !== '/' && matchRoute(path)?.row.path === home;
+  const onHome = isHome(pathname);
+  const owner = user ? `${user.id}:${user.role}` : null;
+
+  const [kept, setKept] = useState<Kept>({ owner, frame, pages: [], homeFor: null });
+  let next = kept;
+  if (next.owner !== owner) next = { owner, frame, pages: [], homeFor: null };
+  else if (next.frame !== frame) next = { ...next, frame, pages: next.pages.slice(-1) };
+  if (next.pages.at(-1)?.key !== key) {
+    next = { ...next, pages: nextKeptPages(next.pages, navigation, { key, idx: historyIndex(), pathname, search }) };
+  }
+  if (onHome && next.homeFor !== owner) next = { ...next, homeFor: owner };
+  if (next !== kept) setKept(next);
+
+  const homeKept = owner !== null && next.homeFor === owner;
+  const topPage = next.pages.at(-1)?.page;
+  // One layer per built page; the home's entries are shown by the home's own layer.
+  const layers = new Map<string, KeptPage>();
+  for (const entry of next.pages) {
+    if (!layers.has(entry.page) && !(homeKept && isHome(entry.pathname))) layers.set(entry.page, entry);
+  }
 
   return (
     <Box sx={{ position: 'relative', height: '100%', minHeight: '100%' }}>
-      {homeMatch && (
-        <PageLayer key={`home:${homeOwner}`} visible={onHome}>
-          {page(buildPage(homeMatch.row, homeMatch.state))}
-        </PageLayer>
-      )}
-      {!onHome || !homeMatch ? (
-        <PageLayer key={pathname + search}>
-          {match ? page(buildPage(match.row, match.state)) : page(<NotFoundScreen />)}
-        </PageLayer>
-      ) : null}
+      {homeKept && home !== null && <StackLayer key={`home:${owner}`} pathname={home} search="" visible={onHome} />}
+      {[...layers.values()].map((entry) => (
+        <StackLayer
+          key={entry.page}
+          pathname={entry.pathname}
+          search={entry.search}
+          visible={!onHome && entry.page === topPage}
+        />
+      ))}
     </Box>
   );
 }

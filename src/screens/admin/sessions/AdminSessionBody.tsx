@@ -11,10 +11,11 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { readString } from '../../../shared/readers';
 import { lineName } from '../../../client/data/invoice-records';
+import { usePolledQuery } from '../../../client/data/paused-polls';
 import type { SessionQuote } from '../../../client/data/quote-records';
 import type { ParkingSession } from '../../../client/data/session-records';
 import { sessionQuoteQuery } from '../../../client/data/sessions';
@@ -94,7 +95,7 @@ function LinkCard({ children }: { children: ReactNode }) {
 
 export function AdminSessionBody({ session }: { session: ParkingSession }) {
   const live = isLiveSession(session);
-  const quote = useQuery({ ...sessionQuoteQuery(session.id), enabled: live }).data ?? null;
+  const quote = usePolledQuery({ ...sessionQuoteQuery(session.id), enabled: live }).data ?? null;
   const shownQuote = live ? quote : null;
   const client = useQueryClient();
   const mounted = useMounted();

@@ -1,11 +1,12 @@
 // One floor of a building at a time as a grid of slots, polled every 10 s; a tap opens the slot sheet.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { BuildingMap } from '../../../client/data/building-records';
 import { buildingKeys, buildingMapQuery } from '../../../client/data/buildings';
 import { useOperatorBuildingId } from '../../../client/data/operator-building';
+import { usePolledQuery } from '../../../client/data/paused-polls';
 import { keyRoot } from '../../../client/data/provider-registry';
 import { AsyncValueView, EmptyState } from '../../../app/kit/async';
 import { PercentRing, SectionCard } from '../../../app/kit/figures';
@@ -26,7 +27,7 @@ import { showSlotBlockSheet } from './SlotBlockSheet';
 export function OperatorFloorMapScreen({ building = null }: { building?: number | null }) {
   const operatorBuilding = useOperatorBuildingId().data ?? null;
   const buildingId = building ?? operatorBuilding;
-  const map = useQuery({ ...buildingMapQuery(buildingId ?? 0), enabled: buildingId !== null });
+  const map = usePolledQuery({ ...buildingMapQuery(buildingId ?? 0), enabled: buildingId !== null });
   const client = useQueryClient();
   const reload = () => client.invalidateQueries({ queryKey: buildingKeys.map(buildingId ?? 0) });
   return (
