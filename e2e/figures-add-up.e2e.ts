@@ -243,7 +243,7 @@ async function validatedStay(page: Page, t: FigureTexts): Promise<number> {
   await page.getByRole('button', { name: r.apply }).click();
   await page.getByRole('button', { name: r.backToSession }).click();
   await expect.poll(() => path(page)).toBe(`/home/session/${session}`);
-  await page.getByText(r.code).first().waitFor({ timeout: 10_000 });
+  await page.locator('[data-page-layer="top"]').getByText(r.code).first().waitFor({ timeout: 10_000 });
 
   await page.getByRole('button', { name: r.payAndExit }).click();
   const pay = await payBreakdown(page, t);

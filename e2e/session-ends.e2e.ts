@@ -251,12 +251,14 @@ describe.each(['en', 'id'] as const)('a session that ends, in %s', (lang) => {
     await start(page, phone.url, lang);
     await page.getByRole('button', { name: t.register }).click();
     await expect.poll(() => path(page)).toBe('/register');
-    await page.getByLabel(t.fullName).fill('Rowan Quill');
-    await page.getByLabel(t.phone).fill('0812 5550 7788');
-    await page.getByLabel('Username').fill(`rowan${lang}`);
-    await page.getByLabel('Email').fill(`rowan.${lang}@example.com`);
-    await page.getByLabel(t.password).fill('rahasia7');
-    await page.getByRole('button', { name: t.createAccount, exact: true }).click();
+    // The sign-in page stays kept, hidden, under the register page: its fields are not these.
+    const form = page.locator('[data-page-layer="top"]');
+    await form.getByLabel(t.fullName).fill('Rowan Quill');
+    await form.getByLabel(t.phone).fill('0812 5550 7788');
+    await form.getByLabel('Username').fill(`rowan${lang}`);
+    await form.getByLabel('Email').fill(`rowan.${lang}@example.com`);
+    await form.getByLabel(t.password).fill('rahasia7');
+    await form.getByRole('button', { name: t.createAccount, exact: true }).click();
     await expect.poll(() => path(page)).toBe('/home');
     await bottomBar(page).waitFor();
     await switchLanguageOn(page, shownTab(page), other(lang));
