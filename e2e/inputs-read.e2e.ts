@@ -236,7 +236,9 @@ describe.each([
       await top(page).getByRole('button', { name: t.save, exact: true }).click();
       await page.getByText(t.checkAmounts, { exact: true }).first().waitFor();
       expect(path(page)).toMatch(/^\/admin\/promos\/\d+$/);
-      await shot(page, `coupon-refused-${typed === '-5' ? 'minus' : 'decimals'}`);
+      // The snack fades in; the picture waits for it to settle.
+    await page.waitForTimeout(400);
+    await shot(page, `coupon-refused-${typed === '-5' ? 'minus' : 'decimals'}`);
       // The list still holds the coupon as it was, and so does its editor.
       await page.goBack();
       await expect.poll(() => path(page)).toBe('/admin/promos');
