@@ -20,7 +20,9 @@ import {
   SwitchRow,
   formValue,
   initialValues,
+  MoneyGuardScope,
   SelectField,
+  useMoneyGuard,
   showFormDialog,
   type FieldKind,
   type FieldSpec,
@@ -223,6 +225,28 @@ describe('FormPage with money fields', () => {
         lang === 'id' ? 'Periksa jumlah yang ditandai merah' : 'Check the amounts marked in red',
       );
     }
+  });
+
+  it.each([
+    ['12.50', 1],
+    ['-5', 0],
+  ])('outside a form page, a guarded action with "%s" runs %i time(s)', async (typed, runs) => {
+    const act = vi.fn();
+    function Guarded() {
+      const guard = useMoneyGuard();
+      const [text, setText] = useState(typed);
+      return (
+        <MoneyGuardScope guard={guard}>
+          <SnackHost />
+          <FormTextField label="Credit" kind="money" value={text} onChange={setText} />
+          <button onClick={() => (guard.refuses() ? undefined : act())}>Calculate</button>
+        </MoneyGuardScope>
+      );
+    }
+    render(<Guarded />);
+    await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    expect(act).toHaveBeenCalledTimes(runs);
+    expect(screen.queryAllByText('Check the amounts marked in red')).toHaveLength(runs === 0 ? 1 : 0);
   });
 
   it('saves once the amount is put right, and ignores a field no longer shown', async () => {
