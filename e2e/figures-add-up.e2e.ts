@@ -35,6 +35,7 @@ interface FigureTexts {
   stayMinutes: string;
   validationsAndCredit: string;
   percentOff: string;
+  freeHours: string;
   credit: string;
   calculate: string;
   breakdown: string;
@@ -76,6 +77,7 @@ const EN: FigureTexts = {
   stayMinutes: 'Stay (minutes)',
   validationsAndCredit: 'Validations and credit',
   percentOff: 'Percent off',
+  freeHours: 'Free hours',
   credit: 'Credit',
   calculate: 'Calculate',
   breakdown: 'Breakdown',
@@ -117,6 +119,7 @@ const ID: FigureTexts = {
   stayMinutes: 'Lama parkir (menit)',
   validationsAndCredit: 'Validasi dan kredit',
   percentOff: 'Potongan persen',
+  freeHours: 'Jam gratis',
   credit: 'Kredit',
   calculate: 'Hitung',
   breakdown: 'Rincian',
@@ -332,23 +335,35 @@ async function simulator(page: Page, t: FigureTexts) {
   await top(page).getByRole('button', { name: t.calculate }).click();
   const card = cardWith(page, t.gross);
   await top(page).getByText(t.firstDay).waitFor();
-  const rows = await cardRows(card);
+  await simulationAddsUp(page, t, [t.gross, t.percentOff, t.credit]);
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `test-results/figures-simulator-${t.day.lang}.png` });
+
+  // Free hours come off after the gross: the days still read before them and add up to it.
+  await top(page).getByLabel(t.freeHours).fill('3');
+  await top(page).getByRole('button', { name: t.calculate }).click();
+  await card.getByText(t.freeHours, { exact: true }).waitFor();
+  await simulationAddsUp(page, t, [t.gross, t.freeHours, t.percentOff, t.credit]);
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `test-results/figures-simulator-free-hours-${t.day.lang}.png` });
+}
+
+/** The days (and nights) make the gross, the lines of `chain` from it the subtotal, the tax the total. */
+async function simulationAddsUp(page: Page, t: FigureTexts, chain: readonly string[]) {
+  const rows = await cardRows(cardWith(page, t.gross));
   const at = (label: string) => rows.findIndex(([l]) => l === label);
   const above = rows.slice(0, at(t.gross));
   expect(above[0]?.[0]).toMatch(t.firstDay);
   expect(above.map(([l]) => l).every((l) => t.dayRow.test(l) || t.overnight.test(l))).toBe(true);
-  // The days (and nights) make the gross, the deductions take it to the subtotal, the tax to the total.
   expect(above.reduce((s, [, v]) => s + moneyValue(v), 0)).toBe(amountOf(rows, t.gross));
   const toSubtotal = rows.slice(at(t.gross), at(t.subtotal));
-  expect(toSubtotal).toHaveLength(3);
+  expect(toSubtotal.map(([l]) => l)).toEqual(chain);
   expect(toSubtotal.reduce((s, [, v]) => s + moneyValue(v), 0)).toBe(amountOf(rows, t.subtotal));
   const tax = rows[at(t.subtotal) + 1]!;
   expect(tax[0]).toMatch(new RegExp(`^${t.tax} \\(`));
   expect(amountOf(rows, t.subtotal) + moneyValue(tax[1])).toBe(amountOf(rows, t.total));
   const result = await top(page).locator('p.MuiTypography-h4').textContent();
   expect(moneyValue(result ?? '')).toBe(amountOf(rows, t.total));
-  await card.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `test-results/figures-simulator-${t.day.lang}.png` });
 }
 
 async function tariffCards(page: Page, t: FigureTexts) {

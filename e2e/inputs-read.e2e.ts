@@ -1,7 +1,8 @@
 // Inputs read as a person means them, in both languages, on an afternoon clock: the sample
 // driver's morning booking whose hold has passed sits among the past ones and its car can be booked
 // again; a negative top-up and a huge cash amount at the booth are refused with their own texts;
-// a long unbroken brand wraps inside its garage card.
+// a long unbroken brand wraps inside its garage card; a coupon's minimum spend that does not read is
+// never saved.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { top, usePhone } from './browser';
@@ -30,6 +31,9 @@ interface InputTexts {
   plate: string;
   hugeCash: string;
   cashBound: string;
+  title: string;
+  minSpend: string;
+  checkAmounts: string;
 }
 
 const EN: InputTexts = {
@@ -53,6 +57,9 @@ const EN: InputTexts = {
   plate: '6PWS273',
   hugeCash: '99,999,999,999',
   cashBound: 'The booth takes at most $10,000.00 in cash for one exit.',
+  title: 'Title',
+  minSpend: 'Minimum spend',
+  checkAmounts: 'Check the amounts marked in red',
 };
 
 const ID: InputTexts = {
@@ -76,6 +83,9 @@ const ID: InputTexts = {
   plate: 'F1936YSN',
   hugeCash: '99.999.999.999',
   cashBound: 'Loket menerima paling banyak Rp100.000.000 tunai untuk satu kali keluar.',
+  title: 'Judul',
+  minSpend: 'Belanja minimum',
+  checkAmounts: 'Periksa jumlah yang ditandai merah',
 };
 
 const LONG_BRAND = 'Supercalifragilistic'.repeat(6);
@@ -197,4 +207,48 @@ describe.each([
     expect(await page.getByRole('dialog').count()).toBe(0);
     await shot(page, 'cash-huge-refused');
   });
+
+  it.each([
+    ['a minus sign', '-5', 'noMinus'],
+    ['decimals the currency lacks', 'decimalsTyped', 'decimalsRefused'],
+  ] as const)(
+    'refuses to save a coupon whose minimum spend has %s, keeping the stored one',
+    async (name, typed, reason) => {
+      const page = phone.page();
+      if (name === 'a minus sign') {
+        await signOut(page, 'operator', t.day);
+        await signInAs(page, 'admin', t.day);
+      }
+      await openInApp(page, '/admin/promos');
+      const active = top(page).getByRole('switch').first();
+      await active.waitFor();
+      const code = ((await active.getAttribute('aria-label')) ?? '').replace(/ (active|aktif)$/, '');
+      expect(code).not.toBe('');
+      await top(page).getByText(code, { exact: true }).click();
+      await expect.poll(() => path(page)).toMatch(/^\/admin\/promos\/\d+$/);
+      const title = top(page).getByRole('textbox', { name: t.title, exact: true });
+      const minSpend = top(page).getByRole('textbox', { name: t.minSpend });
+      const oldTitle = await title.inputValue();
+      const oldMinSpend = await minSpend.inputValue();
+      await title.fill('Never saved');
+      await minSpend.fill(typed === '-5' ? typed : t[typed]);
+      await top(page).getByText(t[reason], { exact: true }).waitFor();
+      await top(page).getByRole('button', { name: t.save, exact: true }).click();
+      await page.getByText(t.checkAmounts, { exact: true }).first().waitFor();
+      expect(path(page)).toMatch(/^\/admin\/promos\/\d+$/);
+      // The snack fades in; the picture waits for it to settle.
+    await page.waitForTimeout(400);
+    await shot(page, `coupon-refused-${typed === '-5' ? 'minus' : 'decimals'}`);
+      // The list still holds the coupon as it was, and so does its editor.
+      await page.goBack();
+      await expect.poll(() => path(page)).toBe('/admin/promos');
+      await top(page).getByText(code, { exact: true }).waitFor();
+      expect(await top(page).getByText('Never saved').count()).toBe(0);
+      if (oldTitle !== '') await top(page).getByText(oldTitle).first().waitFor();
+      await top(page).getByText(code, { exact: true }).click();
+      await expect.poll(() => minSpend.inputValue()).toBe(oldMinSpend);
+      expect(await title.inputValue()).toBe(oldTitle);
+      await page.goBack();
+    },
+  );
 });

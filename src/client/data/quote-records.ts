@@ -1,6 +1,7 @@
 // The priced view of a stay (quote, fee, cycles, lines), the driver's active session, and the
 // replies of the tariff quote and the fee simulator.
 import {
+  isPlainMap,
   readBool,
   readDateTime,
   readDouble,
@@ -244,6 +245,8 @@ export interface FeeSimulation {
   tax: number;
   total: number;
   fee: ParkingFee;
+  /** The stay before the free hours, whose lines add up to the gross; `fee` when the reply has none. */
+  grossFee: ParkingFee;
 }
 
 export function readFeeSimulation(map: Row): FeeSimulation {
@@ -258,5 +261,6 @@ export function readFeeSimulation(map: Row): FeeSimulation {
     tax: readInt(map.tax),
     total: readInt(map.total),
     fee: readParkingFee(readMap(map.fee)),
+    grossFee: readParkingFee(readMap(isPlainMap(map.gross_fee) ? map.gross_fee : map.fee)),
   };
 }

@@ -10,6 +10,7 @@ import { tr } from '../../shell/i18n/tr';
 import { ArrowBackIcon } from '../../shell/shared-icons';
 import { bottomBarMark } from '../../shell/messages/bottom-bar';
 import { useAppNavigation } from '../../shell/routes/navigation';
+import { MoneyGuardScope, useMoneyGuard } from './money-guard';
 
 /** A full-page form, always a pushed page: the app bar with its back arrow, the fields, and one save button across the bottom. */
 export function FormPage({
@@ -31,6 +32,13 @@ export function FormPage({
   onBack?: () => void;
 }) {
   const navigation = useAppNavigation();
+  const guard = useMoneyGuard();
+  // An unreadable amount is never saved as 0 or a guess: the field says why, the page refuses.
+  const save =
+    onSave &&
+    (() => {
+      if (!guard.refuses()) onSave();
+    });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <AppBar position="sticky" elevation={0}>
@@ -62,14 +70,14 @@ export function FormPage({
           '& > *': { flexShrink: 0 },
         }}
       >
-        {children}
+        <MoneyGuardScope guard={guard}>{children}</MoneyGuardScope>
       </Box>
       <Box {...bottomBarMark} sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
         <Button
           fullWidth
           variant="contained"
-          disabled={busy || !onSave}
-          onClick={onSave}
+          disabled={busy || !save}
+          onClick={save}
           aria-label={busy ? (saveLabel ?? tr('Save')) : undefined}
         >
           {busy ? <CircularProgress size={18} thickness={2 * (44 / 18)} /> : (saveLabel ?? tr('Save'))}

@@ -1,6 +1,7 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { fieldBehaviour, moneyFieldProblem, TEXT_FIELD_MAX_LENGTH, type FieldKind } from './field-kind';
+import { useMoneyProblemReport } from './money-guard';
 
 export interface FormTextFieldProps {
   label: string;
@@ -32,7 +33,10 @@ export function FormTextField({
   maxLength = TEXT_FIELD_MAX_LENGTH,
 }: FormTextFieldProps) {
   const behaviour = fieldBehaviour(kind);
-  const problem = error ?? (kind === 'money' ? moneyFieldProblem(value) : null);
+  const unread = kind === 'money' ? moneyFieldProblem(value) : null;
+  // An amount that does not read stops the page's save, whatever else the screen shows here.
+  useMoneyProblemReport(enabled ? unread : null);
+  const problem = error ?? unread;
   return (
     <TextField
       fullWidth

@@ -6,6 +6,7 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '../../shell/i18n/locale';
 import { DialogHost } from '../../shell/messages/DialogHost';
+import { SnackHost } from '../../shell/messages/SnackHost';
 import {
   checkForm,
   ChoiceChips,
@@ -19,7 +20,9 @@ import {
   SwitchRow,
   formValue,
   initialValues,
+  MoneyGuardScope,
   SelectField,
+  useMoneyGuard,
   showFormDialog,
   type FieldKind,
   type FieldSpec,
@@ -181,6 +184,87 @@ describe('FormPage', () => {
       await userEvent.click(button);
       expect(onSave).toHaveBeenCalledOnce();
     }
+  });
+});
+
+describe('FormPage with money fields', () => {
+  function Page({ onSave, initial, shown = true }: { onSave: () => void; initial: string; shown?: boolean }) {
+    const [text, setText] = useState(initial);
+    const [note, setNote] = useState('');
+    return (
+      <MemoryRouter>
+        <SnackHost />
+        <FormPage title="Coupon" onSave={onSave}>
+          <FormTextField label="Note" value={note} onChange={setNote} />
+          {shown && <FormTextField label="Minimum spend" kind="money" value={text} onChange={setText} />}
+          <FormTextField label="Fee" kind="money" value="5" onChange={() => undefined} />
+        </FormPage>
+      </MemoryRouter>
+    );
+  }
+
+  it.each([
+    ['en', '12.50', null, true],
+    ['en', '', null, true],
+    ['en', '-5', 'Enter the amount without a minus sign', false],
+    ['en', '12.345', 'Use at most two decimals, as in 12.50', false],
+    ['en', '1,23', 'Enter an amount such as 1,234.50', false],
+    ['en', '99999999999999999', 'This amount is too large', false],
+    ['id', '12.500', null, true],
+    ['id', '-5', 'Masukkan jumlah tanpa tanda minus', false],
+    ['id', '12,5', 'Jumlah rupiah tanpa desimal', false],
+  ] as const)('in %s, "%s" shows %s and saves: %s', async (lang, typed, reason, saves) => {
+    setLocaleGlobals(lang);
+    const onSave = vi.fn();
+    render(<Page onSave={onSave} initial={typed} />);
+    if (reason !== null) expect(screen.getByText(reason)).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: lang === 'id' ? 'Simpan' : 'Save' }));
+    expect(onSave).toHaveBeenCalledTimes(saves ? 1 : 0);
+    if (!saves) {
+      expect(screen.getByRole('alert').textContent).toContain(
+        lang === 'id' ? 'Periksa jumlah yang ditandai merah' : 'Check the amounts marked in red',
+      );
+    }
+  });
+
+  it.each([
+    ['12.50', 1],
+    ['-5', 0],
+  ])('outside a form page, a guarded action with "%s" runs %i time(s)', async (typed, runs) => {
+    const act = vi.fn();
+    function Guarded() {
+      const guard = useMoneyGuard();
+      const [text, setText] = useState(typed);
+      return (
+        <MoneyGuardScope guard={guard}>
+          <SnackHost />
+          <FormTextField label="Credit" kind="money" value={text} onChange={setText} />
+          <button onClick={() => (guard.refuses() ? undefined : act())}>Calculate</button>
+        </MoneyGuardScope>
+      );
+    }
+    render(<Guarded />);
+    await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    expect(act).toHaveBeenCalledTimes(runs);
+    expect(screen.queryAllByText('Check the amounts marked in red')).toHaveLength(runs === 0 ? 1 : 0);
+  });
+
+  it('saves once the amount is put right, and ignores a field no longer shown', async () => {
+    const onSave = vi.fn();
+    const { unmount } = render(<Page onSave={onSave} initial="-5" />);
+    const save = screen.getByRole('button', { name: 'Save' });
+    await userEvent.click(save);
+    expect(onSave).not.toHaveBeenCalled();
+    const input = screen.getByLabelText('Minimum spend');
+    await userEvent.clear(input);
+    await userEvent.type(input, '5');
+    await userEvent.click(save);
+    expect(onSave).toHaveBeenCalledOnce();
+    unmount();
+    const later = vi.fn();
+    render(<Page onSave={later} initial="-5" shown={false} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(later).toHaveBeenCalledOnce();
   });
 });
 

@@ -3,3 +3,4 @@ export * from './fields';
 export { FormTextField, type FormTextFieldProps } from './FormTextField';
 export { showFormDialog, type FormDialogOptions } from './FormDialog';
 export { FormPage } from './FormPage';
+export { MoneyGuardScope, useMoneyGuard, type MoneyGuard } from './money-guard';

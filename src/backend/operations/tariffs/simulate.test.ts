@@ -113,6 +113,7 @@ describe('POST /tariffs/simulate', () => {
       'tax',
       'total',
       'fee',
+      'gross_fee',
     ]);
   });
 
@@ -149,6 +150,23 @@ describe('POST /tariffs/simulate', () => {
   ])('%s: amount, credit and total', (_, body, expected) => {
     const b = simulate(body).body;
     expect([b.amount_discount, b.credit_used, b.total]).toEqual(expected);
+  });
+
+  it.each([
+    ['a day stay, 2 free hours', { entry_at: '2026-12-02T08:00:00', minutes: 390, hours_validation: 2 }],
+    ['a night stay, 12 free hours', { entry_at: '2026-12-02T01:00:00', minutes: 180, hours_validation: 12 }],
+    ['two days, 5 free hours', { entry_at: '2026-12-02T08:00:00', minutes: 2000, hours_validation: 5 }],
+    ['no free hours', { entry_at: '2026-12-02T08:00:00', minutes: 2000 }],
+  ])('%s: the days and nights before the free hours add up to the gross, the chain to the total', (_, body) => {
+    const b = simulate(body).body;
+    const before = b.gross_fee as Row;
+    const days = (before.cycles as Row[]).reduce((sum, c) => sum + (c.fee as number), 0);
+    expect(days + (before.overnight_fee as number)).toBe(b.gross);
+    expect(before.validation_minutes).toBe(0);
+    expect((b.gross as number) - (b.hours_discount as number)).toBe((b.fee as Row).subtotal);
+    const deductions = [b.hours_discount, b.percent_discount, b.amount_discount, b.credit_used] as number[];
+    expect((b.gross as number) - deductions.reduce((x, y) => x + y, 0)).toBe(b.taxable);
+    expect((b.taxable as number) + (b.tax as number)).toBe(b.total);
   });
 
   it('12 validated hours on a 3-hour night stay keep the overnight fee', () => {

@@ -84,6 +84,8 @@ export function simulateFee(
     tax,
     total: taxable + tax,
     fee,
+    // The stay priced before the free hours: its days and nights add up to `gross`.
+    gross_fee: gross,
   };
 }
 

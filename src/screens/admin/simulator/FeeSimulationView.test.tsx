@@ -50,3 +50,52 @@ describe('the days of a simulated stay', () => {
     expect(rowValue('Gross')).toBe('$32.00');
   });
 });
+
+describe('free hours in a simulated stay', () => {
+  const before = {
+    cycles: [
+      { index: 1, hours: 24, gross: 8150, fee: 2800, capped: true },
+      { index: 2, hours: 7, gross: 2200, fee: 2200, capped: false },
+    ],
+    parking_fee: 5000,
+    nights: 1,
+    overnight_fee: 500,
+  };
+  const after = {
+    ...before,
+    cycles: [before.cycles[0], { ...before.cycles[1], hours: 2, fee: 650 }],
+    parking_fee: 3450,
+  };
+  const sim = {
+    ...reply,
+    gross: 5500,
+    hours_discount: 1550,
+    percent_discount: 0,
+    credit_used: 0,
+    tax: 395,
+    total: 4345,
+  };
+
+  it.each([
+    ['en', 'Day 2 · 7 h', '$22.00', 'Free hours', '-$15.50', 'Subtotal', '$39.50'],
+    ['id', 'Hari 2 · 7 j', 'Rp2.200', 'Jam gratis', '-Rp1.550', 'Subtotal', 'Rp3.950'],
+  ] as const)(
+    'in %s, the days before the free hours, then the free hours taken off',
+    (lang, day, dayFee, free, freeFee, sub, subFee) => {
+      setLocaleGlobals(lang);
+      render(<FeeSimulationView sim={readFeeSimulation({ ...sim, fee: after, gross_fee: before })} />);
+      const value = (label: string) =>
+        within(screen.getByText(label).parentElement as HTMLElement).getAllByText(/\$|Rp/)[0]?.textContent;
+      expect(value(day)).toBe(dayFee);
+      expect(value(free)).toBe(freeFee);
+      expect(value(sub)).toBe(subFee);
+      setLocaleGlobals('en');
+    },
+  );
+
+  it('shows the reply own fee when it gives no breakdown before the free hours', () => {
+    setLocaleGlobals('en');
+    render(<FeeSimulationView sim={readFeeSimulation({ ...sim, fee: after })} />);
+    expect(rowValue('Day 2 · 2 h')).toBe('$6.50');
+  });
+});

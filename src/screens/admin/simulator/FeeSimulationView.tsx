@@ -15,6 +15,8 @@ const minus = (amount: number) => formatMoney(-amount);
 
 export function FeeSimulationView({ sim }: { sim: FeeSimulation }) {
   const fee = sim.fee;
+  // The days and nights as priced before the free hours, so they add up to the gross above the deductions.
+  const before = sim.grossFee;
   return (
     <Box>
       {sectionHeader(tr('Result'))}
@@ -33,8 +35,8 @@ export function FeeSimulationView({ sim }: { sim: FeeSimulation }) {
       </Card>
       {sectionHeader(tr('Breakdown'))}
       <Card elevation={1} sx={{ p: 2 }}>
-        {fee.cycles.length > 0 ? (
-          fee.cycles.map((c, i) => (
+        {before.cycles.length > 0 ? (
+          before.cycles.map((c, i) => (
             <LabelValueRow
               key={i}
               label={tr('Day {n} · {h} h', { n: cycleDay(c, i), h: c.hours })}
@@ -42,10 +44,10 @@ export function FeeSimulationView({ sim }: { sim: FeeSimulation }) {
             />
           ))
         ) : (
-          <LabelValueRow label={tr('Parking fee')} value={formatMoney(fee.parkingFee)} />
+          <LabelValueRow label={tr('Parking fee')} value={formatMoney(before.parkingFee)} />
         )}
-        {fee.nights > 0 && (
-          <LabelValueRow label={tr('Overnight ({n})', { n: fee.nights })} value={formatMoney(fee.overnightFee)} />
+        {before.nights > 0 && (
+          <LabelValueRow label={tr('Overnight ({n})', { n: before.nights })} value={formatMoney(before.overnightFee)} />
         )}
         <Divider sx={{ my: 1 }} />
         <LabelValueRow label={tr('Gross')} value={formatMoney(sim.gross)} />

@@ -14,7 +14,7 @@ import type { Building } from '../../../client/data/building-records';
 import type { FeeSimulation } from '../../../client/data/quote-records';
 import { facilitiesRepositoryProvider } from '../../../client/data/repositories/facilities-repository';
 import { AsyncValueView, EmptyState, ErrorRetryView } from '../../../app/kit/async';
-import { FormTextField, SelectField } from '../../../app/kit/forms';
+import { FormTextField, MoneyGuardScope, SelectField, useMoneyGuard } from '../../../app/kit/forms';
 import { formatMinutes, parseIntInput } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
 import { vehicleClassLabel } from '../../../app/shell/labels';
@@ -55,6 +55,7 @@ function Simulator({ buildings, preferred }: { buildings: readonly Building[]; p
     amount: '0',
     credit: '0',
   });
+  const guard = useMoneyGuard();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<unknown>(null);
   const [result, setResult] = useState<FeeSimulation | null>(null);
@@ -63,6 +64,7 @@ function Simulator({ buildings, preferred }: { buildings: readonly Building[]; p
   const set = (key: keyof SimulatorTexts, text: string) => setTexts((t) => ({ ...t, [key]: text }));
 
   const calculateSimulation = async () => {
+    if (guard.refuses()) return;
     setBusy(true);
     setError(null);
     try {
@@ -76,70 +78,72 @@ function Simulator({ buildings, preferred }: { buildings: readonly Building[]; p
   };
 
   return (
-    <Box sx={{ p: 1.5, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <SelectField
-        label={tr('Building')}
-        value={String(buildingId)}
-        options={buildings.map((b) => [String(b.id), b.name] as const)}
-        onChange={(key) => {
-          setChosen(Number.parseInt(key, 10));
-          setResult(null);
-        }}
-      />
-      <SelectField
-        label={tr('Vehicle class')}
-        value={vclass}
-        options={VEHICLE_CLASSES.map((c) => [c, vehicleClassLabel(c)] as const)}
-        onChange={setVclass}
-      />
-      <FormTextField
-        label={tr('Stay (minutes)')}
-        kind="number"
-        value={texts.minutes}
-        onChange={(t) => set('minutes', t)}
-        helpText={formatMinutes(parseIntInput(texts.minutes))}
-      />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        {MINUTE_PRESETS.map((m) => (
-          <Chip key={m} label={formatMinutes(m)} onClick={() => set('minutes', String(m))} />
-        ))}
+    <MoneyGuardScope guard={guard}>
+      <Box sx={{ p: 1.5, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <SelectField
+          label={tr('Building')}
+          value={String(buildingId)}
+          options={buildings.map((b) => [String(b.id), b.name] as const)}
+          onChange={(key) => {
+            setChosen(Number.parseInt(key, 10));
+            setResult(null);
+          }}
+        />
+        <SelectField
+          label={tr('Vehicle class')}
+          value={vclass}
+          options={VEHICLE_CLASSES.map((c) => [c, vehicleClassLabel(c)] as const)}
+          onChange={setVclass}
+        />
+        <FormTextField
+          label={tr('Stay (minutes)')}
+          kind="number"
+          value={texts.minutes}
+          onChange={(t) => set('minutes', t)}
+          helpText={formatMinutes(parseIntInput(texts.minutes))}
+        />
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          {MINUTE_PRESETS.map((m) => (
+            <Chip key={m} label={formatMinutes(m)} onClick={() => set('minutes', String(m))} />
+          ))}
+        </Box>
+        <Accordion disableGutters elevation={1}>
+          <AccordionSummary expandIcon={<ExpandMoreIcon />}>
+            <Typography sx={{ fontWeight: 700 }}>{tr('Validations and credit')}</Typography>
+          </AccordionSummary>
+          <AccordionDetails sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1.5 }}>
+            <FormTextField
+              label={tr('Free hours')}
+              kind="number"
+              value={texts.freeHours}
+              onChange={(t) => set('freeHours', t)}
+            />
+            <FormTextField
+              label={tr('Percent off')}
+              kind="number"
+              value={texts.percent}
+              onChange={(t) => set('percent', t)}
+            />
+            <FormTextField
+              label={tr('Amount off')}
+              kind="money"
+              value={texts.amount}
+              onChange={(t) => set('amount', t)}
+            />
+            <FormTextField label={tr('Credit')} kind="money" value={texts.credit} onChange={(t) => set('credit', t)} />
+          </AccordionDetails>
+        </Accordion>
+        <Button
+          variant="contained"
+          disabled={busy}
+          startIcon={busy ? <CircularProgress size={18} /> : <CalculateIcon />}
+          onClick={() => void calculateSimulation()}
+        >
+          {tr('Calculate')}
+        </Button>
+        {error !== null && <ErrorRetryView error={error} onRetry={() => void calculateSimulation()} />}
+        {result && <FeeSimulationView sim={result} />}
       </Box>
-      <Accordion disableGutters elevation={1}>
-        <AccordionSummary expandIcon={<ExpandMoreIcon />}>
-          <Typography sx={{ fontWeight: 700 }}>{tr('Validations and credit')}</Typography>
-        </AccordionSummary>
-        <AccordionDetails sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1.5 }}>
-          <FormTextField
-            label={tr('Free hours')}
-            kind="number"
-            value={texts.freeHours}
-            onChange={(t) => set('freeHours', t)}
-          />
-          <FormTextField
-            label={tr('Percent off')}
-            kind="number"
-            value={texts.percent}
-            onChange={(t) => set('percent', t)}
-          />
-          <FormTextField
-            label={tr('Amount off')}
-            kind="money"
-            value={texts.amount}
-            onChange={(t) => set('amount', t)}
-          />
-          <FormTextField label={tr('Credit')} kind="money" value={texts.credit} onChange={(t) => set('credit', t)} />
-        </AccordionDetails>
-      </Accordion>
-      <Button
-        variant="contained"
-        disabled={busy}
-        startIcon={busy ? <CircularProgress size={18} /> : <CalculateIcon />}
-        onClick={() => void calculateSimulation()}
-      >
-        {tr('Calculate')}
-      </Button>
-      {error !== null && <ErrorRetryView error={error} onRetry={() => void calculateSimulation()} />}
-      {result && <FeeSimulationView sim={result} />}
-    </Box>
+    </MoneyGuardScope>
   );
 }

@@ -10,7 +10,7 @@ import { invoiceKeys, useInvoice } from '../../../client/data/invoices';
 import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
 import { AsyncValueView, NoticeBanner } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
-import { FormTextField } from '../../../app/kit/forms';
+import { FormTextField, MoneyGuardScope, useMoneyGuard } from '../../../app/kit/forms';
 import { formatMoney, formatTime } from '../../../app/kit/format';
 import { LabelValueRow, StatusBadge } from '../../../app/kit/tiles';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
@@ -109,8 +109,10 @@ function InvoiceForm({
   const [busy, setBusy] = useState(false);
   const refundable = refundableOf(invoice);
   const block = refundBlock(invoice);
+  const guard = useMoneyGuard();
 
   const handleRefund = async () => {
+    if (guard.refuses()) return;
     const amount = refundAmountOf(amountText, refundable);
     if (amount < 1 || amount > refundable) {
       showSnack(
@@ -165,14 +167,14 @@ function InvoiceForm({
       {block === 'topup' && <NoticeBanner kind="warning" text={tr('Top-ups cannot be refunded at the booth.')} />}
       {block === 'nothing' && <NoticeBanner kind="warning" text={tr('This invoice has nothing to refund.')} />}
       {block === null && (
-        <>
+        <MoneyGuardScope guard={guard}>
           <FormTextField kind="money" label={tr('Amount (empty = all)')} value={amountText} onChange={setAmountText} />
           <FormTextField label={tr('Reason')} value={reason} onChange={setReason} />
           <FormTextField kind="password" label={tr('Supervisor PIN')} value={pin} onChange={setPin} />
           <Button variant="contained" startIcon={<UndoIcon />} disabled={busy} onClick={() => void handleRefund()}>
             {tr('Refund')}
           </Button>
-        </>
+        </MoneyGuardScope>
       )}
     </>
   );
