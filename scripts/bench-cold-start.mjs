@@ -110,12 +110,6 @@ async function coldOpening(browser, origin, app) {
       localStorage.setItem('settings_tour_done', 'true');
     });
   }
-  const scripts = [];
-  context.on('requestfinished', (request) => {
-    const finished = Date.now();
-    if (!/\.js(\?|$)/.test(request.url())) return;
-    scripts.push(request.sizes().then((s) => ({ url: request.url(), at: finished, bytes: s.responseBodySize })));
-  });
   const page = await context.newPage();
   await throttle(page, true);
   const started = Date.now();
@@ -123,15 +117,24 @@ async function coldOpening(browser, origin, app) {
   const usableAt = await (
     await page.waitForFunction(SIGN_IN_USABLE, undefined, { polling: 'raf', timeout: 60_000 })
   ).jsonValue();
-  const firstPaint = await page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    return paint ? performance.timeOrigin + paint.startTime : NaN;
-  });
   const navStart = await page.evaluate(() => performance.timeOrigin);
   // Whatever the opening started (the backend, its data) is let to arrive before the totals are read.
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(500);
-  const sent = await Promise.all(scripts);
+  // Read once the page has settled: the entry is made only after the paint it records.
+  const firstPaint = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return paint ? performance.timeOrigin + paint.startTime : NaN;
+  });
+  // The page's fetches and those of its workers (the backend's data), each as sent (gzipped).
+  const readScripts = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.js(\?|$)/.test(e.name))
+      .map((e) => ({ url: e.name, at: performance.timeOrigin + e.responseEnd, bytes: e.encodedBodySize }));
+  const sent = (
+    await Promise.all([page.evaluate(readScripts), ...page.workers().map((w) => w.evaluate(readScripts))])
+  ).flat();
   await context.close();
   const before = sent.filter((s) => s.at <= usableAt);
   return {
@@ -285,7 +288,9 @@ async function main() {
         `cold sign-in usable: ${Math.round(usable)} ms = ${ratio.toFixed(2)} x the bare page (goal 1.5 x) ` +
           `[openings ${runs.map((r) => Math.round(r.usable)).join(', ')} ms; bare ${bareRuns.map((r) => Math.round(r.usable)).join(', ')} ms]`,
       );
-      console.log(`spinner or blank after the first paint: ${Math.round(median(runs.map((r) => r.paintToUsable)))} ms`);
+      console.log(
+        `shown but not usable (a spinner or a blank) after the first contentful paint: ${Math.round(median(runs.map((r) => r.paintToUsable)))} ms`,
+      );
       console.log(
         `first screen before usable: ${before.toFixed(0)} KB gzipped JavaScript (goal ${BUDGET_KB} KB; ${(before / bareKb).toFixed(2)} x the bare page); ${all.toFixed(0)} KB in all once settled`,
       );

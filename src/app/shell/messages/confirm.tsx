@@ -1,5 +1,6 @@
 // The confirmation dialog and the option picker sheet.
 import Button from '@mui/material/Button';
+import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { Suspense, useId } from 'react';
@@ -79,7 +80,7 @@ function OptionPicker({
   done: (key: string | null) => void;
 }) {
   const titleId = useId();
-  const { Drawer, List, ListItemButton, ListItemText } = useOverlayParts();
+  const { Drawer, ListItemButton, ListItemText } = useOverlayParts();
   return (
     <Drawer anchor="bottom" open onClose={() => done(null)} slotProps={{ paper: { 'aria-labelledby': titleId } }}>
       <Typography id={titleId} variant="subtitle1" sx={{ fontWeight: 900, px: '20px', pt: 2, pb: 1 }}>

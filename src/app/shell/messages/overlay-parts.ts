@@ -6,7 +6,6 @@ import type DialogContentType from '@mui/material/DialogContent';
 import type DialogContentTextType from '@mui/material/DialogContentText';
 import type DialogTitleType from '@mui/material/DialogTitle';
 import type DrawerType from '@mui/material/Drawer';
-import type ListType from '@mui/material/List';
 import type ListItemButtonType from '@mui/material/ListItemButton';
 import type ListItemTextType from '@mui/material/ListItemText';
 import type SnackbarType from '@mui/material/Snackbar';
@@ -19,7 +18,6 @@ export interface OverlayParts {
   DialogContentText: typeof DialogContentTextType;
   DialogTitle: typeof DialogTitleType;
   Drawer: typeof DrawerType;
-  List: typeof ListType;
   ListItemButton: typeof ListItemButtonType;
   ListItemText: typeof ListItemTextType;
   Snackbar: typeof SnackbarType;
@@ -37,12 +35,11 @@ export function loadOverlayParts(): Promise<OverlayParts> {
     import('@mui/material/DialogContentText'),
     import('@mui/material/DialogTitle'),
     import('@mui/material/Drawer'),
-    import('@mui/material/List'),
     import('@mui/material/ListItemButton'),
     import('@mui/material/ListItemText'),
     import('@mui/material/Snackbar'),
   ]).then(
-    ([d, da, dc, dct, dt, dr, l, lib, lit, s]) =>
+    ([d, da, dc, dct, dt, dr, lib, lit, s]) =>
       (parts = {
         Dialog: d.default,
         DialogActions: da.default,
@@ -50,7 +47,6 @@ export function loadOverlayParts(): Promise<OverlayParts> {
         DialogContentText: dct.default,
         DialogTitle: dt.default,
         Drawer: dr.default,
-        List: l.default,
         ListItemButton: lib.default,
         ListItemText: lit.default,
         Snackbar: s.default,
