@@ -17,7 +17,7 @@ const SETTLE_MS = 1_500;
 
 const idle = (): Promise<void> =>
   new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 5_000 });
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
     else setTimeout(resolve, 50);
   });
 
@@ -29,7 +29,7 @@ export function rolePageRows(role: string): RouteRow[] {
 }
 
 /** Pieces fetched side by side in one idle moment: the link's wait is shared, their run stays short. */
-const AT_ONCE = 6;
+const AT_ONCE = 4;
 
 async function fetchInTurn(loads: readonly (() => Promise<unknown>)[]): Promise<void> {
   for (let i = 0; i < loads.length; i += AT_ONCE) {
