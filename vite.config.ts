@@ -22,14 +22,44 @@ function datasetsOnDemand(): Plugin {
 }
 
 /**
+ * Every request of the app goes through the demo transport's own adapter, so the browser's network
+ * adapters of the HTTP client never run: left out of the bundle, they cost the first screen nothing.
+ */
+function withoutNetworkAdapters(): Plugin {
+  const STUBS: Record<string, string> = {
+    'xhr.js': 'export default false;',
+    'fetch.js': 'export const isFetchAdapter = () => false; export const getFetch = () => false; export default false;',
+  };
+  return {
+    name: 'without-network-adapters',
+    apply: 'build',
+    load(id) {
+      const match = /node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/](xhr\.js|fetch\.js)$/.exec(id);
+      return match ? STUBS[match[1] as string] : null;
+    },
+  };
+}
+
+/**
  * Code only some later pages use (date and time pickers, the backend's own libraries, the browser
  * tests' check pages): left to load with them.
  */
 const LOADED_LATER =
   /(DatePickerDialog|TimePickerDialog)\.tsx$|src[\\/]app[\\/]dev[\\/]|node_modules[\\/](@mui[\\/]x-date-pickers|date-fns|fflate|@noble)/;
 
+/** Each role's home with what only it uses: a chunk of its own. */
+const ROLE_HOMES = [
+  ['driver', /src[\\/]app[\\/]shell[\\/]home[\\/]DriverShell\.tsx$/],
+  ['operator', /src[\\/]app[\\/]shell[\\/]home[\\/]OperatorShell\.tsx$/],
+  ['manager', /src[\\/]app[\\/]shell[\\/]home[\\/]AdminShell\.tsx$/],
+  ['merchant', /src[\\/]screens[\\/]merchant[\\/]shell[\\/]MerchantShell\.tsx$/],
+] as const;
+
+/** The screens' Indonesian tables (loaded for Indonesian only) and the role homes: out of the app's chunk. */
+const LANGUAGE_OR_ROLE = /i18n[\\/](screen-texts|id-[\w-]+)\.ts$|home[\\/](Driver|Operator|Admin)Shell\.tsx$/;
+
 export default defineConfig({
-  plugins: [datasetsOnDemand(), react()],
+  plugins: [datasetsOnDemand(), withoutNetworkAdapters(), react()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   // The backend's worker loads each language's data as a chunk of its own, as the page would.
@@ -42,16 +72,23 @@ export default defineConfig({
       treeshake: { moduleSideEffects: (id: string) => !id.includes('/@material/material-color-utilities/') },
       output: {
         // A home needs a hundred small modules beyond the first screen's; as separate files each costs
-        // a request and a module of its own on a slow phone. The first screen's code stays one chunk,
-        // the rest of the libraries another, and the shell with the homes' screens a third.
+        // a request and a module of its own on a slow phone. The first screen's code (sign-in included)
+        // stays one chunk, the rest of the libraries another, the shell a third and each role's home
+        // one of its own, so a person signed in as one role never fetches another's.
         codeSplitting: {
           groups: [
-            { name: 'start', tags: ['$initial'], priority: 4 },
-            { name: 'libraries', test: (id) => /node_modules[\\/]/.test(id) && !LOADED_LATER.test(id), priority: 3 },
+            { name: 'start', tags: ['$initial'], priority: 6 },
+            { name: 'libraries', test: (id) => /node_modules[\\/]/.test(id) && !LOADED_LATER.test(id), priority: 5 },
             // Code the backend shares with the screens: kept out of the app's chunk, so the backend
             // need not wait for the screens' code before it answers the first requests.
-            { name: 'shared', test: /src[\\/]shared[\\/]/, priority: 2 },
-            { name: 'app', test: (id) => /src[\\/](app|client)[\\/]/.test(id) && !LOADED_LATER.test(id), priority: 1 },
+            { name: 'shared', test: /src[\\/]shared[\\/]/, priority: 4 },
+            {
+              name: 'app',
+              test: (id) =>
+                /src[\\/](app|client)[\\/]/.test(id) && !LOADED_LATER.test(id) && !LANGUAGE_OR_ROLE.test(id),
+              priority: 3,
+            },
+            ...ROLE_HOMES.map(([name, test]) => ({ name, test, priority: 2 })),
           ],
         },
       },

@@ -1,6 +1,6 @@
-// The first screen's JavaScript stays within 250 KB gzipped; the demo backend's worker, the backend
-// for a page without one and each language's sample data are chunks of their own that the first
-// screen does not fetch up front.
+// The JavaScript the first screen needs (the page's scripts and what they import) stays within 250 KB
+// gzipped; the demo backend's worker, the backend for a page without one, each language's sample
+// data, the screens' Indonesian tables and each role's home are chunks the first screen does not need.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,7 +15,16 @@ function gzipped(file: string): number {
 
 describe('the production bundle', () => {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const upFront = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1] as string);
+  const entries = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1] as string);
+  // What the first screen needs: the page's scripts and every chunk they import statically.
+  const upFront = [...new Set(entries)];
+  for (let i = 0; i < upFront.length; i++) {
+    const code = readFileSync(join(DIST, upFront[i] as string), 'utf8');
+    for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w$*{},\s]+?from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+      const file = `assets/${m[1] as string}`;
+      if (!upFront.includes(file)) upFront.push(file);
+    }
+  }
 
   it('ships at most 250 KB of gzipped JavaScript on the first screen', () => {
     const sizes = upFront.map((file) => [file, gzipped(file)] as const);
@@ -33,6 +42,11 @@ describe('the production bundle', () => {
       [/^backend-(?!worker-)/, 1],
       [/^dataset-en-/, 2],
       [/^dataset-id-/, 2],
+      [/^screen-texts-/, 1],
+      [/^driver-/, 1],
+      [/^operator-/, 1],
+      [/^merchant-/, 1],
+      [/^manager-/, 1],
     ] as const) {
       expect(chunks.filter((c) => pattern.test(c))).toHaveLength(count);
       expect(upFront.filter((f) => pattern.test(f.replace('assets/', '')))).toEqual([]);

@@ -9,6 +9,8 @@ import { preloadHome, preloadHomeReads } from './app/shell/home/preload-home';
 import { settingsController } from './app/shell/settings';
 import { apiClientProvider } from './client/data/app-client';
 import { warmUpDemoTransport } from './client/data/demo-transport';
+import { prefetchWhenIdle } from './app/shell/routes/idle-prefetch';
+import { signedOutPaths } from './app/shell/routes/redirect';
 import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage';
 
 // Before anything talks to the backend: a reload then finds the sign-ins it made.
@@ -27,7 +29,10 @@ keepHomeHintWith(authController().store);
 // A home opened directly has its first reads ready to go the moment the sign-in is read.
 preloadHomeReads(window.location.pathname);
 // The backend, its data and a home opened directly load alongside the first frame, not after it.
-warmUpDemoTransport(signInRead);
+// A sign-in page opened cold has nothing to ask the backend before its form is up: there the
+// backend starts once the first frame has painted, off the slow link the form's code needs.
+const signedOutStart = signedOutPaths.has(window.location.pathname);
+if (!signedOutStart) warmUpDemoTransport(signInRead);
 void signInRead.finally(() => preloadHome(window.location.pathname));
 
 // The first render waits for the stored sign-in's read, at most a moment: the refresh it leads to
@@ -47,5 +52,16 @@ if (root) {
   void Promise.race([
     signInRead.catch(() => undefined),
     new Promise((resolve) => setTimeout(resolve, FIRST_RENDER_WAIT_MS)),
-  ]).then(render);
+  ])
+    .then(render)
+    .then(afterFirstPaint)
+    .then(() => {
+      if (signedOutStart) warmUpDemoTransport(signInRead);
+      prefetchWhenIdle(authController().store);
+    });
+}
+
+/** Resolves once the frame after the first render has painted. */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }

@@ -3,12 +3,15 @@
 import { afterEach, beforeAll } from 'vitest';
 import { loadScreenTexts } from './app/shell/i18n/table';
 import { deferBelowFirstView } from './app/kit/shown-later';
+import { loadOverlayParts } from './app/shell/messages/overlay-parts';
 
 // A component test reads the whole screen at once; the browser tests see it built as in the app.
 deferBelowFirstView(false);
 
 // In the app each screen waits for its Indonesian texts; a test renders screens directly.
 beforeAll(() => loadScreenTexts());
+// In the app the dialogs and message bars load after the first screen; a test opens them at once.
+beforeAll(() => loadOverlayParts());
 
 beforeAll(async () => {
   if (typeof document === 'undefined') return;

@@ -84,6 +84,9 @@ export function businessProfileQuery() {
         () => settingsController().value.language === language,
       );
     },
+    // Until the backend answers (it starts after the first screen on a cold start), the profile
+    // cached on the device serves, so the first paint already wears its brand.
+    placeholderData: () => cachedProfile(preferences(), settingsController().value.language) ?? undefined,
     ...kept,
   };
 }

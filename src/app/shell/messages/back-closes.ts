@@ -35,4 +35,3 @@ export function useBackClosedMenu(): BackClosedMenu {
   useBackCloses(open, onClose);
   return { open, onOpen, onClose };
 }
-

@@ -1,20 +1,13 @@
 // The confirmation dialog and the option picker sheet.
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
-import { useId } from 'react';
+import { Suspense, useId } from 'react';
 import { tr } from '../i18n/tr';
 import { CheckCircleIcon } from '../icons';
 import { openDialog } from './dialogs';
+import { useOverlayParts } from './overlay-parts';
 
 export const DESTRUCTIVE_COLOR = '#D32F2F';
 
@@ -42,6 +35,7 @@ function ConfirmDialog({
   done: (ok: boolean) => void;
 }) {
   const titleId = useId();
+  const { Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } = useOverlayParts();
   return (
     <Dialog open onClose={() => done(false)} aria-labelledby={titleId}>
       <DialogTitle id={titleId}>{options.title ?? tr('Please confirm')}</DialogTitle>
@@ -64,7 +58,14 @@ function ConfirmDialog({
 
 /** True only when the confirm button was pressed; Cancel, a tap outside and Escape give false. */
 export function showConfirmDialog(message: string, options: ConfirmOptions = {}): Promise<boolean> {
-  return openDialog<boolean>((done) => <ConfirmDialog message={message} options={options} done={done} />, false);
+  return openDialog<boolean>(
+    (done) => (
+      <Suspense fallback={null}>
+        <ConfirmDialog message={message} options={options} done={done} />
+      </Suspense>
+    ),
+    false,
+  );
 }
 
 function OptionPicker({
@@ -79,6 +80,7 @@ function OptionPicker({
   done: (key: string | null) => void;
 }) {
   const titleId = useId();
+  const { Drawer, ListItemButton, ListItemText } = useOverlayParts();
   return (
     <Drawer anchor="bottom" open onClose={() => done(null)} slotProps={{ paper: { 'aria-labelledby': titleId } }}>
       <Typography id={titleId} variant="subtitle1" sx={{ fontWeight: 900, px: '20px', pt: 2, pb: 1 }}>
@@ -104,7 +106,11 @@ export function showOptionPicker(
 ): Promise<string | null> {
   const entries = options instanceof Map ? options : new Map(Object.entries(options));
   return openDialog<string | null>(
-    (done) => <OptionPicker title={title} options={entries} current={current} done={done} />,
+    (done) => (
+      <Suspense fallback={null}>
+        <OptionPicker title={title} options={entries} current={current} done={done} />
+      </Suspense>
+    ),
     null,
   );
 }

@@ -2,6 +2,7 @@
 // wins, so a literal path stands before the ":id" path it would otherwise fall under). Screens
 // navigate by location text only; the names identify the rows.
 import type { ReactElement } from 'react';
+import * as signInPage from '../sign-in/LoginScreen';
 import { lazyPage, type LazyPage } from './lazy-page';
 import { optionalPathId, queryIntParam, queryTextParam, requiredPathId, type RouteState } from './route-params';
 
@@ -56,7 +57,8 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'login',
     '/login',
-    shell('LoginScreen', () => import('../sign-in/LoginScreen')),
+    // The first screen of a new device: its code ships with the app's own, not a step later.
+    shell('LoginScreen', () => Promise.resolve(signInPage)),
   ),
   makeRoute(
     'twoFactor',

@@ -1,0 +1,313 @@
+// A first opening on a slow phone: the CPU slowed four times and a slow mobile link, the app's sign-in
+// page against a bare React + MUI page of the same versions, opened cold (a new context each, no
+// cache) in turns, five each; then a screen opened by a tap and the homes opened again. Timings on
+// a shared machine vary, so only the ratios against the bare page measured in the same run count.
+//
+//   npm run bench:cold                       builds the app and the bare page, then measures
+//   npm run bench:cold -- --also DIR[=NAME]  measures another build of the app beside it (e.g. an
+//                                            older one), alternated with the others in the same run
+/* global document, window, location, addEventListener */
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { ensureChromium } from './find-chromium.mjs';
+
+const OPENINGS = 5;
+const HOME_OPENINGS = 3;
+const NETWORK_WAIT_MS = 120;
+const BUDGET_KB = 250;
+// 150 ms latency, about 1.6 Mbps each way.
+const LINK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (1.6e6 / 8) | 0 };
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true };
+const ROLES = [
+  ['driver', 'Driver', 'user', '/home'],
+  ['operator', 'Operator', 'operator', '/ctrl'],
+  ['merchant', 'Merchant', 'merchant', '/merch'],
+  ['manager', 'Manager', 'admin', '/admin'],
+];
+
+const root = resolve(import.meta.dirname, '..');
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kb = (bytes) => bytes / 1024;
+
+function parseArgs(argv) {
+  const also = [];
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--also' && argv[i + 1]) {
+      const [dir, name] = argv[++i].split('=');
+      also.push({ name: name || dir, dir: resolve(dir) });
+    }
+  }
+  return { also };
+}
+
+async function buildInto(options) {
+  await build({ logLevel: 'warn', ...options, build: { ...options.build, emptyOutDir: true } });
+}
+
+const TYPES = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css', '.svg': 'image/svg+xml' };
+
+/** A static server of a build on 127.0.0.1, gzipping text as a host would; unknown paths get the page. */
+function serve(dir) {
+  const zipped = new Map();
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir) || !exists(file)) file = join(dir, 'index.html');
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    let body = zipped.get(file);
+    if (!body) zipped.set(file, (body = gzipSync(readFileSync(file), { level: 9 })));
+    res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'cache-control': 'no-cache' });
+    res.end(body);
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => done({ server, origin: `http://127.0.0.1:${server.address().port}` })),
+  );
+}
+
+function exists(file) {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+async function throttle(page, link) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: link });
+  if (link) await cdp.send('Network.emulateNetworkConditions', LINK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return cdp;
+}
+
+/** Epoch milliseconds once the page shows a text field and "Sign in" with no loading indicator. */
+const SIGN_IN_USABLE = () => {
+  const shown = (el) => !!el && el.checkVisibility({ visibilityProperty: true }) && el.offsetHeight > 0;
+  const field = [...document.querySelectorAll('input')].some(shown);
+  const button = [...document.querySelectorAll('button')].some(
+    (b) => shown(b) && /^\s*Sign in\s*$/.test(b.textContent ?? ''),
+  );
+  const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some(shown);
+  return field && button && !loading ? performance.timeOrigin + performance.now() : false;
+};
+
+/** One cold opening: usable time, first paint, JavaScript (gzipped, as sent) done before usable and in all. */
+async function coldOpening(browser, origin, app) {
+  const context = await browser.newContext(PHONE);
+  if (app) {
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem('bench_seeded')) return;
+      sessionStorage.setItem('bench_seeded', '1');
+      localStorage.setItem('settings_language', JSON.stringify('en'));
+      localStorage.setItem('settings_onboarding_done', 'true');
+      localStorage.setItem('settings_tour_done', 'true');
+    });
+  }
+  const page = await context.newPage();
+  await throttle(page, true);
+  const started = Date.now();
+  await page.goto(`${origin}/login`, { waitUntil: 'commit' });
+  const usableAt = await (
+    await page.waitForFunction(SIGN_IN_USABLE, undefined, { polling: 'raf', timeout: 60_000 })
+  ).jsonValue();
+  const navStart = await page.evaluate(() => performance.timeOrigin);
+  // Whatever the opening started (the backend, its data) is let to arrive before the totals are read.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(500);
+  // Read once the page has settled: the entry is made only after the paint it records.
+  const firstPaint = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return paint ? performance.timeOrigin + paint.startTime : NaN;
+  });
+  // The page's fetches and those of its workers (the backend's data), each as sent (gzipped).
+  const readScripts = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.js(\?|$)/.test(e.name))
+      .map((e) => ({ url: e.name, at: performance.timeOrigin + e.responseEnd, bytes: e.encodedBodySize }));
+  const sent = (
+    await Promise.all([page.evaluate(readScripts), ...page.workers().map((w) => w.evaluate(readScripts))])
+  ).flat();
+  await context.close();
+  const before = sent.filter((s) => s.at <= usableAt);
+  return {
+    usable: usableAt - navStart,
+    paintToUsable: Math.max(0, usableAt - firstPaint),
+    beforeUsable: before.reduce((n, s) => n + s.bytes, 0),
+    all: sent.reduce((n, s) => n + s.bytes, 0),
+    wall: Date.now() - started,
+  };
+}
+
+async function signIn(page, origin, label, account, home) {
+  await page.goto(`${origin}/login`);
+  await page.evaluate(() => {
+    localStorage.setItem('settings_language', JSON.stringify('en'));
+    localStorage.setItem('settings_onboarding_done', 'true');
+    localStorage.setItem('settings_tour_done', 'true');
+  });
+  await page.goto(`${origin}/login`);
+  await page.getByRole('button', { name: new RegExp(`^${label}\\s+\\(${account} / `) }).click();
+  await page.waitForURL((url) => url.pathname === home, { timeout: 30_000 });
+  await page.locator('[data-screen="RoleHomeScreen"] nav').waitFor({ timeout: 30_000 });
+}
+
+const HOME_USABLE = () => {
+  const home = document.querySelector('[data-page-layer="top"] [data-screen="RoleHomeScreen"]');
+  const tabs = home?.querySelector('nav');
+  const tab = home?.querySelector('[role="tabpanel"]:not([aria-hidden="true"])');
+  const shown = (el) => !!el && el.offsetHeight > 0;
+  const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some((el) =>
+    el.checkVisibility({ visibilityProperty: true }),
+  );
+  return shown(tabs) && shown(tab?.querySelector('h1')) && !loading ? performance.now() : false;
+};
+
+/** Each role's home opened again on a device that has seen it (CPU slowed, the link as is): medians. */
+async function homes(browser, origin) {
+  const result = {};
+  for (const [role, label, account, home] of ROLES) {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await signIn(page, origin, label, account, home);
+    const cdp = await throttle(page, false);
+    const times = [];
+    for (let i = 0; i < HOME_OPENINGS; i++) {
+      await page.goto(`${origin}${home}`, { waitUntil: 'commit' });
+      times.push(
+        await (await page.waitForFunction(HOME_USABLE, undefined, { polling: 'raf', timeout: 30_000 })).jsonValue(),
+      );
+    }
+    await cdp.detach();
+    await context.close();
+    result[role] = median(times);
+  }
+  return result;
+}
+
+/**
+ * The driver's wallet opened by a tap from the More tab, on the slow link and CPU, after the home
+ * has sat idle a while: from the tap until the wallet shows with no loading indicator.
+ */
+async function tapOpening(browser, origin) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await signIn(page, origin, 'Driver', 'user', '/home');
+  await page.goto(`${origin}/home`);
+  await page.locator('[data-screen="RoleHomeScreen"] nav').waitFor();
+  const cdp = await throttle(page, true);
+  // A phone left idle on the home for a moment.
+  await page.waitForTimeout(4_000);
+  await page.locator('[data-screen="RoleHomeScreen"] nav').getByRole('button', { name: 'More', exact: true }).click();
+  const item = page.getByText('Balance, top-up and history', { exact: true }).filter({ visible: true }).first();
+  await item.waitFor();
+  await page.waitForTimeout(1_000);
+  await page.evaluate(() =>
+    addEventListener('pointerdown', () => (window.__tappedAt ??= performance.now()), { capture: true }),
+  );
+  await item.click();
+  const shown = await page
+    .waitForFunction(
+      () => {
+        const top = document.querySelector('[data-page-layer="top"]');
+        const screen =
+          location.pathname === '/home/wallet' && top && !top.querySelector('[data-screen="RoleHomeScreen"]')
+            ? top
+            : null;
+        const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some((el) =>
+          el.checkVisibility({ visibilityProperty: true }),
+        );
+        return screen && screen.querySelector('h1') && !loading ? performance.now() : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    )
+    .catch(async (err) => {
+      await page.screenshot({ path: join(root, 'test-results', 'bench-cold-tap.png') });
+      throw err;
+    });
+  const ms = (await shown.jsonValue()) - (await page.evaluate(() => window.__tappedAt));
+  await cdp.detach();
+  await context.close();
+  return ms;
+}
+
+async function main() {
+  const { also } = parseArgs(process.argv.slice(2));
+  const work = mkdtempSync(join(tmpdir(), 'bench-cold-'));
+  const bareDir = join(work, 'bare');
+  const appDir = join(work, 'app');
+  console.log('building the bare page and the app...');
+  await buildInto({
+    root: join(root, 'bench', 'bare'),
+    configFile: false,
+    plugins: [react()],
+    build: { outDir: bareDir, target: 'es2022' },
+  });
+  await buildInto({ root, build: { outDir: appDir } });
+
+  const apps = [{ name: 'this build', dir: appDir }, ...also];
+  const served = await Promise.all([bareDir, ...apps.map((a) => a.dir)].map((d) => serve(d)));
+  const [bare, ...appServers] = served;
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--no-sandbox'] });
+  try {
+    const bareRuns = [];
+    const appRuns = apps.map(() => []);
+    for (let i = 0; i < OPENINGS; i++) {
+      bareRuns.push(await coldOpening(browser, bare.origin, false));
+      for (const [k, s] of appServers.entries()) appRuns[k].push(await coldOpening(browser, s.origin, true));
+    }
+    const taps = apps.map(() => []);
+    const homeRuns = apps.map(() => []);
+    for (let i = 0; i < 3; i++) {
+      for (const [k, s] of appServers.entries()) taps[k].push(await tapOpening(browser, s.origin));
+    }
+    for (const [k, s] of appServers.entries()) homeRuns[k] = await homes(browser, s.origin);
+
+    const bareUsable = median(bareRuns.map((r) => r.usable));
+    const bareKb = kb(median(bareRuns.map((r) => r.beforeUsable)));
+    console.log(
+      `\nbare page: usable after ${Math.round(bareUsable)} ms, ${bareKb.toFixed(0)} KB of gzipped JavaScript`,
+    );
+    for (const [k, app] of apps.entries()) {
+      const runs = appRuns[k];
+      const usable = median(runs.map((r) => r.usable));
+      const ratio = usable / bareUsable;
+      const before = kb(median(runs.map((r) => r.beforeUsable)));
+      const all = kb(median(runs.map((r) => r.all)));
+      const tap = median(taps[k]);
+      console.log(`\n== ${app.name}`);
+      console.log(
+        `cold sign-in usable: ${Math.round(usable)} ms = ${ratio.toFixed(2)} x the bare page (goal 1.5 x) ` +
+          `[openings ${runs.map((r) => Math.round(r.usable)).join(', ')} ms; bare ${bareRuns.map((r) => Math.round(r.usable)).join(', ')} ms]`,
+      );
+      console.log(
+        `shown but not usable (a spinner or a blank) after the first contentful paint: ${Math.round(median(runs.map((r) => r.paintToUsable)))} ms`,
+      );
+      console.log(
+        `first screen before usable: ${before.toFixed(0)} KB gzipped JavaScript (goal ${BUDGET_KB} KB; ${(before / bareKb).toFixed(2)} x the bare page); ${all.toFixed(0)} KB in all once settled`,
+      );
+      console.log(
+        `screen opened by a tap: ${Math.round(tap)} ms = ${(tap / NETWORK_WAIT_MS).toFixed(2)} x the ${NETWORK_WAIT_MS} ms network wait (goal 4 x) [${taps[k].map(Math.round).join(', ')} ms]`,
+      );
+      console.log(
+        `homes opened again, CPU 4x (goal 1.5 s): ${Object.entries(homeRuns[k])
+          .map(([role, ms]) => `${role} ${Math.round(ms)} ms`)
+          .join(', ')}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    for (const { server } of served) server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,55 @@
+// Code the first screen does not need, fetched while the phone is idle once that screen is up: the
+// dialogs and messages, then the pages of the signed-in role, so a tap shows its page without a
+// fetch in between. A few pieces per idle moment, so a tap or a reply never waits long behind them.
+import type { StoreApi } from 'zustand';
+import type { AuthState } from '../auth-state';
+import { loadOverlayParts } from '../messages/overlay-parts';
+import { roleHomePath } from './redirect';
+import { routeTable, type RouteRow } from './route-table';
+
+const OVERLAYS: readonly (() => Promise<unknown>)[] = [loadOverlayParts];
+
+/** Pages every signed-in role may open from its home. */
+const COMMON_PAGES = ['/settings', '/help', '/about', '/security', '/account/password'];
+
+/** A home being built keeps the page busy for a while after its first paint: the pages wait it out. */
+const SETTLE_MS = 1_500;
+
+const idle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 50);
+  });
+
+/** The rows of the pages a role opens from its home, in table order. */
+export function rolePageRows(role: string): RouteRow[] {
+  const home = roleHomePath(role);
+  if (home === '/') return [];
+  return routeTable.filter((row) => row.path.startsWith(`${home}/`) || COMMON_PAGES.includes(row.path));
+}
+
+/** Pieces fetched side by side in one idle moment: the link's wait is shared, their run stays short. */
+const AT_ONCE = 4;
+
+async function fetchInTurn(loads: readonly (() => Promise<unknown>)[]): Promise<void> {
+  for (let i = 0; i < loads.length; i += AT_ONCE) {
+    await idle();
+    // A failed fetch is tried again, and reported, when the piece is shown.
+    await Promise.all(loads.slice(i, i + AT_ONCE).map((load) => load().catch(() => undefined)));
+  }
+}
+
+/** Starts the idle fetches: the overlays at once, each role's pages once someone signs in as it. */
+export function prefetchWhenIdle(auth: StoreApi<AuthState>): void {
+  const done = new Set<string>();
+  const rolesPages = (state: AuthState) => {
+    const role = state.user?.role;
+    if (!role || done.has(role)) return;
+    done.add(role);
+    setTimeout(() => void fetchInTurn(rolePageRows(role).map((row) => row.page.preload)), SETTLE_MS);
+  };
+  void fetchInTurn(OVERLAYS).then(() => {
+    rolesPages(auth.getState());
+    auth.subscribe(rolesPages);
+  });
+}
