@@ -16,7 +16,7 @@ const T = {
     newTicket: 'Tiket baru',
     signOut: 'Keluar',
     cancel: 'Batal',
-    language: 'Bahasa',
+    newReservation: 'Reservasi baru',
   },
   en: {
     next: 'Next',
@@ -25,7 +25,7 @@ const T = {
     newTicket: 'New ticket',
     signOut: 'Sign out',
     cancel: 'Cancel',
-    language: 'Language',
+    newReservation: 'New reservation',
   },
 } as const;
 
@@ -205,17 +205,14 @@ describe.each(LOOKS)('in %s, %s theme', (lang, theme) => {
     await axeCheck(page, `${label} new ticket dialog`, found);
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    // An option picker sheet.
-    await openInApp(page, '/settings');
-    const language = page.getByRole('button', { name: new RegExp(t.language) }).first();
-    if ((await language.count()) > 0) {
-      await language.click();
-      const sheet = page.getByRole('presentation').last();
-      await sheet.waitFor();
-      await settleMotion(page);
-      await axeCheck(page, `${label} option picker`, found);
-      await page.keyboard.press('Escape');
-    }
+    // A bottom sheet: the building chooser of a new reservation.
+    await openInApp(page, '/home/reservations');
+    await page.locator('[data-page-layer="top"]').getByRole('button', { name: t.newReservation }).click();
+    await page.locator('.MuiDrawer-paper').last().waitFor();
+    await settleMotion(page);
+    await axeCheck(page, `${label} building sheet`, found);
+    await page.keyboard.press('Escape');
+    await page.locator('.MuiDrawer-paper').waitFor({ state: 'detached' });
     // A confirmation dialog.
     await openInApp(page, '/home');
     await bottomBar(page).getByRole('button').last().click();

@@ -100,9 +100,16 @@ export async function snackClearOf(page: Page, bar: Locator) {
  * (hidden) under it, and until the move has rendered it is still the one shown.
  */
 export async function onNewPage(page: Page, go: () => Promise<unknown>) {
-  await page.evaluate(() => document.querySelector('[data-page-layer="top"]')?.setAttribute('data-e2e-left', ''));
+  const before = await page.evaluate(() => {
+    document.querySelector('[data-page-layer="top"]')?.setAttribute('data-e2e-left', '');
+    return location.pathname + location.search;
+  });
   await go();
-  await page.locator('[data-page-layer="top"]:not([data-e2e-left])').waitFor({ timeout: 15_000 });
+  // A move to the location already shown keeps its page: there is no new one to wait for.
+  const after = await page.evaluate(() => location.pathname + location.search);
+  if (after !== before) {
+    await page.locator('[data-page-layer="top"]:not([data-e2e-left])').waitFor({ timeout: 15_000 });
+  }
   await page.evaluate(() => {
     for (const left of document.querySelectorAll('[data-e2e-left]')) left.removeAttribute('data-e2e-left');
   });

@@ -267,8 +267,10 @@ async function lostTicketReported(page: Page, t: FigureTexts): Promise<number> {
   const session = await openNewStay(page, r);
   await page.getByRole('button', { name: r.lostTicket }).click();
   await expect.poll(() => path(page)).toBe('/home/lost');
-  await expect.poll(() => page.getByLabel(r.plate).inputValue()).not.toBe('');
-  await page.getByLabel(r.idNumber).fill('3174012345678901');
+  // The gate demo stays kept, hidden, under this page, with a plate field of its own.
+  const shown = page.locator('[data-page-layer="top"]');
+  await expect.poll(() => shown.getByLabel(r.plate).inputValue()).not.toBe('');
+  await shown.getByLabel(r.idNumber).fill('3174012345678901');
   await page.getByRole('button', { name: r.send }).click();
   await page.getByText(r.reportSent).waitFor({ timeout: 10_000 });
   const report = await cardRows(cardWith(page, t.total));
@@ -279,7 +281,7 @@ async function lostTicketReported(page: Page, t: FigureTexts): Promise<number> {
 
   await page.getByRole('button', { name: r.openSession }).click();
   await expect.poll(() => path(page)).toBe(`/home/session/${session}`);
-  await page.getByText(r.lostOnSession).first().waitFor({ timeout: 10_000 });
+  await page.locator('[data-page-layer="top"]').getByText(r.lostOnSession).first().waitFor({ timeout: 10_000 });
   expect(await top(page).getByRole('button', { name: t.payAndExitButton }).count()).toBe(0);
   await openInApp(page, `/home/session/${session}/pay`);
   const pay = await payBreakdown(page, t);

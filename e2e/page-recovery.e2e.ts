@@ -157,6 +157,9 @@ describe.each(['en', 'id'] as const)('in %s', (lang) => {
     await page.route(chunkOf('PlateLookupScreen'), (route) =>
       route.fulfill({ status: 200, contentType: 'text/javascript', body: broken }),
     );
+    // The screen's code may already have been fetched while the phone was idle: a reload (the
+    // sign-in is kept) makes the page take the broken code.
+    await page.reload();
     await top(page).getByRole('button', { name: t.lookup }).click();
     await expect.poll(() => path(page)).toBe('/ctrl/lookup');
     await top(page).getByRole('heading', { name: t.renderTitle }).waitFor();

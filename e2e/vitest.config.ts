@@ -18,5 +18,7 @@ export default defineConfig({
     maxWorkers: workers,
     // A poll waits for the page's answer: on a loaded machine a request and its render can take more than a second.
     expect: { poll: { timeout: 10_000 } },
+    // The route table reaches the theme, whose colour library has extension-less ESM imports.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

@@ -10,5 +10,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: false,
     expect: { poll: { timeout: 10_000 } },
+    // The route table reaches the theme, whose colour library has extension-less ESM imports.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });
