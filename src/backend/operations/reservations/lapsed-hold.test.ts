@@ -16,13 +16,15 @@ interface Scene {
 /** The sample driver's held booking of the morning, read three hours after its hold ended. */
 function afternoon(language: 'en' | 'id'): Scene {
   const api = testApi(language);
-  const driver = api.as('user');
-  const profile = firstRow(api.store, 'drivers', (d) => readInt(d.user_id) === readInt(driver.user?.id));
+  const account = firstRow(api.store, 'users', (u) => u.username === 'user');
+  const profile = firstRow(api.store, 'drivers', (d) => readInt(d.user_id) === readInt(account?.id));
   const held = firstRow(api.store, 'reservations', (r) => r.status === 'held' && r.driver_id === profile?.id);
   const holdUntil = parseLocal(held?.hold_until);
   if (!held || !holdUntil || !profile) throw new Error('The sample driver has no held booking');
   const now = new Date(holdUntil.getTime() + 3 * 3_600_000);
   api.store.clock = () => now;
+  // Signed in at the moment read, so the sign-in has not run out by then (it lasts an hour).
+  const driver = api.as('user');
   return {
     api,
     driver,
