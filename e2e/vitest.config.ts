@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 // Each file drives its own browser against the one static preview server, and the demo backend lives
 // in each page, so files share nothing and run side by side. The phone-speed file times the app and
 // runs alone afterwards (e2e/vitest.speed.config.ts), on a quiet machine.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(cpus().length / 2)));
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(cpus().length / 2)));
 
 export default defineConfig({
   test: {
