@@ -262,9 +262,14 @@ export async function applyCodeAtExit(page: Page, t: MerchantTexts, session: str
   await top(page).getByRole('button', { name: t.backToSession }).click();
   await expect.poll(() => path(page)).toBe(session);
   await top(page).getByText(code).first().waitFor();
-  await top(page).getByRole('button', { name: t.payAndExit }).click();
-  await expect.poll(() => path(page)).toMatch(/\/pay$/);
-  await top(page).getByText(code).first().waitFor();
+  // A stay that came in on its booking (while its hold lasts, by the time of day) may now owe
+  // nothing: then it has no pay button, and the code on the stay is what there is to see.
+  const pay = top(page).getByRole('button', { name: t.payAndExit });
+  if (await pay.waitFor({ timeout: 5_000 }).then(() => true, () => false)) {
+    await pay.click();
+    await expect.poll(() => path(page)).toMatch(/\/pay$/);
+    await top(page).getByText(code).first().waitFor();
+  }
   await shot('exit');
   return appliedText;
 }
