@@ -1,68 +1,17 @@
 // Every role's main screens checked with axe-core at phone size, in both languages and both
 // themes: the sign-in page, each home tab and the pages a role's day passes through. No serious or
 // critical violation may remain; the figures of each run are printed and kept in test-results/.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axeCheck, report, settle, type Found } from './axe';
 import { usePhone } from './browser';
 import { bottomBar, openInApp, path, shownTab, signInWithShortcut, startFresh } from './homes';
 
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-const BLOCKING = new Set(['serious', 'critical']);
-
 type Lang = 'id' | 'en';
-
-interface Found {
-  screen: string;
-  rule: string;
-  impact: string;
-  nodes: number;
-  where: string[];
-}
 
 const found: Found[] = [];
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
-
-/** Waits until the shown page has its heading, its reads have settled and its moves have ended. */
-async function settle(page: Page, scope = top(page)) {
-  await scope.getByRole('heading').first().waitFor({ timeout: 15_000 });
-  await expect
-    .poll(() => scope.locator('[role="progressbar"], .MuiSkeleton-root').count(), { timeout: 10_000 })
-    .toBe(0)
-    .catch(() => undefined);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
-}
-
-async function check(page: Page, screen: string) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
-  const result = await page.evaluate(
-    (tags) =>
-      (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResults> } }).axe.run(document, {
-        runOnly: { type: 'tag', values: tags },
-        resultTypes: ['violations'],
-      }),
-    TAGS,
-  );
-  for (const v of result.violations) {
-    found.push({
-      screen,
-      rule: v.id,
-      impact: v.impact ?? 'unknown',
-      nodes: v.nodes.length,
-      where: v.nodes
-        .slice(0, 3)
-        .map((n) => `${n.target.join(' ')} :: ${n.failureSummary ?? ''} :: ${n.html.slice(0, 300)}`),
-    });
-  }
-  await page.screenshot({ path: `test-results/a11y-${screen.replace(/[^\w-]+/g, '_')}.png` });
-}
+const check = (page: Page, screen: string) => axeCheck(page, screen, found);
 
 async function checkTabs(page: Page, label: string) {
   const names = await bottomBar(page).getByRole('button').allTextContents();
@@ -179,19 +128,6 @@ describe.each(LOOKS)('the app in %s, %s theme', (lang, theme) => {
 
 describe('the whole walk', () => {
   it('leaves no serious or critical violation', () => {
-    const byRule = new Map<string, { screens: number; nodes: number }>();
-    for (const f of found) {
-      const key = `${f.rule} (${f.impact})`;
-      const entry = byRule.get(key) ?? { screens: 0, nodes: 0 };
-      byRule.set(key, { screens: entry.screens + 1, nodes: entry.nodes + f.nodes });
-    }
-    mkdirSync('test-results', { recursive: true });
-    writeFileSync('test-results/accessibility-walk.json', JSON.stringify(found, null, 2));
-    console.log(
-      [...byRule].map(([rule, n]) => `${rule}: ${n.screens} screens, ${n.nodes} elements`).join('\n') ||
-        'no violations',
-    );
-    const blocking = found.filter((f) => BLOCKING.has(f.impact));
-    expect(blocking.map((f) => `${f.screen}: ${f.rule} ${f.where.join(' | ')}`)).toEqual([]);
+    expect(report('accessibility-walk', found)).toEqual([]);
   });
 });
