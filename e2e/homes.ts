@@ -205,9 +205,12 @@ export async function notificationsRoad(page: Page, t: RoadTexts, shot: string, 
   await unread.first().waitFor();
   await page.screenshot({ path: `test-results/${shot}-notifications.png` });
   if (tapFirst) {
-    const before = await unread.count();
+    // Counted by the read cards: a notice the backend raises meanwhile (an overstay, say) adds an
+    // unread one without undoing the tap.
+    const read = page.locator('[data-unread="false"]');
+    const before = await read.count();
     await unread.first().click();
-    await expect.poll(() => unread.count()).toBe(before - 1);
+    await expect.poll(() => read.count()).toBe(before + 1);
   }
   if ((await unread.count()) > 0) {
     await page.getByRole('button', { name: t.markAll }).click();
