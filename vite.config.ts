@@ -4,6 +4,8 @@ import { defineConfig, type Plugin } from 'vite';
 
 const EMBEDDED = fileURLToPath(new URL('./src/backend/seed/datasets.ts', import.meta.url));
 const ON_DEMAND = fileURLToPath(new URL('./src/backend/seed/datasets-on-demand.ts', import.meta.url));
+const WORKER_URL = fileURLToPath(new URL('./src/client/data/backend-worker-url.ts', import.meta.url));
+const WORKER = fileURLToPath(new URL('./src/client/data/backend-worker.ts', import.meta.url));
 
 /**
  * In the app the sample data of each language is a chunk of its own, loaded when that language is
@@ -17,6 +19,23 @@ function datasetsOnDemand(): Plugin {
       if (!importer || importer === ON_DEMAND || !source.endsWith('/datasets')) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       return resolved?.id === EMBEDDED ? ON_DEMAND : null;
+    },
+  };
+}
+
+/**
+ * The backend's worker starts from a chunk of the app's own build, not a bundle of its own: the
+ * worker and a page without workers then load the same backend and dataset chunks, shipped once.
+ */
+function workerInAppBuild(): Plugin {
+  return {
+    name: 'worker-in-app-build',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      if (id !== WORKER_URL) return null;
+      const chunk = this.emitFile({ type: 'chunk', id: WORKER, name: 'backend-worker' });
+      return `export default import.meta.ROLLUP_FILE_URL_${chunk};`;
     },
   };
 }
@@ -47,6 +66,11 @@ function withoutNetworkAdapters(): Plugin {
 const LOADED_LATER =
   /(DatePickerDialog|TimePickerDialog)\.tsx$|src[\\/]app[\\/]dev[\\/]|node_modules[\\/](@mui[\\/]x-date-pickers|date-fns|fflate|@noble)/;
 
+/** Code that runs in the backend's worker as well as in the page. */
+const BACKEND_SIDE = /src[\\/](backend|shared)[\\/]|vite[\\/]preload-helper/;
+const BACKEND = /src[\\/]backend[\\/]|src[\\/]client[\\/]data[\\/]backend-host\.ts$/;
+const DATASET = /src[\\/]backend[\\/]seed[\\/]dataset-(en|id)\.ts$/;
+
 /** Each role's home with what only it uses: a chunk of its own. */
 const ROLE_HOMES = [
   ['driver', /src[\\/]app[\\/]shell[\\/]home[\\/]DriverShell\.tsx$/],
@@ -59,14 +83,16 @@ const ROLE_HOMES = [
 const LANGUAGE_OR_ROLE = /i18n[\\/](screen-texts|id-[\w-]+)\.ts$|home[\\/](Driver|Operator|Admin)Shell\.tsx$/;
 
 export default defineConfig({
-  plugins: [datasetsOnDemand(), withoutNetworkAdapters(), react()],
+  plugins: [datasetsOnDemand(), workerInAppBuild(), withoutNetworkAdapters(), react()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
-  // The backend's worker loads each language's data as a chunk of its own, as the page would.
-  worker: { format: 'es', plugins: () => [datasetsOnDemand()] },
   build: {
     target: 'es2022',
     sourcemap: false,
+    modulePreload: {
+      // The worker has no document to preload through: its chunk loads the backend as it comes.
+      resolveDependencies: (_file, deps, { hostId }) => (/backend-worker-[\w-]+\.js$/.test(hostId) ? [] : deps),
+    },
     rolldownOptions: {
       // The colour library declares no side effects but has none: only the scheme code we use ships.
       treeshake: { moduleSideEffects: (id: string) => !id.includes('/@material/material-color-utilities/') },
@@ -77,7 +103,10 @@ export default defineConfig({
         // one of its own, so a person signed in as one role never fetches another's.
         codeSplitting: {
           groups: [
-            { name: 'start', tags: ['$initial'], priority: 6 },
+            // What the first screen shares with the backend (sign-in records, the dataset loader, shared
+            // rules): a chunk the worker loads too, so it never loads the page's own code.
+            { name: 'start-backend', tags: ['$initial'], test: BACKEND_SIDE, priority: 7 },
+            { name: 'start', tags: ['$initial'], test: (id) => id !== WORKER, priority: 6 },
             { name: 'libraries', test: (id) => /node_modules[\\/]/.test(id) && !LOADED_LATER.test(id), priority: 5 },
             // Code the backend shares with the screens: kept out of the app's chunk, so the backend
             // need not wait for the screens' code before it answers the first requests.
@@ -85,10 +114,16 @@ export default defineConfig({
             {
               name: 'app',
               test: (id) =>
-                /src[\\/](app|client)[\\/]/.test(id) && !LOADED_LATER.test(id) && !LANGUAGE_OR_ROLE.test(id),
+                /src[\\/](app|client)[\\/]/.test(id) &&
+                !LOADED_LATER.test(id) &&
+                !LANGUAGE_OR_ROLE.test(id) &&
+                !BACKEND.test(id) &&
+                id !== WORKER,
               priority: 3,
             },
             ...ROLE_HOMES.map(([name, test]) => ({ name, test, priority: 2 })),
+            // The backend with its host: one chunk for the worker and for a page without workers.
+            { name: 'backend', test: (id) => BACKEND.test(id) && !DATASET.test(id), priority: 1 },
           ],
         },
       },

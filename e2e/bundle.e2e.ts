@@ -1,6 +1,7 @@
 // The JavaScript the first screen needs (the page's scripts and what they import) stays within 250 KB
-// gzipped; the demo backend's worker, the backend for a page without one, each language's sample
-// data, the screens' Indonesian tables and each role's home are chunks the first screen does not need.
+// gzipped; the demo backend (the same chunks for its worker and for a page without one), each
+// language's sample data, the screens' Indonesian tables and each role's home are chunks the first
+// screen does not need.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -36,12 +37,12 @@ describe('the production bundle', () => {
 
   it('keeps the backend and each dataset in chunks of their own, off the first screen', () => {
     const chunks = readdirSync(join(DIST, 'assets')).filter((c) => c.endsWith('.js'));
-    // The worker and the page each load the data as they need it: one chunk per language for each.
+    // The worker and a page without workers load the same backend and data: one chunk of each.
     for (const [pattern, count] of [
       [/^backend-worker-/, 1],
       [/^backend-(?!worker-)/, 1],
-      [/^dataset-en-/, 2],
-      [/^dataset-id-/, 2],
+      [/^dataset-en-/, 1],
+      [/^dataset-id-/, 1],
       [/^screen-texts-/, 1],
       [/^driver-/, 1],
       [/^operator-/, 1],
@@ -51,5 +52,36 @@ describe('the production bundle', () => {
       expect(chunks.filter((c) => pattern.test(c))).toHaveLength(count);
       expect(upFront.filter((f) => pattern.test(f.replace('assets/', '')))).toEqual([]);
     }
+  });
+
+  it('carries the backend and each dataset once', () => {
+    const chunks = readdirSync(join(DIST, 'assets')).filter((c) => c.endsWith('.js'));
+    const code = new Map(chunks.map((c) => [c, readFileSync(join(DIST, 'assets', c), 'utf8')]));
+    const holding = (text: string) => chunks.filter((c) => (code.get(c) as string).includes(text));
+    // A text of the backend's dispatcher, and a stretch from the middle of each dataset's packed text.
+    expect(holding('Demo backend error')).toHaveLength(1);
+    for (const language of ['en', 'id']) {
+      const dataset = code.get(chunks.find((c) => c.startsWith(`dataset-${language}-`)) as string) as string;
+      const middle = Math.floor(dataset.length / 2);
+      expect(holding(dataset.slice(middle, middle + 80))).toEqual([expect.stringMatching(`^dataset-${language}-`)]);
+    }
+  });
+
+  it('starts the backend’s worker without the page’s own code', () => {
+    const chunks = readdirSync(join(DIST, 'assets')).filter((c) => c.endsWith('.js'));
+    const worker = chunks.find((c) => c.startsWith('backend-worker-')) as string;
+    // Everything the worker loads, statically or later.
+    const loaded = [worker];
+    for (let i = 0; i < loaded.length; i++) {
+      const code = readFileSync(join(DIST, 'assets', loaded[i] as string), 'utf8');
+      for (const m of code.matchAll(/["'`]\.\/([\w.~-]+\.js)["'`]/g)) {
+        if (!loaded.includes(m[1] as string)) loaded.push(m[1] as string);
+      }
+    }
+    expect(loaded.some((c) => c.startsWith('backend-') && !c.startsWith('backend-worker-'))).toBe(true);
+    expect(loaded.filter((c) => /^dataset-(en|id)-/.test(c))).toHaveLength(2);
+    // Neither the page's entry nor the screens, the shell or the UI libraries.
+    const pageOnly = [entries[0] as string, ...chunks.filter((c) => /^(app|libraries|driver|screen-texts)-/.test(c))];
+    expect(loaded.filter((c) => pageOnly.some((p) => p.endsWith(c)))).toEqual([]);
   });
 });

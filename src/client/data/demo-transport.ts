@@ -16,6 +16,7 @@ import { networkWait } from '../../shared/network-wait';
 import { BackendChannel, type BackendWorker } from './backend-channel';
 import { signInStorage } from './sign-in-storage';
 import { preloadDataset } from '../../backend/preload';
+import backendWorkerUrl from './backend-worker-url';
 
 export interface DemoTransport {
   backend: DemoBackend;
@@ -55,10 +56,7 @@ function backendChannel(): BackendChannel | null {
     channel =
       typeof Worker === 'function'
         ? new BackendChannel(
-            new Worker(new URL('./backend-worker.ts', import.meta.url), {
-              type: 'module',
-              name: 'backend',
-            }) as BackendWorker,
+            new Worker(backendWorkerUrl, { type: 'module', name: 'backend' }) as BackendWorker,
             answerInPage,
             signInStorage(),
           )
