@@ -66,6 +66,8 @@ function withoutNetworkAdapters(): Plugin {
 const LOADED_LATER =
   /(DatePickerDialog|TimePickerDialog)\.tsx$|src[\\/]app[\\/]dev[\\/]|node_modules[\\/](@mui[\\/]x-date-pickers|date-fns|fflate|@noble)/;
 
+const STARTUP_TEXTS = /i18n[\\/]id-(auth|router|common|dev|kit|labels|shell)\.ts$/;
+
 /** Code that runs in the backend's worker as well as in the page. */
 const BACKEND_SIDE = /src[\\/](backend|shared)[\\/]|vite[\\/]preload-helper/;
 const BACKEND = /src[\\/]backend[\\/]|src[\\/]client[\\/]data[\\/]backend-host\.ts$/;
@@ -122,6 +124,8 @@ export default defineConfig({
               priority: 3,
             },
             ...ROLE_HOMES.map(([name, test]) => ({ name, test, priority: 2 })),
+            // The Indonesian texts of the first screens: one chunk, fetched for Indonesian only.
+            { name: 'start-texts', test: STARTUP_TEXTS, priority: 2 },
             // The backend with its host: one chunk for the worker and for a page without workers.
             { name: 'backend', test: (id) => BACKEND.test(id) && !DATASET.test(id), priority: 1 },
           ],

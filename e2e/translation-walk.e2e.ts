@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../src/shared/demo-settings';
 import { SCREEN_TABLES } from '../src/app/shell/i18n/screen-texts';
-import { EAGER_TABLES } from '../src/app/shell/i18n/table';
+import { startupTables } from '../src/app/shell/i18n/table';
 import { usePhone } from './browser';
 import { addressesOf, WALK_ROLES, type WalkRole } from './route-walk';
 import {
@@ -22,7 +22,7 @@ import {
 const ENGLISH = new Map<string, string>();
 /** Every English text of the table, those the same in both languages ("Merchant") among them. */
 const ALL_ENGLISH = new Set<string>();
-for (const table of [...Object.values(EAGER_TABLES), ...Object.values(SCREEN_TABLES)]) {
+for (const table of [...Object.values(await startupTables()), ...Object.values(SCREEN_TABLES)]) {
   for (const [en, id] of Object.entries(table)) {
     ALL_ENGLISH.add(en);
     if (en !== id) ENGLISH.set(en, id);

@@ -11,6 +11,7 @@ import { apiClientProvider } from './client/data/app-client';
 import { warmUpDemoTransport } from './client/data/demo-transport';
 import { prefetchWhenIdle } from './app/shell/routes/idle-prefetch';
 import { signedOutPaths } from './app/shell/routes/redirect';
+import { startupTextsReady } from './app/shell/i18n/table';
 import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage';
 
 // Before anything talks to the backend: a reload then finds the sign-ins it made.
@@ -49,9 +50,14 @@ if (root) {
         </StrictMode>,
       ),
     );
-  void Promise.race([
-    signInRead.catch(() => undefined),
-    new Promise((resolve) => setTimeout(resolve, FIRST_RENDER_WAIT_MS)),
+  // In Indonesian it waits for the start-up texts too (fetched since the settings were read), so
+  // the first frame is never English.
+  void Promise.all([
+    Promise.race([
+      signInRead.catch(() => undefined),
+      new Promise((resolve) => setTimeout(resolve, FIRST_RENDER_WAIT_MS)),
+    ]),
+    startupTextsReady().catch(() => undefined),
   ])
     .then(render)
     .then(afterFirstPaint)

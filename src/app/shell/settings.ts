@@ -5,7 +5,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { bumpDataEpoch } from '../../client/data/data-epoch';
 import { setTransportLanguage } from '../../client/data/demo-transport';
 import { currentCurrency, currentLanguageCode, setLocaleGlobals, type AppLanguage } from './i18n/locale';
-import { loadScreenTexts, screenTextsLoaded } from './i18n/table';
+import { loadScreenTexts, loadStartupTexts, screenTextsLoaded } from './i18n/table';
 import { preferences, type Preferences } from './preferences';
 
 export type { AppLanguage };
@@ -65,8 +65,12 @@ export class SettingsController {
   constructor(private readonly prefs: Preferences) {
     const initial = readSettings(prefs);
     applyLanguage(initial.language);
-    // Fetched alongside the first screen, so the first page after sign-in does not wait for it.
-    if (initial.language === 'id') loadScreenTexts().catch(() => undefined);
+    // The start-up texts are fetched at once, for the first render to wait on (main.tsx); the
+    // screens' alongside the first screen, so the first page after sign-in does not wait for them.
+    if (initial.language === 'id') {
+      loadStartupTexts().catch(() => undefined);
+      loadScreenTexts().catch(() => undefined);
+    }
     this.store = createStore<AppSettings>(() => initial);
   }
 

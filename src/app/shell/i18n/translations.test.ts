@@ -8,8 +8,9 @@ import { statusLabelsId } from '../labels/status-labels-id';
 import { placeholders, trLiterals } from './extract';
 import { avoidedWords, hasColonTime } from './glossary';
 import { SCREEN_TABLES } from './screen-texts';
-import { EAGER_TABLES } from './table';
+import { startupTables } from './table';
 
+const EAGER_TABLES = await startupTables();
 const AREA_TABLES = { ...EAGER_TABLES, ...SCREEN_TABLES };
 const translationTable: Record<string, string> = Object.assign({}, ...Object.values(AREA_TABLES));
 const eagerTable: Record<string, string> = Object.assign({}, ...Object.values(EAGER_TABLES));
