@@ -63,13 +63,61 @@ export function themePrimary(primary: string, brightness: Brightness): string {
   return colour;
 }
 
+/**
+ * The seeded roles of the built-in brand primary (the sample businesses' too), worked out ahead:
+ * the colour library's solver costs a slow phone tens of milliseconds before the first frame.
+ * theme.test.ts checks them against the library.
+ */
+export const SEEDED_AHEAD: Readonly<Record<string, ColorScheme>> = {
+  '#4338CA light': {
+    primary: '#5148D7',
+    onPrimary: '#FFFFFF',
+    primaryContainer: '#E3DFFF',
+    onPrimaryContainer: '#100069',
+    secondary: '#5E5C71',
+    onSecondary: '#FFFFFF',
+    surface: '#FFFBFF',
+    onSurface: '#1C1B1F',
+    onSurfaceVariant: '#47464F',
+    outline: '#787680',
+    outlineVariant: '#C8C5D0',
+    error: '#BA1A1A',
+  },
+  '#4338CA dark': {
+    primary: '#C3C0FF',
+    onPrimary: '#1F00A4',
+    primaryContainer: '#372ABF',
+    onPrimaryContainer: '#E3DFFF',
+    secondary: '#C7C4DD',
+    onSecondary: '#2F2E42',
+    surface: '#1C1B1F',
+    onSurface: '#E5E1E6',
+    onSurfaceVariant: '#C8C5D0',
+    outline: '#928F9A',
+    outlineVariant: '#47464F',
+    error: '#FFB4AB',
+  },
+};
+
+/** Worked out once per primary and brightness: a switch back and forth builds nothing again. */
+const seededSchemes = new Map<string, ColorScheme>(Object.entries(SEEDED_AHEAD));
+
+/** The classic Material 3 scheme of a seed colour: tones of the seed's core palettes. */
+export function seededScheme(primary: string, brightness: Brightness): ColorScheme {
+  const key = `${primary.toUpperCase()} ${brightness}`;
+  let scheme = seededSchemes.get(key);
+  if (!scheme) {
+    const seeded =
+      brightness === 'dark' ? Scheme.dark(argbFromHexText(primary)) : Scheme.light(argbFromHexText(primary));
+    scheme = Object.fromEntries(ROLES.map((role) => [role, hexFromArgb(seeded[role])])) as unknown as ColorScheme;
+    seededSchemes.set(key, scheme);
+  }
+  return scheme;
+}
+
 /** The scheme seeded by the primary, with the theme's primary and the accent on top. */
 export function colorSchemeFor(primary: string, accent: string, brightness: Brightness): ColorScheme {
-  const dark = brightness === 'dark';
-  // The classic Material 3 scheme of a seed colour: tones of the seed's core palettes.
-  const seeded = dark ? Scheme.dark(argbFromHexText(primary)) : Scheme.light(argbFromHexText(primary));
-  const scheme = Object.fromEntries(ROLES.map((role) => [role, hexFromArgb(seeded[role])])) as unknown as ColorScheme;
-  return { ...scheme, primary: themePrimary(primary, brightness), secondary: accent };
+  return { ...seededScheme(primary, brightness), primary: themePrimary(primary, brightness), secondary: accent };
 }
 
 /** White or black, whichever reads better on the colour: the text of a filled brand surface. */

@@ -1,9 +1,19 @@
+import { Scheme } from '@material/material-color-utilities';
 import { idID } from '@mui/material/locale';
 import { getLuminance } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { destructiveInk } from '../messages/confirm';
-import { buildTheme } from './build-theme';
-import { brandColors, contrastRatio, mixTowardWhite, overlay, parseHexColor, readableOn } from './colors';
+import { buildTheme, SEEDED_AHEAD, seededScheme, type ColorScheme } from './build-theme';
+import {
+  argbFromHexText,
+  brandColors,
+  contrastRatio,
+  hexFromArgb,
+  mixTowardWhite,
+  overlay,
+  parseHexColor,
+  readableOn,
+} from './colors';
 
 describe('parseHexColor', () => {
   it.each([
@@ -114,5 +124,25 @@ describe('readable colours', () => {
 
   it('contrast ratios of the extremes', () => {
     expect([contrastRatio('#000000', '#FFFFFF'), contrastRatio('#777777', '#777777')]).toEqual([21, 1]);
+  });
+});
+
+describe('the seeded schemes worked out ahead', () => {
+  it.each(Object.keys(SEEDED_AHEAD))('%s is what the colour library gives', (key) => {
+    const [primary, brightness] = key.split(' ') as [string, 'light' | 'dark'];
+    const seeded =
+      brightness === 'dark' ? Scheme.dark(argbFromHexText(primary)) : Scheme.light(argbFromHexText(primary));
+    const roles = Object.keys(SEEDED_AHEAD[key] as object) as (keyof typeof seeded & keyof ColorScheme)[];
+    expect(Object.fromEntries(roles.map((role) => [role, hexFromArgb(seeded[role])]))).toEqual(SEEDED_AHEAD[key]);
+  });
+
+  it.each([
+    ['with no profile', undefined],
+    ['from the sample profile', { primaryColor: '#4338ca', accentColor: '#f59e0b' }],
+  ])('are the ones the built-in brand finds, %s', (_, profile) => {
+    const { primary } = brandColors(profile);
+    for (const brightness of ['light', 'dark'] as const) {
+      expect(seededScheme(primary, brightness)).toBe(SEEDED_AHEAD[`#4338CA ${brightness}`]);
+    }
   });
 });
