@@ -1,5 +1,6 @@
 // Cancelling a pass (with a full refund inside the cooling-off days of an unused pass) and the
 // staff's extension.
+import type { PassReply } from '../../../shared/contract/passes';
 import { addDays } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
@@ -61,7 +62,7 @@ export function cancelPassSubscription(domain: DemoDomain, req: DemoRequest): Ro
   return { ...result, pass: passView(domain, pass) };
 }
 
-export function extendPass(domain: DemoDomain, req: DemoRequest): Row {
+export function extendPass(domain: DemoDomain, req: DemoRequest): PassReply {
   const pass = loadPass(domain, req);
   const body = requestBody(req);
   const days = readInt(body.days);
