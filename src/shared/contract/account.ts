@@ -1,5 +1,7 @@
 // Sign-in, the account, its device sessions and notifications, as the API sends them.
 
+import type { PassReply } from './passes';
+
 /** The signed-in account (GET /me) and a staff account of the team list; never a secret. */
 export type AccountReply = {
   id: number;
@@ -69,4 +71,43 @@ export type NotificationReply = {
 export type NotificationsReply = {
   unread: number;
   items: NotificationReply[];
+};
+
+export type NextTierReply = {
+  /** "gold" or "platinum". */
+  tier: string;
+  points_needed: number;
+};
+
+/** A driver's profile (GET /drivers/me and the manager's driver pages); no account data. */
+export type DriverReply = {
+  id: number;
+  user_id: number | null;
+  name: string;
+  phone: string;
+  email: string;
+  points: number;
+  points_earned: number;
+  /** "silver", "gold" or "platinum". */
+  tier: string;
+  /** None at the top tier. */
+  next_tier: NextTierReply | null;
+  notes: string;
+  tags: string[];
+  opt_in: boolean;
+  referral_code: string;
+  wallet_balance: number;
+  auto_pay: boolean;
+  accessible: boolean;
+  blocked: boolean;
+  qr_code: string;
+  /** The QR code's text. */
+  qr_payload: string;
+  joined_at: string | null;
+};
+
+/** A driver with the vehicles (the vehicle reply's own shape) and every pass. */
+export type DriverDetailReply = DriverReply & {
+  vehicles: Record<string, unknown>[];
+  passes: PassReply[];
 };

@@ -1,4 +1,6 @@
 // Drivers, vehicles, passes and wallet lines as the API returns them; built afresh from the rows.
+import type { DriverDetailReply, DriverReply, NextTierReply } from '../../../shared/contract/account';
+import type { WalletTxnReply } from '../../../shared/contract/wallet';
 import { shaped } from '../../../shared/contract/fields';
 import type { PassReply } from '../../../shared/contract/passes';
 import { readInt, readString, type Row } from '../../../shared/readers';
@@ -77,10 +79,7 @@ export function passView(domain: DemoDomain, pass: Row): PassReply {
   });
 }
 
-export interface NextTier {
-  tier: LoyaltyTier;
-  points_needed: number;
-}
+export type NextTier = NextTierReply & { tier: LoyaltyTier };
 
 /** The tier above the driver's and the lifetime points still missing; none at the top. */
 export function nextTier(domain: DemoDomain, driver: Row): NextTier | null {
@@ -92,8 +91,12 @@ export function nextTier(domain: DemoDomain, driver: Row): NextTier | null {
 }
 
 /** Carries no account data and no referrer; withExtras adds the vehicles and every pass. */
-export function driverView(domain: DemoDomain, driver: Row, { withExtras = false } = {}): Row {
-  const view: Row = {
+export function driverView(
+  domain: DemoDomain,
+  driver: Row,
+  { withExtras = false } = {},
+): DriverReply & Partial<DriverDetailReply> {
+  const view = shaped<DriverReply>({
     id: stored(driver, 'id'),
     user_id: stored(driver, 'user_id'),
     name: stored(driver, 'name'),
@@ -114,19 +117,20 @@ export function driverView(domain: DemoDomain, driver: Row, { withExtras = false
     qr_code: stored(driver, 'qr_code'),
     qr_payload: 'KV:' + readString(driver.qr_code),
     joined_at: nonEmptyText(driver.joined_at),
-  };
-  if (withExtras) {
-    const own = (row: Row) => sameId(row.driver_id, driver.id);
-    view.vehicles = listRows(domain.store, 'vehicles', own).map(vehicleView);
-    view.passes = listRows(domain.store, 'pass_subscriptions', own)
+  });
+  if (!withExtras) return view;
+  const own = (row: Row) => sameId(row.driver_id, driver.id);
+  return {
+    ...view,
+    vehicles: listRows(domain.store, 'vehicles', own).map(vehicleView),
+    passes: listRows(domain.store, 'pass_subscriptions', own)
       .sort((a, b) => readInt(b.id) - readInt(a.id))
-      .map((p) => passView(domain, p));
-  }
-  return view;
+      .map((p) => passView(domain, p)),
+  };
 }
 
-export function walletTxnView(txn: Row): Row {
-  return {
+export function walletTxnView(txn: Row): WalletTxnReply {
+  return shaped<WalletTxnReply>({
     id: stored(txn, 'id'),
     kind: stored(txn, 'kind'),
     amount: stored(txn, 'amount'),
@@ -134,5 +138,5 @@ export function walletTxnView(txn: Row): Row {
     ref: storedOr(txn, 'ref', ''),
     note: storedOr(txn, 'note', ''),
     created_at: nonEmptyText(txn.created_at),
-  };
+  });
 }
