@@ -107,3 +107,33 @@ export type PassSummaryReply = {
   past_due_value: number;
   new_30d: number;
 };
+
+/** POST /passes/{id}/cancel: a refund within the cooling-off days, else it ends with its period. */
+export type PassCancelReply = {
+  /** "now", or the end of the period. */
+  effective: string | null;
+  refunded: number;
+  status: 'cancelled' | 'cancelling';
+  pass: PassReply;
+};
+
+/** POST /passes/{id}/change-plan: an upgrade is charged now, a downgrade waits for the next period. */
+export type PassChangePlanReply = {
+  effective: string | null;
+  charged: number;
+  pending: boolean;
+  /** The upgrade's invoice; only on an upgrade. */
+  invoice_id?: number | null;
+  pass: PassReply;
+};
+
+/** POST /passes/renew-due: how many passes each step of the run touched. */
+export type RenewalRunReply = {
+  renewed: number;
+  past_due: number;
+  cancelled: number;
+  expired: number;
+  unfrozen: number;
+  invoices: number;
+  failed: number;
+};

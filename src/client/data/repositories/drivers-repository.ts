@@ -1,4 +1,6 @@
 // Requests of one API area: drivers, vehicles, the blacklist, the wallet, loyalty, vouchers, the referral and reward redemption.
+import type { Lenient } from '../../../shared/contract/fields';
+import type { WalletAdjustReply } from '../../../shared/contract/wallet';
 import { readMap, readMapList, type Row } from '../../../shared/readers';
 import {
   blockedVehicleOf,
@@ -52,7 +54,7 @@ export class DriversRepository extends Repository {
   }
 
   /** `amount` in minor units, negative for a debit. */
-  async postWalletAdjust(driverId: number, amount: number, note: string): Promise<Row> {
+  async postWalletAdjust(driverId: number, amount: number, note: string): Promise<Lenient<WalletAdjustReply>> {
     return readMap(await this.client.post(`/drivers/${pathId(driverId)}/wallet-adjust`, { amount, note }));
   }
 
