@@ -1,6 +1,7 @@
 // Sign-in requests and the account: POST /auth/login, /register, /2fa/verify, /2fa/enable,
 // /2fa/disable, /forgot-password, /reset-password, /change-password, /logout; GET and DELETE /me,
 // GET /me/export.
+import type { AccountExportReply } from '../../../shared/contract/loyalty';
 import type { ForgotPasswordReply, TokenReply, TwoStepNeededReply } from '../../../shared/contract/account';
 import type { Lenient } from '../../../shared/contract/fields';
 import { AxiosError } from 'axios';
@@ -95,7 +96,7 @@ export class AuthRepository extends Repository {
   }
 
   /** Everything the backend stores about the signed-in driver, as its reply object. */
-  async exportMyData(): Promise<Record<string, unknown>> {
+  async exportMyData(): Promise<Lenient<AccountExportReply>> {
     return readMap(await this.client.get('/me/export'));
   }
 

@@ -1,4 +1,5 @@
 // Requests of one API area: drivers, vehicles, the blacklist, the wallet, loyalty, vouchers, the referral and reward redemption.
+import type { RedeemReply } from '../../../shared/contract/promotions';
 import type { Lenient } from '../../../shared/contract/fields';
 import type { WalletAdjustReply } from '../../../shared/contract/wallet';
 import { readMap, readMapList, type Row } from '../../../shared/readers';
@@ -146,7 +147,7 @@ export class DriversRepository extends Repository {
 
   /** Points spent on a reward become a personal one-use voucher, the reply's `coupon`. */
   async redeemReward(rewardId: number): Promise<RedeemResult> {
-    const reply = readMap(await this.client.post(`/rewards/${pathId(rewardId)}/redeem`));
+    const reply: Lenient<RedeemReply> = readMap(await this.client.post(`/rewards/${pathId(rewardId)}/redeem`));
     return { coupon: readCoupon(readMap(reply.coupon)) };
   }
 
