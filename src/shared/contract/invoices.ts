@@ -97,3 +97,16 @@ export type InvoiceSummaryReply = {
   outstanding: number;
   refunded: number;
 };
+
+/** GET /payments/methods. */
+export type PaymentMethodsReply = {
+  provider: string;
+  methods: { key: string; online: boolean }[];
+};
+
+/** POST /payments/webhook: the invoice the provider's message settled. */
+export type PaymentWebhookReply = {
+  ok: true;
+  invoice: string | null;
+  status: string | null;
+};
