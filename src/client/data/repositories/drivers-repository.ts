@@ -1,7 +1,7 @@
 // Requests of one API area: drivers, vehicles, the blacklist, the wallet, loyalty, vouchers, the referral and reward redemption.
 import type { RedeemReply } from '../../../shared/contract/promotions';
 import type { Lenient } from '../../../shared/contract/fields';
-import type { WalletAdjustReply } from '../../../shared/contract/wallet';
+import type { AutoPayReply, WalletAdjustReply } from '../../../shared/contract/wallet';
 import { readMap, readMapList, type Row } from '../../../shared/readers';
 import {
   blockedVehicleOf,
@@ -114,7 +114,8 @@ export class DriversRepository extends Repository {
 
   /** Whether auto-pay is on after the change, as the backend stored it. */
   async setWalletAutoPay(enabled: boolean): Promise<boolean> {
-    return readMap(await this.client.put('/wallet/auto-pay', { enabled })).auto_pay === true;
+    const reply: Lenient<AutoPayReply> = readMap(await this.client.put('/wallet/auto-pay', { enabled }));
+    return reply.auto_pay === true;
   }
 
   async topUpWallet(amount: number, method: string, simulate: string): Promise<TopUpResult> {
