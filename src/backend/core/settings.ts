@@ -1,5 +1,10 @@
 // Operating settings (built-in defaults, overridable per store) and the business profile.
-import type { AppSettingsReply, BusinessProfileReply, SettingValue } from '../../shared/contract/admin-config';
+import type {
+  AppSettingsReply,
+  BusinessProfileReply,
+  PublicRulesReply,
+  SettingValue,
+} from '../../shared/contract/admin-config';
 import { shaped } from '../../shared/contract/fields';
 import { formatMoneyIn } from '../../shared/money';
 import { isPlainMap, readDouble, readInt, readString, type Row } from '../../shared/readers';
@@ -58,7 +63,7 @@ export const settingDefaults: readonly SettingDefault[] = [
 ];
 
 /** The settings shown to everyone before sign-in; the PIN, loyalty units and top-up limits stay private. */
-export const publicRuleKeys: readonly string[] = [
+export const publicRuleKeys: readonly (keyof PublicRulesReply)[] = [
   'anpr_min_confidence',
   'max_validations_per_session',
   'validation_expiry_hours',

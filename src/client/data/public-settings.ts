@@ -1,5 +1,5 @@
 // GET /settings: the published operating rules that screens check against before sending.
-import type { AppSettingsReply, PublicSettingsReply } from '../../shared/contract/admin-config';
+import type { PublicRulesReply, PublicSettingsReply } from '../../shared/contract/admin-config';
 import type { Lenient } from '../../shared/contract/fields';
 import { isPlainMap, readIntOrNull } from '../../shared/readers';
 
@@ -11,6 +11,6 @@ export interface PublicSettings {
 export const DEFAULT_PUBLIC_SETTINGS: PublicSettings = { passFreezeMinDays: 7 };
 
 export function readPublicSettings(map: Lenient<PublicSettingsReply>): PublicSettings {
-  const rules: Lenient<AppSettingsReply> = isPlainMap(map.rules) ? map.rules : {};
+  const rules: Lenient<PublicRulesReply> = isPlainMap(map.rules) ? map.rules : {};
   return { passFreezeMinDays: readIntOrNull(rules.pass_freeze_min_days) ?? DEFAULT_PUBLIC_SETTINGS.passFreezeMinDays };
 }

@@ -53,8 +53,31 @@ export type PublicSettingsReply = {
   pass_cycles: string[];
   validation_types: string[];
   gate_driver: string;
-  /** The published operating rules by key. */
-  rules: AppSettingsReply;
+  rules: PublicRulesReply;
+};
+
+/** The published operating rules: numbers, none when unset. */
+export type PublicRulesReply = {
+  anpr_min_confidence: number | null;
+  max_validations_per_session: number | null;
+  validation_expiry_hours: number | null;
+  overstay_hours: number | null;
+  reservation_hold_minutes: number | null;
+  reservation_free_cancel_minutes: number | null;
+  reservation_early_minutes: number | null;
+  reservation_max_advance_hours: number | null;
+  pass_grace_days: number | null;
+  pass_cooling_off_days: number | null;
+  pass_freeze_min_days: number | null;
+  pass_yearly_months: number | null;
+  pass_quarterly_discount_pct: number | null;
+  tier_gold: number | null;
+  tier_platinum: number | null;
+  mult_gold: number | null;
+  mult_platinum: number | null;
+  referral_bonus: number | null;
+  default_grace_minutes: number | null;
+  default_exit_window_minutes: number | null;
 };
 
 /** GET /admin/permissions. */
