@@ -1,4 +1,11 @@
 // Operating settings (built-in defaults, overridable per store) and the business profile.
+import type {
+  AppSettingsReply,
+  BusinessProfileReply,
+  PublicRulesReply,
+  SettingValue,
+} from '../../shared/contract/admin-config';
+import { shaped } from '../../shared/contract/fields';
 import { formatMoneyIn } from '../../shared/money';
 import { isPlainMap, readDouble, readInt, readString, type Row } from '../../shared/readers';
 import { settingRangeOf } from '../../shared/setting-ranges';
@@ -56,7 +63,7 @@ export const settingDefaults: readonly SettingDefault[] = [
 ];
 
 /** The settings shown to everyone before sign-in; the PIN, loyalty units and top-up limits stay private. */
-export const publicRuleKeys: readonly string[] = [
+export const publicRuleKeys: readonly (keyof PublicRulesReply)[] = [
   'anpr_min_confidence',
   'max_validations_per_session',
   'validation_expiry_hours',
@@ -111,10 +118,11 @@ export function storeSetting(services: DemoServices, key: string, value: unknown
 }
 
 /** Key → current value, for all settings or, with publicOnly, for the published rules. */
-export function currentSettings(services: DemoServices, publicOnly = false): Row {
+export function currentSettings(services: DemoServices, publicOnly = false): AppSettingsReply {
   const keys = publicOnly ? publicRuleKeys : settingDefaults.map((d) => d.key);
-  const out: Row = {};
-  for (const key of keys) out[key] = setting(services, key);
+  const out: AppSettingsReply = {};
+  // Writes are checked against each setting's kind, so a stored value is a number or a text.
+  for (const key of keys) out[key] = setting(services, key) as SettingValue | null;
   return out;
 }
 
@@ -166,25 +174,33 @@ export function whatsappLink(whatsapp: unknown): string {
   return digits === '' ? '' : whatsappLinkPrefix + digits;
 }
 
-const PROFILE_TEXTS_A = ['tagline', 'legal_name', 'logo_url'] as const;
-const PROFILE_TEXTS_B = ['email', 'street', 'city', 'province', 'postal_code', 'country', 'maps_url'] as const;
-const PROFILE_TEXTS_C = ['tax_number', 'receipt_note', 'terms'] as const;
-
 /** The profile as the API shows it; missing fields get their defaults and the row's id is left out. */
-export function businessProfileView(row: Row): Row {
-  const view: Row = { name: orElse(row.name, null) };
-  for (const key of PROFILE_TEXTS_A) view[key] = orElse(row[key], '');
-  view.primary_color = orElse(row.primary_color, '#4338ca');
-  view.accent_color = orElse(row.accent_color, '#f59e0b');
-  view.phone = orElse(row.phone, '');
-  view.whatsapp = orElse(row.whatsapp, '');
-  view.whatsapp_link = whatsappLink(row.whatsapp);
-  for (const key of PROFILE_TEXTS_B) view[key] = orElse(row[key], '');
-  view.opening_hours = orElse(row.opening_hours, {});
-  view.socials = orElse(row.socials, {});
-  view.currency = orElse(row.currency, null);
-  view.tax_label = orElse(row.tax_label, '');
-  view.tax_rate_percent = orElse(row.tax_rate_percent, null);
-  for (const key of PROFILE_TEXTS_C) view[key] = orElse(row[key], '');
-  return view;
+export function businessProfileView(row: Row): BusinessProfileReply {
+  const text = (key: string) => orElse(row[key], '');
+  return shaped<BusinessProfileReply>({
+    name: orElse(row.name, null),
+    tagline: text('tagline'),
+    legal_name: text('legal_name'),
+    logo_url: text('logo_url'),
+    primary_color: orElse(row.primary_color, '#4338ca'),
+    accent_color: orElse(row.accent_color, '#f59e0b'),
+    phone: text('phone'),
+    whatsapp: text('whatsapp'),
+    whatsapp_link: whatsappLink(row.whatsapp),
+    email: text('email'),
+    street: text('street'),
+    city: text('city'),
+    province: text('province'),
+    postal_code: text('postal_code'),
+    country: text('country'),
+    maps_url: text('maps_url'),
+    opening_hours: orElse(row.opening_hours, {}),
+    socials: orElse(row.socials, {}),
+    currency: orElse(row.currency, null),
+    tax_label: text('tax_label'),
+    tax_rate_percent: orElse(row.tax_rate_percent, null),
+    tax_number: text('tax_number'),
+    receipt_note: text('receipt_note'),
+    terms: text('terms'),
+  });
 }

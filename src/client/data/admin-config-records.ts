@@ -1,6 +1,9 @@
 // What the manager's configuration screens keep of the audit log, role permissions, staff
 // accounts and message templates.
-import { isPlainMap, readInt, readIntOrNull, readString, type Row } from '../../shared/readers';
+import type { AccountReply } from '../../shared/contract/account';
+import type { AuditEntryReply, MessageTemplateReply, PermissionsReply } from '../../shared/contract/admin-config';
+import type { Lenient } from '../../shared/contract/fields';
+import { isPlainMap, readInt, readIntOrNull, readString } from '../../shared/readers';
 import { readTextList, readTrueUnlessFalse } from './record-readers';
 
 export interface AuditEntry {
@@ -15,7 +18,7 @@ export interface AuditEntry {
   createdAt: string;
 }
 
-export function readAuditEntry(map: Row): AuditEntry {
+export function readAuditEntry(map: Lenient<AuditEntryReply>): AuditEntry {
   return {
     id: readInt(map.id),
     userId: readIntOrNull(map.user_id),
@@ -34,7 +37,7 @@ export interface PermissionMatrix {
 }
 
 /** Fails when the sections, or one role's sections (null included), are not a list. */
-export function readPermissionMatrix(map: Row): PermissionMatrix {
+export function readPermissionMatrix(map: Lenient<PermissionsReply>): PermissionMatrix {
   const roles = isPlainMap(map.roles) ? map.roles : {};
   return {
     sections: readTextList(map.sections, 'sections'),
@@ -60,7 +63,7 @@ export interface StaffUser {
   isActive: boolean;
 }
 
-export function readStaffUser(map: Row): StaffUser {
+export function readStaffUser(map: Lenient<AccountReply>): StaffUser {
   return {
     id: readInt(map.id),
     orgId: readIntOrNull(map.org_id),
@@ -82,7 +85,7 @@ export interface MessageTemplate {
   body: string;
 }
 
-export function readMessageTemplate(map: Row): MessageTemplate {
+export function readMessageTemplate(map: Lenient<MessageTemplateReply>): MessageTemplate {
   return {
     id: readInt(map.id),
     channel: readString(map.channel),

@@ -1,4 +1,6 @@
 // The operator's brand and contact sheet, its reader, its JSON form and the built-in fallbacks.
+import type { BusinessProfileReply } from '../../shared/contract/admin-config';
+import type { Lenient } from '../../shared/contract/fields';
 import { readDouble, readMap, readString, type Row } from '../../shared/readers';
 
 export interface BusinessProfile {
@@ -32,7 +34,7 @@ export const DEFAULT_PRIMARY_COLOR = '#4338ca';
 export const DEFAULT_ACCENT_COLOR = '#f59e0b';
 
 /** JSON key of each field, in the order of the JSON form. */
-const JSON_KEYS: Record<keyof BusinessProfile, string> = {
+const JSON_KEYS: Record<keyof BusinessProfile, keyof BusinessProfileReply> = {
   name: 'name',
   legalName: 'legal_name',
   tagline: 'tagline',
@@ -86,7 +88,7 @@ export function fallbackBusinessProfile(language: string): BusinessProfile {
 }
 
 /** Reads a reply; a missing tax rate reads as 0, unlike the built-in profiles. */
-export function readBusinessProfile(map: Row): BusinessProfile {
+export function readBusinessProfile(map: Lenient<BusinessProfileReply>): BusinessProfile {
   const text = (field: keyof BusinessProfile) => readString(map[JSON_KEYS[field]]);
   return {
     name: text('name'),
@@ -119,6 +121,7 @@ export function readBusinessProfile(map: Row): BusinessProfile {
 /** The JSON form: the 24 keys in order (the cache's format; the editor sends it without whatsapp_link). */
 export function businessProfileJson(profile: BusinessProfile): Row {
   const json: Row = {};
-  for (const [field, key] of Object.entries(JSON_KEYS) as [keyof BusinessProfile, string][]) json[key] = profile[field];
+  for (const [field, key] of Object.entries(JSON_KEYS) as [keyof BusinessProfile, keyof BusinessProfileReply][])
+    json[key] = profile[field];
   return json;
 }

@@ -1,4 +1,6 @@
 // Driver accounts, their progress to the next loyalty tier, vehicles and blacklist lines.
+import type { DriverDetailReply, NextTierReply } from '../../shared/contract/account';
+import type { Lenient } from '../../shared/contract/fields';
 import {
   readBool,
   readDateTime,
@@ -80,7 +82,10 @@ export interface BlacklistEntry {
 
 /** Made only from an object: anything else means there is no next tier. */
 export function readTierProgress(value: unknown): TierProgress | null {
-  return readRecordOrNull(value, (map) => ({ tier: readString(map.tier), pointsNeeded: readInt(map.points_needed) }));
+  return readRecordOrNull(value, (map: Lenient<NextTierReply>) => ({
+    tier: readString(map.tier),
+    pointsNeeded: readInt(map.points_needed),
+  }));
 }
 
 export function readVehicle(map: Row): Vehicle {
@@ -101,7 +106,7 @@ export function readVehicle(map: Row): Vehicle {
 }
 
 /** Fails only when `tags` is neither a list nor null. */
-export function readDriver(map: Row): Driver {
+export function readDriver(map: Lenient<DriverDetailReply>): Driver {
   return {
     id: readInt(map.id),
     name: readString(map.name),

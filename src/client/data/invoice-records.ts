@@ -1,5 +1,7 @@
 // Invoices with their lines and payments, as every reply that charges money carries them.
-import { readDateTime, readInt, readIntOrNull, readMapList, readString, type Row } from '../../shared/readers';
+import type { Lenient } from '../../shared/contract/fields';
+import type { InvoiceDetailReply, InvoiceLineReply, PaymentReply } from '../../shared/contract/invoices';
+import { readDateTime, readInt, readIntOrNull, readMapList, readString } from '../../shared/readers';
 import { readBusinessProfile, type BusinessProfile } from './business-profile-record';
 import { inLanguage, readRecordOrNull } from './record-readers';
 
@@ -49,7 +51,7 @@ export interface Invoice {
   profile: BusinessProfile | null;
 }
 
-export function readInvoiceLine(map: Row): InvoiceLine {
+export function readInvoiceLine(map: Lenient<InvoiceLineReply>): InvoiceLine {
   const qty = map.qty;
   return {
     nameId: readString(map.name_id),
@@ -60,7 +62,7 @@ export function readInvoiceLine(map: Row): InvoiceLine {
   };
 }
 
-export function readPayment(map: Row): Payment {
+export function readPayment(map: Lenient<PaymentReply>): Payment {
   return {
     id: readInt(map.id),
     method: readString(map.method),
@@ -71,7 +73,8 @@ export function readPayment(map: Row): Payment {
   };
 }
 
-export function readInvoice(map: Row): Invoice {
+/** An invoice of a list, a write's reply or the detail (which alone has payments and profile). */
+export function readInvoice(map: Lenient<InvoiceDetailReply>): Invoice {
   return {
     id: readInt(map.id),
     number: readString(map.number),

@@ -1,14 +1,8 @@
 // The driver's loyalty account with its points history, vouchers and the promotion coupons.
-import {
-  readBool,
-  readDateTime,
-  readDouble,
-  readInt,
-  readMap,
-  readMapList,
-  readString,
-  type Row,
-} from '../../shared/readers';
+import type { Lenient } from '../../shared/contract/fields';
+import type { LoyaltyReply, LoyaltyTxnReply } from '../../shared/contract/loyalty';
+import type { CouponReply, MyVouchersReply } from '../../shared/contract/promotions';
+import { readBool, readDateTime, readDouble, readInt, readMap, readMapList, readString } from '../../shared/readers';
 import { readTierProgress, type TierProgress } from './driver-records';
 import { readTrueUnlessFalse, readValueMap } from './record-readers';
 
@@ -58,7 +52,7 @@ export interface VoucherList {
   public: Coupon[];
 }
 
-export function readPointsEntry(map: Row): PointsEntry {
+export function readPointsEntry(map: Lenient<LoyaltyTxnReply>): PointsEntry {
   return {
     id: readInt(map.id),
     points: readInt(map.points),
@@ -67,8 +61,8 @@ export function readPointsEntry(map: Row): PointsEntry {
   };
 }
 
-export function readLoyaltyAccount(map: Row): LoyaltyAccount {
-  const thresholds = readMap(map.thresholds);
+export function readLoyaltyAccount(map: Lenient<LoyaltyReply>): LoyaltyAccount {
+  const thresholds: Lenient<LoyaltyReply['thresholds']> = readMap(map.thresholds);
   return {
     points: readInt(map.points),
     pointsEarned: readInt(map.points_earned),
@@ -81,7 +75,7 @@ export function readLoyaltyAccount(map: Row): LoyaltyAccount {
   };
 }
 
-export function readCoupon(map: Row): Coupon {
+export function readCoupon(map: Lenient<CouponReply>): Coupon {
   return {
     id: readInt(map.id),
     code: readString(map.code),
@@ -98,7 +92,7 @@ export function readCoupon(map: Row): Coupon {
   };
 }
 
-export function readVoucherList(map: Row): VoucherList {
+export function readVoucherList(map: Lenient<MyVouchersReply>): VoucherList {
   return {
     personal: readMapList(map.personal).map(readCoupon),
     public: readMapList(map.public).map(readCoupon),

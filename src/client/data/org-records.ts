@@ -1,5 +1,18 @@
 // Organisations (merchants and tenants) with their member plates, validations, budgets and
 // statistics, the merchant app's home and the cars of its plate lookup.
+import type { Lenient } from '../../shared/contract/fields';
+import type {
+  IssuedDayReply,
+  MerchantFiguresReply,
+  MerchantHomeReply,
+  OrgBudgetReply,
+  OrgListItemReply,
+  OrgMemberReply,
+  OrgStatsReply,
+  PlateLookupCarReply,
+  TenantFiguresReply,
+  ValidationReply,
+} from '../../shared/contract/orgs';
 import {
   readBool,
   readDateTime,
@@ -10,7 +23,6 @@ import {
   readMapList,
   readString,
   readStringOrNull,
-  type Row,
 } from '../../shared/readers';
 import { readTrueUnlessFalse, readRecordOrNull } from './record-readers';
 
@@ -124,7 +136,7 @@ export interface PlateLookupCar {
   payStatus: string;
 }
 
-export function readOrg(map: Row): Org {
+export function readOrg(map: Lenient<OrgListItemReply>): Org {
   return {
     id: readInt(map.id),
     kind: readString(map.kind),
@@ -148,7 +160,7 @@ export function readOrg(map: Row): Org {
   };
 }
 
-export function readOrgMember(map: Row): OrgMember {
+export function readOrgMember(map: Lenient<OrgMemberReply>): OrgMember {
   return {
     id: readInt(map.id),
     plate: readString(map.plate),
@@ -159,7 +171,7 @@ export function readOrgMember(map: Row): OrgMember {
   };
 }
 
-export function readValidation(map: Row): Validation {
+export function readValidation(map: Lenient<ValidationReply>): Validation {
   return {
     id: readInt(map.id),
     code: readString(map.code),
@@ -180,7 +192,7 @@ export function readValidation(map: Row): Validation {
   };
 }
 
-export function readValidationBudget(map: Row): ValidationBudget {
+export function readValidationBudget(map: Lenient<OrgBudgetReply>): ValidationBudget {
   return {
     period: readString(map.period),
     budget: readInt(map.budget),
@@ -192,7 +204,7 @@ export function readValidationBudget(map: Row): ValidationBudget {
   };
 }
 
-export function readOrgStats(map: Row): OrgStats {
+export function readOrgStats(map: Lenient<OrgStatsReply & MerchantFiguresReply & TenantFiguresReply>): OrgStats {
   return {
     org: readOrg(readMap(map.org)),
     days: readInt(map.days),
@@ -200,7 +212,10 @@ export function readOrgStats(map: Row): OrgStats {
     appliedRatePct: readDouble(map.applied_rate_pct),
     discountValue: readInt(map.discount_value),
     cost: readInt(map.cost),
-    series: readMapList(map.series).map((day) => ({ day: readString(day.day), issued: readInt(day.issued) })),
+    series: readMapList(map.series).map((day: Lenient<IssuedDayReply>) => ({
+      day: readString(day.day),
+      issued: readInt(day.issued),
+    })),
     allocation: readInt(map.allocation),
     insideNow: readInt(map.inside_now),
     members: readInt(map.members),
@@ -212,16 +227,17 @@ export function readOrgStats(map: Row): OrgStats {
 }
 
 /** The reply is the organisation's own view with the building, today's count and the budget added. */
-export function readMerchantHome(map: Row): MerchantHome {
+export function readMerchantHome(map: Lenient<MerchantHomeReply>): MerchantHome {
+  const building: Lenient<NonNullable<MerchantHomeReply['building']>> = readMap(map.building);
   return {
     org: readOrg(map),
-    buildingName: readString(readMap(map.building).name),
+    buildingName: readString(building.name),
     today: readInt(map.today),
     budget: readRecordOrNull(map.budget, readValidationBudget),
   };
 }
 
-export function readPlateLookupCar(map: Row): PlateLookupCar {
+export function readPlateLookupCar(map: Lenient<PlateLookupCarReply>): PlateLookupCar {
   return {
     plate: readString(map.plate),
     vclass: readString(map.vclass),

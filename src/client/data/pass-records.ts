@@ -1,4 +1,12 @@
 // Passes, pass plans and the small replies of buying and changing a pass.
+import type { Lenient } from '../../shared/contract/fields';
+import type {
+  PassPlanReply,
+  PassPurchaseReply,
+  PassQuoteReply,
+  PassReply,
+  PassUsageReply,
+} from '../../shared/contract/passes';
 import {
   isPlainMap,
   readBool,
@@ -8,7 +16,6 @@ import {
   readMapList,
   readString,
   readStringOrNull,
-  type Row,
 } from '../../shared/readers';
 import { readParkingSession, type ParkingSession } from './session-records';
 import { inLanguage, readDisplayPlate, readTextList, readTrueUnlessFalse, readValueMap } from './record-readers';
@@ -81,7 +88,7 @@ export interface PassPurchase {
   pass: Pass;
 }
 
-export function readPass(map: Row): Pass {
+export function readPass(map: Lenient<PassReply>): Pass {
   return {
     id: readInt(map.id),
     code: readString(map.code),
@@ -111,7 +118,7 @@ export function readPass(map: Row): Pass {
 }
 
 /** Fails only when a list of perks is neither a list nor null. */
-export function readPassPlan(map: Row): PassPlan {
+export function readPassPlan(map: Lenient<PassPlanReply>): PassPlan {
   return {
     id: readInt(map.id),
     key: readString(map.key),
@@ -133,7 +140,7 @@ export function readPassPlan(map: Row): PassPlan {
   };
 }
 
-export function readPassQuote(map: Row): PassQuote {
+export function readPassQuote(map: Lenient<PassQuoteReply>): PassQuote {
   return {
     cycle: readString(map.cycle),
     days: readInt(map.days),
@@ -146,7 +153,8 @@ export function readPassQuote(map: Row): PassQuote {
 }
 
 export function readPassPurchase(reply: unknown): PassPurchase {
-  return { pass: readPass(readMap(readMap(reply).pass)) };
+  const map: Lenient<PassPurchaseReply> = readMap(reply);
+  return { pass: readPass(readMap(map.pass)) };
 }
 
 /** The visits made with a pass; the reply's pass is not kept. */
@@ -156,13 +164,13 @@ export interface PassUsage {
 }
 
 export function readPassUsage(reply: unknown): PassUsage {
-  const map = readMap(reply);
+  const map: Lenient<PassUsageReply> = readMap(reply);
   return { total: readInt(map.total), items: readMapList(map.items).map(readParkingSession) };
 }
 
 /** A change to a pass answers either the pass itself or an object holding it under `pass`. */
 export function parsePassReply(reply: unknown): Pass {
-  const map = readMap(reply);
+  const map: Lenient<PassReply & { pass: PassReply }> = readMap(reply);
   return readPass(isPlainMap(map.pass) ? map.pass : map);
 }
 

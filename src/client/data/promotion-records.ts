@@ -1,5 +1,7 @@
 // Loyalty rewards and promotion banners, with their texts in the current language.
-import { readInt, readString, type Row } from '../../shared/readers';
+import type { Lenient } from '../../shared/contract/fields';
+import type { BannerReply, RewardReply } from '../../shared/contract/promotions';
+import { readInt, readString } from '../../shared/readers';
 import { inLanguage, readTrueUnlessFalse } from './record-readers';
 
 export interface Reward {
@@ -38,7 +40,7 @@ export function bannerColor(value: unknown): string {
   return HEX_COLOR.test(text) ? text : DEFAULT_BANNER_COLOR;
 }
 
-export function readReward(map: Row): Reward {
+export function readReward(map: Lenient<RewardReply>): Reward {
   return {
     id: readInt(map.id),
     nameId: readString(map.name_id),
@@ -50,7 +52,7 @@ export function readReward(map: Row): Reward {
   };
 }
 
-export function readBanner(map: Row): Banner {
+export function readBanner(map: Lenient<BannerReply>): Banner {
   return {
     id: readInt(map.id),
     titleId: readString(map.title_id),

@@ -1,5 +1,16 @@
 // What the manager's home and report screens keep of the summary reports.
-import { readDateTime, readDouble, readInt, readMap, readMapList, readString, type Row } from '../../shared/readers';
+import type { Lenient } from '../../shared/contract/fields';
+import type { InvoiceSummaryReply } from '../../shared/contract/invoices';
+import type { PassSummaryReply } from '../../shared/contract/passes';
+import type {
+  ActivityItemReply,
+  DailySeriesReply,
+  FigureReply,
+  OverviewReportReply,
+  PeakOccupancyReply,
+  TopBuildingReply,
+} from '../../shared/contract/reports';
+import { readDateTime, readDouble, readInt, readMap, readMapList, readString } from '../../shared/readers';
 import { readIntList, readIntMap, readTextList } from './record-readers';
 
 export interface ActivityEvent {
@@ -9,7 +20,7 @@ export interface ActivityEvent {
   at: Date | null;
 }
 
-export function readActivityEvent(map: Row): ActivityEvent {
+export function readActivityEvent(map: Lenient<ActivityItemReply>): ActivityEvent {
   return {
     type: readString(map.type),
     text: readString(map.text),
@@ -25,7 +36,7 @@ export interface Kpi {
 }
 
 export function readKpi(value: unknown): Kpi {
-  const map = readMap(value);
+  const map: Lenient<FigureReply> = readMap(value);
   return { value: readDouble(map.value), changePct: readDouble(map.change_pct) };
 }
 
@@ -37,7 +48,7 @@ export interface OccupancyPeak {
 }
 
 export function readOccupancyPeak(value: unknown): OccupancyPeak {
-  const map = readMap(value);
+  const map: Lenient<PeakOccupancyReply> = readMap(value);
   return {
     count: readInt(map.count),
     capacity: readInt(map.capacity),
@@ -55,7 +66,7 @@ export interface ReportSeries {
 
 /** Fails when one of the three lists is present but not a list. */
 export function readReportSeries(value: unknown): ReportSeries {
-  const map = readMap(value);
+  const map: Lenient<DailySeriesReply> = readMap(value);
   return {
     labels: readTextList(map.labels, 'series labels'),
     revenue: readIntList(map.revenue, 'series revenue'),
@@ -68,7 +79,7 @@ export interface BuildingRevenue {
   name: string;
 }
 
-export function readBuildingRevenue(map: Row): BuildingRevenue {
+export function readBuildingRevenue(map: Lenient<TopBuildingReply>): BuildingRevenue {
   return { revenue: readInt(map.revenue), name: readString(map.name) };
 }
 
@@ -91,7 +102,7 @@ export interface OverviewReport {
   topBuildings: BuildingRevenue[];
 }
 
-export function readOverviewReport(map: Row): OverviewReport {
+export function readOverviewReport(map: Lenient<OverviewReportReply>): OverviewReport {
   return {
     insideNow: readInt(map.inside_now),
     activePasses: readInt(map.active_passes),
@@ -119,7 +130,7 @@ export interface PaymentSummary {
   refunded: number;
 }
 
-export function readPaymentSummary(map: Row): PaymentSummary {
+export function readPaymentSummary(map: Lenient<InvoiceSummaryReply>): PaymentSummary {
   return {
     revenue: readInt(map.revenue),
     paidToday: readInt(map.paid_today),
@@ -136,7 +147,7 @@ export interface PassSummary {
   churnRate: number;
 }
 
-export function readPassSummary(map: Row): PassSummary {
+export function readPassSummary(map: Lenient<PassSummaryReply>): PassSummary {
   return {
     counts: readIntMap(map.counts),
     mrr: readInt(map.mrr),

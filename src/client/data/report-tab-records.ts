@@ -1,5 +1,16 @@
 // What the report tabs keep of the by-building, heatmap, by-method, validation, pass and cohort reports.
-import { isPlainMap, readDouble, readInt, readMap, readMapList, readString, type Row } from '../../shared/readers';
+import type { Lenient } from '../../shared/contract/fields';
+import type {
+  BuildingReportReply,
+  ByMethodReply,
+  CohortWeekReply,
+  HeatmapReply,
+  PassReportReply,
+  PlanReportReply,
+  QuotaUsageReply,
+  ValidationReportReply,
+} from '../../shared/contract/reports';
+import { isPlainMap, readDouble, readInt, readMap, readMapList, readString } from '../../shared/readers';
 
 export interface BuildingReportRow {
   name: string;
@@ -10,7 +21,7 @@ export interface BuildingReportRow {
   passSharePct: number;
 }
 
-export function readBuildingReportRow(map: Row): BuildingReportRow {
+export function readBuildingReportRow(map: Lenient<BuildingReportReply>): BuildingReportRow {
   return {
     name: readString(map.name),
     sessions: readInt(map.sessions),
@@ -31,14 +42,14 @@ export interface HeatmapReport {
 }
 
 /** Fails when `grid` or one of its rows is present but not a list. */
-export function readHeatmapReport(map: Row): HeatmapReport {
+export function readHeatmapReport(map: Lenient<HeatmapReply>): HeatmapReport {
   const grid = map.grid;
   if (grid !== undefined && grid !== null && !Array.isArray(grid)) throw new Error('heatmap grid is not a list');
   const rows = ((grid ?? []) as unknown[]).map((row) => {
     if (!Array.isArray(row)) throw new Error('heatmap row is not a list');
     return row.map((v: unknown) => readInt(v));
   });
-  const peak = readMap(map.peak);
+  const peak: Lenient<HeatmapReply['peak']> = readMap(map.peak);
   return {
     grid: rows,
     peakWeekday: readInt(peak.weekday),
@@ -65,12 +76,12 @@ function countEntries(value: unknown): [string, number][] {
   return Object.entries(readMap(value)).map(([key, v]) => [key, readInt(v)]);
 }
 
-export function readByMethodReport(map: Row): ByMethodReport {
+export function readByMethodReport(map: Lenient<ByMethodReply>): ByMethodReport {
   return {
     entryMethods: countEntries(map.entry_methods),
     categories: countEntries(map.categories),
     paymentMethods: Object.entries(readMap(map.payment_methods)).map(([key, v]) => {
-      const total = isPlainMap(v) ? v : {};
+      const total: Lenient<ByMethodReply['payment_methods'][string]> = isPlainMap(v) ? v : {};
       return [key, { count: readInt(total.count), amount: readInt(total.amount) }];
     }),
     paymentTotal: readInt(map.payment_total),
@@ -88,7 +99,7 @@ export interface ValidationReportRow {
   cost: number;
 }
 
-export function readValidationReportRow(map: Row): ValidationReportRow {
+export function readValidationReportRow(map: Lenient<ValidationReportReply>): ValidationReportRow {
   return {
     name: readString(map.name),
     issued: readInt(map.issued),
@@ -124,16 +135,16 @@ export interface PassReport {
   quotaUsage: QuotaUsageRow[];
 }
 
-export function readPassReport(map: Row): PassReport {
+export function readPassReport(map: Lenient<PassReportReply>): PassReport {
   return {
-    plans: readMapList(map.plans).map((p) => ({
+    plans: readMapList(map.plans).map((p: Lenient<PlanReportReply>) => ({
       nameId: readString(p.name_id),
       nameEn: readString(p.name_en),
       subscribers: readInt(p.subscribers),
       sessionsPerPass: readDouble(p.sessions_per_pass),
       mrr: readInt(p.mrr),
     })),
-    quotaUsage: readMapList(map.quota_usage).map((q) => ({
+    quotaUsage: readMapList(map.quota_usage).map((q: Lenient<QuotaUsageReply>) => ({
       name: readString(q.name),
       passSlots: readInt(q.pass_slots),
       passInUse: readInt(q.pass_in_use),
@@ -153,7 +164,7 @@ export interface CohortWeek {
   returningPct: number;
 }
 
-export function readCohortWeek(map: Row): CohortWeek {
+export function readCohortWeek(map: Lenient<CohortWeekReply>): CohortWeek {
   return {
     weekStart: readString(map.week_start),
     activeDrivers: readInt(map.active_drivers),

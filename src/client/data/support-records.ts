@@ -1,5 +1,8 @@
 // Reviews of parking stays, support tickets with their messages, and the notification inbox.
 // Their dates stay the backend's date-time texts.
+import type { NotificationReply, NotificationsReply } from '../../shared/contract/account';
+import type { Lenient } from '../../shared/contract/fields';
+import type { ReviewReply, SupportTicketReply, TicketMessageReply } from '../../shared/contract/support';
 import {
   readBool,
   readInt,
@@ -8,7 +11,6 @@ import {
   readMapList,
   readString,
   readStringOrNull,
-  type Row,
 } from '../../shared/readers';
 
 export interface Review {
@@ -23,7 +25,7 @@ export interface Review {
   reply: string | null;
 }
 
-export function readReview(map: Row): Review {
+export function readReview(map: Lenient<ReviewReply>): Review {
   return {
     id: readInt(map.id),
     rating: readInt(map.rating),
@@ -41,7 +43,7 @@ export interface TicketMessage {
   createdAt: string;
 }
 
-export function readTicketMessage(map: Row): TicketMessage {
+export function readTicketMessage(map: Lenient<TicketMessageReply>): TicketMessage {
   return { sender: readString(map.sender), text: readString(map.text), createdAt: readString(map.created_at) };
 }
 
@@ -55,7 +57,7 @@ export interface SupportTicket {
   messages: TicketMessage[];
 }
 
-export function readSupportTicket(map: Row): SupportTicket {
+export function readSupportTicket(map: Lenient<SupportTicketReply>): SupportTicket {
   return {
     id: readInt(map.id),
     subject: readString(map.subject),
@@ -74,7 +76,7 @@ export interface NotificationItem {
   read: boolean;
 }
 
-export function readNotificationItem(map: Row): NotificationItem {
+export function readNotificationItem(map: Lenient<NotificationReply>): NotificationItem {
   return {
     id: readInt(map.id),
     title: readString(map.title),
@@ -90,6 +92,6 @@ export interface NotificationInbox {
 }
 
 export function readNotificationInbox(value: unknown): NotificationInbox {
-  const map = readMap(value);
+  const map: Lenient<NotificationsReply> = readMap(value);
   return { unread: readInt(map.unread), items: readMapList(map.items).map(readNotificationItem) };
 }

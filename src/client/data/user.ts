@@ -1,5 +1,7 @@
 // The client's record of an account: the signed-in user, read from GET /me and the sign-in replies.
-import { readBool, readInt, readIntOrNull, readString, type Row } from '../../shared/readers';
+import type { AccountReply } from '../../shared/contract/account';
+import type { Lenient } from '../../shared/contract/fields';
+import { readBool, readInt, readIntOrNull, readString } from '../../shared/readers';
 import { readTextList } from './record-readers';
 
 export interface User {
@@ -20,7 +22,7 @@ export interface User {
 }
 
 /** Reads an account view; fails only when `sections` is present but not a list. */
-export function readUser(map: Row): User {
+export function readUser(map: Lenient<AccountReply>): User {
   return {
     id: readInt(map.id),
     username: readString(map.username),

@@ -1,5 +1,7 @@
 // The driver's wallet, its transactions and the reply of a top-up.
-import { readBool, readDateTime, readInt, readString, type Row } from '../../shared/readers';
+import type { Lenient } from '../../shared/contract/fields';
+import type { WalletReply, WalletTxnReply } from '../../shared/contract/wallet';
+import { readBool, readDateTime, readInt, readString } from '../../shared/readers';
 import { readTextList } from './record-readers';
 
 export interface Wallet {
@@ -27,7 +29,7 @@ export interface WalletTxn {
 export type TopUpResult = Record<string, never>;
 
 /** Fails only when `topup_methods` is neither a list nor null. */
-export function readWallet(map: Row): Wallet {
+export function readWallet(map: Lenient<WalletReply>): Wallet {
   return {
     balance: readInt(map.balance),
     autoPay: readBool(map.auto_pay),
@@ -37,7 +39,7 @@ export function readWallet(map: Row): Wallet {
   };
 }
 
-export function readWalletTxn(map: Row): WalletTxn {
+export function readWalletTxn(map: Lenient<WalletTxnReply>): WalletTxn {
   return {
     id: readInt(map.id),
     kind: readString(map.kind),

@@ -1,6 +1,9 @@
 // Staff corrections: the manager's wallet adjustment and the loyalty desk's points adjustment.
+import type { DriverReply } from '../../../shared/contract/account';
+import { shaped } from '../../../shared/contract/fields';
+import type { WalletAdjustReply } from '../../../shared/contract/wallet';
 import { isoDateTime } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { readInt, readString } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { creditWallet, debitWallet } from '../../core/billing';
 import { raiseError } from '../../core/errors';
@@ -15,7 +18,7 @@ import { driverView, walletTxnView } from './views';
 
 const NOTE_LIMIT = 120;
 
-export function walletAdjust(domain: DemoDomain, req: DemoRequest): Row {
+export function walletAdjust(domain: DemoDomain, req: DemoRequest): WalletAdjustReply {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager adjusts a wallet');
   const driver = driverById(domain, req);
   const body = requestBody(req);
@@ -29,11 +32,11 @@ export function walletAdjust(domain: DemoDomain, req: DemoRequest): Row {
       ? creditWallet(services, driver, amount, 'adjust', note, 'admin')
       : debitWallet(services, driver, -amount, 'adjust', 'admin', note);
   writeAudit(services, req.user, 'wallet.adjust', readString(driver.name), moneyText(services, amount));
-  return { txn: walletTxnView(txn), wallet_balance: driver.wallet_balance ?? null };
+  return shaped<WalletAdjustReply>({ txn: walletTxnView(txn), wallet_balance: driver.wallet_balance ?? null });
 }
 
 /** Taking points back never lowers the lifetime total, so the tier stays. */
-export function adjustPoints(domain: DemoDomain, req: DemoRequest): Row {
+export function adjustPoints(domain: DemoDomain, req: DemoRequest): DriverReply {
   const driver = driverById(domain, req);
   const body = requestBody(req);
   const points = readInt(body.points);

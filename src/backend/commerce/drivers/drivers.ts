@@ -1,4 +1,5 @@
 // A driver's own profile and the staff's driver list, search, creation, detail and edit.
+import type { DriverReply } from '../../../shared/contract/account';
 import { isoDateTime } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
@@ -19,7 +20,7 @@ const OWN_FIELDS = ['name', 'phone', 'email', 'opt_in', 'accessible'] as const;
 const STAFF_FIELDS = ['name', 'phone', 'email', 'notes', 'tags', 'opt_in', 'accessible', 'blocked'] as const;
 const LOOKUP_LIMIT = 15;
 
-export function getOwnDriver(domain: DemoDomain, req: DemoRequest): Row {
+export function getOwnDriver(domain: DemoDomain, req: DemoRequest): DriverReply {
   return driverView(domain, requireDriverProfile(domain, req.user), { withExtras: true });
 }
 
@@ -33,7 +34,7 @@ function nameAccountAsDriver(domain: DemoDomain, driver: Row, body: Row): void {
   if (account) updateRow(domain.store, 'users', account, { full_name: driver.name });
 }
 
-export function patchOwnDriver(domain: DemoDomain, req: DemoRequest): Row {
+export function patchOwnDriver(domain: DemoDomain, req: DemoRequest): DriverReply {
   const driver = requireDriverProfile(domain, req.user);
   const body = requestBody(req);
   checkNameLength(body);

@@ -1,4 +1,8 @@
 // Drivers, vehicles, passes and wallet lines as the API returns them; built afresh from the rows.
+import type { DriverDetailReply, DriverReply, NextTierReply } from '../../../shared/contract/account';
+import type { WalletTxnReply } from '../../../shared/contract/wallet';
+import { shaped } from '../../../shared/contract/fields';
+import type { PassReply } from '../../../shared/contract/passes';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { tierOf, type LoyaltyTier } from '../../core/loyalty';
 import type { DemoDomain } from '../../core/services';
@@ -31,15 +35,7 @@ export function vehicleView(vehicle: Row): Row {
   };
 }
 
-const PASS_PLAN_KEYS = [
-  ['plan_key', 'key'],
-  ['plan_name_id', 'name_id'],
-  ['plan_name_en', 'name_en'],
-  ['window', 'window'],
-  ['scope', 'scope'],
-] as const;
-
-export function passView(domain: DemoDomain, pass: Row): Row {
+export function passView(domain: DemoDomain, pass: Row): PassReply {
   const store = domain.store;
   const driver = findRow(store, 'drivers', pass.driver_id);
   const vehicle = findRow(store, 'vehicles', pass.vehicle_id);
@@ -47,7 +43,8 @@ export function passView(domain: DemoDomain, pass: Row): Row {
   const building = findRow(store, 'buildings', pass.building_id);
   const plate = vehicle ? readString(vehicle.plate) : '';
   const code = stored(pass, 'code');
-  const view: Row = {
+  const planField = (field: string) => (plan ? stored(plan, field) : null);
+  return shaped<PassReply>({
     id: stored(pass, 'id'),
     code,
     qr_payload: 'KVP:' + readString(code),
@@ -58,28 +55,31 @@ export function passView(domain: DemoDomain, pass: Row): Row {
     plate_display: plateDisplay(plate),
     vclass: vehicle ? stored(vehicle, 'vclass') : null,
     plan_id: stored(pass, 'plan_id'),
-  };
-  for (const [key, field] of PASS_PLAN_KEYS) view[key] = plan ? stored(plan, field) : null;
-  view.pending_plan_id = stored(pass, 'pending_plan_id');
-  view.building_id = stored(pass, 'building_id');
-  view.building_name = building ? stored(building, 'name') : null;
-  view.status = stored(pass, 'status');
-  view.cycle = stored(pass, 'cycle');
-  for (const key of ['start_at', 'period_start', 'period_end', 'billed_until']) view[key] = nonEmptyText(pass[key]);
-  view.auto_renew = stored(pass, 'auto_renew');
-  view.price = stored(pass, 'price');
-  view.pay_method = stored(pass, 'pay_method');
-  view.frozen_until = nonEmptyText(pass.frozen_until);
-  view.freezes_used = stored(pass, 'freezes_used');
-  view.grace_until = nonEmptyText(pass.grace_until);
-  view.cancelled_at = nonEmptyText(pass.cancelled_at);
-  return view;
+    plan_key: planField('key'),
+    plan_name_id: planField('name_id'),
+    plan_name_en: planField('name_en'),
+    window: planField('window'),
+    scope: planField('scope'),
+    pending_plan_id: stored(pass, 'pending_plan_id'),
+    building_id: stored(pass, 'building_id'),
+    building_name: building ? stored(building, 'name') : null,
+    status: stored(pass, 'status'),
+    cycle: stored(pass, 'cycle'),
+    start_at: nonEmptyText(pass.start_at),
+    period_start: nonEmptyText(pass.period_start),
+    period_end: nonEmptyText(pass.period_end),
+    billed_until: nonEmptyText(pass.billed_until),
+    auto_renew: stored(pass, 'auto_renew'),
+    price: stored(pass, 'price'),
+    pay_method: stored(pass, 'pay_method'),
+    frozen_until: nonEmptyText(pass.frozen_until),
+    freezes_used: stored(pass, 'freezes_used'),
+    grace_until: nonEmptyText(pass.grace_until),
+    cancelled_at: nonEmptyText(pass.cancelled_at),
+  });
 }
 
-export interface NextTier {
-  tier: LoyaltyTier;
-  points_needed: number;
-}
+export type NextTier = NextTierReply & { tier: LoyaltyTier };
 
 /** The tier above the driver's and the lifetime points still missing; none at the top. */
 export function nextTier(domain: DemoDomain, driver: Row): NextTier | null {
@@ -91,8 +91,12 @@ export function nextTier(domain: DemoDomain, driver: Row): NextTier | null {
 }
 
 /** Carries no account data and no referrer; withExtras adds the vehicles and every pass. */
-export function driverView(domain: DemoDomain, driver: Row, { withExtras = false } = {}): Row {
-  const view: Row = {
+export function driverView(
+  domain: DemoDomain,
+  driver: Row,
+  { withExtras = false } = {},
+): DriverReply & Partial<DriverDetailReply> {
+  const view = shaped<DriverReply>({
     id: stored(driver, 'id'),
     user_id: stored(driver, 'user_id'),
     name: stored(driver, 'name'),
@@ -113,19 +117,20 @@ export function driverView(domain: DemoDomain, driver: Row, { withExtras = false
     qr_code: stored(driver, 'qr_code'),
     qr_payload: 'KV:' + readString(driver.qr_code),
     joined_at: nonEmptyText(driver.joined_at),
-  };
-  if (withExtras) {
-    const own = (row: Row) => sameId(row.driver_id, driver.id);
-    view.vehicles = listRows(domain.store, 'vehicles', own).map(vehicleView);
-    view.passes = listRows(domain.store, 'pass_subscriptions', own)
+  });
+  if (!withExtras) return view;
+  const own = (row: Row) => sameId(row.driver_id, driver.id);
+  return {
+    ...view,
+    vehicles: listRows(domain.store, 'vehicles', own).map(vehicleView),
+    passes: listRows(domain.store, 'pass_subscriptions', own)
       .sort((a, b) => readInt(b.id) - readInt(a.id))
-      .map((p) => passView(domain, p));
-  }
-  return view;
+      .map((p) => passView(domain, p)),
+  };
 }
 
-export function walletTxnView(txn: Row): Row {
-  return {
+export function walletTxnView(txn: Row): WalletTxnReply {
+  return shaped<WalletTxnReply>({
     id: stored(txn, 'id'),
     kind: stored(txn, 'kind'),
     amount: stored(txn, 'amount'),
@@ -133,5 +138,5 @@ export function walletTxnView(txn: Row): Row {
     ref: storedOr(txn, 'ref', ''),
     note: storedOr(txn, 'note', ''),
     created_at: nonEmptyText(txn.created_at),
-  };
+  });
 }

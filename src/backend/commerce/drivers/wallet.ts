@@ -1,4 +1,6 @@
 // A driver's wallet: balance, history, the auto-pay switch and top-ups paid through an invoice.
+import { shaped } from '../../../shared/contract/fields';
+import type { AutoPayReply, TopUpReply, WalletReply, WalletTxnsReply } from '../../../shared/contract/wallet';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { chargeInvoice, createInvoice, creditWallet } from '../../core/billing';
 import { raiseError } from '../../core/errors';
@@ -36,20 +38,20 @@ function ledgerOf(domain: DemoDomain, driver: Row): Row[] {
   );
 }
 
-export function getWallet(domain: DemoDomain, req: DemoRequest): Row {
+export function getWallet(domain: DemoDomain, req: DemoRequest): WalletReply {
   const driver = requireDriverProfile(domain, req.user);
   const limits = topUpLimits(domain);
-  return {
+  return shaped<WalletReply>({
     balance: driver.wallet_balance ?? null,
     auto_pay: driver.auto_pay ?? null,
     topup_min: limits.min,
     topup_max: limits.max,
     topup_methods: [...TOPUP_METHODS],
     recent: ledgerOf(domain, driver).slice(0, RECENT_COUNT).map(walletTxnView),
-  };
+  });
 }
 
-export function listWalletTxns(domain: DemoDomain, req: DemoRequest): Row {
+export function listWalletTxns(domain: DemoDomain, req: DemoRequest): WalletTxnsReply {
   const driver = requireDriverProfile(domain, req.user);
   const kind = queryText(req, 'kind');
   const rows = ledgerOf(domain, driver).filter((t) => kind === '' || t.kind === kind);
@@ -57,16 +59,16 @@ export function listWalletTxns(domain: DemoDomain, req: DemoRequest): Row {
   return { total: page.total, items: page.items.map(walletTxnView) };
 }
 
-export function setAutoPay(domain: DemoDomain, req: DemoRequest): Row {
+export function setAutoPay(domain: DemoDomain, req: DemoRequest): AutoPayReply {
   const driver = requireDriverProfile(domain, req.user);
   const enabled = requestBody(req).enabled;
   if (typeof enabled !== 'boolean') raiseError(422, 'Field required: enabled');
   driver.auto_pay = enabled;
-  return { auto_pay: enabled, balance: driver.wallet_balance ?? null };
+  return shaped<AutoPayReply>({ auto_pay: enabled, balance: driver.wallet_balance ?? null });
 }
 
 /** The money comes in only once the invoice is paid; a refused payment leaves its failed invoice. */
-export function walletTopUp(domain: DemoDomain, req: DemoRequest): Row {
+export function walletTopUp(domain: DemoDomain, req: DemoRequest): TopUpReply {
   const driver = requireDriverProfile(domain, req.user);
   const body = requestBody(req);
   const amount = readInt(body.amount);
@@ -84,5 +86,9 @@ export function walletTopUp(domain: DemoDomain, req: DemoRequest): Row {
   const invoice = createInvoice(services, 'topup', [line], amount, 0, { driver });
   chargeInvoice(services, invoice, method, simulate);
   const txn = creditWallet(services, driver, amount, 'topup', method, readString(invoice.number));
-  return { txn: walletTxnView(txn), invoice: invoiceView(domain, invoice), balance: driver.wallet_balance ?? null };
+  return shaped<TopUpReply>({
+    txn: walletTxnView(txn),
+    invoice: invoiceView(domain, invoice),
+    balance: driver.wallet_balance ?? null,
+  });
 }

@@ -1,4 +1,6 @@
 // Everything the backend holds about the signed-in driver, in one document.
+import { shaped } from '../../../shared/contract/fields';
+import type { AccountExportReply } from '../../../shared/contract/loyalty';
 import { readString, type Row } from '../../../shared/readers';
 import { tierOf } from '../../core/loyalty';
 import type { DemoRequest } from '../../core/routes';
@@ -15,7 +17,7 @@ function pick(row: Row, keys: readonly string[]): Row {
 }
 
 /** The account holds no password: the store keeps those apart, and only four fields are taken. */
-export function accountExport(domain: DemoDomain, user: Row, driver: Row): Row {
+export function accountExport(domain: DemoDomain, user: Row, driver: Row): AccountExportReply {
   const store = domain.store;
   const own = (table: string): Row[] => listRows(store, table, (r) => sameId(r.driver_id, driver.id));
   const vehicles = own('vehicles').map((v) => ({ ...v }));
@@ -26,7 +28,7 @@ export function accountExport(domain: DemoDomain, user: Row, driver: Row): Row {
   copy.next_tier = nextTier(domain, driver);
   copy.vehicles = vehicles;
   copy.passes = passes;
-  return {
+  return shaped<AccountExportReply>({
     account: pick(user, ['username', 'email', 'full_name', 'phone']),
     driver: copy,
     sessions: own('parking_sessions').map((s) => {
@@ -42,11 +44,11 @@ export function accountExport(domain: DemoDomain, user: Row, driver: Row): Row {
     tickets: own('tickets').map((t) => stored(t, 'subject')),
     notifications: listRows(store, 'notifications', (n) => sameId(n.user_id, user.id)).map((n) => stored(n, 'title')),
     loyalty: own('loyalty_txns').map((t) => pick(t, ['points', 'reason'])),
-  };
+  });
 }
 
 /** GET /me/export */
-export function exportMyAccount(domain: DemoDomain, req: DemoRequest): Row {
+export function exportMyAccount(domain: DemoDomain, req: DemoRequest): AccountExportReply {
   const driver = requireDriverProfile(domain, req.user);
   return accountExport(domain, req.user ?? {}, driver);
 }

@@ -1,4 +1,6 @@
 // Promotion banners: bilingual cards with an optional voucher code and a colour.
+import { shaped } from '../../../shared/contract/fields';
+import type { BannerReply } from '../../../shared/contract/promotions';
 import { readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseError } from '../../core/errors';
@@ -13,8 +15,8 @@ export const DEFAULT_BANNER_COLOR = '#4338ca';
 // The colour reaches the app's styles, so nothing but a plain hex colour is stored.
 const HEX_COLOR = /^#[0-9a-fA-F]{6}$/;
 
-export function bannerView(row: Row): Row {
-  return {
+export function bannerView(row: Row): BannerReply {
+  return shaped<BannerReply>({
     id: stored(row, 'id'),
     title_id: stored(row, 'title_id'),
     title_en: stored(row, 'title_en'),
@@ -23,7 +25,7 @@ export function bannerView(row: Row): Row {
     coupon_code: storedOr(row, 'coupon_code', ''),
     color: storedOr(row, 'color', DEFAULT_BANNER_COLOR),
     is_active: stored(row, 'is_active'),
-  };
+  });
 }
 
 /** An empty colour is the default one; anything else must be "#" and six hex digits. */
@@ -34,13 +36,13 @@ function readColor(value: unknown): string {
 }
 
 /** GET /banners: active banners (all with the flag), newest first. */
-export function listBanners(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listBanners(domain: DemoDomain, req: DemoRequest): BannerReply[] {
   const all = queryFlag(req, 'include_inactive');
   return newestFirst(listRows(domain.store, 'banners', (b) => all || b.is_active === true)).map(bannerView);
 }
 
 /** POST /banners */
-export function createBanner(domain: DemoDomain, req: DemoRequest): Row {
+export function createBanner(domain: DemoDomain, req: DemoRequest): BannerReply {
   const body = requestBody(req);
   requireFields(body, ['title_id', 'title_en']);
   const color = readColor(body.color);
@@ -58,7 +60,7 @@ export function createBanner(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 /** PATCH /banners/{banner_id}: a colour sent as none is cleared (the view then shows the default). */
-export function updateBanner(domain: DemoDomain, req: DemoRequest): Row {
+export function updateBanner(domain: DemoDomain, req: DemoRequest): BannerReply {
   const row = findRow(domain.store, 'banners', pathInt(req, 'banner_id')) ?? raiseError(404, 'Banner not found');
   const body = requestBody(req);
   if (body.color !== undefined && body.color !== null) body.color = readColor(body.color);

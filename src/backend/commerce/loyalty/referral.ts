@@ -1,4 +1,6 @@
 // The driver's referral summary.
+import { shaped } from '../../../shared/contract/fields';
+import type { ReferralReply } from '../../../shared/contract/loyalty';
 import { readInt, type Row } from '../../../shared/readers';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
@@ -12,7 +14,7 @@ import { sameId, stored } from '../../core/views/common';
  * only when the bonus was at least 1 at their sign-up; so the summary adds up what those
  * drivers were actually credited instead of multiplying today's setting.
  */
-export function referralSummary(domain: DemoDomain, driver: Row): Row {
+export function referralSummary(domain: DemoDomain, driver: Row): ReferralReply {
   const invited = listRows(domain.store, 'drivers', (d) => sameId(d.referred_by, driver.id));
   const ids = new Set(invited.map((d) => readInt(d.id)));
   let credited = 0;
@@ -21,16 +23,16 @@ export function referralSummary(domain: DemoDomain, driver: Row): Row {
       credited += readInt(txn.points);
     }
   }
-  return {
+  return shaped<ReferralReply>({
     code: stored(driver, 'referral_code'),
     invited: invited.length,
     bonus_points: settingInt(domain.services, 'referral_bonus'),
     earned_points: credited,
     credited_to: 'invited_drivers',
-  };
+  });
 }
 
 /** GET /me/referral */
-export function myReferral(domain: DemoDomain, req: DemoRequest): Row {
+export function myReferral(domain: DemoDomain, req: DemoRequest): ReferralReply {
   return referralSummary(domain, requireDriverProfile(domain, req.user));
 }

@@ -1,4 +1,6 @@
 // The reward catalogue and redeeming a reward for a personal one-use voucher.
+import { shaped } from '../../../shared/contract/fields';
+import type { RedeemReply, RewardReply } from '../../../shared/contract/promotions';
 import { isoDateTime } from '../../../shared/dates';
 import { readString, readInt, type Row } from '../../../shared/readers';
 import { notifyUser, writeAudit } from '../../core/audit';
@@ -13,13 +15,18 @@ import { requireDriverProfile } from '../../core/views';
 import { stored } from '../../core/views/common';
 import { couponView } from './vouchers';
 
-const VIEW_KEYS = ['id', 'name_id', 'name_en', 'points', 'kind', 'value', 'is_active'] as const;
 const KINDS: readonly string[] = ['free_hour', 'free_day', 'voucher'];
 
-export function rewardView(row: Row): Row {
-  const view: Row = {};
-  for (const key of VIEW_KEYS) view[key] = stored(row, key);
-  return view;
+export function rewardView(row: Row): RewardReply {
+  return shaped<RewardReply>({
+    id: stored(row, 'id'),
+    name_id: stored(row, 'name_id'),
+    name_en: stored(row, 'name_en'),
+    points: stored(row, 'points'),
+    kind: stored(row, 'kind'),
+    value: stored(row, 'value'),
+    is_active: stored(row, 'is_active'),
+  });
 }
 
 /** The price in points, at least 1. */
@@ -37,14 +44,14 @@ function readKind(value: unknown): string {
 }
 
 /** GET /rewards: cheapest first; inactive rewards only when asked for. */
-export function listRewards(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listRewards(domain: DemoDomain, req: DemoRequest): RewardReply[] {
   const all = queryFlag(req, 'include_inactive');
   const rows = listRows(domain.store, 'rewards', (r) => all || r.is_active === true);
   return rows.sort((a, b) => readInt(a.points) - readInt(b.points)).map(rewardView);
 }
 
 /** POST /rewards */
-export function createReward(domain: DemoDomain, req: DemoRequest): Row {
+export function createReward(domain: DemoDomain, req: DemoRequest): RewardReply {
   const body = requestBody(req);
   requireFields(body, ['name_id', 'name_en']);
   const points = readPrice(body.points);
@@ -62,7 +69,7 @@ export function createReward(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 /** PATCH /rewards/{reward_id}: a changed price or kind passes the same checks as at creation. */
-export function updateReward(domain: DemoDomain, req: DemoRequest): Row {
+export function updateReward(domain: DemoDomain, req: DemoRequest): RewardReply {
   const row = findRow(domain.store, 'rewards', pathInt(req, 'reward_id')) ?? raiseError(404, 'Reward not found');
   const body = requestBody(req);
   if (Object.hasOwn(body, 'points')) body.points = readPrice(body.points);
@@ -121,9 +128,9 @@ export function redeemRewardForVoucher(
 }
 
 /** POST /rewards/{reward_id}/redeem */
-export function redeemReward(domain: DemoDomain, req: DemoRequest): Row {
+export function redeemReward(domain: DemoDomain, req: DemoRequest): RedeemReply {
   const driver = requireDriverProfile(domain, req.user);
   const reward = findRow(domain.store, 'rewards', pathInt(req, 'reward_id')) ?? raiseError(404, 'Reward not found');
   const voucher = redeemRewardForVoucher(domain, driver, reward);
-  return { coupon: couponView(voucher), points: driver.points, reward: rewardView(reward) };
+  return shaped<RedeemReply>({ coupon: couponView(voucher), points: driver.points, reward: rewardView(reward) });
 }

@@ -1,4 +1,6 @@
 // The driver's loyalty summary: balances, tier, the tier rules and recent history.
+import { shaped } from '../../../shared/contract/fields';
+import type { LoyaltyReply, LoyaltyTxnReply } from '../../../shared/contract/loyalty';
 import type { Row } from '../../../shared/readers';
 import { tierOf } from '../../core/loyalty';
 import type { DemoRequest } from '../../core/routes';
@@ -12,10 +14,10 @@ import { newestFirst } from './order';
 
 const HISTORY_LIMIT = 50;
 
-export function loyaltySummary(domain: DemoDomain, driver: Row): Row {
+export function loyaltySummary(domain: DemoDomain, driver: Row): LoyaltyReply {
   const services = domain.services;
   const txns = listRows(domain.store, 'loyalty_txns', (t) => sameId(t.driver_id, driver.id));
-  return {
+  return shaped<LoyaltyReply>({
     points: stored(driver, 'points'),
     points_earned: stored(driver, 'points_earned'),
     tier: tierOf(domain, driver),
@@ -24,17 +26,19 @@ export function loyaltySummary(domain: DemoDomain, driver: Row): Row {
     multipliers: { silver: 1.0, gold: setting(services, 'mult_gold'), platinum: setting(services, 'mult_platinum') },
     history: newestFirst(txns)
       .slice(0, HISTORY_LIMIT)
-      .map((t) => ({
-        id: stored(t, 'id'),
-        points: stored(t, 'points'),
-        reason: stored(t, 'reason'),
-        ref: stored(t, 'ref'),
-        created_at: stored(t, 'created_at'),
-      })),
-  };
+      .map((t) =>
+        shaped<LoyaltyTxnReply>({
+          id: stored(t, 'id'),
+          points: stored(t, 'points'),
+          reason: stored(t, 'reason'),
+          ref: stored(t, 'ref'),
+          created_at: stored(t, 'created_at'),
+        }),
+      ),
+  });
 }
 
 /** GET /loyalty/me */
-export function myLoyalty(domain: DemoDomain, req: DemoRequest): Row {
+export function myLoyalty(domain: DemoDomain, req: DemoRequest): LoyaltyReply {
   return loyaltySummary(domain, requireDriverProfile(domain, req.user));
 }

@@ -1,4 +1,6 @@
 // Vouchers as the manager edits them and as drivers see and try them.
+import { shaped } from '../../../shared/contract/fields';
+import type { CouponCheckReply, CouponReply, MyVouchersReply } from '../../../shared/contract/promotions';
 import { readBool, readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseError } from '../../core/errors';
@@ -11,28 +13,25 @@ import { sameId, stored } from '../../core/views/common';
 import { checkCouponCode, findCouponByCode, VOUCHER_SCOPES, type VoucherScope } from '../../core/vouchers';
 import { newestFirst } from './order';
 
-const VIEW_KEYS = [
-  'id',
-  'code',
-  'title',
-  'type',
-  'value',
-  'min_spend',
-  'expires_at',
-  'usage_limit',
-  'used',
-  'scope',
-  'new_only',
-  'driver_id',
-  'is_active',
-] as const;
 const COUPON_SCOPES: readonly string[] = [...VOUCHER_SCOPES, 'all'];
 const EDITABLE = ['title', 'value', 'min_spend', 'expires_at', 'usage_limit', 'scope', 'new_only', 'is_active'];
 
-export function couponView(row: Row): Row {
-  const view: Row = {};
-  for (const key of VIEW_KEYS) view[key] = stored(row, key);
-  return view;
+export function couponView(row: Row): CouponReply {
+  return shaped<CouponReply>({
+    id: stored(row, 'id'),
+    code: stored(row, 'code'),
+    title: stored(row, 'title'),
+    type: stored(row, 'type'),
+    value: stored(row, 'value'),
+    min_spend: stored(row, 'min_spend'),
+    expires_at: stored(row, 'expires_at'),
+    usage_limit: stored(row, 'usage_limit'),
+    used: stored(row, 'used'),
+    scope: stored(row, 'scope'),
+    new_only: stored(row, 'new_only'),
+    driver_id: stored(row, 'driver_id'),
+    is_active: stored(row, 'is_active'),
+  });
 }
 
 function isPublic(row: Row): boolean {
@@ -44,12 +43,12 @@ function present(body: Row, key: string): boolean {
 }
 
 /** GET /coupons: every public voucher, newest first. */
-export function listCoupons(domain: DemoDomain): Row[] {
+export function listCoupons(domain: DemoDomain): CouponReply[] {
   return newestFirst(listRows(domain.store, 'coupons', isPublic)).map(couponView);
 }
 
 /** POST /coupons */
-export function createCoupon(domain: DemoDomain, req: DemoRequest): Row {
+export function createCoupon(domain: DemoDomain, req: DemoRequest): CouponReply {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager creates vouchers');
   const body = requestBody(req);
   const code = readString(body.code).trim().toUpperCase();
@@ -82,7 +81,7 @@ export function createCoupon(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 /** PATCH /coupons/{coupon_id}: code, type, uses and owner stay as they are. */
-export function updateCoupon(domain: DemoDomain, req: DemoRequest): Row {
+export function updateCoupon(domain: DemoDomain, req: DemoRequest): CouponReply {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits vouchers');
   const row = findRow(domain.store, 'coupons', pathInt(req, 'coupon_id')) ?? raiseError(404, 'Coupon not found');
   const body = requestBody(req);
@@ -99,7 +98,7 @@ export function updateCoupon(domain: DemoDomain, req: DemoRequest): Row {
  * POST /coupons/validate: tries a code without using it. Without a driver a personal voucher
  * is answered exactly like an unknown code, so nobody can probe for other drivers' codes.
  */
-export function validateCoupon(domain: DemoDomain, req: DemoRequest): Row {
+export function validateCoupon(domain: DemoDomain, req: DemoRequest): CouponCheckReply {
   const body = requestBody(req);
   const scope = readString(body.scope) || 'parking';
   if (!(VOUCHER_SCOPES as readonly string[]).includes(scope)) {
@@ -113,7 +112,7 @@ export function validateCoupon(domain: DemoDomain, req: DemoRequest): Row {
     raiseError(422, 'Voucher not found or inactive');
   }
   const { voucher, discount } = checkCouponCode(domain, code, driver, { [scope as VoucherScope]: amount });
-  return {
+  return shaped<CouponCheckReply>({
     valid: true,
     code: stored(voucher, 'code'),
     type: stored(voucher, 'type'),
@@ -121,7 +120,7 @@ export function validateCoupon(domain: DemoDomain, req: DemoRequest): Row {
     scope: stored(voucher, 'scope'),
     discount,
     title: stored(voucher, 'title'),
-  };
+  });
 }
 
 function usablePublic(row: Row, now: Date): boolean {
@@ -134,7 +133,7 @@ function usablePublic(row: Row, now: Date): boolean {
 }
 
 /** GET /vouchers/me: the driver's own active vouchers and the public ones still usable. */
-export function myVouchers(domain: DemoDomain, req: DemoRequest): Row {
+export function myVouchers(domain: DemoDomain, req: DemoRequest): MyVouchersReply {
   const driver = requireDriverProfile(domain, req.user);
   const now = demoNow(domain.store);
   const rows = tableRows(domain.store, 'coupons');

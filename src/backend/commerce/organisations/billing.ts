@@ -1,6 +1,7 @@
 // The monthly billing job: merchants pay for the validations their customers used, tenants their
 // fixed fee. A billed validation carries its invoice and a tenant invoice its period, so a second
 // run for the same month bills nothing twice.
+import type { BillingRunReply } from '../../../shared/contract/orgs';
 import { pad2 } from '../../../shared/dates';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
@@ -19,11 +20,7 @@ const PERIOD = /^(\d{4})-(\d{2})$/;
 const PERIOD_REFUSAL = 'period must be YYYY-MM';
 const DUE_MS = 14 * 24 * 3600_000;
 
-export interface BillingRun {
-  period: string;
-  merchant_invoices: number[];
-  tenant_invoices: number[];
-}
+export type BillingRun = BillingRunReply;
 
 /** 00:00 on day 1 of the month, local time; years below 100 stay as written. */
 function monthStart(year: number, monthIndex: number): Date {

@@ -1,5 +1,7 @@
 // A tenant's member plates. A plate is active for at most one tenant at a time, so it moves to
 // another tenant only after the first one lets it go.
+import type { OkReply } from '../../../shared/contract/account';
+import type { OrgMemberReply } from '../../../shared/contract/orgs';
 import { isoDateTime } from '../../../shared/dates';
 import { readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
@@ -34,13 +36,13 @@ function checkPlateFree(domain: DemoDomain, plate: string, except: Row | null): 
 }
 
 /** GET /orgs/{org_id}/members */
-export function listMembers(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listMembers(domain: DemoDomain, req: DemoRequest): OrgMemberReply[] {
   const org = requireTenantOrg(domain, req);
   return listRows(domain.store, 'org_members', (m) => sameId(m.org_id, org.id)).map(memberView);
 }
 
 /** POST /orgs/{org_id}/members: a plate this tenant once let go is taken up again in its old row. */
-export function addMember(domain: DemoDomain, req: DemoRequest): Row {
+export function addMember(domain: DemoDomain, req: DemoRequest): OrgMemberReply {
   const org = requireTenantOrg(domain, req);
   const body = requestBody(req);
   requireFields(body, ['plate']);
@@ -70,7 +72,7 @@ export function addMember(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 /** PATCH /orgs/{org_id}/members/{member_id}: the plate itself never changes. */
-export function editMember(domain: DemoDomain, req: DemoRequest): Row {
+export function editMember(domain: DemoDomain, req: DemoRequest): OrgMemberReply {
   const org = requireTenantOrg(domain, req);
   const member = requireMember(domain, req, org);
   const body = requestBody(req);
@@ -81,7 +83,7 @@ export function editMember(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 /** DELETE /orgs/{org_id}/members/{member_id} */
-export function removeMember(domain: DemoDomain, req: DemoRequest): Row {
+export function removeMember(domain: DemoDomain, req: DemoRequest): OkReply {
   const org = requireTenantOrg(domain, req);
   const member = requireMember(domain, req, org);
   removeRow(domain.store, 'org_members', member);

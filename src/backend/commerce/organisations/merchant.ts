@@ -1,5 +1,8 @@
 // The merchant app's own routes: home, statistics, invoices and the plate lookup, always for the
 // signed-in account's organisation and never one named in the request.
+import { shaped } from '../../../shared/contract/fields';
+import type { InvoiceReply } from '../../../shared/contract/invoices';
+import type { MerchantHomeReply, OrgStatsReply, PlateLookupCarReply } from '../../../shared/contract/orgs';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
 import { currentRole, normalizePlate, queryInt, queryText } from '../../core/request';
@@ -19,30 +22,30 @@ function requireMerchantUser(req: DemoRequest): void {
 }
 
 /** GET /merchant/me */
-export function merchantHome(domain: DemoDomain, req: DemoRequest): Row {
+export function merchantHome(domain: DemoDomain, req: DemoRequest): MerchantHomeReply {
   requireMerchantUser(req);
   const org = requireOrgOf(domain.store, req.user);
   const building = findRow(domain.store, 'buildings', org.building_id);
   const stats = orgStats(domain, org, 30);
   const merchant = org.kind === 'merchant';
-  return {
+  return shaped<MerchantHomeReply>({
     ...orgView(domain, org),
     building: building ? { id: building.id ?? null, name: building.name ?? null, city: building.city ?? null } : null,
-    today: merchant ? stats.today : 0,
-    budget: merchant ? stats.budget : null,
-    inside_now: merchant ? null : stats.inside_now,
-  };
+    today: merchant && 'today' in stats ? stats.today : 0,
+    budget: merchant && 'budget' in stats ? stats.budget : null,
+    inside_now: merchant || !('inside_now' in stats) ? null : stats.inside_now,
+  });
 }
 
 /** GET /merchant/stats */
-export function merchantStats(domain: DemoDomain, req: DemoRequest): Row {
+export function merchantStats(domain: DemoDomain, req: DemoRequest): OrgStatsReply {
   requireMerchantUser(req);
   const org = requireOrgOf(domain.store, req.user);
   return orgStats(domain, org, queryInt(req, 'days') ?? 30);
 }
 
 /** GET /merchant/invoices: an account without an organisation matches no invoice, not every driver's. */
-export function merchantInvoices(domain: DemoDomain, req: DemoRequest): Row[] {
+export function merchantInvoices(domain: DemoDomain, req: DemoRequest): InvoiceReply[] {
   requireMerchantUser(req);
   const orgId = req.user?.org_id;
   const statusText = queryText(req, 'status');
@@ -56,10 +59,10 @@ export function merchantInvoices(domain: DemoDomain, req: DemoRequest): Row[] {
   return rows.map((i) => invoiceView(domain, i));
 }
 
-function lookupItem(domain: DemoDomain, org: Row, session: Row): Row {
+function lookupItem(domain: DemoDomain, org: Row, session: Row): PlateLookupCarReply {
   const ids = asList(session.validation_ids);
   const floor = findRow(domain.store, 'floors', session.floor_id);
-  return {
+  return shaped<PlateLookupCarReply>({
     session_id: session.id ?? null,
     code: session.code ?? null,
     plate: session.plate ?? null,
@@ -72,11 +75,11 @@ function lookupItem(domain: DemoDomain, org: Row, session: Row): Row {
     validations: ids.length,
     already_validated_by_me: ids.some((id) => sameId(findRow(domain.store, 'validations', id)?.org_id, org.id)),
     pay_status: session.pay_status ?? null,
-  };
+  });
 }
 
 /** GET /merchant/lookup: the cars inside the organisation's building whose plate holds the text. */
-export function merchantLookup(domain: DemoDomain, req: DemoRequest): Row[] {
+export function merchantLookup(domain: DemoDomain, req: DemoRequest): PlateLookupCarReply[] {
   requireMerchantUser(req);
   const org = requireOrgOf(domain.store, req.user);
   const plate = normalizePlate(queryText(req, 'plate'));

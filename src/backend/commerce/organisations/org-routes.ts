@@ -1,5 +1,12 @@
 // The organisation routes: the manager's list, creation and edits, and each organisation's
 // own view, budget and statistics.
+import type {
+  OrgBudgetReply,
+  OrgDetailReply,
+  OrgListItemReply,
+  OrgReply,
+  OrgStatsReply,
+} from '../../../shared/contract/orgs';
 import { isoDateTime } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
@@ -44,7 +51,7 @@ function membersOf(domain: DemoDomain, org: Row): Row[] {
 }
 
 /** GET /orgs */
-export function listOrgs(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listOrgs(domain: DemoDomain, req: DemoRequest): OrgListItemReply[] {
   if (currentRole(req) === 'merchant') raiseError(403, 'Use /merchant/me for your own organisation');
   const kind = queryText(req, 'kind');
   const status = queryText(req, 'status');
@@ -69,7 +76,7 @@ export function listOrgs(domain: DemoDomain, req: DemoRequest): Row[] {
 }
 
 /** POST /orgs */
-export function createOrg(domain: DemoDomain, req: DemoRequest): Row {
+export function createOrg(domain: DemoDomain, req: DemoRequest): OrgReply {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager creates organisations');
   const body = requestBody(req);
   requireFields(body, ['kind', 'name', 'building_id']);
@@ -97,7 +104,7 @@ export function createOrg(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 /** GET /orgs/{org_id} */
-export function showOrg(domain: DemoDomain, req: DemoRequest): Row {
+export function showOrg(domain: DemoDomain, req: DemoRequest): OrgDetailReply {
   const org = requireOrgAccess(domain.store, req);
   const view = orgView(domain, org);
   if (org.kind === 'merchant') return { ...view, budget: orgBudget(domain.store, org) };
@@ -109,7 +116,7 @@ export function showOrg(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 /** PATCH /orgs/{org_id} */
-export function editOrg(domain: DemoDomain, req: DemoRequest): Row {
+export function editOrg(domain: DemoDomain, req: DemoRequest): OrgReply {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits organisations');
   const org = requireOrg(domain.store, pathInt(req, 'org_id'));
   const body = requestBody(req);
@@ -124,14 +131,14 @@ export function editOrg(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 /** GET /orgs/{org_id}/budget */
-export function orgBudgetRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function orgBudgetRoute(domain: DemoDomain, req: DemoRequest): OrgBudgetReply {
   const org = requireOrgAccess(domain.store, req);
   if (org.kind !== 'merchant') raiseCoded(422, 'not_a_merchant', 'Only merchants have a validation budget');
   return orgBudget(domain.store, org);
 }
 
 /** GET /orgs/{org_id}/stats */
-export function orgStatsRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function orgStatsRoute(domain: DemoDomain, req: DemoRequest): OrgStatsReply {
   const org = requireOrgAccess(domain.store, req);
   return orgStats(domain, org, queryInt(req, 'days') ?? 30);
 }

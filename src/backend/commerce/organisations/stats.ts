@@ -1,4 +1,11 @@
 // An organisation's figures over its last days: validations for a merchant, stays for a tenant.
+import { shaped } from '../../../shared/contract/fields';
+import type {
+  IssuedDayReply,
+  MerchantFiguresReply,
+  OrgStatsReply,
+  TenantFiguresReply,
+} from '../../../shared/contract/orgs';
 import { addDays, isoDate, startOfLocalDay } from '../../../shared/dates';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { demoNow, listRows, type DemoStore } from '../../core/store';
@@ -21,16 +28,16 @@ function countWhere(rows: Row[], test: (row: Row) => boolean): number {
   return n;
 }
 
-function merchantStats(store: DemoStore, org: Row, since: Date, days: number, now: Date): Row {
+function merchantStats(store: DemoStore, org: Row, since: Date, days: number, now: Date): MerchantFiguresReply {
   const rows = listRows(store, 'validations', (v) => {
     const at = createdAt(v);
     return sameId(v.org_id, org.id) && at !== null && at >= since.getTime();
   });
-  const byStatus: Row = {};
+  const byStatus: Record<string, number> = {};
   for (const status of VALIDATION_STATUSES) byStatus[status] = countWhere(rows, (v) => v.status === status);
   const applied = rows.filter((v) => v.status === 'applied');
   const today = startOfLocalDay(now).getTime();
-  const series: Row[] = [];
+  const series: IssuedDayReply[] = [];
   for (let e = Math.min(days, SERIES_DAYS) - 1; e >= 0; e--) {
     const start = addDays(startOfLocalDay(now), -e);
     const end = addDays(start, 1).getTime();
@@ -54,20 +61,20 @@ function merchantStats(store: DemoStore, org: Row, since: Date, days: number, no
   };
 }
 
-function tenantStats(store: DemoStore, org: Row, since: Date): Row {
+function tenantStats(store: DemoStore, org: Row, since: Date): TenantFiguresReply {
   const members = listRows(store, 'org_members', (m) => sameId(m.org_id, org.id));
   const sessions = listRows(store, 'parking_sessions', (s) => {
     const at = createdAt(s, 'entry_at');
     return sameId(s.tenant_id, org.id) && at !== null && at >= since.getTime();
   });
-  return {
+  return shaped<TenantFiguresReply>({
     allocation: org.allocation ?? null,
     inside_now: tenantInsideNow(store, org.id),
     members: members.length,
     active_members: countWhere(members, (m) => m.active === true),
     sessions: sessions.length,
     overflow_sessions: countWhere(sessions, (s) => s.category === 'public'),
-  };
+  });
 }
 
 /** What the organisation still owes: its open invoices. */
@@ -81,7 +88,7 @@ function outstanding(store: DemoStore, org: Row): number {
 }
 
 /** The window is clamped to 1..365 days while the reply echoes the days asked for. */
-export function orgStats(ctx: ViewContext, org: Row, days: number): Row {
+export function orgStats(ctx: ViewContext, org: Row, days: number): OrgStatsReply {
   const { store } = ctx;
   const now = demoNow(store);
   const since = addDays(now, -Math.min(365, Math.max(1, days)));

@@ -1,4 +1,10 @@
 // The validation routes: issue, list (expiring what is due first), look a code up, void.
+import type {
+  IssuedValidationReply,
+  ValidationListReply,
+  ValidationLookupReply,
+  ValidationReply,
+} from '../../../shared/contract/orgs';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseError } from '../../core/errors';
@@ -27,12 +33,17 @@ const NOT_FOUND = 'Validation not found';
 const LIST_LIMIT = 100;
 
 /** A merchant user reaches only its own organisation's validations. */
+/** The validation as the sessions' view builds it; its keys are checked where that view is typed. */
+function validationReply(domain: DemoDomain, row: Row): ValidationReply {
+  return validationView(domain, row) as ValidationReply;
+}
+
 function hiddenFrom(req: DemoRequest, row: Row): boolean {
   return currentRole(req) === 'merchant' && !sameId(row.org_id, req.user?.org_id);
 }
 
 /** POST /validations */
-export function issueValidationRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function issueValidationRoute(domain: DemoDomain, req: DemoRequest): IssuedValidationReply {
   const body = requestBody(req);
   requireFields(body, ['type']);
   checkOneOf(body.type, VALIDATION_TYPES, 'type');
@@ -53,11 +64,11 @@ export function issueValidationRoute(domain: DemoDomain, req: DemoRequest): Row 
   // An amount reads as money; hours and percent stay the figures they are.
   const value = row.type === 'amount' ? moneyText(domain.services, readInt(row.value)) : readString(row.value);
   writeAudit(domain.services, req.user, 'validation.issue', readString(row.code), `${readString(row.type)}:${value}`);
-  return { ...validationView(domain, row), budget: orgBudget(domain.store, org) };
+  return { ...validationReply(domain, row), budget: orgBudget(domain.store, org) };
 }
 
 /** GET /validations */
-export function listValidations(domain: DemoDomain, req: DemoRequest): Row {
+export function listValidations(domain: DemoDomain, req: DemoRequest): ValidationListReply {
   expireDueValidations(domain.store);
   const merchant = currentRole(req) === 'merchant';
   const orgId = merchant ? req.user?.org_id : queryInt(req, 'org_id');
@@ -74,24 +85,24 @@ export function listValidations(domain: DemoDomain, req: DemoRequest): Row {
   );
   kept.sort((a, b) => readInt(b.id) - readInt(a.id));
   const page = pageOf(kept, queryInt(req, 'limit') ?? LIST_LIMIT, queryInt(req, 'offset') ?? 0);
-  return { total: page.total, items: page.items.map((v) => validationView(domain, v)) };
+  return { total: page.total, items: page.items.map((v) => validationReply(domain, v)) };
 }
 
 /** GET /validations/lookup/{code}: the expiry mark is written even when the caller may not see the row. */
-export function lookupValidation(domain: DemoDomain, req: DemoRequest): Row {
+export function lookupValidation(domain: DemoDomain, req: DemoRequest): ValidationLookupReply {
   const row = validationByCode(domain, pathCode(req));
   if (isPastDue(row, demoNow(domain.store))) row.status = 'expired';
   if (hiddenFrom(req, row)) raiseError(404, NOT_FOUND);
   const org = findRow(domain.store, 'orgs', row.org_id);
   const building = org ? findRow(domain.store, 'buildings', org.building_id) : null;
-  return { ...validationView(domain, row), building_name: building ? readString(building.name) : '' };
+  return { ...validationReply(domain, row), building_name: building ? readString(building.name) : '' };
 }
 
 /** POST /validations/{validation_id}/void */
-export function voidValidationRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function voidValidationRoute(domain: DemoDomain, req: DemoRequest): ValidationReply {
   const row = findRow(domain.store, 'validations', pathInt(req, 'validation_id'));
   if (!row || hiddenFrom(req, row)) raiseError(404, NOT_FOUND);
   voidValidation(row);
   writeAudit(domain.services, req.user, 'validation.void', readString(row.code));
-  return validationView(domain, row);
+  return validationReply(domain, row);
 }

@@ -1,5 +1,7 @@
 // Cancelling a pass (with a full refund inside the cooling-off days of an unused pass) and the
 // staff's extension.
+import { shaped } from '../../../shared/contract/fields';
+import type { PassCancelReply, PassReply } from '../../../shared/contract/passes';
 import { addDays } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
@@ -40,14 +42,14 @@ function refundPurchase(services: DemoServices, pass: Row): number {
   return refundInvoice(services, invoice);
 }
 
-export function cancelPassSubscription(domain: DemoDomain, req: DemoRequest): Row {
+export function cancelPassSubscription(domain: DemoDomain, req: DemoRequest): PassCancelReply {
   const pass = loadPass(domain, req);
   const status = readString(pass.status);
   if (status === 'cancelled' || status === 'cancelling' || status === 'expired') raiseError(409, 'Already cancelled');
   const now = demoNow(domain.store);
   const refundable = isRefundable(domain, pass, now);
   pass.auto_renew = false;
-  let result: Row;
+  let result: Omit<PassCancelReply, 'pass'>;
   if (refundable) {
     const refunded = refundPurchase(domain.services, pass);
     pass.status = 'cancelled';
@@ -55,13 +57,17 @@ export function cancelPassSubscription(domain: DemoDomain, req: DemoRequest): Ro
     result = { effective: 'now', refunded, status: 'cancelled' };
   } else {
     pass.status = 'cancelling';
-    result = { effective: pass.period_end ?? null, refunded: 0, status: 'cancelling' };
+    result = shaped<Omit<PassCancelReply, 'pass'>>({
+      effective: pass.period_end ?? null,
+      refunded: 0,
+      status: 'cancelling',
+    });
   }
   writeAudit(domain.services, req.user, 'pass.cancel', readString(pass.code), readString(result.effective));
   return { ...result, pass: passView(domain, pass) };
 }
 
-export function extendPass(domain: DemoDomain, req: DemoRequest): Row {
+export function extendPass(domain: DemoDomain, req: DemoRequest): PassReply {
   const pass = loadPass(domain, req);
   const body = requestBody(req);
   const days = readInt(body.days);

@@ -1,5 +1,7 @@
 // Changing a pass's plan: a dearer plan now, for the rest of the period pro rata; any other
 // plan waits for the next period.
+import { shaped } from '../../../shared/contract/fields';
+import type { PassChangePlanReply } from '../../../shared/contract/passes';
 import { readBool, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { createInvoice } from '../../core/billing';
@@ -23,6 +25,9 @@ import {
   removeInvoice,
 } from './payment';
 import { cyclePrice } from './plans';
+
+/** What the change decided, before the pass is added to the reply. */
+type PassPlanChange = Omit<PassChangePlanReply, 'pass'>;
 
 /** Whole days from now to the end of the period; none once it has passed. */
 export function wholeDaysLeft(pass: Row, now: Date): number {
@@ -57,7 +62,7 @@ function upgradeNow(
   prices: { old: number; new: number },
   method: string,
   simulate: string,
-): Row {
+): PassPlanChange {
   const now = demoNow(domain.store);
   const amount = upgradeAmount(prices.old, prices.new, wholeDaysLeft(pass, now), pass.cycle);
   const tax = taxOf(domain.services, amount);
@@ -81,10 +86,15 @@ function upgradeNow(
   pass.pending_plan_id = null;
   if (target.scope === 'all') pass.building_id = null;
   pass.price = prices.new;
-  return { effective: 'now', charged: invoice.total, pending: false, invoice_id: invoice.id ?? null };
+  return shaped<PassPlanChange>({
+    effective: 'now',
+    charged: invoice.total,
+    pending: false,
+    invoice_id: invoice.id ?? null,
+  });
 }
 
-export function switchPassPlan(domain: DemoDomain, req: DemoRequest): Row {
+export function switchPassPlan(domain: DemoDomain, req: DemoRequest): PassChangePlanReply {
   const pass = loadPass(domain, req);
   const body = requestBody(req);
   requireFields(body, ['plan_id']);
@@ -97,12 +107,12 @@ export function switchPassPlan(domain: DemoDomain, req: DemoRequest): Row {
   const cycle = readString(pass.cycle);
   const current = findRow(domain.store, 'pass_plans', pass.plan_id);
   const prices = { old: current ? cyclePrice(current, cycle) : 0, new: cyclePrice(target, cycle) };
-  let result: Row;
+  let result: PassPlanChange;
   if (prices.new > prices.old) {
     result = upgradeNow(domain, pass, target, prices, method, simulate);
   } else {
     pass.pending_plan_id = target.id ?? null;
-    result = { effective: pass.period_end ?? null, charged: 0, pending: true };
+    result = shaped<PassPlanChange>({ effective: pass.period_end ?? null, charged: 0, pending: true });
   }
   writeAudit(domain.services, req.user, 'pass.change_plan', readString(pass.code), readString(target.key));
   return { ...result, pass: passView(domain, pass) };

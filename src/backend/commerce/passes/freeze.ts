@@ -1,5 +1,6 @@
 // Freezing a pass: its period grows by the frozen days; an early unfreeze takes the rest back.
-import { readInt, readString, type Row } from '../../../shared/readers';
+import type { PassReply } from '../../../shared/contract/passes';
+import { readInt, readString } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseError } from '../../core/errors';
 import { requestBody } from '../../core/request';
@@ -11,7 +12,7 @@ import { passView } from '../drivers/views';
 import { loadPass } from './access';
 import { DAY_MS, dateText, passDate, plusPassDays, shiftPassDate } from './pass-time';
 
-export function freezePassSubscription(domain: DemoDomain, req: DemoRequest): Row {
+export function freezePassSubscription(domain: DemoDomain, req: DemoRequest): PassReply {
   const pass = loadPass(domain, req);
   const body = requestBody(req);
   const days = readInt(body.days);
@@ -30,7 +31,7 @@ export function freezePassSubscription(domain: DemoDomain, req: DemoRequest): Ro
   return passView(domain, pass);
 }
 
-export function unfreezePassSubscription(domain: DemoDomain, req: DemoRequest): Row {
+export function unfreezePassSubscription(domain: DemoDomain, req: DemoRequest): PassReply {
   const pass = loadPass(domain, req);
   if (pass.status !== 'paused') raiseError(409, 'This pass is not frozen');
   const now = demoNow(domain.store);

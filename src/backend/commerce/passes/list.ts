@@ -1,5 +1,6 @@
 // GET /passes: a driver's own passes, or every pass for staff, with filters, search and paging.
-import { readInt, readString, type Row } from '../../../shared/readers';
+import type { PassListReply } from '../../../shared/contract/passes';
+import { readInt, readString } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
 import { currentRole, queryInt, queryText } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
@@ -16,7 +17,7 @@ function squeezed(text: string): string {
   return text.toLowerCase().replace(/ /g, '');
 }
 
-export function listPasses(domain: DemoDomain, req: DemoRequest): Row {
+export function listPasses(domain: DemoDomain, req: DemoRequest): PassListReply {
   const store = domain.store;
   const role = currentRole(req);
   if (role === 'merchant') raiseError(403, 'You do not have access to this resource');

@@ -1,4 +1,6 @@
 // One pass: its detail, its renewal switch and pay method, its use at the gates and its invoices.
+import type { PassDetailReply, PassReply, PassUsageReply } from '../../../shared/contract/passes';
+import type { InvoiceReply } from '../../../shared/contract/invoices';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
@@ -14,7 +16,7 @@ import { passPlanView } from './plans';
 
 const USAGE_ITEMS = 100;
 
-export function passDetail(domain: DemoDomain, req: DemoRequest): Row {
+export function passDetail(domain: DemoDomain, req: DemoRequest): PassDetailReply {
   const pass = loadPass(domain, req);
   const plan = findRow(domain.store, 'pass_plans', pass.plan_id);
   return {
@@ -24,7 +26,7 @@ export function passDetail(domain: DemoDomain, req: DemoRequest): Row {
   };
 }
 
-export function updatePass(domain: DemoDomain, req: DemoRequest): Row {
+export function updatePass(domain: DemoDomain, req: DemoRequest): PassReply {
   const pass = loadPass(domain, req);
   const body = requestBody(req);
   if (body.pay_method !== undefined && body.pay_method !== null) checkPassMethod(readString(body.pay_method));
@@ -32,7 +34,7 @@ export function updatePass(domain: DemoDomain, req: DemoRequest): Row {
   return passView(domain, pass);
 }
 
-export function passUsage(domain: DemoDomain, req: DemoRequest): Row {
+export function passUsage(domain: DemoDomain, req: DemoRequest): PassUsageReply {
   const pass = loadPass(domain, req);
   const sessions = listRows(domain.store, 'parking_sessions', (s) => sameId(s.pass_id, pass.id));
   const entry = (s: Row): string => readString(s.entry_at);
@@ -50,6 +52,6 @@ export function passInvoicesOf(domain: DemoDomain, pass: Row): Row[] {
   return rows.sort((a, b) => readInt(b.id) - readInt(a.id));
 }
 
-export function passInvoices(domain: DemoDomain, req: DemoRequest): Row[] {
+export function passInvoices(domain: DemoDomain, req: DemoRequest): InvoiceReply[] {
   return passInvoicesOf(domain, loadPass(domain, req)).map((inv) => invoiceView(domain, inv));
 }

@@ -1,4 +1,6 @@
 // The plan catalogue: the public list, the manager's create and update, and the price preview.
+import type { PassPlanReply, PassQuoteReply } from '../../../shared/contract/passes';
+import { shaped } from '../../../shared/contract/fields';
 import { readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseError } from '../../core/errors';
@@ -48,12 +50,12 @@ function checkPlanChoices(body: Row): void {
   checkOneOf(body.scope, PLAN_SCOPES, 'scope');
 }
 
-export function listPlans(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listPlans(domain: DemoDomain, req: DemoRequest): PassPlanReply[] {
   const all = queryFlag(req, 'include_inactive');
   return listRows(domain.store, 'pass_plans', (p) => all || p.is_active === true).map(passPlanView);
 }
 
-export function createPlan(domain: DemoDomain, req: DemoRequest): Row {
+export function createPlan(domain: DemoDomain, req: DemoRequest): PassPlanReply {
   requireManager(req);
   const body = requestBody(req);
   requireFields(body, ['key', 'name_id', 'name_en', 'price']);
@@ -73,7 +75,7 @@ export function createPlan(domain: DemoDomain, req: DemoRequest): Row {
   return passPlanView(row);
 }
 
-export function updatePlan(domain: DemoDomain, req: DemoRequest): Row {
+export function updatePlan(domain: DemoDomain, req: DemoRequest): PassPlanReply {
   requireManager(req);
   const plan = findRow(domain.store, 'pass_plans', pathInt(req, 'plan_id'));
   if (!plan) raiseError(404, 'Plan not found');
@@ -93,13 +95,13 @@ export function updatePlan(domain: DemoDomain, req: DemoRequest): Row {
   return passPlanView(plan);
 }
 
-export function passPreview(domain: DemoDomain, req: DemoRequest): Row {
+export function passPreview(domain: DemoDomain, req: DemoRequest): PassQuoteReply {
   const plan = findRow(domain.store, 'pass_plans', queryInt(req, 'plan_id'));
   if (!plan) raiseError(404, 'Plan not found');
   const cycle = queryText(req, 'cycle', 'monthly');
   const days = daysOfCycle(cycle);
   const price = cyclePrice(plan, cycle);
-  const quote: Row = {
+  const quote = shaped<PassQuoteReply>({
     plan_id: plan.id ?? null,
     cycle,
     days,
@@ -107,13 +109,18 @@ export function passPreview(domain: DemoDomain, req: DemoRequest): Row {
     tax: taxOf(domain.services, price),
     total: price + taxOf(domain.services, price),
     monthly_equivalent: Math.trunc((price * 30) / days),
-  };
+  });
   const code = queryText(req, 'coupon_code').trim();
   return code === '' ? quote : { ...quote, ...voucherTerms(domain, req, code, price) };
 }
 
 /** What the purchase would charge with the voucher: the same check and tax as the purchase itself. */
-function voucherTerms(domain: DemoDomain, req: DemoRequest, code: string, price: number): Row {
+function voucherTerms(
+  domain: DemoDomain,
+  req: DemoRequest,
+  code: string,
+  price: number,
+): Pick<PassQuoteReply, 'coupon_code' | 'discount' | 'tax' | 'total'> {
   const driver = req.user ? driverOfUser(domain, req.user) : null;
   const { voucher, discount } = checkCouponCode(domain, code, driver, { pass: price });
   const net = Math.max(price - discount, 0);

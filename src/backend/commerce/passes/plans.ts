@@ -1,4 +1,6 @@
 // Pass plans: the cycles, a plan's price for a cycle, the price map's check and the plan view.
+import { shaped } from '../../../shared/contract/fields';
+import type { PassPlanReply } from '../../../shared/contract/passes';
 import { isPlainMap, readInt, type Row } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
 import { cycleDays } from './monthly-value';
@@ -45,17 +47,24 @@ function asStored(row: Row, key: string): unknown {
   return row[key] === undefined ? null : row[key];
 }
 
-export function passPlanView(plan: Row): Row {
-  const view: Row = {};
-  for (const key of ['id', 'key', 'name_id', 'name_en']) view[key] = asStored(plan, key);
-  view.desc_id = orDefault(plan, 'desc_id', '');
-  view.desc_en = orDefault(plan, 'desc_en', '');
-  for (const key of ['vclass', 'window', 'scope', 'price', 'overflow', 'slot_pref', 'freeze_max_days']) {
-    view[key] = asStored(plan, key);
-  }
-  view.perks_id = orDefault(plan, 'perks_id', []);
-  view.perks_en = orDefault(plan, 'perks_en', []);
-  view.popular = orDefault(plan, 'popular', false);
-  view.is_active = orDefault(plan, 'is_active', true);
-  return view;
+export function passPlanView(plan: Row): PassPlanReply {
+  return shaped<PassPlanReply>({
+    id: asStored(plan, 'id'),
+    key: asStored(plan, 'key'),
+    name_id: asStored(plan, 'name_id'),
+    name_en: asStored(plan, 'name_en'),
+    desc_id: orDefault(plan, 'desc_id', ''),
+    desc_en: orDefault(plan, 'desc_en', ''),
+    vclass: asStored(plan, 'vclass'),
+    window: asStored(plan, 'window'),
+    scope: asStored(plan, 'scope'),
+    price: asStored(plan, 'price'),
+    overflow: asStored(plan, 'overflow'),
+    slot_pref: asStored(plan, 'slot_pref'),
+    freeze_max_days: asStored(plan, 'freeze_max_days'),
+    perks_id: orDefault(plan, 'perks_id', []),
+    perks_en: orDefault(plan, 'perks_en', []),
+    popular: orDefault(plan, 'popular', false),
+    is_active: orDefault(plan, 'is_active', true),
+  });
 }

@@ -1,5 +1,6 @@
 // Buying a pass: every check first, then the pass, its invoice and the charge, which takes
 // both rows back out when it fails; then the voucher's use, points, message and audit.
+import type { PassPurchaseReply } from '../../../shared/contract/passes';
 import { readBool, readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { createInvoice } from '../../core/billing';
@@ -106,7 +107,7 @@ function purchaseLines(terms: PurchaseTerms): Row[] {
   return lines;
 }
 
-export function createPassSubscription(domain: DemoDomain, req: DemoRequest): Row {
+export function createPassSubscription(domain: DemoDomain, req: DemoRequest): PassPurchaseReply {
   const terms = checkPurchase(domain, req);
   const { driver, plan, vehicle, voucher } = terms;
   const store = domain.store;

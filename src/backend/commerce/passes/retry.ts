@@ -1,4 +1,5 @@
 // Paying a past-due renewal again: once paid, a new period starts now.
+import type { PassReply } from '../../../shared/contract/passes';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
 import { requestBody } from '../../core/request';
@@ -23,7 +24,7 @@ export function openInvoicesOf(domain: DemoDomain, pass: Row): Row[] {
   );
 }
 
-export function retryPassInvoice(domain: DemoDomain, req: DemoRequest): Row {
+export function retryPassInvoice(domain: DemoDomain, req: DemoRequest): PassReply {
   const pass = loadPass(domain, req);
   const body = requestBody(req);
   const given = body.method === undefined || body.method === null ? '' : readString(body.method);

@@ -1,6 +1,7 @@
 // The manager's pass figures: counts by status, monthly revenue, churn and new passes.
+import type { PassSummaryReply } from '../../../shared/contract/passes';
 import { addDays } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { readInt, readString } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
 import { demoNow, tableRows } from '../../core/store';
 import { roundOneDecimal } from '../../operations/buildings/availability';
@@ -11,10 +12,10 @@ import { passDate } from './pass-time';
 const STATUSES = ['active', 'paused', 'past_due', 'cancelling', 'cancelled', 'expired'] as const;
 
 /** Reads the stored rows as they are: nothing is thawed here. */
-export function passSummary(domain: DemoDomain): Row {
+export function passSummary(domain: DemoDomain): PassSummaryReply {
   const passes = tableRows(domain.store, 'pass_subscriptions');
   const cut = addDays(demoNow(domain.store), -30).getTime();
-  const counts: Row = {};
+  const counts: Record<string, number> = {};
   for (const status of STATUSES) counts[status] = 0;
   let mrr = 0;
   let live = 0;

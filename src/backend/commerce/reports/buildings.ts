@@ -1,5 +1,7 @@
 // GET /reports/occupancy and /reports/by-building: each building's slots as they stand now,
 // and each building's stays, revenue and peak over the period.
+import { shaped } from '../../../shared/contract/fields';
+import type { BuildingReportReply } from '../../../shared/contract/reports';
 import { readInt, type Row } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
 import { listRows } from '../../core/store';
@@ -25,7 +27,7 @@ export function occupancyReport(domain: DemoDomain, buildingId: number | null): 
   );
 }
 
-export function byBuildingReport(domain: DemoDomain, days: number): Row[] {
+export function byBuildingReport(domain: DemoDomain, days: number): BuildingReportReply[] {
   const { store } = domain;
   const period = currentPeriod(reportWindows(store, days));
   // One pass over the period's invoices instead of one per building: each has one building.
@@ -38,7 +40,7 @@ export function byBuildingReport(domain: DemoDomain, days: number): Row[] {
     const id = readInt(building.id);
     const stays = completedExitsInWindow(store, period, id);
     const summary = buildingSummaryView(store, building);
-    return {
+    return shaped<BuildingReportReply>({
       building_id: building.id ?? null,
       name: building.name ?? null,
       city: building.city ?? null,
@@ -50,6 +52,6 @@ export function byBuildingReport(domain: DemoDomain, days: number): Row[] {
       total_slots: summary.total,
       pass_share_pct: sharePct(stays.filter((s) => s.free_kind === 'pass').length, stays.length),
       peak: peakOccupancy(store, period, id),
-    };
+    });
   });
 }

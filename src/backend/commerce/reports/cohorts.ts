@@ -1,7 +1,8 @@
 // GET /reports/cohorts: drivers active in each of the last seven-day blocks ending with today,
 // split into those parking for the first time ever and those coming back.
+import type { CohortWeekReply } from '../../../shared/contract/reports';
 import { addDays, isoDate } from '../../../shared/dates';
-import { readInt, type Row } from '../../../shared/readers';
+import { readInt } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
 import { whereRows } from '../../core/store';
 import { sharePct } from './figures';
@@ -14,7 +15,7 @@ export function clampWeeks(weeks: number | null): number {
   return Math.min(MAX_COHORT_WEEKS, Math.max(1, weeks ?? 8));
 }
 
-export function cohortReport(domain: DemoDomain, weeks: number): Row[] {
+export function cohortReport(domain: DemoDomain, weeks: number): CohortWeekReply[] {
   const tomorrow = startOfTomorrow(domain.store);
   // Every stay with a driver, voided ones too: they still show when a driver first came.
   const arrivals: { driver: number; at: number }[] = [];
@@ -31,7 +32,7 @@ export function cohortReport(domain: DemoDomain, weeks: number): Row[] {
     const kept = firstArrival.get(driver);
     if (kept === undefined || at < kept) firstArrival.set(driver, at);
   }
-  const list: Row[] = [];
+  const list: CohortWeekReply[] = [];
   for (let k = weeks - 1; k >= 0; k--) {
     const start = addDays(tomorrow, -7 * (k + 1));
     const from = start.getTime();

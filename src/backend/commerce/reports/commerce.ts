@@ -1,5 +1,12 @@
 // GET /reports/validations and /reports/passes: how each merchant's validations fared, and how
 // each pass plan is subscribed and used, with every building's pass and tenant quotas.
+import { shaped } from '../../../shared/contract/fields';
+import type {
+  PassReportReply,
+  PlanReportReply,
+  QuotaUsageReply,
+  ValidationReportReply,
+} from '../../../shared/contract/reports';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
 import { listRows } from '../../core/store';
@@ -19,14 +26,14 @@ function sumOf(rows: readonly Row[], field: string): number {
   return sum;
 }
 
-export function validationReport(domain: DemoDomain, days: number): Row[] {
+export function validationReport(domain: DemoDomain, days: number): ValidationReportReply[] {
   const { store } = domain;
   const period = currentPeriod(reportWindows(store, days));
   return listRows(store, 'orgs', (o) => o.kind === 'merchant').map((org) => {
     const issued = listRows(store, 'validations', (v) => sameId(v.org_id, org.id) && isWithin(v.created_at, period));
     const withStatus = (status: string) => issued.filter((v) => v.status === status);
     const applied = withStatus('applied');
-    return {
+    return shaped<ValidationReportReply>({
       org_id: org.id ?? null,
       name: org.name ?? null,
       building_id: org.building_id ?? null,
@@ -38,7 +45,7 @@ export function validationReport(domain: DemoDomain, days: number): Row[] {
       discount_value: sumOf(applied, 'discount_value'),
       cost: sumOf(applied, 'cost'),
       budget: orgBudget(store, org),
-    };
+    });
   });
 }
 
@@ -46,7 +53,7 @@ function quotaUsage(counts: SlotCounts): { slots: number; inUse: number; pct: nu
   return { slots: counts.total, inUse: counts.occupied, pct: sharePct(counts.occupied, counts.total) };
 }
 
-export function passReport(domain: DemoDomain, days: number): Row {
+export function passReport(domain: DemoDomain, days: number): PassReportReply {
   const { store } = domain;
   const period = currentPeriod(reportWindows(store, days));
   const live = listRows(store, 'pass_subscriptions', (p) => LIVE_PASS_STATUSES.has(readString(p.status)));
@@ -63,7 +70,7 @@ export function passReport(domain: DemoDomain, days: number): Row {
           ).filter((s) => isWithin(s.entry_at, period)).length;
     let mrr = 0;
     for (const pass of subscribers) mrr += passMonthlyValue(pass);
-    return {
+    return shaped<PlanReportReply>({
       plan_id: plan.id ?? null,
       name_id: plan.name_id ?? null,
       name_en: plan.name_en ?? null,
@@ -72,14 +79,14 @@ export function passReport(domain: DemoDomain, days: number): Row {
       sessions,
       sessions_per_pass: subscribers.length === 0 ? 0 : roundOneDecimal(sessions / subscribers.length),
       mrr,
-    };
+    });
   });
   const quotas = listRows(store, 'buildings', () => true).map((building) => {
     const summary = buildingSummaryView(store, building);
     const categories = summary.categories as Record<'pass' | 'tenant', SlotCounts>;
     const pass = quotaUsage(categories.pass);
     const tenant = quotaUsage(categories.tenant);
-    return {
+    return shaped<QuotaUsageReply>({
       building_id: building.id ?? null,
       name: building.name ?? null,
       pass_slots: pass.slots,
@@ -88,7 +95,7 @@ export function passReport(domain: DemoDomain, days: number): Row {
       tenant_slots: tenant.slots,
       tenant_in_use: tenant.inUse,
       tenant_usage_pct: tenant.pct,
-    };
+    });
   });
   return { days, plans, quota_usage: quotas };
 }

@@ -1,5 +1,6 @@
 // Figures several reports share: the paid invoices and completed stays of an interval,
 // stay lengths and the peak number of vehicles inside at once.
+import type { PeakOccupancyReply } from '../../../shared/contract/reports';
 import { isoDateTime } from '../../../shared/dates';
 import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
@@ -70,12 +71,7 @@ export function sharePct(part: number, whole: number): number {
   return whole < 1 ? 0 : roundOneDecimal((part * 100) / whole);
 }
 
-export interface PeakOccupancy extends Row {
-  count: number;
-  pct: number;
-  at: string | null;
-  capacity: number;
-}
+export type PeakOccupancy = PeakOccupancyReply;
 
 /** The most vehicles inside at once, and the first moment it was reached. */
 export function peakOccupancy(store: DemoStore, interval: Interval, buildingId: number | null): PeakOccupancy {

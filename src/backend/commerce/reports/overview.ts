@@ -1,5 +1,6 @@
 // GET /reports/overview: the period's headline figures against the period before, a daily
 // series, the peak occupancy and the five buildings with the most revenue.
+import type { DailySeriesReply, OverviewReportReply, TopBuildingReply } from '../../../shared/contract/reports';
 import { addDays } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
@@ -87,7 +88,7 @@ function dayIndex(days: readonly Interval[], value: unknown): number {
   return low;
 }
 
-function dailySeries(days: readonly Interval[], current: PeriodRows, entries: readonly Row[]): Row {
+function dailySeries(days: readonly Interval[], current: PeriodRows, entries: readonly Row[]): DailySeriesReply {
   const revenue = days.map(() => 0);
   const sessions = days.map(() => 0);
   const arrivals = days.map(() => 0);
@@ -106,7 +107,7 @@ function dailySeries(days: readonly Interval[], current: PeriodRows, entries: re
   return { labels: days.map((d) => dayLabel(d.start)), revenue, sessions, entries: arrivals };
 }
 
-function topBuildings(domain: DemoDomain, invoices: readonly Row[]): Row[] {
+function topBuildings(domain: DemoDomain, invoices: readonly Row[]): TopBuildingReply[] {
   const revenue = new Map<number, number>();
   for (const invoice of invoices) {
     const id = invoiceBuildingId(domain, invoice);
@@ -122,7 +123,7 @@ function topBuildings(domain: DemoDomain, invoices: readonly Row[]): Row[] {
   return list.sort((a, b) => b.revenue - a.revenue).slice(0, 5);
 }
 
-export function overviewReport(domain: DemoDomain, days: number, buildingId: number | null): Row {
+export function overviewReport(domain: DemoDomain, days: number, buildingId: number | null): OverviewReportReply {
   const { store } = domain;
   const window = reportWindows(store, days);
   const now = currentPeriod(window);

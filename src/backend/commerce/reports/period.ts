@@ -1,4 +1,5 @@
 // The report period: N whole calendar days ending with today, compared with the N days before.
+import type { FigureReply } from '../../../shared/contract/reports';
 import { addDays, isoDate, startOfLocalDay } from '../../../shared/dates';
 import { readDateTime } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
@@ -85,11 +86,7 @@ export function changePct(value: number, previous: number): number {
   return roundOneDecimal(((value - previous) * 100) / previous);
 }
 
-export interface Figure {
-  value: number;
-  previous: number;
-  change_pct: number;
-}
+export type Figure = FigureReply;
 
 export function changeFigure(value: number, previous: number): Figure {
   return { value, previous, change_pct: changePct(value, previous) };

@@ -1,5 +1,6 @@
 // GET /reports/heatmap and /reports/by-method: how the period's arrivals spread over the week
 // and over entry methods and slot categories, and how its takings were paid.
+import type { ByMethodReply, HeatmapReply } from '../../../shared/contract/reports';
 import { readString, type Row } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
 import { listRows, type DemoStore } from '../../core/store';
@@ -18,7 +19,7 @@ function arrivals(store: DemoStore, period: Interval, buildingId: number | null)
   );
 }
 
-export function heatmapReport(domain: DemoDomain, days: number, buildingId: number | null): Row {
+export function heatmapReport(domain: DemoDomain, days: number, buildingId: number | null): HeatmapReply {
   const period = currentPeriod(reportWindows(domain.store, days));
   const grid = Array.from({ length: 7 }, () => new Array<number>(24).fill(0));
   let total = 0;
@@ -50,7 +51,7 @@ function bump(counts: Map<string, number>, key: unknown): void {
   if (n !== undefined) counts.set(text, n + 1);
 }
 
-export function byMethodReport(domain: DemoDomain, days: number, buildingId: number | null): Row {
+export function byMethodReport(domain: DemoDomain, days: number, buildingId: number | null): ByMethodReply {
   const period = currentPeriod(reportWindows(domain.store, days));
   const methods = countsOf(ENTRY_METHODS);
   const categories = countsOf(slotCategories);

@@ -1,4 +1,6 @@
 // Visit reviews as drivers, merchants and staff see them, and their moderation.
+import { shaped } from '../../../shared/contract/fields';
+import type { ReviewReply } from '../../../shared/contract/support';
 import { readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseError } from '../../core/errors';
@@ -12,8 +14,8 @@ import { newestFirst } from '../loyalty/order';
 const LIST_LIMIT = 200;
 const STATES: readonly string[] = ['visible', 'flagged', 'hidden'];
 
-export function reviewView(row: Row): Row {
-  return {
+export function reviewView(row: Row): ReviewReply {
+  return shaped<ReviewReply>({
     id: stored(row, 'id'),
     session_id: stored(row, 'session_id'),
     driver_id: stored(row, 'driver_id'),
@@ -23,11 +25,11 @@ export function reviewView(row: Row): Row {
     state: stored(row, 'state'),
     reply: storedOr(row, 'reply', ''),
     created_at: stored(row, 'created_at'),
-  };
+  });
 }
 
 /** GET /reviews: drivers and merchants see visible reviews only, whatever state they ask for. */
-export function listReviews(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listReviews(domain: DemoDomain, req: DemoRequest): ReviewReply[] {
   const role = currentRole(req);
   const publicOnly = role === 'user' || role === 'merchant';
   const state = queryText(req, 'state');
@@ -40,7 +42,7 @@ export function listReviews(domain: DemoDomain, req: DemoRequest): Row[] {
 }
 
 /** PATCH /reviews/{review_id} */
-export function moderateReview(domain: DemoDomain, req: DemoRequest): Row {
+export function moderateReview(domain: DemoDomain, req: DemoRequest): ReviewReply {
   const row = findRow(domain.store, 'reviews', pathInt(req, 'review_id')) ?? raiseError(404, 'Review not found');
   const body = requestBody(req);
   const given = (key: string): boolean => body[key] !== undefined && body[key] !== null;

@@ -1,4 +1,6 @@
 // Support tickets: drivers open them, drivers and staff exchange messages, staff set status and priority.
+import { shaped } from '../../../shared/contract/fields';
+import type { SupportTicketReply, TicketMessageReply } from '../../../shared/contract/support';
 import { isoDateTime } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { notifyUser } from '../../core/audit';
@@ -14,12 +16,12 @@ import { newestFirst } from '../loyalty/order';
 const STATUSES: readonly string[] = ['open', 'pending', 'closed'];
 const PRIORITIES: readonly string[] = ['low', 'normal', 'high'];
 
-export function ticketView(domain: DemoDomain, ticket: Row): Row {
+export function ticketView(domain: DemoDomain, ticket: Row): SupportTicketReply {
   const driver = findRow(domain.store, 'drivers', ticket.driver_id);
   const messages = listRows(domain.store, 'ticket_messages', (m) => sameId(m.ticket_id, ticket.id)).sort(
     (a, b) => readInt(a.id) - readInt(b.id),
   );
-  return {
+  return shaped<SupportTicketReply>({
     id: stored(ticket, 'id'),
     driver_id: stored(ticket, 'driver_id'),
     driver_name: driver ? readString(driver.name) : '',
@@ -27,12 +29,14 @@ export function ticketView(domain: DemoDomain, ticket: Row): Row {
     status: stored(ticket, 'status'),
     priority: stored(ticket, 'priority'),
     created_at: stored(ticket, 'created_at'),
-    messages: messages.map((m) => ({
-      sender: stored(m, 'sender'),
-      text: stored(m, 'text'),
-      created_at: stored(m, 'created_at'),
-    })),
-  };
+    messages: messages.map((m) =>
+      shaped<TicketMessageReply>({
+        sender: stored(m, 'sender'),
+        text: stored(m, 'text'),
+        created_at: stored(m, 'created_at'),
+      }),
+    ),
+  });
 }
 
 /** The ticket when the caller may see it; another driver's ticket reads as a missing one. */
@@ -55,7 +59,7 @@ function addMessage(domain: DemoDomain, ticket: Row, sender: 'driver' | 'staff',
 }
 
 /** POST /tickets */
-export function openTicket(domain: DemoDomain, req: DemoRequest): Row {
+export function openTicket(domain: DemoDomain, req: DemoRequest): SupportTicketReply {
   if (currentRole(req) !== 'user') raiseError(403, 'Drivers open tickets');
   const driver = requireDriverProfile(domain, req.user);
   const body = requestBody(req);
@@ -81,7 +85,7 @@ export function openTicket(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 /** GET /tickets: a driver's own tickets, or every ticket for staff. */
-export function listTickets(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listTickets(domain: DemoDomain, req: DemoRequest): SupportTicketReply[] {
   const role = currentRole(req);
   if (role === 'merchant') raiseError(403, 'Merchants cannot view driver tickets');
   const driver = role === 'user' ? requireDriverProfile(domain, req.user) : null;
@@ -93,7 +97,7 @@ export function listTickets(domain: DemoDomain, req: DemoRequest): Row[] {
 }
 
 /** POST /tickets/{ticket_id}/messages: a staff reply parks an open ticket as pending; a driver's reopens it. */
-export function addTicketMessage(domain: DemoDomain, req: DemoRequest): Row {
+export function addTicketMessage(domain: DemoDomain, req: DemoRequest): SupportTicketReply {
   const ticket = ticketOfRequest(domain, req, pathInt(req, 'ticket_id'));
   const text = readString(requestBody(req).text).trim();
   if (text === '') raiseError(422, 'text: must not be empty');
@@ -123,7 +127,7 @@ function checkChoice(body: Row, key: string, allowed: readonly string[], detail:
 }
 
 /** PATCH /tickets/{ticket_id} */
-export function updateTicket(domain: DemoDomain, req: DemoRequest): Row {
+export function updateTicket(domain: DemoDomain, req: DemoRequest): SupportTicketReply {
   const ticket = findRow(domain.store, 'tickets', pathInt(req, 'ticket_id')) ?? raiseError(404, 'Ticket not found');
   const body = requestBody(req);
   checkChoice(body, 'status', STATUSES, 'status: must be open, pending or closed');

@@ -1,4 +1,6 @@
 // The device sessions that sign-ins opened: listing them and ending one.
+import type { DeviceSessionReply, OkReply } from '../../../shared/contract/account';
+import { shaped } from '../../../shared/contract/fields';
 import { readInt, type Row } from '../../../shared/readers';
 import { recordDeviceSession } from '../auth/token-reply';
 import { raiseError } from '../errors';
@@ -16,23 +18,25 @@ function ownSession(store: DemoDomain['store'], session: Row, userId: number): b
 
 const LISTED_SESSIONS = 20;
 
-export function listDeviceSessions(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listDeviceSessions(domain: DemoDomain, req: DemoRequest): DeviceSessionReply[] {
   const store = domain.store;
   const userId = currentUserId(req);
   let mine = store.deviceSessions.filter((s) => ownSession(store, s, userId));
   // The list is never empty: the device asking is itself signed in.
   if (mine.length === 0) mine = [recordDeviceSession(store, userId, 'Mobile app')];
   const newestFirst = [...mine].sort((a, b) => readInt(b.id) - readInt(a.id)).slice(0, LISTED_SESSIONS);
-  return newestFirst.map((s, i) => ({
-    id: s.id ?? null,
-    device: s.device ?? null,
-    ip: s.ip ?? null,
-    created_at: s.created_at ?? null,
-    current: i === 0,
-  }));
+  return newestFirst.map((s, i) =>
+    shaped<DeviceSessionReply>({
+      id: s.id ?? null,
+      device: s.device ?? null,
+      ip: s.ip ?? null,
+      created_at: s.created_at ?? null,
+      current: i === 0,
+    }),
+  );
 }
 
-export function endDeviceSession(domain: DemoDomain, req: DemoRequest): Row {
+export function endDeviceSession(domain: DemoDomain, req: DemoRequest): OkReply {
   const store = domain.store;
   const userId = currentUserId(req);
   const id = pathInt(req, 'session_id');

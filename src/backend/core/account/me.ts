@@ -1,5 +1,6 @@
 // The signed-in user's own account: reading, editing and asking for its deletion.
-import { readString, type Row } from '../../../shared/readers';
+import type { AccountReply, DeletionRequestedReply } from '../../../shared/contract/account';
+import { readString } from '../../../shared/readers';
 import { notifyUser, writeAudit } from '../audit';
 import { loginTakenByOther } from '../auth/logins';
 import { raiseError } from '../errors';
@@ -12,11 +13,11 @@ import { accountView } from '../views';
 
 const EDITABLE = ['full_name', 'phone', 'email', 'photo_url'] as const;
 
-export function getMe(domain: DemoDomain, req: DemoRequest): Row {
+export function getMe(domain: DemoDomain, req: DemoRequest): AccountReply {
   return accountView(domain, req.user!);
 }
 
-export function patchMe(domain: DemoDomain, req: DemoRequest): Row {
+export function patchMe(domain: DemoDomain, req: DemoRequest): AccountReply {
   const user = req.user!;
   const body = requestBody(req);
   for (const key of Object.keys(body)) if (body[key] === null) delete body[key];
@@ -32,7 +33,7 @@ export function patchMe(domain: DemoDomain, req: DemoRequest): Row {
   return accountView(domain, user);
 }
 
-export function requestDeletion(domain: DemoDomain, req: DemoRequest): Row {
+export function requestDeletion(domain: DemoDomain, req: DemoRequest): DeletionRequestedReply {
   const user = req.user!;
   user.deletion_requested = true;
   const username = readString(user.username);

@@ -1,5 +1,6 @@
 // Operating settings: the public rules shown before sign-in and the manager's full list.
-import type { Row } from '../../../shared/readers';
+import type { AppSettingsReply, PublicSettingsReply } from '../../../shared/contract/admin-config';
+import { shaped } from '../../../shared/contract/fields';
 import { SUPERVISOR_PIN_PATTERN } from '../../../shared/setting-ranges';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
@@ -12,10 +13,10 @@ import { businessProfile, currentSettings, isUsdCurrency, settingDefaultOf, stor
 export const PIN_MASK = '••••';
 const PIN_KEY = 'supervisor_pin';
 
-export function publicSettings(domain: DemoDomain): Row {
+export function publicSettings(domain: DemoDomain): PublicSettingsReply {
   const services = domain.services;
   const profile = businessProfile(services);
-  return {
+  return shaped<PublicSettingsReply>({
     currency: profile.currency ?? null,
     minor_units_per_unit: isUsdCurrency(services) ? 100 : 1,
     locale: domain.store.language,
@@ -30,11 +31,11 @@ export function publicSettings(domain: DemoDomain): Row {
     validation_types: ['hours', 'amount', 'pct', 'free'],
     gate_driver: 'mock',
     rules: currentSettings(services, true),
-  };
+  });
 }
 
 /** All settings, the supervisor PIN masked: it is a secret even to the manager's screen. */
-export function adminSettings(domain: DemoDomain): Row {
+export function adminSettings(domain: DemoDomain): AppSettingsReply {
   const all = currentSettings(domain.services);
   all[PIN_KEY] = PIN_MASK;
   return all;
@@ -54,7 +55,7 @@ function requireInRange(key: string, value: unknown): void {
   if (value < min || value > max) raiseError(422, `${key}: must be between ${min} and ${max}`);
 }
 
-export function updateSettings(domain: DemoDomain, req: DemoRequest): Row {
+export function updateSettings(domain: DemoDomain, req: DemoRequest): AppSettingsReply {
   const body = requestBody(req);
   const keys = Object.keys(body);
   const unknown = keys.filter((k) => settingDefaultOf(k) === null);

@@ -1,5 +1,7 @@
 // The audit log as the manager reads it, newest first.
-import { readInt, type Row } from '../../../shared/readers';
+import type { AuditEntryReply } from '../../../shared/contract/admin-config';
+import { shaped } from '../../../shared/contract/fields';
+import { readInt } from '../../../shared/readers';
 import { queryInt } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
@@ -8,18 +10,20 @@ import { tableRows } from '../store';
 const DEFAULT_ROWS = 100;
 const MAX_ROWS = 500;
 
-export function listAuditLog(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listAuditLog(domain: DemoDomain, req: DemoRequest): AuditEntryReply[] {
   // A negative limit reads as none rather than counting from the end.
   const limit = Math.min(MAX_ROWS, Math.max(0, queryInt(req, 'limit') ?? DEFAULT_ROWS));
   return [...tableRows(domain.store, 'audit_logs')]
     .sort((a, b) => readInt(b.id) - readInt(a.id))
     .slice(0, limit)
-    .map((r) => ({
-      id: r.id ?? null,
-      user_id: r.user_id ?? null,
-      action: r.action ?? null,
-      entity: r.entity ?? null,
-      detail: r.detail ?? null,
-      created_at: r.created_at ?? null,
-    }));
+    .map((r) =>
+      shaped<AuditEntryReply>({
+        id: r.id ?? null,
+        user_id: r.user_id ?? null,
+        action: r.action ?? null,
+        entity: r.entity ?? null,
+        detail: r.detail ?? null,
+        created_at: r.created_at ?? null,
+      }),
+    );
 }

@@ -1,4 +1,5 @@
 // The business profile: the public view and the manager's changes.
+import type { BusinessProfileReply, LogoReply } from '../../../shared/contract/admin-config';
 import { isPlainMap, readDouble, readString, type Row } from '../../../shared/readers';
 import { isWebLinkOrEmpty } from '../../../shared/web-links';
 import { writeAudit } from '../audit';
@@ -40,7 +41,7 @@ const phonePattern = /^\+?[0-9 ()-]{6,20}$/;
 
 const present = (body: Row, key: string): boolean => body[key] !== undefined && body[key] !== null;
 
-export function getBusinessProfile(domain: DemoDomain): Row {
+export function getBusinessProfile(domain: DemoDomain): BusinessProfileReply {
   return businessProfileView(businessProfile(domain.services));
 }
 
@@ -72,7 +73,7 @@ function checkProfile(body: Row): string {
   return name;
 }
 
-export function updateBusinessProfile(domain: DemoDomain, req: DemoRequest): Row {
+export function updateBusinessProfile(domain: DemoDomain, req: DemoRequest): BusinessProfileReply {
   const body = requestBody(req);
   const name = checkProfile(body);
   const row = businessProfile(domain.services);
@@ -87,7 +88,7 @@ export function updateBusinessProfile(domain: DemoDomain, req: DemoRequest): Row
   return businessProfileView(row);
 }
 
-export function uploadLogo(domain: DemoDomain, req: DemoRequest): Row {
+export function uploadLogo(domain: DemoDomain, req: DemoRequest): LogoReply {
   writeAudit(domain.services, req.user, 'profile.logo', 'business_profile', 'demo');
   return { logo_url: readString(businessProfile(domain.services).logo_url) };
 }

@@ -1,4 +1,5 @@
 // Which console sections the operator and merchant roles hold.
+import type { PermissionsReply, RolePermissionsReply } from '../../../shared/contract/admin-config';
 import { readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
@@ -11,8 +12,8 @@ import { insertRow, listRows, removeRow } from '../store';
 const EDITABLE_ROLES = ['operator', 'merchant'] as const;
 const KNOWN_SECTIONS: ReadonlySet<string> = new Set(SECTIONS);
 
-export function listPermissions(domain: DemoDomain): Row {
-  const roles: Row = {};
+export function listPermissions(domain: DemoDomain): PermissionsReply {
+  const roles: Record<string, string[]> = {};
   for (const role of EDITABLE_ROLES) roles[role] = sectionsOfRole(domain.services, { role });
   return { sections: [...SECTIONS], roles };
 }
@@ -24,7 +25,7 @@ function requestedSections(body: Row): string[] {
   return value.map((s) => readString(s));
 }
 
-export function updatePermissions(domain: DemoDomain, req: DemoRequest): Row {
+export function updatePermissions(domain: DemoDomain, req: DemoRequest): RolePermissionsReply {
   const body = requestBody(req);
   const role = readString(body.role);
   if (role !== 'operator' && role !== 'merchant') {

@@ -1,4 +1,5 @@
 // Staff accounts (the team section): listing, creating and changing them.
+import type { AccountReply } from '../../../shared/contract/account';
 import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../audit';
 import { usernameOrEmailTaken } from '../auth/logins';
@@ -20,14 +21,14 @@ function isRole(value: string): boolean {
   return (ROLES as readonly string[]).includes(value);
 }
 
-export function listStaff(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listStaff(domain: DemoDomain, req: DemoRequest): AccountReply[] {
   const role = queryText(req, 'role');
   return listRows(domain.store, 'users', (u) => u.role !== 'user' && (role === '' || u.role === role))
     .sort((a, b) => readInt(a.id) - readInt(b.id))
     .map((u) => accountView(domain, u));
 }
 
-export function createStaff(domain: DemoDomain, req: DemoRequest): Row {
+export function createStaff(domain: DemoDomain, req: DemoRequest): AccountReply {
   const store = domain.store;
   const body = requestBody(req);
   const role = readString(body.role) || 'operator';
@@ -87,7 +88,7 @@ function checkNotLastManager(domain: DemoDomain, user: Row, newRole: string | nu
   }
 }
 
-export function updateStaff(domain: DemoDomain, req: DemoRequest): Row {
+export function updateStaff(domain: DemoDomain, req: DemoRequest): AccountReply {
   const store = domain.store;
   const user = findRow(store, 'users', pathInt(req, 'user_id'));
   if (!user) raiseError(404, 'User not found');

@@ -1,4 +1,6 @@
 // The manager's message templates: listing them and rewording one.
+import type { MessageTemplateReply } from '../../../shared/contract/admin-config';
+import { shaped } from '../../../shared/contract/fields';
 import { readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
@@ -7,21 +9,21 @@ import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { findRow, tableRows } from '../store';
 
-export function templateView(row: Row): Row {
-  return {
+export function templateView(row: Row): MessageTemplateReply {
+  return shaped<MessageTemplateReply>({
     id: row.id ?? null,
     key: row.key ?? null,
     channel: row.channel ?? null,
     name: row.name ?? null,
     body: row.body ?? null,
-  };
+  });
 }
 
-export function listTemplates(domain: DemoDomain): Row[] {
+export function listTemplates(domain: DemoDomain): MessageTemplateReply[] {
   return tableRows(domain.store, 'message_templates').map(templateView);
 }
 
-export function updateTemplate(domain: DemoDomain, req: DemoRequest): Row {
+export function updateTemplate(domain: DemoDomain, req: DemoRequest): MessageTemplateReply {
   const template = findRow(domain.store, 'message_templates', pathInt(req, 'template_id'));
   if (!template) raiseError(404, 'Template not found');
   const text = readString(requestBody(req).body);

@@ -1,7 +1,8 @@
 // Forgotten-password reset and password change.
+import type { ForgotPasswordReply, OkReply } from '../../../shared/contract/account';
 import { isoDateTime } from '../../../shared/dates';
 import { passwordLongEnough } from '../../../shared/password-rule';
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import { readDateTime, readInt, readString } from '../../../shared/readers';
 import { writeAudit } from '../audit';
 import { demoVerificationCode } from '../config';
 import { raiseError } from '../errors';
@@ -19,7 +20,7 @@ function requireNewPassword(text: string): void {
   if (!passwordLongEnough(text)) raiseError(422, 'new_password: must be at least 6 characters');
 }
 
-export function forgotPassword(domain: DemoDomain, req: DemoRequest): Row {
+export function forgotPassword(domain: DemoDomain, req: DemoRequest): ForgotPasswordReply {
   const user = findUserByLogin(domain.store, readString(requestBody(req).username));
   if (user) {
     const now = demoNow(domain.store);
@@ -30,7 +31,7 @@ export function forgotPassword(domain: DemoDomain, req: DemoRequest): Row {
   return { ok: true, message: 'If the account exists, a reset code was sent', demo_code: demoVerificationCode };
 }
 
-export function resetPassword(domain: DemoDomain, req: DemoRequest): Row {
+export function resetPassword(domain: DemoDomain, req: DemoRequest): OkReply {
   const body = requestBody(req);
   const user = findUserByLogin(domain.store, readString(body.username));
   const code = user ? readString(user.reset_code) : '';
@@ -54,7 +55,7 @@ export function resetPassword(domain: DemoDomain, req: DemoRequest): Row {
   return { ok: true };
 }
 
-export function changePassword(domain: DemoDomain, req: DemoRequest): Row {
+export function changePassword(domain: DemoDomain, req: DemoRequest): OkReply {
   const body = requestBody(req);
   const user = req.user!;
   if (!passwordMatches(domain.store, user, readString(body.current_password))) {

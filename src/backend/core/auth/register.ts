@@ -1,4 +1,5 @@
 // Self-registration of a driver account with its driver profile.
+import type { TokenReply } from '../../../shared/contract/account';
 import { passwordLongEnough } from '../../../shared/password-rule';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { raiseError } from '../errors';
@@ -25,7 +26,7 @@ export function checkNewAccount(username: string, email: string, password: strin
   checkNewPassword(password);
 }
 
-export function register(domain: DemoDomain, req: DemoRequest): Row {
+export function register(domain: DemoDomain, req: DemoRequest): TokenReply {
   const store = domain.store;
   const body = requestBody(req);
   const username = readString(body.username).trim().toLowerCase();

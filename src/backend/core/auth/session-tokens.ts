@@ -1,5 +1,6 @@
 // Refreshing a sign-in's tokens and signing out of it.
-import { readString, type Row } from '../../../shared/readers';
+import type { OkReply, TokenReply } from '../../../shared/contract/account';
+import { readString } from '../../../shared/readers';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
 import { requestBody } from '../request';
@@ -26,7 +27,7 @@ export function revokeOtherSignIns(store: DemoStore, userId: number, keep: Token
   revokeTokens(store, (t) => ownedHere(store, t.userId, t.onlyIn, userId) && !(keep && sameSignIn(t, keep)));
 }
 
-export function refreshTokens(domain: DemoDomain, req: DemoRequest): Row {
+export function refreshTokens(domain: DemoDomain, req: DemoRequest): TokenReply {
   const text = readString(requestBody(req).refresh_token);
   const record = liveToken(domain.store, text, 'refresh');
   if (!record) raiseError(401, 'Invalid refresh token');
@@ -38,7 +39,7 @@ export function refreshTokens(domain: DemoDomain, req: DemoRequest): Row {
   return issueTokens(domain, user, record.deviceSessionId);
 }
 
-export function logout(domain: DemoDomain, req: DemoRequest): Row {
+export function logout(domain: DemoDomain, req: DemoRequest): OkReply {
   const user = req.user!;
   writeAudit(domain.services, user, 'auth.logout', readString(user.username));
   if (req.token) revokeSignIn(domain.store, req.token);

@@ -1,4 +1,6 @@
 // Password sign-in, the two-step code that may follow it, and the two-step switch.
+import type { TokenReply, TwoStepNeededReply, TwoStepSetReply } from '../../../shared/contract/account';
+import { shaped } from '../../../shared/contract/fields';
 import { isoDateTime } from '../../../shared/dates';
 import { readDateTime, readString, type Row } from '../../../shared/readers';
 import { clearFailures, countFailure, isLocked, SIGN_IN_LIMIT } from '../attempt-limits';
@@ -41,7 +43,7 @@ function refuseTry(domain: DemoDomain, key: string, user: Row | null, detail: st
   raiseError(401, detail);
 }
 
-export function login(domain: DemoDomain, req: DemoRequest): Row {
+export function login(domain: DemoDomain, req: DemoRequest): TokenReply | TwoStepNeededReply {
   const body = requestBody(req);
   const name = readString(body.username);
   const user = findUserByLogin(domain.store, name);
@@ -56,7 +58,11 @@ export function login(domain: DemoDomain, req: DemoRequest): Row {
     const now = demoNow(domain.store);
     user.twofa_code = demoVerificationCode;
     user.twofa_expires = isoDateTime(new Date(now.getTime() + TWO_STEP_CODE_MINUTES * 60_000));
-    return { twofa_required: true, username: user.username ?? null, demo_code: demoVerificationCode };
+    return shaped<TwoStepNeededReply>({
+      twofa_required: true,
+      username: user.username ?? null,
+      demo_code: demoVerificationCode,
+    });
   }
   clearFailures(domain.store, key);
   writeAudit(domain.services, user, 'auth.login', readString(user.username), '');
@@ -70,7 +76,7 @@ function codeStillValid(store: DemoStore, user: Row): boolean {
   return expires !== null && expires.getTime() >= demoNow(store).getTime();
 }
 
-export function verifyTwoStep(domain: DemoDomain, req: DemoRequest): Row {
+export function verifyTwoStep(domain: DemoDomain, req: DemoRequest): TokenReply {
   const body = requestBody(req);
   const name = readString(body.username);
   const user = findUserByLogin(domain.store, name);
@@ -87,7 +93,7 @@ export function verifyTwoStep(domain: DemoDomain, req: DemoRequest): Row {
   return signInReply(domain, user, 'Mobile app');
 }
 
-export function setTwoStep(domain: DemoDomain, req: DemoRequest, enabled: boolean): Row {
+export function setTwoStep(domain: DemoDomain, req: DemoRequest, enabled: boolean): TwoStepSetReply {
   const user = req.user!;
   user.twofa_enabled = enabled;
   if (enabled) writeAudit(domain.services, user, 'auth.2fa_enabled', readString(user.username));

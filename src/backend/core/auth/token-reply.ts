@@ -1,4 +1,6 @@
 // The answer of every sign-in that succeeds, and the device session each sign-in opens.
+import type { TokenReply } from '../../../shared/contract/account';
+import { shaped } from '../../../shared/contract/fields';
 import { isoDateTime } from '../../../shared/dates';
 import { readDateTime, readInt, type Row } from '../../../shared/readers';
 import { cutText } from '../audit';
@@ -55,21 +57,21 @@ export function recordDeviceSession(store: DemoStore, userId: number, device: st
 }
 
 /** A fresh access and refresh token for the account, both bound to the device session. */
-export function issueTokens(domain: DemoDomain, user: Row, deviceSessionId: number | null): Row {
+export function issueTokens(domain: DemoDomain, user: Row, deviceSessionId: number | null): TokenReply {
   const userId = readInt(user.id);
   const access = issueToken(domain.store, userId, 'access', deviceSessionId);
   const refresh = issueToken(domain.store, userId, 'refresh', deviceSessionId);
-  return {
+  return shaped<TokenReply>({
     access_token: access.token,
     refresh_token: refresh.token,
     token_type: 'bearer',
     role: user.role ?? null,
     user: accountView(domain, user),
-  };
+  });
 }
 
 /** Opens a device session for the sign-in and answers its tokens. */
-export function signInReply(domain: DemoDomain, user: Row, device: string): Row {
+export function signInReply(domain: DemoDomain, user: Row, device: string): TokenReply {
   sweepExpiredSignIns(domain.store);
   const session = recordDeviceSession(domain.store, readInt(user.id), device);
   return issueTokens(domain, user, readInt(session.id));

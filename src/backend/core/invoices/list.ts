@@ -1,4 +1,6 @@
 // GET /invoices: the caller's invoices, filtered, newest first, one page at a time.
+import type { PageReply } from '../../../shared/contract/fields';
+import type { InvoiceReply } from '../../../shared/contract/invoices';
 import { addDays, parseDateTimeText, startOfLocalDay } from '../../../shared/dates';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { currentRole, offsetParam, pageReply, queryInt, queryText } from '../request';
@@ -65,7 +67,7 @@ function staffFilters(req: DemoRequest): InvoiceTest[] {
   return tests;
 }
 
-export function listInvoices(domain: DemoDomain, req: DemoRequest): { total: number; items: Row[] } {
+export function listInvoices(domain: DemoDomain, req: DemoRequest): PageReply<InvoiceReply> {
   markOverdueInvoices(domain.store);
   const tests: InvoiceTest[] = [invoiceScope(domain, req), ...staffFilters(req)];
   for (const test of [oneOf(req, 'status', 'status'), oneOf(req, 'kind', 'kind'), textFilter(domain, req)]) {

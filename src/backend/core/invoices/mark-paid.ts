@@ -1,5 +1,6 @@
 // POST /invoices/{invoice_id}/mark-paid: staff record a virtual-account transfer that came in outside the app.
-import { readString, type Row } from '../../../shared/readers';
+import type { InvoiceReply } from '../../../shared/contract/invoices';
+import { readString } from '../../../shared/readers';
 import { writeAudit } from '../audit';
 import { refuseReplacedTry } from '../billing';
 import { raiseError } from '../errors';
@@ -9,7 +10,7 @@ import { invoiceRowView } from '../views';
 import { invoiceForRequest } from './access';
 import { isPayable, settleInvoice } from './lifecycle';
 
-export function markInvoicePaid(domain: DemoDomain, req: DemoRequest): Row {
+export function markInvoicePaid(domain: DemoDomain, req: DemoRequest): InvoiceReply {
   const invoice = invoiceForRequest(domain, req);
   if (!isPayable(invoice)) raiseError(409, 'This invoice is already ' + readString(invoice.status));
   refuseReplacedTry(domain.store, invoice);

@@ -1,7 +1,8 @@
 // GET /payments/methods: what the (simulated) provider takes, in the order the app offers them.
+import type { PaymentMethodsReply } from '../../../shared/contract/invoices';
 import { ONLINE_METHODS, PAYMENT_METHODS } from '../billing';
 
-export function paymentMethods(): { provider: string; methods: { key: string; online: boolean }[] } {
+export function paymentMethods(): PaymentMethodsReply {
   return {
     provider: 'mock',
     methods: PAYMENT_METHODS.map((key) => ({ key, online: ONLINE_METHODS.includes(key) })),

@@ -1,4 +1,5 @@
 // POST /invoices/{invoice_id}/pay: the debtor pays online, or staff take the payment.
+import type { InvoiceReply } from '../../../shared/contract/invoices';
 import { readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../audit';
 import { chargeInvoice, isPaymentMethod, openShiftAt, requireOpenShift } from '../billing';
@@ -20,7 +21,7 @@ function staffShiftId(domain: DemoDomain, invoice: Row, method: string): number 
   return readIntOrNull(openShiftAt(domain.store, buildingId)?.id ?? null);
 }
 
-export function payInvoice(domain: DemoDomain, req: DemoRequest): Row {
+export function payInvoice(domain: DemoDomain, req: DemoRequest): InvoiceReply {
   const invoice = invoiceForRequest(domain, req);
   const body = requestBody(req);
   const method = readString(body.method);

@@ -1,5 +1,6 @@
 // Refunds by staff, from the invoice screen and from the booth alike: operators only with the
 // supervisor PIN. Both routes share one handler; they differ only in how the invoice is found.
+import type { InvoiceRefundReply } from '../../../shared/contract/invoices';
 import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { countFailure, isLocked, PIN_LIMIT } from '../attempt-limits';
 import { notifyUser, writeAudit } from '../audit';
@@ -93,7 +94,7 @@ export function refundFoundInvoice(domain: DemoDomain, req: DemoRequest, invoice
 }
 
 /** POST /invoices/{invoice_id}/refund. */
-export function refundInvoiceRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function refundInvoiceRoute(domain: DemoDomain, req: DemoRequest): InvoiceRefundReply {
   const invoice = invoiceForRequest(domain, req);
   if (!isStaffRole(currentRole(req))) raiseError(403, 'No access');
   const refunded = refundFoundInvoice(domain, req, invoice, requestBody(req));

@@ -1,4 +1,5 @@
 // POST /invoices/{invoice_id}/remind: nudge the debtor about an unpaid invoice.
+import type { OkReply } from '../../../shared/contract/account';
 import { readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { notifyUser, renderTemplate, writeAudit } from '../audit';
 import { raiseError } from '../errors';
@@ -19,7 +20,7 @@ function reminderRecipient(domain: DemoDomain, invoice: Row): number | null {
   return readIntOrNull(driver?.user_id ?? null);
 }
 
-export function remindInvoice(domain: DemoDomain, req: DemoRequest): { ok: true } {
+export function remindInvoice(domain: DemoDomain, req: DemoRequest): OkReply {
   const invoice = invoiceForRequest(domain, req);
   const status = readString(invoice.status);
   if (!isPayable(invoice)) raiseError(409, 'Nothing to remind: the invoice is ' + status);

@@ -1,5 +1,7 @@
 // POST /payments/webhook: the payment provider settles or fails an order. Public, so the
 // signature is the only proof of the sender.
+import { shaped } from '../../../shared/contract/fields';
+import type { PaymentWebhookReply } from '../../../shared/contract/invoices';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../audit';
 import { refuseReplacedTry } from '../billing';
@@ -44,7 +46,7 @@ function requireWholeAmount(domain: DemoDomain, body: Row, invoice: Row): void {
   raiseError(422, 'gross_amount: does not match the invoice total');
 }
 
-export function paymentWebhook(domain: DemoDomain, req: DemoRequest): Row {
+export function paymentWebhook(domain: DemoDomain, req: DemoRequest): PaymentWebhookReply {
   const body = requestBody(req);
   if (!matchesAnySecret(readString(body.signature_key), acceptedSignatureKeys)) raiseError(401, 'Invalid signature');
   const orderId = readString(body.order_id);
@@ -59,5 +61,5 @@ export function paymentWebhook(domain: DemoDomain, req: DemoRequest): Row {
   } else if (FAILED.has(outcome) && invoice.status === 'unpaid') {
     invoice.status = 'failed';
   }
-  return { ok: true, invoice: invoice.number ?? null, status: invoice.status ?? null };
+  return shaped<PaymentWebhookReply>({ ok: true, invoice: invoice.number ?? null, status: invoice.status ?? null });
 }

@@ -1,4 +1,6 @@
 // The user account as the API shows it, and the driver profile behind an account.
+import type { AccountReply } from '../../../shared/contract/account';
+import { shaped } from '../../../shared/contract/fields';
 import { readString, type Row } from '../../../shared/readers';
 import { raiseError } from '../errors';
 import { sectionsOfRole } from '../sections';
@@ -12,18 +14,23 @@ export function orgKindOfAccount(ctx: ViewContext, user: Row): string {
 }
 
 /** Never carries a password, code or other secret of the account. */
-export function accountView(ctx: ViewContext, user: Row): Row {
-  const view: Row = {};
-  for (const key of ['id', 'username', 'email', 'full_name', 'phone', 'role', 'is_active'])
-    view[key] = stored(user, key);
-  view.photo_url = storedOr(user, 'photo_url', '');
-  view.sections = sectionsOfRole(servicesOf(ctx), user);
-  view.deletion_requested = storedOr(user, 'deletion_requested', false);
-  view.twofa_enabled = storedOr(user, 'twofa_enabled', false);
-  view.org_id = stored(user, 'org_id');
-  view.org_kind = user.org_id === null || user.org_id === undefined ? null : orgKindOfAccount(ctx, user);
-  view.building_id = stored(user, 'building_id');
-  return view;
+export function accountView(ctx: ViewContext, user: Row): AccountReply {
+  return shaped<AccountReply>({
+    id: stored(user, 'id'),
+    username: stored(user, 'username'),
+    email: stored(user, 'email'),
+    full_name: stored(user, 'full_name'),
+    phone: stored(user, 'phone'),
+    role: stored(user, 'role'),
+    is_active: stored(user, 'is_active'),
+    photo_url: storedOr(user, 'photo_url', ''),
+    sections: sectionsOfRole(servicesOf(ctx), user),
+    deletion_requested: storedOr(user, 'deletion_requested', false),
+    twofa_enabled: storedOr(user, 'twofa_enabled', false),
+    org_id: stored(user, 'org_id'),
+    org_kind: user.org_id === null || user.org_id === undefined ? null : orgKindOfAccount(ctx, user),
+    building_id: stored(user, 'building_id'),
+  });
 }
 
 /** The row belongs to the user's account. */

@@ -1,4 +1,6 @@
 // The invoice as the API shows it, and which building an invoice counts for.
+import { shaped } from '../../../shared/contract/fields';
+import type { InvoiceReply } from '../../../shared/contract/invoices';
 import { readIntOrNull, type Row } from '../../../shared/readers';
 import { findRow } from '../store';
 import { stored, storedOr, type ViewContext } from './common';
@@ -8,9 +10,9 @@ function nameOf(row: Row | null): unknown {
   return row ? stored(row, 'name') : '';
 }
 
-export function invoiceView(ctx: ViewContext, invoice: Row): Row {
+export function invoiceView(ctx: ViewContext, invoice: Row): InvoiceReply {
   const { store } = ctx;
-  const view: Row = {
+  return shaped<InvoiceReply>({
     id: stored(invoice, 'id'),
     number: stored(invoice, 'number'),
     driver_id: stored(invoice, 'driver_id'),
@@ -22,18 +24,24 @@ export function invoiceView(ctx: ViewContext, invoice: Row): Row {
     pass_id: stored(invoice, 'pass_id'),
     reservation_id: stored(invoice, 'reservation_id'),
     period: storedOr(invoice, 'period', ''),
-  };
-  for (const key of ['subtotal', 'discount', 'tax', 'total', 'refunded', 'status', 'method']) {
-    view[key] = stored(invoice, key);
-  }
-  view.coupon_code = storedOr(invoice, 'coupon_code', '');
-  view.lines = storedOr(invoice, 'lines', []);
-  for (const key of ['shift_id', 'issued_at', 'due_at', 'paid_at']) view[key] = stored(invoice, key);
-  return view;
+    subtotal: stored(invoice, 'subtotal'),
+    discount: stored(invoice, 'discount'),
+    tax: stored(invoice, 'tax'),
+    total: stored(invoice, 'total'),
+    refunded: stored(invoice, 'refunded'),
+    status: stored(invoice, 'status'),
+    method: stored(invoice, 'method'),
+    coupon_code: storedOr(invoice, 'coupon_code', ''),
+    lines: storedOr(invoice, 'lines', []),
+    shift_id: stored(invoice, 'shift_id'),
+    issued_at: stored(invoice, 'issued_at'),
+    due_at: stored(invoice, 'due_at'),
+    paid_at: stored(invoice, 'paid_at'),
+  });
 }
 
 /** As invoiceView, with an unpaid invoice's missing method shown as "". */
-export function invoiceRowView(ctx: ViewContext, invoice: Row): Row {
+export function invoiceRowView(ctx: ViewContext, invoice: Row): InvoiceReply {
   const view = invoiceView(ctx, invoice);
   if (view.method === null) view.method = '';
   return view;

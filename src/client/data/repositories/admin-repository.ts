@@ -1,4 +1,6 @@
 // Requests of one API area: the audit log, role permissions, message templates and staff accounts.
+import type { LogoReply } from '../../../shared/contract/admin-config';
+import type { Lenient } from '../../../shared/contract/fields';
 import { readMap, readMapList, readString, type Row } from '../../../shared/readers';
 import { businessProfileJson, readBusinessProfile, type BusinessProfile } from '../business-profile-record';
 import {
@@ -62,7 +64,8 @@ export class AdminRepository extends Repository {
   async postProfileLogo(file: Blob, fileName: string): Promise<string> {
     const form = new FormData();
     form.append('file', file, fileName);
-    return readString(readMap(await this.client.post('/admin/business-profile/logo', form)).logo_url);
+    const reply: Lenient<LogoReply> = readMap(await this.client.post('/admin/business-profile/logo', form));
+    return readString(reply.logo_url);
   }
 }
 

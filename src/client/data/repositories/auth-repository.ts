@@ -1,6 +1,9 @@
 // Sign-in requests and the account: POST /auth/login, /register, /2fa/verify, /2fa/enable,
 // /2fa/disable, /forgot-password, /reset-password, /change-password, /logout; GET and DELETE /me,
 // GET /me/export.
+import type { AccountExportReply } from '../../../shared/contract/loyalty';
+import type { ForgotPasswordReply, TokenReply, TwoStepNeededReply } from '../../../shared/contract/account';
+import type { Lenient } from '../../../shared/contract/fields';
 import { AxiosError } from 'axios';
 import { isPlainMap, readMap, readString } from '../../../shared/readers';
 import { readUser, type User } from '../user';
@@ -32,7 +35,9 @@ export class AuthRepository extends Repository {
   }
 
   async loginRequest(username: string, password: string): Promise<LoginResult> {
-    const reply = readMap(await this.client.post('/auth/login', { username, password, device: 'mobile' }));
+    const reply: Lenient<TokenReply & TwoStepNeededReply> = readMap(
+      await this.client.post('/auth/login', { username, password, device: 'mobile' }),
+    );
     if (reply.twofa_required === true) {
       const code = reply.demo_code;
       return {
@@ -44,7 +49,7 @@ export class AuthRepository extends Repository {
   }
 
   /** Stores the tokens of a sign-in reply (both must be texts) and reads its account. */
-  async acceptTokens(reply: Record<string, unknown>): Promise<User> {
+  async acceptTokens(reply: Lenient<TokenReply>): Promise<User> {
     const { access_token: access, refresh_token: refresh } = reply;
     if (typeof access !== 'string' || typeof refresh !== 'string') {
       throw new Error('The sign-in reply holds no token pair');
@@ -63,7 +68,8 @@ export class AuthRepository extends Repository {
 
   /** The reset code the demo hands back, or null when the reply carries none. */
   async forgotPasswordRequest(username: string): Promise<string | null> {
-    const code = readMap(await this.client.post('/auth/forgot-password', { username })).demo_code;
+    const reply: Lenient<ForgotPasswordReply> = readMap(await this.client.post('/auth/forgot-password', { username }));
+    const code = reply.demo_code;
     return code === undefined || code === null ? null : readString(code);
   }
 
@@ -90,7 +96,7 @@ export class AuthRepository extends Repository {
   }
 
   /** Everything the backend stores about the signed-in driver, as its reply object. */
-  async exportMyData(): Promise<Record<string, unknown>> {
+  async exportMyData(): Promise<Lenient<AccountExportReply>> {
     return readMap(await this.client.get('/me/export'));
   }
 

@@ -1,4 +1,7 @@
 // Requests of one API area: drivers, vehicles, the blacklist, the wallet, loyalty, vouchers, the referral and reward redemption.
+import type { RedeemReply } from '../../../shared/contract/promotions';
+import type { Lenient } from '../../../shared/contract/fields';
+import type { AutoPayReply, WalletAdjustReply } from '../../../shared/contract/wallet';
 import { readMap, readMapList, type Row } from '../../../shared/readers';
 import {
   blockedVehicleOf,
@@ -52,7 +55,7 @@ export class DriversRepository extends Repository {
   }
 
   /** `amount` in minor units, negative for a debit. */
-  async postWalletAdjust(driverId: number, amount: number, note: string): Promise<Row> {
+  async postWalletAdjust(driverId: number, amount: number, note: string): Promise<Lenient<WalletAdjustReply>> {
     return readMap(await this.client.post(`/drivers/${pathId(driverId)}/wallet-adjust`, { amount, note }));
   }
 
@@ -111,7 +114,8 @@ export class DriversRepository extends Repository {
 
   /** Whether auto-pay is on after the change, as the backend stored it. */
   async setWalletAutoPay(enabled: boolean): Promise<boolean> {
-    return readMap(await this.client.put('/wallet/auto-pay', { enabled })).auto_pay === true;
+    const reply: Lenient<AutoPayReply> = readMap(await this.client.put('/wallet/auto-pay', { enabled }));
+    return reply.auto_pay === true;
   }
 
   async topUpWallet(amount: number, method: string, simulate: string): Promise<TopUpResult> {
@@ -144,7 +148,7 @@ export class DriversRepository extends Repository {
 
   /** Points spent on a reward become a personal one-use voucher, the reply's `coupon`. */
   async redeemReward(rewardId: number): Promise<RedeemResult> {
-    const reply = readMap(await this.client.post(`/rewards/${pathId(rewardId)}/redeem`));
+    const reply: Lenient<RedeemReply> = readMap(await this.client.post(`/rewards/${pathId(rewardId)}/redeem`));
     return { coupon: readCoupon(readMap(reply.coupon)) };
   }
 

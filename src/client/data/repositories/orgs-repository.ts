@@ -1,4 +1,7 @@
 // Requests of one API area: organisations and their members, validations, the merchant's own routes and the billing job.
+import type { OkReply } from '../../../shared/contract/account';
+import type { Lenient } from '../../../shared/contract/fields';
+import type { BillingRunReply } from '../../../shared/contract/orgs';
 import { readMap, readMapList, type Row } from '../../../shared/readers';
 import { readInvoice, type Invoice } from '../invoice-records';
 import {
@@ -36,7 +39,7 @@ export class OrgsRepository extends Repository {
   }
 
   /** The monthly billing job for one period ("YYYY-MM"). */
-  async generateMerchantInvoices(period: string): Promise<Row> {
+  async generateMerchantInvoices(period: string): Promise<Lenient<BillingRunReply>> {
     return readMap(await this.client.post('/admin/merchant-invoices/generate', { period }));
   }
 
@@ -113,8 +116,8 @@ export class OrgsRepository extends Repository {
     return readOrgMember(readMap(await this.client.patch(path, changes)));
   }
 
-  async removeOrgMember(orgId: number, memberId: number): Promise<unknown> {
-    return this.client.del(`/orgs/${pathId(orgId)}/members/${pathId(memberId)}`);
+  async removeOrgMember(orgId: number, memberId: number): Promise<Lenient<OkReply>> {
+    return readMap(await this.client.del(`/orgs/${pathId(orgId)}/members/${pathId(memberId)}`));
   }
 }
 

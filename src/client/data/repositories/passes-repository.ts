@@ -1,4 +1,6 @@
 // Requests of one API area: passes through their whole life, and pass plans.
+import type { Lenient } from '../../../shared/contract/fields';
+import type { PassCancelReply, PassChangePlanReply, RenewalRunReply } from '../../../shared/contract/passes';
 import { readMap, readMapList, type Row } from '../../../shared/readers';
 import { readInvoice, type Invoice } from '../invoice-records';
 import { readPage, type Page } from '../page';
@@ -24,7 +26,7 @@ export type PassChange = 'cancel' | 'change-plan' | 'freeze' | 'unfreeze' | 'ret
 /** A change's pass and the whole reply it came in. */
 export interface PassDecision {
   pass: Pass;
-  reply: Row;
+  reply: Lenient<PassCancelReply & PassChangePlanReply>;
 }
 
 export class PassesRepository extends Repository {
@@ -77,7 +79,7 @@ export class PassesRepository extends Repository {
   }
 
   /** Runs the renewal job now; no payment is forced to fail. The reply holds the job's counts. */
-  async postRenewDue(): Promise<Row> {
+  async postRenewDue(): Promise<Lenient<RenewalRunReply>> {
     return readMap(await this.client.post('/passes/renew-due', { fail_ids: [] }));
   }
 
