@@ -4,3 +4,4 @@ export { FormTextField, type FormTextFieldProps } from './FormTextField';
 export { showFormDialog, type FormDialogOptions } from './FormDialog';
 export { FormPage } from './FormPage';
 export { MoneyGuardScope, useMoneyGuard, type MoneyGuard } from './money-guard';
+export { EditorLoader, EditorPlaceholder } from './EditorLoader';

@@ -1,11 +1,8 @@
 // The coupon editor's page: the empty form for a new coupon, or the form of a listed one.
-import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { couponKeys, useCoupons } from '../../../client/data/loyalty';
-import { ErrorRetryView } from '../../../app/kit/async';
-import { SkeletonCards } from '../../../app/kit/skeleton';
+import { EditorLoader } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { CouponForm } from './CouponForm';
 
 export function AdminCouponEditScreen({ couponId = null }: { couponId?: number | null }) {
@@ -16,25 +13,14 @@ export function AdminCouponEditScreen({ couponId = null }: { couponId?: number |
 function LoadedCouponForm({ couponId }: { couponId: number }) {
   const coupons = useCoupons();
   const client = useQueryClient();
-  const coupon = coupons.data?.find((c) => c.id === couponId);
-  if (coupon !== undefined) return <CouponForm coupon={coupon} />;
-  if (coupons.status === 'pending') {
-    return (
-      <PageScaffold title={tr('Edit coupon')}>
-        <SkeletonCards count={4} />
-      </PageScaffold>
-    );
-  }
   return (
-    <PageScaffold title="">
-      {coupons.status === 'error' ? (
-        <ErrorRetryView
-          error={coupons.error}
-          onRetry={() => void client.invalidateQueries({ queryKey: couponKeys.all })}
-        />
-      ) : (
-        <Typography sx={{ textAlign: 'center', p: 4 }}>{tr('Not found')}</Typography>
-      )}
-    </PageScaffold>
+    <EditorLoader
+      value={coupons}
+      title={tr('Edit coupon')}
+      pick={(list) => list.find((c) => c.id === couponId)}
+      onRetry={() => void client.invalidateQueries({ queryKey: couponKeys.all })}
+    >
+      {(coupon) => <CouponForm coupon={coupon} />}
+    </EditorLoader>
   );
 }
