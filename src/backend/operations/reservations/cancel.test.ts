@@ -116,6 +116,27 @@ describe('cancelling a reservation', () => {
     });
   });
 
+  it.each([
+    ['nothing refunded before', 0],
+    ['part refunded by staff before', 100],
+  ])('a free cancel and a staff refund count the fee invoice alike: %s', (_, earlier) => {
+    const { w, id } = bookedAt('13:00:00');
+    const invoice = w.store.tables.get('invoices')?.[0];
+    if (earlier > 0) {
+      const staff = w.api.asNew('admin');
+      const refund = staff.post(`/invoices/${String(invoice?.id)}/refund`, { amount: earlier, reason: 'goodwill' });
+      expect([refund.status, rowOf(w.store, 'reservations', id)?.refunded]).toEqual([200, earlier]);
+    }
+    expect(w.driver.post(`/reservations/${id}/cancel`).status).toBe(200);
+    // What the reservation says came back is what its invoice gave back, and no more than its fee.
+    expect([rowOf(w.store, 'reservations', id)?.refunded, invoice?.refunded, invoice?.status]).toEqual([
+      325,
+      325,
+      'refunded',
+    ]);
+    expect(rowOf(w.store, 'drivers', 901)?.wallet_balance).toBe(10000);
+  });
+
   it('cancels a free reservation without an invoice and refunds nothing', () => {
     const w = reservationWorld();
     const booked = w.driver.post('/reservations', {

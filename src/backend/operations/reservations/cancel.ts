@@ -58,10 +58,7 @@ export function cancelReservation(services: DemoServices, row: Row): CancelTerms
   const terms = cancelPreview(services, row);
   if (terms.free) {
     const invoice = paidInvoiceOf(services, row);
-    if (invoice) {
-      refundInvoice(services, invoice);
-      row.refunded = invoice.total;
-    }
+    if (invoice) refundInvoice(services, invoice);
   }
   row.status = 'cancelled';
   releaseReservedSlot(services.store, row);
