@@ -5,3 +5,4 @@ export { showFormDialog, type FormDialogOptions } from './FormDialog';
 export { FormPage } from './FormPage';
 export { MoneyGuardScope, useMoneyGuard, type MoneyGuard } from './money-guard';
 export { EditorLoader, EditorPlaceholder } from './EditorLoader';
+export { promptAccepts, showTextPrompt, type TextPromptOptions } from './text-prompt';
