@@ -6,3 +6,4 @@ export { FormPage } from './FormPage';
 export { MoneyGuardScope, useMoneyGuard, type MoneyGuard } from './money-guard';
 export { EditorLoader, EditorPlaceholder } from './EditorLoader';
 export { promptAccepts, showTextPrompt, type TextPromptOptions } from './text-prompt';
+export { pickerOpening, pickTime, type PickTimeOptions, type TimeOfDay } from './pick-time';

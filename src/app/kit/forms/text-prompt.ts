@@ -25,7 +25,15 @@ export async function showTextPrompt(
   const minLength = options.minLength ?? 0;
   const result = await showFormDialog(
     title,
-    [{ key: 'text', label, initial: options.initial ?? '', kind: options.numeric ? 'number' : 'text', required: false }],
+    [
+      {
+        key: 'text',
+        label,
+        initial: options.initial ?? '',
+        kind: options.numeric ? 'number' : 'text',
+        required: false,
+      },
+    ],
     { saveLabel: tr('Confirm'), canSave: (values) => promptAccepts(values.text ?? '', minLength) },
   );
   return result === null ? null : formValue(result, 'text');
