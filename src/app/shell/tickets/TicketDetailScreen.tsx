@@ -8,7 +8,7 @@ import { useRef, useState } from 'react';
 import { supportRepositoryProvider } from '../../../client/data/repositories/support-repository';
 import { invalidateTickets, supportKeys, useTickets } from '../../../client/data/support';
 import { queryClient } from '../../../client/data/query-client';
-import { ErrorRetryView } from '../../kit/async';
+import { EmptyState, ErrorRetryView } from '../../kit/async';
 import { RefreshWrapper, StatusBadge } from '../../kit/tiles';
 import { SendIcon } from '../home/home-icons';
 import { tr } from '../i18n/tr';
@@ -67,7 +67,7 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
         <Box ref={conversation} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="conversation">
           <RefreshWrapper onRefresh={refreshAll}>
             {ticket.messages.length === 0 ? (
-              <Typography sx={{ textAlign: 'center', p: 3 }}>{tr('No messages yet')}</Typography>
+              <EmptyState text={tr('No messages yet')} />
             ) : (
               ticket.messages.map((m, i) => <TicketMessageBubble key={i} message={m} />)
             )}
