@@ -2,7 +2,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { supportRepositoryProvider } from '../../../client/data/repositories/support-repository';
@@ -15,6 +14,7 @@ import { tr } from '../i18n/tr';
 import { runForResult, useMounted } from '../messages';
 import { PageScaffold } from '../PageScaffold';
 import { TicketMessageBubble } from './TicketMessageBubble';
+import { FormTextField } from '../../kit/forms';
 
 /** Pulling waits for the all-status list, which this screen shows. */
 const refreshAll = async () => {
@@ -97,22 +97,17 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
               borderColor: 'divider',
             }}
           >
-            <TextField
+            <FormTextField
+              label=""
+              ariaLabel={tr('Write a reply')}
               value={reply}
-              onChange={(e) => setReply(e.target.value)}
-              placeholder={tr('Write a reply')}
-              multiline
-              minRows={1}
-              maxRows={4}
+              onChange={setReply}
+              hint={tr('Write a reply')}
+              rows={{ min: 1, max: 4 }}
+              maxLength={null}
               size="small"
-              fullWidth
-              slotProps={{ htmlInput: { 'aria-label': tr('Write a reply'), enterKeyHint: 'send' } }}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter' && !e.shiftKey) {
-                  e.preventDefault();
-                  void handleSend();
-                }
-              }}
+              enterKeyHint="send"
+              onEnter={() => void handleSend()}
             />
             <IconButton
               type="submit"
