@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { isLiveStayStatus, LIVE_STAY_STATUSES } from './stay-status';
 
-describe('isLiveStayStatus', () => {
-  it.each([
-    ['active', true],
-    ['paid', true],
-    ['overstay', true],
-    ['lost', true],
-    ['completed', false],
-    ['void', false],
-    ['', false],
-    ['ACTIVE', false],
-  ])('%j: %s', (status, live) => {
-    expect(isLiveStayStatus(status)).toBe(live);
-    expect(LIVE_STAY_STATUSES.has(status)).toBe(live);
+const inside = ['active', 'paid', 'overstay', 'lost'];
+const gone = ['completed', 'void', '', 'ACTIVE', 'held'];
+
+describe('the live-stay statuses', () => {
+  it('hold exactly the statuses of a car still inside', () => {
+    expect([...LIVE_STAY_STATUSES].sort()).toEqual([...inside].sort());
   });
+
+  it.each(inside.map((s) => [s, true] as const).concat(gone.map((s) => [s, false] as const)))(
+    '%j is live: %s',
+    (status, live) => {
+      expect(isLiveStayStatus(status)).toBe(live);
+    },
+  );
 });
