@@ -9,7 +9,7 @@ describe('the live-stay statuses', () => {
     expect([...LIVE_STAY_STATUSES].sort()).toEqual([...inside].sort());
   });
 
-  it.each(inside.map((s) => [s, true] as const).concat(gone.map((s) => [s, false] as const)))(
+  it.each([...inside.map((s): [string, boolean] => [s, true]), ...gone.map((s): [string, boolean] => [s, false])])(
     '%j is live: %s',
     (status, live) => {
       expect(isLiveStayStatus(status)).toBe(live);

@@ -32,7 +32,7 @@ export interface FormTextFieldProps {
   capitalKeyboard?: boolean;
   size?: 'small' | 'medium';
   /** A multi-line text that grows between these many lines. */
-  rows?: { min: number; max: number };
+  rows?: { min: number; max?: number };
   /** The accessible name of a field that shows no label. */
   ariaLabel?: string;
 }
