@@ -14,6 +14,9 @@ interface Texts {
   allDay: string;
   opens: string;
   done: string;
+  driver: string;
+  addPlate: string;
+  plate: string;
 }
 
 const ID: Texts = {
@@ -25,6 +28,9 @@ const ID: Texts = {
   allDay: 'Buka 24 jam',
   opens: 'Buka',
   done: 'Selesai',
+  driver: 'Pengemudi',
+  addPlate: 'Tambah pelat',
+  plate: 'Pelat nomor',
 };
 
 const EN: Texts = {
@@ -36,6 +42,9 @@ const EN: Texts = {
   allDay: 'Open 24 hours',
   opens: 'Opens',
   done: 'Done',
+  driver: 'Driver',
+  addPlate: 'Add a plate',
+  plate: 'Number plate',
 };
 
 describe.each([ID, EN])('kit patterns in $lang', (t) => {
@@ -56,19 +65,39 @@ describe.each([ID, EN])('kit patterns in $lang', (t) => {
     await openInApp(page, '/admin/buildings/new');
     await top(page).getByRole('heading', { name: t.newBuilding }).waitFor();
     await top(page).getByText(t.allDay).click();
-    await top(page).getByRole('button', { name: `${t.opens} 06:00` }).click();
+    await top(page)
+      .getByRole('button', { name: `${t.opens} 06:00` })
+      .click();
     const picker = page.getByRole('dialog', { name: t.opens });
     await picker.getByRole('option', { name: /^7 / }).first().click();
     await picker.getByRole('option', { name: /^30 / }).first().click();
     await page.screenshot({ path: `test-results/kit-patterns-${t.lang}-time-picker.png` });
     await picker.getByRole('button', { name: t.done }).click();
-    await top(page).getByRole('button', { name: `${t.opens} 07:30` }).waitFor();
+    await top(page)
+      .getByRole('button', { name: `${t.opens} 07:30` })
+      .waitFor();
 
-    await top(page).getByRole('button', { name: `${t.opens} 07:30` }).click();
+    await top(page)
+      .getByRole('button', { name: `${t.opens} 07:30` })
+      .click();
     await picker.getByRole('option', { name: /^9 / }).first().click();
     await page.goBack();
     await picker.waitFor({ state: 'detached' });
     expect(path(page)).toBe('/admin/buildings/new');
-    await top(page).getByRole('button', { name: `${t.opens} 07:30` }).waitFor();
+    await top(page)
+      .getByRole('button', { name: `${t.opens} 07:30` })
+      .waitFor();
+  });
+
+  it('fills a kit field by its label as a driver adding a plate', async () => {
+    const page = phone.page();
+    await startFresh(page, phone.url, t.lang, 'light');
+    await signInWithShortcut(page, t.driver, 'user', '/home');
+    await openInApp(page, '/home/garage/new');
+    await top(page).getByRole('heading', { name: t.addPlate }).waitFor();
+    const plate = top(page).getByRole('textbox', { name: t.plate });
+    await plate.fill('b 1234 xy');
+    expect(await plate.getAttribute('autocapitalize')).toBe('characters');
+    await page.screenshot({ path: `test-results/kit-patterns-${t.lang}-plate-field.png` });
   });
 });
