@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '../../shell/i18n/locale';
 import type { AsyncValue } from '../async';
-import { EditorLoader } from './EditorLoader';
+import { EditorLoader, ListedRecordEditor } from './EditorLoader';
 
 afterEach(() => setLocaleGlobals('en'));
 
@@ -15,13 +16,17 @@ interface Item {
 }
 const items: Item[] = [{ id: 1, name: 'Gold' }];
 
-function show(value: AsyncValue<Item[]>, id = 1, onRetry?: () => void) {
+const client = new QueryClient();
+
+function show(value: AsyncValue<Item[]>, id = 1) {
   return render(
-    <MemoryRouter>
-      <EditorLoader value={value} title="Edit item" pick={(list) => list.find((i) => i.id === id)} onRetry={onRetry}>
-        {(item) => <p>form of {item.name}</p>}
-      </EditorLoader>
-    </MemoryRouter>,
+    <QueryClientProvider client={client}>
+      <MemoryRouter>
+        <ListedRecordEditor list={value} id={id} title="Edit item" retryKey={['items']}>
+          {(item) => <p>form of {item.name}</p>}
+        </ListedRecordEditor>
+      </MemoryRouter>
+    </QueryClientProvider>,
   );
 }
 
@@ -44,20 +49,22 @@ describe('EditorLoader', () => {
     expect(screen.getByText('form of Gold')).toBeTruthy();
   });
 
-  it('retries through the given action, else by reading the provider again', async () => {
-    const onRetry = vi.fn();
+  it('retries by reading the key root again, else by reading the provider again', async () => {
+    const invalidate = vi.spyOn(client, 'invalidateQueries').mockResolvedValue();
     const failed = { status: 'error', data: undefined, error: new Error('down') } as const;
-    show(failed, 1, onRetry);
+    show(failed);
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(onRetry).toHaveBeenCalledOnce();
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['items'] });
 
     const refetch = vi.fn();
     render(
-      <MemoryRouter>
-        <EditorLoader value={{ ...failed, refetch }} title="Plain">
-          {() => null}
-        </EditorLoader>
-      </MemoryRouter>,
+      <QueryClientProvider client={client}>
+        <MemoryRouter>
+          <EditorLoader value={{ ...failed, refetch }} title="Plain">
+            {() => null}
+          </EditorLoader>
+        </MemoryRouter>
+      </QueryClientProvider>,
     );
     await userEvent.click(screen.getAllByRole('button', { name: 'Retry' })[1]!);
     expect(refetch).toHaveBeenCalledOnce();

@@ -1,7 +1,6 @@
 // The banner editor's page: the empty form for a new banner, or the form of a listed one.
-import { useQueryClient } from '@tanstack/react-query';
 import { bannerKeys, useAllBanners } from '../../../client/data/banners';
-import { EditorLoader } from '../../../app/kit/forms';
+import { ListedRecordEditor } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
 import { BannerForm } from './BannerForm';
 
@@ -12,15 +11,9 @@ export function AdminBannerEditScreen({ bannerId = null }: { bannerId?: number |
 
 function LoadedBannerForm({ bannerId }: { bannerId: number }) {
   const banners = useAllBanners();
-  const client = useQueryClient();
   return (
-    <EditorLoader
-      value={banners}
-      title={tr('Edit banner')}
-      pick={(list) => list.find((b) => b.id === bannerId)}
-      onRetry={() => void client.invalidateQueries({ queryKey: bannerKeys.all })}
-    >
+    <ListedRecordEditor list={banners} id={bannerId} title={tr('Edit banner')} retryKey={bannerKeys.all}>
       {(banner) => <BannerForm banner={banner} />}
-    </EditorLoader>
+    </ListedRecordEditor>
   );
 }

@@ -1,7 +1,6 @@
 // The coupon editor's page: the empty form for a new coupon, or the form of a listed one.
-import { useQueryClient } from '@tanstack/react-query';
 import { couponKeys, useCoupons } from '../../../client/data/loyalty';
-import { EditorLoader } from '../../../app/kit/forms';
+import { ListedRecordEditor } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
 import { CouponForm } from './CouponForm';
 
@@ -12,15 +11,9 @@ export function AdminCouponEditScreen({ couponId = null }: { couponId?: number |
 
 function LoadedCouponForm({ couponId }: { couponId: number }) {
   const coupons = useCoupons();
-  const client = useQueryClient();
   return (
-    <EditorLoader
-      value={coupons}
-      title={tr('Edit coupon')}
-      pick={(list) => list.find((c) => c.id === couponId)}
-      onRetry={() => void client.invalidateQueries({ queryKey: couponKeys.all })}
-    >
+    <ListedRecordEditor list={coupons} id={couponId} title={tr('Edit coupon')} retryKey={couponKeys.all}>
       {(coupon) => <CouponForm coupon={coupon} />}
-    </EditorLoader>
+    </ListedRecordEditor>
   );
 }

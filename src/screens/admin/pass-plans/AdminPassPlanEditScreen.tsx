@@ -1,7 +1,6 @@
 // The pass plan editor's page: the empty form for a new plan, or the form of a listed one.
-import { useQueryClient } from '@tanstack/react-query';
 import { passPlanKeys, useAllPassPlans } from '../../../client/data/passes';
-import { EditorLoader } from '../../../app/kit/forms';
+import { ListedRecordEditor } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
 import { PassPlanForm } from './PassPlanForm';
 
@@ -12,15 +11,9 @@ export function AdminPassPlanEditScreen({ planId = null }: { planId?: number | n
 
 function LoadedPlanForm({ planId }: { planId: number }) {
   const plans = useAllPassPlans();
-  const client = useQueryClient();
   return (
-    <EditorLoader
-      value={plans}
-      title={tr('Pass plan')}
-      pick={(list) => list.find((p) => p.id === planId)}
-      onRetry={() => void client.invalidateQueries({ queryKey: passPlanKeys.all })}
-    >
+    <ListedRecordEditor list={plans} id={planId} title={tr('Pass plan')} retryKey={passPlanKeys.all}>
       {(plan) => <PassPlanForm plan={plan} />}
-    </EditorLoader>
+    </ListedRecordEditor>
   );
 }

@@ -1,7 +1,6 @@
 // The reward editor's page: the empty form for a new reward, or the form of a listed one.
-import { useQueryClient } from '@tanstack/react-query';
 import { rewardKeys, useAllRewards } from '../../../client/data/rewards';
-import { EditorLoader } from '../../../app/kit/forms';
+import { ListedRecordEditor } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
 import { RewardForm } from './RewardForm';
 
@@ -12,15 +11,9 @@ export function AdminRewardEditScreen({ rewardId = null }: { rewardId?: number |
 
 function LoadedRewardForm({ rewardId }: { rewardId: number }) {
   const rewards = useAllRewards();
-  const client = useQueryClient();
   return (
-    <EditorLoader
-      value={rewards}
-      title={tr('Edit reward')}
-      pick={(list) => list.find((r) => r.id === rewardId)}
-      onRetry={() => void client.invalidateQueries({ queryKey: rewardKeys.all })}
-    >
+    <ListedRecordEditor list={rewards} id={rewardId} title={tr('Edit reward')} retryKey={rewardKeys.all}>
       {(reward) => <RewardForm reward={reward} />}
-    </EditorLoader>
+    </ListedRecordEditor>
   );
 }

@@ -1,5 +1,4 @@
 // One tariff's page: loading, failure with a retry, then the editor of the loaded tariff.
-import { useQueryClient } from '@tanstack/react-query';
 import { tariffDetailKeys, useTariff } from '../../../client/data/admin-facilities';
 import { EditorLoader } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
@@ -7,13 +6,8 @@ import { TariffForm } from './TariffForm';
 
 export function AdminTariffScreen({ tariffId }: { tariffId: number }) {
   const tariff = useTariff(tariffId);
-  const client = useQueryClient();
   return (
-    <EditorLoader
-      value={tariff}
-      title={tr('Tariff')}
-      onRetry={() => void client.invalidateQueries({ queryKey: tariffDetailKeys.detail(tariffId) })}
-    >
+    <EditorLoader value={tariff} title={tr('Tariff')} retryKey={tariffDetailKeys.detail(tariffId)}>
       {(loaded) => <TariffForm tariff={loaded} />}
     </EditorLoader>
   );
