@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currencyMark, formatMoneyIn, minorUnitsOf } from './money';
+import { currencyMark, formatMoneyIn, minorUnitsOf, roundHalfAway, taxAtRate } from './money';
 
 describe('formatMoneyIn', () => {
   it.each<[string, number, boolean, string]>([
@@ -40,5 +40,39 @@ describe('formatMoneyIn', () => {
     ['EUR', 'EUR ', 100],
   ])('%s is written with "%s" and counted in %d minor units', (currency, mark, per) => {
     expect([currencyMark(currency), minorUnitsOf(currency)]).toEqual([mark, per]);
+  });
+});
+
+describe('roundHalfAway', () => {
+  it.each([
+    [2.5, 3],
+    [-2.5, -3],
+    [0.5, 1],
+    [-0.5, -1],
+    [2.4999, 2],
+    [-2.4999, -2],
+    [1234.5, 1235],
+    [0, 0],
+    [7, 7],
+  ])('%d rounds to %d', (x, rounded) => {
+    expect(roundHalfAway(x)).toBe(rounded);
+  });
+});
+
+describe('taxAtRate', () => {
+  it.each([
+    ['dollars, a half cent rounds up', 200, 8.25, 17],
+    ['dollars, just under a half cent', 18, 8.25, 1],
+    ['dollars, one cent', 1, 8.25, 0],
+    ['rupiah, a half rupiah rounds up', 150, 11, 17],
+    ['rupiah, half of one more', 50, 11, 6],
+    ['rupiah, just under a half', 13, 11, 1],
+    ['rupiah, a large fee', 1_500_000, 11, 165_000],
+    ['nothing', 0, 11, 0],
+    ['a negative amount taxes nothing', -500, 11, 0],
+    ['a fraction below one unit taxes nothing', 0.6, 8.25, 0],
+    ['no rate', 2500, 0, 0],
+  ])('%s: %d at %d%% is %d', (_, amount, rate, tax) => {
+    expect(taxAtRate(amount, rate)).toBe(tax);
   });
 });

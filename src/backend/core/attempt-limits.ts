@@ -1,6 +1,7 @@
 // Limits on guessing: failed tries are counted per key (an operator's refunds, an account's
 // sign-ins) within a window, and once there are too many the key is locked for a while.
 // The counts live beside the store, not in its tables: they are no business data.
+import { REFUND_LOCK_MINUTES } from '../../shared/refund-lock';
 import type { DemoStore } from './store';
 
 export interface AttemptLimit {
@@ -13,7 +14,7 @@ export interface AttemptLimit {
 
 const MINUTE = 60_000;
 /** Five wrong supervisor PINs from one operator in 15 minutes lock that operator's refunds for 15. */
-export const PIN_LIMIT: AttemptLimit = { tries: 5, windowMs: 15 * MINUTE, lockMs: 15 * MINUTE };
+export const PIN_LIMIT: AttemptLimit = { tries: 5, windowMs: 15 * MINUTE, lockMs: REFUND_LOCK_MINUTES * MINUTE };
 /** Ten failed sign-ins or two-step codes for one account in 15 minutes refuse it for 15. */
 export const SIGN_IN_LIMIT: AttemptLimit = { tries: 10, windowMs: 15 * MINUTE, lockMs: 15 * MINUTE };
 

@@ -20,10 +20,10 @@ import { FloorGrid, type FloorSlotCell } from '../../kit/floor';
 import { formatDayMonth, formatMoney, formatMoneyCompact } from '../../kit/format';
 import { LogoMark } from '../../kit/qr/LogoMark';
 import { QrCodeBox } from '../../kit/qr/QrCodeBox';
+import { EmptyState } from '../../kit/async';
 import { SkeletonBlock } from '../../kit/skeleton';
 import {
   GradientCard,
-  IconMessage,
   LabelOverValue,
   LabelValueCard,
   LabelValueRow,
@@ -230,7 +230,13 @@ export function KitGallery() {
         <GradientCard>
           <Typography sx={{ fontWeight: 800 }}>Gradient card</Typography>
         </GradientCard>
-        <IconMessage icon={<InboxIcon />} message="No visits yet" actionLabel="Try the gate" onAction={() => {}} />
+        <EmptyState
+          size="card"
+          icon={<InboxIcon />}
+          text="No visits yet"
+          actionLabel="Try the gate"
+          onAction={() => {}}
+        />
         <WizardStepBar steps={['Vehicle', 'Arrival', 'Pay']} current={1} />
       </Section>
 

@@ -39,19 +39,42 @@ export function ErrorRetryView({ error, onRetry }: { error: unknown; onRetry: ()
   );
 }
 
+/**
+ * The one empty state. `page` (the default) fills an empty page or list with its icon in a tinted
+ * circle; `card` is the smaller icon and action inside a card; `line` is the bare sentence of an
+ * empty section inside a card or list.
+ */
 export function EmptyState({
   text,
   icon,
   actionLabel,
   onAction,
+  size = 'page',
 }: {
   text: string;
   icon?: ReactNode;
   actionLabel?: string;
   onAction?: () => void;
+  size?: 'page' | 'card' | 'line';
 }) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
+  if (size === 'line') return <Typography>{text}</Typography>;
+  if (size === 'card') {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', py: 1.25 }}>
+        <Box aria-hidden sx={{ color: alpha(primary, 0.6), '& svg': { fontSize: 34 } }}>
+          {icon ?? <InboxIcon />}
+        </Box>
+        <Typography sx={{ mt: 1 }}>{text}</Typography>
+        {actionLabel ? (
+          <Button variant="contained" color="primary" disableElevation onClick={onAction} sx={{ mt: 1.25 }}>
+            {actionLabel}
+          </Button>
+        ) : null}
+      </Box>
+    );
+  }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', p: 3 }}>
       <Box

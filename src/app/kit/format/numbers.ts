@@ -1,5 +1,5 @@
 // Money, numbers and typed input in the current language and currency. None of these fails.
-import { currencyMark, formatMoneyIn, minorUnitsOf } from '../../../shared/money';
+import { currencyMark, formatMoneyIn, minorUnitsOf, roundHalfAway } from '../../../shared/money';
 import { currentCurrency, currentLanguageCode } from '../../shell/i18n/locale';
 
 const formatters = new Map<string, Intl.NumberFormat>();
@@ -46,10 +46,6 @@ export function oneDecimalText(x: number): string {
   if (text.endsWith('.0')) text = text.slice(0, -2);
   if (text === '-0') text = '0';
   return currentLanguageCode() === 'id' ? text.replaceAll('.', ',') : text;
-}
-
-function roundHalfAway(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
 }
 
 /** Short money for charts and key figures: 15rb, 2,4jt, 1,5M; $75, $1.2k, $3.4M. */

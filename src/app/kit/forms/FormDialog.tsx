@@ -18,6 +18,8 @@ import { FormTextField } from './FormTextField';
 export interface FormDialogOptions {
   saveLabel?: string;
   intro?: string;
+  /** While false the save button stays off and Enter saves nothing (a reason still too short). */
+  canSave?: (values: Readonly<Record<string, string>>) => boolean;
 }
 
 /** A select field whose list Back closes before the dialog. */
@@ -65,7 +67,9 @@ function FormDialog({
   const [error, setError] = useState<string | null>(null);
   const set = (key: string, text: string) => setValues((v) => ({ ...v, [key]: text }));
 
+  const saveable = options.canSave?.(values) ?? true;
   const handleSave = () => {
+    if (!saveable) return;
     const checked = checkForm(fields, values);
     if ('missing' in checked) {
       setError(tr('{field} is required', { field: checked.missing.label }));
@@ -125,7 +129,7 @@ function FormDialog({
       </DialogContent>
       <DialogActions>
         <Button onClick={() => done(null)}>{tr('Cancel')}</Button>
-        <Button variant="contained" onClick={handleSave}>
+        <Button variant="contained" disabled={!saveable} onClick={handleSave}>
           {options.saveLabel ?? tr('Save')}
         </Button>
       </DialogActions>

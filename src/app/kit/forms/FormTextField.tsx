@@ -1,5 +1,6 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import type { ReactNode } from 'react';
 import { fieldBehaviour, moneyFieldProblem, TEXT_FIELD_MAX_LENGTH, type FieldKind } from './field-kind';
 import { useMoneyProblemReport } from './money-guard';
 
@@ -15,7 +16,25 @@ export interface FormTextFieldProps {
   autoFocus?: boolean;
   /** A refusal to show under the field; a money field shows why its amount does not read by itself. */
   error?: string | null;
-  maxLength?: number;
+  /** Null for a free text the backend keeps whole (a message, a comment). */
+  maxLength?: number | null;
+  /** An icon before the text, in the place of the kind's prefix. */
+  icon?: ReactNode;
+  /** A control after the text (a search button). */
+  trailing?: ReactNode;
+  /** Enter runs this instead of a new line (Shift+Enter still breaks a multi-line text). */
+  onEnter?: () => void;
+  enterKeyHint?: 'search' | 'send' | 'done' | 'go' | 'next';
+  autoComplete?: string;
+  /** Codes and plates: the keyboard starts in capitals and the text is kept upper case. */
+  upperCase?: boolean;
+  /** The keyboard starts in capitals; the text stays as typed. */
+  capitalKeyboard?: boolean;
+  size?: 'small' | 'medium';
+  /** A multi-line text that grows between these many lines. */
+  rows?: { min: number; max?: number };
+  /** The accessible name of a field that shows no label. */
+  ariaLabel?: string;
 }
 
 /** A text input behaving as its kind says; the label carries " *" when required. */
@@ -31,36 +50,71 @@ export function FormTextField({
   autoFocus,
   error,
   maxLength = TEXT_FIELD_MAX_LENGTH,
+  icon,
+  trailing,
+  onEnter,
+  enterKeyHint,
+  autoComplete,
+  upperCase = false,
+  capitalKeyboard = false,
+  size,
+  rows,
+  ariaLabel,
 }: FormTextFieldProps) {
   const behaviour = fieldBehaviour(kind);
   const unread = kind === 'money' ? moneyFieldProblem(value) : null;
   // An amount that does not read stops the page's save, whatever else the screen shows here.
   useMoneyProblemReport(enabled ? unread : null);
   const problem = error ?? unread;
+  const multiline = rows !== undefined || behaviour.rows > 1;
+  const prefix = icon ?? (behaviour.prefix ? behaviour.prefix : null);
   return (
     <TextField
       fullWidth
-      label={required ? `${label} *` : label}
+      label={label === '' ? undefined : required ? `${label} *` : label}
       value={value}
-      onChange={(e) => onChange(behaviour.filter(e.target.value))}
+      onChange={(e) => {
+        const text = behaviour.filter(e.target.value);
+        onChange(upperCase ? text.toUpperCase() : text);
+      }}
+      onKeyDown={
+        onEnter &&
+        ((e) => {
+          if (e.key !== 'Enter' || (multiline && e.shiftKey)) return;
+          if (multiline) e.preventDefault();
+          onEnter();
+        })
+      }
+      size={size}
       type={behaviour.type}
       disabled={!enabled}
       placeholder={hint}
       helperText={problem ?? helpText}
       error={problem !== null}
       autoFocus={autoFocus}
-      multiline={behaviour.rows > 1}
-      rows={behaviour.rows > 1 ? behaviour.rows : undefined}
+      multiline={multiline}
+      rows={rows === undefined && behaviour.rows > 1 ? behaviour.rows : undefined}
+      minRows={rows?.min}
+      maxRows={rows?.max}
       slotProps={{
         htmlInput: {
           inputMode: behaviour.inputMode,
-          maxLength,
+          maxLength: maxLength ?? undefined,
           autoCorrect: kind === 'password' ? 'off' : undefined,
-          autoCapitalize: kind === 'password' || kind === 'email' ? 'none' : undefined,
+          autoCapitalize:
+            upperCase || capitalKeyboard ? 'characters' : kind === 'password' || kind === 'email' ? 'none' : undefined,
+          autoComplete,
+          enterKeyHint,
+          'aria-label': ariaLabel,
         },
-        input: behaviour.prefix
-          ? { startAdornment: <InputAdornment position="start">{behaviour.prefix}</InputAdornment> }
-          : undefined,
+        input:
+          prefix !== null || trailing
+            ? {
+                startAdornment:
+                  prefix !== null ? <InputAdornment position="start">{prefix}</InputAdornment> : undefined,
+                endAdornment: trailing ? <InputAdornment position="end">{trailing}</InputAdornment> : undefined,
+              }
+            : undefined,
       }}
     />
   );

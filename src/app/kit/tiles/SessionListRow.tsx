@@ -2,16 +2,13 @@ import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import type { ParkingSession } from '../../../client/data/session-records';
+import { isLiveStayStatus } from '../../../shared/stay-status';
 import { formatDateTime, formatMinutes, slotPlace } from '../format';
 import { PlateChip } from './PlateChip';
 import { StatusBadge } from './StatusBadge';
 
-const LIVE = new Set(['active', 'paid', 'overstay', 'lost']);
-
 /** A car is still inside while its stay is active, paid, overstaying or lost. */
-export function isLiveStatus(status: string): boolean {
-  return LIVE.has(status);
-}
+export const isLiveStatus = isLiveStayStatus;
 
 /** Entry time, slot (or floor) and driver, each only when present. */
 export function sessionListSubtitle(session: ParkingSession): string {
@@ -34,7 +31,7 @@ export function SessionListRow({ session, onTap }: { session: ParkingSession; on
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
         <StatusBadge status={session.status} />
-        {LIVE.has(session.status) && (
+        {isLiveStayStatus(session.status) && (
           <Typography sx={{ mt: '3px', fontSize: 11, fontWeight: 700 }}>
             {formatMinutes(session.minutesInside)}
           </Typography>

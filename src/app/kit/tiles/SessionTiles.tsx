@@ -5,6 +5,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { isSessionFree, type ParkingSession } from '../../../client/data/session-records';
+import { isLiveStayStatus } from '../../../shared/stay-status';
 import { tr } from '../../shell/i18n/tr';
 import { CheckCircleIcon } from '../../shell/icons';
 import { formatDateTime, formatMinutes, formatMoney, formatTime } from '../format';
@@ -13,11 +14,10 @@ import { PlateChip } from './PlateChip';
 import { StatusBadge } from './StatusBadge';
 
 const LONG_PRESS_MS = 500;
-const PRESSABLE = new Set(['active', 'paid', 'overstay', 'lost']);
 
 /** Whether a long press selects the session: only while it is inside. */
 export function acceptsLongPress(status: string): boolean {
-  return PRESSABLE.has(status);
+  return isLiveStayStatus(status);
 }
 
 function moneyOrFree(session: ParkingSession): string {

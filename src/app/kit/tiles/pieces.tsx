@@ -1,7 +1,6 @@
 // Small pieces the screens of every console are built from.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItem from '@mui/material/ListItem';
@@ -219,30 +218,5 @@ export function GradientCard({ children, colour }: { children: ReactNode; colour
     >
       <Box sx={{ p: 2 }}>{children}</Box>
     </Card>
-  );
-}
-
-export interface IconMessageProps {
-  icon: ReactNode;
-  message: string;
-  actionLabel?: string;
-  onAction?: () => void;
-}
-
-/** A centred icon and message, with an optional action. */
-export function IconMessage({ icon, message, actionLabel, onAction }: IconMessageProps) {
-  const theme = useTheme();
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', py: 1.25 }}>
-      <Box aria-hidden sx={{ color: alpha(theme.palette.primary.main, 0.6), '& svg': { fontSize: 34 } }}>
-        {icon}
-      </Box>
-      <Typography sx={{ mt: 1 }}>{message}</Typography>
-      {actionLabel ? (
-        <Button variant="contained" color="primary" disableElevation onClick={onAction} sx={{ mt: 1.25 }}>
-          {actionLabel}
-        </Button>
-      ) : null}
-    </Box>
   );
 }

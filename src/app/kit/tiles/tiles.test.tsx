@@ -2,7 +2,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { amber, deepOrange, teal } from '@mui/material/colors';
 import { describe, expect, it, vi } from 'vitest';
-import { IconMessage, MenuTile } from './pieces';
+import { EmptyState } from '../async';
+import { MenuTile } from './pieces';
 import { PlateChip, vehicleClassColour } from './PlateChip';
 import { WizardStepBar } from './WizardStepBar';
 
@@ -38,16 +39,16 @@ describe('WizardStepBar', () => {
   });
 });
 
-describe('IconMessage and MenuTile', () => {
-  it('an icon message without an action shows no button', () => {
-    render(<IconMessage icon={null} message="Nothing here" />);
+describe('the empty state in a card, and MenuTile', () => {
+  it.each(['page', 'card', 'line'] as const)('a %s empty state without an action shows no button', (size) => {
+    render(<EmptyState size={size} icon={null} text="Nothing here" />);
     expect(screen.getByText('Nothing here')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('an icon message with an action runs it', () => {
+  it.each(['page', 'card'] as const)('a %s empty state with an action runs it', (size) => {
     const onAction = vi.fn();
-    render(<IconMessage icon={null} message="No cars" actionLabel="Try the gate" onAction={onAction} />);
+    render(<EmptyState size={size} icon={null} text="No cars" actionLabel="Try the gate" onAction={onAction} />);
     fireEvent.click(screen.getByRole('button', { name: 'Try the gate' }));
     expect(onAction).toHaveBeenCalledOnce();
   });

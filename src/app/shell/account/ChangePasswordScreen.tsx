@@ -1,8 +1,6 @@
 // Changing the password: the screen checks length and repetition, the server the current password.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useState, type ReactNode } from 'react';
 import { authRepositoryProvider } from '../../../client/data/repositories/auth-repository';
 import { passwordLongEnough } from '../../../shared/password-rule';
@@ -11,6 +9,7 @@ import { tr } from '../i18n/tr';
 import { runAction, showSnack, useMounted } from '../messages';
 import { PageScaffold } from '../PageScaffold';
 import { useAppNavigation } from '../routes/navigation';
+import { FormTextField } from '../../kit/forms';
 
 /** Which refusal of the screen's own checks applies, if any; the length check comes first. */
 export function passwordChangeProblem(newPassword: string, repeated: string): string | null {
@@ -33,14 +32,13 @@ function PasswordField({
   autoComplete: string;
 }) {
   return (
-    <TextField
-      type="password"
+    <FormTextField
+      kind="password"
       label={label}
       value={value}
-      onChange={(e) => onChange(e.target.value)}
+      onChange={onChange}
       autoComplete={autoComplete}
-      fullWidth
-      slotProps={{ input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } }}
+      icon={icon}
     />
   );
 }

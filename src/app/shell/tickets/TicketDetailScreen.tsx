@@ -2,19 +2,19 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { supportRepositoryProvider } from '../../../client/data/repositories/support-repository';
 import { invalidateTickets, supportKeys, useTickets } from '../../../client/data/support';
 import { queryClient } from '../../../client/data/query-client';
-import { ErrorRetryView } from '../../kit/async';
+import { EmptyState, ErrorRetryView } from '../../kit/async';
 import { RefreshWrapper, StatusBadge } from '../../kit/tiles';
 import { SendIcon } from '../home/home-icons';
 import { tr } from '../i18n/tr';
 import { runForResult, useMounted } from '../messages';
 import { PageScaffold } from '../PageScaffold';
 import { TicketMessageBubble } from './TicketMessageBubble';
+import { FormTextField } from '../../kit/forms';
 
 /** Pulling waits for the all-status list, which this screen shows. */
 const refreshAll = async () => {
@@ -67,7 +67,7 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
         <Box ref={conversation} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="conversation">
           <RefreshWrapper onRefresh={refreshAll}>
             {ticket.messages.length === 0 ? (
-              <Typography sx={{ textAlign: 'center', p: 3 }}>{tr('No messages yet')}</Typography>
+              <EmptyState text={tr('No messages yet')} />
             ) : (
               ticket.messages.map((m, i) => <TicketMessageBubble key={i} message={m} />)
             )}
@@ -97,22 +97,17 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
               borderColor: 'divider',
             }}
           >
-            <TextField
+            <FormTextField
+              label=""
+              ariaLabel={tr('Write a reply')}
               value={reply}
-              onChange={(e) => setReply(e.target.value)}
-              placeholder={tr('Write a reply')}
-              multiline
-              minRows={1}
-              maxRows={4}
+              onChange={setReply}
+              hint={tr('Write a reply')}
+              rows={{ min: 1, max: 4 }}
+              maxLength={null}
               size="small"
-              fullWidth
-              slotProps={{ htmlInput: { 'aria-label': tr('Write a reply'), enterKeyHint: 'send' } }}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter' && !e.shiftKey) {
-                  e.preventDefault();
-                  void handleSend();
-                }
-              }}
+              enterKeyHint="send"
+              onEnter={() => void handleSend()}
             />
             <IconButton
               type="submit"

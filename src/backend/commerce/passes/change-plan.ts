@@ -2,6 +2,7 @@
 // plan waits for the next period.
 import { shaped } from '../../../shared/contract/fields';
 import type { PassChangePlanReply } from '../../../shared/contract/passes';
+import { upgradeCharge, wholeDaysLeft } from '../../../shared/pass-upgrade';
 import { readBool, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { createInvoice } from '../../core/billing';
@@ -14,8 +15,7 @@ import { demoNow, findRow } from '../../core/store';
 import { sameId } from '../../core/views';
 import { passView } from '../drivers/views';
 import { loadPass } from './access';
-import { cycleDays } from './monthly-value';
-import { DAY_MS, passDate } from './pass-time';
+import { passDate } from './pass-time';
 import {
   bodyText,
   chargeIfAutomatic,
@@ -28,18 +28,6 @@ import { cyclePrice } from './plans';
 
 /** What the change decided, before the pass is added to the reply. */
 type PassPlanChange = Omit<PassChangePlanReply, 'pass'>;
-
-/** Whole days from now to the end of the period; none once it has passed. */
-export function wholeDaysLeft(pass: Row, now: Date): number {
-  const end = passDate(pass, 'period_end');
-  if (!end) return 0;
-  return Math.max(0, Math.trunc((end.getTime() - now.getTime()) / DAY_MS));
-}
-
-/** The price difference for the days left of the cycle, rounded down. */
-export function upgradeAmount(oldPrice: number, newPrice: number, daysLeft: number, cycle: unknown): number {
-  return Math.trunc(((newPrice - oldPrice) * daysLeft) / cycleDays(cycle));
-}
 
 function checkTarget(domain: DemoDomain, pass: Row, target: Row): void {
   const status = readString(pass.status);
@@ -64,7 +52,8 @@ function upgradeNow(
   simulate: string,
 ): PassPlanChange {
   const now = demoNow(domain.store);
-  const amount = upgradeAmount(prices.old, prices.new, wholeDaysLeft(pass, now), pass.cycle);
+  const daysLeft = wholeDaysLeft(passDate(pass, 'period_end'), now);
+  const amount = upgradeCharge(prices.old, prices.new, daysLeft, readString(pass.cycle));
   const tax = taxOf(domain.services, amount);
   const driver = findRow(domain.store, 'drivers', pass.driver_id);
   preflightPayment(simulate, method, amount + tax);

@@ -1,8 +1,9 @@
 // Pass dates: texts in the row, 24-hour days in pass arithmetic.
 import { isoDateTime } from '../../../shared/dates';
+import { DAY_MS } from '../../../shared/pass-upgrade';
 import { readDateTime, type Row } from '../../../shared/readers';
 
-export const DAY_MS = 86_400_000;
+export { DAY_MS };
 
 /** A moment n days of 24 hours later (earlier for a negative n). */
 export function plusPassDays(moment: Date, days: number): Date {

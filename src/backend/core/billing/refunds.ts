@@ -38,6 +38,9 @@ export function refundInvoice(
 
   invoice.refunded = refund + readInt(invoice.refunded);
   if (readInt(invoice.refunded) >= total) invoice.status = 'refunded';
+  // A reservation's refunded figure is what its fee invoice has given back, whoever refunded it.
+  const reservation = findRow(services.store, 'reservations', invoice.reservation_id);
+  if (reservation) reservation.refunded = readInt(reservation.refunded) + refund;
 
   const method = readString(invoice.method);
   const byWallet = method === 'wallet';

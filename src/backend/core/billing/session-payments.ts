@@ -26,9 +26,8 @@ export function markSessionPaid(
   session.paid_at = isoDateTime(now);
   session.paid_amount = readInt(session.paid_amount) + total;
   session.exit_deadline = isoDateTime(deadline);
-  if (session.status === 'active' || session.status === 'overstay' || session.status === 'lost') {
-    session.status = 'paid';
-  }
+  // A car still inside is paid now; a gone or voided one keeps its status.
+  if (isLive(session)) session.status = 'paid';
   return deadline;
 }
 

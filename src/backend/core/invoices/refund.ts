@@ -81,8 +81,6 @@ export function refundFoundInvoice(domain: DemoDomain, req: DemoRequest, invoice
 
   const refunded = refundInvoice(domain.services, invoice, given, refundShiftId(domain, invoice));
   refundSession(domain, invoice, refunded);
-  const reservation = findRow(domain.store, 'reservations', invoice.reservation_id);
-  if (reservation) reservation.refunded = readInt(reservation.refunded) + refunded;
 
   const number = readString(invoice.number);
   const driver = findRow(domain.store, 'drivers', invoice.driver_id);

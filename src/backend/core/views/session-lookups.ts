@@ -1,13 +1,13 @@
 // Lookups around a parking session: its validations, its lost-ticket case and where the car stands.
 import { readInt, readString, type Row } from '../../../shared/readers';
+import { isLiveStayStatus } from '../../../shared/stay-status';
 import { findRow, tableRows } from '../store';
 import { asList, sameId, stored, storedOr, type ViewContext } from './common';
 
-/** The statuses of a session whose vehicle is inside. */
-export const LIVE_STATUSES: ReadonlySet<string> = new Set(['active', 'paid', 'overstay', 'lost']);
+export { LIVE_STAY_STATUSES as LIVE_STATUSES } from '../../../shared/stay-status';
 
 export function isLive(session: Row): boolean {
-  return LIVE_STATUSES.has(readString(session.status));
+  return isLiveStayStatus(readString(session.status));
 }
 
 const VALIDATION_RANK: Readonly<Record<string, number>> = { hours: 0, pct: 1, free: 1, amount: 2 };

@@ -116,6 +116,46 @@ describe('cancelling a reservation', () => {
     });
   });
 
+  it.each([
+    ['nothing refunded before', 0],
+    ['part refunded by staff before', 100],
+  ])('a free cancel and a staff refund count the fee invoice alike: %s', (_, earlier) => {
+    const { w, id } = bookedAt('13:00:00');
+    const invoice = w.store.tables.get('invoices')?.[0];
+    if (earlier > 0) {
+      const staff = w.api.asNew('admin');
+      const refund = staff.post(`/invoices/${String(invoice?.id)}/refund`, { amount: earlier, reason: 'goodwill' });
+      expect([refund.status, rowOf(w.store, 'reservations', id)?.refunded]).toEqual([200, earlier]);
+    }
+    // The terms promise what is still to come back, and the cancel gives exactly that.
+    expect(w.driver.get(`/reservations/${id}/cancel-preview`).body.refund).toBe(325 - earlier);
+    const reply = w.driver.post(`/reservations/${id}/cancel`);
+    expect([reply.status, reply.body.refund]).toEqual([200, 325 - earlier]);
+    // What the reservation says came back is what its invoice gave back, and no more than its fee.
+    expect([rowOf(w.store, 'reservations', id)?.refunded, invoice?.refunded, invoice?.status]).toEqual([
+      325,
+      325,
+      'refunded',
+    ]);
+    expect(rowOf(w.store, 'drivers', 901)?.wallet_balance).toBe(10000);
+  });
+
+  it('promises no refund for a fee staff have already refunded whole, and cancels for free', () => {
+    const { w, id } = bookedAt('13:00:00');
+    const invoice = w.store.tables.get('invoices')?.[0];
+    expect(w.api.asNew('admin').post(`/invoices/${String(invoice?.id)}/refund`, { reason: 'goodwill' }).status).toBe(
+      200,
+    );
+    expect(w.driver.get(`/reservations/${id}/cancel-preview`).body).toMatchObject({
+      free: true,
+      refund: 0,
+      fee_kept: 0,
+    });
+    const reply = w.driver.post(`/reservations/${id}/cancel`);
+    expect([reply.status, reply.body.refund, reply.body.reservation.refunded]).toEqual([200, 0, 325]);
+    expect(rowOf(w.store, 'drivers', 901)?.wallet_balance).toBe(10000);
+  });
+
   it('cancels a free reservation without an invoice and refunds nothing', () => {
     const w = reservationWorld();
     const booked = w.driver.post('/reservations', {

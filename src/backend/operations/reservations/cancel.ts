@@ -30,12 +30,12 @@ export function cancelPreview(services: DemoServices, row: Row): CancelTerms {
     free,
     free_until: isoDateTime(freeUntil),
     minutes_left: roundOneDecimal(seconds / 60),
-    refund: free ? feeTotal : 0,
+    refund: free ? refundableFee(services, row, feeTotal) : 0,
     fee_kept: free ? 0 : feeTotal,
   };
 }
 
-function paidInvoiceOf(services: DemoServices, row: Row): Row | null {
+function feeInvoiceOf(services: DemoServices, row: Row, paidOnly: boolean): Row | null {
   const id = readInt(row.id);
   return firstRow(
     services.store,
@@ -44,8 +44,20 @@ function paidInvoiceOf(services: DemoServices, row: Row): Row | null {
       inv.reservation_id !== null &&
       inv.reservation_id !== undefined &&
       readInt(inv.reservation_id) === id &&
-      inv.status === 'paid',
+      (!paidOnly || inv.status === 'paid'),
   );
+}
+
+function paidInvoiceOf(services: DemoServices, row: Row): Row | null {
+  return feeInvoiceOf(services, row, true);
+}
+
+/** What a free cancel gives back: the fee, less what a staff refund has already given back of it. */
+function refundableFee(services: DemoServices, row: Row, feeTotal: number): number {
+  const invoice = feeInvoiceOf(services, row, false);
+  if (!invoice) return feeTotal;
+  if (invoice.status !== 'paid') return 0;
+  return Math.max(0, Math.min(feeTotal, readInt(invoice.total) - readInt(invoice.refunded)));
 }
 
 /** Cancels the reservation and returns the terms as they stood before the change. */
@@ -58,10 +70,7 @@ export function cancelReservation(services: DemoServices, row: Row): CancelTerms
   const terms = cancelPreview(services, row);
   if (terms.free) {
     const invoice = paidInvoiceOf(services, row);
-    if (invoice) {
-      refundInvoice(services, invoice);
-      row.refunded = invoice.total;
-    }
+    if (invoice) refundInvoice(services, invoice);
   }
   row.status = 'cancelled';
   releaseReservedSlot(services.store, row);

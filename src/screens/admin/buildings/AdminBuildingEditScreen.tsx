@@ -1,10 +1,7 @@
 // The building editor's page: the empty form for a new building, or the form of a loaded one.
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useBuilding } from '../../../client/data/buildings';
-import { ErrorRetryView } from '../../../app/kit/async';
+import { EditorLoader } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { NotFoundScreen } from '../../../app/shell/routes/NotFoundScreen';
 import { BuildingForm } from './BuildingForm';
 
@@ -26,16 +23,9 @@ export function AdminBuildingEditScreen({
 
 function LoadedBuildingForm({ buildingId }: { buildingId: number }) {
   const building = useBuilding(buildingId);
-  if (building.data !== undefined) return <BuildingForm building={building.data} />;
   return (
-    <PageScaffold title={tr('Building')}>
-      {building.status === 'error' ? (
-        <ErrorRetryView error={building.error} onRetry={() => void building.refetch()} />
-      ) : (
-        <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
-          <CircularProgress aria-label={tr('Building')} />
-        </Box>
-      )}
-    </PageScaffold>
+    <EditorLoader value={building} title={tr('Building')}>
+      {(loaded) => <BuildingForm building={loaded} />}
+    </EditorLoader>
   );
 }

@@ -4,12 +4,11 @@ import Button from '@mui/material/Button';
 import { useState } from 'react';
 import type { Building } from '../../../client/data/building-records';
 import { facilitiesRepositoryProvider } from '../../../client/data/repositories/facilities-repository';
-import { FormPage, FormTextField, SwitchRow } from '../../../app/kit/forms';
+import { FormPage, FormTextField, pickTime, SwitchRow } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
 import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
 import { ScheduleIcon } from '../facility-icons';
-import { buildingBody, draftComplete, draftOf, type BuildingDraft } from './building-rules';
-import { pickBuildingTime } from './pick-time';
+import { buildingBody, draftComplete, draftOf, pickerStart, timeText, type BuildingDraft } from './building-rules';
 
 export function BuildingForm({ building }: { building: Building | null }) {
   const mounted = useMounted();
@@ -22,8 +21,8 @@ export function BuildingForm({ building }: { building: Building | null }) {
 
   const handlePickTime = async (key: 'openTime' | 'closeTime') => {
     const title = key === 'openTime' ? tr('Opens') : tr('Closes');
-    const chosen = await pickBuildingTime(title, draft[key]);
-    if (chosen !== null && mounted()) set(key, chosen);
+    const chosen = await pickTime({ title, initial: pickerStart(draft[key]) });
+    if (chosen !== null && mounted()) set(key, timeText(chosen.hour, chosen.minute));
   };
 
   const saveBuilding = async () => {

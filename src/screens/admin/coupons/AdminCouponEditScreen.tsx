@@ -1,11 +1,7 @@
 // The coupon editor's page: the empty form for a new coupon, or the form of a listed one.
-import Typography from '@mui/material/Typography';
-import { useQueryClient } from '@tanstack/react-query';
 import { couponKeys, useCoupons } from '../../../client/data/loyalty';
-import { ErrorRetryView } from '../../../app/kit/async';
-import { SkeletonCards } from '../../../app/kit/skeleton';
+import { ListedRecordEditor } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { CouponForm } from './CouponForm';
 
 export function AdminCouponEditScreen({ couponId = null }: { couponId?: number | null }) {
@@ -15,26 +11,9 @@ export function AdminCouponEditScreen({ couponId = null }: { couponId?: number |
 
 function LoadedCouponForm({ couponId }: { couponId: number }) {
   const coupons = useCoupons();
-  const client = useQueryClient();
-  const coupon = coupons.data?.find((c) => c.id === couponId);
-  if (coupon !== undefined) return <CouponForm coupon={coupon} />;
-  if (coupons.status === 'pending') {
-    return (
-      <PageScaffold title={tr('Edit coupon')}>
-        <SkeletonCards count={4} />
-      </PageScaffold>
-    );
-  }
   return (
-    <PageScaffold title="">
-      {coupons.status === 'error' ? (
-        <ErrorRetryView
-          error={coupons.error}
-          onRetry={() => void client.invalidateQueries({ queryKey: couponKeys.all })}
-        />
-      ) : (
-        <Typography sx={{ textAlign: 'center', p: 4 }}>{tr('Not found')}</Typography>
-      )}
-    </PageScaffold>
+    <ListedRecordEditor list={coupons} id={couponId} title={tr('Edit coupon')} retryKey={couponKeys.all}>
+      {(coupon) => <CouponForm coupon={coupon} />}
+    </ListedRecordEditor>
   );
 }

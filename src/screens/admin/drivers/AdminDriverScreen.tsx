@@ -9,7 +9,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { Driver } from '../../../client/data/driver-records';
 import { driverKeys, useDriver } from '../../../client/data/drivers';
 import { passPlanName } from '../../../client/data/pass-records';
-import { AsyncValueView, sectionHeader } from '../../../app/kit/async';
+import { AsyncValueView, EmptyState, sectionHeader } from '../../../app/kit/async';
 import { PairGrid, SectionCard, StatTile } from '../../../app/kit/figures';
 import { formatDate, formatMoney, formatNumber, formatPlate } from '../../../app/kit/format';
 import { CardListTile, LabelValueRow, PlateChip, RefreshWrapper, StatusBadge, TagChip } from '../../../app/kit/tiles';
@@ -122,7 +122,9 @@ function DriverBody({ driver: d }: { driver: Driver }) {
       <Box sx={{ mx: -1.5 }}>
         <Box sx={{ px: 1.5 }}>{sectionHeader(tr('Vehicles'))}</Box>
         {d.vehicles.length === 0 ? (
-          <Typography sx={{ px: 2, color: 'text.secondary' }}>{tr('No vehicles registered')}</Typography>
+          <Box sx={{ px: 2 }}>
+            <EmptyState size="line" text={tr('No vehicles registered')} />
+          </Box>
         ) : (
           d.vehicles.map((v) => (
             <CardListTile

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { sessionKeys, useSessionList } from '../../../client/data/sessions';
 import type { SessionQuery } from '../../../client/data/queries';
-import { ErrorRetryView } from '../../../app/kit/async';
+import { EmptyState, ErrorRetryView } from '../../../app/kit/async';
 import { formatDateTime, formatMoney } from '../../../app/kit/format';
 import { CardListTile, StatusBadge } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
@@ -29,7 +29,11 @@ export function DriverRecentSessions({ driverId }: { driverId: number }) {
   }
   const items = page.data.items.slice(0, RECENT_SESSIONS_SHOWN);
   if (items.length === 0)
-    return <Typography sx={{ px: 2, color: 'text.secondary' }}>{tr('No sessions yet')}</Typography>;
+    return (
+      <Box sx={{ px: 2 }}>
+        <EmptyState size="line" text={tr('No sessions yet')} />
+      </Box>
+    );
   return (
     <>
       {items.map((s) => (

@@ -17,7 +17,7 @@ import { useState, type ReactNode } from 'react';
 
 import type { Gate } from '../../../client/data/gate-records';
 import { gateKeys, useGateEvents, useOperatorGate } from '../../../client/data/gates';
-import { AsyncValueView, sectionHeader } from '../../../app/kit/async';
+import { AsyncValueView, EmptyState, sectionHeader } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
 import { formatPercent, formatTime } from '../../../app/kit/format';
 import { LabelValueRow, PlateChip, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
@@ -209,7 +209,7 @@ function GateContent({ gate }: { gate: Gate }) {
           </Card>
         ) : (
           <SectionCard>
-            <Typography>{tr('Nothing here yet')}</Typography>
+            <EmptyState size="line" text={tr('Nothing here yet')} />
           </SectionCard>
         )}
       </Box>

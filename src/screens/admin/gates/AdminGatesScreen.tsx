@@ -15,7 +15,7 @@ import { useBuildings } from '../../../client/data/buildings';
 import type { Gate, GateEvent } from '../../../client/data/gate-records';
 import { gateKeys, useGateEvents, useGates } from '../../../client/data/gates';
 import { keyRoot } from '../../../client/data/provider-registry';
-import { AsyncView, sectionHeader } from '../../../app/kit/async';
+import { AsyncView, EmptyState, sectionHeader } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
 import { formatTime } from '../../../app/kit/format';
 import { ChevronRightIcon } from '../../../app/kit/icons';
@@ -76,7 +76,7 @@ export function AdminGatesScreen() {
               </Card>
             ) : (
               <SectionCard>
-                <Typography>{tr('Nothing here yet')}</Typography>
+                <EmptyState size="line" text={tr('Nothing here yet')} />
               </SectionCard>
             )}
           </Box>

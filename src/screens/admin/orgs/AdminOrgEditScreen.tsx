@@ -1,9 +1,7 @@
 // The organisation editor's page: a new merchant or tenant, or the form of a loaded organisation.
 import { useOrg } from '../../../client/data/orgs';
-import { ErrorRetryView } from '../../../app/kit/async';
-import { SkeletonCards } from '../../../app/kit/skeleton';
+import { EditorLoader } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { OrgForm } from './OrgForm';
 import { formKindOf } from './org-rules';
 
@@ -14,18 +12,10 @@ export function AdminOrgEditScreen({ orgId = null, kind = null }: { orgId?: numb
 
 function LoadedOrgForm({ orgId }: { orgId: number }) {
   const org = useOrg(orgId);
-  // The record's kind holds on this route, whatever the address says.
-  if (org.data !== undefined) return <OrgForm org={org.data} kind={formKindOf(org.data.kind)} />;
-  if (org.status === 'error') {
-    return (
-      <PageScaffold title="">
-        <ErrorRetryView error={org.error} onRetry={() => void org.refetch()} />
-      </PageScaffold>
-    );
-  }
   return (
-    <PageScaffold title={tr('Edit organisation')}>
-      <SkeletonCards count={4} />
-    </PageScaffold>
+    <EditorLoader value={org} title={tr('Edit organisation')}>
+      {/* The record's kind holds on this route, whatever the address says. */}
+      {(loaded) => <OrgForm org={loaded} kind={formKindOf(loaded.kind)} />}
+    </EditorLoader>
   );
 }

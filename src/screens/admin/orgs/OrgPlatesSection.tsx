@@ -8,7 +8,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import type { Org, OrgMember } from '../../../client/data/org-records';
 import { useOrgMembers } from '../../../client/data/orgs';
-import { ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { EmptyState, ErrorRetryView, sectionHeader } from '../../../app/kit/async';
 import { SectionCard, UsageBar } from '../../../app/kit/figures';
 import { formatPlate } from '../../../app/kit/format';
 import { PlateChip } from '../../../app/kit/tiles';
@@ -47,9 +47,9 @@ export function OrgPlatesSection({ org }: { org: Org }) {
       {members.status === 'error' && <ErrorRetryView error={members.error} onRetry={() => void members.refetch()} />}
       {members.status === 'success' &&
         (members.data.length === 0 ? (
-          <Typography color="text.secondary" sx={{ p: 1 }}>
-            {tr('No plates yet')}
-          </Typography>
+          <Box sx={{ p: 1 }}>
+            <EmptyState size="line" text={tr('No plates yet')} />
+          </Box>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             {members.data.map((m) => (

@@ -8,7 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { Org, Validation } from '../../../client/data/org-records';
 import { useOrgBudget, useOrgValidations } from '../../../client/data/orgs';
-import { sectionHeader } from '../../../app/kit/async';
+import { EmptyState, sectionHeader } from '../../../app/kit/async';
 import { SectionCard, UsageBar } from '../../../app/kit/figures';
 import { formatDate, formatMoney, formatPlate, formatTime } from '../../../app/kit/format';
 import { StatusBadge } from '../../../app/kit/tiles';
@@ -66,9 +66,9 @@ export function OrgValidationsSection({ org }: { org: Org }) {
       {validations.status === 'error' && <Typography role="alert">{errorMessageOf(validations.error)}</Typography>}
       {validations.status === 'success' &&
         (validations.data.items.length === 0 ? (
-          <Typography color="text.secondary" sx={{ p: 1 }}>
-            {tr('No validations yet')}
-          </Typography>
+          <Box sx={{ p: 1 }}>
+            <EmptyState size="line" text={tr('No validations yet')} />
+          </Box>
         ) : (
           <>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>

@@ -3,9 +3,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { AsyncValueView, ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { AsyncValueView, EmptyState, ErrorRetryView, sectionHeader } from '../../../app/kit/async';
 import { BarList, ColumnChart } from '../../../app/kit/charts';
 import { SectionCard } from '../../../app/kit/figures';
 import { formatMoney, formatMoneyCompact } from '../../../app/kit/format';
@@ -85,7 +84,7 @@ export function AdminOverviewTab() {
                       labelEvery={labelStep(r.series.revenue.length, 10)}
                     />
                   ) : (
-                    <Typography>{tr('Nothing here yet')}</Typography>
+                    <EmptyState size="line" text={tr('Nothing here yet')} />
                   )}
                 </SectionCard>
                 {sectionHeader(

@@ -6,7 +6,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { ErrorRetryView } from '../../../app/kit/async';
+import { EmptyState, ErrorRetryView } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
 import { formatTime } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
@@ -29,7 +29,7 @@ export function RecentActivityList() {
   if (feed.data.length === 0) {
     return (
       <SectionCard>
-        <Typography>{tr('Nothing here yet')}</Typography>
+        <EmptyState size="line" text={tr('Nothing here yet')} />
       </SectionCard>
     );
   }

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { Fragment, type ReactNode } from 'react';
 import { passKeys, usePassInvoices, usePassUsage } from '../../../client/data/passes';
-import { ErrorRetryView, type AsyncValue } from '../../../app/kit/async';
+import { EmptyState, ErrorRetryView, type AsyncValue } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
 import { formatDate, formatDateTime, formatMoney } from '../../../app/kit/format';
 import { StatusBadge } from '../../../app/kit/tiles';
@@ -64,7 +64,7 @@ export function PassRecentUse({ passId }: { passId: number }) {
       {(u) =>
         u.items.length === 0 ? (
           <SectionCard>
-            <Typography>{tr('No visits yet')}</Typography>
+            <EmptyState size="line" text={tr('No visits yet')} />
           </SectionCard>
         ) : (
           <>
@@ -97,7 +97,7 @@ export function PassInvoiceList({ passId }: { passId: number }) {
       {(items) =>
         items.length === 0 ? (
           <SectionCard>
-            <Typography>{tr('Nothing here yet')}</Typography>
+            <EmptyState size="line" text={tr('Nothing here yet')} />
           </SectionCard>
         ) : (
           <Rows>

@@ -9,11 +9,9 @@ import { businessProfileKeys, useBusinessProfile } from '../../../client/data/bu
 import type { BusinessProfile } from '../../../client/data/business-profile-record';
 import { publicSettingsKeys } from '../../../client/data/public-settings-provider';
 import { adminRepositoryProvider } from '../../../client/data/repositories/admin-repository';
-import { ErrorRetryView } from '../../../app/kit/async';
 import { BrandLogo } from '../../../app/kit/brand';
 import { SectionCard } from '../../../app/kit/figures';
-import { FormPage, FormTextField, SelectField, type FieldKind } from '../../../app/kit/forms';
-import { SkeletonCards } from '../../../app/kit/skeleton';
+import { EditorPlaceholder, FormPage, FormTextField, SelectField, type FieldKind } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
 import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
@@ -65,14 +63,10 @@ export function BusinessProfileScreen() {
   if (current === null) {
     return (
       <FormPage title={title} onBack={navigation.pop}>
-        {profile.status === 'error' ? (
-          <ErrorRetryView
-            error={profile.error}
-            onRetry={() => void queries.invalidateQueries({ queryKey: businessProfileKeys.all })}
-          />
-        ) : (
-          <SkeletonCards count={4} />
-        )}
+        <EditorPlaceholder
+          value={profile}
+          onRetry={() => void queries.invalidateQueries({ queryKey: businessProfileKeys.all })}
+        />
       </FormPage>
     );
   }

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { AsyncValueView, AsyncView } from '../../../app/kit/async';
+import { AsyncValueView, AsyncView, EmptyState } from '../../../app/kit/async';
 import { BarList, DonutChart, type ChartSlice } from '../../../app/kit/charts';
 import { StatLine } from '../../../app/kit/figures';
 import { formatMoney } from '../../../app/kit/format';
@@ -30,7 +30,7 @@ export function methodSlices(entries: readonly [string, number][]): ChartSlice[]
 }
 
 function CountDonut({ entries, caption }: { entries: readonly [string, number][]; caption: string }) {
-  if (entries.length === 0) return <Typography>{tr('Nothing here yet')}</Typography>;
+  if (entries.length === 0) return <EmptyState size="line" text={tr('Nothing here yet')} />;
   const total = entries.reduce((sum, [, n]) => sum + n, 0);
   return (
     <DonutChart
@@ -57,7 +57,7 @@ export function ReportsMethodsTab({ query }: { query: OverviewQuery }) {
           </ReportCard>
           <ReportCard title={tr('Payment methods')}>
             {r.paymentMethods.length === 0 ? (
-              <Typography>{tr('Nothing here yet')}</Typography>
+              <EmptyState size="line" text={tr('Nothing here yet')} />
             ) : (
               <BarList
                 items={r.paymentMethods.map(([method, t]) => ({

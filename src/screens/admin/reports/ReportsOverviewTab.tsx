@@ -7,7 +7,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { AsyncValueView, ErrorRetryView } from '../../../app/kit/async';
+import { AsyncValueView, EmptyState, ErrorRetryView } from '../../../app/kit/async';
 import { BarList, ColumnChart } from '../../../app/kit/charts';
 import { PercentRing, StatLine } from '../../../app/kit/figures';
 import { formatDateTime, formatMinutes, formatMoney, formatPercent } from '../../../app/kit/format';
@@ -101,7 +101,7 @@ export function ReportsOverviewTab({ query }: { query: OverviewQuery }) {
                 labelEvery={labelStep(r.series.revenue.length)}
               />
             ) : (
-              <Typography>{tr('Nothing here yet')}</Typography>
+              <EmptyState size="line" text={tr('Nothing here yet')} />
             )}
           </ReportCard>
           <ReportCard title={tr('Peak occupancy')}>

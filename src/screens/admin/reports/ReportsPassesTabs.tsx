@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { AsyncValueView, AsyncView } from '../../../app/kit/async';
+import { AsyncValueView, AsyncView, EmptyState } from '../../../app/kit/async';
 import { BarList, ColumnChart } from '../../../app/kit/charts';
 import { formatDate, formatMoney, formatNumber, formatNumberForCurrency, formatPercent } from '../../../app/kit/format';
 import { RefreshWrapper } from '../../../app/kit/tiles';
@@ -36,7 +36,7 @@ export function ReportsPassesTab({ days }: { days: number }) {
         <RefreshWrapper onRefresh={invalidate}>
           <ReportCard title={tr('Plans')}>
             {r.plans.length === 0 ? (
-              <Typography>{tr('Nothing here yet')}</Typography>
+              <EmptyState size="line" text={tr('Nothing here yet')} />
             ) : (
               <BarList
                 items={r.plans.map((p) => ({

@@ -4,11 +4,10 @@ import type { SessionQuote } from '../../../client/data/quote-records';
 import { isSessionFree, type LostTicketCase, type ParkingSession } from '../../../client/data/session-records';
 import { statusLabel } from '../../../app/shell/labels';
 import type { LiveFareInputs } from '../../driver/session/stay-rules';
-
-const LIVE = new Set(['active', 'paid', 'overstay', 'lost']);
+import { isLiveStayStatus } from '../../../shared/stay-status';
 
 export function isLiveSession(session: Pick<ParkingSession, 'status'>): boolean {
-  return LIVE.has(session.status);
+  return isLiveStayStatus(session.status);
 }
 
 /** The quote's figures while there is one; the stay's own figures otherwise. */

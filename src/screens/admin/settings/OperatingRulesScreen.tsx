@@ -7,10 +7,8 @@ import { adminRepositoryProvider } from '../../../client/data/repositories/admin
 import { adminConfigKeys, useAppSettings } from '../../../client/data/admin-config';
 import { publicSettingsKeys } from '../../../client/data/public-settings-provider';
 import type { Row } from '../../../shared/readers';
-import { ErrorRetryView } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
-import { FormPage, FormTextField } from '../../../app/kit/forms';
-import { SkeletonCards } from '../../../app/kit/skeleton';
+import { EditorPlaceholder, FormPage, FormTextField } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
 import { BadgeOutlinedIcon, WalletOutlinedIcon } from '../../../app/shell/icons';
 import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
@@ -66,14 +64,10 @@ export function OperatingRulesScreen() {
   if (current === null) {
     return (
       <FormPage title={title} onBack={navigation.pop}>
-        {settings.status === 'error' ? (
-          <ErrorRetryView
-            error={settings.error}
-            onRetry={() => void queries.invalidateQueries({ queryKey: adminConfigKeys.appSettings })}
-          />
-        ) : (
-          <SkeletonCards count={4} />
-        )}
+        <EditorPlaceholder
+          value={settings}
+          onRetry={() => void queries.invalidateQueries({ queryKey: adminConfigKeys.appSettings })}
+        />
       </FormPage>
     );
   }

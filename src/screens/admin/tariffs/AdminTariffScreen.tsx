@@ -1,29 +1,14 @@
 // One tariff's page: loading, failure with a retry, then the editor of the loaded tariff.
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useQueryClient } from '@tanstack/react-query';
 import { tariffDetailKeys, useTariff } from '../../../client/data/admin-facilities';
-import { ErrorRetryView } from '../../../app/kit/async';
+import { EditorLoader } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { TariffForm } from './TariffForm';
 
 export function AdminTariffScreen({ tariffId }: { tariffId: number }) {
   const tariff = useTariff(tariffId);
-  const client = useQueryClient();
-  if (tariff.data !== undefined) return <TariffForm tariff={tariff.data} />;
   return (
-    <PageScaffold title={tr('Tariff')}>
-      {tariff.status === 'error' ? (
-        <ErrorRetryView
-          error={tariff.error}
-          onRetry={() => void client.invalidateQueries({ queryKey: tariffDetailKeys.detail(tariffId) })}
-        />
-      ) : (
-        <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
-          <CircularProgress aria-label={tr('Tariff')} />
-        </Box>
-      )}
-    </PageScaffold>
+    <EditorLoader value={tariff} title={tr('Tariff')} retryKey={tariffDetailKeys.detail(tariffId)}>
+      {(loaded) => <TariffForm tariff={loaded} />}
+    </EditorLoader>
   );
 }

@@ -10,7 +10,7 @@ import { useState } from 'react';
 import type { BuildingMap } from '../../../client/data/building-records';
 import { buildingKeys, useBuildingMap } from '../../../client/data/buildings';
 import { invalidateAllData } from '../../../client/data/provider-registry';
-import { AsyncValueView, NoticeBanner } from '../../../app/kit/async';
+import { AsyncValueView, EmptyState, NoticeBanner } from '../../../app/kit/async';
 import { PercentRing, SectionCard } from '../../../app/kit/figures';
 import { FloorGrid, slotStatusColour } from '../../../app/kit/floor';
 import { DirectionsCarIcon } from '../../../app/kit/icons';
@@ -71,7 +71,7 @@ function FloorMapBody({
   const car = carPlace(map);
   const shown = shownFloor(map, [selectedFloorId, initialFloorId, car?.floor.floor.id ?? null]);
   if (!shown) {
-    return <Typography sx={{ textAlign: 'center', p: 4 }}>{tr('No floors to show')}</Typography>;
+    return <EmptyState text={tr('No floors to show')} />;
   }
   const selectedSlot = shown.slots.find((s) => s.id === selectedSlotId) ?? null;
   const chooseFloor = (id: number) => {

@@ -3,15 +3,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { ErrorRetryView, sectionHeader } from '../../../app/kit/async';
-import { SwitchRow } from '../../../app/kit/forms';
+import { FormTextField, SwitchRow } from '../../../app/kit/forms';
 import { formatPlate } from '../../../app/kit/format';
 import { PlateChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
@@ -68,24 +66,14 @@ function VehicleForm({ vehicle }: { vehicle: Vehicle | null }) {
       <Box sx={{ display: 'flex', justifyContent: 'center', my: 1.5 }}>
         <PlateChip plate={draft.plate.trim() === '' ? SAMPLE_PLATE : draft.plate} vehicleClass={draft.vclass} />
       </Box>
-      <TextField
-        fullWidth
+      <FormTextField
         label={tr('Number plate')}
-        placeholder={formatPlate(SAMPLE_PLATE)}
+        hint={formatPlate(SAMPLE_PLATE)}
         value={draft.plate}
-        onChange={(e) => set('plate', e.target.value)}
-        error={plateMessage !== null}
-        helperText={plateMessage ?? undefined}
-        slotProps={{
-          htmlInput: { autoCapitalize: 'characters' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PinIcon />
-              </InputAdornment>
-            ),
-          },
-        }}
+        onChange={(text) => set('plate', text)}
+        capitalKeyboard
+        error={plateMessage}
+        icon={<PinIcon />}
       />
       {sectionHeader(tr('Vehicle type'))}
       <ToggleButtonGroup
@@ -124,16 +112,12 @@ function VehicleForm({ vehicle }: { vehicle: Vehicle | null }) {
       </Box>
       {sectionHeader(tr('Optional details'))}
       <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <TextField fullWidth label={tr('Brand')} value={draft.brand} onChange={(e) => set('brand', e.target.value)} />
-        <TextField fullWidth label={tr('Model')} value={draft.model} onChange={(e) => set('model', e.target.value)} />
+        <FormTextField label={tr('Brand')} value={draft.brand} onChange={(text) => set('brand', text)} />
+        <FormTextField label={tr('Model')} value={draft.model} onChange={(text) => set('model', text)} />
       </Box>
-      <TextField
-        fullWidth
-        sx={{ mt: 1.5 }}
-        label={tr('Colour')}
-        value={draft.color}
-        onChange={(e) => set('color', e.target.value)}
-      />
+      <Box sx={{ mt: 1.5 }}>
+        <FormTextField label={tr('Colour')} value={draft.color} onChange={(text) => set('color', text)} />
+      </Box>
       <Button
         fullWidth
         variant="contained"

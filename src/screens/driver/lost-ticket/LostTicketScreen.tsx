@@ -5,11 +5,9 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControl from '@mui/material/FormControl';
-import InputAdornment from '@mui/material/InputAdornment';
 import InputLabel from '@mui/material/InputLabel';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useRef, useState } from 'react';
 import { NoticeBanner, sectionHeader } from '../../../app/kit/async';
@@ -26,7 +24,7 @@ import { parkingRepositoryProvider } from '../../../client/data/repositories/par
 import type { LostTicketFiling } from '../../../client/data/session-records';
 import { useActiveSession } from '../../../client/data/sessions';
 import { SendIcon } from '../records-icons';
-import { SelectField } from '../../../app/kit/forms';
+import { FormTextField, SelectField } from '../../../app/kit/forms';
 import { checkLostTicket, formBuilding, ID_TYPES, idTypeLabel, type LostTicketErrors } from './lost-ticket-rules';
 import { LostTicketReportView } from './LostTicketReportView';
 
@@ -47,7 +45,11 @@ function BuildingSelect({
       <InputLabel id={id}>{tr('Building')}</InputLabel>
       <Select
         {...menu}
-        labelId={id} label={tr('Building')} value={value} onChange={(e) => onChange(Number(e.target.value))}>
+        labelId={id}
+        label={tr('Building')}
+        value={value}
+        onChange={(e) => onChange(Number(e.target.value))}
+      >
         {buildings.map((b) => (
           <MenuItem key={b.id} value={String(b.id)}>
             <Typography noWrap>{b.name}</Typography>
@@ -131,23 +133,14 @@ function LostTicketForm({ building, onFiled }: { building: number | null; onFile
           ))}
         </Box>
       )}
-      <TextField
-        fullWidth
+      <FormTextField
         label={tr('Number plate')}
         value={plate}
-        onChange={(e) => setPlate(e.target.value.toUpperCase())}
-        error={!!errors.plate}
-        helperText={errors.plate}
-        slotProps={{
-          htmlInput: { autoCapitalize: 'characters', autoComplete: 'off' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PinIcon aria-hidden />
-              </InputAdornment>
-            ),
-          },
-        }}
+        onChange={setPlate}
+        upperCase
+        autoComplete="off"
+        error={errors.plate || null}
+        icon={<PinIcon aria-hidden />}
       />
       {sectionHeader(tr('Identity check'))}
       <SelectField
@@ -156,31 +149,21 @@ function LostTicketForm({ building, onFiled }: { building: number | null; onFile
         options={ID_TYPES.map((key) => [key, idTypeLabel(key)] as const)}
         onChange={(key) => setIdType(key || 'ktp')}
       />
-      <TextField
-        fullWidth
+      <FormTextField
         label={tr('ID number')}
         value={idNumber}
-        onChange={(e) => setIdNumber(e.target.value)}
-        error={!!errors.idNumber}
-        helperText={errors.idNumber ?? tr('Only the last 4 digits are kept.')}
-        slotProps={{
-          htmlInput: { autoComplete: 'off' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <BadgeIcon aria-hidden />
-              </InputAdornment>
-            ),
-          },
-        }}
+        onChange={setIdNumber}
+        autoComplete="off"
+        error={errors.idNumber || null}
+        helpText={tr('Only the last 4 digits are kept.')}
+        icon={<BadgeIcon aria-hidden />}
       />
-      <TextField
-        fullWidth
-        multiline
-        minRows={2}
+      <FormTextField
         label={tr('What happened? (optional)')}
+        rows={{ min: 2 }}
+        maxLength={null}
         value={reason}
-        onChange={(e) => setReason(e.target.value)}
+        onChange={setReason}
       />
       <Button
         fullWidth

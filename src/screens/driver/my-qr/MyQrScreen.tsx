@@ -7,7 +7,7 @@ import Card from '@mui/material/Card';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useMyDriver } from '../../../client/data/drivers';
-import { AsyncValueView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
+import { AsyncValueView, EmptyState, NoticeBanner, sectionHeader } from '../../../app/kit/async';
 import { formatNumber } from '../../../app/kit/format';
 import { DirectionsCarIcon } from '../../../app/kit/icons';
 import { QrCodeBox } from '../../../app/kit/qr/QrCodeBox';
@@ -60,7 +60,7 @@ export function MyQrScreen() {
               <Box sx={{ mx: -1.5 }}>{sectionHeader(tr('Linked plates'))}</Box>
               <Card elevation={1} sx={{ p: 2 }}>
                 {d.vehicles.length === 0 ? (
-                  <Typography>{tr('No plate is linked to your account yet.')}</Typography>
+                  <EmptyState size="line" text={tr('No plate is linked to your account yet.')} />
                 ) : (
                   <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
                     {d.vehicles.map((v) => (

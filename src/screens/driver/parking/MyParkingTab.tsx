@@ -9,7 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { EmptyState, ErrorRetryView, sectionHeader } from '../../../app/kit/async';
 import { formatDate, formatTime } from '../../../app/kit/format';
 import { SkeletonList } from '../../../app/kit/skeleton';
-import { IconMessage, RefreshWrapper, SessionListRow, StatusBadge } from '../../../app/kit/tiles';
+import { RefreshWrapper, SessionListRow, StatusBadge } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { LocalParkingIcon } from '../../../app/shell/icons';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
@@ -28,9 +28,10 @@ function NoStayCard() {
   const navigation = useAppNavigation();
   return (
     <Card elevation={1}>
-      <IconMessage
+      <EmptyState
+        size="card"
         icon={<LocalParkingIcon />}
-        message={tr('No car is parked at the moment')}
+        text={tr('No car is parked at the moment')}
         actionLabel={tr('Reserve a space')}
         onAction={() => navigation.push('/home/reservations')}
       />

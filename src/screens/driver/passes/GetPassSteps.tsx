@@ -3,15 +3,13 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import InputAdornment from '@mui/material/InputAdornment';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { NoticeBanner, sectionHeader } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
-import { SelectField } from '../../../app/kit/forms';
+import { FormTextField, SelectField } from '../../../app/kit/forms';
 import { formatMoney, formatPlate } from '../../../app/kit/format';
 import { LabelValueRow, PlateChip } from '../../../app/kit/tiles';
 import { errorMessageOf } from '../../../app/shell/error-message';
@@ -136,23 +134,16 @@ export function VehicleStep({
           <NoticeBanner kind="info" text={tr('This plan is valid in every building.')} />
         </Box>
       )}
-      <TextField
-        fullWidth
-        label={tr('Coupon code (optional)')}
-        value={coupon}
-        onChange={(e) => onCoupon(e.target.value.toUpperCase())}
-        slotProps={{
-          htmlInput: { autoCapitalize: 'characters', maxLength: 40 },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <TicketIcon />
-              </InputAdornment>
-            ),
-          },
-        }}
-        sx={{ mt: 1.5 }}
-      />
+      <Box sx={{ mt: 1.5 }}>
+        <FormTextField
+          label={tr('Coupon code (optional)')}
+          value={coupon}
+          onChange={onCoupon}
+          upperCase
+          maxLength={40}
+          icon={<TicketIcon />}
+        />
+      </Box>
     </Box>
   );
 }

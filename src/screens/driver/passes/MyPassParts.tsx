@@ -7,7 +7,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
-import { ErrorRetryView, NoticeBanner, sectionHeader, type AsyncValue } from '../../../app/kit/async';
+import { EmptyState, ErrorRetryView, NoticeBanner, sectionHeader, type AsyncValue } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
 import { formatDate, formatMinutes, formatMoney, formatTime } from '../../../app/kit/format';
 import { QrCodeBox } from '../../../app/kit/qr/QrCodeBox';
@@ -196,7 +196,7 @@ export function PassVisits({
   else if (usage.data && usage.data.items.length === 0) {
     body = (
       <SectionCard>
-        <Typography>{tr('No visits yet in this period.')}</Typography>
+        <EmptyState size="line" text={tr('No visits yet in this period.')} />
       </SectionCard>
     );
   } else if (usage.data) {

@@ -8,11 +8,11 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { EmptyState, ErrorRetryView, sectionHeader } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
 import { formatDate, formatMoney } from '../../../app/kit/format';
 import { SkeletonBlock, SkeletonList } from '../../../app/kit/skeleton';
-import { IconMessage, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
+import { RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
 import { TabScaffold } from '../../../app/shell/home/TabScaffold';
 import { currentLanguageCode } from '../../../app/shell/i18n/locale';
 import { tr } from '../../../app/shell/i18n/tr';
@@ -52,9 +52,10 @@ function PassesSection({ passes, open }: { passes: readonly Pass[]; open: (path:
   if (passes.length === 0) {
     return (
       <SectionCard>
-        <IconMessage
+        <EmptyState
+          size="card"
           icon={<BadgeIcon />}
-          message={tr('You have no pass yet. A pass gives you a reserved space and a flat monthly price.')}
+          text={tr('You have no pass yet. A pass gives you a reserved space and a flat monthly price.')}
           actionLabel={tr('Compare plans')}
           onAction={() => open('/home/passes/plans')}
         />

@@ -2,7 +2,7 @@
 // charges, so the screens never offer a freeze it refuses or announce a charge it does not take.
 import { planPriceFor, type Pass, type PassPlan } from '../../../client/data/pass-records';
 import { roundHalfAway, taxAtRate } from '../../../shared/money';
-import { daysOfCycle, wholeDaysLeft } from './pass-rules';
+import { upgradeCharge, wholeDaysLeft } from '../../../shared/pass-upgrade';
 
 const MAX_FREEZE_DAYS = 90;
 const NO_PLAN_FREEZE_DAYS = 30;
@@ -71,7 +71,7 @@ export function planChangeTerms(
   const newPrice = planPriceFor(target, pass.cycle);
   const daysLeft = wholeDaysLeft(pass.periodEnd, startOfMinute(now));
   const upgrade = currentPrice < newPrice;
-  const charge = upgrade ? Math.trunc(((newPrice - currentPrice) * daysLeft) / daysOfCycle(pass.cycle)) : 0;
+  const charge = upgradeCharge(currentPrice, newPrice, daysLeft, pass.cycle);
   const tax = taxAtRate(charge, taxRatePercent);
   return { currentPrice, newPrice, daysLeft, upgrade, charge, tax, due: charge + tax };
 }

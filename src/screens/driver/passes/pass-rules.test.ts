@@ -12,7 +12,8 @@ import {
   wholeFreezeDays,
 } from './pass-change-rules';
 import { mayContinue, resolveChoices } from './get-pass-rules';
-import { passQrPayload, payableInvoiceId, planSavingPercent, splitPasses, wholeDaysLeft } from './pass-rules';
+import { wholeDaysLeft } from '../../../shared/pass-upgrade';
+import { passQrPayload, payableInvoiceId, planSavingPercent, splitPasses } from './pass-rules';
 
 const plan = (fields: Record<string, unknown> = {}) =>
   readPassPlan({

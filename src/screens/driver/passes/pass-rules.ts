@@ -5,8 +5,6 @@ import { planPriceFor, type Pass, type PassPlan } from '../../../client/data/pas
 
 export const PASS_CYCLES = ['monthly', 'quarterly', 'yearly'] as const;
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** Cancelled or expired; every other status still counts as a current pass. */
 export function isEnded(pass: Pick<Pass, 'status'>): boolean {
   return pass.status === 'cancelled' || pass.status === 'expired';
@@ -21,13 +19,6 @@ export function monthsOfCycle(cycle: string): number {
   if (cycle === 'yearly') return 12;
   if (cycle === 'quarterly') return 3;
   return 1;
-}
-
-/** Days of one billing period, as the backend counts them. */
-export function daysOfCycle(cycle: string): number {
-  if (cycle === 'yearly') return 365;
-  if (cycle === 'quarterly') return 90;
-  return 30;
 }
 
 /** The cycle's price spread over its months, truncated. */
@@ -45,12 +36,6 @@ export function planSavingPercent(plan: PassPlan, cycle: string): number {
 /** What the gate reads from the pass's QR code. */
 export function passQrPayload(pass: Pick<Pass, 'qrPayload' | 'code'>): string {
   return pass.qrPayload !== '' ? pass.qrPayload : 'KVP:' + pass.code;
-}
-
-/** Whole days from now to the period's end, truncated; 0 without an end or once it has passed. */
-export function wholeDaysLeft(periodEnd: Date | null, now: Date): number {
-  if (!periodEnd) return 0;
-  return Math.max(0, Math.trunc((periodEnd.getTime() - now.getTime()) / DAY_MS));
 }
 
 /**

@@ -4,13 +4,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { AsyncValueView, sectionHeader } from '../../../app/kit/async';
-import { SwitchRow } from '../../../app/kit/forms';
+import { FormTextField, SwitchRow } from '../../../app/kit/forms';
 import { formatDate } from '../../../app/kit/format';
 import { MenuTile } from '../../../app/kit/tiles';
 import { authController, useCurrentUser } from '../../../app/shell/auth-state';
@@ -35,10 +33,6 @@ import {
   ShieldIcon,
 } from '../more/account-icons';
 import { profileBody, profileNameError } from './profile-rules';
-
-function adornment(icon: ReactNode) {
-  return { input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } };
-}
 
 function ProfileForm({ driver }: { driver: Driver }) {
   const navigation = useAppNavigation();
@@ -94,28 +88,15 @@ function ProfileForm({ driver }: { driver: Driver }) {
         {user && <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>@{user.username}</Typography>}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <TextField
+        <FormTextField
           label={tr('Full name')}
           value={name}
-          onChange={(e) => setName(e.target.value)}
-          error={nameMessage !== null}
-          helperText={nameMessage ?? undefined}
-          slotProps={adornment(<PersonIcon />)}
+          onChange={setName}
+          error={nameMessage}
+          icon={<PersonIcon />}
         />
-        <TextField
-          label={tr('Phone')}
-          type="tel"
-          value={phone}
-          onChange={(e) => setPhone(e.target.value)}
-          slotProps={adornment(<PhoneIcon />)}
-        />
-        <TextField
-          label={tr('Email')}
-          type="email"
-          value={email}
-          onChange={(e) => setEmail(e.target.value)}
-          slotProps={adornment(<EmailIcon />)}
-        />
+        <FormTextField label={tr('Phone')} kind="phone" value={phone} onChange={setPhone} icon={<PhoneIcon />} />
+        <FormTextField label={tr('Email')} kind="email" value={email} onChange={setEmail} icon={<EmailIcon />} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <AccessibleIcon aria-hidden sx={{ color: 'primary.main' }} />
           <SwitchRow title={tr('I hold an accessible parking permit')} value={accessible} onChange={setAccessible} />

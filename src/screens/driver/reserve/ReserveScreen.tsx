@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { AsyncValueView, EmptyState, NoticeBanner } from '../../../app/kit/async';
 import { formatMoney } from '../../../app/kit/format';
+import { pickTime } from '../../../app/kit/forms';
 import { useNow } from '../../../app/kit/timers/ticker';
 import { WizardStepBar } from '../../../app/kit/tiles';
 import { DirectionsCarIcon } from '../../../app/kit/icons';
@@ -22,7 +23,6 @@ import { parkingRepositoryProvider } from '../../../client/data/repositories/par
 import { useWallet } from '../../../client/data/wallet';
 import { runPaymentFlow, walletInsufficient, type Simulate } from '../payment';
 import { shownMethod } from '../pay-exit/pay-rules';
-import { pickTime } from './time-picker';
 import {
   arrivalDefaults,
   arrivalHasPassed,
@@ -106,7 +106,12 @@ function Wizard({ buildingId, vehicles }: { buildingId: number; vehicles: readon
   };
 
   const handlePickTime = async () => {
-    const picked = await pickTime(arrivalSetting.time);
+    const picked = await pickTime({
+      title: tr('Arrival time'),
+      initial: arrivalSetting.time,
+      minuteStep: 5,
+      confirmLabel: tr('OK'),
+    });
     if (picked && mounted()) setDefaults({ ...arrivalSetting, time: picked });
   };
 

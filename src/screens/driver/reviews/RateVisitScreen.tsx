@@ -2,7 +2,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -19,6 +18,7 @@ import { supportKeys } from '../../../client/data/support';
 import { SendIcon } from '../more/account-icons';
 import { ratingWord } from './review-rules';
 import { StarRatingRow } from './ReviewStars';
+import { FormTextField } from '../../../app/kit/forms';
 
 export function RateVisitScreen({ sessionId }: { sessionId: number }) {
   const navigation = useAppNavigation();
@@ -66,13 +66,12 @@ export function RateVisitScreen({ sessionId }: { sessionId: number }) {
         >
           {ratingWord(rating)}
         </Typography>
-        <TextField
+        <FormTextField
           label={tr('Comment (optional)')}
-          multiline
-          maxRows={4}
-          minRows={2}
+          rows={{ min: 2, max: 4 }}
           value={comment}
-          onChange={(e) => setComment(e.target.value)}
+          onChange={setComment}
+          maxLength={null}
         />
         <Button
           fullWidth

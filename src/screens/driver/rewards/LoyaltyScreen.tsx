@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment } from 'react';
-import { ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { EmptyState, ErrorRetryView, sectionHeader } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
 import { formatDateTime, formatNumber } from '../../../app/kit/format';
 import { SkeletonBlock, SkeletonList } from '../../../app/kit/skeleton';
@@ -125,7 +125,7 @@ export function LoyaltyScreen() {
           {rewards.data ? (
             rewards.data.length === 0 ? (
               <SectionCard>
-                <Typography sx={{ color: 'text.secondary' }}>{tr('No rewards available right now.')}</Typography>
+                <EmptyState size="line" text={tr('No rewards available right now.')} />
               </SectionCard>
             ) : (
               rewards.data.map((r) => (

@@ -5,12 +5,11 @@ import { tr } from '../../../app/shell/i18n/tr';
 import { humanizeCode, payMethodLabel } from '../../../app/shell/labels';
 import type { SessionQuote } from '../../../client/data/quote-records';
 import { isSessionFree, type ParkingSession } from '../../../client/data/session-records';
-
-const LIVE_STATUSES: ReadonlySet<string> = new Set(['active', 'paid', 'overstay', 'lost']);
+import { isLiveStayStatus } from '../../../shared/stay-status';
 
 /** A car still inside. */
 export function isLiveStay(session: Pick<ParkingSession, 'status'>): boolean {
-  return LIVE_STATUSES.has(session.status);
+  return isLiveStayStatus(session.status);
 }
 
 export function isPaidStay(session: Pick<ParkingSession, 'status' | 'payStatus'>): boolean {

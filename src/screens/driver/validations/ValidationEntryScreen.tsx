@@ -4,8 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { NoticeBanner } from '../../../app/kit/async';
 import { formatMoney } from '../../../app/kit/format';
@@ -25,6 +23,7 @@ import { useActiveSession } from '../../../client/data/sessions';
 import { ValidationCodeCard } from '../../merchant/validations/ValidationCodeCard';
 import { TicketIcon } from '../stay-icons';
 import { codeToLookUp } from './validation-rules';
+import { FormTextField } from '../../../app/kit/forms';
 
 function Verdict({
   validation,
@@ -134,32 +133,21 @@ export function ValidationEntryScreen({ session }: { session: number | null }) {
             'Shops and offices give you a validation code: free hours or a discount on your parking. Enter it here before you pay.',
           )}
         />
-        <TextField
-          fullWidth
+        <FormTextField
           label={tr('Code')}
-          placeholder="VAL-7K2M9Q"
+          hint="VAL-7K2M9Q"
           value={input}
-          onChange={(e) => setInput(e.target.value.toUpperCase())}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') void handleCheck();
-          }}
-          slotProps={{
-            htmlInput: { autoCapitalize: 'characters', autoComplete: 'off', enterKeyHint: 'search' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <QrCodeIcon aria-hidden />
-                </InputAdornment>
-              ),
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton aria-label={tr('Search')} disabled={busy} onClick={() => void handleCheck()}>
-                    <SearchIcon />
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
-          }}
+          onChange={setInput}
+          upperCase
+          autoComplete="off"
+          enterKeyHint="search"
+          onEnter={() => void handleCheck()}
+          icon={<QrCodeIcon aria-hidden />}
+          trailing={
+            <IconButton aria-label={tr('Search')} disabled={busy} onClick={() => void handleCheck()}>
+              <SearchIcon />
+            </IconButton>
+          }
         />
         <Button variant="contained" disabled={busy} onClick={() => void handleCheck()} sx={{ height: 44 }}>
           {busy && validation === null ? (

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { Fragment, useState, type ReactNode } from 'react';
-import { ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { EmptyState, ErrorRetryView, sectionHeader } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
 import { ChoiceChips } from '../../../app/kit/forms';
 import { formatDate, formatMoney, formatTime } from '../../../app/kit/format';
@@ -89,7 +89,7 @@ function ActivityCard({ items }: { items: readonly WalletTxn[] }) {
   if (items.length === 0) {
     return (
       <SectionCard>
-        <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>{tr('No wallet activity yet')}</Typography>
+        <EmptyState size="line" text={tr('No wallet activity yet')} />
       </SectionCard>
     );
   }

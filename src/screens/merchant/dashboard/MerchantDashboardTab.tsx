@@ -16,7 +16,7 @@ import {
   validationKeys,
 } from '../../../client/data/orgs';
 import { invalidateAllData } from '../../../client/data/provider-registry';
-import { AsyncValueView, ErrorRetryView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
+import { AsyncValueView, EmptyState, ErrorRetryView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
 import { ColumnChart } from '../../../app/kit/charts';
 import { PairGrid, StatTile } from '../../../app/kit/figures';
 import { formatMoney, formatNumber, formatPercent } from '../../../app/kit/format';
@@ -199,7 +199,7 @@ function LatestValidations() {
   }
   const items = validations.data.items.slice(0, 5);
   if (items.length === 0) {
-    return <Typography sx={{ textAlign: 'center', py: 2 }}>{tr('No validations issued yet')}</Typography>;
+    return <EmptyState text={tr('No validations issued yet')} />;
   }
   return (
     <Box sx={{ mx: -1.5 }}>

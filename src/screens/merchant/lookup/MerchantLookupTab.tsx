@@ -3,8 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -23,6 +21,7 @@ import { CloseIcon } from '../common/icons';
 import { merchantLocations as at } from '../common/locations';
 import { MerchantTabFrame } from '../common/MerchantTabFrame';
 import { SAMPLE_PLATE } from '../issue/IssueValidationScreen';
+import { FormTextField } from '../../../app/kit/forms';
 
 export function MerchantLookupTab() {
   const [text, setText] = useState('');
@@ -48,30 +47,23 @@ export function MerchantLookupTab() {
   return (
     <MerchantTabFrame title={tr('Plate lookup')}>
       <Box sx={{ px: 1.5, pt: 1.5 }}>
-        <TextField
-          fullWidth
+        <FormTextField
+          label=""
+          ariaLabel={tr('Plate')}
           value={text}
-          onChange={(e) => handleChange(e.target.value)}
-          placeholder={tr('Plate, e.g. {plate}', { plate: SAMPLE_PLATE })}
-          helperText={tr('Cars inside your building right now')}
-          slotProps={{
-            htmlInput: { 'aria-label': tr('Plate'), autoCapitalize: 'characters', enterKeyHint: 'search' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
-              endAdornment:
-                text !== '' ? (
-                  <InputAdornment position="end">
-                    <IconButton aria-label={tr('Clear')} onClick={handleClear} edge="end">
-                      <CloseIcon />
-                    </IconButton>
-                  </InputAdornment>
-                ) : undefined,
-            },
-          }}
+          onChange={handleChange}
+          hint={tr('Plate, e.g. {plate}', { plate: SAMPLE_PLATE })}
+          helpText={tr('Cars inside your building right now')}
+          capitalKeyboard
+          enterKeyHint="search"
+          icon={<SearchIcon />}
+          trailing={
+            text !== '' ? (
+              <IconButton aria-label={tr('Clear')} onClick={handleClear} edge="end">
+                <CloseIcon />
+              </IconButton>
+            ) : undefined
+          }
         />
       </Box>
       <AsyncView

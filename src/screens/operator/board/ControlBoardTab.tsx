@@ -16,7 +16,7 @@ import type { ReactNode } from 'react';
 import type { Gate, GateBoard, GateEvent } from '../../../client/data/gate-records';
 import { gateKeys, useGateBoard } from '../../../client/data/gates';
 import { useOperatorBuildingId } from '../../../client/data/operator-building';
-import { AsyncValueView, ErrorRetryView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
+import { AsyncValueView, EmptyState, ErrorRetryView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
 import { PercentRing } from '../../../app/kit/figures';
 import { formatMinutes, formatTime } from '../../../app/kit/format';
 import { PlateChip, RefreshWrapper } from '../../../app/kit/tiles';
@@ -181,7 +181,9 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
       </Box>
       {sectionHeader(tr('Gate lanes'))}
       {board.gates.length === 0 ? (
-        <Card sx={{ p: 2 }}>{tr('No gates configured for this building.')}</Card>
+        <Card sx={{ p: 2 }}>
+          <EmptyState size="line" text={tr('No gates configured for this building.')} />
+        </Card>
       ) : (
         board.gates
           .slice(0, FIRST_VIEW_GATES)
@@ -230,7 +232,9 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
         )}
         {sectionHeader(tr('Latest gate events'))}
         {board.events.length === 0 ? (
-          <Card sx={{ p: 2 }}>{tr('No gate events yet.')}</Card>
+          <Card sx={{ p: 2 }}>
+            <EmptyState size="line" text={tr('No gate events yet.')} />
+          </Card>
         ) : (
           <Card>
             <List disablePadding data-testid="board-events">

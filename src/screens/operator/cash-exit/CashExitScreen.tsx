@@ -4,9 +4,7 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import InputAdornment from '@mui/material/InputAdornment';
 import LinearProgress from '@mui/material/LinearProgress';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { green } from '@mui/material/colors';
 import { useState } from 'react';
@@ -102,25 +100,14 @@ export function CashExitScreen({ session }: { session?: number | null }) {
         ) : (
           <>
             <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-              <TextField
-                fullWidth
+              <FormTextField
                 size="small"
                 label={tr('Plate or ticket code')}
                 value={search}
-                onChange={(e) => setSearch(e.target.value)}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') void handleFind();
-                }}
-                slotProps={{
-                  htmlInput: { enterKeyHint: 'search' },
-                  input: {
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <SearchIcon />
-                      </InputAdornment>
-                    ),
-                  },
-                }}
+                onChange={setSearch}
+                enterKeyHint="search"
+                onEnter={() => void handleFind()}
+                icon={<SearchIcon />}
               />
               <Button variant="contained" onClick={() => void handleFind()}>
                 {tr('Find')}

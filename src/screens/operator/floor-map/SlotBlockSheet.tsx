@@ -11,7 +11,7 @@ import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
 import { openDialog, runAction, useMounted, useOneShot } from '../../../app/shell/messages';
 import { BlockIcon, LockOpenIcon, OpenInNewIcon } from '../icons';
-import { showTextPrompt } from '../session-desk/text-prompt';
+import { showTextPrompt } from '../../../app/kit/forms';
 import { slotSheetOffer } from './floor-map-rules';
 
 /** What closed the sheet: the session to open, or nothing. */

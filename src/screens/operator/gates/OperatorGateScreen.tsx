@@ -15,7 +15,7 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { Gate, GateEvent } from '../../../client/data/gate-records';
 import { gateKeys, useOperatorGate, useRecentGateEvents } from '../../../client/data/gates';
-import { AsyncValueView, ErrorRetryView, sectionHeader } from '../../../app/kit/async';
+import { AsyncValueView, EmptyState, ErrorRetryView, sectionHeader } from '../../../app/kit/async';
 import { SwitchRow } from '../../../app/kit/forms';
 import { ArrowDownwardIcon, ArrowUpwardIcon } from '../../../app/kit/icons';
 import { formatDate, formatTime } from '../../../app/kit/format';
@@ -215,7 +215,12 @@ function GateEvents({ gateId }: { gateId: number }) {
     );
   }
   const list = events.data ?? [];
-  if (list.length === 0) return <Card sx={{ p: 2 }}>{tr('No gate events yet.')}</Card>;
+  if (list.length === 0)
+    return (
+      <Card sx={{ p: 2 }}>
+        <EmptyState size="line" text={tr('No gate events yet.')} />
+      </Card>
+    );
   return (
     <Card>
       <List disablePadding data-testid="gate-events">

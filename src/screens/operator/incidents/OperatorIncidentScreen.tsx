@@ -26,7 +26,7 @@ import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { operatorLocations as at } from '../locations';
 import { ExpandMoreIcon, TrafficOutlinedIcon } from '../../../app/shell/shared-icons';
 import { CancelIcon } from '../../admin/people-icons';
-import { showTextPrompt } from '../session-desk/text-prompt';
+import { showTextPrompt } from '../../../app/kit/forms';
 import { incidentMoves } from './incident-rules';
 
 export function OperatorIncidentScreen({ incidentId }: { incidentId: number }) {

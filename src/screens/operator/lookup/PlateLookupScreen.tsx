@@ -3,8 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
@@ -22,6 +20,7 @@ import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { PanToolOutlinedIcon, PinIcon } from '../../../app/shell/shared-icons';
 import { ArrowForwardIcon, OpenInNewIcon } from '../icons';
 import { operatorLocations as at } from '../locations';
+import { FormTextField } from '../../../app/kit/forms';
 
 export const SAMPLE_PLATE = 'B1234XYZ';
 
@@ -32,32 +31,20 @@ export function PlateLookupScreen({ plate }: { plate?: string | null }) {
   return (
     <PageScaffold title={tr('Plate lookup')}>
       <Box sx={{ p: 1.5 }}>
-        <TextField
-          fullWidth
+        <FormTextField
           label={tr('Plate')}
-          placeholder={SAMPLE_PLATE}
+          hint={SAMPLE_PLATE}
           value={field}
-          onChange={(e) => setField(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') submit();
-          }}
-          slotProps={{
-            htmlInput: { enterKeyHint: 'search', autoCapitalize: 'characters' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton aria-label={tr('Look up')} onClick={submit} edge="end">
-                    <ArrowForwardIcon />
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
-          }}
+          onChange={setField}
+          onEnter={submit}
+          enterKeyHint="search"
+          capitalKeyboard
+          icon={<SearchIcon />}
+          trailing={
+            <IconButton aria-label={tr('Look up')} onClick={submit} edge="end">
+              <ArrowForwardIcon />
+            </IconButton>
+          }
         />
       </Box>
       {query === '' ? (

@@ -1,6 +1,5 @@
 // Lifting a barrier by hand, with a reason, and at an exit optionally waiving the fee.
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { Gate, PassageOutcome } from '../../../client/data/gate-records';
@@ -8,7 +7,7 @@ import { gateKeys, useGates } from '../../../client/data/gates';
 import { useOperatorBuildingId } from '../../../client/data/operator-building';
 import { invalidateAllData } from '../../../client/data/provider-registry';
 import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
-import { AsyncValueView, NoticeBanner } from '../../../app/kit/async';
+import { AsyncValueView, EmptyState, NoticeBanner } from '../../../app/kit/async';
 import { FormPage, FormTextField, SelectField, SwitchRow } from '../../../app/kit/forms';
 import { cleanPlate } from '../../../app/kit/format';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
@@ -40,9 +39,7 @@ export function ManualOpenScreen({ gate, plate }: { gate?: number | null; plate?
         value={value}
         onRetry={() => void queryClient.invalidateQueries({ queryKey: gateKeys.list(building.data ?? null) })}
       >
-        {() => (
-          <Typography sx={{ textAlign: 'center', p: 4 }}>{tr('No gates configured for this building.')}</Typography>
-        )}
+        {() => <EmptyState text={tr('No gates configured for this building.')} />}
       </AsyncValueView>
     </PageScaffold>
   );

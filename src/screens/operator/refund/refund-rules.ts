@@ -2,6 +2,7 @@
 // lock that follows too many wrong supervisor PINs.
 import { parseMoneyInput } from '../../../app/kit/format';
 import type { Invoice } from '../../../client/data/invoice-records';
+import { REFUND_LOCK_MINUTES } from '../../../shared/refund-lock';
 
 export const refundableOf = (invoice: Pick<Invoice, 'total' | 'refunded'>) => invoice.total - invoice.refunded;
 
@@ -18,9 +19,6 @@ export function refundBlock(
 export function refundAmountOf(amountText: string, refundable: number): number {
   return amountText.trim() === '' ? refundable : parseMoneyInput(amountText);
 }
-
-/** The backend locks an operator's refunds for this long and says so in its answer. */
-export const REFUND_LOCK_MINUTES = 15;
 
 export function lockEndsAt(answeredAt: Date): Date {
   return new Date(answeredAt.getTime() + REFUND_LOCK_MINUTES * 60_000);

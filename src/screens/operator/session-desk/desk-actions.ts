@@ -11,7 +11,7 @@ import { payMethodLabel } from '../../../app/shell/labels';
 import { runAndRefresh, showConfirmDialog, showOptionPicker } from '../../../app/shell/messages';
 import { showPaymentSheet } from '../../driver/payment/PaymentSheet';
 import { extendMinutes, voidRefundTotal } from './desk-rules';
-import { showTextPrompt } from './text-prompt';
+import { showTextPrompt } from '../../../app/kit/forms';
 
 export const DESK_PAY_METHODS = ['cash', 'qris', 'ewallet', 'card'] as const;
 

@@ -19,7 +19,7 @@ import { useOperatorBuildingId } from '../../../client/data/operator-building';
 import { invalidateAllData } from '../../../client/data/provider-registry';
 import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
 import { useInsideSessions } from '../../../client/data/sessions';
-import { AsyncValueView, sectionHeader } from '../../../app/kit/async';
+import { AsyncValueView, EmptyState, sectionHeader } from '../../../app/kit/async';
 import { PlateReadingView } from '../../../app/kit/figures/PlateReadingView';
 import { FormTextField, SelectField } from '../../../app/kit/forms';
 import { cleanPlate, formatPlate } from '../../../app/kit/format';
@@ -53,7 +53,7 @@ export function GateSimulatorScreen({ gate, building }: { gate?: number | null; 
       >
         {(list) =>
           list.length === 0 ? (
-            <Typography sx={{ textAlign: 'center', p: 4 }}>{tr('No gates configured for this building.')}</Typography>
+            <EmptyState text={tr('No gates configured for this building.')} />
           ) : (
             <SimulatorBody gates={list} routeGate={gate ?? null} buildingId={buildingId} />
           )

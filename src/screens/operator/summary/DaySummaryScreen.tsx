@@ -1,14 +1,13 @@
 // One day of the operator's building at a glance: money in and back, traffic, cash and manual openings.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { blue, green, orange, red, teal } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { BoothDaySummary } from '../../../client/data/booth-records';
 import { boothKeys, useBoothDaySummary } from '../../../client/data/booth';
-import { AsyncValueView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
+import { AsyncValueView, EmptyState, NoticeBanner, sectionHeader } from '../../../app/kit/async';
 import { BarList } from '../../../app/kit/charts/BarList';
 import { PairGrid, SectionCard, StatTile } from '../../../app/kit/figures';
 import { DateField } from '../../../app/kit/forms';
@@ -119,7 +118,7 @@ function SummaryView({ summary }: { summary: BoothDaySummary }) {
             }))}
           />
         ) : (
-          <Typography color="text.secondary">{tr('No takings on this day.')}</Typography>
+          <EmptyState size="line" text={tr('No takings on this day.')} />
         )}
       </SectionCard>
     </>

@@ -1,30 +1,37 @@
-// The toolkit's time picker in a dialog: hours and minutes on the 24-hour clock.
+// The toolkit's time picker in a dialog: hours and minutes on the 24-hour clock, under its title.
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
-import { useState } from 'react';
-import { tr } from '../../../app/shell/i18n/tr';
+import { useId, useState } from 'react';
+import { tr } from '../../shell/i18n/tr';
+import type { TimeOfDay } from './pick-time';
 
 export function TimePickerDialog({
   title,
-  hour,
-  minute,
+  initial,
+  minuteStep,
+  confirmLabel,
   done,
 }: {
   title: string;
-  hour: number;
-  minute: number;
-  done: (time: { hour: number; minute: number } | null) => void;
+  initial: TimeOfDay;
+  minuteStep: number;
+  confirmLabel: string;
+  done: (time: TimeOfDay | null) => void;
 }) {
-  const [value, setValue] = useState(() => new Date(2000, 0, 1, hour, minute));
+  const titleId = useId();
+  const [value, setValue] = useState(() => new Date(2000, 0, 1, initial.hour, initial.minute));
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns}>
-      <Dialog open onClose={() => done(null)} slotProps={{ paper: { 'aria-label': title } }}>
+      <Dialog open onClose={() => done(null)} aria-labelledby={titleId}>
+        <DialogTitle id={titleId}>{title}</DialogTitle>
         <MultiSectionDigitalClock
           ampm={false}
+          timeSteps={{ minutes: minuteStep }}
           value={value}
           onChange={(next: Date | null) => {
             if (next) setValue(next);
@@ -33,7 +40,7 @@ export function TimePickerDialog({
         <DialogActions>
           <Button onClick={() => done(null)}>{tr('Cancel')}</Button>
           <Button variant="contained" onClick={() => done({ hour: value.getHours(), minute: value.getMinutes() })}>
-            {tr('Done')}
+            {confirmLabel}
           </Button>
         </DialogActions>
       </Dialog>

@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setLocaleGlobals } from '../../shell/i18n/locale';
+import { DialogHost } from '../../shell/messages/DialogHost';
+import { pickerOpening, pickTime, type TimeOfDay } from '.';
+
+afterEach(() => setLocaleGlobals('en'));
+
+describe('pickerOpening', () => {
+  it.each<[TimeOfDay, number, TimeOfDay]>([
+    [{ hour: 7, minute: 30 }, 1, { hour: 7, minute: 30 }],
+    [{ hour: 7, minute: 38 }, 5, { hour: 7, minute: 35 }],
+    [{ hour: 23, minute: 59 }, 5, { hour: 23, minute: 55 }],
+    [{ hour: 0, minute: 4 }, 5, { hour: 0, minute: 0 }],
+    [{ hour: 26, minute: -3 }, 1, { hour: 23, minute: 0 }],
+    [{ hour: 9, minute: 10 }, 0, { hour: 9, minute: 10 }],
+  ])('%j in steps of %i opens on %j', (initial, step, opening) => {
+    expect(pickerOpening(initial, step)).toEqual(opening);
+  });
+});
+
+describe('the time picker', () => {
+  it('names the dialog by its title and answers the picked hour and minute', async () => {
+    render(<DialogHost />);
+    const answer = pickTime({ title: 'Opens', initial: { hour: 6, minute: 0 } });
+    const dialog = await screen.findByRole('dialog', { name: 'Opens' });
+    await userEvent.click(within(dialog).getAllByRole('option', { name: /^7 / })[0]!);
+    await userEvent.click(within(dialog).getAllByRole('option', { name: /^30 / })[0]!);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Done' }));
+    expect(await answer).toEqual({ hour: 7, minute: 30 });
+  });
+
+  it('offers minutes in its steps, confirms with its own label and answers null on Cancel', async () => {
+    setLocaleGlobals('id');
+    render(<DialogHost />);
+    const answer = pickTime({
+      title: 'Waktu kedatangan',
+      initial: { hour: 14, minute: 7 },
+      minuteStep: 5,
+      confirmLabel: 'OK',
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Waktu kedatangan' });
+    expect(within(dialog).queryAllByRole('option', { name: /^7 minutes/ })).toHaveLength(0);
+    expect(within(dialog).getAllByRole('option', { name: /^5 minutes/ }).length).toBeGreaterThan(0);
+    expect(within(dialog).getByRole('button', { name: 'OK' })).toBeTruthy();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Batal' }));
+    expect(await answer).toBeNull();
+  });
+});
