@@ -5,6 +5,7 @@ import { startOfLocalDay } from '../../shared/dates';
 import { readInt, readIntOrNull, readString, readTime, type Row } from '../../shared/readers';
 import { handedOut, indexedBucket, indexedBuckets, indexedRows, type DemoStore } from './store';
 import { defineRowIndex, type RowIndex } from './store-index';
+import type { InvoiceRow } from './typed-tables';
 import { isLive } from './views/session-lookups';
 
 const DAY_KEY_SEPARATOR = '|';
@@ -152,6 +153,6 @@ export function newestEventsOfBuilding(store: DemoStore, buildingId: number, lim
   return newest;
 }
 
-export function invoicesOfSession(store: DemoStore, sessionId: number): Row[] {
-  return indexedRows(store, invoicesBySession, sessionId);
+export function invoicesOfSession(store: DemoStore, sessionId: number): InvoiceRow[] {
+  return indexedRows(store, invoicesBySession, sessionId) as InvoiceRow[];
 }
