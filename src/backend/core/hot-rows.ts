@@ -1,7 +1,7 @@
 // Typed rows of the tables every passage touches, and the one way to make a new session or gate
 // row: the handlers and the test fixtures both build them here, so no column is forgotten.
 import type { Row } from '../../shared/readers';
-import type { GateFields, InvoiceFields, SessionFields } from './typed-tables';
+import type { GateEventFields, GateFields, InvoiceFields, SessionFields, SlotFields } from './typed-tables';
 
 type Id = number | null;
 
@@ -14,30 +14,9 @@ export interface ParkingSessionRow extends StoredRow, SessionFields {}
 
 export interface GateRow extends StoredRow, GateFields {}
 
-export interface GateEventRow extends StoredRow {
-  gate_id: Id;
-  building_id: Id;
-  kind: string;
-  plate: string;
-  confidence: number | null;
-  session_id: Id;
-  result: string;
-  reason: string;
-  operator: string;
-  created_at: string;
-}
+export interface GateEventRow extends StoredRow, GateEventFields {}
 
-export interface SlotRow extends StoredRow {
-  building_id: Id;
-  floor_id: Id;
-  code: string;
-  number: number;
-  category: string;
-  state: string;
-  session_id: Id;
-  reservation_id: Id;
-  block_reason: string;
-}
+export interface SlotRow extends StoredRow, SlotFields {}
 
 export interface InvoiceRow extends StoredRow, InvoiceFields {}
 

@@ -1,5 +1,7 @@
 // The busiest tables with their rows typed as stored, and accessors over the store's own functions
 // (so the indexes stay in step): a column read by a name the row type lacks fails the typecheck.
+import type { ShiftTotalsReply } from '../../shared/contract/booth';
+import type { TariffRateReply } from '../../shared/contract/tariffs';
 import type { Row } from '../../shared/readers';
 import { findRow, firstRow, insertRow, listRows, tableRows, updateRow, whereRows, type DemoStore } from './store';
 
@@ -56,7 +58,8 @@ export type GateFields = {
   barrier: string;
   barrier_open_until: string | null;
   mode: string;
-  devices: Row;
+  /** Device name → its state. */
+  devices: Record<string, string>;
   last_read_at: string | null;
   last_plate: string;
   last_confidence: number | null;
@@ -182,6 +185,109 @@ export type ValidationFields = {
   created_at: string;
 };
 
+// The smaller tables the operations views read, so their replies are typed too.
+
+export type BuildingFields = {
+  code: string;
+  name: string;
+  city: string;
+  address: string;
+  phone: string;
+  lat: number;
+  lng: number;
+  open_24h: boolean;
+  open_time: string;
+  close_time: string;
+  is_active: boolean;
+};
+
+export type FloorFields = {
+  building_id: Id;
+  code: string;
+  name: string;
+  level: number;
+  total_slots: number;
+  /** Bays per category. */
+  quotas: Record<string, number>;
+};
+
+export type SlotFields = {
+  building_id: Id;
+  floor_id: Id;
+  code: string;
+  number: number;
+  category: string;
+  state: string;
+  session_id: Id;
+  reservation_id: Id;
+  block_reason: string;
+};
+
+export type TariffFields = {
+  building_id: Id;
+  /** Vehicle class → its rate card. */
+  rates: Record<string, TariffRateReply>;
+  grace_minutes: number;
+  exit_window_minutes: number;
+  lost_ticket_admin_fee: number;
+  reservation_fee: number;
+};
+
+export type GateEventFields = {
+  gate_id: Id;
+  building_id: Id;
+  kind: string;
+  plate: string;
+  confidence: number | null;
+  session_id: Id;
+  result: string;
+  reason: string;
+  operator: string;
+  created_at: string;
+};
+
+export type AlertFields = {
+  kind: string;
+  severity: string;
+  building_id: Id;
+  gate_id: Id;
+  session_id: Id;
+  plate: string;
+  text: string;
+  status: string;
+  created_at: string;
+  resolved_at: string | null;
+  resolved_by: Id;
+};
+
+export type IncidentFields = {
+  kind: string;
+  severity: string;
+  status: string;
+  building_id: Id;
+  gate_id: Id;
+  session_id: Id;
+  plate: string;
+  text: string;
+  resolution: string;
+  reported_by: Id;
+  created_at: string;
+  resolved_at: string | null;
+};
+
+export type ShiftFields = {
+  user_id: Id;
+  building_id: Id;
+  open_at: string;
+  close_at: string | null;
+  open_cash: number;
+  close_cash: number | null;
+  expected_cash: number | null;
+  variance: number | null;
+  /** The takings kept when the shift closes; empty while open. */
+  sales: ShiftTotalsReply | Record<string, never>;
+};
+
 type Stored<T> = T & { id: number };
 
 export type SessionRow = Stored<SessionFields>;
@@ -192,6 +298,14 @@ export type VehicleRow = Stored<VehicleFields>;
 export type PassRow = Stored<PassFields>;
 export type LostCaseRow = Stored<LostCaseFields>;
 export type ValidationRow = Stored<ValidationFields>;
+export type BuildingRow = Stored<BuildingFields>;
+export type FloorRow = Stored<FloorFields>;
+export type SlotRow = Stored<SlotFields>;
+export type TariffRow = Stored<TariffFields>;
+export type GateEventRow = Stored<GateEventFields>;
+export type AlertRow = Stored<AlertFields>;
+export type IncidentRow = Stored<IncidentFields>;
+export type ShiftRow = Stored<ShiftFields>;
 
 /** Table name → its stored row. */
 export interface TypedTables {
@@ -203,6 +317,14 @@ export interface TypedTables {
   pass_subscriptions: PassRow;
   lost_cases: LostCaseRow;
   validations: ValidationRow;
+  buildings: BuildingRow;
+  floors: FloorRow;
+  slots: SlotRow;
+  tariffs: TariffRow;
+  gate_events: GateEventRow;
+  alerts: AlertRow;
+  incidents: IncidentRow;
+  shifts: ShiftRow;
 }
 
 export type TypedTableName = keyof TypedTables;

@@ -1,5 +1,5 @@
 // Lookups around a parking session: its validations, its lost-ticket case and where the car stands.
-import type { FindCarReply } from '../../../shared/contract/sessions';
+import type { FindCarOrNoneReply } from '../../../shared/contract/sessions';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { findRow } from '../store';
 import { lostCases, validations, type LostCaseRow, type ValidationRow } from '../typed-tables';
@@ -46,7 +46,7 @@ export function latestLostCase(ctx: ViewContext, session: Row): LostCaseRow | nu
 }
 
 /** The find-my-car object; empty when the session has no slot or floor to point at. */
-export function slotLocation(ctx: ViewContext, session: Row): FindCarReply {
+export function slotLocation(ctx: ViewContext, session: Row): FindCarOrNoneReply {
   const slot = findRow(ctx.store, 'slots', session.slot_id);
   const floor = findRow(ctx.store, 'floors', session.floor_id);
   if (!slot || !floor) return {};

@@ -1,4 +1,5 @@
 // POST /booth/cash-exit: the driver pays the parking fee in cash at the booth and leaves.
+import type { CashExitReply } from '../../../shared/contract/sessions';
 import { readDouble, readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { requireOpenShift } from '../../core/billing';
@@ -54,7 +55,7 @@ function latestOfSession(store: DemoStore, table: string, session: Row): Row | n
   return best;
 }
 
-export function cashExit(domain: DemoDomain, req: DemoRequest): Row {
+export function cashExit(domain: DemoDomain, req: DemoRequest): CashExitReply {
   const { store } = domain;
   const body = requestBody(req);
   const session = findExitSession(store, body);

@@ -1,4 +1,5 @@
 // GET /booth/summary: one day's money and traffic at a building, or at every building.
+import type { BoothSummaryReply } from '../../../shared/contract/booth';
 import { addDays, isoDateTime, startOfLocalDay } from '../../../shared/dates';
 import { readDateTime, readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { openShiftAt } from '../../core/billing';
@@ -61,7 +62,7 @@ export function dayMoney(payments: readonly Row[]): DayMoney {
   return { by_method: Object.fromEntries(byMethod), net, refunds, cash_exits: cashExits };
 }
 
-export function boothDaySummary(domain: DemoDomain, req: DemoRequest): Row {
+export function boothDaySummary(domain: DemoDomain, req: DemoRequest): BoothSummaryReply {
   const { store } = domain;
   const day = dayWindow(store, queryText(req, 'day'));
   const buildingId = queryInt(req, 'building_id') ?? readIntOrNull(req.user?.building_id);

@@ -1,4 +1,5 @@
 // Building routes: the public list and detail, and the manager's create and update.
+import type { AvailabilityReply, BuildingDetailReply, BuildingWithCountsReply } from '../../../shared/contract/buildings';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseCoded } from '../../core/errors';
@@ -16,7 +17,7 @@ import { hasValue, requireText } from './fields';
 
 const DEFAULT_COORDINATE = 50.0;
 
-export function listBuildings(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listBuildings(domain: DemoDomain, req: DemoRequest): BuildingWithCountsReply[] {
   const all = queryFlag(req, 'include_inactive');
   const now = demoNow(domain.store);
   return tableRows(domain.store, 'buildings')
@@ -33,7 +34,7 @@ function orDefault(value: unknown, fallback: string): unknown {
   return value === undefined || value === null ? fallback : value;
 }
 
-export function createBuilding(domain: DemoDomain, req: DemoRequest): Row {
+export function createBuilding(domain: DemoDomain, req: DemoRequest): BuildingWithCountsReply {
   const { store, services } = domain;
   const body = requestBody(req);
   const code = requireText(body, 'code', 2).toUpperCase();
@@ -59,7 +60,7 @@ export function createBuilding(domain: DemoDomain, req: DemoRequest): Row {
   return buildingWithCounts(store, building);
 }
 
-export function buildingDetail(domain: DemoDomain, req: DemoRequest): Row {
+export function buildingDetail(domain: DemoDomain, req: DemoRequest): BuildingDetailReply {
   const { store } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const id = readInt(building.id);
@@ -87,7 +88,7 @@ const EDITABLE_KEYS = [
   'is_active',
 ] as const;
 
-export function updateBuilding(domain: DemoDomain, req: DemoRequest): Row {
+export function updateBuilding(domain: DemoDomain, req: DemoRequest): BuildingWithCountsReply {
   const { store, services } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const body = requestBody(req);
@@ -96,7 +97,7 @@ export function updateBuilding(domain: DemoDomain, req: DemoRequest): Row {
   return buildingWithCounts(store, building);
 }
 
-export function buildingAvailabilityReply(domain: DemoDomain, req: DemoRequest): Row {
+export function buildingAvailabilityReply(domain: DemoDomain, req: DemoRequest): AvailabilityReply {
   const { store } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const availability = buildingAvailability(store, building);

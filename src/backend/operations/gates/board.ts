@@ -1,4 +1,5 @@
 // The operator's board of one building and the signed-in staff member's context.
+import type { BoardReply, OperatorContextReply } from '../../../shared/contract/gates';
 import { startOfLocalDay } from '../../../shared/dates';
 import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
@@ -44,7 +45,7 @@ function newestFirst(a: Row, b: Row): number {
   return readInt(b.id) - readInt(a.id);
 }
 
-export function operatorBoard(domain: DemoDomain, req: DemoRequest): Row {
+export function operatorBoard(domain: DemoDomain, req: DemoRequest): BoardReply {
   const { store } = domain;
   const building = boardBuilding(store, req);
   const buildingId = readInt(building.id);
@@ -92,7 +93,7 @@ export function operatorBoard(domain: DemoDomain, req: DemoRequest): Row {
   };
 }
 
-export function operatorContext(domain: DemoDomain, req: DemoRequest): Row {
+export function operatorContext(domain: DemoDomain, req: DemoRequest): OperatorContextReply {
   const { store } = domain;
   const user = req.user ?? raiseError(401, 'Not authenticated');
   const building = findRow(store, 'buildings', user.building_id);

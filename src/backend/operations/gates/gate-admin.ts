@@ -1,5 +1,6 @@
 // The manager's and operators' gate records: the list, a new gate, the event log and one gate in detail.
-import { readInt, readString, type Row } from '../../../shared/readers';
+import type { GateDetailReply, GateEventReply, GateReply } from '../../../shared/contract/gates';
+import { readInt, readString } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseCoded, raiseError } from '../../core/errors';
 import { currentRole, limitParam, normalizePlate, pathInt, queryInt, queryText, requestBody } from '../../core/request';
@@ -11,7 +12,7 @@ import { gateEventView, gateView, requireGate } from './records';
 
 const RECENT_EVENTS = 15;
 
-export function listGates(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listGates(domain: DemoDomain, req: DemoRequest): GateReply[] {
   const buildingId = queryInt(req, 'building_id');
   const now = demoNow(domain.store);
   return tableRows(domain.store, 'gates')
@@ -20,7 +21,7 @@ export function listGates(domain: DemoDomain, req: DemoRequest): Row[] {
     .map((g) => gateView(domain.store, g, now));
 }
 
-export function createGate(domain: DemoDomain, req: DemoRequest): Row {
+export function createGate(domain: DemoDomain, req: DemoRequest): GateReply {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager adds gates');
   const body = requestBody(req);
   const building =
@@ -43,7 +44,7 @@ export function createGate(domain: DemoDomain, req: DemoRequest): Row {
   return gateView(domain.store, gate);
 }
 
-export function listGateEvents(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listGateEvents(domain: DemoDomain, req: DemoRequest): GateEventReply[] {
   const buildingId = queryInt(req, 'building_id');
   const gateId = queryInt(req, 'gate_id');
   const kind = queryText(req, 'kind');
@@ -63,7 +64,7 @@ export function listGateEvents(domain: DemoDomain, req: DemoRequest): Row[] {
   return matches.slice(offset, offset + limit).map((e) => gateEventView(domain.store, e));
 }
 
-export function gateDetail(domain: DemoDomain, req: DemoRequest): Row {
+export function gateDetail(domain: DemoDomain, req: DemoRequest): GateDetailReply {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const gateId = readInt(gate.id);
   const own = tableRows(domain.store, 'gate_events').filter((e) => readInt(e.gate_id) === gateId);

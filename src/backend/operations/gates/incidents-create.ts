@@ -1,4 +1,5 @@
 // POST /incidents: staff report an incident; the building is filled in from the gate or session named.
+import type { IncidentReply } from '../../../shared/contract/gates';
 import { isoDateTime } from '../../../shared/dates';
 import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { cutText, notifyAdmins, writeAudit } from '../../core/audit';
@@ -27,7 +28,7 @@ function readSeverity(body: Row): string {
   return severity;
 }
 
-export function createIncident(domain: DemoDomain, req: DemoRequest): Row {
+export function createIncident(domain: DemoDomain, req: DemoRequest): IncidentReply {
   const body = requestBody(req);
   const kind = readKind(body);
   const severity = readSeverity(body);

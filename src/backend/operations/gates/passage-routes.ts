@@ -1,5 +1,6 @@
 // The passage routes: read and check the body, run the entry, exit or manual opening, audit a
 // manual passage and answer with the passage reply.
+import type { PassageReply } from '../../../shared/contract/gates';
 import { readDouble, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseError } from '../../core/errors';
@@ -46,7 +47,7 @@ function auditManual(
   writeAudit(domain.services, req.user, 'gate.manual_open', readString(gate.code), detail);
 }
 
-export function enterGate(domain: DemoDomain, req: DemoRequest): Row {
+export function enterGate(domain: DemoDomain, req: DemoRequest): PassageReply {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const body = requestBody(req);
   const plate = readString(body.plate);
@@ -60,7 +61,7 @@ export function enterGate(domain: DemoDomain, req: DemoRequest): Row {
   return passageResponse(domain, gate, decision);
 }
 
-export function exitGate(domain: DemoDomain, req: DemoRequest): Row {
+export function exitGate(domain: DemoDomain, req: DemoRequest): PassageReply {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const body = requestBody(req);
   const plate = readString(body.plate);
@@ -74,7 +75,7 @@ export function exitGate(domain: DemoDomain, req: DemoRequest): Row {
   return passageResponse(domain, gate, decision);
 }
 
-export function openGateByHand(domain: DemoDomain, req: DemoRequest): Row {
+export function openGateByHand(domain: DemoDomain, req: DemoRequest): PassageReply {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const body = requestBody(req);
   requireReason(readString(body.reason));

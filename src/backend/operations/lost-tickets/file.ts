@@ -1,5 +1,6 @@
 // Filing a lost-ticket request: the car must be inside the named building, and a driver may file
 // only for a stay of their own. The full document number is never stored, only its last four.
+import type { LostTicketFilingReply } from '../../../shared/contract/sessions';
 import { isoDateTime } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { addTimelineEvent, cutText, writeAudit } from '../../core/audit';
@@ -119,7 +120,7 @@ export function fileLostTicket(domain: DemoDomain, filing: LostTicketFiling): Fi
 }
 
 /** POST /parking/sessions/lost-ticket */
-export function fileLostTicketRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function fileLostTicketRoute(domain: DemoDomain, req: DemoRequest): LostTicketFilingReply {
   const role = currentRole(req);
   if (!FILING_ROLES.has(role)) raiseError(403, 'You do not have access to this resource');
   const body = requestBody(req);

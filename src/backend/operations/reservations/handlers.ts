@@ -1,4 +1,5 @@
 // The reservation routes' handlers: read the request, run the rule, answer with views.
+import type { CancelPreviewReply, NoShowSweepReply, ReservationBookingReply, ReservationCancelReply, ReservationListReply, ReservationReply } from '../../../shared/contract/reservations';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseError } from '../../core/errors';
@@ -33,7 +34,7 @@ function textOr(body: Row, key: string, fallback: string): string {
   return value === undefined || value === null ? fallback : readString(value);
 }
 
-export function bookReservation(domain: DemoDomain, req: DemoRequest): Row {
+export function bookReservation(domain: DemoDomain, req: DemoRequest): ReservationBookingReply {
   if (currentRole(req) !== 'user') raiseError(403, 'Drivers reserve in the app');
   const driver = requireDriverProfile(domain, req.user);
   const body = requestBody(req);
@@ -81,7 +82,7 @@ function listFilter(domain: DemoDomain, req: DemoRequest): ListFilter {
   };
 }
 
-export function listReservations(domain: DemoDomain, req: DemoRequest): Row {
+export function listReservations(domain: DemoDomain, req: DemoRequest): ReservationListReply {
   const filter = listFilter(domain, req);
   const scoped = listRows(domain.store, 'reservations', filter.inScope);
   // Lapsed holds are settled before the status filter, so "held" never lists a missed booking.
@@ -97,25 +98,25 @@ export function listReservations(domain: DemoDomain, req: DemoRequest): Row {
   return pageReply(items, kept.length);
 }
 
-export function sweepReservations(domain: DemoDomain, req: DemoRequest): Row {
+export function sweepReservations(domain: DemoDomain, req: DemoRequest): NoShowSweepReply {
   const swept = sweepNoShows(domain.services);
   writeAudit(domain.services, req.user, 'reservation.sweep', 'no_show', String(swept.length));
   return { no_shows: swept.length, codes: swept.map((row) => readString(row.code)) };
 }
 
-export function showReservation(domain: DemoDomain, req: DemoRequest): Row {
+export function showReservation(domain: DemoDomain, req: DemoRequest): ReservationReply {
   const row = reservationOfRequest(domain, req);
   settleLapsedHold(domain.services, row);
   return reservationView(domain, row);
 }
 
-export function previewCancellation(domain: DemoDomain, req: DemoRequest): Row {
+export function previewCancellation(domain: DemoDomain, req: DemoRequest): CancelPreviewReply {
   const row = reservationOfRequest(domain, req);
   settleLapsedHold(domain.services, row);
   return { ...cancelPreview(domain.services, row) };
 }
 
-export function cancelReservationRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function cancelReservationRoute(domain: DemoDomain, req: DemoRequest): ReservationCancelReply {
   const row = reservationOfRequest(domain, req);
   const terms = cancelReservation(domain.services, row);
   writeAudit(domain.services, req.user, 'reservation.cancel', readString(row.code));
