@@ -1,4 +1,6 @@
 // Driver accounts, their progress to the next loyalty tier, vehicles and blacklist lines.
+import type { VehicleListReply } from '../../shared/contract/vehicles';
+import { fieldsOf } from '../../shared/contract/fields';
 import {
   readBool,
   readDateTime,
@@ -83,7 +85,8 @@ export function readTierProgress(value: unknown): TierProgress | null {
   return readRecordOrNull(value, (map) => ({ tier: readString(map.tier), pointsNeeded: readInt(map.points_needed) }));
 }
 
-export function readVehicle(map: Row): Vehicle {
+export function readVehicle(raw: Row): Vehicle {
+  const map = fieldsOf<VehicleListReply>(raw);
   return {
     id: readInt(map.id),
     plate: readString(map.plate),

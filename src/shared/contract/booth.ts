@@ -34,8 +34,7 @@ export type ShiftListReply = ShiftReply & {
 
 /** GET /booth/shifts/current: without an open shift only `open` and `shift` come. */
 export type ShiftStatusReply =
-  | { open: false; shift: null }
-  | { open: true; shift: ShiftReply; totals: ShiftTotalsReply; expected_cash: number };
+  { open: false; shift: null } | { open: true; shift: ShiftReply; totals: ShiftTotalsReply; expected_cash: number };
 
 /** GET /booth/summary */
 export type BoothSummaryReply = {
@@ -51,3 +50,9 @@ export type BoothSummaryReply = {
   /** None when no building is named. */
   shift_open: boolean | null;
 };
+
+/** The current-shift reply with a shift open. */
+export type OpenShiftStatusReply = Extract<ShiftStatusReply, { open: true }>;
+
+/** POST /booth/refund: how much went back, and the invoice (another area's reply) after it. */
+export type BoothRefundReply = { refunded: number; invoice: Record<string, unknown> };

@@ -21,7 +21,9 @@ export function listPasses(domain: DemoDomain, req: DemoRequest): Row {
   const store = domain.store;
   const role = currentRole(req);
   if (role === 'merchant') raiseError(403, 'You do not have access to this resource');
-  let passes = typedPasses(store).list().sort((a, b) => readInt(b.id) - readInt(a.id));
+  let passes = typedPasses(store)
+    .list()
+    .sort((a, b) => readInt(b.id) - readInt(a.id));
   if (role === 'user') {
     const driver = requireDriverProfile(domain, req.user);
     passes = passes.filter((p) => sameId(p.driver_id, driver.id));

@@ -74,7 +74,8 @@ export function listInvoices(domain: DemoDomain, req: DemoRequest): { total: num
   }
   tests.push(...dateFilters(req));
 
-  const found = invoices(domain.store).list()
+  const found = invoices(domain.store)
+    .list()
     .filter((invoice) => tests.every((test) => test(invoice)))
     .sort((a, b) => readInt(b.id) - readInt(a.id));
   // A negative limit or offset reads as 0 rather than counting from the end.

@@ -1,5 +1,9 @@
 // Building routes: the public list and detail, and the manager's create and update.
-import type { AvailabilityReply, BuildingDetailReply, BuildingWithCountsReply } from '../../../shared/contract/buildings';
+import type {
+  AvailabilityReply,
+  BuildingDetailReply,
+  BuildingWithCountsReply,
+} from '../../../shared/contract/buildings';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseCoded } from '../../core/errors';

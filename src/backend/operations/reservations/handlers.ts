@@ -1,5 +1,12 @@
 // The reservation routes' handlers: read the request, run the rule, answer with views.
-import type { CancelPreviewReply, NoShowSweepReply, ReservationBookingReply, ReservationCancelReply, ReservationListReply, ReservationReply } from '../../../shared/contract/reservations';
+import type {
+  CancelPreviewReply,
+  NoShowSweepReply,
+  ReservationBookingReply,
+  ReservationCancelReply,
+  ReservationListReply,
+  ReservationReply,
+} from '../../../shared/contract/reservations';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseError } from '../../core/errors';

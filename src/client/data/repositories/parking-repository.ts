@@ -1,11 +1,15 @@
 // Requests of one API area: parking sessions, lost tickets and reservations.
+import { fieldsOf } from '../../../shared/contract/fields';
+import type { ReservationCancelReply } from '../../../shared/contract/reservations';
 import { readMap, readMapList, type Row } from '../../../shared/readers';
 import { readPage, type Page } from '../page';
 import { readActiveSession, readSessionQuote, type ActiveSession, type SessionQuote } from '../quote-records';
 import {
+  readNoShowSweep,
   readReservation,
   readReservationBooking,
   readReservationCancelPreview,
+  type NoShowSweep,
   type Reservation,
   type ReservationBooking,
   type ReservationCancelPreview,
@@ -93,12 +97,16 @@ export class ParkingRepository extends Repository {
     return readMap(await this.client.post('/parking/sessions/bulk-void', { ids: [...ids], reason }));
   }
 
-  async postSweepNoShows(): Promise<Row> {
-    return readMap(await this.client.post('/reservations/sweep-no-shows'));
+  async postSweepNoShows(): Promise<NoShowSweep> {
+    return readNoShowSweep(await this.client.post('/reservations/sweep-no-shows'));
   }
 
-  async postCancelReservation(reservationId: number): Promise<Row> {
-    return readMap(await this.client.post(`/reservations/${pathId(reservationId)}/cancel`));
+  /** The reservation after the cancellation. */
+  async postCancelReservation(reservationId: number): Promise<Reservation> {
+    const reply = fieldsOf<ReservationCancelReply>(
+      await this.client.post(`/reservations/${pathId(reservationId)}/cancel`),
+    );
+    return readReservation(readMap(reply.reservation));
   }
 
   async fetchCancelPreview(reservationId: number): Promise<ReservationCancelPreview> {
