@@ -1,7 +1,8 @@
 // Requests of one API area: parking sessions, lost tickets and reservations.
-import { fieldsOf } from '../../../shared/contract/fields';
+import { fieldsOf, type Fields } from '../../../shared/contract/fields';
 import type { ReservationCancelReply } from '../../../shared/contract/reservations';
-import { readMap, readMapList, type Row } from '../../../shared/readers';
+import type { BulkVoidReply } from '../../../shared/contract/sessions';
+import { readMap, readMapList } from '../../../shared/readers';
 import { readPage, type Page } from '../page';
 import { readActiveSession, readSessionQuote, type ActiveSession, type SessionQuote } from '../quote-records';
 import {
@@ -92,9 +93,9 @@ export class ParkingRepository extends Repository {
     return readParkingSession(readMap(reply));
   }
 
-  /** Gives the reply as it is: `voided` (ids) and `failed` (each `id` and `reason`). */
-  async postBulkVoid(ids: readonly number[], reason: string): Promise<Row> {
-    return readMap(await this.client.post('/parking/sessions/bulk-void', { ids: [...ids], reason }));
+  /** Gives the reply by its contract's names: `voided` (ids) and `failed` (each `id` and `reason`). */
+  async postBulkVoid(ids: readonly number[], reason: string): Promise<Fields<BulkVoidReply>> {
+    return fieldsOf<BulkVoidReply>(await this.client.post('/parking/sessions/bulk-void', { ids: [...ids], reason }));
   }
 
   async postSweepNoShows(): Promise<NoShowSweep> {
