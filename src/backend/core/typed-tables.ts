@@ -362,8 +362,10 @@ export function table<N extends TypedTableName>(store: DemoStore, name: N): Type
 }
 
 /** The row as its table's type: for rows handed over by untyped code (indexes, older helpers). */
-export function asStored<N extends TypedTableName>(_name: N, row: Row): TypedTables[N] {
-  return row as TypedTables[N];
+export function asStored<N extends TypedTableName>(name: N, row: Row): TypedTables[N];
+export function asStored<N extends TypedTableName>(name: N, row: Row | null): TypedTables[N] | null;
+export function asStored<N extends TypedTableName>(_name: N, row: Row | null): TypedTables[N] | null {
+  return row as TypedTables[N] | null;
 }
 
 export const sessions = (store: DemoStore): TypedTable<SessionRow> => table(store, 'parking_sessions');

@@ -1,13 +1,13 @@
 // The lost-ticket case as the API shows it.
 import type { LostCaseReply } from '../../../shared/contract/sessions';
 import { readString, type Row } from '../../../shared/readers';
-import { findRow } from '../store';
 import { asStored } from '../typed-tables';
 import { nonEmptyText, plateDisplay, stored, storedOr, userName, type ViewContext } from './common';
+import { table } from '../typed-tables';
 
 export function lostCaseView(ctx: ViewContext, stray: Row): LostCaseReply {
   const row = asStored('lost_cases', stray);
-  const session = findRow(ctx.store, 'parking_sessions', row.session_id);
+  const session = table(ctx.store, 'parking_sessions').find(row.session_id);
   return {
     id: stored(row, 'id'),
     session_id: stored(row, 'session_id'),

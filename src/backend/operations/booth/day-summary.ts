@@ -7,7 +7,8 @@ import { raiseError } from '../../core/errors';
 import { queryInt, queryText } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, listRows, tableRows, type DemoStore } from '../../core/store';
+import { demoNow, findRow, listRows, type DemoStore } from '../../core/store';
+import { table } from '../../core/typed-tables';
 
 export interface DayWindow {
   start: Date;
@@ -31,7 +32,7 @@ function paymentAtBuilding(store: DemoStore, payment: Row, buildingId: number): 
   const invoice = findRow(store, 'invoices', payment.invoice_id);
   if (!invoice) return false;
   if (invoice.session_id === null || invoice.session_id === undefined) return true;
-  const session = findRow(store, 'parking_sessions', invoice.session_id);
+  const session = table(store, 'parking_sessions').find(invoice.session_id);
   return session !== null && readIntOrNull(session.building_id) === buildingId;
 }
 
@@ -74,7 +75,7 @@ export function boothDaySummary(domain: DemoDomain, req: DemoRequest): BoothSumm
     (p) => liesOnDay(p.created_at, day) && (buildingId === null || paymentAtBuilding(store, p, buildingId)),
   );
   const money = dayMoney(payments);
-  const sessions = tableRows(store, 'parking_sessions');
+  const sessions = table(store, 'parking_sessions').list();
   const entries = sessions.filter((s) => liesOnDay(s.entry_at, day) && atBuilding(s)).length;
   const exits = sessions.filter((s) => liesOnDay(s.exit_at, day) && s.status === 'completed' && atBuilding(s)).length;
   const manualOpens = listRows(

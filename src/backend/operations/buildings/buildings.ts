@@ -11,13 +11,14 @@ import { tariffOfBuilding } from '../../core/pricing';
 import { pathInt, queryFlag, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, firstRow, insertRow, listRows, tableRows } from '../../core/store';
+import { demoNow, firstRow, insertRow, tableRows } from '../../core/store';
 import { sameId } from '../../core/views';
 import { buildingOpenNow, gateView, requireBuilding } from '../gates/records';
 import { tariffView } from '../tariffs/view';
 import { buildingAvailability, buildingWithCounts } from './availability';
 import { defaultTariffRow } from './default-tariff';
 import { hasValue, requireText } from './fields';
+import { table } from '../../core/typed-tables';
 
 const DEFAULT_COORDINATE = 50.0;
 
@@ -69,7 +70,8 @@ export function buildingDetail(domain: DemoDomain, req: DemoRequest): BuildingDe
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const id = readInt(building.id);
   const now = demoNow(store);
-  const gates = listRows(store, 'gates', (g) => sameId(g.building_id, id))
+  const gates = table(store, 'gates')
+    .list((g) => sameId(g.building_id, id))
     .sort((a, b) => readInt(a.id) - readInt(b.id))
     .map((g) => gateView(store, g, now));
   return {

@@ -12,6 +12,7 @@ import { asStored } from '../../core/typed-tables';
 import { requireBuilding } from '../gates/records';
 import { hasValue, keyList, requireText } from './fields';
 import { applyQuotaPlan, createFloorSlots, parseQuotas, planQuotas, quotaSum, type QuotaPlan } from './quotas';
+import { table } from '../../core/typed-tables';
 
 export function floorView(row: Row): FloorReply {
   const floor = asStored('floors', row);
@@ -103,7 +104,7 @@ export function deleteFloor(domain: DemoDomain, req: DemoRequest): DeletedReply 
   if (slots.some((s) => onFloor(s) && IN_USE.has(readString(s.state)))) {
     raiseCoded(409, 'floor_in_use', 'Vehicles are parked on, or slots reserved on, this floor');
   }
-  if (firstRow(store, 'parking_sessions', (s) => sameId(s.floor_id, floor.id))) {
+  if (table(store, 'parking_sessions').first((s) => sameId(s.floor_id, floor.id))) {
     raiseCoded(409, 'floor_has_history', 'This floor has parking history and cannot be deleted');
   }
   const kept = slots.filter((s) => !onFloor(s));

@@ -20,6 +20,7 @@ import { buildingAvailability, buildingWithCounts } from '../buildings/availabil
 import { openShiftOfUser, shiftView } from '../booth/shift-records';
 import { alertView, gateEventView, gateView } from './records';
 import { boardCounters, unpaidSoon } from './board-counters';
+import { table } from '../../core/typed-tables';
 
 const EVENTS_DEFAULT = 30;
 const EVENTS_MAX = 200;
@@ -53,7 +54,8 @@ export function operatorBoard(domain: DemoDomain, req: DemoRequest): BoardReply 
   const today = startOfLocalDay(moment);
   const inBuilding = ofBuilding(buildingId);
 
-  const gates = tableRows(store, 'gates')
+  const gates = table(store, 'gates')
+    .list()
     .filter(inBuilding)
     .sort((a, b) => {
       const ka = readString(a.kind);

@@ -7,15 +7,17 @@ import { currentRole, limitParam, normalizePlate, pathInt, queryInt, queryText, 
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { newGateRow } from '../../core/hot-rows';
-import { demoNow, findRow, firstRow, insertRow, tableRows } from '../../core/store';
+import { demoNow, findRow, insertRow, tableRows } from '../../core/store';
 import { gateEventView, gateView, requireGate } from './records';
+import { table } from '../../core/typed-tables';
 
 const RECENT_EVENTS = 15;
 
 export function listGates(domain: DemoDomain, req: DemoRequest): GateReply[] {
   const buildingId = queryInt(req, 'building_id');
   const now = demoNow(domain.store);
-  return tableRows(domain.store, 'gates')
+  return table(domain.store, 'gates')
+    .list()
     .filter((g) => buildingId === null || readInt(g.building_id) === buildingId)
     .sort((a, b) => readInt(a.building_id) - readInt(b.building_id) || readInt(a.id) - readInt(b.id))
     .map((g) => gateView(domain.store, g, now));
@@ -31,7 +33,7 @@ export function createGate(domain: DemoDomain, req: DemoRequest): GateReply {
   if (Array.from(code).length < 2) raiseError(422, 'Field required: code');
   const kind = readString(body.kind);
   if (kind !== 'entry' && kind !== 'exit') raiseError(422, 'kind must be entry or exit');
-  if (firstRow(domain.store, 'gates', (g) => readInt(g.building_id) === buildingId && g.code === code)) {
+  if (table(domain.store, 'gates').first((g) => readInt(g.building_id) === buildingId && g.code === code)) {
     raiseCoded(409, 'code_exists', 'Gate code already exists in this building');
   }
   const name = readString(body.name);

@@ -8,9 +8,10 @@ import { currentUserId, normalizePlate, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { incidentKindIn } from '../../core/language/notice-language';
-import { demoNow, findRow, insertRow } from '../../core/store';
+import { demoNow, insertRow } from '../../core/store';
 import { requireBuilding, requireGate } from './records';
 import { incidentKinds, incidentSeverities, incidentView, isOneOf } from './incidents';
+import { table } from '../../core/typed-tables';
 
 const MIN_TEXT = 3;
 const NOTICE_TEXT = 80;
@@ -44,7 +45,7 @@ export function createIncident(domain: DemoDomain, req: DemoRequest): IncidentRe
     if (buildingId === null) buildingId = readInt(gate.building_id);
   }
   if (sessionId !== null) {
-    const session = findRow(domain.store, 'parking_sessions', sessionId) ?? raiseError(404, 'Session not found');
+    const session = table(domain.store, 'parking_sessions').find(sessionId) ?? raiseError(404, 'Session not found');
     if (buildingId === null) buildingId = readInt(session.building_id);
     if (plate === '') plate = readString(session.plate);
   }

@@ -7,7 +7,6 @@ import { raiseError } from '../../core/errors';
 import { pathInt, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { findRow } from '../../core/store';
 import { sameId } from '../../core/views';
 import type { GateDecision } from '../passage/decision';
 import { requireReason } from '../passage/decision';
@@ -16,6 +15,7 @@ import { processExit } from '../passage/exit';
 import { manualOpen } from '../passage/manual';
 import { passageResponse } from '../passage/reply';
 import { requireGate } from './records';
+import { table } from '../../core/typed-tables';
 
 const VEHICLE_CLASSES: ReadonlySet<unknown> = new Set(['moto', 'car', 'large']);
 
@@ -81,7 +81,7 @@ export function openGateByHand(domain: DemoDomain, req: DemoRequest): PassageRep
   requireReason(readString(body.reason));
   let session: Row | null = null;
   if (body.session_id !== undefined && body.session_id !== null) {
-    session = findRow(domain.store, 'parking_sessions', body.session_id);
+    session = table(domain.store, 'parking_sessions').find(body.session_id);
     if (!session || !sameId(session.building_id, gate.building_id)) {
       raiseError(404, 'Session not found in this building');
     }

@@ -7,6 +7,7 @@ import { raiseError } from '../../core/errors';
 import { demoNow, findRow, type DemoStore } from '../../core/store';
 import { asStored } from '../../core/typed-tables';
 import { nonEmptyText, plateDisplay } from '../../core/views';
+import { table } from '../../core/typed-tables';
 
 export { lowerBarrier, raiseBarrier, type BarrierResult } from './barrier';
 export { writeGateEvent, type GateEventExtras } from './events';
@@ -104,7 +105,7 @@ export function gateView(store: DemoStore, row: Row, moment: Date = demoNow(stor
 
 export function gateEventView(store: DemoStore, row: Row): GateEventReply {
   const event = asStored('gate_events', row);
-  const gate = findRow(store, 'gates', event.gate_id);
+  const gate = table(store, 'gates').find(event.gate_id);
   const plate = readString(event.plate);
   return {
     id: kept(event, 'id'),
@@ -161,5 +162,5 @@ export function requireBuilding(store: DemoStore, id: number): Row {
 }
 
 export function requireGate(store: DemoStore, id: unknown): Row {
-  return findRow(store, 'gates', id) ?? raiseError(404, 'Gate not found');
+  return table(store, 'gates').find(id) ?? raiseError(404, 'Gate not found');
 }

@@ -8,7 +8,7 @@ import { raiseCoded, raiseError } from '../../core/errors';
 import { currentRole, normalizePlate, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, insertRow } from '../../core/store';
+import { demoNow, insertRow } from '../../core/store';
 import {
   latestLostCase,
   lostCaseView,
@@ -22,6 +22,7 @@ import { alertText } from '../gates/alert-texts';
 import { latestLiveSession } from '../passage/identify';
 import { quoteSession } from '../sessions/quote';
 import { lostCaseFee } from './fee';
+import { table } from '../../core/typed-tables';
 
 export const ID_TYPES = ['ktp', 'stnk', 'dl', 'passport'] as const;
 
@@ -62,7 +63,7 @@ function sessionToFileFor(domain: DemoDomain, filing: LostTicketFiling): Row {
 
 function ownsVehicle(domain: DemoDomain, driver: Row | null, session: Row): boolean {
   if (!driver) return false;
-  const vehicle = findRow(domain.store, 'vehicles', session.vehicle_id);
+  const vehicle = table(domain.store, 'vehicles').find(session.vehicle_id);
   return vehicle !== null && sameId(vehicle.driver_id, driver.id);
 }
 

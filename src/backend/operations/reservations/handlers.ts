@@ -22,7 +22,7 @@ import {
 import type { DemoRequest } from '../../core/routes';
 import { roleHasSection } from '../../core/sections';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, listRows } from '../../core/store';
+import { demoNow, findRow } from '../../core/store';
 import { invoiceRowView, requireDriverProfile } from '../../core/views';
 import { NO_ACCESS, reservationOfRequest } from './access';
 import { settleLapsedHold } from '../passage/slots';
@@ -30,6 +30,7 @@ import { cancelPreview, cancelReservation } from './cancel';
 import { reserveSlot } from './reserve';
 import { sweepNoShows } from './sweep';
 import { reservationView } from './view';
+import { table } from '../../core/typed-tables';
 
 const BOOKING_METHODS = ['wallet', 'qris', 'ewallet', 'card', 'va'];
 const LIST_LIMIT_DEFAULT = 100;
@@ -46,7 +47,7 @@ export function bookReservation(domain: DemoDomain, req: DemoRequest): Reservati
   const driver = requireDriverProfile(domain, req.user);
   const body = requestBody(req);
   const building = findRow(domain.store, 'buildings', body.building_id);
-  const vehicle = findRow(domain.store, 'vehicles', body.vehicle_id);
+  const vehicle = table(domain.store, 'vehicles').find(body.vehicle_id);
   if (!building || !vehicle) raiseError(404, 'Building or vehicle not found');
   const method = textOr(body, 'method', 'wallet');
   if (!BOOKING_METHODS.includes(method)) raiseError(422, 'Pay with wallet, qris, ewallet, card or va');
@@ -91,7 +92,7 @@ function listFilter(domain: DemoDomain, req: DemoRequest): ListFilter {
 
 export function listReservations(domain: DemoDomain, req: DemoRequest): ReservationListReply {
   const filter = listFilter(domain, req);
-  const scoped = listRows(domain.store, 'reservations', filter.inScope);
+  const scoped = table(domain.store, 'reservations').list(filter.inScope);
   // Lapsed holds are settled before the status filter, so "held" never lists a missed booking.
   const now = demoNow(domain.store);
   for (const row of scoped) settleLapsedHold(domain.services, row, now);

@@ -10,9 +10,10 @@ import { refundShiftId } from '../../core/invoices/refund';
 import { requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, listRows } from '../../core/store';
+import { demoNow, listRows } from '../../core/store';
 import { sameId, sessionView, validationsOfSession } from '../../core/views';
 import { sessionForCaller } from './access';
+import { table } from '../../core/typed-tables';
 
 const VOIDED_INVOICE_STATUSES = new Set(['unpaid', 'failed', 'overdue']);
 
@@ -80,7 +81,7 @@ export function bulkVoidRoute(domain: DemoDomain, req: DemoRequest): BulkVoidRep
   const body = requestBody(req);
   const reason = requireVoidReason(body);
   const ids: unknown[] = Array.isArray(body.ids) ? body.ids : [];
-  const found = ids.map((id) => ({ id, session: findRow(domain.store, 'parking_sessions', id) }));
+  const found = ids.map((id) => ({ id, session: table(domain.store, 'parking_sessions').find(id) }));
   const voided: number[] = [];
   const failed: BulkVoidReply['failed'] = [];
   for (const { id, session } of found) {
