@@ -5,6 +5,7 @@ import { startOfLocalDay } from '../../shared/dates';
 import { readInt, readIntOrNull, readString, readTime, type Row } from '../../shared/readers';
 import { handedOut, indexedBucket, indexedBuckets, indexedRows, type DemoStore } from './store';
 import { defineRowIndex, type RowIndex } from './store-index';
+import { asStored, type InvoiceRow, type SessionRow } from './typed-tables';
 import { isLive } from './views/session-lookups';
 
 const DAY_KEY_SEPARATOR = '|';
@@ -79,8 +80,8 @@ export const invoicesBySession = defineRowIndex('invoices', 'session', ['session
 );
 
 /** The session with this exact code; the first in the table when codes repeat. */
-export function sessionOfCode(store: DemoStore, code: string): Row | null {
-  return indexedRows(store, sessionByCode, code)[0] ?? null;
+export function sessionOfCode(store: DemoStore, code: string): SessionRow | null {
+  return asStored('parking_sessions', indexedRows(store, sessionByCode, code)[0] ?? null);
 }
 
 /** Every session whose car is inside, in table order. */
@@ -98,10 +99,10 @@ export function latestLiveSession(store: DemoStore, test: (session: Row) => bool
 }
 
 /** The plate's live session with the highest id, the earlier row on a tie; the plate is compared as given. */
-export function liveSessionOfPlate(store: DemoStore, plate: string): Row | null {
-  let best: Row | null = null;
+export function liveSessionOfPlate(store: DemoStore, plate: string): SessionRow | null {
+  let best: SessionRow | null = null;
   for (const row of indexedRows(store, liveSessionsByPlate, plate)) {
-    if (!best || readInt(row.id) > readInt(best.id)) best = row;
+    if (!best || readInt(row.id) > readInt(best.id)) best = asStored('parking_sessions', row);
   }
   return best;
 }
@@ -152,6 +153,6 @@ export function newestEventsOfBuilding(store: DemoStore, buildingId: number, lim
   return newest;
 }
 
-export function invoicesOfSession(store: DemoStore, sessionId: number): Row[] {
-  return indexedRows(store, invoicesBySession, sessionId);
+export function invoicesOfSession(store: DemoStore, sessionId: number): InvoiceRow[] {
+  return indexedRows(store, invoicesBySession, sessionId) as InvoiceRow[];
 }

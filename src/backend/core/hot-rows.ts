@@ -1,6 +1,7 @@
 // Typed rows of the tables every passage touches, and the one way to make a new session or gate
 // row: the handlers and the test fixtures both build them here, so no column is forgotten.
 import type { Row } from '../../shared/readers';
+import type { GateEventFields, GateFields, InvoiceFields, SessionFields, SlotFields } from './typed-tables';
 
 type Id = number | null;
 
@@ -9,111 +10,15 @@ interface StoredRow extends Row {
   id?: number;
 }
 
-export interface ParkingSessionRow extends StoredRow {
-  code: string;
-  building_id: Id;
-  plate: string;
-  vehicle_id: Id;
-  driver_id: Id;
-  vclass: string;
-  entry_gate_id: Id;
-  entry_at: string;
-  entry_method: string;
-  plate_confidence: number | null;
-  floor_id: Id;
-  slot_id: Id;
-  category: string;
-  pass_id: Id;
-  tenant_id: Id;
-  reservation_id: Id;
-  free_kind: string;
-  free_until: string | null;
-  /** active, paid, overstay or lost while the car is inside; completed or void after. */
-  status: string;
-  exit_gate_id: Id;
-  exit_at: string | null;
-  validation_ids: number[];
-  coupon_code: string;
-  credit: number;
-  subtotal: number;
-  discount: number;
-  tax: number;
-  total: number;
-  paid_amount: number;
-  pay_status: string;
-  pay_method: string;
-  paid_at: string | null;
-  exit_deadline: string | null;
-  lost: boolean;
-  timeline: Row[];
-  notes: string;
-  rating: number | null;
-  created_at: string | null;
-}
+export interface ParkingSessionRow extends StoredRow, SessionFields {}
 
-export interface GateRow extends StoredRow {
-  building_id: Id;
-  code: string;
-  name: string;
-  kind: string;
-  state: string;
-  barrier: string;
-  barrier_open_until: string | null;
-  mode: string;
-  devices: Row;
-  last_read_at: string | null;
-  last_plate: string;
-  last_confidence: number | null;
-}
+export interface GateRow extends StoredRow, GateFields {}
 
-export interface GateEventRow extends StoredRow {
-  gate_id: Id;
-  building_id: Id;
-  kind: string;
-  plate: string;
-  confidence: number | null;
-  session_id: Id;
-  result: string;
-  reason: string;
-  operator: string;
-  created_at: string;
-}
+export interface GateEventRow extends StoredRow, GateEventFields {}
 
-export interface SlotRow extends StoredRow {
-  building_id: Id;
-  floor_id: Id;
-  code: string;
-  number: number;
-  category: string;
-  state: string;
-  session_id: Id;
-  reservation_id: Id;
-  block_reason: string;
-}
+export interface SlotRow extends StoredRow, SlotFields {}
 
-export interface InvoiceRow extends StoredRow {
-  number: string;
-  driver_id: Id;
-  org_id: Id;
-  kind: string;
-  session_id: Id;
-  pass_id: Id;
-  reservation_id: Id;
-  period: string;
-  subtotal: number;
-  discount: number;
-  tax: number;
-  total: number;
-  refunded: number;
-  status: string;
-  method: string;
-  coupon_code: string;
-  lines: Row[];
-  shift_id: Id;
-  issued_at: string;
-  due_at: string | null;
-  paid_at: string | null;
-}
+export interface InvoiceRow extends StoredRow, InvoiceFields {}
 
 export interface PaymentRow extends StoredRow {
   invoice_id: Id;

@@ -1,4 +1,13 @@
 // Incidents, the booth's day summary, cash shifts with their takings, and the operator's context.
+import type {
+  BoothSummaryReply,
+  OpenShiftStatusReply,
+  ShiftListReply,
+  ShiftTotalsReply,
+} from '../../shared/contract/booth';
+import type { IncidentReply, OperatorContextReply } from '../../shared/contract/gates';
+import type { CashExitReply } from '../../shared/contract/sessions';
+import { fieldsOf, type Lenient } from '../../shared/contract/fields';
 import { readBool, readDateTime, readInt, readIntOrNull, readMap, readString, type Row } from '../../shared/readers';
 import { readIntMap, readRecordOrNull } from './record-readers';
 
@@ -21,7 +30,8 @@ export interface Incident {
   resolvedAt: Date | null;
 }
 
-export function readIncident(map: Row): Incident {
+export function readIncident(raw: Row): Incident {
+  const map = fieldsOf<IncidentReply>(raw);
   return {
     id: readInt(map.id),
     kind: readString(map.kind),
@@ -60,7 +70,8 @@ export interface BoothDaySummary {
 }
 
 /** Fails when `shift_open` is anything but a truth value or null. */
-export function readBoothDaySummary(map: Row): BoothDaySummary {
+export function readBoothDaySummary(raw: Row): BoothDaySummary {
+  const map = fieldsOf<BoothSummaryReply>(raw);
   const shiftOpen = map.shift_open;
   if (shiftOpen !== undefined && shiftOpen !== null && typeof shiftOpen !== 'boolean') {
     throw new Error("The booth summary's shift_open is not a truth value");
@@ -86,7 +97,7 @@ export interface ShiftTotals {
 }
 
 export function readShiftTotals(value: unknown): ShiftTotals {
-  const map = readMap(value);
+  const map = fieldsOf<ShiftTotalsReply>(value);
   return {
     byMethod: readIntMap(map.by_method),
     gross: readInt(map.gross),
@@ -117,13 +128,14 @@ export interface Shift {
  * The net takings of a shift: the list gives them in `totals` (live while open), a closed shift
  * keeps them in its `sales` map; `sales` is never a plain number.
  */
-function shiftNet(map: Row): number {
-  const totals = readMap(map.totals);
+function shiftNet(map: Lenient<ShiftListReply>): number {
+  const totals = fieldsOf<ShiftTotalsReply>(map.totals);
   if (totals.net !== undefined) return readInt(totals.net);
-  return readInt(readMap(map.sales).net);
+  return readInt(fieldsOf<ShiftTotalsReply>(map.sales).net);
 }
 
-export function readShift(map: Row): Shift {
+export function readShift(raw: Row): Shift {
+  const map = fieldsOf<ShiftListReply>(raw);
   return {
     id: readInt(map.id),
     buildingName: readString(map.building_name),
@@ -147,7 +159,7 @@ export interface ShiftStatus {
 }
 
 export function readShiftStatus(value: unknown): ShiftStatus {
-  const map = readMap(value);
+  const map = fieldsOf<OpenShiftStatusReply>(value);
   return {
     open: readBool(map.open),
     shift: readRecordOrNull(map.shift, readShift),
@@ -161,5 +173,23 @@ export interface OperatorContext {
 }
 
 export function readOperatorContext(value: unknown): OperatorContext {
-  return { openAlerts: readInt(readMap(value).open_alerts) };
+  return { openAlerts: readInt(fieldsOf<OperatorContextReply>(value).open_alerts) };
+}
+
+/** What the booth hands back after a cash exit. */
+export interface CashExitResult {
+  /** Cash to give back; none when the reply has none. */
+  change: number | null;
+  /** The invoice's number; "" for a free exit without one. */
+  invoiceNumber: string;
+}
+
+export function readCashExit(value: unknown): CashExitResult {
+  const map = fieldsOf<CashExitReply>(value);
+  // The invoice belongs to the invoices' own records; only its number is shown here.
+  const invoice = readMap(map.invoice);
+  return {
+    change: map.change === undefined || map.change === null ? null : readInt(map.change),
+    invoiceNumber: readString(invoice.number),
+  };
 }

@@ -1,4 +1,15 @@
 // Buildings, floors with their slot quotas, slots, building maps and live occupancy.
+import type {
+  AvailabilityReply,
+  BuildingMapReply,
+  BuildingWithCountsReply,
+  FloorAvailabilityReply,
+  FloorReply,
+  MapFloorReply,
+  MapSlotReply,
+  SlotCountsReply,
+} from '../../shared/contract/buildings';
+import { fieldsOf } from '../../shared/contract/fields';
 import {
   readBool,
   readDouble,
@@ -38,7 +49,8 @@ export interface Building {
 
 const orDefault = (text: string, fallback: string) => (text === '' ? fallback : text);
 
-export function readBuilding(map: Row): Building {
+export function readBuilding(raw: Row): Building {
+  const map = fieldsOf<BuildingWithCountsReply>(raw);
   return {
     id: readInt(map.id),
     code: readString(map.code),
@@ -87,7 +99,8 @@ export interface Floor {
   quotas: FloorQuotas;
 }
 
-export function readFloor(map: Row): Floor {
+export function readFloor(raw: Row): Floor {
+  const map = fieldsOf<FloorReply>(raw);
   return {
     id: readInt(map.id),
     code: readString(map.code),
@@ -112,7 +125,8 @@ export interface Slot {
   plate: string | null;
 }
 
-export function readSlot(map: Row): Slot {
+export function readSlot(raw: Row): Slot {
+  const map = fieldsOf<MapSlotReply>(raw);
   return {
     id: readInt(map.id),
     code: readString(map.code),
@@ -132,7 +146,8 @@ export interface FloorMap {
 }
 
 /** One floor of a map: the floor's own keys sit beside its slots. */
-export function readFloorMap(map: Row): FloorMap {
+export function readFloorMap(raw: Row): FloorMap {
+  const map = fieldsOf<MapFloorReply>(raw);
   return {
     floor: readFloor(map),
     occupancyPct: readDouble(map.occupancy_pct),
@@ -145,7 +160,8 @@ export interface BuildingMap {
   floors: FloorMap[];
 }
 
-export function readBuildingMap(map: Row): BuildingMap {
+export function readBuildingMap(raw: Row): BuildingMap {
+  const map = fieldsOf<BuildingMapReply>(raw);
   return { building: readBuilding(readMap(map.building)), floors: readMapList(map.floors).map(readFloorMap) };
 }
 
@@ -158,7 +174,7 @@ export interface CategoryCounts {
 }
 
 export function readCategoryCounts(value: unknown): CategoryCounts {
-  const map = readMap(value);
+  const map = fieldsOf<SlotCountsReply>(value);
   return {
     total: readInt(map.total),
     free: readInt(map.free),
@@ -178,7 +194,8 @@ export interface FloorOccupancy {
   occupancyPct: number;
 }
 
-export function readFloorOccupancy(map: Row): FloorOccupancy {
+export function readFloorOccupancy(raw: Row): FloorOccupancy {
+  const map = fieldsOf<FloorAvailabilityReply>(raw);
   return {
     floorId: readInt(map.floor_id),
     code: readString(map.code),
@@ -199,7 +216,8 @@ export interface BuildingOccupancy {
   occupancyPct: number;
 }
 
-export function readBuildingOccupancy(map: Row): BuildingOccupancy {
+export function readBuildingOccupancy(raw: Row): BuildingOccupancy {
+  const map = fieldsOf<AvailabilityReply>(raw);
   return {
     buildingId: readInt(map.building_id),
     buildingName: readString(map.building_name),

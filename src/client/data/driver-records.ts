@@ -1,6 +1,8 @@
 // Driver accounts, their progress to the next loyalty tier, vehicles and blacklist lines.
 import type { DriverDetailReply, NextTierReply } from '../../shared/contract/account';
 import type { Lenient } from '../../shared/contract/fields';
+import type { VehicleListReply } from '../../shared/contract/vehicles';
+import { fieldsOf } from '../../shared/contract/fields';
 import {
   readBool,
   readDateTime,
@@ -88,7 +90,8 @@ export function readTierProgress(value: unknown): TierProgress | null {
   }));
 }
 
-export function readVehicle(map: Row): Vehicle {
+export function readVehicle(raw: Row): Vehicle {
+  const map = fieldsOf<VehicleListReply>(raw);
   return {
     id: readInt(map.id),
     plate: readString(map.plate),

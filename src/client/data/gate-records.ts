@@ -1,4 +1,14 @@
 // Gates with their devices, gate events, alerts, the operator board and the answer of a passage.
+import type {
+  AlertReply,
+  BoardCountersReply,
+  BoardReply,
+  GateEventReply,
+  GateReply,
+  LongStayReply,
+  PassageReply,
+} from '../../shared/contract/gates';
+import { fieldsOf } from '../../shared/contract/fields';
 import {
   readBool,
   readDateTime,
@@ -51,7 +61,8 @@ export interface Gate {
   lastConfidence: number | null;
 }
 
-export function readGate(map: Row): Gate {
+export function readGate(raw: Row): Gate {
+  const map = fieldsOf<GateReply>(raw);
   return {
     id: readInt(map.id),
     buildingId: readInt(map.building_id),
@@ -86,7 +97,8 @@ export interface GateEvent {
   createdAt: Date | null;
 }
 
-export function readGateEvent(map: Row): GateEvent {
+export function readGateEvent(raw: Row): GateEvent {
+  const map = fieldsOf<GateEventReply>(raw);
   return {
     id: readInt(map.id),
     gateId: readInt(map.gate_id),
@@ -115,7 +127,8 @@ export interface GateAlert {
   createdAt: Date | null;
 }
 
-export function readGateAlert(map: Row): GateAlert {
+export function readGateAlert(raw: Row): GateAlert {
+  const map = fieldsOf<AlertReply>(raw);
   return {
     id: readInt(map.id),
     kind: readString(map.kind),
@@ -141,7 +154,7 @@ export interface BoardCounters {
 }
 
 export function readBoardCounters(value: unknown): BoardCounters {
-  const map = readMap(value);
+  const map = fieldsOf<BoardCountersReply>(value);
   return {
     inside: readInt(map.inside),
     unpaidInside: readInt(map.unpaid_inside),
@@ -163,7 +176,8 @@ export interface UnpaidInside {
   minutes: number;
 }
 
-export function readUnpaidInside(map: Row): UnpaidInside {
+export function readUnpaidInside(raw: Row): UnpaidInside {
+  const map = fieldsOf<LongStayReply>(raw);
   return {
     sessionId: readInt(map.session_id),
     code: readString(map.code),
@@ -184,7 +198,8 @@ export interface GateBoard {
   unpaidSoon: UnpaidInside[];
 }
 
-export function readGateBoard(map: Row): GateBoard {
+export function readGateBoard(raw: Row): GateBoard {
+  const map = fieldsOf<BoardReply>(raw);
   return {
     building: readBuilding(readMap(map.building)),
     gates: readMapList(map.gates).map(readGate),
@@ -210,7 +225,8 @@ export interface PassageOutcome {
   slot: Slot | null;
 }
 
-export function readPassageOutcome(map: Row): PassageOutcome {
+export function readPassageOutcome(raw: Row): PassageOutcome {
+  const map = fieldsOf<PassageReply>(raw);
   return {
     allowed: readBool(map.allowed),
     reason: readString(map.reason),

@@ -1,5 +1,20 @@
 // The priced view of a stay (quote, fee, cycles, lines), the driver's active session, and the
 // replies of the tariff quote and the fee simulator.
+import type {
+  ActiveSessionReply,
+  QuoteCouponReply,
+  QuoteLineReply,
+  QuoteReply,
+  QuoteValidationReply,
+} from '../../shared/contract/sessions';
+import type {
+  FeeBreakdownReply,
+  FeeCycleReply,
+  FeeSimulationReply,
+  NextFeeStepReply,
+  TariffQuoteReply,
+} from '../../shared/contract/tariffs';
+import { fieldsOf } from '../../shared/contract/fields';
 import {
   isPlainMap,
   readBool,
@@ -20,7 +35,8 @@ export interface NextFeeStep {
   increment: number;
 }
 
-export function readNextFeeStep(map: Row): NextFeeStep {
+export function readNextFeeStep(raw: Row): NextFeeStep {
+  const map = fieldsOf<NextFeeStepReply>(raw);
   return { inMinutes: readDouble(map.in_minutes), increment: readInt(map.increment) };
 }
 
@@ -33,7 +49,8 @@ export interface FeeCycle {
   capped: boolean;
 }
 
-export function readFeeCycle(map: Row): FeeCycle {
+export function readFeeCycle(raw: Row): FeeCycle {
+  const map = fieldsOf<FeeCycleReply>(raw);
   return { index: readInt(map.index), hours: readInt(map.hours), fee: readInt(map.fee), capped: readBool(map.capped) };
 }
 
@@ -55,7 +72,8 @@ export interface ParkingFee {
   nextStep: NextFeeStep | null;
 }
 
-export function readParkingFee(map: Row): ParkingFee {
+export function readParkingFee(raw: Row): ParkingFee {
+  const map = fieldsOf<FeeBreakdownReply>(raw);
   return {
     minutes: readDouble(map.minutes),
     graceMinutes: readInt(map.grace_minutes),
@@ -79,7 +97,8 @@ export interface QuoteLine {
   amount: number;
 }
 
-export function readQuoteLine(map: Row): QuoteLine {
+export function readQuoteLine(raw: Row): QuoteLine {
+  const map = fieldsOf<QuoteLineReply>(raw);
   return { nameId: readString(map.name_id), nameEn: readString(map.name_en), amount: readInt(map.amount) };
 }
 
@@ -89,7 +108,8 @@ export interface QuoteValidation {
   discount: number;
 }
 
-export function readQuoteValidation(map: Row): QuoteValidation {
+export function readQuoteValidation(raw: Row): QuoteValidation {
+  const map = fieldsOf<QuoteValidationReply>(raw);
   return { id: readInt(map.id), code: readString(map.code), discount: readInt(map.discount) };
 }
 
@@ -97,7 +117,8 @@ export interface QuoteCoupon {
   code: string;
 }
 
-export function readQuoteCoupon(map: Row): QuoteCoupon {
+export function readQuoteCoupon(raw: Row): QuoteCoupon {
+  const map = fieldsOf<QuoteCouponReply>(raw);
   return { code: readString(map.code) };
 }
 
@@ -132,7 +153,8 @@ export interface SessionQuote {
   due: number;
 }
 
-export function readSessionQuote(map: Row): SessionQuote {
+export function readSessionQuote(raw: Row): SessionQuote {
+  const map = fieldsOf<QuoteReply>(raw);
   return {
     code: readString(map.code),
     plate: readString(map.plate),
@@ -205,7 +227,7 @@ export interface ActiveSession {
 }
 
 export function readActiveSession(value: unknown): ActiveSession {
-  const map = readMap(value);
+  const map = fieldsOf<ActiveSessionReply>(value);
   return {
     session: readRecordOrNull(map.session, readParkingSession),
     quote: readRecordOrNull(map.quote, readSessionQuote),
@@ -222,7 +244,8 @@ export interface FeeQuote {
   graceMinutes: number;
 }
 
-export function readFeeQuote(map: Row): FeeQuote {
+export function readFeeQuote(raw: Row): FeeQuote {
+  const map = fieldsOf<TariffQuoteReply>(raw);
   return {
     subtotal: readInt(map.subtotal),
     tax: readInt(map.tax),
@@ -249,7 +272,8 @@ export interface FeeSimulation {
   grossFee: ParkingFee;
 }
 
-export function readFeeSimulation(map: Row): FeeSimulation {
+export function readFeeSimulation(raw: Row): FeeSimulation {
+  const map = fieldsOf<FeeSimulationReply>(raw);
   return {
     gross: readInt(map.gross),
     hoursDiscount: readInt(map.hours_discount),

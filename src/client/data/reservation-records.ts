@@ -1,4 +1,11 @@
 // A reservation of a slot from an arrival time until a hold deadline, and the reply of booking one.
+import type {
+  CancelPreviewReply,
+  NoShowSweepReply,
+  ReservationBookingReply,
+  ReservationReply,
+} from '../../shared/contract/reservations';
+import { fieldsOf } from '../../shared/contract/fields';
 import {
   readBool,
   readDateTime,
@@ -36,7 +43,8 @@ export interface Reservation {
   qrPayload: string;
 }
 
-export function readReservation(map: Row): Reservation {
+export function readReservation(raw: Row): Reservation {
+  const map = fieldsOf<ReservationReply>(raw);
   return {
     id: readInt(map.id),
     code: readString(map.code),
@@ -63,7 +71,7 @@ export interface ReservationBooking {
 }
 
 export function readReservationBooking(value: unknown): ReservationBooking {
-  return { reservation: readReservation(readMap(readMap(value).reservation)) };
+  return { reservation: readReservation(readMap(fieldsOf<ReservationBookingReply>(value).reservation)) };
 }
 
 /** What cancelling now would cost; the reply's free_until and minutes_left are not kept. */
@@ -73,6 +81,16 @@ export interface ReservationCancelPreview {
   feeKept: number;
 }
 
-export function readReservationCancelPreview(map: Row): ReservationCancelPreview {
+export function readReservationCancelPreview(raw: Row): ReservationCancelPreview {
+  const map = fieldsOf<CancelPreviewReply>(raw);
   return { free: readBool(map.free), refund: readInt(map.refund), feeKept: readInt(map.fee_kept) };
+}
+
+/** The no-show sweep: how many held bookings it closed. */
+export interface NoShowSweep {
+  noShows: number;
+}
+
+export function readNoShowSweep(value: unknown): NoShowSweep {
+  return { noShows: readInt(fieldsOf<NoShowSweepReply>(value).no_shows) };
 }

@@ -1,5 +1,15 @@
 // A parking stay as the client reads it, the records nested in it, lost-ticket cases, the
 // driver's own sessions and the find-my-car hint.
+import type {
+  AppliedValidationReply,
+  DriverSessionsReply,
+  FindCarReply,
+  LostCaseReply,
+  LostTicketFilingReply,
+  SessionDetailReply,
+  SessionInvoiceRefReply,
+} from '../../shared/contract/sessions';
+import { fieldsOf } from '../../shared/contract/fields';
 import {
   readBool,
   readDateTime,
@@ -23,7 +33,8 @@ export interface AppliedValidation {
   discountValue: number;
 }
 
-export function readAppliedValidation(map: Row): AppliedValidation {
+export function readAppliedValidation(raw: Row): AppliedValidation {
+  const map = fieldsOf<AppliedValidationReply>(raw);
   return {
     id: readInt(map.id),
     code: readString(map.code),
@@ -41,7 +52,8 @@ export interface SessionInvoiceRef {
   method: string;
 }
 
-export function readSessionInvoiceRef(map: Row): SessionInvoiceRef {
+export function readSessionInvoiceRef(raw: Row): SessionInvoiceRef {
+  const map = fieldsOf<SessionInvoiceRefReply>(raw);
   return {
     id: readInt(map.id),
     number: readString(map.number),
@@ -77,7 +89,8 @@ export interface LostTicketCase {
   createdAt: Date | null;
 }
 
-export function readLostTicketCase(map: Row): LostTicketCase {
+export function readLostTicketCase(raw: Row): LostTicketCase {
+  const map = fieldsOf<LostCaseReply>(raw);
   return {
     id: readInt(map.id),
     sessionId: readInt(map.session_id),
@@ -144,7 +157,8 @@ export interface ParkingSession {
   lostCase: LostTicketCase | null;
 }
 
-export function readParkingSession(map: Row): ParkingSession {
+export function readParkingSession(raw: Row): ParkingSession {
+  const map = fieldsOf<SessionDetailReply>(raw);
   return {
     id: readInt(map.id),
     code: readString(map.code),
@@ -197,7 +211,7 @@ export interface FindCarHint {
 }
 
 export function readFindCarHint(value: unknown): FindCarHint {
-  const map = readMap(value);
+  const map = fieldsOf<FindCarReply>(value);
   return {
     building: readString(map.building),
     floorCode: readString(map.floor_code),
@@ -214,7 +228,7 @@ export interface DriverSessions {
 }
 
 export function readDriverSessions(value: unknown): DriverSessions {
-  const map = readMap(value);
+  const map = fieldsOf<DriverSessionsReply>(value);
   return {
     active: readMapList(map.active).map(readParkingSession),
     history: readMapList(map.history).map(readParkingSession),
@@ -228,7 +242,7 @@ export interface LostTicketFiling {
 }
 
 export function readLostTicketFiling(value: unknown): LostTicketFiling {
-  const map = readMap(value);
+  const map = fieldsOf<LostTicketFilingReply>(value);
   return {
     case: readLostTicketCase(readMap(map.case)),
     session: readRecordOrNull(map.session, readParkingSession),

@@ -1,4 +1,6 @@
 // Replies of a session's payment and of a validation applied to a session.
+import type { SessionPaymentReply, ValidationAppliedReply } from '../../shared/contract/sessions';
+import { fieldsOf } from '../../shared/contract/fields';
 import { readMap } from '../../shared/readers';
 import { readInvoice, type Invoice } from './invoice-records';
 import { readValidation, type Validation } from './org-records';
@@ -12,7 +14,7 @@ export interface SessionPayment {
 }
 
 export function readSessionPayment(value: unknown): SessionPayment {
-  const map = readMap(value);
+  const map = fieldsOf<SessionPaymentReply>(value);
   return {
     session: readParkingSession(readMap(map.session)),
     invoice: readRecordOrNull(map.invoice, readInvoice),
@@ -24,5 +26,5 @@ export interface ValidationApplied {
 }
 
 export function readValidationApplied(value: unknown): ValidationApplied {
-  return { validation: readValidation(readMap(readMap(value).validation)) };
+  return { validation: readValidation(readMap(fieldsOf<ValidationAppliedReply>(value).validation)) };
 }

@@ -1,5 +1,7 @@
 // A building's tariff with one rate per vehicle class.
-import { readInt, readMap, type Row } from '../../shared/readers';
+import type { TariffRateReply, TariffReply } from '../../shared/contract/tariffs';
+import { fieldsOf } from '../../shared/contract/fields';
+import { readInt, type Row } from '../../shared/readers';
 import { readValueMap } from './record-readers';
 
 export const DEFAULT_GRACE_MINUTES = 15;
@@ -23,7 +25,7 @@ function intOr(value: unknown, fallback: number): number {
 }
 
 export function readTariffRate(value: unknown): TariffRate {
-  const map = readMap(value);
+  const map = fieldsOf<TariffRateReply>(value);
   return {
     firstHour: readInt(map.first_hour),
     nextHour: readInt(map.next_hour),
@@ -57,7 +59,8 @@ export interface Tariff {
   reservationFee: number;
 }
 
-export function readTariff(map: Row): Tariff {
+export function readTariff(raw: Row): Tariff {
+  const map = fieldsOf<TariffReply>(raw);
   return {
     id: readInt(map.id),
     buildingId: readInt(map.building_id),

@@ -1,4 +1,5 @@
 // The garage: drivers keep their own vehicles, staff list, add and edit any.
+import type { VehicleListReply, VehicleReply } from '../../../shared/contract/vehicles';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { raiseCoded, raiseError } from '../../core/errors';
 import { currentRole, normalizePlate, queryInt, queryText, requestBody, requireFields } from '../../core/request';
@@ -26,7 +27,7 @@ function plateTaken(domain: DemoDomain, plate: string): boolean {
   return firstRow(domain.store, 'vehicles', (v) => v.plate === plate) !== null;
 }
 
-function vehicleListView(domain: DemoDomain, vehicle: Row): Row {
+function vehicleListView(domain: DemoDomain, vehicle: Row): VehicleListReply {
   const pass = livePassOfVehicle(domain.store, readInt(vehicle.id));
   return {
     ...vehicleView(vehicle),
@@ -35,7 +36,7 @@ function vehicleListView(domain: DemoDomain, vehicle: Row): Row {
   };
 }
 
-export function listVehicles(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listVehicles(domain: DemoDomain, req: DemoRequest): VehicleListReply[] {
   const role = currentRole(req);
   if (role === 'merchant') raiseError(403, 'You do not have access to this resource');
   let rows: Row[];
@@ -56,7 +57,7 @@ export function listVehicles(domain: DemoDomain, req: DemoRequest): Row[] {
   return rows.map((v) => vehicleListView(domain, v));
 }
 
-export function postVehicle(domain: DemoDomain, req: DemoRequest): Row {
+export function postVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply {
   const body = requestBody(req);
   requireFields(body, ['plate']);
   checkOneOf(body.vclass, VEHICLE_CLASSES, 'vclass');
@@ -79,7 +80,7 @@ export function postVehicle(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 /** Plate and class changes keep the passes, sessions and gate reads tied to the old plate consistent. */
-export function patchVehicle(domain: DemoDomain, req: DemoRequest): Row {
+export function patchVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply {
   const vehicle = vehicleOfRequest(domain, req);
   const body = requestBody(req);
   checkOneOf(body.vclass, VEHICLE_CLASSES, 'vclass');

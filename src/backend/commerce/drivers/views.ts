@@ -3,11 +3,13 @@ import type { DriverDetailReply, DriverReply, NextTierReply } from '../../../sha
 import type { WalletTxnReply } from '../../../shared/contract/wallet';
 import { shaped } from '../../../shared/contract/fields';
 import type { PassReply } from '../../../shared/contract/passes';
+import type { VehicleReply } from '../../../shared/contract/vehicles';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { tierOf, type LoyaltyTier } from '../../core/loyalty';
 import type { DemoDomain } from '../../core/services';
 import { settingInt } from '../../core/settings';
 import { findRow, listRows } from '../../core/store';
+import { asStored } from '../../core/typed-tables';
 import { nonEmptyText, plateDisplay, sameId, stored, storedOr } from '../../core/views/common';
 
 export type { LoyaltyTier };
@@ -18,7 +20,8 @@ export const vehiclePlateDisplay = plateDisplay;
 /** The loyalty tier by lifetime points against the tier settings. */
 export const driverTier = tierOf;
 
-export function vehicleView(vehicle: Row): Row {
+export function vehicleView(row: Row): VehicleReply {
+  const vehicle = asStored('vehicles', row);
   return {
     id: stored(vehicle, 'id'),
     driver_id: stored(vehicle, 'driver_id'),

@@ -4,9 +4,10 @@ import { raiseError } from '../../core/errors';
 import { currentRole, pathInt } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow } from '../../core/store';
+import { demoNow } from '../../core/store';
 import { requireDriverProfile, sameId } from '../../core/views';
 import { passDate } from './pass-time';
+import { passes } from '../../core/typed-tables';
 
 export const LIVE_PASS_STATUSES: ReadonlySet<string> = new Set(['active', 'paused', 'past_due', 'cancelling']);
 
@@ -29,7 +30,7 @@ export function thawIfDue(pass: Row, now: Date): Row {
 export function loadPass(domain: DemoDomain, req: DemoRequest): Row {
   const role = currentRole(req);
   if (role === 'merchant') raiseError(404, 'Pass not found');
-  const pass = findRow(domain.store, 'pass_subscriptions', pathInt(req, 'pass_id'));
+  const pass = passes(domain.store).find(pathInt(req, 'pass_id'));
   if (role === 'user') {
     const driver = requireDriverProfile(domain, req.user);
     if (pass && !sameId(pass.driver_id, driver.id)) raiseError(404, 'Pass not found');

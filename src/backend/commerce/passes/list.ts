@@ -5,11 +5,12 @@ import { raiseError } from '../../core/errors';
 import { currentRole, queryInt, queryText } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, tableRows } from '../../core/store';
+import { demoNow, findRow } from '../../core/store';
 import { requireDriverProfile, sameId } from '../../core/views';
 import { pageOf } from '../drivers/shared';
 import { passView } from '../drivers/views';
 import { thawIfDue } from './access';
+import { passes as typedPasses } from '../../core/typed-tables';
 
 const LIST_LIMIT = 200;
 
@@ -21,7 +22,9 @@ export function listPasses(domain: DemoDomain, req: DemoRequest): PassListReply 
   const store = domain.store;
   const role = currentRole(req);
   if (role === 'merchant') raiseError(403, 'You do not have access to this resource');
-  let passes = [...tableRows(store, 'pass_subscriptions')].sort((a, b) => readInt(b.id) - readInt(a.id));
+  let passes = typedPasses(store)
+    .list()
+    .sort((a, b) => readInt(b.id) - readInt(a.id));
   if (role === 'user') {
     const driver = requireDriverProfile(domain, req.user);
     passes = passes.filter((p) => sameId(p.driver_id, driver.id));

@@ -3,17 +3,18 @@ import type { PassSummaryReply } from '../../../shared/contract/passes';
 import { addDays } from '../../../shared/dates';
 import { readInt, readString } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, tableRows } from '../../core/store';
+import { demoNow } from '../../core/store';
 import { roundOneDecimal } from '../../operations/buildings/availability';
 import { isLivePass } from './access';
 import { passMonthlyValue } from './monthly-value';
 import { passDate } from './pass-time';
+import { passes as typedPasses } from '../../core/typed-tables';
 
 const STATUSES = ['active', 'paused', 'past_due', 'cancelling', 'cancelled', 'expired'] as const;
 
 /** Reads the stored rows as they are: nothing is thawed here. */
 export function passSummary(domain: DemoDomain): PassSummaryReply {
-  const passes = tableRows(domain.store, 'pass_subscriptions');
+  const passes = typedPasses(domain.store).list();
   const cut = addDays(demoNow(domain.store), -30).getTime();
   const counts: Record<string, number> = {};
   for (const status of STATUSES) counts[status] = 0;

@@ -4,8 +4,8 @@ import { raiseError } from '../errors';
 import { currentRole, pathInt } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
-import { findRow } from '../store';
 import { requireDriverProfile, sameId } from '../views';
+import { invoices } from '../typed-tables';
 
 export function isStaffRole(role: string): boolean {
   return role === 'admin' || role === 'operator';
@@ -33,7 +33,7 @@ export function invoiceScope(domain: DemoDomain, req: DemoRequest): (invoice: Ro
 /** The invoice of the path, as far as the caller may see it; anyone else's is answered as missing. */
 export function invoiceForRequest(domain: DemoDomain, req: DemoRequest): Row {
   const visible = invoiceScope(domain, req);
-  const invoice = findRow(domain.store, 'invoices', pathInt(req, 'invoice_id'));
+  const invoice = invoices(domain.store).find(pathInt(req, 'invoice_id'));
   if (!invoice || !visible(invoice)) raiseError(404, 'Invoice not found');
   return invoice;
 }

@@ -4,7 +4,8 @@ import { addDays, isoDateTime } from '../../../shared/dates';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { creditWallet, recordPayment, settleSessionInvoice } from '../billing';
 import type { DemoDomain } from '../services';
-import { demoNow, findRow, tableRows, type DemoStore } from '../store';
+import { demoNow, findRow, type DemoStore } from '../store';
+import { invoices } from '../typed-tables';
 
 export const PAYABLE_STATUSES: ReadonlySet<string> = new Set(['unpaid', 'overdue', 'failed']);
 
@@ -15,7 +16,7 @@ export function isPayable(invoice: Row): boolean {
 /** Nothing runs on a timer, so lists and the summary bring overdue invoices up to date when read. */
 export function markOverdueInvoices(store: DemoStore): void {
   const now = demoNow(store).getTime();
-  for (const invoice of tableRows(store, 'invoices')) {
+  for (const invoice of invoices(store).list()) {
     if (invoice.status !== 'unpaid') continue;
     const due = readDateTime(invoice.due_at);
     if (due && due.getTime() < now) invoice.status = 'overdue';

@@ -6,10 +6,11 @@ import { readDateTime, readInt, readString, type Row } from '../../../shared/rea
 import { currentRole, offsetParam, pageReply, queryInt, queryText } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
-import { findRow, tableRows } from '../store';
+import { findRow } from '../store';
 import { invoiceRowView, sameId } from '../views';
 import { invoiceScope, isStaffRole } from './access';
 import { markOverdueInvoices } from './lifecycle';
+import { invoices } from '../typed-tables';
 
 const DEFAULT_LIMIT = 200;
 const MAX_LIMIT = 500;
@@ -75,7 +76,8 @@ export function listInvoices(domain: DemoDomain, req: DemoRequest): PageReply<In
   }
   tests.push(...dateFilters(req));
 
-  const found = tableRows(domain.store, 'invoices')
+  const found = invoices(domain.store)
+    .list()
     .filter((invoice) => tests.every((test) => test(invoice)))
     .sort((a, b) => readInt(b.id) - readInt(a.id));
   // A negative limit or offset reads as 0 rather than counting from the end.

@@ -3,8 +3,9 @@ import type { InvoiceSummaryReply } from '../../../shared/contract/invoices';
 import { startOfLocalDay } from '../../../shared/dates';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import type { DemoDomain } from '../services';
-import { demoNow, tableRows } from '../store';
+import { demoNow } from '../store';
 import { markOverdueInvoices } from './lifecycle';
+import { invoices } from '../typed-tables';
 
 /** Invoices that brought money in; top-ups are the driver's own money, not revenue. */
 export function isCollected(invoice: Row): boolean {
@@ -31,7 +32,7 @@ export function invoiceSummary(domain: DemoDomain): InvoiceSummaryReply {
   let outstanding = 0;
   let refunded = 0;
 
-  for (const invoice of tableRows(domain.store, 'invoices')) {
+  for (const invoice of invoices(domain.store).list()) {
     const status = readString(invoice.status);
     const total = readInt(invoice.total);
     const entry = byStatus.get(status) ?? { count: 0, total: 0 };

@@ -1,4 +1,5 @@
 // The fee of one stay: grace, validation minutes, 24-hour cycles under a daily cap, night windows.
+import type { FeeBreakdownReply, FeeCycleReply, NextFeeStepReply } from '../../../shared/contract/tariffs';
 import { localCalendar, type WallCalendar } from '../../../shared/dates';
 import { rateOfHour, ratesForClass, readHourlyRates, round2, type HourlyRates, type TariffTerms } from './terms';
 
@@ -6,39 +7,12 @@ const CYCLE_SECONDS = 86400;
 const HOUR_SECONDS = 3600;
 const NIGHT_END_HOUR = 5;
 
-export type FeeCycle = {
-  index: number;
-  hours: number;
-  gross: number;
-  fee: number;
-  capped: boolean;
-};
+export type FeeCycle = FeeCycleReply;
 
-export type NextStep = {
-  in_minutes: number;
-  increment: number;
-  reason: 'next_hour' | 'grace_ends';
-};
+export type NextStep = NextFeeStepReply;
 
-// A type alias rather than an interface so a breakdown passes wherever a plain row map is taken.
-export type FeeBreakdown = {
-  minutes: number;
-  grace_minutes: number;
-  within_grace: boolean;
-  validation_minutes: number;
-  billable_minutes: number;
-  cycle: number;
-  cycles: FeeCycle[];
-  parking_fee: number;
-  nights: number;
-  overnight_fee: number;
-  subtotal: number;
-  daily_max: number;
-  daily_max_reached: boolean;
-  daily_progress_pct: number;
-  next_step: NextStep | null;
-  next_cycle_in_minutes: number | null;
-};
+/** The fee as the simulator and the quotes send it. */
+export type FeeBreakdown = FeeBreakdownReply;
 
 /** Night windows (00:00 to 05:00 of each calendar day) that the stay overlaps. */
 export function nightsInStay(entry: Date, exit: Date, calendar: WallCalendar = localCalendar): number {

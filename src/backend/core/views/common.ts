@@ -10,16 +10,23 @@ export function servicesOf(ctx: ViewContext): DemoServices {
   return 'services' in ctx ? ctx.services : ctx;
 }
 
-/** The row's value under the key; a missing key counts as none. */
-export function stored(row: Row, key: string): unknown {
+/**
+ * The row's value under the key; a missing key counts as none. Typed as the row's type says, so a
+ * typed row (typed-tables.ts) gives its column's type and a plain row an unknown.
+ */
+export function stored<R extends Row, K extends keyof R & string>(row: R, key: K): R[K] {
   const value = row[key];
-  return value === undefined ? null : value;
+  return (value === undefined ? null : value) as R[K];
 }
 
 /** The row's value, or the fallback when the key is missing or holds none (an empty text stays). */
-export function storedOr(row: Row | null, key: string, fallback: unknown): unknown {
+export function storedOr<R extends Row, K extends keyof R & string, F>(
+  row: R | null,
+  key: K,
+  fallback: F,
+): NonNullable<R[K]> | F {
   const value = row?.[key];
-  return value === undefined || value === null ? fallback : value;
+  return value === undefined || value === null ? fallback : (value as NonNullable<R[K]>);
 }
 
 /** None for a none or empty value, else its text; used for optional date-times. */

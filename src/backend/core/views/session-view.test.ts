@@ -147,7 +147,7 @@ describe('sessionView', () => {
     ['exit_at', ''],
     ['paid_at', ''],
     ['exit_deadline', ''],
-  ])('shows an empty %s as none', (key, value) => {
+  ] as const)('shows an empty %s as none', (key, value) => {
     expect(sessionView(domainWith(), { ...session, [key]: value })[key]).toBeNull();
   });
 

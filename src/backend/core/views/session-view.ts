@@ -1,8 +1,10 @@
 // The parking session as the API shows it: a short form for lists and gate replies,
 // a full form (timeline, find-my-car, validations, invoices, lost case) for one session in detail.
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import type { SessionDetailReply, SessionReply } from '../../../shared/contract/sessions';
+import { readDateTime, readInt, readString, readStringOrNull, type Row } from '../../../shared/readers';
 import { invoicesOfSession } from '../hot-indexes';
 import { demoNow, findRow } from '../store';
+import { asStored } from '../typed-tables';
 import { nonEmptyText, plateDisplay, stored, storedOr, type ViewContext } from './common';
 import { lostCaseView } from './lost-case-view';
 import { latestLostCase, slotLocation, validationsOfSession } from './session-lookups';
@@ -19,69 +21,86 @@ export function minutesInside(ctx: ViewContext, session: Row): number {
   return Math.max(0, minutes);
 }
 
-function copyStored(view: Row, row: Row, keys: readonly string[]): void {
-  for (const key of keys) view[key] = stored(row, key);
-}
-
-export function sessionView(ctx: ViewContext, session: Row, full = false): Row {
+// The row comes from any area's code, as the store holds it; a missing column reads as none.
+export function sessionView(ctx: ViewContext, row: Row): SessionReply;
+export function sessionView(ctx: ViewContext, row: Row, full: true): SessionDetailReply;
+export function sessionView(ctx: ViewContext, row: Row, full: boolean): SessionReply | SessionDetailReply;
+export function sessionView(ctx: ViewContext, row: Row, full = false): SessionReply | SessionDetailReply {
   const { store } = ctx;
+  const session = asStored('parking_sessions', row);
   const building = findRow(store, 'buildings', session.building_id);
   const driver = findRow(store, 'drivers', session.driver_id);
   const floor = findRow(store, 'floors', session.floor_id);
   const slot = findRow(store, 'slots', session.slot_id);
-  const view: Row = {
+  const view: SessionReply = {
     id: stored(session, 'id'),
     code: stored(session, 'code'),
     qr_payload: 'KVT:' + readString(session.code),
     building_id: stored(session, 'building_id'),
-    building_name: storedOr(building, 'name', ''),
+    building_name: readString(storedOr(building, 'name', '')),
     plate: stored(session, 'plate'),
     plate_display: plateDisplay(readString(session.plate)),
     vehicle_id: stored(session, 'vehicle_id'),
     driver_id: stored(session, 'driver_id'),
-    driver_name: storedOr(driver, 'name', ''),
+    driver_name: readString(storedOr(driver, 'name', '')),
+    vclass: stored(session, 'vclass'),
+    entry_gate_id: stored(session, 'entry_gate_id'),
+    entry_at: stored(session, 'entry_at'),
+    entry_method: stored(session, 'entry_method'),
+    plate_confidence: stored(session, 'plate_confidence'),
+    floor_id: stored(session, 'floor_id'),
+    floor_code: floor ? readStringOrNull(floor.code) : null,
+    slot_id: stored(session, 'slot_id'),
+    slot_code: slot ? readStringOrNull(slot.code) : null,
+    category: stored(session, 'category'),
+    pass_id: stored(session, 'pass_id'),
+    tenant_id: stored(session, 'tenant_id'),
+    reservation_id: stored(session, 'reservation_id'),
+    free_kind: storedOr(session, 'free_kind', ''),
+    free_until: nonEmptyText(session.free_until),
+    status: stored(session, 'status'),
+    exit_gate_id: stored(session, 'exit_gate_id'),
+    exit_at: nonEmptyText(session.exit_at),
+    validation_ids: storedOr(session, 'validation_ids', []),
+    coupon_code: storedOr(session, 'coupon_code', ''),
+    credit: storedOr(session, 'credit', 0),
+    subtotal: stored(session, 'subtotal'),
+    discount: stored(session, 'discount'),
+    tax: stored(session, 'tax'),
+    total: stored(session, 'total'),
+    paid_amount: stored(session, 'paid_amount'),
+    pay_status: stored(session, 'pay_status'),
+    pay_method: storedOr(session, 'pay_method', ''),
+    paid_at: nonEmptyText(session.paid_at),
+    exit_deadline: nonEmptyText(session.exit_deadline),
+    lost: storedOr(session, 'lost', false),
+    rating: stored(session, 'rating'),
+    notes: storedOr(session, 'notes', ''),
+    minutes_inside: minutesInside(ctx, session),
   };
-  copyStored(view, session, ['vclass', 'entry_gate_id', 'entry_at', 'entry_method', 'plate_confidence', 'floor_id']);
-  view.floor_code = floor ? stored(floor, 'code') : null;
-  view.slot_id = stored(session, 'slot_id');
-  view.slot_code = slot ? stored(slot, 'code') : null;
-  copyStored(view, session, ['category', 'pass_id', 'tenant_id', 'reservation_id']);
-  view.free_kind = storedOr(session, 'free_kind', '');
-  view.free_until = nonEmptyText(session.free_until);
-  copyStored(view, session, ['status', 'exit_gate_id']);
-  view.exit_at = nonEmptyText(session.exit_at);
-  view.validation_ids = storedOr(session, 'validation_ids', []);
-  view.coupon_code = storedOr(session, 'coupon_code', '');
-  view.credit = storedOr(session, 'credit', 0);
-  copyStored(view, session, ['subtotal', 'discount', 'tax', 'total', 'paid_amount', 'pay_status']);
-  view.pay_method = storedOr(session, 'pay_method', '');
-  view.paid_at = nonEmptyText(session.paid_at);
-  view.exit_deadline = nonEmptyText(session.exit_deadline);
-  view.lost = storedOr(session, 'lost', false);
-  view.rating = stored(session, 'rating');
-  view.notes = storedOr(session, 'notes', '');
-  view.minutes_inside = minutesInside(ctx, session);
   if (!full) return view;
 
-  view.timeline = storedOr(session, 'timeline', []);
-  view.find_my_car = slotLocation(ctx, session);
-  view.validations = validationsOfSession(ctx, session).map((v) => ({
-    id: stored(v, 'id'),
-    code: stored(v, 'code'),
-    type: stored(v, 'type'),
-    value: stored(v, 'value'),
-    org_name: storedOr(findRow(store, 'orgs', v.org_id), 'name', ''),
-    discount_value: storedOr(v, 'discount_value', 0),
-  }));
   const invoices = session.id === null || session.id === undefined ? [] : invoicesOfSession(store, readInt(session.id));
-  view.invoices = invoices.map((inv) => ({
-    id: stored(inv, 'id'),
-    number: stored(inv, 'number'),
-    total: stored(inv, 'total'),
-    status: stored(inv, 'status'),
-    method: stored(inv, 'method'),
-  }));
   const lostCase = latestLostCase(ctx, session);
-  view.lost_case = lostCase ? lostCaseView(ctx, lostCase) : null;
-  return view;
+  return {
+    ...view,
+    timeline: storedOr(session, 'timeline', []),
+    find_my_car: slotLocation(ctx, session),
+    validations: validationsOfSession(ctx, session).map((v) => ({
+      id: stored(v, 'id'),
+      code: stored(v, 'code'),
+      type: stored(v, 'type'),
+      value: stored(v, 'value'),
+      org_name: readString(storedOr(findRow(store, 'orgs', v.org_id), 'name', '')),
+      discount_value: storedOr(v, 'discount_value', 0),
+    })),
+    invoices: invoices.map((inv) => ({
+      id: stored(inv, 'id'),
+      number: stored(inv, 'number'),
+      total: stored(inv, 'total'),
+      status: stored(inv, 'status'),
+      method: stored(inv, 'method'),
+    })),
+    lost_case: lostCase ? lostCaseView(ctx, lostCase) : null,
+  };
 }

@@ -1,4 +1,5 @@
 // POST /booth/cash-exit: the driver pays the parking fee in cash at the booth and leaves.
+import type { CashExitReply } from '../../../shared/contract/sessions';
 import { readDouble, readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { requireOpenShift } from '../../core/billing';
@@ -9,11 +10,12 @@ import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain, DemoServices } from '../../core/services';
 import { isUsdCurrency, moneyText } from '../../core/settings';
 import { sessionOfCode } from '../../core/hot-indexes';
-import { demoNow, findRow, tableRows, type DemoStore } from '../../core/store';
+import { demoNow, tableRows, type DemoStore } from '../../core/store';
 import { invoiceView, sessionView } from '../../core/views';
 import { isLive, liveSessionOfPlate } from '../passage/identify';
 import { payCash } from '../sessions/payment';
 import { quoteSession } from '../sessions/quote';
+import { table } from '../../core/typed-tables';
 
 /** The most cash one exit takes, in minor units: $10,000.00 or Rp100.000.000; a larger figure is a typing slip. */
 export function cashTenderLimit(services: DemoServices): number {
@@ -26,7 +28,7 @@ function given(body: Row, key: string): boolean {
 
 /** By id first; the code and then the plate are only tried when the id finds no row at all. */
 function findExitSession(store: DemoStore, body: Row): Row | null {
-  let session = given(body, 'session_id') ? findRow(store, 'parking_sessions', body.session_id) : null;
+  let session = given(body, 'session_id') ? table(store, 'parking_sessions').find(body.session_id) : null;
   const code = readString(body.code).trim().toUpperCase();
   if (!session && code !== '') session = sessionOfCode(store, code);
   const plate = readString(body.plate);
@@ -36,7 +38,7 @@ function findExitSession(store: DemoStore, body: Row): Row | null {
 
 function exitGateOf(store: DemoStore, body: Row, session: Row): Row | null {
   if (!given(body, 'gate_id')) return null;
-  const gate = findRow(store, 'gates', body.gate_id);
+  const gate = table(store, 'gates').find(body.gate_id);
   if (!gate || gate.kind !== 'exit' || readIntOrNull(gate.building_id) !== readIntOrNull(session.building_id)) {
     raiseError(422, 'gate_id must be an exit gate of the same building');
   }
@@ -54,7 +56,7 @@ function latestOfSession(store: DemoStore, table: string, session: Row): Row | n
   return best;
 }
 
-export function cashExit(domain: DemoDomain, req: DemoRequest): Row {
+export function cashExit(domain: DemoDomain, req: DemoRequest): CashExitReply {
   const { store } = domain;
   const body = requestBody(req);
   const session = findExitSession(store, body);

@@ -1,4 +1,5 @@
 // GET /booth/summary: one day's money and traffic at a building, or at every building.
+import type { BoothSummaryReply } from '../../../shared/contract/booth';
 import { addDays, isoDateTime, startOfLocalDay } from '../../../shared/dates';
 import { readDateTime, readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { openShiftAt } from '../../core/billing';
@@ -6,7 +7,8 @@ import { raiseError } from '../../core/errors';
 import { queryInt, queryText } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, listRows, tableRows, type DemoStore } from '../../core/store';
+import { demoNow, findRow, listRows, type DemoStore } from '../../core/store';
+import { table } from '../../core/typed-tables';
 
 export interface DayWindow {
   start: Date;
@@ -30,7 +32,7 @@ function paymentAtBuilding(store: DemoStore, payment: Row, buildingId: number): 
   const invoice = findRow(store, 'invoices', payment.invoice_id);
   if (!invoice) return false;
   if (invoice.session_id === null || invoice.session_id === undefined) return true;
-  const session = findRow(store, 'parking_sessions', invoice.session_id);
+  const session = table(store, 'parking_sessions').find(invoice.session_id);
   return session !== null && readIntOrNull(session.building_id) === buildingId;
 }
 
@@ -61,7 +63,7 @@ export function dayMoney(payments: readonly Row[]): DayMoney {
   return { by_method: Object.fromEntries(byMethod), net, refunds, cash_exits: cashExits };
 }
 
-export function boothDaySummary(domain: DemoDomain, req: DemoRequest): Row {
+export function boothDaySummary(domain: DemoDomain, req: DemoRequest): BoothSummaryReply {
   const { store } = domain;
   const day = dayWindow(store, queryText(req, 'day'));
   const buildingId = queryInt(req, 'building_id') ?? readIntOrNull(req.user?.building_id);
@@ -73,7 +75,7 @@ export function boothDaySummary(domain: DemoDomain, req: DemoRequest): Row {
     (p) => liesOnDay(p.created_at, day) && (buildingId === null || paymentAtBuilding(store, p, buildingId)),
   );
   const money = dayMoney(payments);
-  const sessions = tableRows(store, 'parking_sessions');
+  const sessions = table(store, 'parking_sessions').list();
   const entries = sessions.filter((s) => liesOnDay(s.entry_at, day) && atBuilding(s)).length;
   const exits = sessions.filter((s) => liesOnDay(s.exit_at, day) && s.status === 'completed' && atBuilding(s)).length;
   const manualOpens = listRows(

@@ -1,17 +1,12 @@
 // Booth shift lookups, live totals and the shift view, shared by the booth, the session pay
 // route and the operator's context.
+import type { ShiftReply, ShiftTotalsReply } from '../../../shared/contract/booth';
 import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { findRow, firstRow, tableRows, type DemoStore } from '../../core/store';
+import { asStored } from '../../core/typed-tables';
 import { nonEmptyText } from '../../core/views';
 
-export interface ShiftTotals {
-  by_method: Record<string, number>;
-  gross: number;
-  refunds: number;
-  net: number;
-  transactions: number;
-  cash: number;
-}
+export type ShiftTotals = ShiftTotalsReply;
 
 export function isShiftOpen(shift: Row): boolean {
   return shift.close_at === null || shift.close_at === undefined;
@@ -61,7 +56,8 @@ export function expectedCash(shift: Row, totals: ShiftTotals): number {
   return readInt(shift.open_cash) + totals.cash;
 }
 
-export function shiftView(store: DemoStore, shift: Row): Row {
+export function shiftView(store: DemoStore, row: Row): ShiftReply {
+  const shift = asStored('shifts', row);
   const building = findRow(store, 'buildings', shift.building_id);
   return {
     id: shift.id ?? null,

@@ -1,4 +1,5 @@
 // The four shift routes of the booth: open, current, close and the list.
+import type { ShiftListReply, ShiftReply, ShiftStatusReply } from '../../../shared/contract/booth';
 import { isoDateTime } from '../../../shared/dates';
 import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
@@ -8,6 +9,7 @@ import { currentRole, currentUserId, pathInt, queryInt, requestBody } from '../.
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { moneyText } from '../../core/settings';
+import { asStored } from '../../core/typed-tables';
 import { demoNow, findRow, insertRow, tableRows } from '../../core/store';
 import { userName } from '../../core/views';
 import { expectedCash, isShiftOpen, openShiftOfUser, shiftTotals, shiftView } from './shift-records';
@@ -22,7 +24,7 @@ function present(body: Row, key: string): boolean {
   return body[key] !== undefined && body[key] !== null;
 }
 
-export function openShift(domain: DemoDomain, req: DemoRequest): Row {
+export function openShift(domain: DemoDomain, req: DemoRequest): ShiftReply {
   const { store } = domain;
   const body = requestBody(req);
   const buildingId = present(body, 'building_id') ? readInt(body.building_id) : readIntOrNull(req.user?.building_id);
@@ -46,7 +48,7 @@ export function openShift(domain: DemoDomain, req: DemoRequest): Row {
   return shiftView(store, shift);
 }
 
-export function currentShift(domain: DemoDomain, req: DemoRequest): Row {
+export function currentShift(domain: DemoDomain, req: DemoRequest): ShiftStatusReply {
   const { store } = domain;
   const buildingId = queryInt(req, 'building_id');
   const shift = openShiftOfUser(store, req.user) ?? (buildingId === null ? null : openShiftAt(store, buildingId));
@@ -55,7 +57,7 @@ export function currentShift(domain: DemoDomain, req: DemoRequest): Row {
   return { open: true, shift: shiftView(store, shift), totals, expected_cash: expectedCash(shift, totals) };
 }
 
-export function closeShift(domain: DemoDomain, req: DemoRequest): Row {
+export function closeShift(domain: DemoDomain, req: DemoRequest): ShiftReply {
   const { store } = domain;
   const shift = findRow(store, 'shifts', pathInt(req, 'shift_id')) ?? raiseError(404, 'Shift not found');
   if (!isShiftOpen(shift)) raiseCoded(409, 'shift_closed', 'This shift is already closed');
@@ -82,7 +84,7 @@ export function closeShift(domain: DemoDomain, req: DemoRequest): Row {
   return shiftView(store, shift);
 }
 
-export function listShifts(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listShifts(domain: DemoDomain, req: DemoRequest): ShiftListReply[] {
   const { store } = domain;
   const buildingId = queryInt(req, 'building_id');
   const onlyUser = currentRole(req) === 'operator' ? currentUserId(req) : null;
@@ -96,6 +98,6 @@ export function listShifts(domain: DemoDomain, req: DemoRequest): Row[] {
     .map((shift) => ({
       ...shiftView(store, shift),
       operator: userName(store, shift.user_id),
-      totals: isShiftOpen(shift) ? shiftTotals(store, shift) : (shift.sales ?? {}),
+      totals: isShiftOpen(shift) ? shiftTotals(store, shift) : (asStored('shifts', shift).sales ?? {}),
     }));
 }

@@ -1,16 +1,18 @@
 // Slot counts of a building, per floor and per category: the one place that counts
 // availability, for the building routes, the operator board and reservations alike.
+import type {
+  AvailabilityReply,
+  BuildingWithCountsReply,
+  CountsWithShareReply,
+  FloorAvailabilityReply,
+  SlotCountsReply,
+} from '../../../shared/contract/buildings';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { demoNow, tableRows, type DemoStore } from '../../core/store';
+import { asStored } from '../../core/typed-tables';
 import { buildingView, isSlotCategory, slotCategories, type SlotCategory } from '../gates/records';
 
-export interface SlotCounts {
-  total: number;
-  free: number;
-  occupied: number;
-  reserved: number;
-  blocked: number;
-}
+export type SlotCounts = SlotCountsReply;
 
 export type CategoryCounts = Record<SlotCategory, SlotCounts>;
 
@@ -94,16 +96,18 @@ export function occupancyPct(counts: SlotCounts): number {
   return roundOneDecimal(((counts.occupied + counts.reserved) * 100) / usable);
 }
 
-function countsEntry(counts: SlotCounts): Row {
+function countsEntry(counts: SlotCounts): CountsWithShareReply {
   return { ...counts, occupancy_pct: occupancyPct(counts) };
 }
 
-export function buildingAvailability(store: DemoStore, building: Row): Row {
+export function buildingAvailability(store: DemoStore, row: Row): AvailabilityReply {
+  const building = asStored('buildings', row);
   const totals = emptySlotCounts();
   const categories = emptyCategoryCounts();
-  const floors: Row[] = [];
+  const floors: FloorAvailabilityReply[] = [];
   const byFloor = slotsByFloor(store);
-  for (const floor of floorsOfBuilding(store, readInt(building.id))) {
+  for (const floorRow of floorsOfBuilding(store, readInt(building.id))) {
+    const floor = asStored('floors', floorRow);
     const floorId = readInt(floor.id);
     const perCategory = countSlots(byFloor.get(floorId) ?? []);
     for (const category of slotCategories) addCounts(categories[category], perCategory[category]);
@@ -131,7 +135,11 @@ export function buildingAvailability(store: DemoStore, building: Row): Row {
 }
 
 /** The building view followed by its main figures. */
-export function buildingWithCounts(store: DemoStore, building: Row, moment: Date = demoNow(store)): Row {
+export function buildingWithCounts(
+  store: DemoStore,
+  building: Row,
+  moment: Date = demoNow(store),
+): BuildingWithCountsReply {
   const availability = buildingAvailability(store, building);
   return {
     ...buildingView(store, building, moment),
@@ -140,6 +148,6 @@ export function buildingWithCounts(store: DemoStore, building: Row, moment: Date
     free_public: availability.free_public,
     occupancy_pct: availability.occupancy_pct,
     full: availability.full,
-    floors_count: (availability.floors as Row[]).length,
+    floors_count: availability.floors.length,
   };
 }

@@ -1,4 +1,9 @@
 // Building routes: the public list and detail, and the manager's create and update.
+import type {
+  AvailabilityReply,
+  BuildingDetailReply,
+  BuildingWithCountsReply,
+} from '../../../shared/contract/buildings';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseCoded } from '../../core/errors';
@@ -6,17 +11,18 @@ import { tariffOfBuilding } from '../../core/pricing';
 import { pathInt, queryFlag, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, firstRow, insertRow, listRows, tableRows } from '../../core/store';
+import { demoNow, firstRow, insertRow, tableRows } from '../../core/store';
 import { sameId } from '../../core/views';
 import { buildingOpenNow, gateView, requireBuilding } from '../gates/records';
 import { tariffView } from '../tariffs/view';
 import { buildingAvailability, buildingWithCounts } from './availability';
 import { defaultTariffRow } from './default-tariff';
 import { hasValue, requireText } from './fields';
+import { table } from '../../core/typed-tables';
 
 const DEFAULT_COORDINATE = 50.0;
 
-export function listBuildings(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listBuildings(domain: DemoDomain, req: DemoRequest): BuildingWithCountsReply[] {
   const all = queryFlag(req, 'include_inactive');
   const now = demoNow(domain.store);
   return tableRows(domain.store, 'buildings')
@@ -33,7 +39,7 @@ function orDefault(value: unknown, fallback: string): unknown {
   return value === undefined || value === null ? fallback : value;
 }
 
-export function createBuilding(domain: DemoDomain, req: DemoRequest): Row {
+export function createBuilding(domain: DemoDomain, req: DemoRequest): BuildingWithCountsReply {
   const { store, services } = domain;
   const body = requestBody(req);
   const code = requireText(body, 'code', 2).toUpperCase();
@@ -59,12 +65,13 @@ export function createBuilding(domain: DemoDomain, req: DemoRequest): Row {
   return buildingWithCounts(store, building);
 }
 
-export function buildingDetail(domain: DemoDomain, req: DemoRequest): Row {
+export function buildingDetail(domain: DemoDomain, req: DemoRequest): BuildingDetailReply {
   const { store } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const id = readInt(building.id);
   const now = demoNow(store);
-  const gates = listRows(store, 'gates', (g) => sameId(g.building_id, id))
+  const gates = table(store, 'gates')
+    .list((g) => sameId(g.building_id, id))
     .sort((a, b) => readInt(a.id) - readInt(b.id))
     .map((g) => gateView(store, g, now));
   return {
@@ -87,7 +94,7 @@ const EDITABLE_KEYS = [
   'is_active',
 ] as const;
 
-export function updateBuilding(domain: DemoDomain, req: DemoRequest): Row {
+export function updateBuilding(domain: DemoDomain, req: DemoRequest): BuildingWithCountsReply {
   const { store, services } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const body = requestBody(req);
@@ -96,7 +103,7 @@ export function updateBuilding(domain: DemoDomain, req: DemoRequest): Row {
   return buildingWithCounts(store, building);
 }
 
-export function buildingAvailabilityReply(domain: DemoDomain, req: DemoRequest): Row {
+export function buildingAvailabilityReply(domain: DemoDomain, req: DemoRequest): AvailabilityReply {
   const { store } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const availability = buildingAvailability(store, building);

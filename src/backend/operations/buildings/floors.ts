@@ -1,4 +1,5 @@
 // Floor routes: list, create with its slots, update (name, level, quotas) and delete.
+import type { DeletedReply, FloorReply } from '../../../shared/contract/buildings';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseCoded, raiseError } from '../../core/errors';
@@ -7,23 +8,30 @@ import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { findRow, firstRow, insertRow, removeRow, tableRows, type DemoStore } from '../../core/store';
 import { sameId } from '../../core/views';
+import { asStored } from '../../core/typed-tables';
 import { requireBuilding } from '../gates/records';
 import { hasValue, keyList, requireText } from './fields';
 import { applyQuotaPlan, createFloorSlots, parseQuotas, planQuotas, quotaSum, type QuotaPlan } from './quotas';
+import { table } from '../../core/typed-tables';
 
-const FLOOR_KEYS = ['id', 'building_id', 'code', 'name', 'level', 'total_slots', 'quotas'] as const;
-
-export function floorView(floor: Row): Row {
-  const view: Row = {};
-  for (const key of FLOOR_KEYS) view[key] = floor[key] ?? null;
-  return view;
+export function floorView(row: Row): FloorReply {
+  const floor = asStored('floors', row);
+  return {
+    id: floor.id ?? null,
+    building_id: floor.building_id ?? null,
+    code: floor.code ?? null,
+    name: floor.name ?? null,
+    level: floor.level ?? null,
+    total_slots: floor.total_slots ?? null,
+    quotas: floor.quotas ?? null,
+  };
 }
 
 export function requireFloor(store: DemoStore, id: number): Row {
   return findRow(store, 'floors', id) ?? raiseError(404, 'Floor not found');
 }
 
-export function listFloors(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listFloors(domain: DemoDomain, req: DemoRequest): FloorReply[] {
   const buildingId = queryInt(req, 'building_id');
   return tableRows(domain.store, 'floors')
     .filter((f) => buildingId === null || sameId(f.building_id, buildingId))
@@ -43,7 +51,7 @@ function readLevel(value: unknown): number {
   return level;
 }
 
-export function createFloor(domain: DemoDomain, req: DemoRequest): Row {
+export function createFloor(domain: DemoDomain, req: DemoRequest): FloorReply {
   const { store, services } = domain;
   const body = requestBody(req);
   const building = requireBuilding(store, readInt(body.building_id));
@@ -68,7 +76,7 @@ export function createFloor(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 /** Every check runs before any write, so a refused change leaves the floor as it was. */
-export function updateFloor(domain: DemoDomain, req: DemoRequest): Row {
+export function updateFloor(domain: DemoDomain, req: DemoRequest): FloorReply {
   const { store, services } = domain;
   const floor = requireFloor(store, pathInt(req, 'floor_id'));
   const body = requestBody(req);
@@ -88,7 +96,7 @@ export function updateFloor(domain: DemoDomain, req: DemoRequest): Row {
 
 const IN_USE = new Set(['occupied', 'reserved']);
 
-export function deleteFloor(domain: DemoDomain, req: DemoRequest): Row {
+export function deleteFloor(domain: DemoDomain, req: DemoRequest): DeletedReply {
   const { store, services } = domain;
   const floor = requireFloor(store, pathInt(req, 'floor_id'));
   const slots = tableRows(store, 'slots');
@@ -96,7 +104,7 @@ export function deleteFloor(domain: DemoDomain, req: DemoRequest): Row {
   if (slots.some((s) => onFloor(s) && IN_USE.has(readString(s.state)))) {
     raiseCoded(409, 'floor_in_use', 'Vehicles are parked on, or slots reserved on, this floor');
   }
-  if (firstRow(store, 'parking_sessions', (s) => sameId(s.floor_id, floor.id))) {
+  if (table(store, 'parking_sessions').first((s) => sameId(s.floor_id, floor.id))) {
     raiseCoded(409, 'floor_has_history', 'This floor has parking history and cannot be deleted');
   }
   const kept = slots.filter((s) => !onFloor(s));

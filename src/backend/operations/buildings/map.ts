@@ -1,10 +1,12 @@
 // A building's floors with live counts, and its slot map for drivers and staff.
+import type { BuildingMapReply, FloorWithLiveReply } from '../../../shared/contract/buildings';
 import { readInt, type Row } from '../../../shared/readers';
 import { pathInt } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { liveSessionsOfBuilding } from '../../core/hot-indexes';
 import { demoNow } from '../../core/store';
+import { asStored } from '../../core/typed-tables';
 import { driverOfUser, sameId } from '../../core/views';
 import { buildingView, requireBuilding, slotView } from '../gates/records';
 import {
@@ -17,10 +19,10 @@ import {
 } from './availability';
 import { floorView } from './floors';
 
-export function buildingFloors(domain: DemoDomain, req: DemoRequest): Row[] {
+export function buildingFloors(domain: DemoDomain, req: DemoRequest): FloorWithLiveReply[] {
   const { store } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
-  const entries = buildingAvailability(store, building).floors as Row[];
+  const entries = buildingAvailability(store, building).floors;
   return floorsOfBuilding(store, readInt(building.id)).map((floor, i) => {
     const { floor_id: _id, code: _code, name: _name, level: _level, ...live } = entries[i] ?? {};
     return { ...floorView(floor), live };
@@ -31,16 +33,16 @@ function isStaff(user: Row | null): boolean {
   return user !== null && (user.role === 'admin' || user.role === 'operator');
 }
 
-export function buildingMap(domain: DemoDomain, req: DemoRequest): Row {
+export function buildingMap(domain: DemoDomain, req: DemoRequest): BuildingMapReply {
   const { store } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const buildingId = readInt(building.id);
   const staff = isStaff(req.user);
   const driver = req.user ? driverOfUser(domain, req.user) : null;
-  const platesBySession = new Map<number, unknown>();
+  const platesBySession = new Map<number, string | null>();
   const mine = new Set<number>();
   for (const session of liveSessionsOfBuilding(store, buildingId)) {
-    if (staff) platesBySession.set(readInt(session.id), session.plate ?? null);
+    if (staff) platesBySession.set(readInt(session.id), asStored('parking_sessions', session).plate ?? null);
     if (driver && sameId(session.driver_id, driver.id) && session.slot_id !== null && session.slot_id !== undefined) {
       mine.add(readInt(session.slot_id));
     }

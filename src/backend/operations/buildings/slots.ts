@@ -1,4 +1,5 @@
 // Taking a single slot out of service and back.
+import type { SlotReply } from '../../../shared/contract/buildings';
 import { readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseError } from '../../core/errors';
@@ -29,7 +30,7 @@ export function setSlotBlocked(slot: Row, block: boolean, reason = ''): void {
   slot.block_reason = '';
 }
 
-export function blockSlot(domain: DemoDomain, req: DemoRequest): Row {
+export function blockSlot(domain: DemoDomain, req: DemoRequest): SlotReply {
   const slot = requireSlot(domain.store, pathInt(req, 'slot_id'));
   const reason = readString(requestBody(req).reason);
   setSlotBlocked(slot, true, reason === '' ? 'maintenance' : reason);
@@ -37,7 +38,7 @@ export function blockSlot(domain: DemoDomain, req: DemoRequest): Row {
   return slotView(slot);
 }
 
-export function unblockSlot(domain: DemoDomain, req: DemoRequest): Row {
+export function unblockSlot(domain: DemoDomain, req: DemoRequest): SlotReply {
   const slot = requireSlot(domain.store, pathInt(req, 'slot_id'));
   setSlotBlocked(slot, false);
   writeAudit(domain.services, req.user, 'slot.unblock', readString(slot.code));

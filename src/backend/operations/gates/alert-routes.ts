@@ -1,6 +1,7 @@
 // The operators' alert list (on the gates console and the board alike) and the resolution of an alert.
+import type { AlertReply } from '../../../shared/contract/gates';
 import { isoDateTime } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { readInt, readString } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseCoded, raiseError } from '../../core/errors';
 import { currentUserId, limitParam, pathInt, queryInt, queryText } from '../../core/request';
@@ -13,7 +14,7 @@ import { alertView } from './records';
 const ALERT_LIMIT = 100;
 
 /** Open alerts unless a status is asked for; an empty status means every alert. Newest first, no offset. */
-export function listAlerts(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listAlerts(domain: DemoDomain, req: DemoRequest): AlertReply[] {
   const status = queryText(req, 'status', 'open');
   const buildingId = queryInt(req, 'building_id');
   const kind = queryText(req, 'kind');
@@ -29,7 +30,7 @@ export function listAlerts(domain: DemoDomain, req: DemoRequest): Row[] {
 }
 
 /** Resolved alerts stay resolved: a second resolution is a conflict, not a silent success. */
-export function resolveAlert(domain: DemoDomain, req: DemoRequest): Row {
+export function resolveAlert(domain: DemoDomain, req: DemoRequest): AlertReply {
   const alert = findRow(domain.store, 'alerts', pathInt(req, 'alert_id')) ?? raiseError(404, 'Alert not found');
   if (alert.status === 'resolved') raiseCoded(409, 'already_resolved', 'This alert is already resolved');
   alert.status = 'resolved';

@@ -1,5 +1,8 @@
 // Today's counters of the operator board and the stays that have lasted over twelve hours.
+import type { AvailabilityReply } from '../../../shared/contract/buildings';
+import type { BoardCountersReply, LongStayReply } from '../../../shared/contract/gates';
 import { readDateTime, readString, type Row } from '../../../shared/readers';
+import { asStored, type SessionRow } from '../../core/typed-tables';
 import { isLive } from '../../core/views';
 
 const LONG_STAY_MS = 12 * 60 * 60 * 1000;
@@ -13,10 +16,10 @@ export interface BoardCounterInput {
   exitsToday: number;
   deniedToday: number;
   openAlerts: number;
-  availability: Row;
+  availability: AvailabilityReply;
 }
 
-export function boardCounters(input: BoardCounterInput): Row {
+export function boardCounters(input: BoardCounterInput): BoardCountersReply {
   let unpaidInside = 0;
   for (const session of input.liveSessions) if (session.pay_status === 'unpaid') unpaidInside += 1;
   return {
@@ -32,10 +35,11 @@ export function boardCounters(input: BoardCounterInput): Row {
 }
 
 /** Live stays that began more than twelve hours ago, paid or not, the longest first. */
-export function unpaidSoon(sessions: Row[], moment: Date): Row[] {
+export function unpaidSoon(sessions: Row[], moment: Date): LongStayReply[] {
   const cutoff = moment.getTime() - LONG_STAY_MS;
-  const long: { session: Row; entry: Date; text: string }[] = [];
-  for (const session of sessions) {
+  const long: { session: SessionRow; entry: Date; text: string }[] = [];
+  for (const row of sessions) {
+    const session = asStored('parking_sessions', row);
     if (!isLive(session)) continue;
     const entry = readDateTime(session.entry_at);
     if (entry && entry.getTime() < cutoff) long.push({ session, entry, text: readString(session.entry_at) });

@@ -1,4 +1,5 @@
 // The operator's board of one building and the signed-in staff member's context.
+import type { BoardReply, OperatorContextReply } from '../../../shared/contract/gates';
 import { startOfLocalDay } from '../../../shared/dates';
 import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
@@ -19,6 +20,7 @@ import { buildingAvailability, buildingWithCounts } from '../buildings/availabil
 import { openShiftOfUser, shiftView } from '../booth/shift-records';
 import { alertView, gateEventView, gateView } from './records';
 import { boardCounters, unpaidSoon } from './board-counters';
+import { table } from '../../core/typed-tables';
 
 const EVENTS_DEFAULT = 30;
 const EVENTS_MAX = 200;
@@ -44,7 +46,7 @@ function newestFirst(a: Row, b: Row): number {
   return readInt(b.id) - readInt(a.id);
 }
 
-export function operatorBoard(domain: DemoDomain, req: DemoRequest): Row {
+export function operatorBoard(domain: DemoDomain, req: DemoRequest): BoardReply {
   const { store } = domain;
   const building = boardBuilding(store, req);
   const buildingId = readInt(building.id);
@@ -52,7 +54,8 @@ export function operatorBoard(domain: DemoDomain, req: DemoRequest): Row {
   const today = startOfLocalDay(moment);
   const inBuilding = ofBuilding(buildingId);
 
-  const gates = tableRows(store, 'gates')
+  const gates = table(store, 'gates')
+    .list()
     .filter(inBuilding)
     .sort((a, b) => {
       const ka = readString(a.kind);
@@ -92,7 +95,7 @@ export function operatorBoard(domain: DemoDomain, req: DemoRequest): Row {
   };
 }
 
-export function operatorContext(domain: DemoDomain, req: DemoRequest): Row {
+export function operatorContext(domain: DemoDomain, req: DemoRequest): OperatorContextReply {
   const { store } = domain;
   const user = req.user ?? raiseError(401, 'Not authenticated');
   const building = findRow(store, 'buildings', user.building_id);

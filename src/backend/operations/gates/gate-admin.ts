@@ -1,26 +1,29 @@
 // The manager's and operators' gate records: the list, a new gate, the event log and one gate in detail.
-import { readInt, readString, type Row } from '../../../shared/readers';
+import type { GateDetailReply, GateEventReply, GateReply } from '../../../shared/contract/gates';
+import { readInt, readString } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseCoded, raiseError } from '../../core/errors';
 import { currentRole, limitParam, normalizePlate, pathInt, queryInt, queryText, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { newGateRow } from '../../core/hot-rows';
-import { demoNow, findRow, firstRow, insertRow, tableRows } from '../../core/store';
+import { demoNow, findRow, insertRow, tableRows } from '../../core/store';
 import { gateEventView, gateView, requireGate } from './records';
+import { table } from '../../core/typed-tables';
 
 const RECENT_EVENTS = 15;
 
-export function listGates(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listGates(domain: DemoDomain, req: DemoRequest): GateReply[] {
   const buildingId = queryInt(req, 'building_id');
   const now = demoNow(domain.store);
-  return tableRows(domain.store, 'gates')
+  return table(domain.store, 'gates')
+    .list()
     .filter((g) => buildingId === null || readInt(g.building_id) === buildingId)
     .sort((a, b) => readInt(a.building_id) - readInt(b.building_id) || readInt(a.id) - readInt(b.id))
     .map((g) => gateView(domain.store, g, now));
 }
 
-export function createGate(domain: DemoDomain, req: DemoRequest): Row {
+export function createGate(domain: DemoDomain, req: DemoRequest): GateReply {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager adds gates');
   const body = requestBody(req);
   const building =
@@ -30,7 +33,7 @@ export function createGate(domain: DemoDomain, req: DemoRequest): Row {
   if (Array.from(code).length < 2) raiseError(422, 'Field required: code');
   const kind = readString(body.kind);
   if (kind !== 'entry' && kind !== 'exit') raiseError(422, 'kind must be entry or exit');
-  if (firstRow(domain.store, 'gates', (g) => readInt(g.building_id) === buildingId && g.code === code)) {
+  if (table(domain.store, 'gates').first((g) => readInt(g.building_id) === buildingId && g.code === code)) {
     raiseCoded(409, 'code_exists', 'Gate code already exists in this building');
   }
   const name = readString(body.name);
@@ -43,7 +46,7 @@ export function createGate(domain: DemoDomain, req: DemoRequest): Row {
   return gateView(domain.store, gate);
 }
 
-export function listGateEvents(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listGateEvents(domain: DemoDomain, req: DemoRequest): GateEventReply[] {
   const buildingId = queryInt(req, 'building_id');
   const gateId = queryInt(req, 'gate_id');
   const kind = queryText(req, 'kind');
@@ -63,7 +66,7 @@ export function listGateEvents(domain: DemoDomain, req: DemoRequest): Row[] {
   return matches.slice(offset, offset + limit).map((e) => gateEventView(domain.store, e));
 }
 
-export function gateDetail(domain: DemoDomain, req: DemoRequest): Row {
+export function gateDetail(domain: DemoDomain, req: DemoRequest): GateDetailReply {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const gateId = readInt(gate.id);
   const own = tableRows(domain.store, 'gate_events').filter((e) => readInt(e.gate_id) === gateId);

@@ -1,4 +1,5 @@
 // Staff change a gate's state, mode, devices and barrier; every real change leaves its event.
+import type { GateReply } from '../../../shared/contract/gates';
 import { isPlainMap, readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseError } from '../../core/errors';
@@ -83,7 +84,7 @@ export function setGateState(domain: DemoDomain, gate: Row, user: Row | null, ch
   return gate;
 }
 
-export function changeGateState(domain: DemoDomain, req: DemoRequest): Row {
+export function changeGateState(domain: DemoDomain, req: DemoRequest): GateReply {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const body = requestBody(req);
   const state = requireChoice(body, 'state', GATE_STATES);

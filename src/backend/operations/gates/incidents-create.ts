@@ -1,4 +1,5 @@
 // POST /incidents: staff report an incident; the building is filled in from the gate or session named.
+import type { IncidentReply } from '../../../shared/contract/gates';
 import { isoDateTime } from '../../../shared/dates';
 import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { cutText, notifyAdmins, writeAudit } from '../../core/audit';
@@ -7,9 +8,10 @@ import { currentUserId, normalizePlate, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { incidentKindIn } from '../../core/language/notice-language';
-import { demoNow, findRow, insertRow } from '../../core/store';
+import { demoNow, insertRow } from '../../core/store';
 import { requireBuilding, requireGate } from './records';
 import { incidentKinds, incidentSeverities, incidentView, isOneOf } from './incidents';
+import { table } from '../../core/typed-tables';
 
 const MIN_TEXT = 3;
 const NOTICE_TEXT = 80;
@@ -27,7 +29,7 @@ function readSeverity(body: Row): string {
   return severity;
 }
 
-export function createIncident(domain: DemoDomain, req: DemoRequest): Row {
+export function createIncident(domain: DemoDomain, req: DemoRequest): IncidentReply {
   const body = requestBody(req);
   const kind = readKind(body);
   const severity = readSeverity(body);
@@ -43,7 +45,7 @@ export function createIncident(domain: DemoDomain, req: DemoRequest): Row {
     if (buildingId === null) buildingId = readInt(gate.building_id);
   }
   if (sessionId !== null) {
-    const session = findRow(domain.store, 'parking_sessions', sessionId) ?? raiseError(404, 'Session not found');
+    const session = table(domain.store, 'parking_sessions').find(sessionId) ?? raiseError(404, 'Session not found');
     if (buildingId === null) buildingId = readInt(session.building_id);
     if (plate === '') plate = readString(session.plate);
   }

@@ -1,4 +1,6 @@
 // The staff's incident register: the view, the list, one incident and its update.
+import type { IncidentReply } from '../../../shared/contract/gates';
+import { asStored } from '../../core/typed-tables';
 import { isoDateTime } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
@@ -20,19 +22,24 @@ export function isOneOf(value: unknown, allowed: readonly string[]): value is st
   return typeof value === 'string' && allowed.includes(value);
 }
 
-export function incidentView(store: DemoStore, incident: Row): Row {
-  const view: Row = {};
-  for (const key of ['id', 'kind', 'severity', 'status', 'building_id', 'gate_id', 'session_id']) {
-    view[key] = incident[key] ?? null;
-  }
-  view.plate = readString(incident.plate);
-  view.text = incident.text ?? null;
-  view.resolution = readString(incident.resolution);
-  view.reported_by = incident.reported_by ?? null;
-  view.created_at = incident.created_at ?? null;
-  view.resolved_at = nonEmptyText(incident.resolved_at);
-  view.reported_by_name = userName(store, incident.reported_by);
-  return view;
+export function incidentView(store: DemoStore, row: Row): IncidentReply {
+  const incident = asStored('incidents', row);
+  return {
+    id: incident.id ?? null,
+    kind: incident.kind ?? null,
+    severity: incident.severity ?? null,
+    status: incident.status ?? null,
+    building_id: incident.building_id ?? null,
+    gate_id: incident.gate_id ?? null,
+    session_id: incident.session_id ?? null,
+    plate: readString(incident.plate),
+    text: incident.text ?? null,
+    resolution: readString(incident.resolution),
+    reported_by: incident.reported_by ?? null,
+    created_at: incident.created_at ?? null,
+    resolved_at: nonEmptyText(incident.resolved_at),
+    reported_by_name: userName(store, incident.reported_by),
+  };
 }
 
 function requireIncident(store: DemoStore, id: number): Row {
@@ -40,7 +47,7 @@ function requireIncident(store: DemoStore, id: number): Row {
 }
 
 /** `status` is a comma list matched exactly, so a blank after a comma names no status. */
-export function listIncidents(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listIncidents(domain: DemoDomain, req: DemoRequest): IncidentReply[] {
   const statusText = queryText(req, 'status');
   const statuses = statusText === '' ? null : statusText.split(',');
   const kind = queryText(req, 'kind');
@@ -59,7 +66,7 @@ export function listIncidents(domain: DemoDomain, req: DemoRequest): Row[] {
   return matches.slice(offset, offset + limit).map((i) => incidentView(domain.store, i));
 }
 
-export function incidentDetail(domain: DemoDomain, req: DemoRequest): Row {
+export function incidentDetail(domain: DemoDomain, req: DemoRequest): IncidentReply {
   return incidentView(domain.store, requireIncident(domain.store, pathInt(req, 'incident_id')));
 }
 
@@ -68,7 +75,7 @@ function given(body: Row, key: string): boolean {
 }
 
 /** Every check runs before the first write, so a refused update leaves the incident as it was. */
-export function updateIncident(domain: DemoDomain, req: DemoRequest): Row {
+export function updateIncident(domain: DemoDomain, req: DemoRequest): IncidentReply {
   const incident = requireIncident(domain.store, pathInt(req, 'incident_id'));
   const body = requestBody(req);
   if (given(body, 'status') && !isOneOf(body.status, incidentStatuses)) raiseError(422, 'Invalid status');

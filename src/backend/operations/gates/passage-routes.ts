@@ -1,12 +1,12 @@
 // The passage routes: read and check the body, run the entry, exit or manual opening, audit a
 // manual passage and answer with the passage reply.
+import type { PassageReply } from '../../../shared/contract/gates';
 import { readDouble, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseError } from '../../core/errors';
 import { pathInt, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { findRow } from '../../core/store';
 import { sameId } from '../../core/views';
 import type { GateDecision } from '../passage/decision';
 import { requireReason } from '../passage/decision';
@@ -15,6 +15,7 @@ import { processExit } from '../passage/exit';
 import { manualOpen } from '../passage/manual';
 import { passageResponse } from '../passage/reply';
 import { requireGate } from './records';
+import { table } from '../../core/typed-tables';
 
 const VEHICLE_CLASSES: ReadonlySet<unknown> = new Set(['moto', 'car', 'large']);
 
@@ -46,7 +47,7 @@ function auditManual(
   writeAudit(domain.services, req.user, 'gate.manual_open', readString(gate.code), detail);
 }
 
-export function enterGate(domain: DemoDomain, req: DemoRequest): Row {
+export function enterGate(domain: DemoDomain, req: DemoRequest): PassageReply {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const body = requestBody(req);
   const plate = readString(body.plate);
@@ -60,7 +61,7 @@ export function enterGate(domain: DemoDomain, req: DemoRequest): Row {
   return passageResponse(domain, gate, decision);
 }
 
-export function exitGate(domain: DemoDomain, req: DemoRequest): Row {
+export function exitGate(domain: DemoDomain, req: DemoRequest): PassageReply {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const body = requestBody(req);
   const plate = readString(body.plate);
@@ -74,13 +75,13 @@ export function exitGate(domain: DemoDomain, req: DemoRequest): Row {
   return passageResponse(domain, gate, decision);
 }
 
-export function openGateByHand(domain: DemoDomain, req: DemoRequest): Row {
+export function openGateByHand(domain: DemoDomain, req: DemoRequest): PassageReply {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const body = requestBody(req);
   requireReason(readString(body.reason));
   let session: Row | null = null;
   if (body.session_id !== undefined && body.session_id !== null) {
-    session = findRow(domain.store, 'parking_sessions', body.session_id);
+    session = table(domain.store, 'parking_sessions').find(body.session_id);
     if (!session || !sameId(session.building_id, gate.building_id)) {
       raiseError(404, 'Session not found in this building');
     }

@@ -1,9 +1,13 @@
 // The records the car park's gate work rests on: views of gates, gate events, slots, alerts
 // and buildings, the open-now test and the lookups that answer 404.
+import type { BuildingReply, SlotReply } from '../../../shared/contract/buildings';
+import type { AlertReply, GateEventReply, GateReply } from '../../../shared/contract/gates';
 import { readDateTime, readString, type Row } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
 import { demoNow, findRow, type DemoStore } from '../../core/store';
+import { asStored } from '../../core/typed-tables';
 import { nonEmptyText, plateDisplay } from '../../core/views';
+import { table } from '../../core/typed-tables';
 
 export { lowerBarrier, raiseBarrier, type BarrierResult } from './barrier';
 export { writeGateEvent, type GateEventExtras } from './events';
@@ -20,10 +24,9 @@ export function isSlotCategory(value: unknown): value is SlotCategory {
   return typeof value === 'string' && (slotCategories as readonly string[]).includes(value);
 }
 
-function copyKeys(row: Row, keys: readonly string[]): Row {
-  const view: Row = {};
-  for (const key of keys) view[key] = row[key] ?? null;
-  return view;
+/** The row's value under the key; a missing key counts as none. */
+function kept<R extends Row, K extends keyof R & string>(row: R, key: K): R[K] {
+  return (row[key] ?? null) as R[K];
 }
 
 const WHOLE = /^\d+$/;
@@ -49,25 +52,23 @@ export function buildingOpenNow(building: Row, moment: Date): boolean {
   return m >= open || m < close;
 }
 
-const BUILDING_KEYS = [
-  'id',
-  'code',
-  'name',
-  'city',
-  'address',
-  'phone',
-  'lat',
-  'lng',
-  'open_24h',
-  'open_time',
-  'close_time',
-  'is_active',
-] as const;
-
-export function buildingView(store: DemoStore, building: Row, moment: Date = demoNow(store)): Row {
-  const view = copyKeys(building, BUILDING_KEYS);
-  view.open_now = buildingOpenNow(building, moment);
-  return view;
+export function buildingView(store: DemoStore, row: Row, moment: Date = demoNow(store)): BuildingReply {
+  const building = asStored('buildings', row);
+  return {
+    id: kept(building, 'id'),
+    code: kept(building, 'code'),
+    name: kept(building, 'name'),
+    city: kept(building, 'city'),
+    address: kept(building, 'address'),
+    phone: kept(building, 'phone'),
+    lat: kept(building, 'lat'),
+    lng: kept(building, 'lng'),
+    open_24h: kept(building, 'open_24h'),
+    open_time: kept(building, 'open_time'),
+    close_time: kept(building, 'close_time'),
+    is_active: kept(building, 'is_active'),
+    open_now: buildingOpenNow(building, moment),
+  };
 }
 
 /** The barrier at the moment; a barrier whose open deadline has passed is stored as down first. */
@@ -82,64 +83,78 @@ export function gateBarrierAt(gate: Row, moment: Date): string {
   return readString(gate.barrier);
 }
 
-export function gateView(store: DemoStore, gate: Row, moment: Date = demoNow(store)): Row {
+export function gateView(store: DemoStore, row: Row, moment: Date = demoNow(store)): GateReply {
+  const gate = asStored('gates', row);
   const lastPlate = readString(gate.last_plate);
   return {
-    ...copyKeys(gate, ['id', 'building_id', 'code', 'name', 'kind', 'state']),
+    id: kept(gate, 'id'),
+    building_id: kept(gate, 'building_id'),
+    code: kept(gate, 'code'),
+    name: kept(gate, 'name'),
+    kind: kept(gate, 'kind'),
+    state: kept(gate, 'state'),
     barrier: gateBarrierAt(gate, moment),
-    mode: gate.mode ?? null,
-    devices: gate.devices ?? null,
+    mode: kept(gate, 'mode'),
+    devices: kept(gate, 'devices'),
     last_read_at: nonEmptyText(gate.last_read_at),
     last_plate: lastPlate,
     last_plate_display: plateDisplay(lastPlate),
-    last_confidence: gate.last_confidence ?? null,
+    last_confidence: kept(gate, 'last_confidence'),
   };
 }
 
-export function gateEventView(store: DemoStore, event: Row): Row {
-  const gate = findRow(store, 'gates', event.gate_id);
+export function gateEventView(store: DemoStore, row: Row): GateEventReply {
+  const event = asStored('gate_events', row);
+  const gate = table(store, 'gates').find(event.gate_id);
   const plate = readString(event.plate);
   return {
-    id: event.id ?? null,
-    gate_id: event.gate_id ?? null,
+    id: kept(event, 'id'),
+    gate_id: kept(event, 'gate_id'),
     gate_code: readString(gate?.code),
-    building_id: event.building_id ?? null,
-    kind: event.kind ?? null,
+    building_id: kept(event, 'building_id'),
+    kind: kept(event, 'kind'),
     plate,
     plate_display: plateDisplay(plate),
-    confidence: event.confidence ?? null,
-    session_id: event.session_id ?? null,
-    result: event.result ?? null,
+    confidence: kept(event, 'confidence'),
+    session_id: kept(event, 'session_id'),
+    result: kept(event, 'result'),
     reason: readString(event.reason),
     operator: readString(event.operator),
-    created_at: event.created_at ?? null,
+    created_at: kept(event, 'created_at'),
   };
 }
 
-const SLOT_KEYS = [
-  'id',
-  'code',
-  'number',
-  'floor_id',
-  'building_id',
-  'category',
-  'state',
-  'session_id',
-  'reservation_id',
-];
-
-export function slotView(slot: Row): Row {
-  const view = copyKeys(slot, SLOT_KEYS);
-  view.block_reason = readString(slot.block_reason);
-  return view;
+export function slotView(row: Row): SlotReply {
+  const slot = asStored('slots', row);
+  return {
+    id: kept(slot, 'id'),
+    code: kept(slot, 'code'),
+    number: kept(slot, 'number'),
+    floor_id: kept(slot, 'floor_id'),
+    building_id: kept(slot, 'building_id'),
+    category: kept(slot, 'category'),
+    state: kept(slot, 'state'),
+    session_id: kept(slot, 'session_id'),
+    reservation_id: kept(slot, 'reservation_id'),
+    block_reason: readString(slot.block_reason),
+  };
 }
 
-export function alertView(alert: Row): Row {
-  const view = copyKeys(alert, ['id', 'kind', 'severity', 'building_id', 'gate_id', 'session_id']);
-  view.plate = readString(alert.plate);
-  Object.assign(view, copyKeys(alert, ['text', 'status', 'created_at']));
-  view.resolved_at = nonEmptyText(alert.resolved_at);
-  return view;
+export function alertView(row: Row): AlertReply {
+  const alert = asStored('alerts', row);
+  return {
+    id: kept(alert, 'id'),
+    kind: kept(alert, 'kind'),
+    severity: kept(alert, 'severity'),
+    building_id: kept(alert, 'building_id'),
+    gate_id: kept(alert, 'gate_id'),
+    session_id: kept(alert, 'session_id'),
+    plate: readString(alert.plate),
+    text: kept(alert, 'text'),
+    status: kept(alert, 'status'),
+    created_at: kept(alert, 'created_at'),
+    resolved_at: nonEmptyText(alert.resolved_at),
+  };
 }
 
 export function requireBuilding(store: DemoStore, id: number): Row {
@@ -147,5 +162,5 @@ export function requireBuilding(store: DemoStore, id: number): Row {
 }
 
 export function requireGate(store: DemoStore, id: unknown): Row {
-  return findRow(store, 'gates', id) ?? raiseError(404, 'Gate not found');
+  return table(store, 'gates').find(id) ?? raiseError(404, 'Gate not found');
 }

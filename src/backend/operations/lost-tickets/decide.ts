@@ -1,7 +1,8 @@
 // Deciding a lost-ticket request: approval fixes the fee at the moment of the decision and makes
 // it payable; rejection takes the lost mark away so the stay is priced normally again.
+import type { LostTicketFilingReply } from '../../../shared/contract/sessions';
 import { isoDateTime } from '../../../shared/dates';
-import { readBool, readInt, readString, type Row } from '../../../shared/readers';
+import { readBool, readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { addTimelineEvent, cutText, notifyUser, writeAudit } from '../../core/audit';
 import { raiseCoded } from '../../core/errors';
 import { requestBody } from '../../core/request';
@@ -42,7 +43,7 @@ export function decideLostTicket(domain: DemoDomain, session: Row, decision: Los
   const now = demoNow(domain.store);
   const by = readString(decision.user?.username);
   lostCase.decided_at = isoDateTime(now);
-  lostCase.approved_by = decision.user?.id ?? null;
+  lostCase.approved_by = readIntOrNull(decision.user?.id);
   lostCase.note = cutText(decision.note);
 
   if (!decision.approve) {
@@ -67,7 +68,7 @@ export function decideLostTicket(domain: DemoDomain, session: Row, decision: Los
 }
 
 /** POST /parking/sessions/{session_id}/lost-approve: anything but an explicit false approves and confirms. */
-export function decideLostTicketRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function decideLostTicketRoute(domain: DemoDomain, req: DemoRequest): LostTicketFilingReply {
   const session = sessionForCaller(domain, req);
   const body = requestBody(req);
   const approve = body.approve !== false;

@@ -1,5 +1,6 @@
 // Filing a lost-ticket request: the car must be inside the named building, and a driver may file
 // only for a stay of their own. The full document number is never stored, only its last four.
+import type { LostTicketFilingReply } from '../../../shared/contract/sessions';
 import { isoDateTime } from '../../../shared/dates';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { addTimelineEvent, cutText, writeAudit } from '../../core/audit';
@@ -7,7 +8,7 @@ import { raiseCoded, raiseError } from '../../core/errors';
 import { currentRole, normalizePlate, requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, insertRow } from '../../core/store';
+import { demoNow, insertRow } from '../../core/store';
 import {
   latestLostCase,
   lostCaseView,
@@ -21,6 +22,7 @@ import { alertText } from '../gates/alert-texts';
 import { latestLiveSession } from '../passage/identify';
 import { quoteSession } from '../sessions/quote';
 import { lostCaseFee } from './fee';
+import { table } from '../../core/typed-tables';
 
 export const ID_TYPES = ['ktp', 'stnk', 'dl', 'passport'] as const;
 
@@ -61,7 +63,7 @@ function sessionToFileFor(domain: DemoDomain, filing: LostTicketFiling): Row {
 
 function ownsVehicle(domain: DemoDomain, driver: Row | null, session: Row): boolean {
   if (!driver) return false;
-  const vehicle = findRow(domain.store, 'vehicles', session.vehicle_id);
+  const vehicle = table(domain.store, 'vehicles').find(session.vehicle_id);
   return vehicle !== null && sameId(vehicle.driver_id, driver.id);
 }
 
@@ -119,7 +121,7 @@ export function fileLostTicket(domain: DemoDomain, filing: LostTicketFiling): Fi
 }
 
 /** POST /parking/sessions/lost-ticket */
-export function fileLostTicketRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function fileLostTicketRoute(domain: DemoDomain, req: DemoRequest): LostTicketFilingReply {
   const role = currentRole(req);
   if (!FILING_ROLES.has(role)) raiseError(403, 'You do not have access to this resource');
   const body = requestBody(req);

@@ -1,12 +1,13 @@
 // GET /parking/lost-tickets: the staff's list of requests, newest first.
-import { readInt, readString, type Row } from '../../../shared/readers';
+import type { LostCaseReply } from '../../../shared/contract/sessions';
+import { readInt, readString } from '../../../shared/readers';
 import { limitParam, queryInt, queryText } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { listRows } from '../../core/store';
 import { lostCaseView, sameId } from '../../core/views';
 
-export function listLostTickets(domain: DemoDomain, req: DemoRequest): Row[] {
+export function listLostTickets(domain: DemoDomain, req: DemoRequest): LostCaseReply[] {
   const status = queryText(req, 'status');
   const statuses = status === '' ? null : status.split(',');
   const buildingId = queryInt(req, 'building_id');

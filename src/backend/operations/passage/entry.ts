@@ -4,7 +4,7 @@ import { addTimelineEvent } from '../../core/audit';
 import { raiseCoded, raiseError } from '../../core/errors';
 import { normalizePlate } from '../../core/request';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, firstRow } from '../../core/store';
+import { demoNow, findRow } from '../../core/store';
 import { plateDisplay } from '../../core/views';
 import { raiseBarrier, writeGateEvent } from '../gates/records';
 import { alertText } from '../gates/alert-texts';
@@ -12,6 +12,7 @@ import { decideEntry } from './admit';
 import { checkGateState, checkPlateRead } from './checks';
 import { allowPassage, denyPassage, GateDenied, requireReason, type GateDecision } from './decision';
 import { blockReason, driverQrVehicle, isLive, liveSessionOfPlate, parseQrPayload } from './identify';
+import { table } from '../../core/typed-tables';
 
 export interface EntryInput {
   confidence: number | null;
@@ -66,7 +67,7 @@ function identifyByQr(
     };
   }
   if (kind === 'pass') {
-    const vehicle = findRow(domain.store, 'vehicles', row.vehicle_id);
+    const vehicle = table(domain.store, 'vehicles').find(row.vehicle_id);
     return {
       plate: vehicle ? readString(vehicle.plate) : start.plate,
       vehicle,
@@ -116,7 +117,7 @@ export function processEntry(domain: DemoDomain, gate: Row, input: EntryInput): 
   const inside = liveSessionOfPlate(domain.store, plate);
   if (inside) return denyPassage(domain, gate, 'already_inside', { plate, session: inside, confidence });
 
-  const vehicle = who.vehicle ?? firstRow(domain.store, 'vehicles', (v) => v.plate === plate);
+  const vehicle = who.vehicle ?? table(domain.store, 'vehicles').first((v) => v.plate === plate);
   const driver = who.driver ?? (vehicle ? findRow(domain.store, 'drivers', vehicle.driver_id) : null);
   const blocked = blockReason(domain.store, plate, vehicle, driver);
   if (blocked !== '') {

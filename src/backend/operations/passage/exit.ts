@@ -16,6 +16,7 @@ import { alertText } from '../gates/alert-texts';
 import { checkGateState, checkPlateRead } from './checks';
 import { allowPassage, denyPassage, requireReason, type GateDecision } from './decision';
 import { isLive, latestLiveSession, liveSessionOfPlate, parseQrPayload } from './identify';
+import { table } from '../../core/typed-tables';
 
 export interface ExitInput {
   code: string;
@@ -47,7 +48,7 @@ function identifyExit(domain: DemoDomain, gate: Row, input: ExitInput, plate: st
     let session: Row | null = null;
     if (parsed.kind === 'ticket') session = parsed.row;
     else if (parsed.kind === 'pass') {
-      const vehicle = findRow(domain.store, 'vehicles', parsed.row.vehicle_id);
+      const vehicle = table(domain.store, 'vehicles').find(parsed.row.vehicle_id);
       session = vehicle ? liveSessionOfPlate(domain.store, readString(vehicle.plate)) : null;
     } else {
       // The driver's car at this exit, not a car of theirs parked in another building.

@@ -1,7 +1,8 @@
 // Who is at the gate: QR payloads, a driver's vehicle, a plate's live session and block checks.
 import { readBool, readInt, readString, type Row } from '../../../shared/readers';
 import { liveSessionOfPlate, sessionOfCode } from '../../core/hot-indexes';
-import { firstRow, tableRows, type DemoStore } from '../../core/store';
+import { firstRow, type DemoStore } from '../../core/store';
+import { table } from '../../core/typed-tables';
 
 export { LIVE_STATUSES, isLive } from '../../core/views';
 
@@ -52,9 +53,9 @@ export interface DriverQrChoice {
  */
 export function driverQrVehicle(store: DemoStore, driver: Row, plate: string): DriverQrChoice {
   const driverId = readInt(driver.id);
-  const vehicles = tableRows(store, 'vehicles').filter(
-    (v) => v.driver_id !== null && v.driver_id !== undefined && readInt(v.driver_id) === driverId,
-  );
+  const vehicles = table(store, 'vehicles')
+    .list()
+    .filter((v) => v.driver_id !== null && v.driver_id !== undefined && readInt(v.driver_id) === driverId);
   const hasVehicles = vehicles.length > 0;
   const same = vehicles.find((v) => v.plate === plate);
   if (same) return { vehicle: same, hasVehicles, plateMismatch: false };

@@ -1,4 +1,5 @@
 // The JSON answer of the passage routes, allowed and denied alike.
+import type { PassageReply } from '../../../shared/contract/gates';
 import { readString, type Row } from '../../../shared/readers';
 import type { DemoDomain } from '../../core/services';
 import { demoNow, findRow } from '../../core/store';
@@ -6,7 +7,7 @@ import { plateDisplay, sessionView } from '../../core/views';
 import { gateEventView, gateView, slotView } from '../gates/records';
 import type { GateDecision } from './decision';
 
-export function passageResponse(domain: DemoDomain, gate: Row, decision: GateDecision): Row {
+export function passageResponse(domain: DemoDomain, gate: Row, decision: GateDecision): PassageReply {
   const { session } = decision;
   // The slot is shown only to a car that has just been let in.
   const slot =

@@ -4,13 +4,13 @@ import { raiseError } from '../../core/errors';
 import { currentRole, pathInt } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { findRow } from '../../core/store';
 import { requireDriverProfile, sameId } from '../../core/views';
+import { table } from '../../core/typed-tables';
 
 export const NO_ACCESS = 'You do not have access to this resource';
 
 export function reservationOfRequest(domain: DemoDomain, req: DemoRequest): Row {
-  const row = findRow(domain.store, 'reservations', pathInt(req, 'reservation_id'));
+  const row = table(domain.store, 'reservations').find(pathInt(req, 'reservation_id'));
   if (!row) raiseError(404, 'Reservation not found');
   const role = currentRole(req);
   if (role === 'user') {

@@ -1,7 +1,7 @@
 // Reservation codes and the clock texts of reservation messages.
 import { pad2 } from '../../../shared/dates';
 import type { DemoStore } from '../../core/store';
-import { firstRow } from '../../core/store';
+import { table } from '../../core/typed-tables';
 
 /** 32 characters without I, O, 0 or 1, so a code read aloud or off a screen is not misread. */
 export const RESERVATION_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -21,7 +21,7 @@ export function randomReservationCode(): string {
 export function reservationCode(store: DemoStore, draw: () => string = randomReservationCode): string {
   for (;;) {
     const code = draw();
-    if (!firstRow(store, 'reservations', (r) => r.code === code)) return code;
+    if (!table(store, 'reservations').first((r) => r.code === code)) return code;
   }
 }
 

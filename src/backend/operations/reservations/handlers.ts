@@ -1,4 +1,12 @@
 // The reservation routes' handlers: read the request, run the rule, answer with views.
+import type {
+  CancelPreviewReply,
+  NoShowSweepReply,
+  ReservationBookingReply,
+  ReservationCancelReply,
+  ReservationListReply,
+  ReservationReply,
+} from '../../../shared/contract/reservations';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { raiseError } from '../../core/errors';
@@ -14,7 +22,7 @@ import {
 import type { DemoRequest } from '../../core/routes';
 import { roleHasSection } from '../../core/sections';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, listRows } from '../../core/store';
+import { demoNow, findRow } from '../../core/store';
 import { invoiceRowView, requireDriverProfile } from '../../core/views';
 import { NO_ACCESS, reservationOfRequest } from './access';
 import { settleLapsedHold } from '../passage/slots';
@@ -22,6 +30,7 @@ import { cancelPreview, cancelReservation } from './cancel';
 import { reserveSlot } from './reserve';
 import { sweepNoShows } from './sweep';
 import { reservationView } from './view';
+import { table } from '../../core/typed-tables';
 
 const BOOKING_METHODS = ['wallet', 'qris', 'ewallet', 'card', 'va'];
 const LIST_LIMIT_DEFAULT = 100;
@@ -33,12 +42,12 @@ function textOr(body: Row, key: string, fallback: string): string {
   return value === undefined || value === null ? fallback : readString(value);
 }
 
-export function bookReservation(domain: DemoDomain, req: DemoRequest): Row {
+export function bookReservation(domain: DemoDomain, req: DemoRequest): ReservationBookingReply {
   if (currentRole(req) !== 'user') raiseError(403, 'Drivers reserve in the app');
   const driver = requireDriverProfile(domain, req.user);
   const body = requestBody(req);
   const building = findRow(domain.store, 'buildings', body.building_id);
-  const vehicle = findRow(domain.store, 'vehicles', body.vehicle_id);
+  const vehicle = table(domain.store, 'vehicles').find(body.vehicle_id);
   if (!building || !vehicle) raiseError(404, 'Building or vehicle not found');
   const method = textOr(body, 'method', 'wallet');
   if (!BOOKING_METHODS.includes(method)) raiseError(422, 'Pay with wallet, qris, ewallet, card or va');
@@ -81,9 +90,9 @@ function listFilter(domain: DemoDomain, req: DemoRequest): ListFilter {
   };
 }
 
-export function listReservations(domain: DemoDomain, req: DemoRequest): Row {
+export function listReservations(domain: DemoDomain, req: DemoRequest): ReservationListReply {
   const filter = listFilter(domain, req);
-  const scoped = listRows(domain.store, 'reservations', filter.inScope);
+  const scoped = table(domain.store, 'reservations').list(filter.inScope);
   // Lapsed holds are settled before the status filter, so "held" never lists a missed booking.
   const now = demoNow(domain.store);
   for (const row of scoped) settleLapsedHold(domain.services, row, now);
@@ -97,25 +106,25 @@ export function listReservations(domain: DemoDomain, req: DemoRequest): Row {
   return pageReply(items, kept.length);
 }
 
-export function sweepReservations(domain: DemoDomain, req: DemoRequest): Row {
+export function sweepReservations(domain: DemoDomain, req: DemoRequest): NoShowSweepReply {
   const swept = sweepNoShows(domain.services);
   writeAudit(domain.services, req.user, 'reservation.sweep', 'no_show', String(swept.length));
   return { no_shows: swept.length, codes: swept.map((row) => readString(row.code)) };
 }
 
-export function showReservation(domain: DemoDomain, req: DemoRequest): Row {
+export function showReservation(domain: DemoDomain, req: DemoRequest): ReservationReply {
   const row = reservationOfRequest(domain, req);
   settleLapsedHold(domain.services, row);
   return reservationView(domain, row);
 }
 
-export function previewCancellation(domain: DemoDomain, req: DemoRequest): Row {
+export function previewCancellation(domain: DemoDomain, req: DemoRequest): CancelPreviewReply {
   const row = reservationOfRequest(domain, req);
   settleLapsedHold(domain.services, row);
   return { ...cancelPreview(domain.services, row) };
 }
 
-export function cancelReservationRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function cancelReservationRoute(domain: DemoDomain, req: DemoRequest): ReservationCancelReply {
   const row = reservationOfRequest(domain, req);
   const terms = cancelReservation(domain.services, row);
   writeAudit(domain.services, req.user, 'reservation.cancel', readString(row.code));

@@ -7,11 +7,12 @@ import { DemoError, raiseCoded, raiseError } from '../../core/errors';
 import { taxOf, tariffOfBuilding } from '../../core/pricing';
 import type { DemoServices } from '../../core/services';
 import { settingInt } from '../../core/settings';
-import { demoNow, insertRow, listRows, removeRow } from '../../core/store';
+import { demoNow, insertRow, removeRow } from '../../core/store';
 import { sameId } from '../../core/views';
 import { reservationCode, hourMinuteText } from './code';
 import { liveSessionOfPlate } from '../passage/identify';
 import { pickFreeSlot, settleLapsedHold } from '../passage/slots';
+import { table } from '../../core/typed-tables';
 
 const MINUTE = 60_000;
 /** Arrivals this far back still count as "now", so a form filled in a moment ago is not refused. */
@@ -44,7 +45,7 @@ function checkBooking(
   const plate = readString(vehicle.plate);
   if (liveSessionOfPlate(services.store, plate)) raiseCoded(409, 'already_inside', 'This vehicle is already inside');
   // A missed hold of this plate is a no-show by now and never blocks a new booking.
-  const held = listRows(services.store, 'reservations', (r) => r.plate === vehicle.plate && r.status === 'held');
+  const held = table(services.store, 'reservations').list((r) => r.plate === vehicle.plate && r.status === 'held');
   if (held.filter((r) => !settleLapsedHold(services, r, now)).length > 0)
     raiseCoded(409, 'reservation_exists', 'This plate already has a reservation');
 }

@@ -1,13 +1,14 @@
 // The no-show sweep: holds that ended unused give their slot back; the fee is kept.
 import type { Row } from '../../../shared/readers';
 import type { DemoServices } from '../../core/services';
-import { demoNow, listRows } from '../../core/store';
+import { demoNow } from '../../core/store';
 import { holdLapsed, markNoShow } from '../passage/slots';
+import { table } from '../../core/typed-tables';
 
 /** Marks every held reservation whose hold ended before now, in table order, and returns them. */
 export function sweepNoShows(services: DemoServices): Row[] {
   const now = demoNow(services.store);
-  const lapsed = listRows(services.store, 'reservations', (r) => holdLapsed(r, now));
+  const lapsed = table(services.store, 'reservations').list((r) => holdLapsed(r, now));
   for (const row of lapsed) markNoShow(services, row);
   return lapsed;
 }

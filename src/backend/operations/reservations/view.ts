@@ -1,18 +1,17 @@
 // The reservation as the API shows it.
+import type { ReservationReply } from '../../../shared/contract/reservations';
 import { readString, type Row } from '../../../shared/readers';
 import { findRow } from '../../core/store';
+import { asStored } from '../../core/typed-tables';
 import { plateDisplay, type ViewContext } from '../../core/views';
-
-function stored(row: Row, key: string): unknown {
-  const value = row[key];
-  return value === undefined ? null : value;
-}
+import { stored } from '../../core/views/common';
 
 function nameOf(row: Row | null): string {
   return row ? readString(row.name) : '';
 }
 
-export function reservationView(ctx: ViewContext, row: Row): Row {
+export function reservationView(ctx: ViewContext, stray: Row): ReservationReply {
+  const row = asStored('reservations', stray);
   const driver = findRow(ctx.store, 'drivers', row.driver_id);
   const building = findRow(ctx.store, 'buildings', row.building_id);
   const slot = findRow(ctx.store, 'slots', row.slot_id);

@@ -5,8 +5,8 @@ import { raiseError } from '../../core/errors';
 import { currentRole, pathInt } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { findRow } from '../../core/store';
 import { requireDriverProfile, sameId } from '../../core/views';
+import { table } from '../../core/typed-tables';
 
 const SESSION_NOT_FOUND = 'Session not found';
 
@@ -16,7 +16,7 @@ export function sessionForCaller(
   req: DemoRequest,
   sessionId: number = pathInt(req, 'session_id'),
 ): Row {
-  const session = findRow(domain.store, 'parking_sessions', sessionId);
+  const session = table(domain.store, 'parking_sessions').find(sessionId);
   if (!session) raiseError(404, SESSION_NOT_FOUND);
   const role = currentRole(req);
   if (role === 'user') {

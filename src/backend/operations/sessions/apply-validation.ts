@@ -1,5 +1,6 @@
 // A merchant's validation code on an unpaid session: twelve checks in a fixed order, then the
 // validation is applied and its discount taken from the session's new quote.
+import type { QuoteReply, ValidationAppliedReply } from '../../../shared/contract/sessions';
 import { isoDateTime } from '../../../shared/dates';
 import { isPlainMap, readBool, readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { addTimelineEvent, writeAudit } from '../../core/audit';
@@ -69,7 +70,7 @@ function discountIn(quote: Row, validation: Row): number {
 export interface AppliedValidation {
   validation: Row;
   /** The session's quote with the validation in it. */
-  quote: Row;
+  quote: QuoteReply;
 }
 
 /** Applies the code to the session; what the checks wrote before a refusal (an expired mark) stays. */
@@ -96,7 +97,7 @@ export function applyValidationToSession(domain: DemoDomain, session: Row, code:
 }
 
 /** POST /parking/sessions/{session_id}/apply-validation */
-export function applyValidationRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function applyValidationRoute(domain: DemoDomain, req: DemoRequest): ValidationAppliedReply {
   const session = sessionForCaller(domain, req);
   const { validation, quote } = applyValidationToSession(domain, session, readString(requestBody(req).code));
   writeAudit(domain.services, req.user, 'validation.apply', readString(validation.code), readString(session.code));

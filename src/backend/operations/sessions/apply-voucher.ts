@@ -1,4 +1,5 @@
 // A voucher on an unpaid session: checked against what the stay costs after its validations.
+import type { QuoteReply } from '../../../shared/contract/sessions';
 import { readBool, readInt, readString, type Row } from '../../../shared/readers';
 import { raiseCoded } from '../../core/errors';
 import { requestBody } from '../../core/request';
@@ -11,7 +12,7 @@ import { isLiveSession } from './list';
 import { quoteSession } from './quote';
 
 /** Sets (or, with an empty code, clears) the session's voucher and answers the new quote. */
-export function applyCouponToSession(domain: DemoDomain, session: Row, code: string): Row {
+export function applyCouponToSession(domain: DemoDomain, session: Row, code: string): QuoteReply {
   if (!isLiveSession(session) || session.pay_status === 'paid' || readBool(session.lost)) {
     raiseCoded(409, 'not_applicable', 'A voucher can only be applied before paying, on a normal session');
   }
@@ -28,7 +29,7 @@ export function applyCouponToSession(domain: DemoDomain, session: Row, code: str
 }
 
 /** POST /parking/sessions/{session_id}/apply-coupon */
-export function applyCouponRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function applyCouponRoute(domain: DemoDomain, req: DemoRequest): QuoteReply {
   const session = sessionForCaller(domain, req);
   return applyCouponToSession(domain, session, readString(requestBody(req).code));
 }

@@ -1,5 +1,6 @@
 // One session in detail: by id, by its PK- code, and where its car stands.
-import { readInt, type Row } from '../../../shared/readers';
+import type { FindCarOrNoneReply, SessionDetailReply } from '../../../shared/contract/sessions';
+import { readInt } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
 import { pathCode } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
@@ -9,12 +10,12 @@ import { sessionView, slotLocation } from '../../core/views';
 import { sessionForCaller } from './access';
 
 /** GET /parking/sessions/{session_id} */
-export function showSession(domain: DemoDomain, req: DemoRequest): Row {
+export function showSession(domain: DemoDomain, req: DemoRequest): SessionDetailReply {
   return sessionView(domain, sessionForCaller(domain, req), true);
 }
 
 /** GET /parking/sessions/by-code/{code}: codes are matched in capitals, so a typed lower-case code works. */
-export function sessionByCode(domain: DemoDomain, req: DemoRequest): Row {
+export function sessionByCode(domain: DemoDomain, req: DemoRequest): SessionDetailReply {
   const code = pathCode(req).trim().toUpperCase();
   const row = sessionOfCode(domain.store, code);
   if (!row) raiseError(404, 'Session not found');
@@ -22,6 +23,6 @@ export function sessionByCode(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 /** GET /parking/sessions/{session_id}/find-car */
-export function findCar(domain: DemoDomain, req: DemoRequest): Row {
+export function findCar(domain: DemoDomain, req: DemoRequest): FindCarOrNoneReply {
   return slotLocation(domain, sessionForCaller(domain, req));
 }

@@ -1,4 +1,5 @@
 // More time to leave for a paid car still inside, counted from its current deadline.
+import type { SessionDetailReply } from '../../../shared/contract/sessions';
 import { isoDateTime } from '../../../shared/dates';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { addTimelineEvent, writeAudit } from '../../core/audit';
@@ -33,7 +34,7 @@ export function extendExit(domain: DemoDomain, session: Row, minutes: number): R
 }
 
 /** POST /parking/sessions/{session_id}/extend-exit */
-export function extendExitRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function extendExitRoute(domain: DemoDomain, req: DemoRequest): SessionDetailReply {
   const body = requestBody(req);
   const minutes = requireExtensionMinutes(body);
   const session = extendExit(domain, sessionForCaller(domain, req), minutes);

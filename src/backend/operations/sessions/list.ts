@@ -1,4 +1,5 @@
 // The session lists: the staff list with its filters, a driver's own sessions and current stay.
+import type { ActiveSessionReply, DriverSessionsReply, SessionListReply } from '../../../shared/contract/sessions';
 import { addDays, startOfLocalDay } from '../../../shared/dates';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { offsetParam, pageReply, queryInt, queryText } from '../../core/request';
@@ -87,7 +88,7 @@ function filtersNothing(filter: SessionFilter): boolean {
 }
 
 /** GET /parking/sessions: staff search over every session, newest first. */
-export function listSessions(domain: DemoDomain, req: DemoRequest): Row {
+export function listSessions(domain: DemoDomain, req: DemoRequest): SessionListReply {
   const filter = sessionFilterOf(req);
   const limit = clampedLimit(req, 100, STAFF_LIST_MAX);
   const offset = offsetParam(req);
@@ -107,7 +108,7 @@ function sessionsOfDriverNewestFirst(domain: DemoDomain, driver: Row): Row[] {
 }
 
 /** GET /parking/me/sessions: every live stay, and one page of the closed ones. */
-export function mySessions(domain: DemoDomain, req: DemoRequest): Row {
+export function mySessions(domain: DemoDomain, req: DemoRequest): DriverSessionsReply {
   const driver = requireDriverProfile(domain, req.user);
   const limit = clampedLimit(req, 50, OWN_HISTORY_MAX);
   const offset = offsetParam(req);
@@ -131,7 +132,7 @@ export function currentStayOf(domain: DemoDomain, driver: Row): Row | null {
 }
 
 /** GET /parking/me/active: the current stay in detail and what it costs now; both none when outside. */
-export function myActiveSession(domain: DemoDomain, req: DemoRequest): Row {
+export function myActiveSession(domain: DemoDomain, req: DemoRequest): ActiveSessionReply {
   const driver = requireDriverProfile(domain, req.user);
   const session = currentStayOf(domain, driver);
   if (!session) return { session: null, quote: null };

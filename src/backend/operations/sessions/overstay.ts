@@ -1,5 +1,6 @@
 // The overstay sweep: nothing runs on a timer, so staff call it and every stay that has grown too long
 // is flagged, alerted once and its driver told.
+import type { OverstaySweepReply } from '../../../shared/contract/sessions';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { addTimelineEvent, notifyUser, writeAudit } from '../../core/audit';
 import type { DemoRequest } from '../../core/routes';
@@ -7,6 +8,7 @@ import type { DemoDomain } from '../../core/services';
 import { settingInt } from '../../core/settings';
 import { liveSessionsInTableOrder } from '../../core/hot-indexes';
 import { demoNow, findRow, updateRow } from '../../core/store';
+import { asStored } from '../../core/typed-tables';
 import { plateDisplay } from '../../core/views';
 import { raiseAlert } from '../gates/records';
 import { alertText } from '../gates/alert-texts';
@@ -58,8 +60,8 @@ export function sweepOverstay(domain: DemoDomain): Row[] {
   return marked;
 }
 
-export function sweepOverstayRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function sweepOverstayRoute(domain: DemoDomain, req: DemoRequest): OverstaySweepReply {
   const marked = sweepOverstay(domain);
   writeAudit(domain.services, req.user, 'session.sweep_overstay', '', String(marked.length));
-  return { overstay: marked.length, codes: marked.map((s) => s.code ?? null) };
+  return { overstay: marked.length, codes: marked.map((s) => asStored('parking_sessions', s).code ?? null) };
 }

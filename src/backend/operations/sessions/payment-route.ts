@@ -1,4 +1,5 @@
 // POST /parking/sessions/{session_id}/pay: a driver pays online; staff may also take cash at an open shift.
+import type { SessionPaymentReply } from '../../../shared/contract/sessions';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { isPaymentMethod, openShiftAt, requireOpenShift } from '../../core/billing';
@@ -27,7 +28,7 @@ function shiftOfPayment(domain: DemoDomain, req: DemoRequest, session: Row, meth
   return shift ? readInt(shift.id) : null;
 }
 
-export function paySessionRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function paySessionRoute(domain: DemoDomain, req: DemoRequest): SessionPaymentReply {
   const session = sessionForCaller(domain, req);
   const body = requestBody(req);
   const method = readString(body.method);

@@ -1,5 +1,5 @@
 // The invoice lines a quote shows, with their labels in both languages.
-import type { Row } from '../../../shared/readers';
+import type { QuoteLineReply } from '../../../shared/contract/sessions';
 
 export type QuoteLineKind =
   'parking' | 'overnight' | 'validation' | 'coupon' | 'reservation_credit' | 'lost_fee' | 'lost_admin' | 'late_exit';
@@ -16,7 +16,7 @@ const LABELS: Readonly<Record<QuoteLineKind, readonly [string, string]>> = {
 };
 
 /** A line of the kind; the suffix (nights, a code) follows both labels with nothing between. */
-export function quoteLine(kind: QuoteLineKind, amount: number, suffix = ''): Row {
+export function quoteLine(kind: QuoteLineKind, amount: number, suffix = ''): QuoteLineReply {
   const [nameId, nameEn] = LABELS[kind];
   return { kind, name_id: nameId + suffix, name_en: nameEn + suffix, amount };
 }

@@ -1,9 +1,16 @@
 // A priced stay: merchant validations in their order, then a voucher, the reservation credit and tax.
-import { readInt, readString, type Row } from '../../../shared/readers';
+import type {
+  QuoteCouponReply,
+  QuoteLineReply,
+  QuoteDraft,
+  QuoteValidationReply,
+} from '../../../shared/contract/sessions';
+import { readDouble, readInt, readString, type Row } from '../../../shared/readers';
 import { DemoError } from '../../core/errors';
 import { parkingFee, quoteSummary, taxOf, type FeeBreakdown, type TariffTerms } from '../../core/pricing';
 import type { DemoDomain } from '../../core/services';
 import { findRow } from '../../core/store';
+import type { ValidationRow } from '../../core/typed-tables';
 import { validationsOfSession } from '../../core/views';
 import { stored, storedOr } from '../../core/views/common';
 import { checkCouponCode } from '../../core/vouchers';
@@ -18,7 +25,7 @@ export interface PricedStay {
 }
 
 interface ValidationOutcome {
-  entries: Row[];
+  entries: QuoteValidationReply[];
   /** What is left to pay after every validation. */
   rest: number;
   /** The hours validations' share, which the parking line adds back. */
@@ -35,12 +42,12 @@ function feeOf(stay: PricedStay, validationMinutes = 0): FeeBreakdown {
  */
 function applyValidations(
   domain: DemoDomain,
-  rows: Row[],
+  rows: ValidationRow[],
   stay: PricedStay,
   fullFee: number,
   afterHours: number,
 ): ValidationOutcome {
-  const entries: Row[] = [];
+  const entries: QuoteValidationReply[] = [];
   let rest = afterHours;
   let running = fullFee;
   let minutes = 0;
@@ -71,7 +78,7 @@ function applyValidations(
       type: stored(row, 'type'),
       value: stored(row, 'value'),
       org_id: stored(row, 'org_id'),
-      org_name: storedOr(findRow(domain.store, 'orgs', row.org_id), 'name', ''),
+      org_name: readString(storedOr(findRow(domain.store, 'orgs', row.org_id), 'name', '')),
       discount,
     });
   }
@@ -79,14 +86,14 @@ function applyValidations(
 }
 
 interface VoucherOutcome {
-  coupon: Row | null;
+  coupon: QuoteCouponReply | null;
   discount: number;
 }
 
 /** A refused voucher is reported in the quote; the quote goes on without it. */
 function applyVoucher(
   domain: DemoDomain,
-  quote: Row,
+  quote: QuoteDraft,
   session: Row,
   code: string,
   amount: number,
@@ -96,11 +103,11 @@ function applyVoucher(
   const driver = findRow(domain.store, 'drivers', session.driver_id);
   try {
     const { voucher, discount } = checkCouponCode(domain, code, driver, { parking: amount }, now);
-    const coupon: Row = {
-      code: stored(voucher, 'code'),
-      title: stored(voucher, 'title'),
-      type: stored(voucher, 'type'),
-      value: stored(voucher, 'value'),
+    const coupon: QuoteCouponReply = {
+      code: readString(stored(voucher, 'code')),
+      title: readString(stored(voucher, 'title')),
+      type: readString(stored(voucher, 'type')),
+      value: readDouble(stored(voucher, 'value')),
       discount,
     };
     return { coupon, discount };
@@ -111,8 +118,13 @@ function applyVoucher(
   }
 }
 
-function stayLines(fee: FeeBreakdown, outcome: ValidationOutcome, voucher: VoucherOutcome, credit: number): Row[] {
-  const lines: Row[] = [quoteLine('parking', fee.parking_fee + outcome.hoursDiscount)];
+function stayLines(
+  fee: FeeBreakdown,
+  outcome: ValidationOutcome,
+  voucher: VoucherOutcome,
+  credit: number,
+): QuoteLineReply[] {
+  const lines: QuoteLineReply[] = [quoteLine('parking', fee.parking_fee + outcome.hoursDiscount)];
   if (fee.overnight_fee !== 0) lines.push(quoteLine('overnight', fee.overnight_fee, String(fee.nights)));
   for (const entry of outcome.entries) {
     const discount = readInt(entry.discount);
@@ -128,11 +140,11 @@ function stayLines(fee: FeeBreakdown, outcome: ValidationOutcome, voucher: Vouch
 /** Prices the stay into the quote and returns it. */
 export function quotePricedStay(
   domain: DemoDomain,
-  quote: Row,
+  quote: QuoteDraft,
   session: Row,
   stay: PricedStay,
   voucherCode: string,
-): Row {
+): QuoteDraft {
   const rows = validationsOfSession(domain, session);
   const hours = rows.reduce((sum, row) => (row.type === 'hours' ? sum + readInt(row.value) : sum), 0);
   const plain = feeOf(stay);

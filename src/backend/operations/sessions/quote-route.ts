@@ -1,10 +1,10 @@
 // GET /parking/sessions/{session_id}/quote: the session's price now, with its own voucher.
-import type { Row } from '../../../shared/readers';
+import type { QuoteReply } from '../../../shared/contract/sessions';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { sessionForCaller } from './access';
 import { quoteSession } from './quote';
 
-export function quoteSessionRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function quoteSessionRoute(domain: DemoDomain, req: DemoRequest): QuoteReply {
   return quoteSession(domain, sessionForCaller(domain, req));
 }

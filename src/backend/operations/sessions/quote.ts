@@ -1,6 +1,7 @@
 // What a parking session costs if the driver pays now. The quote reads the store and writes nothing.
+import type { QuoteDraft, QuoteReply } from '../../../shared/contract/sessions';
 import { isoDateTime } from '../../../shared/dates';
-import { readBool, readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import { readBool, readDateTime, readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import {
   addTotals,
   lostTicketFee,
@@ -16,6 +17,7 @@ import {
 } from '../../core/pricing';
 import type { DemoDomain } from '../../core/services';
 import { demoNow } from '../../core/store';
+import { asStored } from '../../core/typed-tables';
 import { latestLostCase, nonEmptyText } from '../../core/views';
 import { stored } from '../../core/views/common';
 import { quoteLine } from './quote-lines';
@@ -30,7 +32,8 @@ export interface QuoteOptions {
 
 const CLOSED_STATUSES = new Set(['completed', 'void']);
 
-function startingKeys(domain: DemoDomain, session: Row, terms: TariffTerms, entry: Date, now: Date): Row {
+function startingKeys(domain: DemoDomain, row: Row, terms: TariffTerms, entry: Date, now: Date): QuoteDraft {
+  const session = asStored('parking_sessions', row);
   const rates = ratesForClass(terms, readString(session.vclass));
   const seconds = Math.trunc((now.getTime() - entry.getTime()) / 1000);
   return {
@@ -55,7 +58,7 @@ function startingKeys(domain: DemoDomain, session: Row, terms: TariffTerms, entr
     late_extra: false,
     lost: stored(session, 'lost'),
     lost_status: '',
-    daily_max: rates.daily_max ?? null,
+    daily_max: readIntOrNull(rates.daily_max),
     daily_max_reached: false,
     daily_progress_pct: 0,
     cycle: 0,
@@ -79,20 +82,24 @@ function startingKeys(domain: DemoDomain, session: Row, terms: TariffTerms, entr
   };
 }
 
-function closedQuote(quote: Row, session: Row): Row {
+function closedQuote(quote: QuoteDraft, session: Row): QuoteDraft {
   quote.final = true;
   quote.payable = false;
-  for (const key of ['subtotal', 'discount', 'tax', 'total']) quote[key] = stored(session, key);
+  const stay = asStored('parking_sessions', session);
+  quote.subtotal = stored(stay, 'subtotal');
+  quote.discount = stored(stay, 'discount');
+  quote.tax = stored(stay, 'tax');
+  quote.total = stored(stay, 'total');
   quote.due = 0;
   return quote;
 }
 
 /** Free to leave until the exit deadline; after it, the time since payment is charged with no grace. */
-function paidQuote(domain: DemoDomain, quote: Row, session: Row, stay: PricedStay, paidAt: Date): Row {
+function paidQuote(domain: DemoDomain, quote: QuoteDraft, session: Row, stay: PricedStay, paidAt: Date): QuoteDraft {
   const deadline = readDateTime(session.exit_deadline);
   const late = deadline !== null && stay.now.getTime() > deadline.getTime();
-  quote.subtotal = stored(session, 'subtotal');
-  quote.total = stored(session, 'total');
+  quote.subtotal = stored(asStored('parking_sessions', session), 'subtotal');
+  quote.total = stored(asStored('parking_sessions', session), 'total');
   if (!late) {
     quote.due = 0;
     return quote;
@@ -110,7 +117,7 @@ function paidQuote(domain: DemoDomain, quote: Row, session: Row, stay: PricedSta
 }
 
 /** Until an operator approves the case the fee is only shown; after approval it is the case's. */
-function lostQuote(domain: DemoDomain, quote: Row, session: Row, stay: PricedStay): Row {
+function lostQuote(domain: DemoDomain, quote: QuoteDraft, session: Row, stay: PricedStay): QuoteDraft {
   const lostCase = latestLostCase(domain, session);
   quote.lost_status = lostCase ? readString(lostCase.status) : '';
   let subtotal: number;
@@ -133,18 +140,29 @@ function lostQuote(domain: DemoDomain, quote: Row, session: Row, stay: PricedSta
   return quote;
 }
 
-function freeEntryQuote(quote: Row, stay: PricedStay, reason: string): Row {
+function freeEntryQuote(quote: QuoteDraft, stay: PricedStay, reason: string): QuoteDraft {
   addTotals(quote, { free: true, free_reason: reason });
   // The fee keys of a stay of length 0, so the screens show no running clock.
   Object.assign(quote, quoteSummary(parkingFee(stay.start, stay.start, stay.vclass, stay.terms)));
   return quote;
 }
 
+/** Every way through the quote sets what is due; one that did not would send a reply without it. */
+function finished(quote: QuoteDraft): QuoteReply {
+  const { due } = quote;
+  if (due === undefined) throw new Error(`The quote of session ${readString(quote.session_id)} has no due amount`);
+  return Object.assign(quote, { due });
+}
+
 /**
  * The session's quote at now. Raises 409 `no_tariff` when its building has no tariff; a refused
  * voucher is reported as `coupon_error` and never fails the quote.
  */
-export function quoteSession(domain: DemoDomain, session: Row, options: QuoteOptions = {}): Row {
+export function quoteSession(domain: DemoDomain, session: Row, options: QuoteOptions = {}): QuoteReply {
+  return finished(draftQuote(domain, session, options));
+}
+
+function draftQuote(domain: DemoDomain, session: Row, options: QuoteOptions): QuoteDraft {
   const now = options.now ?? demoNow(domain.store);
   const terms = tariffTerms(tariffOfBuilding(domain.store, readInt(session.building_id)));
   const entry = readDateTime(session.entry_at);

@@ -1,6 +1,7 @@
 // A driver rates a finished visit once; a low rating is flagged for the admins.
+import type { ReviewReply } from '../../../shared/contract/sessions';
 import { isoDateTime } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { readInt, readString } from '../../../shared/readers';
 import { notifyAdmins } from '../../core/audit';
 import { raiseError } from '../../core/errors';
 import { currentRole, requestBody } from '../../core/request';
@@ -12,7 +13,7 @@ import { sessionForCaller } from './access';
 const LOW_RATING = 2;
 
 /** POST /parking/sessions/{session_id}/review */
-export function reviewSessionRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function reviewSessionRoute(domain: DemoDomain, req: DemoRequest): ReviewReply {
   if (currentRole(req) !== 'user') raiseError(403, 'Only the driver can rate a visit');
   const session = sessionForCaller(domain, req);
   const body = requestBody(req);

@@ -1,4 +1,5 @@
 // Voiding a session: its money goes back, its validations are released and its slot freed.
+import type { BulkVoidReply, SessionDetailReply } from '../../../shared/contract/sessions';
 import { isoDateTime } from '../../../shared/dates';
 import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
 import { addTimelineEvent, writeAudit } from '../../core/audit';
@@ -9,9 +10,10 @@ import { refundShiftId } from '../../core/invoices/refund';
 import { requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, listRows } from '../../core/store';
+import { demoNow, listRows } from '../../core/store';
 import { sameId, sessionView, validationsOfSession } from '../../core/views';
 import { sessionForCaller } from './access';
+import { table } from '../../core/typed-tables';
 
 const VOIDED_INVOICE_STATUSES = new Set(['unpaid', 'failed', 'overdue']);
 
@@ -64,7 +66,7 @@ export function voidSession(domain: DemoDomain, session: Row, reason: string, us
 }
 
 /** POST /parking/sessions/{session_id}/void: the reason is checked before the session is looked up. */
-export function voidSessionRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function voidSessionRoute(domain: DemoDomain, req: DemoRequest): SessionDetailReply {
   const reason = requireVoidReason(requestBody(req));
   const session = voidSession(domain, sessionForCaller(domain, req), reason, req.user);
   writeAudit(domain.services, req.user, 'session.void', readString(session.code), reason);
@@ -75,13 +77,13 @@ export function voidSessionRoute(domain: DemoDomain, req: DemoRequest): Row {
  * POST /parking/sessions/bulk-void: every id is looked up before the first session is voided, so
  * a bad id cannot stop the batch half-way; each refusal is reported and the rest go on.
  */
-export function bulkVoidRoute(domain: DemoDomain, req: DemoRequest): Row {
+export function bulkVoidRoute(domain: DemoDomain, req: DemoRequest): BulkVoidReply {
   const body = requestBody(req);
   const reason = requireVoidReason(body);
   const ids: unknown[] = Array.isArray(body.ids) ? body.ids : [];
-  const found = ids.map((id) => ({ id, session: findRow(domain.store, 'parking_sessions', id) }));
+  const found = ids.map((id) => ({ id, session: table(domain.store, 'parking_sessions').find(id) }));
   const voided: number[] = [];
-  const failed: Row[] = [];
+  const failed: BulkVoidReply['failed'] = [];
   for (const { id, session } of found) {
     if (!session) {
       failed.push({ id, reason: 'not found' });

@@ -1,4 +1,5 @@
 // Tariff routes: the public list and detail, and the manager's update.
+import type { TariffReply } from '../../../shared/contract/tariffs';
 import { readInt, readString, type Row } from '../../../shared/readers';
 import { writeAudit } from '../../core/audit';
 import { pathInt, requestBody } from '../../core/request';
@@ -8,13 +9,13 @@ import { tableRows } from '../../core/store';
 import { checkBound, TARIFF_BOUNDS, validateRates } from './rates';
 import { requireTariff, tariffView } from './view';
 
-export function listTariffs(domain: DemoDomain): Row[] {
+export function listTariffs(domain: DemoDomain): TariffReply[] {
   return [...tableRows(domain.store, 'tariffs')]
     .sort((a, b) => readInt(a.building_id) - readInt(b.building_id))
     .map(tariffView);
 }
 
-export function tariffDetail(domain: DemoDomain, req: DemoRequest): Row {
+export function tariffDetail(domain: DemoDomain, req: DemoRequest): TariffReply {
   return tariffView(requireTariff(domain.store, pathInt(req, 'tariff_id')));
 }
 
@@ -23,7 +24,7 @@ function present(body: Row, key: string): boolean {
 }
 
 /** All fields are checked in order before any is written, so a refusal leaves the tariff unchanged. */
-export function updateTariff(domain: DemoDomain, req: DemoRequest): Row {
+export function updateTariff(domain: DemoDomain, req: DemoRequest): TariffReply {
   const tariff = requireTariff(domain.store, pathInt(req, 'tariff_id'));
   const body = requestBody(req);
   const changes: Row = {};

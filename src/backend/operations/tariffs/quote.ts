@@ -1,11 +1,13 @@
 // The public fee quote: what a stay of so many minutes from 08:00 today would cost.
-import { isRealText, type Row } from '../../../shared/readers';
+import type { TariffQuoteReply } from '../../../shared/contract/tariffs';
+import { isRealText } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
 import { tariffOfBuilding } from '../../core/pricing';
 import { queryInt, queryText } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { demoNow } from '../../core/store';
+import { asStored } from '../../core/typed-tables';
 import { requireBuilding } from '../gates/records';
 import { MAX_STAY_MINUTES, requireVehicleClass, simulateFee, STAY_DETAIL } from './simulate';
 
@@ -17,7 +19,7 @@ function quoteMinutes(text: string): number {
   return isRealText(t) ? Number(t) : 60;
 }
 
-export function quoteTariff(domain: DemoDomain, req: DemoRequest): Row {
+export function quoteTariff(domain: DemoDomain, req: DemoRequest): TariffQuoteReply {
   const { store, services } = domain;
   const vclass = requireVehicleClass(queryText(req, 'vclass'));
   const minutes = quoteMinutes(queryText(req, 'minutes', '60'));
@@ -29,7 +31,7 @@ export function quoteTariff(domain: DemoDomain, req: DemoRequest): Row {
   const now = demoNow(store);
   const entry = new Date(now.getFullYear(), now.getMonth(), now.getDate(), QUOTE_START_HOUR, 0, 0);
   const sim = simulateFee(services, tariff, vclass, entry, minutes);
-  const fee = sim.fee as Row;
+  const fee = sim.fee;
   return {
     building_id: buildingId,
     vclass,
@@ -40,6 +42,6 @@ export function quoteTariff(domain: DemoDomain, req: DemoRequest): Row {
     cycle: fee.cycle,
     daily_max_reached: fee.daily_max_reached,
     within_grace: fee.within_grace,
-    grace_minutes: tariff.grace_minutes ?? null,
+    grace_minutes: asStored('tariffs', tariff).grace_minutes ?? null,
   };
 }

@@ -1,7 +1,8 @@
 // The manager's fee calculator: any stay under the stored or edited rates, with simulated
 // validations and credit, down to the tax. Nothing is written.
+import type { FeeSimulationReply } from '../../../shared/contract/tariffs';
 import { isoDateTime } from '../../../shared/dates';
-import { readDateTime, readDouble, readInt, readString, type Row } from '../../../shared/readers';
+import { readDateTime, readDouble, readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
 import { parkingFee, tariffOfBuilding, tariffTerms, taxOf, taxRatePercent } from '../../core/pricing';
 import { requestBody } from '../../core/request';
@@ -49,7 +50,7 @@ export function simulateFee(
   minutes: number | null,
   deductions: Deductions = NO_DEDUCTIONS,
   exitAt: Date | null = null,
-): Row {
+): FeeSimulationReply {
   const terms = tariffTerms(tariff);
   if (terms.rates[vclass] === undefined || terms.rates[vclass] === null) raiseError(422, VCLASS_DETAIL);
   const [entry, exit] = stayTimes(entryAt, minutes, exitAt, demoNow(services.store));
@@ -68,7 +69,7 @@ export function simulateFee(
   taxable -= credit;
   const tax = taxOf(services, taxable);
   return {
-    building_id: tariff.building_id ?? null,
+    building_id: readIntOrNull(tariff.building_id),
     vclass,
     entry_at: isoDateTime(entry),
     exit_at: isoDateTime(exit),
@@ -104,7 +105,7 @@ function readDeductions(body: Row): Deductions {
   return { hours, percentage, amount, credit };
 }
 
-export function simulateTariff(domain: DemoDomain, req: DemoRequest): Row {
+export function simulateTariff(domain: DemoDomain, req: DemoRequest): FeeSimulationReply {
   const { store, services } = domain;
   const body = requestBody(req);
   const building = requireBuilding(store, readInt(body.building_id));

@@ -1,22 +1,21 @@
 // The tariff as the API shows it, and the lookup that answers 404.
+import type { TariffReply } from '../../../shared/contract/tariffs';
 import type { Row } from '../../../shared/readers';
 import { raiseError } from '../../core/errors';
 import { findRow, type DemoStore } from '../../core/store';
+import { asStored } from '../../core/typed-tables';
 
-const TARIFF_KEYS = [
-  'id',
-  'building_id',
-  'rates',
-  'grace_minutes',
-  'exit_window_minutes',
-  'lost_ticket_admin_fee',
-  'reservation_fee',
-] as const;
-
-export function tariffView(tariff: Row): Row {
-  const view: Row = {};
-  for (const key of TARIFF_KEYS) view[key] = tariff[key] ?? null;
-  return view;
+export function tariffView(row: Row): TariffReply {
+  const tariff = asStored('tariffs', row);
+  return {
+    id: tariff.id ?? null,
+    building_id: tariff.building_id ?? null,
+    rates: tariff.rates ?? null,
+    grace_minutes: tariff.grace_minutes ?? null,
+    exit_window_minutes: tariff.exit_window_minutes ?? null,
+    lost_ticket_admin_fee: tariff.lost_ticket_admin_fee ?? null,
+    reservation_fee: tariff.reservation_fee ?? null,
+  };
 }
 
 export function requireTariff(store: DemoStore, id: number): Row {

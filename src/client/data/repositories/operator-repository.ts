@@ -1,11 +1,15 @@
 // Requests of one API area: the operator's context and board, gates, gate events and alerts, and the booth.
-import { isPlainMap, readMap, readMapList, type Row } from '../../../shared/readers';
+import { isPlainMap, readInt, readMap, readMapList, type Row } from '../../../shared/readers';
+import type { BoothRefundReply } from '../../../shared/contract/booth';
+import { fieldsOf } from '../../../shared/contract/fields';
 import {
   readBoothDaySummary,
+  readCashExit,
   readOperatorContext,
   readShift,
   readShiftStatus,
   type BoothDaySummary,
+  type CashExitResult,
   type OperatorContext,
   type Shift,
   type ShiftStatus,
@@ -143,16 +147,18 @@ export class OperatorRepository extends Repository {
   }
 
   /** Settles the stay in cash; no gate named means no gate event. */
-  async postCashExit(sessionId: number, gateId: number | null, tendered: number): Promise<Row> {
+  async postCashExit(sessionId: number, gateId: number | null, tendered: number): Promise<CashExitResult> {
     const body: Row = { session_id: sessionId, code: '', plate: '' };
     if (gateId !== null) body.gate_id = gateId;
     body.tendered = tendered;
     body.simulate = 'success';
-    return readMap(await this.client.post('/booth/cash-exit', body));
+    return readCashExit(await this.client.post('/booth/cash-exit', body));
   }
 
-  async postBoothRefund(invoiceId: number, amount: number, pin: string, reason: string): Promise<Row> {
-    return readMap(await this.client.post('/booth/refund', { invoice_id: invoiceId, amount, pin, reason }));
+  /** The amount that went back. */
+  async postBoothRefund(invoiceId: number, amount: number, pin: string, reason: string): Promise<number> {
+    const reply = await this.client.post('/booth/refund', { invoice_id: invoiceId, amount, pin, reason });
+    return readInt(fieldsOf<BoothRefundReply>(reply).refunded);
   }
 }
 

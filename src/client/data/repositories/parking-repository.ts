@@ -1,11 +1,16 @@
 // Requests of one API area: parking sessions, lost tickets and reservations.
-import { readMap, readMapList, type Row } from '../../../shared/readers';
+import { fieldsOf, type Lenient } from '../../../shared/contract/fields';
+import type { ReservationCancelReply } from '../../../shared/contract/reservations';
+import type { BulkVoidReply } from '../../../shared/contract/sessions';
+import { readMap, readMapList } from '../../../shared/readers';
 import { readPage, type Page } from '../page';
 import { readActiveSession, readSessionQuote, type ActiveSession, type SessionQuote } from '../quote-records';
 import {
+  readNoShowSweep,
   readReservation,
   readReservationBooking,
   readReservationCancelPreview,
+  type NoShowSweep,
   type Reservation,
   type ReservationBooking,
   type ReservationCancelPreview,
@@ -88,17 +93,21 @@ export class ParkingRepository extends Repository {
     return readParkingSession(readMap(reply));
   }
 
-  /** Gives the reply as it is: `voided` (ids) and `failed` (each `id` and `reason`). */
-  async postBulkVoid(ids: readonly number[], reason: string): Promise<Row> {
-    return readMap(await this.client.post('/parking/sessions/bulk-void', { ids: [...ids], reason }));
+  /** Gives the reply by its contract's names: `voided` (ids) and `failed` (each `id` and `reason`). */
+  async postBulkVoid(ids: readonly number[], reason: string): Promise<Lenient<BulkVoidReply>> {
+    return fieldsOf<BulkVoidReply>(await this.client.post('/parking/sessions/bulk-void', { ids: [...ids], reason }));
   }
 
-  async postSweepNoShows(): Promise<Row> {
-    return readMap(await this.client.post('/reservations/sweep-no-shows'));
+  async postSweepNoShows(): Promise<NoShowSweep> {
+    return readNoShowSweep(await this.client.post('/reservations/sweep-no-shows'));
   }
 
-  async postCancelReservation(reservationId: number): Promise<Row> {
-    return readMap(await this.client.post(`/reservations/${pathId(reservationId)}/cancel`));
+  /** The reservation after the cancellation. */
+  async postCancelReservation(reservationId: number): Promise<Reservation> {
+    const reply = fieldsOf<ReservationCancelReply>(
+      await this.client.post(`/reservations/${pathId(reservationId)}/cancel`),
+    );
+    return readReservation(readMap(reply.reservation));
   }
 
   async fetchCancelPreview(reservationId: number): Promise<ReservationCancelPreview> {

@@ -1,6 +1,5 @@
 // The manager's two reservation writes: cancel a held one, and sweep the holds that ran out.
 import type { QueryClient } from '@tanstack/react-query';
-import { readInt } from '../../../shared/readers';
 import type { Reservation } from '../../../client/data/reservation-records';
 import { reservationKeys } from '../../../client/data/reservations';
 import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
@@ -34,7 +33,7 @@ export async function sweepNoShows(client: QueryClient, filter: string, mounted:
   const reply = await runForResult(() => parkingRepositoryProvider().postSweepNoShows(), { mounted });
   if (reply !== null) {
     void invalidateAllData();
-    if (mounted()) showSnack(tr('{n} reservations marked as no-show', { n: readInt(reply.no_shows) }));
+    if (mounted()) showSnack(tr('{n} reservations marked as no-show', { n: reply.noShows }));
   }
   await client.invalidateQueries({ queryKey: reservationKeys.byStatus(filter) });
 }

@@ -1,6 +1,8 @@
 // The bulk void of the Sessions tab: one reason for every selected stay, and an honest report of
 // the stays the server would not void (already closed, or gone).
-import { readInt, readMapList, readString, type Row } from '../../../shared/readers';
+import type { Lenient } from '../../../shared/contract/fields';
+import type { BulkVoidReply } from '../../../shared/contract/sessions';
+import { readInt, readMapList, readString } from '../../../shared/readers';
 import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
 import { showFormDialog, formValue } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
@@ -11,7 +13,7 @@ export interface BulkVoidOutcome {
   failed: { id: number; reason: string }[];
 }
 
-export function readBulkVoid(reply: Row): BulkVoidOutcome {
+export function readBulkVoid(reply: Lenient<BulkVoidReply>): BulkVoidOutcome {
   const voided = Array.isArray(reply.voided) ? reply.voided.map((id) => readInt(id)) : [];
   const failed = readMapList(reply.failed).map((f) => ({ id: readInt(f.id), reason: readString(f.reason) }));
   return { voided, failed };

@@ -8,8 +8,8 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { green } from '@mui/material/colors';
 import { useState } from 'react';
-import { isPlainMap, readInt, readString, type Row } from '../../../shared/readers';
 import { useCurrentShift } from '../../../client/data/booth';
+import type { CashExitResult } from '../../../client/data/booth-records';
 import { useGates } from '../../../client/data/gates';
 import { useOperatorBuildingId } from '../../../client/data/operator-building';
 import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
@@ -40,7 +40,7 @@ export function CashExitScreen({ session }: { session?: number | null }) {
   const [search, setSearch] = useState('');
   const [cash, setCash] = useState('');
   const [busy, setBusy] = useState(false);
-  const [result, setResult] = useState<Row | null>(null);
+  const [result, setResult] = useState<CashExitResult | null>(null);
   const shiftClosed = shift.data !== undefined && !shift.data.open;
 
   const handleFind = async () => {
@@ -66,7 +66,7 @@ export function CashExitScreen({ session }: { session?: number | null }) {
     });
     if (!ok || !mounted()) return;
     setBusy(true);
-    let reply: Row | null = null;
+    let reply: CashExitResult | null = null;
     await runAndRefresh(
       async () => {
         reply = await operatorRepositoryProvider().postCashExit(target.id, gateId, tendered);
@@ -254,18 +254,15 @@ function SessionForm({
   );
 }
 
-function ResultPanel({ result, onNext }: { result: Row; onNext: () => void }) {
-  const invoice = isPlainMap(result.invoice) ? result.invoice : null;
-  const number = invoice ? readString(invoice.number) : '';
+function ResultPanel({ result, onNext }: { result: CashExitResult; onNext: () => void }) {
+  const number = result.invoiceNumber;
   return (
     <SectionCard>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
         <CheckCircleIcon sx={{ color: green[700] }} />
         <Typography sx={{ fontWeight: 800 }}>{tr('Vehicle released')}</Typography>
       </Box>
-      {result.change !== undefined && result.change !== null && (
-        <LabelValueRow label={tr('Change to give')} value={formatMoney(readInt(result.change))} bold />
-      )}
+      {result.change !== null && <LabelValueRow label={tr('Change to give')} value={formatMoney(result.change)} bold />}
       {number !== '' && <LabelValueRow label={tr('Invoice')} value={number} />}
       <Button variant="outlined" onClick={onNext} sx={{ mt: 1.5 }}>
         {tr('Next vehicle')}

@@ -1,0 +1,22 @@
+// Vehicles as the API sends them.
+
+export type VehicleReply = {
+  id: number;
+  driver_id: number | null;
+  plate: string;
+  plate_display: string;
+  vclass: string;
+  ev: boolean;
+  accessible: boolean;
+  brand: string;
+  model: string;
+  color: string;
+  blocked: boolean;
+  block_reason: string;
+};
+
+/** GET /vehicles: with the live pass (another area's reply) and whether the car is inside. */
+export type VehicleListReply = VehicleReply & {
+  pass: Record<string, unknown> | null;
+  inside: boolean;
+};
