@@ -1,0 +1,42 @@
+// The manager's writes on an organisation: its status, a validation for it, its employee plates.
+import type { Row } from '../../shared/readers';
+import { orgKeys } from './orgs';
+import { orgsRepositoryProvider } from './repositories/orgs-repository';
+import { adminData, allData, writeHook } from './write-hook';
+
+export const usePatchOrg = writeHook({
+  run: ({ orgId, body }: { orgId: number; body: Row }) => orgsRepositoryProvider().patchOrg(orgId, body),
+  refreshes: adminData,
+});
+
+export interface OrgValidation {
+  orgId: number;
+  type: string;
+  value: number;
+  plate: string;
+  note: string;
+}
+
+/** The recent validations sit outside the shared refresh: read them again so the new one shows. */
+export const useIssueOrgValidation = writeHook({
+  run: (v: OrgValidation) => orgsRepositoryProvider().postValidation(v.note, v.plate, v.type, v.value, { orgId: v.orgId }),
+  refreshes: ({ orgId }) => [...allData, orgKeys.validations(orgId)],
+});
+
+export const useAddOrgMember = writeHook({
+  run: ({ orgId, name, plate, vclass }: { orgId: number; name: string; plate: string; vclass: string }) =>
+    orgsRepositoryProvider().postOrgMember(orgId, name, plate, vclass),
+  refreshes: allData,
+});
+
+export const useSetOrgMemberActive = writeHook({
+  run: ({ orgId, memberId, active }: { orgId: number; memberId: number; active: boolean }) =>
+    orgsRepositoryProvider().patchOrgMember(orgId, memberId, { active }),
+  refreshes: allData,
+});
+
+export const useRemoveOrgMember = writeHook({
+  run: ({ orgId, memberId }: { orgId: number; memberId: number }) =>
+    orgsRepositoryProvider().removeOrgMember(orgId, memberId),
+  refreshes: allData,
+});

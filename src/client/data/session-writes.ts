@@ -1,0 +1,34 @@
+// Writes on a parking stay from the operator's desk and the manager's session detail.
+import { parkingRepositoryProvider } from './repositories/parking-repository';
+import { paySession, type PaySimulate } from './session-payments';
+import { sessionKeys } from './sessions';
+import { allData, writeHook } from './write-hook';
+
+export interface VoidSession {
+  sessionId: number;
+  reason: string;
+}
+
+export interface ExtendExit {
+  sessionId: number;
+  minutes: number;
+}
+
+const voidSession = ({ sessionId, reason }: VoidSession) =>
+  parkingRepositoryProvider().postVoidSession(sessionId, reason);
+const extendExit = ({ sessionId, minutes }: ExtendExit) =>
+  parkingRepositoryProvider().postExtendExit(sessionId, minutes);
+/** The manager's detail reads its stay again whatever the outcome. */
+const detailOf = ({ sessionId }: { sessionId: number }) => [sessionKeys.detail(sessionId)];
+
+export const useTakeSessionPayment = writeHook({
+  run: ({ sessionId, method, simulate }: { sessionId: number; method: string; simulate: PaySimulate }) =>
+    paySession(sessionId, method, simulate),
+  refreshes: allData,
+});
+
+export const useVoidDeskSession = writeHook({ run: voidSession, refreshes: allData });
+export const useExtendDeskExit = writeHook({ run: extendExit, refreshes: allData });
+
+export const useVoidSession = writeHook({ run: voidSession, refreshes: allData, refreshesAfterFailure: detailOf });
+export const useExtendExit = writeHook({ run: extendExit, refreshes: allData, refreshesAfterFailure: detailOf });
