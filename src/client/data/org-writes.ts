@@ -19,7 +19,8 @@ export interface OrgValidation {
 
 /** The recent validations sit outside the shared refresh: read them again so the new one shows. */
 export const useIssueOrgValidation = writeHook({
-  run: (v: OrgValidation) => orgsRepositoryProvider().postValidation(v.note, v.plate, v.type, v.value, { orgId: v.orgId }),
+  run: (v: OrgValidation) =>
+    orgsRepositoryProvider().postValidation(v.note, v.plate, v.type, v.value, { orgId: v.orgId }),
   refreshes: ({ orgId }) => [...allData, orgKeys.validations(orgId)],
 });
 
