@@ -1,5 +1,5 @@
 // Writes on a parking stay from the operator's desk and the manager's session detail.
-import { parkingRepositoryProvider } from './repositories/parking-repository';
+import { parkingRepositoryProvider, type LostDecision } from './repositories/parking-repository';
 import { paySession, type PaySimulate } from './session-payments';
 import { sessionKeys } from './sessions';
 import { allData, writeHook } from './write-hook';
@@ -32,3 +32,10 @@ export const useExtendDeskExit = writeHook({ run: extendExit, refreshes: allData
 
 export const useVoidSession = writeHook({ run: voidSession, refreshes: allData, refreshesAfterFailure: detailOf });
 export const useExtendExit = writeHook({ run: extendExit, refreshes: allData, refreshesAfterFailure: detailOf });
+
+/** The desk's decision on a lost-ticket case, with the ID check. */
+export const useDecideLostTicket = writeHook({
+  run: ({ sessionId, decision }: { sessionId: number; decision: LostDecision }) =>
+    parkingRepositoryProvider().postLostDecision(sessionId, decision),
+  refreshes: allData,
+});
