@@ -17,6 +17,7 @@ import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { AddFab } from '../AddFab';
 import { PeopleIcon, PersonAddIcon } from '../admin-icons';
 import { createDriver } from './driver-actions';
+import { useCreateDriver } from '../../../client/data/driver-writes';
 import { DriverAvatar } from './DriverAvatar';
 import { tierColor } from './tier-colour';
 
@@ -39,7 +40,7 @@ export function AdminDriversScreen() {
   const debounce = useSearchDebounce();
   const page = useDriverSearch(searchText);
   const client = useQueryClient();
-  const mounted = useMounted();
+  const create = useCreateDriver();
   const navigation = useAppNavigation();
   const refresh = () => client.invalidateQueries({ queryKey: driverKeys.search(searchText) });
   const items = page.data ? driversOfTier(page.data.items, tier) : undefined;
@@ -96,7 +97,7 @@ export function AdminDriversScreen() {
           </Box>
         )}
       </AsyncView>
-      <AddFab label={tr('New driver')} icon={<PersonAddIcon />} onClick={() => void createDriver(mounted)} />
+      <AddFab label={tr('New driver')} icon={<PersonAddIcon />} onClick={() => void createDriver(create)} />
     </PageScaffold>
   );
 }
