@@ -9,6 +9,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { Driver } from '../../../client/data/driver-records';
 import { driverKeys, useDriver } from '../../../client/data/drivers';
 import { passPlanName } from '../../../client/data/pass-records';
+import { useAdjustPoints, useAdjustWallet, usePatchDriver } from '../../../client/data/driver-writes';
 import { AsyncValueView, sectionHeader } from '../../../app/kit/async';
 import { PairGrid, SectionCard, StatTile } from '../../../app/kit/figures';
 import { formatDate, formatMoney, formatNumber, formatPlate } from '../../../app/kit/format';
@@ -23,7 +24,6 @@ import { LockOpenIcon } from '../../operator/icons';
 import { EditIcon, StarOutlineIcon } from '../admin-icons';
 import { NoEntryIcon } from '../people-icons';
 import { adjustPoints, adjustWallet, editDriver, setDriverBlocked } from './driver-actions';
-import { useAdjustPoints, useAdjustWallet, usePatchDriver } from '../../../client/data/driver-writes';
 import { DriverAvatar } from './DriverAvatar';
 import { DriverRecentSessions } from './DriverRecentSessions';
 import { tierColor } from './tier-colour';
@@ -98,10 +98,18 @@ function DriverBody({ driver: d }: { driver: Driver }) {
         <Button variant="outlined" startIcon={<EditIcon />} onClick={() => void editDriver(patch, d)}>
           {tr('Edit')}
         </Button>
-        <Button variant="outlined" startIcon={<StarOutlineIcon />} onClick={() => void adjustPoints(points, d, mounted)}>
+        <Button
+          variant="outlined"
+          startIcon={<StarOutlineIcon />}
+          onClick={() => void adjustPoints(points, d, mounted)}
+        >
           {tr('Adjust points')}
         </Button>
-        <Button variant="outlined" startIcon={<WalletOutlinedIcon />} onClick={() => void adjustWallet(wallet, d, mounted)}>
+        <Button
+          variant="outlined"
+          startIcon={<WalletOutlinedIcon />}
+          onClick={() => void adjustWallet(wallet, d, mounted)}
+        >
           {tr('Adjust wallet')}
         </Button>
         {d.blocked ? (
