@@ -351,7 +351,7 @@ const cases: Case[] = [
   ],
 ];
 
-const shown = { failed: vi.fn(), succeeded: vi.fn(), pageMark: vi.fn(() => 'page'), closePage: vi.fn() };
+const shown = { failed: vi.fn(), succeeded: vi.fn(), pageMark: vi.fn(() => 'page'), closePage: vi.fn(() => true) };
 
 function watchedClient() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
@@ -476,7 +476,7 @@ describe('one write at a time, and only while its screen is shown', () => {
   });
 
   it('closes the page it started on after a success when asked, and reads the reply', async () => {
-    const { client, finish } = orgCase();
+    const { client, call, finish } = orgCase();
     const hook = rendered(useSetOrgMemberActive, client);
     const then = vi.fn();
     await act(async () => {
@@ -487,5 +487,9 @@ describe('one write at a time, and only while its screen is shown', () => {
     expect(then).toHaveBeenCalledWith({});
     expect(shown.closePage).toHaveBeenCalledWith('page');
     expect(shown.succeeded).not.toHaveBeenCalled();
+    // The page is on its way out: its button stays busy and a late tap sends nothing.
+    expect(hook.result.current.isPending).toBe(true);
+    expect(await hook.result.current.run(vars)).toBeNull();
+    expect(call).toHaveBeenCalledTimes(1);
   });
 });

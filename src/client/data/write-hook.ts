@@ -2,7 +2,7 @@
 // shell installs how a write's outcome is shown (the snacks and the page close), since the data layer
 // draws nothing itself.
 import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ADMIN_DATA_ROOTS, ALL_DATA_ROOTS } from './provider-registry';
 
 /** Everything `invalidateAllData` reaches, as keys. */
@@ -26,14 +26,15 @@ export interface WriteEffects {
   succeeded: (text: string) => void;
   /** Which page is shown now, to close only the page the write started on. */
   pageMark: () => unknown;
-  closePage: (startedOn: unknown) => void;
+  /** Whether it closed the page. */
+  closePage: (startedOn: unknown) => boolean;
 }
 
 let effects: WriteEffects = {
   failed: () => undefined,
   succeeded: () => undefined,
   pageMark: () => null,
-  closePage: () => undefined,
+  closePage: () => false,
 };
 
 export function installWriteEffects(installed: WriteEffects): void {
@@ -55,7 +56,7 @@ export interface Write<V, R> {
    * null. A failure shows its snack and gives null; nothing it throws escapes.
    */
   run: (vars: V, notes?: WriteNotes<R>) => Promise<{ reply: R } | null>;
-  /** True while the write runs: disable what started it. */
+  /** True while the write runs, and after it closed its page: disable what started it. */
   isPending: boolean;
 }
 
@@ -81,6 +82,8 @@ export function writeHook<V = void, R = unknown>(spec: WriteSpec<V, R>): () => W
     // A ref as well as isPending: two taps in one frame come before the button is re-rendered disabled.
     const inFlight = useRef(false);
     const shown = useRef(false);
+    // A write that closed its page stays busy while the page goes: a tap then sends nothing.
+    const [closing, setClosing] = useState(false);
     useEffect(() => {
       shown.current = true;
       return () => {
@@ -96,20 +99,23 @@ export function writeHook<V = void, R = unknown>(spec: WriteSpec<V, R>): () => W
         try {
           reply = await mutateAsync(vars);
         } catch (err) {
+          inFlight.current = false;
           if (shown.current) effects.failed(err);
           return null;
-        } finally {
-          inFlight.current = false;
         }
+        inFlight.current = false;
         if (shown.current) {
           if (notes.success !== undefined) effects.succeeded(notes.success);
           notes.then?.(reply);
-          if (notes.close) effects.closePage(startedOn);
+          if (notes.close && effects.closePage(startedOn)) {
+            inFlight.current = true;
+            setClosing(true);
+          }
         }
         return { reply };
       },
       [mutateAsync],
     );
-    return { run, isPending: mutation.isPending };
+    return { run, isPending: mutation.isPending || closing };
   };
 }

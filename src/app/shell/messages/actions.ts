@@ -81,9 +81,10 @@ installWriteEffects({
   succeeded: (text) => showSnack(text),
   pageMark: historyKey,
   closePage: (startedOn) => {
-    if (historyKey() !== startedOn || !canGoBack()) return;
+    if (historyKey() !== startedOn || !canGoBack()) return false;
     passAppBack();
     window.history.back();
+    return true;
   },
 });
 
