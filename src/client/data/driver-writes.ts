@@ -1,4 +1,4 @@
-// The manager's writes on drivers, their vehicles and the blacklist.
+// Writes on drivers and vehicles: the manager's on drivers, vehicles and the blacklist, the driver's on their garage.
 import type { Row } from '../../shared/readers';
 import type { BlacklistEntry } from './driver-records';
 import { vehicleKeys } from './drivers';
@@ -53,5 +53,19 @@ export const useRemoveBlacklistEntry = writeHook({
 export const useAddBlacklistPlate = writeHook({
   run: ({ plate, reason }: { plate: string; reason: string }) =>
     driversRepositoryProvider().postBlacklistEntry(plate, reason),
+  refreshes: allData,
+});
+
+/** The driver's own garage: a new vehicle (no id) or a change of one. */
+export const useSaveVehicle = writeHook({
+  run: ({ vehicleId, body }: { vehicleId: number | null; body: Row }) =>
+    vehicleId === null
+      ? driversRepositoryProvider().addVehicle(body)
+      : driversRepositoryProvider().updateVehicle(vehicleId, body),
+  refreshes: allData,
+});
+
+export const useRemoveVehicle = writeHook({
+  run: (vehicleId: number) => driversRepositoryProvider().removeVehicle(vehicleId),
   refreshes: allData,
 });

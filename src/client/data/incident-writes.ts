@@ -1,9 +1,15 @@
-// The manager's move of an incident through its statuses.
-import { reportsRepositoryProvider } from './repositories/reports-repository';
+// Incidents: the operator's report and the manager's move through the statuses.
+import { reportsRepositoryProvider, type IncidentReport } from './repositories/reports-repository';
 import { allData, writeHook } from './write-hook';
 
 export const useChangeIncidentStatus = writeHook({
   run: ({ incidentId, status, resolution }: { incidentId: number; status: string; resolution: string | null }) =>
     reportsRepositoryProvider().patchIncident(incidentId, status, resolution),
+  refreshes: allData,
+});
+
+/** The operator's report of something that went wrong. */
+export const useReportIncident = writeHook({
+  run: (report: IncidentReport) => reportsRepositoryProvider().postIncident(report),
   refreshes: allData,
 });

@@ -39,3 +39,10 @@ export const useDecideLostTicket = writeHook({
     parkingRepositoryProvider().postLostDecision(sessionId, decision),
   refreshes: allData,
 });
+
+/** The driver's rating of a finished stay. */
+export const useReviewSession = writeHook({
+  run: ({ sessionId, rating, text }: { sessionId: number; rating: number; text: string }) =>
+    parkingRepositoryProvider().reviewSession(sessionId, rating, text),
+  refreshes: allData,
+});

@@ -13,12 +13,14 @@ import {
   useCreateDriver,
   usePatchDriver,
   useRemoveBlacklistEntry,
+  useRemoveVehicle,
+  useSaveVehicle,
   useUnblockVehicle,
 } from './driver-writes';
 import { vehicleKeys } from './drivers';
 import { useAddGate, useChangeGate, useResolveAlert, useSetGateState } from './gate-writes';
 import { gateKeys } from './gates';
-import { useChangeIncidentStatus } from './incident-writes';
+import { useChangeIncidentStatus, useReportIncident } from './incident-writes';
 import { useMarkInvoicePaid, useRefundInvoice, useSendInvoiceReminder } from './invoice-writes';
 import { invoiceKeys } from './invoices';
 import {
@@ -54,6 +56,7 @@ import {
   useDecideLostTicket,
   useExtendDeskExit,
   useExtendExit,
+  useReviewSession,
   useTakeSessionPayment,
   useVoidDeskSession,
   useVoidSession,
@@ -349,9 +352,35 @@ const cases: Case[] = [
     [...all, LOCAL.passUsage],
     [],
   ],
+  [
+    'report an incident',
+    useReportIncident,
+    { kind: 'damage', severity: 'low', text: 'Dent', buildingId: 1, gateId: null, sessionId: null, plate: '' },
+    [ReportsRepository.prototype, 'postIncident'],
+    all,
+    [],
+  ],
+  ['review a stay', useReviewSession, { sessionId: 9, rating: 5, text: '' }, [parking, 'reviewSession'], all, []],
+  [
+    'add a vehicle to the garage',
+    useSaveVehicle,
+    { vehicleId: null, body: {} },
+    [DriversRepository.prototype, 'addVehicle'],
+    all,
+    [],
+  ],
+  [
+    'change a vehicle of the garage',
+    useSaveVehicle,
+    { vehicleId: 2, body: {} },
+    [DriversRepository.prototype, 'updateVehicle'],
+    all,
+    [],
+  ],
+  ['remove a vehicle from the garage', useRemoveVehicle, 2, [DriversRepository.prototype, 'removeVehicle'], all, []],
 ];
 
-const shown = { failed: vi.fn(), succeeded: vi.fn(), pageMark: vi.fn(() => 'page'), closePage: vi.fn(() => true) };
+const shown = { failed: vi.fn(), succeeded: vi.fn(), pageMark: vi.fn(() => 'page'), closePage: vi.fn() };
 
 function watchedClient() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });

@@ -26,15 +26,14 @@ export interface WriteEffects {
   succeeded: (text: string) => void;
   /** Which page is shown now, to close only the page the write started on. */
   pageMark: () => unknown;
-  /** Whether it closed the page. */
-  closePage: (startedOn: unknown) => boolean;
+  closePage: (startedOn: unknown) => void;
 }
 
 let effects: WriteEffects = {
   failed: () => undefined,
   succeeded: () => undefined,
   pageMark: () => null,
-  closePage: () => false,
+  closePage: () => undefined,
 };
 
 export function installWriteEffects(installed: WriteEffects): void {
@@ -56,7 +55,7 @@ export interface Write<V, R> {
    * null. A failure shows its snack and gives null; nothing it throws escapes.
    */
   run: (vars: V, notes?: WriteNotes<R>) => Promise<{ reply: R } | null>;
-  /** True while the write runs, and after it closed its page: disable what started it. */
+  /** True while the write runs, and after a success that closes the page: disable what started it. */
   isPending: boolean;
 }
 
@@ -82,7 +81,8 @@ export function writeHook<V = void, R = unknown>(spec: WriteSpec<V, R>): () => W
     // A ref as well as isPending: two taps in one frame come before the button is re-rendered disabled.
     const inFlight = useRef(false);
     const shown = useRef(false);
-    // A write that closed its page stays busy while the page goes: a tap then sends nothing.
+    // A write asked to close its page stays busy after its success, as the page goes: a tap then
+    // sends nothing, also where there was no page beneath to go back to.
     const [closing, setClosing] = useState(false);
     useEffect(() => {
       shown.current = true;
@@ -107,9 +107,10 @@ export function writeHook<V = void, R = unknown>(spec: WriteSpec<V, R>): () => W
         if (shown.current) {
           if (notes.success !== undefined) effects.succeeded(notes.success);
           notes.then?.(reply);
-          if (notes.close && effects.closePage(startedOn)) {
+          if (notes.close) {
             inFlight.current = true;
             setClosing(true);
+            effects.closePage(startedOn);
           }
         }
         return { reply };

@@ -81,10 +81,9 @@ installWriteEffects({
   succeeded: (text) => showSnack(text),
   pageMark: historyKey,
   closePage: (startedOn) => {
-    if (historyKey() !== startedOn || !canGoBack()) return false;
+    if (historyKey() !== startedOn || !canGoBack()) return;
     passAppBack();
     window.history.back();
-    return true;
   },
 });
 
