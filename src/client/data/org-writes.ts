@@ -1,6 +1,7 @@
-// The manager's writes on an organisation: its status, a validation for it, its employee plates.
+// Writes on an organisation: the manager's on its status, a validation for it and its employee plates;
+// the tenant's on its own plates.
 import type { Row } from '../../shared/readers';
-import { orgKeys } from './orgs';
+import { fetchMerchantOrgId, orgKeys } from './orgs';
 import { orgsRepositoryProvider } from './repositories/orgs-repository';
 import { adminData, allData, writeHook } from './write-hook';
 
@@ -39,5 +40,12 @@ export const useSetOrgMemberActive = writeHook({
 export const useRemoveOrgMember = writeHook({
   run: ({ orgId, memberId }: { orgId: number; memberId: number }) =>
     orgsRepositoryProvider().removeOrgMember(orgId, memberId),
+  refreshes: allData,
+});
+
+/** A tenant registers an employee's plate in its own organisation, found first. */
+export const useAddOwnOrgMember = writeHook({
+  run: async ({ name, plate, vclass }: { name: string; plate: string; vclass: string }) =>
+    orgsRepositoryProvider().postOrgMember(await fetchMerchantOrgId(), name, plate, vclass),
   refreshes: allData,
 });

@@ -25,6 +25,7 @@ import { useMarkInvoicePaid, useRefundInvoice, useSendInvoiceReminder } from './
 import { invoiceKeys } from './invoices';
 import {
   useAddOrgMember,
+  useAddOwnOrgMember,
   useIssueOrgValidation,
   usePatchOrg,
   useRemoveOrgMember,
@@ -41,6 +42,7 @@ import {
 } from './pass-writes';
 import { passKeys } from './passes';
 import { ADMIN_DATA_ROOTS, ALL_DATA_ROOTS } from './provider-registry';
+import { queryClient } from './query-client';
 import { BillingRepository } from './repositories/billing-repository';
 import { DriversRepository } from './repositories/drivers-repository';
 import { FacilitiesRepository } from './repositories/facilities-repository';
@@ -520,5 +522,29 @@ describe('one write at a time, and only while its screen is shown', () => {
     expect(hook.result.current.isPending).toBe(true);
     expect(await hook.result.current.run(vars)).toBeNull();
     expect(call).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a tenant's own plate", () => {
+  it('finds the organisation first and writes nothing when that read fails', async () => {
+    queryClient.clear();
+    const home = vi.spyOn(OrgsRepository.prototype, 'fetchMerchantHome');
+    const add = vi.spyOn(OrgsRepository.prototype, 'postOrgMember').mockResolvedValue({} as never);
+    home.mockRejectedValueOnce(new Error('Offline'));
+    const { client, refetched } = watchedClient();
+    const hook = rendered(useAddOwnOrgMember, client);
+    const vars = { name: 'Budi', plate: 'B4242KV', vclass: 'car' };
+    await act(async () => {
+      expect(await hook.result.current.run(vars)).toBeNull();
+    });
+    expect([add.mock.calls.length, shown.failed.mock.calls]).toEqual([0, [[new Error('Offline')]]]);
+    expect(await refetched()).toEqual([]);
+
+    home.mockResolvedValueOnce({ org: { id: 12 } } as never);
+    await act(async () => {
+      expect(await hook.result.current.run(vars)).not.toBeNull();
+    });
+    expect(add).toHaveBeenCalledWith(12, 'Budi', 'B4242KV', 'car');
+    expect(await refetched()).toEqual(reached(SHARED));
   });
 });
