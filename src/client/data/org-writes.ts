@@ -1,7 +1,8 @@
 // Writes on an organisation: the manager's on its status, a validation for it and its employee plates;
 // the tenant's on its own plates.
 import type { Row } from '../../shared/readers';
-import { fetchMerchantOrgId, orgKeys } from './orgs';
+import { fetchMerchantOrgId, merchantKeys, orgKeys } from './orgs';
+import { keyRoot } from './provider-registry';
 import { orgsRepositoryProvider } from './repositories/orgs-repository';
 import { adminData, allData, writeHook } from './write-hook';
 
@@ -48,4 +49,19 @@ export const useAddOwnOrgMember = writeHook({
   run: async ({ name, plate, vclass }: { name: string; plate: string; vclass: string }) =>
     orgsRepositoryProvider().postOrgMember(await fetchMerchantOrgId(), name, plate, vclass),
   refreshes: allData,
+});
+
+export interface MerchantValidation {
+  note: string;
+  plate: string;
+  type: string;
+  value: number;
+  expiresHours: number | null;
+}
+
+/** A merchant's validation: the budget, counts and lists that show it are read again. */
+export const useIssueMerchantValidation = writeHook({
+  run: (v: MerchantValidation) =>
+    orgsRepositoryProvider().postValidation(v.note, v.plate, v.type, v.value, { expiresHours: v.expiresHours }),
+  refreshes: [merchantKeys.home, keyRoot('merchantValidations'), keyRoot('merchantStats')],
 });

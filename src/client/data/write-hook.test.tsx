@@ -26,6 +26,7 @@ import { invoiceKeys } from './invoices';
 import {
   useAddOrgMember,
   useAddOwnOrgMember,
+  useIssueMerchantValidation,
   useIssueOrgValidation,
   usePatchOrg,
   useRemoveOrgMember,
@@ -380,6 +381,14 @@ const cases: Case[] = [
     [],
   ],
   ['remove a vehicle from the garage', useRemoveVehicle, 2, [DriversRepository.prototype, 'removeVehicle'], all, []],
+  [
+    'issue a merchant validation',
+    useIssueMerchantValidation,
+    { note: '', plate: '', type: 'hours', value: 1, expiresHours: null },
+    [OrgsRepository.prototype, 'postValidation'],
+    [['merchantHome'], ['merchantValidations'], ['merchantStats']],
+    [],
+  ],
 ];
 
 const shown = { failed: vi.fn(), succeeded: vi.fn(), pageMark: vi.fn(() => 'page'), closePage: vi.fn() };
