@@ -3,7 +3,8 @@
 import type { Row } from '../../shared/readers';
 import { buildingKeys } from './buildings';
 import { facilitiesRepositoryProvider } from './repositories/facilities-repository';
-import { adminData, writeHook } from './write-hook';
+import { adminData } from './provider-registry';
+import { writeHook } from './write-hook';
 
 const floorsOf = ({ buildingId }: { buildingId: number }) => [buildingKeys.floors(buildingId)];
 

@@ -3,7 +3,8 @@ import type { Row } from '../../shared/readers';
 import type { BlacklistEntry } from './driver-records';
 import { vehicleKeys } from './drivers';
 import { driversRepositoryProvider } from './repositories/drivers-repository';
-import { allData, writeHook } from './write-hook';
+import { allData } from './provider-registry';
+import { writeHook } from './write-hook';
 
 export const useCreateDriver = writeHook({
   run: (body: Row) => driversRepositoryProvider().postDriver(body),

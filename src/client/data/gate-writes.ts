@@ -1,9 +1,9 @@
 // Writes on gate lanes and alerts.
 import type { GateStateChange } from './repositories/operator-repository';
 import { gateKeys } from './gates';
-import { keyRoot } from './provider-registry';
+import { allData, keyRoot } from './provider-registry';
 import { operatorRepositoryProvider } from './repositories/operator-repository';
-import { allData, writeHook } from './write-hook';
+import { writeHook } from './write-hook';
 
 export interface GateStateWrite {
   gateId: number;

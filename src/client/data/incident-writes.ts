@@ -1,6 +1,7 @@
 // Incidents: the operator's report and the manager's move through the statuses.
 import { reportsRepositoryProvider, type IncidentReport } from './repositories/reports-repository';
-import { allData, writeHook } from './write-hook';
+import { allData } from './provider-registry';
+import { writeHook } from './write-hook';
 
 export const useChangeIncidentStatus = writeHook({
   run: ({ incidentId, status, resolution }: { incidentId: number; status: string; resolution: string | null }) =>

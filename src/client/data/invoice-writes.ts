@@ -1,8 +1,8 @@
 // The manager's invoice writes. The admin console's invoice lists sit outside the shared refresh, so
 // a success reads them again too.
-import { keyRoot } from './provider-registry';
+import { allData, keyRoot } from './provider-registry';
 import { billingRepositoryProvider } from './repositories/billing-repository';
-import { allData, writeHook } from './write-hook';
+import { writeHook } from './write-hook';
 
 const withSearches = [...allData, keyRoot('invoiceSearch')];
 

@@ -2,9 +2,9 @@
 // the tenant's on its own plates.
 import type { Row } from '../../shared/readers';
 import { fetchMerchantOrgId, merchantKeys, orgKeys } from './orgs';
-import { keyRoot } from './provider-registry';
+import { adminData, allData, keyRoot } from './provider-registry';
 import { orgsRepositoryProvider } from './repositories/orgs-repository';
-import { adminData, allData, writeHook } from './write-hook';
+import { writeHook } from './write-hook';
 
 export const usePatchOrg = writeHook({
   run: ({ orgId, body }: { orgId: number; body: Row }) => orgsRepositoryProvider().patchOrg(orgId, body),

@@ -3,7 +3,8 @@ import type { Row } from '../../shared/readers';
 import type { Pass, PassPurchase } from './pass-records';
 import { passKeys } from './passes';
 import { passesRepositoryProvider, type PassDecision } from './repositories/passes-repository';
-import { allData, writeHook } from './write-hook';
+import { allData } from './provider-registry';
+import { writeHook } from './write-hook';
 
 export type PassSimulate = 'success' | 'failure';
 

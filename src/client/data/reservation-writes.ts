@@ -2,7 +2,8 @@
 // again whatever the outcome.
 import { parkingRepositoryProvider } from './repositories/parking-repository';
 import { reservationKeys } from './reservations';
-import { allData, writeHook } from './write-hook';
+import { allData } from './provider-registry';
+import { writeHook } from './write-hook';
 
 const shownList = ({ filter }: { filter: string }) => [reservationKeys.byStatus(filter)];
 

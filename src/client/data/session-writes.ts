@@ -2,7 +2,8 @@
 import { parkingRepositoryProvider, type LostDecision } from './repositories/parking-repository';
 import { paySession, type PaySimulate } from './session-payments';
 import { sessionKeys } from './sessions';
-import { allData, writeHook } from './write-hook';
+import { allData } from './provider-registry';
+import { writeHook } from './write-hook';
 
 export interface VoidSession {
   sessionId: number;

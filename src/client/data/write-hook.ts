@@ -3,12 +3,6 @@
 // draws nothing itself.
 import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ADMIN_DATA_ROOTS, ALL_DATA_ROOTS } from './provider-registry';
-
-/** Everything `invalidateAllData` reaches, as keys. */
-export const allData: readonly QueryKey[] = ALL_DATA_ROOTS.map((root) => [root]);
-/** The admin console's configuration lists first, then all data, as `invalidateAdminData` does. */
-export const adminData: readonly QueryKey[] = [...ADMIN_DATA_ROOTS.map((root) => [root]), ...allData];
 
 type KeysOf<V, R> = readonly QueryKey[] | ((vars: V, reply: R) => readonly QueryKey[]);
 
