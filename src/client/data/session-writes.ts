@@ -1,5 +1,5 @@
 // Writes on a parking stay from the operator's desk and the manager's session detail.
-import { parkingRepositoryProvider, type LostDecision } from './repositories/parking-repository';
+import { parkingRepositoryProvider, type LostDecision, type LostTicketReport } from './repositories/parking-repository';
 import { paySession, type PaySimulate } from './session-payments';
 import { sessionKeys } from './sessions';
 import { allData } from './provider-registry';
@@ -45,5 +45,11 @@ export const useDecideLostTicket = writeHook({
 export const useReviewSession = writeHook({
   run: ({ sessionId, rating, text }: { sessionId: number; rating: number; text: string }) =>
     parkingRepositoryProvider().reviewSession(sessionId, rating, text),
+  refreshes: allData,
+});
+
+/** The driver's report of a lost ticket, with the ID document shown at the exit. */
+export const useReportLostTicket = writeHook({
+  run: (report: LostTicketReport) => parkingRepositoryProvider().reportLostTicket(report),
   refreshes: allData,
 });

@@ -59,6 +59,7 @@ import {
   useDecideLostTicket,
   useExtendDeskExit,
   useExtendExit,
+  useReportLostTicket,
   useReviewSession,
   useTakeSessionPayment,
   useVoidDeskSession,
@@ -387,6 +388,14 @@ const cases: Case[] = [
     { note: '', plate: '', type: 'hours', value: 1, expiresHours: null },
     [OrgsRepository.prototype, 'postValidation'],
     [['merchantHome'], ['merchantValidations'], ['merchantStats']],
+    [],
+  ],
+  [
+    'report a lost ticket',
+    useReportLostTicket,
+    { buildingId: 1, plate: 'B1', idType: 'ktp', idNumber: '1', reason: '' },
+    [parking, 'reportLostTicket'],
+    all,
     [],
   ],
 ];
