@@ -1,7 +1,10 @@
-// The driver's writes on passes, in the bodies the pass routes take. Failures pass to the caller.
+// Writes on passes, in the bodies the pass routes take. The plain functions pass failures to the caller.
 import type { Row } from '../../shared/readers';
 import type { Pass, PassPurchase } from './pass-records';
+import { passKeys } from './passes';
 import { passesRepositoryProvider, type PassDecision } from './repositories/passes-repository';
+import { allData } from './provider-registry';
+import { writeHook } from './write-hook';
 
 export type PassSimulate = 'success' | 'failure';
 
@@ -62,3 +65,40 @@ export function retryPassPayment(
   const body: Row = method === null ? { simulate } : { method, simulate };
   return passesRepositoryProvider().postPassChange(passId, 'retry-payment', body);
 }
+
+// The manager's writes on passes. After a change of one pass, that pass and its visits are read
+// again too: the visits are kept apart from the data the shared refresh drops.
+const withPass = ({ passId }: { passId: number }) => [...allData, passKeys.detail(passId), passKeys.usage(passId)];
+
+/** Charges every pass that is due now; the reply counts the renewed and the failed. */
+export const useRunBilling = writeHook({
+  run: () => passesRepositoryProvider().postRenewDue(),
+  refreshes: allData,
+});
+
+export const useExtendPass = writeHook({
+  run: ({ passId, days, reason }: { passId: number; days: number; reason: string }) =>
+    passesRepositoryProvider().postExtendPass(passId, days, reason),
+  refreshes: withPass,
+});
+
+export const useFreezePass = writeHook({
+  run: ({ passId, days }: { passId: number; days: number }) => freezePass(passId, days),
+  refreshes: withPass,
+});
+
+export const useUnfreezePass = writeHook({
+  run: ({ passId }: { passId: number }) => unfreezePass(passId),
+  refreshes: withPass,
+});
+
+/** No method: the pass's stored method pays. */
+export const useRetryPassPayment = writeHook({
+  run: ({ passId }: { passId: number }) => retryPassPayment(passId, null),
+  refreshes: withPass,
+});
+
+export const useCancelPass = writeHook({
+  run: ({ passId }: { passId: number }) => cancelPass(passId),
+  refreshes: withPass,
+});

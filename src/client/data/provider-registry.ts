@@ -116,6 +116,11 @@ export const OTHER_ROOTS = [
 export type DataRoot =
   (typeof ALL_DATA_ROOTS)[number] | (typeof ADMIN_DATA_ROOTS)[number] | (typeof OTHER_ROOTS)[number];
 
+/** Everything `invalidateAllData` reaches, as keys: the refresh list of most writes. */
+export const allData: readonly (readonly string[])[] = ALL_DATA_ROOTS.map((root) => [root]);
+/** The admin console's configuration lists first, then all data, as `invalidateAdminData` does. */
+export const adminData: readonly (readonly string[])[] = [...ADMIN_DATA_ROOTS.map((root) => [root]), ...allData];
+
 /** The first element of every key of a provider; resource files build their key factories on it. */
 export function keyRoot<R extends DataRoot>(root: R): readonly [R] {
   return [root] as const;

@@ -1,6 +1,7 @@
 // The screen action runners: nothing a screen action throws escapes; a failure ends in a red snack
 // with the mapped text, and messages or navigation happen only while the screen is still shown.
 import { invalidateAdminData, invalidateAllData } from '../../../client/data/provider-registry';
+import { installWriteEffects } from '../../../client/data/write-hook';
 import { tr } from '../i18n/tr';
 import { passAppBack } from './overlays';
 import { showError, showSnack } from './snacks';
@@ -73,6 +74,18 @@ export async function runAndRefresh(action: () => Promise<unknown>, options: Ref
   }
   return true;
 }
+
+// The write hooks of client/data show their outcome the way runAndRefresh does.
+installWriteEffects({
+  failed: showError,
+  succeeded: (text) => showSnack(text),
+  pageMark: historyKey,
+  closePage: (startedOn) => {
+    if (historyKey() !== startedOn || !canGoBack()) return;
+    passAppBack();
+    window.history.back();
+  },
+});
 
 async function writeClipboard(text: string): Promise<void> {
   if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {

@@ -9,6 +9,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { Driver } from '../../../client/data/driver-records';
 import { driverKeys, useDriver } from '../../../client/data/drivers';
 import { passPlanName } from '../../../client/data/pass-records';
+import { useAdjustPoints, useAdjustWallet, usePatchDriver } from '../../../client/data/driver-writes';
 import { AsyncValueView, EmptyState, sectionHeader } from '../../../app/kit/async';
 import { PairGrid, SectionCard, StatTile } from '../../../app/kit/figures';
 import { formatDate, formatMoney, formatNumber, formatPlate } from '../../../app/kit/format';
@@ -43,6 +44,9 @@ function accountRows(d: Driver): [string, string][] {
 
 function DriverBody({ driver: d }: { driver: Driver }) {
   const mounted = useMounted();
+  const patch = usePatchDriver();
+  const wallet = useAdjustWallet();
+  const points = useAdjustPoints();
   const navigation = useAppNavigation();
   const colour = tierColor(d.tier);
   return (
@@ -91,20 +95,28 @@ function DriverBody({ driver: d }: { driver: Driver }) {
         </PairGrid>
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>
-        <Button variant="outlined" startIcon={<EditIcon />} onClick={() => void editDriver(d, mounted)}>
+        <Button variant="outlined" startIcon={<EditIcon />} onClick={() => void editDriver(patch, d)}>
           {tr('Edit')}
         </Button>
-        <Button variant="outlined" startIcon={<StarOutlineIcon />} onClick={() => void adjustPoints(d, mounted)}>
+        <Button
+          variant="outlined"
+          startIcon={<StarOutlineIcon />}
+          onClick={() => void adjustPoints(points, d, mounted)}
+        >
           {tr('Adjust points')}
         </Button>
-        <Button variant="outlined" startIcon={<WalletOutlinedIcon />} onClick={() => void adjustWallet(d, mounted)}>
+        <Button
+          variant="outlined"
+          startIcon={<WalletOutlinedIcon />}
+          onClick={() => void adjustWallet(wallet, d, mounted)}
+        >
           {tr('Adjust wallet')}
         </Button>
         {d.blocked ? (
           <Button
             variant="outlined"
             startIcon={<LockOpenIcon />}
-            onClick={() => void setDriverBlocked(d, false, mounted)}
+            onClick={() => void setDriverBlocked(patch, d, false)}
           >
             {tr('Unblock')}
           </Button>
@@ -112,7 +124,7 @@ function DriverBody({ driver: d }: { driver: Driver }) {
           <Button
             variant="outlined"
             startIcon={<NoEntryIcon />}
-            onClick={() => void setDriverBlocked(d, true, mounted)}
+            onClick={() => void setDriverBlocked(patch, d, true)}
             sx={DESTRUCTIVE_TEXT}
           >
             {tr('Block')}

@@ -5,13 +5,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { Driver } from '../../../client/data/driver-records';
 import { driverKeys, useDriverSearch } from '../../../client/data/drivers';
+import { useCreateDriver } from '../../../client/data/driver-writes';
 import { AsyncView } from '../../../app/kit/async';
 import { formatMoney, formatNumber } from '../../../app/kit/format';
 import { ChoiceChips, SearchField } from '../../../app/kit/forms';
 import { CardListTile, StatusBadge, TagChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { debounceSearch, useMounted, useSearchDebounce } from '../../../app/shell/messages';
+import { debounceSearch, useSearchDebounce } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { AddFab } from '../AddFab';
@@ -39,7 +40,7 @@ export function AdminDriversScreen() {
   const debounce = useSearchDebounce();
   const page = useDriverSearch(searchText);
   const client = useQueryClient();
-  const mounted = useMounted();
+  const create = useCreateDriver();
   const navigation = useAppNavigation();
   const refresh = () => client.invalidateQueries({ queryKey: driverKeys.search(searchText) });
   const items = page.data ? driversOfTier(page.data.items, tier) : undefined;
@@ -96,7 +97,7 @@ export function AdminDriversScreen() {
           </Box>
         )}
       </AsyncView>
-      <AddFab label={tr('New driver')} icon={<PersonAddIcon />} onClick={() => void createDriver(mounted)} />
+      <AddFab label={tr('New driver')} icon={<PersonAddIcon />} onClick={() => void createDriver(create)} />
     </PageScaffold>
   );
 }

@@ -1,6 +1,9 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
 import { readDriver } from '../../../client/data/driver-records';
+import { useAdjustPoints, useAdjustWallet, usePatchDriver } from '../../../client/data/driver-writes';
+import { renderedWrite } from '../../../client/data/testing/rendered-write';
 import { adjustPoints, adjustWallet, editDriver, readPoints, splitTags, walletAdjustAmount } from './driver-actions';
 
 const drivers = vi.hoisted(() => ({
@@ -60,7 +63,7 @@ describe('driver adjustments', () => {
     ],
   ])('the wallet sends %s', async (_, values, calls) => {
     forms.showFormDialog.mockResolvedValue({ values });
-    await adjustWallet(driver, mounted);
+    await adjustWallet(renderedWrite(useAdjustWallet).write(), driver, mounted);
     expect(drivers.postWalletAdjust.mock.calls).toEqual(calls);
     expect(messages.showConfirmDialog).not.toHaveBeenCalled();
   });
@@ -71,7 +74,7 @@ describe('driver adjustments', () => {
   ])('a credit above $1,000 asks first and is sent only when %s', async (_, answer, calls) => {
     forms.showFormDialog.mockResolvedValue({ values: { dir: 'credit', amount: '1,000.01', note: '' } });
     messages.showConfirmDialog.mockResolvedValue(answer);
-    await adjustWallet(driver, mounted);
+    await adjustWallet(renderedWrite(useAdjustWallet).write(), driver, mounted);
     expect(messages.showConfirmDialog.mock.calls[0]?.[0]).toBe(
       'Credit $1,000.01 to the wallet of Ani? This is a large amount.',
     );
@@ -87,7 +90,7 @@ describe('driver adjustments', () => {
     ['abc', [], true],
   ])('points typed as %s send %j', async (points, calls, refused) => {
     forms.showFormDialog.mockResolvedValue({ values: { points, reason: 'Fix' } });
-    await adjustPoints(driver, mounted);
+    await adjustPoints(renderedWrite(useAdjustPoints).write(), driver, mounted);
     expect(drivers.postAdjustPoints.mock.calls).toEqual(calls);
     expect(messages.showSnack.mock.calls).toEqual(
       refused ? [['Enter whole points other than zero, such as 50 or -50', true]] : [],
@@ -108,7 +111,7 @@ describe('driver adjustments', () => {
     forms.showFormDialog.mockResolvedValue({
       values: { name: 'Ani', phone: '', email: '', notes: '', tags: 'vip, ,fleet,' },
     });
-    await editDriver(driver, mounted);
+    await editDriver(renderedWrite(usePatchDriver).write(), driver);
     expect(drivers.patchDriver).toHaveBeenCalledWith(3, {
       name: 'Ani',
       phone: '',

@@ -1,10 +1,15 @@
 // The manager's writes on drivers: a new driver, edits, block and unblock, points and wallet.
 import type { Driver } from '../../../client/data/driver-records';
-import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
+import type {
+  useAdjustPoints,
+  useAdjustWallet,
+  useCreateDriver,
+  usePatchDriver,
+} from '../../../client/data/driver-writes';
 import { formAmount, formValue, showFormDialog } from '../../../app/kit/forms';
 import { formatMoney, isRupiah } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showConfirmDialog, showSnack } from '../../../app/shell/messages';
+import { showConfirmDialog, showSnack } from '../../../app/shell/messages';
 
 type Mounted = () => boolean;
 
@@ -35,7 +40,7 @@ export function walletAdjustAmount(direction: string, amount: number): number {
   return direction === 'debit' ? -amount : amount;
 }
 
-export async function createDriver(mounted: Mounted) {
+export async function createDriver(create: ReturnType<typeof useCreateDriver>) {
   const result = await showFormDialog(
     tr('New driver'),
     [
@@ -45,30 +50,27 @@ export async function createDriver(mounted: Mounted) {
     ],
     { saveLabel: tr('Create') },
   );
-  if (result === null || !mounted()) return;
+  if (result === null) return;
   const body = {
     name: formValue(result, 'name'),
     phone: formValue(result, 'phone'),
     email: formValue(result, 'email'),
   };
-  await runAndRefresh(() => driversRepositoryProvider().postDriver(body), { success: tr('Driver created'), mounted });
+  await create.run(body, { success: tr('Driver created') });
 }
 
-export async function setDriverBlocked(driver: Driver, blocked: boolean, mounted: Mounted) {
+export async function setDriverBlocked(patch: ReturnType<typeof usePatchDriver>, driver: Driver, blocked: boolean) {
   if (blocked) {
     const confirmed = await showConfirmDialog(
       tr('Block {name}? Their plates are refused at the gates.', { name: driver.name }),
       { confirmLabel: tr('Block'), destructive: true },
     );
-    if (!confirmed || !mounted()) return;
+    if (!confirmed) return;
   }
-  await runAndRefresh(() => driversRepositoryProvider().patchDriver(driver.id, { blocked }), {
-    success: tr('Saved'),
-    mounted,
-  });
+  await patch.run({ driverId: driver.id, body: { blocked } }, { success: tr('Saved') });
 }
 
-export async function adjustWallet(driver: Driver, mounted: Mounted) {
+export async function adjustWallet(adjust: ReturnType<typeof useAdjustWallet>, driver: Driver, mounted: Mounted) {
   const result = await showFormDialog(
     tr('Adjust wallet'),
     [
@@ -104,19 +106,16 @@ export async function adjustWallet(driver: Driver, mounted: Mounted) {
       }),
       { confirmLabel: tr('Credit') },
     );
-    if (!confirmed || !mounted()) return;
+    if (!confirmed) return;
   }
   const signed = walletAdjustAmount(direction, amount);
-  await runAndRefresh(
-    () => driversRepositoryProvider().postWalletAdjust(driver.id, signed, formValue(result, 'note')),
-    {
-      success: tr('Wallet adjusted'),
-      mounted,
-    },
+  await adjust.run(
+    { driverId: driver.id, amount: signed, note: formValue(result, 'note') },
+    { success: tr('Wallet adjusted') },
   );
 }
 
-export async function adjustPoints(driver: Driver, mounted: Mounted) {
+export async function adjustPoints(adjust: ReturnType<typeof useAdjustPoints>, driver: Driver, mounted: Mounted) {
   const result = await showFormDialog(
     tr('Adjust points'),
     [
@@ -131,13 +130,13 @@ export async function adjustPoints(driver: Driver, mounted: Mounted) {
     showSnack(tr('Enter whole points other than zero, such as 50 or -50'), true);
     return;
   }
-  await runAndRefresh(
-    () => driversRepositoryProvider().postAdjustPoints(driver.id, points, formValue(result, 'reason')),
-    { success: tr('Points adjusted'), mounted },
+  await adjust.run(
+    { driverId: driver.id, points, reason: formValue(result, 'reason') },
+    { success: tr('Points adjusted') },
   );
 }
 
-export async function editDriver(driver: Driver, mounted: Mounted) {
+export async function editDriver(patch: ReturnType<typeof usePatchDriver>, driver: Driver) {
   const result = await showFormDialog(tr('Edit driver'), [
     { key: 'name', label: tr('Name'), kind: 'text', required: true, initial: driver.name },
     { key: 'phone', label: tr('Phone'), kind: 'phone', required: false, initial: driver.phone },
@@ -151,7 +150,7 @@ export async function editDriver(driver: Driver, mounted: Mounted) {
       initial: driver.tags.join(', '),
     },
   ]);
-  if (result === null || !mounted()) return;
+  if (result === null) return;
   const body = {
     name: formValue(result, 'name'),
     phone: formValue(result, 'phone'),
@@ -159,8 +158,5 @@ export async function editDriver(driver: Driver, mounted: Mounted) {
     notes: formValue(result, 'notes'),
     tags: splitTags(formValue(result, 'tags')),
   };
-  await runAndRefresh(() => driversRepositoryProvider().patchDriver(driver.id, body), {
-    success: tr('Saved'),
-    mounted,
-  });
+  await patch.run({ driverId: driver.id, body }, { success: tr('Saved') });
 }

@@ -11,19 +11,18 @@ import { AsyncView, NoticeBanner } from '../../../app/kit/async';
 import { TagChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { DESTRUCTIVE_TEXT, useMounted } from '../../../app/shell/messages';
+import { DESTRUCTIVE_TEXT } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { AddFab } from '../AddFab';
 import { SLOT_CATEGORIES } from '../facility-codes';
 import { DeleteIcon, LayersIcon, TuneIcon } from '../facility-icons';
-import { addFloor, confirmDeleteFloor, editFloor, type FloorScreenContext } from './floor-actions';
+import { addFloor, confirmDeleteFloor, editFloor, useFloorScreenContext } from './floor-actions';
 
 export function AdminFloorsScreen({ buildingId }: { buildingId: number }) {
   const building = useBuilding(buildingId);
   const floors = useFloors(buildingId);
   const client = useQueryClient();
-  const mounted = useMounted();
-  const ctx: FloorScreenContext = { buildingId, client, mounted };
+  const ctx = useFloorScreenContext(buildingId);
   const title = building.data ? `${building.data.name} · ${tr('Floors')}` : tr('Floors and quotas');
   const refreshFloors = () => client.invalidateQueries({ queryKey: buildingKeys.floors(buildingId) });
   return (

@@ -1,21 +1,23 @@
-// The floor screen's writes: each reads the building's floors again afterwards, whatever the outcome.
-import type { QueryClient } from '@tanstack/react-query';
+// The floor screen's dialogs in front of its writes (client/data/building-writes).
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { BuildingOccupancy, Floor } from '../../../client/data/building-records';
+import { useAddFloor, useDeleteFloor, usePatchFloor } from '../../../client/data/building-writes';
 import { buildingKeys } from '../../../client/data/buildings';
-import { facilitiesRepositoryProvider } from '../../../client/data/repositories/facilities-repository';
 import { formInt, formValue, showFormDialog, type FieldSpec } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showConfirmDialog, showSnack } from '../../../app/shell/messages';
+import { showConfirmDialog, showSnack } from '../../../app/shell/messages';
 import { floorQuotaFields, floorSlotsInUse, quotaSum, readQuotaFields } from './floor-rules';
 
 export interface FloorScreenContext {
   buildingId: number;
   client: QueryClient;
-  mounted: () => boolean;
+  patch: ReturnType<typeof usePatchFloor>;
+  add: ReturnType<typeof useAddFloor>;
+  remove: ReturnType<typeof useDeleteFloor>;
 }
 
-function refreshFloors(ctx: FloorScreenContext): Promise<void> {
-  return ctx.client.invalidateQueries({ queryKey: buildingKeys.floors(ctx.buildingId) });
+export function useFloorScreenContext(buildingId: number): FloorScreenContext {
+  return { buildingId, client: useQueryClient(), patch: usePatchFloor(), add: useAddFloor(), remove: useDeleteFloor() };
 }
 
 export async function editFloor(ctx: FloorScreenContext, floor: Floor): Promise<void> {
@@ -30,14 +32,9 @@ export async function editFloor(ctx: FloorScreenContext, floor: Floor): Promise<
   const result = await showFormDialog(tr('Floor {code}', { code: floor.code }), fields, {
     intro: tr('A quota can never go below the slots in use or reserved in that category.'),
   });
-  if (result === null || !ctx.mounted()) return;
+  if (result === null) return;
   const body = { name: formValue(result, 'name'), level: formInt(result, 'level'), quotas: readQuotaFields(result) };
-  await runAndRefresh(() => facilitiesRepositoryProvider().patchFloor(floor.id, body), {
-    success: tr('Floor saved'),
-    admin: true,
-    mounted: ctx.mounted,
-  });
-  await refreshFloors(ctx);
+  await ctx.patch.run({ buildingId: ctx.buildingId, floorId: floor.id, body }, { success: tr('Floor saved') });
 }
 
 export async function addFloor(ctx: FloorScreenContext, floorCount: number): Promise<void> {
@@ -55,7 +52,6 @@ export async function addFloor(ctx: FloorScreenContext, floorCount: number): Pro
     showSnack(tr('Give at least one category some slots'), true);
     return;
   }
-  if (!ctx.mounted()) return;
   const body = {
     building_id: ctx.buildingId,
     code: formValue(result, 'code'),
@@ -63,12 +59,7 @@ export async function addFloor(ctx: FloorScreenContext, floorCount: number): Pro
     level: formInt(result, 'level'),
     quotas,
   };
-  await runAndRefresh(() => facilitiesRepositoryProvider().postFloor(body), {
-    success: tr('Floor added'),
-    admin: true,
-    mounted: ctx.mounted,
-  });
-  await refreshFloors(ctx);
+  await ctx.add.run({ buildingId: ctx.buildingId, body }, { success: tr('Floor added') });
 }
 
 export async function confirmDeleteFloor(ctx: FloorScreenContext, floor: Floor): Promise<void> {
@@ -77,11 +68,5 @@ export async function confirmDeleteFloor(ctx: FloorScreenContext, floor: Floor):
     n: floor.totalSlots,
   });
   if (!(await showConfirmDialog(message, { confirmLabel: tr('Delete'), destructive: true }))) return;
-  if (!ctx.mounted()) return;
-  await runAndRefresh(() => facilitiesRepositoryProvider().deleteFloor(floor.id), {
-    success: tr('Floor deleted'),
-    admin: true,
-    mounted: ctx.mounted,
-  });
-  await refreshFloors(ctx);
+  await ctx.remove.run({ buildingId: ctx.buildingId, floorId: floor.id }, { success: tr('Floor deleted') });
 }

@@ -16,6 +16,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 
 import type { Gate } from '../../../client/data/gate-records';
+import { useChangeGate } from '../../../client/data/gate-writes';
 import { gateKeys, useGateEvents, useOperatorGate } from '../../../client/data/gates';
 import { AsyncValueView, EmptyState, sectionHeader } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
@@ -23,7 +24,7 @@ import { formatPercent, formatTime } from '../../../app/kit/format';
 import { LabelValueRow, PlateChip, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { useBackCloses, useMounted } from '../../../app/shell/messages';
+import { useBackCloses } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { SensorsIcon } from '../../../app/shell/shared-icons';
@@ -70,7 +71,7 @@ export function AdminGateScreen({ gateId }: { gateId: number }) {
 
 function GateContent({ gate }: { gate: Gate }) {
   const client = useQueryClient();
-  const mounted = useMounted();
+  const write = useChangeGate();
   const navigation = useAppNavigation();
   // One device's status list is open at a time; Back closes it.
   const [openDevice, setOpenDevice] = useState<string | null>(null);
@@ -81,7 +82,7 @@ function GateContent({ gate }: { gate: Gate }) {
     onClose: () => setOpenDevice(null),
   });
   const events = (useGateEvents(gate.buildingId).data ?? []).filter((e) => e.gateId === gate.id).slice(0, 10);
-  const change = (value: GateChange, message: string) => void changeGate(client, gate.id, value, message, mounted);
+  const change = (value: GateChange, message: string) => void changeGate(write, gate.id, value, message);
   const refreshGateDetail = async () => {
     void client.invalidateQueries({ queryKey: gateKeys.events(gate.buildingId) });
     await client.invalidateQueries({ queryKey: gateKeys.gate(gate.id) });

@@ -13,6 +13,7 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useBuildings } from '../../../client/data/buildings';
 import type { Gate, GateEvent } from '../../../client/data/gate-records';
+import { useAddGate } from '../../../client/data/gate-writes';
 import { gateKeys, useGateEvents, useGates } from '../../../client/data/gates';
 import { keyRoot } from '../../../client/data/provider-registry';
 import { AsyncView, EmptyState, sectionHeader } from '../../../app/kit/async';
@@ -22,7 +23,6 @@ import { ChevronRightIcon } from '../../../app/kit/icons';
 import { PlateChip, StatusBadge, TagChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusColor, statusLabel } from '../../../app/shell/labels';
-import { useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { TrafficIcon } from '../../../app/shell/shared-icons';
@@ -45,7 +45,7 @@ export function AdminGatesScreen() {
   const buildings = useBuildings().data ?? [];
   const names = new Map(buildings.map((b) => [b.id, b.name]));
   const client = useQueryClient();
-  const mounted = useMounted();
+  const add = useAddGate();
   const refreshGates = () => {
     void client.invalidateQueries({ queryKey: gateKeys.events(null) });
     void client.invalidateQueries({ queryKey: gateKeys.list(null) });
@@ -82,7 +82,7 @@ export function AdminGatesScreen() {
           </Box>
         )}
       </AsyncView>
-      <AddFab label={tr('New gate')} onClick={() => void openNewGateForm(client, buildings, mounted)} />
+      <AddFab label={tr('New gate')} onClick={() => void openNewGateForm(add, buildings)} />
     </PageScaffold>
   );
 }

@@ -1,12 +1,17 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppQueryClient } from '../../../client/data/query-client';
 import { readGate } from '../../../client/data/gate-records';
+import { useChangeGate } from '../../../client/data/gate-writes';
+import { renderedWrite } from '../../../client/data/testing/rendered-write';
 import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
 import { snackStore } from '../../../app/shell/messages';
 import { changeGate } from './gate-actions';
 
 const gateWith = (barrier: string) =>
   readGate({ id: 3, building_id: 1, code: 'IN-1', barrier, state: 'fault', devices: { barrier: 'ok' } });
+
+const gateWrite = () => renderedWrite(useChangeGate, createAppQueryClient()).write();
 
 beforeEach(() => snackStore.setState({ snack: null }));
 afterEach(() => vi.restoreAllMocks());
@@ -17,7 +22,7 @@ describe('changing a gate', () => {
     ['down', 'Barrier stayed down', true, false],
   ])('a raise answered with the barrier %s says %j', async (barrier, message, error, ok) => {
     const patch = vi.spyOn(operatorRepositoryProvider(), 'patchGateState').mockResolvedValue(gateWith(barrier));
-    const done = await changeGate(createAppQueryClient(), 3, { barrier: 'up' }, 'Barrier raised', () => true);
+    const done = await changeGate(gateWrite(), 3, { barrier: 'up' }, 'Barrier raised');
     expect(patch).toHaveBeenCalledWith(3, null, { mode: null, barrier: 'up', devices: null });
     expect(snackStore.getState().snack).toMatchObject({ message, error });
     expect(done).toBe(ok);
@@ -27,7 +32,7 @@ describe('changing a gate', () => {
     const patch = vi
       .spyOn(operatorRepositoryProvider(), 'patchGateState')
       .mockRejectedValue(new Error('Gate not found'));
-    const done = await changeGate(createAppQueryClient(), 3, { state: 'fault' }, 'Gate state updated', () => true);
+    const done = await changeGate(gateWrite(), 3, { state: 'fault' }, 'Gate state updated');
     expect(patch).toHaveBeenCalledWith(3, 'fault', { mode: null, barrier: null, devices: null });
     expect(snackStore.getState().snack).toMatchObject({ message: 'Gate not found', error: true });
     expect(done).toBe(false);

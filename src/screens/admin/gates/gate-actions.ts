@@ -1,48 +1,34 @@
 // The gate writes of the admin console: a change of state, mode, barrier or devices, and a new gate.
-import type { QueryClient } from '@tanstack/react-query';
 import type { Building } from '../../../client/data/building-records';
-import { gateKeys } from '../../../client/data/gates';
-import { keyRoot } from '../../../client/data/provider-registry';
-import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
+import type { useAddGate, useChangeGate } from '../../../client/data/gate-writes';
 import { formInt, formValue, showFormDialog } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { runAndRefresh, showSnack } from '../../../app/shell/messages';
-import { BarrierRefused, submitGateState, type GateChange } from '../../operator/gates/submit-gate-state';
+import { showSnack } from '../../../app/shell/messages';
+import { barrierRefused, gateStateWrite, type GateChange } from '../../operator/gates/submit-gate-state';
 
 /**
  * A refused raise (the server answers 200 but the barrier stays down) says so in red instead of
  * "Barrier raised"; the gate is read again either way, since the refusal added an event.
  */
 export async function changeGate(
-  client: QueryClient,
+  write: ReturnType<typeof useChangeGate>,
   gateId: number,
   change: GateChange,
   message: string,
-  mounted: () => boolean,
 ): Promise<boolean> {
-  let refused = false;
-  const ok = await runAndRefresh(
-    async () => {
-      try {
-        await submitGateState(gateId, change);
-      } catch (err) {
-        if (!(err instanceof BarrierRefused)) throw err;
-        refused = true;
-      }
+  const done = await write.run(gateStateWrite(gateId, change), {
+    then: (gate) => {
+      const refused = barrierRefused(change, gate);
+      showSnack(refused ? tr('Barrier stayed down') : message, refused);
     },
-    { mounted },
-  );
-  if (!ok) return false;
-  if (mounted()) showSnack(refused ? tr('Barrier stayed down') : message, refused);
-  await client.invalidateQueries({ queryKey: gateKeys.gate(gateId) });
-  return !refused;
+  });
+  return done !== null && !barrierRefused(change, done.reply);
 }
 
 export async function openNewGateForm(
-  client: QueryClient,
+  add: ReturnType<typeof useAddGate>,
   buildings: readonly Building[],
-  mounted: () => boolean,
 ): Promise<void> {
   if (buildings.length === 0) return;
   const result = await showFormDialog(tr('New gate'), [
@@ -68,13 +54,12 @@ export async function openNewGateForm(
       ],
     },
   ]);
-  if (result === null || !mounted()) return;
+  if (result === null) return;
   const body = {
     building_id: formInt(result, 'building'),
     code: formValue(result, 'code'),
     name: formValue(result, 'name'),
     kind: formValue(result, 'kind'),
   };
-  await runAndRefresh(() => operatorRepositoryProvider().postGate(body), { success: tr('Gate added'), mounted });
-  await client.invalidateQueries({ queryKey: keyRoot('gates') });
+  await add.run(body, { success: tr('Gate added') });
 }

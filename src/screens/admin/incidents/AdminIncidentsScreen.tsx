@@ -5,6 +5,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { boothKeys, useIncidents } from '../../../client/data/booth';
 import { isIncidentOpen, type Incident } from '../../../client/data/booth-records';
+import { useChangeIncidentStatus } from '../../../client/data/incident-writes';
 import { AsyncView } from '../../../app/kit/async';
 import { PairGrid, StatTile } from '../../../app/kit/figures';
 import { formatDateTime, formatNumber, formatPlate } from '../../../app/kit/format';
@@ -38,6 +39,7 @@ export function AdminIncidentsScreen() {
   const incidents = useIncidents(status);
   const client = useQueryClient();
   const mounted = useMounted();
+  const move = useChangeIncidentStatus();
   const refreshIncidents = () => client.invalidateQueries({ queryKey: boothKeys.incidents(status) });
   return (
     <PageScaffold title={tr('Incidents')}>
@@ -106,7 +108,7 @@ export function AdminIncidentsScreen() {
                       <StatusBadge status={incident.status} />
                     </Box>
                   }
-                  onTap={() => void showIncidentSheet(incident, mounted)}
+                  onTap={() => void showIncidentSheet(incident, move, mounted)}
                 />
               ))}
             </Box>

@@ -13,6 +13,7 @@ import { SearchIcon } from '../../../app/shell/icons';
 import { statusColor, statusLabel } from '../../../app/shell/labels';
 import { openDialog } from '../../../app/shell/messages';
 import { ReplayIcon } from '../people-icons';
+import type { useChangeIncidentStatus } from '../../../client/data/incident-writes';
 import { changeIncidentStatus, incidentMoves } from './incident-actions';
 import { incidentKindIcon } from './incident-icons';
 
@@ -62,7 +63,11 @@ export function IncidentDetailSheet({ incident, onMove }: { incident: Incident; 
 }
 
 /** Each button closes the sheet first, then moves the incident. */
-export async function showIncidentSheet(incident: Incident, mounted: () => boolean): Promise<void> {
+export async function showIncidentSheet(
+  incident: Incident,
+  move: ReturnType<typeof useChangeIncidentStatus>,
+  mounted: () => boolean,
+): Promise<void> {
   const status = await openDialog<string | null>(
     (done) => (
       <Drawer anchor="bottom" open onClose={() => done(null)}>
@@ -71,5 +76,5 @@ export async function showIncidentSheet(incident: Incident, mounted: () => boole
     ),
     null,
   );
-  if (status !== null && mounted()) await changeIncidentStatus(incident, status, mounted);
+  if (status !== null && mounted()) await changeIncidentStatus(move, incident, status);
 }

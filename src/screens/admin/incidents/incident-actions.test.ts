@@ -1,5 +1,8 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { readIncident } from '../../../client/data/booth-records';
+import { useChangeIncidentStatus } from '../../../client/data/incident-writes';
+import { renderedWrite } from '../../../client/data/testing/rendered-write';
 import { changeIncidentStatus, incidentMoves, resolutionToSend } from './incident-actions';
 
 const reports = vi.hoisted(() => ({ patchIncident: vi.fn(() => Promise.resolve({})) }));
@@ -11,7 +14,7 @@ vi.mock('../../../app/kit/forms', async (importOriginal) => ({
 }));
 
 const incident = (status: string, resolution = '') => readIncident({ id: 12, status, resolution, kind: 'damage' });
-const mounted = () => true;
+const move = () => renderedWrite(useChangeIncidentStatus).write();
 
 describe('the moves of an incident', () => {
   it.each([
@@ -41,19 +44,19 @@ describe('changing the status', () => {
 
   it('dismisses with an empty note without sending one, so the stored resolution stays', async () => {
     forms.showFormDialog.mockResolvedValue({ values: { resolution: '' } });
-    await changeIncidentStatus(incident('investigating', 'Statements taken'), 'dismissed', mounted);
+    await changeIncidentStatus(move(), incident('investigating', 'Statements taken'), 'dismissed');
     expect(reports.patchIncident).toHaveBeenCalledWith(12, 'dismissed', null);
   });
 
   it('reopens with the stored resolution and asks for nothing', async () => {
-    await changeIncidentStatus(incident('resolved', 'Paid damages'), 'open', mounted);
+    await changeIncidentStatus(move(), incident('resolved', 'Paid damages'), 'open');
     expect(forms.showFormDialog).not.toHaveBeenCalled();
     expect(reports.patchIncident).toHaveBeenCalledWith(12, 'open', 'Paid damages');
   });
 
   it('requires the note only when resolving, and sends nothing when the dialog is cancelled', async () => {
     forms.showFormDialog.mockResolvedValue(null);
-    await changeIncidentStatus(incident('open'), 'resolved', mounted);
+    await changeIncidentStatus(move(), incident('open'), 'resolved');
     const fields = forms.showFormDialog.mock.calls[0]?.[1] as { required: boolean }[];
     expect(fields.map((f) => f.required)).toEqual([true]);
     expect(reports.patchIncident).not.toHaveBeenCalled();

@@ -1,9 +1,8 @@
 // Moving an incident through its statuses: investigate, resolve or dismiss with a note, reopen.
 import type { Incident } from '../../../client/data/booth-records';
-import { reportsRepositoryProvider } from '../../../client/data/repositories/reports-repository';
+import type { useChangeIncidentStatus } from '../../../client/data/incident-writes';
 import { formValue, showFormDialog } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh } from '../../../app/shell/messages';
 
 /** The buttons of an incident's sheet, as [new status, label] in their order. */
 export function incidentMoves(status: string): ['investigating' | 'resolved' | 'dismissed' | 'open', string][] {
@@ -26,7 +25,11 @@ export function resolutionToSend(incident: Pick<Incident, 'resolution'>, note: s
   return note === '' ? null : note;
 }
 
-export async function changeIncidentStatus(incident: Incident, status: string, mounted: () => boolean) {
+export async function changeIncidentStatus(
+  move: ReturnType<typeof useChangeIncidentStatus>,
+  incident: Incident,
+  status: string,
+) {
   let note: string | null = null;
   if (status === 'resolved' || status === 'dismissed') {
     const resolving = status === 'resolved';
@@ -43,13 +46,9 @@ export async function changeIncidentStatus(incident: Incident, status: string, m
       ],
       { saveLabel: tr('Save') },
     );
-    if (result === null || !mounted()) return;
+    if (result === null) return;
     note = formValue(result, 'resolution');
   }
-  if (!mounted()) return;
   const resolution = resolutionToSend(incident, note);
-  await runAndRefresh(() => reportsRepositoryProvider().patchIncident(incident.id, status, resolution), {
-    success: tr('Incident updated'),
-    mounted,
-  });
+  await move.run({ incidentId: incident.id, status, resolution }, { success: tr('Incident updated') });
 }

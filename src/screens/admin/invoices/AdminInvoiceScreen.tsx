@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { isInvoiceOutstanding, type Invoice } from '../../../client/data/invoice-records';
 import { invoiceKeys, useInvoice } from '../../../client/data/invoices';
+import { useMarkInvoicePaid, useRefundInvoice, useSendInvoiceReminder } from '../../../client/data/invoice-writes';
 import { AsyncValueView, sectionHeader } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
 import { formatDate, formatDateTime, formatMoney, formatTime } from '../../../app/kit/format';
@@ -75,6 +76,9 @@ function Linked({ label, value, onTap }: { label: string; value: string; onTap?:
 function InvoiceBody({ invoice: i }: { invoice: Invoice }) {
   const navigation = useAppNavigation();
   const mounted = useMounted();
+  const markPaid = useMarkInvoicePaid();
+  const remind = useSendInvoiceReminder();
+  const refund = useRefundInvoice();
   const indonesian = currentLanguageCode() === 'id';
   const driverId = i.driverId;
   const orgId = i.orgId;
@@ -179,14 +183,14 @@ function InvoiceBody({ invoice: i }: { invoice: Invoice }) {
             <Button
               variant="contained"
               startIcon={<CheckCircleOutlineIcon />}
-              onClick={() => void confirmMarkInvoicePaid(i, mounted)}
+              onClick={() => void confirmMarkInvoicePaid(markPaid, i)}
             >
               {tr('Mark as paid')}
             </Button>
             <Button
               variant="outlined"
               startIcon={<NotificationsActiveOutlinedIcon />}
-              onClick={() => void sendInvoiceReminder(i, mounted)}
+              onClick={() => void sendInvoiceReminder(remind, i)}
             >
               {tr('Send reminder')}
             </Button>
@@ -196,7 +200,7 @@ function InvoiceBody({ invoice: i }: { invoice: Invoice }) {
           <Button
             variant="outlined"
             startIcon={<UndoIcon />}
-            onClick={() => void promptInvoiceRefund(i, mounted)}
+            onClick={() => void promptInvoiceRefund(refund, i, mounted)}
             sx={DESTRUCTIVE_TEXT}
           >
             {tr('Refund')}

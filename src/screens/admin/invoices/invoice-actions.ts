@@ -1,11 +1,10 @@
 // The invoice detail's money actions: mark as paid, send a reminder, refund part or all.
 import type { Invoice } from '../../../client/data/invoice-records';
-import { invalidateInvoiceSearches } from '../../../client/data/invoices';
-import { billingRepositoryProvider } from '../../../client/data/repositories/billing-repository';
+import type { useMarkInvoicePaid, useRefundInvoice, useSendInvoiceReminder } from '../../../client/data/invoice-writes';
 import { formAmount, formValue, showFormDialog } from '../../../app/kit/forms';
 import { formatMoney, moneyInputText } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showConfirmDialog, showSnack } from '../../../app/shell/messages';
+import { showConfirmDialog, showSnack } from '../../../app/shell/messages';
 
 type Mounted = () => boolean;
 
@@ -18,26 +17,29 @@ export const canRefund = (invoice: Pick<Invoice, 'status' | 'total' | 'refunded'
 /** An amount the device lets through: at least one minor unit and no more than is left. */
 export const refundAmountAllowed = (amount: number, refundable: number) => amount >= 1 && amount <= refundable;
 
-// The invoice lists sit outside the refreshed providers: read them again so they show the change.
-async function runOnInvoice(action: () => Promise<unknown>, success: string, mounted: Mounted): Promise<boolean> {
-  const ok = await runAndRefresh(action, { success, mounted });
-  if (ok) await invalidateInvoiceSearches();
-  return ok;
-}
-
-export async function confirmMarkInvoicePaid(invoice: Invoice, mounted: Mounted): Promise<void> {
+export async function confirmMarkInvoicePaid(
+  markPaid: ReturnType<typeof useMarkInvoicePaid>,
+  invoice: Invoice,
+): Promise<void> {
   const ok = await showConfirmDialog(
     tr('Confirm that {n} was received outside the app?', { n: formatMoney(invoice.total) }),
   );
-  if (!ok || !mounted()) return;
-  await runOnInvoice(() => billingRepositoryProvider().postMarkInvoicePaid(invoice.id), tr('Marked as paid'), mounted);
+  if (!ok) return;
+  await markPaid.run(invoice.id, { success: tr('Marked as paid') });
 }
 
-export async function sendInvoiceReminder(invoice: Invoice, mounted: Mounted): Promise<void> {
-  await runOnInvoice(() => billingRepositoryProvider().postInvoiceReminder(invoice.id), tr('Reminder sent'), mounted);
+export async function sendInvoiceReminder(
+  remind: ReturnType<typeof useSendInvoiceReminder>,
+  invoice: Invoice,
+): Promise<void> {
+  await remind.run(invoice.id, { success: tr('Reminder sent') });
 }
 
-export async function promptInvoiceRefund(invoice: Invoice, mounted: Mounted): Promise<void> {
+export async function promptInvoiceRefund(
+  refund: ReturnType<typeof useRefundInvoice>,
+  invoice: Invoice,
+  mounted: Mounted,
+): Promise<void> {
   const refundable = refundableOf(invoice);
   const result = await showFormDialog(
     tr('Refund invoice {n}', { n: invoice.number }),
@@ -64,11 +66,7 @@ export async function promptInvoiceRefund(invoice: Invoice, mounted: Mounted): P
     confirmLabel: tr('Refund'),
     destructive: true,
   });
-  if (!ok || !mounted()) return;
+  if (!ok) return;
   const reason = formValue(result, 'reason');
-  await runOnInvoice(
-    () => billingRepositoryProvider().postInvoiceRefund(invoice.id, amount, reason),
-    tr('Refund done'),
-    mounted,
-  );
+  await refund.run({ invoiceId: invoice.id, amount, reason }, { success: tr('Refund done') });
 }

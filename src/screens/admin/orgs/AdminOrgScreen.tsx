@@ -8,12 +8,12 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { Org } from '../../../client/data/org-records';
 import { orgKeys, useOrg } from '../../../client/data/orgs';
+import { usePatchOrg } from '../../../client/data/org-writes';
 import { AsyncValueView } from '../../../app/kit/async';
 import { formatDate, formatMoney } from '../../../app/kit/format';
 import { LabelValueRow, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { PauseCircleOutlinedIcon, PlayCircleOutlinedIcon } from '../billing-icons';
@@ -69,7 +69,7 @@ export function AdminOrgScreen({ orgId }: { orgId: number }) {
 }
 
 function OrgInfoCard({ org }: { org: Org }) {
-  const mounted = useMounted();
+  const patch = usePatchOrg();
   const about = [statusLabel(org.kind), orgPlace(org)].filter((t) => t !== '').join(' - ');
   const active = isOrgActive(org);
   return (
@@ -99,7 +99,7 @@ function OrgInfoCard({ org }: { org: Org }) {
         <Button
           variant="outlined"
           startIcon={active ? <PauseCircleOutlinedIcon /> : <PlayCircleOutlinedIcon />}
-          onClick={() => void toggleOrgStatus(org, mounted)}
+          onClick={() => void toggleOrgStatus(patch, org)}
         >
           {active ? tr('Deactivate') : tr('Activate')}
         </Button>

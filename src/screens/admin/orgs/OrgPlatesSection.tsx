@@ -7,6 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import type { Org, OrgMember } from '../../../client/data/org-records';
+import { useAddOrgMember, useRemoveOrgMember, useSetOrgMemberActive } from '../../../client/data/org-writes';
 import { useOrgMembers } from '../../../client/data/orgs';
 import { EmptyState, ErrorRetryView, sectionHeader } from '../../../app/kit/async';
 import { SectionCard, UsageBar } from '../../../app/kit/figures';
@@ -14,14 +15,13 @@ import { formatPlate } from '../../../app/kit/format';
 import { PlateChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { useMounted } from '../../../app/shell/messages';
 import { AddIcon, DeleteIcon } from '../facility-icons';
 import { OrgStatsGrid } from './OrgStatsGrid';
 import { confirmRemoveEmployeePlate, promptEmployeePlate, setEmployeePlateActive } from './org-actions';
 
 export function OrgPlatesSection({ org }: { org: Org }) {
   const members = useOrgMembers(org.id);
-  const mounted = useMounted();
+  const add = useAddOrgMember();
   return (
     <Box sx={{ mt: 1.5 }}>
       <SectionCard>
@@ -35,7 +35,7 @@ export function OrgPlatesSection({ org }: { org: Org }) {
       <OrgStatsGrid orgId={org.id} kind={org.kind} />
       {sectionHeader(
         tr('Employee plates'),
-        <Button size="small" startIcon={<AddIcon />} onClick={() => void promptEmployeePlate(org, mounted)}>
+        <Button size="small" startIcon={<AddIcon />} onClick={() => void promptEmployeePlate(add, org)}>
           {tr('Add')}
         </Button>,
       )}
@@ -53,7 +53,7 @@ export function OrgPlatesSection({ org }: { org: Org }) {
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
             {members.data.map((m) => (
-              <MemberCard key={m.id} org={org} member={m} mounted={mounted} />
+              <MemberCard key={m.id} org={org} member={m} />
             ))}
           </Box>
         ))}
@@ -61,7 +61,10 @@ export function OrgPlatesSection({ org }: { org: Org }) {
   );
 }
 
-function MemberCard({ org, member, mounted }: { org: Org; member: OrgMember; mounted: () => boolean }) {
+function MemberCard({ org, member }: { org: Org; member: OrgMember }) {
+  // One write of each per card: a switch of one plate never waits for another's.
+  const setActive = useSetOrgMemberActive();
+  const remove = useRemoveOrgMember();
   const shown = member.plateDisplay || formatPlate(member.plate);
   return (
     <Card elevation={1} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1 }}>
@@ -76,12 +79,12 @@ function MemberCard({ org, member, mounted }: { org: Org; member: OrgMember; mou
       </Box>
       <Switch
         checked={member.active}
-        onChange={(e) => void setEmployeePlateActive(org, member, e.target.checked, mounted)}
+        onChange={(e) => void setEmployeePlateActive(setActive, org, member, e.target.checked)}
         slotProps={{ input: { 'aria-label': tr('{plate} active', { plate: shown }) } }}
       />
       <IconButton
         aria-label={`${tr('Remove')} ${shown}`}
-        onClick={() => void confirmRemoveEmployeePlate(org, member, mounted)}
+        onClick={() => void confirmRemoveEmployeePlate(remove, org, member)}
       >
         <DeleteIcon />
       </IconButton>

@@ -8,6 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { Org, Validation } from '../../../client/data/org-records';
 import { useOrgBudget, useOrgValidations } from '../../../client/data/orgs';
+import { useIssueOrgValidation } from '../../../client/data/org-writes';
 import { EmptyState, sectionHeader } from '../../../app/kit/async';
 import { SectionCard, UsageBar } from '../../../app/kit/figures';
 import { formatDate, formatMoney, formatPlate, formatTime } from '../../../app/kit/format';
@@ -15,7 +16,6 @@ import { StatusBadge } from '../../../app/kit/tiles';
 import { errorMessageOf } from '../../../app/shell/error-message';
 import { tr } from '../../../app/shell/i18n/tr';
 import { validationShortLabel } from '../../../app/shell/labels';
-import { useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { AddIcon } from '../facility-icons';
 import { OrgStatsGrid } from './OrgStatsGrid';
@@ -30,7 +30,7 @@ const spinner = (label: string) => (
 export function OrgValidationsSection({ org }: { org: Org }) {
   const budget = useOrgBudget(org.id);
   const validations = useOrgValidations(org.id);
-  const mounted = useMounted();
+  const issue = useIssueOrgValidation();
   const navigation = useAppNavigation();
   return (
     <Box sx={{ mt: 1.5 }}>
@@ -58,7 +58,7 @@ export function OrgValidationsSection({ org }: { org: Org }) {
       <OrgStatsGrid orgId={org.id} kind={org.kind} />
       {sectionHeader(
         tr('Recent validations'),
-        <Button size="small" startIcon={<AddIcon />} onClick={() => void promptOrgValidation(org, mounted)}>
+        <Button size="small" startIcon={<AddIcon />} onClick={() => void promptOrgValidation(issue, org)}>
           {tr('Issue')}
         </Button>,
       )}

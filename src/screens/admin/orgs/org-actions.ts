@@ -1,29 +1,26 @@
 // The organisation detail's actions: the status button, issuing a validation, and employee plates.
 import type { Org, OrgMember } from '../../../client/data/org-records';
-import { orgKeys } from '../../../client/data/orgs';
-import { queryClient } from '../../../client/data/query-client';
-import { orgsRepositoryProvider } from '../../../client/data/repositories/orgs-repository';
+import type {
+  useAddOrgMember,
+  useIssueOrgValidation,
+  usePatchOrg,
+  useRemoveOrgMember,
+  useSetOrgMemberActive,
+} from '../../../client/data/org-writes';
 import { formInt, formValue, showFormDialog, type FormResult } from '../../../app/kit/forms';
 import { cleanPlate, isRupiah } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { runAndRefresh, showConfirmDialog } from '../../../app/shell/messages';
+import { showConfirmDialog } from '../../../app/shell/messages';
 import { VEHICLE_CLASSES } from '../facility-codes';
 import { isOrgActive, toggledOrgStatus } from './org-rules';
 
-type Mounted = () => boolean;
-
-export async function toggleOrgStatus(org: Org, mounted: Mounted): Promise<void> {
+export async function toggleOrgStatus(patch: ReturnType<typeof usePatchOrg>, org: Org): Promise<void> {
   if (isOrgActive(org)) {
     const ok = await showConfirmDialog(tr('Deactivate {name}?', { name: org.name }), { destructive: true });
     if (!ok) return;
   }
-  if (!mounted()) return;
-  await runAndRefresh(() => orgsRepositoryProvider().patchOrg(org.id, { status: toggledOrgStatus(org) }), {
-    success: tr('Saved'),
-    admin: true,
-    mounted,
-  });
+  await patch.run({ orgId: org.id, body: { status: toggledOrgStatus(org) } }, { success: tr('Saved') });
 }
 
 export const VALIDATION_TYPES = ['hours', 'amount', 'pct', 'free'] as const;
@@ -39,7 +36,7 @@ export function validationOfAnswers(orgId: number, result: FormResult) {
   };
 }
 
-export async function promptOrgValidation(org: Org, mounted: Mounted): Promise<void> {
+export async function promptOrgValidation(issue: ReturnType<typeof useIssueOrgValidation>, org: Org): Promise<void> {
   const result = await showFormDialog(
     tr('Issue a validation'),
     [
@@ -70,17 +67,11 @@ export async function promptOrgValidation(org: Org, mounted: Mounted): Promise<v
     ],
     { saveLabel: tr('Issue') },
   );
-  if (result === null || !mounted()) return;
-  const v = validationOfAnswers(org.id, result);
-  const ok = await runAndRefresh(
-    () => orgsRepositoryProvider().postValidation(v.note, v.plate, v.type, v.value, { orgId: v.orgId }),
-    { success: tr('Validation issued'), mounted },
-  );
-  // The recent validations sit outside the refreshed lists: read them again so the new one shows.
-  if (ok) await queryClient.invalidateQueries({ queryKey: orgKeys.validations(org.id) });
+  if (result === null) return;
+  await issue.run(validationOfAnswers(org.id, result), { success: tr('Validation issued') });
 }
 
-export async function promptEmployeePlate(org: Org, mounted: Mounted): Promise<void> {
+export async function promptEmployeePlate(add: ReturnType<typeof useAddOrgMember>, org: Org): Promise<void> {
   const classes = ['car', ...VEHICLE_CLASSES.filter((c) => c !== 'car')];
   const result = await showFormDialog(
     tr('Add employee plate'),
@@ -98,26 +89,32 @@ export async function promptEmployeePlate(org: Org, mounted: Mounted): Promise<v
     ],
     { saveLabel: tr('Add') },
   );
-  if (result === null || !mounted()) return;
+  if (result === null) return;
   const plate = cleanPlate(formValue(result, 'plate'));
-  await runAndRefresh(
-    () => orgsRepositoryProvider().postOrgMember(org.id, formValue(result, 'name'), plate, formValue(result, 'vclass')),
-    { success: tr('Plate added'), mounted },
+  await add.run(
+    { orgId: org.id, name: formValue(result, 'name'), plate, vclass: formValue(result, 'vclass') },
+    { success: tr('Plate added') },
   );
 }
 
-export async function setEmployeePlateActive(org: Org, member: OrgMember, active: boolean, mounted: Mounted) {
-  await runAndRefresh(() => orgsRepositoryProvider().patchOrgMember(org.id, member.id, { active }), { mounted });
+export async function setEmployeePlateActive(
+  write: ReturnType<typeof useSetOrgMemberActive>,
+  org: Org,
+  member: OrgMember,
+  active: boolean,
+) {
+  await write.run({ orgId: org.id, memberId: member.id, active });
 }
 
-export async function confirmRemoveEmployeePlate(org: Org, member: OrgMember, mounted: Mounted): Promise<void> {
+export async function confirmRemoveEmployeePlate(
+  remove: ReturnType<typeof useRemoveOrgMember>,
+  org: Org,
+  member: OrgMember,
+): Promise<void> {
   const ok = await showConfirmDialog(tr('Remove plate {plate}?', { plate: member.plate }), {
     confirmLabel: tr('Remove'),
     destructive: true,
   });
-  if (!ok || !mounted()) return;
-  await runAndRefresh(() => orgsRepositoryProvider().removeOrgMember(org.id, member.id), {
-    success: tr('Plate removed'),
-    mounted,
-  });
+  if (!ok) return;
+  await remove.run({ orgId: org.id, memberId: member.id }, { success: tr('Plate removed') });
 }

@@ -13,7 +13,7 @@ import { formatDate, formatMoney } from '../../../app/kit/format';
 import { LabelValueRow, PlateChip, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
 import { tr, trLanguage } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { DESTRUCTIVE_TEXT, useMounted } from '../../../app/shell/messages';
+import { DESTRUCTIVE_TEXT } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { AddCircleOutlineIcon } from '../../../app/shell/home/home-icons';
 import { AutorenewIcon, CancelIcon, PlayIcon, SnowflakeIcon } from '../../driver/passes/pass-icons';
@@ -23,6 +23,7 @@ import {
   freezePassAction,
   retryPaymentAction,
   unfreezePassAction,
+  usePassWrites,
 } from './pass-actions';
 import { passActionsFor, type PassAction } from './pass-detail-rules';
 import { PassInvoiceList, PassRecentUse } from './PassRecentUse';
@@ -55,7 +56,7 @@ const BUTTONS: Record<PassAction, { label: () => string; icon: ReactNode; run: t
 };
 
 function PassActions({ pass }: { pass: Pass }) {
-  const mounted = useMounted();
+  const writes = usePassWrites();
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>
       {passActionsFor(pass.status).map((action) => {
@@ -66,7 +67,7 @@ function PassActions({ pass }: { pass: Pass }) {
             key={action}
             variant="outlined"
             startIcon={button.icon}
-            onClick={() => void button.run(pass, mounted)}
+            onClick={() => void button.run(writes, pass)}
             sx={red ? DESTRUCTIVE_TEXT : undefined}
           >
             {button.label()}

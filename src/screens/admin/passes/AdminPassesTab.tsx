@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { passKeys, usePassesByStatus } from '../../../client/data/passes';
 import type { PassSummary } from '../../../client/data/report-records';
 import { reportKeys, usePassSummary } from '../../../client/data/reports';
+import { useRunBilling } from '../../../client/data/pass-writes';
 import { AsyncView } from '../../../app/kit/async';
 import { PairGrid, StatTile } from '../../../app/kit/figures';
 import { ChoiceChips, SearchField } from '../../../app/kit/forms';
@@ -17,7 +18,6 @@ import { PersonOutlinedIcon } from '../../../app/shell/home/home-icons';
 import { tr } from '../../../app/shell/i18n/tr';
 import { BadgeOutlinedIcon } from '../../../app/shell/icons';
 import { statusLabel } from '../../../app/shell/labels';
-import { useMounted } from '../../../app/shell/messages';
 import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { AutorenewIcon } from '../admin-icons';
@@ -66,7 +66,7 @@ export function AdminPassesTab() {
   const list = usePassesByStatus(statusFilter);
   const summary = usePassSummary();
   const client = useQueryClient();
-  const mounted = useMounted();
+  const billing = useRunBilling();
   const navigation = useAppNavigation();
 
   const refreshList = () => client.invalidateQueries({ queryKey: passKeys.byStatus(statusFilter) });
@@ -91,7 +91,7 @@ export function AdminPassesTab() {
             </IconButton>
           </Tooltip>
           <Tooltip title={tr('Run billing')}>
-            <IconButton color="inherit" aria-label={tr('Run billing')} onClick={() => void runBilling(mounted)}>
+            <IconButton color="inherit" aria-label={tr('Run billing')} onClick={() => void runBilling(billing)}>
               <AutorenewIcon />
             </IconButton>
           </Tooltip>

@@ -9,6 +9,7 @@ import { red } from '@mui/material/colors';
 import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { Reservation } from '../../../client/data/reservation-records';
+import { useCancelReservation, useSweepNoShows } from '../../../client/data/reservation-writes';
 import { reservationKeys, reservationsByStatusQuery } from '../../../client/data/reservations';
 import { AsyncView } from '../../../app/kit/async';
 import { formatDateTime, formatMoney } from '../../../app/kit/format';
@@ -65,9 +66,11 @@ export function AdminReservationsScreen() {
   const list = useQuery({ ...reservationsByStatusQuery(filter), placeholderData: keepPreviousData });
   const client = useQueryClient();
   const mounted = useMounted();
+  const cancel = useCancelReservation();
+  const sweep = useSweepNoShows();
   const refresh = () => client.invalidateQueries({ queryKey: reservationKeys.byStatus(filter) });
   const openSheet = async (r: Reservation) => {
-    const cancel = await openDialog<boolean>(
+    const cancelled = await openDialog<boolean>(
       (done) => (
         <Drawer anchor="bottom" open onClose={() => done(false)}>
           <ReservationActionsSheet reservation={r} onCancel={() => done(true)} />
@@ -75,7 +78,7 @@ export function AdminReservationsScreen() {
       ),
       false,
     );
-    if (cancel && mounted()) await cancelReservation(client, r, filter, mounted);
+    if (cancelled && mounted()) await cancelReservation(cancel, r, filter);
   };
   return (
     <PageScaffold
@@ -85,7 +88,7 @@ export function AdminReservationsScreen() {
           <IconButton
             color="inherit"
             aria-label={tr('Sweep no-shows')}
-            onClick={() => void sweepNoShows(client, filter, mounted)}
+            onClick={() => void sweepNoShows(sweep, filter)}
           >
             <CleaningIcon />
           </IconButton>

@@ -11,13 +11,13 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
-import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { readString } from '../../../shared/readers';
 import { lineName } from '../../../client/data/invoice-records';
 import { usePolledQuery } from '../../../client/data/paused-polls';
 import type { SessionQuote } from '../../../client/data/quote-records';
 import type { ParkingSession } from '../../../client/data/session-records';
+import { useExtendExit, useVoidSession } from '../../../client/data/session-writes';
 import { sessionQuoteQuery } from '../../../client/data/sessions';
 import { readDateTime } from '../../../shared/readers';
 import { sectionHeader } from '../../../app/kit/async';
@@ -97,8 +97,9 @@ export function AdminSessionBody({ session }: { session: ParkingSession }) {
   const live = isLiveSession(session);
   const quote = usePolledQuery({ ...sessionQuoteQuery(session.id), enabled: live }).data ?? null;
   const shownQuote = live ? quote : null;
-  const client = useQueryClient();
   const mounted = useMounted();
+  const voidSession = useVoidSession();
+  const extendExit = useExtendExit();
   const navigation = useAppNavigation();
   const lost = session.lostCase;
   return (
@@ -187,14 +188,14 @@ export function AdminSessionBody({ session }: { session: ParkingSession }) {
           <Button
             variant="outlined"
             startIcon={<MoreTimeIcon />}
-            onClick={() => void extendExitWindow(client, session, mounted)}
+            onClick={() => void extendExitWindow(extendExit, session)}
           >
             {tr('Extend exit')}
           </Button>
           <Button
             variant="contained"
             startIcon={<BlockIcon />}
-            onClick={() => void voidThisSession(client, session, mounted)}
+            onClick={() => void voidThisSession(voidSession, session, mounted)}
             sx={{ bgcolor: red[700], '&:hover': { bgcolor: red[900] } }}
           >
             {tr('Void')}

@@ -1,13 +1,15 @@
 // The two writes of the manager's session detail: void the stay, or give a paid stay more time to leave.
-import type { QueryClient } from '@tanstack/react-query';
-import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
 import type { ParkingSession } from '../../../client/data/session-records';
-import { sessionKeys } from '../../../client/data/sessions';
+import type { useExtendExit, useVoidSession } from '../../../client/data/session-writes';
 import { formInt, formValue, showFormDialog } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showConfirmDialog } from '../../../app/shell/messages';
+import { showConfirmDialog } from '../../../app/shell/messages';
 
-export async function voidThisSession(client: QueryClient, session: ParkingSession, mounted: () => boolean) {
+export async function voidThisSession(
+  write: ReturnType<typeof useVoidSession>,
+  session: ParkingSession,
+  mounted: () => boolean,
+) {
   const result = await showFormDialog(
     tr('Void this session'),
     [{ key: 'reason', label: tr('Reason'), kind: 'multiline', required: true, initial: '' }],
@@ -18,26 +20,18 @@ export async function voidThisSession(client: QueryClient, session: ParkingSessi
     confirmLabel: tr('Void'),
     destructive: true,
   });
-  if (!confirmed || !mounted()) return;
-  await runAndRefresh(() => parkingRepositoryProvider().postVoidSession(session.id, formValue(result, 'reason')), {
-    success: tr('Session voided'),
-    mounted,
-  });
-  await client.invalidateQueries({ queryKey: sessionKeys.detail(session.id) });
+  if (!confirmed) return;
+  await write.run({ sessionId: session.id, reason: formValue(result, 'reason') }, { success: tr('Session voided') });
 }
 
-export async function extendExitWindow(client: QueryClient, session: ParkingSession, mounted: () => boolean) {
+export async function extendExitWindow(write: ReturnType<typeof useExtendExit>, session: ParkingSession) {
   const result = await showFormDialog(
     tr('Extend the exit window'),
     [{ key: 'minutes', label: tr('Extra minutes'), kind: 'number', required: true, initial: '15' }],
     { saveLabel: tr('Extend') },
   );
-  if (result === null || !mounted()) return;
+  if (result === null) return;
   const minutes = formInt(result, 'minutes');
   if (minutes <= 0) return;
-  await runAndRefresh(() => parkingRepositoryProvider().postExtendExit(session.id, minutes), {
-    success: tr('Exit window extended'),
-    mounted,
-  });
-  await client.invalidateQueries({ queryKey: sessionKeys.detail(session.id) });
+  await write.run({ sessionId: session.id, minutes }, { success: tr('Exit window extended') });
 }

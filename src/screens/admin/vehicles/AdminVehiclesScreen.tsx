@@ -12,6 +12,12 @@ import { red } from '@mui/material/colors';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { BlacklistEntry, Vehicle } from '../../../client/data/driver-records';
+import {
+  useAddBlacklistPlate,
+  useBlockVehicle,
+  useRemoveBlacklistEntry,
+  useUnblockVehicle,
+} from '../../../client/data/driver-writes';
 import { blacklistKeys, useBlacklist, useVehicleSearch, vehicleKeys } from '../../../client/data/drivers';
 import { AsyncView } from '../../../app/kit/async';
 import { formatDate } from '../../../app/kit/format';
@@ -20,7 +26,7 @@ import { DirectionsCarIcon } from '../../../app/kit/icons';
 import { CardListTile, PlateChip, StatusBadge } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { brandAndModel, statusLabel } from '../../../app/shell/labels';
-import { debounceSearch, useMounted, useSearchDebounce } from '../../../app/shell/messages';
+import { debounceSearch, useSearchDebounce } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { AddFab } from '../AddFab';
 import { DeleteIcon } from '../facility-icons';
@@ -47,7 +53,8 @@ export function blacklistSubtitle(e: BlacklistEntry): string {
 function VehiclesTab({ searchText, onSearch }: { searchText: string; onSearch: (text: string) => void }) {
   const vehicles = useVehicleSearch(searchText);
   const client = useQueryClient();
-  const mounted = useMounted();
+  const block = useBlockVehicle();
+  const unblock = useUnblockVehicle();
   const refresh = () => client.invalidateQueries({ queryKey: vehicleKeys.search(searchText) });
   return (
     <>
@@ -73,12 +80,12 @@ function VehiclesTab({ searchText, onSearch }: { searchText: string; onSearch: (
                 subtitle={vehicleSubtitle(v)}
                 trailing={
                   v.blocked ? (
-                    <Button onClick={() => void unblockVehicle(client, v, mounted)}>{tr('Unblock')}</Button>
+                    <Button onClick={() => void unblockVehicle(unblock, v)}>{tr('Unblock')}</Button>
                   ) : (
                     <Tooltip title={tr('Block')}>
                       <IconButton
                         aria-label={tr('Block')}
-                        onClick={() => void blockVehicle(client, v, mounted)}
+                        onClick={() => void blockVehicle(block, v)}
                         sx={{ color: red[700] }}
                       >
                         <NoEntryIcon />
@@ -98,7 +105,7 @@ function VehiclesTab({ searchText, onSearch }: { searchText: string; onSearch: (
 function BlacklistTab() {
   const blacklist = useBlacklist();
   const client = useQueryClient();
-  const mounted = useMounted();
+  const remove = useRemoveBlacklistEntry();
   const refresh = () => client.invalidateQueries({ queryKey: blacklistKeys.all });
   return (
     <AsyncView
@@ -128,7 +135,7 @@ function BlacklistTab() {
                   <StatusBadge status="blocked" />
                 ) : (
                   <Tooltip title={tr('Remove')}>
-                    <IconButton aria-label={tr('Remove')} onClick={() => void removeBlacklistLine(e, mounted)}>
+                    <IconButton aria-label={tr('Remove')} onClick={() => void removeBlacklistLine(remove, e)}>
                       <DeleteIcon />
                     </IconButton>
                   </Tooltip>
@@ -146,7 +153,7 @@ export function AdminVehiclesScreen() {
   const [tab, setTab] = useState(0);
   const [searchText, setSearchText] = useState('');
   const debounce = useSearchDebounce();
-  const mounted = useMounted();
+  const add = useAddBlacklistPlate();
   return (
     <PageScaffold title={tr('Vehicles and blacklist')}>
       <AppBar position="static" elevation={0}>
@@ -173,7 +180,7 @@ export function AdminVehiclesScreen() {
           <BlacklistTab />
         </Box>
       )}
-      {tab === 1 && <AddFab label={tr('Add')} icon={<NoEntryIcon />} onClick={() => void addBlacklistPlate(mounted)} />}
+      {tab === 1 && <AddFab label={tr('Add')} icon={<NoEntryIcon />} onClick={() => void addBlacklistPlate(add)} />}
     </PageScaffold>
   );
 }

@@ -1,7 +1,10 @@
+// @vitest-environment jsdom
 import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { readBlacklistEntry, readVehicle } from '../../../client/data/driver-records';
+import { useAddBlacklistPlate, useBlockVehicle, useUnblockVehicle } from '../../../client/data/driver-writes';
 import { vehicleKeys } from '../../../client/data/drivers';
+import { renderedWrite } from '../../../client/data/testing/rendered-write';
 import { addBlacklistPlate, blockVehicle, isBlockedVehicleLine, unblockVehicle } from './vehicle-actions';
 
 const drivers = vi.hoisted(() => ({
@@ -21,7 +24,6 @@ vi.mock('../../../app/shell/messages', async (importOriginal) => ({
 }));
 
 const vehicle = readVehicle({ id: 31, plate: 'B1234XY', vclass: 'car' });
-const mounted = () => true;
 
 describe('vehicle blocks', () => {
   let client: QueryClient;
@@ -37,7 +39,7 @@ describe('vehicle blocks', () => {
     client.getQueryCache().build(client, { queryKey: vehicleKeys.search(''), queryFn: read });
     const shown = client.getQueryCache().build(client, { queryKey: vehicleKeys.search('B12'), queryFn: read });
     dialogs.showFormDialog.mockResolvedValue({ values: { reason: 'Unpaid fees' } });
-    await blockVehicle(client, vehicle, mounted);
+    await blockVehicle(renderedWrite(useBlockVehicle, client).write(), vehicle);
     expect(drivers.postBlockVehicle).toHaveBeenCalledWith(31, 'Unpaid fees');
     expect(reread).toHaveBeenCalledWith({ queryKey: vehicleKeys.all });
     expect([shown.state.isInvalidated, client.getQueryState(vehicleKeys.search(''))?.isInvalidated]).toEqual([
@@ -48,7 +50,7 @@ describe('vehicle blocks', () => {
 
   it('unblocks after a plain confirmation and reads the list again', async () => {
     dialogs.showConfirmDialog.mockResolvedValue(true);
-    await unblockVehicle(client, vehicle, mounted);
+    await unblockVehicle(renderedWrite(useUnblockVehicle, client).write(), vehicle);
     expect(dialogs.showConfirmDialog.mock.calls[0]).toEqual(['Unblock B1234XY?']);
     expect(drivers.postUnblockVehicle).toHaveBeenCalledWith(31);
     expect(reread).toHaveBeenCalledWith({ queryKey: vehicleKeys.all });
@@ -57,7 +59,7 @@ describe('vehicle blocks', () => {
   it('leaves the list alone when the block fails', async () => {
     dialogs.showFormDialog.mockResolvedValue({ values: { reason: 'x' } });
     drivers.postBlockVehicle.mockRejectedValueOnce(new Error('Vehicle not found'));
-    await blockVehicle(client, vehicle, mounted);
+    await blockVehicle(renderedWrite(useBlockVehicle, client).write(), vehicle);
     expect(reread).not.toHaveBeenCalledWith({ queryKey: vehicleKeys.all });
   });
 });
@@ -65,7 +67,7 @@ describe('vehicle blocks', () => {
 describe('the blacklist', () => {
   it('sends a typed plate upper-cased without blanks and hyphens', async () => {
     dialogs.showFormDialog.mockResolvedValue({ values: { plate: 'b 12-34 xy', reason: 'Fraud' } });
-    await addBlacklistPlate(mounted);
+    await addBlacklistPlate(renderedWrite(useAddBlacklistPlate).write());
     expect(drivers.postBlacklistEntry).toHaveBeenCalledWith('B1234XY', 'Fraud');
   });
 

@@ -1,65 +1,49 @@
-// The manager's vehicle blocks and blacklist lines. The vehicle list is outside the shared
-// refresh, so a block or unblock reads the shown search again itself.
-import type { QueryClient } from '@tanstack/react-query';
+// The manager's vehicle blocks and blacklist lines, asked for before their writes (client/data/driver-writes).
 import { blockedVehicleOf, type BlacklistEntry, type Vehicle } from '../../../client/data/driver-records';
-import { vehicleKeys } from '../../../client/data/drivers';
-import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
+import type {
+  useAddBlacklistPlate,
+  useBlockVehicle,
+  useRemoveBlacklistEntry,
+  useUnblockVehicle,
+} from '../../../client/data/driver-writes';
 import { cleanPlate } from '../../../app/kit/format';
 import { formValue, showFormDialog } from '../../../app/kit/forms';
 import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showConfirmDialog } from '../../../app/shell/messages';
-
-type Mounted = () => boolean;
+import { showConfirmDialog } from '../../../app/shell/messages';
 
 /** A line that stands for a blocked vehicle is lifted from the Vehicles tab only. */
 export function isBlockedVehicleLine(entry: BlacklistEntry): boolean {
   return blockedVehicleOf(entry) !== null;
 }
 
-/** Every search held, since the text shown may have changed while the dialog was open. */
-async function rereadVehicles(client: QueryClient) {
-  await client.invalidateQueries({ queryKey: vehicleKeys.all });
-}
-
-export async function blockVehicle(client: QueryClient, vehicle: Vehicle, mounted: Mounted) {
+export async function blockVehicle(block: ReturnType<typeof useBlockVehicle>, vehicle: Vehicle) {
   const result = await showFormDialog(
     tr('Block {plate}', { plate: vehicle.plateDisplay }),
     [{ key: 'reason', label: tr('Reason'), kind: 'text', required: true, initial: '' }],
     { saveLabel: tr('Block') },
   );
-  if (result === null || !mounted()) return;
-  const ok = await runAndRefresh(
-    () => driversRepositoryProvider().postBlockVehicle(vehicle.id, formValue(result, 'reason')),
-    { success: tr('Vehicle blocked'), mounted },
-  );
-  if (ok) await rereadVehicles(client);
+  if (result === null) return;
+  await block.run({ vehicleId: vehicle.id, reason: formValue(result, 'reason') }, { success: tr('Vehicle blocked') });
 }
 
-export async function unblockVehicle(client: QueryClient, vehicle: Vehicle, mounted: Mounted) {
+export async function unblockVehicle(unblock: ReturnType<typeof useUnblockVehicle>, vehicle: Vehicle) {
   const confirmed = await showConfirmDialog(tr('Unblock {plate}?', { plate: vehicle.plateDisplay }));
-  if (!confirmed || !mounted()) return;
-  const ok = await runAndRefresh(() => driversRepositoryProvider().postUnblockVehicle(vehicle.id), {
-    success: tr('Vehicle unblocked'),
-    mounted,
-  });
-  if (ok) await rereadVehicles(client);
+  if (!confirmed) return;
+  await unblock.run(vehicle.id, { success: tr('Vehicle unblocked') });
 }
 
-export async function removeBlacklistLine(entry: BlacklistEntry, mounted: Mounted) {
+export async function removeBlacklistLine(remove: ReturnType<typeof useRemoveBlacklistEntry>, entry: BlacklistEntry) {
   const confirmed = await showConfirmDialog(tr('Remove {plate} from the blacklist?', { plate: entry.plateDisplay }), {
     confirmLabel: tr('Remove'),
     destructive: true,
   });
-  if (!confirmed || !mounted()) return;
+  if (!confirmed) return;
   // A blocked vehicle's line carries the vehicle's id; the repository unblocks it instead of
   // deleting whichever listed plate shares that id.
-  await runAndRefresh(() => driversRepositoryProvider().removeBlacklistEntry(entry), {
-    success: tr('Removed'),
-    mounted,
-  });
+  await remove.run(entry, { success: tr('Removed') });
 }
 
-export async function addBlacklistPlate(mounted: Mounted) {
+export async function addBlacklistPlate(add: ReturnType<typeof useAddBlacklistPlate>) {
   const result = await showFormDialog(
     tr('Add to blacklist'),
     [
@@ -68,10 +52,7 @@ export async function addBlacklistPlate(mounted: Mounted) {
     ],
     { saveLabel: tr('Add') },
   );
-  if (result === null || !mounted()) return;
+  if (result === null) return;
   const plate = cleanPlate(formValue(result, 'plate'));
-  await runAndRefresh(() => driversRepositoryProvider().postBlacklistEntry(plate, formValue(result, 'reason')), {
-    success: tr('Plate blacklisted'),
-    mounted,
-  });
+  await add.run({ plate, reason: formValue(result, 'reason') }, { success: tr('Plate blacklisted') });
 }

@@ -14,13 +14,12 @@ import { formatPlate } from '../../../app/kit/format';
 import { PlateChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { vehicleClassLabel } from '../../../app/shell/labels';
-import { runAction, showConfirmDialog, useMounted } from '../../../app/shell/messages';
+import { showConfirmDialog } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import type { Vehicle } from '../../../client/data/driver-records';
 import { useMyVehicles } from '../../../client/data/drivers';
-import { invalidateAllData } from '../../../client/data/provider-registry';
-import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
+import { useRemoveVehicle, useSaveVehicle } from '../../../client/data/driver-writes';
 import { AccessibleIcon, BoltIcon, CheckIcon, DeleteIcon, PinIcon } from '../more/account-icons';
 import { vehicleClassIcon } from './GarageScreen';
 import {
@@ -35,10 +34,9 @@ import {
 
 function VehicleForm({ vehicle }: { vehicle: Vehicle | null }) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
+  const saving = useSaveVehicle();
   const [draft, setDraft] = useState<VehicleDraft>(() => (vehicle ? draftOf(vehicle) : EMPTY_DRAFT));
   const [checked, setChecked] = useState(false);
-  const [busy, setBusy] = useState(false);
   const set = <K extends keyof VehicleDraft>(key: K, value: VehicleDraft[K]) =>
     setDraft((d) => ({ ...d, [key]: value }));
   const plateMessage = checked ? plateError(draft.plate) : null;
@@ -46,19 +44,10 @@ function VehicleForm({ vehicle }: { vehicle: Vehicle | null }) {
   const save = async () => {
     setChecked(true);
     if (plateError(draft.plate) !== null) return;
-    setBusy(true);
-    const body = vehicleBody(draft);
-    const repo = driversRepositoryProvider();
-    const done = await runAction(() => (vehicle ? repo.updateVehicle(vehicle.id, body) : repo.addVehicle(body)), {
-      success: vehicle ? tr('Vehicle saved') : tr('Plate added'),
-      mounted,
-    });
-    if (!mounted()) return;
-    setBusy(false);
-    if (done) {
-      void invalidateAllData();
-      navigation.pop();
-    }
+    await saving.run(
+      { vehicleId: vehicle ? vehicle.id : null, body: vehicleBody(draft) },
+      { success: vehicle ? tr('Vehicle saved') : tr('Plate added'), then: () => navigation.pop() },
+    );
   };
 
   return (
@@ -121,8 +110,8 @@ function VehicleForm({ vehicle }: { vehicle: Vehicle | null }) {
       <Button
         fullWidth
         variant="contained"
-        disabled={busy}
-        startIcon={busy ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <CheckIcon />}
+        disabled={saving.isPending}
+        startIcon={saving.isPending ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <CheckIcon />}
         onClick={() => void save()}
         sx={{ mt: 2.5, height: 52 }}
       >
@@ -134,7 +123,7 @@ function VehicleForm({ vehicle }: { vehicle: Vehicle | null }) {
 
 export function VehicleEditScreen({ vehicleId }: { vehicleId: number | null }) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
+  const removing = useRemoveVehicle();
   const vehicles = useMyVehicles();
   const editing = vehicleId !== null;
   // The form copies the vehicle once, when it mounts, so a later refresh never overwrites typing.
@@ -145,15 +134,8 @@ export function VehicleEditScreen({ vehicleId }: { vehicleId: number | null }) {
       confirmLabel: tr('Remove'),
       destructive: true,
     });
-    if (!confirmed || !mounted()) return;
-    const done = await runAction(() => driversRepositoryProvider().removeVehicle(v.id), {
-      success: tr('Vehicle removed'),
-      mounted,
-    });
-    if (done && mounted()) {
-      void invalidateAllData();
-      navigation.pop();
-    }
+    if (!confirmed) return;
+    await removing.run(v.id, { success: tr('Vehicle removed'), then: () => navigation.pop() });
   };
 
   let body;

@@ -13,15 +13,14 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { NoticeBanner, sectionHeader } from '../../../app/kit/async';
 import { cleanPlate, formatPlate } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
-import { runForResult, useBackClosedMenu, useMounted } from '../../../app/shell/messages';
+import { useBackClosedMenu } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { BadgeIcon, PinIcon } from '../../../app/shell/shared-icons';
 import type { Building } from '../../../client/data/building-records';
 import { useBuildings } from '../../../client/data/buildings';
 import { useMyVehicles } from '../../../client/data/drivers';
-import { invalidateAllData } from '../../../client/data/provider-registry';
-import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
 import type { LostTicketFiling } from '../../../client/data/session-records';
+import { useReportLostTicket } from '../../../client/data/session-writes';
 import { useActiveSession } from '../../../client/data/sessions';
 import { SendIcon } from '../records-icons';
 import { FormTextField, SelectField } from '../../../app/kit/forms';
@@ -61,7 +60,8 @@ function BuildingSelect({
 }
 
 function LostTicketForm({ building, onFiled }: { building: number | null; onFiled: (f: LostTicketFiling) => void }) {
-  const mounted = useMounted();
+  const report = useReportLostTicket();
+  const busy = report.isPending;
   const buildings = useBuildings().data ?? [];
   const vehicles = useMyVehicles().data ?? [];
   const active = useActiveSession().data?.session ?? null;
@@ -70,7 +70,6 @@ function LostTicketForm({ building, onFiled }: { building: number | null; onFile
   const [idNumber, setIdNumber] = useState('');
   const [reason, setReason] = useState('');
   const [idType, setIdType] = useState<string>('ktp');
-  const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<LostTicketErrors>({});
   const buildingId = formBuilding(chosen, active?.buildingId ?? null, buildings);
 
@@ -88,26 +87,16 @@ function LostTicketForm({ building, onFiled }: { building: number | null; onFile
     const found = checkLostTicket(plate, idNumber);
     setErrors(found);
     if (found.plate || found.idNumber) return;
-    setBusy(true);
-    const filing = await runForResult(
-      () =>
-        parkingRepositoryProvider().reportLostTicket({
-          buildingId,
-          plate: cleanPlate(plate),
-          idType,
-          idNumber: idNumber.trim(),
-          reason: reason.trim(),
-        }),
-      { mounted },
+    await report.run(
+      { buildingId, plate: cleanPlate(plate), idType, idNumber: idNumber.trim(), reason: reason.trim() },
+      {
+        then: (filing) => {
+          // The document number has done its job; only the server's last characters remain.
+          setIdNumber('');
+          onFiled(filing);
+        },
+      },
     );
-    if (!mounted()) return;
-    setBusy(false);
-    if (filing) {
-      // The document number has done its job; only the server's last characters remain.
-      setIdNumber('');
-      void invalidateAllData();
-      onFiled(filing);
-    }
   };
 
   const shown = buildings.some((b) => b.id === buildingId) ? String(buildingId) : '';

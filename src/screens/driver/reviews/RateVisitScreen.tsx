@@ -7,12 +7,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { GradientCard, PlateChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
-import { runAction, useMounted } from '../../../app/shell/messages';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { useReadableText } from '../../../app/shell/theme';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { invalidateAllData } from '../../../client/data/provider-registry';
-import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
+import { useReviewSession } from '../../../client/data/session-writes';
 import { useSession } from '../../../client/data/sessions';
 import { supportKeys } from '../../../client/data/support';
 import { SendIcon } from '../more/account-icons';
@@ -23,26 +21,23 @@ import { FormTextField } from '../../../app/kit/forms';
 export function RateVisitScreen({ sessionId }: { sessionId: number }) {
   const navigation = useAppNavigation();
   const readable = useReadableText();
-  const mounted = useMounted();
+  const review = useReviewSession();
   const queries = useQueryClient();
   const stay = useSession(sessionId).data;
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState('');
-  const [busy, setBusy] = useState(false);
 
   const send = async () => {
-    setBusy(true);
-    const done = await runAction(() => parkingRepositoryProvider().reviewSession(sessionId, rating, comment.trim()), {
-      success: tr('Thank you for your review'),
-      mounted,
-    });
-    if (!mounted()) return;
-    setBusy(false);
-    if (done) {
-      void invalidateAllData();
-      queries.removeQueries({ queryKey: supportKeys.myReviews });
-      navigation.pop();
-    }
+    await review.run(
+      { sessionId, rating, text: comment.trim() },
+      {
+        success: tr('Thank you for your review'),
+        then: () => {
+          queries.removeQueries({ queryKey: supportKeys.myReviews });
+          navigation.pop();
+        },
+      },
+    );
   };
 
   return (
@@ -76,8 +71,8 @@ export function RateVisitScreen({ sessionId }: { sessionId: number }) {
         <Button
           fullWidth
           variant="contained"
-          disabled={busy}
-          startIcon={busy ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SendIcon />}
+          disabled={review.isPending}
+          startIcon={review.isPending ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SendIcon />}
           onClick={() => void send()}
           sx={{ height: 52 }}
         >

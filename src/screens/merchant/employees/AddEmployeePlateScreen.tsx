@@ -1,49 +1,30 @@
 // Registering an employee's plate for the tenant's reserved slots.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { fetchMerchantOrgId } from '../../../client/data/orgs';
-import { orgsRepositoryProvider } from '../../../client/data/repositories/orgs-repository';
+import { useAddOwnOrgMember } from '../../../client/data/org-writes';
 import { FormPage, FormTextField, SelectField } from '../../../app/kit/forms';
 import { PlateChip } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { statusLabel } from '../../../app/shell/labels';
-import { runAndRefresh, showError, showSnack, useMounted } from '../../../app/shell/messages';
+import { showSnack } from '../../../app/shell/messages';
 import { SAMPLE_PLATE } from '../issue/IssueValidationScreen';
 import { MEMBER_CLASSES, platePreflight } from './member-rules';
 
 export function AddEmployeePlateScreen() {
-  const mounted = useMounted();
+  const add = useAddOwnOrgMember();
   const [plate, setPlate] = useState('');
   const [name, setName] = useState('');
   const [vclass, setVclass] = useState('car');
-  const [busy, setBusy] = useState(false);
 
   const handleSave = async () => {
-    if (busy) return;
+    if (add.isPending) return;
     const cleaned = platePreflight(plate);
     if (cleaned === null) return showSnack(tr('Enter a valid plate'), true);
-    setBusy(true);
-    let orgId: number;
-    try {
-      orgId = await fetchMerchantOrgId();
-    } catch (err) {
-      if (mounted()) {
-        showError(err);
-        setBusy(false);
-      }
-      return;
-    }
-    if (!mounted()) return;
-    const ok = await runAndRefresh(() => orgsRepositoryProvider().postOrgMember(orgId, name.trim(), cleaned, vclass), {
-      success: tr('Plate added'),
-      mounted,
-      close: true,
-    });
-    if (!ok && mounted()) setBusy(false);
+    await add.run({ name: name.trim(), plate: cleaned, vclass }, { success: tr('Plate added'), close: true });
   };
 
   return (
-    <FormPage title={tr('Add employee plate')} busy={busy} onSave={() => void handleSave()}>
+    <FormPage title={tr('Add employee plate')} busy={add.isPending} onSave={() => void handleSave()}>
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, opacity: plate === '' ? 0.7 : 1 }}>
         <PlateChip plate={plate === '' ? 'B 0000 XX' : plate} vehicleClass={vclass} />
       </Box>

@@ -5,15 +5,15 @@ import Button from '@mui/material/Button';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { MerchantHome, Validation } from '../../../client/data/org-records';
-import { invalidateMerchantValidations, merchantKeys, useMerchantHome } from '../../../client/data/orgs';
-import { orgsRepositoryProvider } from '../../../client/data/repositories/orgs-repository';
+import { useIssueMerchantValidation } from '../../../client/data/org-writes';
+import { merchantKeys, useMerchantHome } from '../../../client/data/orgs';
 import { AsyncValueView, NoticeBanner } from '../../../app/kit/async';
 import { FormPage, FormTextField, SelectField } from '../../../app/kit/forms';
 import { cleanPlate, formatMoney, parseIntInput } from '../../../app/kit/format';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { AddIcon } from '../../../app/shell/home/home-icons';
 import { tr } from '../../../app/shell/i18n/tr';
-import { canGoBack, copyToClipboard, runForResult, showSnack, useMounted } from '../../../app/shell/messages';
+import { canGoBack, copyToClipboard, showSnack, useMounted } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { ValidationBudgetCard } from '../budget/ValidationBudgetCard';
 import { merchantLocations as at } from '../common/locations';
@@ -65,8 +65,7 @@ function IssueForm({
   onInputs: (inputs: IssueInputs) => void;
   onIssued: (validation: Validation) => void;
 }) {
-  const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
+  const issue = useIssueMerchantValidation();
   const set = (changes: Partial<IssueInputs>) => onInputs({ ...inputs, ...changes });
   const { type } = inputs;
   const value = parseValidationValue(type, inputs.value);
@@ -74,32 +73,28 @@ function IssueForm({
   const cost = costNotice(home.org.validationHourCost, type, value, home.budget);
 
   const handleIssue = async () => {
-    if (busy) return;
+    if (issue.isPending) return;
     const problem = valueProblem(type, value);
     if (problem === 'not_positive') return showSnack(tr('Enter a value above zero'), true);
     if (problem === 'over_100') return showSnack(tr('Percent must be 100 or less'), true);
-    setBusy(true);
     const expiry = inputs.expiry.trim();
-    const issued = await runForResult(
-      () =>
-        orgsRepositoryProvider().postValidation(inputs.note.trim(), cleanPlate(inputs.plate), type, value, {
-          expiresHours: expiry === '' ? null : parseIntInput(expiry),
-        }),
-      { mounted },
+    await issue.run(
+      {
+        note: inputs.note.trim(),
+        plate: cleanPlate(inputs.plate),
+        type,
+        value,
+        expiresHours: expiry === '' ? null : parseIntInput(expiry),
+      },
+      { then: onIssued },
     );
-    if (!mounted()) return;
-    setBusy(false);
-    if (issued) {
-      onIssued(issued);
-      void invalidateMerchantValidations();
-    }
   };
 
   return (
     <FormPage
       title={tr('Issue validation')}
       saveLabel={tr('Issue validation')}
-      busy={busy}
+      busy={issue.isPending}
       onSave={usedUp ? undefined : () => void handleIssue()}
     >
       {home.budget && <ValidationBudgetCard budget={home.budget} />}

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ComponentType } from 'react';
 import type { GateAlert } from '../../../client/data/gate-records';
+import { useResolveAlert } from '../../../client/data/gate-writes';
 import { gateKeys, useGateAlerts } from '../../../client/data/gates';
 import { AsyncView } from '../../../app/kit/async';
 import { ChoiceChips } from '../../../app/kit/forms';
@@ -15,7 +16,6 @@ import { PlateChip, StatusBadge } from '../../../app/kit/tiles';
 import { tr } from '../../../app/shell/i18n/tr';
 import { WarningRoundedIcon } from '../../../app/shell/icons';
 import { statusColor, statusLabel } from '../../../app/shell/labels';
-import { useMounted, useOneShot } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { ConfirmationNumberOutlinedIcon, ShieldOutlinedIcon, TimerOutlinedIcon } from '../../../app/shell/shared-icons';
 import { resolveAlert } from '../board/board-actions';
@@ -69,8 +69,7 @@ export function AlertsTab() {
 
 function AlertCard({ alert }: { alert: GateAlert }) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
-  const resolving = useOneShot();
+  const resolve = useResolveAlert();
   const Icon = KIND_ICONS[alert.kind] ?? WarningRoundedIcon;
   const { sessionId, gateId } = alert;
   return (
@@ -100,8 +99,8 @@ function AlertCard({ alert }: { alert: GateAlert }) {
             disableElevation
             color="secondary"
             startIcon={<CheckIcon sx={{ fontSize: 16 }} />}
-            disabled={resolving.running}
-            onClick={() => void resolving.run(() => resolveAlert(alert.id, mounted))}
+            disabled={resolve.isPending}
+            onClick={() => void resolveAlert(resolve, alert.id)}
           >
             {tr('Resolve')}
           </Button>

@@ -14,6 +14,7 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { Gate, GateBoard, GateEvent } from '../../../client/data/gate-records';
+import { useResolveAlert, useSetGateState } from '../../../client/data/gate-writes';
 import { gateKeys, useGateBoard } from '../../../client/data/gates';
 import { useOperatorBuildingId } from '../../../client/data/operator-building';
 import { AsyncValueView, EmptyState, ErrorRetryView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
@@ -25,7 +26,7 @@ import { tr } from '../../../app/shell/i18n/tr';
 import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
 import { SearchIcon } from '../../../app/shell/icons';
 import { statusLabel } from '../../../app/shell/labels';
-import { bottomBarMark, useMounted } from '../../../app/shell/messages';
+import { bottomBarMark } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import {
   LockIcon,
@@ -122,7 +123,7 @@ function Gap({ h = 8 }: { h?: number }) {
 
 function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number }) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
+  const resolve = useResolveAlert();
   const { counters, availability, building } = board;
   const percent = availability ? availability.occupancyPct : counters.occupancyPct;
   const free = availability ? availability.totals.free : building.free;
@@ -187,12 +188,12 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
       ) : (
         board.gates
           .slice(0, FIRST_VIEW_GATES)
-          .map((gate) => <GateLane key={gate.id} gate={gate} buildingId={buildingId} mounted={mounted} />)
+          .map((gate) => <GateLane key={gate.id} gate={gate} buildingId={buildingId} />)
       )}
       {/* Below the first view. */}
       <ShownLater>
         {board.gates.slice(FIRST_VIEW_GATES).map((gate) => (
-          <GateLane key={gate.id} gate={gate} buildingId={buildingId} mounted={mounted} />
+          <GateLane key={gate.id} gate={gate} buildingId={buildingId} />
         ))}
         {board.alerts.length > 0 && (
           <>
@@ -206,7 +207,7 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
               <BoardAlertTile
                 key={alert.id}
                 alert={alert}
-                onResolve={() => resolveAlert(alert.id, mounted)}
+                onResolve={() => resolveAlert(resolve, alert.id)}
                 onOpenSession={openSession}
               />
             ))}
@@ -250,8 +251,9 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
 }
 
 /** A gate's lane with its three actions. */
-function GateLane({ gate, buildingId, mounted }: { gate: Gate; buildingId: number; mounted: () => boolean }) {
+function GateLane({ gate, buildingId }: { gate: Gate; buildingId: number }) {
   const navigation = useAppNavigation();
+  const setState = useSetGateState();
   const open = gate.state === 'open';
   return (
     <Box sx={{ mb: 1 }}>
@@ -265,7 +267,7 @@ function GateLane({ gate, buildingId, mounted }: { gate: Gate; buildingId: numbe
             variant="outlined"
             disabled={!canToggleGate(gate)}
             startIcon={open ? <LockIcon /> : <LockOpenIcon />}
-            onClick={() => void toggleGate(gate, mounted)}
+            onClick={() => void toggleGate(setState, gate)}
           >
             {open ? tr('Close') : tr('Open')}
           </Button>,

@@ -1,16 +1,16 @@
 // The board's writes: opening or closing a lane and resolving an alert.
 import type { Gate } from '../../../client/data/gate-records';
-import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
+import type { useResolveAlert, useSetGateState } from '../../../client/data/gate-writes';
 import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showConfirmDialog } from '../../../app/shell/messages';
-import { submitGateState } from '../gates/submit-gate-state';
+import { showConfirmDialog } from '../../../app/shell/messages';
+import { gateStateWrite } from '../gates/submit-gate-state';
 
 /** Only an open or a closed lane can be switched from the board. */
 export function canToggleGate(gate: Gate): boolean {
   return gate.state === 'open' || gate.state === 'closed';
 }
 
-export async function toggleGate(gate: Gate, mounted: () => boolean): Promise<void> {
+export async function toggleGate(write: ReturnType<typeof useSetGateState>, gate: Gate): Promise<void> {
   const closing = gate.state === 'open';
   if (closing) {
     const ok = await showConfirmDialog(
@@ -21,16 +21,11 @@ export async function toggleGate(gate: Gate, mounted: () => boolean): Promise<vo
     );
     if (!ok) return;
   }
-  if (!mounted()) return;
-  await runAndRefresh(() => submitGateState(gate.id, { state: closing ? 'closed' : 'open' }), {
+  await write.run(gateStateWrite(gate.id, { state: closing ? 'closed' : 'open' }), {
     success: closing ? tr('Gate closed') : tr('Gate opened'),
-    mounted,
   });
 }
 
-export function resolveAlert(alertId: number, mounted: () => boolean): Promise<boolean> {
-  return runAndRefresh(() => operatorRepositoryProvider().postResolveAlert(alertId), {
-    success: tr('Alert resolved'),
-    mounted,
-  });
+export function resolveAlert(write: ReturnType<typeof useResolveAlert>, alertId: number): Promise<boolean> {
+  return write.run(alertId, { success: tr('Alert resolved') }).then((done) => done !== null);
 }

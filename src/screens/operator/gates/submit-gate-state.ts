@@ -1,6 +1,7 @@
 // The one step behind every manual change of a gate lane: the board, the gate screen and the
 // manager's gate screen send their changes through it.
 import type { Gate, GateDevices } from '../../../client/data/gate-records';
+import type { GateStateWrite } from '../../../client/data/gate-writes';
 import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
 import { tr } from '../../../app/shell/i18n/tr';
 
@@ -30,11 +31,22 @@ export function barrierRefusalText(gate: Gate): string {
  * with the gate still down, so that answer is turned into a failure instead of reading as done.
  */
 export async function submitGateState(gateId: number, change: GateChange): Promise<Gate> {
-  const gate = await operatorRepositoryProvider().patchGateState(gateId, change.state ?? null, {
-    mode: change.mode ?? null,
-    barrier: change.barrier ?? null,
-    devices: change.devices ?? null,
-  });
-  if (change.barrier === 'up' && gate.barrier !== 'up') throw new BarrierRefused(barrierRefusalText(gate));
+  const { state, change: parts } = gateStateWrite(gateId, change);
+  const gate = await operatorRepositoryProvider().patchGateState(gateId, state, parts);
+  if (barrierRefused(change, gate)) throw new BarrierRefused(barrierRefusalText(gate));
   return gate;
+}
+
+/** The change as the gate write hooks send it: every part named, null where not given. */
+export function gateStateWrite(gateId: number, change: GateChange): GateStateWrite {
+  return {
+    gateId,
+    state: change.state ?? null,
+    change: { mode: change.mode ?? null, barrier: change.barrier ?? null, devices: change.devices ?? null },
+  };
+}
+
+/** A raise the server took while the barrier stayed down. */
+export function barrierRefused(change: GateChange, gate: Pick<Gate, 'barrier'>): boolean {
+  return change.barrier === 'up' && gate.barrier !== 'up';
 }

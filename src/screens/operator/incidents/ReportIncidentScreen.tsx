@@ -3,11 +3,11 @@
 import { useState } from 'react';
 import { useGates } from '../../../client/data/gates';
 import { useOperatorBuildingId } from '../../../client/data/operator-building';
-import { reportsRepositoryProvider } from '../../../client/data/repositories/reports-repository';
+import { useReportIncident } from '../../../client/data/incident-writes';
 import { FormPage, FormTextField, SelectField } from '../../../app/kit/forms';
 import { cleanPlate } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
+import { showSnack } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { gateOfChoice, gateOptions, INCIDENT_KINDS, INCIDENT_SEVERITIES, labelled, startKind } from './incident-rules';
 
@@ -19,13 +19,12 @@ export interface ReportIncidentProps {
 
 export function ReportIncidentScreen({ gate = null, session = null, plate = null }: ReportIncidentProps) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
+  const report = useReportIncident();
   const building = useOperatorBuildingId().data ?? null;
   const gates = useGates(building).data ?? [];
   const [kind, setKind] = useState(startKind(gate));
   const [severity, setSeverity] = useState('medium');
   const [gateId, setGateId] = useState<number | null>(gate);
-  const [busy, setBusy] = useState(false);
   const [text, setText] = useState('');
   const [plateText, setPlateText] = useState(plate ?? '');
   const save = async () => {
@@ -34,27 +33,24 @@ export function ReportIncidentScreen({ gate = null, session = null, plate = null
       return;
     }
     if (building === null) return;
-    setBusy(true);
-    const ok = await runAndRefresh(
-      () =>
-        reportsRepositoryProvider().postIncident({
-          kind,
-          severity,
-          text: text.trim(),
-          buildingId: building,
-          gateId,
-          sessionId: session,
-          plate: cleanPlate(plateText),
-        }),
-      { success: tr('Incident reported'), close: true, mounted },
+    await report.run(
+      {
+        kind,
+        severity,
+        text: text.trim(),
+        buildingId: building,
+        gateId,
+        sessionId: session,
+        plate: cleanPlate(plateText),
+      },
+      { success: tr('Incident reported'), close: true },
     );
-    if (!ok && mounted()) setBusy(false);
   };
   return (
     <FormPage
       title={tr('Report an incident')}
       saveLabel={tr('Report')}
-      busy={busy}
+      busy={report.isPending}
       onSave={() => void save()}
       onBack={navigation.pop}
     >

@@ -3,10 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { keyRoot } from '../../../client/data/provider-registry';
 import type { SessionQuote } from '../../../client/data/quote-records';
-import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
 import type { ParkingSession } from '../../../client/data/session-records';
+import { useDecideLostTicket, useTakeSessionPayment } from '../../../client/data/session-writes';
 import { sessionKeys, useSession, useSessionQuote } from '../../../client/data/sessions';
 import { AsyncValueView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
@@ -16,14 +15,7 @@ import { LabelValueRow, PlateChip, StatusBadge } from '../../../app/kit/tiles';
 import { PageScaffold } from '../../../app/shell/PageScaffold';
 import { tr } from '../../../app/shell/i18n/tr';
 import { CheckCircleIcon, PaymentsOutlinedIcon } from '../../../app/shell/icons';
-import {
-  DESTRUCTIVE_TEXT,
-  runAndRefresh,
-  showConfirmDialog,
-  showSnack,
-  useMounted,
-  useOneShot,
-} from '../../../app/shell/messages';
+import { DESTRUCTIVE_TEXT, showConfirmDialog, showSnack, useMounted, useOneShot } from '../../../app/shell/messages';
 import { useAppNavigation } from '../../../app/shell/routes/navigation';
 import { operatorLocations as at } from '../locations';
 import { lostCaseIdLine } from '../../admin/sessions/session-detail-rules';
@@ -71,9 +63,9 @@ function caseRows(s: ParkingSession): [string, string, boolean?][] {
 function CaseContent({ session, quote }: { session: ParkingSession; quote: SessionQuote | null }) {
   const navigation = useAppNavigation();
   const mounted = useMounted();
-  const client = useQueryClient();
   const [checked, setChecked] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const decision = useDecideLostTicket();
+  const pay = useTakeSessionPayment();
   const paying = useOneShot();
   const [note, setNote] = useState('');
   const c = session.lostCase;
@@ -86,20 +78,11 @@ function CaseContent({ session, quote }: { session: ParkingSession; quote: Sessi
       approve ? tr('Approve this lost-ticket case?') : tr('Reject this lost-ticket case?'),
       { destructive: !approve },
     );
-    if (!ok || !mounted()) return;
-    setBusy(true);
-    await runAndRefresh(
-      async () => {
-        await parkingRepositoryProvider().postLostDecision(session.id, {
-          approve,
-          verified: checked,
-          note: note.trim(),
-        });
-        void client.invalidateQueries({ queryKey: keyRoot('lostTickets') });
-      },
-      { success: approve ? tr('Case approved') : tr('Case rejected'), mounted },
+    if (!ok) return;
+    await decision.run(
+      { sessionId: session.id, decision: { approve, verified: checked, note: note.trim() } },
+      { success: approve ? tr('Case approved') : tr('Case rejected') },
     );
-    if (mounted()) setBusy(false);
   };
   return (
     <Box sx={{ p: 1.5, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -126,7 +109,7 @@ function CaseContent({ session, quote }: { session: ParkingSession; quote: Sessi
               <Button
                 variant="outlined"
                 startIcon={<CancelIcon />}
-                disabled={busy}
+                disabled={decision.isPending}
                 onClick={() => void decide(false)}
                 sx={DESTRUCTIVE_TEXT}
               >
@@ -135,7 +118,7 @@ function CaseContent({ session, quote }: { session: ParkingSession; quote: Sessi
               <Button
                 variant="contained"
                 startIcon={<CheckCircleIcon />}
-                disabled={busy}
+                disabled={decision.isPending}
                 onClick={() => void decide(true)}
               >
                 {tr('Approve')}
@@ -154,7 +137,7 @@ function CaseContent({ session, quote }: { session: ParkingSession; quote: Sessi
               variant="contained"
               startIcon={<PaymentsOutlinedIcon />}
               disabled={paying.running}
-              onClick={() => void paying.run(() => takeSessionPayment(session, quote, mounted))}
+              onClick={() => void paying.run(() => takeSessionPayment(pay, session, quote, mounted))}
             >
               {tr('Take payment')}
             </Button>

@@ -6,6 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { sessionKeys, useSession, useSessionQuote } from '../../../client/data/sessions';
 import type { SessionQuote } from '../../../client/data/quote-records';
 import type { ParkingSession } from '../../../client/data/session-records';
+import { useExtendDeskExit, useTakeSessionPayment, useVoidDeskSession } from '../../../client/data/session-writes';
 import { AsyncValueView, NoticeBanner } from '../../../app/kit/async';
 import { SectionCard } from '../../../app/kit/figures';
 import { formatDateTime, formatMinutes } from '../../../app/kit/format';
@@ -76,14 +77,17 @@ function SessionContent({ session, quote }: { session: ParkingSession; quote: Se
   const live = isLiveSession(session);
   // The desk's writes run one at a time: their buttons wait while one is asked or sent.
   const writing = useOneShot();
+  const pay = useTakeSessionPayment();
+  const extendExit = useExtendDeskExit();
+  const voidSession = useVoidDeskSession();
   const writes = new Set<DeskAction>(['pay', 'extend', 'void']);
   const run: Record<DeskAction, () => void> = {
-    pay: () => quote && void writing.run(() => takeSessionPayment(session, quote, mounted)),
+    pay: () => quote && void writing.run(() => takeSessionPayment(pay, session, quote, mounted)),
     cashExit: () => navigation.push(at.cashExit(session.id)),
-    extend: () => void writing.run(() => extendDeskExit(session.id, mounted)),
+    extend: () => void writing.run(() => extendDeskExit(extendExit, session.id)),
     lost: () => navigation.push(at.lost()),
     incident: () => navigation.push(at.incidentOfSession(session.id, session.plate)),
-    void: () => void writing.run(() => voidDeskSession(session, mounted)),
+    void: () => void writing.run(() => voidDeskSession(voidSession, session, mounted)),
   };
   const buttons: Record<DeskAction, { label: string; icon: ReactNode; variant: 'contained' | 'outlined' }> = {
     pay: { label: tr('Take payment'), icon: <PaymentsOutlinedIcon />, variant: 'contained' },

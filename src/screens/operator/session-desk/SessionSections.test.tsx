@@ -34,12 +34,10 @@ describe('the desk’s fee breakdown', () => {
 
 describe('the breakdown’s rows add up to its total', () => {
   const amounts = () =>
-    screen
-      .getAllByText(/^-?\$[\d,.]+$/)
-      .map((el) => ({
-        label: el.previousSibling?.textContent ?? '',
-        cents: Number(el.textContent?.replace(/[^\d-]/g, '')),
-      }));
+    screen.getAllByText(/^-?\$[\d,.]+$/).map((el) => ({
+      label: el.previousSibling?.textContent ?? '',
+      cents: Number(el.textContent?.replace(/[^\d-]/g, '')),
+    }));
 
   it.each([
     [

@@ -2,13 +2,13 @@
 import { invoiceQuery } from '../../../client/data/invoices';
 import { queryClient } from '../../../client/data/query-client';
 import type { SessionQuote } from '../../../client/data/quote-records';
-import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
-import { paySession, type PaySimulate } from '../../../client/data/session-payments';
+import type { PaySimulate } from '../../../client/data/session-payments';
 import type { ParkingSession } from '../../../client/data/session-records';
+import type { useExtendDeskExit, useTakeSessionPayment, useVoidDeskSession } from '../../../client/data/session-writes';
 import { formatMoney } from '../../../app/kit/format';
 import { tr } from '../../../app/shell/i18n/tr';
 import { payMethodLabel } from '../../../app/shell/labels';
-import { runAndRefresh, showConfirmDialog, showOptionPicker } from '../../../app/shell/messages';
+import { showConfirmDialog, showOptionPicker } from '../../../app/shell/messages';
 import { showPaymentSheet } from '../../driver/payment/PaymentSheet';
 import { extendMinutes, voidRefundTotal } from './desk-rules';
 import { showTextPrompt } from '../../../app/kit/forms';
@@ -17,6 +17,7 @@ export const DESK_PAY_METHODS = ['cash', 'qris', 'ewallet', 'card'] as const;
 
 /** Cash asks first ("Collect … in cash?"); other methods go through the payment sheet. */
 export async function takeSessionPayment(
+  pay: ReturnType<typeof useTakeSessionPayment>,
   session: Pick<ParkingSession, 'id' | 'code'>,
   quote: Pick<SessionQuote, 'due'>,
   mounted: () => boolean,
@@ -35,8 +36,7 @@ export async function takeSessionPayment(
     if (outcome === 'cancelled') return;
     if (outcome === 'declined') simulate = 'failure';
   }
-  if (!mounted()) return;
-  await runAndRefresh(() => paySession(session.id, method, simulate), { success: tr('Payment recorded'), mounted });
+  await pay.run({ sessionId: session.id, method, simulate }, { success: tr('Payment recorded') });
 }
 
 /** The refundable rest of the paid invoices, read fresh; a failed read counts the invoice whole. */
@@ -57,6 +57,7 @@ async function refundOnVoid(session: Pick<ParkingSession, 'invoices'>): Promise<
 
 /** Voiding gives paid money back, so that is named and confirmed in red before anything is sent. */
 export async function voidDeskSession(
+  write: ReturnType<typeof useVoidDeskSession>,
   session: Pick<ParkingSession, 'id' | 'invoices'>,
   mounted: () => boolean,
 ): Promise<void> {
@@ -69,20 +70,14 @@ export async function voidDeskSession(
       tr('Voiding refunds {amount} already paid for this stay. Void it anyway?', { amount: formatMoney(refund) }),
       { title: tr('Refund on void'), confirmLabel: tr('Void and refund'), destructive: true },
     );
-    if (!ok || !mounted()) return;
+    if (!ok) return;
   }
-  await runAndRefresh(() => parkingRepositoryProvider().postVoidSession(session.id, reason), {
-    success: tr('Session voided'),
-    mounted,
-  });
+  await write.run({ sessionId: session.id, reason }, { success: tr('Session voided') });
 }
 
-export async function extendDeskExit(sessionId: number, mounted: () => boolean): Promise<void> {
+export async function extendDeskExit(write: ReturnType<typeof useExtendDeskExit>, sessionId: number): Promise<void> {
   const answer = await showTextPrompt(tr('Extend the exit window'), tr('Minutes'), { initial: '15', numeric: true });
   const minutes = answer === null ? null : extendMinutes(answer);
-  if (minutes === null || !mounted()) return;
-  await runAndRefresh(() => parkingRepositoryProvider().postExtendExit(sessionId, minutes), {
-    success: tr('Exit window extended'),
-    mounted,
-  });
+  if (minutes === null) return;
+  await write.run({ sessionId, minutes }, { success: tr('Exit window extended') });
 }

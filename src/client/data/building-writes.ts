@@ -1,0 +1,28 @@
+// The manager's floor writes. Each reads the building's floors again whatever the outcome: a refused
+// change may still leave the list behind what the server holds.
+import type { Row } from '../../shared/readers';
+import { buildingKeys } from './buildings';
+import { facilitiesRepositoryProvider } from './repositories/facilities-repository';
+import { adminData } from './provider-registry';
+import { writeHook } from './write-hook';
+
+const floorsOf = ({ buildingId }: { buildingId: number }) => [buildingKeys.floors(buildingId)];
+
+export const usePatchFloor = writeHook({
+  run: ({ floorId, body }: { buildingId: number; floorId: number; body: Row }) =>
+    facilitiesRepositoryProvider().patchFloor(floorId, body),
+  refreshes: adminData,
+  refreshesAfterFailure: floorsOf,
+});
+
+export const useAddFloor = writeHook({
+  run: ({ body }: { buildingId: number; body: Row }) => facilitiesRepositoryProvider().postFloor(body),
+  refreshes: adminData,
+  refreshesAfterFailure: floorsOf,
+});
+
+export const useDeleteFloor = writeHook({
+  run: ({ floorId }: { buildingId: number; floorId: number }) => facilitiesRepositoryProvider().deleteFloor(floorId),
+  refreshes: adminData,
+  refreshesAfterFailure: floorsOf,
+});

@@ -1,0 +1,36 @@
+// Writes on gate lanes and alerts.
+import type { GateStateChange } from './repositories/operator-repository';
+import { gateKeys } from './gates';
+import { allData, keyRoot } from './provider-registry';
+import { operatorRepositoryProvider } from './repositories/operator-repository';
+import { writeHook } from './write-hook';
+
+export interface GateStateWrite {
+  gateId: number;
+  state: string | null;
+  change?: GateStateChange;
+}
+
+const patchGate = ({ gateId, state, change }: GateStateWrite) =>
+  operatorRepositoryProvider().patchGateState(gateId, state, change);
+
+/** The board's open or close of a lane. */
+export const useSetGateState = writeHook({ run: patchGate, refreshes: allData });
+
+/** The manager's gate screen: its own gate read sits outside the shared refresh. */
+export const useChangeGate = writeHook({
+  run: patchGate,
+  refreshes: ({ gateId }) => [...allData, gateKeys.gate(gateId)],
+});
+
+export const useAddGate = writeHook({
+  run: (body: { building_id: number; code: string; name: string; kind: string }) =>
+    operatorRepositoryProvider().postGate(body),
+  refreshes: allData,
+  refreshesAfterFailure: () => [keyRoot('gates')],
+});
+
+export const useResolveAlert = writeHook({
+  run: (alertId: number) => operatorRepositoryProvider().postResolveAlert(alertId),
+  refreshes: allData,
+});

@@ -1,0 +1,67 @@
+// Writes on an organisation: the manager's on its status, a validation for it and its employee plates;
+// the tenant's on its own plates.
+import type { Row } from '../../shared/readers';
+import { fetchMerchantOrgId, merchantKeys, orgKeys } from './orgs';
+import { adminData, allData, keyRoot } from './provider-registry';
+import { orgsRepositoryProvider } from './repositories/orgs-repository';
+import { writeHook } from './write-hook';
+
+export const usePatchOrg = writeHook({
+  run: ({ orgId, body }: { orgId: number; body: Row }) => orgsRepositoryProvider().patchOrg(orgId, body),
+  refreshes: adminData,
+});
+
+export interface OrgValidation {
+  orgId: number;
+  type: string;
+  value: number;
+  plate: string;
+  note: string;
+}
+
+/** The recent validations sit outside the shared refresh: read them again so the new one shows. */
+export const useIssueOrgValidation = writeHook({
+  run: (v: OrgValidation) =>
+    orgsRepositoryProvider().postValidation(v.note, v.plate, v.type, v.value, { orgId: v.orgId }),
+  refreshes: ({ orgId }) => [...allData, orgKeys.validations(orgId)],
+});
+
+export const useAddOrgMember = writeHook({
+  run: ({ orgId, name, plate, vclass }: { orgId: number; name: string; plate: string; vclass: string }) =>
+    orgsRepositoryProvider().postOrgMember(orgId, name, plate, vclass),
+  refreshes: allData,
+});
+
+export const useSetOrgMemberActive = writeHook({
+  run: ({ orgId, memberId, active }: { orgId: number; memberId: number; active: boolean }) =>
+    orgsRepositoryProvider().patchOrgMember(orgId, memberId, { active }),
+  refreshes: allData,
+});
+
+export const useRemoveOrgMember = writeHook({
+  run: ({ orgId, memberId }: { orgId: number; memberId: number }) =>
+    orgsRepositoryProvider().removeOrgMember(orgId, memberId),
+  refreshes: allData,
+});
+
+/** A tenant registers an employee's plate in its own organisation, found first. */
+export const useAddOwnOrgMember = writeHook({
+  run: async ({ name, plate, vclass }: { name: string; plate: string; vclass: string }) =>
+    orgsRepositoryProvider().postOrgMember(await fetchMerchantOrgId(), name, plate, vclass),
+  refreshes: allData,
+});
+
+export interface MerchantValidation {
+  note: string;
+  plate: string;
+  type: string;
+  value: number;
+  expiresHours: number | null;
+}
+
+/** A merchant's validation: the budget, counts and lists that show it are read again. */
+export const useIssueMerchantValidation = writeHook({
+  run: (v: MerchantValidation) =>
+    orgsRepositoryProvider().postValidation(v.note, v.plate, v.type, v.value, { expiresHours: v.expiresHours }),
+  refreshes: [merchantKeys.home, keyRoot('merchantValidations'), keyRoot('merchantStats')],
+});

@@ -1,0 +1,22 @@
+// The manager's reservation writes. The list per status sits outside the shared refresh and is read
+// again whatever the outcome.
+import { parkingRepositoryProvider } from './repositories/parking-repository';
+import { reservationKeys } from './reservations';
+import { allData } from './provider-registry';
+import { writeHook } from './write-hook';
+
+const shownList = ({ filter }: { filter: string }) => [reservationKeys.byStatus(filter)];
+
+export const useCancelReservation = writeHook({
+  run: ({ reservationId }: { reservationId: number; filter: string }) =>
+    parkingRepositoryProvider().postCancelReservation(reservationId),
+  refreshes: (vars) => [...allData, ...shownList(vars)],
+  refreshesAfterFailure: shownList,
+});
+
+/** The reply's `no_shows` counts the holds marked. */
+export const useSweepNoShows = writeHook({
+  run: (_: { filter: string }) => parkingRepositoryProvider().postSweepNoShows(),
+  refreshes: (vars) => [...allData, ...shownList(vars)],
+  refreshesAfterFailure: shownList,
+});

@@ -1,0 +1,568 @@
+// @vitest-environment jsdom
+import { QueryClient, QueryClientProvider, QueryObserver, type QueryKey } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useAddFloor, useDeleteFloor, usePatchFloor } from './building-writes';
+import { buildingKeys } from './buildings';
+import {
+  useAddBlacklistPlate,
+  useAdjustPoints,
+  useAdjustWallet,
+  useBlockVehicle,
+  useCreateDriver,
+  usePatchDriver,
+  useRemoveBlacklistEntry,
+  useRemoveVehicle,
+  useSaveVehicle,
+  useUnblockVehicle,
+} from './driver-writes';
+import { vehicleKeys } from './drivers';
+import { useAddGate, useChangeGate, useResolveAlert, useSetGateState } from './gate-writes';
+import { gateKeys } from './gates';
+import { useChangeIncidentStatus, useReportIncident } from './incident-writes';
+import { useMarkInvoicePaid, useRefundInvoice, useSendInvoiceReminder } from './invoice-writes';
+import { invoiceKeys } from './invoices';
+import {
+  useAddOrgMember,
+  useAddOwnOrgMember,
+  useIssueMerchantValidation,
+  useIssueOrgValidation,
+  usePatchOrg,
+  useRemoveOrgMember,
+  useSetOrgMemberActive,
+} from './org-writes';
+import { orgKeys } from './orgs';
+import {
+  useCancelPass,
+  useExtendPass,
+  useFreezePass,
+  useRetryPassPayment,
+  useRunBilling,
+  useUnfreezePass,
+} from './pass-writes';
+import { passKeys } from './passes';
+import { ADMIN_DATA_ROOTS, ALL_DATA_ROOTS } from './provider-registry';
+import { queryClient } from './query-client';
+import { BillingRepository } from './repositories/billing-repository';
+import { DriversRepository } from './repositories/drivers-repository';
+import { FacilitiesRepository } from './repositories/facilities-repository';
+import { OperatorRepository } from './repositories/operator-repository';
+import { OrgsRepository } from './repositories/orgs-repository';
+import { ParkingRepository } from './repositories/parking-repository';
+import { PassesRepository } from './repositories/passes-repository';
+import { ReportsRepository } from './repositories/reports-repository';
+import { useCancelReservation, useSweepNoShows } from './reservation-writes';
+import { reservationKeys } from './reservations';
+import * as payments from './session-payments';
+import {
+  useDecideLostTicket,
+  useExtendDeskExit,
+  useExtendExit,
+  useReportLostTicket,
+  useReviewSession,
+  useTakeSessionPayment,
+  useVoidDeskSession,
+  useVoidSession,
+} from './session-writes';
+import { sessionKeys } from './sessions';
+import { installWriteEffects, type Write } from './write-hook';
+
+// One watched query per list the writes may refresh: the shared roots, the admin lists and the
+// screen-local reads that only some writes name.
+const LOCAL = {
+  floors: buildingKeys.floors(1),
+  otherFloors: buildingKeys.floors(2),
+  reservationsHeld: reservationKeys.byStatus('held'),
+  reservationsAll: reservationKeys.byStatus(''),
+  invoiceSearch: invoiceKeys.search({ status: '', kind: '', q: '' }),
+  gate: gateKeys.gate(5),
+  otherGate: gateKeys.gate(6),
+  session: sessionKeys.detail(9),
+  vehicles: vehicleKeys.search('B1'),
+  orgValidations: orgKeys.validations(4),
+  otherOrgValidations: orgKeys.validations(8),
+  passUsage: passKeys.usage(3),
+  otherPassUsage: passKeys.usage(7),
+} satisfies Record<string, QueryKey>;
+const SHARED = ALL_DATA_ROOTS.map((root) => [root] as QueryKey);
+const ADMIN = ADMIN_DATA_ROOTS.map((root) => [root] as QueryKey);
+const WATCHED: QueryKey[] = [...SHARED, ...ADMIN, ...Object.values(LOCAL)];
+const name = (key: QueryKey) => JSON.stringify(key);
+/** The watched queries a refresh of these keys reaches: each key reaches every query it begins. */
+const reached = (keys: readonly QueryKey[]) =>
+  WATCHED.filter((query) => keys.some((key) => key.every((part, i) => name([part]) === name([query[i]]))))
+    .map(name)
+    .sort();
+
+type Case = [
+  string,
+  () => Write<never, unknown>,
+  unknown,
+  method: [object, string],
+  success: QueryKey[],
+  failure: QueryKey[],
+];
+
+const all = SHARED;
+const admin = [...ADMIN, ...SHARED];
+const parking = ParkingRepository.prototype;
+const cases: Case[] = [
+  [
+    'patch a floor',
+    usePatchFloor,
+    { buildingId: 1, floorId: 2, body: {} },
+    [FacilitiesRepository.prototype, 'patchFloor'],
+    admin,
+    [LOCAL.floors],
+  ],
+  [
+    'add a floor',
+    useAddFloor,
+    { buildingId: 1, body: {} },
+    [FacilitiesRepository.prototype, 'postFloor'],
+    admin,
+    [LOCAL.floors],
+  ],
+  [
+    'delete a floor',
+    useDeleteFloor,
+    { buildingId: 1, floorId: 2 },
+    [FacilitiesRepository.prototype, 'deleteFloor'],
+    admin,
+    [LOCAL.floors],
+  ],
+  [
+    'cancel a reservation',
+    useCancelReservation,
+    { reservationId: 1, filter: 'held' },
+    [parking, 'postCancelReservation'],
+    [...all, LOCAL.reservationsHeld],
+    [LOCAL.reservationsHeld],
+  ],
+  [
+    'sweep no-shows',
+    useSweepNoShows,
+    { filter: '' },
+    [parking, 'postSweepNoShows'],
+    [...all, LOCAL.reservationsAll],
+    [LOCAL.reservationsAll],
+  ],
+  [
+    'mark an invoice paid',
+    useMarkInvoicePaid,
+    1,
+    [BillingRepository.prototype, 'postMarkInvoicePaid'],
+    [...all, LOCAL.invoiceSearch],
+    [],
+  ],
+  [
+    'send a reminder',
+    useSendInvoiceReminder,
+    1,
+    [BillingRepository.prototype, 'postInvoiceReminder'],
+    [...all, LOCAL.invoiceSearch],
+    [],
+  ],
+  [
+    'refund an invoice',
+    useRefundInvoice,
+    { invoiceId: 1, amount: 5, reason: 'x' },
+    [BillingRepository.prototype, 'postInvoiceRefund'],
+    [...all, LOCAL.invoiceSearch],
+    [],
+  ],
+  [
+    'move an incident',
+    useChangeIncidentStatus,
+    { incidentId: 1, status: 'open', resolution: null },
+    [ReportsRepository.prototype, 'patchIncident'],
+    all,
+    [],
+  ],
+  [
+    'switch a lane on the board',
+    useSetGateState,
+    { gateId: 5, state: 'open' },
+    [OperatorRepository.prototype, 'patchGateState'],
+    all,
+    [],
+  ],
+  [
+    'change a gate',
+    useChangeGate,
+    { gateId: 5, state: null },
+    [OperatorRepository.prototype, 'patchGateState'],
+    [...all, LOCAL.gate],
+    [],
+  ],
+  [
+    'add a gate',
+    useAddGate,
+    { building_id: 1, code: 'IN-2', name: '', kind: 'entry' },
+    [OperatorRepository.prototype, 'postGate'],
+    all,
+    SHARED.filter((k) => k[0] === 'gates'),
+  ],
+  ['resolve an alert', useResolveAlert, 1, [OperatorRepository.prototype, 'postResolveAlert'], all, []],
+  [
+    'take a desk payment',
+    useTakeSessionPayment,
+    { sessionId: 9, method: 'cash', simulate: 'success' },
+    [payments, 'paySession'],
+    all,
+    [],
+  ],
+  ['void at the desk', useVoidDeskSession, { sessionId: 9, reason: 'abc' }, [parking, 'postVoidSession'], all, []],
+  ['extend at the desk', useExtendDeskExit, { sessionId: 9, minutes: 15 }, [parking, 'postExtendExit'], all, []],
+  [
+    'decide a lost ticket',
+    useDecideLostTicket,
+    { sessionId: 9, decision: { approve: true, verified: true, note: '' } },
+    [parking, 'postLostDecision'],
+    all,
+    [],
+  ],
+  [
+    'void a session',
+    useVoidSession,
+    { sessionId: 9, reason: 'abc' },
+    [parking, 'postVoidSession'],
+    all,
+    [LOCAL.session],
+  ],
+  ['extend a session', useExtendExit, { sessionId: 9, minutes: 15 }, [parking, 'postExtendExit'], all, [LOCAL.session]],
+  ['create a driver', useCreateDriver, {}, [DriversRepository.prototype, 'postDriver'], all, []],
+  ['patch a driver', usePatchDriver, { driverId: 1, body: {} }, [DriversRepository.prototype, 'patchDriver'], all, []],
+  [
+    'adjust a wallet',
+    useAdjustWallet,
+    { driverId: 1, amount: 5, note: '' },
+    [DriversRepository.prototype, 'postWalletAdjust'],
+    all,
+    [],
+  ],
+  [
+    'adjust points',
+    useAdjustPoints,
+    { driverId: 1, points: 5, reason: 'x' },
+    [DriversRepository.prototype, 'postAdjustPoints'],
+    all,
+    [],
+  ],
+  [
+    'block a vehicle',
+    useBlockVehicle,
+    { vehicleId: 1, reason: 'x' },
+    [DriversRepository.prototype, 'postBlockVehicle'],
+    [...all, LOCAL.vehicles],
+    [],
+  ],
+  [
+    'unblock a vehicle',
+    useUnblockVehicle,
+    1,
+    [DriversRepository.prototype, 'postUnblockVehicle'],
+    [...all, LOCAL.vehicles],
+    [],
+  ],
+  [
+    'remove a blacklist line',
+    useRemoveBlacklistEntry,
+    {},
+    [DriversRepository.prototype, 'removeBlacklistEntry'],
+    all,
+    [],
+  ],
+  [
+    'blacklist a plate',
+    useAddBlacklistPlate,
+    { plate: 'B1', reason: 'x' },
+    [DriversRepository.prototype, 'postBlacklistEntry'],
+    all,
+    [],
+  ],
+  ['change an organisation', usePatchOrg, { orgId: 4, body: {} }, [OrgsRepository.prototype, 'patchOrg'], admin, []],
+  [
+    'issue a validation',
+    useIssueOrgValidation,
+    { orgId: 4, type: 'hours', value: 1, plate: '', note: '' },
+    [OrgsRepository.prototype, 'postValidation'],
+    [...all, LOCAL.orgValidations],
+    [],
+  ],
+  [
+    'add a member plate',
+    useAddOrgMember,
+    { orgId: 4, name: '', plate: 'B1', vclass: 'car' },
+    [OrgsRepository.prototype, 'postOrgMember'],
+    all,
+    [],
+  ],
+  [
+    'switch a member plate',
+    useSetOrgMemberActive,
+    { orgId: 4, memberId: 1, active: false },
+    [OrgsRepository.prototype, 'patchOrgMember'],
+    all,
+    [],
+  ],
+  [
+    'remove a member plate',
+    useRemoveOrgMember,
+    { orgId: 4, memberId: 1 },
+    [OrgsRepository.prototype, 'removeOrgMember'],
+    all,
+    [],
+  ],
+  ['run the billing', useRunBilling, undefined, [PassesRepository.prototype, 'postRenewDue'], all, []],
+  [
+    'extend a pass',
+    useExtendPass,
+    { passId: 3, days: 7, reason: '' },
+    [PassesRepository.prototype, 'postExtendPass'],
+    [...all, LOCAL.passUsage],
+    [],
+  ],
+  [
+    'freeze a pass',
+    useFreezePass,
+    { passId: 3, days: 7 },
+    [PassesRepository.prototype, 'postPassChange'],
+    [...all, LOCAL.passUsage],
+    [],
+  ],
+  [
+    'unfreeze a pass',
+    useUnfreezePass,
+    { passId: 3 },
+    [PassesRepository.prototype, 'postPassChange'],
+    [...all, LOCAL.passUsage],
+    [],
+  ],
+  [
+    'retry a pass payment',
+    useRetryPassPayment,
+    { passId: 3 },
+    [PassesRepository.prototype, 'postPassChange'],
+    [...all, LOCAL.passUsage],
+    [],
+  ],
+  [
+    'cancel a pass',
+    useCancelPass,
+    { passId: 3 },
+    [PassesRepository.prototype, 'postPassDecision'],
+    [...all, LOCAL.passUsage],
+    [],
+  ],
+  [
+    'report an incident',
+    useReportIncident,
+    { kind: 'damage', severity: 'low', text: 'Dent', buildingId: 1, gateId: null, sessionId: null, plate: '' },
+    [ReportsRepository.prototype, 'postIncident'],
+    all,
+    [],
+  ],
+  ['review a stay', useReviewSession, { sessionId: 9, rating: 5, text: '' }, [parking, 'reviewSession'], all, []],
+  [
+    'add a vehicle to the garage',
+    useSaveVehicle,
+    { vehicleId: null, body: {} },
+    [DriversRepository.prototype, 'addVehicle'],
+    all,
+    [],
+  ],
+  [
+    'change a vehicle of the garage',
+    useSaveVehicle,
+    { vehicleId: 2, body: {} },
+    [DriversRepository.prototype, 'updateVehicle'],
+    all,
+    [],
+  ],
+  ['remove a vehicle from the garage', useRemoveVehicle, 2, [DriversRepository.prototype, 'removeVehicle'], all, []],
+  [
+    'issue a merchant validation',
+    useIssueMerchantValidation,
+    { note: '', plate: '', type: 'hours', value: 1, expiresHours: null },
+    [OrgsRepository.prototype, 'postValidation'],
+    [['merchantHome'], ['merchantValidations'], ['merchantStats']],
+    [],
+  ],
+  [
+    'report a lost ticket',
+    useReportLostTicket,
+    { buildingId: 1, plate: 'B1', idType: 'ktp', idNumber: '1', reason: '' },
+    [parking, 'reportLostTicket'],
+    all,
+    [],
+  ],
+];
+
+const shown = { failed: vi.fn(), succeeded: vi.fn(), pageMark: vi.fn(() => 'page'), closePage: vi.fn() };
+
+function watchedClient() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const reads = new Set<string>();
+  for (const key of WATCHED) {
+    client.setQueryData(key, 0);
+    // Watched, so a refresh reads it again at once; fresh until then.
+    new QueryObserver(client, {
+      queryKey: key,
+      staleTime: Infinity,
+      queryFn: () => {
+        reads.add(name(key));
+        return Promise.resolve(1);
+      },
+    }).subscribe(() => undefined);
+  }
+  /** The queries read again, once the refresh that the write started has run. */
+  const refetched = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return [...reads].sort();
+  };
+  return { client, refetched };
+}
+
+function rendered<V, R>(useWrite: () => Write<V, R>, client: QueryClient) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(useWrite, { wrapper });
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  installWriteEffects(shown);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('what each write reads again', () => {
+  it.each(cases)('%s', async (_, useWrite, vars, [target, method], success, failure) => {
+    const { client, refetched } = watchedClient();
+    const call = vi
+      .spyOn(target as Record<string, () => Promise<unknown>>, method)
+      .mockResolvedValue({ barrier: 'down' });
+    const hook = rendered(useWrite as () => Write<unknown, unknown>, client);
+    let done: unknown;
+    await act(async () => {
+      done = await hook.result.current.run(vars);
+    });
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(done).not.toBeNull();
+    expect(await refetched()).toEqual(reached(success));
+
+    const again = watchedClient();
+    call.mockRejectedValue(new Error('Refused'));
+    const failing = rendered(useWrite as () => Write<unknown, unknown>, again.client);
+    await act(async () => {
+      done = await failing.result.current.run(vars);
+    });
+    expect(done).toBeNull();
+    expect(shown.failed).toHaveBeenCalledWith(new Error('Refused'));
+    expect(await again.refetched()).toEqual(reached(failure));
+  });
+});
+
+describe('one write at a time, and only while its screen is shown', () => {
+  const orgCase = () => {
+    const { client, refetched } = watchedClient();
+    let finish: (value: unknown) => void = () => undefined;
+    const call = vi
+      .spyOn(OrgsRepository.prototype, 'patchOrgMember')
+      .mockImplementation(() => new Promise((resolve) => (finish = (value) => resolve(value as never))));
+    // The request goes out a few ticks after the tap; answer it once it has.
+    const answer = async () => {
+      await vi.waitFor(() => expect(call).toHaveBeenCalled());
+      finish({});
+    };
+    return { client, call, refetched, finish: answer };
+  };
+  const vars = { orgId: 4, memberId: 1, active: false };
+
+  it('a second tap while the first is in flight sends nothing, and the hook says it is busy', async () => {
+    const { client, call, finish } = orgCase();
+    const hook = rendered(useSetOrgMemberActive, client);
+    let first: Promise<unknown> = Promise.resolve();
+    let second: unknown;
+    await act(async () => {
+      first = hook.result.current.run(vars, { success: 'Saved' });
+      second = await hook.result.current.run(vars);
+    });
+    expect([call.mock.calls.length, second]).toEqual([1, null]);
+    await vi.waitFor(() => expect(hook.result.current.isPending).toBe(true));
+    await act(async () => {
+      await finish();
+      await first;
+    });
+    await vi.waitFor(() => expect(hook.result.current.isPending).toBe(false));
+    expect(shown.succeeded.mock.calls).toEqual([['Saved']]);
+  });
+
+  it('says nothing and closes nothing when the screen left while the write ran, yet still refreshes', async () => {
+    const { client, finish, refetched } = orgCase();
+    const hook = rendered(useSetOrgMemberActive, client);
+    const then = vi.fn();
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = hook.result.current.run(vars, { success: 'Saved', then, close: true });
+    });
+    hook.unmount();
+    await finish();
+    expect(await pending).toEqual({ reply: {} });
+    expect([shown.succeeded, then, shown.closePage].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(await refetched()).toEqual(reached(SHARED));
+  });
+
+  it('sends nothing once its screen has gone (a dialog answered after leaving)', async () => {
+    const { client, call } = orgCase();
+    const hook = rendered(useSetOrgMemberActive, client);
+    const run = hook.result.current.run;
+    hook.unmount();
+    expect(await run(vars)).toBeNull();
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('closes the page it started on after a success when asked, and reads the reply', async () => {
+    const { client, call, finish } = orgCase();
+    const hook = rendered(useSetOrgMemberActive, client);
+    const then = vi.fn();
+    await act(async () => {
+      const pending = hook.result.current.run(vars, { then, close: true });
+      await finish();
+      await pending;
+    });
+    expect(then).toHaveBeenCalledWith({});
+    expect(shown.closePage).toHaveBeenCalledWith('page');
+    expect(shown.succeeded).not.toHaveBeenCalled();
+    // The page is on its way out: its button stays busy and a late tap sends nothing.
+    expect(hook.result.current.isPending).toBe(true);
+    expect(await hook.result.current.run(vars)).toBeNull();
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a tenant's own plate", () => {
+  it('finds the organisation first and writes nothing when that read fails', async () => {
+    queryClient.clear();
+    const home = vi.spyOn(OrgsRepository.prototype, 'fetchMerchantHome');
+    const add = vi.spyOn(OrgsRepository.prototype, 'postOrgMember').mockResolvedValue({} as never);
+    home.mockRejectedValueOnce(new Error('Offline'));
+    const { client, refetched } = watchedClient();
+    const hook = rendered(useAddOwnOrgMember, client);
+    const vars = { name: 'Budi', plate: 'B4242KV', vclass: 'car' };
+    await act(async () => {
+      expect(await hook.result.current.run(vars)).toBeNull();
+    });
+    expect([add.mock.calls.length, shown.failed.mock.calls]).toEqual([0, [[new Error('Offline')]]]);
+    expect(await refetched()).toEqual([]);
+
+    home.mockResolvedValueOnce({ org: { id: 12 } } as never);
+    await act(async () => {
+      expect(await hook.result.current.run(vars)).not.toBeNull();
+    });
+    expect(add).toHaveBeenCalledWith(12, 'Budi', 'B4242KV', 'car');
+    expect(await refetched()).toEqual(reached(SHARED));
+  });
+});

@@ -1,0 +1,116 @@
+// The one shape of a screen's write: a mutation hook that names what it reads again afterwards. The
+// shell installs how a write's outcome is shown (the snacks and the page close), since the data layer
+// draws nothing itself.
+import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+type KeysOf<V, R> = readonly QueryKey[] | ((vars: V, reply: R) => readonly QueryKey[]);
+
+export interface WriteSpec<V, R> {
+  run: (vars: V) => Promise<R>;
+  /** Read again after a success only. */
+  refreshes: KeysOf<V, R>;
+  /** Read again after a failure as well (a list the failed write may have touched). */
+  refreshesAfterFailure?: (vars: V) => readonly QueryKey[];
+}
+
+/** How the shell shows a write's outcome. */
+export interface WriteEffects {
+  failed: (err: unknown) => void;
+  succeeded: (text: string) => void;
+  /** Which page is shown now, to close only the page the write started on. */
+  pageMark: () => unknown;
+  closePage: (startedOn: unknown) => void;
+}
+
+let effects: WriteEffects = {
+  failed: () => undefined,
+  succeeded: () => undefined,
+  pageMark: () => null,
+  closePage: () => undefined,
+};
+
+export function installWriteEffects(installed: WriteEffects): void {
+  effects = installed;
+}
+
+export interface WriteNotes<R> {
+  /** Already translated; shown after a success. */
+  success?: string;
+  /** Runs after a success while the screen is still shown (a message built from the reply). */
+  then?: (reply: R) => void;
+  /** Close the page after a success, when it is still the one shown and there is one beneath. */
+  close?: boolean;
+}
+
+export interface Write<V, R> {
+  /**
+   * Runs the write unless one is running or the screen has gone: then nothing is sent and it gives
+   * null. A failure shows its snack and gives null; nothing it throws escapes.
+   */
+  run: (vars: V, notes?: WriteNotes<R>) => Promise<{ reply: R } | null>;
+  /** True while the write runs, and after a success that closes the page: disable what started it. */
+  isPending: boolean;
+}
+
+/** Marks the keys stale: watched queries read again now, the others on their next watch. */
+export function refreshKeys(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
+  return Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))).then(() => undefined);
+}
+
+export function writeHook<V = void, R = unknown>(spec: WriteSpec<V, R>): () => Write<V, R> {
+  const keysAfter = (vars: V, reply: R) =>
+    typeof spec.refreshes === 'function' ? spec.refreshes(vars, reply) : spec.refreshes;
+  return function useWrite(): Write<V, R> {
+    const client = useQueryClient();
+    const mutation = useMutation<R, unknown, V>({
+      mutationFn: spec.run,
+      // Not awaited, as before: the snack and the close do not wait for the lists to arrive.
+      onSuccess: (reply, vars) => void refreshKeys(client, keysAfter(vars, reply)),
+      onError: (_err, vars) => {
+        if (spec.refreshesAfterFailure) void refreshKeys(client, spec.refreshesAfterFailure(vars));
+      },
+    });
+    const { mutateAsync } = mutation;
+    // A ref as well as isPending: two taps in one frame come before the button is re-rendered disabled.
+    const inFlight = useRef(false);
+    const shown = useRef(false);
+    // A write asked to close its page stays busy after its success, as the page goes: a tap then
+    // sends nothing, also where there was no page beneath to go back to.
+    const [closing, setClosing] = useState(false);
+    useEffect(() => {
+      shown.current = true;
+      return () => {
+        shown.current = false;
+      };
+    }, []);
+    const run = useCallback(
+      async (vars: V, notes: WriteNotes<R> = {}) => {
+        if (inFlight.current || !shown.current) return null;
+        inFlight.current = true;
+        const startedOn = effects.pageMark();
+        let reply: R;
+        try {
+          reply = await mutateAsync(vars);
+        } catch (err) {
+          inFlight.current = false;
+          if (shown.current) effects.failed(err);
+          return null;
+        }
+        inFlight.current = false;
+        if (shown.current) {
+          if (notes.success !== undefined) effects.succeeded(notes.success);
+          notes.then?.(reply);
+          if (notes.close) {
+            inFlight.current = true;
+            setClosing(true);
+            effects.closePage(startedOn);
+          }
+        }
+        return { reply };
+      },
+      [mutateAsync],
+    );
+    return { run, isPending: mutation.isPending || closing };
+  };
+}
