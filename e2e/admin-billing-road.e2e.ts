@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
+import { signIn } from './sign-in';
 import {
   closeTour,
   noSnack,
@@ -13,7 +14,6 @@ import {
   openTab,
   passOnboarding,
   path,
-  signInWithShortcut,
   signOutFromAccount,
 } from './homes';
 import { englishLeftCheck } from './untranslated';
@@ -406,7 +406,7 @@ describe.each([
       await page.getByRole('button', { name: 'English' }).click();
       await page.getByRole('heading', { name: 'Sign in' }).waitFor();
     }
-    await signInWithShortcut(page, t.manager, 'admin', '/admin');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: t.manager, home: '/admin' });
     await closeTour(page, t.skip);
   });
 

@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
+import { signIn } from './sign-in';
 import {
   closeTour,
   noSnack,
@@ -13,7 +14,6 @@ import {
   passOnboarding,
   path,
   shownTab,
-  signInWithShortcut,
   signOutFromAccount,
 } from './homes';
 import { englishLeftCheck } from './untranslated';
@@ -353,7 +353,7 @@ async function managerSignsOut(page: Page, t: Texts) {
 async function driverSees(page: Page, t: Texts, on: boolean) {
   const shot = (name: string) =>
     page.screenshot({ path: `test-results/admin-commerce-${t.lang}-driver-${name}-${on ? 'on' : 'off'}.png` });
-  await signInWithShortcut(page, t.driver, 'user', '/home');
+  await signIn(page, { account: 'user', way: 'shortcut', label: t.driver, home: '/home' });
   const home = shownTab(page);
   const banner = home.getByText(t.banner[0], { exact: true });
   // The sample banners stay on: once their header shows, the list has been read.
@@ -402,7 +402,7 @@ describe.each([
       await page.getByRole('button', { name: 'English' }).click();
       await page.getByRole('heading', { name: 'Sign in' }).waitFor();
     }
-    await signInWithShortcut(page, t.manager, 'admin', '/admin');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: t.manager, home: '/admin' });
     await closeTour(page, t.skip);
   });
 
@@ -418,7 +418,7 @@ describe.each([
 
   it('switches the banner and the reward off, and the driver sees neither', async () => {
     const page = phone.page();
-    await signInWithShortcut(page, t.manager, 'admin', '/admin');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: t.manager, home: '/admin' });
     await bannerAndRewardOff(page, t);
     await managerSignsOut(page, t);
     await driverSees(page, t, false);

@@ -4,8 +4,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoPassword } from '../src/shared/demo-settings';
+
 import { usePhone } from './browser';
+import { signIn } from './sign-in';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -52,11 +53,6 @@ async function firstStart(page: Page, url: string, language: 'en' | 'id') {
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
 }
 
-async function signIn(page: Page, chip: string) {
-  await page.getByRole('button', { name: `${chip}  (admin / ${demoPassword})` }).click();
-  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/admin');
-}
-
 async function setRule(page: Page, label: string, value: string) {
   await open(page, '/admin/settings');
   const field = top(page).getByLabel(label);
@@ -83,7 +79,7 @@ describe('what the manager’s configuration changes', () => {
   it('signs in as the manager', async () => {
     const page = phone.page();
     await firstStart(page, phone.url('/login'), 'en');
-    await signIn(page, 'Manager');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manager', timeout: 15_000 });
   });
 
   it('a stricter plate-reading rule stops the next car at the gate, and the old one lets it in', async () => {
@@ -125,10 +121,15 @@ describe('what the manager’s configuration changes', () => {
     );
     expect(backdrop).toContain('linear-gradient(135deg, rgb(14, 112, 105)');
     await page.screenshot({ path: 'test-results/admin-config-sign-in-rebranded.png' });
-    await signIn(page, 'Manager');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manager', timeout: 15_000 });
     // This home was not seen yet on the device, so its guided tour may greet it: Back would only close it.
     const tour = page.getByRole('dialog', { name: 'Guided tour' });
-    if (await tour.waitFor({ timeout: 3_000 }).then(() => true, () => false)) {
+    if (
+      await tour.waitFor({ timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
       await tour.getByRole('button', { name: 'Skip' }).click();
       await tour.waitFor({ state: 'detached' });
     }
@@ -191,7 +192,7 @@ describe('the configuration screens in Indonesian', () => {
   it('signs in as the manager', async () => {
     const page = phone.page();
     await firstStart(page, phone.url('/login'), 'id');
-    await signIn(page, 'Manajer');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manajer', timeout: 15_000 });
   });
 
   it.each(ID_SCREENS)('%s reads %s', async (location, title) => {

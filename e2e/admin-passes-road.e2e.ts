@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { testApi, type TestApi } from '../src/backend/testing/test-api';
 import { PHONE_TIME_ZONE, usePhone } from './browser';
-import { closeTour, openTab, passOnboarding, path, shownTab, signInWithShortcut } from './homes';
+import { signIn } from './sign-in';
+import { closeTour, openTab, passOnboarding, path, shownTab } from './homes';
 
 // The API answered in the test runs on the phone's clock and zone, so its dates are the page's.
 process.env.TZ = PHONE_TIME_ZONE;
@@ -195,7 +196,7 @@ function road(t: Texts) {
         await page.getByRole('button', { name: 'English' }).click();
         await page.getByRole('heading', { name: 'Sign in' }).waitFor();
       }
-      await signInWithShortcut(page, t.manager, 'admin', '/admin');
+      await signIn(page, { account: 'admin', way: 'shortcut', label: t.manager, home: '/admin' });
       await closeTour(page, t.skip);
       await openTab(page, t.passes);
       await shownTab(page).getByRole('heading', { name: t.passes, exact: true }).waitFor();

@@ -6,7 +6,7 @@ import { dialogStore, DialogHost, SnackHost, snackStore } from '../../../app/she
 import { readInvoice } from '../../../client/data/invoice-records';
 import { invoiceKeys } from '../../../client/data/invoices';
 import { walletKeys } from '../../../client/data/wallet';
-import { renderScreen } from '../screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { InvoiceDetailScreen } from './InvoiceDetailScreen';
 
 const api = vi.hoisted(() => ({ paid: [] as unknown[][] }));
@@ -27,10 +27,12 @@ function open(fields: Record<string, unknown>, balance = 0) {
       <DialogHost />
       <SnackHost />
     </>,
-    [
-      [invoiceKeys.detail(5), invoice],
-      [walletKeys.mine, { balance }],
-    ],
+    {
+      data: [
+        [invoiceKeys.detail(5), invoice],
+        [walletKeys.mine, { balance }],
+      ],
+    },
   );
 }
 

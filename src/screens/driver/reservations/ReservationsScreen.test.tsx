@@ -6,7 +6,8 @@ import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
 import { dialogStore, DialogHost, SnackHost, snackStore } from '../../../app/shell/messages';
 import { readReservation } from '../../../client/data/reservation-records';
 import { reservationKeys } from '../../../client/data/reservations';
-import { building, renderScreen } from '../screen-testing';
+import { building } from '../building-fixture';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { ReservationsScreen } from './ReservationsScreen';
 
 const api = vi.hoisted(() => ({ buildings: null as unknown }));
@@ -36,12 +37,14 @@ function open() {
       <DialogHost />
       <SnackHost />
     </>,
-    [
-      [
-        reservationKeys.mine,
-        { total: 3, items: [booking(1, 'held', 500, 0), booking(2, 'used', 500, 541), booking(3, 'held', 300, 325)] },
+    {
+      data: [
+        [
+          reservationKeys.mine,
+          { total: 3, items: [booking(1, 'held', 500, 0), booking(2, 'used', 500, 541), booking(3, 'held', 300, 325)] },
+        ],
       ],
-    ],
+    },
   );
 }
 

@@ -11,7 +11,8 @@ import type { Vehicle } from '../../../client/data/driver-records';
 import { vehicleKeys } from '../../../client/data/drivers';
 import type { Tariff } from '../../../client/data/tariff-records';
 import { walletKeys } from '../../../client/data/wallet';
-import { building, renderScreen } from '../screen-testing';
+import { building } from '../building-fixture';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { ReserveScreen } from './ReserveScreen';
 
 const api = vi.hoisted(() => ({ sent: [] as Record<string, unknown>[] }));
@@ -42,13 +43,15 @@ function open({ fee = 300 as number | null, balance = 5000, vehicles = [car(1, '
       <DialogHost />
       <SnackHost />
     </>,
-    [
-      [vehicleKeys.mine, vehicles],
-      [buildingKeys.detail(3), building({ id: 3, name: 'Harbour Tower', freePublic: 12 })],
-      [businessProfileKeys.all, fallbackBusinessProfile('en')],
-      [walletKeys.mine, { balance }],
-      ...(fee === null ? [] : [tariffSeed(fee)]),
-    ],
+    {
+      data: [
+        [vehicleKeys.mine, vehicles],
+        [buildingKeys.detail(3), building({ id: 3, name: 'Harbour Tower', freePublic: 12 })],
+        [businessProfileKeys.all, fallbackBusinessProfile('en')],
+        [walletKeys.mine, { balance }],
+        ...(fee === null ? [] : [tariffSeed(fee)]),
+      ],
+    },
   );
 }
 

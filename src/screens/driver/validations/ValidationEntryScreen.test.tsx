@@ -6,7 +6,7 @@ import { SnackHost, snackStore } from '../../../app/shell/messages';
 import { readValidation } from '../../../client/data/org-records';
 import type { ParkingSession } from '../../../client/data/session-records';
 import { sessionKeys } from '../../../client/data/sessions';
-import { renderScreen } from '../screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { ValidationEntryScreen } from './ValidationEntryScreen';
 
 const api = vi.hoisted(() => ({ looked: [] as string[], applied: [] as unknown[][], status: 'issued' }));
@@ -34,7 +34,11 @@ function open(session: number | null, parkedIn: number | null = null) {
       <ValidationEntryScreen session={session} />
       <SnackHost />
     </>,
-    [[sessionKeys.active, { session: parkedIn === null ? null : ({ id: parkedIn } as ParkingSession), quote: null }]],
+    {
+      data: [
+        [sessionKeys.active, { session: parkedIn === null ? null : ({ id: parkedIn } as ParkingSession), quote: null }],
+      ],
+    },
   );
 }
 
