@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { supportKeys } from '../../../client/data/support';
 import type { Review } from '../../../client/data/support-records';
 import { SupportRepository } from '../../../client/data/repositories/support-repository';
-import { DialogHost, snackStore } from '../../../app/shell/messages';
+import { snackStore } from '../../../app/shell/messages';
 import { renderScreen } from '../../../app/testing/render-screen';
 import { AdminReviewsScreen, averageRating, Stars } from './AdminReviewsScreen';
 
@@ -60,7 +60,6 @@ describe('AdminReviewsScreen', () => {
     const list = vi
       .spyOn(SupportRepository.prototype, 'listReviews')
       .mockResolvedValue([review(1, 4, { state: 'hidden' })]);
-    render(<DialogHost />);
     renderScreen(<AdminReviewsScreen />, {
       data: [[supportKeys.reviewsByState(''), [review(1, 4, { reply: 'Thanks' })]]],
     });
@@ -76,7 +75,6 @@ describe('AdminReviewsScreen', () => {
 
   it('sends nothing when the hide question is cancelled', async () => {
     const patch = vi.spyOn(SupportRepository.prototype, 'patchReview');
-    render(<DialogHost />);
     renderScreen(<AdminReviewsScreen />, { data: [[supportKeys.reviewsByState(''), [review(1, 4)]]] });
     fireEvent.click(screen.getByRole('button', { name: 'Hide' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adminConfigKeys } from '../../../client/data/admin-config';
 import type { MessageTemplate } from '../../../client/data/admin-config-records';
 import { AdminRepository } from '../../../client/data/repositories/admin-repository';
-import { DialogHost, snackStore } from '../../../app/shell/messages';
+import { snackStore } from '../../../app/shell/messages';
 import { renderScreen } from '../../../app/testing/render-screen';
 import { AdminTemplatesScreen } from './AdminTemplatesScreen';
 
@@ -34,7 +34,6 @@ describe('AdminTemplatesScreen', () => {
 
   it('saves the edited text trimmed and says Template saved', async () => {
     const put = vi.spyOn(AdminRepository.prototype, 'putTemplateBody').mockResolvedValue(list[1]!);
-    render(<DialogHost />);
     renderScreen(<AdminTemplatesScreen />, { data: [[adminConfigKeys.templates, list]] });
     fireEvent.click(screen.getByText('Reminder'));
     const field = await screen.findByLabelText('Message text *');

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { SnackHost, snackStore } from '../../../app/shell/messages';
+import { snackStore } from '../../../app/shell/messages';
 import { readValidation } from '../../../client/data/org-records';
 import type { ParkingSession } from '../../../client/data/session-records';
 import { sessionKeys } from '../../../client/data/sessions';
@@ -29,17 +29,11 @@ vi.mock('../../../client/data/repositories/parking-repository', () => ({
 }));
 
 function open(session: number | null, parkedIn: number | null = null) {
-  return renderScreen(
-    <>
-      <ValidationEntryScreen session={session} />
-      <SnackHost />
-    </>,
-    {
-      data: [
-        [sessionKeys.active, { session: parkedIn === null ? null : ({ id: parkedIn } as ParkingSession), quote: null }],
-      ],
-    },
-  );
+  return renderScreen(<ValidationEntryScreen session={session} />, {
+    data: [
+      [sessionKeys.active, { session: parkedIn === null ? null : ({ id: parkedIn } as ParkingSession), quote: null }],
+    ],
+  });
 }
 
 const check = (text: string) => {
