@@ -52,4 +52,16 @@ describe('the production bundle', () => {
       expect(upFront.filter((f) => pattern.test(f.replace('assets/', '')))).toEqual([]);
     }
   });
+
+  it("leaves the /dev check pages to the browser tests' build", () => {
+    const pages = (dir: string) => readdirSync(join(dir, 'assets')).filter((c) => /CheckPage-.*\.js$/.test(c));
+    expect(pages(DIST)).toEqual([]);
+    const code = readdirSync(join(DIST, 'assets')).filter((c) => c.endsWith('.js'));
+    expect(code.filter((c) => readFileSync(join(DIST, 'assets', c), 'utf8').includes('/dev/session'))).toEqual([]);
+    expect(
+      pages(join(DIST, '..', 'dist-e2e'))
+        .map((c) => c.replace(/-.*/, ''))
+        .sort(),
+    ).toEqual(['SessionCheckPage', 'ShellCheckPage']);
+  });
 });
