@@ -79,18 +79,6 @@ export interface GateEventRow extends StoredRow {
   created_at: string;
 }
 
-export interface SlotRow extends StoredRow {
-  building_id: Id;
-  floor_id: Id;
-  code: string;
-  number: number;
-  category: string;
-  state: string;
-  session_id: Id;
-  reservation_id: Id;
-  block_reason: string;
-}
-
 export interface InvoiceRow extends StoredRow {
   number: string;
   driver_id: Id;
@@ -113,17 +101,6 @@ export interface InvoiceRow extends StoredRow {
   issued_at: string;
   due_at: string | null;
   paid_at: string | null;
-}
-
-export interface PaymentRow extends StoredRow {
-  invoice_id: Id;
-  provider: string;
-  method: string;
-  reference: string;
-  amount: number;
-  status: string;
-  shift_id: Id;
-  created_at: string;
 }
 
 /** An id column copied as the other row holds it; none when missing. */
