@@ -42,6 +42,7 @@ async function snack(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
 }
 
+/** Signed out, onboarding seen: the manager's first home greets with its tour, which the sign-in closes. */
 async function firstStart(page: Page, url: string, language: 'en' | 'id') {
   await page.goto(url);
   await page.evaluate((lang) => {
@@ -79,7 +80,7 @@ describe('what the manager’s configuration changes', () => {
   it('signs in as the manager', async () => {
     const page = phone.page();
     await firstStart(page, phone.url('/login'), 'en');
-    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manager', timeout: 15_000 });
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manager', timeout: 15_000, tour: 'Skip' });
   });
 
   it('a stricter plate-reading rule stops the next car at the gate, and the old one lets it in', async () => {
@@ -192,7 +193,7 @@ describe('the configuration screens in Indonesian', () => {
   it('signs in as the manager', async () => {
     const page = phone.page();
     await firstStart(page, phone.url('/login'), 'id');
-    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manajer', timeout: 15_000 });
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manajer', timeout: 15_000, tour: 'Lewati' });
   });
 
   it.each(ID_SCREENS)('%s reads %s', async (location, title) => {

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { testApi, type TestApi } from '../src/backend/testing/test-api';
 import { PHONE_TIME_ZONE, usePhone } from './browser';
 import { signIn } from './sign-in';
-import { closeTour, openTab, passOnboarding, path, shownTab } from './homes';
+import { openTab, path, shownTab } from './homes';
 
 // The API answered in the test runs on the phone's clock and zone, so its dates are the page's.
 process.env.TZ = PHONE_TIME_ZONE;
@@ -191,13 +191,14 @@ function road(t: Texts) {
 
     it('signs in through the demo shortcut and opens the Passes tab', async () => {
       const page = phone.page();
-      await passOnboarding(page, phone.url('/'));
-      if (t.lang === 'en') {
-        await page.getByRole('button', { name: 'English' }).click();
-        await page.getByRole('heading', { name: 'Sign in' }).waitFor();
-      }
-      await signIn(page, { account: 'admin', way: 'shortcut', label: t.manager, home: '/admin' });
-      await closeTour(page, t.skip);
+      await signIn(page, {
+        account: 'admin',
+        lang: t.lang,
+        way: 'shortcut',
+        label: t.manager,
+        start: phone.url('/'),
+        tour: t.skip,
+      });
       await openTab(page, t.passes);
       await shownTab(page).getByRole('heading', { name: t.passes, exact: true }).waitFor();
     });
