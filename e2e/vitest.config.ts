@@ -1,13 +1,15 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { availableParallelism } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
 // Each file drives its own browser against the one static preview server, and the demo backend lives
 // in each page, so files share nothing and run side by side. The phone-speed file times the app and
-// runs alone afterwards (e2e/vitest.speed.config.ts), on a quiet machine.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(cpus().length / 2)));
+// runs alone afterwards (e2e/vitest.speed.config.ts), on a quiet machine. A file's page mostly waits
+// on its one renderer thread: on 8 cores five run side by side and leave the rest to the server and
+// the runner; never more than six, so a loaded machine does not starve a road of its time.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, availableParallelism() - 3));
 
 /**
  * Longest files first, so the last file to start is a short one. Without timings from an earlier
