@@ -6,7 +6,7 @@ import type { DemoDomain } from '../../core/services';
 import { findRow } from '../../core/store';
 import { validationsOfSession } from '../../core/views';
 import { stored, storedOr } from '../../core/views/common';
-import { checkCouponCode } from '../../core/vouchers';
+import { checkCouponCode } from '../../core/coupons';
 import { deduction, quoteLine } from './quote-lines';
 
 /** The stay being priced: from its start (entry, or the end of a pass window) to now. */

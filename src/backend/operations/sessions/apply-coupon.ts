@@ -1,11 +1,11 @@
-// A voucher on an unpaid session: checked against what the stay costs after its validations.
+// A coupon on an unpaid session: checked against what the stay costs after its validations.
 import { readBool, readInt, readString, type Row } from '../../../shared/readers';
 import { raiseCoded } from '../../core/errors';
 import { requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { findRow } from '../../core/store';
-import { checkCouponCode } from '../../core/vouchers';
+import { checkCouponCode } from '../../core/coupons';
 import { sessionForCaller } from './access';
 import { isLiveSession } from './list';
 import { quoteSession } from './quote';
