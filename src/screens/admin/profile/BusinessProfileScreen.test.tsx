@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { businessProfileKeys } from '../../../client/data/business-profile';
-import { defaultBusinessProfile } from '../../../client/data/business-profile-record';
+import { businessProfileJson, defaultBusinessProfile } from '../../../client/data/business-profile-record';
 import { AdminRepository, profileSaveJson } from '../../../client/data/repositories/admin-repository';
 import { SettingsRepository } from '../../../client/data/repositories/settings-repository';
 import { snackStore } from '../../../app/shell/messages';
@@ -28,7 +28,8 @@ afterEach(() => {
 describe('BusinessProfileScreen', () => {
   it('sends the profile without the WhatsApp link', () => {
     const json = profileSaveJson(profile);
-    expect(Object.keys(json)).toHaveLength(23);
+    const { whatsapp_link: _link, ...rest } = businessProfileJson(profile);
+    expect(Object.keys(json).sort()).toEqual(Object.keys(rest).sort());
     expect(json).not.toHaveProperty('whatsapp_link');
   });
 
