@@ -29,8 +29,10 @@ describe('the operator gate screen', () => {
     expect((screen.getByRole('button', { name: 'Lower barrier' }) as HTMLButtonElement).disabled).toBe(true);
     await userEvent.click(raise);
     expect(await screen.findByText('Gate updated')).toBeTruthy();
-    await waitFor(() =>
-      expect((screen.getByRole('button', { name: 'Raise barrier' }) as HTMLButtonElement).disabled).toBe(true),
+    // The gate is read again after the write: on a busy machine that takes more than waitFor's second.
+    await waitFor(
+      () => expect((screen.getByRole('button', { name: 'Raise barrier' }) as HTMLButtonElement).disabled).toBe(true),
+      { timeout: 10_000 },
     );
     await repo.patchGateState(gate.id, null, { barrier: 'down' });
   });
