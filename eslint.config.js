@@ -33,7 +33,7 @@ const sharedOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'coverage', 'src/backend/seed/dataset-*.ts'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'coverage', 'src/backend/seed/dataset-*.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeCheck, report, settleMotion, type Found } from './axe';
 import { usePhone } from './browser';
-import { bottomBar, openInApp, path, shownTab, signInWithShortcut, startFresh } from './homes';
+import { signIn } from './sign-in';
+import { bottomBar, openInApp, path, shownTab, startFresh } from './homes';
 import { LOOKS } from './accessibility-routes';
 
 const T = {
@@ -181,7 +182,7 @@ describe.each(LOOKS)('in %s, %s theme', (lang, theme) => {
     await firstVisit(page, phone.url, lang, theme);
     await page.evaluate(() => localStorage.setItem('settings_onboarding_done', 'true'));
     await page.goto(phone.url('/login'));
-    await signInWithShortcut(page, t.driver, 'user', '/home');
+    await signIn(page, { account: 'user', way: 'shortcut', label: t.driver, home: '/home' });
     const tour = page.getByRole('dialog');
     await tour.waitFor({ timeout: 10_000 });
     for (let step = 1; step <= 8; step++) {
@@ -196,7 +197,7 @@ describe.each(LOOKS)('in %s, %s theme', (lang, theme) => {
   it('dialogs and sheets opened from the screens', async () => {
     const page = phone.page();
     await startFresh(page, phone.url, lang, theme);
-    await signInWithShortcut(page, t.driver, 'user', '/home');
+    await signIn(page, { account: 'user', way: 'shortcut', label: t.driver, home: '/home' });
     // A form dialog.
     await openInApp(page, '/tickets');
     await page.getByRole('button', { name: t.newTicket }).click();

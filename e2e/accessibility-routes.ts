@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeCheck, report, settle, topLayer, type Found } from './axe';
 import { usePhone } from './browser';
-import { bottomBar, openInApp, shownTab, signInWithShortcut, startFresh } from './homes';
+import { signIn } from './sign-in';
+import { bottomBar, openInApp, shownTab, startFresh } from './homes';
 import { addressesOf, WALK_ROLES } from './route-walk';
 
 const SHORTCUTS: Readonly<Record<string, { id: string; en: string }>> = {
@@ -23,6 +24,11 @@ export const LOOKS = [
 ] as const;
 
 type Look = (typeof LOOKS)[number];
+
+/** The looks in one language (and one theme): a long walk split over files that run side by side. */
+export function looksIn(lang: Look[0], theme?: Look[1]): Look[] {
+  return LOOKS.filter(([l, t]) => l === lang && (!theme || t === theme));
+}
 
 async function walkTabs(page: Page, label: string, found: Found[]) {
   const names = await bottomBar(page).getByRole('button').allTextContents();
@@ -63,7 +69,7 @@ export function describeRouteWalk(name: string, accounts: readonly string[], loo
         const page = phone.page();
         const label = `${lang}-${theme} ${account}`;
         await startFresh(page, phone.url, lang, theme);
-        await signInWithShortcut(page, SHORTCUTS[account]?.[lang] ?? account, account, role.home);
+        await signIn(page, { account, way: 'shortcut', label: SHORTCUTS[account]?.[lang] ?? account, home: role.home });
         await walkTabs(page, label, found);
         await walkAddresses(page, label, addressesOf(role), found);
         await page.screenshot({ path: `test-results/a11y-routes-${label.replace(/\W+/g, '_')}.png` });

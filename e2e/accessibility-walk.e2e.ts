@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeCheck, report, settle, type Found } from './axe';
 import { usePhone } from './browser';
-import { bottomBar, openInApp, path, shownTab, signInWithShortcut, startFresh } from './homes';
+import { signIn } from './sign-in';
+import { bottomBar, openInApp, path, shownTab, startFresh } from './homes';
 
 type Lang = 'id' | 'en';
 
@@ -110,7 +111,7 @@ describe.each(LOOKS)('the app in %s, %s theme', (lang, theme) => {
       const page = phone.page();
       const label = `${lang}-${theme} ${role.account}`;
       await startFresh(page, phone.url, lang, theme);
-      await signInWithShortcut(page, role.label[lang], role.account, role.home);
+      await signIn(page, { account: role.account, way: 'shortcut', label: role.label[lang], home: role.home });
       await checkTabs(page, label);
       await checkPages(page, label, role.pages);
       if (role.account === 'user') await checkStay(page, label, lang);

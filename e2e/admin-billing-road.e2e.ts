@@ -5,17 +5,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
-import {
-  closeTour,
-  noSnack,
-  openAdminAccount,
-  openFromMore,
-  openTab,
-  passOnboarding,
-  path,
-  signInWithShortcut,
-  signOutFromAccount,
-} from './homes';
+import { signIn } from './sign-in';
+import { noSnack, openAdminAccount, openFromMore, openTab, path, signOutFromAccount } from './homes';
 import { englishLeftCheck } from './untranslated';
 
 interface Texts {
@@ -401,13 +392,14 @@ describe.each([
   it('signs in as the manager', async () => {
     const page = phone.page();
     page.setDefaultTimeout(15_000);
-    await passOnboarding(page, phone.url('/'));
-    if (t.lang === 'en') {
-      await page.getByRole('button', { name: 'English' }).click();
-      await page.getByRole('heading', { name: 'Sign in' }).waitFor();
-    }
-    await signInWithShortcut(page, t.manager, 'admin', '/admin');
-    await closeTour(page, t.skip);
+    await signIn(page, {
+      account: 'admin',
+      lang: t.lang,
+      way: 'shortcut',
+      label: t.manager,
+      start: phone.url('/'),
+      tour: t.skip,
+    });
   });
 
   it('adds a merchant and a tenant, and issues a validation for the merchant', () => orgsRoad(phone.page(), t));

@@ -5,17 +5,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
-import {
-  closeTour,
-  noSnack,
-  openAdminAccount,
-  openTab,
-  passOnboarding,
-  path,
-  shownTab,
-  signInWithShortcut,
-  signOutFromAccount,
-} from './homes';
+import { signIn } from './sign-in';
+import { noSnack, openAdminAccount, openTab, path, shownTab, signOutFromAccount } from './homes';
 import { englishLeftCheck } from './untranslated';
 
 interface Texts {
@@ -257,89 +248,115 @@ async function couponRoad(page: Page, t: Texts) {
   await page.goBack();
 }
 
-async function bannerAndRewardMade(page: Page, t: Texts) {
-  const shot = (name: string) => page.screenshot({ path: `test-results/admin-commerce-${t.lang}-${name}.png` });
-  await fromMore(page, t, t.banners, '/admin/banners');
-  await openEditor(page, t, t.newBanner, '/admin/banners/new');
-  const [titleId, titleEn] = idEn(t, t.banner);
-  await top(page)
-    .getByLabel(t.titleId)
-    .fill(titleId ?? '');
-  await top(page)
-    .getByLabel(t.titleEn)
-    .fill(titleEn ?? '');
-  await top(page).getByRole('radio', { name: '#be123c' }).click();
-  await englishLeft(page, t.lang, 'banner editor');
-  await shot('banner-editor');
-  await top(page).getByRole('button', { name: t.save }).click();
-  await snack(page, t.saved);
-  await expect.poll(() => path(page)).toBe('/admin/banners');
-  await expect
-    .poll(() =>
-      top(page)
-        .getByRole('switch', { name: t.visible(t.banner[0]) })
-        .isChecked(),
-    )
-    .toBe(true);
-  await englishLeft(page, t.lang, 'banners');
-  await shot('banners');
-  await page.goBack();
-
-  await fromMore(page, t, t.rewards, '/admin/loyalty');
-  await openEditor(page, t, t.newReward, '/admin/rewards/new');
-  const [nameId, nameEn] = idEn(t, t.reward);
-  await top(page)
-    .getByLabel(t.nameId)
-    .fill(nameId ?? '');
-  await top(page)
-    .getByLabel(t.nameEn)
-    .fill(nameEn ?? '');
-  await top(page).getByLabel(t.pointsNeeded).fill('300');
-  await top(page)
-    .getByLabel(t.voucherAmount)
-    .fill(t.lang === 'id' ? '10000' : '5');
-  await englishLeft(page, t.lang, 'reward editor');
-  await shot('reward-editor');
-  await top(page).getByRole('button', { name: t.save }).click();
-  await snack(page, t.saved);
-  await expect.poll(() => path(page)).toBe('/admin/loyalty');
-  await expect
-    .poll(() =>
-      top(page)
-        .getByRole('switch', { name: t.rewardActive(t.reward[0]) })
-        .isChecked(),
-    )
-    .toBe(true);
-  // Each price tag stays on one line beside its kind, however long that is.
+/** Each price tag stays on one line beside its kind, and every voucher's amount reads whole, the new one's too. */
+async function rewardTagsRead(page: Page, t: Texts) {
   const tags = top(page).getByText(t.pointsTag);
   await expect.poll(() => tags.count()).toBeGreaterThan(4);
   for (const box of await Promise.all((await tags.all()).map((tag) => tag.boundingBox()))) {
     expect(box?.height).toBeLessThan(28);
   }
-  // Every voucher's amount reads whole, the new one's too.
   await top(page).getByText(t.voucherKind, { exact: true }).first().waitFor();
   for (const kind of await top(page)
     .getByText(/^Voucher (\$|Rp)/)
     .all()) {
     expect(await kind.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   }
-  await englishLeft(page, t.lang, 'rewards');
-  await shot('rewards');
-  await page.goBack();
+}
+
+/** The banner and the reward: each made in its editor from its list, shown on, then switched off. */
+interface CatalogueItem {
+  one: string;
+  many: string;
+  entry: (t: Texts) => string;
+  list: string;
+  add: (t: Texts) => string;
+  editor: string;
+  /** The labels of its Indonesian and English names, and what the road types in them. */
+  labels: (t: Texts) => [string, string];
+  names: (t: Texts) => [string, string];
+  fill: (page: Page, t: Texts) => Promise<void>;
+  /** The switch that shows it on. */
+  on: (t: Texts) => string;
+  listed?: (page: Page, t: Texts) => Promise<void>;
+  off?: (page: Page, t: Texts) => Promise<void>;
+}
+
+const ITEMS: readonly CatalogueItem[] = [
+  {
+    one: 'banner',
+    many: 'banners',
+    entry: (t) => t.banners,
+    list: '/admin/banners',
+    add: (t) => t.newBanner,
+    editor: '/admin/banners/new',
+    labels: (t) => [t.titleId, t.titleEn],
+    names: (t) => t.banner,
+    fill: (page) => top(page).getByRole('radio', { name: '#be123c' }).click(),
+    on: (t) => t.visible(t.banner[0]),
+    off: (page, t) =>
+      top(page).locator('.MuiCard-root', { hasText: t.banner[0] }).getByText(t.hidden, { exact: true }).waitFor(),
+  },
+  {
+    one: 'reward',
+    many: 'rewards',
+    entry: (t) => t.rewards,
+    list: '/admin/loyalty',
+    add: (t) => t.newReward,
+    editor: '/admin/rewards/new',
+    labels: (t) => [t.nameId, t.nameEn],
+    names: (t) => t.reward,
+    fill: async (page, t) => {
+      await top(page).getByLabel(t.pointsNeeded).fill('300');
+      await top(page)
+        .getByLabel(t.voucherAmount)
+        .fill(t.lang === 'id' ? '10000' : '5');
+    },
+    on: (t) => t.rewardActive(t.reward[0]),
+    listed: rewardTagsRead,
+  },
+];
+
+async function bannerAndRewardMade(page: Page, t: Texts) {
+  const shot = (name: string) => page.screenshot({ path: `test-results/admin-commerce-${t.lang}-${name}.png` });
+  for (const item of ITEMS) {
+    await fromMore(page, t, item.entry(t), item.list);
+    await openEditor(page, t, item.add(t), item.editor);
+    const [idLabel, enLabel] = item.labels(t);
+    const [nameId, nameEn] = idEn(t, item.names(t));
+    await top(page)
+      .getByLabel(idLabel)
+      .fill(nameId ?? '');
+    await top(page)
+      .getByLabel(enLabel)
+      .fill(nameEn ?? '');
+    await item.fill(page, t);
+    await englishLeft(page, t.lang, `${item.one} editor`);
+    await shot(`${item.one}-editor`);
+    await top(page).getByRole('button', { name: t.save }).click();
+    await snack(page, t.saved);
+    await expect.poll(() => path(page)).toBe(item.list);
+    await expect
+      .poll(() =>
+        top(page)
+          .getByRole('switch', { name: item.on(t) })
+          .isChecked(),
+      )
+      .toBe(true);
+    await item.listed?.(page, t);
+    await englishLeft(page, t.lang, item.many);
+    await shot(item.many);
+    await page.goBack();
+  }
 }
 
 async function bannerAndRewardOff(page: Page, t: Texts) {
-  const shot = (name: string) => page.screenshot({ path: `test-results/admin-commerce-${t.lang}-${name}.png` });
-  await fromMore(page, t, t.banners, '/admin/banners');
-  await switchOff(page, t.visible(t.banner[0]));
-  const card = top(page).locator('.MuiCard-root', { hasText: t.banner[0] });
-  await card.getByText(t.hidden, { exact: true }).waitFor();
-  await shot('banner-off');
-  await page.goBack();
-  await fromMore(page, t, t.rewards, '/admin/loyalty');
-  await switchOff(page, t.rewardActive(t.reward[0]));
-  await shot('reward-off');
-  await page.goBack();
+  for (const item of ITEMS) {
+    await fromMore(page, t, item.entry(t), item.list);
+    await switchOff(page, item.on(t));
+    await item.off?.(page, t);
+    await page.screenshot({ path: `test-results/admin-commerce-${t.lang}-${item.one}-off.png` });
+    await page.goBack();
+  }
 }
 
 async function managerSignsOut(page: Page, t: Texts) {
@@ -353,7 +370,7 @@ async function managerSignsOut(page: Page, t: Texts) {
 async function driverSees(page: Page, t: Texts, on: boolean) {
   const shot = (name: string) =>
     page.screenshot({ path: `test-results/admin-commerce-${t.lang}-driver-${name}-${on ? 'on' : 'off'}.png` });
-  await signInWithShortcut(page, t.driver, 'user', '/home');
+  await signIn(page, { account: 'user', way: 'shortcut', label: t.driver, home: '/home' });
   const home = shownTab(page);
   const banner = home.getByText(t.banner[0], { exact: true });
   // The sample banners stay on: once their header shows, the list has been read.
@@ -397,13 +414,14 @@ describe.each([
   it('signs in as the manager', async () => {
     const page = phone.page();
     page.setDefaultTimeout(15_000);
-    await passOnboarding(page, phone.url('/'));
-    if (t.lang === 'en') {
-      await page.getByRole('button', { name: 'English' }).click();
-      await page.getByRole('heading', { name: 'Sign in' }).waitFor();
-    }
-    await signInWithShortcut(page, t.manager, 'admin', '/admin');
-    await closeTour(page, t.skip);
+    await signIn(page, {
+      account: 'admin',
+      lang: t.lang,
+      way: 'shortcut',
+      label: t.manager,
+      start: phone.url('/'),
+      tour: t.skip,
+    });
   });
 
   it('makes a pass plan and takes it off sale', () => passPlanRoad(phone.page(), t));
@@ -418,7 +436,7 @@ describe.each([
 
   it('switches the banner and the reward off, and the driver sees neither', async () => {
     const page = phone.page();
-    await signInWithShortcut(page, t.manager, 'admin', '/admin');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: t.manager, home: '/admin' });
     await bannerAndRewardOff(page, t);
     await managerSignsOut(page, t);
     await driverSees(page, t, false);

@@ -4,8 +4,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoPassword } from '../src/shared/demo-settings';
+
 import { usePhone } from './browser';
+import { signIn } from './sign-in';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -41,6 +42,7 @@ async function snack(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
 }
 
+/** Signed out, onboarding seen: the manager's first home greets with its tour, which the sign-in closes. */
 async function firstStart(page: Page, url: string, language: 'en' | 'id') {
   await page.goto(url);
   await page.evaluate((lang) => {
@@ -50,11 +52,6 @@ async function firstStart(page: Page, url: string, language: 'en' | 'id') {
   }, language);
   await page.goto(url);
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
-}
-
-async function signIn(page: Page, chip: string) {
-  await page.getByRole('button', { name: `${chip}  (admin / ${demoPassword})` }).click();
-  await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/admin');
 }
 
 async function setRule(page: Page, label: string, value: string) {
@@ -83,7 +80,7 @@ describe('what the manager’s configuration changes', () => {
   it('signs in as the manager', async () => {
     const page = phone.page();
     await firstStart(page, phone.url('/login'), 'en');
-    await signIn(page, 'Manager');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manager', timeout: 15_000, tour: 'Skip' });
   });
 
   it('a stricter plate-reading rule stops the next car at the gate, and the old one lets it in', async () => {
@@ -125,10 +122,15 @@ describe('what the manager’s configuration changes', () => {
     );
     expect(backdrop).toContain('linear-gradient(135deg, rgb(14, 112, 105)');
     await page.screenshot({ path: 'test-results/admin-config-sign-in-rebranded.png' });
-    await signIn(page, 'Manager');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manager', timeout: 15_000 });
     // This home was not seen yet on the device, so its guided tour may greet it: Back would only close it.
     const tour = page.getByRole('dialog', { name: 'Guided tour' });
-    if (await tour.waitFor({ timeout: 3_000 }).then(() => true, () => false)) {
+    if (
+      await tour.waitFor({ timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
       await tour.getByRole('button', { name: 'Skip' }).click();
       await tour.waitFor({ state: 'detached' });
     }
@@ -191,7 +193,7 @@ describe('the configuration screens in Indonesian', () => {
   it('signs in as the manager', async () => {
     const page = phone.page();
     await firstStart(page, phone.url('/login'), 'id');
-    await signIn(page, 'Manajer');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manajer', timeout: 15_000, tour: 'Lewati' });
   });
 
   it.each(ID_SCREENS)('%s reads %s', async (location, title) => {

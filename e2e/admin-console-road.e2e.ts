@@ -5,9 +5,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { testApi, type TestApi } from '../src/backend/testing/test-api';
-import { demoPassword } from '../src/shared/demo-settings';
+
 import { PHONE_TIME_ZONE, usePhone } from './browser';
 import { bottomBar, closeTour, openAdminAccount, path, shownTab } from './homes';
+import { signIn } from './sign-in';
 
 // The API answered in the test runs on the phone's clock and zone, so its periods are the page's.
 process.env.TZ = PHONE_TIME_ZONE;
@@ -122,12 +123,6 @@ const EN: Texts = {
   copied: 'Copied to the clipboard',
   headers: ['Parking', 'People and passes', 'Money and growth', 'Business', 'Control room', 'Account'],
 };
-
-async function signIn(page: Page, chip: string, account: string, home: string) {
-  await page.getByRole('button', { name: `${chip}  (${account} / ${demoPassword})` }).click();
-  await expect.poll(() => path(page)).toBe(home);
-  await bottomBar(page).waitFor();
-}
 
 async function openTab(page: Page, label: string) {
   await bottomBar(page).getByRole('button', { name: label, exact: true }).click();
@@ -308,7 +303,7 @@ describe('the manager’s console', () => {
     const page = phone.page();
     await page.goto(phone.url('/'));
     await top(page).getByRole('button', { name: 'Lewati' }).click();
-    await signIn(page, ID.manager, 'admin', '/admin');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: ID.manager, home: '/admin' });
     await closeTour(page, 'Lewati');
     // The tab opens on 30 days.
     await expect
@@ -363,7 +358,7 @@ describe('the manager’s console', () => {
     const sections = idApi.as('operator').get('/me').body.sections as string[];
     expect(sections).toEqual(expect.arrayContaining(['reports', 'tariffs', ...granted]));
 
-    await signIn(page, ID.operator, 'operator', '/ctrl');
+    await signIn(page, { account: 'operator', way: 'shortcut', label: ID.operator, home: '/ctrl' });
     await bottomBar(page).getByRole('button').last().click();
     await shownTab(page).getByRole('button', { name: 'Keamanan' }).click();
     await page.getByRole('button', { name: 'Ekspor data saya' }).click();
@@ -386,7 +381,7 @@ describe('the manager’s console', () => {
     const page = phone.page();
     await page.getByRole('button', { name: 'English' }).click();
     await page.getByRole('heading', { name: 'Sign in' }).waitFor();
-    await signIn(page, EN.manager, 'admin', '/admin');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: EN.manager, home: '/admin' });
     for (const days of [30, 7, 90]) await overviewMatchesApi(page, enApi, EN, days);
     await blockAndOpen(page, EN);
     await moreLists(page, EN);

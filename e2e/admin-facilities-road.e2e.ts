@@ -3,9 +3,10 @@
 // edit that the driver's rates follow, and a simulated stay whose lines add up; then in English.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoPassword } from '../src/shared/demo-settings';
+
 import { usePhone } from './browser';
 import { noSnack } from './homes';
+import { signIn } from './sign-in';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -24,11 +25,6 @@ async function open(page: Page, location: string, landing = location.split('?')[
 
 /** The page on top: the pages beneath it stay built but hidden. */
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
-
-async function signIn(page: Page, chip: string, account: string, home: string) {
-  await page.getByRole('button', { name: `${chip}  (${account} / ${demoPassword})` }).click();
-  await expect.poll(() => path(page)).toBe(home);
-}
 
 /** The home's bottom tabs. */
 const bottomBar = (page: Page) => top(page).locator('[data-screen="RoleHomeScreen"] nav');
@@ -78,7 +74,7 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
     const page = phone.page();
     await page.goto(phone.url('/'));
     await top(page).getByRole('button', { name: 'Lewati' }).click();
-    await signIn(page, 'Manajer', 'admin', '/admin');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manajer', home: '/admin' });
     // The first home of the device shows the tour; closed once, no later home shows it.
     const tour = page.getByRole('dialog');
     await tour.getByRole('button', { name: 'Lewati' }).click();
@@ -240,7 +236,7 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
   it('the driver sees the new rate and the new floor', async () => {
     const page = phone.page();
     await signOutOfHome(page, 'Keluar', 'Konfirmasi', 'Akun dan pengaturan');
-    await signIn(page, 'Pengemudi', 'user', '/home');
+    await signIn(page, { account: 'user', way: 'shortcut', label: 'Pengemudi', home: '/home' });
     await open(page, '/home/tariffs');
     await top(page).getByRole('option', { name: buildingName }).click();
     const row = top(page)
@@ -257,7 +253,7 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
     const page = phone.page();
     await open(page, '/home');
     await signOutOfHome(page, 'Keluar', 'Konfirmasi');
-    await signIn(page, 'Manajer', 'admin', '/admin');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manajer', home: '/admin' });
     await open(page, '/settings');
     await top(page).getByRole('button', { name: 'English' }).click();
     await page.getByText('Demo data switched to English (USD)').waitFor();

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { testApi, type TestApi } from '../src/backend/testing/test-api';
 import { PHONE_TIME_ZONE, usePhone } from './browser';
-import { closeTour, openTab, passOnboarding, path, shownTab, signInWithShortcut } from './homes';
+import { signIn } from './sign-in';
+import { openTab, path, shownTab } from './homes';
 
 // The API answered in the test runs on the phone's clock and zone, so its dates are the page's.
 process.env.TZ = PHONE_TIME_ZONE;
@@ -190,13 +191,14 @@ function road(t: Texts) {
 
     it('signs in through the demo shortcut and opens the Passes tab', async () => {
       const page = phone.page();
-      await passOnboarding(page, phone.url('/'));
-      if (t.lang === 'en') {
-        await page.getByRole('button', { name: 'English' }).click();
-        await page.getByRole('heading', { name: 'Sign in' }).waitFor();
-      }
-      await signInWithShortcut(page, t.manager, 'admin', '/admin');
-      await closeTour(page, t.skip);
+      await signIn(page, {
+        account: 'admin',
+        lang: t.lang,
+        way: 'shortcut',
+        label: t.manager,
+        start: phone.url('/'),
+        tour: t.skip,
+      });
       await openTab(page, t.passes);
       await shownTab(page).getByRole('heading', { name: t.passes, exact: true }).waitFor();
     });

@@ -6,16 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
 import { morning } from './day';
-import {
-  closeTour,
-  openAdminAccount,
-  openTab,
-  passOnboarding,
-  path,
-  shownTab,
-  signInWithShortcut,
-  signOutFromAccount,
-} from './homes';
+import { signIn } from './sign-in';
+import { closeTour, openAdminAccount, openTab, passOnboarding, path, shownTab, signOutFromAccount } from './homes';
 
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
 
@@ -479,7 +471,7 @@ describe.each([
       await page.getByRole('button', { name: 'English' }).click();
       await page.getByRole('heading', { name: 'Sign in' }).waitFor();
     }
-    await signInWithShortcut(page, t.manager, 'admin', '/admin');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: t.manager, home: '/admin' });
     await closeTour(page, t.skip);
   });
 

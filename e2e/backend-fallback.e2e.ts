@@ -2,7 +2,8 @@
 // request is still answered: a worker script that fails to load, and a browser without workers.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openInApp, signInWithShortcut, startFresh } from './homes';
+import { openInApp, startFresh } from './homes';
+import { signIn } from './sign-in';
 import { top, usePhone } from './browser';
 
 /** The backend chunks the page itself fetched (its worker's fetches are not the page's). */
@@ -26,7 +27,7 @@ const profileName = (page: Page, lang: 'en' | 'id') =>
     .toBe(TEXTS[lang].name);
 
 async function signInAndReadAccount(page: Page, lang: 'en' | 'id') {
-  await signInWithShortcut(page, TEXTS[lang].driver, 'user', '/home');
+  await signIn(page, { account: 'user', way: 'shortcut', label: TEXTS[lang].driver, home: '/home' });
   await openInApp(page, '/home/profile');
   await profileName(page, lang);
 }

@@ -84,4 +84,16 @@ describe('the production bundle', () => {
     const pageOnly = [entries[0] as string, ...chunks.filter((c) => /^(app|libraries|driver|screen-texts)-/.test(c))];
     expect(loaded.filter((c) => pageOnly.some((p) => p.endsWith(c)))).toEqual([]);
   });
+
+  it("leaves the /dev check pages to the browser tests' build", () => {
+    const pages = (dir: string) => readdirSync(join(dir, 'assets')).filter((c) => /CheckPage-.*\.js$/.test(c));
+    expect(pages(DIST)).toEqual([]);
+    const code = readdirSync(join(DIST, 'assets')).filter((c) => c.endsWith('.js'));
+    expect(code.filter((c) => readFileSync(join(DIST, 'assets', c), 'utf8').includes('/dev/session'))).toEqual([]);
+    expect(
+      pages(join(DIST, '..', 'dist-e2e'))
+        .map((c) => c.replace(/-.*/, ''))
+        .sort(),
+    ).toEqual(['SessionCheckPage', 'ShellCheckPage']);
+  });
 });

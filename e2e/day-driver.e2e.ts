@@ -6,13 +6,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inAppGo, moneyValue, rowValue, snackSays, top, usePhone } from './browser';
-import { dayNetTakings, EN_DAY, ID_DAY, inHome, signInAs, signOut, startDay, type DayTexts } from './day';
+import { dayNetTakings, EN_DAY, ID_DAY, inHome, signOut, startDay, type DayTexts } from './day';
 import { EN_PASS, ID_PASS, purchaseRoad, type PassTexts } from './driver-pass';
 import { EN_RECORDS, ID_RECORDS } from './driver-records';
 import type { RecordsTexts } from './driver-records-texts';
 import { EN as EN_STAY } from './driver-stay';
 import { ID as ID_STAY } from './driver-stay';
 import { openTab, path, shownTab } from './homes';
+import { signIn } from './sign-in';
 
 interface DriverDayTexts {
   day: DayTexts;
@@ -204,7 +205,7 @@ describe.each<[string, DriverDayTexts]>([
   it('the booth reads the day’s takings so far', async () => {
     const page = phone.page();
     await startDay(page, phone.url('/'), t.day);
-    await signInAs(page, 'operator', t.day, true).catch(async (e: unknown) => {
+    await signIn(page, { account: 'operator', lang: t.day.lang, tour: t.day.skip }).catch(async (e: unknown) => {
       await shot(page)('failed-sign-in');
       throw e;
     });
@@ -216,7 +217,7 @@ describe.each<[string, DriverDayTexts]>([
     const page = phone.page();
     const snap = shot(page);
     try {
-      await signInAs(page, 'user', t.day);
+      await signIn(page, { account: 'user', lang: t.day.lang });
       refunded = await cancelSampleBooking(page, t, snap);
       await findBuilding(page, t, snap);
       paid.reservation = await reserveSpace(page, t, snap);
@@ -251,7 +252,7 @@ describe.each<[string, DriverDayTexts]>([
   it('the booth’s day summary has grown by what the driver paid', async () => {
     const page = phone.page();
     await signOut(page, 'user', t.day);
-    await signInAs(page, 'operator', t.day);
+    await signIn(page, { account: 'operator', lang: t.day.lang });
     const after = await dayNetTakings(page, t.day, `day-driver-${t.day.lang}-summary`);
     const total = Object.values(paid).reduce((a, b) => a + b, 0);
     expect(Object.keys(paid)).toHaveLength(4);

@@ -6,11 +6,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inAppGo, moneyValue, payBreakdown, snackSays, tileValue, top, usePhone } from './browser';
-import { EN_DAY, ID_DAY, signInAs, signOut, startDay, type DayTexts } from './day';
+import { EN_DAY, ID_DAY, signOut, startDay, type DayTexts } from './day';
 import { englishLeftCheck } from './untranslated';
 import { noSnack, openFromMore, openTab, path, shownTab } from './homes';
 import { SNACK_DURATION_MS } from '../src/app/shell/messages/snacks';
 import { EN, ID, type MerchantTexts } from './merchant-road';
+import { signIn } from './sign-in';
 
 interface ManagerDayTexts {
   day: DayTexts;
@@ -235,7 +236,7 @@ describe.each<[string, ManagerDayTexts]>([
   it('opens a building with a floor, an entry and an exit gate, and sets its tariff', async () => {
     const page = phone.page();
     await startDay(page, phone.url('/'), t.day);
-    await signInAs(page, 'admin', t.day, true);
+    await signIn(page, { account: 'admin', lang: t.day.lang, tour: t.day.skip });
     revenueBefore = await openReports(page, t);
     await page.goBack();
     await openFromMore(page, t.day.adminMore, t.buildings, '/admin/buildings');
@@ -298,7 +299,7 @@ describe.each<[string, ManagerDayTexts]>([
 
   it('the driver finds the new building and its first hour', async () => {
     const page = phone.page();
-    await signInAs(page, 'user', t.day);
+    await signIn(page, { account: 'user', lang: t.day.lang });
     await openTab(page, t.buildingsTab);
     await shownTab(page).getByRole('searchbox', { name: t.search }).fill(t.site.name.toLowerCase());
     await shownTab(page).locator('.MuiCard-root', { hasText: t.site.name }).waitFor();
@@ -336,7 +337,7 @@ describe.each<[string, ManagerDayTexts]>([
 
   it('the reports count that payment as the new building’s takings', async () => {
     const page = phone.page();
-    await signInAs(page, 'admin', t.day);
+    await signIn(page, { account: 'admin', lang: t.day.lang });
     const revenue = await openReports(page, t);
     // The period's revenue has grown by what the driver paid, and no more.
     expect(revenue - revenueBefore).toBe(paid);

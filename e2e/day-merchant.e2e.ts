@@ -6,9 +6,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inAppGo, moneyValue, payBreakdown, rowValue, top, usePhone } from './browser';
-import { EN_DAY as EN_SHARED, ID_DAY as ID_SHARED, signInAs, signOut as signOutAs, startDay } from './day';
+import { EN_DAY as EN_SHARED, ID_DAY as ID_SHARED, signOut as signOutAs, startDay } from './day';
 import { englishLeftCheck } from './untranslated';
-import { noSnack, openTab, path, shownTab, signInByTyping, signOutFromAccount } from './homes';
+import { signIn } from './sign-in';
+import { noSnack, openTab, path, shownTab, signOutFromAccount } from './homes';
 import {
   addEmployeePlate,
   applyCodeAtExit,
@@ -134,12 +135,12 @@ describe.each<[string, ShopDayTexts]>([
   it('a driver parks in the shops’ building', async () => {
     const page = phone.page();
     await startDay(page, phone.url('/'), shared(t));
-    parked = await driverParks(page, t, 'typed');
+    parked = await driverParks(page, t, 'form');
   });
 
   it('the merchant validates that car, and the budget takes the estimate shown', async () => {
     const page = phone.page();
-    await signInByTyping(page, 'merchant', t.lang === 'en', '/merch');
+    await signIn(page, { account: 'merchant', lang: t.lang, home: '/merch' });
     const before = await budgetUsed(page, t);
     const issued = await validateCar(page, t, parked.plate, `day-merchant-${t.lang}`);
     code = issued.code;
@@ -153,7 +154,7 @@ describe.each<[string, ShopDayTexts]>([
 
   it('the tenant registers an employee’s car', async () => {
     const page = phone.page();
-    await signInByTyping(page, 'tenant', t.lang === 'en', '/merch');
+    await signIn(page, { account: 'tenant', lang: t.lang, home: '/merch' });
     await openTab(page, t.employees);
     await addEmployeePlate(page, t, t.employeePlate, t.added, (name) => shot(`tenant-${name}`));
     await shownTab(page)
@@ -165,7 +166,7 @@ describe.each<[string, ShopDayTexts]>([
 
   it('the gate admits that car as the tenant’s, free of charge', async () => {
     const page = phone.page();
-    await signInAs(page, 'operator', shared(t));
+    await signIn(page, { account: 'operator', lang: shared(t).lang });
     await page.getByTestId('gate-card').filter({ hasText: 'G1-IN' }).getByRole('button', { name: t.simulate }).click();
     await expect.poll(() => path(page)).toBe('/ctrl/simulate');
     await top(page).getByRole('textbox', { name: t.simPlate }).fill(t.employeePlate);
@@ -190,7 +191,7 @@ describe.each<[string, ShopDayTexts]>([
     const page = phone.page();
     // Well inside the fourth hour, so the fee does not step on while the day goes on.
     await page.clock.fastForward('03:30:00');
-    await signInAs(page, 'user', shared(t));
+    await signIn(page, { account: 'user', lang: shared(t).lang });
     await inAppGo(page, parked.session);
     await top(page).getByRole('button', { name: t.payAndExit }).click();
     await expect.poll(() => path(page)).toMatch(/\/pay$/);
@@ -220,7 +221,7 @@ describe.each<[string, ShopDayTexts]>([
 
   it('the merchant sees the code applied with the driver’s discount and the cost it estimated', async () => {
     const page = phone.page();
-    await signInByTyping(page, 'merchant', t.lang === 'en', '/merch');
+    await signIn(page, { account: 'merchant', lang: t.lang, home: '/merch' });
     await openTab(page, t.validations);
     const card = shownTab(page).locator('.MuiCard-root').filter({ hasText: code });
     await card.getByText(t.appliedStatus, { exact: true }).waitFor();

@@ -7,8 +7,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { moneyValue, rowValue, tileValue, top, usePhone } from './browser';
-import { EN_DAY, ID_DAY, inHome, signInAs, signOut, startDay, type DayTexts } from './day';
+import { EN_DAY, ID_DAY, inHome, signOut, startDay, type DayTexts } from './day';
 import { openTab, path, shownTab } from './homes';
+import { signIn } from './sign-in';
 
 interface OperatorDayTexts {
   day: DayTexts;
@@ -277,7 +278,7 @@ describe.each<[string, OperatorDayTexts]>([
 
   step('closes the early shift on its count and opens its own with a float', async (page) => {
     await startDay(page, phone.url('/'), t.day);
-    await signInAs(page, 'operator', t.day, true);
+    await signIn(page, { account: 'operator', lang: t.day.lang, tour: t.day.skip });
     await fromDesk(page, t, t.day.daySummary);
     await top(page).getByText(t.netTakings, { exact: true }).waitFor();
     before.net = await tileValue(page, t.netTakings);
@@ -389,7 +390,7 @@ describe.each<[string, OperatorDayTexts]>([
     expect((await tileValue(page, t.cashExits)) - before.cashExits).toBe(2);
     await shot(page)('summary');
     await signOut(page, 'operator', t.day);
-    await signInAs(page, 'admin', t.day);
+    await signIn(page, { account: 'admin', lang: t.day.lang });
     await openTab(page, t.day.adminMore);
     await shownTab(page).getByRole('button', { name: t.invoices }).click();
     await top(page).getByRole('searchbox').or(top(page).getByRole('textbox')).first().fill(cashInvoice);

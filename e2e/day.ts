@@ -4,8 +4,8 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { PHONE_TIME_ZONE, tileValue, top } from './browser';
-import { bottomBar, closeTour, openAdminAccount, openTab, passOnboarding, path, shownTab } from './homes';
-import { signInByTyping, signInPageInEnglish, signOutFromAccount } from './homes';
+import { bottomBar, openAdminAccount, openTab, passOnboarding, path, shownTab } from './homes';
+import { signInPageInEnglish, signOutFromAccount } from './homes';
 
 export interface DayTexts {
   lang: 'en' | 'id';
@@ -51,8 +51,6 @@ export const ID_DAY: DayTexts = {
 
 export type Role = 'user' | 'operator' | 'admin';
 
-const HOMES: Record<Role, string> = { user: '/home', operator: '/ctrl', admin: '/admin' };
-
 /** Today at 08:30 (or the minute of the day given) on the phone, so that a day of stays and shifts ends before midnight. */
 export function morning(minuteOfDay = 8 * 60 + 30): Date {
   const now = new Date();
@@ -73,12 +71,6 @@ export async function startDay(page: Page, url: string, t: DayTexts) {
   await page.clock.install({ time: morning() });
   await passOnboarding(page, url);
   if (t.lang === 'en') await signInPageInEnglish(page);
-}
-
-/** Types the role's account into the sign-in page; the device's first home greets with its tour. */
-export async function signInAs(page: Page, role: Role, t: DayTexts, firstHome = false) {
-  await signInByTyping(page, role, t.lang === 'en', HOMES[role]);
-  if (firstHome) await closeTour(page, t.skip);
 }
 
 /** From wherever the role is: back to its home, then out through its account page. */

@@ -3,9 +3,10 @@
 // and the deletion request that signs the driver out.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoPassword } from '../src/shared/demo-settings';
+
 import { usePhone } from './browser';
-import { closeTour, openTab, path, shownTab } from './homes';
+import { openTab, path, shownTab } from './homes';
+import { signIn } from './sign-in';
 
 interface Texts {
   lang: 'en' | 'id';
@@ -195,22 +196,9 @@ const ID: Texts = {
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
 const snack = (page: Page, text: string | RegExp) => page.getByText(text).last().waitFor();
 
-async function signIn(page: Page, url: string, t: Texts) {
+async function driverAtMore(page: Page, url: string, t: Texts) {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto(url);
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/onboarding');
-  await page.getByRole('button', { name: 'Berikutnya' }).click();
-  await page.getByRole('button', { name: 'Berikutnya' }).click();
-  await page.getByRole('button', { name: /^Mulai dengan / }).click();
-  await expect.poll(() => path(page)).toBe('/login');
-  if (t.lang === 'en') {
-    await page.getByRole('button', { name: /\(EN\)$/ }).click();
-    await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
-    await page.waitForTimeout(500);
-  }
-  await page.getByRole('button', { name: `${t.driver}  (user / ${demoPassword})` }).click();
-  await expect.poll(() => path(page)).toBe('/home');
-  await closeTour(page, t.skip);
+  await signIn(page, { account: 'user', lang: t.lang, way: 'shortcut', label: t.driver, start: url, tour: t.skip });
   await openTab(page, t.more);
 }
 
@@ -394,7 +382,7 @@ function road(t: Texts) {
       { timeout: 240_000 },
       async () => {
         const page = phone.page();
-        await signIn(page, phone.url('/'), t);
+        await driverAtMore(page, phone.url('/'), t);
         await accountRoad(page, t).catch(async (e: unknown) => {
           await page.screenshot({ path: `test-results/driver-account-${t.lang}-failed.png` });
           throw e;

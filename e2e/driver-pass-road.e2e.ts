@@ -10,7 +10,7 @@ import {
   freezeRoad,
   ID_PASS,
   purchaseRoad,
-  signInToPasses,
+  driverAtPasses,
   tabRoad,
   walletUpgradeRoad,
   type PassTexts,
@@ -42,7 +42,7 @@ function road(t: PassTexts, w: WalletPassTexts) {
     const phone = usePhone();
 
     it('signs in through the demo shortcut', async () => {
-      await signInToPasses(phone.page(), phone.url('/'), t);
+      await driverAtPasses(phone.page(), phone.url('/'), t);
     });
 
     it.each(STEPS)('%s', async (name, step) => {

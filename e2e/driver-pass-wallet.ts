@@ -5,7 +5,8 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { PassTexts } from './driver-pass';
-import { openAdminAccount, openTab, path, shownTab, signInWithShortcut, signOutFromAccount } from './homes';
+import { signIn } from './sign-in';
+import { openAdminAccount, openTab, path, shownTab, signOutFromAccount } from './homes';
 
 export interface WalletPassTexts {
   more: string;
@@ -174,7 +175,7 @@ export async function pastDueRoad(page: Page, t: PassTexts, w: WalletPassTexts) 
   await signOutFromAccount(page, w.signOut, w.confirm);
 
   // The tour shows on the first home of the device only: the driver's, here.
-  await signInWithShortcut(page, w.manager, 'admin', '/admin');
+  await signIn(page, { account: 'admin', way: 'shortcut', label: w.manager, home: '/admin' });
   await openTab(page, w.adminPasses);
   await shownTab(page).getByRole('button', { name: w.runBilling }).click();
   await page.getByRole('dialog').getByRole('button', { name: w.runBilling }).click();
@@ -184,7 +185,7 @@ export async function pastDueRoad(page: Page, t: PassTexts, w: WalletPassTexts) 
   await openAdminAccount(page, w.adminAccount);
   await signOutFromAccount(page, w.signOut, w.confirm);
 
-  await signInWithShortcut(page, t.driver, 'user', '/home');
+  await signIn(page, { account: 'user', way: 'shortcut', label: t.driver, home: '/home' });
   await openTab(page, t.passTab);
   await shownTab(page).getByText(t.firstPlate).first().click();
   await expect.poll(() => path(page)).toMatch(/^\/home\/passes\/\d+$/);

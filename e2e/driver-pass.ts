@@ -4,13 +4,13 @@
 // invoices of the pass.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { demoPassword } from '../src/shared/demo-settings';
+
 import { rowValue } from './browser';
-import { closeTour, openTab, path, shownTab } from './homes';
+import { openTab, path, shownTab } from './homes';
+import { signIn } from './sign-in';
 
 export interface PassTexts {
   lang: 'en' | 'id';
-  languageButton: RegExp;
   driver: string;
   skip: string;
   passTab: string;
@@ -70,7 +70,6 @@ export interface PassTexts {
 
 export const EN_PASS: PassTexts = {
   lang: 'en',
-  languageButton: /\(EN\)$/,
   driver: 'Driver',
   skip: 'Skip',
   passTab: 'Pass',
@@ -130,7 +129,6 @@ export const EN_PASS: PassTexts = {
 
 export const ID_PASS: PassTexts = {
   lang: 'id',
-  languageButton: /\(ID\)$/,
   driver: 'Pengemudi',
   skip: 'Lewati',
   passTab: 'Pas',
@@ -193,22 +191,9 @@ async function snackSays(page: Page, text: string) {
 }
 
 /** From the first start through onboarding to the sign-in page, the language, and the driver's shortcut. */
-export async function signInToPasses(page: Page, url: string, t: PassTexts) {
+export async function driverAtPasses(page: Page, url: string, t: PassTexts) {
   await page.clock.install();
-  await page.goto(url);
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/onboarding');
-  await page.getByRole('button', { name: 'Berikutnya' }).click();
-  await page.getByRole('button', { name: 'Berikutnya' }).click();
-  await page.getByRole('button', { name: /^Mulai dengan / }).click();
-  await expect.poll(() => path(page)).toBe('/login');
-  if (t.lang === 'en') {
-    await page.getByRole('button', { name: t.languageButton }).click();
-    await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
-    await page.waitForTimeout(500);
-  }
-  await page.getByRole('button', { name: `${t.driver}  (user / ${demoPassword})` }).click();
-  await expect.poll(() => path(page)).toBe('/home');
-  await closeTour(page, t.skip);
+  await signIn(page, { account: 'user', lang: t.lang, way: 'shortcut', label: t.driver, start: url, tour: t.skip });
   await openTab(page, t.passTab);
   await shownTab(page).getByRole('heading', { name: t.passes, exact: true }).waitFor();
 }

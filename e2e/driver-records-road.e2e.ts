@@ -3,7 +3,7 @@
 import { describe, it } from 'vitest';
 import { usePhone } from './browser';
 import { EN_RECORDS, ID_RECORDS, recordsRoad } from './driver-records';
-import { signInAsDriver } from './driver-stay';
+import { driverAtGateDemo } from './driver-stay';
 
 describe.each([
   ['Indonesian with rupiah', ID_RECORDS, false],
@@ -14,7 +14,7 @@ describe.each([
   it('applies a validation, reports a lost ticket, reserves and cancels, reads receipts and history', async () => {
     const page = phone.page();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: phone.url('/') });
-    await signInAsDriver(page, phone.url('/'), english);
+    await driverAtGateDemo(page, phone.url('/'), english);
     await recordsRoad(page, texts);
   });
 });

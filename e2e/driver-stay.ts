@@ -4,8 +4,9 @@
 // finding the car on its floor.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { demoPassword } from '../src/shared/demo-settings';
+
 import { snackClearOf } from './browser';
+import { signIn } from './sign-in';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -158,31 +159,10 @@ export async function stayRoad(page: Page, t: RoadTexts, lang: string) {
   await shot('find-car');
 }
 
-/** A first start: onboarding, the language, then the real sign-in screen as the sample driver. */
-export async function signInAsDriver(page: Page, url: string, english: boolean) {
+/** A first start (onboarding, the language), signed in by the form as the sample driver, at the gate demo. */
+export async function driverAtGateDemo(page: Page, url: string, english: boolean) {
   await page.clock.install();
-  await page.goto(url);
-  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/onboarding');
-  await page.getByRole('button', { name: 'Berikutnya' }).click();
-  await page.getByRole('button', { name: 'Berikutnya' }).click();
-  await page.getByRole('button', { name: /^Mulai dengan / }).click();
-  await expect.poll(() => path(page)).toBe('/login');
-  if (english) {
-    await page.getByRole('button', { name: /\(EN\)$/ }).click();
-    await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
-    // The switch reloads the data in the new language; sign in once it has settled.
-    await page.waitForTimeout(500);
-  }
-  await page.getByLabel('Username').fill('user');
-  await page.getByLabel(english ? 'Password' : 'Kata sandi', { exact: true }).fill(demoPassword);
-  await page.getByRole('button', { name: english ? 'Sign in' : 'Masuk', exact: true }).click();
-  await expect
-    .poll(() => path(page))
-    .toBe('/home')
-    .catch(async (e: unknown) => {
-      await page.screenshot({ path: 'test-results/driver-stay-sign-in-failed.png' });
-      throw e;
-    });
+  await signIn(page, { account: 'user', lang: english ? 'en' : 'id', start: url });
   await page.goto(url.replace(/\/$/, '') + '/home/gate-demo');
 }
 

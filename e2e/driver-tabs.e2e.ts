@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
-import { signInAsDriver } from './driver-stay';
+import { driverAtGateDemo } from './driver-stay';
 import { closeTour, openTab, path, shownTab } from './homes';
 
 async function tabsRoad(page: Page, lang: 'id' | 'en') {
@@ -96,7 +96,7 @@ describe.each([
   const phone = usePhone();
   it('shows Home and Parking before and after driving in', async () => {
     const page = phone.page();
-    await signInAsDriver(page, phone.url('/'), english);
+    await driverAtGateDemo(page, phone.url('/'), english);
     await tabsRoad(page, lang);
   });
 });

@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
-import { bottomBar, closeTour, openInApp, passOnboarding, signInWithShortcut } from './homes';
+import { signIn } from './sign-in';
+import { bottomBar, closeTour, openInApp, passOnboarding } from './homes';
 
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
 const LATER = 'This screen comes in a later version of the app.';
@@ -37,7 +38,7 @@ describe('the driver app, address by address', () => {
     await passOnboarding(page, phone.url('/'));
     await page.getByRole('button', { name: /\(EN\)$/ }).click();
     await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
-    await signInWithShortcut(page, 'Driver', 'user', '/home');
+    await signIn(page, { account: 'user', way: 'shortcut', label: 'Driver', home: '/home' });
     await closeTour(page, 'Skip');
   });
 

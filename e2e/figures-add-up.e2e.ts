@@ -5,10 +5,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { moneyValue, payBreakdown, top, usePhone } from './browser';
-import { EN_DAY, ID_DAY, signInAs, signOut, startDay, type DayTexts } from './day';
+import { EN_DAY, ID_DAY, signOut, startDay, type DayTexts } from './day';
 import { EN_RECORDS, ID_RECORDS } from './driver-records';
 import type { RecordsTexts } from './driver-records-texts';
-import { closeTour, openInApp, path, signInByTyping, startFresh } from './homes';
+import { signIn } from './sign-in';
+import { openInApp, path, startFresh } from './homes';
 
 interface FigureTexts {
   day: DayTexts;
@@ -226,13 +227,6 @@ async function receiptAndInvoice(page: Page, t: FigureTexts, name: string) {
   return { receipt, invoiceId };
 }
 
-async function signInAgain(page: Page, role: 'user' | 'operator', t: FigureTexts) {
-  await signInAs(page, role, t.day);
-  // A device's first home of a role may greet with its tour.
-  const tour = page.getByRole('dialog');
-  if (await tour.isVisible().catch(() => false)) await closeTour(page, t.day.skip);
-}
-
 /** A stay validated by a shop's code, paid online: its receipt and invoice show the validation once. */
 async function validatedStay(page: Page, t: FigureTexts): Promise<number> {
   const r = t.records;
@@ -438,15 +432,15 @@ describe.each([
     const page = phone.page();
     page.setDefaultTimeout(15_000);
     await startDay(page, phone.url('/'), t.day);
-    await signInAs(page, 'user', t.day, true);
+    await signIn(page, { account: 'user', lang: t.day.lang, tour: t.day.skip });
     await openInApp(page, '/home/gate-demo');
     const finished = await validatedStay(page, t);
     const lost = await lostTicketReported(page, t);
     await signOut(page, 'user', t.day);
-    await signInAgain(page, 'operator', t);
+    await signIn(page, { account: 'operator', lang: t.day.lang, tour: t.day.skip, tourMaybe: true });
     await operatorDesk(page, t, lost, finished);
     await signOut(page, 'operator', t.day);
-    await signInAgain(page, 'user', t);
+    await signIn(page, { account: 'user', lang: t.day.lang, tour: t.day.skip, tourMaybe: true });
     await lostTicketPaid(page, t, lost);
   });
 
@@ -454,7 +448,7 @@ describe.each([
     const page = phone.page();
     page.setDefaultTimeout(15_000);
     await startFresh(page, phone.url, t.day.lang, theme);
-    await signInByTyping(page, 'admin', t.day.lang === 'en', '/admin');
+    await signIn(page, { account: 'admin', lang: t.day.lang, home: '/admin' });
     if (theme === 'light') {
       await simulator(page, t);
       await tariffCards(page, t);

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../src/shared/demo-settings';
 import { usePhone } from './browser';
+import { signIn } from './sign-in';
 import {
   bottomBar,
   closeTour,
@@ -14,7 +15,6 @@ import {
   passOnboarding,
   path,
   shownTab,
-  signInWithShortcut,
   signOutFromAccount,
 } from './homes';
 
@@ -25,7 +25,7 @@ describe('the driver home and the shared screens', () => {
     const page = phone.page();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: phone.url('/') });
     await passOnboarding(page, phone.url('/'));
-    await signInWithShortcut(page, 'Pengemudi', 'user', '/home');
+    await signIn(page, { account: 'user', way: 'shortcut', label: 'Pengemudi', home: '/home' });
     await closeTour(page, 'Lewati');
     const labels = await bottomBar(page).getByRole('button').allTextContents();
     expect(labels).toEqual(['Beranda', 'Gedung', 'Parkir', 'Pas', 'Lainnya']);
@@ -141,7 +141,7 @@ describe('the driver home and the shared screens', () => {
 
   it('the operator answers the ticket from the notification and the ticket list', async () => {
     const page = phone.page();
-    await signInWithShortcut(page, 'Operator', 'operator', '/ctrl');
+    await signIn(page, { account: 'operator', way: 'shortcut', label: 'Operator', home: '/ctrl' });
     expect(await bottomBar(page).getByRole('button').allTextContents()).toEqual([
       'Papan',
       'Sesi',
@@ -170,7 +170,7 @@ describe('the driver home and the shared screens', () => {
 
   it('the driver finds the answer through the bell', async () => {
     const page = phone.page();
-    await signInWithShortcut(page, 'Pengemudi', 'user', '/home');
+    await signIn(page, { account: 'user', way: 'shortcut', label: 'Pengemudi', home: '/home' });
     const badge = shownTab(page).locator('.MuiBadge-badge:not(.MuiBadge-invisible)');
     await badge.waitFor();
     await shownTab(page).getByRole('button', { name: 'Notifikasi' }).first().click();
@@ -192,13 +192,13 @@ describe('the driver home and the shared screens', () => {
 
   it('the manager sees the new ticket in the notifications; a merchant may not list tickets', async () => {
     const page = phone.page();
-    await signInWithShortcut(page, 'Manajer', 'admin', '/admin');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manajer', home: '/admin' });
     await openTab(page, 'Lainnya');
     await openAdminAccount(page, 'Akun dan pengaturan');
     await notificationsRoad(page, ID_TEXTS, 'homes-admin');
     await signOutFromAccount(page, 'Keluar', 'Konfirmasi');
 
-    await signInWithShortcut(page, 'Merchant', 'merchant', '/merch');
+    await signIn(page, { account: 'merchant', way: 'shortcut', label: 'Merchant', home: '/merch' });
     await openTab(page, 'Saya');
     await shownTab(page).getByRole('button', { name: 'Tiket bantuan' }).click();
     await page.getByText('Merchant tidak dapat melihat tiket pengemudi').waitFor();
@@ -206,7 +206,7 @@ describe('the driver home and the shared screens', () => {
     await page.goBack();
     await signOutFromAccount(page, 'Keluar', 'Konfirmasi');
 
-    await signInWithShortcut(page, 'Penyewa', 'tenant', '/merch');
+    await signIn(page, { account: 'tenant', way: 'shortcut', label: 'Penyewa', home: '/merch' });
     expect(await bottomBar(page).getByRole('button').allTextContents()).toEqual([
       'Dasbor',
       'Karyawan',

@@ -3,6 +3,7 @@
 // holds unread ones.
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
+import { signIn } from './sign-in';
 import {
   aboutRoad,
   bottomBar,
@@ -15,7 +16,6 @@ import {
   path,
   securityRoad,
   shownTab,
-  signInWithShortcut,
   signOutFromAccount,
 } from './homes';
 
@@ -41,7 +41,7 @@ describe('the role homes in English', () => {
     '%s: shell, account, security, about and notifications',
     async (label, account, home, tabs, roleLine, unread) => {
       const page = phone.page();
-      await signInWithShortcut(page, label, account, home);
+      await signIn(page, { account, way: 'shortcut', label, home });
       // The tour shows on the first home of the device only.
       if (account === 'admin') await closeTour(page, t.skip);
       expect(await bottomBar(page).getByRole('button').allTextContents()).toEqual([...tabs]);

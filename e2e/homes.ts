@@ -50,13 +50,6 @@ export async function passOnboarding(page: Page, url: string) {
   await expect.poll(() => path(page)).toBe('/login');
 }
 
-/** `label` is the shortcut's role name in the current language. */
-export async function signInWithShortcut(page: Page, label: string, account: string, home: string) {
-  await page.getByRole('button', { name: `${label}  (${account} / ${demoPassword})` }).click();
-  await expect.poll(() => path(page)).toBe(home);
-  await page.locator('[data-screen="RoleHomeScreen"] nav').waitFor();
-}
-
 export async function closeTour(page: Page, skipLabel: string) {
   const tour = page.getByRole('dialog');
   await tour.waitFor();
@@ -252,13 +245,4 @@ export async function signInPageInEnglish(page: Page) {
   await page.getByText('Demo data switched to English (USD)').waitFor();
   await page.getByRole('img', { name: 'Korvessa' }).first().waitFor();
   await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
-}
-
-/** The real sign-in form: the account's user name and the demo password typed in, to its home. */
-export async function signInByTyping(page: Page, account: string, english: boolean, home: string) {
-  await page.getByLabel('Username').fill(account);
-  await page.getByLabel(english ? 'Password' : 'Kata sandi', { exact: true }).fill(demoPassword);
-  await page.getByRole('button', { name: english ? 'Sign in' : 'Masuk', exact: true }).click();
-  await expect.poll(() => path(page)).toBe(home);
-  await bottomBar(page).waitFor();
 }

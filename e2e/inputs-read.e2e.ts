@@ -6,9 +6,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { top, usePhone } from './browser';
-import { EN_DAY, ID_DAY, morning, signInAs, signOut, type DayTexts } from './day';
+import { EN_DAY, ID_DAY, morning, signOut, type DayTexts } from './day';
 import { EN_RECORDS, ID_RECORDS, type RecordsTexts } from './driver-records-texts';
 import { openInApp, passOnboarding, path, signInPageInEnglish } from './homes';
+import { signIn } from './sign-in';
 
 interface InputTexts {
   day: DayTexts;
@@ -116,7 +117,7 @@ describe.each([
     await page.clock.install({ time: morning(15 * 60) });
     await passOnboarding(page, phone.url('/'));
     if (lang === 'en') await signInPageInEnglish(page);
-    await signInAs(page, 'user', t.day, true);
+    await signIn(page, { account: 'user', lang: t.day.lang, tour: t.day.skip });
 
     await openInApp(page, '/home/reservations');
     await top(page).getByRole('button', { name: t.records.newReservation }).waitFor();
@@ -190,7 +191,7 @@ describe.each([
   it('refuses a huge cash amount at the booth with its own text', async () => {
     const page = phone.page();
     await signOut(page, 'user', t.day);
-    await signInAs(page, 'operator', t.day);
+    await signIn(page, { account: 'operator', lang: t.day.lang });
     await openInApp(page, '/ctrl/cash-exit');
     await top(page).getByRole('textbox', { name: t.search }).fill(t.plate.toLowerCase());
     await top(page).getByRole('button', { name: t.find, exact: true }).click();
@@ -217,7 +218,7 @@ describe.each([
       const page = phone.page();
       if (name === 'a minus sign') {
         await signOut(page, 'operator', t.day);
-        await signInAs(page, 'admin', t.day);
+        await signIn(page, { account: 'admin', lang: t.day.lang });
       }
       await openInApp(page, '/admin/promos');
       const active = top(page).getByRole('switch').first();
@@ -237,8 +238,8 @@ describe.each([
       await page.getByText(t.checkAmounts, { exact: true }).first().waitFor();
       expect(path(page)).toMatch(/^\/admin\/promos\/\d+$/);
       // The snack fades in; the picture waits for it to settle.
-    await page.waitForTimeout(400);
-    await shot(page, `coupon-refused-${typed === '-5' ? 'minus' : 'decimals'}`);
+      await page.waitForTimeout(400);
+      await shot(page, `coupon-refused-${typed === '-5' ? 'minus' : 'decimals'}`);
       // The list still holds the coupon as it was, and so does its editor.
       await page.goBack();
       await expect.poll(() => path(page)).toBe('/admin/promos');

@@ -5,7 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { top, usePhone } from './browser';
 import { morning } from './day';
-import { bottomBar, openTab, path, shownTab, signInWithShortcut, startFresh } from './homes';
+import { signIn } from './sign-in';
+import { bottomBar, openTab, path, shownTab, startFresh } from './homes';
 
 interface KeptTexts {
   lang: 'en' | 'id';
@@ -175,7 +176,7 @@ describe.each([EN, ID])('pages kept under the pages pushed over them ($lang)', (
     const shot = (name: string) => page.screenshot({ path: `test-results/kept-pages-${t.lang}-${name}.png` });
     await page.clock.install({ time: morning() });
     await startFresh(page, phone.url, t.lang, 'light');
-    await signInWithShortcut(page, t.driver, 'user', '/home');
+    await signIn(page, { account: 'user', way: 'shortcut', label: t.driver, home: '/home' });
     await keptRoad(page, t, shot).catch(async (e: unknown) => {
       await shot('failed');
       throw e;

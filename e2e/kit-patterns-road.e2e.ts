@@ -3,7 +3,8 @@
 // the picked time and is closed as cancelled by the system Back without leaving its page.
 import { describe, expect, it } from 'vitest';
 import { top, usePhone } from './browser';
-import { openInApp, path, signInWithShortcut, startFresh } from './homes';
+import { openInApp, path, startFresh } from './homes';
+import { signIn } from './sign-in';
 
 interface Texts {
   lang: 'id' | 'en';
@@ -53,7 +54,7 @@ describe.each([ID, EN])('kit patterns in $lang', (t) => {
   it('says Not found under the editor title for a coupon that is not there', async () => {
     const page = phone.page();
     await startFresh(page, phone.url, t.lang, 'light');
-    await signInWithShortcut(page, t.manager, 'admin', '/admin');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: t.manager, home: '/admin' });
     await openInApp(page, '/admin/promos/424242');
     await top(page).getByRole('heading', { name: t.editCoupon }).waitFor();
     await top(page).getByText(t.notFound, { exact: true }).waitFor();
@@ -92,7 +93,7 @@ describe.each([ID, EN])('kit patterns in $lang', (t) => {
   it('fills a kit field by its label as a driver adding a plate', async () => {
     const page = phone.page();
     await startFresh(page, phone.url, t.lang, 'light');
-    await signInWithShortcut(page, t.driver, 'user', '/home');
+    await signIn(page, { account: 'user', way: 'shortcut', label: t.driver, home: '/home' });
     await openInApp(page, '/home/garage/new');
     await top(page).getByRole('heading', { name: t.addPlate }).waitFor();
     const plate = top(page).getByRole('textbox', { name: t.plate });

@@ -5,16 +5,8 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { inAppGo, snackClearOf, snackSays, top } from './browser';
-import {
-  closeTour,
-  noSnack,
-  openTab,
-  path,
-  shownTab,
-  signInByTyping,
-  signInWithShortcut,
-  signOutFromAccount,
-} from './homes';
+import { signIn } from './sign-in';
+import { noSnack, openTab, path, shownTab, signOutFromAccount } from './homes';
 
 export { inAppGo };
 
@@ -190,19 +182,7 @@ export const ID: MerchantTexts = {
 };
 
 /** How a road signs an account in: its demo shortcut, or its user name and password typed in. */
-export type SignInWay = 'shortcut' | 'typed';
-
-export async function signInAs(
-  page: Page,
-  t: MerchantTexts,
-  way: SignInWay,
-  label: string,
-  account: string,
-  home: string,
-) {
-  if (way === 'typed') await signInByTyping(page, account, t.lang === 'en', home);
-  else await signInWithShortcut(page, label, account, home);
-}
+export type SignInWay = 'shortcut' | 'form';
 
 /** The driver parks the second car in building 1, the shops' building; gives its plate. */
 export async function driverParks(
@@ -210,8 +190,7 @@ export async function driverParks(
   t: MerchantTexts,
   way: SignInWay = 'shortcut',
 ): Promise<{ plate: string; session: string }> {
-  await signInAs(page, t, way, t.driver, 'user', '/home');
-  await closeTour(page, t.skip);
+  await signIn(page, { account: 'user', lang: t.lang, way, label: t.driver, tour: t.skip });
   await inAppGo(page, '/home/gate-demo');
   const cars = top(page).locator('.MuiChip-clickable');
   await cars.nth(1).waitFor({ timeout: 10_000 });
@@ -234,7 +213,7 @@ export async function driverParks(
 /** Three hours later the driver applies the shop's code on the way out and sees it on the bill. */
 export async function driverAppliesAtExit(page: Page, t: MerchantTexts, session: string, code: string) {
   await page.clock.fastForward('03:00:00');
-  await signInWithShortcut(page, t.driver, 'user', '/home');
+  await signIn(page, { account: 'user', way: 'shortcut', label: t.driver, home: '/home' });
   await inAppGo(page, session);
   await top(page).getByRole('button', { name: t.payAndExit }).click();
   await expect.poll(() => path(page)).toMatch(/\/pay$/);
@@ -265,7 +244,12 @@ export async function applyCodeAtExit(page: Page, t: MerchantTexts, session: str
   // A stay that came in on its booking (while its hold lasts, by the time of day) may now owe
   // nothing: then it has no pay button, and the code on the stay is what there is to see.
   const pay = top(page).getByRole('button', { name: t.payAndExit });
-  if (await pay.waitFor({ timeout: 5_000 }).then(() => true, () => false)) {
+  if (
+    await pay.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
     await pay.click();
     await expect.poll(() => path(page)).toMatch(/\/pay$/);
     await top(page).getByText(code).first().waitFor();
@@ -307,7 +291,7 @@ export async function validateCar(page: Page, t: MerchantTexts, plate: string, s
 
 export async function merchantRoad(page: Page, t: MerchantTexts, plate: string) {
   const shot = (name: string) => page.screenshot({ path: `test-results/merchant-${t.lang}-${name}.png` });
-  await signInWithShortcut(page, t.merchant, 'merchant', '/merch');
+  await signIn(page, { account: 'merchant', way: 'shortcut', label: t.merchant, home: '/merch' });
   await shownTab(page).getByText(t.budget).waitFor();
   await shownTab(page).getByText(t.latest).waitFor();
   await page.waitForTimeout(900); // the bar and the figures finish counting up
@@ -374,7 +358,7 @@ export async function addEmployeePlate(
 
 export async function tenantRoad(page: Page, t: MerchantTexts) {
   const shot = (name: string) => page.screenshot({ path: `test-results/tenant-${t.lang}-${name}.png` });
-  await signInWithShortcut(page, t.tenant, 'tenant', '/merch');
+  await signIn(page, { account: 'tenant', way: 'shortcut', label: t.tenant, home: '/merch' });
   await shownTab(page).getByText(t.ring).waitFor();
   await page.waitForTimeout(900);
   await shot('dashboard');

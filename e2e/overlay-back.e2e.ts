@@ -6,7 +6,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snackClearOf, snackSays, top, usePhone } from './browser';
-import { bottomBar, openInApp, openTab, path, shownTab, signInByTyping, startFresh } from './homes';
+import { signIn } from './sign-in';
+import { bottomBar, openInApp, openTab, path, shownTab } from './homes';
 
 const TEXTS = {
   en: {
@@ -135,11 +136,6 @@ async function openDialogReady(page: Page): Promise<Locator> {
   return dialog;
 }
 
-async function signIn(page: Page, url: (p?: string) => string, lang: Lang, account: string, home: string) {
-  await startFresh(page, url, lang, 'light');
-  await signInByTyping(page, account, lang === 'en', home);
-}
-
 /** A car driven in at the gate demo, three hours on: the driver's live stay page. */
 async function driveIn(page: Page, t: Texts) {
   await openInApp(page, '/home/gate-demo');
@@ -162,7 +158,7 @@ describe.each(['en', 'id'] as const)('overlays and the system Back in %s', (lang
     const page = phone.page();
     page.setDefaultTimeout(15_000);
     await page.clock.install();
-    await signIn(page, phone.url, lang, 'user', '/home');
+    await signIn(page, { account: 'user', lang, home: '/home', fresh: phone.url });
     await driveIn(page, t);
 
     // A form dialog first: the coupon's, on the stay's page.
@@ -207,7 +203,7 @@ describe.each(['en', 'id'] as const)('overlays and the system Back in %s', (lang
 
   it('the privacy page: Back with the delete dialog open closes it, the page stays and nothing is deleted', async () => {
     const page = phone.page();
-    await signIn(page, phone.url, lang, 'user', '/home');
+    await signIn(page, { account: 'user', lang, home: '/home', fresh: phone.url });
     await openInApp(page, '/home/privacy');
     await top(page).getByRole('button', { name: t.deleteAccount }).click();
     const dialog = await openDialogReady(page);
@@ -223,7 +219,7 @@ describe.each(['en', 'id'] as const)('overlays and the system Back in %s', (lang
   it('the lost-ticket payment: Back with the method picker and with "Collect … in cash?" records nothing, then cash is taken', async () => {
     const page = phone.page();
     page.setDefaultTimeout(15_000);
-    await signIn(page, phone.url, lang, 'operator', '/ctrl');
+    await signIn(page, { account: 'operator', lang, home: '/ctrl', fresh: phone.url });
 
     // A select list of a form page: Back closes the list only.
     await openInApp(page, '/ctrl/incident/new');
@@ -275,7 +271,7 @@ describe.each(['en', 'id'] as const)('overlays and the system Back in %s', (lang
 
   it("a double tap on an alert's Resolve resolves it once, with no red error", async () => {
     const page = phone.page();
-    await signIn(page, phone.url, lang, 'operator', '/ctrl');
+    await signIn(page, { account: 'operator', lang, home: '/ctrl', fresh: phone.url });
     await openTab(page, t.alerts);
     const cards = shownTab(page).getByTestId('alert-card');
     await cards.first().waitFor({ timeout: 10_000 });
@@ -291,7 +287,7 @@ describe.each(['en', 'id'] as const)('overlays and the system Back in %s', (lang
 
   it("a screen's own menu: Back closes it and the tickets page stays", async () => {
     const page = phone.page();
-    await signIn(page, phone.url, lang, 'admin', '/admin');
+    await signIn(page, { account: 'admin', lang, home: '/admin', fresh: phone.url });
     await openInApp(page, '/admin/tickets');
     await top(page).getByRole('button', { name: t.changeTicket }).first().click();
     const menu = page.getByRole('menu');

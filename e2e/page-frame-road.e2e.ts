@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { top, usePhone } from './browser';
-import { path, signInWithShortcut, startFresh } from './homes';
+import { signIn } from './sign-in';
+import { path, startFresh } from './homes';
 
 interface FrameTexts {
   lang: 'id' | 'en';
@@ -42,7 +43,7 @@ describe.each([ID, EN])('typing while the profile arrives ($lang)', (t) => {
 
   it('keeps the code typed on the code-entry page right after a reload', async () => {
     const page = phone.page();
-    await signInWithShortcut(page, t.driver, 'user', '/home');
+    await signIn(page, { account: 'user', way: 'shortcut', label: t.driver, home: '/home' });
     await page.goto(phone.url('/home/validate'));
     await reloadBeforeProfile(page, t.lang);
     const field = top(page).getByLabel(t.code, { exact: true });

@@ -6,7 +6,8 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { top, usePhone } from './browser';
-import { openTab, path, shownTab, signInByTyping, startFresh } from './homes';
+import { signIn } from './sign-in';
+import { openTab, path, shownTab } from './homes';
 
 const TEXTS = {
   en: {
@@ -61,16 +62,6 @@ const TEXTS = {
   },
 } as const;
 
-type Lang = keyof typeof TEXTS;
-
-const HOMES = { operator: '/ctrl', merchant: '/merch', tenant: '/merch', admin: '/admin' } as const;
-
-async function signIn(page: Page, url: (p?: string) => string, lang: Lang, account: keyof typeof HOMES) {
-  page.setDefaultTimeout(15_000);
-  await startFresh(page, url, lang, 'light');
-  await signInByTyping(page, account, lang === 'en', HOMES[account]);
-}
-
 /** A screen's own code file of the production build. */
 const chunkOf = (screen: string) => new RegExp(`/assets/${screen}-[\\w-]+\\.js$`);
 
@@ -90,7 +81,8 @@ describe.each(['en', 'id'] as const)('in %s', (lang) => {
 
   it('a screen whose code cannot be fetched shows the error view, and Retry brings it once the code arrives', async () => {
     const page = phone.page();
-    await signIn(page, phone.url, lang, 'operator');
+    page.setDefaultTimeout(15_000);
+    await signIn(page, { account: 'operator', lang, fresh: phone.url });
     await top(page).getByRole('heading', { name: t.lanes }).waitFor();
     // A change in the demo data, and a mark on the page: both must outlive the failure.
     await closeButtons(page).first().click();
@@ -176,7 +168,8 @@ describe.each(['en', 'id'] as const)('in %s', (lang) => {
 
   it('the merchant’s Issue validation and the tenant’s Add employee plate have a back arrow that goes back', async () => {
     const page = phone.page();
-    await signIn(page, phone.url, lang, 'merchant');
+    page.setDefaultTimeout(15_000);
+    await signIn(page, { account: 'merchant', lang, fresh: phone.url });
     await top(page).getByRole('button', { name: t.issue }).first().click();
     await expect.poll(() => path(page)).toBe('/merch/issue');
     await top(page).getByRole('heading', { name: t.issue }).waitFor();
@@ -185,7 +178,8 @@ describe.each(['en', 'id'] as const)('in %s', (lang) => {
     await expect.poll(() => path(page)).toBe('/merch');
     await shownTab(page).getByRole('button', { name: t.issue }).first().waitFor();
 
-    await signIn(page, phone.url, lang, 'tenant');
+    page.setDefaultTimeout(15_000);
+    await signIn(page, { account: 'tenant', lang, fresh: phone.url });
     await openTab(page, t.employees);
     await shownTab(page).getByRole('button', { name: t.addPlate }).click();
     await expect.poll(() => path(page)).toBe('/merch/plates/new');
@@ -198,7 +192,8 @@ describe.each(['en', 'id'] as const)('in %s', (lang) => {
 
   it('the manager opens the control room: the operator’s tabs and board over the buildings, and back home', async () => {
     const page = phone.page();
-    await signIn(page, phone.url, lang, 'admin');
+    page.setDefaultTimeout(15_000);
+    await signIn(page, { account: 'admin', lang, fresh: phone.url });
     await openTab(page, t.more);
     await shownTab(page).getByRole('button', { name: t.controlRoom }).click();
     await expect.poll(() => path(page)).toBe('/ctrl');

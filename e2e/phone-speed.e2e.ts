@@ -5,7 +5,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
-import { signInWithShortcut, startFresh } from './homes';
+import { signIn } from './sign-in';
+import { startFresh } from './homes';
 
 const GOAL_MS = 1_500;
 const OPENINGS = 3;
@@ -47,7 +48,7 @@ describe('opening the app at the home on a phone with a four times slower CPU', 
   it.each(ROLES)('the %s home becomes usable; its time is measured', async (role, label, account, home) => {
     const page = phone.page();
     await startFresh(page, phone.url, 'id', 'light');
-    await signInWithShortcut(page, label, account, home);
+    await signIn(page, { account, way: 'shortcut', label, home });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     try {

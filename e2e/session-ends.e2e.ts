@@ -4,7 +4,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { top, usePhone } from './browser';
-import { bottomBar, openAdminAccount, openTab, path, shownTab, signInWithShortcut, startFresh } from './homes';
+import { signIn } from './sign-in';
+import { bottomBar, openAdminAccount, openTab, path, shownTab, startFresh } from './homes';
 
 type Lang = 'en' | 'id';
 const other = (lang: Lang): Lang => (lang === 'en' ? 'id' : 'en');
@@ -173,7 +174,7 @@ describe.each(['en', 'id'] as const)('a language switch from %s keeps the sessio
   it("on the driver's Home tab and on the Settings screen", async () => {
     const page = phone.page();
     await start(page, phone.url, lang);
-    await signInWithShortcut(page, t.driver, 'user', '/home');
+    await signIn(page, { account: 'user', way: 'shortcut', label: t.driver, home: '/home' });
     await switchLanguageOn(page, shownTab(page), other(lang));
     await stillSignedIn(page, '/home');
     await bottomBar(page).getByRole('button', { name: o.home, exact: true }).waitFor();
@@ -195,7 +196,7 @@ describe.each(['en', 'id'] as const)('a language switch from %s keeps the sessio
   it("on the operator's Me tab, and the picked building stays", async () => {
     const page = phone.page();
     await start(page, phone.url, lang);
-    await signInWithShortcut(page, t.operator, 'operator', '/ctrl');
+    await signIn(page, { account: 'operator', way: 'shortcut', label: t.operator, home: '/ctrl' });
     await shownTab(page).getByRole('button', { name: t.building, exact: true }).click();
     await page.getByRole('button', { name: SECOND_BUILDING[lang], exact: true }).click();
     await shownTab(page).getByRole('heading', { name: SECOND_BUILDING[lang], level: 1 }).waitFor();
@@ -213,7 +214,7 @@ describe.each(['en', 'id'] as const)('a language switch from %s keeps the sessio
   it("on the merchant's Me tab", async () => {
     const page = phone.page();
     await start(page, phone.url, lang);
-    await signInWithShortcut(page, t.merchant, 'merchant', '/merch');
+    await signIn(page, { account: 'merchant', way: 'shortcut', label: t.merchant, home: '/merch' });
     await openTab(page, t.me);
     await switchLanguageOn(page, shownTab(page), other(lang));
     await shownTab(page).getByText(NAMES[other(lang)].merchant, { exact: true }).waitFor();
@@ -224,7 +225,7 @@ describe.each(['en', 'id'] as const)('a language switch from %s keeps the sessio
   it("on the manager's account page and the Settings screen", async () => {
     const page = phone.page();
     await start(page, phone.url, lang);
-    await signInWithShortcut(page, t.manager, 'admin', '/admin');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: t.manager, home: '/admin' });
     await openTab(page, t.more);
     await openAdminAccount(page, t.account);
     await switchLanguageOn(page, top(page), other(lang));
@@ -273,7 +274,7 @@ describe.each(['en', 'id'] as const)('a session that ends, in %s', (lang) => {
   it('a refused refresh: the sign-in page says so, nothing goes out without a token, and the next sign-in opens the first tab', async () => {
     const page = phone.page();
     await start(page, phone.url, lang);
-    await signInWithShortcut(page, t.operator, 'operator', '/ctrl');
+    await signIn(page, { account: 'operator', way: 'shortcut', label: t.operator, home: '/ctrl' });
     await openTab(page, t.alerts);
     await page.waitForTimeout(500);
     const endedAt = await endSignInElsewhere(page, lang);
@@ -290,7 +291,7 @@ describe.each(['en', 'id'] as const)('a session that ends, in %s', (lang) => {
     expect(after.filter((c) => c.url === '/auth/refresh')).toHaveLength(1);
     await page.screenshot({ path: `test-results/session-ended-${lang}.png` });
 
-    await signInWithShortcut(page, t.operator, 'operator', '/ctrl');
+    await signIn(page, { account: 'operator', way: 'shortcut', label: t.operator, home: '/ctrl' });
     await expect.poll(() => bottomBar(page).locator('button.Mui-selected').textContent()).toBe(t.board);
     expect(await page.getByText(t.ended).count()).toBe(0);
     await page.screenshot({ path: `test-results/session-ended-signed-in-again-${lang}.png` });
@@ -299,7 +300,7 @@ describe.each(['en', 'id'] as const)('a session that ends, in %s', (lang) => {
   it('a sign-out in one tab of the browser signs the other tab out, which then stops reading', async () => {
     const page = phone.page();
     await start(page, phone.url, lang);
-    await signInWithShortcut(page, t.driver, 'user', '/home');
+    await signIn(page, { account: 'user', way: 'shortcut', label: t.driver, home: '/home' });
     const second = await page.context().newPage();
     try {
       await second.addInitScript(RECORD_CALLS);

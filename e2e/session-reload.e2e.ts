@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../src/backend/core/config';
 import { usePhone } from './browser';
-import { signInWithShortcut, startFresh } from './homes';
+import { signIn } from './sign-in';
+import { startFresh } from './homes';
 
 describe('a signed-in driver reloads a deep link', () => {
   const phone = usePhone();
@@ -38,7 +39,7 @@ describe('a reload of the home', () => {
   it('puts back the styles the last run built, and the page looks the same', async () => {
     const page = phone.page();
     await startFresh(page, phone.url, 'id', 'light');
-    await signInWithShortcut(page, 'Manajer', 'admin', '/admin');
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manajer', home: '/admin' });
     const heading = page.locator('[data-screen="RoleHomeScreen"] h1').first();
     await heading.waitFor();
     const look = () =>

@@ -3,15 +3,11 @@
 // by role, and an unknown address offers the way home.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoPassword } from '../src/shared/demo-settings';
+
 import { usePhone } from './browser';
+import { signIn } from './sign-in';
 
 const path = (page: Page) => new URL(page.url()).pathname;
-
-async function signInWith(page: Page, chipLabel: string, account: string, home: string) {
-  await page.getByRole('button', { name: `${chipLabel}  (${account} / ${demoPassword})` }).click();
-  await expect.poll(() => path(page)).toBe(home);
-}
 
 /** The account page, the last tab of the home, after the guided tour of the device's first home. */
 async function openAccount(page: Page) {
@@ -38,7 +34,7 @@ describe('the shared screens of a signed-in user', () => {
     await page.goto(phone.url('/'));
     await page.getByRole('button', { name: 'Lewati' }).click();
     await expect.poll(() => path(page)).toBe('/login');
-    await signInWith(page, 'Pengemudi', 'user', '/home');
+    await signIn(page, { account: 'user', way: 'shortcut', label: 'Pengemudi', home: '/home' });
     await page.goto(phone.url('/home/building/3/map?floor=2&session=17'));
     // The session reaches the floor map: no slot of the building holds the driver's car.
     await page.getByText('Mobil Anda belum mendapat slot.').waitFor({ timeout: 10_000 });
@@ -143,7 +139,7 @@ describe('the shared screens of a signed-in user', () => {
     await page.getByRole('button', { name: 'Sign out' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => path(page)).toBe('/login');
-    await signInWith(page, 'Operator', 'operator', '/ctrl');
+    await signIn(page, { account: 'operator', way: 'shortcut', label: 'Operator', home: '/ctrl' });
     await openAccount(page);
     await page.getByRole('button', { name: 'Help centre' }).click();
     await page.getByRole('heading', { name: 'Help centre' }).waitFor();

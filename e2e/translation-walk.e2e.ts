@@ -3,20 +3,13 @@
 // then every route of its area by address (ids from the Indonesian sample data).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoPassword } from '../src/shared/demo-settings';
+
 import { SCREEN_TABLES } from '../src/app/shell/i18n/screen-texts';
 import { startupTables } from '../src/app/shell/i18n/table';
 import { usePhone } from './browser';
 import { addressesOf, WALK_ROLES, type WalkRole } from './route-walk';
-import {
-  bottomBar,
-  openAdminAccount,
-  passOnboarding,
-  path,
-  shownTab,
-  signInWithShortcut,
-  signOutFromAccount,
-} from './homes';
+import { signIn } from './sign-in';
+import { bottomBar, openAdminAccount, passOnboarding, path, shownTab, signOutFromAccount } from './homes';
 
 /** English text -> its Indonesian, for the texts that read differently in the two languages. */
 const ENGLISH = new Map<string, string>();
@@ -130,8 +123,8 @@ const EN_WALK: WalkTexts = {
   confirm: 'Confirm',
 };
 
-/** Through the sign-in form (onboarding first on a first visit) to the role's home, past the tour. */
-async function signIn(page: Page, url: (path: string) => string, role: Role, t: WalkTexts) {
+/** To the sign-in page (onboarding first on a first visit), its heading in the walk's language. */
+async function toSignInPage(page: Page, url: (path: string) => string, t: WalkTexts) {
   if (path(page) !== '/login') await page.goto(url('/login'));
   const heading = page.getByRole('heading', { name: t.signIn });
   await heading
@@ -140,23 +133,6 @@ async function signIn(page: Page, url: (path: string) => string, role: Role, t: 
     .waitFor();
   if (path(page) === '/onboarding') await passOnboarding(page, url('/'));
   await heading.waitFor();
-  const username = page.getByLabel('Username');
-  await expect
-    .poll(async () => {
-      await username.fill(role.account);
-      return username.inputValue();
-    })
-    .toBe(role.account);
-  await page.getByLabel(t.password, { exact: true }).fill(demoPassword);
-  await page.getByRole('button', { name: t.signIn, exact: true }).click();
-  try {
-    await expect.poll(() => path(page)).toBe(role.home);
-  } catch (error) {
-    await page.screenshot({ path: `test-results/twalk-${role.account}-sign-in.png` });
-    throw error;
-  }
-  await bottomBar(page).waitFor();
-  await skipTourIfShown(page, t);
 }
 
 async function skipTourIfShown(page: Page, t: WalkTexts) {
@@ -219,7 +195,8 @@ describe('the Indonesian screens show no English, the English tabs no Indonesian
     '%s: every route in Indonesian',
     async (account, role) => {
       const page = phone.page();
-      await signIn(page, url, role, ID_WALK);
+      await toSignInPage(page, url, ID_WALK);
+      await signIn(page, { account: role.account, lang: 'id', home: role.home, tour: ID_WALK.skip, tourMaybe: true });
       const english = await walkTabs(page, role, englishShown);
       const skipped: string[] = [];
       const addresses = addressesOf(role);
@@ -254,7 +231,12 @@ describe('the Indonesian screens show no English, the English tabs no Indonesian
     const indonesian: string[] = [];
     for (const role of ROLES) {
       // The shortcuts: the switch to English may still empty a form filled at once.
-      await signInWithShortcut(page, EN_SHORTCUTS[role.account] ?? '', role.account, role.home);
+      await signIn(page, {
+        account: role.account,
+        way: 'shortcut',
+        label: EN_SHORTCUTS[role.account] ?? '',
+        home: role.home,
+      });
       await skipTourIfShown(page, EN_WALK);
       indonesian.push(...(await walkTabs(page, role, indonesianShown)).map((line) => `${role.account} ${line}`));
       await page.screenshot({ path: `test-results/twalk-${role.account}-en.png` });

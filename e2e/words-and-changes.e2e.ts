@@ -4,7 +4,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snackSays, top, usePhone } from './browser';
-import { bottomBar, openInApp, openTab, path, shownTab, signInByTyping, signOutFromAccount, startFresh } from './homes';
+import { signIn } from './sign-in';
+import { bottomBar, openInApp, openTab, path, shownTab, signOutFromAccount, startFresh } from './homes';
 
 interface Texts {
   lang: 'en' | 'id';
@@ -99,10 +100,6 @@ type Account = keyof typeof HOMES;
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/words-${name}.png` });
 
-async function signIn(page: Page, account: Account, t: Texts) {
-  await signInByTyping(page, account, t.lang === 'en', HOMES[account]);
-}
-
 /** Out through the account page: the last tab of a driver or an operator, the manager's account page. */
 async function signOut(page: Page, account: Account, t: Texts) {
   if (account === 'admin') {
@@ -117,7 +114,7 @@ async function signOut(page: Page, account: Account, t: Texts) {
 
 /** The manager sets the operator's board section in Roles and access. */
 async function setOperatorBoard(page: Page, t: Texts, held: boolean) {
-  await signIn(page, 'admin', t);
+  await signIn(page, { account: 'admin', lang: t.lang });
   await openInApp(page, '/admin/permissions');
   const box = top(page).getByRole('checkbox', { name: t.boardForOperator });
   await box.waitFor();
@@ -136,7 +133,7 @@ describe.each([EN, ID])('words and changes in $lang', (t) => {
     const page = phone.page();
     page.setDefaultTimeout(15_000);
     await startFresh(page, phone.url, t.lang, 'light');
-    await signIn(page, 'user', t);
+    await signIn(page, { account: 'user', lang: t.lang });
     await openTab(page, t.more);
     await shownTab(page).getByRole('button', { name: t.myProfile }).click();
     await expect.poll(() => path(page)).toBe('/home/profile');
@@ -165,7 +162,7 @@ describe.each([EN, ID])('words and changes in $lang', (t) => {
   it('takes the Board tab and the board entry from the operator, and gives them back', async () => {
     const page = phone.page();
     await setOperatorBoard(page, t, false);
-    await signIn(page, 'operator', t);
+    await signIn(page, { account: 'operator', lang: t.lang });
     expect(await tabLabels(page)).not.toContain(t.board);
     expect(await tabLabels(page)).toContain(t.sessions);
     await openTab(page, t.desk);
@@ -177,7 +174,7 @@ describe.each([EN, ID])('words and changes in $lang', (t) => {
     await signOut(page, 'operator', t);
 
     await setOperatorBoard(page, t, true);
-    await signIn(page, 'operator', t);
+    await signIn(page, { account: 'operator', lang: t.lang });
     expect((await tabLabels(page))[0]).toBe(t.board);
     await openTab(page, t.board);
     await shownTab(page).getByText(t.freeSlots).waitFor();
@@ -192,7 +189,7 @@ describe.each([EN, ID])('words and changes in $lang', (t) => {
 
   it('reads the audit log details and the simulator chips in the language', async () => {
     const page = phone.page();
-    await signIn(page, 'admin', t);
+    await signIn(page, { account: 'admin', lang: t.lang });
     await openInApp(page, '/admin/audit');
     await top(page).getByText(t.auditDetail, { exact: false }).first().waitFor();
     if (t.auditEnglish) expect(await top(page).locator('ul').innerText()).not.toMatch(t.auditEnglish);

@@ -1,12 +1,16 @@
 // The pages under the root view: the router, and the check pages of the browser tests, each loaded
 // only on its own paths. A check page may hand over to the app without a reload (which would
-// rebuild the demo backend), so the choice follows the location.
+// rebuild the demo backend), so the choice follows the location. The check pages exist in
+// development and in the browser tests' build (mode `e2e`), never in the production bundle.
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { PageFrame } from './PageFrame';
 import { AppRouter } from './routes/AppRouter';
 
-const SessionCheckPage = lazy(() => import('../dev/SessionCheckPage'));
-const ShellCheckPage = lazy(() => import('../dev/ShellCheckPage'));
+const CHECK_PAGES = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
+
+const checkPages = CHECK_PAGES
+  ? { session: lazy(() => import('../dev/SessionCheckPage')), shell: lazy(() => import('../dev/ShellCheckPage')) }
+  : null;
 
 function subscribe(changed: () => void): () => void {
   window.addEventListener('popstate', changed);
@@ -15,10 +19,13 @@ function subscribe(changed: () => void): () => void {
 
 export function AppPages() {
   const path = useSyncExternalStore(subscribe, () => window.location.pathname);
-  if (!path.startsWith('/dev/session') && !path.startsWith('/dev/shell')) return <AppRouter />;
+  if (!checkPages || (!path.startsWith('/dev/session') && !path.startsWith('/dev/shell'))) return <AppRouter />;
+  const CheckPage = path.startsWith('/dev/session') ? checkPages.session : checkPages.shell;
   return (
     <Suspense fallback={null}>
-      <PageFrame>{path.startsWith('/dev/session') ? <SessionCheckPage /> : <ShellCheckPage />}</PageFrame>
+      <PageFrame>
+        <CheckPage />
+      </PageFrame>
     </Suspense>
   );
 }

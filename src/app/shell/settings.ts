@@ -12,12 +12,6 @@ export type { AppLanguage };
 export { currentCurrency, currentLanguageCode };
 export type ThemeMode = 'system' | 'light' | 'dark';
 
-/** The app's languages in their order, each with its own name (never translated). */
-export const APP_LANGUAGES: readonly { code: AppLanguage; label: string }[] = [
-  { code: 'id', label: 'Bahasa Indonesia' },
-  { code: 'en', label: 'English' },
-];
-
 export interface AppSettings {
   language: AppLanguage;
   themeMode: ThemeMode;

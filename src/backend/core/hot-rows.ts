@@ -3,8 +3,6 @@
 import type { Row } from '../../shared/readers';
 import type { GateEventFields, GateFields, InvoiceFields, SessionFields, SlotFields } from './typed-tables';
 
-type Id = number | null;
-
 /** A row as stored: the typed columns, and whatever else a dataset or an older writer left. */
 interface StoredRow extends Row {
   id?: number;
@@ -19,17 +17,6 @@ export interface GateEventRow extends StoredRow, GateEventFields {}
 export interface SlotRow extends StoredRow, SlotFields {}
 
 export interface InvoiceRow extends StoredRow, InvoiceFields {}
-
-export interface PaymentRow extends StoredRow {
-  invoice_id: Id;
-  provider: string;
-  method: string;
-  reference: string;
-  amount: number;
-  status: string;
-  shift_id: Id;
-  created_at: string;
-}
 
 /** An id column copied as the other row holds it; none when missing. */
 export function storedId(value: unknown): number | null {

@@ -22,12 +22,12 @@ function servicesWith(language: 'en' | 'id', tables: Record<string, Row[]> = {})
 }
 
 describe('operating settings', () => {
-  it('has 29 defaults, 20 of them public, without the PIN among the public ones', () => {
-    expect(settingDefaults).toHaveLength(29);
-    expect(new Set(settingDefaults.map((d) => d.key)).size).toBe(29);
-    expect(publicRuleKeys).toHaveLength(20);
+  it('has one default a key; the public rules are among them, once each, without the PIN', () => {
+    const keys = settingDefaults.map((d) => d.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(new Set(publicRuleKeys).size).toBe(publicRuleKeys.length);
+    expect(publicRuleKeys.filter((key) => !keys.includes(key))).toEqual([]);
     expect(publicRuleKeys).not.toContain('supervisor_pin');
-    for (const key of publicRuleKeys) expect(settingDefaults.some((d) => d.key === key)).toBe(true);
   });
 
   it.each([

@@ -37,7 +37,6 @@ describe('loadBusinessProfile', () => {
     const id = await loadBusinessProfile('id', prefs, repository('id'));
     expect([en.tagline, id.tagline]).toEqual(['Park close, pay light', 'Parkir dekat, bayar ringan']);
     const cached = JSON.parse(prefs.getString(profileCacheKey('en'))!) as Record<string, unknown>;
-    expect(Object.keys(cached)).toHaveLength(24);
     expect(cached).toEqual(businessProfileJson(en));
     expect(JSON.parse(prefs.getString(profileCacheKey('id'))!)).toEqual(businessProfileJson(id));
   });

@@ -2,7 +2,6 @@
 // every data provider again and drops what they held, so no data of the other language or the
 // other account is shown meanwhile; the few providers listed here keep their value while they reload.
 import type { Query, QueryClient } from '@tanstack/react-query';
-import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 import type { DataRoot } from './provider-registry';
 import { queryClient } from './query-client';
@@ -18,10 +17,6 @@ function keepsValue(query: Query): boolean {
 
 export function dataEpoch(): number {
   return dataEpochProvider.getState().epoch;
-}
-
-export function useDataEpoch(): number {
-  return useStore(dataEpochProvider, (s) => s.epoch);
 }
 
 /**

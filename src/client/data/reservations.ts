@@ -40,4 +40,3 @@ export function reservationsByStatusQuery(status: string) {
 
 export const useReservation = (id: number) => useQuery(reservationQuery(id));
 export const useMyReservations = () => useQuery(myReservationsQuery());
-export const useReservationsByStatus = (status: string) => useQuery(reservationsByStatusQuery(status));

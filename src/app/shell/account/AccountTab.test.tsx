@@ -5,7 +5,7 @@ import { supportKeys } from '../../../client/data/support';
 import type { User } from '../../../client/data/user';
 import { MenuTile } from '../../kit/tiles';
 import { installPreferences, memoryPreferences } from '../preferences';
-import { renderScreen } from '../testing/screen-harness';
+import { renderScreen } from '../../testing/render-screen';
 import { AccountTab } from './AccountTab';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -35,12 +35,18 @@ describe('AccountTab', () => {
   beforeEach(() => session.signOut.mockClear());
 
   it.each([
-    ['a tenant', user('merchant', 'tenant', '  nathan   ellery  park ', 'tenant'), 'NE', 'nathan ellery park', 'Building tenant'],
+    [
+      'a tenant',
+      user('merchant', 'tenant', '  nathan   ellery  park ', 'tenant'),
+      'NE',
+      'nathan ellery park',
+      'Building tenant',
+    ],
     ['a merchant', user('merchant', 'merchant', 'Lucas Fennimore', 'merchant'), 'LF', 'Lucas Fennimore', 'Merchant'],
     ['an operator without a name', user('operator', '', '', 'operator2'), 'O', 'operator2', 'Operator'],
   ])('shows %s with initials, name and role line', (_, who, initials, name, roleLine) => {
     session.user = who;
-    renderScreen(<AccountTab />, [inbox(0)]);
+    renderScreen(<AccountTab />, { data: [inbox(0)] });
     expect(screen.getByText(initials)).toBeTruthy();
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText(roleLine)).toBeTruthy();
@@ -52,7 +58,7 @@ describe('AccountTab', () => {
     ['pushed over the home', true, 'Back'],
   ])('%s leads back only when pushed', (_, pushed, back) => {
     session.user = user('admin', '', 'Mira Halden', 'admin');
-    renderScreen(<AccountTab title="Account" pushed={pushed} />, [inbox(0)]);
+    renderScreen(<AccountTab title="Account" pushed={pushed} />, { data: [inbox(0)] });
     expect(screen.getByRole('heading', { name: 'Account' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })?.getAttribute('aria-label') ?? null).toBe(back);
     expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
@@ -61,8 +67,11 @@ describe('AccountTab', () => {
   it('lists the role entries above the shared ones, and the bell carries the unread count', () => {
     session.user = user('user', '', 'Budi Santoso', 'user');
     renderScreen(
-      <AccountTab title="More" extraEntries={[<MenuTile key="w" icon={<span />} title="Wallet" onTap={() => undefined} />]} />,
-      [inbox(3)],
+      <AccountTab
+        title="More"
+        extraEntries={[<MenuTile key="w" icon={<span />} title="Wallet" onTap={() => undefined} />]}
+      />,
+      { data: [inbox(3)] },
     );
     const entries = screen.getAllByRole('button').map((b) => b.textContent);
     expect(entries.slice(entries.indexOf('Wallet'))).toEqual([
@@ -83,7 +92,7 @@ describe('AccountTab', () => {
     ['confirmed', 'Confirm', 1],
   ])('signs out only when the question is confirmed (%s)', async (_, answer, calls) => {
     session.user = user('user', '', 'Budi Santoso', 'user');
-    renderScreen(<AccountTab />, [inbox(0)]);
+    renderScreen(<AccountTab />, { data: [inbox(0)] });
     fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Sign out of this account?')).toBeTruthy();

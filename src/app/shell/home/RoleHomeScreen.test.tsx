@@ -5,7 +5,7 @@ import { supportKeys } from '../../../client/data/support';
 import type { User } from '../../../client/data/user';
 import { installPreferences, memoryPreferences } from '../preferences';
 import { settingsController } from '../settings';
-import { renderScreen } from '../testing/screen-harness';
+import { renderScreen } from '../../testing/render-screen';
 import { RoleHomeScreen } from './RoleHomeScreen';
 import { forgetTabs } from './tab-store';
 
@@ -64,7 +64,7 @@ describe('RoleHomeScreen', () => {
     ['auditor', '', ['Home', 'Buildings', 'Parking', 'Pass', 'More'], 'auditor'],
   ])('a %s of organisation kind "%s" gets its shell and its tour', async (role, orgKind, labels, tour) => {
     session.user = account(role, orgKind);
-    renderScreen(<RoleHomeScreen />, [inbox]);
+    renderScreen(<RoleHomeScreen />, { data: [inbox] });
     expect(await tabLabels()).toEqual(labels);
     await waitFor(() => expect(tours.shown).toEqual([tour]));
   });
@@ -77,7 +77,7 @@ describe('RoleHomeScreen', () => {
     'a %s at %s gets that shell; a back arrow only over another home (%s), and its own tour only',
     async (role, at, labels, back, tour) => {
       session.user = account(role);
-      renderScreen(<RoleHomeScreen homePath={at} />, [inbox]);
+      renderScreen(<RoleHomeScreen homePath={at} />, { data: [inbox] });
       expect(await tabLabels()).toEqual(labels);
       await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(back ? 1 : 0));
       await new Promise((r) => setTimeout(r, 50));
@@ -97,7 +97,7 @@ describe('RoleHomeScreen', () => {
     ['a merchant without validations', 'merchant', [], ['Dashboard', 'Lookup', 'Billing', 'Me']],
   ])('%s gets only the tabs of its sections', async (_, role, sections, labels) => {
     session.user = account(role, role === 'merchant' ? 'merchant' : '', sections);
-    renderScreen(<RoleHomeScreen />, [inbox]);
+    renderScreen(<RoleHomeScreen />, { data: [inbox] });
     expect(await tabLabels()).toEqual(labels);
     const told = screen.queryByText('Your role has no console sections. Ask the manager for access.');
     expect(told !== null).toBe(role === 'operator' && sections.length === 0);
@@ -106,7 +106,7 @@ describe('RoleHomeScreen', () => {
   it('shows no tour once any tour was closed on the device', async () => {
     session.user = account('operator');
     void settingsController().store.setState({ tourDone: true });
-    renderScreen(<RoleHomeScreen />, [inbox]);
+    renderScreen(<RoleHomeScreen />, { data: [inbox] });
     await tabLabels();
     await new Promise((r) => setTimeout(r, 50));
     expect(tours.shown).toEqual([]);
@@ -114,7 +114,7 @@ describe('RoleHomeScreen', () => {
 
   it('shows only a spinner and checks no tour while nobody is signed in', async () => {
     session.user = null;
-    renderScreen(<RoleHomeScreen />, [inbox]);
+    renderScreen(<RoleHomeScreen />, { data: [inbox] });
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await new Promise((r) => setTimeout(r, 50));
     expect([screen.queryByRole('navigation'), tours.shown]).toEqual([null, []]);

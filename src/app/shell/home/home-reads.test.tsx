@@ -14,7 +14,7 @@ import { TenantDashboardTab } from '../../../screens/merchant/tenant/TenantDashb
 import { ControlBoardTab } from '../../../screens/operator/board/ControlBoardTab';
 import { authController } from '../auth-state';
 import { installPreferences, memoryPreferences } from '../preferences';
-import { renderScreen } from '../testing/screen-harness';
+import { renderScreen } from '../../testing/render-screen';
 import { homeReads } from './home-reads';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -59,7 +59,7 @@ describe("a home's early reads", () => {
       const reads = [...early, ...later];
       expect(reads.length).toBeGreaterThan(0);
 
-      const view = renderScreen(tab(), [], { keepCache: true });
+      const view = renderScreen(tab(), { keepCache: true });
       await settled();
       const queries = reads.map((read) => queryClient.getQueryCache().find({ queryKey: read.queryKey, exact: true }));
       expect(queries.map((q) => [q?.queryHash, q?.state.status, q?.state.dataUpdateCount])).toEqual(

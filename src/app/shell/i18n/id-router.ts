@@ -12,7 +12,6 @@ export const ID_ROUTER: Record<string, string> = {
   'This page could not be loaded': 'Halaman ini tidak dapat dimuat',
   'Check your connection, then try again.': 'Periksa koneksi Anda, lalu coba lagi.',
   'This page ran into a problem. Try again, or go back.': 'Halaman ini mengalami masalah. Coba lagi, atau kembali.',
-  'This screen comes in a later version of the app.': 'Layar ini hadir di versi aplikasi berikutnya.',
   Back: 'Kembali',
   Home: 'Beranda',
   About: 'Tentang',

@@ -4,13 +4,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { supportKeys } from '../../../client/data/support';
 import type { NotificationInbox } from '../../../client/data/support-records';
 import { installPreferences, memoryPreferences } from '../preferences';
-import { renderScreen } from '../testing/screen-harness';
+import { renderScreen } from '../../testing/render-screen';
 import { NotificationsScreen } from './NotificationsScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
 const server = vi.hoisted(() => ({
-  inbox: { unread: 0, items: [] } as { unread: number; items: { id: number; title: string; body: string; createdAt: string; read: boolean }[] },
+  inbox: { unread: 0, items: [] } as {
+    unread: number;
+    items: { id: number; title: string; body: string; createdAt: string; read: boolean }[];
+  },
   fail: false,
   calls: [] as string[],
 }));
@@ -36,7 +39,13 @@ vi.mock('../../../client/data/repositories/support-repository', () => ({
   }),
 }));
 
-const item = (id: number, read: boolean, body = '') => ({ id, title: `Note ${id}`, body, createdAt: '2026-05-05T09:30:00', read });
+const item = (id: number, read: boolean, body = '') => ({
+  id,
+  title: `Note ${id}`,
+  body,
+  createdAt: '2026-05-05T09:30:00',
+  read,
+});
 
 function setInbox(items: ReturnType<typeof item>[]): NotificationInbox {
   server.inbox = { unread: items.filter((n) => !n.read).length, items };
@@ -50,13 +59,15 @@ describe('NotificationsScreen', () => {
   });
 
   it('says all is read when there is nothing, without "Mark all read"', () => {
-    renderScreen(<NotificationsScreen />, [[supportKeys.notifications, setInbox([])]]);
+    renderScreen(<NotificationsScreen />, { data: [[supportKeys.notifications, setInbox([])]] });
     expect(screen.getByText('You are all caught up')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Mark all read' })).toBeNull();
   });
 
   it('a tap marks an unread card read; a read card has nothing to tap', async () => {
-    renderScreen(<NotificationsScreen />, [[supportKeys.notifications, setInbox([item(2, false, 'Paid'), item(1, true)])]]);
+    renderScreen(<NotificationsScreen />, {
+      data: [[supportKeys.notifications, setInbox([item(2, false, 'Paid'), item(1, true)])]],
+    });
     expect(screen.queryByRole('button', { name: /Note 1/ })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /Note 2/ }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Mark all read' })).toBeNull());
@@ -65,7 +76,7 @@ describe('NotificationsScreen', () => {
 
   it('a failed mark still reads the list again, and the red message says why', async () => {
     server.fail = true;
-    renderScreen(<NotificationsScreen />, [[supportKeys.notifications, setInbox([item(4, false)])]]);
+    renderScreen(<NotificationsScreen />, { data: [[supportKeys.notifications, setInbox([item(4, false)])]] });
     fireEvent.click(screen.getByRole('button', { name: /Note 4/ }));
     await screen.findByText('refused');
     await waitFor(() => expect(server.calls).toEqual(['mark 4', 'read']));
@@ -76,7 +87,9 @@ describe('NotificationsScreen', () => {
     ['fails', true, ['mark all'], 2],
   ])('"Mark all read" that %s', async (_, fail, calls, unreadLeft) => {
     server.fail = fail;
-    renderScreen(<NotificationsScreen />, [[supportKeys.notifications, setInbox([item(6, false), item(5, false)])]]);
+    renderScreen(<NotificationsScreen />, {
+      data: [[supportKeys.notifications, setInbox([item(6, false), item(5, false)])]],
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Mark all read' }));
     await waitFor(() => expect(server.calls).toEqual(calls));
     await waitFor(() => expect(document.querySelectorAll('[data-unread="true"]')).toHaveLength(unreadLeft));

@@ -23,13 +23,3 @@ export function lazyPage<P extends object>(name: string, load: () => Promise<Rec
   });
   return { name, ...page };
 }
-
-/** A screen of a later version: a page that names it and shows what the route would hand it. */
-/** The title is a function so that it is translated when shown, in the language of that moment. */
-export function comingPage<P extends object>(name: string, title: () => string): LazyPage<P> {
-  const page = loadable<P>(async () => {
-    const [{ PlaceholderScreen }] = await Promise.all([import('./PlaceholderScreen'), screenTextsReady()]);
-    return (args: P) => <PlaceholderScreen screen={name} title={title} args={args} />;
-  });
-  return { name, ...page };
-}

@@ -19,8 +19,6 @@ export const signedOutPaths: ReadonlySet<string> = new Set([
   '/two-factor',
 ]);
 
-export const KNOWN_ROLES: readonly string[] = ['admin', 'operator', 'merchant', 'user'];
-
 /**
  * The home of a role. A role the app does not know has no area it may open, so its home is the
  * neutral first location, where it can only sign out (a home under "/home" would loop).

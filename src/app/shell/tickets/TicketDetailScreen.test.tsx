@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { supportKeys } from '../../../client/data/support';
 import type { SupportTicket } from '../../../client/data/support-records';
 import { installPreferences, memoryPreferences } from '../preferences';
-import { renderScreen } from '../testing/screen-harness';
+import { renderScreen } from '../../testing/render-screen';
 import { TicketDetailScreen } from './TicketDetailScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -40,7 +40,9 @@ const ticket = (id: number, status: string): SupportTicket => ({
 });
 
 function show(id: number) {
-  return renderScreen(<TicketDetailScreen ticketId={id} />, [[supportKeys.tickets(''), structuredClone(server.tickets)]]);
+  return renderScreen(<TicketDetailScreen ticketId={id} />, {
+    data: [[supportKeys.tickets(''), structuredClone(server.tickets)]],
+  });
 }
 
 describe('TicketDetailScreen', () => {

@@ -13,7 +13,7 @@ import { demoNow, findRow, insertRow, listRows } from '../../core/store';
 import { nameIn } from '../../core/language/notice-language';
 import { requireDriverProfile } from '../../core/views';
 import { stored } from '../../core/views/common';
-import { couponView } from './vouchers';
+import { couponView } from './coupons';
 
 const KINDS: readonly string[] = ['free_hour', 'free_day', 'voucher'];
 

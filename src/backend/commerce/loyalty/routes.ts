@@ -9,7 +9,7 @@ import { createBanner, listBanners, updateBanner } from './banners';
 import { myReferral } from './referral';
 import { createReward, listRewards, redeemReward, updateReward } from './rewards';
 import { myLoyalty } from './summary';
-import { createCoupon, listCoupons, myVouchers, updateCoupon, validateCoupon } from './vouchers';
+import { createCoupon, listCoupons, myCoupons, updateCoupon, validateCoupon } from './coupons';
 
 const PROMOS = { section: 'promos' } as const;
 const LOYALTY = { section: 'loyalty' } as const;
@@ -28,7 +28,7 @@ export function registerPromoSupportRoutes(table: DemoRouteTable, domain: DemoDo
   addRoute(table, 'PATCH', '/rewards/{reward_id}', (req) => updateReward(domain, req), LOYALTY);
   addRoute(table, 'POST', '/rewards/{reward_id}/redeem', (req) => redeemReward(domain, req));
   addRoute(table, 'GET', '/loyalty/me', (req) => myLoyalty(domain, req));
-  addRoute(table, 'GET', '/vouchers/me', (req) => myVouchers(domain, req));
+  addRoute(table, 'GET', '/vouchers/me', (req) => myCoupons(domain, req));
   addRoute(table, 'GET', '/me/referral', (req) => myReferral(domain, req));
   addRoute(table, 'GET', '/me/export', (req) => exportMyAccount(domain, req));
   addRoute(table, 'POST', '/tickets', (req) => openTicket(domain, req));

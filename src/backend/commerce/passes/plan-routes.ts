@@ -11,7 +11,7 @@ import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { findRow, firstRow, insertRow, listRows } from '../../core/store';
 import { driverOfUser } from '../../core/views';
-import { checkCouponCode } from '../../core/vouchers';
+import { checkCouponCode } from '../../core/coupons';
 import { checkOneOf, copyGivenFields } from '../drivers/shared';
 import { checkPlanPrice, cyclePrice, daysOfCycle, passPlanView } from './plans';
 

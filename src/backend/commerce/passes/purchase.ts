@@ -12,7 +12,7 @@ import type { DemoDomain } from '../../core/services';
 import { nameIn } from '../../core/language/notice-language';
 import { demoNow, findRow, insertRow, removeRow } from '../../core/store';
 import { invoiceView, requireDriverProfile, sameId } from '../../core/views';
-import { checkCouponCode, redeemVoucher, type VoucherCheck } from '../../core/vouchers';
+import { checkCouponCode, redeemCoupon, type CouponCheck } from '../../core/coupons';
 import { checkOneOf, livePassOfVehicle } from '../drivers/shared';
 import { passView } from '../drivers/views';
 import { passCode } from './code';
@@ -39,7 +39,7 @@ interface PurchaseTerms {
   method: string;
   simulate: string;
   price: number;
-  voucher: VoucherCheck | null;
+  voucher: CouponCheck | null;
   tax: number;
 }
 
@@ -147,7 +147,7 @@ export function createPassSubscription(domain: DemoDomain, req: DemoRequest): Pa
     removeRow(store, 'pass_subscriptions', pass);
     throw error;
   }
-  if (voucher) redeemVoucher(domain, voucher.voucher, driver);
+  if (voucher) redeemCoupon(domain, voucher.voucher, driver);
   awardPassPoints(domain, driver, invoice, 'pass', pass);
   const userId = userIdOf(driver);
   if (userId !== null) {

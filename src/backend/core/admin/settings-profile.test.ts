@@ -46,7 +46,7 @@ describe('operating settings', () => {
     const reply = admin.put('/admin/app-settings', { overstay_hours: 48, mult_gold: 2 });
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({ overstay_hours: 48, mult_gold: 2, tier_gold: 500 });
-    expect(Object.keys(reply.body)).toHaveLength(29);
+    expect(Object.keys(reply.body)).toEqual(settingDefaults.map((d) => d.key));
     expect(tableRows(api.store, 'audit_logs').at(-1)).toMatchObject({
       action: 'settings.update',
       entity: 'app_settings',

@@ -17,9 +17,6 @@ export { raiseAlert, type AlertExtras } from './alerts';
 export const slotCategories = ['public', 'pass', 'tenant', 'ev', 'accessible', 'moto'] as const;
 export type SlotCategory = (typeof slotCategories)[number];
 
-export const slotStates = ['free', 'occupied', 'reserved', 'blocked'] as const;
-export type SlotState = (typeof slotStates)[number];
-
 export function isSlotCategory(value: unknown): value is SlotCategory {
   return typeof value === 'string' && (slotCategories as readonly string[]).includes(value);
 }

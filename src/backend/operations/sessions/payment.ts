@@ -16,7 +16,7 @@ import type { DemoDomain } from '../../core/services';
 import { moneyText, settingInt } from '../../core/settings';
 import { demoNow, findRow } from '../../core/store';
 import { LIVE_STATUSES, latestLostCase } from '../../core/views';
-import { commitQuote } from '../../core/vouchers';
+import { commitQuote } from '../../core/coupons';
 import { quoteSession } from './quote';
 
 export { LIVE_STATUSES } from '../../core/views';

@@ -13,7 +13,7 @@ import { findRow } from '../../core/store';
 import type { ValidationRow } from '../../core/typed-tables';
 import { validationsOfSession } from '../../core/views';
 import { stored, storedOr } from '../../core/views/common';
-import { checkCouponCode } from '../../core/vouchers';
+import { checkCouponCode } from '../../core/coupons';
 import { deduction, quoteLine } from './quote-lines';
 
 /** The stay being priced: from its start (entry, or the end of a pass window) to now. */

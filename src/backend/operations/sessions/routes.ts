@@ -7,7 +7,7 @@ import { fileLostTicketRoute } from '../lost-tickets/file';
 import { listLostTickets } from '../lost-tickets/list';
 import { registerReservationRoutes } from '../reservations/routes';
 import { applyValidationRoute } from './apply-validation';
-import { applyCouponRoute } from './apply-voucher';
+import { applyCouponRoute } from './apply-coupon';
 import { findCar, sessionByCode, showSession } from './detail';
 import { extendExitRoute } from './extend';
 import { listSessions, myActiveSession, mySessions } from './list';

@@ -47,10 +47,6 @@ export function iso(d: Date | null): string | null {
   return date.join('-') + 'T' + time.join(':');
 }
 
-export function minutesBetween(a: Date, b: Date): number {
-  return Math.round((b.getTime() - a.getTime()) / 60000);
-}
-
 /** Monday to Friday. */
 export function isWeekday(d: Date): boolean {
   const w = d.getUTCDay();

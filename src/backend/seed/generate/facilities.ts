@@ -159,10 +159,3 @@ export function tariffOf(ctx: Ctx, buildingId: number): Row {
   if (!t) throw new Error('no tariff');
   return t;
 }
-
-/** Building 2 closes at night; the others never do. */
-export function isOpenAt(buildingId: number, d: Date): boolean {
-  if (buildingId !== 2) return true;
-  const h = d.getUTCHours();
-  return h >= 6 && h < 23;
-}

@@ -167,12 +167,6 @@ export function rowsOf(ctx: Ctx, name: string): Row[] {
   return rows;
 }
 
-export function rowById(ctx: Ctx, name: string, id: number): Row {
-  const row = rowsOf(ctx, name).find((r) => r.id === id);
-  if (!row) throw new Error(`No row ${id} in ${name}`);
-  return row;
-}
-
 /** Numbers records 1 upwards by a moment, earlier first; ties keep creation order. */
 export function numberBy<T extends { id: number }>(items: T[], when: (item: T) => Date): T[] {
   const sorted = items

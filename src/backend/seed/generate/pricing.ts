@@ -5,7 +5,7 @@ import { parkingFee } from '../../core/pricing/fee';
 import { lostTicketFee } from '../../core/pricing/lost-ticket';
 import { taxAtRate } from '../../core/pricing/tax';
 import { tariffTerms } from '../../core/pricing/terms';
-import { couponDiscount } from '../../core/vouchers';
+import { couponDiscount } from '../../core/coupons';
 import { tariffOf } from './facilities';
 import { line } from './invoices';
 import type { Ctx, SessionRec, ValidationRec } from './model';

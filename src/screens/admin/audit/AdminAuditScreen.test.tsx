@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { adminConfigKeys } from '../../../client/data/admin-config';
 import type { AuditEntry } from '../../../client/data/admin-config-records';
-import { renderScreen } from '../../driver/screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { AdminAuditScreen } from './AdminAuditScreen';
 import { auditPrefix, auditRowIcon, auditSubtitle } from './audit-rules';
 
@@ -45,14 +45,14 @@ describe('audit rules', () => {
 
 describe('AdminAuditScreen', () => {
   it('offers the sorted prefixes and filters by one', () => {
-    renderScreen(<AdminAuditScreen />, [[adminConfigKeys.auditLog, log]]);
+    renderScreen(<AdminAuditScreen />, { data: [[adminConfigKeys.auditLog, log]] });
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['All', 'Auth', 'Profile', 'Settings']);
     fireEvent.click(screen.getByRole('option', { name: 'Profile' }));
     expect(titles()).toEqual(['profile.logo']);
   });
 
   it('searches whatever the case, shows the user tag only with a user, and says when nothing matches', () => {
-    renderScreen(<AdminAuditScreen />, [[adminConfigKeys.auditLog, log]]);
+    renderScreen(<AdminAuditScreen />, { data: [[adminConfigKeys.auditLog, log]] });
     expect(screen.getAllByText('user #1')).toHaveLength(2);
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'LOGIN' } });
     expect(titles()).toEqual(['auth.login']);

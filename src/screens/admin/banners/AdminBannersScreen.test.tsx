@@ -8,7 +8,7 @@ import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
 import { setTrLanguage } from '../../../app/shell/i18n/tr';
 import { routeArgs } from '../../../app/shell/routes/match';
 import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../driver/screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { bannerBody, bannerDraftOf, checkBannerDraft } from './banner-rules';
 import { AdminBannerEditScreen } from './AdminBannerEditScreen';
 import { AdminBannersScreen } from './AdminBannersScreen';
@@ -50,7 +50,7 @@ describe('banner rules', () => {
 describe('banners list', () => {
   it('reads Visible or Hidden and switches a hidden banner on', async () => {
     const patch = vi.spyOn(PromotionsRepository.prototype, 'patchBanner').mockResolvedValue(banners[1]!);
-    renderScreen(<AdminBannersScreen />, [[bannerKeys.all, banners]]);
+    renderScreen(<AdminBannersScreen />, { data: [[bannerKeys.all, banners]] });
     expect(screen.getByText('Visible')).toBeTruthy();
     expect(screen.getByText('Hidden')).toBeTruthy();
     expect(screen.getByText('WKND')).toBeTruthy();
@@ -61,7 +61,7 @@ describe('banners list', () => {
   it('shows the English title in Indonesian when the Indonesian one is empty', () => {
     setTrLanguage('id');
     setLocaleGlobals('id');
-    renderScreen(<AdminBannersScreen />, [[bannerKeys.all, banners]]);
+    renderScreen(<AdminBannersScreen />, { data: [[bannerKeys.all, banners]] });
     expect(screen.getByText('Weekend deal')).toBeTruthy();
     expect(screen.getByText('Promo tersimpan')).toBeTruthy();
   });
@@ -69,7 +69,9 @@ describe('banners list', () => {
 
 describe('banner editor', () => {
   const show = (location: string) =>
-    renderScreen(<AdminBannerEditScreen {...(routeArgs(location)?.args ?? {})} />, [[bannerKeys.all, banners]]);
+    renderScreen(<AdminBannerEditScreen {...(routeArgs(location)?.args ?? {})} />, {
+      data: [[bannerKeys.all, banners]],
+    });
 
   it.each([
     ['/admin/banners/new', 'New banner'],

@@ -6,7 +6,7 @@ import { readCoupon } from '../../../client/data/loyalty-records';
 import { PromotionsRepository } from '../../../client/data/repositories/promotions-repository';
 import { routeArgs } from '../../../app/shell/routes/match';
 import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../driver/screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { AdminCouponEditScreen } from './AdminCouponEditScreen';
 import { AdminCouponsScreen } from './AdminCouponsScreen';
 
@@ -33,7 +33,7 @@ function codes() {
 
 describe('coupons list', () => {
   it('starts on the live coupons and filters to off or expired and all', () => {
-    renderScreen(<AdminCouponsScreen />, [[couponKeys.all, coupons]]);
+    renderScreen(<AdminCouponsScreen />, { data: [[couponKeys.all, coupons]] });
     expect(codes()).toEqual(['LIVE10']);
     expect(screen.getByText(/3 of 50 used/)).toBeTruthy();
     fireEvent.click(screen.getByRole('option', { name: 'Off or expired' }));
@@ -45,7 +45,7 @@ describe('coupons list', () => {
 
   it('switches a coupon off at once', async () => {
     const patch = vi.spyOn(PromotionsRepository.prototype, 'patchCoupon').mockResolvedValue(coupons[0]!);
-    renderScreen(<AdminCouponsScreen />, [[couponKeys.all, coupons]]);
+    renderScreen(<AdminCouponsScreen />, { data: [[couponKeys.all, coupons]] });
     fireEvent.click(screen.getByRole('switch', { name: 'LIVE10 active' }));
     await waitFor(() => expect(patch).toHaveBeenCalledWith(1, { is_active: false }));
   });
@@ -53,7 +53,9 @@ describe('coupons list', () => {
 
 describe('coupon editor page', () => {
   const show = (location: string) =>
-    renderScreen(<AdminCouponEditScreen {...(routeArgs(location)?.args ?? {})} />, [[couponKeys.all, coupons]]);
+    renderScreen(<AdminCouponEditScreen {...(routeArgs(location)?.args ?? {})} />, {
+      data: [[couponKeys.all, coupons]],
+    });
 
   it.each([
     ['/admin/promos/new', 'New coupon'],

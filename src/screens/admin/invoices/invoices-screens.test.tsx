@@ -3,7 +3,7 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/shell/testing/screen-harness';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { readInvoice } from '../../../client/data/invoice-records';
 import { invoiceKeys } from '../../../client/data/invoices';
 import { queryClient } from '../../../client/data/query-client';
@@ -68,14 +68,14 @@ describe('refund rules', () => {
 
 describe('the invoices list', () => {
   it('names the driver, else the organisation, beside the kind', () => {
-    renderScreen(<AdminInvoicesScreen />, [[searchKey, { total: 2, items: [paid, unpaid] }]]);
+    renderScreen(<AdminInvoicesScreen />, { data: [[searchKey, { total: 2, items: [paid, unpaid] }]] });
     expect(screen.getByText(/Rina - Parking/)).toBeTruthy();
     expect(screen.getByText(/Kopi Corner - Merchant/)).toBeTruthy();
   });
 
   it('gives a walk-in car’s invoice, paid at the booth with no account, its kind alone', () => {
     const walkIn = readInvoice({ id: 11, number: 'INV-11', kind: 'parking', status: 'paid', total: 700 });
-    renderScreen(<AdminInvoicesScreen />, [[searchKey, { total: 1, items: [walkIn] }]]);
+    renderScreen(<AdminInvoicesScreen />, { data: [[searchKey, { total: 1, items: [walkIn] }]] });
     const subtitle = screen.getByText('INV-11').parentElement?.parentElement;
     expect(subtitle?.textContent).toMatch(/INV-11Parking/);
     expect(subtitle?.textContent).not.toMatch(/ - Parking/);
@@ -84,7 +84,7 @@ describe('the invoices list', () => {
 
 describe('the invoice detail', () => {
   const show = (invoice = paid) =>
-    renderScreen(<AdminInvoiceScreen invoiceId={invoice.id} />, [[invoiceKeys.detail(invoice.id), invoice]]);
+    renderScreen(<AdminInvoiceScreen invoiceId={invoice.id} />, { data: [[invoiceKeys.detail(invoice.id), invoice]] });
 
   it('adds up a partly refunded invoice and lists the refund payment', () => {
     show();

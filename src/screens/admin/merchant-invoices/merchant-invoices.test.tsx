@@ -3,7 +3,7 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/shell/testing/screen-harness';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { readInvoice } from '../../../client/data/invoice-records';
 import { invoiceKeys } from '../../../client/data/invoices';
 import { queryClient } from '../../../client/data/query-client';
@@ -44,12 +44,14 @@ describe('the billing period', () => {
 
 describe('the merchant invoices', () => {
   it('sums what is still to collect and titles an invoice without organisation by its number', () => {
-    renderScreen(<AdminMerchantInvoicesScreen />, [
-      [
-        merchants,
-        { total: 3, items: [invoice(1, 'unpaid', 1000), invoice(2, 'failed', 500), invoice(3, 'paid', 700, '')] },
+    renderScreen(<AdminMerchantInvoicesScreen />, {
+      data: [
+        [
+          merchants,
+          { total: 3, items: [invoice(1, 'unpaid', 1000), invoice(2, 'failed', 500), invoice(3, 'paid', 700, '')] },
+        ],
       ],
-    ]);
+    });
     expect(screen.getByText('3 invoices, $15.00 still to collect')).toBeTruthy();
     expect(screen.getAllByText('INV-3')).toHaveLength(1);
     expect(screen.getByText(/INV-3 - 2026-11/)).toBeTruthy();
@@ -57,7 +59,7 @@ describe('the merchant invoices', () => {
 
   it('refuses a period in the wrong form on the device', async () => {
     const generate = vi.spyOn(orgsRepositoryProvider(), 'generateMerchantInvoices');
-    renderScreen(<AdminMerchantInvoicesScreen />, [[merchants, { total: 0, items: [] }]]);
+    renderScreen(<AdminMerchantInvoicesScreen />, { data: [[merchants, { total: 0, items: [] }]] });
     await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
     const field = within(screen.getByRole('dialog')).getByLabelText('Period (YYYY-MM) *');
     await userEvent.clear(field);
@@ -69,7 +71,7 @@ describe('the merchant invoices', () => {
 
   it('reads the list again after a billing run, so the new invoices show', async () => {
     const generate = vi.spyOn(orgsRepositoryProvider(), 'generateMerchantInvoices').mockResolvedValue({});
-    renderScreen(<AdminMerchantInvoicesScreen />, [[merchants, { total: 0, items: [] }]]);
+    renderScreen(<AdminMerchantInvoicesScreen />, { data: [[merchants, { total: 0, items: [] }]] });
     const list = vi.spyOn(queryClient, 'invalidateQueries');
     await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Generate' }));

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
 import type { User } from '../../../client/data/user';
 import { AdminMorePage } from './AdminMorePage';
+import { moreGroups } from './more-entries';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
@@ -30,10 +31,10 @@ function show(user: Partial<User> | null) {
 const HEADERS = ['Parking', 'People and passes', 'Money and growth', 'Business', 'Control room', 'Account'];
 
 describe('the More page', () => {
-  it('lists all 28 entries under five headers and the account for the manager', () => {
+  it('lists every entry under five headers and the account for the manager', () => {
     show({ role: 'admin', sections: [] });
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(HEADERS);
-    expect(screen.getAllByRole('button')).toHaveLength(29);
+    expect(screen.getAllByRole('button')).toHaveLength(moreGroups().flatMap((g) => g.entries).length + 1);
   });
 
   it('keeps every header while a merchant sees only what it holds', () => {

@@ -1,50 +1,55 @@
-import { describe, expect, it } from 'vitest';
-import { entryVisible, moreGroups, ROLE_SECTIONS } from './more-entries';
+// @vitest-environment jsdom
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { PermissionMatrix } from '../../../client/data/admin-config-records';
+import { AdminRepository } from '../../../client/data/repositories/admin-repository';
+import { signInLive } from '../../../app/testing/render-screen';
+import { entryVisible, moreGroups } from './more-entries';
 
-const OPERATOR_DEFAULTS = [
-  'board',
-  'gates',
-  'sessions',
-  'reservations',
-  'passes',
-  'drivers',
-  'vehicles',
-  'incidents',
-  'lost',
-  'booth',
-  'invoices',
-  'tickets',
-];
+// The sections and each role's defaults as the backend hands them out.
+let permissions: PermissionMatrix;
+beforeAll(async () => {
+  permissions = await new AdminRepository(await signInLive('admin')).fetchPermissions();
+});
 
 function visibleLabels(user: { role: string; sections: string[] } | null): string[] {
   return moreGroups().flatMap((g) => g.entries.filter((e) => entryVisible(e, user)).map((e) => e.label));
 }
 
 describe('the admin menu', () => {
-  it('holds 28 entries in five groups, gated by 23 of the 27 sections', () => {
-    const groups = moreGroups();
-    expect(groups.map((g) => [g.title, g.entries.length])).toEqual([
-      ['Parking', 7],
-      ['People and passes', 6],
-      ['Money and growth', 6],
-      ['Business', 7],
-      ['Control room', 2],
+  const entries = () => moreGroups().flatMap((g) => g.entries);
+  const ungated = () =>
+    entries()
+      .filter((e) => e.section === null)
+      .map((e) => e.label);
+
+  it('gates its entries by the known sections; only those with a tab of their own gate none', () => {
+    expect(moreGroups().map((g) => g.title)).toEqual([
+      'Parking',
+      'People and passes',
+      'Money and growth',
+      'Business',
+      'Control room',
     ]);
-    const used = new Set(groups.flatMap((g) => g.entries.map((e) => e.section)).filter((s) => s !== null));
-    expect(used.size).toBe(23);
-    expect(ROLE_SECTIONS.filter((s) => !used.has(s))).toEqual(['overview', 'board', 'sessions', 'booth']);
+    expect(moreGroups().every((g) => g.entries.length > 0)).toBe(true);
+    const used = new Set(entries().flatMap((e) => (e.section === null ? [] : [e.section])));
+    expect([...used].filter((s) => !permissions.sections.includes(s))).toEqual([]);
+    expect(permissions.sections.filter((s) => !used.has(s))).toEqual(['overview', 'board', 'sessions', 'booth']);
+    expect(ungated()).toEqual(['Open the control room', 'Simulate entry or exit']);
+  });
+
+  it('shows an admin with no sections every entry', () => {
+    expect(visibleLabels({ role: 'admin', sections: [] })).toEqual(entries().map((e) => e.label));
   });
 
   it.each([
-    ['an admin with no sections', { role: 'admin', sections: [] }, 28],
-    ['a role spelt "Admin"', { role: 'Admin', sections: [] }, 2],
-    ['nobody signed in', null, 2],
-  ])('shows %s its entries', (_, user, count) => {
-    expect(visibleLabels(user)).toHaveLength(count);
+    ['a role spelt "Admin"', { role: 'Admin', sections: [] }],
+    ['nobody signed in', null],
+  ])('shows %s only the entries no section gates', (_, user) => {
+    expect(visibleLabels(user)).toEqual(ungated());
   });
 
   it('shows an operator with the default sections exactly its entries', () => {
-    expect(visibleLabels({ role: 'operator', sections: OPERATOR_DEFAULTS })).toEqual([
+    expect(visibleLabels({ role: 'operator', sections: permissions.roles.operator ?? [] })).toEqual([
       'Gates',
       'Reservations',
       'Incidents',

@@ -33,37 +33,6 @@ import {
   TuneIcon,
 } from '../admin-icons';
 
-/** The areas of the console a role may hold, in their fixed order. */
-export const ROLE_SECTIONS = [
-  'overview',
-  'board',
-  'gates',
-  'sessions',
-  'reservations',
-  'passes',
-  'tariffs',
-  'buildings',
-  'orgs',
-  'validations',
-  'drivers',
-  'vehicles',
-  'incidents',
-  'lost',
-  'booth',
-  'invoices',
-  'promos',
-  'loyalty',
-  'reports',
-  'reviews',
-  'tickets',
-  'templates',
-  'profile',
-  'roles',
-  'audit',
-  'settings',
-  'team',
-] as const;
-
 export interface MoreEntry {
   icon: ReactNode;
   /** In the current language. */

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
 import { setTrLanguage } from '../../../app/shell/i18n/tr';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/shell/testing/screen-harness';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { readBuilding } from '../../../client/data/building-records';
 import { buildingKeys } from '../../../client/data/buildings';
 import { readOrg, readOrgStats, readValidation, readValidationBudget } from '../../../client/data/org-records';
@@ -47,7 +47,7 @@ afterEach(() => {
 });
 
 describe('the organisations list', () => {
-  const show = () => renderScreen(<AdminOrgsScreen />, [[orgKeys.list(''), [cafe, office]]]);
+  const show = () => renderScreen(<AdminOrgsScreen />, { data: [[orgKeys.list(''), [cafe, office]]] });
 
   it('shows a tenant by its plates and a merchant by its budget, and one word for a deactivated one', () => {
     show();
@@ -99,7 +99,9 @@ describe('the organisation editor', () => {
 
   it('creates a tenant in the first building with the deactivated word offered as status', async () => {
     const post = vi.spyOn(orgsRepositoryProvider(), 'postOrg').mockResolvedValue(office);
-    renderScreen(<AdminOrgEditScreen kind="tenant" />, [[buildingKeys.all, [readBuilding({ id: 7, name: 'Dock' })]]]);
+    renderScreen(<AdminOrgEditScreen kind="tenant" />, {
+      data: [[buildingKeys.all, [readBuilding({ id: 7, name: 'Dock' })]]],
+    });
     expect(screen.getByRole('heading', { name: 'New tenant' })).toBeTruthy();
     await userEvent.type(screen.getByLabelText('Name *'), 'Acme');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -109,7 +111,7 @@ describe('the organisation editor', () => {
 
   it('stops without a building', async () => {
     const post = vi.spyOn(orgsRepositoryProvider(), 'postOrg');
-    renderScreen(<AdminOrgEditScreen kind="merchant" />, [[buildingKeys.all, []]]);
+    renderScreen(<AdminOrgEditScreen kind="merchant" />, { data: [[buildingKeys.all, []]] });
     await userEvent.type(screen.getByLabelText('Name *'), 'Kopi');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Building is required')).toBeTruthy();
@@ -125,13 +127,15 @@ describe('the organisation detail', () => {
     items: codes.map((code, i) => readValidation({ id: i + 1, code, type: 'hours', value: 2, status: 'issued' })),
   });
   const show = (org = cafe) =>
-    renderScreen(<AdminOrgScreen orgId={org.id} />, [
-      [orgKeys.detail(org.id), org],
-      [orgKeys.stats(org.id), stats],
-      [orgKeys.budget(org.id), budget],
-      [orgKeys.validations(org.id), page(['VAL-1'])],
-      [orgKeys.members(org.id), []],
-    ]);
+    renderScreen(<AdminOrgScreen orgId={org.id} />, {
+      data: [
+        [orgKeys.detail(org.id), org],
+        [orgKeys.stats(org.id), stats],
+        [orgKeys.budget(org.id), budget],
+        [orgKeys.validations(org.id), page(['VAL-1'])],
+        [orgKeys.members(org.id), []],
+      ],
+    });
 
   it('deactivates with the same word the list shows, after asking', async () => {
     const patch = vi.spyOn(orgsRepositoryProvider(), 'patchOrg').mockResolvedValue(cafe);

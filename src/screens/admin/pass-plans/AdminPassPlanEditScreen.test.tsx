@@ -6,7 +6,7 @@ import { readPassPlan } from '../../../client/data/pass-records';
 import { PassesRepository } from '../../../client/data/repositories/passes-repository';
 import { routeArgs } from '../../../app/shell/routes/match';
 import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../driver/screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { AdminPassPlanEditScreen } from './AdminPassPlanEditScreen';
 import { AdminPassPlansScreen } from './AdminPassPlansScreen';
 
@@ -24,7 +24,7 @@ const plans = [
 
 function show(location: string) {
   const args = routeArgs(location)?.args ?? {};
-  return renderScreen(<AdminPassPlanEditScreen {...args} />, [[passPlanKeys.all, plans]]);
+  return renderScreen(<AdminPassPlanEditScreen {...args} />, { data: [[passPlanKeys.all, plans]] });
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -73,7 +73,7 @@ describe('pass plan editor page', () => {
 describe('pass plans list', () => {
   it('stars the popular plan, tags overflow and switches a plan off', async () => {
     const patch = vi.spyOn(PassesRepository.prototype, 'patchPassPlan').mockResolvedValue(plans[0]!);
-    renderScreen(<AdminPassPlansScreen />, [[passPlanKeys.all, plans]]);
+    renderScreen(<AdminPassPlansScreen />, { data: [[passPlanKeys.all, plans]] });
     expect(screen.getAllByText('★')).toHaveLength(1);
     expect(screen.getAllByText('Overflow to public')).toHaveLength(1);
     const off = screen.getByRole('switch', { name: 'Moto night on sale' }) as HTMLInputElement;

@@ -5,7 +5,6 @@ import { moneyInputText, parseIntInput, parseMoneyInput } from '../../../app/kit
 
 export const PLAN_WINDOWS = ['24h', 'office', 'night'] as const;
 export const PLAN_SCOPES = ['one', 'all'] as const;
-export const PLAN_SLOT_PREFS = ['pass', 'public'] as const;
 export const PLAN_CYCLES = ['monthly', 'quarterly', 'yearly'] as const;
 
 export interface PlanDraft {

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
 import { dialogStore, snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../../app/shell/testing/screen-harness';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { readInvoice } from '../../../client/data/invoice-records';
 import { readPass, readPassUsage } from '../../../client/data/pass-records';
 import { passKeys } from '../../../client/data/passes';
@@ -40,14 +40,16 @@ const visit = (id: number) => ({
 });
 
 function show(over: Record<string, unknown> = {}, visits = 2) {
-  return renderScreen(<AdminPassScreen passId={4} />, [
-    [passKeys.detail(4), readPass(stored(over))],
-    [
-      passKeys.usage(4),
-      readPassUsage({ total: visits, items: Array.from({ length: visits }, (_, i) => visit(i + 1)) }),
+  return renderScreen(<AdminPassScreen passId={4} />, {
+    data: [
+      [passKeys.detail(4), readPass(stored(over))],
+      [
+        passKeys.usage(4),
+        readPassUsage({ total: visits, items: Array.from({ length: visits }, (_, i) => visit(i + 1)) }),
+      ],
+      [passKeys.invoices(4), [readInvoice({ id: 9, number: 'INV-0009', total: 150000, status: 'paid' })]],
     ],
-    [passKeys.invoices(4), [readInvoice({ id: 9, number: 'INV-0009', total: 150000, status: 'paid' })]],
-  ]);
+  });
 }
 
 const buttons = () =>
@@ -196,10 +198,12 @@ describe('the pass detail', () => {
 
   it('shows a failed visits read in that part only', async () => {
     vi.spyOn(PassesRepository.prototype, 'fetchPassUsage').mockRejectedValue(new Error('Visits unavailable'));
-    renderScreen(<AdminPassScreen passId={4} />, [
-      [passKeys.detail(4), readPass(stored())],
-      [passKeys.invoices(4), []],
-    ]);
+    renderScreen(<AdminPassScreen passId={4} />, {
+      data: [
+        [passKeys.detail(4), readPass(stored())],
+        [passKeys.invoices(4), []],
+      ],
+    });
     expect(await screen.findByText('Visits unavailable')).toBeTruthy();
     expect(screen.getByText('Nothing here yet')).toBeTruthy();
     expect(screen.getByText('PS-4K2M')).toBeTruthy();

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
 import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../../app/shell/testing/screen-harness';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { readPass } from '../../../client/data/pass-records';
 import { passKeys } from '../../../client/data/passes';
 import { readPassSummary } from '../../../client/data/report-records';
@@ -38,7 +38,7 @@ function show(summary: Record<string, unknown> | null = { counts: { active: 12 }
     ],
   ];
   if (summary) data.push([reportKeys.passSummary, readPassSummary(summary)]);
-  return renderScreen(<AdminPassesTab />, data);
+  return renderScreen(<AdminPassesTab />, { data: data });
 }
 
 const rows = () => screen.queryAllByTestId('plate-chip').map((chip) => chip.textContent);

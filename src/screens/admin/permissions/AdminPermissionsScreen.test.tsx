@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adminConfigKeys } from '../../../client/data/admin-config';
 import { AdminRepository } from '../../../client/data/repositories/admin-repository';
 import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../driver/screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { AdminPermissionsScreen } from './AdminPermissionsScreen';
 import { changedRoles, orderedSections, setsOf } from './permission-sets';
 
@@ -33,7 +33,7 @@ describe('permission sets', () => {
 
 describe('AdminPermissionsScreen', () => {
   it('shows a column per edited role, never the manager, with Save disabled until a change', () => {
-    renderScreen(<AdminPermissionsScreen />, [[adminConfigKeys.permissions, matrix]]);
+    renderScreen(<AdminPermissionsScreen />, { data: [[adminConfigKeys.permissions, matrix]] });
     expect(screen.getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['Section', 'Operator', 'Merchant']);
     expect(screen.getByText('Lost ticket')).toBeTruthy();
     expect(saveButton().disabled).toBe(true);
@@ -45,7 +45,7 @@ describe('AdminPermissionsScreen', () => {
 
   it('a change of the merchant column alone sends one request, for merchant', async () => {
     const put = vi.spyOn(AdminRepository.prototype, 'putRolePermissions').mockResolvedValue();
-    renderScreen(<AdminPermissionsScreen />, [[adminConfigKeys.permissions, matrix]]);
+    renderScreen(<AdminPermissionsScreen />, { data: [[adminConfigKeys.permissions, matrix]] });
     fireEvent.click(box('Gates', 'Merchant'));
     fireEvent.click(saveButton());
     await waitFor(() => expect(snackStore.getState().snack?.message).toBe('Permissions saved'));
@@ -55,7 +55,7 @@ describe('AdminPermissionsScreen', () => {
 
   it('unticking every section of a role sends an empty list', async () => {
     const put = vi.spyOn(AdminRepository.prototype, 'putRolePermissions').mockResolvedValue();
-    renderScreen(<AdminPermissionsScreen />, [[adminConfigKeys.permissions, matrix]]);
+    renderScreen(<AdminPermissionsScreen />, { data: [[adminConfigKeys.permissions, matrix]] });
     fireEvent.click(box('Reports', 'Merchant'));
     fireEvent.click(saveButton());
     await waitFor(() => expect(put).toHaveBeenCalledWith('merchant', []));

@@ -2,12 +2,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { businessProfileKeys } from '../../../client/data/business-profile';
-import { defaultBusinessProfile } from '../../../client/data/business-profile-record';
+import { businessProfileJson, defaultBusinessProfile } from '../../../client/data/business-profile-record';
 import { AdminRepository, profileSaveJson } from '../../../client/data/repositories/admin-repository';
 import { SettingsRepository } from '../../../client/data/repositories/settings-repository';
 import { snackStore } from '../../../app/shell/messages';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../driver/screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { BusinessProfileScreen } from './BusinessProfileScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -28,12 +28,13 @@ afterEach(() => {
 describe('BusinessProfileScreen', () => {
   it('sends the profile without the WhatsApp link', () => {
     const json = profileSaveJson(profile);
-    expect(Object.keys(json)).toHaveLength(23);
+    const { whatsapp_link: _link, ...rest } = businessProfileJson(profile);
+    expect(Object.keys(json).sort()).toEqual(Object.keys(rest).sort());
     expect(json).not.toHaveProperty('whatsapp_link');
   });
 
   it('follows a typed colour with its swatch', () => {
-    const { container } = renderScreen(<BusinessProfileScreen />, [[businessProfileKeys.all, profile]]);
+    const { container } = renderScreen(<BusinessProfileScreen />, { data: [[businessProfileKeys.all, profile]] });
     fireEvent.change(screen.getByLabelText('Primary colour'), { target: { value: '#ff0000' } });
     const swatch = container.querySelector('[data-swatch="primary"]') as HTMLElement;
     expect(getComputedStyle(swatch).backgroundColor).toBe('rgb(255, 0, 0)');
@@ -42,7 +43,7 @@ describe('BusinessProfileScreen', () => {
   it('saves the typed name and says Profile saved', async () => {
     const put = vi.spyOn(AdminRepository.prototype, 'putBusinessProfile').mockResolvedValue(profile);
     const reload = vi.spyOn(SettingsRepository.prototype, 'fetchBusinessProfile').mockResolvedValue(profile);
-    renderScreen(<BusinessProfileScreen />, [[businessProfileKeys.all, profile]]);
+    renderScreen(<BusinessProfileScreen />, { data: [[businessProfileKeys.all, profile]] });
     fireEvent.change(screen.getByLabelText('Business name *'), { target: { value: ' Harbour Parking ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(snackStore.getState().snack?.message).toBe('Profile saved'));
@@ -53,7 +54,7 @@ describe('BusinessProfileScreen', () => {
 
   it('refuses a colour that is no hex colour, in red, before any request', () => {
     const put = vi.spyOn(AdminRepository.prototype, 'putBusinessProfile');
-    renderScreen(<BusinessProfileScreen />, [[businessProfileKeys.all, profile]]);
+    renderScreen(<BusinessProfileScreen />, { data: [[businessProfileKeys.all, profile]] });
     fireEvent.change(screen.getByLabelText('Accent colour'), { target: { value: 'red' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(put).not.toHaveBeenCalled();

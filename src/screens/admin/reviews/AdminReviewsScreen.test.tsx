@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { supportKeys } from '../../../client/data/support';
 import type { Review } from '../../../client/data/support-records';
 import { SupportRepository } from '../../../client/data/repositories/support-repository';
-import { DialogHost, snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../driver/screen-testing';
+import { snackStore } from '../../../app/shell/messages';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { AdminReviewsScreen, averageRating, Stars } from './AdminReviewsScreen';
 
 const review = (id: number, rating: number, over: Partial<Review> = {}): Review => ({
@@ -44,7 +44,9 @@ describe('AdminReviewsScreen', () => {
     ['visible', ['Reply', 'Hide']],
     ['flagged', ['Reply', 'Hide', 'Show']],
   ])('a %s review offers %j', (state, buttons) => {
-    renderScreen(<AdminReviewsScreen />, [[supportKeys.reviewsByState(''), [review(1, 4, { state, reply: '' })]]]);
+    renderScreen(<AdminReviewsScreen />, {
+      data: [[supportKeys.reviewsByState(''), [review(1, 4, { state, reply: '' })]]],
+    });
     expect(
       screen
         .getAllByRole('button')
@@ -58,8 +60,9 @@ describe('AdminReviewsScreen', () => {
     const list = vi
       .spyOn(SupportRepository.prototype, 'listReviews')
       .mockResolvedValue([review(1, 4, { state: 'hidden' })]);
-    render(<DialogHost />);
-    renderScreen(<AdminReviewsScreen />, [[supportKeys.reviewsByState(''), [review(1, 4, { reply: 'Thanks' })]]]);
+    renderScreen(<AdminReviewsScreen />, {
+      data: [[supportKeys.reviewsByState(''), [review(1, 4, { reply: 'Thanks' })]]],
+    });
     expect(screen.getByRole('button', { name: 'Edit reply' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Hide' }));
     expect(await screen.findByText('Hide this review from drivers?')).toBeTruthy();
@@ -72,8 +75,7 @@ describe('AdminReviewsScreen', () => {
 
   it('sends nothing when the hide question is cancelled', async () => {
     const patch = vi.spyOn(SupportRepository.prototype, 'patchReview');
-    render(<DialogHost />);
-    renderScreen(<AdminReviewsScreen />, [[supportKeys.reviewsByState(''), [review(1, 4)]]]);
+    renderScreen(<AdminReviewsScreen />, { data: [[supportKeys.reviewsByState(''), [review(1, 4)]]] });
     fireEvent.click(screen.getByRole('button', { name: 'Hide' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByText('Hide this review from drivers?')).toBeNull());

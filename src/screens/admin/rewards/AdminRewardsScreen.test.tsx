@@ -6,7 +6,7 @@ import { PromotionsRepository } from '../../../client/data/repositories/promotio
 import { rewardKeys } from '../../../client/data/rewards';
 import { routeArgs } from '../../../app/shell/routes/match';
 import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../driver/screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { checkRewardDraft, rewardBody, rewardDraftOf } from './reward-rules';
 import { AdminRewardEditScreen } from './AdminRewardEditScreen';
 import { AdminRewardsScreen } from './AdminRewardsScreen';
@@ -48,7 +48,7 @@ describe('reward rules', () => {
 describe('rewards list', () => {
   it('lists each reward with its points and kind, and switches one on', async () => {
     const patch = vi.spyOn(PromotionsRepository.prototype, 'patchReward').mockResolvedValue(rewards[1]!);
-    renderScreen(<AdminRewardsScreen />, [[rewardKeys.all, rewards]]);
+    renderScreen(<AdminRewardsScreen />, { data: [[rewardKeys.all, rewards]] });
     expect(screen.getByText('300 points')).toBeTruthy();
     expect(screen.getByText('One free hour')).toBeTruthy();
     expect(screen.getByText('Voucher $0.00')).toBeTruthy();
@@ -59,7 +59,9 @@ describe('rewards list', () => {
 
 describe('reward editor', () => {
   const show = (location: string) =>
-    renderScreen(<AdminRewardEditScreen {...(routeArgs(location)?.args ?? {})} />, [[rewardKeys.all, rewards]]);
+    renderScreen(<AdminRewardEditScreen {...(routeArgs(location)?.args ?? {})} />, {
+      data: [[rewardKeys.all, rewards]],
+    });
 
   it.each([
     ['/admin/rewards/new', 'New reward'],

@@ -3,8 +3,6 @@ import type { Row } from '../../../shared/readers';
 import type { Reward } from '../../../client/data/promotion-records';
 import { moneyInputText, parseIntInput, parseMoneyInput } from '../../../app/kit/format';
 
-export const REWARD_KINDS = ['voucher', 'free_hour', 'free_day'] as const;
-
 export interface RewardDraft {
   nameId: string;
   nameEn: string;

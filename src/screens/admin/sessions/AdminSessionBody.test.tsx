@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/shell/testing/screen-harness';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { readSessionQuote } from '../../../client/data/quote-records';
 import { readParkingSession } from '../../../client/data/session-records';
 import { AdminSessionBody } from './AdminSessionBody';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/shell/testing/screen-harness';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { readBuilding } from '../../../client/data/building-records';
 import { buildingKeys } from '../../../client/data/buildings';
 import { readParkingSession } from '../../../client/data/session-records';
@@ -18,16 +18,18 @@ const stay = (id: number, status: string, plate: string) =>
   readParkingSession({ id, status, plate_display: plate, building_name: 'Tower A', pay_status: 'unpaid', total: 100 });
 
 function show(buildings = 1) {
-  return renderScreen(<AdminSessionsTab />, [
-    [
-      sessionKeys.list(all),
-      { total: 240, items: [stay(1, 'active', 'B 1 AA'), stay(2, 'completed', 'B 2 BB'), stay(3, 'paid', 'B 3 CC')] },
+  return renderScreen(<AdminSessionsTab />, {
+    data: [
+      [
+        sessionKeys.list(all),
+        { total: 240, items: [stay(1, 'active', 'B 1 AA'), stay(2, 'completed', 'B 2 BB'), stay(3, 'paid', 'B 3 CC')] },
+      ],
+      [
+        buildingKeys.active,
+        Array.from({ length: buildings }, (_, i) => readBuilding({ id: i + 1, name: `Tower ${i + 1}` })),
+      ],
     ],
-    [
-      buildingKeys.active,
-      Array.from({ length: buildings }, (_, i) => readBuilding({ id: i + 1, name: `Tower ${i + 1}` })),
-    ],
-  ]);
+  });
 }
 
 const tile = (plate: string) => screen.getByText(plate).closest('button') as HTMLElement;

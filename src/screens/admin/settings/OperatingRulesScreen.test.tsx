@@ -4,13 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adminConfigKeys } from '../../../client/data/admin-config';
 import { AdminRepository } from '../../../client/data/repositories/admin-repository';
 import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../driver/screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { OperatingRulesScreen } from './OperatingRulesScreen';
 
 const settings = { default_grace_minutes: 15, reservation_hold_minutes: 30, supervisor_pin: '••••' };
 
 function show() {
-  return renderScreen(<OperatingRulesScreen />, [[adminConfigKeys.appSettings, settings]]);
+  return renderScreen(<OperatingRulesScreen />, { data: [[adminConfigKeys.appSettings, settings]] });
 }
 
 const snack = () => snackStore.getState().snack;

@@ -24,11 +24,12 @@ function textsOf(over: Record<string, string> = {}): Record<string, string> {
 }
 
 describe('operatingRuleGroups', () => {
-  it('lists the 29 settings once each, every number with a shared range', () => {
+  it('lists each setting once: the PIN, and every number with its shared range', () => {
     const fields = operatingRuleGroups().flatMap((g) => g.fields);
-    expect(fields).toHaveLength(29);
-    expect(new Set(fields.map((f) => f.key)).size).toBe(29);
-    for (const f of fields) if (f.kind !== 'password') expect(settingRanges[f.key], f.key).toBeDefined();
+    expect(new Set(fields.map((f) => f.key)).size).toBe(fields.length);
+    expect(fields.filter((f) => f.kind === 'password').map((f) => f.key)).toEqual(['supervisor_pin']);
+    const numbers = fields.filter((f) => f.kind !== 'password').map((f) => f.key);
+    expect(numbers.sort()).toEqual(Object.keys(settingRanges).sort());
   });
 });
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adminConfigKeys } from '../../../client/data/admin-config';
 import type { StaffUser } from '../../../client/data/admin-config-records';
 import { AdminRepository } from '../../../client/data/repositories/admin-repository';
-import { DialogHost, snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../driver/screen-testing';
+import { snackStore } from '../../../app/shell/messages';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { canToggle } from './AdminTeamScreen';
 import { AdminTeamScreen } from './AdminTeamScreen';
 import { staffUserBody, staffUserFields, staffUserMatches } from './staff-form';
@@ -107,8 +107,7 @@ describe('staff form rules', () => {
 describe('AdminTeamScreen', () => {
   it('disables a member after the confirmation, sending only is_active', async () => {
     const patch = vi.spyOn(AdminRepository.prototype, 'patchStaffUser').mockResolvedValue(member(2, 'op', 'operator'));
-    render(<DialogHost />);
-    renderScreen(<AdminTeamScreen />, [[adminConfigKeys.staffUsers, [member(2, 'op', 'operator')]]]);
+    renderScreen(<AdminTeamScreen />, { data: [[adminConfigKeys.staffUsers, [member(2, 'op', 'operator')]]] });
     fireEvent.click(screen.getByRole('switch', { name: 'Account of op active' }));
     expect(await screen.findByText('Disable op? They will no longer be able to sign in.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
@@ -117,7 +116,7 @@ describe('AdminTeamScreen', () => {
   });
 
   it('shows the empty state when the filters match nobody', () => {
-    renderScreen(<AdminTeamScreen />, [[adminConfigKeys.staffUsers, [member(2, 'op', 'operator')]]]);
+    renderScreen(<AdminTeamScreen />, { data: [[adminConfigKeys.staffUsers, [member(2, 'op', 'operator')]]] });
     fireEvent.click(screen.getByRole('option', { name: 'Merchant' }));
     expect(screen.getByText('Nothing here yet')).toBeTruthy();
   });

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { adminConfigKeys } from '../../../client/data/admin-config';
 import type { MessageTemplate } from '../../../client/data/admin-config-records';
 import { AdminRepository } from '../../../client/data/repositories/admin-repository';
-import { DialogHost, snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../driver/screen-testing';
+import { snackStore } from '../../../app/shell/messages';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { AdminTemplatesScreen } from './AdminTemplatesScreen';
 
 const list: MessageTemplate[] = [
@@ -18,7 +18,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('AdminTemplatesScreen', () => {
   it('offers All and the channels in order of first use, and filters by one', () => {
-    renderScreen(<AdminTemplatesScreen />, [[adminConfigKeys.templates, list]]);
+    renderScreen(<AdminTemplatesScreen />, { data: [[adminConfigKeys.templates, list]] });
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['All', 'Email', 'Sms']);
     fireEvent.click(screen.getByRole('option', { name: 'Sms' }));
     expect(screen.queryByText('Receipt')).toBeNull();
@@ -26,7 +26,7 @@ describe('AdminTemplatesScreen', () => {
   });
 
   it('shows a body as plain text, markup included', () => {
-    const { container } = renderScreen(<AdminTemplatesScreen />, [[adminConfigKeys.templates, list]]);
+    const { container } = renderScreen(<AdminTemplatesScreen />, { data: [[adminConfigKeys.templates, list]] });
     expect(screen.getByText('Hello {name}, <b>thanks</b><img src=x onerror=alert(1)>')).toBeTruthy();
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('b')).toBeNull();
@@ -34,8 +34,7 @@ describe('AdminTemplatesScreen', () => {
 
   it('saves the edited text trimmed and says Template saved', async () => {
     const put = vi.spyOn(AdminRepository.prototype, 'putTemplateBody').mockResolvedValue(list[1]!);
-    render(<DialogHost />);
-    renderScreen(<AdminTemplatesScreen />, [[adminConfigKeys.templates, list]]);
+    renderScreen(<AdminTemplatesScreen />, { data: [[adminConfigKeys.templates, list]] });
     fireEvent.click(screen.getByText('Reminder'));
     const field = await screen.findByLabelText('Message text *');
     fireEvent.change(field, { target: { value: '  Ends {date}  ' } });

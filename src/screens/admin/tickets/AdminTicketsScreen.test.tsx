@@ -5,7 +5,7 @@ import { supportKeys } from '../../../client/data/support';
 import type { SupportTicket } from '../../../client/data/support-records';
 import { SupportRepository } from '../../../client/data/repositories/support-repository';
 import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../driver/screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { AdminTicketsScreen, ticketMenu, ticketSubtitle } from './AdminTicketsScreen';
 
 const ticket = (id: number, subject: string, over: Partial<SupportTicket> = {}): SupportTicket => ({
@@ -44,7 +44,7 @@ describe('ticket rows', () => {
 
 describe('AdminTicketsScreen', () => {
   it('finds a number or a subject, whatever the case, and opens a ticket', () => {
-    const { visited } = renderScreen(<AdminTicketsScreen />, [[supportKeys.tickets(''), list]]);
+    const { visited } = renderScreen(<AdminTicketsScreen />, { data: [[supportKeys.tickets(''), list]] });
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: '42' } });
     expect(screen.getByText('#42 Gate stuck')).toBeTruthy();
     expect(screen.getByText('#7 Receipt 42 missing')).toBeTruthy();
@@ -56,7 +56,7 @@ describe('AdminTicketsScreen', () => {
 
   it('sends the one chosen value and says Ticket updated', async () => {
     const patch = vi.spyOn(SupportRepository.prototype, 'patchTicket').mockResolvedValue(list[0]!);
-    renderScreen(<AdminTicketsScreen />, [[supportKeys.tickets(''), list]]);
+    renderScreen(<AdminTicketsScreen />, { data: [[supportKeys.tickets(''), list]] });
     fireEvent.click(screen.getByRole('button', { name: 'Change ticket #42' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Priority High' }));
     await waitFor(() => expect(snackStore.getState().snack?.message).toBe('Ticket updated'));

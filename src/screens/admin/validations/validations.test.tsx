@@ -3,7 +3,7 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/shell/testing/screen-harness';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { readValidation } from '../../../client/data/org-records';
 import { validationKeys } from '../../../client/data/orgs';
 import { orgsRepositoryProvider } from '../../../client/data/repositories/orgs-repository';
@@ -46,7 +46,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const show = () => renderScreen(<AdminValidationsScreen />, [[validationKeys.list(''), { total: 3, items }]]);
+const show = () => renderScreen(<AdminValidationsScreen />, { data: [[validationKeys.list(''), { total: 3, items }]] });
 
 describe('the validations list', () => {
   it('counts the shown rows and sums only the applied discounts', () => {

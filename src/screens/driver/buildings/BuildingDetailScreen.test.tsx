@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import type { BuildingOccupancy } from '../../../client/data/building-records';
 import { buildingKeys, tariffKeys } from '../../../client/data/buildings';
 import type { Tariff } from '../../../client/data/tariff-records';
-import { building, renderScreen } from '../screen-testing';
+import { building } from '../building-fixture';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { BuildingDetailScreen } from './BuildingDetailScreen';
 
 const counts = (total: number, free: number) => ({ total, free, occupied: total - free, reserved: 0, blocked: 0 });
@@ -40,11 +41,13 @@ const tariff: Tariff = {
 };
 
 function open(b = building(), tariffs: Tariff[] = [tariff]) {
-  return renderScreen(<BuildingDetailScreen buildingId={1} />, [
-    [buildingKeys.detail(1), b],
-    [buildingKeys.availability(1), occupancy],
-    [tariffKeys.all, tariffs],
-  ]);
+  return renderScreen(<BuildingDetailScreen buildingId={1} />, {
+    data: [
+      [buildingKeys.detail(1), b],
+      [buildingKeys.availability(1), occupancy],
+      [tariffKeys.all, tariffs],
+    ],
+  });
 }
 
 describe('BuildingDetailScreen', () => {

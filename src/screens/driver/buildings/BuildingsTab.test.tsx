@@ -2,7 +2,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildingKeys } from '../../../client/data/buildings';
-import { building, renderScreen } from '../screen-testing';
+import { building } from '../building-fixture';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { BuildingsTab } from './BuildingsTab';
 
 const list = [
@@ -17,7 +18,7 @@ function names() {
 
 describe('BuildingsTab', () => {
   it('searches by name, city or address, ignoring case and blanks', () => {
-    renderScreen(<BuildingsTab />, [[buildingKeys.active, list]]);
+    renderScreen(<BuildingsTab />, { data: [[buildingKeys.active, list]] });
     expect(names()).toEqual(['Harbour Tower', 'Mall Parking', 'Night Depot']);
     const search = screen.getByRole('searchbox', { name: 'Search buildings or cities' });
     fireEvent.change(search, { target: { value: '  SHELBY ' } });
@@ -30,20 +31,20 @@ describe('BuildingsTab', () => {
     ['Has space', ['Harbour Tower', 'Night Depot']],
     ['Open now', ['Harbour Tower', 'Mall Parking']],
   ])('the filter %s keeps %j', (label, kept) => {
-    renderScreen(<BuildingsTab />, [[buildingKeys.active, list]]);
+    renderScreen(<BuildingsTab />, { data: [[buildingKeys.active, list]] });
     fireEvent.click(screen.getByRole('option', { name: label }));
     expect(names()).toEqual(kept);
   });
 
   it('shows free places, the full badge and the closed badge on the cards', () => {
-    renderScreen(<BuildingsTab />, [[buildingKeys.active, list]]);
+    renderScreen(<BuildingsTab />, { data: [[buildingKeys.active, list]] });
     expect(screen.getByText('12 free')).toBeTruthy();
     expect(screen.getByText('Full')).toBeTruthy();
     expect(screen.getByText('Closed')).toBeTruthy();
   });
 
   it('says when nothing matches, and opens a building on a tap', () => {
-    const { visited } = renderScreen(<BuildingsTab />, [[buildingKeys.active, list]]);
+    const { visited } = renderScreen(<BuildingsTab />, { data: [[buildingKeys.active, list]] });
     fireEvent.click(screen.getByText('Night Depot'));
     expect(visited.location).toBe('/home/building/3');
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'zzz' } });
@@ -52,7 +53,7 @@ describe('BuildingsTab', () => {
   });
 
   it('opens the rates from the app bar', () => {
-    const { visited } = renderScreen(<BuildingsTab />, [[buildingKeys.active, list]]);
+    const { visited } = renderScreen(<BuildingsTab />, { data: [[buildingKeys.active, list]] });
     fireEvent.click(screen.getByRole('button', { name: 'Rates' }));
     expect(visited.location).toBe('/home/tariffs');
   });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setTrLanguage } from '../../../app/shell/i18n/tr';
-import { building } from '../screen-testing';
+import { building } from '../building-fixture';
 import { clockText, filterBuildings, hoursLabel } from './building-rules';
 
 afterEach(() => setTrLanguage('en'));

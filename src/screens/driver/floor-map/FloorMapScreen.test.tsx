@@ -3,7 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { BuildingMap, FloorMap, Slot } from '../../../client/data/building-records';
 import { buildingKeys } from '../../../client/data/buildings';
-import { building, renderScreen } from '../screen-testing';
+import { building } from '../building-fixture';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { FloorMapScreen } from './FloorMapScreen';
 
 function slot(id: number, over: Partial<Slot> = {}): Slot {
@@ -36,7 +37,7 @@ const twoFloors = map([
 ]);
 
 function open(data: BuildingMap, props: { floor?: number | null; session?: number | null } = {}) {
-  return renderScreen(<FloorMapScreen buildingId={1} {...props} />, [[buildingKeys.map(1), data]]);
+  return renderScreen(<FloorMapScreen buildingId={1} {...props} />, { data: [[buildingKeys.map(1), data]] });
 }
 
 const selectedFloor = () =>

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
 import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../../app/shell/testing/screen-harness';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { readVehicle } from '../../../client/data/driver-records';
 import { vehicleKeys } from '../../../client/data/drivers';
 import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
@@ -39,7 +39,7 @@ describe('adding a plate', () => {
     ['only blanks and dashes', ' - - '],
   ])('refuses a plate that is %s, and sends nothing', async (_, typed) => {
     const calls = repo();
-    renderScreen(<VehicleEditScreen vehicleId={null} />, [[vehicleKeys.mine, [car]]]);
+    renderScreen(<VehicleEditScreen vehicleId={null} />, { data: [[vehicleKeys.mine, [car]]] });
     if (typed !== '') await userEvent.type(screen.getByLabelText('Number plate'), typed);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Enter the plate')).toBeTruthy();
@@ -48,7 +48,7 @@ describe('adding a plate', () => {
 
   it('adds a plate with its class and details, then says so', async () => {
     const calls = repo();
-    renderScreen(<VehicleEditScreen vehicleId={null} />, [[vehicleKeys.mine, [car]]]);
+    renderScreen(<VehicleEditScreen vehicleId={null} />, { data: [[vehicleKeys.mine, [car]]] });
     await userEvent.type(screen.getByLabelText('Number plate'), 'd 4321 zz');
     await userEvent.click(screen.getByRole('button', { name: /Motorbike/ }));
     await userEvent.type(screen.getByLabelText('Colour'), 'Blue');
@@ -63,7 +63,7 @@ describe('adding a plate', () => {
 describe('editing a vehicle', () => {
   it('starts from the stored vehicle and saves the change to it', async () => {
     const calls = repo();
-    renderScreen(<VehicleEditScreen vehicleId={7} />, [[vehicleKeys.mine, [car]]]);
+    renderScreen(<VehicleEditScreen vehicleId={7} />, { data: [[vehicleKeys.mine, [car]]] });
     const colour = screen.getByLabelText('Colour');
     expect((colour as HTMLInputElement).value).toBe('Grey');
     await userEvent.clear(colour);
@@ -75,7 +75,7 @@ describe('editing a vehicle', () => {
 
   it('says when the loaded garage no longer holds the vehicle', () => {
     repo();
-    renderScreen(<VehicleEditScreen vehicleId={8} />, [[vehicleKeys.mine, [car]]]);
+    renderScreen(<VehicleEditScreen vehicleId={8} />, { data: [[vehicleKeys.mine, [car]]] });
     expect(screen.getByText('Vehicle not found')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
   });
@@ -85,7 +85,7 @@ describe('editing a vehicle', () => {
     ['Remove', 1, 'Vehicle removed'],
   ])('asks before removing, naming the plate; %s', async (answer, removals, message) => {
     const calls = repo();
-    renderScreen(<VehicleEditScreen vehicleId={7} />, [[vehicleKeys.mine, [car]]]);
+    renderScreen(<VehicleEditScreen vehicleId={7} />, { data: [[vehicleKeys.mine, [car]]] });
     await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Remove B 1234 XY from your garage?')).toBeTruthy();

@@ -6,7 +6,8 @@ import type { Driver, Vehicle } from '../../../client/data/driver-records';
 import { driverKeys, vehicleKeys } from '../../../client/data/drivers';
 import type { Gate, PassageOutcome } from '../../../client/data/gate-records';
 import type { ParkingSession } from '../../../client/data/session-records';
-import { building, renderScreen } from '../screen-testing';
+import { building } from '../building-fixture';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { GateDemoScreen } from './GateDemoScreen';
 
 const fake = vi.hoisted(() => ({
@@ -46,11 +47,13 @@ const outcome = (over: Partial<PassageOutcome>): PassageOutcome => ({
 });
 
 function open(buildingId: number | null = null) {
-  return renderScreen(<GateDemoScreen building={buildingId} />, [
-    [buildingKeys.active, [building({ id: 1, name: 'Harbour Tower' }), building({ id: 2, name: 'Mall Parking' })]],
-    [vehicleKeys.mine, [{ id: 1, plate: 'B1234XY', plateDisplay: 'B 1234 XY', vclass: 'car' } as Vehicle]],
-    [driverKeys.mine, { qrCode: 'QX7P2M', qrPayload: '' } as Driver],
-  ]);
+  return renderScreen(<GateDemoScreen building={buildingId} />, {
+    data: [
+      [buildingKeys.active, [building({ id: 1, name: 'Harbour Tower' }), building({ id: 2, name: 'Mall Parking' })]],
+      [vehicleKeys.mine, [{ id: 1, plate: 'B1234XY', plateDisplay: 'B 1234 XY', vclass: 'car' } as Vehicle]],
+      [driverKeys.mine, { qrCode: 'QX7P2M', qrPayload: '' } as Driver],
+    ],
+  });
 }
 
 const driveUp = (name = 'Drive up to the entry gate') => fireEvent.click(screen.getByRole('button', { name }));

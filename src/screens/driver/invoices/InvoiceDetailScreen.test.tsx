@@ -2,11 +2,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { dialogStore, DialogHost, SnackHost, snackStore } from '../../../app/shell/messages';
+import { dialogStore, snackStore } from '../../../app/shell/messages';
 import { readInvoice } from '../../../client/data/invoice-records';
 import { invoiceKeys } from '../../../client/data/invoices';
 import { walletKeys } from '../../../client/data/wallet';
-import { renderScreen } from '../screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { InvoiceDetailScreen } from './InvoiceDetailScreen';
 
 const api = vi.hoisted(() => ({ paid: [] as unknown[][] }));
@@ -21,17 +21,12 @@ vi.mock('../../../client/data/repositories/billing-repository', () => ({
 
 function open(fields: Record<string, unknown>, balance = 0) {
   const invoice = readInvoice({ id: 5, number: 'INV-5', issued_at: '2026-05-05T09:00:00', ...fields });
-  return renderScreen(
-    <>
-      <InvoiceDetailScreen invoiceId={5} />
-      <DialogHost />
-      <SnackHost />
-    </>,
-    [
+  return renderScreen(<InvoiceDetailScreen invoiceId={5} />, {
+    data: [
       [invoiceKeys.detail(5), invoice],
       [walletKeys.mine, { balance }],
     ],
-  );
+  });
 }
 
 const payButton = () => screen.queryByRole('button', { name: /^Pay \$/ });

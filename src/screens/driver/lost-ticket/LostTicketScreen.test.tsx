@@ -7,7 +7,8 @@ import type { Vehicle } from '../../../client/data/driver-records';
 import { vehicleKeys } from '../../../client/data/drivers';
 import { readLostTicketFiling, type ParkingSession } from '../../../client/data/session-records';
 import { sessionKeys } from '../../../client/data/sessions';
-import { building, renderScreen } from '../screen-testing';
+import { building } from '../building-fixture';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { LostTicketScreen } from './LostTicketScreen';
 
 const api = vi.hoisted(() => ({ reports: [] as Record<string, unknown>[] }));
@@ -38,11 +39,13 @@ vi.mock('../../../client/data/repositories/parking-repository', () => ({
 const parked = (plate: string) => ({ session: { id: 41, plate, buildingId: 2 } as ParkingSession, quote: null });
 
 function open(buildingId: number | null = null) {
-  return renderScreen(<LostTicketScreen building={buildingId} />, [
-    [buildingKeys.active, [building({ id: 1, name: 'Harbour Tower' }), building({ id: 2, name: 'Mall Parking' })]],
-    [vehicleKeys.mine, [{ id: 1, plate: 'B1234XY', plateDisplay: 'B 1234 XY' } as Vehicle]],
-    [sessionKeys.active, parked('B1234XY')],
-  ]);
+  return renderScreen(<LostTicketScreen building={buildingId} />, {
+    data: [
+      [buildingKeys.active, [building({ id: 1, name: 'Harbour Tower' }), building({ id: 2, name: 'Mall Parking' })]],
+      [vehicleKeys.mine, [{ id: 1, plate: 'B1234XY', plateDisplay: 'B 1234 XY' } as Vehicle]],
+      [sessionKeys.active, parked('B1234XY')],
+    ],
+  });
 }
 
 const plateField = () => screen.getByLabelText('Number plate') as HTMLInputElement;

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Driver, Vehicle } from '../../../client/data/driver-records';
 import { driverKeys } from '../../../client/data/drivers';
-import { renderScreen } from '../screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { MyQrScreen } from './MyQrScreen';
 
 const car: Vehicle = {
@@ -32,7 +32,7 @@ function driver(over: Partial<Driver>): Driver {
 }
 
 function open(d: Driver) {
-  return renderScreen(<MyQrScreen />, [[driverKeys.mine, d]]);
+  return renderScreen(<MyQrScreen />, { data: [[driverKeys.mine, d]] });
 }
 
 describe('MyQrScreen', () => {

@@ -9,7 +9,8 @@ import { vehicleKeys } from '../../../client/data/drivers';
 import { readPass, readPassPlan, readPassQuote } from '../../../client/data/pass-records';
 import { passPlanKeys } from '../../../client/data/passes';
 import { walletKeys } from '../../../client/data/wallet';
-import { building, renderScreen } from '../screen-testing';
+import { building } from '../building-fixture';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { GetPassScreen } from './GetPassScreen';
 
 const calls = vi.hoisted(() => ({
@@ -56,12 +57,14 @@ const plans = [
 const vehicles = [readVehicle({ id: 11, plate: 'B1234XY', vclass: 'car' })];
 
 function show(balance: number) {
-  return renderScreen(<GetPassScreen plan={1} />, [
-    [passPlanKeys.active, plans],
-    [vehicleKeys.mine, vehicles],
-    [buildingKeys.active, [building({ id: 31, name: 'Harbour Tower' })]],
-    [walletKeys.mine, { balance }],
-  ]);
+  return renderScreen(<GetPassScreen plan={1} />, {
+    data: [
+      [passPlanKeys.active, plans],
+      [vehicleKeys.mine, vehicles],
+      [buildingKeys.active, [building({ id: 31, name: 'Harbour Tower' })]],
+      [walletKeys.mine, { balance }],
+    ],
+  });
 }
 
 async function toPayStep(coupon: string) {
@@ -124,12 +127,14 @@ describe('buying a pass', () => {
   });
 
   it('cannot pass the vehicle step without a vehicle of the plan’s class', async () => {
-    renderScreen(<GetPassScreen plan={2} />, [
-      [passPlanKeys.active, plans],
-      [vehicleKeys.mine, vehicles],
-      [buildingKeys.active, []],
-      [walletKeys.mine, { balance: 0 }],
-    ]);
+    renderScreen(<GetPassScreen plan={2} />, {
+      data: [
+        [passPlanKeys.active, plans],
+        [vehicleKeys.mine, vehicles],
+        [buildingKeys.active, []],
+        [walletKeys.mine, { balance: 0 }],
+      ],
+    });
     await screen.findByText('Billing cycle');
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.getByText('You have no motorbike registered. This plan only fits that vehicle type.')).toBeTruthy();

@@ -4,8 +4,6 @@ import type { Building } from '../../../client/data/building-records';
 import type { Vehicle } from '../../../client/data/driver-records';
 import type { PassPlan } from '../../../client/data/pass-records';
 
-export const WIZARD_STEPS = 3;
-
 export interface WizardPicks {
   planId: number | null;
   vehicleId: number | null;

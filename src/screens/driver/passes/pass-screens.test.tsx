@@ -8,7 +8,7 @@ import { readPass, readPassPlan } from '../../../client/data/pass-records';
 import { passKeys, passPlanKeys } from '../../../client/data/passes';
 import { publicSettingsKeys } from '../../../client/data/public-settings-provider';
 import { walletKeys } from '../../../client/data/wallet';
-import { renderScreen } from '../screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { ChangePlanScreen } from './ChangePlanScreen';
 import { FreezePassScreen } from './FreezePassScreen';
 import { PassInvoicesScreen } from './PassInvoicesScreen';
@@ -67,12 +67,14 @@ describe('changing plan', () => {
   const plans = [plan(1, 30000), plan(2, 45000), plan(3, 20000)];
 
   function show(balance: number, days = 10.5) {
-    return renderScreen(<ChangePlanScreen passId={5} />, [
-      [passKeys.detail(5), endingIn(days)],
-      [passPlanKeys.active, plans],
-      [passPlanKeys.all, plans],
-      [walletKeys.mine, { balance }],
-    ]);
+    return renderScreen(<ChangePlanScreen passId={5} />, {
+      data: [
+        [passKeys.detail(5), endingIn(days)],
+        [passPlanKeys.active, plans],
+        [passPlanKeys.all, plans],
+        [walletKeys.mine, { balance }],
+      ],
+    });
   }
 
   it('announces, checks and charges the upgrade with its tax', async () => {
@@ -104,11 +106,13 @@ describe('changing plan', () => {
 describe('freezing a pass', () => {
   function show(freezeMaxDays: number, minDays: number, fields: Record<string, unknown> = {}) {
     const pass = readPass({ id: 5, plan_id: 1, status: 'active', plate: 'B1234XY', ...fields });
-    return renderScreen(<FreezePassScreen passId={5} />, [
-      [passKeys.detail(5), pass],
-      [passPlanKeys.all, [plan(1, 100, { freeze_max_days: freezeMaxDays })]],
-      [publicSettingsKeys.all, { passFreezeMinDays: minDays }],
-    ]);
+    return renderScreen(<FreezePassScreen passId={5} />, {
+      data: [
+        [passKeys.detail(5), pass],
+        [passPlanKeys.all, [plan(1, 100, { freeze_max_days: freezeMaxDays })]],
+        [publicSettingsKeys.all, { passFreezeMinDays: minDays }],
+      ],
+    });
   }
 
   it('starts the slider at the backend’s minimum and sends a day count it takes', async () => {
@@ -141,11 +145,13 @@ describe('the invoices of a pass', () => {
   ];
 
   function show(status: string, balance: number) {
-    return renderScreen(<PassInvoicesScreen passId={5} />, [
-      [passKeys.detail(5), readPass({ id: 5, status })],
-      [passKeys.invoices(5), invoices],
-      [walletKeys.mine, { balance }],
-    ]);
+    return renderScreen(<PassInvoicesScreen passId={5} />, {
+      data: [
+        [passKeys.detail(5), readPass({ id: 5, status })],
+        [passKeys.invoices(5), invoices],
+        [walletKeys.mine, { balance }],
+      ],
+    });
   }
 
   it('offers Pay now only on the newest open invoice of a past-due pass, for its amount', async () => {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
 import { readPass, readPassPlan, readPassUsage } from '../../../client/data/pass-records';
 import { passKeys, passPlanKeys } from '../../../client/data/passes';
-import { renderScreen } from '../screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { MyPassScreen } from './MyPassScreen';
 import { PassPlanCard } from './PassPlanCard';
 import { PassTab } from './PassTab';
@@ -26,10 +26,12 @@ beforeEach(() => setLocaleGlobals('en'));
 
 describe('the Pass tab', () => {
   function show(passes: unknown[], plans = [plan(1), plan(2), plan(3), plan(4), plan(5)]) {
-    return renderScreen(<PassTab />, [
-      [passKeys.mine, passes],
-      [passPlanKeys.active, plans],
-    ]);
+    return renderScreen(<PassTab />, {
+      data: [
+        [passKeys.mine, passes],
+        [passPlanKeys.active, plans],
+      ],
+    });
   }
 
   it('shows current passes as cards and the ended ones under Past passes, with the first three plans', () => {
@@ -67,10 +69,12 @@ describe('a plan card', () => {
 
 describe('My pass', () => {
   function show(p: ReturnType<typeof pass>) {
-    return renderScreen(<MyPassScreen passId={p.id} />, [
-      [passKeys.detail(p.id), p],
-      [passKeys.usage(p.id), readPassUsage({ total: 0, items: [] })],
-    ]);
+    return renderScreen(<MyPassScreen passId={p.id} />, {
+      data: [
+        [passKeys.detail(p.id), p],
+        [passKeys.usage(p.id), readPassUsage({ total: 0, items: [] })],
+      ],
+    });
   }
 
   it('of an ended pass has no QR code, no switch and no Manage card', () => {

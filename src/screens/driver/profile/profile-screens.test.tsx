@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authController } from '../../../app/shell/auth-state';
 import { snackStore } from '../../../app/shell/messages';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/shell/testing/screen-harness';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { readDriver } from '../../../client/data/driver-records';
 import { driverKeys } from '../../../client/data/drivers';
 import { authRepositoryProvider } from '../../../client/data/repositories/auth-repository';
@@ -38,7 +38,7 @@ describe('the profile', () => {
     vi.spyOn(drivers, 'fetchMyDriver').mockResolvedValue(driver);
     const reload = vi.spyOn(authController(), 'reloadCurrentUser').mockResolvedValue(undefined);
     const save = vi.spyOn(drivers, 'updateDriverProfile').mockResolvedValue(driver);
-    renderScreen(<DriverProfileScreen />, [[driverKeys.mine, driver]]);
+    renderScreen(<DriverProfileScreen />, { data: [[driverKeys.mine, driver]] });
     return { save, reload };
   }
 

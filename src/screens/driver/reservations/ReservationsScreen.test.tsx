@@ -3,10 +3,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { dialogStore, DialogHost, SnackHost, snackStore } from '../../../app/shell/messages';
+import { dialogStore, snackStore } from '../../../app/shell/messages';
 import { readReservation } from '../../../client/data/reservation-records';
 import { reservationKeys } from '../../../client/data/reservations';
-import { building, renderScreen } from '../screen-testing';
+import { building } from '../building-fixture';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { ReservationsScreen } from './ReservationsScreen';
 
 const api = vi.hoisted(() => ({ buildings: null as unknown }));
@@ -30,19 +31,14 @@ const booking = (id: number, status: string, fee: number, feeTotal: number) =>
   readReservation({ id, status, fee, fee_total: feeTotal, building_name: `Tower ${id}`, plate: 'B1234XY' });
 
 function open() {
-  return renderScreen(
-    <>
-      <ReservationsScreen />
-      <DialogHost />
-      <SnackHost />
-    </>,
-    [
+  return renderScreen(<ReservationsScreen />, {
+    data: [
       [
         reservationKeys.mine,
         { total: 3, items: [booking(1, 'held', 500, 0), booking(2, 'used', 500, 541), booking(3, 'held', 300, 325)] },
       ],
     ],
-  );
+  });
 }
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { QueryKey } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { dialogStore, DialogHost, SnackHost, snackStore } from '../../../app/shell/messages';
+import { dialogStore, snackStore } from '../../../app/shell/messages';
 import { buildingKeys, tariffKeys } from '../../../client/data/buildings';
 import { businessProfileKeys } from '../../../client/data/business-profile';
 import { fallbackBusinessProfile } from '../../../client/data/business-profile-record';
@@ -11,7 +11,8 @@ import type { Vehicle } from '../../../client/data/driver-records';
 import { vehicleKeys } from '../../../client/data/drivers';
 import type { Tariff } from '../../../client/data/tariff-records';
 import { walletKeys } from '../../../client/data/wallet';
-import { building, renderScreen } from '../screen-testing';
+import { building } from '../building-fixture';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { ReserveScreen } from './ReserveScreen';
 
 const api = vi.hoisted(() => ({ sent: [] as Record<string, unknown>[] }));
@@ -36,20 +37,15 @@ function tariffSeed(fee: number): [QueryKey, unknown] {
 }
 
 function open({ fee = 300 as number | null, balance = 5000, vehicles = [car(1, 'B1234XY')] } = {}) {
-  return renderScreen(
-    <>
-      <ReserveScreen buildingId={3} />
-      <DialogHost />
-      <SnackHost />
-    </>,
-    [
+  return renderScreen(<ReserveScreen buildingId={3} />, {
+    data: [
       [vehicleKeys.mine, vehicles],
       [buildingKeys.detail(3), building({ id: 3, name: 'Harbour Tower', freePublic: 12 })],
       [businessProfileKeys.all, fallbackBusinessProfile('en')],
       [walletKeys.mine, { balance }],
       ...(fee === null ? [] : [tariffSeed(fee)]),
     ],
-  );
+  });
 }
 
 const next = () => fireEvent.click(screen.getByRole('button', { name: 'Continue' }));

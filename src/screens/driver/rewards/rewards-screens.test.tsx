@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackStore } from '../../../app/shell/messages';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/shell/testing/screen-harness';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { readCoupon, readLoyaltyAccount } from '../../../client/data/loyalty-records';
 import { loyaltyKeys } from '../../../client/data/loyalty';
 import { readReward } from '../../../client/data/promotion-records';
@@ -34,10 +34,12 @@ function show() {
   const redeem = vi
     .spyOn(drivers, 'redeemReward')
     .mockResolvedValue({ coupon: readCoupon({ id: 9, code: 'RW-7KQ2MX', title: 'Free hour' }) });
-  renderScreen(<LoyaltyScreen />, [
-    [loyaltyKeys.mine, account],
-    [rewardKeys.active, rewards],
-  ]);
+  renderScreen(<LoyaltyScreen />, {
+    data: [
+      [loyaltyKeys.mine, account],
+      [rewardKeys.active, rewards],
+    ],
+  });
   return redeem;
 }
 

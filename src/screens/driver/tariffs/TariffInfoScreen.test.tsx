@@ -5,7 +5,8 @@ import type * as Buildings from '../../../client/data/buildings';
 import { buildingKeys, tariffKeys } from '../../../client/data/buildings';
 import type { FeeQuote } from '../../../client/data/quote-records';
 import type { Tariff } from '../../../client/data/tariff-records';
-import { building, renderScreen } from '../screen-testing';
+import { building } from '../building-fixture';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { TariffInfoScreen } from './TariffInfoScreen';
 
 // A plain function: a spy would report the rejected estimate as the test's own failure.
@@ -44,10 +45,12 @@ const fee = (over: Partial<FeeQuote> = {}): FeeQuote => ({
 });
 
 function open(buildingId: number | null = null) {
-  return renderScreen(<TariffInfoScreen building={buildingId} />, [
-    [buildingKeys.active, [building({ id: 1, name: 'Harbour Tower' }), building({ id: 2, name: 'Mall Parking' })]],
-    [tariffKeys.all, tariffs],
-  ]);
+  return renderScreen(<TariffInfoScreen building={buildingId} />, {
+    data: [
+      [buildingKeys.active, [building({ id: 1, name: 'Harbour Tower' }), building({ id: 2, name: 'Mall Parking' })]],
+      [tariffKeys.all, tariffs],
+    ],
+  });
 }
 
 beforeEach(() => quote.mockReset());

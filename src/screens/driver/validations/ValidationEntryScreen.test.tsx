@@ -2,11 +2,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { SnackHost, snackStore } from '../../../app/shell/messages';
+import { snackStore } from '../../../app/shell/messages';
 import { readValidation } from '../../../client/data/org-records';
 import type { ParkingSession } from '../../../client/data/session-records';
 import { sessionKeys } from '../../../client/data/sessions';
-import { renderScreen } from '../screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { ValidationEntryScreen } from './ValidationEntryScreen';
 
 const api = vi.hoisted(() => ({ looked: [] as string[], applied: [] as unknown[][], status: 'issued' }));
@@ -29,13 +29,11 @@ vi.mock('../../../client/data/repositories/parking-repository', () => ({
 }));
 
 function open(session: number | null, parkedIn: number | null = null) {
-  return renderScreen(
-    <>
-      <ValidationEntryScreen session={session} />
-      <SnackHost />
-    </>,
-    [[sessionKeys.active, { session: parkedIn === null ? null : ({ id: parkedIn } as ParkingSession), quote: null }]],
-  );
+  return renderScreen(<ValidationEntryScreen session={session} />, {
+    data: [
+      [sessionKeys.active, { session: parkedIn === null ? null : ({ id: parkedIn } as ParkingSession), quote: null }],
+    ],
+  });
 }
 
 const check = (text: string) => {

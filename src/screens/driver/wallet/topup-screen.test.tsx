@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackStore } from '../../../app/shell/messages';
 import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/shell/testing/screen-harness';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
 import { walletKeys } from '../../../client/data/wallet';
 import { readWallet } from '../../../client/data/wallet-records';
@@ -20,7 +20,7 @@ function show() {
   const topUp = vi
     .spyOn(drivers, 'topUpWallet')
     .mockResolvedValue({} as Awaited<ReturnType<typeof drivers.topUpWallet>>);
-  renderScreen(<WalletTopUpScreen />, [[walletKeys.mine, wallet]]);
+  renderScreen(<WalletTopUpScreen />, { data: [[walletKeys.mine, wallet]] });
   return topUp;
 }
 

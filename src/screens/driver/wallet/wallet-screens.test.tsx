@@ -6,7 +6,7 @@ import { snackStore } from '../../../app/shell/messages';
 import { readWallet, type Wallet } from '../../../client/data/wallet-records';
 import { queryClient } from '../../../client/data/query-client';
 import { walletKeys } from '../../../client/data/wallet';
-import { renderScreen } from '../screen-testing';
+import { renderScreen } from '../../../app/testing/render-screen';
 import { WalletScreen } from './WalletScreen';
 
 const calls = vi.hoisted(() => ({ autoPay: [] as boolean[] }));
@@ -31,15 +31,13 @@ beforeEach(() => {
 
 describe('the wallet screen', () => {
   it('switches auto-pay on with its message, and says when there is no activity', async () => {
-    renderScreen(
-      <WalletScreen />,
-      [
+    renderScreen(<WalletScreen />, {
+      data: [
         [walletKeys.mine, readWallet({ balance: 0, auto_pay: false })],
         [walletKeys.txns(''), { items: [], total: 0 }],
       ],
-      // The app's own client, which the screen's refresh after the write goes through.
-      queryClient,
-    );
+      client: queryClient,
+    });
     await screen.findByText('No wallet activity yet');
     // What the switch is drawn from at the moment the message shows: the stored value, never the old one.
     const shownWith: unknown[] = [];

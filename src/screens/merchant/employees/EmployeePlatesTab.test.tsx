@@ -4,13 +4,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '../../../client/data/query-client';
 import { orgsRepositoryProvider, OrgsRepository } from '../../../client/data/repositories/orgs-repository';
-import { renderScreen, signInAs } from '../common/testing';
+import { renderScreen, signInLive } from '../../../app/testing/render-screen';
 import { EmployeePlatesTab } from './EmployeePlatesTab';
 
 let orgId = 0;
 
 beforeAll(async () => {
-  await signInAs('tenant');
+  await signInLive('tenant');
   orgId = (await orgsRepositoryProvider().fetchMerchantHome()).org.id;
 });
 

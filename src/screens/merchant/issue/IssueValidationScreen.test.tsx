@@ -4,10 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '../../../client/data/query-client';
 import { OrgsRepository } from '../../../client/data/repositories/orgs-repository';
-import { renderScreen, signInAs } from '../common/testing';
+import { renderScreen, signInLive } from '../../../app/testing/render-screen';
 import { IssueValidationScreen } from './IssueValidationScreen';
 
-beforeAll(() => signInAs('merchant'));
+beforeAll(() => signInLive('merchant'));
 
 afterEach(() => {
   queryClient.clear();
@@ -19,7 +19,7 @@ const issueButton = () => screen.getByRole('button', { name: 'Issue validation' 
 describe('issuing a validation', () => {
   it('refuses a negative value before sending anything', async () => {
     const post = vi.spyOn(OrgsRepository.prototype, 'postValidation');
-    renderScreen(<IssueValidationScreen />, '/merch/issue');
+    renderScreen(<IssueValidationScreen />, { location: '/merch/issue' });
     const hours = await screen.findByLabelText('Hours');
     await userEvent.clear(hours);
     await userEvent.type(hours, '-3');
@@ -29,7 +29,7 @@ describe('issuing a validation', () => {
   });
 
   it('hides the value of free parking and shows what it takes from the budget', async () => {
-    renderScreen(<IssueValidationScreen />, '/merch/issue');
+    renderScreen(<IssueValidationScreen />, { location: '/merch/issue' });
     await userEvent.click(await screen.findByRole('combobox', { name: 'Type' }));
     await userEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'Free parking' }));
     expect(screen.queryByLabelText('Hours')).toBeNull();
@@ -38,7 +38,7 @@ describe('issuing a validation', () => {
 
   it('sends the cleaned plate without an expiry, shows the code and keeps the inputs for the next one', async () => {
     const post = vi.spyOn(OrgsRepository.prototype, 'postValidation');
-    renderScreen(<IssueValidationScreen plate="b 12-34 xy" />, '/merch/issue?plate=b%2012-34%20xy');
+    renderScreen(<IssueValidationScreen plate="b 12-34 xy" />, { location: '/merch/issue?plate=b%2012-34%20xy' });
     expect(((await screen.findByLabelText('Plate (optional)')) as HTMLInputElement).value).toBe('b 12-34 xy');
     await userEvent.click(issueButton());
     await screen.findByRole('heading', { name: 'Validation issued' });

@@ -4,10 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '../../../client/data/query-client';
 import { orgsRepositoryProvider, OrgsRepository } from '../../../client/data/repositories/orgs-repository';
-import { renderScreen, signInAs } from '../common/testing';
+import { renderScreen, signInLive } from '../../../app/testing/render-screen';
 import { MerchantValidationScreen } from './MerchantValidationScreen';
 
-beforeAll(() => signInAs('merchant'));
+beforeAll(() => signInLive('merchant'));
 
 afterEach(() => {
   queryClient.clear();
@@ -22,7 +22,7 @@ describe('a validation in detail', () => {
   it('asks before voiding and calls nothing when cancelled', async () => {
     const v = await issuedOne();
     const voidIt = vi.spyOn(OrgsRepository.prototype, 'postVoidValidation');
-    renderScreen(<MerchantValidationScreen validationId={v.id} />, `/merch/validation/${v.id}`);
+    renderScreen(<MerchantValidationScreen validationId={v.id} />, { location: `/merch/validation/${v.id}` });
     await userEvent.click(await screen.findByRole('button', { name: 'Void validation' }));
     const dialog = await screen.findByRole('dialog');
     expect(
@@ -36,7 +36,7 @@ describe('a validation in detail', () => {
 
   it('voids an issued one, which then shows as void without the button', async () => {
     const v = await issuedOne();
-    renderScreen(<MerchantValidationScreen validationId={v.id} />, `/merch/validation/${v.id}`);
+    renderScreen(<MerchantValidationScreen validationId={v.id} />, { location: `/merch/validation/${v.id}` });
     await userEvent.click(await screen.findByRole('button', { name: 'Void validation' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Void validation' }));
     expect(await screen.findByText('Validation voided')).toBeTruthy();
@@ -48,7 +48,9 @@ describe('a validation in detail', () => {
     const page = await orgsRepositoryProvider().listValidations('applied');
     const applied = page.items.find((v) => v.invoiceId !== null);
     if (!applied) throw new Error('no invoiced validation in the sample data');
-    renderScreen(<MerchantValidationScreen validationId={applied.id} />, `/merch/validation/${applied.id}`);
+    renderScreen(<MerchantValidationScreen validationId={applied.id} />, {
+      location: `/merch/validation/${applied.id}`,
+    });
     expect(await screen.findByText('Cost to you')).toBeTruthy();
     expect(screen.getByText('Discount given')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Open invoice' })).toBeTruthy();
@@ -56,7 +58,7 @@ describe('a validation in detail', () => {
   });
 
   it('reads an id that is none of the merchant’s as not found', async () => {
-    renderScreen(<MerchantValidationScreen validationId={999999} />, '/merch/validation/999999');
+    renderScreen(<MerchantValidationScreen validationId={999999} />, { location: '/merch/validation/999999' });
     expect(await screen.findByText('Validation not found')).toBeTruthy();
   });
 });

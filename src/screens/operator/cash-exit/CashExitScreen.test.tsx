@@ -5,14 +5,14 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { queryClient } from '../../../client/data/query-client';
 import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
 import type { ParkingSession } from '../../../client/data/session-records';
-import { renderScreen, signInOperator } from '../testing';
+import { renderScreen, signInLive } from '../../../app/testing/render-screen';
 import { CashExitScreen } from './CashExitScreen';
 
 let owing: ParkingSession;
 let gone: ParkingSession;
 
 beforeAll(async () => {
-  await signInOperator();
+  await signInLive('operator');
   const repo = parkingRepositoryProvider();
   const first = async (status: string) => {
     const found = (await repo.listSessions(status, { limit: 5 })).items[0];

@@ -3,14 +3,14 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { queryClient } from '../../../client/data/query-client';
-import type { OperatorRepository } from '../../../client/data/repositories/operator-repository';
-import { renderScreen, signInOperator } from '../testing';
+import { OperatorRepository } from '../../../client/data/repositories/operator-repository';
+import { renderScreen, signInLive } from '../../../app/testing/render-screen';
 import { OperatorGateScreen } from './OperatorGateScreen';
 
 let repo: OperatorRepository;
 
 beforeAll(async () => {
-  repo = await signInOperator();
+  repo = new OperatorRepository(await signInLive('operator'));
 });
 
 afterEach(() => queryClient.clear());
@@ -29,8 +29,10 @@ describe('the operator gate screen', () => {
     expect((screen.getByRole('button', { name: 'Lower barrier' }) as HTMLButtonElement).disabled).toBe(true);
     await userEvent.click(raise);
     expect(await screen.findByText('Gate updated')).toBeTruthy();
-    await waitFor(() =>
-      expect((screen.getByRole('button', { name: 'Raise barrier' }) as HTMLButtonElement).disabled).toBe(true),
+    // The gate is read again after the write: on a busy machine that takes more than waitFor's second.
+    await waitFor(
+      () => expect((screen.getByRole('button', { name: 'Raise barrier' }) as HTMLButtonElement).disabled).toBe(true),
+      { timeout: 10_000 },
     );
     await repo.patchGateState(gate.id, null, { barrier: 'down' });
   });

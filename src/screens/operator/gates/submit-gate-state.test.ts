@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { OperatorRepository } from '../../../client/data/repositories/operator-repository';
-import { signInOperator } from '../testing';
+import { OperatorRepository } from '../../../client/data/repositories/operator-repository';
+import { signInLive } from '../../../app/testing/render-screen';
 import { BarrierRefused, submitGateState } from './submit-gate-state';
 
 let repo: OperatorRepository;
 
 beforeAll(async () => {
-  repo = await signInOperator();
+  repo = new OperatorRepository(await signInLive('operator'));
 });
 
 async function freshGate() {

@@ -6,11 +6,11 @@ import { queryClient } from '../../../client/data/query-client';
 import type { Row } from '../../../shared/readers';
 import { authController } from '../../../app/shell/auth-state';
 import { LostTicketCaseScreen } from '../lost-tickets/LostTicketCaseScreen';
-import { renderScreen, signInOperator } from '../testing';
+import { renderScreen, signInLive } from '../../../app/testing/render-screen';
 import { OperatorIncidentScreen } from './OperatorIncidentScreen';
 
 beforeAll(async () => {
-  await signInOperator();
+  await signInLive('operator');
 });
 
 afterEach(() => queryClient.clear());

@@ -3,11 +3,11 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { queryClient } from '../../../client/data/query-client';
-import { renderScreen, signInOperator } from '../testing';
+import { renderScreen, signInLive } from '../../../app/testing/render-screen';
 import { PlateLookupScreen } from './PlateLookupScreen';
 
 beforeAll(async () => {
-  await signInOperator();
+  await signInLive('operator');
 });
 
 afterEach(() => queryClient.clear());

@@ -6,14 +6,14 @@ import type { Invoice } from '../../../client/data/invoice-records';
 import { queryClient } from '../../../client/data/query-client';
 import { billingRepositoryProvider } from '../../../client/data/repositories/billing-repository';
 import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
-import { renderScreen, signInOperator } from '../testing';
+import { renderScreen, signInLive } from '../../../app/testing/render-screen';
 import { BoothRefundScreen } from './BoothRefundScreen';
 
 let parking: Invoice;
 let topUp: Invoice;
 
 beforeAll(async () => {
-  await signInOperator();
+  await signInLive('operator');
   const repo = billingRepositoryProvider();
   const first = async (kind: string) => {
     const found = (await repo.listInvoices('paid', kind)).items.find((i) => i.total > 100 && i.refunded === 0);

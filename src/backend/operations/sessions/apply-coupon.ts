@@ -1,4 +1,4 @@
-// A voucher on an unpaid session: checked against what the stay costs after its validations.
+// A coupon on an unpaid session: checked against what the stay costs after its validations.
 import type { QuoteReply } from '../../../shared/contract/sessions';
 import { readBool, readInt, readString, type Row } from '../../../shared/readers';
 import { raiseCoded } from '../../core/errors';
@@ -6,7 +6,7 @@ import { requestBody } from '../../core/request';
 import type { DemoRequest } from '../../core/routes';
 import type { DemoDomain } from '../../core/services';
 import { findRow } from '../../core/store';
-import { checkCouponCode } from '../../core/vouchers';
+import { checkCouponCode } from '../../core/coupons';
 import { sessionForCaller } from './access';
 import { isLiveSession } from './list';
 import { quoteSession } from './quote';

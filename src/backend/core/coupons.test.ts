@@ -8,10 +8,10 @@ import {
   commitQuote,
   findCouponByCode,
   isNewDriver,
-  redeemVoucher,
+  redeemCoupon,
   couponDiscount,
   type PurchaseAmounts,
-} from './vouchers';
+} from './coupons';
 
 const NOW = new Date(2026, 11, 2, 12, 40, 0);
 let domain: DemoDomain;
@@ -238,10 +238,10 @@ describe('couponDiscount', () => {
   });
 });
 
-describe('redeemVoucher', () => {
+describe('redeemCoupon', () => {
   it('makes a personal voucher single-use', () => {
     const row = coupon({ driver_id: 1 });
-    redeemVoucher(domain, row, ada);
+    redeemCoupon(domain, row, ada);
     expect([row.used, row.is_active]).toEqual([1, false]);
     expect(tableRows(domain.store, 'coupon_redemptions')).toEqual([
       { coupon_id: row.id, driver_id: 1, created_at: '2026-12-02T12:40:00', id: 1 },
@@ -251,7 +251,7 @@ describe('redeemVoucher', () => {
 
   it('counts a public voucher used without a driver and keeps it active', () => {
     const row = coupon({ used: 4 });
-    redeemVoucher(domain, row, null);
+    redeemCoupon(domain, row, null);
     expect([row.used, row.is_active, tableRows(domain.store, 'coupon_redemptions').length]).toEqual([5, true, 0]);
   });
 });

@@ -1,4 +1,4 @@
-// Vouchers as the manager edits them and as drivers see and try them.
+// Coupons as the manager edits them, and as drivers see (their vouchers among them) and try them.
 import { shaped } from '../../../shared/contract/fields';
 import type { CouponCheckReply, CouponReply, MyVouchersReply } from '../../../shared/contract/promotions';
 import { readBool, readDateTime, readInt, readString, type Row } from '../../../shared/readers';
@@ -10,10 +10,10 @@ import type { DemoDomain } from '../../core/services';
 import { demoNow, findRow, insertRow, listRows, tableRows } from '../../core/store';
 import { driverOfUser, requireDriverProfile } from '../../core/views';
 import { sameId, stored } from '../../core/views/common';
-import { checkCouponCode, findCouponByCode, VOUCHER_SCOPES, type VoucherScope } from '../../core/vouchers';
+import { checkCouponCode, findCouponByCode, PURCHASE_SCOPES, type PurchaseScope } from '../../core/coupons';
 import { newestFirst } from './order';
 
-const COUPON_SCOPES: readonly string[] = [...VOUCHER_SCOPES, 'all'];
+const COUPON_SCOPES: readonly string[] = [...PURCHASE_SCOPES, 'all'];
 const EDITABLE = ['title', 'value', 'min_spend', 'expires_at', 'usage_limit', 'scope', 'new_only', 'is_active'];
 
 export function couponView(row: Row): CouponReply {
@@ -101,7 +101,7 @@ export function updateCoupon(domain: DemoDomain, req: DemoRequest): CouponReply 
 export function validateCoupon(domain: DemoDomain, req: DemoRequest): CouponCheckReply {
   const body = requestBody(req);
   const scope = readString(body.scope) || 'parking';
-  if (!(VOUCHER_SCOPES as readonly string[]).includes(scope)) {
+  if (!(PURCHASE_SCOPES as readonly string[]).includes(scope)) {
     raiseError(422, 'scope: must be parking, pass or reservation');
   }
   const amount = readInt(body.amount);
@@ -111,7 +111,7 @@ export function validateCoupon(domain: DemoDomain, req: DemoRequest): CouponChec
   if (!driver && !isPublic(findCouponByCode(domain.store, code) ?? { driver_id: null })) {
     raiseError(422, 'Voucher not found or inactive');
   }
-  const { voucher, discount } = checkCouponCode(domain, code, driver, { [scope as VoucherScope]: amount });
+  const { voucher, discount } = checkCouponCode(domain, code, driver, { [scope as PurchaseScope]: amount });
   return shaped<CouponCheckReply>({
     valid: true,
     code: stored(voucher, 'code'),
@@ -133,7 +133,7 @@ function usablePublic(row: Row, now: Date): boolean {
 }
 
 /** GET /vouchers/me: the driver's own active vouchers and the public ones still usable. */
-export function myVouchers(domain: DemoDomain, req: DemoRequest): MyVouchersReply {
+export function myCoupons(domain: DemoDomain, req: DemoRequest): MyVouchersReply {
   const driver = requireDriverProfile(domain, req.user);
   const now = demoNow(domain.store);
   const rows = tableRows(domain.store, 'coupons');

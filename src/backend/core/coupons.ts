@@ -1,5 +1,5 @@
-// Vouchers (coupons rows): whether one applies to a purchase, what it takes off, and its use;
-// and committing what a session's quote decided once the session is paid.
+// Coupons (public codes and drivers' personal vouchers): whether one applies to a purchase, what
+// it takes off, and its use; and committing what a session's quote decided once the session is paid.
 import { isoDateTime } from '../../shared/dates';
 import { isPlainMap, readBool, readDateTime, readInt, readString, type Row } from '../../shared/readers';
 import { raiseError } from './errors';
@@ -8,12 +8,12 @@ import { moneyText } from './settings';
 import { demoNow, findRow, firstRow, insertRow, type DemoStore } from './store';
 import { asList, sameId } from './views/common';
 
-export const VOUCHER_SCOPES = ['parking', 'pass', 'reservation'] as const;
-export type VoucherScope = (typeof VOUCHER_SCOPES)[number];
+export const PURCHASE_SCOPES = ['parking', 'pass', 'reservation'] as const;
+export type PurchaseScope = (typeof PURCHASE_SCOPES)[number];
 /** Purchase amounts by scope; a missing scope counts as 0. */
-export type PurchaseAmounts = Partial<Record<VoucherScope, number>>;
+export type PurchaseAmounts = Partial<Record<PurchaseScope, number>>;
 
-export interface VoucherCheck {
+export interface CouponCheck {
   voucher: Row;
   discount: number;
 }
@@ -57,7 +57,7 @@ export function checkCouponCode(
   driver: Row | null,
   amounts: PurchaseAmounts,
   now: Date = demoNow(domain.store),
-): VoucherCheck {
+): CouponCheck {
   const voucher = findCouponByCode(domain.store, code);
   if (!voucher || !readBool(voucher.is_active)) raiseError(422, 'Voucher not found or inactive');
 
@@ -75,8 +75,8 @@ export function checkCouponCode(
     raiseError(422, 'This voucher is for new drivers only');
   }
 
-  const amountOf = (scope: string): number => readInt(amounts[scope as VoucherScope]);
-  const all = VOUCHER_SCOPES.reduce((sum, scope) => sum + amountOf(scope), 0);
+  const amountOf = (scope: string): number => readInt(amounts[scope as PurchaseScope]);
+  const all = PURCHASE_SCOPES.reduce((sum, scope) => sum + amountOf(scope), 0);
   const scope = readString(voucher.scope);
   const applicable = scope === 'all' ? all : amountOf(scope);
   if (applicable < 1) raiseError(422, 'This voucher does not apply to this purchase');
@@ -87,7 +87,7 @@ export function checkCouponCode(
 }
 
 /** Counts one use; a personal voucher is used once and then switched off. */
-export function redeemVoucher(domain: DemoDomain, voucher: Row, driver: Row | null): void {
+export function redeemCoupon(domain: DemoDomain, voucher: Row, driver: Row | null): void {
   voucher.used = readInt(voucher.used) + 1;
   if (driver) {
     insertRow(domain.store, 'coupon_redemptions', {
@@ -127,6 +127,6 @@ export function commitQuote(domain: DemoDomain, session: Row, quote: Row): void 
   const coupon = quote.coupon;
   if (isPlainMap(coupon)) {
     const voucher = findCouponByCode(domain.store, readString(coupon.code));
-    if (voucher) redeemVoucher(domain, voucher, findRow(domain.store, 'drivers', session.driver_id));
+    if (voucher) redeemCoupon(domain, voucher, findRow(domain.store, 'drivers', session.driver_id));
   }
 }

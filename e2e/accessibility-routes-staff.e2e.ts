@@ -1,3 +1,0 @@
-import { describeRouteWalk } from './accessibility-routes';
-
-describeRouteWalk('staff', ['operator', 'merchant', 'tenant']);
