@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { pathAliases } from './path-aliases';
 
 const EMBEDDED = fileURLToPath(new URL('./src/backend/seed/datasets.ts', import.meta.url));
 const ON_DEMAND = fileURLToPath(new URL('./src/backend/seed/datasets-on-demand.ts', import.meta.url));
@@ -60,6 +61,7 @@ const LANGUAGE_OR_ROLE = /i18n[\\/](screen-texts|id-[\w-]+)\.ts$|home[\\/](Drive
 
 export default defineConfig({
   plugins: [datasetsOnDemand(), withoutNetworkAdapters(), react()],
+  resolve: { alias: pathAliases },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   // The backend's worker loads each language's data as a chunk of its own, as the page would.

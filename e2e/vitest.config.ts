@@ -1,5 +1,6 @@
 import { cpus } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { pathAliases } from '../path-aliases';
 
 // Each file drives its own browser against the one static preview server, and the demo backend lives
 // in each page, so files share nothing and run side by side. The phone-speed file times the app and
@@ -7,6 +8,7 @@ import { defineConfig } from 'vitest/config';
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(cpus().length / 2)));
 
 export default defineConfig({
+  resolve: { alias: pathAliases },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     exclude: ['e2e/phone-speed.e2e.ts'],
