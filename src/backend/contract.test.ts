@@ -1,10 +1,10 @@
 // Properties every registered route must keep, whatever area it belongs to.
 import { describe, expect, it } from 'vitest';
-import { testApi } from '../testing/test-api';
-import { createRouteTable, findDemoRoute, Guard, guardAdmits } from './routes';
-import { roleHasSection } from './sections';
+import { testApi } from './testing/test-api';
+import { createRouteTable, findDemoRoute, Guard, guardAdmits } from './core/routes';
+import { roleHasSection } from './core/sections';
 import { REGISTRARS } from './server';
-import { refusalIn } from './language/refusal-language';
+import { refusalIn } from './core/language/refusal-language';
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
 const api = testApi('en');

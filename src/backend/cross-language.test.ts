@@ -1,14 +1,14 @@
 // One set of sign-ins serves both languages' stores: a sample account signed in under one language
 // stays signed in under the other, while an account of one language's data only is refused there.
 import { describe, expect, it } from 'vitest';
-import type { ApiReply } from '../../testing/test-api';
-import { demoPassword } from '../config';
-import { refusalIn } from '../language/refusal-language';
-import { buildDemoServer } from '../server';
-import { tableRows } from '../store';
-import { OTHER_LANGUAGE_ACCOUNT } from '../tokens';
-import { createDemoBackend, demoReply, setBackendLanguage, type DemoBackend } from '../transport';
-import { SHARED_ACCOUNT_USERNAMES } from './shared-accounts';
+import type { ApiReply } from './testing/test-api';
+import { demoPassword } from './core/config';
+import { refusalIn } from './core/language/refusal-language';
+import { buildDemoServer } from './server';
+import { tableRows } from './core/store';
+import { OTHER_LANGUAGE_ACCOUNT } from './core/tokens';
+import { createDemoBackend, demoReply, setBackendLanguage, type DemoBackend } from './transport';
+import { SHARED_ACCOUNT_USERNAMES } from './core/auth/shared-accounts';
 
 type Language = 'en' | 'id';
 const other = (language: Language): Language => (language === 'en' ? 'id' : 'en');

@@ -2,11 +2,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { RATE_KEYS, SIMULATION_BOUNDS, TARIFF_BOUNDS } from '../../operations/tariffs/rates';
-import { testApi } from '../../testing/test-api';
-import { settingDefaults } from '../settings';
-import { FIELD_WORDS_ID } from './field-words-id';
-import { REFUSALS_ID, refusalInIndonesian } from './refusal-language';
+import { RATE_KEYS, SIMULATION_BOUNDS, TARIFF_BOUNDS } from './operations/tariffs/rates';
+import { testApi } from './testing/test-api';
+import { settingDefaults } from './core/settings';
+import { FIELD_WORDS_ID } from './core/language/field-words-id';
+import { REFUSALS_ID, refusalInIndonesian } from './core/language/refusal-language';
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 

@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isRealText, readDouble } from '../../shared/readers';
-import { parkingFixture } from '../operations/sessions/quote.fixtures';
-import { testApi } from '../testing/test-api';
-import { firstRow, tableRows } from './store';
-import { isEmailAddress, MAX_BODY_DEPTH, nestingDepth } from './input-bounds';
+import { isRealText, readDouble } from '../shared/readers';
+import { parkingFixture } from './operations/sessions/quote.fixtures';
+import { testApi } from './testing/test-api';
+import { firstRow, tableRows } from './core/store';
+import { isEmailAddress, MAX_BODY_DEPTH, nestingDepth } from './core/input-bounds';
 
 /** A list holding a list ... `depth` levels deep. */
 function nested(depth: number, leaf: unknown = 1): unknown {

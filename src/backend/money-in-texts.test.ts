@@ -1,12 +1,12 @@
 // Every text of the backend that names an amount writes it as money in the store's currency, in
 // the store's language: the dollar store in cents ($23.50), the rupiah store in whole rupiah (Rp2.350).
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../shared/readers';
-import { booth, type Booth } from '../operations/booth/cash-exit.fixtures';
-import { decide, FILE, filing, ownCar } from '../operations/lost-tickets/lost-fixtures';
-import { parkingFixture } from '../operations/sessions/quote.fixtures';
-import { testApi } from '../testing/test-api';
-import { firstRow, insertRow, listRows, tableRows } from './store';
+import type { Row } from '../shared/readers';
+import { booth, type Booth } from './operations/booth/cash-exit.fixtures';
+import { decide, FILE, filing, ownCar } from './operations/lost-tickets/lost-fixtures';
+import { parkingFixture } from './operations/sessions/quote.fixtures';
+import { testApi } from './testing/test-api';
+import { firstRow, insertRow, listRows, tableRows } from './core/store';
 
 type Language = 'en' | 'id';
 

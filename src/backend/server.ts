@@ -1,21 +1,21 @@
 // One language's server: its store, shared services and route table.
-import { registerDriverRoutes } from '../commerce/drivers/routes';
-import { registerPromoSupportRoutes } from '../commerce/loyalty/routes';
-import { registerOrgRoutes } from '../commerce/organisations/routes';
-import { registerPassRoutes } from '../commerce/passes/routes';
-import { registerReportRoutes } from '../commerce/reports/routes';
-import { registerBoothRoutes } from '../operations/booth/routes';
-import { registerBuildingRoutes } from '../operations/buildings/routes';
-import { registerGateRoutes } from '../operations/gates/routes';
-import { registerParkingRoutes } from '../operations/sessions/routes';
-import { datasetFor } from '../seed/datasets';
-import { registerCoreRoutes } from './core-routes';
-import { registerInvoiceRoutes } from './invoice-routes';
-import { loadStore } from './load';
-import type { ReferenceGenerator } from './billing/references';
-import { createRouteTable, type DemoRouteTable } from './routes';
-import { createDemoDomain, createDemoServices, type DemoDomain, type DemoServices } from './services';
-import type { DemoStore } from './store';
+import { registerDriverRoutes } from './commerce/drivers/routes';
+import { registerPromoSupportRoutes } from './commerce/loyalty/routes';
+import { registerOrgRoutes } from './commerce/organisations/routes';
+import { registerPassRoutes } from './commerce/passes/routes';
+import { registerReportRoutes } from './commerce/reports/routes';
+import { registerBoothRoutes } from './operations/booth/routes';
+import { registerBuildingRoutes } from './operations/buildings/routes';
+import { registerGateRoutes } from './operations/gates/routes';
+import { registerParkingRoutes } from './operations/sessions/routes';
+import { datasetFor } from './seed/datasets';
+import { registerCoreRoutes } from './core/core-routes';
+import { registerInvoiceRoutes } from './core/invoice-routes';
+import { loadStore } from './core/load';
+import type { ReferenceGenerator } from './core/billing/references';
+import { createRouteTable, type DemoRouteTable } from './core/routes';
+import { createDemoDomain, createDemoServices, type DemoDomain, type DemoServices } from './core/services';
+import type { DemoStore } from './core/store';
 
 export interface DemoServer {
   store: DemoStore;

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiReply } from '../testing/test-api';
-import { demoPassword } from './config';
+import type { ApiReply } from './testing/test-api';
+import { demoPassword } from './core/config';
 import {
   earlierSignInRecordsKey,
   restoreSignInRecords,
   SIGN_IN_RECORDS_KEY,
   signInRecordsText,
   type SignInRecordStorage,
-} from './sign-in-records';
-import { createStore } from './store';
-import { tokenHash } from './tokens';
+} from './core/sign-in-records';
+import { createStore } from './core/store';
+import { tokenHash } from './core/tokens';
 import { createDemoBackend, demoReply, serverForLanguage, setBackendLanguage, type DemoBackend } from './transport';
 
 function memoryStorage(): SignInRecordStorage & { entries: Map<string, string> } {

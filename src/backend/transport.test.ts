@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { raiseCoded, raiseError } from './errors';
-import { addRoute, Guard } from './routes';
+import { raiseCoded, raiseError } from './core/errors';
+import { addRoute, Guard } from './core/routes';
 import { buildServerOver } from './server';
-import { createStore, insertRow, tableRows } from './store';
-import { findToken, issueToken } from './tokens';
+import { createStore, insertRow, tableRows } from './core/store';
+import { findToken, issueToken } from './core/tokens';
 import {
   createDemoBackend,
   demoFetch,

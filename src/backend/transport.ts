@@ -1,11 +1,11 @@
 // The road of one request: path split, server of the language, caller, route, reply.
-import type { Row } from '../../shared/readers';
-import { createReferenceGenerator, type ReferenceGenerator } from './billing/references';
-import { DemoError } from './errors';
-import { requireShallowBody } from './input-bounds';
-import { refusalIn } from './language/refusal-language';
-import { matchDemoRoute } from './routes';
-import { roleHasSection } from './sections';
+import type { Row } from '../shared/readers';
+import { createReferenceGenerator, type ReferenceGenerator } from './core/billing/references';
+import { DemoError } from './core/errors';
+import { requireShallowBody } from './core/input-bounds';
+import { refusalIn } from './core/language/refusal-language';
+import { matchDemoRoute } from './core/routes';
+import { roleHasSection } from './core/sections';
 import { buildDemoServer, languageOf, type DemoLanguage, type DemoServer } from './server';
 import {
   earlierSignInRecordsKey,
@@ -14,13 +14,13 @@ import {
   SIGN_IN_RECORDS_KEY,
   signInRecordsText,
   type SignInRecordStorage,
-} from './sign-in-records';
-import { datasetLoaded, loadDataset } from '../seed/datasets';
-import { beginStoreRequest, endStoreRequest } from './store';
-import { accessTokenOf, userFromToken } from './tokens';
-import { networkWait } from '../../shared/network-wait';
+} from './core/sign-in-records';
+import { datasetLoaded, loadDataset } from './seed/datasets';
+import { beginStoreRequest, endStoreRequest } from './core/store';
+import { accessTokenOf, userFromToken } from './core/tokens';
+import { networkWait } from '../shared/network-wait';
 
-export { DEMO_LATENCY_MS } from '../../shared/network-wait';
+export { DEMO_LATENCY_MS } from '../shared/network-wait';
 
 export interface DemoBackend {
   language: DemoLanguage;

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import { errorMessageOf } from './error-message';
-import { setLocaleGlobals } from './i18n/locale';
+import { setLocaleGlobals } from '../base/i18n/locale';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 

@@ -1,9 +1,9 @@
 // The text shown for a failed call: the backend's own detail when it sent one, else what kind of
 // failure it was.
 import type { AxiosError } from 'axios';
-import { failureKindOf } from '../../client/data/api-client';
-import { isPlainMap, readString } from '../../shared/readers';
-import { tr } from './i18n/tr';
+import { failureKindOf } from '@client/data/api-client';
+import { isPlainMap, readString } from '@shared/readers';
+import { tr } from '../base/i18n/tr';
 
 function detailText(detail: unknown): string {
   if (isPlainMap(detail)) {

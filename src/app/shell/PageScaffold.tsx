@@ -5,9 +5,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { tr } from './i18n/tr';
-import { useAppNavigation } from './routes/navigation';
-import { ArrowBackIcon } from './shared-icons';
+import { tr } from '../base/i18n/tr';
+import { useAppNavigation } from '../kit/pages/navigation';
+import { ArrowBackIcon } from '../base/icons/common';
 
 export interface PageScaffoldProps {
   /** Already translated. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dataEpoch } from '../../client/data/data-epoch';
-import { demoTransport } from '../../client/data/demo-transport';
+import { dataEpoch } from '@client/data/data-epoch';
+import { demoTransport } from '@client/data/demo-transport';
 import { memoryPreferences } from './preferences';
 import { currentCurrency, currentLanguageCode, readSettings, SettingsController, SETTINGS_KEYS } from './settings';
 

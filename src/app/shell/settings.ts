@@ -2,10 +2,10 @@
 // The language also picks the currency and which sample data the demo backend answers with.
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { bumpDataEpoch } from '../../client/data/data-epoch';
-import { setTransportLanguage } from '../../client/data/demo-transport';
-import { currentCurrency, currentLanguageCode, setLocaleGlobals, type AppLanguage } from './i18n/locale';
-import { loadScreenTexts, screenTextsLoaded } from './i18n/table';
+import { bumpDataEpoch } from '@client/data/data-epoch';
+import { setTransportLanguage } from '@client/data/demo-transport';
+import { currentCurrency, currentLanguageCode, setLocaleGlobals, type AppLanguage } from '../base/i18n/locale';
+import { loadScreenTexts, screenTextsLoaded } from '../base/i18n/table';
 import { preferences, type Preferences } from './preferences';
 
 export type { AppLanguage };

@@ -1,7 +1,7 @@
 // Operating settings (built-in defaults, overridable per store) and the business profile.
-import { formatMoneyIn } from '../../shared/money';
-import { isPlainMap, readDouble, readInt, readString, type Row } from '../../shared/readers';
-import { settingRangeOf } from '../../shared/setting-ranges';
+import { formatMoneyIn } from '@shared/money';
+import { isPlainMap, readDouble, readInt, readString, type Row } from '@shared/readers';
+import { settingRangeOf } from '@shared/setting-ranges';
 import { defaultSupervisorPin, whatsappLinkPrefix } from './config';
 import { firstRow, insertRow, tableRows } from './store';
 import type { DemoServices } from './services';

@@ -1,6 +1,6 @@
 // What the manager's configuration screens keep of the audit log, role permissions, staff
 // accounts and message templates.
-import { isPlainMap, readInt, readIntOrNull, readString, type Row } from '../../shared/readers';
+import { isPlainMap, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { readTextList, readTrueUnlessFalse } from './record-readers';
 
 export interface AuditEntry {

@@ -1,5 +1,5 @@
 // Incidents, the booth's day summary, cash shifts with their takings, and the operator's context.
-import { readBool, readDateTime, readInt, readIntOrNull, readMap, readString, type Row } from '../../shared/readers';
+import { readBool, readDateTime, readInt, readIntOrNull, readMap, readString, type Row } from '@shared/readers';
 import { readIntMap, readRecordOrNull } from './record-readers';
 
 export interface Incident {

@@ -9,7 +9,7 @@ import {
   readString,
   readStringOrNull,
   type Row,
-} from '../../shared/readers';
+} from '@shared/readers';
 import { readTrueUnlessFalse, readIntMap, readValueMap } from './record-readers';
 
 export interface Building {

@@ -1,5 +1,5 @@
 // The operator's brand and contact sheet, its reader, its JSON form and the built-in fallbacks.
-import { readDouble, readMap, readString, type Row } from '../../shared/readers';
+import { readDouble, readMap, readString, type Row } from '@shared/readers';
 
 export interface BusinessProfile {
   name: string;

@@ -2,9 +2,9 @@
 // reply and without one, so each language's last profile is cached in the preferences and a built-in
 // profile stands in when there is neither a reply nor a cache.
 import { useQuery } from '@tanstack/react-query';
-import { isPlainMap } from '../../shared/readers';
-import { currentLanguageCode, settingsController, useSettings } from '../../app/shell/settings';
-import { preferences, type Preferences } from '../../app/shell/preferences';
+import { isPlainMap } from '@shared/readers';
+import { currentLanguageCode, settingsController, useSettings } from '@shell/settings';
+import { preferences, type Preferences } from '@shell/preferences';
 import {
   businessProfileJson,
   fallbackBusinessProfile,

@@ -12,10 +12,10 @@ import {
 import axios from 'axios';
 import type * as Backend from '../../backend';
 import type { DemoBackend, DemoReply, DemoReplyRequest } from '../../backend';
-import { networkWait } from '../../shared/network-wait';
+import { networkWait } from '@shared/network-wait';
 import { BackendChannel, type BackendWorker } from './backend-channel';
 import { signInStorage } from './sign-in-storage';
-import { preloadDataset } from '../../backend/preload';
+import { preloadDataset } from '@backend/preload';
 
 export interface DemoTransport {
   backend: DemoBackend;

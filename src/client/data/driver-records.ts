@@ -7,7 +7,7 @@ import {
   readMapList,
   readString,
   type Row,
-} from '../../shared/readers';
+} from '@shared/readers';
 import { readPass, type Pass } from './pass-records';
 import { readDisplayPlate, readTrueUnlessFalse, readRecordOrNull, readTextList, readTextOr } from './record-readers';
 

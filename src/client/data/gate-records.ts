@@ -10,7 +10,7 @@ import {
   readMapList,
   readString,
   type Row,
-} from '../../shared/readers';
+} from '@shared/readers';
 import {
   readBuilding,
   readBuildingOccupancy,

@@ -1,5 +1,5 @@
 // Invoices with their lines and payments, as every reply that charges money carries them.
-import { readDateTime, readInt, readIntOrNull, readMapList, readString, type Row } from '../../shared/readers';
+import { readDateTime, readInt, readIntOrNull, readMapList, readString, type Row } from '@shared/readers';
 import { readBusinessProfile, type BusinessProfile } from './business-profile-record';
 import { inLanguage, readRecordOrNull } from './record-readers';
 

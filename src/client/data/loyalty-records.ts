@@ -8,7 +8,7 @@ import {
   readMapList,
   readString,
   type Row,
-} from '../../shared/readers';
+} from '@shared/readers';
 import { readTierProgress, type TierProgress } from './driver-records';
 import { readTrueUnlessFalse, readValueMap } from './record-readers';
 

@@ -2,7 +2,7 @@
 // first active building, else building 1. Each step follows the one before, so a pick, another
 // sign-in or a new building list moves the console without further action.
 import { useQuery } from '@tanstack/react-query';
-import { useCurrentUser } from '../../app/shell/auth-state';
+import { useCurrentUser } from '@shell/auth-state';
 import type { Building } from './building-records';
 import { buildingsQuery } from './buildings';
 import { usePickedBuildingId } from './picked-building';

@@ -11,7 +11,7 @@ import {
   readString,
   readStringOrNull,
   type Row,
-} from '../../shared/readers';
+} from '@shared/readers';
 import { readTrueUnlessFalse, readRecordOrNull } from './record-readers';
 
 export interface Org {

@@ -1,5 +1,5 @@
 // The driver's writes on passes, in the bodies the pass routes take. Failures pass to the caller.
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import type { Pass, PassPurchase } from './pass-records';
 import { passesRepositoryProvider, type PassDecision } from './repositories/passes-repository';
 

@@ -1,5 +1,5 @@
 // Loyalty rewards and promotion banners, with their texts in the current language.
-import { readInt, readString, type Row } from '../../shared/readers';
+import { readInt, readString, type Row } from '@shared/readers';
 import { inLanguage, readTrueUnlessFalse } from './record-readers';
 
 export interface Reward {

@@ -1,5 +1,5 @@
 // GET /settings: the published operating rules that screens check against before sending.
-import { isPlainMap, readIntOrNull, type Row } from '../../shared/readers';
+import { isPlainMap, readIntOrNull, type Row } from '@shared/readers';
 
 export interface PublicSettings {
   /** The fewest days a pass can be frozen for; the backend's default until the reply says otherwise. */

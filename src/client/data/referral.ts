@@ -1,6 +1,6 @@
 // The driver's referral summary: the code, the friends who joined with it and their points.
 import { useQuery } from '@tanstack/react-query';
-import { readInt, readString, type Row } from '../../shared/readers';
+import { readInt, readString, type Row } from '@shared/readers';
 import { keyRoot } from './provider-registry';
 import { kept } from './query-client';
 import { driversRepositoryProvider } from './repositories/drivers-repository';

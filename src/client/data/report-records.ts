@@ -1,5 +1,5 @@
 // What the manager's home and report screens keep of the summary reports.
-import { readDateTime, readDouble, readInt, readMap, readMapList, readString, type Row } from '../../shared/readers';
+import { readDateTime, readDouble, readInt, readMap, readMapList, readString, type Row } from '@shared/readers';
 import { readIntList, readIntMap, readTextList } from './record-readers';
 
 export interface ActivityEvent {

@@ -1,5 +1,5 @@
 // What the report tabs keep of the by-building, heatmap, by-method, validation, pass and cohort reports.
-import { isPlainMap, readDouble, readInt, readMap, readMapList, readString, type Row } from '../../shared/readers';
+import { isPlainMap, readDouble, readInt, readMap, readMapList, readString, type Row } from '@shared/readers';
 
 export interface BuildingReportRow {
   name: string;

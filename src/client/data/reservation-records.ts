@@ -8,7 +8,7 @@ import {
   readString,
   readStringOrNull,
   type Row,
-} from '../../shared/readers';
+} from '@shared/readers';
 import { readDisplayPlate } from './record-readers';
 
 export interface Reservation {

@@ -10,7 +10,7 @@ import {
   readString,
   readStringOrNull,
   type Row,
-} from '../../shared/readers';
+} from '@shared/readers';
 import { readDisplayPlate, readRecordOrNull } from './record-readers';
 
 export interface AppliedValidation {

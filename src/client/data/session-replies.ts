@@ -1,5 +1,5 @@
 // Replies of a session's payment and of a validation applied to a session.
-import { readMap } from '../../shared/readers';
+import { readMap } from '@shared/readers';
 import { readInvoice, type Invoice } from './invoice-records';
 import { readValidation, type Validation } from './org-records';
 import { readRecordOrNull } from './record-readers';

@@ -9,7 +9,7 @@ import {
   readString,
   readStringOrNull,
   type Row,
-} from '../../shared/readers';
+} from '@shared/readers';
 
 export interface Review {
   id: number;

@@ -1,5 +1,5 @@
 // A building's tariff with one rate per vehicle class.
-import { readInt, readMap, type Row } from '../../shared/readers';
+import { readInt, readMap, type Row } from '@shared/readers';
 import { readValueMap } from './record-readers';
 
 export const DEFAULT_GRACE_MINUTES = 15;

@@ -1,5 +1,5 @@
 // The client's record of an account: the signed-in user, read from GET /me and the sign-in replies.
-import { readBool, readInt, readIntOrNull, readString, type Row } from '../../shared/readers';
+import { readBool, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { readTextList } from './record-readers';
 
 export interface User {

@@ -1,5 +1,5 @@
 // The driver's wallet, its transactions and the reply of a top-up.
-import { readBool, readDateTime, readInt, readString, type Row } from '../../shared/readers';
+import { readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { readTextList } from './record-readers';
 
 export interface Wallet {

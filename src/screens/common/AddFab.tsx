@@ -1,8 +1,8 @@
 // The extended floating button of the admin lists that creates a new item.
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
-import { AddIcon } from './facility-icons';
-import { bottomBarMark } from '../../app/shell/messages';
+import { AddIcon } from '@base/icons/home';
+import { bottomBarMark } from '@kit/messages';
 
 export function AddFab({ label, onClick, icon }: { label: string; onClick: () => void; icon?: ReactNode }) {
   return (

@@ -4,7 +4,7 @@ import { dirname, join, relative } from 'node:path';
 import { gunzipSync } from 'fflate';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { statusLabelsId } from '../labels/status-labels-id';
+import { statusLabelsId } from '@kit/labels/status-labels-id';
 import { placeholders, trLiterals } from './extract';
 import { avoidedWords, hasColonTime } from './glossary';
 import { SCREEN_TABLES } from './screen-texts';

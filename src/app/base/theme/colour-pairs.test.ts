@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { STATUS_COLORS } from '../labels/labels';
-import { destructiveInk } from '../messages/confirm';
+import { STATUS_COLORS } from '@kit/labels/labels';
+import { destructiveInk } from '@kit/messages/confirm';
 import { barColours, buildTheme } from './build-theme';
 import { contrastRatio, overlay, readableOn } from './colors';
 

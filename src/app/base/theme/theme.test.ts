@@ -1,7 +1,7 @@
 import { idID } from '@mui/material/locale';
 import { getLuminance } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { destructiveInk } from '../messages/confirm';
+import { destructiveInk } from '@kit/messages/confirm';
 import { buildTheme } from './build-theme';
 import { brandColors, contrastRatio, mixTowardWhite, overlay, parseHexColor, readableOn } from './colors';
 

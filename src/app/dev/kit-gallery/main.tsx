@@ -5,10 +5,10 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { queryClient } from '../../../client/data/query-client';
-import { memoryPreferences, installPreferences } from '../../shell/preferences';
-import { settingsController } from '../../shell/settings';
-import { buildTheme } from '../../shell/theme';
+import { queryClient } from '@client/data/query-client';
+import { memoryPreferences, installPreferences } from '@shell/preferences';
+import { settingsController } from '@shell/settings';
+import { buildTheme } from '@base/theme';
 import { KitGallery } from './KitGallery';
 
 const params = new URLSearchParams(window.location.search);

@@ -1,18 +1,5 @@
 // The icons of payment methods and slot categories.
-import {
-  AccessibleIcon,
-  BadgeOutlinedIcon,
-  BankOutlinedIcon,
-  BoltIcon,
-  BusinessCenterOutlinedIcon,
-  CreditCardIcon,
-  LocalParkingIcon,
-  PaymentsOutlinedIcon,
-  PhoneIcon,
-  QrCodeIcon,
-  TwoWheelerIcon,
-  WalletOutlinedIcon,
-} from '../icons';
+import { AccessibleIcon, BadgeOutlinedIcon, BankOutlinedIcon, BoltIcon, BusinessCenterOutlinedIcon, CreditCardIcon, LocalParkingIcon, PaymentsOutlinedIcon, PhoneIcon, QrCodeIcon, TwoWheelerIcon, WalletOutlinedIcon } from '@base/icons/status';
 
 export type IconComponent = typeof LocalParkingIcon;
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import * as icons from '../icons';
-import { setLocaleGlobals, type AppLanguage } from '../i18n/locale';
+import * as icons from '@base/icons/status';
+import { setLocaleGlobals, type AppLanguage } from '@base/i18n/locale';
 import {
   activeStatuses,
   brandAndModel,
@@ -23,7 +23,7 @@ import {
   validationShortLabel,
   validationValueLabel,
   vehicleClassLabel,
-} from '.';
+} from './';
 
 function inLanguage<T>(language: AppLanguage, read: () => T): T {
   setLocaleGlobals(language);

@@ -1,7 +1,7 @@
 // Labels and colours of the API's codes. Screens never show a bare code: they show these.
-import { formatMoney } from '../../kit/format';
-import { currentLanguageCode } from '../i18n/locale';
-import { tr } from '../i18n/tr';
+import { formatMoney } from '../format';
+import { currentLanguageCode } from '@base/i18n/locale';
+import { tr } from '@base/i18n/tr';
 import { statusLabelsEn } from './status-labels-en';
 import { statusLabelsId } from './status-labels-id';
 

@@ -9,8 +9,8 @@ import { enUS as pickerEn, idID as pickerId } from '@mui/x-date-pickers/locales'
 import { enUS } from 'date-fns/locale/en-US';
 import { id } from 'date-fns/locale/id';
 import { useState } from 'react';
-import { currentLanguageCode } from '../i18n/locale';
-import { tr } from '../i18n/tr';
+import { currentLanguageCode } from '@base/i18n/locale';
+import { tr } from '@base/i18n/tr';
 import type { DateRange } from './pick-date';
 
 export function DatePickerDialog({

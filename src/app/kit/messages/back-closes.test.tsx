@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageLayer } from '../routes/PageLayer';
+import { PageLayer } from '../pages/PageLayer';
 import { useBackCloses } from './back-closes';
 import { cancelTopOverlay, openOverlayCount, resetOverlays } from './overlays';
 

@@ -1,7 +1,7 @@
 // Inline overlays (a screen's own menu, sheet or select list) join the overlay registry here, so the
 // system Back closes them as cancelled and they close when their page is covered or left.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { usePageVisible } from '../routes/PageLayer';
+import { usePageVisible } from '../pages/PageLayer';
 import { registerOverlay } from './overlays';
 
 /** While `open`, Back calls `onCancel` instead of leaving the page; a page put under another closes it too. */

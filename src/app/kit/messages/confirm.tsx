@@ -4,8 +4,8 @@ import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { Suspense, useId } from 'react';
-import { tr } from '../i18n/tr';
-import { CheckCircleIcon } from '../icons';
+import { tr } from '@base/i18n/tr';
+import { CheckCircleIcon } from '@base/icons/status';
 import { openDialog } from './dialogs';
 import { useOverlayParts } from './overlay-parts';
 

@@ -3,8 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as registry from '../../../client/data/provider-registry';
-import { setLocaleGlobals } from '../i18n/locale';
+import * as registry from '@client/data/provider-registry';
+import { setLocaleGlobals } from '@base/i18n/locale';
 import {
   copyToClipboard,
   createSearchDebounce,
@@ -22,7 +22,7 @@ import {
   showSnack,
   SnackHost,
   snackStore,
-} from '.';
+} from './';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 function refused(status: number, detail: unknown): AxiosError {

@@ -1,7 +1,7 @@
 // The date picker: from 1 January three years back to `last` or 1 January three years ahead. The
 // picker's code loads on first use, so it stays out of the first screen.
-import { parseLocal } from '../../../shared/dates';
-import { formatIsoDate } from '../../kit/format';
+import { parseLocal } from '@shared/dates';
+import { formatIsoDate } from '../format';
 import { openDialog } from './dialogs';
 
 export interface DateRange {

@@ -2,7 +2,7 @@
 // pushed over) keeps its scroll position, its texts and its tab while another page is shown on top.
 import Box from '@mui/material/Box';
 import { createContext, useContext, type ReactNode } from 'react';
-import { PollsPausedProvider } from '../../../client/data/paused-polls';
+import { PollsPausedProvider } from '@client/data/paused-polls';
 
 const PageVisible = createContext(true);
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { supportKeys } from '../../../client/data/support';
-import type { User } from '../../../client/data/user';
-import { MenuTile } from '../../kit/tiles';
+import { supportKeys } from '@client/data/support';
+import type { User } from '@client/data/user';
+import { MenuTile } from '@kit/tiles';
 import { installPreferences, memoryPreferences } from '../preferences';
 import { renderScreen } from '../testing/screen-harness';
 import { AccountTab } from './AccountTab';

@@ -4,13 +4,13 @@ import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState, type ReactNode } from 'react';
-import { authRepositoryProvider } from '../../../client/data/repositories/auth-repository';
-import { passwordLongEnough } from '../../../shared/password-rule';
-import { LockOutlinedIcon, LockResetIcon } from '../home/home-icons';
-import { tr } from '../i18n/tr';
-import { runAction, showSnack, useMounted } from '../messages';
+import { authRepositoryProvider } from '@client/data/repositories/auth-repository';
+import { passwordLongEnough } from '@shared/password-rule';
+import { LockOutlinedIcon, LockResetIcon } from '@base/icons/home';
+import { tr } from '@base/i18n/tr';
+import { runAction, showSnack, useMounted } from '@kit/messages';
 import { PageScaffold } from '../PageScaffold';
-import { useAppNavigation } from '../routes/navigation';
+import { useAppNavigation } from '@kit/pages/navigation';
 
 /** Which refusal of the screen's own checks applies, if any; the length check comes first. */
 export function passwordChangeProblem(newPassword: string, repeated: string): string | null {

@@ -1,7 +1,7 @@
 // An account page entry that names the menu a later version puts there.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { tr } from '../i18n/tr';
+import { tr } from '@base/i18n/tr';
 
 /** `what` is already translated. */
 export function ComingEntry({ what }: { what: string }) {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoPassword } from '../../../client/data/testing/demo-client';
-import { queryClient } from '../../../client/data/query-client';
+import { demoPassword } from '@client/data/testing/demo-client';
+import { queryClient } from '@client/data/query-client';
 import { authController } from '../auth-state';
 import { installPreferences, memoryPreferences, preferences } from '../preferences';
 import { HOME_HINT_KEY, homeHintOf, keepHomeHintWith, readHomeHint } from './home-hint';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { supportKeys } from '../../../client/data/support';
-import type { NotificationInbox } from '../../../client/data/support-records';
+import { supportKeys } from '@client/data/support';
+import type { NotificationInbox } from '@client/data/support-records';
 import { installPreferences, memoryPreferences } from '../preferences';
 import { renderScreen } from '../testing/screen-harness';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -14,7 +14,7 @@ const server = vi.hoisted(() => ({
   fail: false,
   calls: [] as string[],
 }));
-vi.mock('../../../client/data/repositories/support-repository', () => ({
+vi.mock('@client/data/repositories/support-repository', () => ({
   supportRepositoryProvider: () => ({
     fetchNotifications: async () => {
       server.calls.push('read');

@@ -1,7 +1,7 @@
 // The page of a screen that a later version brings: it names the screen and what the route hands it.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { tr } from '../i18n/tr';
+import { tr } from '@base/i18n/tr';
 import { PageScaffold } from '../PageScaffold';
 
 export interface PlaceholderScreenProps {

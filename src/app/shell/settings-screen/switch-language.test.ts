@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dataEpoch } from '../../../client/data/data-epoch';
+import { dataEpoch } from '@client/data/data-epoch';
 import { memoryPreferences } from '../preferences';
 import { SettingsController } from '../settings';
 import { switchLanguage } from './switch-language';

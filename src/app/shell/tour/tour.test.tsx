@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { DialogHost } from '../messages';
+import { DialogHost } from '@kit/messages';
 import { memoryPreferences } from '../preferences';
 import { SettingsController } from '../settings';
 import { showTour } from './show-tour';

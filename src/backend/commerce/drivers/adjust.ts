@@ -1,14 +1,14 @@
 // Staff corrections: the manager's wallet adjustment and the loyalty desk's points adjustment.
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { creditWallet, debitWallet } from '../../core/billing';
-import { raiseError } from '../../core/errors';
-import { currentRole, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { moneyText } from '../../core/settings';
-import { demoNow, insertRow } from '../../core/store';
+import { isoDateTime } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { creditWallet, debitWallet } from '@backend/core/billing';
+import { raiseError } from '@backend/core/errors';
+import { currentRole, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { moneyText } from '@backend/core/settings';
+import { demoNow, insertRow } from '@backend/core/store';
 import { charCount, driverById } from './lookups';
 import { awardPoints } from './points';
 import { driverView, walletTxnView } from './views';

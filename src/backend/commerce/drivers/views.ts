@@ -1,10 +1,10 @@
 // Drivers, vehicles, passes and wallet lines as the API returns them; built afresh from the rows.
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { tierOf, type LoyaltyTier } from '../../core/loyalty';
-import type { DemoDomain } from '../../core/services';
-import { settingInt } from '../../core/settings';
-import { findRow, listRows } from '../../core/store';
-import { nonEmptyText, plateDisplay, sameId, stored, storedOr } from '../../core/views/common';
+import { readInt, readString, type Row } from '@shared/readers';
+import { tierOf, type LoyaltyTier } from '@backend/core/loyalty';
+import type { DemoDomain } from '@backend/core/services';
+import { settingInt } from '@backend/core/settings';
+import { findRow, listRows } from '@backend/core/store';
+import { nonEmptyText, plateDisplay, sameId, stored, storedOr } from '@backend/core/views/common';
 
 export type { LoyaltyTier };
 

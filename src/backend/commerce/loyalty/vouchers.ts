@@ -1,14 +1,14 @@
 // Vouchers as the manager edits them and as drivers see and try them.
-import { readBool, readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseError } from '../../core/errors';
-import { copyPresentFields, currentRole, pathInt, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, insertRow, listRows, tableRows } from '../../core/store';
-import { driverOfUser, requireDriverProfile } from '../../core/views';
-import { sameId, stored } from '../../core/views/common';
-import { checkCouponCode, findCouponByCode, VOUCHER_SCOPES, type VoucherScope } from '../../core/vouchers';
+import { readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseError } from '@backend/core/errors';
+import { copyPresentFields, currentRole, pathInt, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, findRow, insertRow, listRows, tableRows } from '@backend/core/store';
+import { driverOfUser, requireDriverProfile } from '@backend/core/views';
+import { sameId, stored } from '@backend/core/views/common';
+import { checkCouponCode, findCouponByCode, VOUCHER_SCOPES, type VoucherScope } from '@backend/core/vouchers';
 import { newestFirst } from './order';
 
 const VIEW_KEYS = [

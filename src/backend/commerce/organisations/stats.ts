@@ -1,9 +1,9 @@
 // An organisation's figures over its last days: validations for a merchant, stays for a tenant.
-import { addDays, isoDate, startOfLocalDay } from '../../../shared/dates';
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { demoNow, listRows, type DemoStore } from '../../core/store';
-import { sameId, type ViewContext } from '../../core/views';
-import { roundOneDecimal } from '../../operations/buildings/availability';
+import { addDays, isoDate, startOfLocalDay } from '@shared/dates';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
+import { demoNow, listRows, type DemoStore } from '@backend/core/store';
+import { sameId, type ViewContext } from '@backend/core/views';
+import { roundOneDecimal } from '@backend/operations/buildings/availability';
 import { tenantInsideNow } from './access';
 import { orgBudget } from './budget';
 import { orgView } from './views';

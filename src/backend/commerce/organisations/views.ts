@@ -1,8 +1,8 @@
 // Organisations and member plates as the API shows them.
-import { readString, type Row } from '../../../shared/readers';
-import { findRow } from '../../core/store';
-import { nonEmptyText, plateDisplay, type ViewContext } from '../../core/views';
-import { stored, storedOr } from '../../core/views/common';
+import { readString, type Row } from '@shared/readers';
+import { findRow } from '@backend/core/store';
+import { nonEmptyText, plateDisplay, type ViewContext } from '@backend/core/views';
+import { stored, storedOr } from '@backend/core/views/common';
 
 const AS_STORED = [
   'status',

@@ -1,11 +1,11 @@
 // GET /passes: a driver's own passes, or every pass for staff, with filters, search and paging.
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { currentRole, queryInt, queryText } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, tableRows } from '../../core/store';
-import { requireDriverProfile, sameId } from '../../core/views';
+import { readInt, readString, type Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { currentRole, queryInt, queryText } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, findRow, tableRows } from '@backend/core/store';
+import { requireDriverProfile, sameId } from '@backend/core/views';
 import { pageOf } from '../drivers/shared';
 import { passView } from '../drivers/views';
 import { thawIfDue } from './access';

@@ -1,5 +1,5 @@
 // What a pass is worth per month: used by the passes summary and the reports alike.
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { readInt, readString, type Row } from '@shared/readers';
 
 const CYCLE_DAYS: Record<string, number> = { monthly: 30, quarterly: 90, yearly: 365 };
 

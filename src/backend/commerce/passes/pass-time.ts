@@ -1,6 +1,6 @@
 // Pass dates: texts in the row, 24-hour days in pass arithmetic.
-import { isoDateTime } from '../../../shared/dates';
-import { readDateTime, type Row } from '../../../shared/readers';
+import { isoDateTime } from '@shared/dates';
+import { readDateTime, type Row } from '@shared/readers';
 
 export const DAY_MS = 86_400_000;
 

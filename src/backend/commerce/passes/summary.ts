@@ -1,9 +1,9 @@
 // The manager's pass figures: counts by status, monthly revenue, churn and new passes.
-import { addDays } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, tableRows } from '../../core/store';
-import { roundOneDecimal } from '../../operations/buildings/availability';
+import { addDays } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, tableRows } from '@backend/core/store';
+import { roundOneDecimal } from '@backend/operations/buildings/availability';
 import { isLivePass } from './access';
 import { passMonthlyValue } from './monthly-value';
 import { passDate } from './pass-time';

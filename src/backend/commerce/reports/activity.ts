@@ -1,9 +1,9 @@
 // GET /reports/activity: the latest audit entries, gate events and parking sessions in one feed.
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { codeWordIn } from '../../core/language/indonesian-texts';
-import type { DemoDomain } from '../../core/services';
-import { findRow, listRows, type DemoStore } from '../../core/store';
-import { stored } from '../../core/views/common';
+import { readInt, readString, type Row } from '@shared/readers';
+import { codeWordIn } from '@backend/core/language/indonesian-texts';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow, listRows, type DemoStore } from '@backend/core/store';
+import { stored } from '@backend/core/views/common';
 
 export interface ActivityItem extends Row {
   type: 'audit' | 'gate' | 'session';

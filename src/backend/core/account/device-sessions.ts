@@ -1,5 +1,5 @@
 // The device sessions that sign-ins opened: listing them and ending one.
-import { readInt, type Row } from '../../../shared/readers';
+import { readInt, type Row } from '@shared/readers';
 import { recordDeviceSession } from '../auth/token-reply';
 import { raiseError } from '../errors';
 import { currentUserId, pathInt } from '../request';

@@ -1,5 +1,5 @@
 // The signed-in user's own account: reading, editing and asking for its deletion.
-import { readString, type Row } from '../../../shared/readers';
+import { readString, type Row } from '@shared/readers';
 import { notifyUser, writeAudit } from '../audit';
 import { loginTakenByOther } from '../auth/logins';
 import { raiseError } from '../errors';

@@ -1,5 +1,5 @@
 // The user's notifications and their unread count.
-import { readInt, type Row } from '../../../shared/readers';
+import { readInt, type Row } from '@shared/readers';
 import { raiseError } from '../errors';
 import { currentUserId, pathInt } from '../request';
 import type { DemoRequest } from '../routes';

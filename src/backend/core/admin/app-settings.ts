@@ -1,6 +1,6 @@
 // Operating settings: the public rules shown before sign-in and the manager's full list.
-import type { Row } from '../../../shared/readers';
-import { SUPERVISOR_PIN_PATTERN } from '../../../shared/setting-ranges';
+import type { Row } from '@shared/readers';
+import { SUPERVISOR_PIN_PATTERN } from '@shared/setting-ranges';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
 import { requestBody } from '../request';

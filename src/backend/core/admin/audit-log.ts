@@ -1,5 +1,5 @@
 // The audit log as the manager reads it, newest first.
-import { readInt, type Row } from '../../../shared/readers';
+import { readInt, type Row } from '@shared/readers';
 import { queryInt } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';

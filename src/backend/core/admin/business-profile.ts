@@ -1,6 +1,6 @@
 // The business profile: the public view and the manager's changes.
-import { isPlainMap, readDouble, readString, type Row } from '../../../shared/readers';
-import { isWebLinkOrEmpty } from '../../../shared/web-links';
+import { isPlainMap, readDouble, readString, type Row } from '@shared/readers';
+import { isWebLinkOrEmpty } from '@shared/web-links';
 import { writeAudit } from '../audit';
 import { isEmailAddress } from '../input-bounds';
 import { raiseError } from '../errors';

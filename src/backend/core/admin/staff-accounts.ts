@@ -1,5 +1,5 @@
 // Staff accounts (the team section): listing, creating and changing them.
-import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
+import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { usernameOrEmailTaken } from '../auth/logins';
 import { setPassword } from '../auth/passwords';

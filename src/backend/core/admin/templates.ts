@@ -1,5 +1,5 @@
 // The manager's message templates: listing them and rewording one.
-import { readString, type Row } from '../../../shared/readers';
+import { readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
 import { pathInt, requestBody } from '../request';

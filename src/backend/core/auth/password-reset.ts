@@ -1,7 +1,7 @@
 // Forgotten-password reset and password change.
-import { isoDateTime } from '../../../shared/dates';
-import { passwordLongEnough } from '../../../shared/password-rule';
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import { isoDateTime } from '@shared/dates';
+import { passwordLongEnough } from '@shared/password-rule';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { demoVerificationCode } from '../config';
 import { raiseError } from '../errors';

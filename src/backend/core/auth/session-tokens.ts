@@ -1,5 +1,5 @@
 // Refreshing a sign-in's tokens and signing out of it.
-import { readString, type Row } from '../../../shared/readers';
+import { readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
 import { requestBody } from '../request';

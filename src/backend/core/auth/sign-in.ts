@@ -1,6 +1,6 @@
 // Password sign-in, the two-step code that may follow it, and the two-step switch.
-import { isoDateTime } from '../../../shared/dates';
-import { readDateTime, readString, type Row } from '../../../shared/readers';
+import { isoDateTime } from '@shared/dates';
+import { readDateTime, readString, type Row } from '@shared/readers';
 import { clearFailures, countFailure, isLocked, SIGN_IN_LIMIT } from '../attempt-limits';
 import { cutText, writeAudit } from '../audit';
 import { demoVerificationCode } from '../config';

@@ -1,6 +1,6 @@
 // The answer of every sign-in that succeeds, and the device session each sign-in opens.
-import { isoDateTime } from '../../../shared/dates';
-import { readDateTime, readInt, type Row } from '../../../shared/readers';
+import { isoDateTime } from '@shared/dates';
+import { readDateTime, readInt, type Row } from '@shared/readers';
 import { cutText } from '../audit';
 import type { DemoDomain } from '../services';
 import { demoNow, type DemoStore } from '../store';

@@ -1,5 +1,5 @@
 // GET /invoices/{invoice_id}: the invoice as a receipt, with its payments and the parties it names.
-import { readInt, type Row } from '../../../shared/readers';
+import { readInt, type Row } from '@shared/readers';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { businessProfile, businessProfileView } from '../settings';

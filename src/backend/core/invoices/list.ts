@@ -1,6 +1,6 @@
 // GET /invoices: the caller's invoices, filtered, newest first, one page at a time.
-import { addDays, parseDateTimeText, startOfLocalDay } from '../../../shared/dates';
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import { addDays, parseDateTimeText, startOfLocalDay } from '@shared/dates';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { currentRole, offsetParam, pageReply, queryInt, queryText } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';

@@ -1,5 +1,5 @@
 // POST /invoices/{invoice_id}/mark-paid: staff record a virtual-account transfer that came in outside the app.
-import { readString, type Row } from '../../../shared/readers';
+import { readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { refuseReplacedTry } from '../billing';
 import { raiseError } from '../errors';

@@ -1,5 +1,5 @@
 // POST /invoices/{invoice_id}/pay: the debtor pays online, or staff take the payment.
-import { readIntOrNull, readString, type Row } from '../../../shared/readers';
+import { readIntOrNull, readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { chargeInvoice, isPaymentMethod, openShiftAt, requireOpenShift } from '../billing';
 import { raiseCoded, raiseError } from '../errors';

@@ -1,5 +1,5 @@
 // POST /invoices/{invoice_id}/remind: nudge the debtor about an unpaid invoice.
-import { readIntOrNull, readString, type Row } from '../../../shared/readers';
+import { readIntOrNull, readString, type Row } from '@shared/readers';
 import { notifyUser, renderTemplate, writeAudit } from '../audit';
 import { raiseError } from '../errors';
 import type { DemoRequest } from '../routes';

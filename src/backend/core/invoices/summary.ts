@@ -1,6 +1,6 @@
 // GET /invoices/summary: money by status, method and kind, collected and outstanding.
-import { startOfLocalDay } from '../../../shared/dates';
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import { startOfLocalDay } from '@shared/dates';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import type { DemoDomain } from '../services';
 import { demoNow, tableRows } from '../store';
 import { markOverdueInvoices } from './lifecycle';

@@ -1,6 +1,6 @@
 // POST /payments/webhook: the payment provider settles or fails an order. Public, so the
 // signature is the only proof of the sender.
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { refuseReplacedTry } from '../billing';
 import { acceptedSignatureKeys } from '../config';

@@ -1,5 +1,5 @@
 // The fee of one stay: grace, validation minutes, 24-hour cycles under a daily cap, night windows.
-import { localCalendar, type WallCalendar } from '../../../shared/dates';
+import { localCalendar, type WallCalendar } from '@shared/dates';
 import { rateOfHour, ratesForClass, readHourlyRates, round2, type HourlyRates, type TariffTerms } from './terms';
 
 const CYCLE_SECONDS = 86400;

@@ -1,5 +1,5 @@
 // The user account as the API shows it, and the driver profile behind an account.
-import { readString, type Row } from '../../../shared/readers';
+import { readString, type Row } from '@shared/readers';
 import { raiseError } from '../errors';
 import { sectionsOfRole } from '../sections';
 import { findRow, firstRow } from '../store';

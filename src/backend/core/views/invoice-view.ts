@@ -1,5 +1,5 @@
 // The invoice as the API shows it, and which building an invoice counts for.
-import { readIntOrNull, type Row } from '../../../shared/readers';
+import { readIntOrNull, type Row } from '@shared/readers';
 import { findRow } from '../store';
 import { stored, storedOr, type ViewContext } from './common';
 

@@ -1,5 +1,5 @@
 // The lost-ticket case as the API shows it.
-import { readString, type Row } from '../../../shared/readers';
+import { readString, type Row } from '@shared/readers';
 import { findRow } from '../store';
 import { nonEmptyText, plateDisplay, stored, storedOr, userName, type ViewContext } from './common';
 

@@ -1,5 +1,5 @@
 // Lookups around a parking session: its validations, its lost-ticket case and where the car stands.
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { readInt, readString, type Row } from '@shared/readers';
 import { findRow, tableRows } from '../store';
 import { asList, sameId, stored, storedOr, type ViewContext } from './common';
 

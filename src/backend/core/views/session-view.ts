@@ -1,6 +1,6 @@
 // The parking session as the API shows it: a short form for lists and gate replies,
 // a full form (timeline, find-my-car, validations, invoices, lost case) for one session in detail.
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { invoicesOfSession } from '../hot-indexes';
 import { demoNow, findRow } from '../store';
 import { nonEmptyText, plateDisplay, stored, storedOr, type ViewContext } from './common';

@@ -1,16 +1,16 @@
 // POST /booth/cash-exit: the driver pays the parking fee in cash at the booth and leaves.
-import { readDouble, readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { requireOpenShift } from '../../core/billing';
-import { completeSession } from '../../core/completion/complete-session';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { normalizePlate, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain, DemoServices } from '../../core/services';
-import { isUsdCurrency, moneyText } from '../../core/settings';
-import { sessionOfCode } from '../../core/hot-indexes';
-import { demoNow, findRow, tableRows, type DemoStore } from '../../core/store';
-import { invoiceView, sessionView } from '../../core/views';
+import { readDouble, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { requireOpenShift } from '@backend/core/billing';
+import { completeSession } from '@backend/core/completion/complete-session';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import { normalizePlate, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain, DemoServices } from '@backend/core/services';
+import { isUsdCurrency, moneyText } from '@backend/core/settings';
+import { sessionOfCode } from '@backend/core/hot-indexes';
+import { demoNow, findRow, tableRows, type DemoStore } from '@backend/core/store';
+import { invoiceView, sessionView } from '@backend/core/views';
 import { isLive, liveSessionOfPlate } from '../passage/identify';
 import { payCash } from '../sessions/payment';
 import { quoteSession } from '../sessions/quote';

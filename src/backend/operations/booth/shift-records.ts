@@ -1,8 +1,8 @@
 // Booth shift lookups, live totals and the shift view, shared by the booth, the session pay
 // route and the operator's context.
-import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
-import { findRow, firstRow, tableRows, type DemoStore } from '../../core/store';
-import { nonEmptyText } from '../../core/views';
+import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
+import { findRow, firstRow, tableRows, type DemoStore } from '@backend/core/store';
+import { nonEmptyText } from '@backend/core/views';
 
 export interface ShiftTotals {
   by_method: Record<string, number>;

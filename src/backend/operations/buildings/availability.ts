@@ -1,7 +1,7 @@
 // Slot counts of a building, per floor and per category: the one place that counts
 // availability, for the building routes, the operator board and reservations alike.
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { demoNow, tableRows, type DemoStore } from '../../core/store';
+import { readInt, readString, type Row } from '@shared/readers';
+import { demoNow, tableRows, type DemoStore } from '@backend/core/store';
 import { buildingView, isSlotCategory, slotCategories, type SlotCategory } from '../gates/records';
 
 export interface SlotCounts {

@@ -1,11 +1,11 @@
 // A building's floors with live counts, and its slot map for drivers and staff.
-import { readInt, type Row } from '../../../shared/readers';
-import { pathInt } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { liveSessionsOfBuilding } from '../../core/hot-indexes';
-import { demoNow } from '../../core/store';
-import { driverOfUser, sameId } from '../../core/views';
+import { readInt, type Row } from '@shared/readers';
+import { pathInt } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { liveSessionsOfBuilding } from '@backend/core/hot-indexes';
+import { demoNow } from '@backend/core/store';
+import { driverOfUser, sameId } from '@backend/core/views';
 import { buildingView, requireBuilding, slotView } from '../gates/records';
 import {
   buildingAvailability,

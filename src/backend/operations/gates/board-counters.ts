@@ -1,6 +1,6 @@
 // Today's counters of the operator board and the stays that have lasted over twelve hours.
-import { readDateTime, readString, type Row } from '../../../shared/readers';
-import { isLive } from '../../core/views';
+import { readDateTime, readString, type Row } from '@shared/readers';
+import { isLive } from '@backend/core/views';
 
 const LONG_STAY_MS = 12 * 60 * 60 * 1000;
 const LONG_STAYS_MAX = 5;

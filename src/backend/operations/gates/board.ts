@@ -1,7 +1,7 @@
 // The operator's board of one building and the signed-in staff member's context.
-import { startOfLocalDay } from '../../../shared/dates';
-import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
+import { startOfLocalDay } from '@shared/dates';
+import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
 import {
   completedByExitDay,
   countFromDay,
@@ -9,12 +9,12 @@ import {
   liveSessionsOfBuilding,
   newestEventsOfBuilding,
   sessionsByEntryDay,
-} from '../../core/hot-indexes';
-import { queryInt } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, tableRows, type DemoStore } from '../../core/store';
-import { accountView } from '../../core/views';
+} from '@backend/core/hot-indexes';
+import { queryInt } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, findRow, tableRows, type DemoStore } from '@backend/core/store';
+import { accountView } from '@backend/core/views';
 import { buildingAvailability, buildingWithCounts } from '../buildings/availability';
 import { openShiftOfUser, shiftView } from '../booth/shift-records';
 import { alertView, gateEventView, gateView } from './records';

@@ -1,9 +1,9 @@
 // The records the car park's gate work rests on: views of gates, gate events, slots, alerts
 // and buildings, the open-now test and the lookups that answer 404.
-import { readDateTime, readString, type Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { demoNow, findRow, type DemoStore } from '../../core/store';
-import { nonEmptyText, plateDisplay } from '../../core/views';
+import { readDateTime, readString, type Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { demoNow, findRow, type DemoStore } from '@backend/core/store';
+import { nonEmptyText, plateDisplay } from '@backend/core/views';
 
 export { lowerBarrier, raiseBarrier, type BarrierResult } from './barrier';
 export { writeGateEvent, type GateEventExtras } from './events';

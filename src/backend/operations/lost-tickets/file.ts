@@ -1,13 +1,13 @@
 // Filing a lost-ticket request: the car must be inside the named building, and a driver may file
 // only for a stay of their own. The full document number is never stored, only its last four.
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { addTimelineEvent, cutText, writeAudit } from '../../core/audit';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { currentRole, normalizePlate, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, insertRow } from '../../core/store';
+import { isoDateTime } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
+import { addTimelineEvent, cutText, writeAudit } from '@backend/core/audit';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import { currentRole, normalizePlate, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, findRow, insertRow } from '@backend/core/store';
 import {
   latestLostCase,
   lostCaseView,
@@ -15,7 +15,7 @@ import {
   requireDriverProfile,
   sameId,
   sessionView,
-} from '../../core/views';
+} from '@backend/core/views';
 import { raiseAlert, requireBuilding } from '../gates/records';
 import { alertText } from '../gates/alert-texts';
 import { latestLiveSession } from '../passage/identify';

@@ -1,7 +1,7 @@
 // The reservation routes' handlers: read the request, run the rule, answer with views.
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseError } from '../../core/errors';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseError } from '@backend/core/errors';
 import {
   currentRole,
   normalizePlate,
@@ -10,12 +10,12 @@ import {
   queryInt,
   queryText,
   requestBody,
-} from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import { roleHasSection } from '../../core/sections';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, listRows } from '../../core/store';
-import { invoiceRowView, requireDriverProfile } from '../../core/views';
+} from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import { roleHasSection } from '@backend/core/sections';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, findRow, listRows } from '@backend/core/store';
+import { invoiceRowView, requireDriverProfile } from '@backend/core/views';
 import { NO_ACCESS, reservationOfRequest } from './access';
 import { settleLapsedHold } from '../passage/slots';
 import { cancelPreview, cancelReservation } from './cancel';

@@ -1,7 +1,7 @@
 // The no-show sweep: holds that ended unused give their slot back; the fee is kept.
-import type { Row } from '../../../shared/readers';
-import type { DemoServices } from '../../core/services';
-import { demoNow, listRows } from '../../core/store';
+import type { Row } from '@shared/readers';
+import type { DemoServices } from '@backend/core/services';
+import { demoNow, listRows } from '@backend/core/store';
 import { holdLapsed, markNoShow } from '../passage/slots';
 
 /** Marks every held reservation whose hold ended before now, in table order, and returns them. */

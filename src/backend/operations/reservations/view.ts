@@ -1,7 +1,7 @@
 // The reservation as the API shows it.
-import { readString, type Row } from '../../../shared/readers';
-import { findRow } from '../../core/store';
-import { plateDisplay, type ViewContext } from '../../core/views';
+import { readString, type Row } from '@shared/readers';
+import { findRow } from '@backend/core/store';
+import { plateDisplay, type ViewContext } from '@backend/core/views';
 
 function stored(row: Row, key: string): unknown {
   const value = row[key];

@@ -1,13 +1,13 @@
 // The overstay sweep: nothing runs on a timer, so staff call it and every stay that has grown too long
 // is flagged, alerted once and its driver told.
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { addTimelineEvent, notifyUser, writeAudit } from '../../core/audit';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { settingInt } from '../../core/settings';
-import { liveSessionsInTableOrder } from '../../core/hot-indexes';
-import { demoNow, findRow, updateRow } from '../../core/store';
-import { plateDisplay } from '../../core/views';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
+import { addTimelineEvent, notifyUser, writeAudit } from '@backend/core/audit';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { settingInt } from '@backend/core/settings';
+import { liveSessionsInTableOrder } from '@backend/core/hot-indexes';
+import { demoNow, findRow, updateRow } from '@backend/core/store';
+import { plateDisplay } from '@backend/core/views';
 import { raiseAlert } from '../gates/records';
 import { alertText } from '../gates/alert-texts';
 

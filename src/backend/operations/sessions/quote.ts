@@ -1,6 +1,6 @@
 // What a parking session costs if the driver pays now. The quote reads the store and writes nothing.
-import { isoDateTime } from '../../../shared/dates';
-import { readBool, readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import { isoDateTime } from '@shared/dates';
+import { readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
 import {
   addTotals,
   lostTicketFee,
@@ -13,11 +13,11 @@ import {
   taxOf,
   taxRatePercent,
   type TariffTerms,
-} from '../../core/pricing';
-import type { DemoDomain } from '../../core/services';
-import { demoNow } from '../../core/store';
-import { latestLostCase, nonEmptyText } from '../../core/views';
-import { stored } from '../../core/views/common';
+} from '@backend/core/pricing';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow } from '@backend/core/store';
+import { latestLostCase, nonEmptyText } from '@backend/core/views';
+import { stored } from '@backend/core/views/common';
 import { quoteLine } from './quote-lines';
 import { quotePricedStay, type PricedStay } from './quote-priced';
 

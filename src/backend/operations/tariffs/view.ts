@@ -1,7 +1,7 @@
 // The tariff as the API shows it, and the lookup that answers 404.
-import type { Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { findRow, type DemoStore } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { findRow, type DemoStore } from '@backend/core/store';
 
 const TARIFF_KEYS = [
   'id',

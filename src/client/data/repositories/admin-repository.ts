@@ -1,5 +1,5 @@
 // Requests of one API area: the audit log, role permissions, message templates and staff accounts.
-import { readMap, readMapList, readString, type Row } from '../../../shared/readers';
+import { readMap, readMapList, readString, type Row } from '@shared/readers';
 import { businessProfileJson, readBusinessProfile, type BusinessProfile } from '../business-profile-record';
 import {
   readAuditEntry,

@@ -2,7 +2,7 @@
 // /2fa/disable, /forgot-password, /reset-password, /change-password, /logout; GET and DELETE /me,
 // GET /me/export.
 import { AxiosError } from 'axios';
-import { isPlainMap, readMap, readString } from '../../../shared/readers';
+import { isPlainMap, readMap, readString } from '@shared/readers';
 import { readUser, type User } from '../user';
 import { Repository, repositoryProvider } from './repository';
 

@@ -1,5 +1,5 @@
 // Requests of one API area: the operator's context and board, gates, gate events and alerts, and the booth.
-import { isPlainMap, readMap, readMapList, type Row } from '../../../shared/readers';
+import { isPlainMap, readMap, readMapList, type Row } from '@shared/readers';
 import {
   readBoothDaySummary,
   readOperatorContext,

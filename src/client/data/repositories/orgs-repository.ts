@@ -1,5 +1,5 @@
 // Requests of one API area: organisations and their members, validations, the merchant's own routes and the billing job.
-import { readMap, readMapList, type Row } from '../../../shared/readers';
+import { readMap, readMapList, type Row } from '@shared/readers';
 import { readInvoice, type Invoice } from '../invoice-records';
 import {
   readMerchantHome,

@@ -1,5 +1,5 @@
 // Requests of one API area: passes through their whole life, and pass plans.
-import { readMap, readMapList, type Row } from '../../../shared/readers';
+import { readMap, readMapList, type Row } from '@shared/readers';
 import { readInvoice, type Invoice } from '../invoice-records';
 import { readPage, type Page } from '../page';
 import {

@@ -6,7 +6,7 @@ import { ApiClient } from '../api-client';
 import { demoAdapterFor } from '../demo-transport';
 import { TokenStore } from '../token-store';
 
-export { demoPassword, demoVerificationCode } from '../../../backend/core/config';
+export { demoPassword, demoVerificationCode } from '@backend/core/config';
 /** A shell test switches its backend's language as the settings switch the app's. */
 export { setBackendLanguage } from '../../../backend';
 

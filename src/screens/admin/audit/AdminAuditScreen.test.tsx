@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { adminConfigKeys } from '../../../client/data/admin-config';
-import type { AuditEntry } from '../../../client/data/admin-config-records';
-import { renderScreen } from '../../driver/screen-testing';
+import { adminConfigKeys } from '@client/data/admin-config';
+import type { AuditEntry } from '@client/data/admin-config-records';
+import { renderScreen } from '@screens/driver/screen-testing';
 import { AdminAuditScreen } from './AdminAuditScreen';
 import { auditPrefix, auditRowIcon, auditSubtitle } from './audit-rules';
 

@@ -1,11 +1,11 @@
 // The banner editor's page: the empty form for a new banner, or the form of a listed one.
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { bannerKeys, useAllBanners } from '../../../client/data/banners';
-import { ErrorRetryView } from '../../../app/kit/async';
-import { SkeletonCards } from '../../../app/kit/skeleton';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { bannerKeys, useAllBanners } from '@client/data/banners';
+import { ErrorRetryView } from '@kit/async';
+import { SkeletonCards } from '@kit/skeleton';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '@shell/PageScaffold';
 import { BannerForm } from './BannerForm';
 
 export function AdminBannerEditScreen({ bannerId = null }: { bannerId?: number | null }) {

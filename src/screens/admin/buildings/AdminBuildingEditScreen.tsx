@@ -1,11 +1,11 @@
 // The building editor's page: the empty form for a new building, or the form of a loaded one.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useBuilding } from '../../../client/data/buildings';
-import { ErrorRetryView } from '../../../app/kit/async';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { NotFoundScreen } from '../../../app/shell/routes/NotFoundScreen';
+import { useBuilding } from '@client/data/buildings';
+import { ErrorRetryView } from '@kit/async';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '@shell/PageScaffold';
+import { NotFoundScreen } from '@shell/routes/NotFoundScreen';
 import { BuildingForm } from './BuildingForm';
 
 /**

@@ -6,7 +6,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { useState } from 'react';
-import { tr } from '../../../app/shell/i18n/tr';
+import { tr } from '@base/i18n/tr';
 
 export function TimePickerDialog({
   title,

@@ -1,5 +1,5 @@
 // Picking an opening or closing time; the picker's code loads on first use.
-import { openDialog } from '../../../app/shell/messages';
+import { openDialog } from '@kit/messages';
 import { pickerStart, timeText } from './building-rules';
 
 /** The chosen time as "HH:MM", or null when the picker is dismissed. */

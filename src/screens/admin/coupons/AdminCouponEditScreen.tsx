@@ -1,11 +1,11 @@
 // The coupon editor's page: the empty form for a new coupon, or the form of a listed one.
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { couponKeys, useCoupons } from '../../../client/data/loyalty';
-import { ErrorRetryView } from '../../../app/kit/async';
-import { SkeletonCards } from '../../../app/kit/skeleton';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { couponKeys, useCoupons } from '@client/data/loyalty';
+import { ErrorRetryView } from '@kit/async';
+import { SkeletonCards } from '@kit/skeleton';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '@shell/PageScaffold';
 import { CouponForm } from './CouponForm';
 
 export function AdminCouponEditScreen({ couponId = null }: { couponId?: number | null }) {

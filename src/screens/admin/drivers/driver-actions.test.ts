@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { readDriver } from '../../../client/data/driver-records';
+import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { readDriver } from '@client/data/driver-records';
 import { adjustPoints, adjustWallet, editDriver, readPoints, splitTags, walletAdjustAmount } from './driver-actions';
 
 const drivers = vi.hoisted(() => ({
@@ -8,15 +8,15 @@ const drivers = vi.hoisted(() => ({
   postAdjustPoints: vi.fn(() => Promise.resolve({})),
   patchDriver: vi.fn(() => Promise.resolve({})),
 }));
-vi.mock('../../../client/data/repositories/drivers-repository', () => ({ driversRepositoryProvider: () => drivers }));
+vi.mock('@client/data/repositories/drivers-repository', () => ({ driversRepositoryProvider: () => drivers }));
 const forms = vi.hoisted(() => ({ showFormDialog: vi.fn() }));
-vi.mock('../../../app/kit/forms', async (importOriginal) => ({
+vi.mock('@kit/forms', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showFormDialog: forms.showFormDialog,
 }));
 
 const messages = vi.hoisted(() => ({ showConfirmDialog: vi.fn(), showSnack: vi.fn() }));
-vi.mock('../../../app/shell/messages', async (importOriginal) => ({
+vi.mock('@kit/messages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showConfirmDialog: messages.showConfirmDialog,
   showSnack: messages.showSnack,

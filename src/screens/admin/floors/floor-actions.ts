@@ -1,11 +1,11 @@
 // The floor screen's writes: each reads the building's floors again afterwards, whatever the outcome.
 import type { QueryClient } from '@tanstack/react-query';
-import type { BuildingOccupancy, Floor } from '../../../client/data/building-records';
-import { buildingKeys } from '../../../client/data/buildings';
-import { facilitiesRepositoryProvider } from '../../../client/data/repositories/facilities-repository';
-import { formInt, formValue, showFormDialog, type FieldSpec } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showConfirmDialog, showSnack } from '../../../app/shell/messages';
+import type { BuildingOccupancy, Floor } from '@client/data/building-records';
+import { buildingKeys } from '@client/data/buildings';
+import { facilitiesRepositoryProvider } from '@client/data/repositories/facilities-repository';
+import { formInt, formValue, showFormDialog, type FieldSpec } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { runAndRefresh, showConfirmDialog, showSnack } from '@kit/messages';
 import { floorQuotaFields, floorSlotsInUse, quotaSum, readQuotaFields } from './floor-rules';
 
 export interface FloorScreenContext {

@@ -1,14 +1,14 @@
 // The gate writes of the admin console: a change of state, mode, barrier or devices, and a new gate.
 import type { QueryClient } from '@tanstack/react-query';
-import type { Building } from '../../../client/data/building-records';
-import { gateKeys } from '../../../client/data/gates';
-import { keyRoot } from '../../../client/data/provider-registry';
-import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
-import { formInt, formValue, showFormDialog } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { runAndRefresh, showSnack } from '../../../app/shell/messages';
-import { BarrierRefused, submitGateState, type GateChange } from '../../operator/gates/submit-gate-state';
+import type { Building } from '@client/data/building-records';
+import { gateKeys } from '@client/data/gates';
+import { keyRoot } from '@client/data/provider-registry';
+import { operatorRepositoryProvider } from '@client/data/repositories/operator-repository';
+import { formInt, formValue, showFormDialog } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { runAndRefresh, showSnack } from '@kit/messages';
+import { BarrierRefused, submitGateState, type GateChange } from '@screens/common/gates/submit-gate-state';
 
 /**
  * A refused raise (the server answers 200 but the barrier stays down) says so in red instead of

@@ -1,9 +1,9 @@
 // Moving an incident through its statuses: investigate, resolve or dismiss with a note, reopen.
-import type { Incident } from '../../../client/data/booth-records';
-import { reportsRepositoryProvider } from '../../../client/data/repositories/reports-repository';
-import { formValue, showFormDialog } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh } from '../../../app/shell/messages';
+import type { Incident } from '@client/data/booth-records';
+import { reportsRepositoryProvider } from '@client/data/repositories/reports-repository';
+import { formValue, showFormDialog } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { runAndRefresh } from '@kit/messages';
 
 /** The buttons of an incident's sheet, as [new status, label] in their order. */
 export function incidentMoves(status: string): ['investigating' | 'resolved' | 'dismissed' | 'open', string][] {

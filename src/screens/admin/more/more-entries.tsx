@@ -1,37 +1,12 @@
 // The console menu: five groups of entries, each entry gated by the role section it belongs to.
 import type { ReactNode } from 'react';
-import { tr } from '../../../app/shell/i18n/tr';
-import type { User } from '../../../client/data/user';
-import {
-  BusinessIcon,
-  BusinessOutlinedIcon,
-  ConfirmationNumberOutlinedIcon,
-  EmailIcon,
-  EventAvailableOutlinedIcon,
-  PriceChangeOutlinedIcon,
-  ReceiptLongOutlinedIcon,
-  SensorsIcon,
-  ShieldOutlinedIcon,
-  StorefrontOutlinedIcon,
-  SupportAgentIcon,
-  TrafficIcon,
-  TrafficOutlinedIcon,
-} from '../../../app/shell/shared-icons';
-import { BadgeOutlinedIcon, PaymentsOutlinedIcon } from '../../../app/shell/icons';
-import { DirectionsCarIcon } from '../../../app/kit/icons';
-import {
-  AdmissionTicketIcon,
-  BarChartIcon,
-  CalculateIcon,
-  CampaignIcon,
-  ChecklistIcon,
-  GiftCardIcon,
-  OfferTagIcon,
-  PeopleIcon,
-  ReportWarningIcon,
-  StarOutlineIcon,
-  TuneIcon,
-} from '../admin-icons';
+import { tr } from '@base/i18n/tr';
+import type { User } from '@client/data/user';
+import { BusinessOutlinedIcon, BusinessOutlinedIcon as BusinessIcon, ConfirmationNumberOutlinedIcon, EmailIcon, EventAvailableOutlinedIcon, PriceChangeOutlinedIcon, ReceiptLongOutlinedIcon, SensorsIcon, ShieldOutlinedIcon, StorefrontOutlinedIcon, SupportAgentIcon, TrafficIcon, TrafficOutlinedIcon } from '@base/icons/common';
+import { BadgeOutlinedIcon, PaymentsOutlinedIcon } from '@base/icons/status';
+import { DirectionsCarIcon } from '@base/icons/core';
+import { AdmissionTicketIcon, BarChartIcon, CalculateOutlinedIcon as CalculateIcon, ChecklistIcon, OfferTagIcon, ReportWarningIcon } from '@base/icons/manage';
+import { CampaignIcon, GiftCardIcon, PeopleIcon, StarOutlineIcon, TuneIcon } from '@base/icons/account';
 
 /** The areas of the console a role may hold, in their fixed order. */
 export const ROLE_SECTIONS = [

@@ -1,9 +1,9 @@
 // The organisation editor's page: a new merchant or tenant, or the form of a loaded organisation.
-import { useOrg } from '../../../client/data/orgs';
-import { ErrorRetryView } from '../../../app/kit/async';
-import { SkeletonCards } from '../../../app/kit/skeleton';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { useOrg } from '@client/data/orgs';
+import { ErrorRetryView } from '@kit/async';
+import { SkeletonCards } from '@kit/skeleton';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '@shell/PageScaffold';
 import { OrgForm } from './OrgForm';
 import { formKindOf } from './org-rules';
 

@@ -1,13 +1,13 @@
 // The organisation detail's actions: the status button, issuing a validation, and employee plates.
-import type { Org, OrgMember } from '../../../client/data/org-records';
-import { orgKeys } from '../../../client/data/orgs';
-import { queryClient } from '../../../client/data/query-client';
-import { orgsRepositoryProvider } from '../../../client/data/repositories/orgs-repository';
-import { formInt, formValue, showFormDialog, type FormResult } from '../../../app/kit/forms';
-import { cleanPlate, isRupiah } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { runAndRefresh, showConfirmDialog } from '../../../app/shell/messages';
+import type { Org, OrgMember } from '@client/data/org-records';
+import { orgKeys } from '@client/data/orgs';
+import { queryClient } from '@client/data/query-client';
+import { orgsRepositoryProvider } from '@client/data/repositories/orgs-repository';
+import { formInt, formValue, showFormDialog, type FormResult } from '@kit/forms';
+import { cleanPlate, isRupiah } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { runAndRefresh, showConfirmDialog } from '@kit/messages';
 import { VEHICLE_CLASSES } from '../facility-codes';
 import { isOrgActive, toggledOrgStatus } from './org-rules';
 

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { passPlanKeys, useAllPassPlans } from '../../../client/data/passes';
-import { ErrorRetryView } from '../../../app/kit/async';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { passPlanKeys, useAllPassPlans } from '@client/data/passes';
+import { ErrorRetryView } from '@kit/async';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '@shell/PageScaffold';
 import { PassPlanForm } from './PassPlanForm';
 
 export function AdminPassPlanEditScreen({ planId = null }: { planId?: number | null }) {

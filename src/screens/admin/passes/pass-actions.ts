@@ -1,12 +1,12 @@
 // The manager's writes on passes: the billing run of the Passes tab and the actions of a pass.
-import type { Pass } from '../../../client/data/pass-records';
-import { cancelPass, freezePass, retryPassPayment, unfreezePass } from '../../../client/data/pass-writes';
-import { passKeys } from '../../../client/data/passes';
-import { queryClient } from '../../../client/data/query-client';
-import { passesRepositoryProvider } from '../../../client/data/repositories/passes-repository';
-import { formInt, formValue, showFormDialog, type FieldSpec, type FormResult } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showConfirmDialog, showSnack } from '../../../app/shell/messages';
+import type { Pass } from '@client/data/pass-records';
+import { cancelPass, freezePass, retryPassPayment, unfreezePass } from '@client/data/pass-writes';
+import { passKeys } from '@client/data/passes';
+import { queryClient } from '@client/data/query-client';
+import { passesRepositoryProvider } from '@client/data/repositories/passes-repository';
+import { formInt, formValue, showFormDialog, type FieldSpec, type FormResult } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { runAndRefresh, showConfirmDialog, showSnack } from '@kit/messages';
 import { billingRunCounts } from './pass-list-rules';
 
 type Mounted = () => boolean;

@@ -1,12 +1,12 @@
 // The manager's two reservation writes: cancel a held one, and sweep the holds that ran out.
 import type { QueryClient } from '@tanstack/react-query';
-import { readInt } from '../../../shared/readers';
-import type { Reservation } from '../../../client/data/reservation-records';
-import { reservationKeys } from '../../../client/data/reservations';
-import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, runForResult, showConfirmDialog, showSnack } from '../../../app/shell/messages';
-import { invalidateAllData } from '../../../client/data/provider-registry';
+import { readInt } from '@shared/readers';
+import type { Reservation } from '@client/data/reservation-records';
+import { reservationKeys } from '@client/data/reservations';
+import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
+import { tr } from '@base/i18n/tr';
+import { runAndRefresh, runForResult, showConfirmDialog, showSnack } from '@kit/messages';
+import { invalidateAllData } from '@client/data/provider-registry';
 
 /** What a reservation costs as shown: the total with extras when there is one, else the fee. */
 export function shownAmount(r: Pick<Reservation, 'fee' | 'feeTotal'>): number {

@@ -1,11 +1,11 @@
 // The reward editor's page: the empty form for a new reward, or the form of a listed one.
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { rewardKeys, useAllRewards } from '../../../client/data/rewards';
-import { ErrorRetryView } from '../../../app/kit/async';
-import { SkeletonCards } from '../../../app/kit/skeleton';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { rewardKeys, useAllRewards } from '@client/data/rewards';
+import { ErrorRetryView } from '@kit/async';
+import { SkeletonCards } from '@kit/skeleton';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '@shell/PageScaffold';
 import { RewardForm } from './RewardForm';
 
 export function AdminRewardEditScreen({ rewardId = null }: { rewardId?: number | null }) {

@@ -1,10 +1,10 @@
 // The bulk void of the Sessions tab: one reason for every selected stay, and an honest report of
 // the stays the server would not void (already closed, or gone).
-import { readInt, readMapList, readString, type Row } from '../../../shared/readers';
-import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
-import { showFormDialog, formValue } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showSnack } from '../../../app/shell/messages';
+import { readInt, readMapList, readString, type Row } from '@shared/readers';
+import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
+import { showFormDialog, formValue } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { runAndRefresh, showSnack } from '@kit/messages';
 
 export interface BulkVoidOutcome {
   voided: number[];

@@ -1,11 +1,11 @@
 // The two writes of the manager's session detail: void the stay, or give a paid stay more time to leave.
 import type { QueryClient } from '@tanstack/react-query';
-import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
-import type { ParkingSession } from '../../../client/data/session-records';
-import { sessionKeys } from '../../../client/data/sessions';
-import { formInt, formValue, showFormDialog } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showConfirmDialog } from '../../../app/shell/messages';
+import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
+import type { ParkingSession } from '@client/data/session-records';
+import { sessionKeys } from '@client/data/sessions';
+import { formInt, formValue, showFormDialog } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { runAndRefresh, showConfirmDialog } from '@kit/messages';
 
 export async function voidThisSession(client: QueryClient, session: ParkingSession, mounted: () => boolean) {
   const result = await showFormDialog(

@@ -3,25 +3,20 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { adminRepositoryProvider } from '../../../client/data/repositories/admin-repository';
-import { adminConfigKeys, useAppSettings } from '../../../client/data/admin-config';
-import { publicSettingsKeys } from '../../../client/data/public-settings-provider';
-import type { Row } from '../../../shared/readers';
-import { ErrorRetryView } from '../../../app/kit/async';
-import { SectionCard } from '../../../app/kit/figures';
-import { FormPage, FormTextField } from '../../../app/kit/forms';
-import { SkeletonCards } from '../../../app/kit/skeleton';
-import { tr } from '../../../app/shell/i18n/tr';
-import { BadgeOutlinedIcon, WalletOutlinedIcon } from '../../../app/shell/icons';
-import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import {
-  ConfirmationNumberOutlinedIcon,
-  EventAvailableOutlinedIcon,
-  LockIcon,
-  TrafficIcon,
-} from '../../../app/shell/shared-icons';
-import { CardGiftcardIcon } from '../config-icons';
+import { adminRepositoryProvider } from '@client/data/repositories/admin-repository';
+import { adminConfigKeys, useAppSettings } from '@client/data/admin-config';
+import { publicSettingsKeys } from '@client/data/public-settings-provider';
+import type { Row } from '@shared/readers';
+import { ErrorRetryView } from '@kit/async';
+import { SectionCard } from '@kit/figures';
+import { FormPage, FormTextField } from '@kit/forms';
+import { SkeletonCards } from '@kit/skeleton';
+import { tr } from '@base/i18n/tr';
+import { BadgeOutlinedIcon, WalletOutlinedIcon } from '@base/icons/status';
+import { ConfirmationNumberOutlinedIcon, EventAvailableOutlinedIcon, LockIcon, TrafficIcon } from '@base/icons/common';
+import { CardGiftcardIcon } from '@base/icons/config';
+import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
+import { useAppNavigation } from '@kit/pages/navigation';
 import { initialRuleText, operatingRuleGroups, PIN_KEY, ruleChanges, type RuleIcon } from './operating-rules';
 
 const ICONS: Record<RuleIcon, ReactNode> = {

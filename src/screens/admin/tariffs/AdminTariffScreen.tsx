@@ -2,10 +2,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useQueryClient } from '@tanstack/react-query';
-import { tariffDetailKeys, useTariff } from '../../../client/data/admin-facilities';
-import { ErrorRetryView } from '../../../app/kit/async';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { tariffDetailKeys, useTariff } from '@client/data/admin-facilities';
+import { ErrorRetryView } from '@kit/async';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '@shell/PageScaffold';
 import { TariffForm } from './TariffForm';
 
 export function AdminTariffScreen({ tariffId }: { tariffId: number }) {

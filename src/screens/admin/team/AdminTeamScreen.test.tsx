@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { adminConfigKeys } from '../../../client/data/admin-config';
-import type { StaffUser } from '../../../client/data/admin-config-records';
-import { AdminRepository } from '../../../client/data/repositories/admin-repository';
-import { DialogHost, snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../driver/screen-testing';
+import { adminConfigKeys } from '@client/data/admin-config';
+import type { StaffUser } from '@client/data/admin-config-records';
+import { AdminRepository } from '@client/data/repositories/admin-repository';
+import { DialogHost, snackStore } from '@kit/messages';
+import { renderScreen } from '@screens/driver/screen-testing';
 import { canToggle } from './AdminTeamScreen';
 import { AdminTeamScreen } from './AdminTeamScreen';
 import { staffUserBody, staffUserFields, staffUserMatches } from './staff-form';

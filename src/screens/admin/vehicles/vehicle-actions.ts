@@ -1,13 +1,13 @@
 // The manager's vehicle blocks and blacklist lines. The vehicle list is outside the shared
 // refresh, so a block or unblock reads the shown search again itself.
 import type { QueryClient } from '@tanstack/react-query';
-import { blockedVehicleOf, type BlacklistEntry, type Vehicle } from '../../../client/data/driver-records';
-import { vehicleKeys } from '../../../client/data/drivers';
-import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
-import { cleanPlate } from '../../../app/kit/format';
-import { formValue, showFormDialog } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showConfirmDialog } from '../../../app/shell/messages';
+import { blockedVehicleOf, type BlacklistEntry, type Vehicle } from '@client/data/driver-records';
+import { vehicleKeys } from '@client/data/drivers';
+import { driversRepositoryProvider } from '@client/data/repositories/drivers-repository';
+import { cleanPlate } from '@kit/format';
+import { formValue, showFormDialog } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { runAndRefresh, showConfirmDialog } from '@kit/messages';
 
 type Mounted = () => boolean;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BuildingOccupancy, Slot } from '../../../client/data/building-records';
-import { gateNeedsAttention } from '../overview/overview-rules';
+import type { BuildingOccupancy, Slot } from '@client/data/building-records';
+import { gateNeedsAttention } from '@screens/admin/overview/overview-rules';
 import { clampFloor, parkedPlates, shownBuilding, slotTapAction } from './live-map-rules';
 
 const building = (id: number) => ({ buildingId: id }) as BuildingOccupancy;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
+import { setLocaleGlobals } from '@base/i18n/locale';
 import { gateMessageText } from './gate-message';
 
 afterEach(() => setLocaleGlobals('en'));

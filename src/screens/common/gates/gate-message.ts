@@ -1,6 +1,6 @@
 // The gate's own short words on a pass, in the driver's language; a text the app does not know is
 // shown as the gate sent it.
-import { tr } from '../../../app/shell/i18n/tr';
+import { tr } from '@base/i18n/tr';
 
 const GATE_WORDS: Readonly<Record<string, () => string>> = {
   Welcome: () => tr('Welcome'),

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { OperatorRepository } from '../../../client/data/repositories/operator-repository';
-import { signInOperator } from '../testing';
+import type { OperatorRepository } from '@client/data/repositories/operator-repository';
+import { signInOperator } from '@screens/operator/testing';
 import { BarrierRefused, submitGateState } from './submit-gate-state';
 
 let repo: OperatorRepository;

@@ -1,8 +1,8 @@
 // The one step behind every manual change of a gate lane: the board, the gate screen and the
 // manager's gate screen send their changes through it.
-import type { Gate, GateDevices } from '../../../client/data/gate-records';
-import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
-import { tr } from '../../../app/shell/i18n/tr';
+import type { Gate, GateDevices } from '@client/data/gate-records';
+import { operatorRepositoryProvider } from '@client/data/repositories/operator-repository';
+import { tr } from '@base/i18n/tr';
 
 export interface GateChange {
   state?: string;

@@ -6,9 +6,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
-import { formatMoney } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { payMethodLabel } from '../../../app/shell/labels';
+import { formatMoney } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { payMethodLabel } from '@kit/labels';
 import { MethodIcon } from './MethodIcon';
 import { walletInsufficient } from './payment-rules';
 

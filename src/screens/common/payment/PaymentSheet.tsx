@@ -8,13 +8,14 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { formatMoney } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { CheckCircleIcon, CreditCardIcon } from '../../../app/shell/icons';
-import { payMethodLabel } from '../../../app/shell/labels';
+import { formatMoney } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { CheckCircleIcon, CreditCardIcon } from '@base/icons/status';
+import { ErrorIcon, FlaskIcon, PhoneAndroidIcon } from '@base/icons/stay';
+import { payMethodLabel } from '@kit/labels';
 import { MethodIcon } from './MethodIcon';
-import { copyToClipboard, openDialog, useMounted } from '../../../app/shell/messages';
-import { CopyIcon, ErrorIcon, FlaskIcon, PhoneAndroidIcon } from '../stay-icons';
+import { copyToClipboard, openDialog, useMounted } from '@kit/messages';
+import { ContentCopyIcon as CopyIcon } from '@base/icons/home';
 import { virtualAccountNumber, type PayOutcome } from './payment-rules';
 
 /** How long the sheet shows its busy state before it closes with the chosen outcome. */

@@ -1,8 +1,8 @@
 // The pay flow of the driver's screens: the sheet, then the caller's own pay request with the
 // simulated outcome, then the failure messages. The caller owns its busy state and its success.
-import { tr } from '../../../app/shell/i18n/tr';
-import { showError, showSnack } from '../../../app/shell/messages';
-import { invalidateAllData } from '../../../client/data/provider-registry';
+import { tr } from '@base/i18n/tr';
+import { showError, showSnack } from '@kit/messages';
+import { invalidateAllData } from '@client/data/provider-registry';
 import { simulateFor, type Simulate } from './payment-rules';
 import { showPaymentSheet } from './PaymentSheet';
 

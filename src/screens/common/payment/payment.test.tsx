@@ -3,15 +3,15 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { dialogStore, DialogHost, SnackHost, snackStore } from '../../../app/shell/messages';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { dialogStore, DialogHost, SnackHost, snackStore } from '@kit/messages';
 import { PaymentMethodPicker } from './PaymentMethodPicker';
 import { runPaymentFlow } from './payment-flow';
 import { virtualAccountNumber } from './payment-rules';
 import { showPaymentSheet } from './PaymentSheet';
 
 const invalidated = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../../client/data/provider-registry', () => ({
+vi.mock('@client/data/provider-registry', () => ({
   invalidateAllData: () => {
     invalidated.count += 1;
     return Promise.resolve();

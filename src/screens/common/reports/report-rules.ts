@@ -1,10 +1,10 @@
 // Small rules the console's dashboards share: chart labels from day texts, whole minutes, percentages.
-import { formatDayMonth } from '../../../app/kit/format';
-import type { ChartPoint } from '../../../app/kit/charts';
-import { currentLanguageCode } from '../../../app/shell/i18n/locale';
-import { tr } from '../../../app/shell/i18n/tr';
-import { readInt } from '../../../shared/readers';
-import { parseDateTimeText } from '../../../shared/dates';
+import { formatDayMonth } from '@kit/format';
+import type { ChartPoint } from '@kit/charts';
+import { currentLanguageCode } from '@base/i18n/locale';
+import { tr } from '@base/i18n/tr';
+import { readInt } from '@shared/readers';
+import { parseDateTimeText } from '@shared/dates';
 
 /** The date of a year-month-day text, or null when it is no date. */
 export function dayOf(text: string): Date | null {

@@ -4,8 +4,8 @@ import Typography from '@mui/material/Typography';
 import { amber, green } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { formatMoney } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
+import { formatMoney } from '@kit/format';
+import { tr } from '@base/i18n/tr';
 
 export function dailyMaxFraction(progressPct: number): number {
   const f = Number.isFinite(progressPct) ? progressPct / 100 : 0;

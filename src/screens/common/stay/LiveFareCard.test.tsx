@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
+import { setLocaleGlobals } from '@base/i18n/locale';
 import { LiveFareCard } from './LiveFareCard';
 import type { LiveFareInputs } from './stay-rules';
 

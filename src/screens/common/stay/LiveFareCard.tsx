@@ -7,16 +7,16 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
-import { formatMoney } from '../../../app/kit/format';
-import { PlateChip } from '../../../app/kit/tiles';
-import { formatClock } from '../../../app/kit/timers/timers';
-import { useNow } from '../../../app/kit/timers/ticker';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PaymentsOutlinedIcon } from '../../../app/shell/icons';
-import { TimerIcon } from '../stay-icons';
+import { formatMoney } from '@kit/format';
+import { PlateChip } from '@kit/tiles';
+import { formatClock } from '@kit/timers/timers';
+import { useNow } from '@kit/timers/ticker';
+import { tr } from '@base/i18n/tr';
+import { PaymentsOutlinedIcon } from '@base/icons/status';
+import { TimerIcon } from '@base/icons/common';
 import { DailyMaxProgress } from './DailyMaxProgress';
 import { nextStepText, offersPay, showsAsPaid, type LiveFareInputs } from './stay-rules';
-import { useReadableText } from '../../../app/shell/theme';
+import { useReadableText } from '@base/theme';
 
 export interface LiveFareCardProps extends LiveFareInputs {
   onPay?: () => void;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { readSessionQuote } from '../../../client/data/quote-records';
-import { readLostTicketCase, readParkingSession } from '../../../client/data/session-records';
+import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { readSessionQuote } from '@client/data/quote-records';
+import { readLostTicketCase, readParkingSession } from '@client/data/session-records';
 import { adminLiveFare, isLiveSession, lostCaseIdLine } from './session-detail-rules';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

@@ -1,9 +1,9 @@
 // What the manager's session detail shows of a stay: whether it is live, the live fare card's
 // figures, and the ID line of a lost-ticket case.
-import type { SessionQuote } from '../../../client/data/quote-records';
-import { isSessionFree, type LostTicketCase, type ParkingSession } from '../../../client/data/session-records';
-import { statusLabel } from '../../../app/shell/labels';
-import type { LiveFareInputs } from '../../driver/session/stay-rules';
+import type { SessionQuote } from '@client/data/quote-records';
+import { isSessionFree, type LostTicketCase, type ParkingSession } from '@client/data/session-records';
+import { statusLabel } from '@kit/labels';
+import type { LiveFareInputs } from './stay-rules';
 
 const LIVE = new Set(['active', 'paid', 'overstay', 'lost']);
 

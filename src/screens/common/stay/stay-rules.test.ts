@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { readSessionQuote } from '../../../client/data/quote-records';
-import { readParkingSession } from '../../../client/data/session-records';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { readSessionQuote } from '@client/data/quote-records';
+import { readParkingSession } from '@client/data/session-records';
 import {
   canPayQuote,
   clampRating,

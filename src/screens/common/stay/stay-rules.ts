@@ -1,10 +1,10 @@
 // Pure rules of the driver's stay screens: which sections show, the texts of timeline events and
 // ratings, and what the live fare card is fed from an active stay.
-import { formatMinutes, formatMoney } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { humanizeCode, payMethodLabel } from '../../../app/shell/labels';
-import type { SessionQuote } from '../../../client/data/quote-records';
-import { isSessionFree, type ParkingSession } from '../../../client/data/session-records';
+import { formatMinutes, formatMoney } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { humanizeCode, payMethodLabel } from '@kit/labels';
+import type { SessionQuote } from '@client/data/quote-records';
+import { isSessionFree, type ParkingSession } from '@client/data/session-records';
 
 const LIVE_STATUSES: ReadonlySet<string> = new Set(['active', 'paid', 'overstay', 'lost']);
 

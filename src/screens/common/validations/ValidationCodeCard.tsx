@@ -5,13 +5,13 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { formatDateTime } from '../../../app/kit/format';
-import { QrCodeBox } from '../../../app/kit/qr/QrCodeBox';
-import { PlateChip, StatusBadge } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { validationValueLabel } from '../../../app/shell/labels';
-import { copyToClipboard, useMounted } from '../../../app/shell/messages';
-import { ShareIcon } from '../common/icons';
+import { formatDateTime } from '@kit/format';
+import { QrCodeBox } from '@kit/qr/QrCodeBox';
+import { PlateChip, StatusBadge } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { validationValueLabel } from '@kit/labels';
+import { copyToClipboard, useMounted } from '@kit/messages';
+import { ShareIcon } from '@base/icons/billing';
 
 export interface ValidationCodeCardProps {
   code: string;

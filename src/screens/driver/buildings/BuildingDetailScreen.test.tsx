@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { BuildingOccupancy } from '../../../client/data/building-records';
-import { buildingKeys, tariffKeys } from '../../../client/data/buildings';
-import type { Tariff } from '../../../client/data/tariff-records';
+import type { BuildingOccupancy } from '@client/data/building-records';
+import { buildingKeys, tariffKeys } from '@client/data/buildings';
+import type { Tariff } from '@client/data/tariff-records';
 import { building, renderScreen } from '../screen-testing';
 import { BuildingDetailScreen } from './BuildingDetailScreen';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildingKeys } from '../../../client/data/buildings';
+import { buildingKeys } from '@client/data/buildings';
 import { building, renderScreen } from '../screen-testing';
 import { BuildingsTab } from './BuildingsTab';
 

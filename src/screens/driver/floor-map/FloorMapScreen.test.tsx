@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { BuildingMap, FloorMap, Slot } from '../../../client/data/building-records';
-import { buildingKeys } from '../../../client/data/buildings';
+import type { BuildingMap, FloorMap, Slot } from '@client/data/building-records';
+import { buildingKeys } from '@client/data/buildings';
 import { building, renderScreen } from '../screen-testing';
 import { FloorMapScreen } from './FloorMapScreen';
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Driver, Vehicle } from '../../../client/data/driver-records';
-import { driverKeys } from '../../../client/data/drivers';
+import type { Driver, Vehicle } from '@client/data/driver-records';
+import { driverKeys } from '@client/data/drivers';
 import { renderScreen } from '../screen-testing';
 import { MyQrScreen } from './MyQrScreen';
 

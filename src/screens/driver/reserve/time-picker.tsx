@@ -6,10 +6,10 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, useState } from 'react';
-import { SelectField } from '../../../app/kit/forms';
-import { pad2 } from '../../../shared/dates';
-import { tr } from '../../../app/shell/i18n/tr';
-import { openDialog } from '../../../app/shell/messages/dialogs';
+import { SelectField } from '@kit/forms';
+import { pad2 } from '@shared/dates';
+import { tr } from '@base/i18n/tr';
+import { openDialog } from '@kit/messages/dialogs';
 import type { TimeOfDay } from './reserve-rules';
 
 const HOURS = Array.from({ length: 24 }, (_, h) => [String(h), pad2(h)] as const);

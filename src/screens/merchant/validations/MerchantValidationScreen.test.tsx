@@ -2,8 +2,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { queryClient } from '../../../client/data/query-client';
-import { orgsRepositoryProvider, OrgsRepository } from '../../../client/data/repositories/orgs-repository';
+import { queryClient } from '@client/data/query-client';
+import { orgsRepositoryProvider, OrgsRepository } from '@client/data/repositories/orgs-repository';
 import { renderScreen, signInAs } from '../common/testing';
 import { MerchantValidationScreen } from './MerchantValidationScreen';
 

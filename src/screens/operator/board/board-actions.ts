@@ -1,9 +1,9 @@
 // The board's writes: opening or closing a lane and resolving an alert.
-import type { Gate } from '../../../client/data/gate-records';
-import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showConfirmDialog } from '../../../app/shell/messages';
-import { submitGateState } from '../gates/submit-gate-state';
+import type { Gate } from '@client/data/gate-records';
+import { operatorRepositoryProvider } from '@client/data/repositories/operator-repository';
+import { tr } from '@base/i18n/tr';
+import { runAndRefresh, showConfirmDialog } from '@kit/messages';
+import { submitGateState } from '@screens/common/gates/submit-gate-state';
 
 /** Only an open or a closed lane can be switched from the board. */
 export function canToggleGate(gate: Gate): boolean {

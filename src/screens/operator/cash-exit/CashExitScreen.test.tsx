@@ -2,9 +2,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { queryClient } from '../../../client/data/query-client';
-import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
-import type { ParkingSession } from '../../../client/data/session-records';
+import { queryClient } from '@client/data/query-client';
+import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
+import type { ParkingSession } from '@client/data/session-records';
 import { renderScreen, signInOperator } from '../testing';
 import { CashExitScreen } from './CashExitScreen';
 

@@ -1,10 +1,10 @@
 // The icon of each incident kind.
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { WarningRoundedIcon } from '../../../app/shell/icons';
-import { LockIcon, TimerOutlinedIcon } from '../../../app/shell/shared-icons';
-import { DirectionsCarIcon } from '../../../app/kit/icons';
-import { GavelIcon } from '../../admin/people-icons';
-import { EmergencyIcon, WrenchIcon } from '../icons';
+import { WarningRoundedIcon } from '@base/icons/status';
+import { LockIcon, TimerOutlinedIcon } from '@base/icons/common';
+import { DirectionsCarIcon } from '@base/icons/core';
+import { GavelIcon } from '@base/icons/people';
+import { EmergencyIcon, WrenchIcon } from '@base/icons/desk';
 
 const ICONS: Record<string, typeof WarningRoundedIcon> = {
   damage: DirectionsCarIcon,

@@ -3,19 +3,21 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { keyRoot } from '../../../client/data/provider-registry';
-import type { SessionQuote } from '../../../client/data/quote-records';
-import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
-import type { ParkingSession } from '../../../client/data/session-records';
-import { sessionKeys, useSession, useSessionQuote } from '../../../client/data/sessions';
-import { AsyncValueView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
-import { SectionCard } from '../../../app/kit/figures';
-import { FormTextField, SwitchRow } from '../../../app/kit/forms';
-import { formatDateTime, formatMoney } from '../../../app/kit/format';
-import { LabelValueRow, PlateChip, StatusBadge } from '../../../app/kit/tiles';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { tr } from '../../../app/shell/i18n/tr';
-import { CheckCircleIcon, PaymentsOutlinedIcon } from '../../../app/shell/icons';
+import { keyRoot } from '@client/data/provider-registry';
+import type { SessionQuote } from '@client/data/quote-records';
+import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
+import type { ParkingSession } from '@client/data/session-records';
+import { sessionKeys, useSession, useSessionQuote } from '@client/data/sessions';
+import { AsyncValueView, NoticeBanner, sectionHeader } from '@kit/async';
+import { SectionCard } from '@kit/figures';
+import { FormTextField, SwitchRow } from '@kit/forms';
+import { formatDateTime, formatMoney } from '@kit/format';
+import { LabelValueRow, PlateChip, StatusBadge } from '@kit/tiles';
+import { PageScaffold } from '@shell/PageScaffold';
+import { tr } from '@base/i18n/tr';
+import { CheckCircleIcon, PaymentsOutlinedIcon } from '@base/icons/status';
+import { CancelIcon } from '@base/icons/passes';
+import { OpenInNewIcon } from '@base/icons/home';
 import {
   DESTRUCTIVE_TEXT,
   runAndRefresh,
@@ -23,12 +25,10 @@ import {
   showSnack,
   useMounted,
   useOneShot,
-} from '../../../app/shell/messages';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
+} from '@kit/messages';
+import { useAppNavigation } from '@kit/pages/navigation';
 import { operatorLocations as at } from '../locations';
-import { lostCaseIdLine } from '../../admin/sessions/session-detail-rules';
-import { CancelIcon } from '../../admin/people-icons';
-import { OpenInNewIcon } from '../icons';
+import { lostCaseIdLine } from '@screens/common/stay/session-detail-rules';
 import { takeSessionPayment } from '../session-desk/desk-actions';
 import { FeeBreakdown } from '../session-desk/SessionSections';
 import { isCaseWaiting } from './lost-rules';

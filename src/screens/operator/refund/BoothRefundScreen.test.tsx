@@ -2,10 +2,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Invoice } from '../../../client/data/invoice-records';
-import { queryClient } from '../../../client/data/query-client';
-import { billingRepositoryProvider } from '../../../client/data/repositories/billing-repository';
-import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
+import type { Invoice } from '@client/data/invoice-records';
+import { queryClient } from '@client/data/query-client';
+import { billingRepositoryProvider } from '@client/data/repositories/billing-repository';
+import { operatorRepositoryProvider } from '@client/data/repositories/operator-repository';
 import { renderScreen, signInOperator } from '../testing';
 import { BoothRefundScreen } from './BoothRefundScreen';
 

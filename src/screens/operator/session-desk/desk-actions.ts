@@ -1,15 +1,15 @@
 // The writes of the operator's session page: take a payment, void the stay, give more time to leave.
-import { invoiceQuery } from '../../../client/data/invoices';
-import { queryClient } from '../../../client/data/query-client';
-import type { SessionQuote } from '../../../client/data/quote-records';
-import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
-import { paySession, type PaySimulate } from '../../../client/data/session-payments';
-import type { ParkingSession } from '../../../client/data/session-records';
-import { formatMoney } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { payMethodLabel } from '../../../app/shell/labels';
-import { runAndRefresh, showConfirmDialog, showOptionPicker } from '../../../app/shell/messages';
-import { showPaymentSheet } from '../../driver/payment/PaymentSheet';
+import { invoiceQuery } from '@client/data/invoices';
+import { queryClient } from '@client/data/query-client';
+import type { SessionQuote } from '@client/data/quote-records';
+import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
+import { paySession, type PaySimulate } from '@client/data/session-payments';
+import type { ParkingSession } from '@client/data/session-records';
+import { formatMoney } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { payMethodLabel } from '@kit/labels';
+import { runAndRefresh, showConfirmDialog, showOptionPicker } from '@kit/messages';
+import { showPaymentSheet } from '@screens/common/payment/PaymentSheet';
 import { extendMinutes, voidRefundTotal } from './desk-rules';
 import { showTextPrompt } from './text-prompt';
 

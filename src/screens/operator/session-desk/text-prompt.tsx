@@ -7,8 +7,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
-import { tr } from '../../../app/shell/i18n/tr';
-import { openDialog } from '../../../app/shell/messages';
+import { tr } from '@base/i18n/tr';
+import { openDialog } from '@kit/messages';
 
 export interface TextPromptOptions {
   minLength?: number;

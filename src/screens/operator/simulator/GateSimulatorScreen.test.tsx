@@ -2,8 +2,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { queryClient } from '../../../client/data/query-client';
-import type { OperatorRepository } from '../../../client/data/repositories/operator-repository';
+import { queryClient } from '@client/data/query-client';
+import type { OperatorRepository } from '@client/data/repositories/operator-repository';
 import { renderScreen, signInOperator } from '../testing';
 import { GateSimulatorScreen } from './GateSimulatorScreen';
 
