@@ -12,7 +12,10 @@ import { warmUpDemoTransport } from './client/data/demo-transport';
 import { prefetchWhenIdle } from './app/shell/routes/idle-prefetch';
 import { signedOutPaths } from './app/shell/routes/redirect';
 import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage';
+import { wireDataLayer } from './app/shell/data-layer';
 
+// The data layer reads the app's settings and sign-in through what it is handed here.
+wireDataLayer();
 // Before anything talks to the backend: a reload then finds the sign-ins it made.
 keepSignInsIn(localSignInStorage());
 // The stored settings are read once, before the first frame; reading them applies the stored language.

@@ -4,7 +4,10 @@ import { afterEach, beforeAll } from 'vitest';
 import { loadScreenTexts } from './app/base/i18n/table';
 import { deferBelowFirstView } from './app/kit/shown-later';
 import { loadOverlayParts } from './app/kit/messages/overlay-parts';
+import { wireDataLayer } from './app/shell/data-layer';
 
+// As main.tsx does: the data layer reads the app's settings and sign-in through what it is handed.
+wireDataLayer();
 // A component test reads the whole screen at once; the browser tests see it built as in the app.
 deferBelowFirstView(false);
 
