@@ -12,7 +12,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 
 /** The field names passed to the helpers that refuse a body by naming one of its fields. */
 function fieldsNamedInSource(): string[] {
-  const root = join(__dirname, '..', '..');
+  const root = __dirname;
   const files = (readdirSync(root, { recursive: true }) as string[]).filter(
     (f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.includes('testing') && !f.includes('seed'),
   );

@@ -4,17 +4,18 @@ import { dirname, join, relative } from 'node:path';
 import { gunzipSync } from 'fflate';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { statusLabelsId } from '@kit/labels/status-labels-id';
-import { placeholders, trLiterals } from './extract';
-import { avoidedWords, hasColonTime } from './glossary';
-import { SCREEN_TABLES } from './screen-texts';
-import { EAGER_TABLES } from './table';
+import { pathAliases } from '../../../path-aliases';
+import { statusLabelsId } from '../kit/labels/status-labels-id';
+import { placeholders, trLiterals } from '../base/i18n/extract';
+import { avoidedWords, hasColonTime } from '../base/i18n/glossary';
+import { SCREEN_TABLES } from '../base/i18n/screen-texts';
+import { EAGER_TABLES } from '../base/i18n/table';
 
 const AREA_TABLES = { ...EAGER_TABLES, ...SCREEN_TABLES };
 const translationTable: Record<string, string> = Object.assign({}, ...Object.values(AREA_TABLES));
 const eagerTable: Record<string, string> = Object.assign({}, ...Object.values(EAGER_TABLES));
 
-const SRC = join(__dirname, '..', '..', '..');
+const SRC = join(__dirname, '..', '..');
 
 function sourceFiles(dir: string): string[] {
   const out: string[] = [];
@@ -176,7 +177,8 @@ function eagerFiles(): string[] {
   const seen = new Set<string>();
   const todo = [join(SRC, 'main.tsx')];
   const found = (from: string, specifier: string): string | undefined => {
-    const base = join(dirname(from), specifier);
+    const alias = Object.entries(pathAliases).find(([name]) => specifier.startsWith(`${name}/`));
+    const base = alias ? join(alias[1], specifier.slice(alias[0].length + 1)) : join(dirname(from), specifier);
     return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx'), base].find(
       (c) => /\.tsx?$/.test(c) && existsSync(c),
     );
@@ -185,7 +187,7 @@ function eagerFiles(): string[] {
     if (seen.has(file)) continue;
     seen.add(file);
     const source = readFileSync(file, 'utf8');
-    const specifiers = source.matchAll(/^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s*)?['"](\.[^'"]+)['"]/gm);
+    const specifiers = source.matchAll(/^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s*)?['"]((?:\.|@[a-z]+\/)[^'"]+)['"]/gm);
     for (const [, specifier] of specifiers) {
       const next = found(file, specifier as string);
       if (next) todo.push(next);
