@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { STATUS_COLORS } from '@kit/labels/labels';
-import { destructiveInk } from '@kit/messages/confirm';
-import { barColours, buildTheme } from './build-theme';
-import { contrastRatio, overlay, readableOn } from './colors';
+import { STATUS_COLORS } from './labels/labels';
+import { destructiveInk } from './messages/confirm';
+import { barColours, buildTheme } from '../base/theme/build-theme';
+import { contrastRatio, overlay, readableOn } from '../base/theme/colors';
 
 // The default brand, a light one (a pale yellow that white text cannot read on) and a dark one.
 const BRANDS = [

@@ -1,9 +1,9 @@
 import { idID } from '@mui/material/locale';
 import { getLuminance } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { destructiveInk } from '@kit/messages/confirm';
-import { buildTheme } from './build-theme';
-import { brandColors, contrastRatio, mixTowardWhite, overlay, parseHexColor, readableOn } from './colors';
+import { destructiveInk } from './messages/confirm';
+import { buildTheme } from '../base/theme/build-theme';
+import { brandColors, contrastRatio, mixTowardWhite, overlay, parseHexColor, readableOn } from '../base/theme/colors';
 
 describe('parseHexColor', () => {
   it.each([

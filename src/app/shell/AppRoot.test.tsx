@@ -8,7 +8,7 @@ import { queryClient } from '@client/data/query-client';
 import { AppRoot } from './AppRoot';
 import { currentCurrency, currentLanguageCode } from '../base/i18n/locale';
 import { PageFrame, pageFrameKey } from './PageFrame';
-import { installPreferences, memoryPreferences } from './preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { settingsController, useSettings } from './settings';
 
 const mounts: string[] = [];

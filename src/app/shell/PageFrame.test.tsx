@@ -9,7 +9,7 @@ import { SettingsRepository } from '@client/data/repositories/settings-repositor
 import { formatMoney } from '../kit/format';
 import { AppRoot } from './AppRoot';
 import { PageFrame } from './PageFrame';
-import { installPreferences, memoryPreferences } from './preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { settingsController, type AppLanguage } from './settings';
 
 let builds = 0;

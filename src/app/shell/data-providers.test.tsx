@@ -3,15 +3,15 @@ import { hashKey, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { installPreferences, memoryPreferences } from '@shell/preferences';
-import { settingsController } from '@shell/settings';
-import { apiClientProvider } from './app-client';
-import { useBusinessProfile } from './business-profile';
-import { bumpDataEpoch, dataEpoch } from './data-epoch';
-import { demoTransport } from './demo-transport';
-import { keyRoot } from './provider-registry';
-import { dropped, kept, pollingStream, queryClient } from './query-client';
-import type { SessionQuery } from './queries';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { settingsController } from './settings';
+import { apiClientProvider } from '@client/data/app-client';
+import { useBusinessProfile } from '@client/data/business-profile';
+import { bumpDataEpoch, dataEpoch } from '@client/data/data-epoch';
+import { demoTransport } from '@client/data/demo-transport';
+import { keyRoot } from '@client/data/provider-registry';
+import { dropped, kept, pollingStream, queryClient } from '@client/data/query-client';
+import type { SessionQuery } from '@client/data/queries';
 
 installPreferences(memoryPreferences());
 

@@ -6,7 +6,7 @@ import { bumpDataEpoch } from '@client/data/data-epoch';
 import { setTransportLanguage } from '@client/data/demo-transport';
 import { currentCurrency, currentLanguageCode, setLocaleGlobals, type AppLanguage } from '../base/i18n/locale';
 import { loadScreenTexts, screenTextsLoaded } from '../base/i18n/table';
-import { preferences, type Preferences } from './preferences';
+import { preferences, type Preferences } from '@client/data/preferences';
 
 export type { AppLanguage };
 export { currentCurrency, currentLanguageCode };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoBackend, setBackendLanguage } from '../../backend';
-import { memoryPreferences, type Preferences } from '@shell/preferences';
+import { memoryPreferences, type Preferences } from './preferences';
 import { ApiClient } from './api-client';
 import { brandName, loadBusinessProfile, profileCacheKey, taxLabel } from './business-profile';
 import {

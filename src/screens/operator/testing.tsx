@@ -9,7 +9,7 @@ import { queryClient } from '@client/data/query-client';
 import { OperatorRepository } from '@client/data/repositories/operator-repository';
 import { authController } from '@shell/auth-state';
 import { DialogHost, SnackHost } from '@kit/messages';
-import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { demoPassword } from '@client/data/testing/demo-client';
 
 export async function signInOperator(): Promise<OperatorRepository> {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { supportKeys } from '@client/data/support';
 import type { User } from '@client/data/user';
 import { MenuTile } from '@kit/tiles';
-import { installPreferences, memoryPreferences } from '../preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { renderScreen } from '../testing/screen-harness';
 import { AccountTab } from './AccountTab';
 

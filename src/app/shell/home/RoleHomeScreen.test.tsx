@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { supportKeys } from '@client/data/support';
 import type { User } from '@client/data/user';
-import { installPreferences, memoryPreferences } from '../preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { settingsController } from '../settings';
 import { renderScreen } from '../testing/screen-harness';
 import { RoleHomeScreen } from './RoleHomeScreen';

@@ -4,7 +4,7 @@
 import type { StoreApi } from 'zustand';
 import type { User } from '@client/data/user';
 import { isPlainMap } from '@shared/readers';
-import { preferences } from '../preferences';
+import { preferences } from '@client/data/preferences';
 
 export type HomeHint = Pick<User, 'role' | 'orgKind' | 'buildingId'>;
 

@@ -13,7 +13,7 @@ import { MerchantDashboardTab } from '@screens/merchant/dashboard/MerchantDashbo
 import { TenantDashboardTab } from '@screens/merchant/tenant/TenantDashboardTab';
 import { ControlBoardTab } from '@screens/operator/board/ControlBoardTab';
 import { authController } from '../auth-state';
-import { installPreferences, memoryPreferences } from '../preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { renderScreen } from '../testing/screen-harness';
 import { homeReads } from './home-reads';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { supportKeys } from '@client/data/support';
 import type { NotificationInbox } from '@client/data/support-records';
-import { installPreferences, memoryPreferences } from '../preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { renderScreen } from '../testing/screen-harness';
 import { NotificationsScreen } from './NotificationsScreen';
 

@@ -7,7 +7,7 @@ import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SelectField } from '@kit/forms/fields';
-import { installPreferences, memoryPreferences } from '../preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { DialogHost } from '@kit/messages/DialogHost';
 import { dialogStore } from '@kit/messages/dialogs';
 import { showConfirmDialog } from '@kit/messages/confirm';

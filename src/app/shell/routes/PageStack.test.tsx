@@ -9,7 +9,7 @@ import { businessProfileKeys } from '@client/data/business-profile';
 import { fallbackBusinessProfile } from '@client/data/business-profile-record';
 import { createAppQueryClient } from '@client/data/query-client';
 import type { User } from '@client/data/user';
-import { memoryPreferences, installPreferences } from '../preferences';
+import { memoryPreferences, installPreferences } from '@client/data/preferences';
 import { nextKeptPages, type KeptPage } from './kept-pages';
 import { PageStack } from './PageStack';
 

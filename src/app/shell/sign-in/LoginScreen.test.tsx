@@ -7,7 +7,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { queryClient } from '@client/data/query-client';
 import { demoPassword } from '@shared/demo-settings';
 import { authController } from '../auth-state';
-import { installPreferences, memoryPreferences } from '../preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { LoginScreen } from './LoginScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en', settings_onboarding_done: true }));

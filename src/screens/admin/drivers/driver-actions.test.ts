@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { readDriver } from '@client/data/driver-records';
 import { adjustPoints, adjustWallet, editDriver, readPoints, splitTags, walletAdjustAmount } from './driver-actions';
 

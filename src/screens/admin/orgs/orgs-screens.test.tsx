@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { setTrLanguage } from '@base/i18n/tr';
-import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { renderScreen } from '@shell/testing/screen-harness';
 import { readBuilding } from '@client/data/building-records';
 import { buildingKeys } from '@client/data/buildings';

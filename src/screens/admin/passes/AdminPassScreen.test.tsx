@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { dialogStore, snackStore } from '@kit/messages';
 import { renderScreen } from '@shell/testing/screen-harness';
 import { readInvoice } from '@client/data/invoice-records';

@@ -3,7 +3,7 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { permissionsQuery } from '@client/data/admin-config';
 import { adminRepositoryProvider } from '@client/data/repositories/admin-repository';
 import { authRepositoryProvider } from '@client/data/repositories/auth-repository';

@@ -6,7 +6,7 @@ import { defaultBusinessProfile } from '@client/data/business-profile-record';
 import { AdminRepository, profileSaveJson } from '@client/data/repositories/admin-repository';
 import { SettingsRepository } from '@client/data/repositories/settings-repository';
 import { snackStore } from '@kit/messages';
-import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { renderScreen } from '@screens/driver/screen-testing';
 import { BusinessProfileScreen } from './BusinessProfileScreen';
 

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dialogStore, DialogHost, SnackHost } from '@kit/messages';
-import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { buildingKeys } from '@client/data/buildings';
 import { queryClient } from '@client/data/query-client';
 import { readOverviewReport } from '@client/data/report-records';

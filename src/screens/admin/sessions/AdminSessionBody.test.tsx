@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { renderScreen } from '@shell/testing/screen-harness';
 import { readSessionQuote } from '@client/data/quote-records';
 import { readParkingSession } from '@client/data/session-records';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { readSessionQuote } from '@client/data/quote-records';
 import { readLostTicketCase, readParkingSession } from '@client/data/session-records';
 import { adminLiveFare, isLiveSession, lostCaseIdLine } from './session-detail-rules';

@@ -2,7 +2,7 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { snackStore } from '@kit/messages';
 import { renderScreen } from '@shell/testing/screen-harness';
 import { readVehicle } from '@client/data/driver-records';

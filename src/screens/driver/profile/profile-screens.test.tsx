@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authController } from '@shell/auth-state';
 import { snackStore } from '@kit/messages';
-import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { renderScreen } from '@shell/testing/screen-harness';
 import { readDriver } from '@client/data/driver-records';
 import { driverKeys } from '@client/data/drivers';

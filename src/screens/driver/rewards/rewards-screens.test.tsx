@@ -3,7 +3,7 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackStore } from '@kit/messages';
-import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { renderScreen } from '@shell/testing/screen-harness';
 import { readCoupon, readLoyaltyAccount } from '@client/data/loyalty-records';
 import { loyaltyKeys } from '@client/data/loyalty';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import type { Shift } from '@client/data/booth-records';
 import { closeQuestion, lastClosedBanner } from './shift-rules';
 

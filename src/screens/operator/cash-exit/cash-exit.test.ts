@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
-import { installPreferences, memoryPreferences } from '@shell/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import type { SessionListOptions } from '@client/data/repositories/parking-repository';
 import type { ParkingSession } from '@client/data/session-records';
 import { findInsideVehicle, readCash, tenderedOf } from './cash-exit';
