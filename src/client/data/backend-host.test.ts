@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DemoReply } from '../../backend';
+import type { DemoReply } from '@backend/index';
 import { demoPassword } from '@backend/core/config';
 import { BackendChannel, type BackendWorker, type FromBackend, type ToBackend } from './backend-channel';
 import { backendHost } from './backend-host';

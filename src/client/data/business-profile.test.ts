@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDemoBackend, setBackendLanguage } from '../../backend';
+import { createDemoBackend, setBackendLanguage } from '@backend/index';
 import { memoryPreferences, type Preferences } from './preferences';
 import { ApiClient } from './api-client';
 import { brandName, loadBusinessProfile, profileCacheKey, taxLabel } from './business-profile';

@@ -1,13 +1,5 @@
 // Driver accounts, their progress to the next loyalty tier, vehicles and blacklist lines.
-import {
-  readBool,
-  readDateTime,
-  readInt,
-  readIntOrNull,
-  readMapList,
-  readString,
-  type Row,
-} from '@shared/readers';
+import { readBool, readDateTime, readInt, readIntOrNull, readMapList, readString, type Row } from '@shared/readers';
 import { readPass, type Pass } from './pass-records';
 import { readDisplayPlate, readTrueUnlessFalse, readRecordOrNull, readTextList, readTextOr } from './record-readers';
 

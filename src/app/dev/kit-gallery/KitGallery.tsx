@@ -6,16 +6,7 @@ import Typography from '@mui/material/Typography';
 import { readParkingSession } from '@client/data/session-records';
 import { BrandLogo } from '@kit/brand';
 import { BarList, ColumnChart, DonutChart, Sparkline } from '@kit/charts';
-import {
-  GateBarrier,
-  KpiDelta,
-  PairGrid,
-  PercentRing,
-  SectionCard,
-  StatLine,
-  StatTile,
-  UsageBar,
-} from '@kit/figures';
+import { GateBarrier, KpiDelta, PairGrid, PercentRing, SectionCard, StatLine, StatTile, UsageBar } from '@kit/figures';
 import { FloorGrid, type FloorSlotCell } from '@kit/floor';
 import { formatDayMonth, formatMoney, formatMoneyCompact } from '@kit/format';
 import { LogoMark } from '@kit/qr/LogoMark';

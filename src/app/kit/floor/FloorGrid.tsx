@@ -5,7 +5,13 @@ import { amber, blueGrey, green, red } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import { tr } from '@base/i18n/tr';
 import { slotStateLabel } from '../labels';
-import { AccessibleIcon, BadgeOutlinedIcon, BoltIcon, BusinessCenterOutlinedIcon, TwoWheelerIcon } from '@base/icons/status';
+import {
+  AccessibleIcon,
+  BadgeOutlinedIcon,
+  BoltIcon,
+  BusinessCenterOutlinedIcon,
+  TwoWheelerIcon,
+} from '@base/icons/status';
 import { DirectionsCarIcon } from '@base/icons/core';
 import { contrastRatio, mixTowardBlack, overlay } from '@base/theme';
 

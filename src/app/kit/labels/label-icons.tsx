@@ -1,5 +1,18 @@
 // The icons of payment methods and slot categories.
-import { AccessibleIcon, BadgeOutlinedIcon, BankOutlinedIcon, BoltIcon, BusinessCenterOutlinedIcon, CreditCardIcon, LocalParkingIcon, PaymentsOutlinedIcon, PhoneIcon, QrCodeIcon, TwoWheelerIcon, WalletOutlinedIcon } from '@base/icons/status';
+import {
+  AccessibleIcon,
+  BadgeOutlinedIcon,
+  BankOutlinedIcon,
+  BoltIcon,
+  BusinessCenterOutlinedIcon,
+  CreditCardIcon,
+  LocalParkingIcon,
+  PaymentsOutlinedIcon,
+  PhoneIcon,
+  QrCodeIcon,
+  TwoWheelerIcon,
+  WalletOutlinedIcon,
+} from '@base/icons/status';
 
 export type IconComponent = typeof LocalParkingIcon;
 

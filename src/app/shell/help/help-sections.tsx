@@ -2,7 +2,12 @@
 // merchants (tenants included).
 import type { ReactNode } from 'react';
 import { tr } from '@base/i18n/tr';
-import { LocalParkingOutlinedIcon, ShieldOutlinedIcon, StorefrontOutlinedIcon, TrafficOutlinedIcon } from '@base/icons/common';
+import {
+  LocalParkingOutlinedIcon,
+  ShieldOutlinedIcon,
+  StorefrontOutlinedIcon,
+  TrafficOutlinedIcon,
+} from '@base/icons/common';
 import { BadgeOutlinedIcon } from '@base/icons/status';
 
 export interface HelpQuestion {

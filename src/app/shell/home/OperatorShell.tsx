@@ -2,7 +2,13 @@
 // account page with the booth entries.
 import { tr } from '@base/i18n/tr';
 import { DirectionsCarIcon } from '@base/icons/core';
-import { NotificationsActiveOutlinedIcon, PersonIcon, SupportAgentIcon, TrafficIcon, TrafficOutlinedIcon } from '@base/icons/common';
+import {
+  NotificationsActiveOutlinedIcon,
+  PersonIcon,
+  SupportAgentIcon,
+  TrafficIcon,
+  TrafficOutlinedIcon,
+} from '@base/icons/common';
 import { DirectionsCarOutlinedIcon, NotificationsActiveIcon, PersonOutlinedIcon } from '@base/icons/home';
 import { useCurrentUser } from '../auth-state';
 import { ofHeldSections } from './section-tabs';

@@ -3,7 +3,12 @@
 import type { ReactElement } from 'react';
 import { demoPassword } from '@shared/demo-settings';
 import { tr } from '@base/i18n/tr';
-import { BusinessOutlinedIcon as BusinessIcon, StorefrontOutlinedIcon as StorefrontIcon, TrafficIcon, WorkspacePremiumIcon } from '@base/icons/common';
+import {
+  BusinessOutlinedIcon as BusinessIcon,
+  StorefrontOutlinedIcon as StorefrontIcon,
+  TrafficIcon,
+  WorkspacePremiumIcon,
+} from '@base/icons/common';
 import { DirectionsCarIcon } from '@base/icons/core';
 
 export interface DemoAccount {

@@ -1,7 +1,23 @@
 // The steps of the guided tour of each role, translated when they are made.
 import type { ReactNode } from 'react';
 import { tr } from '@base/i18n/tr';
-import { BusinessOutlinedIcon, ConfirmationNumberOutlinedIcon, EventAvailableOutlinedIcon, InsightsOutlinedIcon, LockClockOutlinedIcon, ManageAccountsOutlinedIcon, MapOutlinedIcon, NotificationsActiveOutlinedIcon, PanToolOutlinedIcon, PieChartOutlinedIcon, PriceChangeOutlinedIcon, ReceiptLongOutlinedIcon, SpeedIcon, TimerOutlinedIcon, TrafficOutlinedIcon } from '@base/icons/common';
+import {
+  BusinessOutlinedIcon,
+  ConfirmationNumberOutlinedIcon,
+  EventAvailableOutlinedIcon,
+  InsightsOutlinedIcon,
+  LockClockOutlinedIcon,
+  ManageAccountsOutlinedIcon,
+  MapOutlinedIcon,
+  NotificationsActiveOutlinedIcon,
+  PanToolOutlinedIcon,
+  PieChartOutlinedIcon,
+  PriceChangeOutlinedIcon,
+  ReceiptLongOutlinedIcon,
+  SpeedIcon,
+  TimerOutlinedIcon,
+  TrafficOutlinedIcon,
+} from '@base/icons/common';
 import { BadgeOutlinedIcon, PaymentsOutlinedIcon, QrCodeIcon, SearchIcon } from '@base/icons/status';
 
 export interface TourStep {

@@ -4,7 +4,15 @@ import { writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
 import { taxOf } from '@backend/core/pricing';
 import { VEHICLE_CLASSES } from '@backend/core/pricing/terms';
-import { currentRole, pathInt, queryFlag, queryInt, queryText, requestBody, requireFields } from '@backend/core/request';
+import {
+  currentRole,
+  pathInt,
+  queryFlag,
+  queryInt,
+  queryText,
+  requestBody,
+  requireFields,
+} from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { findRow, firstRow, insertRow, listRows } from '@backend/core/store';

@@ -2,7 +2,15 @@
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { currentRole, limitParam, normalizePlate, pathInt, queryInt, queryText, requestBody } from '@backend/core/request';
+import {
+  currentRole,
+  limitParam,
+  normalizePlate,
+  pathInt,
+  queryInt,
+  queryText,
+  requestBody,
+} from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { newGateRow } from '@backend/core/hot-rows';

@@ -6,7 +6,14 @@ import { PairGrid, StatTile } from '@kit/figures';
 import { formatMinutes, formatMoney, formatMoneyCompact, formatNumber, formatPercent } from '@kit/format';
 import { DirectionsCarIcon } from '@base/icons/core';
 import { BadgeOutlinedIcon, PaymentsOutlinedIcon } from '@base/icons/status';
-import { BadgeIcon, ConfirmationNumberOutlinedIcon, InsightsOutlinedIcon, LocalParkingOutlinedIcon, ReceiptLongOutlinedIcon, TimerOutlinedIcon } from '@base/icons/common';
+import {
+  BadgeIcon,
+  ConfirmationNumberOutlinedIcon,
+  InsightsOutlinedIcon,
+  LocalParkingOutlinedIcon,
+  ReceiptLongOutlinedIcon,
+  TimerOutlinedIcon,
+} from '@base/icons/common';
 import { AdmissionTicketIcon, PersonAddIcon, ReportWarningIcon } from '@base/icons/manage';
 import { AutorenewIcon } from '@base/icons/passes';
 import { tr } from '@base/i18n/tr';

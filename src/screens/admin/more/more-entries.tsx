@@ -2,10 +2,31 @@
 import type { ReactNode } from 'react';
 import { tr } from '@base/i18n/tr';
 import type { User } from '@client/data/user';
-import { BusinessOutlinedIcon, BusinessOutlinedIcon as BusinessIcon, ConfirmationNumberOutlinedIcon, EmailIcon, EventAvailableOutlinedIcon, PriceChangeOutlinedIcon, ReceiptLongOutlinedIcon, SensorsIcon, ShieldOutlinedIcon, StorefrontOutlinedIcon, SupportAgentIcon, TrafficIcon, TrafficOutlinedIcon } from '@base/icons/common';
+import {
+  BusinessOutlinedIcon,
+  BusinessOutlinedIcon as BusinessIcon,
+  ConfirmationNumberOutlinedIcon,
+  EmailIcon,
+  EventAvailableOutlinedIcon,
+  PriceChangeOutlinedIcon,
+  ReceiptLongOutlinedIcon,
+  SensorsIcon,
+  ShieldOutlinedIcon,
+  StorefrontOutlinedIcon,
+  SupportAgentIcon,
+  TrafficIcon,
+  TrafficOutlinedIcon,
+} from '@base/icons/common';
 import { BadgeOutlinedIcon, PaymentsOutlinedIcon } from '@base/icons/status';
 import { DirectionsCarIcon } from '@base/icons/core';
-import { AdmissionTicketIcon, BarChartIcon, CalculateOutlinedIcon as CalculateIcon, ChecklistIcon, OfferTagIcon, ReportWarningIcon } from '@base/icons/manage';
+import {
+  AdmissionTicketIcon,
+  BarChartIcon,
+  CalculateOutlinedIcon as CalculateIcon,
+  ChecklistIcon,
+  OfferTagIcon,
+  ReportWarningIcon,
+} from '@base/icons/manage';
 import { CampaignIcon, GiftCardIcon, PeopleIcon, StarOutlineIcon, TuneIcon } from '@base/icons/account';
 
 /** The areas of the console a role may hold, in their fixed order. */

@@ -17,7 +17,13 @@ import type { OverviewQuery } from '@client/data/queries';
 import { queryClient } from '@client/data/query-client';
 import { reportTabKeys, useByBuildingReport } from '@client/data/report-tabs';
 import { reportKeys, useOverviewReport } from '@client/data/reports';
-import { dayMonthLabel, labelStep, plainPercent, seriesPoints, sessionsText } from '@screens/common/reports/report-rules';
+import {
+  dayMonthLabel,
+  labelStep,
+  plainPercent,
+  seriesPoints,
+  sessionsText,
+} from '@screens/common/reports/report-rules';
 import { FigureTiles, type FigureKey } from '../common/FigureTiles';
 import { ReportCard } from './ReportCard';
 

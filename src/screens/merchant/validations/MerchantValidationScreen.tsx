@@ -13,13 +13,7 @@ import { formatDateTime, formatMoney } from '@kit/format';
 import { LabelValueRow, RefreshWrapper } from '@kit/tiles';
 import { PageScaffold } from '@shell/PageScaffold';
 import { tr } from '@base/i18n/tr';
-import {
-  copyToClipboard,
-  DESTRUCTIVE_TEXT,
-  runAndRefresh,
-  showConfirmDialog,
-  useMounted,
-} from '@kit/messages';
+import { copyToClipboard, DESTRUCTIVE_TEXT, runAndRefresh, showConfirmDialog, useMounted } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { ReceiptLongOutlinedIcon } from '@base/icons/common';
 import { BlockIcon } from '@base/icons/stay';

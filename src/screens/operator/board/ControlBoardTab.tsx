@@ -24,7 +24,15 @@ import { SkeletonCards } from '@kit/skeleton';
 import { tr } from '@base/i18n/tr';
 import { NotificationBell } from '@shell/notifications/NotificationBell';
 import { SearchIcon } from '@base/icons/status';
-import { LockIcon, LogoutIcon as ExitIcon, MapOutlinedIcon, NotificationsActiveOutlinedIcon, PanToolOutlinedIcon, SensorsIcon, TrafficIcon } from '@base/icons/common';
+import {
+  LockIcon,
+  LogoutIcon as ExitIcon,
+  MapOutlinedIcon,
+  NotificationsActiveOutlinedIcon,
+  PanToolOutlinedIcon,
+  SensorsIcon,
+  TrafficIcon,
+} from '@base/icons/common';
 import { BlockIcon, LoginIcon } from '@base/icons/stay';
 import { LockOpenIcon, MoneyOffIcon } from '@base/icons/desk';
 import { statusLabel } from '@kit/labels';

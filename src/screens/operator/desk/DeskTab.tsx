@@ -18,7 +18,15 @@ import { holdsSection } from '@shell/home/section-tabs';
 import { TabScaffold } from '@shell/home/TabScaffold';
 import { tr } from '@base/i18n/tr';
 import { PaymentsOutlinedIcon, SearchIcon, WarningRoundedIcon } from '@base/icons/status';
-import { ConfirmationNumberOutlinedIcon, LockClockOutlinedIcon, LockIcon, MapOutlinedIcon, NotificationsActiveOutlinedIcon, PanToolOutlinedIcon, SensorsIcon } from '@base/icons/common';
+import {
+  ConfirmationNumberOutlinedIcon,
+  LockClockOutlinedIcon,
+  LockIcon,
+  MapOutlinedIcon,
+  NotificationsActiveOutlinedIcon,
+  PanToolOutlinedIcon,
+  SensorsIcon,
+} from '@base/icons/common';
 import { LockOpenIcon, NotificationAddIcon, SummarizeIcon } from '@base/icons/desk';
 import { UndoIcon } from '@base/icons/billing';
 import { useAppNavigation } from '@kit/pages/navigation';

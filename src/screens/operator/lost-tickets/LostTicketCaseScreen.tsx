@@ -18,14 +18,7 @@ import { tr } from '@base/i18n/tr';
 import { CheckCircleIcon, PaymentsOutlinedIcon } from '@base/icons/status';
 import { CancelIcon } from '@base/icons/passes';
 import { OpenInNewIcon } from '@base/icons/home';
-import {
-  DESTRUCTIVE_TEXT,
-  runAndRefresh,
-  showConfirmDialog,
-  showSnack,
-  useMounted,
-  useOneShot,
-} from '@kit/messages';
+import { DESTRUCTIVE_TEXT, runAndRefresh, showConfirmDialog, showSnack, useMounted, useOneShot } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { operatorLocations as at } from '../locations';
 import { lostCaseIdLine } from '@screens/common/stay/session-detail-rules';
