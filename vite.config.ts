@@ -56,6 +56,10 @@ const ROLE_HOMES = [
   ['merchant', /src[\\/]screens[\\/]merchant[\\/]shell[\\/]MerchantShell\.tsx$/],
 ] as const;
 
+/** The icon groups only the role screens draw: they travel with those screens, not in the app's chunk. */
+const SCREEN_ICONS =
+  /src[\\/]app[\\/]base[\\/]icons[\\/](stay|account|passes|desk|billing|people|manage|config|facility)\.tsx$/;
+
 /** The screens' Indonesian tables (loaded for Indonesian only) and the role homes: out of the app's chunk. */
 const LANGUAGE_OR_ROLE = /i18n[\\/](screen-texts|id-[\w-]+)\.ts$|home[\\/](Driver|Operator|Admin)Shell\.tsx$/;
 
@@ -87,7 +91,10 @@ export default defineConfig({
             {
               name: 'app',
               test: (id) =>
-                /src[\\/](app|client)[\\/]/.test(id) && !LOADED_LATER.test(id) && !LANGUAGE_OR_ROLE.test(id),
+                /src[\\/](app|client)[\\/]/.test(id) &&
+                !LOADED_LATER.test(id) &&
+                !LANGUAGE_OR_ROLE.test(id) &&
+                !SCREEN_ICONS.test(id),
               priority: 3,
             },
             ...ROLE_HOMES.map(([name, test]) => ({ name, test, priority: 2 })),
