@@ -5,8 +5,8 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
-import type { Building } from '@client/data/building-records';
-import { createAppQueryClient } from '@client/data/query-client';
+import type { Building } from '../../client/data/building-records';
+import { createAppQueryClient } from '../../client/data/query-client';
 
 const theme = createTheme({ palette: { primary: { main: '#4338ca' }, secondary: { main: '#f59e0b' } } });
 

@@ -4,13 +4,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
-import { apiClientProvider } from '@client/data/app-client';
-import { queryClient } from '@client/data/query-client';
-import { OperatorRepository } from '@client/data/repositories/operator-repository';
-import { authController } from '@shell/auth-state';
-import { DialogHost, SnackHost } from '@kit/messages';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
-import { demoPassword } from '@client/data/testing/demo-client';
+import { apiClientProvider } from '../../client/data/app-client';
+import { queryClient } from '../../client/data/query-client';
+import { OperatorRepository } from '../../client/data/repositories/operator-repository';
+import { authController } from '../../app/shell/auth-state';
+import { DialogHost, SnackHost } from '../../app/kit/messages';
+import { installPreferences, memoryPreferences } from '../../client/data/preferences';
+import { demoPassword } from '../../client/data/testing/demo-client';
 
 export async function signInOperator(): Promise<OperatorRepository> {
   installPreferences(memoryPreferences({ settings_language: 'en' }));

@@ -5,10 +5,10 @@ import { QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
-import { DEFAULT_ACCENT_COLOR, DEFAULT_PRIMARY_COLOR } from '@client/data/business-profile-record';
-import { queryClient } from '@client/data/query-client';
-import { DialogHost, SnackHost } from '@kit/messages';
-import { buildTheme } from '@base/theme';
+import { DEFAULT_ACCENT_COLOR, DEFAULT_PRIMARY_COLOR } from '../../../client/data/business-profile-record';
+import { queryClient } from '../../../client/data/query-client';
+import { DialogHost, SnackHost } from '../../kit/messages';
+import { buildTheme } from '../../base/theme';
 
 /** The screens invalidate through the app's one client, so the tests render with it, emptied first. */
 export function renderScreen(

@@ -1,10 +1,10 @@
 // Test helper: a merchant or tenant signed in against the app's own demo backend; screens render
 // with the operator helper's cache, router and hosts.
-import { authController } from '@shell/auth-state';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
-import { demoPassword } from '@client/data/testing/demo-client';
+import { authController } from '../../../app/shell/auth-state';
+import { installPreferences, memoryPreferences } from '../../../client/data/preferences';
+import { demoPassword } from '../../../client/data/testing/demo-client';
 
-export { renderScreen } from '@screens/operator/testing';
+export { renderScreen } from '../../operator/testing';
 
 export async function signInAs(username: 'merchant' | 'tenant'): Promise<void> {
   installPreferences(memoryPreferences({ settings_language: 'en' }));
