@@ -3,34 +3,122 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const backendOnly = {
-  patterns: [
-    {
-      group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@tanstack/*', 'zustand', 'react-router'],
-      message: 'The backend never imports UI libraries.',
-    },
-    {
-      group: ['**/client/**', '**/app/**', '**/screens/**'],
-      message: 'The backend never imports client, app or screens.',
-    },
-  ],
+// The layers point one way (README "Architecture"). Each rule below names what a folder may not
+// import, by alias (@kit/...) and by relative path (../kit/...).
+//   backend: core <- features (operations, commerce) <- seed, scenarios <- composition root
+//   shared <- backend, client/data, app, screens
+//   client/data <- base, kit, shell, screens
+//   app: base <- kit <- shell <- screens (common <- roles)
+
+/** A relative path that climbs into one of the named folders. */
+const climbInto = (...dirs) => `^(\\.\\./)+(${dirs.join('|')})(/|$)`;
+/** The groups of one folder, by alias and by any path through it. */
+const folder = (alias, path) => [`${alias}`, `${alias}/**`, `**/${path}`, `**/${path}/**`];
+
+const noUi = {
+  group: ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@tanstack/*', 'zustand', 'react-router'],
+  message: 'The backend never imports UI libraries.',
 };
-const uiOnly = {
-  patterns: [
-    {
-      group: ['**/backend', '**/backend/**'],
-      message: 'Screens and the app shell reach data through client/data only.',
-    },
+const noAppFromBackend = {
+  group: [
+    '**/client/**',
+    '**/app/**',
+    '**/screens/**',
+    '@client/**',
+    '@app/**',
+    '@base/**',
+    '@kit/**',
+    '@shell/**',
+    '@screens/**',
   ],
+  message: 'The backend never imports client, app or screens.',
 };
-const sharedOnly = {
-  patterns: [
-    {
-      group: ['**/backend/**', '**/client/**', '**/app/**', '**/screens/**'],
-      message: 'shared/ imports nothing of the app.',
-    },
+const noBackendFromUi = {
+  group: ['**/backend', '**/backend/**', '@backend', '@backend/**'],
+  message: 'Screens and the app reach data through client/data only.',
+};
+const noAppFromShared = {
+  group: [
+    '**/backend/**',
+    '**/client/**',
+    '**/app/**',
+    '**/screens/**',
+    '@backend/**',
+    '@client/**',
+    '@app/**',
+    '@base/**',
+    '@kit/**',
+    '@shell/**',
+    '@screens/**',
   ],
+  message: 'shared/ imports nothing of the app.',
 };
+const noAppFromData = {
+  group: ['**/app/**', '**/screens/**', '@app/**', '@base/**', '@kit/**', '@shell/**', '@screens/**'],
+  message: 'client/data imports nothing of the app or screens: the app hands it what it needs (configureDataLayer).',
+};
+const noFeaturesFromCore = [
+  {
+    group: [
+      ...['commerce', 'operations', 'scenarios', 'seed'].flatMap((d) => folder(`@backend/${d}`, `backend/${d}`)),
+      ...['server', 'transport', 'index', 'preload'].map((f) => `@backend/${f}`),
+    ],
+    message: 'backend/core imports no feature, sample data or the composition root above it.',
+  },
+  {
+    regex: climbInto('commerce', 'operations', 'scenarios', 'seed', 'server', 'transport', 'index', 'preload'),
+    message: 'backend/core imports no feature, sample data or the composition root above it.',
+  },
+];
+const noUpFromBase = [
+  {
+    group: [
+      ...folder('@kit', 'app/kit'),
+      ...folder('@shell', 'app/shell'),
+      ...folder('@app/dev', 'app/dev'),
+      '@app/kit/**',
+      '@app/shell/**',
+      ...folder('@screens', 'screens'),
+    ],
+    message: 'app/base sits below the kit, the shell and the screens: it imports none of them.',
+  },
+  {
+    regex: climbInto('kit', 'shell', 'dev', 'screens'),
+    message: 'app/base sits below the kit, the shell and the screens: it imports none of them.',
+  },
+];
+const noUpFromKit = [
+  {
+    group: [
+      ...folder('@shell', 'app/shell'),
+      ...folder('@app/dev', 'app/dev'),
+      '@app/shell/**',
+      ...folder('@screens', 'screens'),
+    ],
+    message: 'app/kit imports app/base only (and the data below it), never the shell or the screens.',
+  },
+  {
+    regex: climbInto('shell', 'dev', 'screens'),
+    message: 'app/kit imports app/base only (and the data below it), never the shell or the screens.',
+  },
+];
+
+const ROLES = ['driver', 'operator', 'merchant', 'admin'];
+const roleMessage = (role) =>
+  role === 'common'
+    ? 'screens/common is shared by the roles: it imports no role folder.'
+    : `A role folder imports no other role's folder: move what two roles share to screens/common.`;
+/** The other role folders, by alias and by path. */
+function otherRoles(role) {
+  const others = ROLES.filter((r) => r !== role);
+  const group = others.flatMap((r) => folder(`@screens/${r}`, `screens/${r}`));
+  const climb = climbInto(...others);
+  return [
+    { group, message: roleMessage(role) },
+    { regex: climb, message: roleMessage(role) },
+  ];
+}
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: patterns.flat() }] });
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'coverage', 'src/backend/seed/dataset-*.ts'] },
@@ -47,7 +135,17 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  { files: ['src/backend/**'], rules: { 'no-restricted-imports': ['error', backendOnly] } },
-  { files: ['src/app/**', 'src/screens/**'], rules: { 'no-restricted-imports': ['error', uiOnly] } },
-  { files: ['src/shared/**'], rules: { 'no-restricted-imports': ['error', sharedOnly] } },
+  // backend
+  { files: ['src/backend/**'], rules: restrict(noUi, noAppFromBackend) },
+  { files: ['src/backend/core/**'], rules: restrict(noUi, noAppFromBackend, noFeaturesFromCore) },
+  // shared and the data layer
+  { files: ['src/shared/**'], rules: restrict(noAppFromShared) },
+  { files: ['src/client/data/**'], rules: restrict(noAppFromData) },
+  // the app's layers
+  { files: ['src/app/**', 'src/screens/**'], rules: restrict(noBackendFromUi) },
+  { files: ['src/app/base/**'], rules: restrict(noBackendFromUi, noUpFromBase) },
+  { files: ['src/app/kit/**'], rules: restrict(noBackendFromUi, noUpFromKit) },
+  // the screens: common below the roles, each role on its own
+  { files: ['src/screens/common/**'], rules: restrict(noBackendFromUi, otherRoles('common')) },
+  ...ROLES.map((role) => ({ files: [`src/screens/${role}/**`], rules: restrict(noBackendFromUi, otherRoles(role)) })),
 );

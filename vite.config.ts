@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { pathAliases } from './path-aliases';
 
 const EMBEDDED = fileURLToPath(new URL('./src/backend/seed/datasets.ts', import.meta.url));
 const ON_DEMAND = fileURLToPath(new URL('./src/backend/seed/datasets-on-demand.ts', import.meta.url));
@@ -81,11 +82,16 @@ const ROLE_HOMES = [
   ['merchant', /src[\\/]screens[\\/]merchant[\\/]shell[\\/]MerchantShell\.tsx$/],
 ] as const;
 
+/** The icon groups only the role screens draw: they travel with those screens, not in the app's chunk. */
+const SCREEN_ICONS =
+  /src[\\/]app[\\/]base[\\/]icons[\\/](stay|account|passes|desk|billing|people|manage|config|facility)\.tsx$/;
+
 /** The screens' Indonesian tables (loaded for Indonesian only) and the role homes: out of the app's chunk. */
 const LANGUAGE_OR_ROLE = /i18n[\\/](screen-texts|id-[\w-]+)\.ts$|home[\\/](Driver|Operator|Admin)Shell\.tsx$/;
 
 export default defineConfig({
   plugins: [datasetsOnDemand(), workerInAppBuild(), withoutNetworkAdapters(), react()],
+  resolve: { alias: pathAliases },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: {
@@ -119,6 +125,7 @@ export default defineConfig({
                 /src[\\/](app|client)[\\/]/.test(id) &&
                 !LOADED_LATER.test(id) &&
                 !LANGUAGE_OR_ROLE.test(id) &&
+                !SCREEN_ICONS.test(id) &&
                 !BACKEND.test(id) &&
                 id !== WORKER,
               priority: 3,

@@ -3,7 +3,7 @@
 import { createDemoBackend, demoReply, setBackendLanguage } from '../src/backend';
 import { insertRow, tableRows } from '../src/backend/core/store';
 import { issueToken } from '../src/backend/core/tokens';
-import { serverForLanguage } from '../src/backend/core/transport';
+import { serverForLanguage } from '../src/backend/transport';
 import { createFloorSlots } from '../src/backend/operations/buildings/quotas';
 import type { Row } from '../src/shared/readers';
 import { bench, report } from './harness';

@@ -4,7 +4,7 @@ import { createDemoBackend, demoReply } from '../src/backend';
 import { firstRow, insertRow, tableRows } from '../src/backend/core/store';
 import { sessionRow } from '../src/backend/testing/rows';
 import { issueToken } from '../src/backend/core/tokens';
-import { serverForLanguage, setBackendLanguage } from '../src/backend/core/transport';
+import { serverForLanguage, setBackendLanguage } from '../src/backend/transport';
 import { bench, report } from './harness';
 
 const LIST_BUDGET_MS = 3;

@@ -5,7 +5,7 @@ import type { Row } from '../src/shared/readers';
 import { readBool, readInt } from '../src/shared/readers';
 import { demoNow, findRow, firstRow, tableRows } from '../src/backend/core/store';
 import { issueToken } from '../src/backend/core/tokens';
-import { serverForLanguage, setBackendLanguage } from '../src/backend/core/transport';
+import { serverForLanguage, setBackendLanguage } from '../src/backend/transport';
 import { buildingOpenNow } from '../src/backend/operations/gates/records';
 import { isLive } from '../src/backend/operations/passage/identify';
 import { quoteSession } from '../src/backend/operations/sessions/quote';

@@ -3,7 +3,7 @@
 import { createDemoBackend, demoReply } from '../src/backend';
 import { firstRow } from '../src/backend/core/store';
 import { issueToken } from '../src/backend/core/tokens';
-import { serverForLanguage, setBackendLanguage } from '../src/backend/core/transport';
+import { serverForLanguage, setBackendLanguage } from '../src/backend/transport';
 import { bench, report } from './harness';
 
 const LIST_BUDGET_MS = 3;

@@ -6,7 +6,7 @@ import { createDemoBackend, demoReply, type DemoBackend } from '../src/backend';
 import type { Row } from '../src/shared/readers';
 import { demoNow, firstRow, tableRows } from '../src/backend/core/store';
 import { issueToken } from '../src/backend/core/tokens';
-import { serverForLanguage, setBackendLanguage } from '../src/backend/core/transport';
+import { serverForLanguage, setBackendLanguage } from '../src/backend/transport';
 import { buildingOpenNow } from '../src/backend/operations/gates/records';
 import { bench } from './harness';
 

@@ -9,7 +9,7 @@ import { inAppGo, moneyValue, payBreakdown, snackSays, tileValue, top, usePhone 
 import { EN_DAY, ID_DAY, signOut, startDay, type DayTexts } from './day';
 import { englishLeftCheck } from './untranslated';
 import { noSnack, openFromMore, openTab, path, shownTab } from './homes';
-import { SNACK_DURATION_MS } from '../src/app/shell/messages/snacks';
+import { SNACK_DURATION_MS } from '../src/app/kit/messages/snacks';
 import { EN, ID, type MerchantTexts } from './merchant-road';
 import { signIn } from './sign-in';
 

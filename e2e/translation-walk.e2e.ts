@@ -4,8 +4,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { SCREEN_TABLES } from '../src/app/shell/i18n/screen-texts';
-import { startupTables } from '../src/app/shell/i18n/table';
+import { SCREEN_TABLES } from '../src/app/base/i18n/screen-texts';
+import { startupTables } from '../src/app/base/i18n/table';
 import { usePhone } from './browser';
 import { addressesOf, WALK_ROLES, type WalkRole } from './route-walk';
 import { signIn } from './sign-in';

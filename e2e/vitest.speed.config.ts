@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { pathAliases } from '../path-aliases';
 
 // The phone-speed file alone: its figures are only worth reading when nothing else runs beside it.
 export default defineConfig({
+  resolve: { alias: pathAliases },
   test: {
     include: ['e2e/phone-speed.e2e.ts'],
     environment: 'node',

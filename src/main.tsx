@@ -11,9 +11,12 @@ import { apiClientProvider } from './client/data/app-client';
 import { warmUpDemoTransport } from './client/data/demo-transport';
 import { prefetchWhenIdle } from './app/shell/routes/idle-prefetch';
 import { signedOutPaths } from './app/shell/routes/redirect';
-import { startupTextsReady } from './app/shell/i18n/table';
+import { startupTextsReady } from './app/base/i18n/table';
 import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage';
+import { wireDataLayer } from './app/shell/data-layer';
 
+// The data layer reads the app's settings and sign-in through what it is handed here.
+wireDataLayer();
 // Before anything talks to the backend: a reload then finds the sign-ins it made.
 keepSignInsIn(localSignInStorage());
 // The stored settings are read once, before the first frame; reading them applies the stored language.

@@ -1,10 +1,13 @@
 // Loads every translation and unmounts what a component test rendered, so tests never see each
 // other's views.
 import { afterEach, beforeAll } from 'vitest';
-import { loadScreenTexts } from './app/shell/i18n/table';
+import { loadScreenTexts } from './app/base/i18n/table';
 import { deferBelowFirstView } from './app/kit/shown-later';
-import { loadOverlayParts } from './app/shell/messages/overlay-parts';
+import { loadOverlayParts } from './app/kit/messages/overlay-parts';
+import { wireDataLayer } from './app/shell/data-layer';
 
+// As main.tsx does: the data layer reads the app's settings and sign-in through what it is handed.
+wireDataLayer();
 // A component test reads the whole screen at once; the browser tests see it built as in the app.
 deferBelowFirstView(false);
 

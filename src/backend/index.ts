@@ -11,6 +11,6 @@ export {
   type DemoBackendOptions,
   type DemoReply,
   type DemoReplyRequest,
-} from './core/transport';
+} from './transport';
 export { DemoError } from './core/errors';
 export type { SignInRecordStorage } from './core/sign-in-records';

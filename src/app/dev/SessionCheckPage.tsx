@@ -2,11 +2,11 @@
 // test can reload any deep link and see the session survive. Loaded only on those paths.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState, type FormEvent } from 'react';
-import { queryClient } from '../../client/data/query-client';
-import { useBrandName } from '../../client/data/business-profile';
-import { authRepositoryProvider } from '../../client/data/repositories/auth-repository';
+import { queryClient } from '@client/data/query-client';
+import { useBrandName } from '@client/data/business-profile';
+import { authRepositoryProvider } from '@client/data/repositories/auth-repository';
 import { authController, useAuthState } from '../shell/auth-state';
-import { tr } from '../shell/i18n/tr';
+import { tr } from '../base/i18n/tr';
 
 function SignInForm({ error }: { error: string | null }) {
   const [username, setUsername] = useState('');

@@ -8,14 +8,14 @@ import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { apiClientProvider } from '../../client/data/app-client';
-import { useBrandName } from '../../client/data/business-profile';
+import { apiClientProvider } from '@client/data/app-client';
+import { useBrandName } from '@client/data/business-profile';
 import { NoticeBanner } from '../kit/async';
 import { formatMoney } from '../kit/format';
 import { ChoiceChips, DateField, FormTextField, showFormDialog } from '../kit/forms';
-import { tr } from '../shell/i18n/tr';
-import { statusColor, statusLabel } from '../shell/labels';
-import { runAction, runAndRefresh, showConfirmDialog, showSnack, useMounted } from '../shell/messages';
+import { tr } from '../base/i18n/tr';
+import { statusColor, statusLabel } from '../kit/labels';
+import { runAction, runAndRefresh, showConfirmDialog, showSnack, useMounted } from '../kit/messages';
 import { settingsController, useSettings, type ThemeMode } from '../shell/settings';
 
 function useDetailOpen(): [boolean, () => void] {

@@ -8,16 +8,16 @@ import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { useBrandName, useBusinessProfile } from '../../client/data/business-profile';
-import { queryClient } from '../../client/data/query-client';
+import { useBrandName, useBusinessProfile } from '@client/data/business-profile';
+import { queryClient } from '@client/data/query-client';
 import { AppPages } from './AppPages';
 import { DemoBanner } from './DemoBanner';
-import { setLocaleGlobals } from './i18n/locale';
-import { DialogHost } from './messages/DialogHost';
-import { SnackHost } from './messages/SnackHost';
+import { setLocaleGlobals } from '../base/i18n/locale';
+import { DialogHost } from '../kit/messages/DialogHost';
+import { SnackHost } from '../kit/messages/SnackHost';
 import { useSettings, type ThemeMode } from './settings';
-import { brandColors, buildTheme } from './theme';
-import { keepStylesOnLeaving } from './theme/style-cache';
+import { brandColors, buildTheme } from '../base/theme';
+import { keepStylesOnLeaving } from '../base/theme/style-cache';
 
 export function useDarkTheme(mode: ThemeMode): boolean {
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from './i18n/tr';
+import { tr } from '../base/i18n/tr';
 import { useKeyboardOpen } from './keyboard';
 
 /** Marks every screen as a demo: a strip at the bottom, which gives way to the on-screen keyboard, and a corner ribbon. */

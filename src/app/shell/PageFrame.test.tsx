@@ -3,13 +3,13 @@ import TextField from '@mui/material/TextField';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fallbackBusinessProfile, type BusinessProfile } from '../../client/data/business-profile-record';
-import { queryClient } from '../../client/data/query-client';
-import { SettingsRepository } from '../../client/data/repositories/settings-repository';
+import { fallbackBusinessProfile, type BusinessProfile } from '@client/data/business-profile-record';
+import { queryClient } from '@client/data/query-client';
+import { SettingsRepository } from '@client/data/repositories/settings-repository';
 import { formatMoney } from '../kit/format';
 import { AppRoot } from './AppRoot';
 import { PageFrame } from './PageFrame';
-import { installPreferences, memoryPreferences } from './preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { settingsController, type AppLanguage } from './settings';
 
 let builds = 0;

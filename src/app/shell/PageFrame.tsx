@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Fragment, type ReactNode } from 'react';
-import { businessProfileQuery } from '../../client/data/business-profile';
-import { languageCurrency } from './i18n/locale';
+import { businessProfileQuery } from '@client/data/business-profile';
+import { languageCurrency } from '../base/i18n/locale';
 import { useSettings } from './settings';
 
 /** The identity of a page: a new language or business currency builds it anew, dropping its state. */

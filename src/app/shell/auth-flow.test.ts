@@ -1,8 +1,8 @@
 // The transitions of the session state, each from its starting state through the real demo backend.
 import { describe, expect, it } from 'vitest';
-import { dataEpoch } from '../../client/data/data-epoch';
-import { AuthRepository } from '../../client/data/repositories/auth-repository';
-import { demoClient, demoPassword } from '../../client/data/testing/demo-client';
+import { dataEpoch } from '@client/data/data-epoch';
+import { AuthRepository } from '@client/data/repositories/auth-repository';
+import { demoClient, demoPassword } from '@client/data/testing/demo-client';
 import { AuthController, type AuthState } from './auth-state';
 
 function nameOf(s: AuthState): string {

@@ -1,16 +1,16 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { dataEpoch } from '../../client/data/data-epoch';
-import { AuthRepository } from '../../client/data/repositories/auth-repository';
-import { indexedDbSecureStore } from '../../client/data/secure-store';
+import { dataEpoch } from '@client/data/data-epoch';
+import { AuthRepository } from '@client/data/repositories/auth-repository';
+import { indexedDbSecureStore } from '@client/data/secure-store';
 import {
   backendKeepingSignIns,
   demoClient,
   demoPassword,
   demoVerificationCode,
   type DemoClientOptions,
-} from '../../client/data/testing/demo-client';
-import { TokenStore } from '../../client/data/token-store';
+} from '@client/data/testing/demo-client';
+import { TokenStore } from '@client/data/token-store';
 import { AuthController } from './auth-state';
 
 /** One run of the app: a session over a backend and a token store. */

@@ -2,19 +2,19 @@
 // pair survives a restart; the state is rebuilt from it at start by restoreSession.
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { ApiClient } from '../../client/data/api-client';
-import { apiClientProvider } from '../../client/data/app-client';
-import { invalidateBusinessProfile } from '../../client/data/business-profile';
-import { bumpDataEpoch } from '../../client/data/data-epoch';
-import { resetPickedBuilding } from '../../client/data/picked-building';
+import type { ApiClient } from '@client/data/api-client';
+import { apiClientProvider } from '@client/data/app-client';
+import { invalidateBusinessProfile } from '@client/data/business-profile';
+import { bumpDataEpoch } from '@client/data/data-epoch';
+import { resetPickedBuilding } from '@client/data/picked-building';
 import {
   authRepositoryProvider,
   isOtherLanguageRefusal,
   type AuthRepository,
   type RegisterBody,
-} from '../../client/data/repositories/auth-repository';
-import type { User } from '../../client/data/user';
-import { errorMessageOf } from './error-message';
+} from '@client/data/repositories/auth-repository';
+import type { User } from '@client/data/user';
+import { errorMessageOf } from '../kit/error-message';
 import { forgetTabs } from './home/tab-store';
 import { browserSessionPeers, type SessionPeers } from './session-peers';
 

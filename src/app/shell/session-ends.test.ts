@@ -1,10 +1,10 @@
 // How a session ends in the AuthController: a refused refresh, an account the other language's
 // data does not hold, a sign-out in another tab; and a language switch that keeps the session.
 import { describe, expect, it } from 'vitest';
-import { dataEpoch } from '../../client/data/data-epoch';
-import { pickBuilding, pickedBuildingIdProvider } from '../../client/data/picked-building';
-import { AuthRepository } from '../../client/data/repositories/auth-repository';
-import { demoClient, demoPassword, setBackendLanguage } from '../../client/data/testing/demo-client';
+import { dataEpoch } from '@client/data/data-epoch';
+import { pickBuilding, pickedBuildingIdProvider } from '@client/data/picked-building';
+import { AuthRepository } from '@client/data/repositories/auth-repository';
+import { demoClient, demoPassword, setBackendLanguage } from '@client/data/testing/demo-client';
 import { AuthController } from './auth-state';
 import { selectTab, tabStore } from './home/tab-store';
 import type { SessionPeers } from './session-peers';

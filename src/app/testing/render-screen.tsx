@@ -8,15 +8,15 @@ import { QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/
 import { render } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
-import { apiClientProvider } from '../../client/data/app-client';
-import type { ApiClient } from '../../client/data/api-client';
-import { DEFAULT_ACCENT_COLOR, DEFAULT_PRIMARY_COLOR } from '../../client/data/business-profile-record';
-import { queryClient } from '../../client/data/query-client';
-import { demoPassword } from '../../client/data/testing/demo-client';
+import { apiClientProvider } from '@client/data/app-client';
+import type { ApiClient } from '@client/data/api-client';
+import { DEFAULT_ACCENT_COLOR, DEFAULT_PRIMARY_COLOR } from '@client/data/business-profile-record';
+import { queryClient } from '@client/data/query-client';
+import { demoPassword } from '@client/data/testing/demo-client';
 import { authController } from '../shell/auth-state';
-import { DialogHost, SnackHost } from '../shell/messages';
-import { installPreferences, memoryPreferences } from '../shell/preferences';
-import { buildTheme } from '../shell/theme';
+import { DialogHost, SnackHost } from '../kit/messages';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { buildTheme } from '../base/theme';
 
 export interface ScreenOptions {
   /** Query data in the cache before the screen mounts. */

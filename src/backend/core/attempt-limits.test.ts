@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import { testApi, type TestApi } from '../testing/test-api';
 import { demoPassword, demoVerificationCode } from './config';
 import { addInvoice, invoiceWorld } from './invoices/test-fixtures';

@@ -1,7 +1,7 @@
 // Limits on guessing: failed tries are counted per key (an operator's refunds, an account's
 // sign-ins) within a window, and once there are too many the key is locked for a while.
 // The counts live beside the store, not in its tables: they are no business data.
-import { REFUND_LOCK_MINUTES } from '../../shared/refund-lock';
+import { REFUND_LOCK_MINUTES } from '@shared/refund-lock';
 import type { DemoStore } from './store';
 
 export interface AttemptLimit {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import { activeAdmins, addTimelineEvent, cutText, notifyAdmins, notifyUser, renderTemplate, writeAudit } from './audit';
 import { createDemoServices } from './services';
 import { createStore, insertRow, tableRows } from './store';

@@ -1,7 +1,7 @@
 // The audit log, users' notifications, session timelines and message templates:
 // the writers that every route area shares.
-import { isoDateTime } from '../../shared/dates';
-import { readString, type Row } from '../../shared/readers';
+import { isoDateTime } from '@shared/dates';
+import { readString, type Row } from '@shared/readers';
 import { noticeIn } from './language/notice-language';
 import { demoNow, firstRow, insertRow, listRows } from './store';
 import type { DemoServices } from './services';

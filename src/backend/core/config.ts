@@ -1,10 +1,10 @@
 // Settings of the demo backend. Values that would be secrets in a real deployment live
 // here, read through one guarded accessor so the backend also runs under plain Node.
 
-import { configValue } from '../../shared/demo-settings';
+import { configValue } from '@shared/demo-settings';
 
 // The guarded accessor and the demo password live in shared/: the app's demo shortcuts read them too.
-export { configValue, demoPassword } from '../../shared/demo-settings';
+export { configValue, demoPassword } from '@shared/demo-settings';
 
 /** The two-step verification code the demo accepts. */
 export const demoVerificationCode = configValue('VITE_DEMO_VERIFICATION_CODE', '708291');

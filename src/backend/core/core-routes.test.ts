@@ -1,6 +1,6 @@
 // Who may call each core route: every route for the four roles and for a caller without a token.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import { testApi, type TestApi } from '../testing/test-api';
 import { demoPassword, demoVerificationCode } from './config';
 import { findRow, insertRow } from './store';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import { DemoError } from './errors';
 import { createDemoDomain, createDemoServices, type DemoDomain } from './services';
 import { createStore, insertRow, tableRows } from './store';

@@ -1,7 +1,7 @@
 // Coupons (public codes and drivers' personal vouchers): whether one applies to a purchase, what
 // it takes off, and its use; and committing what a session's quote decided once the session is paid.
-import { isoDateTime } from '../../shared/dates';
-import { isPlainMap, readBool, readDateTime, readInt, readString, type Row } from '../../shared/readers';
+import { isoDateTime } from '@shared/dates';
+import { isPlainMap, readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { raiseError } from './errors';
 import type { DemoDomain } from './services';
 import { moneyText } from './settings';

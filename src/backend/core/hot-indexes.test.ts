@@ -1,8 +1,8 @@
 // The indexes behind the board, the passages and the session reads stay right whichever way a
 // row changes: through the store's writes, pushed into a table, or changed in place between requests.
 import { describe, expect, it } from 'vitest';
-import { addDays, isoDateTime } from '../../shared/dates';
-import type { Row } from '../../shared/readers';
+import { addDays, isoDateTime } from '@shared/dates';
+import type { Row } from '@shared/readers';
 import { buildingRow, gateRow, sessionRow } from '../testing/rows';
 import { testApi, type TestApi } from '../testing/test-api';
 import { findRow, insertRow, listRows, tableRows, updateRow } from './store';

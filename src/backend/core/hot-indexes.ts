@@ -1,8 +1,8 @@
 // The indexes of the tables that grow with every car: parking sessions, gate events and
 // invoices. Passages, the operator board, the building map and session reads look rows up
 // here instead of scanning their tables.
-import { startOfLocalDay } from '../../shared/dates';
-import { readInt, readIntOrNull, readString, readTime, type Row } from '../../shared/readers';
+import { startOfLocalDay } from '@shared/dates';
+import { readInt, readIntOrNull, readString, readTime, type Row } from '@shared/readers';
 import { handedOut, indexedBucket, indexedBuckets, indexedRows, type DemoStore } from './store';
 import { defineRowIndex, type RowIndex } from './store-index';
 import { asStored, type InvoiceRow, type SessionRow } from './typed-tables';

@@ -1,6 +1,6 @@
 // Typed rows of the tables every passage touches, and the one way to make a new session or gate
 // row: the handlers and the test fixtures both build them here, so no column is forgotten.
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import type { GateEventFields, GateFields, InvoiceFields, SessionFields, SlotFields } from './typed-tables';
 
 /** A row as stored: the typed columns, and whatever else a dataset or an older writer left. */

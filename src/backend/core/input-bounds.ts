@@ -1,5 +1,5 @@
 // Limits on what a request may carry, checked where the input enters and before any pattern runs.
-import { readString, type Row } from '../../shared/readers';
+import { readString, type Row } from '@shared/readers';
 import { raiseCoded, raiseError } from './errors';
 
 /** Deepest nesting of lists and maps a body may have; real bodies stay within three or four. */

@@ -1,8 +1,8 @@
 // Builds a store from an embedded dataset: base64 of gzip of UTF-8 JSON,
 // with every date-time moved so the sample data's last morning is today.
 import { gunzipSync } from 'fflate';
-import { addDays, isoDateTime, startOfLocalDay } from '../../shared/dates';
-import { isPlainMap, type Row } from '../../shared/readers';
+import { addDays, isoDateTime, startOfLocalDay } from '@shared/dates';
+import { isPlainMap, type Row } from '@shared/readers';
 import { createStore, type DemoStore } from './store';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

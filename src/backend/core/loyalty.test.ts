@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import { earnPoints, pointsForAmount, tierMultiplier, tierOf } from './loyalty';
 import { createDemoDomain, createDemoServices, type DemoDomain } from './services';
 import { createStore, insertRow, tableRows } from './store';

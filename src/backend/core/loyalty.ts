@@ -1,6 +1,6 @@
 // Loyalty points earned by paying: the amount in whole units, times a factor and the tier's multiplier.
-import { isoDateTime } from '../../shared/dates';
-import { readInt, type Row } from '../../shared/readers';
+import { isoDateTime } from '@shared/dates';
+import { readInt, type Row } from '@shared/readers';
 import type { DemoDomain } from './services';
 import { loyaltyUnit, settingDouble, settingInt } from './settings';
 import { demoNow, insertRow } from './store';

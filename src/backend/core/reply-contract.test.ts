@@ -3,7 +3,7 @@
 // compile time, so a key added to the backend, dropped from it, or lost on the way as undefined
 // fails here even where the typecheck alone cannot see it.
 import { describe, expect, it } from 'vitest';
-import type { BoothSummaryReply, ShiftListReply, ShiftReply, ShiftTotalsReply } from '../../shared/contract/booth';
+import type { BoothSummaryReply, ShiftListReply, ShiftReply, ShiftTotalsReply } from '@shared/contract/booth';
 import type {
   AvailabilityReply,
   BuildingReply,
@@ -11,7 +11,7 @@ import type {
   FloorReply,
   MapSlotReply,
   SlotCountsReply,
-} from '../../shared/contract/buildings';
+} from '@shared/contract/buildings';
 import type {
   AlertReply,
   BoardCountersReply,
@@ -20,8 +20,8 @@ import type {
   GateReply,
   IncidentReply,
   PassageReply,
-} from '../../shared/contract/gates';
-import type { CancelPreviewReply, ReservationReply } from '../../shared/contract/reservations';
+} from '@shared/contract/gates';
+import type { CancelPreviewReply, ReservationReply } from '@shared/contract/reservations';
 import type {
   CashExitReply,
   DriverSessionsReply,
@@ -31,15 +31,10 @@ import type {
   QuoteReply,
   SessionDetailReply,
   SessionReply,
-} from '../../shared/contract/sessions';
-import type {
-  FeeBreakdownReply,
-  FeeSimulationReply,
-  TariffQuoteReply,
-  TariffReply,
-} from '../../shared/contract/tariffs';
-import type { VehicleListReply, VehicleReply } from '../../shared/contract/vehicles';
-import { isPlainMap, type Row } from '../../shared/readers';
+} from '@shared/contract/sessions';
+import type { FeeBreakdownReply, FeeSimulationReply, TariffQuoteReply, TariffReply } from '@shared/contract/tariffs';
+import type { VehicleListReply, VehicleReply } from '@shared/contract/vehicles';
+import { isPlainMap, type Row } from '@shared/readers';
 import { testApi, type ApiReply } from '../testing/test-api';
 import { insertRow, listRows } from './store';
 

@@ -1,5 +1,5 @@
 // Small readers over a request: query values, path captures, the body and the caller.
-import { isPlainMap, readInt, readString, type Row } from '../../shared/readers';
+import { isPlainMap, readInt, readString, type Row } from '@shared/readers';
 import { raiseError } from './errors';
 import type { DemoRequest } from './routes';
 

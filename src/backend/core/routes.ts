@@ -1,5 +1,5 @@
 // The route table of one server and the matcher that picks a route for a request.
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import { raiseError } from './errors';
 import type { TokenRecord } from './store';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import { DEFAULT_SECTIONS, roleHasSection, SECTIONS, sectionsOfRole } from './sections';
 import { createDemoServices } from './services';
 import { createStore, insertRow } from './store';

@@ -1,5 +1,5 @@
 // Role sections: the areas of the console a role may hold.
-import { readString, type Row } from '../../shared/readers';
+import { readString, type Row } from '@shared/readers';
 import { whereRows } from './store';
 import type { DemoServices } from './services';
 

@@ -4,11 +4,11 @@ import type {
   BusinessProfileReply,
   PublicRulesReply,
   SettingValue,
-} from '../../shared/contract/admin-config';
-import { shaped } from '../../shared/contract/fields';
-import { formatMoneyIn } from '../../shared/money';
-import { isPlainMap, readDouble, readInt, readString, type Row } from '../../shared/readers';
-import { settingRangeOf } from '../../shared/setting-ranges';
+} from '@shared/contract/admin-config';
+import { shaped } from '@shared/contract/fields';
+import { formatMoneyIn } from '@shared/money';
+import { isPlainMap, readDouble, readInt, readString, type Row } from '@shared/readers';
+import { settingRangeOf } from '@shared/setting-ranges';
 import { defaultSupervisorPin, whatsappLinkPrefix } from './config';
 import { firstRow, insertRow, tableRows } from './store';
 import type { DemoServices } from './services';

@@ -1,7 +1,7 @@
 // Sign-ins that outlive a reload and a change of language: one set of token hashes and device
 // sessions serves both languages' stores, and in the browser it is kept in storage, while the
 // sample data itself starts fresh every time.
-import { isPlainMap, readInt, type Row } from '../../shared/readers';
+import { isPlainMap, readInt, type Row } from '@shared/readers';
 import { accountOnlyIn, type SignInLanguage } from './auth/shared-accounts';
 import type { DemoStore, TokenRecord } from './store';
 

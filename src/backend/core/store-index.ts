@@ -6,7 +6,7 @@
 // of each of the next two requests, so a change made through them reaches its new key too.
 // Only a field the index declares is looked at, and only a row changed in place long after it
 // was handed out can be missed: write indexed fields with the store's updateRow.
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 
 export type IndexKey = string | number;
 

@@ -1,6 +1,6 @@
 // The in-memory store of one language: named tables of plain rows, indexed (store-index.ts).
 // Rows are written through insertRow, removeRow and, for a field an index reads, updateRow.
-import { readInt, type Row } from '../../shared/readers';
+import { readInt, type Row } from '@shared/readers';
 import { TableIndex, type Bucket, type IndexKey, type RowIndex } from './store-index';
 
 export type { Row };

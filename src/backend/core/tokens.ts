@@ -1,7 +1,7 @@
 // Bearer tokens: unguessable random values recorded in the store's token table by their hash.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { readBool, type Row } from '../../shared/readers';
+import { readBool, type Row } from '@shared/readers';
 import { accessTokenMinutes } from './config';
 import { accountOnlyIn, servesStore } from './auth/shared-accounts';
 import { raiseCoded, raiseError } from './errors';

@@ -1,8 +1,8 @@
 // The busiest tables with their rows typed as stored, and accessors over the store's own functions
 // (so the indexes stay in step): a column read by a name the row type lacks fails the typecheck.
-import type { ShiftTotalsReply } from '../../shared/contract/booth';
-import type { TariffRateReply } from '../../shared/contract/tariffs';
-import type { Row } from '../../shared/readers';
+import type { ShiftTotalsReply } from '@shared/contract/booth';
+import type { TariffRateReply } from '@shared/contract/tariffs';
+import type { Row } from '@shared/readers';
 import { findRow, firstRow, insertRow, listRows, tableRows, updateRow, whereRows, type DemoStore } from './store';
 
 type Id = number | null;

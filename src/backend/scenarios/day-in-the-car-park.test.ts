@@ -2,7 +2,7 @@
 // a reservation used at the gate, a wallet payment and exit, a lost ticket settled in cash at the
 // booth, a refund with the supervisor PIN, the shift closed and the day's figures agreeing.
 import { describe, expect, it } from 'vitest';
-import { readInt, readString, type Row } from '../../shared/readers';
+import { readInt, readString, type Row } from '@shared/readers';
 import { setting } from '../core/settings';
 import { insertRow, listRows, tableRows } from '../core/store';
 import { testApi } from '../testing/test-api';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import { decodeDataset, loadStore } from '../core/load';
 import { taxAtRate } from '../core/pricing/tax';
 import { REFERENCES, TABLE_COLUMNS, TABLE_COUNTS, FORWARD_COLUMNS } from './dataset-contract';

@@ -1,6 +1,6 @@
 // Support for the API fuzz tests: extreme values, a log of the calls made, a failure message
 // that names the seed and the calls to replay, and a check that a refused call wrote nothing.
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import { markOverdueInvoices } from '../core/invoices/lifecycle';
 import type { DemoStore } from '../core/store';
 import { testApi, type ApiReply, type TestApi } from './test-api';

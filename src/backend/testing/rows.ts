@@ -1,5 +1,5 @@
 // Complete rows for test fixtures: every column a handler may read, overridable per test.
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import { newGateRow, newSessionRow, type GateRow, type ParkingSessionRow } from '../core/hot-rows';
 
 /** A working gate: open, barrier down, devices fine, no read yet. */

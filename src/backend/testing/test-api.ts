@@ -1,6 +1,6 @@
 // Test helper: a fresh backend per test, signed in as a sample account, calling routes
 // by method and path so a scenario reads like the API it checks.
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import { firstRow, insertRow, type DemoStore } from '../core/store';
 import { findToken, issueToken } from '../core/tokens';
 import {
@@ -10,8 +10,8 @@ import {
   setBackendLanguage,
   type DemoBackend,
   type DemoReply,
-} from '../core/transport';
-import type { DemoServer } from '../core/server';
+} from '../transport';
+import type { DemoServer } from '../server';
 
 export interface ApiReply extends DemoReply {
   // Replies are JSON; tests read them freely.

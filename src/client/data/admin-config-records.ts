@@ -1,9 +1,9 @@
 // What the manager's configuration screens keep of the audit log, role permissions, staff
 // accounts and message templates.
-import type { AccountReply } from '../../shared/contract/account';
-import type { AuditEntryReply, MessageTemplateReply, PermissionsReply } from '../../shared/contract/admin-config';
-import type { Lenient } from '../../shared/contract/fields';
-import { isPlainMap, readInt, readIntOrNull, readString } from '../../shared/readers';
+import type { AccountReply } from '@shared/contract/account';
+import type { AuditEntryReply, MessageTemplateReply, PermissionsReply } from '@shared/contract/admin-config';
+import type { Lenient } from '@shared/contract/fields';
+import { isPlainMap, readInt, readIntOrNull, readString } from '@shared/readers';
 import { readTextList, readTrueUnlessFalse } from './record-readers';
 
 export interface AuditEntry {

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { createDemoBackend } from '../../backend';
+import { createDemoBackend } from '@backend/index';
 import { ApiClient, failureKindOf, isSessionEnded } from './api-client';
 import { demoAdapterFor } from './demo-transport';
 import { demoClient, demoPassword } from './testing/demo-client';

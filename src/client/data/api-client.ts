@@ -8,7 +8,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { readMap } from '../../shared/readers';
+import { readMap } from '@shared/readers';
 import { demoAdapter } from './demo-transport';
 import type { TokenStore } from './token-store';
 import { defaultTokenStore } from './token-store';

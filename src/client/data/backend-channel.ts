@@ -1,8 +1,8 @@
 // The road between the page and a demo backend that runs in a worker of its own, so building the
 // sample store and answering requests never hold up the page. The page keeps the network's wait and
 // the clock; the worker answers one message at a time, in the order sent.
-import type { DemoReply, DemoReplyRequest, SignInRecordStorage } from '../../backend';
-import { earlierSignInRecordsKey, SIGN_IN_RECORDS_KEY } from '../../backend/core/sign-in-records';
+import type { DemoReply, DemoReplyRequest, SignInRecordStorage } from '@backend/index';
+import { earlierSignInRecordsKey, SIGN_IN_RECORDS_KEY } from '@backend/core/sign-in-records';
 
 export interface KeptSignIns {
   key: string;

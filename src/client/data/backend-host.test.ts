@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DemoReply } from '../../backend';
-import { demoPassword } from '../../backend/core/config';
+import type { DemoReply } from '@backend/index';
+import { demoPassword } from '@backend/core/config';
 import { BackendChannel, type BackendWorker, type FromBackend, type ToBackend } from './backend-channel';
 import { backendHost } from './backend-host';
 import { memorySignInStorage } from './testing/demo-client';

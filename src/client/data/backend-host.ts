@@ -1,8 +1,8 @@
 // The demo backend's side of the worker road: messages are handled one at a time, in the order
 // they came, each request at the page's moment; the replies to one message go back together, with
 // the sign-ins to keep in the page.
-import { createDemoBackend, demoAnswer, prepareDemoBackend, setBackendLanguage } from '../../backend';
-import type { DemoReply } from '../../backend';
+import { createDemoBackend, demoAnswer, prepareDemoBackend, setBackendLanguage } from '@backend/index';
+import type { DemoReply } from '@backend/index';
 import type { BackendCall, FromBackend, KeptSignIns, ToBackend } from './backend-channel';
 
 export function backendHost(post: (message: FromBackend) => void): (message: ToBackend) => Promise<void> {

@@ -1,14 +1,9 @@
 // Incidents, the booth's day summary, cash shifts with their takings, and the operator's context.
-import type {
-  BoothSummaryReply,
-  OpenShiftStatusReply,
-  ShiftListReply,
-  ShiftTotalsReply,
-} from '../../shared/contract/booth';
-import type { IncidentReply, OperatorContextReply } from '../../shared/contract/gates';
-import type { CashExitReply } from '../../shared/contract/sessions';
-import { fieldsOf, type Lenient } from '../../shared/contract/fields';
-import { readBool, readDateTime, readInt, readIntOrNull, readMap, readString, type Row } from '../../shared/readers';
+import type { BoothSummaryReply, OpenShiftStatusReply, ShiftListReply, ShiftTotalsReply } from '@shared/contract/booth';
+import type { IncidentReply, OperatorContextReply } from '@shared/contract/gates';
+import type { CashExitReply } from '@shared/contract/sessions';
+import { fieldsOf, type Lenient } from '@shared/contract/fields';
+import { readBool, readDateTime, readInt, readIntOrNull, readMap, readString, type Row } from '@shared/readers';
 import { readIntMap, readRecordOrNull } from './record-readers';
 
 export interface Incident {

@@ -8,8 +8,8 @@ import type {
   MapFloorReply,
   MapSlotReply,
   SlotCountsReply,
-} from '../../shared/contract/buildings';
-import { fieldsOf } from '../../shared/contract/fields';
+} from '@shared/contract/buildings';
+import { fieldsOf } from '@shared/contract/fields';
 import {
   readBool,
   readDouble,
@@ -20,7 +20,7 @@ import {
   readString,
   readStringOrNull,
   type Row,
-} from '../../shared/readers';
+} from '@shared/readers';
 import { readTrueUnlessFalse, readIntMap, readValueMap } from './record-readers';
 
 export interface Building {

@@ -1,6 +1,6 @@
 // The manager's floor writes. Each reads the building's floors again whatever the outcome: a refused
 // change may still leave the list behind what the server holds.
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import { buildingKeys } from './buildings';
 import { facilitiesRepositoryProvider } from './repositories/facilities-repository';
 import { adminData } from './provider-registry';

@@ -1,7 +1,7 @@
 // The operator's brand and contact sheet, its reader, its JSON form and the built-in fallbacks.
-import type { BusinessProfileReply } from '../../shared/contract/admin-config';
-import type { Lenient } from '../../shared/contract/fields';
-import { readDouble, readMap, readString, type Row } from '../../shared/readers';
+import type { BusinessProfileReply } from '@shared/contract/admin-config';
+import type { Lenient } from '@shared/contract/fields';
+import { readDouble, readMap, readString, type Row } from '@shared/readers';
 
 export interface BusinessProfile {
   name: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createDemoBackend, setBackendLanguage } from '../../backend';
-import { memoryPreferences, type Preferences } from '../../app/shell/preferences';
+import { createDemoBackend, setBackendLanguage } from '@backend/index';
+import { memoryPreferences, type Preferences } from './preferences';
 import { ApiClient } from './api-client';
 import { brandName, loadBusinessProfile, profileCacheKey, taxLabel } from './business-profile';
 import {

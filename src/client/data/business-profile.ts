@@ -2,15 +2,15 @@
 // reply and without one, so each language's last profile is cached in the preferences and a built-in
 // profile stands in when there is neither a reply nor a cache.
 import { useQuery } from '@tanstack/react-query';
-import { isPlainMap } from '../../shared/readers';
-import { currentLanguageCode, settingsController, useSettings } from '../../app/shell/settings';
-import { preferences, type Preferences } from '../../app/shell/preferences';
+import { isPlainMap } from '@shared/readers';
 import {
   businessProfileJson,
   fallbackBusinessProfile,
   readBusinessProfile,
   type BusinessProfile,
 } from './business-profile-record';
+import { dataSettings } from './data-layer';
+import { preferences, type Preferences } from './preferences';
 import { keyRoot } from './provider-registry';
 import { kept, queryClient } from './query-client';
 import { settingsRepositoryProvider, type SettingsRepository } from './repositories/settings-repository';
@@ -66,7 +66,7 @@ let watchingSettings = false;
 function watchSettings(): void {
   if (watchingSettings) return;
   watchingSettings = true;
-  settingsController().store.subscribe(() => {
+  dataSettings().subscribe(() => {
     void queryClient.invalidateQueries({ queryKey: businessProfileKeys.all });
   });
 }
@@ -76,17 +76,17 @@ export function businessProfileQuery() {
   return {
     queryKey: businessProfileKeys.all,
     queryFn: () => {
-      const language = settingsController().value.language;
+      const language = dataSettings().language();
       return loadBusinessProfile(
         language,
         preferences(),
         settingsRepositoryProvider(),
-        () => settingsController().value.language === language,
+        () => dataSettings().language() === language,
       );
     },
     // Until the backend answers (it starts after the first screen on a cold start), the profile
     // cached on the device serves, so the first paint already wears its brand.
-    placeholderData: () => cachedProfile(preferences(), settingsController().value.language) ?? undefined,
+    placeholderData: () => cachedProfile(preferences(), dataSettings().language()) ?? undefined,
     ...kept,
   };
 }
@@ -113,10 +113,10 @@ export function taxLabel(profile: BusinessProfile | undefined, languageCode: str
 }
 
 export function useBrandName(): string {
-  const language = useSettings((s) => s.language);
+  const language = dataSettings().useLanguage();
   return brandName(useBusinessProfile().data, language);
 }
 
 export function useTaxLabel(): string {
-  return taxLabel(useBusinessProfile().data, currentLanguageCode());
+  return taxLabel(useBusinessProfile().data, dataSettings().languageCode());
 }

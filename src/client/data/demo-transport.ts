@@ -10,12 +10,12 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import axios from 'axios';
-import type * as Backend from '../../backend';
-import type { DemoBackend, DemoReply, DemoReplyRequest } from '../../backend';
-import { networkWait } from '../../shared/network-wait';
+import type * as Backend from '@backend/index';
+import type { DemoBackend, DemoReply, DemoReplyRequest } from '@backend/index';
+import { networkWait } from '@shared/network-wait';
 import { BackendChannel, type BackendWorker } from './backend-channel';
 import { signInStorage } from './sign-in-storage';
-import { preloadDataset } from '../../backend/preload';
+import { preloadDataset } from '@backend/preload';
 import backendWorkerUrl from './backend-worker-url';
 
 export interface DemoTransport {
@@ -25,7 +25,7 @@ export interface DemoTransport {
 type BackendModule = typeof Backend;
 let backendModule: BackendModule | null = null;
 /** The backend's module; once loaded it is handed out at once, without another import's wait. */
-const loadBackend = async (): Promise<BackendModule> => (backendModule ??= await import('../../backend'));
+const loadBackend = async (): Promise<BackendModule> => (backendModule ??= await import('@backend/index'));
 
 let transport: Promise<DemoTransport> | null = null;
 let loaded: { module: BackendModule; backend: DemoBackend } | null = null;

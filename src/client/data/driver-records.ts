@@ -1,17 +1,9 @@
 // Driver accounts, their progress to the next loyalty tier, vehicles and blacklist lines.
-import type { DriverDetailReply, NextTierReply } from '../../shared/contract/account';
-import type { Lenient } from '../../shared/contract/fields';
-import type { VehicleListReply } from '../../shared/contract/vehicles';
-import { fieldsOf } from '../../shared/contract/fields';
-import {
-  readBool,
-  readDateTime,
-  readInt,
-  readIntOrNull,
-  readMapList,
-  readString,
-  type Row,
-} from '../../shared/readers';
+import type { DriverDetailReply, NextTierReply } from '@shared/contract/account';
+import type { Lenient } from '@shared/contract/fields';
+import type { VehicleListReply } from '@shared/contract/vehicles';
+import { fieldsOf } from '@shared/contract/fields';
+import { readBool, readDateTime, readInt, readIntOrNull, readMapList, readString, type Row } from '@shared/readers';
 import { readPass, type Pass } from './pass-records';
 import { readDisplayPlate, readTrueUnlessFalse, readRecordOrNull, readTextList, readTextOr } from './record-readers';
 

@@ -1,5 +1,5 @@
 // Writes on drivers and vehicles: the manager's on drivers, vehicles and the blacklist, the driver's on their garage.
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import type { BlacklistEntry } from './driver-records';
 import { vehicleKeys } from './drivers';
 import { driversRepositoryProvider } from './repositories/drivers-repository';

@@ -2,7 +2,7 @@
 // operator so the driver app can play a gate device. It offers only the three gate calls the demo
 // needs; the driver's own client, stored tokens and session stay untouched.
 import type { AxiosAdapter } from 'axios';
-import { configValue, demoPassword } from '../../shared/demo-settings';
+import { configValue, demoPassword } from '@shared/demo-settings';
 import { ApiClient } from './api-client';
 import type { Gate, PassageOutcome } from './gate-records';
 import { AuthRepository } from './repositories/auth-repository';

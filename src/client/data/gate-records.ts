@@ -7,8 +7,8 @@ import type {
   GateReply,
   LongStayReply,
   PassageReply,
-} from '../../shared/contract/gates';
-import { fieldsOf } from '../../shared/contract/fields';
+} from '@shared/contract/gates';
+import { fieldsOf } from '@shared/contract/fields';
 import {
   readBool,
   readDateTime,
@@ -20,7 +20,7 @@ import {
   readMapList,
   readString,
   type Row,
-} from '../../shared/readers';
+} from '@shared/readers';
 import {
   readBuilding,
   readBuildingOccupancy,

@@ -1,7 +1,7 @@
 // Invoices with their lines and payments, as every reply that charges money carries them.
-import type { Lenient } from '../../shared/contract/fields';
-import type { InvoiceDetailReply, InvoiceLineReply, PaymentReply } from '../../shared/contract/invoices';
-import { readDateTime, readInt, readIntOrNull, readMapList, readString } from '../../shared/readers';
+import type { Lenient } from '@shared/contract/fields';
+import type { InvoiceDetailReply, InvoiceLineReply, PaymentReply } from '@shared/contract/invoices';
+import { readDateTime, readInt, readIntOrNull, readMapList, readString } from '@shared/readers';
 import { readBusinessProfile, type BusinessProfile } from './business-profile-record';
 import { inLanguage, readRecordOrNull } from './record-readers';
 

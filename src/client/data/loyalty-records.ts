@@ -1,8 +1,8 @@
 // The driver's loyalty account with its points history, vouchers and the promotion coupons.
-import type { Lenient } from '../../shared/contract/fields';
-import type { LoyaltyReply, LoyaltyTxnReply } from '../../shared/contract/loyalty';
-import type { CouponReply, MyVouchersReply } from '../../shared/contract/promotions';
-import { readBool, readDateTime, readDouble, readInt, readMap, readMapList, readString } from '../../shared/readers';
+import type { Lenient } from '@shared/contract/fields';
+import type { LoyaltyReply, LoyaltyTxnReply } from '@shared/contract/loyalty';
+import type { CouponReply, MyVouchersReply } from '@shared/contract/promotions';
+import { readBool, readDateTime, readDouble, readInt, readMap, readMapList, readString } from '@shared/readers';
 import { readTierProgress, type TierProgress } from './driver-records';
 import { readTrueUnlessFalse, readValueMap } from './record-readers';
 

@@ -2,9 +2,9 @@
 // first active building, else building 1. Each step follows the one before, so a pick, another
 // sign-in or a new building list moves the console without further action.
 import { useQuery } from '@tanstack/react-query';
-import { useCurrentUser } from '../../app/shell/auth-state';
 import type { Building } from './building-records';
 import { buildingsQuery } from './buildings';
+import { dataSession } from './data-layer';
 import { usePickedBuildingId } from './picked-building';
 
 export const FALLBACK_BUILDING_ID = 1;
@@ -24,7 +24,7 @@ const settled = (id: number): BuildingIdValue => ({ data: id, error: null, isPen
 
 /** The account's building, else the first active one; the list is read only when needed. */
 function useFallbackBuildingId(needed: boolean): BuildingIdValue {
-  const own = useCurrentUser()?.buildingId ?? null;
+  const own = dataSession().useCurrentUser()?.buildingId ?? null;
   const buildings = useQuery({ ...buildingsQuery(), enabled: needed && own === null });
   if (own !== null) return settled(own);
   if (buildings.data) return settled(firstBuildingId(buildings.data));

@@ -1,6 +1,6 @@
 // Organisations (merchants and tenants) with their member plates, validations, budgets and
 // statistics, the merchant app's home and the cars of its plate lookup.
-import type { Lenient } from '../../shared/contract/fields';
+import type { Lenient } from '@shared/contract/fields';
 import type {
   IssuedDayReply,
   MerchantFiguresReply,
@@ -12,7 +12,7 @@ import type {
   PlateLookupCarReply,
   TenantFiguresReply,
   ValidationReply,
-} from '../../shared/contract/orgs';
+} from '@shared/contract/orgs';
 import {
   readBool,
   readDateTime,
@@ -23,7 +23,7 @@ import {
   readMapList,
   readString,
   readStringOrNull,
-} from '../../shared/readers';
+} from '@shared/readers';
 import { readTrueUnlessFalse, readRecordOrNull } from './record-readers';
 
 export interface Org {

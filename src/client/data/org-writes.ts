@@ -1,6 +1,6 @@
 // Writes on an organisation: the manager's on its status, a validation for it and its employee plates;
 // the tenant's on its own plates.
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import { fetchMerchantOrgId, merchantKeys, orgKeys } from './orgs';
 import { adminData, allData, keyRoot } from './provider-registry';
 import { orgsRepositoryProvider } from './repositories/orgs-repository';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readInt, type Row } from '../../shared/readers';
+import { readInt, type Row } from '@shared/readers';
 import { readPage } from './page';
 
 const id = (row: Row) => readInt(row.id);

@@ -1,5 +1,5 @@
 // One page of a list reply: either a bare list or an object with `items` and `total`.
-import { readInt, readMap, readMapList, type Row } from '../../shared/readers';
+import { readInt, readMap, readMapList, type Row } from '@shared/readers';
 
 export interface Page<T> {
   total: number;

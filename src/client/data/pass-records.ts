@@ -1,12 +1,12 @@
 // Passes, pass plans and the small replies of buying and changing a pass.
-import type { Lenient } from '../../shared/contract/fields';
+import type { Lenient } from '@shared/contract/fields';
 import type {
   PassPlanReply,
   PassPurchaseReply,
   PassQuoteReply,
   PassReply,
   PassUsageReply,
-} from '../../shared/contract/passes';
+} from '@shared/contract/passes';
 import {
   isPlainMap,
   readBool,
@@ -16,7 +16,7 @@ import {
   readMapList,
   readString,
   readStringOrNull,
-} from '../../shared/readers';
+} from '@shared/readers';
 import { readParkingSession, type ParkingSession } from './session-records';
 import { inLanguage, readDisplayPlate, readTextList, readTrueUnlessFalse, readValueMap } from './record-readers';
 

@@ -1,5 +1,5 @@
 // Writes on passes, in the bodies the pass routes take. The plain functions pass failures to the caller.
-import type { Row } from '../../shared/readers';
+import type { Row } from '@shared/readers';
 import type { Pass, PassPurchase } from './pass-records';
 import { passKeys } from './passes';
 import { passesRepositoryProvider, type PassDecision } from './repositories/passes-repository';

@@ -1,7 +1,7 @@
 // Loyalty rewards and promotion banners, with their texts in the current language.
-import type { Lenient } from '../../shared/contract/fields';
-import type { BannerReply, RewardReply } from '../../shared/contract/promotions';
-import { readInt, readString } from '../../shared/readers';
+import type { Lenient } from '@shared/contract/fields';
+import type { BannerReply, RewardReply } from '@shared/contract/promotions';
+import { readInt, readString } from '@shared/readers';
 import { inLanguage, readTrueUnlessFalse } from './record-readers';
 
 export interface Reward {

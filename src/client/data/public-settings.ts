@@ -1,7 +1,7 @@
 // GET /settings: the published operating rules that screens check against before sending.
-import type { PublicRulesReply, PublicSettingsReply } from '../../shared/contract/admin-config';
-import type { Lenient } from '../../shared/contract/fields';
-import { isPlainMap, readIntOrNull } from '../../shared/readers';
+import type { PublicRulesReply, PublicSettingsReply } from '@shared/contract/admin-config';
+import type { Lenient } from '@shared/contract/fields';
+import { isPlainMap, readIntOrNull } from '@shared/readers';
 
 export interface PublicSettings {
   /** The fewest days a pass can be frozen for; the backend's default until the reply says otherwise. */

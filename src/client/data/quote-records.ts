@@ -6,15 +6,15 @@ import type {
   QuoteLineReply,
   QuoteReply,
   QuoteValidationReply,
-} from '../../shared/contract/sessions';
+} from '@shared/contract/sessions';
 import type {
   FeeBreakdownReply,
   FeeCycleReply,
   FeeSimulationReply,
   NextFeeStepReply,
   TariffQuoteReply,
-} from '../../shared/contract/tariffs';
-import { fieldsOf } from '../../shared/contract/fields';
+} from '@shared/contract/tariffs';
+import { fieldsOf } from '@shared/contract/fields';
 import {
   isPlainMap,
   readBool,
@@ -25,7 +25,7 @@ import {
   readMapList,
   readString,
   type Row,
-} from '../../shared/readers';
+} from '@shared/readers';
 import { readRecordOrNull, readTrueUnlessFalse } from './record-readers';
 import { readParkingSession, type ParkingSession } from './session-records';
 

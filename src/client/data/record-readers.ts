@@ -1,5 +1,5 @@
 // Reading rules that many client records share, on top of the lenient readers.
-import { isPlainMap, readInt, readString, type Row } from '../../shared/readers';
+import { isPlainMap, readInt, readString, type Row } from '@shared/readers';
 
 /** A flag that only the JSON false turns off: absent or null keys count as true. */
 export function readTrueUnlessFalse(value: unknown): boolean {

@@ -1,8 +1,8 @@
 // The driver's referral summary: the code, the friends who joined with it and their points.
-import type { Lenient } from '../../shared/contract/fields';
-import type { ReferralReply } from '../../shared/contract/loyalty';
+import type { Lenient } from '@shared/contract/fields';
+import type { ReferralReply } from '@shared/contract/loyalty';
 import { useQuery } from '@tanstack/react-query';
-import { readInt, readString } from '../../shared/readers';
+import { readInt, readString } from '@shared/readers';
 import { keyRoot } from './provider-registry';
 import { kept } from './query-client';
 import { driversRepositoryProvider } from './repositories/drivers-repository';

@@ -1,8 +1,8 @@
 // Every field a client reader looks up is one the backend's real reply carries, in both languages:
 // a field renamed or dropped on one side would otherwise read as 0 or "" without any failure.
 import { describe, expect, it } from 'vitest';
-import { testApi, type TestApi } from '../../backend/testing/test-api';
-import { isPlainMap } from '../../shared/readers';
+import { testApi, type TestApi } from '@backend/testing/test-api';
+import { isPlainMap } from '@shared/readers';
 import { readStaffUser, readAuditEntry, readMessageTemplate, readPermissionMatrix } from './admin-config-records';
 import { readBusinessProfile } from './business-profile-record';
 import { readDriver } from './driver-records';

@@ -1,7 +1,7 @@
 // What the manager's home and report screens keep of the summary reports.
-import type { Lenient } from '../../shared/contract/fields';
-import type { InvoiceSummaryReply } from '../../shared/contract/invoices';
-import type { PassSummaryReply } from '../../shared/contract/passes';
+import type { Lenient } from '@shared/contract/fields';
+import type { InvoiceSummaryReply } from '@shared/contract/invoices';
+import type { PassSummaryReply } from '@shared/contract/passes';
 import type {
   ActivityItemReply,
   DailySeriesReply,
@@ -9,8 +9,8 @@ import type {
   OverviewReportReply,
   PeakOccupancyReply,
   TopBuildingReply,
-} from '../../shared/contract/reports';
-import { readDateTime, readDouble, readInt, readMap, readMapList, readString } from '../../shared/readers';
+} from '@shared/contract/reports';
+import { readDateTime, readDouble, readInt, readMap, readMapList, readString } from '@shared/readers';
 import { readIntList, readIntMap, readTextList } from './record-readers';
 
 export interface ActivityEvent {

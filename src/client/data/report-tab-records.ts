@@ -1,5 +1,5 @@
 // What the report tabs keep of the by-building, heatmap, by-method, validation, pass and cohort reports.
-import type { Lenient } from '../../shared/contract/fields';
+import type { Lenient } from '@shared/contract/fields';
 import type {
   BuildingReportReply,
   ByMethodReply,
@@ -9,8 +9,8 @@ import type {
   PlanReportReply,
   QuotaUsageReply,
   ValidationReportReply,
-} from '../../shared/contract/reports';
-import { isPlainMap, readDouble, readInt, readMap, readMapList, readString } from '../../shared/readers';
+} from '@shared/contract/reports';
+import { isPlainMap, readDouble, readInt, readMap, readMapList, readString } from '@shared/readers';
 
 export interface BuildingReportRow {
   name: string;

@@ -4,8 +4,8 @@ import type {
   NoShowSweepReply,
   ReservationBookingReply,
   ReservationReply,
-} from '../../shared/contract/reservations';
-import { fieldsOf } from '../../shared/contract/fields';
+} from '@shared/contract/reservations';
+import { fieldsOf } from '@shared/contract/fields';
 import {
   readBool,
   readDateTime,
@@ -15,7 +15,7 @@ import {
   readString,
   readStringOrNull,
   type Row,
-} from '../../shared/readers';
+} from '@shared/readers';
 import { readDisplayPlate } from './record-readers';
 
 export interface Reservation {

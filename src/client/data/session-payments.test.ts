@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { readMap } from '../../shared/readers';
+import { readMap } from '@shared/readers';
 import type { ParkingSession } from './session-records';
 import { applyCoupon, fetchFindCar, paySession } from './session-payments';
 import { activeSessionQuery } from './sessions';

@@ -1,6 +1,6 @@
 // The driver's writes on a stay (paying it, a coupon on it) and the find-my-car hint of a stay.
 import { useQuery } from '@tanstack/react-query';
-import { readMap } from '../../shared/readers';
+import { readMap } from '@shared/readers';
 import { apiClientProvider } from './app-client';
 import { keyRoot } from './provider-registry';
 import { readSessionQuote, type SessionQuote } from './quote-records';

@@ -8,8 +8,8 @@ import type {
   LostTicketFilingReply,
   SessionDetailReply,
   SessionInvoiceRefReply,
-} from '../../shared/contract/sessions';
-import { fieldsOf } from '../../shared/contract/fields';
+} from '@shared/contract/sessions';
+import { fieldsOf } from '@shared/contract/fields';
 import {
   readBool,
   readDateTime,
@@ -20,7 +20,7 @@ import {
   readString,
   readStringOrNull,
   type Row,
-} from '../../shared/readers';
+} from '@shared/readers';
 import { readDisplayPlate, readRecordOrNull } from './record-readers';
 
 export interface AppliedValidation {

@@ -1,7 +1,7 @@
 // Replies of a session's payment and of a validation applied to a session.
-import type { SessionPaymentReply, ValidationAppliedReply } from '../../shared/contract/sessions';
-import { fieldsOf } from '../../shared/contract/fields';
-import { readMap } from '../../shared/readers';
+import type { SessionPaymentReply, ValidationAppliedReply } from '@shared/contract/sessions';
+import { fieldsOf } from '@shared/contract/fields';
+import { readMap } from '@shared/readers';
 import { readInvoice, type Invoice } from './invoice-records';
 import { readValidation, type Validation } from './org-records';
 import { readRecordOrNull } from './record-readers';

@@ -1,6 +1,6 @@
 // Where the demo backend keeps its sign-in records across a reload. Set once at start-up; kept apart
 // from the transport so the start-up does not pull the backend into the first screen's code.
-import type { SignInRecordStorage } from '../../backend';
+import type { SignInRecordStorage } from '@backend/index';
 
 let storage: SignInRecordStorage | null = null;
 

@@ -1,17 +1,9 @@
 // Reviews of parking stays, support tickets with their messages, and the notification inbox.
 // Their dates stay the backend's date-time texts.
-import type { NotificationReply, NotificationsReply } from '../../shared/contract/account';
-import type { Lenient } from '../../shared/contract/fields';
-import type { ReviewReply, SupportTicketReply, TicketMessageReply } from '../../shared/contract/support';
-import {
-  readBool,
-  readInt,
-  readIntOrNull,
-  readMap,
-  readMapList,
-  readString,
-  readStringOrNull,
-} from '../../shared/readers';
+import type { NotificationReply, NotificationsReply } from '@shared/contract/account';
+import type { Lenient } from '@shared/contract/fields';
+import type { ReviewReply, SupportTicketReply, TicketMessageReply } from '@shared/contract/support';
+import { readBool, readInt, readIntOrNull, readMap, readMapList, readString, readStringOrNull } from '@shared/readers';
 
 export interface Review {
   id: number;

@@ -1,7 +1,7 @@
 // A building's tariff with one rate per vehicle class.
-import type { TariffRateReply, TariffReply } from '../../shared/contract/tariffs';
-import { fieldsOf } from '../../shared/contract/fields';
-import { readInt, type Row } from '../../shared/readers';
+import type { TariffRateReply, TariffReply } from '@shared/contract/tariffs';
+import { fieldsOf } from '@shared/contract/fields';
+import { readInt, type Row } from '@shared/readers';
 import { readValueMap } from './record-readers';
 
 export const DEFAULT_GRACE_MINUTES = 15;

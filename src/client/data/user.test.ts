@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDemoBackend } from '../../backend';
+import { createDemoBackend } from '@backend/index';
 import { ApiClient } from './api-client';
 import { demoAdapterFor } from './demo-transport';
 import { AuthRepository } from './repositories/auth-repository';

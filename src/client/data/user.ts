@@ -1,7 +1,7 @@
 // The client's record of an account: the signed-in user, read from GET /me and the sign-in replies.
-import type { AccountReply } from '../../shared/contract/account';
-import type { Lenient } from '../../shared/contract/fields';
-import { readBool, readInt, readIntOrNull, readString } from '../../shared/readers';
+import type { AccountReply } from '@shared/contract/account';
+import type { Lenient } from '@shared/contract/fields';
+import { readBool, readInt, readIntOrNull, readString } from '@shared/readers';
 import { readTextList } from './record-readers';
 
 export interface User {

@@ -1,6 +1,6 @@
 // Whose car a plate is: the answer of the plate lookup, and its provider per plate.
 import { useQuery } from '@tanstack/react-query';
-import { readBool, readString, type Row } from '../../shared/readers';
+import { readBool, readString, type Row } from '@shared/readers';
 import { readDriver, readVehicle, type Driver, type Vehicle } from './driver-records';
 import { readPass, type Pass } from './pass-records';
 import { keyRoot } from './provider-registry';

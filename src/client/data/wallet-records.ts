@@ -1,7 +1,7 @@
 // The driver's wallet, its transactions and the reply of a top-up.
-import type { Lenient } from '../../shared/contract/fields';
-import type { WalletReply, WalletTxnReply } from '../../shared/contract/wallet';
-import { readBool, readDateTime, readInt, readString } from '../../shared/readers';
+import type { Lenient } from '@shared/contract/fields';
+import type { WalletReply, WalletTxnReply } from '@shared/contract/wallet';
+import { readBool, readDateTime, readInt, readString } from '@shared/readers';
 import { readTextList } from './record-readers';
 
 export interface Wallet {

@@ -3,25 +3,16 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { readParkingSession } from '../../../client/data/session-records';
-import { BrandLogo } from '../../kit/brand';
-import { BarList, ColumnChart, DonutChart, Sparkline } from '../../kit/charts';
-import {
-  GateBarrier,
-  KpiDelta,
-  PairGrid,
-  PercentRing,
-  SectionCard,
-  StatLine,
-  StatTile,
-  UsageBar,
-} from '../../kit/figures';
-import { FloorGrid, type FloorSlotCell } from '../../kit/floor';
-import { formatDayMonth, formatMoney, formatMoneyCompact } from '../../kit/format';
-import { LogoMark } from '../../kit/qr/LogoMark';
-import { QrCodeBox } from '../../kit/qr/QrCodeBox';
-import { EmptyState } from '../../kit/async';
-import { SkeletonBlock } from '../../kit/skeleton';
+import { readParkingSession } from '@client/data/session-records';
+import { BrandLogo } from '@kit/brand';
+import { BarList, ColumnChart, DonutChart, Sparkline } from '@kit/charts';
+import { GateBarrier, KpiDelta, PairGrid, PercentRing, SectionCard, StatLine, StatTile, UsageBar } from '@kit/figures';
+import { FloorGrid, type FloorSlotCell } from '@kit/floor';
+import { formatDayMonth, formatMoney, formatMoneyCompact } from '@kit/format';
+import { LogoMark } from '@kit/qr/LogoMark';
+import { QrCodeBox } from '@kit/qr/QrCodeBox';
+import { EmptyState } from '@kit/async';
+import { SkeletonBlock } from '@kit/skeleton';
 import {
   GradientCard,
   LabelOverValue,
@@ -35,9 +26,9 @@ import {
   TagChip,
   TintedIcon,
   WizardStepBar,
-} from '../../kit/tiles';
-import { ElapsedClock, TickingBuilder, formatClock } from '../../kit/timers/timers';
-import { BoltIcon, InboxIcon, SearchIcon } from '../../shell/icons';
+} from '@kit/tiles';
+import { ElapsedClock, TickingBuilder, formatClock } from '@kit/timers/timers';
+import { BoltIcon, InboxIcon, SearchIcon } from '@base/icons/status';
 
 const DAYS = [12, 30, 18, 44, 27, 0, 36].map((value, i) => ({
   label: formatDayMonth(new Date(2026, 11, 20 + i)),

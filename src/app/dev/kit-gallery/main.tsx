@@ -5,10 +5,11 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { queryClient } from '../../../client/data/query-client';
-import { memoryPreferences, installPreferences } from '../../shell/preferences';
-import { settingsController } from '../../shell/settings';
-import { buildTheme } from '../../shell/theme';
+import { queryClient } from '@client/data/query-client';
+import { memoryPreferences, installPreferences } from '@client/data/preferences';
+import { wireDataLayer } from '@shell/data-layer';
+import { settingsController } from '@shell/settings';
+import { buildTheme } from '@base/theme';
 import { KitGallery } from './KitGallery';
 
 const params = new URLSearchParams(window.location.search);
@@ -17,6 +18,7 @@ const dark = params.get('theme') === 'dark';
 // keeps its settings in memory, so it never changes the app's stored preferences.
 installPreferences(memoryPreferences({ settings_language: params.get('lang') === 'id' ? 'id' : 'en' }));
 settingsController();
+wireDataLayer();
 const theme = createTheme(buildTheme('#4338ca', '#f59e0b', dark ? 'dark' : 'light'));
 const root = document.getElementById('root');
 if (root) {

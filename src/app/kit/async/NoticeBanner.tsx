@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { CheckCircleOutlineIcon, ErrorOutlineIcon, InfoOutlinedIcon, WarningRoundedIcon } from '../../shell/icons';
-import { useReadableText } from '../../shell/theme';
+import { CheckCircleOutlineIcon, ErrorOutlineIcon, InfoOutlinedIcon, WarningRoundedIcon } from '@base/icons/status';
+import { useReadableText } from '@base/theme';
 
 export const BANNER_KINDS = ['info', 'warning', 'danger', 'success'] as const;
 export type BannerKind = (typeof BANNER_KINDS)[number];

@@ -4,10 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleGlobals } from '../../shell/i18n/locale';
-import { buildTheme } from '../../shell/theme';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { buildTheme } from '@base/theme';
 import { SkeletonBlock } from '../skeleton';
-import { AsyncValueView, AsyncView, NoticeBanner, type AsyncValue } from '.';
+import { AsyncValueView, AsyncView, NoticeBanner, type AsyncValue } from './';
 
 afterEach(() => setLocaleGlobals('en'));
 

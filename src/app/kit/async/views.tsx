@@ -5,9 +5,9 @@ import Button from '@mui/material/Button';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { errorMessageOf } from '../../shell/error-message';
-import { tr } from '../../shell/i18n/tr';
-import { CloudOffIcon, InboxIcon, RefreshIcon } from '../../shell/icons';
+import { errorMessageOf } from '../error-message';
+import { tr } from '@base/i18n/tr';
+import { CloudOffIcon, InboxIcon, RefreshIcon } from '@base/icons/status';
 import { SkeletonCards, SkeletonList } from '../skeleton';
 import { RefreshWrapper } from '../tiles/RefreshWrapper';
 

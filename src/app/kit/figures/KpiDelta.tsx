@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
-import { tr } from '../../shell/i18n/tr';
-import { useReadableText } from '../../shell/theme';
+import { tr } from '@base/i18n/tr';
+import { useReadableText } from '@base/theme';
 import { formatPercent } from '../format';
-import { ArrowDownwardIcon, ArrowUpwardIcon } from '../icons';
+import { ArrowDownwardIcon, ArrowUpwardIcon } from '@base/icons/core';
 
 /** Whether a change is good news: a rise, unless a rise is bad for this figure. */
 export function deltaIsGood(delta: number, invertDelta: boolean): boolean {

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
-import { tr } from '../../shell/i18n/tr';
+import { tr } from '@base/i18n/tr';
 import { PlateChip } from '../tiles/PlateChip';
 
 /** Fixed in the view: the gate's own threshold is a setting, whose default this matches. */

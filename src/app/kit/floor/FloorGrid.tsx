@@ -3,17 +3,17 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { amber, blueGrey, green, red } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
-import { tr } from '../../shell/i18n/tr';
-import { slotStateLabel } from '../../shell/labels';
+import { tr } from '@base/i18n/tr';
+import { slotStateLabel } from '../labels';
 import {
   AccessibleIcon,
   BadgeOutlinedIcon,
   BoltIcon,
   BusinessCenterOutlinedIcon,
   TwoWheelerIcon,
-} from '../../shell/icons';
-import { contrastRatio, mixTowardBlack, overlay } from '../../shell/theme';
-import { DirectionsCarIcon } from '../icons';
+} from '@base/icons/status';
+import { DirectionsCarIcon } from '@base/icons/core';
+import { contrastRatio, mixTowardBlack, overlay } from '@base/theme';
 
 export interface FloorSlotCell {
   id: number;

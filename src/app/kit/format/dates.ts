@@ -1,8 +1,8 @@
 // Dates, times and durations in the current language, from our own month tables: the platform's
 // formats differ between engines (a narrow blank before AM/PM) and by zone.
-import { pad2 } from '../../../shared/dates';
-import { readDateTime } from '../../../shared/readers';
-import { currentLanguageCode } from '../../shell/i18n/locale';
+import { pad2 } from '@shared/dates';
+import { readDateTime } from '@shared/readers';
+import { currentLanguageCode } from '@base/i18n/locale';
 
 const MONTHS_ID = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
 const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLocaleGlobals, type AppLanguage } from '../../shell/i18n/locale';
+import { setLocaleGlobals, type AppLanguage } from '@base/i18n/locale';
 import {
   cleanPlate,
   isPlateText,
@@ -23,7 +23,7 @@ import {
   oneDecimalText,
   parseIntInput,
   parseMoneyInput,
-} from '.';
+} from './';
 
 afterEach(() => setLocaleGlobals('en'));
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLocaleGlobals, type AppLanguage } from '../../shell/i18n/locale';
-import { moneyInputProblemText, readMoneyInput, type MoneyInputProblem } from '.';
+import { setLocaleGlobals, type AppLanguage } from '@base/i18n/locale';
+import { moneyInputProblemText, readMoneyInput, type MoneyInputProblem } from './';
 
 afterEach(() => setLocaleGlobals('en'));
 

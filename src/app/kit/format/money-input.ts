@@ -1,6 +1,6 @@
 // Typed money read as the person means it: the language's marks, the currency's decimals, no sign.
-import { tr } from '../../shell/i18n/tr';
-import { currentLanguageCode, type AppLanguage } from '../../shell/i18n/locale';
+import { tr } from '@base/i18n/tr';
+import { currentLanguageCode, type AppLanguage } from '@base/i18n/locale';
 import { isRupiah } from './numbers';
 
 export type MoneyInputProblem = 'empty' | 'invalid' | 'negative' | 'decimals' | 'too_large';

@@ -1,6 +1,6 @@
 // Money, numbers and typed input in the current language and currency. None of these fails.
-import { currencyMark, formatMoneyIn, minorUnitsOf, roundHalfAway } from '../../../shared/money';
-import { currentCurrency, currentLanguageCode } from '../../shell/i18n/locale';
+import { currencyMark, formatMoneyIn, minorUnitsOf, roundHalfAway } from '@shared/money';
+import { currentCurrency, currentLanguageCode } from '@base/i18n/locale';
 
 const formatters = new Map<string, Intl.NumberFormat>();
 

@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleGlobals } from '../../shell/i18n/locale';
+import { setLocaleGlobals } from '@base/i18n/locale';
 import type { AsyncValue } from '../async';
 import { EditorLoader, ListedRecordEditor } from './EditorLoader';
 

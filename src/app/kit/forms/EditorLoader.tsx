@@ -3,8 +3,8 @@
 import Typography from '@mui/material/Typography';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { tr } from '../../shell/i18n/tr';
-import { PageScaffold } from '../../shell/PageScaffold';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '../pages/PageScaffold';
 import { ErrorRetryView, type AsyncValue } from '../async';
 import { SkeletonCards } from '../skeleton';
 

@@ -9,9 +9,9 @@ import TextField from '@mui/material/TextField';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
-import { tr } from '../../shell/i18n/tr';
-import { useBackClosedMenu } from '../../shell/messages/back-closes';
-import { openDialog } from '../../shell/messages/dialogs';
+import { tr } from '@base/i18n/tr';
+import { useBackClosedMenu } from '../messages/back-closes';
+import { openDialog } from '../messages/dialogs';
 import { checkForm, initialValues, type FieldSpec, type FormResult } from './field-kind';
 import { FormTextField } from './FormTextField';
 

@@ -6,10 +6,10 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { tr } from '../../shell/i18n/tr';
-import { ArrowBackIcon } from '../../shell/shared-icons';
-import { bottomBarMark } from '../../shell/messages/bottom-bar';
-import { useAppNavigation } from '../../shell/routes/navigation';
+import { tr } from '@base/i18n/tr';
+import { ArrowBackIcon } from '@base/icons/common';
+import { bottomBarMark } from '../messages/bottom-bar';
+import { useAppNavigation } from '../pages/navigation';
 import { MoneyGuardScope, useMoneyGuard } from './money-guard';
 
 /** A full-page form, always a pushed page: the app bar with its back arrow, the fields, and one save button across the bottom. */

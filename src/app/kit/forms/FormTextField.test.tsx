@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FormTextField, type FormTextFieldProps } from '.';
+import { FormTextField, type FormTextFieldProps } from './';
 
 function Field(props: Partial<FormTextFieldProps>) {
   const [value, setValue] = useState('');

@@ -7,7 +7,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { useId, useState } from 'react';
-import { tr } from '../../shell/i18n/tr';
+import { tr } from '@base/i18n/tr';
 import type { TimeOfDay } from './pick-time';
 
 export function TimePickerDialog({

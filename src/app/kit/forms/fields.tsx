@@ -12,11 +12,11 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { parseLocal } from '../../../shared/dates';
-import { tr } from '../../shell/i18n/tr';
-import { EventIcon, SearchIcon } from '../../shell/icons';
-import { useBackClosedMenu } from '../../shell/messages/back-closes';
-import { pickDate } from '../../shell/messages/pick-date';
+import { parseLocal } from '@shared/dates';
+import { tr } from '@base/i18n/tr';
+import { EventIcon, SearchIcon } from '@base/icons/status';
+import { useBackClosedMenu } from '../messages/back-closes';
+import { pickDate } from '../messages/pick-date';
 import { formatDateText } from '../format';
 
 export type Options = ReadonlyArray<readonly [string, string]>;

@@ -4,9 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleGlobals } from '../../shell/i18n/locale';
-import { DialogHost } from '../../shell/messages/DialogHost';
-import { SnackHost } from '../../shell/messages/SnackHost';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { DialogHost } from '../messages/DialogHost';
+import { SnackHost } from '../messages/SnackHost';
 import {
   checkForm,
   ChoiceChips,
@@ -26,7 +26,7 @@ import {
   showFormDialog,
   type FieldKind,
   type FieldSpec,
-} from '.';
+} from './';
 
 afterEach(() => setLocaleGlobals('en'));
 

@@ -1,8 +1,8 @@
 // One rule for every money field on a page: while any shows why its amount does not read, the page
 // does not save. Each field reports its own problem; the page asks before it acts.
 import { createContext, useCallback, useContext, useEffect, useId, useState, type ReactNode } from 'react';
-import { tr } from '../../shell/i18n/tr';
-import { showSnack } from '../../shell/messages/snacks';
+import { tr } from '@base/i18n/tr';
+import { showSnack } from '../messages/snacks';
 
 type Problems = Map<string, string>;
 

@@ -2,9 +2,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLocaleGlobals } from '../../shell/i18n/locale';
-import { DialogHost } from '../../shell/messages/DialogHost';
-import { pickerOpening, pickTime, type TimeOfDay } from '.';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { DialogHost } from '../messages/DialogHost';
+import { pickerOpening, pickTime, type TimeOfDay } from './';
 
 afterEach(() => setLocaleGlobals('en'));
 

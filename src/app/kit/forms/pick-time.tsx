@@ -1,6 +1,6 @@
 // Picking a time of day; the picker's code loads on first use, so it stays out of the first screen.
-import { tr } from '../../shell/i18n/tr';
-import { openDialog } from '../../shell/messages/dialogs';
+import { tr } from '@base/i18n/tr';
+import { openDialog } from '../messages/dialogs';
 
 export interface TimeOfDay {
   hour: number;

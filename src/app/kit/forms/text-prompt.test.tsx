@@ -2,9 +2,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLocaleGlobals } from '../../shell/i18n/locale';
-import { DialogHost } from '../../shell/messages/DialogHost';
-import { promptAccepts, showTextPrompt } from '.';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { DialogHost } from '../messages/DialogHost';
+import { promptAccepts, showTextPrompt } from './';
 
 afterEach(() => setLocaleGlobals('en'));
 

@@ -1,6 +1,6 @@
 // The one-field prompt (a void reason, extra minutes, a resolution note): the form dialog with a
 // single field whose Confirm stays off until the trimmed text is long enough.
-import { tr } from '../../shell/i18n/tr';
+import { tr } from '@base/i18n/tr';
 import { formValue } from './field-kind';
 import { showFormDialog } from './FormDialog';
 

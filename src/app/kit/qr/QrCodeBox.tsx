@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { tr } from '../../shell/i18n/tr';
+import { tr } from '@base/i18n/tr';
 import { QR_SIZE, qrPattern } from './qr-pattern';
 
 export interface QrCodeBoxProps {

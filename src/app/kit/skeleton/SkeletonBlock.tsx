@@ -1,7 +1,7 @@
 // The app-wide loading placeholder: a rounded block whose faint tint pulses while data is on its way.
 import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { tr } from '../../shell/i18n/tr';
+import { tr } from '@base/i18n/tr';
 
 /** 0.06 + 0.07 × v of the on-surface colour, v going 0 to 1 in 1.1 s and back, without end. */
 const pulse = keyframes`

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { tr } from '../../shell/i18n/tr';
+import { tr } from '@base/i18n/tr';
 
 const ARM_AT = 64;
 

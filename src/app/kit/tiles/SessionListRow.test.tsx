@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
-import { setLocaleGlobals } from '../../shell/i18n/locale';
-import { readParkingSession } from '../../../client/data/session-records';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { readParkingSession } from '@client/data/session-records';
 import { SessionListRow, sessionListSubtitle } from './SessionListRow';
 
 beforeEach(() => setLocaleGlobals('en'));

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import type { ParkingSession } from '../../../client/data/session-records';
-import { isLiveStayStatus } from '../../../shared/stay-status';
+import type { ParkingSession } from '@client/data/session-records';
+import { isLiveStayStatus } from '@shared/stay-status';
 import { formatDateTime, formatMinutes, slotPlace } from '../format';
 import { PlateChip } from './PlateChip';
 import { StatusBadge } from './StatusBadge';

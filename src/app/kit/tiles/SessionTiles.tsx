@@ -4,14 +4,14 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { isSessionFree, type ParkingSession } from '../../../client/data/session-records';
-import { isLiveStayStatus } from '../../../shared/stay-status';
-import { tr } from '../../shell/i18n/tr';
-import { CheckCircleIcon } from '../../shell/icons';
+import { isSessionFree, type ParkingSession } from '@client/data/session-records';
+import { isLiveStayStatus } from '@shared/stay-status';
+import { tr } from '@base/i18n/tr';
+import { CheckCircleIcon } from '@base/icons/status';
 import { formatDateTime, formatMinutes, formatMoney, formatTime } from '../format';
-import { CircleOutlinedIcon } from '../icons';
 import { PlateChip } from './PlateChip';
 import { StatusBadge } from './StatusBadge';
+import { CircleOutlinedIcon } from '@base/icons/core';
 
 const LONG_PRESS_MS = 500;
 

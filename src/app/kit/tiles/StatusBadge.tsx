@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { statusColor, statusLabel } from '../../shell/labels';
-import { useReadableText } from '../../shell/theme';
+import { statusColor, statusLabel } from '../labels';
+import { useReadableText } from '@base/theme';
 
 /** A pill of a status in its colour, labelled by statusLabel unless a label is given. */
 export function StatusBadge({ status, label }: { status: string; label?: string }) {

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { CheckIcon } from '../icons';
+import { CheckIcon } from '@base/icons/core';
 
 /** Where a wizard stands: done steps checked, the current one numbered and filled. */
 export function WizardStepBar({ steps, current }: { steps: string[]; current: number }) {

@@ -8,9 +8,9 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useReadableText } from '../../shell/theme';
+import { useReadableText } from '@base/theme';
 import { SectionCard } from '../figures/layout';
-import { ChevronRightIcon } from '../icons';
+import { ChevronRightIcon } from '@base/icons/core';
 
 /** A small tinted badge of a text. */
 export function TagChip({ text, colour }: { text: string; colour?: string }) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { pad2 } from '../../../shared/dates';
+import { pad2 } from '@shared/dates';
 import { useNow } from './ticker';
 
 /** h:mm:ss of a duration in milliseconds; hours are not padded and may pass 23. */

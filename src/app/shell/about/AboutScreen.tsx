@@ -10,16 +10,16 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { defaultBusinessProfile } from '../../../client/data/business-profile-record';
-import { useBusinessProfile } from '../../../client/data/business-profile';
-import { sectionHeader } from '../../kit/async';
-import { BrandLogo } from '../../kit/brand';
-import { SectionCard } from '../../kit/figures';
-import { MapOutlinedIcon, EmailIcon } from '../shared-icons';
-import { CallIcon, ChatIcon, LinkIcon, OpenInNewIcon, PlaceIcon, ReceiptIcon } from '../home/home-icons';
-import { tr } from '../i18n/tr';
-import { useMounted } from '../messages';
-import { PageScaffold } from '../PageScaffold';
+import { defaultBusinessProfile } from '@client/data/business-profile-record';
+import { useBusinessProfile } from '@client/data/business-profile';
+import { sectionHeader } from '@kit/async';
+import { BrandLogo } from '@kit/brand';
+import { SectionCard } from '@kit/figures';
+import { EmailIcon, MapOutlinedIcon } from '@base/icons/common';
+import { CallIcon, ChatIcon, LinkIcon, OpenInNewIcon, PlaceIcon, ReceiptIcon } from '@base/icons/home';
+import { tr } from '@base/i18n/tr';
+import { useMounted } from '@kit/messages';
+import { PageScaffold } from '@kit/pages/PageScaffold';
 import {
   chatLinkOf,
   dialLink,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleGlobals } from '../i18n/locale';
-import { snackStore } from '../messages';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { snackStore } from '@kit/messages';
 import {
   dialLink,
   formatAddress,

@@ -1,8 +1,8 @@
 // The about screen's values derived from the business profile, and the opening of its links.
-import type { BusinessProfile } from '../../../client/data/business-profile-record';
-import { readString } from '../../../shared/readers';
-import { tr } from '../i18n/tr';
-import { showSnack } from '../messages';
+import type { BusinessProfile } from '@client/data/business-profile-record';
+import { readString } from '@shared/readers';
+import { tr } from '@base/i18n/tr';
+import { showSnack } from '@kit/messages';
 
 /** The chat service's click-to-chat prefix, followed by the digits of a number. */
 export const CHAT_LINK_PREFIX = 'https://wa.me/';

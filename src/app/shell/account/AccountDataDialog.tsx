@@ -7,9 +7,9 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
-import { ContentCopyIcon } from '../home/home-icons';
-import { tr } from '../i18n/tr';
-import { copyToClipboard, openDialog } from '../messages';
+import { ContentCopyIcon } from '@base/icons/home';
+import { tr } from '@base/i18n/tr';
+import { copyToClipboard, openDialog } from '@kit/messages';
 
 function AccountDataView({ text, onClose, onCopy }: { text: string; onClose: () => void; onCopy: () => void }) {
   const titleId = useId();

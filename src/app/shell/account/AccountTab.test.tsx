@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { supportKeys } from '../../../client/data/support';
-import type { User } from '../../../client/data/user';
-import { MenuTile } from '../../kit/tiles';
-import { installPreferences, memoryPreferences } from '../preferences';
-import { renderScreen } from '../../testing/render-screen';
+import { supportKeys } from '@client/data/support';
+import type { User } from '@client/data/user';
+import { MenuTile } from '@kit/tiles';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { renderScreen } from '@app/testing/render-screen';
 import { AccountTab } from './AccountTab';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

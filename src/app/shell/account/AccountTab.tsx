@@ -5,26 +5,21 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { User } from '../../../client/data/user';
-import { MenuTile } from '../../kit/tiles';
+import type { User } from '@client/data/user';
+import { MenuTile } from '@kit/tiles';
 import { useCurrentUser } from '../auth-state';
-import {
-  HelpOutlineIcon,
-  LockOutlinedIcon,
-  NotificationsOutlinedIcon,
-  SettingsOutlinedIcon,
-} from '../home/home-icons';
+import { HelpOutlineIcon, LockOutlinedIcon, NotificationsOutlinedIcon, SettingsOutlinedIcon } from '@base/icons/home';
+import { InfoOutlinedIcon } from '@base/icons/status';
+import { LogoutIcon, SupportAgentIcon } from '@base/icons/common';
 import { TabScaffold } from '../home/TabScaffold';
 import { displayName, isTenantMerchant, userInitials } from '../home/user-initials';
-import { tr } from '../i18n/tr';
-import { InfoOutlinedIcon } from '../icons';
-import { statusLabel } from '../labels';
-import { DESTRUCTIVE_COLOR } from '../messages';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { DESTRUCTIVE_COLOR } from '@kit/messages';
 import { NotificationBell } from '../notifications/NotificationBell';
-import { PageScaffold } from '../PageScaffold';
-import { useAppNavigation } from '../routes/navigation';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { useAppNavigation } from '@kit/pages/navigation';
 import { LanguageSwitcher } from '../settings-screen/LanguageSwitcher';
-import { LogoutIcon, SupportAgentIcon } from '../shared-icons';
 import { confirmSignOut } from './confirm-sign-out';
 
 export interface AccountTabProps {

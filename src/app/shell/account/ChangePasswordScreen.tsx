@@ -2,14 +2,14 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState, type ReactNode } from 'react';
-import { authRepositoryProvider } from '../../../client/data/repositories/auth-repository';
-import { passwordLongEnough } from '../../../shared/password-rule';
-import { LockOutlinedIcon, LockResetIcon } from '../home/home-icons';
-import { tr } from '../i18n/tr';
-import { runAction, showSnack, useMounted } from '../messages';
-import { PageScaffold } from '../PageScaffold';
-import { useAppNavigation } from '../routes/navigation';
-import { FormTextField } from '../../kit/forms';
+import { authRepositoryProvider } from '@client/data/repositories/auth-repository';
+import { passwordLongEnough } from '@shared/password-rule';
+import { LockOutlinedIcon, LockResetIcon } from '@base/icons/home';
+import { tr } from '@base/i18n/tr';
+import { runAction, showSnack, useMounted } from '@kit/messages';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { FormTextField } from '@kit/forms';
 
 /** Which refusal of the screen's own checks applies, if any; the length check comes first. */
 export function passwordChangeProblem(newPassword: string, repeated: string): string | null {

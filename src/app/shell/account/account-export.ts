@@ -1,6 +1,6 @@
 // The account data export: what the app holds about the signed-in account, as indented JSON.
-import type { User } from '../../../client/data/user';
-import { isoDateTime } from '../../../shared/dates';
+import type { User } from '@client/data/user';
+import { isoDateTime } from '@shared/dates';
 
 /** The local date-time with milliseconds and no zone (a browser clock has no finer digits). */
 export function localIsoWithMillis(d: Date): string {

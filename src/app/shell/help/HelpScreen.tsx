@@ -6,15 +6,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { useTaxLabel } from '../../../client/data/business-profile';
-import { sectionHeader } from '../../kit/async';
-import { SectionCard } from '../../kit/figures';
+import { useTaxLabel } from '@client/data/business-profile';
+import { sectionHeader } from '@kit/async';
+import { SectionCard } from '@kit/figures';
 import { useCurrentUser } from '../auth-state';
-import { tr } from '../i18n/tr';
-import { PageScaffold } from '../PageScaffold';
-import { useAppNavigation } from '../routes/navigation';
-import { ExpandMoreIcon, SupportAgentIcon } from '../shared-icons';
-import { InfoOutlinedIcon } from '../icons';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { ExpandMoreIcon, SupportAgentIcon } from '@base/icons/common';
+import { InfoOutlinedIcon } from '@base/icons/status';
 import { helpSections } from './help-sections';
 
 export function HelpScreen() {

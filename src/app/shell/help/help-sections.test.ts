@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLocaleGlobals } from '../i18n/locale';
+import { setLocaleGlobals } from '@base/i18n/locale';
 import { helpSections } from './help-sections';
 
 afterEach(() => setLocaleGlobals('en'));

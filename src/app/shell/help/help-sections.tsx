@@ -1,14 +1,14 @@
 // The questions of the help centre: three sections for everyone, one more for operators and for
 // merchants (tenants included).
 import type { ReactNode } from 'react';
-import { tr } from '../i18n/tr';
+import { tr } from '@base/i18n/tr';
 import {
   LocalParkingOutlinedIcon,
   ShieldOutlinedIcon,
   StorefrontOutlinedIcon,
   TrafficOutlinedIcon,
-} from '../shared-icons';
-import { BadgeOutlinedIcon } from '../icons';
+} from '@base/icons/common';
+import { BadgeOutlinedIcon } from '@base/icons/status';
 
 export interface HelpQuestion {
   question: string;

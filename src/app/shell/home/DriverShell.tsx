@@ -1,15 +1,14 @@
 // The driver's home: the driver app's tab pages, one line each.
-import { BuildingsTab } from '../../../screens/driver/buildings/BuildingsTab';
-import { DriverHomeTab } from '../../../screens/driver/home/DriverHomeTab';
-import { DriverMoreTab } from '../../../screens/driver/more/DriverMoreTab';
-import { MyParkingTab } from '../../../screens/driver/parking/MyParkingTab';
-import { tr } from '../i18n/tr';
-import { LocalParkingIcon } from '../icons';
-import { BadgeOutlinedIcon } from '../icons';
-import { BadgeIcon, HomeIcon, LocalParkingOutlinedIcon } from '../shared-icons';
-import { ApartmentIcon, HomeOutlinedIcon, MenuIcon } from './home-icons';
+import { BuildingsTab } from '@screens/driver/buildings/BuildingsTab';
+import { DriverHomeTab } from '@screens/driver/home/DriverHomeTab';
+import { DriverMoreTab } from '@screens/driver/more/DriverMoreTab';
+import { MyParkingTab } from '@screens/driver/parking/MyParkingTab';
+import { tr } from '@base/i18n/tr';
+import { BadgeOutlinedIcon, LocalParkingIcon } from '@base/icons/status';
+import { BadgeIcon, HomeIcon, LocalParkingOutlinedIcon } from '@base/icons/common';
+import { ApartmentIcon, HomeOutlinedIcon, MenuIcon } from '@base/icons/home';
 import { TabShell } from './TabShell';
-import { PassTab } from '../../../screens/driver/passes/PassTab';
+import { PassTab } from '@screens/driver/passes/PassTab';
 
 export function DriverShell({ stateKey }: { stateKey: string }) {
   return (

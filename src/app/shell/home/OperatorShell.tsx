@@ -1,24 +1,24 @@
 // The operator's home: the board, the building's sessions, the alerts, the booth desk, and the
 // account page with the booth entries.
-import { tr } from '../i18n/tr';
-import { DirectionsCarIcon } from '../../kit/icons';
+import { tr } from '@base/i18n/tr';
+import { DirectionsCarIcon } from '@base/icons/core';
 import {
   NotificationsActiveOutlinedIcon,
   PersonIcon,
   SupportAgentIcon,
   TrafficIcon,
   TrafficOutlinedIcon,
-} from '../shared-icons';
+} from '@base/icons/common';
+import { DirectionsCarOutlinedIcon, NotificationsActiveIcon, PersonOutlinedIcon } from '@base/icons/home';
 import { useCurrentUser } from '../auth-state';
-import { DirectionsCarOutlinedIcon, NotificationsActiveIcon, PersonOutlinedIcon } from './home-icons';
 import { ofHeldSections } from './section-tabs';
 import { TabShell, type ShellTab } from './TabShell';
-import { AlertsTab } from '../../../screens/operator/alerts/AlertsTab';
-import { ControlBoardTab } from '../../../screens/operator/board/ControlBoardTab';
-import { DeskTab } from '../../../screens/operator/desk/DeskTab';
-import { OperatorMeTab } from '../../../screens/operator/desk/OperatorMeTab';
-import { OperatorSessionsTab } from '../../../screens/operator/sessions/OperatorSessionsTab';
-import { DESK_SECTIONS } from '../../../screens/operator/desk/desk-entries';
+import { AlertsTab } from '@screens/operator/alerts/AlertsTab';
+import { ControlBoardTab } from '@screens/operator/board/ControlBoardTab';
+import { DeskTab } from '@screens/operator/desk/DeskTab';
+import { OperatorMeTab } from '@screens/operator/desk/OperatorMeTab';
+import { OperatorSessionsTab } from '@screens/operator/sessions/OperatorSessionsTab';
+import { DESK_SECTIONS } from '@screens/operator/desk/desk-entries';
 
 export function OperatorShell({ stateKey }: { stateKey: string }) {
   const user = useCurrentUser();

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { supportKeys } from '../../../client/data/support';
-import type { User } from '../../../client/data/user';
-import { installPreferences, memoryPreferences } from '../preferences';
+import { supportKeys } from '@client/data/support';
+import type { User } from '@client/data/user';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { settingsController } from '../settings';
-import { renderScreen } from '../../testing/render-screen';
+import { renderScreen } from '@app/testing/render-screen';
 import { RoleHomeScreen } from './RoleHomeScreen';
 import { forgetTabs } from './tab-store';
 
@@ -17,9 +17,9 @@ vi.mock('../auth-state', () => ({
   authController: () => ({ signOut: vi.fn(), state: { user: session.user } }),
 }));
 // The console's tab pages have behaviour tests of their own; here they only stand in their tabs.
-vi.mock('../../../screens/admin/overview/AdminOverviewTab', () => ({ AdminOverviewTab: () => <p>Overview page</p> }));
-vi.mock('../../../screens/admin/live-map/AdminLiveMapTab', () => ({ AdminLiveMapTab: () => <p>Live map page</p> }));
-vi.mock('../../../screens/admin/more/AdminMorePage', () => ({ AdminMorePage: () => <p>More page</p> }));
+vi.mock('@screens/admin/overview/AdminOverviewTab', () => ({ AdminOverviewTab: () => <p>Overview page</p> }));
+vi.mock('@screens/admin/live-map/AdminLiveMapTab', () => ({ AdminLiveMapTab: () => <p>Live map page</p> }));
+vi.mock('@screens/admin/more/AdminMorePage', () => ({ AdminMorePage: () => <p>More page</p> }));
 const tours = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock('../tour/show-tour', () => ({ showTour: (role: string) => void tours.shown.push(role) }));
 

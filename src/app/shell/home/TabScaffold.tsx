@@ -7,8 +7,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { createContext, useContext, type ReactNode } from 'react';
-import { tr } from '../i18n/tr';
-import { ArrowBackIcon } from '../shared-icons';
+import { tr } from '@base/i18n/tr';
+import { ArrowBackIcon } from '@base/icons/common';
 
 /** The back action of the tabs of a shell pushed over a home; none in a home. */
 export const TabBackContext = createContext<(() => void) | null>(null);

@@ -6,9 +6,9 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { useEffect, useState, type ReactNode } from 'react';
-import { queryClient } from '../../../client/data/query-client';
+import { queryClient } from '@client/data/query-client';
 import { selectTab, useSelectedTab } from './tab-store';
-import { bottomBarMark } from '../messages/bottom-bar';
+import { bottomBarMark } from '@kit/messages/bottom-bar';
 
 export interface ShellTab {
   icon: ReactNode;

@@ -5,5 +5,5 @@ export const homeShells = {
   admin: loadable<{ stateKey: string }>(async () => (await import('./AdminShell')).AdminShell),
   operator: loadable<{ stateKey: string }>(async () => (await import('./OperatorShell')).OperatorShell),
   driver: loadable<{ stateKey: string }>(async () => (await import('./DriverShell')).DriverShell),
-  merchant: loadable<object>(async () => (await import('../../../screens/merchant/shell/MerchantShell')).MerchantShell),
+  merchant: loadable<object>(async () => (await import('@screens/merchant/shell/MerchantShell')).MerchantShell),
 };

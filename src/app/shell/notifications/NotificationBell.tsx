@@ -2,10 +2,10 @@
 import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useUnreadCount } from '../../../client/data/support';
-import { NotificationsOutlinedIcon } from '../home/home-icons';
-import { tr } from '../i18n/tr';
-import { useAppNavigation } from '../routes/navigation';
+import { useUnreadCount } from '@client/data/support';
+import { NotificationsOutlinedIcon } from '@base/icons/home';
+import { tr } from '@base/i18n/tr';
+import { useAppNavigation } from '@kit/pages/navigation';
 
 export function NotificationBell() {
   const unread = useUnreadCount();

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { supportKeys } from '../../../client/data/support';
-import type { NotificationInbox } from '../../../client/data/support-records';
-import { installPreferences, memoryPreferences } from '../preferences';
-import { renderScreen } from '../../testing/render-screen';
+import { supportKeys } from '@client/data/support';
+import type { NotificationInbox } from '@client/data/support-records';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { renderScreen } from '@app/testing/render-screen';
 import { NotificationsScreen } from './NotificationsScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -17,7 +17,7 @@ const server = vi.hoisted(() => ({
   fail: false,
   calls: [] as string[],
 }));
-vi.mock('../../../client/data/repositories/support-repository', () => ({
+vi.mock('@client/data/repositories/support-repository', () => ({
   supportRepositoryProvider: () => ({
     fetchNotifications: async () => {
       server.calls.push('read');

@@ -7,15 +7,15 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Stack from '@mui/material/Stack';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { invalidateNotifications, useNotifications } from '../../../client/data/support';
-import { supportRepositoryProvider } from '../../../client/data/repositories/support-repository';
-import type { NotificationItem } from '../../../client/data/support-records';
-import { AsyncView } from '../../kit/async';
-import { formatDateTimeText } from '../../kit/format';
-import { NotificationsNoneIcon } from '../home/home-icons';
-import { tr } from '../i18n/tr';
-import { runAction } from '../messages';
-import { PageScaffold } from '../PageScaffold';
+import { invalidateNotifications, useNotifications } from '@client/data/support';
+import { supportRepositoryProvider } from '@client/data/repositories/support-repository';
+import type { NotificationItem } from '@client/data/support-records';
+import { AsyncView } from '@kit/async';
+import { formatDateTimeText } from '@kit/format';
+import { NotificationsNoneIcon } from '@base/icons/home';
+import { tr } from '@base/i18n/tr';
+import { runAction } from '@kit/messages';
+import { PageScaffold } from '@kit/pages/PageScaffold';
 
 export async function markNotificationRead(id: number): Promise<void> {
   await runAction(() => supportRepositoryProvider().markNotificationRead(id));

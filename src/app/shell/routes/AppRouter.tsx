@@ -3,7 +3,7 @@
 import { createBrowserRouter } from 'react-router';
 // The DOM flavour lets a navigation render at once (flushSync), see navigation.ts.
 import { RouterProvider } from 'react-router/dom';
-import { cancelOverlaysLeftFor } from '../messages/overlays';
+import { cancelOverlaysLeftFor } from '@kit/messages/overlays';
 import { OverlayBackGuard } from './OverlayBackGuard';
 import { RootPage } from './RootPage';
 import { listenForRouterRefresh } from './refresh';

@@ -3,9 +3,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { tr } from '../i18n/tr';
-import { ExploreOffIcon, HomeIcon } from '../shared-icons';
-import { useAppNavigation } from './navigation';
+import { tr } from '@base/i18n/tr';
+import { ExploreOffIcon, HomeIcon } from '@base/icons/common';
+import { useAppNavigation } from '@kit/pages/navigation';
 
 function DeadEnd({ title, text }: { title: string; text: string }) {
   const navigation = useAppNavigation();

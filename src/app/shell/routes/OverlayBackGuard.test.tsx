@@ -6,12 +6,12 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SelectField } from '../../kit/forms/fields';
-import { installPreferences, memoryPreferences } from '../preferences';
-import { DialogHost } from '../messages/DialogHost';
-import { dialogStore } from '../messages/dialogs';
-import { showConfirmDialog } from '../messages/confirm';
-import { passAppBack, resetOverlays } from '../messages/overlays';
+import { SelectField } from '@kit/forms/fields';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { DialogHost } from '@kit/messages/DialogHost';
+import { dialogStore } from '@kit/messages/dialogs';
+import { showConfirmDialog } from '@kit/messages/confirm';
+import { passAppBack, resetOverlays } from '@kit/messages/overlays';
 import { OverlayBackGuard } from './OverlayBackGuard';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

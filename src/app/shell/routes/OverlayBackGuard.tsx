@@ -2,7 +2,7 @@
 // the newest of them as cancelled; the router puts the history position back, so the page stays.
 import { useCallback, useEffect } from 'react';
 import { useBlocker, type BlockerFunction } from 'react-router';
-import { backClosesOverlay, cancelTopOverlay } from '../messages/overlays';
+import { backClosesOverlay, cancelTopOverlay } from '@kit/messages/overlays';
 
 export function OverlayBackGuard() {
   const shouldBlock = useCallback<BlockerFunction>(

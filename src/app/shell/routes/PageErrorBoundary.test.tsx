@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleGlobals, type AppLanguage } from '../i18n/locale';
+import { setLocaleGlobals, type AppLanguage } from '@base/i18n/locale';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 afterEach(() => {

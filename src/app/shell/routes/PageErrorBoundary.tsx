@@ -9,11 +9,11 @@ import { Component, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useCurrentUser } from '../auth-state';
 import { TabScaffold } from '../home/TabScaffold';
-import { tr } from '../i18n/tr';
-import { CloudOffIcon, ErrorOutlineIcon, RefreshIcon } from '../icons';
-import { ArrowBackIcon } from '../shared-icons';
+import { tr } from '@base/i18n/tr';
+import { CloudOffIcon, ErrorOutlineIcon, RefreshIcon } from '@base/icons/status';
+import { ArrowBackIcon } from '@base/icons/common';
 import { retryFailedLoads } from './loadable';
-import { useAppNavigation } from './navigation';
+import { useAppNavigation } from '@kit/pages/navigation';
 import { pageFailureKind } from './page-failure';
 import { roleHomePath } from './redirect';
 

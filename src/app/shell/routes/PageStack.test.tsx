@@ -5,11 +5,11 @@ import userEvent from '@testing-library/user-event';
 import { createContext, useContext, useState, type ReactElement } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { businessProfileKeys } from '../../../client/data/business-profile';
-import { fallbackBusinessProfile } from '../../../client/data/business-profile-record';
-import { createAppQueryClient } from '../../../client/data/query-client';
-import type { User } from '../../../client/data/user';
-import { memoryPreferences, installPreferences } from '../preferences';
+import { businessProfileKeys } from '@client/data/business-profile';
+import { fallbackBusinessProfile } from '@client/data/business-profile-record';
+import { createAppQueryClient } from '@client/data/query-client';
+import type { User } from '@client/data/user';
+import { memoryPreferences, installPreferences } from '@client/data/preferences';
 import { nextKeptPages, type KeptPage } from './kept-pages';
 import { PageStack } from './PageStack';
 
@@ -18,7 +18,7 @@ installPreferences(memoryPreferences({ settings_language: 'en' }));
 const liveReads = vi.hoisted(() => ({ count: 0 }));
 
 vi.mock('./route-table', async () => {
-  const { usePolledQuery } = await import('../../../client/data/paused-polls');
+  const { usePolledQuery } = await import('@client/data/paused-polls');
   function Home() {
     const [text, setText] = useState('');
     return <input aria-label="Search" value={text} onChange={(e) => setText(e.target.value)} />;

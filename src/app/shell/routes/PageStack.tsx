@@ -5,14 +5,14 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, Suspense, useState, type ReactNode } from 'react';
 import { useLocation, useNavigationType } from 'react-router';
-import type { User } from '../../../client/data/user';
-import { tr } from '../i18n/tr';
+import type { User } from '@client/data/user';
+import { tr } from '@base/i18n/tr';
 import { PageFrame, usePageFrameKey } from '../PageFrame';
 import { nextKeptPages, type KeptPage } from './kept-pages';
 import { matchRoute } from './match';
 import { NotFoundScreen } from './NotFoundScreen';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { PageLayer } from './PageLayer';
+import { PageLayer } from '@kit/pages/PageLayer';
 import { roleHomePath } from './redirect';
 import { buildPage } from './route-table';
 

@@ -5,10 +5,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { queryClient } from '../../../client/data/query-client';
-import type { User } from '../../../client/data/user';
+import { queryClient } from '@client/data/query-client';
+import type { User } from '@client/data/user';
 import { authController, type AuthState } from '../auth-state';
-import { installPreferences, memoryPreferences } from '../preferences';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
 import { ROUTER_ROUTES } from './AppRouter';
 import { listenForRouterRefresh } from './refresh';
 

@@ -6,7 +6,7 @@ import { Suspense } from 'react';
 import { authController } from '../auth-state';
 import { settingsController } from '../settings';
 import { RedirectLimitScreen } from './NotFoundScreen';
-import { PageLayer } from './PageLayer';
+import { PageLayer } from '@kit/pages/PageLayer';
 import { PageLoading, PageStack } from './PageStack';
 import { resolveRedirects, signedOutPaths } from './redirect';
 import { routerRefreshCounter } from './refresh';

@@ -3,7 +3,7 @@
 // fetch in between. A few pieces per idle moment, so a tap or a reply never waits long behind them.
 import type { StoreApi } from 'zustand';
 import type { AuthState } from '../auth-state';
-import { loadOverlayParts } from '../messages/overlay-parts';
+import { loadOverlayParts } from '@kit/messages/overlay-parts';
 import { roleHomePath } from './redirect';
 import { routeTable, type RouteRow } from './route-table';
 

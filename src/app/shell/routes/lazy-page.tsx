@@ -1,6 +1,6 @@
 // A route's screen, loaded when the route is first shown, so each area ships only with its pages.
 import type { ComponentType } from 'react';
-import { screenTextsReady } from '../i18n/table';
+import { screenTextsReady } from '@base/i18n/table';
 import { loadable } from './loadable';
 
 export interface LazyPage<P extends object> {

@@ -107,7 +107,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'buildingDetail',
     '/home/building/:id',
-    shell('BuildingDetailScreen', () => import('../../../screens/driver/buildings/BuildingDetailScreen')),
+    shell('BuildingDetailScreen', () => import('@screens/driver/buildings/BuildingDetailScreen')),
     (s) => ({
       buildingId: id(s),
     }),
@@ -115,7 +115,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'floorMap',
     '/home/building/:id/map',
-    shell('FloorMapScreen', () => import('../../../screens/driver/floor-map/FloorMapScreen')),
+    shell('FloorMapScreen', () => import('@screens/driver/floor-map/FloorMapScreen')),
     (s) => ({
       buildingId: id(s),
       floor: int('floor')(s),
@@ -125,7 +125,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'reserve',
     '/home/building/:id/reserve',
-    lazyPage('ReserveScreen', () => import('../../../screens/driver/reserve/ReserveScreen')),
+    lazyPage('ReserveScreen', () => import('@screens/driver/reserve/ReserveScreen')),
     (s) => ({
       buildingId: id(s),
     }),
@@ -133,7 +133,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'gateDemo',
     '/home/gate-demo',
-    shell('GateDemoScreen', () => import('../../../screens/driver/gate-demo/GateDemoScreen')),
+    shell('GateDemoScreen', () => import('@screens/driver/gate-demo/GateDemoScreen')),
     (s) => ({
       building: int('building')(s),
     }),
@@ -141,12 +141,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'myQr',
     '/home/qr',
-    shell('MyQrScreen', () => import('../../../screens/driver/my-qr/MyQrScreen')),
+    shell('MyQrScreen', () => import('@screens/driver/my-qr/MyQrScreen')),
   ),
   makeRoute(
     'sessionDetail',
     '/home/session/:id',
-    lazyPage('SessionDetailScreen', () => import('../../../screens/driver/session/SessionDetailScreen')),
+    lazyPage('SessionDetailScreen', () => import('@screens/driver/session/SessionDetailScreen')),
     (s) => ({
       sessionId: id(s),
     }),
@@ -154,7 +154,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'sessionPay',
     '/home/session/:id/pay',
-    lazyPage('PayAndExitScreen', () => import('../../../screens/driver/pay-exit/PayAndExitScreen')),
+    lazyPage('PayAndExitScreen', () => import('@screens/driver/pay-exit/PayAndExitScreen')),
     (s) => ({
       sessionId: id(s),
     }),
@@ -162,7 +162,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'sessionReview',
     '/home/session/:id/review',
-    lazyPage('RateVisitScreen', () => import('../../../screens/driver/reviews/RateVisitScreen')),
+    lazyPage('RateVisitScreen', () => import('@screens/driver/reviews/RateVisitScreen')),
     (s) => ({
       sessionId: id(s),
     }),
@@ -170,7 +170,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'findCar',
     '/home/session/:id/find-car',
-    lazyPage('FindMyCarScreen', () => import('../../../screens/driver/find-car/FindMyCarScreen')),
+    lazyPage('FindMyCarScreen', () => import('@screens/driver/find-car/FindMyCarScreen')),
     (s) => ({
       sessionId: id(s),
     }),
@@ -178,23 +178,23 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'history',
     '/home/history',
-    lazyPage('ParkingHistoryScreen', () => import('../../../screens/driver/history/ParkingHistoryScreen')),
+    lazyPage('ParkingHistoryScreen', () => import('@screens/driver/history/ParkingHistoryScreen')),
   ),
   makeRoute(
     'receipt',
     '/home/receipt/:id',
-    lazyPage('ReceiptScreen', () => import('../../../screens/driver/receipts/ReceiptScreen')),
+    lazyPage('ReceiptScreen', () => import('@screens/driver/receipts/ReceiptScreen')),
     (s) => ({ invoiceId: id(s) }),
   ),
   makeRoute(
     'reservations',
     '/home/reservations',
-    lazyPage('ReservationsScreen', () => import('../../../screens/driver/reservations/ReservationsScreen')),
+    lazyPage('ReservationsScreen', () => import('@screens/driver/reservations/ReservationsScreen')),
   ),
   makeRoute(
     'reservationDetail',
     '/home/reservations/:id',
-    lazyPage('ReservationDetailScreen', () => import('../../../screens/driver/reservations/ReservationDetailScreen')),
+    lazyPage('ReservationDetailScreen', () => import('@screens/driver/reservations/ReservationDetailScreen')),
     (s) => ({
       reservationId: id(s),
     }),
@@ -202,12 +202,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'passPlans',
     '/home/passes/plans',
-    lazyPage('ComparePassesScreen', () => import('../../../screens/driver/passes/ComparePassesScreen')),
+    lazyPage('ComparePassesScreen', () => import('@screens/driver/passes/ComparePassesScreen')),
   ),
   makeRoute(
     'passSubscribe',
     '/home/passes/subscribe',
-    lazyPage('GetPassScreen', () => import('../../../screens/driver/passes/GetPassScreen')),
+    lazyPage('GetPassScreen', () => import('@screens/driver/passes/GetPassScreen')),
     (s) => ({
       plan: int('plan')(s),
       vehicle: int('vehicle')(s),
@@ -216,13 +216,13 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'myPass',
     '/home/passes/:id',
-    lazyPage('MyPassScreen', () => import('../../../screens/driver/passes/MyPassScreen')),
+    lazyPage('MyPassScreen', () => import('@screens/driver/passes/MyPassScreen')),
     (s) => ({ passId: id(s) }),
   ),
   makeRoute(
     'passFreeze',
     '/home/passes/:id/freeze',
-    lazyPage('FreezePassScreen', () => import('../../../screens/driver/passes/FreezePassScreen')),
+    lazyPage('FreezePassScreen', () => import('@screens/driver/passes/FreezePassScreen')),
     (s) => ({
       passId: id(s),
     }),
@@ -230,7 +230,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'passChange',
     '/home/passes/:id/change',
-    lazyPage('ChangePlanScreen', () => import('../../../screens/driver/passes/ChangePlanScreen')),
+    lazyPage('ChangePlanScreen', () => import('@screens/driver/passes/ChangePlanScreen')),
     (s) => ({
       passId: id(s),
     }),
@@ -238,7 +238,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'passCancel',
     '/home/passes/:id/cancel',
-    lazyPage('CancelPassScreen', () => import('../../../screens/driver/passes/CancelPassScreen')),
+    lazyPage('CancelPassScreen', () => import('@screens/driver/passes/CancelPassScreen')),
     (s) => ({
       passId: id(s),
     }),
@@ -246,7 +246,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'passInvoices',
     '/home/passes/:id/invoices',
-    lazyPage('PassInvoicesScreen', () => import('../../../screens/driver/passes/PassInvoicesScreen')),
+    lazyPage('PassInvoicesScreen', () => import('@screens/driver/passes/PassInvoicesScreen')),
     (s) => ({
       passId: id(s),
     }),
@@ -254,22 +254,22 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'wallet',
     '/home/wallet',
-    lazyPage('WalletScreen', () => import('../../../screens/driver/wallet/WalletScreen')),
+    lazyPage('WalletScreen', () => import('@screens/driver/wallet/WalletScreen')),
   ),
   makeRoute(
     'walletTopup',
     '/home/wallet/topup',
-    lazyPage('WalletTopUpScreen', () => import('../../../screens/driver/wallet/WalletTopUpScreen')),
+    lazyPage('WalletTopUpScreen', () => import('@screens/driver/wallet/WalletTopUpScreen')),
   ),
   makeRoute(
     'invoices',
     '/home/invoices',
-    lazyPage('InvoicesScreen', () => import('../../../screens/driver/invoices/InvoicesScreen')),
+    lazyPage('InvoicesScreen', () => import('@screens/driver/invoices/InvoicesScreen')),
   ),
   makeRoute(
     'invoiceDetail',
     '/home/invoice/:id',
-    lazyPage('InvoiceDetailScreen', () => import('../../../screens/driver/invoices/InvoiceDetailScreen')),
+    lazyPage('InvoiceDetailScreen', () => import('@screens/driver/invoices/InvoiceDetailScreen')),
     (s) => ({
       invoiceId: id(s),
     }),
@@ -277,7 +277,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'lostTicket',
     '/home/lost',
-    lazyPage('LostTicketScreen', () => import('../../../screens/driver/lost-ticket/LostTicketScreen')),
+    lazyPage('LostTicketScreen', () => import('@screens/driver/lost-ticket/LostTicketScreen')),
     (s) => ({
       building: int('building')(s),
     }),
@@ -285,7 +285,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'validationEntry',
     '/home/validate',
-    lazyPage('ValidationEntryScreen', () => import('../../../screens/driver/validations/ValidationEntryScreen')),
+    lazyPage('ValidationEntryScreen', () => import('@screens/driver/validations/ValidationEntryScreen')),
     (s) => ({
       session: int('session')(s),
     }),
@@ -293,7 +293,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'tariffInfo',
     '/home/tariffs',
-    shell('TariffInfoScreen', () => import('../../../screens/driver/tariffs/TariffInfoScreen')),
+    shell('TariffInfoScreen', () => import('@screens/driver/tariffs/TariffInfoScreen')),
     (s) => ({
       building: int('building')(s),
     }),
@@ -301,32 +301,32 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'loyalty',
     '/home/loyalty',
-    lazyPage('LoyaltyScreen', () => import('../../../screens/driver/rewards/LoyaltyScreen')),
+    lazyPage('LoyaltyScreen', () => import('@screens/driver/rewards/LoyaltyScreen')),
   ),
   makeRoute(
     'vouchers',
     '/home/vouchers',
-    lazyPage('VouchersScreen', () => import('../../../screens/driver/rewards/VouchersScreen')),
+    lazyPage('VouchersScreen', () => import('@screens/driver/rewards/VouchersScreen')),
   ),
   makeRoute(
     'referral',
     '/home/referral',
-    lazyPage('ReferralScreen', () => import('../../../screens/driver/rewards/ReferralScreen')),
+    lazyPage('ReferralScreen', () => import('@screens/driver/rewards/ReferralScreen')),
   ),
   makeRoute(
     'myReviews',
     '/home/reviews',
-    lazyPage('MyReviewsScreen', () => import('../../../screens/driver/reviews/MyReviewsScreen')),
+    lazyPage('MyReviewsScreen', () => import('@screens/driver/reviews/MyReviewsScreen')),
   ),
   makeRoute(
     'garage',
     '/home/garage',
-    lazyPage('GarageScreen', () => import('../../../screens/driver/garage/GarageScreen')),
+    lazyPage('GarageScreen', () => import('@screens/driver/garage/GarageScreen')),
   ),
   makeRoute(
     'vehicleNew',
     '/home/garage/new',
-    lazyPage('VehicleEditScreen', () => import('../../../screens/driver/garage/VehicleEditScreen')),
+    lazyPage('VehicleEditScreen', () => import('@screens/driver/garage/VehicleEditScreen')),
     (s) => ({
       vehicleId: idOrNew(s),
     }),
@@ -334,7 +334,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'vehicleEdit',
     '/home/garage/:id',
-    lazyPage('VehicleEditScreen', () => import('../../../screens/driver/garage/VehicleEditScreen')),
+    lazyPage('VehicleEditScreen', () => import('@screens/driver/garage/VehicleEditScreen')),
     (s) => ({
       vehicleId: idOrNew(s),
     }),
@@ -342,12 +342,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'driverProfile',
     '/home/profile',
-    lazyPage('DriverProfileScreen', () => import('../../../screens/driver/profile/DriverProfileScreen')),
+    lazyPage('DriverProfileScreen', () => import('@screens/driver/profile/DriverProfileScreen')),
   ),
   makeRoute(
     'privacy',
     '/home/privacy',
-    lazyPage('PrivacyScreen', () => import('../../../screens/driver/profile/PrivacyScreen')),
+    lazyPage('PrivacyScreen', () => import('@screens/driver/profile/PrivacyScreen')),
   ),
   makeRoute(
     'notifications',
@@ -370,7 +370,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlSimulate',
     '/ctrl/simulate',
-    shell('GateSimulatorScreen', () => import('../../../screens/operator/simulator/GateSimulatorScreen')),
+    shell('GateSimulatorScreen', () => import('@screens/operator/simulator/GateSimulatorScreen')),
     (s) => ({
       gate: int('gate')(s),
       building: int('building')(s),
@@ -379,13 +379,13 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlGate',
     '/ctrl/gate/:id',
-    shell('OperatorGateScreen', () => import('../../../screens/operator/gates/OperatorGateScreen')),
+    shell('OperatorGateScreen', () => import('@screens/operator/gates/OperatorGateScreen')),
     (s) => ({ gateId: id(s) }),
   ),
   makeRoute(
     'ctrlManualOpen',
     '/ctrl/manual-open',
-    shell('ManualOpenScreen', () => import('../../../screens/operator/manual-open/ManualOpenScreen')),
+    shell('ManualOpenScreen', () => import('@screens/operator/manual-open/ManualOpenScreen')),
     (s) => ({
       gate: int('gate')(s),
       plate: text('plate')(s),
@@ -394,7 +394,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlSession',
     '/ctrl/session/:id',
-    shell('OperatorSessionScreen', () => import('../../../screens/operator/session-desk/OperatorSessionScreen')),
+    shell('OperatorSessionScreen', () => import('@screens/operator/session-desk/OperatorSessionScreen')),
     (s) => ({
       sessionId: id(s),
     }),
@@ -402,7 +402,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlLookup',
     '/ctrl/lookup',
-    shell('PlateLookupScreen', () => import('../../../screens/operator/lookup/PlateLookupScreen')),
+    shell('PlateLookupScreen', () => import('@screens/operator/lookup/PlateLookupScreen')),
     (s) => ({
       plate: text('plate')(s),
     }),
@@ -410,12 +410,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlLost',
     '/ctrl/lost',
-    shell('LostTicketDeskScreen', () => import('../../../screens/operator/lost-tickets/LostTicketDeskScreen')),
+    shell('LostTicketDeskScreen', () => import('@screens/operator/lost-tickets/LostTicketDeskScreen')),
   ),
   makeRoute(
     'ctrlLostCase',
     '/ctrl/lost/:id',
-    shell('LostTicketCaseScreen', () => import('../../../screens/operator/lost-tickets/LostTicketCaseScreen')),
+    shell('LostTicketCaseScreen', () => import('@screens/operator/lost-tickets/LostTicketCaseScreen')),
     (s) => ({
       sessionId: id(s),
     }),
@@ -423,12 +423,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlIncidents',
     '/ctrl/incidents',
-    shell('OperatorIncidentsScreen', () => import('../../../screens/operator/incidents/OperatorIncidentsScreen')),
+    shell('OperatorIncidentsScreen', () => import('@screens/operator/incidents/OperatorIncidentsScreen')),
   ),
   makeRoute(
     'ctrlIncidentNew',
     '/ctrl/incident/new',
-    shell('ReportIncidentScreen', () => import('../../../screens/operator/incidents/ReportIncidentScreen')),
+    shell('ReportIncidentScreen', () => import('@screens/operator/incidents/ReportIncidentScreen')),
     (s) => ({
       gate: int('gate')(s),
       session: int('session')(s),
@@ -438,7 +438,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlIncident',
     '/ctrl/incident/:id',
-    shell('OperatorIncidentScreen', () => import('../../../screens/operator/incidents/OperatorIncidentScreen')),
+    shell('OperatorIncidentScreen', () => import('@screens/operator/incidents/OperatorIncidentScreen')),
     (s) => ({
       incidentId: id(s),
     }),
@@ -446,17 +446,17 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlShift',
     '/ctrl/shift',
-    shell('BoothShiftScreen', () => import('../../../screens/operator/booth/BoothShiftScreen')),
+    shell('BoothShiftScreen', () => import('@screens/operator/booth/BoothShiftScreen')),
   ),
   makeRoute(
     'ctrlShifts',
     '/ctrl/shifts',
-    shell('ShiftHistoryScreen', () => import('../../../screens/operator/booth/ShiftHistoryScreen')),
+    shell('ShiftHistoryScreen', () => import('@screens/operator/booth/ShiftHistoryScreen')),
   ),
   makeRoute(
     'ctrlCashExit',
     '/ctrl/cash-exit',
-    shell('CashExitScreen', () => import('../../../screens/operator/cash-exit/CashExitScreen')),
+    shell('CashExitScreen', () => import('@screens/operator/cash-exit/CashExitScreen')),
     (s) => ({
       session: int('session')(s),
     }),
@@ -464,7 +464,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlRefund',
     '/ctrl/refund',
-    shell('BoothRefundScreen', () => import('../../../screens/operator/refund/BoothRefundScreen')),
+    shell('BoothRefundScreen', () => import('@screens/operator/refund/BoothRefundScreen')),
     (s) => ({
       invoice: int('invoice')(s),
     }),
@@ -472,7 +472,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlMap',
     '/ctrl/map',
-    shell('OperatorFloorMapScreen', () => import('../../../screens/operator/floor-map/OperatorFloorMapScreen')),
+    shell('OperatorFloorMapScreen', () => import('@screens/operator/floor-map/OperatorFloorMapScreen')),
     (s) => ({
       building: int('building')(s),
     }),
@@ -480,12 +480,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'ctrlSummary',
     '/ctrl/summary',
-    shell('DaySummaryScreen', () => import('../../../screens/operator/summary/DaySummaryScreen')),
+    shell('DaySummaryScreen', () => import('@screens/operator/summary/DaySummaryScreen')),
   ),
   makeRoute(
     'merchIssue',
     '/merch/issue',
-    shell('IssueValidationScreen', () => import('../../../screens/merchant/issue/IssueValidationScreen')),
+    shell('IssueValidationScreen', () => import('@screens/merchant/issue/IssueValidationScreen')),
     (s) => ({
       plate: text('plate')(s),
     }),
@@ -493,7 +493,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'merchValidation',
     '/merch/validation/:id',
-    shell('MerchantValidationScreen', () => import('../../../screens/merchant/validations/MerchantValidationScreen')),
+    shell('MerchantValidationScreen', () => import('@screens/merchant/validations/MerchantValidationScreen')),
     (s) => ({
       validationId: id(s),
     }),
@@ -501,7 +501,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'merchInvoice',
     '/merch/invoice/:id',
-    shell('MerchantInvoiceScreen', () => import('../../../screens/merchant/billing/MerchantInvoiceScreen')),
+    shell('MerchantInvoiceScreen', () => import('@screens/merchant/billing/MerchantInvoiceScreen')),
     (s) => ({
       invoiceId: id(s),
     }),
@@ -509,22 +509,22 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'merchPlateNew',
     '/merch/plates/new',
-    shell('AddEmployeePlateScreen', () => import('../../../screens/merchant/employees/AddEmployeePlateScreen')),
+    shell('AddEmployeePlateScreen', () => import('@screens/merchant/employees/AddEmployeePlateScreen')),
   ),
   makeRoute(
     'merchUsage',
     '/merch/usage',
-    shell('AllocationUsageScreen', () => import('../../../screens/merchant/tenant/AllocationUsageScreen')),
+    shell('AllocationUsageScreen', () => import('@screens/merchant/tenant/AllocationUsageScreen')),
   ),
   makeRoute(
     'adminAccount',
     '/admin/account',
-    shell('AdminAccountScreen', () => import('../../../screens/admin/more/AdminAccountScreen')),
+    shell('AdminAccountScreen', () => import('@screens/admin/more/AdminAccountScreen')),
   ),
   makeRoute(
     'adminSession',
     '/admin/session/:id',
-    shell('AdminSessionScreen', () => import('../../../screens/admin/sessions/AdminSessionScreen')),
+    shell('AdminSessionScreen', () => import('@screens/admin/sessions/AdminSessionScreen')),
     (s) => ({
       sessionId: id(s),
     }),
@@ -532,12 +532,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminBuildings',
     '/admin/buildings',
-    shell('AdminBuildingsScreen', () => import('../../../screens/admin/buildings/AdminBuildingsScreen')),
+    shell('AdminBuildingsScreen', () => import('@screens/admin/buildings/AdminBuildingsScreen')),
   ),
   makeRoute(
     'adminBuildingNew',
     '/admin/buildings/new',
-    shell('AdminBuildingEditScreen', () => import('../../../screens/admin/buildings/AdminBuildingEditScreen')),
+    shell('AdminBuildingEditScreen', () => import('@screens/admin/buildings/AdminBuildingEditScreen')),
     (s) => ({
       buildingId: idOrNew(s),
     }),
@@ -545,7 +545,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminBuildingEdit',
     '/admin/buildings/:id',
-    shell('AdminBuildingEditScreen', () => import('../../../screens/admin/buildings/AdminBuildingEditScreen')),
+    shell('AdminBuildingEditScreen', () => import('@screens/admin/buildings/AdminBuildingEditScreen')),
     (s) => ({
       buildingId: idOrNew(s),
       invalidId: idOrNew(s) === null,
@@ -554,7 +554,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminFloors',
     '/admin/buildings/:id/floors',
-    shell('AdminFloorsScreen', () => import('../../../screens/admin/floors/AdminFloorsScreen')),
+    shell('AdminFloorsScreen', () => import('@screens/admin/floors/AdminFloorsScreen')),
     (s) => ({
       buildingId: id(s),
     }),
@@ -562,28 +562,28 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminGates',
     '/admin/gates',
-    shell('AdminGatesScreen', () => import('../../../screens/admin/gates/AdminGatesScreen')),
+    shell('AdminGatesScreen', () => import('@screens/admin/gates/AdminGatesScreen')),
   ),
   makeRoute(
     'adminGate',
     '/admin/gates/:id',
-    shell('AdminGateScreen', () => import('../../../screens/admin/gates/AdminGateScreen')),
+    shell('AdminGateScreen', () => import('@screens/admin/gates/AdminGateScreen')),
     (s) => ({ gateId: id(s) }),
   ),
   makeRoute(
     'adminReservations',
     '/admin/reservations',
-    shell('AdminReservationsScreen', () => import('../../../screens/admin/reservations/AdminReservationsScreen')),
+    shell('AdminReservationsScreen', () => import('@screens/admin/reservations/AdminReservationsScreen')),
   ),
   makeRoute(
     'adminPassPlans',
     '/admin/passes/plans',
-    shell('AdminPassPlansScreen', () => import('../../../screens/admin/pass-plans/AdminPassPlansScreen')),
+    shell('AdminPassPlansScreen', () => import('@screens/admin/pass-plans/AdminPassPlansScreen')),
   ),
   makeRoute(
     'adminPassPlanNew',
     '/admin/passes/plans/new',
-    shell('AdminPassPlanEditScreen', () => import('../../../screens/admin/pass-plans/AdminPassPlanEditScreen')),
+    shell('AdminPassPlanEditScreen', () => import('@screens/admin/pass-plans/AdminPassPlanEditScreen')),
     (s) => ({
       planId: idOrNew(s),
     }),
@@ -591,7 +591,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminPassPlanEdit',
     '/admin/passes/plans/:id',
-    shell('AdminPassPlanEditScreen', () => import('../../../screens/admin/pass-plans/AdminPassPlanEditScreen')),
+    shell('AdminPassPlanEditScreen', () => import('@screens/admin/pass-plans/AdminPassPlanEditScreen')),
     (s) => ({
       planId: idOrNew(s),
     }),
@@ -599,18 +599,18 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminPass',
     '/admin/passes/:id',
-    shell('AdminPassScreen', () => import('../../../screens/admin/passes/AdminPassScreen')),
+    shell('AdminPassScreen', () => import('@screens/admin/passes/AdminPassScreen')),
     (s) => ({ passId: id(s) }),
   ),
   makeRoute(
     'adminOrgs',
     '/admin/orgs',
-    shell('AdminOrgsScreen', () => import('../../../screens/admin/orgs/AdminOrgsScreen')),
+    shell('AdminOrgsScreen', () => import('@screens/admin/orgs/AdminOrgsScreen')),
   ),
   makeRoute(
     'adminOrgNew',
     '/admin/orgs/new',
-    shell('AdminOrgEditScreen', () => import('../../../screens/admin/orgs/AdminOrgEditScreen')),
+    shell('AdminOrgEditScreen', () => import('@screens/admin/orgs/AdminOrgEditScreen')),
     (s) => ({
       orgId: idOrNew(s),
       kind: text('kind')(s),
@@ -619,7 +619,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminOrgEdit',
     '/admin/orgs/:id/edit',
-    shell('AdminOrgEditScreen', () => import('../../../screens/admin/orgs/AdminOrgEditScreen')),
+    shell('AdminOrgEditScreen', () => import('@screens/admin/orgs/AdminOrgEditScreen')),
     (s) => ({
       orgId: idOrNew(s),
       kind: text('kind')(s),
@@ -628,28 +628,28 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminOrg',
     '/admin/orgs/:id',
-    shell('AdminOrgScreen', () => import('../../../screens/admin/orgs/AdminOrgScreen')),
+    shell('AdminOrgScreen', () => import('@screens/admin/orgs/AdminOrgScreen')),
     (s) => ({ orgId: id(s) }),
   ),
   makeRoute(
     'adminValidations',
     '/admin/validations',
-    shell('AdminValidationsScreen', () => import('../../../screens/admin/validations/AdminValidationsScreen')),
+    shell('AdminValidationsScreen', () => import('@screens/admin/validations/AdminValidationsScreen')),
   ),
   makeRoute(
     'adminMerchInvoices',
     '/admin/merchant-invoices',
-    shell('AdminMerchantInvoicesScreen', () => import('../../../screens/admin/merchant-invoices/AdminMerchantInvoicesScreen')),
+    shell('AdminMerchantInvoicesScreen', () => import('@screens/admin/merchant-invoices/AdminMerchantInvoicesScreen')),
   ),
   makeRoute(
     'adminTariffs',
     '/admin/tariffs',
-    shell('AdminTariffsScreen', () => import('../../../screens/admin/tariffs/AdminTariffsScreen')),
+    shell('AdminTariffsScreen', () => import('@screens/admin/tariffs/AdminTariffsScreen')),
   ),
   makeRoute(
     'adminTariff',
     '/admin/tariffs/:id',
-    shell('AdminTariffScreen', () => import('../../../screens/admin/tariffs/AdminTariffScreen')),
+    shell('AdminTariffScreen', () => import('@screens/admin/tariffs/AdminTariffScreen')),
     (s) => ({
       tariffId: id(s),
     }),
@@ -657,7 +657,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminSimulator',
     '/admin/simulator',
-    shell('FeeSimulatorScreen', () => import('../../../screens/admin/simulator/FeeSimulatorScreen')),
+    shell('FeeSimulatorScreen', () => import('@screens/admin/simulator/FeeSimulatorScreen')),
     (s) => ({
       building: int('building')(s),
     }),
@@ -665,12 +665,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminDrivers',
     '/admin/drivers',
-    shell('AdminDriversScreen', () => import('../../../screens/admin/drivers/AdminDriversScreen')),
+    shell('AdminDriversScreen', () => import('@screens/admin/drivers/AdminDriversScreen')),
   ),
   makeRoute(
     'adminDriver',
     '/admin/drivers/:id',
-    shell('AdminDriverScreen', () => import('../../../screens/admin/drivers/AdminDriverScreen')),
+    shell('AdminDriverScreen', () => import('@screens/admin/drivers/AdminDriverScreen')),
     (s) => ({
       driverId: id(s),
     }),
@@ -678,27 +678,27 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminVehicles',
     '/admin/vehicles',
-    shell('AdminVehiclesScreen', () => import('../../../screens/admin/vehicles/AdminVehiclesScreen')),
+    shell('AdminVehiclesScreen', () => import('@screens/admin/vehicles/AdminVehiclesScreen')),
   ),
   makeRoute(
     'adminIncidents',
     '/admin/incidents',
-    shell('AdminIncidentsScreen', () => import('../../../screens/admin/incidents/AdminIncidentsScreen')),
+    shell('AdminIncidentsScreen', () => import('@screens/admin/incidents/AdminIncidentsScreen')),
   ),
   makeRoute(
     'adminLost',
     '/admin/lost',
-    shell('AdminLostTicketsScreen', () => import('../../../screens/admin/lost-tickets/AdminLostTicketsScreen')),
+    shell('AdminLostTicketsScreen', () => import('@screens/admin/lost-tickets/AdminLostTicketsScreen')),
   ),
   makeRoute(
     'adminInvoices',
     '/admin/invoices',
-    shell('AdminInvoicesScreen', () => import('../../../screens/admin/invoices/AdminInvoicesScreen')),
+    shell('AdminInvoicesScreen', () => import('@screens/admin/invoices/AdminInvoicesScreen')),
   ),
   makeRoute(
     'adminInvoice',
     '/admin/invoice/:id',
-    shell('AdminInvoiceScreen', () => import('../../../screens/admin/invoices/AdminInvoiceScreen')),
+    shell('AdminInvoiceScreen', () => import('@screens/admin/invoices/AdminInvoiceScreen')),
     (s) => ({
       invoiceId: id(s),
     }),
@@ -706,12 +706,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminCoupons',
     '/admin/promos',
-    shell('AdminCouponsScreen', () => import('../../../screens/admin/coupons/AdminCouponsScreen')),
+    shell('AdminCouponsScreen', () => import('@screens/admin/coupons/AdminCouponsScreen')),
   ),
   makeRoute(
     'adminCouponNew',
     '/admin/promos/new',
-    shell('AdminCouponEditScreen', () => import('../../../screens/admin/coupons/AdminCouponEditScreen')),
+    shell('AdminCouponEditScreen', () => import('@screens/admin/coupons/AdminCouponEditScreen')),
     (s) => ({
       couponId: idOrNew(s),
     }),
@@ -719,7 +719,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminCouponEdit',
     '/admin/promos/:id',
-    shell('AdminCouponEditScreen', () => import('../../../screens/admin/coupons/AdminCouponEditScreen')),
+    shell('AdminCouponEditScreen', () => import('@screens/admin/coupons/AdminCouponEditScreen')),
     (s) => ({
       couponId: idOrNew(s),
     }),
@@ -727,12 +727,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminBanners',
     '/admin/banners',
-    shell('AdminBannersScreen', () => import('../../../screens/admin/banners/AdminBannersScreen')),
+    shell('AdminBannersScreen', () => import('@screens/admin/banners/AdminBannersScreen')),
   ),
   makeRoute(
     'adminBannerNew',
     '/admin/banners/new',
-    shell('AdminBannerEditScreen', () => import('../../../screens/admin/banners/AdminBannerEditScreen')),
+    shell('AdminBannerEditScreen', () => import('@screens/admin/banners/AdminBannerEditScreen')),
     (s) => ({
       bannerId: idOrNew(s),
     }),
@@ -740,7 +740,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminBannerEdit',
     '/admin/banners/:id',
-    shell('AdminBannerEditScreen', () => import('../../../screens/admin/banners/AdminBannerEditScreen')),
+    shell('AdminBannerEditScreen', () => import('@screens/admin/banners/AdminBannerEditScreen')),
     (s) => ({
       bannerId: idOrNew(s),
     }),
@@ -748,12 +748,12 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminRewards',
     '/admin/loyalty',
-    shell('AdminRewardsScreen', () => import('../../../screens/admin/rewards/AdminRewardsScreen')),
+    shell('AdminRewardsScreen', () => import('@screens/admin/rewards/AdminRewardsScreen')),
   ),
   makeRoute(
     'adminRewardNew',
     '/admin/rewards/new',
-    shell('AdminRewardEditScreen', () => import('../../../screens/admin/rewards/AdminRewardEditScreen')),
+    shell('AdminRewardEditScreen', () => import('@screens/admin/rewards/AdminRewardEditScreen')),
     (s) => ({
       rewardId: idOrNew(s),
     }),
@@ -761,7 +761,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminRewardEdit',
     '/admin/rewards/:id',
-    shell('AdminRewardEditScreen', () => import('../../../screens/admin/rewards/AdminRewardEditScreen')),
+    shell('AdminRewardEditScreen', () => import('@screens/admin/rewards/AdminRewardEditScreen')),
     (s) => ({
       rewardId: idOrNew(s),
     }),
@@ -769,46 +769,46 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'adminReviews',
     '/admin/reviews',
-    shell('AdminReviewsScreen', () => import('../../../screens/admin/reviews/AdminReviewsScreen')),
+    shell('AdminReviewsScreen', () => import('@screens/admin/reviews/AdminReviewsScreen')),
   ),
   makeRoute(
     'adminReports',
     '/admin/reports',
-    shell('AdminReportsScreen', () => import('../../../screens/admin/reports/AdminReportsScreen')),
+    shell('AdminReportsScreen', () => import('@screens/admin/reports/AdminReportsScreen')),
   ),
   makeRoute(
     'adminTemplates',
     '/admin/templates',
-    shell('AdminTemplatesScreen', () => import('../../../screens/admin/templates/AdminTemplatesScreen')),
+    shell('AdminTemplatesScreen', () => import('@screens/admin/templates/AdminTemplatesScreen')),
   ),
   makeRoute(
     'adminProfile',
     '/admin/profile',
-    shell('BusinessProfileScreen', () => import('../../../screens/admin/profile/BusinessProfileScreen')),
+    shell('BusinessProfileScreen', () => import('@screens/admin/profile/BusinessProfileScreen')),
   ),
   makeRoute(
     'adminPermissions',
     '/admin/permissions',
-    shell('AdminPermissionsScreen', () => import('../../../screens/admin/permissions/AdminPermissionsScreen')),
+    shell('AdminPermissionsScreen', () => import('@screens/admin/permissions/AdminPermissionsScreen')),
   ),
   makeRoute(
     'adminUsers',
     '/admin/users',
-    shell('AdminTeamScreen', () => import('../../../screens/admin/team/AdminTeamScreen')),
+    shell('AdminTeamScreen', () => import('@screens/admin/team/AdminTeamScreen')),
   ),
   makeRoute(
     'adminAudit',
     '/admin/audit',
-    shell('AdminAuditScreen', () => import('../../../screens/admin/audit/AdminAuditScreen')),
+    shell('AdminAuditScreen', () => import('@screens/admin/audit/AdminAuditScreen')),
   ),
   makeRoute(
     'adminSettings',
     '/admin/settings',
-    shell('OperatingRulesScreen', () => import('../../../screens/admin/settings/OperatingRulesScreen')),
+    shell('OperatingRulesScreen', () => import('@screens/admin/settings/OperatingRulesScreen')),
   ),
   makeRoute(
     'adminTickets',
     '/admin/tickets',
-    shell('AdminTicketsScreen', () => import('../../../screens/admin/tickets/AdminTicketsScreen')),
+    shell('AdminTicketsScreen', () => import('@screens/admin/tickets/AdminTicketsScreen')),
   ),
 ];

@@ -2,8 +2,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
-import { tr } from '../i18n/tr';
-import { readableOn } from '../theme';
+import { tr } from '@base/i18n/tr';
+import { readableOn } from '@base/theme';
 import { useSettings, type AppLanguage } from '../settings';
 import { switchLanguage } from './switch-language';
 import { announceLanguageSwitch } from './announce';

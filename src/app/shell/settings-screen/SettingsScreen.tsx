@@ -9,13 +9,13 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { sectionHeader } from '../../kit/async';
-import { SectionCard } from '../../kit/figures';
+import { sectionHeader } from '@kit/async';
+import { SectionCard } from '@kit/figures';
 import { useCurrentUser } from '../auth-state';
-import { tr } from '../i18n/tr';
-import { PageScaffold } from '../PageScaffold';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '@kit/pages/PageScaffold';
 import { settingsController, useSettings, type ThemeMode } from '../settings';
-import { BrightnessAutoIcon, DarkModeIcon, LightModeIcon, TourIcon } from '../shared-icons';
+import { BrightnessAutoIcon, DarkModeIcon, LightModeIcon, TourIcon } from '@base/icons/common';
 import { showTour } from '../tour/show-tour';
 import { LanguageSwitcher } from './LanguageSwitcher';
 

@@ -1,4 +1,4 @@
-import { showGlobalSnack } from '../messages';
+import { showGlobalSnack } from '@kit/messages';
 
 /** Shows the switch's message through the root messenger, so it outlives a page rebuilt by the switch. */
 export function announceLanguageSwitch(message: string | null): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dataEpoch } from '../../../client/data/data-epoch';
-import { memoryPreferences } from '../preferences';
+import { dataEpoch } from '@client/data/data-epoch';
+import { memoryPreferences } from '@client/data/preferences';
 import { SettingsController } from '../settings';
 import { switchLanguage } from './switch-language';
 

@@ -3,14 +3,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
-import { authRepositoryProvider } from '../../../client/data/repositories/auth-repository';
-import { tr } from '../i18n/tr';
-import { runAction, showError, showSnack, useMounted } from '../messages';
-import { PageScaffold } from '../PageScaffold';
-import { useAppNavigation } from '../routes/navigation';
-import { LockIcon, PersonIcon, PinIcon } from '../shared-icons';
+import { authRepositoryProvider } from '@client/data/repositories/auth-repository';
+import { tr } from '@base/i18n/tr';
+import { runAction, showError, showSnack, useMounted } from '@kit/messages';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { LockIcon, PersonIcon, PinIcon } from '@base/icons/common';
 import { IconField } from './IconField';
-import { passwordLongEnough } from '../../../shared/password-rule';
+import { passwordLongEnough } from '@shared/password-rule';
 
 export function ForgotPasswordScreen() {
   const navigation = useAppNavigation();

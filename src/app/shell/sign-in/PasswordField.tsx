@@ -3,8 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState, type KeyboardEvent, type Ref } from 'react';
-import { tr } from '../i18n/tr';
-import { LockIcon, VisibilityIcon, VisibilityOffIcon } from '../shared-icons';
+import { tr } from '@base/i18n/tr';
+import { LockIcon, VisibilityIcon, VisibilityOffIcon } from '@base/icons/common';
 
 export interface PasswordFieldProps {
   label: string;

@@ -5,11 +5,11 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
 import { authController, useAuthState } from '../auth-state';
-import { tr } from '../i18n/tr';
-import { useMounted } from '../messages';
-import { PageScaffold } from '../PageScaffold';
-import { useAppNavigation } from '../routes/navigation';
-import { ShieldIcon } from '../shared-icons';
+import { tr } from '@base/i18n/tr';
+import { useMounted } from '@kit/messages';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { ShieldIcon } from '@base/icons/common';
 
 export function TwoStepScreen() {
   const error = useAuthState((s) => s.error);

@@ -1,10 +1,15 @@
 // The sample accounts that the sign-in screen offers as one-tap shortcuts. Their password is the
 // demo setting the backend checks too, never a text of this screen.
 import type { ReactElement } from 'react';
-import { demoPassword } from '../../../shared/demo-settings';
-import { tr } from '../i18n/tr';
-import { BusinessIcon, StorefrontIcon, TrafficIcon, WorkspacePremiumIcon } from '../shared-icons';
-import { DirectionsCarIcon } from '../../kit/icons';
+import { demoPassword } from '@shared/demo-settings';
+import { tr } from '@base/i18n/tr';
+import {
+  BusinessOutlinedIcon as BusinessIcon,
+  StorefrontOutlinedIcon as StorefrontIcon,
+  TrafficIcon,
+  WorkspacePremiumIcon,
+} from '@base/icons/common';
+import { DirectionsCarIcon } from '@base/icons/core';
 
 export interface DemoAccount {
   username: string;

@@ -1,6 +1,6 @@
 // The register screen's own check before it sends anything, and the body it sends.
-import type { RegisterBody } from '../../../client/data/repositories/auth-repository';
-import { passwordLongEnough } from '../../../shared/password-rule';
+import type { RegisterBody } from '@client/data/repositories/auth-repository';
+import { passwordLongEnough } from '@shared/password-rule';
 
 export interface RegisterForm {
   fullName: string;

@@ -5,12 +5,12 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, keyframes, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { BrandLogo } from '../../kit/brand';
+import { BrandLogo } from '@kit/brand';
 import { authController, useCurrentUser } from '../auth-state';
 import { mixColor } from '../colour-mix';
-import { tr } from '../i18n/tr';
+import { tr } from '@base/i18n/tr';
 import { roleHomePath } from '../routes/redirect';
-import { LogoutIcon } from '../shared-icons';
+import { LogoutIcon } from '@base/icons/common';
 import { useTagline } from '../sign-in/LoginScreen';
 
 // 0.85 to 1 on a back-out curve, which overshoots before it settles; opacity follows, clamped.

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { supportKeys } from '../../../client/data/support';
-import type { SupportTicket } from '../../../client/data/support-records';
-import { installPreferences, memoryPreferences } from '../preferences';
-import { renderScreen } from '../../testing/render-screen';
+import { supportKeys } from '@client/data/support';
+import type { SupportTicket } from '@client/data/support-records';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { renderScreen } from '@app/testing/render-screen';
 import { TicketDetailScreen } from './TicketDetailScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -14,7 +14,7 @@ const server = vi.hoisted(() => ({
   release: null as null | (() => void),
   tickets: [] as SupportTicket[],
 }));
-vi.mock('../../../client/data/repositories/support-repository', () => ({
+vi.mock('@client/data/repositories/support-repository', () => ({
   supportRepositoryProvider: () => ({
     listTickets: async () => structuredClone(server.tickets),
     postTicketMessage: async (id: number, text: string) => {

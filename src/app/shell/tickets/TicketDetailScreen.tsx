@@ -4,17 +4,17 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { supportRepositoryProvider } from '../../../client/data/repositories/support-repository';
-import { invalidateTickets, supportKeys, useTickets } from '../../../client/data/support';
-import { queryClient } from '../../../client/data/query-client';
-import { EmptyState, ErrorRetryView } from '../../kit/async';
-import { RefreshWrapper, StatusBadge } from '../../kit/tiles';
-import { SendIcon } from '../home/home-icons';
-import { tr } from '../i18n/tr';
-import { runForResult, useMounted } from '../messages';
-import { PageScaffold } from '../PageScaffold';
+import { supportRepositoryProvider } from '@client/data/repositories/support-repository';
+import { invalidateTickets, supportKeys, useTickets } from '@client/data/support';
+import { queryClient } from '@client/data/query-client';
+import { EmptyState, ErrorRetryView } from '@kit/async';
+import { RefreshWrapper, StatusBadge } from '@kit/tiles';
+import { SendIcon } from '@base/icons/home';
+import { tr } from '@base/i18n/tr';
+import { runForResult, useMounted } from '@kit/messages';
+import { PageScaffold } from '@kit/pages/PageScaffold';
 import { TicketMessageBubble } from './TicketMessageBubble';
-import { FormTextField } from '../../kit/forms';
+import { FormTextField } from '@kit/forms';
 
 /** Pulling waits for the all-status list, which this screen shows. */
 const refreshAll = async () => {

@@ -3,9 +3,9 @@
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { TicketMessage } from '../../../client/data/support-records';
-import { formatDateTimeText } from '../../kit/format';
-import { tr } from '../i18n/tr';
+import type { TicketMessage } from '@client/data/support-records';
+import { formatDateTimeText } from '@kit/format';
+import { tr } from '@base/i18n/tr';
 
 const DRIVER_SENDERS = new Set(['driver', 'customer', 'user']);
 

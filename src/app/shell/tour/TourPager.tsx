@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { tr } from '../i18n/tr';
+import { tr } from '@base/i18n/tr';
 import { PagerDots, SwipePager } from '../SwipePager';
 import type { TourStep } from './tour-steps';
 

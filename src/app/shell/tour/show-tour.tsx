@@ -1,7 +1,7 @@
 // Shows the guided tour of a role over every page; however it closes, the tour counts as done.
 import Dialog from '@mui/material/Dialog';
-import { tr } from '../i18n/tr';
-import { openDialog } from '../messages';
+import { tr } from '@base/i18n/tr';
+import { openDialog } from '@kit/messages';
 import { settingsController, type SettingsController } from '../settings';
 import { tourSteps } from './tour-steps';
 import { TourPager } from './TourPager';

@@ -1,6 +1,6 @@
 // The steps of the guided tour of each role, translated when they are made.
 import type { ReactNode } from 'react';
-import { tr } from '../i18n/tr';
+import { tr } from '@base/i18n/tr';
 import {
   BusinessOutlinedIcon,
   ConfirmationNumberOutlinedIcon,
@@ -17,8 +17,8 @@ import {
   SpeedIcon,
   TimerOutlinedIcon,
   TrafficOutlinedIcon,
-} from '../shared-icons';
-import { BadgeOutlinedIcon, PaymentsOutlinedIcon, QrCodeIcon, SearchIcon } from '../icons';
+} from '@base/icons/common';
+import { BadgeOutlinedIcon, PaymentsOutlinedIcon, QrCodeIcon, SearchIcon } from '@base/icons/status';
 
 export interface TourStep {
   icon: ReactNode;

@@ -1,8 +1,8 @@
 // Who reaches each route of the area: the guard, the section and the handler's own role checks.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { describe, expect, it } from 'vitest';
-import { insertRow } from '../../core/store';
-import { testApi } from '../../testing/test-api';
+import { insertRow } from '@backend/core/store';
+import { testApi } from '@backend/testing/test-api';
 
 type Role = 'admin' | 'operator' | 'merchant' | 'user' | 'nobody';
 const ROLES: readonly Role[] = ['admin', 'operator', 'merchant', 'user', 'nobody'];

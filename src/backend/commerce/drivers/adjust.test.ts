@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { findRow, listRows } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
-import { refusalIn } from '../../core/language/refusal-language';
+import type { Row } from '@shared/readers';
+import { findRow, listRows } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
+import { refusalIn } from '@backend/core/language/refusal-language';
 
 function withDriver(fields: Row): { api: TestApi; driver: Row } {
   const api = testApi('id');

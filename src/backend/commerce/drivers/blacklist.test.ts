@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { findRow, insertRow, listRows, tableRows } from '../../core/store';
-import { sessionRow } from '../../testing/rows';
-import { testApi, type TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { findRow, insertRow, listRows, tableRows } from '@backend/core/store';
+import { sessionRow } from '@backend/testing/rows';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 const audits = (api: TestApi, action: string) => listRows(api.store, 'audit_logs', (a) => a.action === action);
 

@@ -1,13 +1,13 @@
 // The manager's blacklist, listed together with the blocked vehicles the gates also refuse.
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { currentRole, currentUserId, pathInt, requestBody, requireFields } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, firstRow, insertRow, listRows, removeRow } from '../../core/store';
-import { nonEmptyText, stored, storedOr } from '../../core/views/common';
+import { isoDateTime } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import { currentRole, currentUserId, pathInt, requestBody, requireFields } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, findRow, firstRow, insertRow, listRows, removeRow } from '@backend/core/store';
+import { nonEmptyText, stored, storedOr } from '@backend/core/views/common';
 import { checkedPlate } from './vehicles';
 import { vehiclePlateDisplay } from './views';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createStore } from '../../core/store';
+import { createStore } from '@backend/core/store';
 import { CODE_ALPHABET, DRIVER_QR_PATTERN, driverQrCode, randomCode } from './codes';
 
 describe('codes', () => {

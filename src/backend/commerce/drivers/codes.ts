@@ -1,7 +1,7 @@
 // Codes drawn for drivers: they open gates and pay from the wallet, so they must not be guessable.
-import type { DemoStore } from '../../core/store';
-import { firstRow } from '../../core/store';
-import { CODE_ALPHABET } from '../../seed/generate/prng';
+import type { DemoStore } from '@backend/core/store';
+import { firstRow } from '@backend/core/store';
+import { CODE_ALPHABET } from '@backend/seed/generate/prng';
 
 export { CODE_ALPHABET };
 export const DRIVER_QR_PATTERN = /^D[23456789ABCDEFGHJKMNPQRSTUVWXYZ]{7}$/;

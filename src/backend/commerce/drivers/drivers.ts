@@ -1,16 +1,16 @@
 // A driver's own profile and the staff's driver list, search, creation, detail and edit.
-import type { DriverReply } from '../../../shared/contract/account';
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { referralCodeFor } from '../../core/auth/driver-profile';
-import { raiseError } from '../../core/errors';
-import { currentRole, normalizePlate, queryInt, queryText, requestBody, requireFields } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, insertRow, listRows, updateRow, whereRows } from '../../core/store';
-import { requireDriverProfile, sameId, sessionView } from '../../core/views';
-import { liveSessionOfPlate } from '../../operations/passage/identify';
+import type { DriverReply } from '@shared/contract/account';
+import { isoDateTime } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { referralCodeFor } from '@backend/core/auth/driver-profile';
+import { raiseError } from '@backend/core/errors';
+import { currentRole, normalizePlate, queryInt, queryText, requestBody, requireFields } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, findRow, insertRow, listRows, updateRow, whereRows } from '@backend/core/store';
+import { requireDriverProfile, sameId, sessionView } from '@backend/core/views';
+import { liveSessionOfPlate } from '@backend/operations/passage/identify';
 import { driverQrCode } from './codes';
 import { checkNameLength, driverById } from './lookups';
 import { copyGivenFields, livePassOfVehicle, pageOf } from './shared';

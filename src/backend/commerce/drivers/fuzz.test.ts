@@ -1,7 +1,7 @@
 // Odd input on every route of the area, as each role: never a 500, and every refusal says why.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { testApi } from '../../testing/test-api';
+import { testApi } from '@backend/testing/test-api';
 
 const AREA = ['drivers', 'wallet', 'vehicles', 'blacklist'];
 const FIELDS = [

@@ -1,10 +1,10 @@
 // Look-ups the driver, vehicle and wallet handlers share.
-import { readString, type Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { pathInt } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { findRow } from '../../core/store';
+import { readString, type Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { pathInt } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow } from '@backend/core/store';
 
 export function driverById(domain: DemoDomain, req: DemoRequest): Row {
   return findRow(domain.store, 'drivers', pathInt(req, 'driver_id')) ?? raiseError(404, 'Driver not found');

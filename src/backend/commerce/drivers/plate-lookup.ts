@@ -1,14 +1,14 @@
 // The operator console's plate look-up, and the manager's vehicle block.
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseError } from '../../core/errors';
-import { currentRole, normalizePlate, queryText, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { findRow, firstRow } from '../../core/store';
-import { sessionView } from '../../core/views';
-import { liveSessionOfPlate } from '../../operations/passage/identify';
-import { quoteSession } from '../../operations/sessions/quote';
+import { readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseError } from '@backend/core/errors';
+import { currentRole, normalizePlate, queryText, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow, firstRow } from '@backend/core/store';
+import { sessionView } from '@backend/core/views';
+import { liveSessionOfPlate } from '@backend/operations/passage/identify';
+import { quoteSession } from '@backend/operations/sessions/quote';
 import { livePassOfVehicle } from './shared';
 import { driverView, passView, vehiclePlateDisplay, vehicleView } from './views';
 import { vehicleOfRequest } from './vehicle-access';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { tableRows } from '../../core/store';
-import { domainWith } from '../../core/views/view-fixtures';
+import type { Row } from '@shared/readers';
+import { tableRows } from '@backend/core/store';
+import { domainWith } from '@backend/core/views/view-fixtures';
 import { awardPoints } from './points';
 import { driverTier } from './views';
 

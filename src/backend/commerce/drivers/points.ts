@@ -1,2 +1,2 @@
 // Earned loyalty points: one rule for parking, passes, referrals and staff credits.
-export { awardPoints } from '../../core/loyalty';
+export { awardPoints } from '@backend/core/loyalty';

@@ -1,6 +1,6 @@
 // Drivers, vehicles, wallets and the blacklist.
-import type { DemoDomain } from '../../core/services';
-import { addRoute, type DemoRouteTable } from '../../core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { addRoute, type DemoRouteTable } from '@backend/core/routes';
 import { adjustPoints, walletAdjust } from './adjust';
 import { addToBlacklist, listBlacklist, removeFromBlacklist } from './blacklist';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { createStore } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { createStore } from '@backend/core/store';
 import { checkOneOf, copyGivenFields, livePassOfVehicle, pageOf } from './shared';
 
 describe('pageOf', () => {

@@ -1,10 +1,10 @@
 // Small helpers the account, pass and organisation handlers share.
-import type { Row } from '../../../shared/readers';
-import { copyPresentFields } from '../../core/request';
-import { requireChoice } from '../../operations/gates/gate-state';
+import type { Row } from '@shared/readers';
+import { copyPresentFields } from '@backend/core/request';
+import { requireChoice } from '@backend/operations/gates/gate-state';
 
 /** The vehicle's live pass (active, paused, past due or cancelling), first in table order. */
-export { passOfVehicle as livePassOfVehicle } from '../../operations/passage/windows';
+export { passOfVehicle as livePassOfVehicle } from '@backend/operations/passage/windows';
 
 /** Most items any page holds. */
 export const PAGE_CAP = 500;

@@ -1,11 +1,11 @@
 // Who may reach which vehicle: drivers their own, staff every one, merchants none.
-import { readInt, type Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { currentRole, pathInt } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { findRow } from '../../core/store';
-import { requireDriverProfile, sameId } from '../../core/views';
+import { readInt, type Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { currentRole, pathInt } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow } from '@backend/core/store';
+import { requireDriverProfile, sameId } from '@backend/core/views';
 
 export const VEHICLE_CLASSES = ['moto', 'car', 'large'] as const;
 

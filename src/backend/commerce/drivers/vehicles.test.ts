@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { findRow, insertRow, tableRows } from '../../core/store';
-import { sessionRow } from '../../testing/rows';
-import { testApi, type TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { findRow, insertRow, tableRows } from '@backend/core/store';
+import { sessionRow } from '@backend/testing/rows';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 const PLATE_IN_USE = { detail: 'This plate has a live pass or is inside right now', code: 'plate_in_use' };
 const NOT_FOUND = { status: 404, body: { detail: 'Vehicle not found' } };

@@ -1,13 +1,13 @@
 // The garage: drivers keep their own vehicles, staff list, add and edit any.
-import type { VehicleListReply, VehicleReply } from '../../../shared/contract/vehicles';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { currentRole, normalizePlate, queryInt, queryText, requestBody, requireFields } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { firstRow, insertRow, listRows, removeRow, whereRows } from '../../core/store';
-import { requireDriverProfile, sameId } from '../../core/views';
-import { liveSessionOfPlate } from '../../operations/passage/identify';
+import type { VehicleListReply, VehicleReply } from '@shared/contract/vehicles';
+import { readInt, readString, type Row } from '@shared/readers';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import { currentRole, normalizePlate, queryInt, queryText, requestBody, requireFields } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { firstRow, insertRow, listRows, removeRow, whereRows } from '@backend/core/store';
+import { requireDriverProfile, sameId } from '@backend/core/views';
+import { liveSessionOfPlate } from '@backend/operations/passage/identify';
 import { checkOneOf, copyGivenFields, livePassOfVehicle } from './shared';
 import { ownerOfNewVehicle, VEHICLE_CLASSES, vehicleOfRequest } from './vehicle-access';
 import { passView, vehicleView } from './views';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { domainWith } from '../../core/views/view-fixtures';
+import type { Row } from '@shared/readers';
+import { domainWith } from '@backend/core/views/view-fixtures';
 import { driverTier, driverView, nextTier, passView, vehiclePlateDisplay, vehicleView, walletTxnView } from './views';
 
 describe('plate display', () => {

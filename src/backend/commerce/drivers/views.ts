@@ -1,16 +1,16 @@
 // Drivers, vehicles, passes and wallet lines as the API returns them; built afresh from the rows.
-import type { DriverDetailReply, DriverReply, NextTierReply } from '../../../shared/contract/account';
-import type { WalletTxnReply } from '../../../shared/contract/wallet';
-import { shaped } from '../../../shared/contract/fields';
-import type { PassReply } from '../../../shared/contract/passes';
-import type { VehicleReply } from '../../../shared/contract/vehicles';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { tierOf, type LoyaltyTier } from '../../core/loyalty';
-import type { DemoDomain } from '../../core/services';
-import { settingInt } from '../../core/settings';
-import { findRow, listRows } from '../../core/store';
-import { asStored } from '../../core/typed-tables';
-import { nonEmptyText, plateDisplay, sameId, stored, storedOr } from '../../core/views/common';
+import type { DriverDetailReply, DriverReply, NextTierReply } from '@shared/contract/account';
+import type { WalletTxnReply } from '@shared/contract/wallet';
+import { shaped } from '@shared/contract/fields';
+import type { PassReply } from '@shared/contract/passes';
+import type { VehicleReply } from '@shared/contract/vehicles';
+import { readInt, readString, type Row } from '@shared/readers';
+import { tierOf, type LoyaltyTier } from '@backend/core/loyalty';
+import type { DemoDomain } from '@backend/core/services';
+import { settingInt } from '@backend/core/settings';
+import { findRow, listRows } from '@backend/core/store';
+import { asStored } from '@backend/core/typed-tables';
+import { nonEmptyText, plateDisplay, sameId, stored, storedOr } from '@backend/core/views/common';
 
 export type { LoyaltyTier };
 

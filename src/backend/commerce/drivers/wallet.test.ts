@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { findRow, insertRow, listRows, tableRows } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { findRow, insertRow, listRows, tableRows } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 function driverOne(api: TestApi): Row {
   return findRow(api.store, 'drivers', 1)!;

@@ -1,15 +1,15 @@
 // A driver's wallet: balance, history, the auto-pay switch and top-ups paid through an invoice.
-import { shaped } from '../../../shared/contract/fields';
-import type { AutoPayReply, TopUpReply, WalletReply, WalletTxnsReply } from '../../../shared/contract/wallet';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { chargeInvoice, createInvoice, creditWallet } from '../../core/billing';
-import { raiseError } from '../../core/errors';
-import { queryInt, queryText, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { isUsdCurrency, moneyText, settingInt } from '../../core/settings';
-import { listRows } from '../../core/store';
-import { invoiceView, requireDriverProfile, sameId } from '../../core/views';
+import { shaped } from '@shared/contract/fields';
+import type { AutoPayReply, TopUpReply, WalletReply, WalletTxnsReply } from '@shared/contract/wallet';
+import { readInt, readString, type Row } from '@shared/readers';
+import { chargeInvoice, createInvoice, creditWallet } from '@backend/core/billing';
+import { raiseError } from '@backend/core/errors';
+import { queryInt, queryText, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { isUsdCurrency, moneyText, settingInt } from '@backend/core/settings';
+import { listRows } from '@backend/core/store';
+import { invoiceView, requireDriverProfile, sameId } from '@backend/core/views';
 import { pageOf } from './shared';
 import { walletTxnView } from './views';
 

@@ -1,13 +1,13 @@
 // Everything the backend holds about the signed-in driver, in one document.
-import { shaped } from '../../../shared/contract/fields';
-import type { AccountExportReply } from '../../../shared/contract/loyalty';
-import { readString, type Row } from '../../../shared/readers';
-import { tierOf } from '../../core/loyalty';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { listRows } from '../../core/store';
-import { requireDriverProfile } from '../../core/views';
-import { sameId, stored } from '../../core/views/common';
+import { shaped } from '@shared/contract/fields';
+import type { AccountExportReply } from '@shared/contract/loyalty';
+import { readString, type Row } from '@shared/readers';
+import { tierOf } from '@backend/core/loyalty';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { listRows } from '@backend/core/store';
+import { requireDriverProfile } from '@backend/core/views';
+import { sameId, stored } from '@backend/core/views/common';
 import { nextTier } from '../drivers/views';
 
 function pick(row: Row, keys: readonly string[]): Row {

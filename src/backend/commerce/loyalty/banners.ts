@@ -1,14 +1,14 @@
 // Promotion banners: bilingual cards with an optional voucher code and a colour.
-import { shaped } from '../../../shared/contract/fields';
-import type { BannerReply } from '../../../shared/contract/promotions';
-import { readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseError } from '../../core/errors';
-import { copyPresentFields, pathInt, queryFlag, requestBody, requireFields } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { findRow, insertRow, listRows } from '../../core/store';
-import { stored, storedOr } from '../../core/views/common';
+import { shaped } from '@shared/contract/fields';
+import type { BannerReply } from '@shared/contract/promotions';
+import { readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseError } from '@backend/core/errors';
+import { copyPresentFields, pathInt, queryFlag, requestBody, requireFields } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow, insertRow, listRows } from '@backend/core/store';
+import { stored, storedOr } from '@backend/core/views/common';
 import { newestFirst } from './order';
 
 export const DEFAULT_BANNER_COLOR = '#4338ca';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { insertRow, tableRows } from '../../core/store';
-import type { TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { insertRow, tableRows } from '@backend/core/store';
+import type { TestApi } from '@backend/testing/test-api';
 import { promoFixture } from './promo-fixtures';
 
 const COUPON_KEYS = [

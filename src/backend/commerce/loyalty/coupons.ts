@@ -1,16 +1,16 @@
 // Coupons as the manager edits them, and as drivers see (their vouchers among them) and try them.
-import { shaped } from '../../../shared/contract/fields';
-import type { CouponCheckReply, CouponReply, MyVouchersReply } from '../../../shared/contract/promotions';
-import { readBool, readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseError } from '../../core/errors';
-import { copyPresentFields, currentRole, pathInt, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, insertRow, listRows, tableRows } from '../../core/store';
-import { driverOfUser, requireDriverProfile } from '../../core/views';
-import { sameId, stored } from '../../core/views/common';
-import { checkCouponCode, findCouponByCode, PURCHASE_SCOPES, type PurchaseScope } from '../../core/coupons';
+import { shaped } from '@shared/contract/fields';
+import type { CouponCheckReply, CouponReply, MyVouchersReply } from '@shared/contract/promotions';
+import { readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseError } from '@backend/core/errors';
+import { copyPresentFields, currentRole, pathInt, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, findRow, insertRow, listRows, tableRows } from '@backend/core/store';
+import { driverOfUser, requireDriverProfile } from '@backend/core/views';
+import { sameId, stored } from '@backend/core/views/common';
+import { checkCouponCode, findCouponByCode, PURCHASE_SCOPES, type PurchaseScope } from '@backend/core/coupons';
 import { newestFirst } from './order';
 
 const COUPON_SCOPES: readonly string[] = [...PURCHASE_SCOPES, 'all'];

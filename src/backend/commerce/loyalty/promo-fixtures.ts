@@ -1,7 +1,7 @@
 // A fresh English backend at a fixed minute with a new driver account of its own.
-import type { Row } from '../../../shared/readers';
-import { insertRow } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { insertRow } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 export const PROMO_NOW = new Date(2026, 11, 2, 12, 40, 0);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { storeSetting } from '../../core/settings';
-import { insertRow } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { storeSetting } from '@backend/core/settings';
+import { insertRow } from '@backend/core/store';
 import { promoFixture } from './promo-fixtures';
 
 describe('GET /me/referral', () => {

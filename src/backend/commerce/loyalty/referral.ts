@@ -1,13 +1,13 @@
 // The driver's referral summary.
-import { shaped } from '../../../shared/contract/fields';
-import type { ReferralReply } from '../../../shared/contract/loyalty';
-import { readInt, type Row } from '../../../shared/readers';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { settingInt } from '../../core/settings';
-import { listRows, whereRows } from '../../core/store';
-import { requireDriverProfile } from '../../core/views';
-import { sameId, stored } from '../../core/views/common';
+import { shaped } from '@shared/contract/fields';
+import type { ReferralReply } from '@shared/contract/loyalty';
+import { readInt, type Row } from '@shared/readers';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { settingInt } from '@backend/core/settings';
+import { listRows, whereRows } from '@backend/core/store';
+import { requireDriverProfile } from '@backend/core/views';
+import { sameId, stored } from '@backend/core/views/common';
 
 /**
  * The welcome points go to the drivers who signed up with the code, not to its owner, and

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { DemoError } from '../../core/errors';
-import { storeSetting } from '../../core/settings';
-import { insertRow, listRows, tableRows } from '../../core/store';
-import type { TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { DemoError } from '@backend/core/errors';
+import { storeSetting } from '@backend/core/settings';
+import { insertRow, listRows, tableRows } from '@backend/core/store';
+import type { TestApi } from '@backend/testing/test-api';
 import { promoFixture } from './promo-fixtures';
 import { redeemRewardForVoucher } from './rewards';
 

@@ -1,18 +1,18 @@
 // The reward catalogue and redeeming a reward for a personal one-use voucher.
-import { shaped } from '../../../shared/contract/fields';
-import type { RedeemReply, RewardReply } from '../../../shared/contract/promotions';
-import { isoDateTime } from '../../../shared/dates';
-import { readString, readInt, type Row } from '../../../shared/readers';
-import { notifyUser, writeAudit } from '../../core/audit';
-import { randomCode, uniqueCode } from '../../core/codes';
-import { raiseError } from '../../core/errors';
-import { copyPresentFields, pathInt, queryFlag, requestBody, requireFields } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, insertRow, listRows } from '../../core/store';
-import { nameIn } from '../../core/language/notice-language';
-import { requireDriverProfile } from '../../core/views';
-import { stored } from '../../core/views/common';
+import { shaped } from '@shared/contract/fields';
+import type { RedeemReply, RewardReply } from '@shared/contract/promotions';
+import { isoDateTime } from '@shared/dates';
+import { readString, readInt, type Row } from '@shared/readers';
+import { notifyUser, writeAudit } from '@backend/core/audit';
+import { randomCode, uniqueCode } from '@backend/core/codes';
+import { raiseError } from '@backend/core/errors';
+import { copyPresentFields, pathInt, queryFlag, requestBody, requireFields } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, findRow, insertRow, listRows } from '@backend/core/store';
+import { nameIn } from '@backend/core/language/notice-language';
+import { requireDriverProfile } from '@backend/core/views';
+import { stored } from '@backend/core/views/common';
 import { couponView } from './coupons';
 
 const KINDS: readonly string[] = ['free_hour', 'free_day', 'voucher'];

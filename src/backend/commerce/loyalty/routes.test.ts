@@ -1,7 +1,7 @@
 // The promotion, loyalty and support routes: their order, guards and sections, and who may call each.
 import { describe, expect, it } from 'vitest';
-import { findRow } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import { findRow } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 const TABLE: [string, string, string, string | null][] = [
   ['GET', '/coupons', 'auth', 'promos'],

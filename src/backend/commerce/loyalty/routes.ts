@@ -1,7 +1,7 @@
 // Promotions, loyalty, support tickets and reviews, in their fixed order: ties between equally
 // good matches go to the first registered.
-import type { DemoDomain } from '../../core/services';
-import { addRoute, Guard, type DemoRouteTable } from '../../core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { addRoute, Guard, type DemoRouteTable } from '@backend/core/routes';
 import { addTicketMessage, listTickets, openTicket, updateTicket } from '../support/tickets';
 import { listReviews, moderateReview } from '../support/reviews';
 import { exportMyAccount } from './account-export';

@@ -1,11 +1,11 @@
 // Which organisation a request may reach: a merchant user sees only its own, a driver none.
-import { type Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { currentRole, pathInt } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import { findRow, whereRows, type DemoStore } from '../../core/store';
-import { sameId } from '../../core/views';
-import { isLiveSession } from '../../operations/sessions/list';
+import { type Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { currentRole, pathInt } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import { findRow, whereRows, type DemoStore } from '@backend/core/store';
+import { sameId } from '@backend/core/views';
+import { isLiveSession } from '@backend/operations/sessions/list';
 
 export const NO_ACCESS = 'You do not have access to this resource';
 export const ORG_NOT_FOUND = 'Organisation not found';

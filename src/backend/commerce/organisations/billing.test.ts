@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { businessProfile } from '../../core/settings';
-import { findRow, tableRows } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { businessProfile } from '@backend/core/settings';
+import { findRow, tableRows } from '@backend/core/store';
 import { orgFixture } from './org-fixtures';
 
 const GENERATE = '/admin/merchant-invoices/generate';

@@ -1,18 +1,18 @@
 // The monthly billing job: merchants pay for the validations their customers used, tenants their
 // fixed fee. A billed validation carries its invoice and a tenant invoice its period, so a second
 // run for the same month bills nothing twice.
-import type { BillingRunReply } from '../../../shared/contract/orgs';
-import { pad2 } from '../../../shared/dates';
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { createInvoice } from '../../core/billing';
-import { raiseError } from '../../core/errors';
-import { taxOf } from '../../core/pricing';
-import { currentRole, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain, DemoServices } from '../../core/services';
-import { demoNow, firstRow, listRows, tableRows } from '../../core/store';
-import { sameId } from '../../core/views';
+import type { BillingRunReply } from '@shared/contract/orgs';
+import { pad2 } from '@shared/dates';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { createInvoice } from '@backend/core/billing';
+import { raiseError } from '@backend/core/errors';
+import { taxOf } from '@backend/core/pricing';
+import { currentRole, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain, DemoServices } from '@backend/core/services';
+import { demoNow, firstRow, listRows, tableRows } from '@backend/core/store';
+import { sameId } from '@backend/core/views';
 import { validationLineNames } from './validation-lines';
 import { VALIDATION_TYPES } from './validations';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createStore, insertRow } from '../../core/store';
+import { createStore, insertRow } from '@backend/core/store';
 import { orgBudget } from './budget';
 
 function storeAt(now: Date) {

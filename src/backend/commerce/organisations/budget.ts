@@ -1,9 +1,9 @@
 // A merchant's validation budget for the current calendar month.
-import { pad2 } from '../../../shared/dates';
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { demoNow, whereRows, type DemoStore } from '../../core/store';
-import { sameId } from '../../core/views';
-import { roundOneDecimal } from '../../operations/buildings/availability';
+import { pad2 } from '@shared/dates';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
+import { demoNow, whereRows, type DemoStore } from '@backend/core/store';
+import { sameId } from '@backend/core/views';
+import { roundOneDecimal } from '@backend/operations/buildings/availability';
 
 export interface OrgBudget extends Row {
   org_id: number;

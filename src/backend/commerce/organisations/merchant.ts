@@ -1,16 +1,16 @@
 // The merchant app's own routes: home, statistics, invoices and the plate lookup, always for the
 // signed-in account's organisation and never one named in the request.
-import { shaped } from '../../../shared/contract/fields';
-import type { InvoiceReply } from '../../../shared/contract/invoices';
-import type { MerchantHomeReply, OrgStatsReply, PlateLookupCarReply } from '../../../shared/contract/orgs';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { currentRole, normalizePlate, queryInt, queryText } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { findRow, listRows } from '../../core/store';
-import { asList, invoiceView, minutesInside, plateDisplay, sameId } from '../../core/views';
-import { isLiveSession } from '../../operations/sessions/list';
+import { shaped } from '@shared/contract/fields';
+import type { InvoiceReply } from '@shared/contract/invoices';
+import type { MerchantHomeReply, OrgStatsReply, PlateLookupCarReply } from '@shared/contract/orgs';
+import { readInt, readString, type Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { currentRole, normalizePlate, queryInt, queryText } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow, listRows } from '@backend/core/store';
+import { asList, invoiceView, minutesInside, plateDisplay, sameId } from '@backend/core/views';
+import { isLiveSession } from '@backend/operations/sessions/list';
 import { NO_ACCESS, requireOrgOf } from './access';
 import { orgStats } from './stats';
 import { orgView } from './views';

@@ -1,11 +1,11 @@
 // Small fixtures for the organisation tests: one building of their own, organisations and
 // validations built with every column, and callers of each role.
-import { isoDateTime } from '../../../shared/dates';
-import type { Row } from '../../../shared/readers';
-import { businessProfile } from '../../core/settings';
-import { insertRow } from '../../core/store';
-import { buildingRow, sessionRow } from '../../testing/rows';
-import { testApi, type TestApi } from '../../testing/test-api';
+import { isoDateTime } from '@shared/dates';
+import type { Row } from '@shared/readers';
+import { businessProfile } from '@backend/core/settings';
+import { insertRow } from '@backend/core/store';
+import { buildingRow, sessionRow } from '@backend/testing/rows';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 /** The clock of every fixture: 10:30 on 15 May 2026. */
 export const ORG_NOW = new Date(2026, 4, 15, 10, 30);

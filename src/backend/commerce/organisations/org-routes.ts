@@ -1,21 +1,15 @@
 // The organisation routes: the manager's list, creation and edits, and each organisation's
 // own view, budget and statistics.
-import type {
-  OrgBudgetReply,
-  OrgDetailReply,
-  OrgListItemReply,
-  OrgReply,
-  OrgStatsReply,
-} from '../../../shared/contract/orgs';
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { currentRole, pathInt, queryInt, queryText, requestBody, requireFields } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, insertRow, listRows, tableRows } from '../../core/store';
-import { sameId } from '../../core/views';
+import type { OrgBudgetReply, OrgDetailReply, OrgListItemReply, OrgReply, OrgStatsReply } from '@shared/contract/orgs';
+import { isoDateTime } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import { currentRole, pathInt, queryInt, queryText, requestBody, requireFields } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, findRow, insertRow, listRows, tableRows } from '@backend/core/store';
+import { sameId } from '@backend/core/views';
 import { checkOneOf, copyGivenFields } from '../drivers/shared';
 import { requireOrg, requireOrgAccess, tenantInsideNow } from './access';
 import { orgBudget } from './budget';

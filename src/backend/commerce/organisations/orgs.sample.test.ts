@@ -2,10 +2,10 @@
 // (the exit takes the rest from the wallet), and the month's billing charges the merchant
 // exactly that validation's cost.
 import { describe, expect, it } from 'vitest';
-import { isoDateTime, pad2 } from '../../../shared/dates';
-import { readInt, type Row } from '../../../shared/readers';
-import { findRow, insertRow, listRows } from '../../core/store';
-import { testApi } from '../../testing/test-api';
+import { isoDateTime, pad2 } from '@shared/dates';
+import { readInt, type Row } from '@shared/readers';
+import { findRow, insertRow, listRows } from '@backend/core/store';
+import { testApi } from '@backend/testing/test-api';
 
 function todayAt(hours: number, minutes = 0): Date {
   const now = new Date();

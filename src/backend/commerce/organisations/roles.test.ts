@@ -1,9 +1,9 @@
 // Who reaches each organisation route, on the sample data: 200 for the roles a route serves,
 // 401 without a sign-in, 403 (or the 404 of another organisation's row) for everyone else.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { firstRow, insertRow } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { firstRow, insertRow } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 const ROLES = ['admin', 'operator', 'merchant', 'tenant', 'user', 'nobody'] as const;
 type Role = (typeof ROLES)[number];

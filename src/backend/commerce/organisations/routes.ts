@@ -1,7 +1,7 @@
 // Organisations, member plates, validations, the merchant's own routes and the billing job, in
 // their fixed order: among equally good matches the first registered wins.
-import { addRoute, type DemoRouteTable } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
+import { addRoute, type DemoRouteTable } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
 import { generateMerchantInvoices } from './billing';
 import { merchantHome, merchantInvoices, merchantLookup, merchantStats } from './merchant';
 import { addMember, editMember, listMembers, removeMember } from './members';

@@ -1,16 +1,11 @@
 // An organisation's figures over its last days: validations for a merchant, stays for a tenant.
-import { shaped } from '../../../shared/contract/fields';
-import type {
-  IssuedDayReply,
-  MerchantFiguresReply,
-  OrgStatsReply,
-  TenantFiguresReply,
-} from '../../../shared/contract/orgs';
-import { addDays, isoDate, startOfLocalDay } from '../../../shared/dates';
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { demoNow, listRows, type DemoStore } from '../../core/store';
-import { sameId, type ViewContext } from '../../core/views';
-import { roundOneDecimal } from '../../operations/buildings/availability';
+import { shaped } from '@shared/contract/fields';
+import type { IssuedDayReply, MerchantFiguresReply, OrgStatsReply, TenantFiguresReply } from '@shared/contract/orgs';
+import { addDays, isoDate, startOfLocalDay } from '@shared/dates';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
+import { demoNow, listRows, type DemoStore } from '@backend/core/store';
+import { sameId, type ViewContext } from '@backend/core/views';
+import { roundOneDecimal } from '@backend/operations/buildings/availability';
 import { tenantInsideNow } from './access';
 import { orgBudget } from './budget';
 import { orgView } from './views';

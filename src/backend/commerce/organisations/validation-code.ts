@@ -1,6 +1,6 @@
 // Validation codes: "VAL-" and six characters of the code alphabet, unique among validations.
-import { CODE_ALPHABET, randomCode, uniqueCode } from '../../core/codes';
-import type { DemoStore } from '../../core/store';
+import { CODE_ALPHABET, randomCode, uniqueCode } from '@backend/core/codes';
+import type { DemoStore } from '@backend/core/store';
 
 export const VALIDATION_CODE_PATTERN = new RegExp(`^VAL-[${CODE_ALPHABET}]{6}$`);
 

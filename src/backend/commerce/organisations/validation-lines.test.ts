@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readString, type Row } from '../../../shared/readers';
-import { tableRows } from '../../core/store';
-import { testApi } from '../../testing/test-api';
+import { readString, type Row } from '@shared/readers';
+import { tableRows } from '@backend/core/store';
+import { testApi } from '@backend/testing/test-api';
 import { validationLineNames } from './validation-lines';
 import { VALIDATION_TYPES } from './validations';
 

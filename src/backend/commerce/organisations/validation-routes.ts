@@ -4,10 +4,10 @@ import type {
   ValidationListReply,
   ValidationLookupReply,
   ValidationReply,
-} from '../../../shared/contract/orgs';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseError } from '../../core/errors';
+} from '@shared/contract/orgs';
+import { readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseError } from '@backend/core/errors';
 import {
   currentRole,
   normalizePlate,
@@ -17,13 +17,13 @@ import {
   queryText,
   requestBody,
   requireFields,
-} from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { moneyText } from '../../core/settings';
-import { demoNow, findRow, listRows } from '../../core/store';
-import { sameId } from '../../core/views';
-import { validationByCode, validationView } from '../../operations/sessions/validation-view';
+} from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { moneyText } from '@backend/core/settings';
+import { demoNow, findRow, listRows } from '@backend/core/store';
+import { sameId } from '@backend/core/views';
+import { validationByCode, validationView } from '@backend/operations/sessions/validation-view';
 import { checkOneOf, pageOf } from '../drivers/shared';
 import { requireOrg, requireOrgOf } from './access';
 import { isPastDue, orgBudget } from './budget';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { storeSetting } from '../../core/settings';
-import { findRow, tableRows } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { storeSetting } from '@backend/core/settings';
+import { findRow, tableRows } from '@backend/core/store';
 import { daysFromNow, orgFixture, type OrgFixture } from './org-fixtures';
 import { validationCode, VALIDATION_CODE_PATTERN } from './validation-code';
 import { validationCommitValue } from './validations';

@@ -1,12 +1,12 @@
 // A merchant's validations: what one commits from the monthly budget, issuing, voiding and expiry.
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { validationCommitment } from '../../../shared/validation-commit';
-import { cutText } from '../../core/audit';
-import { raiseCoded, raiseError } from '../../core/errors';
-import type { DemoServices } from '../../core/services';
-import { moneyText, settingInt } from '../../core/settings';
-import { demoNow, insertRow, tableRows, type DemoStore } from '../../core/store';
+import { isoDateTime } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
+import { validationCommitment } from '@shared/validation-commit';
+import { cutText } from '@backend/core/audit';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import type { DemoServices } from '@backend/core/services';
+import { moneyText, settingInt } from '@backend/core/settings';
+import { demoNow, insertRow, tableRows, type DemoStore } from '@backend/core/store';
 import { isPastDue, orgBudget } from './budget';
 import { validationCode } from './validation-code';
 

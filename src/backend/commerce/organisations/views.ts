@@ -1,10 +1,10 @@
 // Organisations and member plates as the API shows them.
-import { shaped } from '../../../shared/contract/fields';
-import type { OrgMemberReply, OrgReply } from '../../../shared/contract/orgs';
-import { readString, type Row } from '../../../shared/readers';
-import { findRow } from '../../core/store';
-import { nonEmptyText, plateDisplay, type ViewContext } from '../../core/views';
-import { stored, storedOr } from '../../core/views/common';
+import { shaped } from '@shared/contract/fields';
+import type { OrgMemberReply, OrgReply } from '@shared/contract/orgs';
+import { readString, type Row } from '@shared/readers';
+import { findRow } from '@backend/core/store';
+import { nonEmptyText, plateDisplay, type ViewContext } from '@backend/core/views';
+import { stored, storedOr } from '@backend/core/views/common';
 
 export function orgView(ctx: ViewContext, org: Row): OrgReply {
   const building = findRow(ctx.store, 'buildings', org.building_id);

@@ -1,13 +1,13 @@
 // Which pass a request names: drivers reach their own, staff every pass, merchants none.
-import type { Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { currentRole, pathInt } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow } from '../../core/store';
-import { requireDriverProfile, sameId } from '../../core/views';
+import type { Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { currentRole, pathInt } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow } from '@backend/core/store';
+import { requireDriverProfile, sameId } from '@backend/core/views';
 import { passDate } from './pass-time';
-import { passes } from '../../core/typed-tables';
+import { passes } from '@backend/core/typed-tables';
 
 export const LIVE_PASS_STATUSES: ReadonlySet<string> = new Set(['active', 'paused', 'past_due', 'cancelling']);
 

@@ -1,18 +1,18 @@
 // Cancelling a pass (with a full refund inside the cooling-off days of an unused pass) and the
 // staff's extension.
-import { shaped } from '../../../shared/contract/fields';
-import type { PassCancelReply, PassReply } from '../../../shared/contract/passes';
-import { addDays } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { refundInvoice } from '../../core/billing';
-import { raiseError } from '../../core/errors';
-import { requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain, DemoServices } from '../../core/services';
-import { settingInt } from '../../core/settings';
-import { demoNow, listRows } from '../../core/store';
-import { sameId } from '../../core/views';
+import { shaped } from '@shared/contract/fields';
+import type { PassCancelReply, PassReply } from '@shared/contract/passes';
+import { addDays } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { refundInvoice } from '@backend/core/billing';
+import { raiseError } from '@backend/core/errors';
+import { requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain, DemoServices } from '@backend/core/services';
+import { settingInt } from '@backend/core/settings';
+import { demoNow, listRows } from '@backend/core/store';
+import { sameId } from '@backend/core/views';
 import { passView } from '../drivers/views';
 import { loadPass } from './access';
 import { DAY_MS, dateText, passDate } from './pass-time';

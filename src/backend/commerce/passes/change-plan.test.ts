@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { insertRow } from '../../core/store';
+import { insertRow } from '@backend/core/store';
 import { BASIC, BIKE, LITE, MOTO, PLUS, RETIRED, driverRow, passRow, passWorld, rows } from './pass-fixtures';
 
 function prices(store: Parameters<typeof rows>[0], basic: number, plus: number): void {

@@ -1,18 +1,18 @@
 // Changing a pass's plan: a dearer plan now, for the rest of the period pro rata; any other
 // plan waits for the next period.
-import { shaped } from '../../../shared/contract/fields';
-import type { PassChangePlanReply } from '../../../shared/contract/passes';
-import { upgradeCharge, wholeDaysLeft } from '../../../shared/pass-upgrade';
-import { readBool, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { createInvoice } from '../../core/billing';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { taxOf } from '../../core/pricing';
-import { requestBody, requireFields } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow } from '../../core/store';
-import { sameId } from '../../core/views';
+import { shaped } from '@shared/contract/fields';
+import type { PassChangePlanReply } from '@shared/contract/passes';
+import { upgradeCharge, wholeDaysLeft } from '@shared/pass-upgrade';
+import { readBool, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { createInvoice } from '@backend/core/billing';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import { taxOf } from '@backend/core/pricing';
+import { requestBody, requireFields } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, findRow } from '@backend/core/store';
+import { sameId } from '@backend/core/views';
 import { passView } from '../drivers/views';
 import { loadPass } from './access';
 import { passDate } from './pass-time';

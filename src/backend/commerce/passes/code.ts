@@ -1,6 +1,6 @@
 // Pass codes: "PS-" and six characters, unique among passes; the code opens gates.
-import { randomCode, uniqueCode } from '../../core/codes';
-import type { DemoStore } from '../../core/store';
+import { randomCode, uniqueCode } from '@backend/core/codes';
+import type { DemoStore } from '@backend/core/store';
 
 export const PASS_CODE_PATTERN = /^PS-[23456789ABCDEFGHJKMNPQRSTUVWXYZ]{6}$/;
 

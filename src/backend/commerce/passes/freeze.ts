@@ -1,13 +1,13 @@
 // Freezing a pass: its period grows by the frozen days; an early unfreeze takes the rest back.
-import type { PassReply } from '../../../shared/contract/passes';
-import { readInt, readString } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseError } from '../../core/errors';
-import { requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { settingInt } from '../../core/settings';
-import { demoNow, findRow } from '../../core/store';
+import type { PassReply } from '@shared/contract/passes';
+import { readInt, readString } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseError } from '@backend/core/errors';
+import { requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { settingInt } from '@backend/core/settings';
+import { demoNow, findRow } from '@backend/core/store';
 import { passView } from '../drivers/views';
 import { loadPass } from './access';
 import { DAY_MS, dateText, passDate, plusPassDays, shiftPassDate } from './pass-time';

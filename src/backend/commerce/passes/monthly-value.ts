@@ -1,6 +1,6 @@
 // What a pass is worth per month: used by the passes summary and the reports alike.
-import { passCycleDays } from '../../../shared/pass-upgrade';
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { passCycleDays } from '@shared/pass-upgrade';
+import { readInt, readString, type Row } from '@shared/readers';
 
 /** Days of a pass cycle; an unknown or missing cycle counts as 30. */
 export function cycleDays(cycle: unknown): number {

@@ -1,8 +1,8 @@
 // Who may call each pass route: 200 where the role may, 401 without a token, 403 for a role the
 // route refuses, and 404 where another's pass is answered like a missing one.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { insertRow } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { insertRow } from '@backend/core/store';
 import { BASIC, LITE, SECOND_CAR, buyBody, passRow, passWorld } from './pass-fixtures';
 
 type Who = 'nobody' | 'admin' | 'operator' | 'merchant' | 'driver';

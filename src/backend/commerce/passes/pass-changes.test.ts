@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { insertRow } from '../../core/store';
-import { sessionRow } from '../../testing/rows';
+import { insertRow } from '@backend/core/store';
+import { sessionRow } from '@backend/testing/rows';
 import { BASIC, CAR, buyBody, driverRow, passRow, passWorld, rows } from './pass-fixtures';
 
 describe('GET /passes/{pass_id}', () => {

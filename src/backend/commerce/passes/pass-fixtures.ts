@@ -1,7 +1,7 @@
 // A small world for the pass tests: plans, two buildings, two drivers with vehicles, a fixed clock.
-import type { Row } from '../../../shared/readers';
-import { insertRow, type DemoStore } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { insertRow, type DemoStore } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 export interface PassWorld {
   api: TestApi;

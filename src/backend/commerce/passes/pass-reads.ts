@@ -1,12 +1,12 @@
 // One pass: its detail, its renewal switch and pay method, its use at the gates and its invoices.
-import type { PassDetailReply, PassReply, PassUsageReply } from '../../../shared/contract/passes';
-import type { InvoiceReply } from '../../../shared/contract/invoices';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { findRow, listRows } from '../../core/store';
-import { invoiceView, sameId, sessionView } from '../../core/views';
+import type { PassDetailReply, PassReply, PassUsageReply } from '@shared/contract/passes';
+import type { InvoiceReply } from '@shared/contract/invoices';
+import { readInt, readString, type Row } from '@shared/readers';
+import { requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow, listRows } from '@backend/core/store';
+import { invoiceView, sameId, sessionView } from '@backend/core/views';
 import { copyGivenFields } from '../drivers/shared';
 import { passView } from '../drivers/views';
 import { loadPass } from './access';

@@ -1,7 +1,7 @@
 // Pass dates: texts in the row, 24-hour days in pass arithmetic.
-import { isoDateTime } from '../../../shared/dates';
-import { DAY_MS } from '../../../shared/pass-upgrade';
-import { readDateTime, type Row } from '../../../shared/readers';
+import { isoDateTime } from '@shared/dates';
+import { DAY_MS } from '@shared/pass-upgrade';
+import { readDateTime, type Row } from '@shared/readers';
 
 export { DAY_MS };
 

@@ -1,8 +1,8 @@
 // Random roads through the pass area: whatever a driver and the renewal job do, money stays sound.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { readInt, type Row } from '../../../shared/readers';
-import { insertRow } from '../../core/store';
+import { readInt, type Row } from '@shared/readers';
+import { insertRow } from '@backend/core/store';
 import { BASIC, CAR, LITE, OPEN, PLUS, SECOND_CAR, driverRow, passWorld, rows } from './pass-fixtures';
 
 const method = fc.constantFrom('wallet', 'wallet', 'card', 'qris');

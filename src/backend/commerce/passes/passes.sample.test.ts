@@ -1,6 +1,6 @@
 // The pass routes over the embedded sample data of both languages.
 import { describe, expect, it } from 'vitest';
-import { testApi } from '../../testing/test-api';
+import { testApi } from '@backend/testing/test-api';
 import { PASS_CODE_PATTERN } from './code';
 
 describe.each(['en', 'id'] as const)('passes on the %s sample data', (language) => {

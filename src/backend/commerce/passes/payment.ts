@@ -1,11 +1,11 @@
 // The payment, points and message steps that the purchase, the changes and the renewals share.
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { notifyUser, renderTemplate } from '../../core/audit';
-import { chargeInvoice, discardInvoice, FAILURE_OUTCOME } from '../../core/billing';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { pointsForAmount } from '../../core/loyalty';
-import type { DemoDomain, DemoServices } from '../../core/services';
-import { settingInt } from '../../core/settings';
+import { readInt, readString, type Row } from '@shared/readers';
+import { notifyUser, renderTemplate } from '@backend/core/audit';
+import { chargeInvoice, discardInvoice, FAILURE_OUTCOME } from '@backend/core/billing';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import { pointsForAmount } from '@backend/core/loyalty';
+import type { DemoDomain, DemoServices } from '@backend/core/services';
+import { settingInt } from '@backend/core/settings';
 import { awardPoints } from '../drivers/points';
 
 export const PASS_METHODS = ['wallet', 'qris', 'ewallet', 'card', 'va'] as const;

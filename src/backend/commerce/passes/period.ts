@@ -1,8 +1,8 @@
 // A pass's use at the gates and the start of its next period.
-import type { Row } from '../../../shared/readers';
-import type { DemoStore } from '../../core/store';
-import { tableRows } from '../../core/store';
-import { sameId } from '../../core/views';
+import type { Row } from '@shared/readers';
+import type { DemoStore } from '@backend/core/store';
+import { tableRows } from '@backend/core/store';
+import { sameId } from '@backend/core/views';
 import { cycleDays } from './monthly-value';
 import { dateText, passDate, plusPassDays } from './pass-time';
 

@@ -1,17 +1,25 @@
 // The plan catalogue: the public list, the manager's create and update, and the price preview.
-import type { PassPlanReply, PassQuoteReply } from '../../../shared/contract/passes';
-import { shaped } from '../../../shared/contract/fields';
-import { readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseError } from '../../core/errors';
-import { taxOf } from '../../core/pricing';
-import { VEHICLE_CLASSES } from '../../core/pricing/terms';
-import { currentRole, pathInt, queryFlag, queryInt, queryText, requestBody, requireFields } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { findRow, firstRow, insertRow, listRows } from '../../core/store';
-import { driverOfUser } from '../../core/views';
-import { checkCouponCode } from '../../core/coupons';
+import type { PassPlanReply, PassQuoteReply } from '@shared/contract/passes';
+import { shaped } from '@shared/contract/fields';
+import { readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseError } from '@backend/core/errors';
+import { taxOf } from '@backend/core/pricing';
+import { VEHICLE_CLASSES } from '@backend/core/pricing/terms';
+import {
+  currentRole,
+  pathInt,
+  queryFlag,
+  queryInt,
+  queryText,
+  requestBody,
+  requireFields,
+} from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow, firstRow, insertRow, listRows } from '@backend/core/store';
+import { driverOfUser } from '@backend/core/views';
+import { checkCouponCode } from '@backend/core/coupons';
 import { checkOneOf, copyGivenFields } from '../drivers/shared';
 import { checkPlanPrice, cyclePrice, daysOfCycle, passPlanView } from './plans';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DemoError } from '../../core/errors';
+import { DemoError } from '@backend/core/errors';
 import { checkPlanPrice, cyclePrice, passPlanView } from './plans';
-import { insertRow } from '../../core/store';
+import { insertRow } from '@backend/core/store';
 import { BASIC, buyBody, passWorld, planRow, rows } from './pass-fixtures';
 
 const PRICE_DETAIL = 'price must contain monthly, quarterly, yearly as non-negative integers (minor units)';

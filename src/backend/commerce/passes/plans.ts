@@ -1,8 +1,8 @@
 // Pass plans: the cycles, a plan's price for a cycle, the price map's check and the plan view.
-import { shaped } from '../../../shared/contract/fields';
-import type { PassPlanReply } from '../../../shared/contract/passes';
-import { isPlainMap, readInt, type Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
+import { shaped } from '@shared/contract/fields';
+import type { PassPlanReply } from '@shared/contract/passes';
+import { isPlainMap, readInt, type Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
 import { cycleDays } from './monthly-value';
 
 export const PASS_CYCLES = ['monthly', 'quarterly', 'yearly'] as const;

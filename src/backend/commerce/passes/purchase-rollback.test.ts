@@ -1,10 +1,10 @@
 // A charge that fails after every check has passed takes the new pass and invoice back out.
 import { describe, expect, it, vi } from 'vitest';
-import type * as Billing from '../../core/billing';
-import { DemoError } from '../../core/errors';
+import type * as Billing from '@backend/core/billing';
+import { DemoError } from '@backend/core/errors';
 import { buyBody, passWorld, rows } from './pass-fixtures';
 
-vi.mock('../../core/billing', async (original) => {
+vi.mock('@backend/core/billing', async (original) => {
   const real = await original<typeof Billing>();
   return {
     ...real,

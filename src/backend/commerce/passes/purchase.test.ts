@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { insertRow } from '../../core/store';
-import { storeSetting } from '../../core/settings';
+import { insertRow } from '@backend/core/store';
+import { storeSetting } from '@backend/core/settings';
 import { PASS_CODE_PATTERN } from './code';
 import {
   BASIC,

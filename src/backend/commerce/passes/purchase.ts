@@ -1,18 +1,18 @@
 // Buying a pass: every check first, then the pass, its invoice and the charge, which takes
 // both rows back out when it fails; then the voucher's use, points, message and audit.
-import type { PassPurchaseReply } from '../../../shared/contract/passes';
-import { readBool, readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { createInvoice } from '../../core/billing';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { taxOf } from '../../core/pricing';
-import { currentRole, requestBody, requireFields } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { nameIn } from '../../core/language/notice-language';
-import { demoNow, findRow, insertRow, removeRow } from '../../core/store';
-import { invoiceView, requireDriverProfile, sameId } from '../../core/views';
-import { checkCouponCode, redeemCoupon, type CouponCheck } from '../../core/coupons';
+import type { PassPurchaseReply } from '@shared/contract/passes';
+import { readBool, readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { createInvoice } from '@backend/core/billing';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import { taxOf } from '@backend/core/pricing';
+import { currentRole, requestBody, requireFields } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { nameIn } from '@backend/core/language/notice-language';
+import { demoNow, findRow, insertRow, removeRow } from '@backend/core/store';
+import { invoiceView, requireDriverProfile, sameId } from '@backend/core/views';
+import { checkCouponCode, redeemCoupon, type CouponCheck } from '@backend/core/coupons';
 import { checkOneOf, livePassOfVehicle } from '../drivers/shared';
 import { passView } from '../drivers/views';
 import { passCode } from './code';

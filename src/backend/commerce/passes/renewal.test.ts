@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { insertRow } from '../../core/store';
+import { insertRow } from '@backend/core/store';
 import { LITE, PLUS, driverRow, passRow, passWorld, rows } from './pass-fixtures';
 
 const ZERO = { renewed: 0, past_due: 0, cancelled: 0, expired: 0, unfrozen: 0, invoices: 0, failed: 0 };

@@ -1,18 +1,18 @@
 // The renewal job: ends, renews, expires or cancels every live pass whose date has come.
 // It runs only when its route is called. A pass that fails is put back as it was and
 // counted; the others go on, and the run is always audited.
-import type { RenewalRunReply } from '../../../shared/contract/passes';
-import { readBool, readInt, readString, type Row } from '../../../shared/readers';
-import { notifyUser, writeAudit } from '../../core/audit';
-import { createInvoice } from '../../core/billing';
-import { DemoError } from '../../core/errors';
-import { taxOf } from '../../core/pricing';
-import { requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { settingInt } from '../../core/settings';
-import { nameIn } from '../../core/language/notice-language';
-import { demoNow, findRow, listRows, tableRows } from '../../core/store';
+import type { RenewalRunReply } from '@shared/contract/passes';
+import { readBool, readInt, readString, type Row } from '@shared/readers';
+import { notifyUser, writeAudit } from '@backend/core/audit';
+import { createInvoice } from '@backend/core/billing';
+import { DemoError } from '@backend/core/errors';
+import { taxOf } from '@backend/core/pricing';
+import { requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { settingInt } from '@backend/core/settings';
+import { nameIn } from '@backend/core/language/notice-language';
+import { demoNow, findRow, listRows, tableRows } from '@backend/core/store';
 import { isLivePass, thawIfDue } from './access';
 import { dateText, passDate, plusPassDays } from './pass-time';
 import {

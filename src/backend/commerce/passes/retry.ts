@@ -1,12 +1,12 @@
 // Paying a past-due renewal again: once paid, a new period starts now.
-import type { PassReply } from '../../../shared/contract/passes';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, listRows } from '../../core/store';
-import { sameId } from '../../core/views';
+import type { PassReply } from '@shared/contract/passes';
+import { readInt, readString, type Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, listRows } from '@backend/core/store';
+import { sameId } from '@backend/core/views';
 import { passView } from '../drivers/views';
 import { loadPass } from './access';
 import { dateText } from './pass-time';

@@ -1,6 +1,6 @@
 // Pass plans and passes, in their fixed order: the literal paths come before /passes/{pass_id}.
-import { addRoute, Guard, type DemoRouteTable } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
+import { addRoute, Guard, type DemoRouteTable } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
 import { cancelPassSubscription, extendPass } from './cancel';
 import { switchPassPlan } from './change-plan';
 import { freezePassSubscription, unfreezePassSubscription } from './freeze';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { insertRow } from '../../core/store';
+import { insertRow } from '@backend/core/store';
 import { BASIC, LITE, OPEN, PLUS, passRow, passWorld, rows } from './pass-fixtures';
 
 describe('GET /passes/summary', () => {

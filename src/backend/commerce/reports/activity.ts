@@ -1,11 +1,11 @@
 // GET /reports/activity: the latest audit entries, gate events and parking sessions in one feed.
-import type { Shaped } from '../../../shared/contract/fields';
-import type { ActivityItemReply } from '../../../shared/contract/reports';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { codeWordIn } from '../../core/language/indonesian-texts';
-import type { DemoDomain } from '../../core/services';
-import { findRow, listRows, type DemoStore } from '../../core/store';
-import { stored } from '../../core/views/common';
+import type { Shaped } from '@shared/contract/fields';
+import type { ActivityItemReply } from '@shared/contract/reports';
+import { readInt, readString, type Row } from '@shared/readers';
+import { codeWordIn } from '@backend/core/language/indonesian-texts';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow, listRows, type DemoStore } from '@backend/core/store';
+import { stored } from '@backend/core/views/common';
 
 /** A line as built from the rows: its moment and detail as stored. */
 export type ActivityItem = Shaped<ActivityItemReply> & Pick<ActivityItemReply, 'type' | 'text'>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import type { TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import type { TestApi } from '@backend/testing/test-api';
 import { addRows, dec, paidInvoice, reportWorld, stay } from './report-fixtures';
 
 const CATEGORIES = ['public', 'pass', 'tenant', 'ev', 'accessible', 'moto'];

@@ -1,12 +1,12 @@
 // GET /reports/occupancy and /reports/by-building: each building's slots as they stand now,
 // and each building's stays, revenue and peak over the period.
-import { shaped } from '../../../shared/contract/fields';
-import type { BuildingReportReply } from '../../../shared/contract/reports';
-import { readInt, type Row } from '../../../shared/readers';
-import type { DemoDomain } from '../../core/services';
-import { listRows } from '../../core/store';
-import { invoiceBuildingId } from '../../core/views';
-import { buildingAvailability } from '../../operations/buildings/availability';
+import { shaped } from '@shared/contract/fields';
+import type { BuildingReportReply } from '@shared/contract/reports';
+import { readInt, type Row } from '@shared/readers';
+import type { DemoDomain } from '@backend/core/services';
+import { listRows } from '@backend/core/store';
+import { invoiceBuildingId } from '@backend/core/views';
+import { buildingAvailability } from '@backend/operations/buildings/availability';
 import {
   averageStayMinutes,
   completedExitsInWindow,

@@ -1,10 +1,10 @@
 // GET /reports/cohorts: drivers active in each of the last seven-day blocks ending with today,
 // split into those parking for the first time ever and those coming back.
-import type { CohortWeekReply } from '../../../shared/contract/reports';
-import { addDays, isoDate } from '../../../shared/dates';
-import { readInt } from '../../../shared/readers';
-import type { DemoDomain } from '../../core/services';
-import { whereRows } from '../../core/store';
+import type { CohortWeekReply } from '@shared/contract/reports';
+import { addDays, isoDate } from '@shared/dates';
+import { readInt } from '@shared/readers';
+import type { DemoDomain } from '@backend/core/services';
+import { whereRows } from '@backend/core/store';
 import { sharePct } from './figures';
 import { momentOf, startOfTomorrow } from './period';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { findRow } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { findRow } from '@backend/core/store';
 import { orgBudget } from '../organisations/budget';
 import { addRows, dec, reportWorld, stay } from './report-fixtures';
 

@@ -1,17 +1,17 @@
 // GET /reports/validations and /reports/passes: how each merchant's validations fared, and how
 // each pass plan is subscribed and used, with every building's pass and tenant quotas.
-import { shaped } from '../../../shared/contract/fields';
+import { shaped } from '@shared/contract/fields';
 import type {
   PassReportReply,
   PlanReportReply,
   QuotaUsageReply,
   ValidationReportReply,
-} from '../../../shared/contract/reports';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import type { DemoDomain } from '../../core/services';
-import { listRows } from '../../core/store';
-import { sameId } from '../../core/views';
-import { roundOneDecimal, type SlotCounts } from '../../operations/buildings/availability';
+} from '@shared/contract/reports';
+import { readInt, readString, type Row } from '@shared/readers';
+import type { DemoDomain } from '@backend/core/services';
+import { listRows } from '@backend/core/store';
+import { sameId } from '@backend/core/views';
+import { roundOneDecimal, type SlotCounts } from '@backend/operations/buildings/availability';
 import { orgBudget } from '../organisations/budget';
 import { passMonthlyValue } from '../passes/monthly-value';
 import { buildingSummaryView } from './buildings';

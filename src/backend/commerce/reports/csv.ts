@@ -1,5 +1,5 @@
 // Comma-separated text: CRLF after every line, quotes only where a field needs them.
-import { readString } from '../../../shared/readers';
+import { readString } from '@shared/readers';
 
 /** Text that a spreadsheet would run as a formula when opened. */
 const FORMULA_START = /^[=+\-@\t\r]/;

@@ -1,11 +1,11 @@
 // GET /reports/export.csv: one kind of record as CSV text, with a fixed header per kind.
-import { minorUnitsOf } from '../../../shared/money';
-import { readString, type Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import type { DemoDomain } from '../../core/services';
-import { storeCurrency } from '../../core/settings';
-import { findRow, listRows, type DemoStore } from '../../core/store';
-import { stored } from '../../core/views/common';
+import { minorUnitsOf } from '@shared/money';
+import { readString, type Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import type { DemoDomain } from '@backend/core/services';
+import { storeCurrency } from '@backend/core/settings';
+import { findRow, listRows, type DemoStore } from '@backend/core/store';
+import { stored } from '@backend/core/views/common';
 import { csvText } from './csv';
 import { currentPeriod, isWithin, reportWindows, type Interval } from './period';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { averageStayMinutes, peakOccupancy, stayMinutes } from './figures';
 import { addRows, dec, reportWorld, stay } from './report-fixtures';
 

@@ -1,12 +1,12 @@
 // Figures several reports share: the paid invoices and completed stays of an interval,
 // stay lengths and the peak number of vehicles inside at once.
-import type { PeakOccupancyReply } from '../../../shared/contract/reports';
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
-import type { DemoDomain } from '../../core/services';
-import { listRows, type DemoStore } from '../../core/store';
-import { invoiceBuildingId, LIVE_STATUSES } from '../../core/views';
-import { roundOneDecimal } from '../../operations/buildings/availability';
+import type { PeakOccupancyReply } from '@shared/contract/reports';
+import { isoDateTime } from '@shared/dates';
+import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
+import type { DemoDomain } from '@backend/core/services';
+import { listRows, type DemoStore } from '@backend/core/store';
+import { invoiceBuildingId, LIVE_STATUSES } from '@backend/core/views';
+import { roundOneDecimal } from '@backend/operations/buildings/availability';
 import { isWithin, momentOf, type Interval } from './period';
 
 /** Invoices of these kinds are takings; wallet top-ups are money held, not earned. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { addRows, dec, paidInvoice, reportWorld, stay } from './report-fixtures';
 
 const KEYS = [

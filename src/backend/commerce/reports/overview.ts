@@ -1,11 +1,11 @@
 // GET /reports/overview: the period's headline figures against the period before, a daily
 // series, the peak occupancy and the five buildings with the most revenue.
-import type { DailySeriesReply, OverviewReportReply, TopBuildingReply } from '../../../shared/contract/reports';
-import { addDays } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import type { DemoDomain } from '../../core/services';
-import { findRow, listRows, type DemoStore } from '../../core/store';
-import { invoiceBuildingId } from '../../core/views';
+import type { DailySeriesReply, OverviewReportReply, TopBuildingReply } from '@shared/contract/reports';
+import { addDays } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow, listRows, type DemoStore } from '@backend/core/store';
+import { invoiceBuildingId } from '@backend/core/views';
 import { passMonthlyValue } from '../passes/monthly-value';
 import {
   atBuilding,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readDateTime } from '../../../shared/readers';
+import { readDateTime } from '@shared/readers';
 import { changeFigure, changePct, isWithin, momentOf } from './period';
 import { addRows, dec, reportWorld, stay } from './report-fixtures';
 

@@ -1,12 +1,12 @@
 // The report period: N whole calendar days ending with today, compared with the N days before.
-import type { FigureReply } from '../../../shared/contract/reports';
-import { addDays, isoDate, startOfLocalDay } from '../../../shared/dates';
-import { readDateTime } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { queryInt } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import { demoNow, type DemoStore } from '../../core/store';
-import { roundOneDecimal } from '../../operations/buildings/availability';
+import type { FigureReply } from '@shared/contract/reports';
+import { addDays, isoDate, startOfLocalDay } from '@shared/dates';
+import { readDateTime } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { queryInt } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import { demoNow, type DemoStore } from '@backend/core/store';
+import { roundOneDecimal } from '@backend/operations/buildings/availability';
 
 export interface ReportWindow {
   previousStart: Date;

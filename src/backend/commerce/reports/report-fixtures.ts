@@ -1,12 +1,12 @@
 // Small worlds for the report tests: an empty store with a fixed clock, one manager account,
 // and complete rows so a test sets only the fields it is about.
-import { isoDateTime } from '../../../shared/dates';
-import type { Row } from '../../../shared/readers';
-import { buildServerOver } from '../../core/server';
-import { createStore, insertRow } from '../../core/store';
-import { createDemoBackend } from '../../core/transport';
-import { sessionRow } from '../../testing/rows';
-import { TestApi } from '../../testing/test-api';
+import { isoDateTime } from '@shared/dates';
+import type { Row } from '@shared/readers';
+import { buildServerOver } from '@backend/server';
+import { createStore, insertRow } from '@backend/core/store';
+import { createDemoBackend } from '@backend/transport';
+import { sessionRow } from '@backend/testing/rows';
+import { TestApi } from '@backend/testing/test-api';
 
 /** Thursday 10 December 2026, 12:00 local: "today" of every small world. */
 export const NOW = new Date(2026, 11, 10, 12, 0, 0);

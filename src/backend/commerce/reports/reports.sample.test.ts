@@ -1,10 +1,10 @@
 // The reports on the sample data of both languages: their figures must agree with the rows
 // they are drawn from and with each other.
 import { describe, expect, it } from 'vitest';
-import { readDateTime, readInt, type Row } from '../../../shared/readers';
-import { findRow, tableRows } from '../../core/store';
-import { invoiceBuildingId } from '../../core/views';
-import { testApi } from '../../testing/test-api';
+import { readDateTime, readInt, type Row } from '@shared/readers';
+import { findRow, tableRows } from '@backend/core/store';
+import { invoiceBuildingId } from '@backend/core/views';
+import { testApi } from '@backend/testing/test-api';
 
 const sum = <T>(list: readonly T[], of: (item: T) => number) => list.reduce((s, item) => s + of(item), 0);
 

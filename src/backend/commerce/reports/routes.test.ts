@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createRouteTable } from '../../core/routes';
-import { buildServerOver } from '../../core/server';
-import { createStore, insertRow } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import { createRouteTable } from '@backend/core/routes';
+import { buildServerOver } from '@backend/server';
+import { createStore, insertRow } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 import { registerReportRoutes } from './routes';
-import { refusalIn } from '../../core/language/refusal-language';
+import { refusalIn } from '@backend/core/language/refusal-language';
 
 const PATHS = [
   '/reports/overview',

@@ -1,7 +1,7 @@
 // Reports and the CSV export: read-only routes for the manager and any role granted "reports".
-import { queryInt, queryText } from '../../core/request';
-import { addRoute, type DemoRouteTable } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
+import { queryInt, queryText } from '@backend/core/request';
+import { addRoute, type DemoRouteTable } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
 import { activityFeed } from './activity';
 import { byBuildingReport, occupancyReport } from './buildings';
 import { clampWeeks, cohortReport } from './cohorts';

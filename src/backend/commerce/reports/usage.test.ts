@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { addRows, dec, paidInvoice, reportWorld, stay } from './report-fixtures';
 
 // 10 December 2026 is a Thursday: the 6th is a Sunday, the 7th a Monday, the 4th a Friday.

@@ -1,10 +1,10 @@
 // GET /reports/heatmap and /reports/by-method: how the period's arrivals spread over the week
 // and over entry methods and slot categories, and how its takings were paid.
-import type { ByMethodReply, HeatmapReply } from '../../../shared/contract/reports';
-import { readString, type Row } from '../../../shared/readers';
-import type { DemoDomain } from '../../core/services';
-import { listRows, type DemoStore } from '../../core/store';
-import { slotCategories } from '../../operations/gates/records';
+import type { ByMethodReply, HeatmapReply } from '@shared/contract/reports';
+import { readString, type Row } from '@shared/readers';
+import type { DemoDomain } from '@backend/core/services';
+import { listRows, type DemoStore } from '@backend/core/store';
+import { slotCategories } from '@backend/operations/gates/records';
 import { atBuilding, invoicesInWindow, netInvoiceAmount } from './figures';
 import { currentPeriod, isWithin, momentOf, reportWindows, type Interval } from './period';
 

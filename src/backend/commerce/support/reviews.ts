@@ -1,14 +1,14 @@
 // Visit reviews as drivers, merchants and staff see them, and their moderation.
-import { shaped } from '../../../shared/contract/fields';
-import type { ReviewReply } from '../../../shared/contract/support';
-import { readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseError } from '../../core/errors';
-import { currentRole, pathInt, queryInt, queryText, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { findRow, listRows } from '../../core/store';
-import { sameId, stored, storedOr } from '../../core/views/common';
+import { shaped } from '@shared/contract/fields';
+import type { ReviewReply } from '@shared/contract/support';
+import { readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseError } from '@backend/core/errors';
+import { currentRole, pathInt, queryInt, queryText, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow, listRows } from '@backend/core/store';
+import { sameId, stored, storedOr } from '@backend/core/views/common';
 import { newestFirst } from '../loyalty/order';
 
 const LIST_LIMIT = 200;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { insertRow, listRows, tableRows } from '../../core/store';
-import type { TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { insertRow, listRows, tableRows } from '@backend/core/store';
+import type { TestApi } from '@backend/testing/test-api';
 import { promoFixture } from '../loyalty/promo-fixtures';
 
 const TICKET_KEYS = ['id', 'driver_id', 'driver_name', 'subject', 'status', 'priority', 'created_at', 'messages'];

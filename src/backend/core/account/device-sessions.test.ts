@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testApi } from '../../testing/test-api';
+import { testApi } from '@backend/testing/test-api';
 import { demoPassword } from '../config';
 
 function fresh() {

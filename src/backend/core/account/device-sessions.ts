@@ -1,7 +1,7 @@
 // The device sessions that sign-ins opened: listing them and ending one.
-import type { DeviceSessionReply, OkReply } from '../../../shared/contract/account';
-import { shaped } from '../../../shared/contract/fields';
-import { readInt, type Row } from '../../../shared/readers';
+import type { DeviceSessionReply, OkReply } from '@shared/contract/account';
+import { shaped } from '@shared/contract/fields';
+import { readInt, type Row } from '@shared/readers';
 import { recordDeviceSession } from '../auth/token-reply';
 import { raiseError } from '../errors';
 import { currentUserId, pathInt } from '../request';

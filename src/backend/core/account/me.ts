@@ -1,6 +1,6 @@
 // The signed-in user's own account: reading, editing and asking for its deletion.
-import type { AccountReply, DeletionRequestedReply } from '../../../shared/contract/account';
-import { readString } from '../../../shared/readers';
+import type { AccountReply, DeletionRequestedReply } from '@shared/contract/account';
+import { readString } from '@shared/readers';
 import { notifyUser, writeAudit } from '../audit';
 import { loginTakenByOther } from '../auth/logins';
 import { raiseError } from '../errors';

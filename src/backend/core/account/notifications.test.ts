@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { testApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { testApi } from '@backend/testing/test-api';
 import { insertRow, listRows } from '../store';
 
 function withNotifications(count: number, unreadOldest: number) {

@@ -1,7 +1,7 @@
 // The user's notifications and their unread count.
-import type { NotificationReply, NotificationsReply, OkReply } from '../../../shared/contract/account';
-import { shaped } from '../../../shared/contract/fields';
-import { readInt } from '../../../shared/readers';
+import type { NotificationReply, NotificationsReply, OkReply } from '@shared/contract/account';
+import { shaped } from '@shared/contract/fields';
+import { readInt } from '@shared/readers';
 import { raiseError } from '../errors';
 import { currentUserId, pathInt } from '../request';
 import type { DemoRequest } from '../routes';

@@ -1,7 +1,7 @@
 // Operating settings: the public rules shown before sign-in and the manager's full list.
-import type { AppSettingsReply, PublicSettingsReply } from '../../../shared/contract/admin-config';
-import { shaped } from '../../../shared/contract/fields';
-import { SUPERVISOR_PIN_PATTERN } from '../../../shared/setting-ranges';
+import type { AppSettingsReply, PublicSettingsReply } from '@shared/contract/admin-config';
+import { shaped } from '@shared/contract/fields';
+import { SUPERVISOR_PIN_PATTERN } from '@shared/setting-ranges';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
 import { requestBody } from '../request';

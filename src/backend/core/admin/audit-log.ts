@@ -1,7 +1,7 @@
 // The audit log as the manager reads it, newest first.
-import type { AuditEntryReply } from '../../../shared/contract/admin-config';
-import { shaped } from '../../../shared/contract/fields';
-import { readInt } from '../../../shared/readers';
+import type { AuditEntryReply } from '@shared/contract/admin-config';
+import { shaped } from '@shared/contract/fields';
+import { readInt } from '@shared/readers';
 import { queryInt } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';

@@ -1,7 +1,7 @@
 // The business profile: the public view and the manager's changes.
-import type { BusinessProfileReply, LogoReply } from '../../../shared/contract/admin-config';
-import { isPlainMap, readDouble, readString, type Row } from '../../../shared/readers';
-import { isWebLinkOrEmpty } from '../../../shared/web-links';
+import type { BusinessProfileReply, LogoReply } from '@shared/contract/admin-config';
+import { isPlainMap, readDouble, readString, type Row } from '@shared/readers';
+import { isWebLinkOrEmpty } from '@shared/web-links';
 import { writeAudit } from '../audit';
 import { isEmailAddress } from '../input-bounds';
 import { raiseError } from '../errors';

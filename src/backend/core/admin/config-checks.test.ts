@@ -1,9 +1,9 @@
 // The checks the manager's configuration screens share with the backend: the ranges of the
 // operating settings, the supervisor PIN, a password set on an edit, and the profile's links.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { settingRanges } from '../../../shared/setting-ranges';
-import { testApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { settingRanges } from '@shared/setting-ranges';
+import { testApi } from '@backend/testing/test-api';
 import { setting, settingDefaults } from '../settings';
 
 function admin() {

@@ -1,6 +1,6 @@
 // Which console sections the operator and merchant roles hold.
-import type { PermissionsReply, RolePermissionsReply } from '../../../shared/contract/admin-config';
-import { readString, type Row } from '../../../shared/readers';
+import type { PermissionsReply, RolePermissionsReply } from '@shared/contract/admin-config';
+import { readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
 import { requestBody } from '../request';

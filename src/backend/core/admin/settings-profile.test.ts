@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testApi } from '../../testing/test-api';
+import { testApi } from '@backend/testing/test-api';
 import { publicRuleKeys, setting, settingDefaults } from '../settings';
 import { tableRows } from '../store';
 import { PIN_MASK } from './app-settings';

@@ -1,6 +1,6 @@
 // Staff accounts (the team section): listing, creating and changing them.
-import type { AccountReply } from '../../../shared/contract/account';
-import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
+import type { AccountReply } from '@shared/contract/account';
+import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { usernameOrEmailTaken } from '../auth/logins';
 import { setPassword } from '../auth/passwords';

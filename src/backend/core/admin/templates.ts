@@ -1,7 +1,7 @@
 // The manager's message templates: listing them and rewording one.
-import type { MessageTemplateReply } from '../../../shared/contract/admin-config';
-import { shaped } from '../../../shared/contract/fields';
-import { readString, type Row } from '../../../shared/readers';
+import type { MessageTemplateReply } from '@shared/contract/admin-config';
+import { shaped } from '@shared/contract/fields';
+import { readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
 import { pathInt, requestBody } from '../request';

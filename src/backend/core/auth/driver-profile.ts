@@ -1,6 +1,6 @@
 // The driver profile that self-registration creates: QR code, referral code and referral welcome.
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { isoDateTime } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
 import { awardPoints } from '../loyalty';
 import type { DemoDomain } from '../services';
 import { demoNow, firstRow, insertRow, type DemoStore } from '../store';

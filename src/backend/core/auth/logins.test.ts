@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testApi } from '../../testing/test-api';
+import { testApi } from '@backend/testing/test-api';
 import { listRows } from '../store';
 
 const staff = { password: 'secret1', role: 'operator', full_name: 'New Operator' };

@@ -1,6 +1,6 @@
 // Finding an account by the name it signs in with. Sign-in takes a user name or an e-mail, so
 // each such text names at most one account across both columns.
-import { readString, type Row } from '../../../shared/readers';
+import { readString, type Row } from '@shared/readers';
 import { sameId } from '../views/common';
 import { firstRow, type DemoStore } from '../store';
 

@@ -1,8 +1,8 @@
 // Forgotten-password reset and password change.
-import type { ForgotPasswordReply, OkReply } from '../../../shared/contract/account';
-import { isoDateTime } from '../../../shared/dates';
-import { passwordLongEnough } from '../../../shared/password-rule';
-import { readDateTime, readInt, readString } from '../../../shared/readers';
+import type { ForgotPasswordReply, OkReply } from '@shared/contract/account';
+import { isoDateTime } from '@shared/dates';
+import { passwordLongEnough } from '@shared/password-rule';
+import { readDateTime, readInt, readString } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { demoVerificationCode } from '../config';
 import { raiseError } from '../errors';

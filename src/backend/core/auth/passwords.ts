@@ -1,7 +1,7 @@
 // The password map: salted scrypt hashes with their parameters, never the text itself.
 import { scrypt } from '@noble/hashes/scrypt.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { readInt, readString, type Row } from '@shared/readers';
 import { demoPassword } from '../config';
 import type { DemoStore } from '../store';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { testApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { testApi } from '@backend/testing/test-api';
 import { storeSetting } from '../settings';
 import { firstRow, insertRow, listRows, tableRows } from '../store';
 import { referralCodeFor } from './driver-profile';

@@ -1,7 +1,7 @@
 // Self-registration of a driver account with its driver profile.
-import type { TokenReply } from '../../../shared/contract/account';
-import { passwordLongEnough } from '../../../shared/password-rule';
-import { readInt, readString, type Row } from '../../../shared/readers';
+import type { TokenReply } from '@shared/contract/account';
+import { passwordLongEnough } from '@shared/password-rule';
+import { readInt, readString, type Row } from '@shared/readers';
 import { raiseError } from '../errors';
 import { boundedText, isEmailAddress, MAX_NAME_LENGTH } from '../input-bounds';
 import { requestBody } from '../request';

@@ -1,6 +1,6 @@
 // Refreshing a sign-in's tokens and signing out of it.
-import type { OkReply, TokenReply } from '../../../shared/contract/account';
-import { readString } from '../../../shared/readers';
+import type { OkReply, TokenReply } from '@shared/contract/account';
+import { readString } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
 import { requestBody } from '../request';

@@ -1,7 +1,7 @@
 // The sample accounts that both languages' data hold under the same id and user name. A sign-in of
 // one of them serves either language; every other account (a generated driver, a registered one)
 // is a person of one language's data only, and its sign-in serves that language alone.
-import { readString } from '../../../shared/readers';
+import { readString } from '@shared/readers';
 import { findRow, type DemoStore } from '../store';
 
 export type SignInLanguage = 'en' | 'id';

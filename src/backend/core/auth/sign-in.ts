@@ -1,8 +1,8 @@
 // Password sign-in, the two-step code that may follow it, and the two-step switch.
-import type { TokenReply, TwoStepNeededReply, TwoStepSetReply } from '../../../shared/contract/account';
-import { shaped } from '../../../shared/contract/fields';
-import { isoDateTime } from '../../../shared/dates';
-import { readDateTime, readString, type Row } from '../../../shared/readers';
+import type { TokenReply, TwoStepNeededReply, TwoStepSetReply } from '@shared/contract/account';
+import { shaped } from '@shared/contract/fields';
+import { isoDateTime } from '@shared/dates';
+import { readDateTime, readString, type Row } from '@shared/readers';
 import { clearFailures, countFailure, isLocked, SIGN_IN_LIMIT } from '../attempt-limits';
 import { cutText, writeAudit } from '../audit';
 import { demoVerificationCode } from '../config';

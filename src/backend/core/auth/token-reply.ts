@@ -1,8 +1,8 @@
 // The answer of every sign-in that succeeds, and the device session each sign-in opens.
-import type { TokenReply } from '../../../shared/contract/account';
-import { shaped } from '../../../shared/contract/fields';
-import { isoDateTime } from '../../../shared/dates';
-import { readDateTime, readInt, type Row } from '../../../shared/readers';
+import type { TokenReply } from '@shared/contract/account';
+import { shaped } from '@shared/contract/fields';
+import { isoDateTime } from '@shared/dates';
+import { readDateTime, readInt, type Row } from '@shared/readers';
 import { cutText } from '../audit';
 import type { DemoDomain } from '../services';
 import { demoNow, type DemoStore } from '../store';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { readInt } from '../../../shared/readers';
+import { readInt } from '@shared/readers';
 import { DemoError } from '../errors';
 import { createDemoServices } from '../services';
 import { createStore, insertRow, tableRows } from '../store';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { DemoError } from '../errors';
 import { createDemoServices, type DemoServices } from '../services';
 import { createStore, insertRow, tableRows } from '../store';

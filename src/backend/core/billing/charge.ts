@@ -1,6 +1,6 @@
 // Paying an invoice: from the wallet, in cash, or through the simulated provider.
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { isoDateTime } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
 import { DemoError, raiseError } from '../errors';
 import type { DemoServices } from '../services';
 import { demoNow, findRow, listRows, removeRow } from '../store';

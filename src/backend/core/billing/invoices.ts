@@ -1,6 +1,6 @@
 // Issuing invoices: callers build the lines and the tax, the engine totals, stores and numbers.
-import { isoDateTime } from '../../../shared/dates';
-import type { Row } from '../../../shared/readers';
+import { isoDateTime } from '@shared/dates';
+import type { Row } from '@shared/readers';
 import type { DemoServices } from '../services';
 import { demoNow, insertRow } from '../store';
 

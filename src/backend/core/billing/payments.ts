@@ -1,6 +1,6 @@
 // Payment rows: one per attempt, refund or settlement, read by shift totals and day summaries.
-import { isoDateTime } from '../../../shared/dates';
-import type { Row } from '../../../shared/readers';
+import { isoDateTime } from '@shared/dates';
+import type { Row } from '@shared/readers';
 import type { DemoServices } from '../services';
 import { demoNow, insertRow } from '../store';
 import { sameId } from '../views/common';

@@ -1,5 +1,5 @@
 // Refunds go back by the invoice's own method; only wallet refunds touch a wallet.
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { readInt, readString, type Row } from '@shared/readers';
 import { raiseCoded, raiseError } from '../errors';
 import type { DemoServices } from '../services';
 import { moneyText } from '../settings';

@@ -1,7 +1,7 @@
 // A parking session's side of its payments. Every failed try leaves its invoice behind, so once
 // the stay is paid those tries are voided: settling one later would charge the driver twice.
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, type Row } from '../../../shared/readers';
+import { isoDateTime } from '@shared/dates';
+import { readInt, type Row } from '@shared/readers';
 import { raiseCoded } from '../errors';
 import type { DemoServices } from '../services';
 import { settingInt } from '../settings';

@@ -1,5 +1,5 @@
 // The open booth shift of a building: cash is taken only while one is open there.
-import { readInt, readIntOrNull, type Row } from '../../../shared/readers';
+import { readInt, readIntOrNull, type Row } from '@shared/readers';
 import { raiseCoded } from '../errors';
 import { tableRows, type DemoStore } from '../store';
 

@@ -1,6 +1,6 @@
 // The wallet ledger: every change of a driver's balance leaves one wallet_txns row.
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, type Row } from '../../../shared/readers';
+import { isoDateTime } from '@shared/dates';
+import { readInt, type Row } from '@shared/readers';
 import { raiseCoded, raiseError } from '../errors';
 import type { DemoServices } from '../services';
 import { demoNow, insertRow } from '../store';

@@ -1,6 +1,6 @@
 // The one place a parking session ends: the slot is freed, the exit recorded, the driver told.
-import { isoDateTime, pad2 } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { isoDateTime, pad2 } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
 import { addTimelineEvent, cutText, notifyUser } from '../audit';
 import type { DemoDomain } from '../services';
 import { demoNow, findRow, updateRow, type DemoStore } from '../store';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TestApi } from '../../testing/test-api';
+import type { TestApi } from '@backend/testing/test-api';
 import { acceptedSignatureKeys } from '../config';
 import { addInvoice, invoiceWorld } from './test-fixtures';
 

@@ -1,5 +1,5 @@
 // Who may see which invoice: drivers their own, merchants their organisation's, staff all.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { raiseError } from '../errors';
 import { currentRole, pathInt } from '../request';
 import type { DemoRequest } from '../routes';

@@ -1,13 +1,13 @@
 // GET /invoices/{invoice_id}: the invoice as a receipt, with its payments and the parties it names.
-import { shaped, type Shaped } from '../../../shared/contract/fields';
+import { shaped, type Shaped } from '@shared/contract/fields';
 import type {
   InvoiceDetailReply,
   InvoiceDriverPart,
   InvoiceOrgPart,
   InvoiceSessionPart,
   PaymentReply,
-} from '../../../shared/contract/invoices';
-import { readInt, type Row } from '../../../shared/readers';
+} from '@shared/contract/invoices';
+import { readInt, type Row } from '@shared/readers';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { businessProfile, businessProfileView } from '../settings';

@@ -1,7 +1,7 @@
 // Status moves shared by several invoice routes: overdue marking, settling outside the app,
 // and bringing a past-due pass back once its invoice is paid.
-import { addDays, isoDateTime } from '../../../shared/dates';
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import { addDays, isoDateTime } from '@shared/dates';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { creditWallet, recordPayment, settleSessionInvoice } from '../billing';
 import type { DemoDomain } from '../services';
 import { demoNow, findRow, type DemoStore } from '../store';

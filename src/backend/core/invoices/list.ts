@@ -1,8 +1,8 @@
 // GET /invoices: the caller's invoices, filtered, newest first, one page at a time.
-import type { PageReply } from '../../../shared/contract/fields';
-import type { InvoiceReply } from '../../../shared/contract/invoices';
-import { addDays, parseDateTimeText, startOfLocalDay } from '../../../shared/dates';
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import type { PageReply } from '@shared/contract/fields';
+import type { InvoiceReply } from '@shared/contract/invoices';
+import { addDays, parseDateTimeText, startOfLocalDay } from '@shared/dates';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { currentRole, offsetParam, pageReply, queryInt, queryText } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';

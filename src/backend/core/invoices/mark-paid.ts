@@ -1,6 +1,6 @@
 // POST /invoices/{invoice_id}/mark-paid: staff record a virtual-account transfer that came in outside the app.
-import type { InvoiceReply } from '../../../shared/contract/invoices';
-import { readString } from '../../../shared/readers';
+import type { InvoiceReply } from '@shared/contract/invoices';
+import { readString } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { refuseReplacedTry } from '../billing';
 import { raiseError } from '../errors';

@@ -1,5 +1,5 @@
 // GET /payments/methods: what the (simulated) provider takes, in the order the app offers them.
-import type { PaymentMethodsReply } from '../../../shared/contract/invoices';
+import type { PaymentMethodsReply } from '@shared/contract/invoices';
 import { ONLINE_METHODS, PAYMENT_METHODS } from '../billing';
 
 export function paymentMethods(): PaymentMethodsReply {

@@ -1,6 +1,6 @@
 // POST /invoices/{invoice_id}/pay: the debtor pays online, or staff take the payment.
-import type { InvoiceReply } from '../../../shared/contract/invoices';
-import { readIntOrNull, readString, type Row } from '../../../shared/readers';
+import type { InvoiceReply } from '@shared/contract/invoices';
+import { readIntOrNull, readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { chargeInvoice, isPaymentMethod, openShiftAt, requireOpenShift } from '../billing';
 import { raiseCoded, raiseError } from '../errors';

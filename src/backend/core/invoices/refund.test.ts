@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import type { TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import type { TestApi } from '@backend/testing/test-api';
 import { storeSetting } from '../settings';
 import { addInvoice, addRow, invoiceWorld, rows, TODAY } from './test-fixtures';
 

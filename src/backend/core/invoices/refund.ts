@@ -1,7 +1,7 @@
 // Refunds by staff, from the invoice screen and from the booth alike: operators only with the
 // supervisor PIN. Both routes share one handler; they differ only in how the invoice is found.
-import type { InvoiceRefundReply } from '../../../shared/contract/invoices';
-import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
+import type { InvoiceRefundReply } from '@shared/contract/invoices';
+import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { countFailure, isLocked, PIN_LIMIT } from '../attempt-limits';
 import { notifyUser, writeAudit } from '../audit';
 import { openShiftAt, refundInvoice } from '../billing';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { addInvoice, addRow, invoiceWorld, rows } from './test-fixtures';
 
 describe('POST /invoices/{invoice_id}/remind', () => {

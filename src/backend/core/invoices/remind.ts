@@ -1,6 +1,6 @@
 // POST /invoices/{invoice_id}/remind: nudge the debtor about an unpaid invoice.
-import type { OkReply } from '../../../shared/contract/account';
-import { readIntOrNull, readString, type Row } from '../../../shared/readers';
+import type { OkReply } from '@shared/contract/account';
+import { readIntOrNull, readString, type Row } from '@shared/readers';
 import { notifyUser, renderTemplate, writeAudit } from '../audit';
 import { raiseError } from '../errors';
 import type { DemoRequest } from '../routes';

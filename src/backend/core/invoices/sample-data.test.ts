@@ -1,9 +1,9 @@
 // Scenarios on the sample data of both languages, built only on what every dataset holds by design:
 // the role-word accounts and the one open shift, at building 1 since 06:00 today.
 import { describe, expect, it } from 'vitest';
-import { isoDateTime, startOfLocalDay } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { testApi, type TestApi } from '../../testing/test-api';
+import { isoDateTime, startOfLocalDay } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 import { openShiftAt } from '../billing';
 import { findRow, firstRow, insertRow, tableRows } from '../store';
 import { invoiceBuildingId } from '../views';

@@ -1,7 +1,7 @@
 // GET /invoices/summary: money by status, method and kind, collected and outstanding.
-import type { InvoiceSummaryReply } from '../../../shared/contract/invoices';
-import { startOfLocalDay } from '../../../shared/dates';
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
+import type { InvoiceSummaryReply } from '@shared/contract/invoices';
+import { startOfLocalDay } from '@shared/dates';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import type { DemoDomain } from '../services';
 import { demoNow } from '../store';
 import { markOverdueInvoices } from './lifecycle';

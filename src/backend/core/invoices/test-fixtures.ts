@@ -1,7 +1,7 @@
 // Small sample world for the invoice route tests: the role-word accounts, two drivers,
 // organisations, buildings with and without an open shift, and a fixed clock.
-import type { Row } from '../../../shared/readers';
-import { testApi, type TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 import { insertRow } from '../store';
 
 /** 2026-12-02 10:30 local: "today" for every scenario. */

@@ -1,8 +1,8 @@
 // POST /payments/webhook: the payment provider settles or fails an order. Public, so the
 // signature is the only proof of the sender.
-import { shaped } from '../../../shared/contract/fields';
-import type { PaymentWebhookReply } from '../../../shared/contract/invoices';
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { shaped } from '@shared/contract/fields';
+import type { PaymentWebhookReply } from '@shared/contract/invoices';
+import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { refuseReplacedTry } from '../billing';
 import { acceptedSignatureKeys } from '../config';

@@ -1,9 +1,9 @@
 // Every notice the backend writes has its Indonesian text, and the Indonesian store keeps it so.
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readInt, type Row } from '../../../shared/readers';
-import { keyCovers, refusalTexts } from '../../testing/refusal-literals';
-import { testApi } from '../../testing/test-api';
+import { readInt, type Row } from '@shared/readers';
+import { keyCovers, refusalTexts } from '@backend/testing/refusal-literals';
+import { testApi } from '@backend/testing/test-api';
 import { findRow, insertRow, listRows } from '../store';
 import { NOTICES_ID, incidentKindIn, nameIn, noticeIn } from './notice-language';
 

@@ -1,7 +1,7 @@
 // The notifications the backend writes are stored in the language of the store's sample data, so an
 // Indonesian inbox never lists a fresh English notice beside the stored Indonesian ones.
-import type { Row } from '../../../shared/readers';
-import { readString } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
+import { readString } from '@shared/readers';
 import { indonesianLookup } from './indonesian-texts';
 
 /** English title or body (with {name} for a run-time value) to its Indonesian text. */

@@ -1,8 +1,8 @@
 // Every refusal the backend can raise has its Indonesian text, and the Indonesian store answers in it.
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { keyCovers, refusalTexts } from '../../testing/refusal-literals';
-import { testApi } from '../../testing/test-api';
+import { keyCovers, refusalTexts } from '@backend/testing/refusal-literals';
+import { testApi } from '@backend/testing/test-api';
 import { REFUSALS_ID, refusalIn, refusalInIndonesian } from './refusal-language';
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();

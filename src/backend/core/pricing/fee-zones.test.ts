@@ -1,7 +1,7 @@
 // Stays priced by the time that really passed, wherever the device's clock is set.
 import { execFileSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
-import { localCalendar, utcCalendar } from '../../../shared/dates';
+import { localCalendar, utcCalendar } from '@shared/dates';
 import { nightsInStay } from './fee';
 
 /** Runs the fee rules in a child process whose clock is in the given zone. */

@@ -1,6 +1,6 @@
 // The fee of one stay: grace, validation minutes, 24-hour cycles under a daily cap, night windows.
-import type { FeeBreakdownReply, FeeCycleReply, NextFeeStepReply } from '../../../shared/contract/tariffs';
-import { localCalendar, type WallCalendar } from '../../../shared/dates';
+import type { FeeBreakdownReply, FeeCycleReply, NextFeeStepReply } from '@shared/contract/tariffs';
+import { localCalendar, type WallCalendar } from '@shared/dates';
 import { rateOfHour, ratesForClass, readHourlyRates, round2, type HourlyRates, type TariffTerms } from './terms';
 
 const CYCLE_SECONDS = 86400;

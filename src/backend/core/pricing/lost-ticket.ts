@@ -1,5 +1,5 @@
 // A lost ticket costs at least one full day plus the administration fee.
-import { localCalendar, type WallCalendar } from '../../../shared/dates';
+import { localCalendar, type WallCalendar } from '@shared/dates';
 import { parkingFee, type FeeBreakdown } from './fee';
 import { ratesForClass, readHourlyRates, type TariffTerms } from './terms';
 

@@ -1,5 +1,5 @@
 // The fee keys a quote shows, and the five totals every quote carries.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 
 const SUMMARY_KEYS = [
   'minutes',

@@ -1,7 +1,7 @@
 // Tax on an amount at the profile's rate, in whole minor units with a half unit rounding up.
 import type { DemoServices } from '../services';
 import { taxRatePercent } from '../settings';
-import { taxAtRate } from '../../../shared/money';
+import { taxAtRate } from '@shared/money';
 
 export { taxAtRate };
 

@@ -1,6 +1,6 @@
 // The pricing view of a tariff row and the small arithmetic that every price shares.
-import { roundHalfAway } from '../../../shared/money';
-import { isPlainMap, readInt, readIntOrNull, type Row } from '../../../shared/readers';
+import { roundHalfAway } from '@shared/money';
+import { isPlainMap, readInt, readIntOrNull, type Row } from '@shared/readers';
 import { raiseCoded } from '../errors';
 import { firstRow, type DemoStore } from '../store';
 

@@ -1,7 +1,7 @@
 // The user account as the API shows it, and the driver profile behind an account.
-import type { AccountReply } from '../../../shared/contract/account';
-import { shaped } from '../../../shared/contract/fields';
-import { readString, type Row } from '../../../shared/readers';
+import type { AccountReply } from '@shared/contract/account';
+import { shaped } from '@shared/contract/fields';
+import { readString, type Row } from '@shared/readers';
 import { raiseError } from '../errors';
 import { sectionsOfRole } from '../sections';
 import { findRow, firstRow } from '../store';

@@ -1,5 +1,5 @@
 // Small helpers shared by the record views: how a row's value is shown when it is missing.
-import { readInt, readString, type Row } from '../../../shared/readers';
+import { readInt, readString, type Row } from '@shared/readers';
 import type { DemoDomain, DemoServices } from '../services';
 import { findRow, type DemoStore } from '../store';
 

@@ -1,7 +1,7 @@
 // The invoice as the API shows it, and which building an invoice counts for.
-import { shaped } from '../../../shared/contract/fields';
-import type { InvoiceReply } from '../../../shared/contract/invoices';
-import { readIntOrNull, type Row } from '../../../shared/readers';
+import { shaped } from '@shared/contract/fields';
+import type { InvoiceReply } from '@shared/contract/invoices';
+import { readIntOrNull, type Row } from '@shared/readers';
 import { findRow } from '../store';
 import { stored, storedOr, type ViewContext } from './common';
 

@@ -1,6 +1,6 @@
 // The lost-ticket case as the API shows it.
-import type { LostCaseReply } from '../../../shared/contract/sessions';
-import { readString, type Row } from '../../../shared/readers';
+import type { LostCaseReply } from '@shared/contract/sessions';
+import { readString, type Row } from '@shared/readers';
 import { asStored } from '../typed-tables';
 import { nonEmptyText, plateDisplay, stored, storedOr, userName, type ViewContext } from './common';
 import { table } from '../typed-tables';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { domainWith, driver, sampleTables, session } from './view-fixtures';
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import type { DemoError } from '../errors';
 import { insertRow } from '../store';
 import {

@@ -1,12 +1,12 @@
 // Lookups around a parking session: its validations, its lost-ticket case and where the car stands.
-import type { FindCarOrNoneReply } from '../../../shared/contract/sessions';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { isLiveStayStatus } from '../../../shared/stay-status';
+import type { FindCarOrNoneReply } from '@shared/contract/sessions';
+import { readInt, readString, type Row } from '@shared/readers';
+import { isLiveStayStatus } from '@shared/stay-status';
 import { findRow } from '../store';
 import { lostCases, validations, type LostCaseRow, type ValidationRow } from '../typed-tables';
 import { asList, sameId, stored, storedOr, type ViewContext } from './common';
 
-export { LIVE_STAY_STATUSES as LIVE_STATUSES } from '../../../shared/stay-status';
+export { LIVE_STAY_STATUSES as LIVE_STATUSES } from '@shared/stay-status';
 
 export function isLive(session: Row): boolean {
   return isLiveStayStatus(readString(session.status));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { domainWith, floor, sampleTables, session } from './view-fixtures';
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { latestLostCase, nonEmptyText, plateDisplay, sessionView, slotLocation, validationsOfSession } from './index';
 
 describe('plateDisplay and nonEmptyText', () => {

@@ -1,7 +1,7 @@
 // The parking session as the API shows it: a short form for lists and gate replies,
 // a full form (timeline, find-my-car, validations, invoices, lost case) for one session in detail.
-import type { SessionDetailReply, SessionReply } from '../../../shared/contract/sessions';
-import { readDateTime, readInt, readString, readStringOrNull, type Row } from '../../../shared/readers';
+import type { SessionDetailReply, SessionReply } from '@shared/contract/sessions';
+import { readDateTime, readInt, readString, readStringOrNull, type Row } from '@shared/readers';
 import { invoicesOfSession } from '../hot-indexes';
 import { demoNow, findRow } from '../store';
 import { asStored } from '../typed-tables';

@@ -1,8 +1,8 @@
 // Shared fixture of the view tests: one session parked in an EV slot of a small building.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { createDemoDomain, createDemoServices } from '../services';
 import { createStore, type DemoStore } from '../store';
-import { sessionRow } from '../../testing/rows';
+import { sessionRow } from '@backend/testing/rows';
 
 export function domainWith(tables: Record<string, Row[]> = {}, now = new Date(2026, 11, 2, 11, 59, 30)) {
   const store: DemoStore = createStore(

@@ -1,10 +1,10 @@
 // The most cash one exit takes at the booth, in both sample stores: a larger figure is a slip, not a payment.
 import { describe, expect, it } from 'vitest';
-import { startOfLocalDay } from '../../../shared/dates';
-import { readBool, readInt, readString, type Row } from '../../../shared/readers';
-import { findRow, tableRows } from '../../core/store';
-import { refusalIn } from '../../core/language/refusal-language';
-import { testApi, type TestApi } from '../../testing/test-api';
+import { startOfLocalDay } from '@shared/dates';
+import { readBool, readInt, readString, type Row } from '@shared/readers';
+import { findRow, tableRows } from '@backend/core/store';
+import { refusalIn } from '@backend/core/language/refusal-language';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 import { quoteSession } from '../sessions/quote';
 
 const TOO_HIGH = 'The cash handed over is more than the booth takes for one exit';

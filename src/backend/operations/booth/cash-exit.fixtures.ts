@@ -1,11 +1,11 @@
 // A small booth for the cash exit, refund and summary tests: two buildings of their own with
 // a tariff free of tax, gates, an operator with an open shift at the first, and a driver.
-import { sessionRow } from '../../testing/rows';
-import type { Row } from '../../../shared/readers';
-import type { DemoDomain } from '../../core/services';
-import { businessProfile } from '../../core/settings';
-import { findRow, insertRow, listRows, type DemoStore } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import { sessionRow } from '@backend/testing/rows';
+import type { Row } from '@shared/readers';
+import type { DemoDomain } from '@backend/core/services';
+import { businessProfile } from '@backend/core/settings';
+import { findRow, insertRow, listRows, type DemoStore } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 /** Noon on the datasets' base day. */
 export const NOW = new Date(2026, 11, 2, 12, 0);

@@ -1,13 +1,13 @@
 // The booth's main road on the sample data of both languages: "operator" has a shift open at
 // building 1 since 06:00, "operator2" has none at building 2, and no payment was taken yet.
 import { describe, expect, it } from 'vitest';
-import { isoDate, startOfLocalDay } from '../../../shared/dates';
-import { readBool, readInt, readString, type Row } from '../../../shared/readers';
-import { openShiftAt } from '../../core/billing';
-import { listRows, tableRows } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import { isoDate, startOfLocalDay } from '@shared/dates';
+import { readBool, readInt, readString, type Row } from '@shared/readers';
+import { openShiftAt } from '@backend/core/billing';
+import { listRows, tableRows } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 import { quoteSession } from '../sessions/quote';
-import { refusalIn } from '../../core/language/refusal-language';
+import { refusalIn } from '@backend/core/language/refusal-language';
 
 const LANGUAGES = ['en', 'id'] as const;
 

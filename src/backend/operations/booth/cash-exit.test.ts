@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { insertRow } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { insertRow } from '@backend/core/store';
 import { booth, DUE, OPEN_CASH, type Booth } from './cash-exit.fixtures';
 
 function sessionState(b: Booth, session: Row): Row {

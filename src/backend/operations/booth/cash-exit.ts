@@ -1,21 +1,21 @@
 // POST /booth/cash-exit: the driver pays the parking fee in cash at the booth and leaves.
-import type { CashExitReply } from '../../../shared/contract/sessions';
-import { readDouble, readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { requireOpenShift } from '../../core/billing';
-import { completeSession } from '../../core/completion/complete-session';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { normalizePlate, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain, DemoServices } from '../../core/services';
-import { isUsdCurrency, moneyText } from '../../core/settings';
-import { sessionOfCode } from '../../core/hot-indexes';
-import { demoNow, tableRows, type DemoStore } from '../../core/store';
-import { invoiceView, sessionView } from '../../core/views';
+import type { CashExitReply } from '@shared/contract/sessions';
+import { readDouble, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { requireOpenShift } from '@backend/core/billing';
+import { completeSession } from '@backend/core/completion/complete-session';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import { normalizePlate, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain, DemoServices } from '@backend/core/services';
+import { isUsdCurrency, moneyText } from '@backend/core/settings';
+import { sessionOfCode } from '@backend/core/hot-indexes';
+import { demoNow, tableRows, type DemoStore } from '@backend/core/store';
+import { invoiceView, sessionView } from '@backend/core/views';
 import { isLive, liveSessionOfPlate } from '../passage/identify';
 import { payCash } from '../sessions/payment';
 import { quoteSession } from '../sessions/quote';
-import { table } from '../../core/typed-tables';
+import { table } from '@backend/core/typed-tables';
 
 /** The most cash one exit takes, in minor units: $10,000.00 or Rp100.000.000; a larger figure is a typing slip. */
 export function cashTenderLimit(services: DemoServices): number {

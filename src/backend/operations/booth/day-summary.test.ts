@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { chargeInvoice, createInvoice } from '../../core/billing';
-import { insertRow } from '../../core/store';
+import { readInt, readString, type Row } from '@shared/readers';
+import { chargeInvoice, createInvoice } from '@backend/core/billing';
+import { insertRow } from '@backend/core/store';
 import { chargeSession } from '../sessions/payment';
 import { booth, DUE, type Booth } from './cash-exit.fixtures';
 import { dayMoney, dayWindow, liesOnDay } from './day-summary';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { chargeInvoice, createInvoice } from '../../core/billing';
-import { storeSetting } from '../../core/settings';
-import { insertRow } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { chargeInvoice, createInvoice } from '@backend/core/billing';
+import { storeSetting } from '@backend/core/settings';
+import { insertRow } from '@backend/core/store';
 import { chargeSession } from '../sessions/payment';
 import { booth, DUE, OPEN_CASH, type Booth } from './cash-exit.fixtures';
 

@@ -1,13 +1,13 @@
 // POST /booth/refund: the booth gives money back on an invoice named in the body, through the
 // same refund as the invoice screen; operators need the supervisor PIN.
-import type { Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { refundFoundInvoice } from '../../core/invoices/refund';
-import { requestBody, requireFields } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { findRow } from '../../core/store';
-import { invoiceView } from '../../core/views';
+import type { Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { refundFoundInvoice } from '@backend/core/invoices/refund';
+import { requestBody, requireFields } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow } from '@backend/core/store';
+import { invoiceView } from '@backend/core/views';
 
 export function boothRefund(domain: DemoDomain, req: DemoRequest): Row {
   const body = requestBody(req);

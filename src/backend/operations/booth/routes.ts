@@ -1,6 +1,6 @@
 // The cashier's booth, in its fixed order: the shift routes first, then refund, cash exit and the day summary.
-import { addRoute, type DemoRouteTable } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
+import { addRoute, type DemoRouteTable } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
 import { cashExit } from './cash-exit';
 import { boothDaySummary } from './day-summary';
 import { boothRefund } from './refunds';

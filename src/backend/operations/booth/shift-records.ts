@@ -1,10 +1,10 @@
 // Booth shift lookups, live totals and the shift view, shared by the booth, the session pay
 // route and the operator's context.
-import type { ShiftReply, ShiftTotalsReply } from '../../../shared/contract/booth';
-import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
-import { findRow, firstRow, tableRows, type DemoStore } from '../../core/store';
-import { asStored } from '../../core/typed-tables';
-import { nonEmptyText } from '../../core/views';
+import type { ShiftReply, ShiftTotalsReply } from '@shared/contract/booth';
+import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
+import { findRow, firstRow, tableRows, type DemoStore } from '@backend/core/store';
+import { asStored } from '@backend/core/typed-tables';
+import { nonEmptyText } from '@backend/core/views';
 
 export type ShiftTotals = ShiftTotalsReply;
 

@@ -1,11 +1,11 @@
 // Shift routes on the sample data: one shift open at building 1 since 06:00 by "operator",
 // 49 closed ones, and no payments taken since loading.
 import { describe, expect, it } from 'vitest';
-import { isoDate } from '../../../shared/dates';
-import type { Row } from '../../../shared/readers';
-import { insertRow, listRows } from '../../core/store';
-import { testApi } from '../../testing/test-api';
-import { refusalIn } from '../../core/language/refusal-language';
+import { isoDate } from '@shared/dates';
+import type { Row } from '@shared/readers';
+import { insertRow, listRows } from '@backend/core/store';
+import { testApi } from '@backend/testing/test-api';
+import { refusalIn } from '@backend/core/language/refusal-language';
 
 const languages = ['en', 'id'] as const;
 

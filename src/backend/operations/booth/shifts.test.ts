@@ -1,8 +1,8 @@
-import { buildingRow } from '../../testing/rows';
+import { buildingRow } from '@backend/testing/rows';
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { insertRow, listRows, tableRows } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { insertRow, listRows, tableRows } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 const NOW = new Date(2026, 11, 2, 10, 30);
 

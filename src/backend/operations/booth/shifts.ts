@@ -1,20 +1,20 @@
 // The four shift routes of the booth: open, current, close and the list.
-import type { ShiftListReply, ShiftReply, ShiftStatusReply } from '../../../shared/contract/booth';
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { openShiftAt } from '../../core/billing/shifts';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { currentRole, currentUserId, pathInt, queryInt, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { moneyText } from '../../core/settings';
-import { asStored } from '../../core/typed-tables';
-import { demoNow, findRow, insertRow, tableRows } from '../../core/store';
-import { userName } from '../../core/views';
+import type { ShiftListReply, ShiftReply, ShiftStatusReply } from '@shared/contract/booth';
+import { isoDateTime } from '@shared/dates';
+import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { openShiftAt } from '@backend/core/billing/shifts';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import { currentRole, currentUserId, pathInt, queryInt, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { moneyText } from '@backend/core/settings';
+import { asStored } from '@backend/core/typed-tables';
+import { demoNow, findRow, insertRow, tableRows } from '@backend/core/store';
+import { userName } from '@backend/core/views';
 import { expectedCash, isShiftOpen, openShiftOfUser, shiftTotals, shiftView } from './shift-records';
 
-export { openShiftAt, requireOpenShift } from '../../core/billing/shifts';
+export { openShiftAt, requireOpenShift } from '@backend/core/billing/shifts';
 export { expectedCash, isShiftOpen, openShiftOfUser, shiftTotals, shiftView, type ShiftTotals } from './shift-records';
 
 const LIST_LIMIT_DEFAULT = 50;

@@ -6,10 +6,10 @@ import type {
   CountsWithShareReply,
   FloorAvailabilityReply,
   SlotCountsReply,
-} from '../../../shared/contract/buildings';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { demoNow, tableRows, type DemoStore } from '../../core/store';
-import { asStored } from '../../core/typed-tables';
+} from '@shared/contract/buildings';
+import { readInt, readString, type Row } from '@shared/readers';
+import { demoNow, tableRows, type DemoStore } from '@backend/core/store';
+import { asStored } from '@backend/core/typed-tables';
 import { buildingView, isSlotCategory, slotCategories, type SlotCategory } from '../gates/records';
 
 export type SlotCounts = SlotCountsReply;

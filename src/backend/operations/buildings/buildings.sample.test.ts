@@ -1,8 +1,8 @@
 // The building and tariff routes on the sample data of both languages, as the app calls them.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { tableRows } from '../../core/store';
-import { testApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { tableRows } from '@backend/core/store';
+import { testApi } from '@backend/testing/test-api';
 
 const CURRENCY = {
   en: { car: [400, 250, 350, 4, 2800, 1500], lostFee: 2500, reservationFee: 300, rate: 8.25 },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { insertRow, tableRows } from '../../core/store';
-import { TestApi } from '../../testing/test-api';
+import { insertRow, tableRows } from '@backend/core/store';
+import { TestApi } from '@backend/testing/test-api';
 import { addBuilding, addFloor, fixtureApi } from './test-fixtures';
 
 describe('POST /buildings', () => {

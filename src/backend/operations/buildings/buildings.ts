@@ -1,24 +1,20 @@
 // Building routes: the public list and detail, and the manager's create and update.
-import type {
-  AvailabilityReply,
-  BuildingDetailReply,
-  BuildingWithCountsReply,
-} from '../../../shared/contract/buildings';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseCoded } from '../../core/errors';
-import { tariffOfBuilding } from '../../core/pricing';
-import { pathInt, queryFlag, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, firstRow, insertRow, tableRows } from '../../core/store';
-import { sameId } from '../../core/views';
+import type { AvailabilityReply, BuildingDetailReply, BuildingWithCountsReply } from '@shared/contract/buildings';
+import { readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseCoded } from '@backend/core/errors';
+import { tariffOfBuilding } from '@backend/core/pricing';
+import { pathInt, queryFlag, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, firstRow, insertRow, tableRows } from '@backend/core/store';
+import { sameId } from '@backend/core/views';
 import { buildingOpenNow, gateView, requireBuilding } from '../gates/records';
 import { tariffView } from '../tariffs/view';
 import { buildingAvailability, buildingWithCounts } from './availability';
 import { defaultTariffRow } from './default-tariff';
 import { hasValue, requireText } from './fields';
-import { table } from '../../core/typed-tables';
+import { table } from '@backend/core/typed-tables';
 
 const DEFAULT_COORDINATE = 50.0;
 

@@ -1,7 +1,7 @@
 // The tariff every new building starts with, in the business profile's currency.
-import type { Row } from '../../../shared/readers';
-import type { DemoServices } from '../../core/services';
-import { isUsdCurrency } from '../../core/settings';
+import type { Row } from '@shared/readers';
+import type { DemoServices } from '@backend/core/services';
+import { isUsdCurrency } from '@backend/core/settings';
 
 type RateRow = [firstHour: number, nextHour: number, lateHour: number, dailyMax: number, overnightFee: number];
 

@@ -1,6 +1,6 @@
 // Body readers shared by the building and floor routes.
-import { readString, type Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
+import { readString, type Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
 
 /** The field's text, trimmed; shorter than the minimum counts as missing. */
 export function requireText(body: Row, field: string, minLength: number): string {

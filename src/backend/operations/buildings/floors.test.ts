@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { insertRow, tableRows } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { insertRow, tableRows } from '@backend/core/store';
 import { addBuilding, addFloor, EXAMPLE_QUOTAS, fixtureApi, slotByCode, slotsOf } from './test-fixtures';
 
 function withExampleFloor() {

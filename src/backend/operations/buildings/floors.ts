@@ -1,18 +1,18 @@
 // Floor routes: list, create with its slots, update (name, level, quotas) and delete.
-import type { DeletedReply, FloorReply } from '../../../shared/contract/buildings';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { pathInt, queryInt, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { findRow, firstRow, insertRow, removeRow, tableRows, type DemoStore } from '../../core/store';
-import { sameId } from '../../core/views';
-import { asStored } from '../../core/typed-tables';
+import type { DeletedReply, FloorReply } from '@shared/contract/buildings';
+import { readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import { pathInt, queryInt, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow, firstRow, insertRow, removeRow, tableRows, type DemoStore } from '@backend/core/store';
+import { sameId } from '@backend/core/views';
+import { asStored } from '@backend/core/typed-tables';
 import { requireBuilding } from '../gates/records';
 import { hasValue, keyList, requireText } from './fields';
 import { applyQuotaPlan, createFloorSlots, parseQuotas, planQuotas, quotaSum, type QuotaPlan } from './quotas';
-import { table } from '../../core/typed-tables';
+import { table } from '@backend/core/typed-tables';
 
 export function floorView(row: Row): FloorReply {
   const floor = asStored('floors', row);

@@ -1,13 +1,13 @@
 // A building's floors with live counts, and its slot map for drivers and staff.
-import type { BuildingMapReply, FloorWithLiveReply } from '../../../shared/contract/buildings';
-import { readInt, type Row } from '../../../shared/readers';
-import { pathInt } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { liveSessionsOfBuilding } from '../../core/hot-indexes';
-import { demoNow } from '../../core/store';
-import { asStored } from '../../core/typed-tables';
-import { driverOfUser, sameId } from '../../core/views';
+import type { BuildingMapReply, FloorWithLiveReply } from '@shared/contract/buildings';
+import { readInt, type Row } from '@shared/readers';
+import { pathInt } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { liveSessionsOfBuilding } from '@backend/core/hot-indexes';
+import { demoNow } from '@backend/core/store';
+import { asStored } from '@backend/core/typed-tables';
+import { driverOfUser, sameId } from '@backend/core/views';
 import { buildingView, requireBuilding, slotView } from '../gates/records';
 import {
   buildingAvailability,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tableRows } from '../../core/store';
+import { tableRows } from '@backend/core/store';
 import { addBuilding, addFloor, EXAMPLE_QUOTAS, fixtureApi, slotByCode, slotsOf } from './test-fixtures';
 import { applyQuotas, parseQuotas, slotCode } from './quotas';
 

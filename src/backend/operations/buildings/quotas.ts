@@ -1,7 +1,7 @@
 // Floor quotas: which slots a floor has per category, and the slot rows they make and remove.
-import { isPlainMap, readInt, readString, type Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { nextId, tableRows, type DemoStore } from '../../core/store';
+import { isPlainMap, readInt, readString, type Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { nextId, tableRows, type DemoStore } from '@backend/core/store';
 import { isSlotCategory, slotCategories, type SlotCategory } from '../gates/records';
 import { floorSlotCounts } from './availability';
 

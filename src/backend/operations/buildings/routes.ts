@@ -1,7 +1,7 @@
 // Buildings, floors, slots and tariffs. Registered in this order: among routes that match a
 // request equally well the first one wins, and /tariffs/quote must beat /tariffs/{tariff_id}.
-import { addRoute, Guard, type DemoRouteTable } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
+import { addRoute, Guard, type DemoRouteTable } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
 import { listTariffs, tariffDetail, updateTariff } from '../tariffs/handlers';
 import { quoteTariff } from '../tariffs/quote';
 import { simulateTariff } from '../tariffs/simulate';

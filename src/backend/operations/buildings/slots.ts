@@ -1,12 +1,12 @@
 // Taking a single slot out of service and back.
-import type { SlotReply } from '../../../shared/contract/buildings';
-import { readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseError } from '../../core/errors';
-import { pathInt, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { findRow, type DemoStore } from '../../core/store';
+import type { SlotReply } from '@shared/contract/buildings';
+import { readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseError } from '@backend/core/errors';
+import { pathInt, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow, type DemoStore } from '@backend/core/store';
 import { slotView } from '../gates/records';
 
 export function requireSlot(store: DemoStore, id: number): Row {

@@ -1,7 +1,7 @@
 // Small stores for the building and tariff tests: a building with its tariff, floors and slots.
-import type { Row } from '../../../shared/readers';
-import { insertRow, tableRows, type DemoStore } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { insertRow, tableRows, type DemoStore } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 import { defaultTariffRow } from './default-tariff';
 import { createFloorSlots, parseQuotas, quotaSum } from './quotas';
 

@@ -1,9 +1,9 @@
 // The alert routes on the sample data of both languages.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { listRows } from '../../core/store';
-import { testApi } from '../../testing/test-api';
-import { refusalIn } from '../../core/language/refusal-language';
+import type { Row } from '@shared/readers';
+import { listRows } from '@backend/core/store';
+import { testApi } from '@backend/testing/test-api';
+import { refusalIn } from '@backend/core/language/refusal-language';
 
 describe.each(['en', 'id'] as const)('alerts on the %s sample data', (language) => {
   it.each<[string, Record<string, string> | undefined, (a: Row) => boolean]>([

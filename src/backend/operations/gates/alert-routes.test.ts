@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { insertRow, tableRows } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { insertRow, tableRows } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 const NOW = new Date(2026, 11, 2, 10, 30);
 

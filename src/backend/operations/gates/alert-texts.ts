@@ -1,6 +1,6 @@
 // The texts of the alerts the backend raises, in the language of the store's sample data, so an
 // Indonesian console never lists a fresh English alert beside the stored Indonesian ones.
-import type { DemoStore } from '../../core/store';
+import type { DemoStore } from '@backend/core/store';
 
 const ALERT_TEXTS = {
   gate_fault: ['Gate {gate} reported a fault', 'Gerbang {gate} melaporkan gangguan'],

@@ -1,10 +1,10 @@
 // Operator alerts: one open alert per subject and kind, and the staff of the building told once.
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { cutText, notifyUser } from '../../core/audit';
-import { demoNow, firstRow, insertRow, listRows } from '../../core/store';
-import { sameId, type ViewContext } from '../../core/views';
-import { servicesOf } from '../../core/views/common';
+import { isoDateTime } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
+import { cutText, notifyUser } from '@backend/core/audit';
+import { demoNow, firstRow, insertRow, listRows } from '@backend/core/store';
+import { sameId, type ViewContext } from '@backend/core/views';
+import { servicesOf } from '@backend/core/views/common';
 
 export interface AlertExtras {
   gateId?: number | null;

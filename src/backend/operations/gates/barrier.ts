@@ -1,8 +1,8 @@
 // Raising and lowering a gate's barrier. A raised barrier counts as down again once its
 // deadline has passed (the gate view stores that), so nothing has to lower it on a timer.
-import { isoDateTime } from '../../../shared/dates';
-import { isPlainMap, type Row } from '../../../shared/readers';
-import { demoNow, type DemoStore } from '../../core/store';
+import { isoDateTime } from '@shared/dates';
+import { isPlainMap, type Row } from '@shared/readers';
+import { demoNow, type DemoStore } from '@backend/core/store';
 
 export interface BarrierResult {
   ok: boolean;

@@ -1,9 +1,9 @@
 // Today's counters of the operator board and the stays that have lasted over twelve hours.
-import type { AvailabilityReply } from '../../../shared/contract/buildings';
-import type { BoardCountersReply, LongStayReply } from '../../../shared/contract/gates';
-import { readDateTime, readString, type Row } from '../../../shared/readers';
-import { asStored, type SessionRow } from '../../core/typed-tables';
-import { isLive } from '../../core/views';
+import type { AvailabilityReply } from '@shared/contract/buildings';
+import type { BoardCountersReply, LongStayReply } from '@shared/contract/gates';
+import { readDateTime, readString, type Row } from '@shared/readers';
+import { asStored, type SessionRow } from '@backend/core/typed-tables';
+import { isLive } from '@backend/core/views';
 
 const LONG_STAY_MS = 12 * 60 * 60 * 1000;
 const LONG_STAYS_MAX = 5;

@@ -1,8 +1,8 @@
 // The operator board and context on the sample data of both languages.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { listRows } from '../../core/store';
-import { testApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { listRows } from '@backend/core/store';
+import { testApi } from '@backend/testing/test-api';
 
 const languages = ['en', 'id'] as const;
 

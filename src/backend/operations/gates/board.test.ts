@@ -1,9 +1,9 @@
-import { buildingRow, gateRow } from '../../testing/rows';
+import { buildingRow, gateRow } from '@backend/testing/rows';
 import { describe, expect, it } from 'vitest';
-import { isoDateTime } from '../../../shared/dates';
-import type { Row } from '../../../shared/readers';
-import { insertRow, tableRows } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import { isoDateTime } from '@shared/dates';
+import type { Row } from '@shared/readers';
+import { insertRow, tableRows } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 const NOW = new Date(2026, 11, 2, 10, 30);
 

@@ -1,10 +1,10 @@
 // The gate event writer: every passage, denial and barrier action leaves one row,
 // and reading kinds also remember the gate's last read.
-import { isoDateTime } from '../../../shared/dates';
-import { readString, type Row } from '../../../shared/readers';
-import { cutText, gateReasonLimit } from '../../core/audit';
-import { storedId, type GateEventRow } from '../../core/hot-rows';
-import { demoNow, insertRow, type DemoStore } from '../../core/store';
+import { isoDateTime } from '@shared/dates';
+import { readString, type Row } from '@shared/readers';
+import { cutText, gateReasonLimit } from '@backend/core/audit';
+import { storedId, type GateEventRow } from '@backend/core/hot-rows';
+import { demoNow, insertRow, type DemoStore } from '@backend/core/store';
 
 export interface GateEventExtras {
   session?: Row | null;

@@ -1,15 +1,23 @@
 // The manager's and operators' gate records: the list, a new gate, the event log and one gate in detail.
-import type { GateDetailReply, GateEventReply, GateReply } from '../../../shared/contract/gates';
-import { readInt, readString } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { currentRole, limitParam, normalizePlate, pathInt, queryInt, queryText, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { newGateRow } from '../../core/hot-rows';
-import { demoNow, findRow, insertRow, tableRows } from '../../core/store';
+import type { GateDetailReply, GateEventReply, GateReply } from '@shared/contract/gates';
+import { readInt, readString } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import {
+  currentRole,
+  limitParam,
+  normalizePlate,
+  pathInt,
+  queryInt,
+  queryText,
+  requestBody,
+} from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { newGateRow } from '@backend/core/hot-rows';
+import { demoNow, findRow, insertRow, tableRows } from '@backend/core/store';
 import { gateEventView, gateView, requireGate } from './records';
-import { table } from '../../core/typed-tables';
+import { table } from '@backend/core/typed-tables';
 
 const RECENT_EVENTS = 15;
 

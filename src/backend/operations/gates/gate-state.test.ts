@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { passageWorld, TOWER_IN } from '../passage/passage-fixtures';
 import { writtenOut } from './gate-state';
 

@@ -1,12 +1,12 @@
 // Staff change a gate's state, mode, devices and barrier; every real change leaves its event.
-import type { GateReply } from '../../../shared/contract/gates';
-import { isPlainMap, readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseError } from '../../core/errors';
-import { pathInt, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow } from '../../core/store';
+import type { GateReply } from '@shared/contract/gates';
+import { isPlainMap, readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseError } from '@backend/core/errors';
+import { pathInt, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow } from '@backend/core/store';
 import { gateView, lowerBarrier, raiseAlert, raiseBarrier, requireGate, writeGateEvent } from './records';
 import { alertText } from './alert-texts';
 

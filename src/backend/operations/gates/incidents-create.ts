@@ -1,17 +1,17 @@
 // POST /incidents: staff report an incident; the building is filled in from the gate or session named.
-import type { IncidentReply } from '../../../shared/contract/gates';
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
-import { cutText, notifyAdmins, writeAudit } from '../../core/audit';
-import { raiseError } from '../../core/errors';
-import { currentUserId, normalizePlate, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { incidentKindIn } from '../../core/language/notice-language';
-import { demoNow, insertRow } from '../../core/store';
+import type { IncidentReply } from '@shared/contract/gates';
+import { isoDateTime } from '@shared/dates';
+import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
+import { cutText, notifyAdmins, writeAudit } from '@backend/core/audit';
+import { raiseError } from '@backend/core/errors';
+import { currentUserId, normalizePlate, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { incidentKindIn } from '@backend/core/language/notice-language';
+import { demoNow, insertRow } from '@backend/core/store';
 import { requireBuilding, requireGate } from './records';
 import { incidentKinds, incidentSeverities, incidentView, isOneOf } from './incidents';
-import { table } from '../../core/typed-tables';
+import { table } from '@backend/core/typed-tables';
 
 const MIN_TEXT = 3;
 const NOTICE_TEXT = 80;

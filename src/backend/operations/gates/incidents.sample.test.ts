@@ -1,10 +1,10 @@
 // The incident register on the sample data of both languages.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { firstRow, listRows, tableRows } from '../../core/store';
-import { testApi } from '../../testing/test-api';
-import { refusalIn } from '../../core/language/refusal-language';
-import { noticeIn } from '../../core/language/notice-language';
+import type { Row } from '@shared/readers';
+import { firstRow, listRows, tableRows } from '@backend/core/store';
+import { testApi } from '@backend/testing/test-api';
+import { refusalIn } from '@backend/core/language/refusal-language';
+import { noticeIn } from '@backend/core/language/notice-language';
 
 /** The kind as the notice of each store names it: the code in English, the label in Indonesian. */
 const OVERSTAY_NAMED = { en: 'overstay', id: 'Terlalu lama' } as const;

@@ -1,13 +1,13 @@
 // The passage routes: read and check the body, run the entry, exit or manual opening, audit a
 // manual passage and answer with the passage reply.
-import type { PassageReply } from '../../../shared/contract/gates';
-import { readDouble, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseError } from '../../core/errors';
-import { pathInt, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { sameId } from '../../core/views';
+import type { PassageReply } from '@shared/contract/gates';
+import { readDouble, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseError } from '@backend/core/errors';
+import { pathInt, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { sameId } from '@backend/core/views';
 import type { GateDecision } from '../passage/decision';
 import { requireReason } from '../passage/decision';
 import { processEntry } from '../passage/entry';
@@ -15,7 +15,7 @@ import { processExit } from '../passage/exit';
 import { manualOpen } from '../passage/manual';
 import { passageResponse } from '../passage/reply';
 import { requireGate } from './records';
-import { table } from '../../core/typed-tables';
+import { table } from '@backend/core/typed-tables';
 
 const VEHICLE_CLASSES: ReadonlySet<unknown> = new Set(['moto', 'car', 'large']);
 

@@ -1,7 +1,7 @@
-import { gateRow } from '../../testing/rows';
+import { gateRow } from '@backend/testing/rows';
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { insertRow, tableRows } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { insertRow, tableRows } from '@backend/core/store';
 import { fixtureApi } from '../buildings/test-fixtures';
 import {
   alertView,

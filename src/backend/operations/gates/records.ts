@@ -1,13 +1,13 @@
 // The records the car park's gate work rests on: views of gates, gate events, slots, alerts
 // and buildings, the open-now test and the lookups that answer 404.
-import type { BuildingReply, SlotReply } from '../../../shared/contract/buildings';
-import type { AlertReply, GateEventReply, GateReply } from '../../../shared/contract/gates';
-import { readDateTime, readString, type Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { demoNow, findRow, type DemoStore } from '../../core/store';
-import { asStored } from '../../core/typed-tables';
-import { nonEmptyText, plateDisplay } from '../../core/views';
-import { table } from '../../core/typed-tables';
+import type { BuildingReply, SlotReply } from '@shared/contract/buildings';
+import type { AlertReply, GateEventReply, GateReply } from '@shared/contract/gates';
+import { readDateTime, readString, type Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { demoNow, findRow, type DemoStore } from '@backend/core/store';
+import { asStored } from '@backend/core/typed-tables';
+import { nonEmptyText, plateDisplay } from '@backend/core/views';
+import { table } from '@backend/core/typed-tables';
 
 export { lowerBarrier, raiseBarrier, type BarrierResult } from './barrier';
 export { writeGateEvent, type GateEventExtras } from './events';

@@ -1,6 +1,6 @@
 // Gates, the operator board and incidents.
-import { addRoute, type DemoRouteTable } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
+import { addRoute, type DemoRouteTable } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
 import { listAlerts, resolveAlert } from './alert-routes';
 import { operatorBoard, operatorContext } from './board';
 import { createGate, gateDetail, listGateEvents, listGates } from './gate-admin';

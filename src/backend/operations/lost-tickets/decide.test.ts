@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { tableRows } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { tableRows } from '@backend/core/store';
 import { at, atText, parkingFixture, type ParkingFixture } from '../sessions/quote.fixtures';
 import { FILE, decide, filing, ownCar } from './lost-fixtures';
 

@@ -1,16 +1,16 @@
 // Deciding a lost-ticket request: approval fixes the fee at the moment of the decision and makes
 // it payable; rejection takes the lost mark away so the stay is priced normally again.
-import type { LostTicketFilingReply } from '../../../shared/contract/sessions';
-import { isoDateTime } from '../../../shared/dates';
-import { readBool, readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
-import { addTimelineEvent, cutText, notifyUser, writeAudit } from '../../core/audit';
-import { raiseCoded } from '../../core/errors';
-import { requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { moneyText } from '../../core/settings';
-import { demoNow, findRow } from '../../core/store';
-import { latestLostCase, lostCaseView, sessionView } from '../../core/views';
+import type { LostTicketFilingReply } from '@shared/contract/sessions';
+import { isoDateTime } from '@shared/dates';
+import { readBool, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
+import { addTimelineEvent, cutText, notifyUser, writeAudit } from '@backend/core/audit';
+import { raiseCoded } from '@backend/core/errors';
+import { requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { moneyText } from '@backend/core/settings';
+import { demoNow, findRow } from '@backend/core/store';
+import { latestLostCase, lostCaseView, sessionView } from '@backend/core/views';
 import { sessionForCaller } from '../sessions/access';
 import { isLiveSession } from '../sessions/list';
 import { quoteSession } from '../sessions/quote';

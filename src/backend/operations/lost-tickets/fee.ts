@@ -1,7 +1,7 @@
 // The lost-ticket fee of a session at a moment: at least a full day, plus the administration fee, plus tax.
-import { readDateTime, readString, type Row } from '../../../shared/readers';
-import { lostTicketFee, tariffOfBuilding, tariffTerms, taxOf } from '../../core/pricing';
-import type { DemoDomain } from '../../core/services';
+import { readDateTime, readString, type Row } from '@shared/readers';
+import { lostTicketFee, tariffOfBuilding, tariffTerms, taxOf } from '@backend/core/pricing';
+import type { DemoDomain } from '@backend/core/services';
 
 export interface CaseFee {
   subtotal: number;

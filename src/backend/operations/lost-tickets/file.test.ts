@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { tableRows, insertRow } from '../../core/store';
-import type { TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { tableRows, insertRow } from '@backend/core/store';
+import type { TestApi } from '@backend/testing/test-api';
 import { atText, parkingFixture } from '../sessions/quote.fixtures';
 import { FILE, decide, filing, ownCar, pay } from './lost-fixtures';
 

@@ -1,14 +1,14 @@
 // Filing a lost-ticket request: the car must be inside the named building, and a driver may file
 // only for a stay of their own. The full document number is never stored, only its last four.
-import type { LostTicketFilingReply } from '../../../shared/contract/sessions';
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { addTimelineEvent, cutText, writeAudit } from '../../core/audit';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { currentRole, normalizePlate, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, insertRow } from '../../core/store';
+import type { LostTicketFilingReply } from '@shared/contract/sessions';
+import { isoDateTime } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
+import { addTimelineEvent, cutText, writeAudit } from '@backend/core/audit';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import { currentRole, normalizePlate, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, insertRow } from '@backend/core/store';
 import {
   latestLostCase,
   lostCaseView,
@@ -16,13 +16,13 @@ import {
   requireDriverProfile,
   sameId,
   sessionView,
-} from '../../core/views';
+} from '@backend/core/views';
 import { raiseAlert, requireBuilding } from '../gates/records';
 import { alertText } from '../gates/alert-texts';
 import { latestLiveSession } from '../passage/identify';
 import { quoteSession } from '../sessions/quote';
 import { lostCaseFee } from './fee';
-import { table } from '../../core/typed-tables';
+import { table } from '@backend/core/typed-tables';
 
 export const ID_TYPES = ['ktp', 'stnk', 'dl', 'passport'] as const;
 

@@ -1,11 +1,11 @@
 // GET /parking/lost-tickets: the staff's list of requests, newest first.
-import type { LostCaseReply } from '../../../shared/contract/sessions';
-import { readInt, readString } from '../../../shared/readers';
-import { limitParam, queryInt, queryText } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { listRows } from '../../core/store';
-import { lostCaseView, sameId } from '../../core/views';
+import type { LostCaseReply } from '@shared/contract/sessions';
+import { readInt, readString } from '@shared/readers';
+import { limitParam, queryInt, queryText } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { listRows } from '@backend/core/store';
+import { lostCaseView, sameId } from '@backend/core/views';
 
 export function listLostTickets(domain: DemoDomain, req: DemoRequest): LostCaseReply[] {
   const status = queryText(req, 'status');

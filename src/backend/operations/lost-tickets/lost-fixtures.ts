@@ -1,7 +1,7 @@
 // Small lost-ticket fixtures over the parking fixture: the driver's own car and a filing body.
-import type { Row } from '../../../shared/readers';
-import { insertRow } from '../../core/store';
-import type { ApiReply, TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { insertRow } from '@backend/core/store';
+import type { ApiReply, TestApi } from '@backend/testing/test-api';
 import type { ParkingFixture } from '../sessions/quote.fixtures';
 
 export const FILE = '/parking/sessions/lost-ticket';

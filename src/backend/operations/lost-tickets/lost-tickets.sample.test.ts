@@ -1,12 +1,12 @@
 // Scenarios on the sample data of both languages: a lost ticket at the booth and by the driver.
 import { describe, expect, it } from 'vitest';
-import { startOfLocalDay } from '../../../shared/dates';
-import { formatMoneyIn } from '../../../shared/money';
-import { readBool, readString, type Row } from '../../../shared/readers';
-import { findRow, firstRow, tableRows } from '../../core/store';
-import { latestLostCase, sameId } from '../../core/views';
-import { testApi, type TestApi } from '../../testing/test-api';
-import { noticeIn } from '../../core/language/notice-language';
+import { startOfLocalDay } from '@shared/dates';
+import { formatMoneyIn } from '@shared/money';
+import { readBool, readString, type Row } from '@shared/readers';
+import { findRow, firstRow, tableRows } from '@backend/core/store';
+import { latestLostCase, sameId } from '@backend/core/views';
+import { testApi, type TestApi } from '@backend/testing/test-api';
+import { noticeIn } from '@backend/core/language/notice-language';
 
 const LANGUAGES = [['en'], ['id']] as const;
 const LIVE = new Set(['active', 'paid', 'overstay', 'lost']);

@@ -1,11 +1,11 @@
 // Letting a car in: its slot categories, a due reservation, a free slot, the session row and the greeting.
-import { isoDateTime, pad2 } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { addTimelineEvent, notifyUser } from '../../core/audit';
-import type { DemoDomain } from '../../core/services';
-import { newSessionRow, storedId } from '../../core/hot-rows';
-import { demoNow, findRow, insertRow } from '../../core/store';
-import { sameId } from '../../core/views';
+import { isoDateTime, pad2 } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
+import { addTimelineEvent, notifyUser } from '@backend/core/audit';
+import type { DemoDomain } from '@backend/core/services';
+import { newSessionRow, storedId } from '@backend/core/hot-rows';
+import { demoNow, findRow, insertRow } from '@backend/core/store';
+import { sameId } from '@backend/core/views';
 import { GateDenied } from './decision';
 import { chooseCategories, type CategoryChoice } from './eligibility';
 import { matchReservation, pickFreeSlot, sessionCode, type PickedSlot } from './slots';

@@ -1,9 +1,9 @@
 // The checks both passages share: is the plate read well enough, and may this gate let cars through now.
-import { readString, type Row } from '../../../shared/readers';
-import type { DemoDomain } from '../../core/services';
-import { settingDouble } from '../../core/settings';
-import { findRow } from '../../core/store';
-import { plateDisplay } from '../../core/views';
+import { readString, type Row } from '@shared/readers';
+import type { DemoDomain } from '@backend/core/services';
+import { settingDouble } from '@backend/core/settings';
+import { findRow } from '@backend/core/store';
+import { plateDisplay } from '@backend/core/views';
 import { buildingOpenNow } from '../gates/records';
 import { alertText } from '../gates/alert-texts';
 import { denyPassage, type GateDecision } from './decision';

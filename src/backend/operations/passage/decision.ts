@@ -1,7 +1,7 @@
 // The outcome of one passage, the refusals with their texts for the driver, and the refusal writer.
-import { readInt, type Row } from '../../../shared/readers';
-import { raiseCoded } from '../../core/errors';
-import type { DemoDomain } from '../../core/services';
+import { readInt, type Row } from '@shared/readers';
+import { raiseCoded } from '@backend/core/errors';
+import type { DemoDomain } from '@backend/core/services';
 import { raiseAlert, writeGateEvent } from '../gates/records';
 
 export interface GateDecision {

@@ -1,6 +1,6 @@
 // Every refusal of a passage: its code, the driver's message, the gate event and the alert it raises.
 import { describe, expect, it } from 'vitest';
-import { insertRow } from '../../core/store';
+import { insertRow } from '@backend/core/store';
 import { denialMessage } from './decision';
 import { CAR, passageWorld, TOWER, TOWER_IN, TOWER_OUT, HALL_IN, type PassageWorld } from './passage-fixtures';
 

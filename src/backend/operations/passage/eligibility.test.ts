@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { isoDateTime } from '../../../shared/dates';
-import type { Row } from '../../../shared/readers';
-import { insertRow } from '../../core/store';
+import { isoDateTime } from '@shared/dates';
+import type { Row } from '@shared/readers';
+import { insertRow } from '@backend/core/store';
 import { chooseCategories } from './eligibility';
 import { CAR, passageWorld, TOWER } from './passage-fixtures';
 import { passValidAt, planWindowEnd, planWindowOpen, validPassOfVehicle } from './windows';

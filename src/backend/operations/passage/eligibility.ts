@@ -1,8 +1,8 @@
 // Which slot categories a vehicle may take at an entry, best first: pass bays, a tenant's
 // allocation, or accessible, motorcycle and electric bays before public ones.
-import { readBool, readInt, readString, type Row } from '../../../shared/readers';
-import { tenantCarsInside } from '../../core/hot-indexes';
-import { findRow, tableRows, type DemoStore } from '../../core/store';
+import { readBool, readInt, readString, type Row } from '@shared/readers';
+import { tenantCarsInside } from '@backend/core/hot-indexes';
+import { findRow, tableRows, type DemoStore } from '@backend/core/store';
 import { planWindowOpen, validPassOfVehicle } from './windows';
 
 export interface CategoryChoice {
@@ -30,7 +30,7 @@ export function tenantMembership(store: DemoStore, plate: string, buildingId: nu
   return null;
 }
 
-export { tenantCarsInside } from '../../core/hot-indexes';
+export { tenantCarsInside } from '@backend/core/hot-indexes';
 
 export function buildingHasMotoSlots(store: DemoStore, buildingId: number): boolean {
   return tableRows(store, 'slots').some((s) => s.category === 'moto' && readInt(s.building_id) === buildingId);

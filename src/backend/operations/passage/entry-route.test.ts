@@ -1,7 +1,7 @@
 // The entry route: reading the body, its refusals, and manual entries.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { insertRow } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { insertRow } from '@backend/core/store';
 import { CAR, HALL, passageWorld, TOWER, TOWER_IN, TOWER_OUT, type PassageWorld } from './passage-fixtures';
 
 function world(): PassageWorld {

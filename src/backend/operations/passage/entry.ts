@@ -1,18 +1,18 @@
 // The entry passage: checks in a fixed order, the first refusal ends it; otherwise the car is let in.
-import { readString, type Row } from '../../../shared/readers';
-import { addTimelineEvent } from '../../core/audit';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { normalizePlate } from '../../core/request';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow } from '../../core/store';
-import { plateDisplay } from '../../core/views';
+import { readString, type Row } from '@shared/readers';
+import { addTimelineEvent } from '@backend/core/audit';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import { normalizePlate } from '@backend/core/request';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, findRow } from '@backend/core/store';
+import { plateDisplay } from '@backend/core/views';
 import { raiseBarrier, writeGateEvent } from '../gates/records';
 import { alertText } from '../gates/alert-texts';
 import { decideEntry } from './admit';
 import { checkGateState, checkPlateRead } from './checks';
 import { allowPassage, denyPassage, GateDenied, requireReason, type GateDecision } from './decision';
 import { blockReason, driverQrVehicle, isLive, liveSessionOfPlate, parseQrPayload } from './identify';
-import { table } from '../../core/typed-tables';
+import { table } from '@backend/core/typed-tables';
 
 export interface EntryInput {
   confidence: number | null;

@@ -1,14 +1,14 @@
 // The exit passage: find the live session in this building, price the stay now, refuse what is
 // owed (or take it from the wallet when the driver allows), then let the car out and close the session.
-import { readBool, readInt, readString, type Row } from '../../../shared/readers';
-import { completeSession } from '../../core/completion/complete-session';
-import { raiseCoded } from '../../core/errors';
-import { normalizePlate } from '../../core/request';
-import type { DemoDomain } from '../../core/services';
-import { moneyText } from '../../core/settings';
-import { sessionOfCode } from '../../core/hot-indexes';
-import { demoNow, findRow } from '../../core/store';
-import { plateDisplay } from '../../core/views';
+import { readBool, readInt, readString, type Row } from '@shared/readers';
+import { completeSession } from '@backend/core/completion/complete-session';
+import { raiseCoded } from '@backend/core/errors';
+import { normalizePlate } from '@backend/core/request';
+import type { DemoDomain } from '@backend/core/services';
+import { moneyText } from '@backend/core/settings';
+import { sessionOfCode } from '@backend/core/hot-indexes';
+import { demoNow, findRow } from '@backend/core/store';
+import { plateDisplay } from '@backend/core/views';
 import { chargeSession } from '../sessions/payment';
 import { quoteSession } from '../sessions/quote';
 import { raiseBarrier, writeGateEvent } from '../gates/records';
@@ -16,7 +16,7 @@ import { alertText } from '../gates/alert-texts';
 import { checkGateState, checkPlateRead } from './checks';
 import { allowPassage, denyPassage, requireReason, type GateDecision } from './decision';
 import { isLive, latestLiveSession, liveSessionOfPlate, parseQrPayload } from './identify';
-import { table } from '../../core/typed-tables';
+import { table } from '@backend/core/typed-tables';
 
 export interface ExitInput {
   code: string;

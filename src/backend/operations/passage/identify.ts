@@ -1,10 +1,10 @@
 // Who is at the gate: QR payloads, a driver's vehicle, a plate's live session and block checks.
-import { readBool, readInt, readString, type Row } from '../../../shared/readers';
-import { liveSessionOfPlate, sessionOfCode } from '../../core/hot-indexes';
-import { firstRow, type DemoStore } from '../../core/store';
-import { table } from '../../core/typed-tables';
+import { readBool, readInt, readString, type Row } from '@shared/readers';
+import { liveSessionOfPlate, sessionOfCode } from '@backend/core/hot-indexes';
+import { firstRow, type DemoStore } from '@backend/core/store';
+import { table } from '@backend/core/typed-tables';
 
-export { LIVE_STATUSES, isLive } from '../../core/views';
+export { LIVE_STATUSES, isLive } from '@backend/core/views';
 
 export type QrKind = 'pass' | 'ticket' | 'driver';
 
@@ -34,10 +34,10 @@ export function parseQrPayload(store: DemoStore, text: string): QrPayload | null
   return null;
 }
 
-export { latestLiveSession } from '../../core/hot-indexes';
+export { latestLiveSession } from '@backend/core/hot-indexes';
 
 /** The plate's live session; the plate is compared as given (sessions hold the normalised form). */
-export { liveSessionOfPlate } from '../../core/hot-indexes';
+export { liveSessionOfPlate } from '@backend/core/hot-indexes';
 
 export interface DriverQrChoice {
   vehicle: Row | null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { insertRow } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { insertRow } from '@backend/core/store';
 import { chargeSession } from '../sessions/payment';
 import { CAR, HALL, passageWorld, TOWER, TOWER_IN, TOWER_OUT, type PassageWorld } from './passage-fixtures';
 

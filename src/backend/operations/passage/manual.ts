@@ -1,13 +1,13 @@
 // Opening a gate by hand: at an entry it is a manual entry; at an exit it lets the car out
 // once nothing is due or the fee is waived, and completes the session.
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { addTimelineEvent, cutText } from '../../core/audit';
-import { completeSession } from '../../core/completion/complete-session';
-import { raiseCoded } from '../../core/errors';
-import { normalizePlate } from '../../core/request';
-import type { DemoDomain } from '../../core/services';
-import { moneyText } from '../../core/settings';
-import { demoNow } from '../../core/store';
+import { readInt, readString, type Row } from '@shared/readers';
+import { addTimelineEvent, cutText } from '@backend/core/audit';
+import { completeSession } from '@backend/core/completion/complete-session';
+import { raiseCoded } from '@backend/core/errors';
+import { normalizePlate } from '@backend/core/request';
+import type { DemoDomain } from '@backend/core/services';
+import { moneyText } from '@backend/core/settings';
+import { demoNow } from '@backend/core/store';
 import { chargeSession } from '../sessions/payment';
 import { quoteSession } from '../sessions/quote';
 import { raiseBarrier, writeGateEvent } from '../gates/records';

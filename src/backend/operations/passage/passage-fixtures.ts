@@ -1,9 +1,9 @@
 // A small car park for the passage tests: two buildings with floors, slots, tariffs and gates,
 // a driver with an account and two cars, and an operator signed in.
-import { gateRow } from '../../testing/rows';
-import type { Row } from '../../../shared/readers';
-import { findRow, insertRow, type DemoStore } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import { gateRow } from '@backend/testing/rows';
+import type { Row } from '@shared/readers';
+import { findRow, insertRow, type DemoStore } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 export const TOWER = 1; // open around the clock
 export const HALL = 2; // open 06:00 to 23:00

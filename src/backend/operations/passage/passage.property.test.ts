@@ -1,7 +1,7 @@
 // Random runs of entries, exits, payments and time at one building keep the car park consistent.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { readDateTime, readInt, type Row } from '../../../shared/readers';
+import { readDateTime, readInt, type Row } from '@shared/readers';
 import { chargeSession } from '../sessions/payment';
 import { quoteSession } from '../sessions/quote';
 import { isLive } from './identify';

@@ -1,10 +1,10 @@
 // Passages on the sample data of both languages, built only on what every dataset holds by design:
 // four buildings with two entry and two exit gates each, the operator account and the live sessions.
 import { describe, expect, it } from 'vitest';
-import { startOfLocalDay } from '../../../shared/dates';
-import { readBool, readInt, readString, type Row } from '../../../shared/readers';
-import { findRow, tableRows } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import { startOfLocalDay } from '@shared/dates';
+import { readBool, readInt, readString, type Row } from '@shared/readers';
+import { findRow, tableRows } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 import { quoteSession } from '../sessions/quote';
 import { isLive } from './identify';
 

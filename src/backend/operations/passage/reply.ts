@@ -1,9 +1,9 @@
 // The JSON answer of the passage routes, allowed and denied alike.
-import type { PassageReply } from '../../../shared/contract/gates';
-import { readString, type Row } from '../../../shared/readers';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow } from '../../core/store';
-import { plateDisplay, sessionView } from '../../core/views';
+import type { PassageReply } from '@shared/contract/gates';
+import { readString, type Row } from '@shared/readers';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, findRow } from '@backend/core/store';
+import { plateDisplay, sessionView } from '@backend/core/views';
 import { gateEventView, gateView, slotView } from '../gates/records';
 import type { GateDecision } from './decision';
 

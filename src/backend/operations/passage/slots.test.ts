@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { insertRow } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { insertRow } from '@backend/core/store';
 import { CAR, DRIVER, passageWorld, TOWER } from './passage-fixtures';
 import { matchReservation, pickFreeSlot, sessionCode } from './slots';
 

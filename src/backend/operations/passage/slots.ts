@@ -1,12 +1,12 @@
 // Taking a slot at an entry, the reservations a plate holds, and the session's ticket code.
-import { pad2, parseLocal } from '../../../shared/dates';
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { notifyUser } from '../../core/audit';
-import type { DemoServices } from '../../core/services';
-import { settingInt } from '../../core/settings';
-import { sessionOfCode, sessionsByCodeDay } from '../../core/hot-indexes';
-import { demoNow, findRow, indexedCount, tableRows, type DemoStore } from '../../core/store';
-import { sameId } from '../../core/views';
+import { pad2, parseLocal } from '@shared/dates';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
+import { notifyUser } from '@backend/core/audit';
+import type { DemoServices } from '@backend/core/services';
+import { settingInt } from '@backend/core/settings';
+import { sessionOfCode, sessionsByCodeDay } from '@backend/core/hot-indexes';
+import { demoNow, findRow, indexedCount, tableRows, type DemoStore } from '@backend/core/store';
+import { sameId } from '@backend/core/views';
 
 export interface PickedSlot {
   slot: Row;

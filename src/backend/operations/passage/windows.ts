@@ -1,6 +1,6 @@
 // Pass plans' time windows and whether a subscription is valid at a building and moment.
-import { readBool, readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { findRow, firstRow, type DemoStore } from '../../core/store';
+import { readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
+import { findRow, firstRow, type DemoStore } from '@backend/core/store';
 
 /** Only the hour and weekday count, in the store's local time. */
 export function planWindowOpen(window: string, moment: Date): boolean {

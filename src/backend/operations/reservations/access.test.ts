@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { heldRow, reservationWorld, type ReservationWorld } from './reservation-fixtures';
-import type { TestApi } from '../../testing/test-api';
+import type { TestApi } from '@backend/testing/test-api';
 
 type Caller = (w: ReservationWorld) => TestApi;
 const noSectionOperator: Caller = (w) => {

@@ -1,11 +1,11 @@
 // Who may see a reservation: its own driver, and staff; anyone else learns nothing.
-import type { Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { currentRole, pathInt } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { requireDriverProfile, sameId } from '../../core/views';
-import { table } from '../../core/typed-tables';
+import type { Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { currentRole, pathInt } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { requireDriverProfile, sameId } from '@backend/core/views';
+import { table } from '@backend/core/typed-tables';
 
 export const NO_ACCESS = 'You do not have access to this resource';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { insertRow } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { insertRow } from '@backend/core/store';
 import { RESERVATION_CODE_PATTERN } from './code';
 import { NORTH, SOUTH, countOf, heldRow, reservationWorld, rowOf } from './reservation-fixtures';
 

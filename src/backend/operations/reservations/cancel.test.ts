@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { NORTH, SOUTH, heldRow, reservationWorld, rowOf, type ReservationWorld } from './reservation-fixtures';
 
 /** Books at 13:00 for 14:00 (free until 13:45, held until 14:30) and moves the clock to the given time. */

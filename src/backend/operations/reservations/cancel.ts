@@ -1,11 +1,11 @@
 // Cancelling a held reservation: free until shortly before the arrival, refused once the hold is over.
-import { isoDateTime, parseLocal } from '../../../shared/dates';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { refundInvoice } from '../../core/billing';
-import { raiseCoded } from '../../core/errors';
-import type { DemoServices } from '../../core/services';
-import { settingInt } from '../../core/settings';
-import { demoNow, firstRow } from '../../core/store';
+import { isoDateTime, parseLocal } from '@shared/dates';
+import { readInt, readString, type Row } from '@shared/readers';
+import { refundInvoice } from '@backend/core/billing';
+import { raiseCoded } from '@backend/core/errors';
+import type { DemoServices } from '@backend/core/services';
+import { settingInt } from '@backend/core/settings';
+import { demoNow, firstRow } from '@backend/core/store';
 import { roundOneDecimal } from '../buildings/availability';
 import { releaseReservedSlot, settleLapsedHold } from '../passage/slots';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildServerOver } from '../../core/server';
-import { createStore, insertRow } from '../../core/store';
+import { buildServerOver } from '@backend/server';
+import { createStore, insertRow } from '@backend/core/store';
 import { RESERVATION_CODE_PATTERN, hourMinuteText, randomReservationCode, reservationCode } from './code';
 
 describe('reservation codes', () => {

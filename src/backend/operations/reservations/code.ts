@@ -1,7 +1,7 @@
 // Reservation codes and the clock texts of reservation messages.
-import { pad2 } from '../../../shared/dates';
-import type { DemoStore } from '../../core/store';
-import { table } from '../../core/typed-tables';
+import { pad2 } from '@shared/dates';
+import type { DemoStore } from '@backend/core/store';
+import { table } from '@backend/core/typed-tables';
 
 /** 32 characters without I, O, 0 or 1, so a code read aloud or off a screen is not misread. */
 export const RESERVATION_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';

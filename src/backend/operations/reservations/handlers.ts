@@ -6,10 +6,10 @@ import type {
   ReservationCancelReply,
   ReservationListReply,
   ReservationReply,
-} from '../../../shared/contract/reservations';
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { raiseError } from '../../core/errors';
+} from '@shared/contract/reservations';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { raiseError } from '@backend/core/errors';
 import {
   currentRole,
   normalizePlate,
@@ -18,19 +18,19 @@ import {
   queryInt,
   queryText,
   requestBody,
-} from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import { roleHasSection } from '../../core/sections';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow } from '../../core/store';
-import { invoiceRowView, requireDriverProfile } from '../../core/views';
+} from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import { roleHasSection } from '@backend/core/sections';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, findRow } from '@backend/core/store';
+import { invoiceRowView, requireDriverProfile } from '@backend/core/views';
 import { NO_ACCESS, reservationOfRequest } from './access';
 import { settleLapsedHold } from '../passage/slots';
 import { cancelPreview, cancelReservation } from './cancel';
 import { reserveSlot } from './reserve';
 import { sweepNoShows } from './sweep';
 import { reservationView } from './view';
-import { table } from '../../core/typed-tables';
+import { table } from '@backend/core/typed-tables';
 
 const BOOKING_METHODS = ['wallet', 'qris', 'ewallet', 'card', 'va'];
 const LIST_LIMIT_DEFAULT = 100;

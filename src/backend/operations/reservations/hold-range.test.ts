@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readDateTime } from '../../../shared/readers';
+import { readDateTime } from '@shared/readers';
 import { NORTH, reservationWorld } from './reservation-fixtures';
 
 describe('the hold of a reservation stays a real date-time', () => {

@@ -1,9 +1,9 @@
 // A sample driver's booking whose hold passed: every read counts it as a no-show, as the gate does.
 import { describe, expect, it } from 'vitest';
-import { isoDateTime, parseLocal } from '../../../shared/dates';
-import { readInt, type Row } from '../../../shared/readers';
-import { findRow, firstRow } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import { isoDateTime, parseLocal } from '@shared/dates';
+import { readInt, type Row } from '@shared/readers';
+import { findRow, firstRow } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 interface Scene {
   api: TestApi;

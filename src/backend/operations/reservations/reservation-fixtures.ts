@@ -1,8 +1,8 @@
 // Small stores for the reservation tests: a few buildings, slots, tariffs, drivers and vehicles.
-import { gateRow } from '../../testing/rows';
-import type { Row } from '../../../shared/readers';
-import { insertRow, type DemoStore } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import { gateRow } from '@backend/testing/rows';
+import type { Row } from '@shared/readers';
+import { insertRow, type DemoStore } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 export interface ReservationWorld {
   api: TestApi;

@@ -1,18 +1,18 @@
 // Booking a public slot: checks in their fixed order, the fee invoice, then the hold.
-import { isoDateTime, pad2 } from '../../../shared/dates';
-import { readBool, readInt, readString, type Row } from '../../../shared/readers';
-import { notifyUser } from '../../core/audit';
-import { chargeOrDiscard, createInvoice } from '../../core/billing';
-import { DemoError, raiseCoded, raiseError } from '../../core/errors';
-import { taxOf, tariffOfBuilding } from '../../core/pricing';
-import type { DemoServices } from '../../core/services';
-import { settingInt } from '../../core/settings';
-import { demoNow, insertRow, removeRow } from '../../core/store';
-import { sameId } from '../../core/views';
+import { isoDateTime, pad2 } from '@shared/dates';
+import { readBool, readInt, readString, type Row } from '@shared/readers';
+import { notifyUser } from '@backend/core/audit';
+import { chargeOrDiscard, createInvoice } from '@backend/core/billing';
+import { DemoError, raiseCoded, raiseError } from '@backend/core/errors';
+import { taxOf, tariffOfBuilding } from '@backend/core/pricing';
+import type { DemoServices } from '@backend/core/services';
+import { settingInt } from '@backend/core/settings';
+import { demoNow, insertRow, removeRow } from '@backend/core/store';
+import { sameId } from '@backend/core/views';
 import { reservationCode, hourMinuteText } from './code';
 import { liveSessionOfPlate } from '../passage/identify';
 import { pickFreeSlot, settleLapsedHold } from '../passage/slots';
-import { table } from '../../core/typed-tables';
+import { table } from '@backend/core/typed-tables';
 
 const MINUTE = 60_000;
 /** Arrivals this far back still count as "now", so a form filled in a moment ago is not refused. */

@@ -1,6 +1,6 @@
 // The reservation routes, in their fixed order after the parking-session routes.
-import { addRoute, type DemoRouteTable } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
+import { addRoute, type DemoRouteTable } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
 import {
   bookReservation,
   cancelReservationRoute,

@@ -1,10 +1,10 @@
 // Scenarios over the sample data of both languages, as the sample accounts.
 import { describe, expect, it } from 'vitest';
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, type Row } from '../../../shared/readers';
-import { findRow, firstRow, insertRow, listRows } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
-import { refusalIn } from '../../core/language/refusal-language';
+import { isoDateTime } from '@shared/dates';
+import { readInt, type Row } from '@shared/readers';
+import { findRow, firstRow, insertRow, listRows } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
+import { refusalIn } from '@backend/core/language/refusal-language';
 
 interface Scene {
   api: TestApi;

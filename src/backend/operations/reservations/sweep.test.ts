@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { insertRow } from '../../core/store';
+import { insertRow } from '@backend/core/store';
 import { NORTH, heldRow, reservationWorld, rowOf } from './reservation-fixtures';
 
 describe('the no-show sweep', () => {

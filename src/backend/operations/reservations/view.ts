@@ -1,10 +1,10 @@
 // The reservation as the API shows it.
-import type { ReservationReply } from '../../../shared/contract/reservations';
-import { readString, type Row } from '../../../shared/readers';
-import { findRow } from '../../core/store';
-import { asStored } from '../../core/typed-tables';
-import { plateDisplay, type ViewContext } from '../../core/views';
-import { stored } from '../../core/views/common';
+import type { ReservationReply } from '@shared/contract/reservations';
+import { readString, type Row } from '@shared/readers';
+import { findRow } from '@backend/core/store';
+import { asStored } from '@backend/core/typed-tables';
+import { plateDisplay, type ViewContext } from '@backend/core/views';
+import { stored } from '@backend/core/views/common';
 
 function nameOf(row: Row | null): string {
   return row ? readString(row.name) : '';

@@ -1,12 +1,12 @@
 // Who may reach a parking session: its own driver and staff. Another driver's session answers
 // exactly like a missing one, so a driver cannot probe which ids exist.
-import type { Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { currentRole, pathInt } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { requireDriverProfile, sameId } from '../../core/views';
-import { table } from '../../core/typed-tables';
+import type { Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { currentRole, pathInt } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { requireDriverProfile, sameId } from '@backend/core/views';
+import { table } from '@backend/core/typed-tables';
 
 const SESSION_NOT_FOUND = 'Session not found';
 

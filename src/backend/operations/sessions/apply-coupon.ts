@@ -1,12 +1,12 @@
 // A coupon on an unpaid session: checked against what the stay costs after its validations.
-import type { QuoteReply } from '../../../shared/contract/sessions';
-import { readBool, readInt, readString, type Row } from '../../../shared/readers';
-import { raiseCoded } from '../../core/errors';
-import { requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { findRow } from '../../core/store';
-import { checkCouponCode } from '../../core/coupons';
+import type { QuoteReply } from '@shared/contract/sessions';
+import { readBool, readInt, readString, type Row } from '@shared/readers';
+import { raiseCoded } from '@backend/core/errors';
+import { requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow } from '@backend/core/store';
+import { checkCouponCode } from '@backend/core/coupons';
 import { sessionForCaller } from './access';
 import { isLiveSession } from './list';
 import { quoteSession } from './quote';

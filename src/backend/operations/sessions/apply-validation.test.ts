@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { storeSetting } from '../../core/settings';
-import { insertRow, tableRows } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { storeSetting } from '@backend/core/settings';
+import { insertRow, tableRows } from '@backend/core/store';
 import { atText, parkingFixture, type ParkingFixture } from './quote.fixtures';
 
 interface Scene {

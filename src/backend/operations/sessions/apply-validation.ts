@@ -1,16 +1,16 @@
 // A merchant's validation code on an unpaid session: twelve checks in a fixed order, then the
 // validation is applied and its discount taken from the session's new quote.
-import type { QuoteReply, ValidationAppliedReply } from '../../../shared/contract/sessions';
-import { isoDateTime } from '../../../shared/dates';
-import { isPlainMap, readBool, readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { addTimelineEvent, writeAudit } from '../../core/audit';
-import { raiseCoded } from '../../core/errors';
-import { requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { settingInt } from '../../core/settings';
-import { demoNow, findRow } from '../../core/store';
-import { asList, sameId, sessionView, validationsOfSession } from '../../core/views';
+import type { QuoteReply, ValidationAppliedReply } from '@shared/contract/sessions';
+import { isoDateTime } from '@shared/dates';
+import { isPlainMap, readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
+import { addTimelineEvent, writeAudit } from '@backend/core/audit';
+import { raiseCoded } from '@backend/core/errors';
+import { requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { settingInt } from '@backend/core/settings';
+import { demoNow, findRow } from '@backend/core/store';
+import { asList, sameId, sessionView, validationsOfSession } from '@backend/core/views';
 import { sessionForCaller } from './access';
 import { isLiveSession } from './list';
 import { quoteSession } from './quote';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { tableRows } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { tableRows } from '@backend/core/store';
 import { atText, parkingFixture } from './quote.fixtures';
 
 const PAID: Row = { status: 'paid', pay_status: 'paid', paid_at: atText(12, 15), exit_deadline: atText(12, 30) };

@@ -1,14 +1,14 @@
 // More time to leave for a paid car still inside, counted from its current deadline.
-import type { SessionDetailReply } from '../../../shared/contract/sessions';
-import { isoDateTime } from '../../../shared/dates';
-import { readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { addTimelineEvent, writeAudit } from '../../core/audit';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow } from '../../core/store';
-import { sessionView } from '../../core/views';
+import type { SessionDetailReply } from '@shared/contract/sessions';
+import { isoDateTime } from '@shared/dates';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
+import { addTimelineEvent, writeAudit } from '@backend/core/audit';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import { requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow } from '@backend/core/store';
+import { sessionView } from '@backend/core/views';
 import { sessionForCaller } from './access';
 import { isLiveSession } from './list';
 

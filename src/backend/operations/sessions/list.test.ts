@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { insertRow } from '../../core/store';
-import type { TestApi } from '../../testing/test-api';
+import type { Row } from '@shared/readers';
+import { insertRow } from '@backend/core/store';
+import type { TestApi } from '@backend/testing/test-api';
 import { atText, parkingFixture, type ParkingFixture } from './quote.fixtures';
 
 function ids(reply: { body: { items: Row[] } }): unknown[] {

@@ -1,10 +1,10 @@
 // Call sequences that once took a driver's money twice or gave it back without taking the
 // credit: late fees refunded, failed tries settled afterwards, top-ups refunded.
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { chargeInvoice, createInvoice, creditWallet } from '../../core/billing';
-import { webhookSigningKey } from '../../core/config';
-import { listRows } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { chargeInvoice, createInvoice, creditWallet } from '@backend/core/billing';
+import { webhookSigningKey } from '@backend/core/config';
+import { listRows } from '@backend/core/store';
 import { at, parkingFixture, type ParkingFixture } from './quote.fixtures';
 
 function setClock(fx: ParkingFixture, hours: number, minutes: number): void {

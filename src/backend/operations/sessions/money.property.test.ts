@@ -3,9 +3,9 @@
 // seed and shrunk action list replay a failure on their own.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { readInt, type Row } from '../../../shared/readers';
-import { webhookSigningKey } from '../../core/config';
-import { listRows, tableRows } from '../../core/store';
+import { readInt, type Row } from '@shared/readers';
+import { webhookSigningKey } from '@backend/core/config';
+import { listRows, tableRows } from '@backend/core/store';
 import { at, parkingFixture, type ParkingFixture } from './quote.fixtures';
 import { quoteSession } from './quote';
 

@@ -1,9 +1,9 @@
 // The overstay sweep on the sample data of both languages.
 import { describe, expect, it } from 'vitest';
-import { readDateTime } from '../../../shared/readers';
-import { demoNow, findRow, listRows, tableRows } from '../../core/store';
-import { testApi } from '../../testing/test-api';
-import { noticeIn } from '../../core/language/notice-language';
+import { readDateTime } from '@shared/readers';
+import { demoNow, findRow, listRows, tableRows } from '@backend/core/store';
+import { testApi } from '@backend/testing/test-api';
+import { noticeIn } from '@backend/core/language/notice-language';
 
 const HOUR_MS = 3_600_000;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { isoDateTime } from '../../../shared/dates';
-import type { Row } from '../../../shared/readers';
-import { insertRow, listRows, tableRows } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import { isoDateTime } from '@shared/dates';
+import type { Row } from '@shared/readers';
+import { insertRow, listRows, tableRows } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 import { sweepOverstay } from './overstay';
 
 const NOW = new Date(2026, 11, 2, 10, 30);

@@ -1,13 +1,13 @@
 // POST /parking/sessions/{session_id}/pay: a driver pays online; staff may also take cash at an open shift.
-import type { SessionPaymentReply } from '../../../shared/contract/sessions';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { isPaymentMethod, openShiftAt, requireOpenShift } from '../../core/billing';
-import { raiseError } from '../../core/errors';
-import { currentRole, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { invoiceRowView, sessionView } from '../../core/views';
+import type { SessionPaymentReply } from '@shared/contract/sessions';
+import { readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { isPaymentMethod, openShiftAt, requireOpenShift } from '@backend/core/billing';
+import { raiseError } from '@backend/core/errors';
+import { currentRole, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { invoiceRowView, sessionView } from '@backend/core/views';
 import { sessionForCaller } from './access';
 import { chargeSession } from './payment';
 import { quoteSession } from './quote';

@@ -1,13 +1,13 @@
 // Scenarios on the sample data of both languages: the quote and pay routes as the app uses them.
 import { describe, expect, it } from 'vitest';
-import { isoDateTime, startOfLocalDay } from '../../../shared/dates';
-import { readBool, readDateTime, readInt, readString, type Row } from '../../../shared/readers';
-import { openShiftAt } from '../../core/billing';
-import { taxAtRate } from '../../core/pricing';
-import { taxRatePercent } from '../../core/settings';
-import { findRow, firstRow, listRows, tableRows } from '../../core/store';
-import { latestLostCase } from '../../core/views';
-import { testApi, type TestApi } from '../../testing/test-api';
+import { isoDateTime, startOfLocalDay } from '@shared/dates';
+import { readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
+import { openShiftAt } from '@backend/core/billing';
+import { taxAtRate } from '@backend/core/pricing';
+import { taxRatePercent } from '@backend/core/settings';
+import { findRow, firstRow, listRows, tableRows } from '@backend/core/store';
+import { latestLostCase } from '@backend/core/views';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 import { quoteSession } from './quote';
 
 const LANGUAGES = [['en'], ['id']] as const;

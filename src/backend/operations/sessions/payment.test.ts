@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { DemoError } from '../../core/errors';
-import { tableRows } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { DemoError } from '@backend/core/errors';
+import { tableRows } from '@backend/core/store';
 import { at, atText, parkingFixture, type ParkingFixture } from './quote.fixtures';
 import { chargeSession, payCash } from './payment';
 

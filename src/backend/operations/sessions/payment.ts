@@ -1,7 +1,7 @@
 // Paying a live session for exactly what its quote says, or recording a free exit when nothing is due.
-import { pad2 } from '../../../shared/dates';
-import { isPlainMap, readBool, readInt, readString, type Row } from '../../../shared/readers';
-import { addTimelineEvent, notifyUser } from '../../core/audit';
+import { pad2 } from '@shared/dates';
+import { isPlainMap, readBool, readInt, readString, type Row } from '@shared/readers';
+import { addTimelineEvent, notifyUser } from '@backend/core/audit';
 import {
   FAILURE_OUTCOME,
   chargeOrDiscard,
@@ -9,17 +9,17 @@ import {
   isPaymentMethod,
   markSessionPaid,
   voidReplacedTries,
-} from '../../core/billing';
-import { raiseCoded, raiseError } from '../../core/errors';
-import { earnPoints, pointsForAmount } from '../../core/loyalty';
-import type { DemoDomain } from '../../core/services';
-import { moneyText, settingInt } from '../../core/settings';
-import { demoNow, findRow } from '../../core/store';
-import { LIVE_STATUSES, latestLostCase } from '../../core/views';
-import { commitQuote } from '../../core/coupons';
+} from '@backend/core/billing';
+import { raiseCoded, raiseError } from '@backend/core/errors';
+import { earnPoints, pointsForAmount } from '@backend/core/loyalty';
+import type { DemoDomain } from '@backend/core/services';
+import { moneyText, settingInt } from '@backend/core/settings';
+import { demoNow, findRow } from '@backend/core/store';
+import { LIVE_STATUSES, latestLostCase } from '@backend/core/views';
+import { commitQuote } from '@backend/core/coupons';
 import { quoteSession } from './quote';
 
-export { LIVE_STATUSES } from '../../core/views';
+export { LIVE_STATUSES } from '@backend/core/views';
 
 export interface ChargeOptions {
   /** The booth shift the payment is taken at; none away from the booth. */

@@ -1,5 +1,5 @@
 // The invoice lines a quote shows, with their labels in both languages.
-import type { QuoteLineReply } from '../../../shared/contract/sessions';
+import type { QuoteLineReply } from '@shared/contract/sessions';
 
 export type QuoteLineKind =
   'parking' | 'overnight' | 'validation' | 'coupon' | 'reservation_credit' | 'lost_fee' | 'lost_admin' | 'late_exit';

@@ -1,19 +1,14 @@
 // A priced stay: merchant validations in their order, then a voucher, the reservation credit and tax.
-import type {
-  QuoteCouponReply,
-  QuoteLineReply,
-  QuoteDraft,
-  QuoteValidationReply,
-} from '../../../shared/contract/sessions';
-import { readDouble, readInt, readString, type Row } from '../../../shared/readers';
-import { DemoError } from '../../core/errors';
-import { parkingFee, quoteSummary, taxOf, type FeeBreakdown, type TariffTerms } from '../../core/pricing';
-import type { DemoDomain } from '../../core/services';
-import { findRow } from '../../core/store';
-import type { ValidationRow } from '../../core/typed-tables';
-import { validationsOfSession } from '../../core/views';
-import { stored, storedOr } from '../../core/views/common';
-import { checkCouponCode } from '../../core/coupons';
+import type { QuoteCouponReply, QuoteLineReply, QuoteDraft, QuoteValidationReply } from '@shared/contract/sessions';
+import { readDouble, readInt, readString, type Row } from '@shared/readers';
+import { DemoError } from '@backend/core/errors';
+import { parkingFee, quoteSummary, taxOf, type FeeBreakdown, type TariffTerms } from '@backend/core/pricing';
+import type { DemoDomain } from '@backend/core/services';
+import { findRow } from '@backend/core/store';
+import type { ValidationRow } from '@backend/core/typed-tables';
+import { validationsOfSession } from '@backend/core/views';
+import { stored, storedOr } from '@backend/core/views/common';
+import { checkCouponCode } from '@backend/core/coupons';
 import { deduction, quoteLine } from './quote-lines';
 
 /** The stay being priced: from its start (entry, or the end of a pass window) to now. */

@@ -1,7 +1,7 @@
 // GET /parking/sessions/{session_id}/quote: the session's price now, with its own voucher.
-import type { QuoteReply } from '../../../shared/contract/sessions';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
+import type { QuoteReply } from '@shared/contract/sessions';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
 import { sessionForCaller } from './access';
 import { quoteSession } from './quote';
 

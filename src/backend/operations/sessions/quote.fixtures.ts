@@ -1,11 +1,11 @@
 // Small parking fixtures for the quote and payment tests: one building with a known tariff,
 // a driver with an account, and builders for sessions, validations, vouchers and lost cases.
-import { sessionRow } from '../../testing/rows';
-import type { Row } from '../../../shared/readers';
-import type { DemoDomain } from '../../core/services';
-import { businessProfile } from '../../core/settings';
-import { insertRow } from '../../core/store';
-import { testApi, type TestApi } from '../../testing/test-api';
+import { sessionRow } from '@backend/testing/rows';
+import type { Row } from '@shared/readers';
+import type { DemoDomain } from '@backend/core/services';
+import { businessProfile } from '@backend/core/settings';
+import { insertRow } from '@backend/core/store';
+import { testApi, type TestApi } from '@backend/testing/test-api';
 
 /** The clock of every fixture: 12:40 on the datasets' base day. */
 export const FIXTURE_NOW = new Date(2026, 11, 2, 12, 40, 0);

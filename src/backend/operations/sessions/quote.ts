@@ -1,7 +1,7 @@
 // What a parking session costs if the driver pays now. The quote reads the store and writes nothing.
-import type { QuoteDraft, QuoteReply } from '../../../shared/contract/sessions';
-import { isoDateTime } from '../../../shared/dates';
-import { readBool, readDateTime, readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
+import type { QuoteDraft, QuoteReply } from '@shared/contract/sessions';
+import { isoDateTime } from '@shared/dates';
+import { readBool, readDateTime, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import {
   addTotals,
   lostTicketFee,
@@ -14,12 +14,12 @@ import {
   taxOf,
   taxRatePercent,
   type TariffTerms,
-} from '../../core/pricing';
-import type { DemoDomain } from '../../core/services';
-import { demoNow } from '../../core/store';
-import { asStored } from '../../core/typed-tables';
-import { latestLostCase, nonEmptyText } from '../../core/views';
-import { stored } from '../../core/views/common';
+} from '@backend/core/pricing';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow } from '@backend/core/store';
+import { asStored } from '@backend/core/typed-tables';
+import { latestLostCase, nonEmptyText } from '@backend/core/views';
+import { stored } from '@backend/core/views/common';
 import { quoteLine } from './quote-lines';
 import { quotePricedStay, type PricedStay } from './quote-priced';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { tableRows } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { tableRows } from '@backend/core/store';
 import { parkingFixture, type ParkingFixture } from './quote.fixtures';
 
 function adminNotes(fx: ParkingFixture): Row[] {

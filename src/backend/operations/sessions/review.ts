@@ -1,13 +1,13 @@
 // A driver rates a finished visit once; a low rating is flagged for the admins.
-import type { ReviewReply } from '../../../shared/contract/sessions';
-import { isoDateTime } from '../../../shared/dates';
-import { readInt, readString } from '../../../shared/readers';
-import { notifyAdmins } from '../../core/audit';
-import { raiseError } from '../../core/errors';
-import { currentRole, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { demoNow, findRow, insertRow } from '../../core/store';
+import type { ReviewReply } from '@shared/contract/sessions';
+import { isoDateTime } from '@shared/dates';
+import { readInt, readString } from '@shared/readers';
+import { notifyAdmins } from '@backend/core/audit';
+import { raiseError } from '@backend/core/errors';
+import { currentRole, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { demoNow, findRow, insertRow } from '@backend/core/store';
 import { sessionForCaller } from './access';
 
 const LOW_RATING = 2;

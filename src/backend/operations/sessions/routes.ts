@@ -1,7 +1,7 @@
 // Parking sessions and reservations, in their fixed order: ties between equally good matches
 // go to the first registered.
-import type { DemoDomain } from '../../core/services';
-import { addRoute, type DemoRouteTable } from '../../core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { addRoute, type DemoRouteTable } from '@backend/core/routes';
 import { decideLostTicketRoute } from '../lost-tickets/decide';
 import { fileLostTicketRoute } from '../lost-tickets/file';
 import { listLostTickets } from '../lost-tickets/list';

@@ -1,12 +1,12 @@
 // Scenarios on the sample data of both languages: the session lists and the changes staff and
 // drivers make to a stay, as the app uses them.
 import { describe, expect, it } from 'vitest';
-import { startOfLocalDay } from '../../../shared/dates';
-import { readBool, readDateTime, readString, type Row } from '../../../shared/readers';
-import { findRow, firstRow, listRows, tableRows } from '../../core/store';
-import { asList, sameId } from '../../core/views';
-import { testApi, type TestApi } from '../../testing/test-api';
-import { noticeIn } from '../../core/language/notice-language';
+import { startOfLocalDay } from '@shared/dates';
+import { readBool, readDateTime, readString, type Row } from '@shared/readers';
+import { findRow, firstRow, listRows, tableRows } from '@backend/core/store';
+import { asList, sameId } from '@backend/core/views';
+import { testApi, type TestApi } from '@backend/testing/test-api';
+import { noticeIn } from '@backend/core/language/notice-language';
 
 const LANGUAGES = [['en'], ['id']] as const;
 const LIVE = new Set(['active', 'paid', 'overstay', 'lost']);

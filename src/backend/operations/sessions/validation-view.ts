@@ -1,8 +1,8 @@
 // A merchant's validation code: found by its code, shown with its organisation's name.
-import { readString, type Row } from '../../../shared/readers';
-import { raiseCoded } from '../../core/errors';
-import { findRow, firstRow } from '../../core/store';
-import { nonEmptyText, stored, storedOr, type ViewContext } from '../../core/views/common';
+import { readString, type Row } from '@shared/readers';
+import { raiseCoded } from '@backend/core/errors';
+import { findRow, firstRow } from '@backend/core/store';
+import { nonEmptyText, stored, storedOr, type ViewContext } from '@backend/core/views/common';
 
 /** The validation whose code matches in capitals (first in table order), else 404 `unknown_validation`. */
 export function validationByCode(ctx: ViewContext, code: string): Row {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { findRow, insertRow, tableRows } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { findRow, insertRow, tableRows } from '@backend/core/store';
 import { atText, parkingFixture, type ParkingFixture } from './quote.fixtures';
 
 function occupiedSlot(fx: ParkingFixture, session: Row): Row {

@@ -1,11 +1,11 @@
 // Tariff routes: the public list and detail, and the manager's update.
-import type { TariffReply } from '../../../shared/contract/tariffs';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { writeAudit } from '../../core/audit';
-import { pathInt, requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain } from '../../core/services';
-import { tableRows } from '../../core/store';
+import type { TariffReply } from '@shared/contract/tariffs';
+import { readInt, readString, type Row } from '@shared/readers';
+import { writeAudit } from '@backend/core/audit';
+import { pathInt, requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain } from '@backend/core/services';
+import { tableRows } from '@backend/core/store';
 import { checkBound, TARIFF_BOUNDS, validateRates } from './rates';
 import { requireTariff, tariffView } from './view';
 

@@ -1,7 +1,7 @@
 // Checks on tariff values written or simulated: the rate maps and the bounded integers.
-import { isPlainMap, type Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { VEHICLE_CLASSES } from '../../core/pricing';
+import { isPlainMap, type Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { VEHICLE_CLASSES } from '@backend/core/pricing';
 
 export const RATE_KEYS = ['first_hour', 'next_hour', 'late_hour', 'late_after', 'daily_max', 'overnight_fee'] as const;
 

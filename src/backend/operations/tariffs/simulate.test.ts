@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { tableRows } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { tableRows } from '@backend/core/store';
 import { addBuilding, fixtureApi } from '../buildings/test-fixtures';
 
 // The English default car rates: 400 first hour, 250 next, 350 after 4 hours, 2800 a day, 1500 a night; 8.25 % tax.

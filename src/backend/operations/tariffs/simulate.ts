@@ -1,14 +1,14 @@
 // The manager's fee calculator: any stay under the stored or edited rates, with simulated
 // validations and credit, down to the tax. Nothing is written.
-import type { FeeSimulationReply } from '../../../shared/contract/tariffs';
-import { isoDateTime } from '../../../shared/dates';
-import { readDateTime, readDouble, readInt, readIntOrNull, readString, type Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { parkingFee, tariffOfBuilding, tariffTerms, taxOf, taxRatePercent } from '../../core/pricing';
-import { requestBody } from '../../core/request';
-import type { DemoRequest } from '../../core/routes';
-import type { DemoDomain, DemoServices } from '../../core/services';
-import { demoNow } from '../../core/store';
+import type { FeeSimulationReply } from '@shared/contract/tariffs';
+import { isoDateTime } from '@shared/dates';
+import { readDateTime, readDouble, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { parkingFee, tariffOfBuilding, tariffTerms, taxOf, taxRatePercent } from '@backend/core/pricing';
+import { requestBody } from '@backend/core/request';
+import type { DemoRequest } from '@backend/core/routes';
+import type { DemoDomain, DemoServices } from '@backend/core/services';
+import { demoNow } from '@backend/core/store';
 import { requireBuilding } from '../gates/records';
 import { checkBound, SIMULATION_BOUNDS, validateRates } from './rates';
 

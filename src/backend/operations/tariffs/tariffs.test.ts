@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
-import { insertRow, tableRows } from '../../core/store';
+import type { Row } from '@shared/readers';
+import { insertRow, tableRows } from '@backend/core/store';
 import { addBuilding, fixtureApi } from '../buildings/test-fixtures';
 import { validateRates } from './rates';
 

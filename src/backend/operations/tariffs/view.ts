@@ -1,9 +1,9 @@
 // The tariff as the API shows it, and the lookup that answers 404.
-import type { TariffReply } from '../../../shared/contract/tariffs';
-import type { Row } from '../../../shared/readers';
-import { raiseError } from '../../core/errors';
-import { findRow, type DemoStore } from '../../core/store';
-import { asStored } from '../../core/typed-tables';
+import type { TariffReply } from '@shared/contract/tariffs';
+import type { Row } from '@shared/readers';
+import { raiseError } from '@backend/core/errors';
+import { findRow, type DemoStore } from '@backend/core/store';
+import { asStored } from '@backend/core/typed-tables';
 
 export function tariffView(row: Row): TariffReply {
   const tariff = asStored('tariffs', row);

@@ -1,5 +1,5 @@
 // Gate events, alerts, lost-ticket cases and incidents around the sessions.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { at, fromIso, iso, plusMinutes } from './clock';
 import { FAULT_GATES, gateId } from './facilities';
 import type { Ctx, SessionRec } from './model';

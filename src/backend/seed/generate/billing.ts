@@ -1,7 +1,7 @@
 // The monthly organisation invoices: merchants for their applied validations, tenants for their bays.
-import type { Row } from '../../../shared/readers';
-import { validationLineNames } from '../../commerce/organisations/validation-lines';
-import { taxAtRate } from '../../core/pricing/tax';
+import type { Row } from '@shared/readers';
+import { validationLineNames } from '@backend/commerce/organisations/validation-lines';
+import { taxAtRate } from '@backend/core/pricing/tax';
 import { at, calendar, plusDays } from './clock';
 import { addInvoice } from './invoices';
 import type { Ctx, ValidationRec } from './model';

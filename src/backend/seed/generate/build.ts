@@ -1,5 +1,5 @@
 // Puts a whole dataset together, group by group, in the order the groups depend on each other.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { buildAlerts, buildGateEvents, buildIncidents, buildLostCases } from './activity';
 import { buildOrgInvoices } from './billing';
 import { buildCatalogue } from './catalogue';

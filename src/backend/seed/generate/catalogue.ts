@@ -1,5 +1,5 @@
 // The business profile, pass plans, organisations, vouchers, banners, rewards and templates.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { at, iso } from './clock';
 import { BANNER_TEXT, PLAN_PERKS, PLAN_TEXT, REWARD_TEXT } from './locale';
 import type { Ctx } from './model';

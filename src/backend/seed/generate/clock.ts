@@ -1,5 +1,5 @@
 // Moments of the sample data, counted from the base date the dataset was taken on.
-import { pad2 } from '../../../shared/dates';
+import { pad2 } from '@shared/dates';
 
 export const BASE_DATE = '2026-12-02';
 /** The first day of the sample history, six weeks before the base date. */

@@ -1,6 +1,6 @@
 // The embedded form of a dataset: base64 of gzip of its JSON, the same bytes on every run.
 import { gzipSync, strToU8 } from 'fflate';
-import { encodeBase64 } from '../../core/load';
+import { encodeBase64 } from '@backend/core/load';
 import type { Dataset } from './build';
 
 export function encodeDataset(data: Dataset): string {

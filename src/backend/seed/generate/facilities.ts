@@ -1,5 +1,5 @@
 // Buildings with their floors, slots, gates and tariffs.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import type { Ctx } from './model';
 
 export const SLOT_CATEGORIES = ['public', 'pass', 'tenant', 'ev', 'accessible', 'moto'] as const;

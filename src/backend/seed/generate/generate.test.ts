@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { datasetEn } from '../dataset-en';
 import { datasetId } from '../dataset-id';
 import { buildDataset } from './build';

@@ -1,6 +1,6 @@
 // Making invoice records; numbers come later, once every invoice is known and ordered.
-import type { Row } from '../../../shared/readers';
-import { taxAtRate } from '../../core/pricing/tax';
+import type { Row } from '@shared/readers';
+import { taxAtRate } from '@backend/core/pricing/tax';
 import type { Ctx, InvoiceRec } from './model';
 
 export type InvoiceInit = Partial<InvoiceRec> & Pick<InvoiceRec, 'kind' | 'subtotal' | 'lines' | 'issuedAt'>;

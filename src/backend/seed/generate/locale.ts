@@ -1,5 +1,5 @@
 // What differs between the two datasets: language of the texts, names, places and money.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 
 export interface BuildingText {
   code: string;

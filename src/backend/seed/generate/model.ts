@@ -1,6 +1,6 @@
 // The generator's working model: rows of the fixed tables carry their ids from the start, the
 // time-ordered records are numbered once everything has happened and only then become rows.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import type { Locale } from './locale';
 import type { CodeBook, Rng } from './prng';
 

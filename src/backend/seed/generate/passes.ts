@@ -1,6 +1,6 @@
 // Pass subscriptions over the sample weeks, with their purchase and renewal invoices.
-import type { Row } from '../../../shared/readers';
-import { couponDiscount } from '../../core/coupons';
+import type { Row } from '@shared/readers';
+import { couponDiscount } from '@backend/core/coupons';
 import { at, iso, plusDays } from './clock';
 import { addInvoice, line, refundedAt } from './invoices';
 import type { Ctx } from './model';

@@ -1,5 +1,5 @@
 // Accounts, drivers, their vehicles and the plate blacklist.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { at, iso } from './clock';
 import type { Ctx } from './model';
 import { CODE_ALPHABET } from './prng';

@@ -1,11 +1,11 @@
 // What a stay costs when it is paid: the same steps as the live quote, with the backend's own fee rules.
-import { utcCalendar } from '../../../shared/dates';
-import type { Row } from '../../../shared/readers';
-import { parkingFee } from '../../core/pricing/fee';
-import { lostTicketFee } from '../../core/pricing/lost-ticket';
-import { taxAtRate } from '../../core/pricing/tax';
-import { tariffTerms } from '../../core/pricing/terms';
-import { couponDiscount } from '../../core/coupons';
+import { utcCalendar } from '@shared/dates';
+import type { Row } from '@shared/readers';
+import { parkingFee } from '@backend/core/pricing/fee';
+import { lostTicketFee } from '@backend/core/pricing/lost-ticket';
+import { taxAtRate } from '@backend/core/pricing/tax';
+import { tariffTerms } from '@backend/core/pricing/terms';
+import { couponDiscount } from '@backend/core/coupons';
 import { tariffOf } from './facilities';
 import { line } from './invoices';
 import type { Ctx, SessionRec, ValidationRec } from './model';

@@ -1,5 +1,5 @@
 // Reservations: held ones for the coming hour, used, cancelled and missed ones in the past.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { at, iso, plusMinutes } from './clock';
 import { addInvoice, line, refundedAt } from './invoices';
 import type { Ctx } from './model';

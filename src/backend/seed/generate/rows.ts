@@ -1,5 +1,5 @@
 // The time-ordered records as store rows, every column in its place.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { iso } from './clock';
 import { invoiceNumber } from './invoices';
 import type { Ctx, InvoiceRec, LedgerRec, SessionRec, ValidationRec } from './model';

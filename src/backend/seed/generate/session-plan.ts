@@ -1,5 +1,5 @@
 // Which sessions the history holds: every kind in its exact number, each with its times.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { at, isWeekday, plusMinutes } from './clock';
 import type { Ctx, SessionKind } from './model';
 import type { PassInfo } from './passes';

@@ -1,5 +1,5 @@
 // Sessions from the plan: in order of entry, each with a slot, gates, a code and its entry events.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { calendar, iso } from './clock';
 import type { Ctx, SessionRec } from './model';
 import { visitorPlate } from './people';

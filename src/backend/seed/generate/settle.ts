@@ -1,5 +1,5 @@
 // How each kind of session ended (or stands): payments, invoices, lost tickets and voids.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { at, plusMinutes } from './clock';
 import { addInvoice } from './invoices';
 import type { Ctx, InvoiceRec, SessionRec } from './model';

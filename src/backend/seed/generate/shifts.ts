@@ -1,5 +1,5 @@
 // Booth shifts of the two operators, and the sales each closed shift took.
-import type { Row } from '../../../shared/readers';
+import type { Row } from '@shared/readers';
 import { at, iso } from './clock';
 import type { Ctx } from './model';
 

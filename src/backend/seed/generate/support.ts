@@ -1,6 +1,6 @@
 // Reviews, support tickets, notifications and the audit trail.
-import { formatMoneyIn } from '../../../shared/money';
-import type { Row } from '../../../shared/readers';
+import { formatMoneyIn } from '@shared/money';
+import type { Row } from '@shared/readers';
 import { at, fromIso, iso, LATEST, plusMinutes } from './clock';
 import { invoiceNumber, refundedAt } from './invoices';
 import type { Ctx } from './model';

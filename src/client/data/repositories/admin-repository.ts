@@ -1,7 +1,7 @@
 // Requests of one API area: the audit log, role permissions, message templates and staff accounts.
-import type { LogoReply } from '../../../shared/contract/admin-config';
-import type { Lenient } from '../../../shared/contract/fields';
-import { readMap, readMapList, readString, type Row } from '../../../shared/readers';
+import type { LogoReply } from '@shared/contract/admin-config';
+import type { Lenient } from '@shared/contract/fields';
+import { readMap, readMapList, readString, type Row } from '@shared/readers';
 import { businessProfileJson, readBusinessProfile, type BusinessProfile } from '../business-profile-record';
 import {
   readAuditEntry,

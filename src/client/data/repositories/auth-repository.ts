@@ -1,11 +1,11 @@
 // Sign-in requests and the account: POST /auth/login, /register, /2fa/verify, /2fa/enable,
 // /2fa/disable, /forgot-password, /reset-password, /change-password, /logout; GET and DELETE /me,
 // GET /me/export.
-import type { AccountExportReply } from '../../../shared/contract/loyalty';
-import type { ForgotPasswordReply, TokenReply, TwoStepNeededReply } from '../../../shared/contract/account';
-import type { Lenient } from '../../../shared/contract/fields';
+import type { AccountExportReply } from '@shared/contract/loyalty';
+import type { ForgotPasswordReply, TokenReply, TwoStepNeededReply } from '@shared/contract/account';
+import type { Lenient } from '@shared/contract/fields';
 import { AxiosError } from 'axios';
-import { isPlainMap, readMap, readString } from '../../../shared/readers';
+import { isPlainMap, readMap, readString } from '@shared/readers';
 import { readUser, type User } from '../user';
 import { Repository, repositoryProvider } from './repository';
 

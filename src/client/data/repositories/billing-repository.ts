@@ -1,5 +1,5 @@
 // Requests of one API area: invoices, their summary, payment, refund, mark-paid and reminders.
-import { isPlainMap, readMap, type Row } from '../../../shared/readers';
+import { isPlainMap, readMap, type Row } from '@shared/readers';
 import { readInvoice, type Invoice } from '../invoice-records';
 import { readPage, type Page } from '../page';
 import { readPaymentSummary, type PaymentSummary } from '../report-records';

@@ -1,8 +1,8 @@
 // Requests of one API area: drivers, vehicles, the blacklist, the wallet, loyalty, vouchers, the referral and reward redemption.
-import type { RedeemReply } from '../../../shared/contract/promotions';
-import type { Lenient } from '../../../shared/contract/fields';
-import type { AutoPayReply, WalletAdjustReply } from '../../../shared/contract/wallet';
-import { readMap, readMapList, type Row } from '../../../shared/readers';
+import type { RedeemReply } from '@shared/contract/promotions';
+import type { Lenient } from '@shared/contract/fields';
+import type { AutoPayReply, WalletAdjustReply } from '@shared/contract/wallet';
+import { readMap, readMapList, type Row } from '@shared/readers';
 import {
   blockedVehicleOf,
   readBlacklistEntry,

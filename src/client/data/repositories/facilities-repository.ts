@@ -1,5 +1,5 @@
 // Requests of one API area: buildings, floors, slots and tariffs.
-import { readMap, readMapList, type Row } from '../../../shared/readers';
+import { readMap, readMapList, type Row } from '@shared/readers';
 import {
   readBuilding,
   readBuildingMap,

@@ -1,7 +1,7 @@
 // Requests of one API area: the operator's context and board, gates, gate events and alerts, and the booth.
-import { isPlainMap, readInt, readMap, readMapList, type Row } from '../../../shared/readers';
-import type { BoothRefundReply } from '../../../shared/contract/booth';
-import { fieldsOf } from '../../../shared/contract/fields';
+import { isPlainMap, readInt, readMap, readMapList, type Row } from '@shared/readers';
+import type { BoothRefundReply } from '@shared/contract/booth';
+import { fieldsOf } from '@shared/contract/fields';
 import {
   readBoothDaySummary,
   readCashExit,

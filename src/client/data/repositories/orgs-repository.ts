@@ -1,8 +1,8 @@
 // Requests of one API area: organisations and their members, validations, the merchant's own routes and the billing job.
-import type { OkReply } from '../../../shared/contract/account';
-import type { Lenient } from '../../../shared/contract/fields';
-import type { BillingRunReply } from '../../../shared/contract/orgs';
-import { readMap, readMapList, type Row } from '../../../shared/readers';
+import type { OkReply } from '@shared/contract/account';
+import type { Lenient } from '@shared/contract/fields';
+import type { BillingRunReply } from '@shared/contract/orgs';
+import { readMap, readMapList, type Row } from '@shared/readers';
 import { readInvoice, type Invoice } from '../invoice-records';
 import {
   readMerchantHome,

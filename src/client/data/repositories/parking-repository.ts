@@ -1,8 +1,8 @@
 // Requests of one API area: parking sessions, lost tickets and reservations.
-import { fieldsOf, type Lenient } from '../../../shared/contract/fields';
-import type { ReservationCancelReply } from '../../../shared/contract/reservations';
-import type { BulkVoidReply } from '../../../shared/contract/sessions';
-import { readMap, readMapList } from '../../../shared/readers';
+import { fieldsOf, type Lenient } from '@shared/contract/fields';
+import type { ReservationCancelReply } from '@shared/contract/reservations';
+import type { BulkVoidReply } from '@shared/contract/sessions';
+import { readMap, readMapList } from '@shared/readers';
 import { readPage, type Page } from '../page';
 import { readActiveSession, readSessionQuote, type ActiveSession, type SessionQuote } from '../quote-records';
 import {

@@ -1,7 +1,7 @@
 // Requests of one API area: passes through their whole life, and pass plans.
-import type { Lenient } from '../../../shared/contract/fields';
-import type { PassCancelReply, PassChangePlanReply, RenewalRunReply } from '../../../shared/contract/passes';
-import { readMap, readMapList, type Row } from '../../../shared/readers';
+import type { Lenient } from '@shared/contract/fields';
+import type { PassCancelReply, PassChangePlanReply, RenewalRunReply } from '@shared/contract/passes';
+import { readMap, readMapList, type Row } from '@shared/readers';
 import { readInvoice, type Invoice } from '../invoice-records';
 import { readPage, type Page } from '../page';
 import {

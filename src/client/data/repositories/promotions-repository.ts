@@ -1,5 +1,5 @@
 // Requests of one API area: coupons, rewards and banners.
-import { readMap, readMapList, type Row } from '../../../shared/readers';
+import { readMap, readMapList, type Row } from '@shared/readers';
 import { readCoupon, type Coupon } from '../loyalty-records';
 import { readBanner, readReward, type Banner, type Reward } from '../promotion-records';
 import { inactiveToo, pathId, Repository, repositoryProvider } from './repository';

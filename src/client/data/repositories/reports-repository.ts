@@ -1,5 +1,5 @@
 // Requests of one API area: reports (activity, occupancy, overview, by building, heatmap, by method, validations, passes, cohorts) and incidents.
-import { readMap, readMapList } from '../../../shared/readers';
+import { readMap, readMapList } from '@shared/readers';
 import { readIncident, type Incident } from '../booth-records';
 import { readBuildingOccupancy, type BuildingOccupancy } from '../building-records';
 import { readPage, type Page } from '../page';

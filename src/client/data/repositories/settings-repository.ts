@@ -1,6 +1,6 @@
 // Settings and the brand: /admin/app-settings (GET, PUT), GET /settings, GET /business-profile,
 // PUT /admin/business-profile.
-import { readMap, type Row } from '../../../shared/readers';
+import { readMap, type Row } from '@shared/readers';
 import { readBusinessProfile, type BusinessProfile } from '../business-profile-record';
 import { readPublicSettings, type PublicSettings } from '../public-settings';
 import { Repository, repositoryProvider } from './repository';

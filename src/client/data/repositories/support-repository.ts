@@ -1,5 +1,5 @@
 // Requests of one API area: reviews, support tickets and notifications.
-import { readMap, readMapList, type Row } from '../../../shared/readers';
+import { readMap, readMapList, type Row } from '@shared/readers';
 import {
   readNotificationInbox,
   readReview,

@@ -1,14 +1,14 @@
 // Test helper: an ApiClient over a fresh demo backend through the real adapter, recording what it
 // sends, so client and shell tests talk to the real API without touching the backend's modules.
 import { AxiosHeaders, type AxiosAdapter } from 'axios';
-import { createDemoBackend, demoReply, type DemoBackend, type SignInRecordStorage } from '../../../backend';
+import { createDemoBackend, demoReply, type DemoBackend, type SignInRecordStorage } from '@backend/index';
 import { ApiClient } from '../api-client';
 import { demoAdapterFor } from '../demo-transport';
 import { TokenStore } from '../token-store';
 
-export { demoPassword, demoVerificationCode } from '../../../backend/core/config';
+export { demoPassword, demoVerificationCode } from '@backend/core/config';
 /** A shell test switches its backend's language as the settings switch the app's. */
-export { setBackendLanguage } from '../../../backend';
+export { setBackendLanguage } from '@backend/index';
 
 export interface SentRequest {
   method: string;

@@ -1,7 +1,7 @@
 // Test helper: lets a car of the signed-in sample driver in at a gate, as the operator's gate would,
 // through a second client of its own so the app's client stays signed in as the driver.
-import { readMap, readMapList, readString } from '../../../shared/readers';
-import { demoPassword } from '../../../backend/core/config';
+import { readMap, readMapList, readString } from '@shared/readers';
+import { demoPassword } from '@backend/core/config';
 import { ApiClient } from '../api-client';
 import { apiClientProvider } from '../app-client';
 import { TokenStore } from '../token-store';

@@ -1,8 +1,8 @@
 // Test helper: the app's own client, repositories and provider definitions over the real demo
 // backend, signed in as a sample account in one language. Reads go through the real adapter.
 import { QueryClient, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
-import { readMap } from '../../../shared/readers';
-import { demoPassword } from '../../../backend/core/config';
+import { readMap } from '@shared/readers';
+import { demoPassword } from '@backend/core/config';
 import { apiClientProvider } from '../app-client';
 import { setTransportLanguage } from '../demo-transport';
 

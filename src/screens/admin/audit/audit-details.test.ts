@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { AuditEntry } from '../../../client/data/admin-config-records';
-import { setLocaleGlobals, type AppLanguage } from '../../../app/shell/i18n/locale';
-import { loadScreenTexts } from '../../../app/shell/i18n/table';
+import type { AuditEntry } from '@client/data/admin-config-records';
+import { setLocaleGlobals, type AppLanguage } from '@base/i18n/locale';
+import { loadScreenTexts } from '@base/i18n/table';
 import { auditDetailText } from './audit-details';
 
 const entry = (action: string, detail: string): AuditEntry => ({

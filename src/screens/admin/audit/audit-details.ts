@@ -1,10 +1,10 @@
 // An audit row's detail as the manager reads it: the backend stores codes, field lists and short
 // English notes ("variance 0", "[full_name, role]", "hours:2"); the screen shows them in words of
 // the current language. A detail of another shape (a reason someone typed) is shown as stored.
-import type { AuditEntry } from '../../../client/data/admin-config-records';
-import { formatDateText, formatMinutes, formatMoney } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { payMethodLabel, statusLabel, validationValueLabel } from '../../../app/shell/labels';
+import type { AuditEntry } from '@client/data/admin-config-records';
+import { formatDateText, formatMinutes, formatMoney } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { payMethodLabel, statusLabel, validationValueLabel } from '@kit/labels';
 import { operatingRuleGroups } from '../settings/operating-rules';
 
 /** The fields the backend's audit rows list, in words; a field not here shows as its code. */

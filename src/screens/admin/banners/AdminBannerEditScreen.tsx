@@ -1,7 +1,7 @@
 // The banner editor's page: the empty form for a new banner, or the form of a listed one.
-import { bannerKeys, useAllBanners } from '../../../client/data/banners';
-import { ListedRecordEditor } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
+import { bannerKeys, useAllBanners } from '@client/data/banners';
+import { ListedRecordEditor } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
 import { BannerForm } from './BannerForm';
 
 export function AdminBannerEditScreen({ bannerId = null }: { bannerId?: number | null }) {

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bannerKeys } from '../../../client/data/banners';
-import { readBanner } from '../../../client/data/promotion-records';
-import { PromotionsRepository } from '../../../client/data/repositories/promotions-repository';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { setTrLanguage } from '../../../app/shell/i18n/tr';
-import { routeArgs } from '../../../app/shell/routes/match';
-import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { bannerKeys } from '@client/data/banners';
+import { readBanner } from '@client/data/promotion-records';
+import { PromotionsRepository } from '@client/data/repositories/promotions-repository';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { setTrLanguage } from '@base/i18n/tr';
+import { routeArgs } from '@shell/routes/match';
+import { snackStore } from '@kit/messages';
+import { renderScreen } from '@app/testing/render-screen';
 import { bannerBody, bannerDraftOf, checkBannerDraft } from './banner-rules';
 import { AdminBannerEditScreen } from './AdminBannerEditScreen';
 import { AdminBannersScreen } from './AdminBannersScreen';

@@ -5,16 +5,17 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { bannerKeys, useAllBanners } from '../../../client/data/banners';
-import { bannerBodyText, bannerTitleText, type Banner } from '../../../client/data/promotion-records';
-import { promotionsRepositoryProvider } from '../../../client/data/repositories/promotions-repository';
-import { AsyncView } from '../../../app/kit/async';
-import { tr, trLanguage } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, useMounted } from '../../../app/shell/messages';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { CampaignIcon, OfferTagIcon } from '../admin-icons';
-import { AddFab } from '../AddFab';
+import { bannerKeys, useAllBanners } from '@client/data/banners';
+import { bannerBodyText, bannerTitleText, type Banner } from '@client/data/promotion-records';
+import { promotionsRepositoryProvider } from '@client/data/repositories/promotions-repository';
+import { AsyncView } from '@kit/async';
+import { tr, trLanguage } from '@base/i18n/tr';
+import { runAndRefresh, useMounted } from '@kit/messages';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { CampaignIcon } from '@base/icons/account';
+import { OfferTagIcon } from '@base/icons/manage';
+import { AddFab } from '@screens/common/AddFab';
 import { BannerHeader } from './BannerHeader';
 
 export async function setBannerActive(banner: Banner, on: boolean, mounted: () => boolean): Promise<void> {

@@ -2,12 +2,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import type { Banner } from '../../../client/data/promotion-records';
-import { promotionsRepositoryProvider } from '../../../client/data/repositories/promotions-repository';
-import { CheckIcon } from '../../../app/kit/icons';
-import { FormPage, FormTextField, SwitchRow } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
+import type { Banner } from '@client/data/promotion-records';
+import { promotionsRepositoryProvider } from '@client/data/repositories/promotions-repository';
+import { CheckIcon } from '@base/icons/core';
+import { FormPage, FormTextField, SwitchRow } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
 import { BANNER_SWATCHES, bannerBody, bannerDraftOf, checkBannerDraft, type BannerDraft } from './banner-rules';
 import { BannerHeader } from './BannerHeader';
 

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { parseHexColor } from '../../../app/shell/theme/colors';
+import { parseHexColor } from '@base/theme/colors';
 
 export function BannerHeader({
   color,

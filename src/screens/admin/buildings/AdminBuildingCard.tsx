@@ -6,14 +6,14 @@ import CardActionArea from '@mui/material/CardActionArea';
 import { green } from '@mui/material/colors';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import type { Building } from '../../../client/data/building-records';
-import { facilitiesRepositoryProvider } from '../../../client/data/repositories/facilities-repository';
-import { PercentRing } from '../../../app/kit/figures';
-import { StatusBadge, TagChip } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showConfirmDialog } from '../../../app/shell/messages';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { EditIcon, LayersIcon } from '../facility-icons';
+import type { Building } from '@client/data/building-records';
+import { facilitiesRepositoryProvider } from '@client/data/repositories/facilities-repository';
+import { PercentRing } from '@kit/figures';
+import { StatusBadge, TagChip } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { runAndRefresh, showConfirmDialog } from '@kit/messages';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { EditIcon, LayersIcon } from '@base/icons/manage';
 
 export async function toggleBuilding(building: Building, on: boolean, mounted: () => boolean): Promise<void> {
   if (!on) {

@@ -1,8 +1,8 @@
 // The building editor's page: the empty form for a new building, or the form of a loaded one.
-import { useBuilding } from '../../../client/data/buildings';
-import { EditorLoader } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { NotFoundScreen } from '../../../app/shell/routes/NotFoundScreen';
+import { useBuilding } from '@client/data/buildings';
+import { EditorLoader } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { NotFoundScreen } from '@shell/routes/NotFoundScreen';
 import { BuildingForm } from './BuildingForm';
 
 /**

@@ -1,14 +1,14 @@
 // Every building, active and inactive, each with its editor, its floors and its on/off switch.
 import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
-import { buildingKeys, useAllBuildings } from '../../../client/data/buildings';
-import { AsyncView } from '../../../app/kit/async';
-import { tr } from '../../../app/shell/i18n/tr';
-import { BusinessIcon } from '../../../app/shell/shared-icons';
-import { useMounted } from '../../../app/shell/messages';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { AddFab } from '../AddFab';
+import { buildingKeys, useAllBuildings } from '@client/data/buildings';
+import { AsyncView } from '@kit/async';
+import { tr } from '@base/i18n/tr';
+import { BusinessOutlinedIcon as BusinessIcon } from '@base/icons/common';
+import { useMounted } from '@kit/messages';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { AddFab } from '@screens/common/AddFab';
 import { AdminBuildingCard } from './AdminBuildingCard';
 
 export function AdminBuildingsScreen() {

@@ -2,12 +2,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import type { Building } from '../../../client/data/building-records';
-import { facilitiesRepositoryProvider } from '../../../client/data/repositories/facilities-repository';
-import { FormPage, FormTextField, pickTime, SwitchRow } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
-import { ScheduleIcon } from '../facility-icons';
+import type { Building } from '@client/data/building-records';
+import { facilitiesRepositoryProvider } from '@client/data/repositories/facilities-repository';
+import { FormPage, FormTextField, pickTime, SwitchRow } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
+import { ScheduleIcon } from '@base/icons/stay';
 import { buildingBody, draftComplete, draftOf, pickerStart, timeText, type BuildingDraft } from './building-rules';
 
 export function BuildingForm({ building }: { building: Building | null }) {

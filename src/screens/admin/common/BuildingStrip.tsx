@@ -4,9 +4,9 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { PercentRing } from '../../../app/kit/figures';
-import { tr } from '../../../app/shell/i18n/tr';
-import type { BuildingOccupancy } from '../../../client/data/building-records';
+import { PercentRing } from '@kit/figures';
+import { tr } from '@base/i18n/tr';
+import type { BuildingOccupancy } from '@client/data/building-records';
 
 export function BuildingStrip({
   buildings,

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { readOverviewReport } from '../../../client/data/report-records';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { readOverviewReport } from '@client/data/report-records';
 import { FigureTiles } from './FigureTiles';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

@@ -2,11 +2,10 @@
 // first tab: each names its figure, pictogram, change and sparkline once; the caller picks the
 // tiles, in order, and which money figures it shows in the short form.
 import type { ReactNode } from 'react';
-import { PairGrid, StatTile } from '../../../app/kit/figures';
-import { formatMinutes, formatMoney, formatMoneyCompact, formatNumber, formatPercent } from '../../../app/kit/format';
-import { DirectionsCarIcon } from '../../../app/kit/icons';
-import { tr } from '../../../app/shell/i18n/tr';
-import { BadgeOutlinedIcon, PaymentsOutlinedIcon } from '../../../app/shell/icons';
+import { PairGrid, StatTile } from '@kit/figures';
+import { formatMinutes, formatMoney, formatMoneyCompact, formatNumber, formatPercent } from '@kit/format';
+import { DirectionsCarIcon } from '@base/icons/core';
+import { BadgeOutlinedIcon, PaymentsOutlinedIcon } from '@base/icons/status';
 import {
   BadgeIcon,
   ConfirmationNumberOutlinedIcon,
@@ -14,10 +13,12 @@ import {
   LocalParkingOutlinedIcon,
   ReceiptLongOutlinedIcon,
   TimerOutlinedIcon,
-} from '../../../app/shell/shared-icons';
-import type { Kpi, OverviewReport } from '../../../client/data/report-records';
-import { AdmissionTicketIcon, AutorenewIcon, PersonAddIcon, ReportWarningIcon } from '../admin-icons';
-import { wholeMinutes } from './report-rules';
+} from '@base/icons/common';
+import { AdmissionTicketIcon, PersonAddIcon, ReportWarningIcon } from '@base/icons/manage';
+import { AutorenewIcon } from '@base/icons/passes';
+import { tr } from '@base/i18n/tr';
+import type { Kpi, OverviewReport } from '@client/data/report-records';
+import { wholeMinutes } from '@screens/common/reports/report-rules';
 
 type Kind = 'money' | 'count' | 'minutes' | 'percent';
 

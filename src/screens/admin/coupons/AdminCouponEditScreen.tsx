@@ -1,7 +1,7 @@
 // The coupon editor's page: the empty form for a new coupon, or the form of a listed one.
-import { couponKeys, useCoupons } from '../../../client/data/loyalty';
-import { ListedRecordEditor } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
+import { couponKeys, useCoupons } from '@client/data/loyalty';
+import { ListedRecordEditor } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
 import { CouponForm } from './CouponForm';
 
 export function AdminCouponEditScreen({ couponId = null }: { couponId?: number | null }) {

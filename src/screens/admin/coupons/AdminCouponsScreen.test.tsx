@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { couponKeys } from '../../../client/data/loyalty';
-import { readCoupon } from '../../../client/data/loyalty-records';
-import { PromotionsRepository } from '../../../client/data/repositories/promotions-repository';
-import { routeArgs } from '../../../app/shell/routes/match';
-import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { couponKeys } from '@client/data/loyalty';
+import { readCoupon } from '@client/data/loyalty-records';
+import { PromotionsRepository } from '@client/data/repositories/promotions-repository';
+import { routeArgs } from '@shell/routes/match';
+import { snackStore } from '@kit/messages';
+import { renderScreen } from '@app/testing/render-screen';
 import { AdminCouponEditScreen } from './AdminCouponEditScreen';
 import { AdminCouponsScreen } from './AdminCouponsScreen';
 

@@ -2,12 +2,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import type { Coupon } from '../../../client/data/loyalty-records';
-import { promotionsRepositoryProvider } from '../../../client/data/repositories/promotions-repository';
-import { DateField, FormPage, FormTextField, SelectField, SwitchRow } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
+import type { Coupon } from '@client/data/loyalty-records';
+import { promotionsRepositoryProvider } from '@client/data/repositories/promotions-repository';
+import { DateField, FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
 import { checkCouponDraft, COUPON_SCOPES, couponBody, couponDraftOf, type CouponDraft } from './coupon-rules';
 
 export function CouponForm({ coupon }: { coupon: Coupon | null }) {

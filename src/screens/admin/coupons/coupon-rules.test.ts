@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readCoupon } from '../../../client/data/loyalty-records';
+import { readCoupon } from '@client/data/loyalty-records';
 import { checkCouponDraft, couponBody, couponDraftOf, couponFilterMatches, type CouponDraft } from './coupon-rules';
 
 const now = new Date(2026, 4, 10, 12, 0);

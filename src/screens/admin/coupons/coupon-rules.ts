@@ -1,7 +1,7 @@
 // The coupon list's filter and the coupon editor's draft, checks and body.
-import type { Row } from '../../../shared/readers';
-import type { Coupon } from '../../../client/data/loyalty-records';
-import { formatIsoDate, moneyInputText, parseIntInput, parseMoneyInput } from '../../../app/kit/format';
+import type { Row } from '@shared/readers';
+import type { Coupon } from '@client/data/loyalty-records';
+import { formatIsoDate, moneyInputText, parseIntInput, parseMoneyInput } from '@kit/format';
 
 export const COUPON_SCOPES = ['all', 'parking', 'pass', 'reservation'] as const;
 

@@ -1,7 +1,7 @@
 import Avatar from '@mui/material/Avatar';
 import { alpha } from '@mui/material/styles';
-import { initialsOf } from '../../../app/shell/labels';
-import { useReadableText } from '../../../app/shell/theme';
+import { initialsOf } from '@kit/labels';
+import { useReadableText } from '@base/theme';
 import { tierColor } from './tier-colour';
 
 export function DriverAvatar({ name, tier, size = 40 }: { name: string; tier: string; size?: number }) {

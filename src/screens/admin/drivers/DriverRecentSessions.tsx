@@ -3,13 +3,13 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { sessionKeys, useSessionList } from '../../../client/data/sessions';
-import type { SessionQuery } from '../../../client/data/queries';
-import { EmptyState, ErrorRetryView } from '../../../app/kit/async';
-import { formatDateTime, formatMoney } from '../../../app/kit/format';
-import { CardListTile, StatusBadge } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { sessionKeys, useSessionList } from '@client/data/sessions';
+import type { SessionQuery } from '@client/data/queries';
+import { EmptyState, ErrorRetryView } from '@kit/async';
+import { formatDateTime, formatMoney } from '@kit/format';
+import { CardListTile, StatusBadge } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { useAppNavigation } from '@kit/pages/navigation';
 
 export const RECENT_SESSIONS_SHOWN = 6;
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { readDriver } from '../../../client/data/driver-records';
-import { useAdjustPoints, useAdjustWallet, usePatchDriver } from '../../../client/data/driver-writes';
-import { renderedWrite } from '../../../client/data/testing/rendered-write';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { readDriver } from '@client/data/driver-records';
+import { useAdjustPoints, useAdjustWallet, usePatchDriver } from '@client/data/driver-writes';
+import { renderedWrite } from '@client/data/testing/rendered-write';
 import { adjustPoints, adjustWallet, editDriver, readPoints, splitTags, walletAdjustAmount } from './driver-actions';
 
 const drivers = vi.hoisted(() => ({
@@ -11,15 +11,15 @@ const drivers = vi.hoisted(() => ({
   postAdjustPoints: vi.fn(() => Promise.resolve({})),
   patchDriver: vi.fn(() => Promise.resolve({})),
 }));
-vi.mock('../../../client/data/repositories/drivers-repository', () => ({ driversRepositoryProvider: () => drivers }));
+vi.mock('@client/data/repositories/drivers-repository', () => ({ driversRepositoryProvider: () => drivers }));
 const forms = vi.hoisted(() => ({ showFormDialog: vi.fn() }));
-vi.mock('../../../app/kit/forms', async (importOriginal) => ({
+vi.mock('@kit/forms', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showFormDialog: forms.showFormDialog,
 }));
 
 const messages = vi.hoisted(() => ({ showConfirmDialog: vi.fn(), showSnack: vi.fn() }));
-vi.mock('../../../app/shell/messages', async (importOriginal) => ({
+vi.mock('@kit/messages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showConfirmDialog: messages.showConfirmDialog,
   showSnack: messages.showSnack,

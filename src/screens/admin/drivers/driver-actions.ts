@@ -1,15 +1,10 @@
 // The manager's writes on drivers: a new driver, edits, block and unblock, points and wallet.
-import type { Driver } from '../../../client/data/driver-records';
-import type {
-  useAdjustPoints,
-  useAdjustWallet,
-  useCreateDriver,
-  usePatchDriver,
-} from '../../../client/data/driver-writes';
-import { formAmount, formValue, showFormDialog } from '../../../app/kit/forms';
-import { formatMoney, isRupiah } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { showConfirmDialog, showSnack } from '../../../app/shell/messages';
+import type { Driver } from '@client/data/driver-records';
+import type { useAdjustPoints, useAdjustWallet, useCreateDriver, usePatchDriver } from '@client/data/driver-writes';
+import { formAmount, formValue, showFormDialog } from '@kit/forms';
+import { formatMoney, isRupiah } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { showConfirmDialog, showSnack } from '@kit/messages';
 
 type Mounted = () => boolean;
 

@@ -1,11 +1,11 @@
 // The floor screen's dialogs in front of its writes (client/data/building-writes).
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import type { BuildingOccupancy, Floor } from '../../../client/data/building-records';
-import { useAddFloor, useDeleteFloor, usePatchFloor } from '../../../client/data/building-writes';
-import { buildingKeys } from '../../../client/data/buildings';
-import { formInt, formValue, showFormDialog, type FieldSpec } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { showConfirmDialog, showSnack } from '../../../app/shell/messages';
+import type { BuildingOccupancy, Floor } from '@client/data/building-records';
+import { useAddFloor, useDeleteFloor, usePatchFloor } from '@client/data/building-writes';
+import { buildingKeys } from '@client/data/buildings';
+import { formInt, formValue, showFormDialog, type FieldSpec } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { showConfirmDialog, showSnack } from '@kit/messages';
 import { floorQuotaFields, floorSlotsInUse, quotaSum, readQuotaFields } from './floor-rules';
 
 export interface FloorScreenContext {

@@ -1,9 +1,9 @@
 // The floor dialogs' rules: the quota fields, reading them back, and the slots in use per category.
-import type { BuildingOccupancy, Floor } from '../../../client/data/building-records';
-import { quotaOf } from '../../../client/data/building-records';
-import { formValue, type FieldSpec, type FormResult } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
+import type { BuildingOccupancy, Floor } from '@client/data/building-records';
+import { quotaOf } from '@client/data/building-records';
+import { formValue, type FieldSpec, type FormResult } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
 import { SLOT_CATEGORIES } from '../facility-codes';
 
 export const MAX_QUOTA = 9999;

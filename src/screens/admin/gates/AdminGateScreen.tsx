@@ -15,31 +15,23 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 
-import type { Gate } from '../../../client/data/gate-records';
-import { useChangeGate } from '../../../client/data/gate-writes';
-import { gateKeys, useGateEvents, useOperatorGate } from '../../../client/data/gates';
-import { AsyncValueView, EmptyState, sectionHeader } from '../../../app/kit/async';
-import { SectionCard } from '../../../app/kit/figures';
-import { formatPercent, formatTime } from '../../../app/kit/format';
-import { LabelValueRow, PlateChip, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { useBackCloses } from '../../../app/shell/messages';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { SensorsIcon } from '../../../app/shell/shared-icons';
-import {
-  CameraIcon,
-  EntryIcon,
-  ExitIcon,
-  FenceIcon,
-  LowerIcon,
-  PrintIcon,
-  RaiseIcon,
-  TillIcon,
-} from '../facility-icons';
+import type { Gate } from '@client/data/gate-records';
+import { useChangeGate } from '@client/data/gate-writes';
+import { gateKeys, useGateEvents, useOperatorGate } from '@client/data/gates';
+import { AsyncValueView, EmptyState, sectionHeader } from '@kit/async';
+import { SectionCard } from '@kit/figures';
+import { formatPercent, formatTime } from '@kit/format';
+import { LabelValueRow, PlateChip, RefreshWrapper, StatusBadge } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { useBackCloses } from '@kit/messages';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { SensorsIcon } from '@base/icons/common';
+import { CameraIcon, ExitIcon, FenceIcon, LowerIcon, PrintIcon, RaiseIcon, TillIcon } from '@base/icons/facility';
+import { LoginIcon as EntryIcon } from '@base/icons/stay';
 import { EventRow, gateTitle } from './AdminGatesScreen';
-import type { GateChange } from '../../operator/gates/submit-gate-state';
+import type { GateChange } from '@screens/common/gates/submit-gate-state';
 import { changeGate } from './gate-actions';
 
 export const GATE_STATES = ['open', 'closed', 'fault', 'maintenance'] as const;

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppQueryClient } from '../../../client/data/query-client';
-import { readGate } from '../../../client/data/gate-records';
-import { useChangeGate } from '../../../client/data/gate-writes';
-import { renderedWrite } from '../../../client/data/testing/rendered-write';
-import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
-import { snackStore } from '../../../app/shell/messages';
+import { createAppQueryClient } from '@client/data/query-client';
+import { readGate } from '@client/data/gate-records';
+import { useChangeGate } from '@client/data/gate-writes';
+import { renderedWrite } from '@client/data/testing/rendered-write';
+import { operatorRepositoryProvider } from '@client/data/repositories/operator-repository';
+import { snackStore } from '@kit/messages';
 import { changeGate } from './gate-actions';
 
 const gateWith = (barrier: string) =>

@@ -1,11 +1,11 @@
 // The gate writes of the admin console: a change of state, mode, barrier or devices, and a new gate.
-import type { Building } from '../../../client/data/building-records';
-import type { useAddGate, useChangeGate } from '../../../client/data/gate-writes';
-import { formInt, formValue, showFormDialog } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { showSnack } from '../../../app/shell/messages';
-import { barrierRefused, gateStateWrite, type GateChange } from '../../operator/gates/submit-gate-state';
+import type { Building } from '@client/data/building-records';
+import type { useAddGate, useChangeGate } from '@client/data/gate-writes';
+import { formInt, formValue, showFormDialog } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { showSnack } from '@kit/messages';
+import { barrierRefused, gateStateWrite, type GateChange } from '@screens/common/gates/submit-gate-state';
 
 /**
  * A refused raise (the server answers 200 but the barrier stays down) says so in red instead of

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { readIncident } from '../../../client/data/booth-records';
-import { useChangeIncidentStatus } from '../../../client/data/incident-writes';
-import { renderedWrite } from '../../../client/data/testing/rendered-write';
+import { readIncident } from '@client/data/booth-records';
+import { useChangeIncidentStatus } from '@client/data/incident-writes';
+import { renderedWrite } from '@client/data/testing/rendered-write';
 import { changeIncidentStatus, incidentMoves, resolutionToSend } from './incident-actions';
 
 const reports = vi.hoisted(() => ({ patchIncident: vi.fn(() => Promise.resolve({})) }));
-vi.mock('../../../client/data/repositories/reports-repository', () => ({ reportsRepositoryProvider: () => reports }));
+vi.mock('@client/data/repositories/reports-repository', () => ({ reportsRepositoryProvider: () => reports }));
 const forms = vi.hoisted(() => ({ showFormDialog: vi.fn() }));
-vi.mock('../../../app/kit/forms', async (importOriginal) => ({
+vi.mock('@kit/forms', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showFormDialog: forms.showFormDialog,
 }));

@@ -1,8 +1,8 @@
 // Moving an incident through its statuses: investigate, resolve or dismiss with a note, reopen.
-import type { Incident } from '../../../client/data/booth-records';
-import type { useChangeIncidentStatus } from '../../../client/data/incident-writes';
-import { formValue, showFormDialog } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
+import type { Incident } from '@client/data/booth-records';
+import type { useChangeIncidentStatus } from '@client/data/incident-writes';
+import { formValue, showFormDialog } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
 
 /** The buttons of an incident's sheet, as [new status, label] in their order. */
 export function incidentMoves(status: string): ['investigating' | 'resolved' | 'dismissed' | 'open', string][] {

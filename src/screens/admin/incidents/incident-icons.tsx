@@ -1,9 +1,9 @@
 // The pictogram of each incident kind.
 import type { ReactNode } from 'react';
-import { WarningRoundedIcon } from '../../../app/shell/icons';
-import { WrenchIcon } from '../../operator/icons';
-import { ReportWarningIcon } from '../admin-icons';
-import { CarCrashIcon, GavelIcon, PersonLockIcon, TimerOffIcon } from '../people-icons';
+import { WarningRoundedIcon } from '@base/icons/status';
+import { WrenchIcon } from '@base/icons/desk';
+import { ReportWarningIcon } from '@base/icons/manage';
+import { CarCrashIcon, GavelIcon, PersonLockIcon, TimerOffIcon } from '@base/icons/people';
 
 export function incidentKindIcon(kind: string): ReactNode {
   switch (kind) {

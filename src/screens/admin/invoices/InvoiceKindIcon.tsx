@@ -1,8 +1,8 @@
 // An invoice's kind as an icon tile: pass, reservation, merchant, tenant, top-up, else parking.
-import { TintedIcon } from '../../../app/kit/tiles';
-import { BadgeOutlinedIcon, LocalParkingIcon, WalletOutlinedIcon } from '../../../app/shell/icons';
-import { EventAvailableOutlinedIcon, StorefrontOutlinedIcon } from '../../../app/shell/shared-icons';
-import { ApartmentIcon } from '../config-icons';
+import { TintedIcon } from '@kit/tiles';
+import { BadgeOutlinedIcon, LocalParkingIcon, WalletOutlinedIcon } from '@base/icons/status';
+import { EventAvailableOutlinedIcon, StorefrontOutlinedIcon } from '@base/icons/common';
+import { ApartmentIcon } from '@base/icons/home';
 
 function iconOf(kind: string) {
   switch (kind) {

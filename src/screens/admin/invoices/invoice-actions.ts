@@ -1,10 +1,10 @@
 // The invoice detail's money actions: mark as paid, send a reminder, refund part or all.
-import type { Invoice } from '../../../client/data/invoice-records';
-import type { useMarkInvoicePaid, useRefundInvoice, useSendInvoiceReminder } from '../../../client/data/invoice-writes';
-import { formAmount, formValue, showFormDialog } from '../../../app/kit/forms';
-import { formatMoney, moneyInputText } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { showConfirmDialog, showSnack } from '../../../app/shell/messages';
+import type { Invoice } from '@client/data/invoice-records';
+import type { useMarkInvoicePaid, useRefundInvoice, useSendInvoiceReminder } from '@client/data/invoice-writes';
+import { formAmount, formValue, showFormDialog } from '@kit/forms';
+import { formatMoney, moneyInputText } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { showConfirmDialog, showSnack } from '@kit/messages';
 
 type Mounted = () => boolean;
 

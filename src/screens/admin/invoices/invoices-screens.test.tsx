@@ -2,12 +2,12 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/testing/render-screen';
-import { readInvoice } from '../../../client/data/invoice-records';
-import { invoiceKeys } from '../../../client/data/invoices';
-import { queryClient } from '../../../client/data/query-client';
-import { billingRepositoryProvider } from '../../../client/data/repositories/billing-repository';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { renderScreen } from '@app/testing/render-screen';
+import { readInvoice } from '@client/data/invoice-records';
+import { invoiceKeys } from '@client/data/invoices';
+import { queryClient } from '@client/data/query-client';
+import { billingRepositoryProvider } from '@client/data/repositories/billing-repository';
 import { AdminInvoiceScreen } from './AdminInvoiceScreen';
 import { AdminInvoicesScreen } from './AdminInvoicesScreen';
 import { canRefund, refundAmountAllowed } from './invoice-actions';

@@ -4,12 +4,12 @@ import { cleanup, render, screen, waitFor, within } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dialogStore, DialogHost, SnackHost } from '../../../app/shell/messages';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { readBuildingMap, readBuildingOccupancy } from '../../../client/data/building-records';
-import { buildingKeys } from '../../../client/data/buildings';
-import { queryClient } from '../../../client/data/query-client';
-import { reportKeys } from '../../../client/data/reports';
+import { dialogStore, DialogHost, SnackHost } from '@kit/messages';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { readBuildingMap, readBuildingOccupancy } from '@client/data/building-records';
+import { buildingKeys } from '@client/data/buildings';
+import { queryClient } from '@client/data/query-client';
+import { reportKeys } from '@client/data/reports';
 import { AdminLiveMapTab } from './AdminLiveMapTab';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -18,7 +18,7 @@ const facilities = vi.hoisted(() => ({
   postBlockSlot: vi.fn(() => Promise.resolve({})),
   postUnblockSlot: vi.fn(() => Promise.resolve({})),
 }));
-vi.mock('../../../client/data/repositories/facilities-repository', () => ({
+vi.mock('@client/data/repositories/facilities-repository', () => ({
   facilitiesRepositoryProvider: () => facilities,
 }));
 

@@ -1,17 +1,17 @@
 // Every building with its live occupancy; below, the slots of one floor of the shown building.
 import { useState } from 'react';
-import { AsyncValueView, EmptyState } from '../../../app/kit/async';
-import { RefreshWrapper } from '../../../app/kit/tiles';
-import { TabScaffold } from '../../../app/shell/home/TabScaffold';
-import { tr } from '../../../app/shell/i18n/tr';
-import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
-import { InboxIcon } from '../../../app/shell/icons';
-import { buildingKeys } from '../../../client/data/buildings';
-import { queryClient } from '../../../client/data/query-client';
-import { reportKeys, useOccupancyReport } from '../../../client/data/reports';
+import { AsyncValueView, EmptyState } from '@kit/async';
+import { RefreshWrapper } from '@kit/tiles';
+import { TabScaffold } from '@shell/home/TabScaffold';
+import { tr } from '@base/i18n/tr';
+import { NotificationBell } from '@shell/notifications/NotificationBell';
+import { InboxIcon } from '@base/icons/status';
+import { buildingKeys } from '@client/data/buildings';
+import { queryClient } from '@client/data/query-client';
+import { reportKeys, useOccupancyReport } from '@client/data/reports';
 import { BuildingStrip } from '../common/BuildingStrip';
 import { FloorSlotPanel } from './FloorSlotPanel';
-import { shownBuilding } from './live-map-rules';
+import { shownBuilding } from '@screens/common/floors/live-map-rules';
 
 export function AdminLiveMapTab() {
   const [selected, setSelected] = useState<number | null>(null);

@@ -4,22 +4,22 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { EmptyState, ErrorRetryView, sectionHeader } from '../../../app/kit/async';
-import { PercentRing, SectionCard } from '../../../app/kit/figures';
-import { FloorGrid, type FloorSlotCell } from '../../../app/kit/floor';
-import { formatPlate } from '../../../app/kit/format';
-import { showFormDialog } from '../../../app/kit/forms';
-import { ChoiceChips } from '../../../app/kit/forms';
-import { PlateChip } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { runAndRefresh, showConfirmDialog, showSnack, useMounted } from '../../../app/shell/messages';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { buildingKeys, useBuildingMap } from '../../../client/data/buildings';
-import { queryClient } from '../../../client/data/query-client';
-import { facilitiesRepositoryProvider } from '../../../client/data/repositories/facilities-repository';
-import { EditIcon, LayersIcon } from '../admin-icons';
-import { clampFloor, parkedPlates, slotCells, slotTapAction } from './live-map-rules';
+import { EmptyState, ErrorRetryView, sectionHeader } from '@kit/async';
+import { PercentRing, SectionCard } from '@kit/figures';
+import { FloorGrid, type FloorSlotCell } from '@kit/floor';
+import { formatPlate } from '@kit/format';
+import { showFormDialog } from '@kit/forms';
+import { ChoiceChips } from '@kit/forms';
+import { PlateChip } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { runAndRefresh, showConfirmDialog, showSnack, useMounted } from '@kit/messages';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { buildingKeys, useBuildingMap } from '@client/data/buildings';
+import { queryClient } from '@client/data/query-client';
+import { facilitiesRepositoryProvider } from '@client/data/repositories/facilities-repository';
+import { EditIcon, LayersIcon } from '@base/icons/manage';
+import { clampFloor, parkedPlates, slotCells, slotTapAction } from '@screens/common/floors/live-map-rules';
 
 /** Runs what a tap on the cell asks; true when something was done or told (not when declined). */
 export async function toggleSlotBlock(cell: FloorSlotCell, mounted: () => boolean): Promise<boolean> {

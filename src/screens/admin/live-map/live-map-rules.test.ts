@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { BuildingOccupancy, Slot } from '../../../client/data/building-records';
+import type { BuildingOccupancy, Slot } from '@client/data/building-records';
 import { gateNeedsAttention } from '../overview/overview-rules';
-import { clampFloor, parkedPlates, shownBuilding, slotTapAction } from './live-map-rules';
+import { clampFloor, parkedPlates, shownBuilding, slotTapAction } from '@screens/common/floors/live-map-rules';
 
 const building = (id: number) => ({ buildingId: id }) as BuildingOccupancy;
 const slot = (id: number, state: string, plate: string | null) => ({ id, code: `A-${id}`, state, plate }) as Slot;

@@ -1,7 +1,7 @@
 // The two figures above the lost-ticket cases: they count only the cases received.
-import type { LostTicketCase } from '../../../client/data/session-records';
-import { formatDateTime, formatMoney, formatPlate } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
+import type { LostTicketCase } from '@client/data/session-records';
+import { formatDateTime, formatMoney, formatPlate } from '@kit/format';
+import { tr } from '@base/i18n/tr';
 
 /** A filed case waits for the booth's decision as "requested"; the server knows no "pending". */
 export const AWAITING_DECISION = 'requested';

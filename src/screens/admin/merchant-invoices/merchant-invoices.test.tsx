@@ -2,12 +2,12 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/testing/render-screen';
-import { readInvoice } from '../../../client/data/invoice-records';
-import { invoiceKeys } from '../../../client/data/invoices';
-import { queryClient } from '../../../client/data/query-client';
-import { orgsRepositoryProvider } from '../../../client/data/repositories/orgs-repository';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { renderScreen } from '@app/testing/render-screen';
+import { readInvoice } from '@client/data/invoice-records';
+import { invoiceKeys } from '@client/data/invoices';
+import { queryClient } from '@client/data/query-client';
+import { orgsRepositoryProvider } from '@client/data/repositories/orgs-repository';
 import { AdminMerchantInvoicesScreen } from './AdminMerchantInvoicesScreen';
 import { isPeriodText, previousMonthPeriod } from './billing-rules';
 

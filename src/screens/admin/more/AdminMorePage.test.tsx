@@ -2,15 +2,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import type { User } from '../../../client/data/user';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import type { User } from '@client/data/user';
 import { AdminMorePage } from './AdminMorePage';
 import { moreGroups } from './more-entries';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
 const current = vi.hoisted(() => ({ user: null as User | null }));
-vi.mock('../../../app/shell/auth-state', () => ({ useCurrentUser: () => current.user }));
+vi.mock('@shell/auth-state', () => ({ useCurrentUser: () => current.user }));
 
 function Where() {
   return <p>at {useLocation().pathname}</p>;

@@ -2,13 +2,13 @@
 // each entry shown only to a user holding its role section.
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
-import { sectionHeader } from '../../../app/kit/async';
-import { MenuTile } from '../../../app/kit/tiles';
-import { useCurrentUser } from '../../../app/shell/auth-state';
-import { TabScaffold } from '../../../app/shell/home/TabScaffold';
-import { tr } from '../../../app/shell/i18n/tr';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { PersonIcon } from '../../../app/shell/shared-icons';
+import { sectionHeader } from '@kit/async';
+import { MenuTile } from '@kit/tiles';
+import { useCurrentUser } from '@shell/auth-state';
+import { TabScaffold } from '@shell/home/TabScaffold';
+import { tr } from '@base/i18n/tr';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { PersonIcon } from '@base/icons/common';
 import { entryVisible, moreGroups } from './more-entries';
 
 /** The shared account page, pushed over the home. */

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { PermissionMatrix } from '../../../client/data/admin-config-records';
-import { AdminRepository } from '../../../client/data/repositories/admin-repository';
-import { signInLive } from '../../../app/testing/render-screen';
+import type { PermissionMatrix } from '@client/data/admin-config-records';
+import { AdminRepository } from '@client/data/repositories/admin-repository';
+import { signInLive } from '@app/testing/render-screen';
 import { entryVisible, moreGroups } from './more-entries';
 
 // The sections and each role's defaults as the backend hands them out.

@@ -1,10 +1,10 @@
 // The console menu: five groups of entries, each entry gated by the role section it belongs to.
 import type { ReactNode } from 'react';
-import { tr } from '../../../app/shell/i18n/tr';
-import type { User } from '../../../client/data/user';
+import { tr } from '@base/i18n/tr';
+import type { User } from '@client/data/user';
 import {
-  BusinessIcon,
   BusinessOutlinedIcon,
+  BusinessOutlinedIcon as BusinessIcon,
   ConfirmationNumberOutlinedIcon,
   EmailIcon,
   EventAvailableOutlinedIcon,
@@ -16,22 +16,18 @@ import {
   SupportAgentIcon,
   TrafficIcon,
   TrafficOutlinedIcon,
-} from '../../../app/shell/shared-icons';
-import { BadgeOutlinedIcon, PaymentsOutlinedIcon } from '../../../app/shell/icons';
-import { DirectionsCarIcon } from '../../../app/kit/icons';
+} from '@base/icons/common';
+import { BadgeOutlinedIcon, PaymentsOutlinedIcon } from '@base/icons/status';
+import { DirectionsCarIcon } from '@base/icons/core';
 import {
   AdmissionTicketIcon,
   BarChartIcon,
-  CalculateIcon,
-  CampaignIcon,
+  CalculateOutlinedIcon as CalculateIcon,
   ChecklistIcon,
-  GiftCardIcon,
   OfferTagIcon,
-  PeopleIcon,
   ReportWarningIcon,
-  StarOutlineIcon,
-  TuneIcon,
-} from '../admin-icons';
+} from '@base/icons/manage';
+import { CampaignIcon, GiftCardIcon, PeopleIcon, StarOutlineIcon, TuneIcon } from '@base/icons/account';
 
 export interface MoreEntry {
   icon: ReactNode;

@@ -1,7 +1,7 @@
 // The organisation editor's page: a new merchant or tenant, or the form of a loaded organisation.
-import { useOrg } from '../../../client/data/orgs';
-import { EditorLoader } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
+import { useOrg } from '@client/data/orgs';
+import { EditorLoader } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
 import { OrgForm } from './OrgForm';
 import { formKindOf } from './org-rules';
 

@@ -1,12 +1,12 @@
 // The organisation editor: the common fields, then a tenant's allocation or a merchant's budget.
 import { useState } from 'react';
-import { useAllBuildings } from '../../../client/data/buildings';
-import type { Org } from '../../../client/data/org-records';
-import { orgsRepositoryProvider } from '../../../client/data/repositories/orgs-repository';
-import { FormPage, FormTextField, SelectField, SwitchRow } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
+import { useAllBuildings } from '@client/data/buildings';
+import type { Org } from '@client/data/org-records';
+import { orgsRepositoryProvider } from '@client/data/repositories/orgs-repository';
+import { FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
 import { orgBody, orgDraftMissing, orgDraftOf, ORG_STATUSES, type OrgDraft } from './org-rules';
 
 export function OrgForm({ org, kind }: { org: Org | null; kind: string }) {

@@ -1,7 +1,7 @@
 // An organisation's kind as an icon tile: a tenant's office block or a merchant's shop front.
-import { TintedIcon } from '../../../app/kit/tiles';
-import { StorefrontOutlinedIcon } from '../../../app/shell/shared-icons';
-import { ApartmentIcon } from '../config-icons';
+import { TintedIcon } from '@kit/tiles';
+import { StorefrontOutlinedIcon } from '@base/icons/common';
+import { ApartmentIcon } from '@base/icons/home';
 
 const TENANT_COLOUR = '#00796B';
 

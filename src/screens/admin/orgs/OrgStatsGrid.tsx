@@ -2,18 +2,18 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { deepOrange, green, orange, red, teal } from '@mui/material/colors';
-import type { OrgStats } from '../../../client/data/org-records';
-import { useOrgStats } from '../../../client/data/orgs';
-import { ErrorRetryView } from '../../../app/kit/async';
-import { PairGrid, StatTile } from '../../../app/kit/figures';
-import { DirectionsCarIcon } from '../../../app/kit/icons';
-import { formatMoney, formatNumber, formatPercent } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { BadgeOutlinedIcon, LocalParkingIcon, WarningRoundedIcon } from '../../../app/shell/icons';
-import { ConfirmationNumberOutlinedIcon, ReceiptLongOutlinedIcon } from '../../../app/shell/shared-icons';
-import { OfferTagIcon } from '../admin-icons';
-import { ShieldTickIcon } from '../people-icons';
-import { TaskAltIcon } from '../../merchant/common/icons';
+import type { OrgStats } from '@client/data/org-records';
+import { useOrgStats } from '@client/data/orgs';
+import { ErrorRetryView } from '@kit/async';
+import { PairGrid, StatTile } from '@kit/figures';
+import { DirectionsCarIcon } from '@base/icons/core';
+import { BadgeOutlinedIcon, LocalParkingIcon, WarningRoundedIcon } from '@base/icons/status';
+import { ConfirmationNumberOutlinedIcon, ReceiptLongOutlinedIcon } from '@base/icons/common';
+import { OfferTagIcon } from '@base/icons/manage';
+import { ShieldTickIcon } from '@base/icons/people';
+import { TaskAltIcon } from '@base/icons/billing';
+import { formatMoney, formatNumber, formatPercent } from '@kit/format';
+import { tr } from '@base/i18n/tr';
 
 export function OrgStatsGrid({ orgId, kind }: { orgId: number; kind: string }) {
   const stats = useOrgStats(orgId);

@@ -1,17 +1,17 @@
 // The organisation detail's actions: the status button, issuing a validation, and employee plates.
-import type { Org, OrgMember } from '../../../client/data/org-records';
+import type { Org, OrgMember } from '@client/data/org-records';
 import type {
   useAddOrgMember,
   useIssueOrgValidation,
   usePatchOrg,
   useRemoveOrgMember,
   useSetOrgMemberActive,
-} from '../../../client/data/org-writes';
-import { formInt, formValue, showFormDialog, type FormResult } from '../../../app/kit/forms';
-import { cleanPlate, isRupiah } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { showConfirmDialog } from '../../../app/shell/messages';
+} from '@client/data/org-writes';
+import { formInt, formValue, showFormDialog, type FormResult } from '@kit/forms';
+import { cleanPlate, isRupiah } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { showConfirmDialog } from '@kit/messages';
 import { VEHICLE_CLASSES } from '../facility-codes';
 import { isOrgActive, toggledOrgStatus } from './org-rules';
 

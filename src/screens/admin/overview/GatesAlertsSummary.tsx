@@ -5,15 +5,15 @@ import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { NoticeBanner } from '../../../app/kit/async';
-import { SectionCard, StatLine } from '../../../app/kit/figures';
-import { formatTime } from '../../../app/kit/format';
-import { StatusBadge } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusColor, statusLabel } from '../../../app/shell/labels';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { NotificationsActiveOutlinedIcon } from '../../../app/shell/shared-icons';
-import { useGateAlerts, useGates } from '../../../client/data/gates';
+import { NoticeBanner } from '@kit/async';
+import { SectionCard, StatLine } from '@kit/figures';
+import { formatTime } from '@kit/format';
+import { StatusBadge } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { statusColor, statusLabel } from '@kit/labels';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { NotificationsActiveOutlinedIcon } from '@base/icons/common';
+import { useGateAlerts, useGates } from '@client/data/gates';
 import { ALERTS_SHOWN, gateNeedsAttention } from './overview-rules';
 
 export function GatesAlertsSummary() {

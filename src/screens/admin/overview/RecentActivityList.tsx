@@ -6,14 +6,14 @@ import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { EmptyState, ErrorRetryView } from '../../../app/kit/async';
-import { SectionCard } from '../../../app/kit/figures';
-import { formatTime } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { TrafficOutlinedIcon } from '../../../app/shell/shared-icons';
-import { DirectionsCarIcon } from '../../../app/kit/icons';
-import { useActivityFeed } from '../../../client/data/reports';
-import { ChecklistIcon } from '../admin-icons';
+import { EmptyState, ErrorRetryView } from '@kit/async';
+import { SectionCard } from '@kit/figures';
+import { formatTime } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { TrafficOutlinedIcon } from '@base/icons/common';
+import { DirectionsCarIcon } from '@base/icons/core';
+import { ChecklistIcon } from '@base/icons/manage';
+import { useActivityFeed } from '@client/data/reports';
 import { EVENTS_SHOWN } from './overview-rules';
 
 export function activityIcon(type: string) {

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { passPlanKeys } from '../../../client/data/passes';
-import { readPassPlan } from '../../../client/data/pass-records';
-import { PassesRepository } from '../../../client/data/repositories/passes-repository';
-import { routeArgs } from '../../../app/shell/routes/match';
-import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { passPlanKeys } from '@client/data/passes';
+import { readPassPlan } from '@client/data/pass-records';
+import { PassesRepository } from '@client/data/repositories/passes-repository';
+import { routeArgs } from '@shell/routes/match';
+import { snackStore } from '@kit/messages';
+import { renderScreen } from '@app/testing/render-screen';
 import { AdminPassPlanEditScreen } from './AdminPassPlanEditScreen';
 import { AdminPassPlansScreen } from './AdminPassPlansScreen';
 

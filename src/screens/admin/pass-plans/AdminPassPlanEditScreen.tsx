@@ -1,7 +1,7 @@
 // The pass plan editor's page: the empty form for a new plan, or the form of a listed one.
-import { passPlanKeys, useAllPassPlans } from '../../../client/data/passes';
-import { ListedRecordEditor } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
+import { passPlanKeys, useAllPassPlans } from '@client/data/passes';
+import { ListedRecordEditor } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
 import { PassPlanForm } from './PassPlanForm';
 
 export function AdminPassPlanEditScreen({ planId = null }: { planId?: number | null }) {

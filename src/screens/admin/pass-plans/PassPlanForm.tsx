@@ -1,12 +1,12 @@
 // The pass plan editor: a new plan with its key, or an existing one whose key stays as it is.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { PassPlan } from '../../../client/data/pass-records';
-import { passesRepositoryProvider } from '../../../client/data/repositories/passes-repository';
-import { FormPage, FormTextField, SelectField, SwitchRow } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { vehicleClassLabel } from '../../../app/shell/labels';
-import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
+import type { PassPlan } from '@client/data/pass-records';
+import { passesRepositoryProvider } from '@client/data/repositories/passes-repository';
+import { FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { vehicleClassLabel } from '@kit/labels';
+import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
 import { VEHICLE_CLASSES } from '../facility-codes';
 import { checkPlanDraft, planBody, planDraftOf, type PlanDraft } from './plan-form-rules';
 

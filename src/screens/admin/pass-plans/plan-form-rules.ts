@@ -1,7 +1,7 @@
 // The pass plan editor's draft, its check and the body it sends.
-import type { Row } from '../../../shared/readers';
-import { planPriceFor, type PassPlan } from '../../../client/data/pass-records';
-import { moneyInputText, parseIntInput, parseMoneyInput } from '../../../app/kit/format';
+import type { Row } from '@shared/readers';
+import { planPriceFor, type PassPlan } from '@client/data/pass-records';
+import { moneyInputText, parseIntInput, parseMoneyInput } from '@kit/format';
 
 export const PLAN_WINDOWS = ['24h', 'office', 'night'] as const;
 export const PLAN_SCOPES = ['one', 'all'] as const;

@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { passPlanName, type Pass } from '../../../client/data/pass-records';
-import { formatDate, formatMoney } from '../../../app/kit/format';
-import { PlateChip, StatusBadge } from '../../../app/kit/tiles';
-import { tr, trLanguage } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
+import { passPlanName, type Pass } from '@client/data/pass-records';
+import { formatDate, formatMoney } from '@kit/format';
+import { PlateChip, StatusBadge } from '@kit/tiles';
+import { tr, trLanguage } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
 
 /** Driver, cycle and the period's end; the name is shown as stored, even when empty. */
 export function passRowLine(pass: Pass): string {

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { dialogStore, snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../../app/testing/render-screen';
-import { readInvoice } from '../../../client/data/invoice-records';
-import { readPass, readPassUsage } from '../../../client/data/pass-records';
-import { passKeys } from '../../../client/data/passes';
-import { PassesRepository } from '../../../client/data/repositories/passes-repository';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { dialogStore, snackStore } from '@kit/messages';
+import { renderScreen } from '@app/testing/render-screen';
+import { readInvoice } from '@client/data/invoice-records';
+import { readPass, readPassUsage } from '@client/data/pass-records';
+import { passKeys } from '@client/data/passes';
+import { PassesRepository } from '@client/data/repositories/passes-repository';
 import { AdminPassScreen } from './AdminPassScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

@@ -5,18 +5,18 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { passKeys, usePass } from '../../../client/data/passes';
-import { passPlanName, type Pass } from '../../../client/data/pass-records';
-import { AsyncValueView, sectionHeader } from '../../../app/kit/async';
-import { SectionCard } from '../../../app/kit/figures';
-import { formatDate, formatMoney } from '../../../app/kit/format';
-import { LabelValueRow, PlateChip, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
-import { tr, trLanguage } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { DESTRUCTIVE_TEXT } from '../../../app/shell/messages';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { AddCircleOutlineIcon } from '../../../app/shell/home/home-icons';
-import { AutorenewIcon, CancelIcon, PlayIcon, SnowflakeIcon } from '../../driver/passes/pass-icons';
+import { passKeys, usePass } from '@client/data/passes';
+import { passPlanName, type Pass } from '@client/data/pass-records';
+import { AsyncValueView, sectionHeader } from '@kit/async';
+import { SectionCard } from '@kit/figures';
+import { formatDate, formatMoney } from '@kit/format';
+import { LabelValueRow, PlateChip, RefreshWrapper, StatusBadge } from '@kit/tiles';
+import { tr, trLanguage } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { DESTRUCTIVE_TEXT } from '@kit/messages';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { AddCircleOutlineIcon } from '@base/icons/home';
+import { AutorenewIcon, CancelIcon, PlayIcon, SnowflakeIcon } from '@base/icons/passes';
 import {
   cancelPassAction,
   extendPassAction,

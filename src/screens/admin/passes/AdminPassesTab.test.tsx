@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../../app/testing/render-screen';
-import { readPass } from '../../../client/data/pass-records';
-import { passKeys } from '../../../client/data/passes';
-import { readPassSummary } from '../../../client/data/report-records';
-import { reportKeys } from '../../../client/data/reports';
-import { PassesRepository } from '../../../client/data/repositories/passes-repository';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { snackStore } from '@kit/messages';
+import { renderScreen } from '@app/testing/render-screen';
+import { readPass } from '@client/data/pass-records';
+import { passKeys } from '@client/data/passes';
+import { readPassSummary } from '@client/data/report-records';
+import { reportKeys } from '@client/data/reports';
+import { PassesRepository } from '@client/data/repositories/passes-repository';
 import { passRowLine } from './AdminPassRow';
 import { AdminPassesTab } from './AdminPassesTab';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
-vi.mock('../../../app/shell/notifications/NotificationBell', () => ({ NotificationBell: () => null }));
+vi.mock('@shell/notifications/NotificationBell', () => ({ NotificationBell: () => null }));
 
 const pass = (id: number, plate: string, driver: string, over: Record<string, unknown> = {}) =>
   readPass({

@@ -8,14 +8,14 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { Fragment, type ReactNode } from 'react';
-import { passKeys, usePassInvoices, usePassUsage } from '../../../client/data/passes';
-import { EmptyState, ErrorRetryView, type AsyncValue } from '../../../app/kit/async';
-import { SectionCard } from '../../../app/kit/figures';
-import { formatDate, formatDateTime, formatMoney } from '../../../app/kit/format';
-import { StatusBadge } from '../../../app/kit/tiles';
-import { ReceiptIcon } from '../../../app/shell/home/home-icons';
-import { tr } from '../../../app/shell/i18n/tr';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { passKeys, usePassInvoices, usePassUsage } from '@client/data/passes';
+import { EmptyState, ErrorRetryView, type AsyncValue } from '@kit/async';
+import { SectionCard } from '@kit/figures';
+import { formatDate, formatDateTime, formatMoney } from '@kit/format';
+import { StatusBadge } from '@kit/tiles';
+import { ReceiptIcon } from '@base/icons/home';
+import { tr } from '@base/i18n/tr';
+import { useAppNavigation } from '@kit/pages/navigation';
 
 const VISITS_SHOWN = 8;
 

@@ -1,5 +1,5 @@
 // The manager's writes on passes: the billing run of the Passes tab and the actions of a pass.
-import type { Pass } from '../../../client/data/pass-records';
+import type { Pass } from '@client/data/pass-records';
 import {
   useCancelPass,
   useExtendPass,
@@ -7,10 +7,10 @@ import {
   useRetryPassPayment,
   useUnfreezePass,
   type useRunBilling,
-} from '../../../client/data/pass-writes';
-import { formInt, formValue, showFormDialog, type FieldSpec, type FormResult } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { showConfirmDialog, showSnack } from '../../../app/shell/messages';
+} from '@client/data/pass-writes';
+import { formInt, formValue, showFormDialog, type FieldSpec, type FormResult } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { showConfirmDialog, showSnack } from '@kit/messages';
 import { billingRunCounts } from './pass-list-rules';
 
 /** Charges every pass that is due now, after a confirmation, and tells how many renewed or failed. */

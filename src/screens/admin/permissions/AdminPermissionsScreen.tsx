@@ -7,15 +7,15 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { adminConfigKeys, usePermissions } from '../../../client/data/admin-config';
-import type { PermissionMatrix } from '../../../client/data/admin-config-records';
-import { adminRepositoryProvider } from '../../../client/data/repositories/admin-repository';
-import { AsyncValueView, NoticeBanner } from '../../../app/kit/async';
-import { RefreshWrapper } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { bottomBarMark, runAndRefresh, useMounted } from '../../../app/shell/messages';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { adminConfigKeys, usePermissions } from '@client/data/admin-config';
+import type { PermissionMatrix } from '@client/data/admin-config-records';
+import { adminRepositoryProvider } from '@client/data/repositories/admin-repository';
+import { AsyncValueView, NoticeBanner } from '@kit/async';
+import { RefreshWrapper } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { bottomBarMark, runAndRefresh, useMounted } from '@kit/messages';
+import { PageScaffold } from '@kit/pages/PageScaffold';
 import {
   changedRoles,
   copySets,

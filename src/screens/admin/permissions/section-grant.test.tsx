@@ -3,18 +3,18 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { permissionsQuery } from '../../../client/data/admin-config';
-import { adminRepositoryProvider } from '../../../client/data/repositories/admin-repository';
-import { authRepositoryProvider } from '../../../client/data/repositories/auth-repository';
-import { liveAs } from '../../../client/data/testing/live-client';
-import type { User } from '../../../client/data/user';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { permissionsQuery } from '@client/data/admin-config';
+import { adminRepositoryProvider } from '@client/data/repositories/admin-repository';
+import { authRepositoryProvider } from '@client/data/repositories/auth-repository';
+import { liveAs } from '@client/data/testing/live-client';
+import type { User } from '@client/data/user';
 import { AdminMorePage } from '../more/AdminMorePage';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
 const current = vi.hoisted(() => ({ user: null as User | null }));
-vi.mock('../../../app/shell/auth-state', () => ({ useCurrentUser: () => current.user }));
+vi.mock('@shell/auth-state', () => ({ useCurrentUser: () => current.user }));
 
 async function operatorEntries(): Promise<string[]> {
   await liveAs('en', 'operator');

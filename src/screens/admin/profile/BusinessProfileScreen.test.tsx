@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { businessProfileKeys } from '../../../client/data/business-profile';
-import { businessProfileJson, defaultBusinessProfile } from '../../../client/data/business-profile-record';
-import { AdminRepository, profileSaveJson } from '../../../client/data/repositories/admin-repository';
-import { SettingsRepository } from '../../../client/data/repositories/settings-repository';
-import { snackStore } from '../../../app/shell/messages';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { businessProfileKeys } from '@client/data/business-profile';
+import { businessProfileJson, defaultBusinessProfile } from '@client/data/business-profile-record';
+import { AdminRepository, profileSaveJson } from '@client/data/repositories/admin-repository';
+import { SettingsRepository } from '@client/data/repositories/settings-repository';
+import { snackStore } from '@kit/messages';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { renderScreen } from '@app/testing/render-screen';
 import { BusinessProfileScreen } from './BusinessProfileScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

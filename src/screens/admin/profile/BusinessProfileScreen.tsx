@@ -5,17 +5,17 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
-import { businessProfileKeys, useBusinessProfile } from '../../../client/data/business-profile';
-import type { BusinessProfile } from '../../../client/data/business-profile-record';
-import { publicSettingsKeys } from '../../../client/data/public-settings-provider';
-import { adminRepositoryProvider } from '../../../client/data/repositories/admin-repository';
-import { BrandLogo } from '../../../app/kit/brand';
-import { SectionCard } from '../../../app/kit/figures';
-import { EditorPlaceholder, FormPage, FormTextField, SelectField, type FieldKind } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { ImageIcon } from '../config-icons';
+import { businessProfileKeys, useBusinessProfile } from '@client/data/business-profile';
+import type { BusinessProfile } from '@client/data/business-profile-record';
+import { publicSettingsKeys } from '@client/data/public-settings-provider';
+import { adminRepositoryProvider } from '@client/data/repositories/admin-repository';
+import { BrandLogo } from '@kit/brand';
+import { SectionCard } from '@kit/figures';
+import { EditorPlaceholder, FormPage, FormTextField, SelectField, type FieldKind } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { ImageIcon } from '@base/icons/config';
 import { hexColourOrNone, profileTexts, profileToSave, type ProfileFormKey, type ProfileTexts } from './profile-form';
 
 const CURRENCIES: [string, string][] = [

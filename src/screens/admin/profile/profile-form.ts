@@ -1,8 +1,8 @@
 // The business profile form: its keys and fields, the colour reading, the device checks and the
 // profile a save sends.
-import type { BusinessProfile } from '../../../client/data/business-profile-record';
-import { isWebLinkOrEmpty } from '../../../shared/web-links';
-import { tr } from '../../../app/shell/i18n/tr';
+import type { BusinessProfile } from '@client/data/business-profile-record';
+import { isWebLinkOrEmpty } from '@shared/web-links';
+import { tr } from '@base/i18n/tr';
 
 /** The form's text fields and the profile field each fills, in order. */
 export const PROFILE_FORM_KEYS = {

@@ -6,9 +6,9 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { tr } from '../../../app/shell/i18n/tr';
-import { copyToClipboard, openDialog } from '../../../app/shell/messages';
-import { ContentCopyIcon } from '../admin-icons';
+import { tr } from '@base/i18n/tr';
+import { copyToClipboard, openDialog } from '@kit/messages';
+import { ContentCopyIcon } from '@base/icons/home';
 import { csvPreview, csvRowCount, csvRowsText } from './report-rules';
 
 export function showCsvExport(kind: string, days: number, text: string): Promise<void> {

@@ -7,17 +7,23 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { AsyncValueView, EmptyState, ErrorRetryView } from '../../../app/kit/async';
-import { BarList, ColumnChart } from '../../../app/kit/charts';
-import { PercentRing, StatLine } from '../../../app/kit/figures';
-import { formatDateTime, formatMinutes, formatMoney, formatPercent } from '../../../app/kit/format';
-import { RefreshWrapper } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import type { OverviewQuery } from '../../../client/data/queries';
-import { queryClient } from '../../../client/data/query-client';
-import { reportTabKeys, useByBuildingReport } from '../../../client/data/report-tabs';
-import { reportKeys, useOverviewReport } from '../../../client/data/reports';
-import { dayMonthLabel, labelStep, plainPercent, seriesPoints, sessionsText } from '../common/report-rules';
+import { AsyncValueView, EmptyState, ErrorRetryView } from '@kit/async';
+import { BarList, ColumnChart } from '@kit/charts';
+import { PercentRing, StatLine } from '@kit/figures';
+import { formatDateTime, formatMinutes, formatMoney, formatPercent } from '@kit/format';
+import { RefreshWrapper } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import type { OverviewQuery } from '@client/data/queries';
+import { queryClient } from '@client/data/query-client';
+import { reportTabKeys, useByBuildingReport } from '@client/data/report-tabs';
+import { reportKeys, useOverviewReport } from '@client/data/reports';
+import {
+  dayMonthLabel,
+  labelStep,
+  plainPercent,
+  seriesPoints,
+  sessionsText,
+} from '@screens/common/reports/report-rules';
 import { FigureTiles, type FigureKey } from '../common/FigureTiles';
 import { ReportCard } from './ReportCard';
 

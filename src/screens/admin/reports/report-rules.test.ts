@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLocaleGlobals, type AppLanguage } from '../../../app/shell/i18n/locale';
-import { loadScreenTexts } from '../../../app/shell/i18n/table';
+import { setLocaleGlobals, type AppLanguage } from '@base/i18n/locale';
+import { loadScreenTexts } from '@base/i18n/table';
 import {
   dayMonthLabel,
   dayOfMonthLabel,
@@ -8,7 +8,7 @@ import {
   plainPercent,
   seriesPoints,
   sessionsText,
-} from '../common/report-rules';
+} from '@screens/common/reports/report-rules';
 import {
   buildingLabel,
   csvPreview,

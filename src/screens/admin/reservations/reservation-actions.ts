@@ -1,8 +1,8 @@
 // The manager's two reservation writes: cancel a held one, and sweep the holds that ran out.
-import type { Reservation } from '../../../client/data/reservation-records';
-import type { useCancelReservation, useSweepNoShows } from '../../../client/data/reservation-writes';
-import { tr } from '../../../app/shell/i18n/tr';
-import { showConfirmDialog, showSnack } from '../../../app/shell/messages';
+import type { Reservation } from '@client/data/reservation-records';
+import type { useCancelReservation, useSweepNoShows } from '@client/data/reservation-writes';
+import { tr } from '@base/i18n/tr';
+import { showConfirmDialog, showSnack } from '@kit/messages';
 
 /** What a reservation costs as shown: the total with extras when there is one, else the fee. */
 export function shownAmount(r: Pick<Reservation, 'fee' | 'feeTotal'>): number {

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { supportKeys } from '../../../client/data/support';
-import type { Review } from '../../../client/data/support-records';
-import { SupportRepository } from '../../../client/data/repositories/support-repository';
-import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { supportKeys } from '@client/data/support';
+import type { Review } from '@client/data/support-records';
+import { SupportRepository } from '@client/data/repositories/support-repository';
+import { snackStore } from '@kit/messages';
+import { renderScreen } from '@app/testing/render-screen';
 import { AdminReviewsScreen, averageRating, Stars } from './AdminReviewsScreen';
 
 const review = (id: number, rating: number, over: Partial<Review> = {}): Review => ({

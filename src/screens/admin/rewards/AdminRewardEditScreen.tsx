@@ -1,7 +1,7 @@
 // The reward editor's page: the empty form for a new reward, or the form of a listed one.
-import { rewardKeys, useAllRewards } from '../../../client/data/rewards';
-import { ListedRecordEditor } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
+import { rewardKeys, useAllRewards } from '@client/data/rewards';
+import { ListedRecordEditor } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
 import { RewardForm } from './RewardForm';
 
 export function AdminRewardEditScreen({ rewardId = null }: { rewardId?: number | null }) {

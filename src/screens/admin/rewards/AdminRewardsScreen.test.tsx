@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readReward } from '../../../client/data/promotion-records';
-import { PromotionsRepository } from '../../../client/data/repositories/promotions-repository';
-import { rewardKeys } from '../../../client/data/rewards';
-import { routeArgs } from '../../../app/shell/routes/match';
-import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { readReward } from '@client/data/promotion-records';
+import { PromotionsRepository } from '@client/data/repositories/promotions-repository';
+import { rewardKeys } from '@client/data/rewards';
+import { routeArgs } from '@shell/routes/match';
+import { snackStore } from '@kit/messages';
+import { renderScreen } from '@app/testing/render-screen';
 import { checkRewardDraft, rewardBody, rewardDraftOf } from './reward-rules';
 import { AdminRewardEditScreen } from './AdminRewardEditScreen';
 import { AdminRewardsScreen } from './AdminRewardsScreen';

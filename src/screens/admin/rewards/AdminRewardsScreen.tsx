@@ -4,18 +4,18 @@ import { amber, blueGrey } from '@mui/material/colors';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { rewardName, type Reward } from '../../../client/data/promotion-records';
-import { promotionsRepositoryProvider } from '../../../client/data/repositories/promotions-repository';
-import { rewardKeys, useAllRewards } from '../../../client/data/rewards';
-import { AsyncView } from '../../../app/kit/async';
-import { formatMoney, formatNumber } from '../../../app/kit/format';
-import { CardListTile, TagChip, TintedIcon } from '../../../app/kit/tiles';
-import { tr, trLanguage } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, useMounted } from '../../../app/shell/messages';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { GiftCardIcon } from '../admin-icons';
-import { AddFab } from '../AddFab';
+import { rewardName, type Reward } from '@client/data/promotion-records';
+import { promotionsRepositoryProvider } from '@client/data/repositories/promotions-repository';
+import { rewardKeys, useAllRewards } from '@client/data/rewards';
+import { AsyncView } from '@kit/async';
+import { formatMoney, formatNumber } from '@kit/format';
+import { CardListTile, TagChip, TintedIcon } from '@kit/tiles';
+import { tr, trLanguage } from '@base/i18n/tr';
+import { runAndRefresh, useMounted } from '@kit/messages';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { GiftCardIcon } from '@base/icons/account';
+import { AddFab } from '@screens/common/AddFab';
 
 export async function setRewardActive(reward: Reward, on: boolean, mounted: () => boolean): Promise<void> {
   await runAndRefresh(() => promotionsRepositoryProvider().patchReward(reward.id, { is_active: on }), {

@@ -1,10 +1,10 @@
 // The reward editor: names, price in points, kind and, for a voucher, its amount.
 import { useState } from 'react';
-import type { Reward } from '../../../client/data/promotion-records';
-import { promotionsRepositoryProvider } from '../../../client/data/repositories/promotions-repository';
-import { FormPage, FormTextField, SelectField, SwitchRow } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
+import type { Reward } from '@client/data/promotion-records';
+import { promotionsRepositoryProvider } from '@client/data/repositories/promotions-repository';
+import { FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
 import { checkRewardDraft, rewardBody, rewardDraftOf, type RewardDraft } from './reward-rules';
 
 export function RewardForm({ reward }: { reward: Reward | null }) {

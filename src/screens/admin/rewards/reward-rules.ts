@@ -1,7 +1,7 @@
 // The reward editor's draft, checks and body.
-import type { Row } from '../../../shared/readers';
-import type { Reward } from '../../../client/data/promotion-records';
-import { moneyInputText, parseIntInput, parseMoneyInput } from '../../../app/kit/format';
+import type { Row } from '@shared/readers';
+import type { Reward } from '@client/data/promotion-records';
+import { moneyInputText, parseIntInput, parseMoneyInput } from '@kit/format';
 
 export interface RewardDraft {
   nameId: string;

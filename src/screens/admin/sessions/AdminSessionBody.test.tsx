@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/testing/render-screen';
-import { readSessionQuote } from '../../../client/data/quote-records';
-import { readParkingSession } from '../../../client/data/session-records';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { renderScreen } from '@app/testing/render-screen';
+import { readSessionQuote } from '@client/data/quote-records';
+import { readParkingSession } from '@client/data/session-records';
 import { AdminSessionBody } from './AdminSessionBody';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
 const parking = vi.hoisted(() => ({ fetchSessionQuote: vi.fn() }));
-vi.mock('../../../client/data/repositories/parking-repository', () => ({ parkingRepositoryProvider: () => parking }));
+vi.mock('@client/data/repositories/parking-repository', () => ({ parkingRepositoryProvider: () => parking }));
 
 const closed = (extra: object) =>
   readParkingSession({ id: 5, status: 'completed', subtotal: 1000, total: 1100, paid_amount: 1100, ...extra });

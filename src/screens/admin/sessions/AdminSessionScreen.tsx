@@ -2,12 +2,12 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useQueryClient } from '@tanstack/react-query';
-import { sessionKeys, useSession } from '../../../client/data/sessions';
-import { AsyncValueView } from '../../../app/kit/async';
-import { RefreshWrapper } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { RefreshIcon } from '../../../app/shell/icons';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
+import { sessionKeys, useSession } from '@client/data/sessions';
+import { AsyncValueView } from '@kit/async';
+import { RefreshWrapper } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { RefreshIcon } from '@base/icons/status';
+import { PageScaffold } from '@kit/pages/PageScaffold';
 import { AdminSessionBody } from './AdminSessionBody';
 
 export function AdminSessionScreen({ sessionId }: { sessionId: number }) {

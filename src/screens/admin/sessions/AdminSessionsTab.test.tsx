@@ -2,16 +2,16 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/testing/render-screen';
-import { readBuilding } from '../../../client/data/building-records';
-import { buildingKeys } from '../../../client/data/buildings';
-import { readParkingSession } from '../../../client/data/session-records';
-import { sessionKeys } from '../../../client/data/sessions';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { renderScreen } from '@app/testing/render-screen';
+import { readBuilding } from '@client/data/building-records';
+import { buildingKeys } from '@client/data/buildings';
+import { readParkingSession } from '@client/data/session-records';
+import { sessionKeys } from '@client/data/sessions';
 import { AdminSessionsTab } from './AdminSessionsTab';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
-vi.mock('../../../app/shell/notifications/NotificationBell', () => ({ NotificationBell: () => null }));
+vi.mock('@shell/notifications/NotificationBell', () => ({ NotificationBell: () => null }));
 
 const all = { status: '', q: '', buildingId: null, driverId: null };
 const stay = (id: number, status: string, plate: string) =>

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackStore } from '../../../app/shell/messages';
+import { snackStore } from '@kit/messages';
 import { bulkVoidReport, readBulkVoid, selectionAfter, voidSelectedSessions } from './bulk-void';
 
 const parking = vi.hoisted(() => ({ postBulkVoid: vi.fn() }));
-vi.mock('../../../client/data/repositories/parking-repository', () => ({ parkingRepositoryProvider: () => parking }));
+vi.mock('@client/data/repositories/parking-repository', () => ({ parkingRepositoryProvider: () => parking }));
 const forms = vi.hoisted(() => ({ showFormDialog: vi.fn() }));
-vi.mock('../../../app/kit/forms', async (importOriginal) => ({
+vi.mock('@kit/forms', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showFormDialog: forms.showFormDialog,
 }));

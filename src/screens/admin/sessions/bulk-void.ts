@@ -1,12 +1,12 @@
 // The bulk void of the Sessions tab: one reason for every selected stay, and an honest report of
 // the stays the server would not void (already closed, or gone).
-import type { Lenient } from '../../../shared/contract/fields';
-import type { BulkVoidReply } from '../../../shared/contract/sessions';
-import { readInt, readMapList, readString } from '../../../shared/readers';
-import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
-import { showFormDialog, formValue } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runAndRefresh, showSnack } from '../../../app/shell/messages';
+import type { Lenient } from '@shared/contract/fields';
+import type { BulkVoidReply } from '@shared/contract/sessions';
+import { readInt, readMapList, readString } from '@shared/readers';
+import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
+import { showFormDialog, formValue } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { runAndRefresh, showSnack } from '@kit/messages';
 
 export interface BulkVoidOutcome {
   voided: number[];

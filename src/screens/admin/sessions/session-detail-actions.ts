@@ -1,9 +1,9 @@
 // The two writes of the manager's session detail: void the stay, or give a paid stay more time to leave.
-import type { ParkingSession } from '../../../client/data/session-records';
-import type { useExtendExit, useVoidSession } from '../../../client/data/session-writes';
-import { formInt, formValue, showFormDialog } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { showConfirmDialog } from '../../../app/shell/messages';
+import type { ParkingSession } from '@client/data/session-records';
+import type { useExtendExit, useVoidSession } from '@client/data/session-writes';
+import { formInt, formValue, showFormDialog } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { showConfirmDialog } from '@kit/messages';
 
 export async function voidThisSession(
   write: ReturnType<typeof useVoidSession>,

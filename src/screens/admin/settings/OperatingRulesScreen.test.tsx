@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { adminConfigKeys } from '../../../client/data/admin-config';
-import { AdminRepository } from '../../../client/data/repositories/admin-repository';
-import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { adminConfigKeys } from '@client/data/admin-config';
+import { AdminRepository } from '@client/data/repositories/admin-repository';
+import { snackStore } from '@kit/messages';
+import { renderScreen } from '@app/testing/render-screen';
 import { OperatingRulesScreen } from './OperatingRulesScreen';
 
 const settings = { default_grace_minutes: 15, reservation_hold_minutes: 30, supervisor_pin: '••••' };

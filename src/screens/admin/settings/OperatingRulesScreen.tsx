@@ -3,23 +3,18 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { adminRepositoryProvider } from '../../../client/data/repositories/admin-repository';
-import { adminConfigKeys, useAppSettings } from '../../../client/data/admin-config';
-import { publicSettingsKeys } from '../../../client/data/public-settings-provider';
-import type { Row } from '../../../shared/readers';
-import { SectionCard } from '../../../app/kit/figures';
-import { EditorPlaceholder, FormPage, FormTextField } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { BadgeOutlinedIcon, WalletOutlinedIcon } from '../../../app/shell/icons';
-import { runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import {
-  ConfirmationNumberOutlinedIcon,
-  EventAvailableOutlinedIcon,
-  LockIcon,
-  TrafficIcon,
-} from '../../../app/shell/shared-icons';
-import { CardGiftcardIcon } from '../config-icons';
+import { adminRepositoryProvider } from '@client/data/repositories/admin-repository';
+import { adminConfigKeys, useAppSettings } from '@client/data/admin-config';
+import { publicSettingsKeys } from '@client/data/public-settings-provider';
+import type { Row } from '@shared/readers';
+import { SectionCard } from '@kit/figures';
+import { EditorPlaceholder, FormPage, FormTextField } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { BadgeOutlinedIcon, WalletOutlinedIcon } from '@base/icons/status';
+import { ConfirmationNumberOutlinedIcon, EventAvailableOutlinedIcon, LockIcon, TrafficIcon } from '@base/icons/common';
+import { CardGiftcardIcon } from '@base/icons/config';
+import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
+import { useAppNavigation } from '@kit/pages/navigation';
 import { initialRuleText, operatingRuleGroups, PIN_KEY, ruleChanges, type RuleIcon } from './operating-rules';
 
 const ICONS: Record<RuleIcon, ReactNode> = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { loadScreenTexts } from '../../../app/shell/i18n/table';
-import { settingRanges } from '../../../shared/setting-ranges';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { loadScreenTexts } from '@base/i18n/table';
+import { settingRanges } from '@shared/setting-ranges';
 import { operatingRuleGroups, readRuleValue, ruleChanges, type RuleKind } from './operating-rules';
 
 const loaded = {

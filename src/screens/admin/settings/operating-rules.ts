@@ -1,9 +1,9 @@
 // The operating rules as the manager edits them: the groups and fields, reading typed texts into
 // values, and the changes a save sends (only what differs from the loaded settings).
-import type { Row } from '../../../shared/readers';
-import { rangeMissed, SUPERVISOR_PIN_PATTERN } from '../../../shared/setting-ranges';
-import { currentLanguageCode } from '../../../app/shell/i18n/locale';
-import { tr } from '../../../app/shell/i18n/tr';
+import type { Row } from '@shared/readers';
+import { rangeMissed, SUPERVISOR_PIN_PATTERN } from '@shared/setting-ranges';
+import { currentLanguageCode } from '@base/i18n/locale';
+import { tr } from '@base/i18n/tr';
 
 export type RuleKind = 'number' | 'decimal' | 'password';
 export type RuleIcon = 'gate' | 'validations' | 'reservations' | 'passes' | 'loyalty' | 'wallet' | 'security';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { readFeeSimulation } from '../../../client/data/quote-records';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
+import { readFeeSimulation } from '@client/data/quote-records';
+import { setLocaleGlobals } from '@base/i18n/locale';
 import { FeeSimulationView } from './FeeSimulationView';
 
 const reply = {

@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import type { FeeSimulation } from '../../../client/data/quote-records';
-import { sectionHeader } from '../../../app/kit/async';
-import { formatMinutes, formatMoney, formatRatePercent } from '../../../app/kit/format';
-import { LabelValueRow } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { DailyMaxProgress } from '../../driver/session/DailyMaxProgress';
+import type { FeeSimulation } from '@client/data/quote-records';
+import { sectionHeader } from '@kit/async';
+import { formatMinutes, formatMoney, formatRatePercent } from '@kit/format';
+import { LabelValueRow } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { DailyMaxProgress } from '@screens/common/stay/DailyMaxProgress';
 import { cycleDay, taxableAmount } from './simulator-rules';
 
 const minus = (amount: number) => formatMoney(-amount);

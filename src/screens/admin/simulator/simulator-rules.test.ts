@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readFeeSimulation } from '../../../client/data/quote-records';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
+import { readFeeSimulation } from '@client/data/quote-records';
+import { setLocaleGlobals } from '@base/i18n/locale';
 import { cycleDay, simulationInput, taxableAmount } from './simulator-rules';
 
 const texts = { minutes: '150', freeHours: '0', percent: '0', amount: '0', credit: '0' };

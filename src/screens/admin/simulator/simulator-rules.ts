@@ -1,7 +1,7 @@
 // The fee simulator's input reading and the one figure the reply does not give as shown.
-import type { FeeCycle, FeeSimulation } from '../../../client/data/quote-records';
-import type { SimulationInput } from '../../../client/data/repositories/facilities-repository';
-import { parseIntInput, parseMoneyInput } from '../../../app/kit/format';
+import type { FeeCycle, FeeSimulation } from '@client/data/quote-records';
+import type { SimulationInput } from '@client/data/repositories/facilities-repository';
+import { parseIntInput, parseMoneyInput } from '@kit/format';
 
 export const MAX_MINUTES = 43200;
 export const MINUTE_PRESETS = [10, 30, 60, 180, 300, 720, 1440, 2880] as const;

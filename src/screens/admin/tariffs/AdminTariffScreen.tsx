@@ -1,7 +1,7 @@
 // One tariff's page: loading, failure with a retry, then the editor of the loaded tariff.
-import { tariffDetailKeys, useTariff } from '../../../client/data/admin-facilities';
-import { EditorLoader } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
+import { tariffDetailKeys, useTariff } from '@client/data/admin-facilities';
+import { EditorLoader } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
 import { TariffForm } from './TariffForm';
 
 export function AdminTariffScreen({ tariffId }: { tariffId: number }) {

@@ -6,17 +6,17 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { tariffDetailKeys } from '../../../client/data/admin-facilities';
-import { useAllBuildings } from '../../../client/data/buildings';
-import { facilitiesRepositoryProvider } from '../../../client/data/repositories/facilities-repository';
-import type { Tariff } from '../../../client/data/tariff-records';
-import { FormPage, FormTextField, type FieldKind } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { vehicleClassLabel } from '../../../app/shell/labels';
-import { canGoBack, runAndRefresh, showSnack, useMounted } from '../../../app/shell/messages';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { tariffDetailKeys } from '@client/data/admin-facilities';
+import { useAllBuildings } from '@client/data/buildings';
+import { facilitiesRepositoryProvider } from '@client/data/repositories/facilities-repository';
+import type { Tariff } from '@client/data/tariff-records';
+import { FormPage, FormTextField, type FieldKind } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { vehicleClassLabel } from '@kit/labels';
+import { canGoBack, runAndRefresh, showSnack, useMounted } from '@kit/messages';
+import { useAppNavigation } from '@kit/pages/navigation';
 import { VEHICLE_CLASSES } from '../facility-codes';
-import { CalculateIcon } from '../facility-icons';
+import { CalculateIcon } from '@base/icons/facility';
 import {
   rateTextKey,
   tariffAmountsRead,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Tariff } from '../../../client/data/tariff-records';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
+import type { Tariff } from '@client/data/tariff-records';
+import { setLocaleGlobals } from '@base/i18n/locale';
 import { rateTextKey, tariffAmountsRead, tariffBody, tariffRulesValid, tariffTexts } from './tariff-form-rules';
 
 const rate = { firstHour: 1250, nextHour: 500, lateHour: 700, lateAfter: 6, dailyMax: 9000, overnightFee: 100 };

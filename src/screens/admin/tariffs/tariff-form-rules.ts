@@ -1,7 +1,7 @@
 // The tariff editor's texts: filled once from the tariff, checked and read back into the body it sends.
-import type { Row } from '../../../shared/readers';
-import { DEFAULT_LATE_AFTER_HOURS, type Tariff, type TariffRate } from '../../../client/data/tariff-records';
-import { moneyInputText, parseIntInput, parseMoneyInput, readMoneyInput } from '../../../app/kit/format';
+import type { Row } from '@shared/readers';
+import { DEFAULT_LATE_AFTER_HOURS, type Tariff, type TariffRate } from '@client/data/tariff-records';
+import { moneyInputText, parseIntInput, parseMoneyInput, readMoneyInput } from '@kit/format';
 import { VEHICLE_CLASSES } from '../facility-codes';
 
 export const RATE_KEYS = ['first_hour', 'next_hour', 'late_hour', 'late_after', 'daily_max', 'overnight_fee'] as const;

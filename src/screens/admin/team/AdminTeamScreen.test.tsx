@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { adminConfigKeys } from '../../../client/data/admin-config';
-import type { StaffUser } from '../../../client/data/admin-config-records';
-import { AdminRepository } from '../../../client/data/repositories/admin-repository';
-import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { adminConfigKeys } from '@client/data/admin-config';
+import type { StaffUser } from '@client/data/admin-config-records';
+import { AdminRepository } from '@client/data/repositories/admin-repository';
+import { snackStore } from '@kit/messages';
+import { renderScreen } from '@app/testing/render-screen';
 import { canToggle } from './AdminTeamScreen';
 import { AdminTeamScreen } from './AdminTeamScreen';
 import { staffUserBody, staffUserFields, staffUserMatches } from './staff-form';

@@ -1,10 +1,10 @@
 // The staff account form: its fields for a new or an existing member, and the body a save sends.
-import type { StaffUser } from '../../../client/data/admin-config-records';
-import type { FieldSpec, FormResult } from '../../../app/kit/forms';
-import { formValue } from '../../../app/kit/forms';
-import type { Row } from '../../../shared/readers';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
+import type { StaffUser } from '@client/data/admin-config-records';
+import type { FieldSpec, FormResult } from '@kit/forms';
+import { formValue } from '@kit/forms';
+import type { Row } from '@shared/readers';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
 
 export interface StaffFormLists {
   buildings: readonly { id: number; name: string }[];

@@ -5,18 +5,21 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { adminConfigKeys, useTemplates } from '../../../client/data/admin-config';
-import type { MessageTemplate } from '../../../client/data/admin-config-records';
-import { adminRepositoryProvider } from '../../../client/data/repositories/admin-repository';
-import { AsyncView } from '../../../app/kit/async';
-import { ChoiceChips, formValue, showFormDialog } from '../../../app/kit/forms';
-import { TagChip } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { InboxIcon } from '../../../app/shell/icons';
-import { statusLabel } from '../../../app/shell/labels';
-import { runAndRefresh, useMounted } from '../../../app/shell/messages';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { ChatIcon, EditIcon, MailIcon, NotificationsIcon, SmsIcon } from '../config-icons';
+import { adminConfigKeys, useTemplates } from '@client/data/admin-config';
+import type { MessageTemplate } from '@client/data/admin-config-records';
+import { adminRepositoryProvider } from '@client/data/repositories/admin-repository';
+import { AsyncView } from '@kit/async';
+import { ChoiceChips, formValue, showFormDialog } from '@kit/forms';
+import { TagChip } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { InboxIcon } from '@base/icons/status';
+import { ChatIcon } from '@base/icons/home';
+import { EditIcon } from '@base/icons/manage';
+import { EmailIcon as MailIcon } from '@base/icons/common';
+import { NotificationsIcon, SmsIcon } from '@base/icons/config';
+import { statusLabel } from '@kit/labels';
+import { runAndRefresh, useMounted } from '@kit/messages';
+import { PageScaffold } from '@kit/pages/PageScaffold';
 
 /** "All" first, then each channel in the order it first occurs. */
 export function channelOptions(templates: readonly MessageTemplate[]): [string, string][] {

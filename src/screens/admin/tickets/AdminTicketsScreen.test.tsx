@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { supportKeys } from '../../../client/data/support';
-import type { SupportTicket } from '../../../client/data/support-records';
-import { SupportRepository } from '../../../client/data/repositories/support-repository';
-import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { supportKeys } from '@client/data/support';
+import type { SupportTicket } from '@client/data/support-records';
+import { SupportRepository } from '@client/data/repositories/support-repository';
+import { snackStore } from '@kit/messages';
+import { renderScreen } from '@app/testing/render-screen';
 import { AdminTicketsScreen, ticketMenu, ticketSubtitle } from './AdminTicketsScreen';
 
 const ticket = (id: number, subject: string, over: Partial<SupportTicket> = {}): SupportTicket => ({

@@ -2,11 +2,11 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/testing/render-screen';
-import { readValidation } from '../../../client/data/org-records';
-import { validationKeys } from '../../../client/data/orgs';
-import { orgsRepositoryProvider } from '../../../client/data/repositories/orgs-repository';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { renderScreen } from '@app/testing/render-screen';
+import { readValidation } from '@client/data/org-records';
+import { validationKeys } from '@client/data/orgs';
+import { orgsRepositoryProvider } from '@client/data/repositories/orgs-repository';
 import { AdminValidationsScreen } from './AdminValidationsScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

@@ -11,26 +11,26 @@ import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import type { BlacklistEntry, Vehicle } from '../../../client/data/driver-records';
+import type { BlacklistEntry, Vehicle } from '@client/data/driver-records';
 import {
   useAddBlacklistPlate,
   useBlockVehicle,
   useRemoveBlacklistEntry,
   useUnblockVehicle,
-} from '../../../client/data/driver-writes';
-import { blacklistKeys, useBlacklist, useVehicleSearch, vehicleKeys } from '../../../client/data/drivers';
-import { AsyncView } from '../../../app/kit/async';
-import { formatDate } from '../../../app/kit/format';
-import { SearchField } from '../../../app/kit/forms';
-import { DirectionsCarIcon } from '../../../app/kit/icons';
-import { CardListTile, PlateChip, StatusBadge } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { brandAndModel, statusLabel } from '../../../app/shell/labels';
-import { debounceSearch, useSearchDebounce } from '../../../app/shell/messages';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { AddFab } from '../AddFab';
-import { DeleteIcon } from '../facility-icons';
-import { NoEntryIcon, ShieldTickIcon } from '../people-icons';
+} from '@client/data/driver-writes';
+import { blacklistKeys, useBlacklist, useVehicleSearch, vehicleKeys } from '@client/data/drivers';
+import { AsyncView } from '@kit/async';
+import { formatDate } from '@kit/format';
+import { SearchField } from '@kit/forms';
+import { DirectionsCarIcon } from '@base/icons/core';
+import { DeleteIcon } from '@base/icons/billing';
+import { NoEntryIcon, ShieldTickIcon } from '@base/icons/people';
+import { CardListTile, PlateChip, StatusBadge } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { brandAndModel, statusLabel } from '@kit/labels';
+import { debounceSearch, useSearchDebounce } from '@kit/messages';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { AddFab } from '@screens/common/AddFab';
 import {
   addBlacklistPlate,
   blockVehicle,

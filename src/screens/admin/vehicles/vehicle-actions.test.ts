@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { readBlacklistEntry, readVehicle } from '../../../client/data/driver-records';
-import { useAddBlacklistPlate, useBlockVehicle, useUnblockVehicle } from '../../../client/data/driver-writes';
-import { vehicleKeys } from '../../../client/data/drivers';
-import { renderedWrite } from '../../../client/data/testing/rendered-write';
+import { readBlacklistEntry, readVehicle } from '@client/data/driver-records';
+import { useAddBlacklistPlate, useBlockVehicle, useUnblockVehicle } from '@client/data/driver-writes';
+import { vehicleKeys } from '@client/data/drivers';
+import { renderedWrite } from '@client/data/testing/rendered-write';
 import { addBlacklistPlate, blockVehicle, isBlockedVehicleLine, unblockVehicle } from './vehicle-actions';
 
 const drivers = vi.hoisted(() => ({
@@ -12,13 +12,13 @@ const drivers = vi.hoisted(() => ({
   postUnblockVehicle: vi.fn(() => Promise.resolve({})),
   postBlacklistEntry: vi.fn(() => Promise.resolve({})),
 }));
-vi.mock('../../../client/data/repositories/drivers-repository', () => ({ driversRepositoryProvider: () => drivers }));
+vi.mock('@client/data/repositories/drivers-repository', () => ({ driversRepositoryProvider: () => drivers }));
 const dialogs = vi.hoisted(() => ({ showFormDialog: vi.fn(), showConfirmDialog: vi.fn() }));
-vi.mock('../../../app/kit/forms', async (importOriginal) => ({
+vi.mock('@kit/forms', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showFormDialog: dialogs.showFormDialog,
 }));
-vi.mock('../../../app/shell/messages', async (importOriginal) => ({
+vi.mock('@kit/messages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showConfirmDialog: dialogs.showConfirmDialog,
 }));

@@ -1,15 +1,15 @@
 // The manager's vehicle blocks and blacklist lines, asked for before their writes (client/data/driver-writes).
-import { blockedVehicleOf, type BlacklistEntry, type Vehicle } from '../../../client/data/driver-records';
+import { blockedVehicleOf, type BlacklistEntry, type Vehicle } from '@client/data/driver-records';
 import type {
   useAddBlacklistPlate,
   useBlockVehicle,
   useRemoveBlacklistEntry,
   useUnblockVehicle,
-} from '../../../client/data/driver-writes';
-import { cleanPlate } from '../../../app/kit/format';
-import { formValue, showFormDialog } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { showConfirmDialog } from '../../../app/shell/messages';
+} from '@client/data/driver-writes';
+import { cleanPlate } from '@kit/format';
+import { formValue, showFormDialog } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { showConfirmDialog } from '@kit/messages';
 
 /** A line that stands for a blocked vehicle is lifted from the Vehicles tab only. */
 export function isBlockedVehicleLine(entry: BlacklistEntry): boolean {

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { green } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
-import type { BuildingOccupancy, CategoryCounts } from '../../../client/data/building-records';
-import { PercentRing, SectionCard } from '../../../app/kit/figures';
-import { tr } from '../../../app/shell/i18n/tr';
-import { slotCategoryIcon, statusLabel } from '../../../app/shell/labels';
+import type { BuildingOccupancy, CategoryCounts } from '@client/data/building-records';
+import { PercentRing, SectionCard } from '@kit/figures';
+import { tr } from '@base/i18n/tr';
+import { slotCategoryIcon, statusLabel } from '@kit/labels';
 import { floorTitle } from '../floor-map/floor-title';
 
 /** The categories that have at least one slot, in the server's order. */

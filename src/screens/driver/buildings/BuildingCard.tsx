@@ -5,11 +5,11 @@ import CardActionArea from '@mui/material/CardActionArea';
 import { green } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { Building } from '../../../client/data/building-records';
-import { PercentRing } from '../../../app/kit/figures';
-import { ChevronRightIcon } from '../../../app/kit/icons';
-import { StatusBadge, TagChip } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
+import type { Building } from '@client/data/building-records';
+import { PercentRing } from '@kit/figures';
+import { ChevronRightIcon } from '@base/icons/core';
+import { StatusBadge, TagChip } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
 import { hoursLabel } from './building-rules';
 
 export interface BuildingCardProps {

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { BuildingOccupancy } from '../../../client/data/building-records';
-import { buildingKeys, tariffKeys } from '../../../client/data/buildings';
-import type { Tariff } from '../../../client/data/tariff-records';
+import type { BuildingOccupancy } from '@client/data/building-records';
+import { buildingKeys, tariffKeys } from '@client/data/buildings';
+import type { Tariff } from '@client/data/tariff-records';
 import { building } from '../building-fixture';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { renderScreen } from '@app/testing/render-screen';
 import { BuildingDetailScreen } from './BuildingDetailScreen';
 
 const counts = (total: number, free: number) => ({ total, free, occupied: total - free, reserved: 0, blocked: 0 });

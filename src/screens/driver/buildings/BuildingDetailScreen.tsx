@@ -3,22 +3,24 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { useBuilding, useBuildingAvailability, useBuildingTariff } from '../../../client/data/buildings';
-import { invalidateAllData } from '../../../client/data/provider-registry';
-import { AsyncValueView, ErrorRetryView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
-import { SkeletonBlock } from '../../../app/kit/skeleton';
-import { CardListTile, TintedIcon } from '../../../app/kit/tiles';
-import { ChevronRightIcon } from '../../../app/kit/icons';
-import { RefreshWrapper } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { EventAvailableIcon, MapIcon, SensorDoorIcon } from '../find-icons';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { useBuilding, useBuildingAvailability, useBuildingTariff } from '@client/data/buildings';
+import { invalidateAllData } from '@client/data/provider-registry';
+import { AsyncValueView, ErrorRetryView, NoticeBanner, sectionHeader } from '@kit/async';
+import { SkeletonBlock } from '@kit/skeleton';
+import { CardListTile, TintedIcon } from '@kit/tiles';
+import { ChevronRightIcon } from '@base/icons/core';
+import { MapIcon } from '@base/icons/home';
+import { SensorDoorIcon } from '@base/icons/stay';
+import { RefreshWrapper } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { EventAvailableOutlinedIcon as EventAvailableIcon } from '@base/icons/common';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { useAppNavigation } from '@kit/pages/navigation';
 import { TariffTable } from '../tariffs/TariffTable';
 import { AvailabilityBreakdown } from './AvailabilityBreakdown';
 import { BuildingHeader } from './BuildingHeader';
 import { hoursLabel } from './building-rules';
-import { bottomBarMark } from '../../../app/shell/messages';
+import { bottomBarMark } from '@kit/messages';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -2,10 +2,10 @@
 import Box from '@mui/material/Box';
 import { green, red } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
-import type { Building } from '../../../client/data/building-records';
-import { PercentRing } from '../../../app/kit/figures';
-import { GradientCard, TagChip } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
+import type { Building } from '@client/data/building-records';
+import { PercentRing } from '@kit/figures';
+import { GradientCard, TagChip } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
 import { hoursLabel } from './building-rules';
 
 export function BuildingHeader({ building }: { building: Building }) {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildingKeys } from '../../../client/data/buildings';
+import { buildingKeys } from '@client/data/buildings';
 import { building } from '../building-fixture';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { renderScreen } from '@app/testing/render-screen';
 import { BuildingsTab } from './BuildingsTab';
 
 const list = [

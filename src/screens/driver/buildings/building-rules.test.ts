@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setTrLanguage } from '../../../app/shell/i18n/tr';
+import { setTrLanguage } from '@base/i18n/tr';
 import { building } from '../building-fixture';
 import { clockText, filterBuildings, hoursLabel } from './building-rules';
 

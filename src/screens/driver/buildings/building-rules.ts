@@ -1,7 +1,7 @@
 // What the buildings list and detail show of a building: its hours text and the search and filters.
-import type { Building } from '../../../client/data/building-records';
-import { formatTime } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
+import type { Building } from '@client/data/building-records';
+import { formatTime } from '@kit/format';
+import { tr } from '@base/i18n/tr';
 
 export const BUILDING_FILTERS = ['all', 'space', 'open'] as const;
 export type BuildingFilter = (typeof BUILDING_FILTERS)[number];

@@ -1,12 +1,12 @@
 // A small picture of the floor where the car stands, with its slot marked.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { SectionCard } from '../../../app/kit/figures/layout';
-import { FloorGrid } from '../../../app/kit/floor';
-import { tr } from '../../../app/shell/i18n/tr';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { useBuildingMap } from '../../../client/data/buildings';
-import { MapIcon } from '../stay-icons';
+import { SectionCard } from '@kit/figures/layout';
+import { FloorGrid } from '@kit/floor';
+import { tr } from '@base/i18n/tr';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { useBuildingMap } from '@client/data/buildings';
+import { MapIcon } from '@base/icons/home';
 import { findCarSlot } from './find-car-rules';
 
 export function FindCarMapPreview({

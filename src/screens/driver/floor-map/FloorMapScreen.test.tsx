@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { BuildingMap, FloorMap, Slot } from '../../../client/data/building-records';
-import { buildingKeys } from '../../../client/data/buildings';
+import type { BuildingMap, FloorMap, Slot } from '@client/data/building-records';
+import { buildingKeys } from '@client/data/buildings';
 import { building } from '../building-fixture';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { renderScreen } from '@app/testing/render-screen';
 import { FloorMapScreen } from './FloorMapScreen';
 
 function slot(id: number, over: Partial<Slot> = {}): Slot {

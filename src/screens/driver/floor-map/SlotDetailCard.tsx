@@ -5,12 +5,13 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { createElement } from 'react';
-import type { Slot } from '../../../client/data/building-records';
-import { StatusBadge } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { slotCategoryIcon, statusLabel } from '../../../app/shell/labels';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { CloseIcon, EventAvailableIcon } from '../find-icons';
+import type { Slot } from '@client/data/building-records';
+import { StatusBadge } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { slotCategoryIcon, statusLabel } from '@kit/labels';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { CloseIcon } from '@base/icons/stay';
+import { EventAvailableOutlinedIcon as EventAvailableIcon } from '@base/icons/common';
 import { RESERVABLE_CATEGORIES } from './floor-map-rules';
 
 export function SlotDetailCard({ slot, buildingId, onClose }: { slot: Slot; buildingId: number; onClose: () => void }) {

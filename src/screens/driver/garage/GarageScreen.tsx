@@ -5,23 +5,20 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { AsyncView } from '../../../app/kit/async';
-import { PlateChip, StatusBadge, TagChip } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { brandAndModel, vehicleClassLabel } from '../../../app/shell/labels';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import type { Vehicle } from '../../../client/data/driver-records';
-import { useMyVehicles } from '../../../client/data/drivers';
-import { invalidateAllData } from '../../../client/data/provider-registry';
-import {
-  AddIcon,
-  AirportShuttleIcon,
-  ChevronRightIcon,
-  DirectionsCarOutlinedIcon,
-  TwoWheelerIcon,
-} from '../more/account-icons';
-import { bottomBarMark } from '../../../app/shell/messages';
+import { AsyncView } from '@kit/async';
+import { PlateChip, StatusBadge, TagChip } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { brandAndModel, vehicleClassLabel } from '@kit/labels';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { useAppNavigation } from '@kit/pages/navigation';
+import type { Vehicle } from '@client/data/driver-records';
+import { useMyVehicles } from '@client/data/drivers';
+import { invalidateAllData } from '@client/data/provider-registry';
+import { AddIcon, DirectionsCarOutlinedIcon } from '@base/icons/home';
+import { AirportShuttleIcon } from '@base/icons/stay';
+import { ChevronRightIcon } from '@base/icons/core';
+import { TwoWheelerIcon } from '@base/icons/status';
+import { bottomBarMark } from '@kit/messages';
 
 export function vehicleClassIcon(vclass: string, size: number): ReactNode {
   const sx = { fontSize: size, color: 'primary.main' };

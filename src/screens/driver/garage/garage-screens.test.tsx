@@ -2,12 +2,12 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { snackStore } from '../../../app/shell/messages';
-import { renderScreen } from '../../../app/testing/render-screen';
-import { readVehicle } from '../../../client/data/driver-records';
-import { vehicleKeys } from '../../../client/data/drivers';
-import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { snackStore } from '@kit/messages';
+import { renderScreen } from '@app/testing/render-screen';
+import { readVehicle } from '@client/data/driver-records';
+import { vehicleKeys } from '@client/data/drivers';
+import { driversRepositoryProvider } from '@client/data/repositories/drivers-repository';
 import { VehicleEditScreen } from './VehicleEditScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

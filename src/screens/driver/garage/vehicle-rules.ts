@@ -1,7 +1,7 @@
 // What the garage decides from a vehicle and the editor's fields.
-import { cleanPlate, isPlateText } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import type { Vehicle } from '../../../client/data/driver-records';
+import { cleanPlate, isPlateText } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import type { Vehicle } from '@client/data/driver-records';
 
 export const VEHICLE_CLASSES = ['car', 'moto', 'large'] as const;
 

@@ -8,10 +8,10 @@ import Slider from '@mui/material/Slider';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { orange } from '@mui/material/colors';
-import { formatPlate } from '../../../app/kit/format';
-import { SwitchRow } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PinIcon } from '../find-icons';
+import { formatPlate } from '@kit/format';
+import { SwitchRow } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { PinIcon } from '@base/icons/common';
 
 /** Below this the gate refuses a plate read and asks the operator. */
 const GATE_MIN_CONFIDENCE = 0.8;

@@ -4,14 +4,14 @@ import Button from '@mui/material/Button';
 import { green, red } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { PassageOutcome } from '../../../client/data/gate-records';
-import { formatMoney } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { CheckCircleIcon, PaymentsOutlinedIcon } from '../../../app/shell/icons';
-import { statusLabel } from '../../../app/shell/labels';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { BlockIcon } from '../find-icons';
-import { gateMessageText } from './gate-message';
+import type { PassageOutcome } from '@client/data/gate-records';
+import { formatMoney } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { CheckCircleIcon, PaymentsOutlinedIcon } from '@base/icons/status';
+import { BlockIcon } from '@base/icons/stay';
+import { statusLabel } from '@kit/labels';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { gateMessageText } from '@screens/common/gates/gate-message';
 import type { GateDirection } from './use-gate-demo';
 
 export function resultHeadline(outcome: PassageOutcome, direction: GateDirection): string {

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildingKeys } from '../../../client/data/buildings';
-import type { Driver, Vehicle } from '../../../client/data/driver-records';
-import { driverKeys, vehicleKeys } from '../../../client/data/drivers';
-import type { Gate, PassageOutcome } from '../../../client/data/gate-records';
-import type { ParkingSession } from '../../../client/data/session-records';
+import { buildingKeys } from '@client/data/buildings';
+import type { Driver, Vehicle } from '@client/data/driver-records';
+import { driverKeys, vehicleKeys } from '@client/data/drivers';
+import type { Gate, PassageOutcome } from '@client/data/gate-records';
+import type { ParkingSession } from '@client/data/session-records';
 import { building } from '../building-fixture';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { renderScreen } from '@app/testing/render-screen';
 import { GateDemoScreen } from './GateDemoScreen';
 
 const fake = vi.hoisted(() => ({
@@ -16,7 +16,7 @@ const fake = vi.hoisted(() => ({
   sent: [] as unknown[][],
   opened: 0,
 }));
-vi.mock('../../../client/data/gate-demo-client', () => ({
+vi.mock('@client/data/gate-demo-client', () => ({
   openGateDemoGates: () => {
     fake.opened++;
     return Promise.resolve({

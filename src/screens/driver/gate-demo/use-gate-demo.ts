@@ -1,13 +1,13 @@
 // The gate demo's state: the operator client made once per visit, the gate list of the chosen
 // building, and one simulated pass at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { openGateDemoGates, type GateDemoGates } from '../../../client/data/gate-demo-client';
-import type { Gate, PassageOutcome } from '../../../client/data/gate-records';
-import { invalidateAllData } from '../../../client/data/provider-registry';
-import { cleanPlate } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { showError, showSnack, useMounted } from '../../../app/shell/messages';
+import { openGateDemoGates, type GateDemoGates } from '@client/data/gate-demo-client';
+import type { Gate, PassageOutcome } from '@client/data/gate-records';
+import { invalidateAllData } from '@client/data/provider-registry';
+import { cleanPlate } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { showError, showSnack, useMounted } from '@kit/messages';
 
 export type GateDirection = 'entry' | 'exit';
 

@@ -2,16 +2,16 @@
 import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { AsyncView } from '../../../app/kit/async';
-import { SectionCard, StatLine } from '../../../app/kit/figures';
-import { formatMoney } from '../../../app/kit/format';
-import { ChoiceChips } from '../../../app/kit/forms';
-import { SessionRow } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { sessionKeys, useMySessions } from '../../../client/data/sessions';
-import { HistoryIcon } from '../stay-icons';
+import { AsyncView } from '@kit/async';
+import { SectionCard, StatLine } from '@kit/figures';
+import { formatMoney } from '@kit/format';
+import { ChoiceChips } from '@kit/forms';
+import { SessionRow } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { sessionKeys, useMySessions } from '@client/data/sessions';
+import { HistoryIcon } from '@base/icons/stay';
 import { historyFigures, historyStays } from './history-rules';
 
 export function ParkingHistoryScreen() {

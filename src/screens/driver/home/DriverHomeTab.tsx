@@ -2,26 +2,26 @@
 // actions, offers and the first buildings.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { ErrorRetryView, sectionHeader } from '../../../app/kit/async';
-import { SkeletonBlock, SkeletonList } from '../../../app/kit/skeleton';
-import { RefreshWrapper } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { LanguageSwitcher } from '../../../app/shell/settings-screen/LanguageSwitcher';
-import { useBanners } from '../../../client/data/banners';
-import { useBrandName } from '../../../client/data/business-profile';
-import { buildingsQuery, useBuildings } from '../../../client/data/buildings';
-import type { Building } from '../../../client/data/building-records';
-import { useMyDriver } from '../../../client/data/drivers';
-import { invalidateAllData } from '../../../client/data/provider-registry';
-import { queryClient } from '../../../client/data/query-client';
+import { ErrorRetryView, sectionHeader } from '@kit/async';
+import { SkeletonBlock, SkeletonList } from '@kit/skeleton';
+import { RefreshWrapper } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { LanguageSwitcher } from '@shell/settings-screen/LanguageSwitcher';
+import { useBanners } from '@client/data/banners';
+import { useBrandName } from '@client/data/business-profile';
+import { buildingsQuery, useBuildings } from '@client/data/buildings';
+import type { Building } from '@client/data/building-records';
+import { useMyDriver } from '@client/data/drivers';
+import { invalidateAllData } from '@client/data/provider-registry';
+import { queryClient } from '@client/data/query-client';
 import { BuildingCard } from '../buildings/BuildingCard';
-import { TabScaffold } from '../../../app/shell/home/TabScaffold';
-import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
+import { TabScaffold } from '@shell/home/TabScaffold';
+import { NotificationBell } from '@shell/notifications/NotificationBell';
 import { ActiveStayCard } from '../parking/ActiveStayCard';
 import { HomeGreeting, NotParkedCard, OfferBannerCard, QuickActionsGrid } from './HomeCards';
 import { HOME_BUILDINGS } from './home-rules';
-import { ShownLater } from '../../../app/kit/shown-later';
+import { ShownLater } from '@kit/shown-later';
 
 function Greeting() {
   const driver = useMyDriver();

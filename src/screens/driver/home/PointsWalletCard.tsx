@@ -2,10 +2,10 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { formatMoney, formatNumber } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { useMyDriver } from '../../../client/data/drivers';
+import { formatMoney, formatNumber } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { useMyDriver } from '@client/data/drivers';
 
 export function PointsWalletCard() {
   const driver = useMyDriver().data;

@@ -1,5 +1,5 @@
 // Pure rules of the driver's Home tab: the greeting name and the quick actions.
-import { tr } from '../../../app/shell/i18n/tr';
+import { tr } from '@base/i18n/tr';
 
 /** The first word of the driver's name; the translated word "driver" when there is none. */
 export function greetingName(name: string): string {

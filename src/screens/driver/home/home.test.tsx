@@ -2,17 +2,17 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { readDriver } from '../../../client/data/driver-records';
-import { readBanner } from '../../../client/data/promotion-records';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { readDriver } from '@client/data/driver-records';
+import { readBanner } from '@client/data/promotion-records';
 import { heldReservations, reservationSubtitle } from '../parking/parking-rules';
-import { readReservation } from '../../../client/data/reservation-records';
+import { readReservation } from '@client/data/reservation-records';
 import { OfferBannerCard } from './HomeCards';
 import { greetingName } from './home-rules';
 import { PointsWalletCard } from './PointsWalletCard';
 
 const state = vi.hoisted(() => ({ driver: undefined as unknown }));
-vi.mock('../../../client/data/drivers', () => ({ useMyDriver: () => ({ data: state.driver }) }));
+vi.mock('@client/data/drivers', () => ({ useMyDriver: () => ({ data: state.driver }) }));
 
 beforeEach(() => setLocaleGlobals('en'));
 

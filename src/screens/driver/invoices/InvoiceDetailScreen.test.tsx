@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { dialogStore, snackStore } from '../../../app/shell/messages';
-import { readInvoice } from '../../../client/data/invoice-records';
-import { invoiceKeys } from '../../../client/data/invoices';
-import { walletKeys } from '../../../client/data/wallet';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { dialogStore, snackStore } from '@kit/messages';
+import { readInvoice } from '@client/data/invoice-records';
+import { invoiceKeys } from '@client/data/invoices';
+import { walletKeys } from '@client/data/wallet';
+import { renderScreen } from '@app/testing/render-screen';
 import { InvoiceDetailScreen } from './InvoiceDetailScreen';
 
 const api = vi.hoisted(() => ({ paid: [] as unknown[][] }));
-vi.mock('../../../client/data/repositories/billing-repository', () => ({
+vi.mock('@client/data/repositories/billing-repository', () => ({
   billingRepositoryProvider: () => ({
     payInvoice: (...args: unknown[]) => {
       api.paid.push(args);

@@ -7,17 +7,17 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { AsyncView } from '../../../app/kit/async';
-import { formatDateTime, formatMoney } from '../../../app/kit/format';
-import { ChoiceChips } from '../../../app/kit/forms';
-import { StatusBadge } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { invoiceKindLabel } from '../../../app/shell/labels';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import type { Invoice } from '../../../client/data/invoice-records';
-import { invoiceKeys, useInvoices } from '../../../client/data/invoices';
-import { ReceiptIcon } from '../stay-icons';
+import { AsyncView } from '@kit/async';
+import { formatDateTime, formatMoney } from '@kit/format';
+import { ChoiceChips } from '@kit/forms';
+import { StatusBadge } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { invoiceKindLabel } from '@kit/labels';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { useAppNavigation } from '@kit/pages/navigation';
+import type { Invoice } from '@client/data/invoice-records';
+import { invoiceKeys, useInvoices } from '@client/data/invoices';
+import { ReceiptIcon } from '@base/icons/home';
 import { InvoiceKindIcon } from './invoice-icons';
 
 function InvoiceRow({ invoice, onTap }: { invoice: Invoice; onTap: () => void }) {

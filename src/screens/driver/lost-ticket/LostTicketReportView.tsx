@@ -4,16 +4,16 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { amber, green } from '@mui/material/colors';
-import { NoticeBanner } from '../../../app/kit/async';
-import { SectionCard } from '../../../app/kit/figures';
-import { formatMoney, formatPlate } from '../../../app/kit/format';
-import { LabelValueRow, StatusBadge } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { CheckCircleIcon, LocalParkingIcon } from '../../../app/shell/icons';
-import { statusLabel } from '../../../app/shell/labels';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import type { LostTicketFiling } from '../../../client/data/session-records';
-import { HourglassIcon } from '../records-icons';
+import { NoticeBanner } from '@kit/async';
+import { SectionCard } from '@kit/figures';
+import { formatMoney, formatPlate } from '@kit/format';
+import { LabelValueRow, StatusBadge } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { CheckCircleIcon, LocalParkingIcon } from '@base/icons/status';
+import { HourglassIcon } from '@base/icons/stay';
+import { statusLabel } from '@kit/labels';
+import { useAppNavigation } from '@kit/pages/navigation';
+import type { LostTicketFiling } from '@client/data/session-records';
 import { lostReportNotice, lostTicketTotal } from './lost-ticket-rules';
 
 export function LostTicketReportView({ filing }: { filing: LostTicketFiling }) {

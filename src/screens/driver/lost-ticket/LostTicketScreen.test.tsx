@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { buildingKeys } from '../../../client/data/buildings';
-import type { Vehicle } from '../../../client/data/driver-records';
-import { vehicleKeys } from '../../../client/data/drivers';
-import { readLostTicketFiling, type ParkingSession } from '../../../client/data/session-records';
-import { sessionKeys } from '../../../client/data/sessions';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { buildingKeys } from '@client/data/buildings';
+import type { Vehicle } from '@client/data/driver-records';
+import { vehicleKeys } from '@client/data/drivers';
+import { readLostTicketFiling, type ParkingSession } from '@client/data/session-records';
+import { sessionKeys } from '@client/data/sessions';
 import { building } from '../building-fixture';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { renderScreen } from '@app/testing/render-screen';
 import { LostTicketScreen } from './LostTicketScreen';
 
 const api = vi.hoisted(() => ({ reports: [] as Record<string, unknown>[] }));
-vi.mock('../../../client/data/repositories/parking-repository', () => ({
+vi.mock('@client/data/repositories/parking-repository', () => ({
   parkingRepositoryProvider: () => ({
     fetchActiveSession: () => new Promise(() => undefined),
     reportLostTicket: (report: Record<string, unknown>) => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
+import { setLocaleGlobals } from '@base/i18n/locale';
 import { checkLostTicket, formBuilding, lostReportNotice, lostTicketTotal } from './lost-ticket-rules';
 
 beforeEach(() => setLocaleGlobals('en'));

@@ -1,8 +1,8 @@
 // Rules of the lost-ticket form: which building it files for, the checks made on send, and the
 // total shown on the report.
-import { cleanPlate } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import type { LostTicketCase } from '../../../client/data/session-records';
+import { cleanPlate } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import type { LostTicketCase } from '@client/data/session-records';
 
 export const ID_TYPES = ['ktp', 'stnk', 'dl', 'passport'] as const;
 

@@ -2,26 +2,16 @@
 // its own, laid into the shared account page.
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { MenuTile } from '../../../app/kit/tiles';
-import { AccountTab } from '../../../app/shell/account/AccountTab';
-import { tr } from '../../../app/shell/i18n/tr';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { MenuTile } from '@kit/tiles';
+import { AccountTab } from '@shell/account/AccountTab';
+import { tr } from '@base/i18n/tr';
+import { useAppNavigation } from '@kit/pages/navigation';
 import { PointsWalletCard } from '../home/PointsWalletCard';
-import {
-  DirectionsCarOutlinedIcon,
-  EventAvailableIcon,
-  GroupAddIcon,
-  HistoryIcon,
-  PersonOutlinedIcon,
-  PriceTagIcon,
-  PrivacyIcon,
-  QrCodeIcon,
-  ReceiptIcon,
-  ReviewsIcon,
-  StarsIcon,
-  TicketIcon,
-  WalletOutlinedIcon,
-} from './account-icons';
+import { DirectionsCarOutlinedIcon, PersonOutlinedIcon, ReceiptIcon } from '@base/icons/home';
+import { GroupAddIcon, PriceTagIcon, PrivacyIcon, ReviewsIcon, StarsIcon } from '@base/icons/account';
+import { HistoryIcon, TicketIcon } from '@base/icons/stay';
+import { QrCodeIcon, WalletOutlinedIcon } from '@base/icons/status';
+import { EventAvailableOutlinedIcon as EventAvailableIcon } from '@base/icons/common';
 
 interface MoreEntry {
   icon: ReactNode;

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Driver, Vehicle } from '../../../client/data/driver-records';
-import { driverKeys } from '../../../client/data/drivers';
-import { renderScreen } from '../../../app/testing/render-screen';
+import type { Driver, Vehicle } from '@client/data/driver-records';
+import { driverKeys } from '@client/data/drivers';
+import { renderScreen } from '@app/testing/render-screen';
 import { MyQrScreen } from './MyQrScreen';
 
 const car: Vehicle = {

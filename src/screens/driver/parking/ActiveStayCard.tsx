@@ -1,13 +1,13 @@
 // The active stay of the driver as its live fare card, shared by the Home and Parking tabs; what
 // shows without a stay is the tab's own.
 import type { ReactNode } from 'react';
-import { ErrorRetryView } from '../../../app/kit/async';
-import { SkeletonBlock } from '../../../app/kit/skeleton';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import type { ParkingSession } from '../../../client/data/session-records';
-import { useActiveSession } from '../../../client/data/sessions';
-import { LiveFareCard } from '../session/LiveFareCard';
-import { liveFareInputs } from '../session/stay-rules';
+import { ErrorRetryView } from '@kit/async';
+import { SkeletonBlock } from '@kit/skeleton';
+import { useAppNavigation } from '@kit/pages/navigation';
+import type { ParkingSession } from '@client/data/session-records';
+import { useActiveSession } from '@client/data/sessions';
+import { LiveFareCard } from '@screens/common/stay/LiveFareCard';
+import { liveFareInputs } from '@screens/common/stay/stay-rules';
 
 export function ActiveStayCard({
   notParked,

@@ -9,21 +9,23 @@ import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { AsyncValueView, NoticeBanner } from '../../../app/kit/async';
-import { SectionCard } from '../../../app/kit/figures';
-import { formatDate, formatDateText, formatMoney, formatPlate } from '../../../app/kit/format';
-import { GradientCard } from '../../../app/kit/tiles';
-import { currentLanguageCode } from '../../../app/shell/i18n/locale';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runForResult, useMounted } from '../../../app/shell/messages';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { passPlanName, type Pass } from '../../../client/data/pass-records';
-import { cancelPass } from '../../../client/data/pass-writes';
-import { usePass } from '../../../client/data/passes';
-import { invalidateAllData } from '../../../client/data/provider-registry';
-import { readInt, readString, type Row } from '../../../shared/readers';
-import { CancelIcon, CheckCircleIcon, EventAvailableIcon, HourglassIcon, LocalParkingOutlinedIcon } from './pass-icons';
+import { AsyncValueView, NoticeBanner } from '@kit/async';
+import { SectionCard } from '@kit/figures';
+import { formatDate, formatDateText, formatMoney, formatPlate } from '@kit/format';
+import { GradientCard } from '@kit/tiles';
+import { currentLanguageCode } from '@base/i18n/locale';
+import { tr } from '@base/i18n/tr';
+import { runForResult, useMounted } from '@kit/messages';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { passPlanName, type Pass } from '@client/data/pass-records';
+import { cancelPass } from '@client/data/pass-writes';
+import { usePass } from '@client/data/passes';
+import { invalidateAllData } from '@client/data/provider-registry';
+import { readInt, readString, type Row } from '@shared/readers';
+import { CancelIcon, HourglassBottomIcon as HourglassIcon } from '@base/icons/passes';
+import { CheckCircleIcon } from '@base/icons/status';
+import { EventAvailableOutlinedIcon as EventAvailableIcon, LocalParkingOutlinedIcon } from '@base/icons/common';
 
 function RuleRow({ icon, text }: { icon: ReactNode; text: string }) {
   return (

@@ -1,13 +1,13 @@
 // The plans on sale as full cards for one cycle, narrowed by vehicle class, then side by side.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { AsyncView, sectionHeader } from '../../../app/kit/async';
-import { ChoiceChips } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { usePassPlans } from '../../../client/data/passes';
+import { AsyncView, sectionHeader } from '@kit/async';
+import { ChoiceChips } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { usePassPlans } from '@client/data/passes';
 import { CycleSelector } from './CycleSelector';
-import { BadgeIcon } from './pass-icons';
+import { BadgeIcon } from '@base/icons/common';
 import { PassPlanCard } from './PassPlanCard';
 import { PlanComparisonTable } from './PlanComparisonTable';
 

@@ -1,8 +1,8 @@
 // The billing cycle as a full-width segmented choice.
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { tr } from '../../../app/shell/i18n/tr';
-import { passCycleLabel } from '../../../app/shell/labels';
+import { tr } from '@base/i18n/tr';
+import { passCycleLabel } from '@kit/labels';
 import { PASS_CYCLES } from './pass-rules';
 
 export function CycleSelector({ cycle, onChange }: { cycle: string; onChange: (cycle: string) => void }) {

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as Payment from '../payment';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { buildingKeys } from '../../../client/data/buildings';
-import { readVehicle } from '../../../client/data/driver-records';
-import { vehicleKeys } from '../../../client/data/drivers';
-import { readPass, readPassPlan, readPassQuote } from '../../../client/data/pass-records';
-import { passPlanKeys } from '../../../client/data/passes';
-import { walletKeys } from '../../../client/data/wallet';
+import type * as Payment from '@screens/common/payment';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { buildingKeys } from '@client/data/buildings';
+import { readVehicle } from '@client/data/driver-records';
+import { vehicleKeys } from '@client/data/drivers';
+import { readPass, readPassPlan, readPassQuote } from '@client/data/pass-records';
+import { passPlanKeys } from '@client/data/passes';
+import { walletKeys } from '@client/data/wallet';
 import { building } from '../building-fixture';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { renderScreen } from '@app/testing/render-screen';
 import { GetPassScreen } from './GetPassScreen';
 
 const calls = vi.hoisted(() => ({
@@ -19,7 +19,7 @@ const calls = vi.hoisted(() => ({
   orders: [] as Record<string, unknown>[],
 }));
 
-vi.mock('../../../client/data/repositories/passes-repository', () => ({
+vi.mock('@client/data/repositories/passes-repository', () => ({
   passesRepositoryProvider: () => ({
     fetchPassPreview: (planId: number, cycle: string, code = '') => {
       calls.previews.push([planId, cycle, code]);
@@ -35,13 +35,13 @@ vi.mock('../../../client/data/repositories/passes-repository', () => ({
     },
   }),
 }));
-vi.mock('../../../client/data/pass-writes', () => ({
+vi.mock('@client/data/pass-writes', () => ({
   subscribePass: (order: Record<string, unknown>) => {
     calls.orders.push(order);
     return Promise.resolve({ pass: readPass({ id: 77 }) });
   },
 }));
-vi.mock('../payment', async (original) => ({
+vi.mock('@screens/common/payment', async (original) => ({
   ...(await original<typeof Payment>()),
   runPaymentFlow: async (args: { amount: number; method: string; pay: (s: 'success') => Promise<unknown> }) => {
     calls.flows.push({ amount: args.amount, method: args.method });

@@ -7,24 +7,17 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
-import { EmptyState, ErrorRetryView, NoticeBanner, sectionHeader, type AsyncValue } from '../../../app/kit/async';
-import { SectionCard } from '../../../app/kit/figures';
-import { formatDate, formatMinutes, formatMoney, formatTime } from '../../../app/kit/format';
-import { QrCodeBox } from '../../../app/kit/qr/QrCodeBox';
-import { GradientCard, LabelValueCard, MenuTile, PlateChip, StatusBadge } from '../../../app/kit/tiles';
-import { currentLanguageCode } from '../../../app/shell/i18n/locale';
-import { tr } from '../../../app/shell/i18n/tr';
-import { passCycleLabel } from '../../../app/shell/labels';
-import { isCurrent, passPlanName, type Pass, type PassUsage } from '../../../client/data/pass-records';
-import {
-  BadgeIcon,
-  CancelIcon,
-  LocalParkingOutlinedIcon,
-  PlayIcon,
-  ReceiptLongOutlinedIcon,
-  SnowflakeIcon,
-  SwapIcon,
-} from './pass-icons';
+import { EmptyState, ErrorRetryView, NoticeBanner, sectionHeader, type AsyncValue } from '@kit/async';
+import { SectionCard } from '@kit/figures';
+import { formatDate, formatMinutes, formatMoney, formatTime } from '@kit/format';
+import { QrCodeBox } from '@kit/qr/QrCodeBox';
+import { GradientCard, LabelValueCard, MenuTile, PlateChip, StatusBadge } from '@kit/tiles';
+import { currentLanguageCode } from '@base/i18n/locale';
+import { tr } from '@base/i18n/tr';
+import { passCycleLabel } from '@kit/labels';
+import { isCurrent, passPlanName, type Pass, type PassUsage } from '@client/data/pass-records';
+import { BadgeIcon, LocalParkingOutlinedIcon, ReceiptLongOutlinedIcon } from '@base/icons/common';
+import { CancelIcon, PlayIcon, SnowflakeIcon, SwapIcon } from '@base/icons/passes';
 import { isEnded, passQrPayload } from './pass-rules';
 import { TonalButton } from './TonalButton';
 

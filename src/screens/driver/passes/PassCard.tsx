@@ -4,13 +4,13 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { formatDate, formatMoney } from '../../../app/kit/format';
-import { LabelOverValue, PlateChip, StatusBadge } from '../../../app/kit/tiles';
-import { currentLanguageCode } from '../../../app/shell/i18n/locale';
-import { tr } from '../../../app/shell/i18n/tr';
-import { passCycleLabel, passWindowLabel } from '../../../app/shell/labels';
-import { passPlanName, type Pass } from '../../../client/data/pass-records';
-import { BadgeIcon } from './pass-icons';
+import { formatDate, formatMoney } from '@kit/format';
+import { LabelOverValue, PlateChip, StatusBadge } from '@kit/tiles';
+import { currentLanguageCode } from '@base/i18n/locale';
+import { tr } from '@base/i18n/tr';
+import { passCycleLabel, passWindowLabel } from '@kit/labels';
+import { passPlanName, type Pass } from '@client/data/pass-records';
+import { BadgeIcon } from '@base/icons/common';
 
 export function PassCard({ pass, onTap }: { pass: Pass; onTap: () => void }) {
   const theme = useTheme();

@@ -6,16 +6,16 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { amber, blueGrey, green, teal } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { formatMoney } from '../../../app/kit/format';
-import { TagChip } from '../../../app/kit/tiles';
-import { currentLanguageCode } from '../../../app/shell/i18n/locale';
-import { tr } from '../../../app/shell/i18n/tr';
-import { passWindowLabel, vehicleClassLabel } from '../../../app/shell/labels';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { planName, planPriceFor, type PassPlan } from '../../../client/data/pass-records';
-import { inLanguage } from '../../../client/data/record-readers';
+import { formatMoney } from '@kit/format';
+import { TagChip } from '@kit/tiles';
+import { currentLanguageCode } from '@base/i18n/locale';
+import { tr } from '@base/i18n/tr';
+import { passWindowLabel, vehicleClassLabel } from '@kit/labels';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { planName, planPriceFor, type PassPlan } from '@client/data/pass-records';
+import { inLanguage } from '@client/data/record-readers';
 import { vehicleClassIcon } from '../tariffs/vehicle-classes';
-import { CheckCircleIcon } from './pass-icons';
+import { CheckCircleIcon } from '@base/icons/status';
 import { monthsOfCycle, perMonthPrice, planSavingPercent } from './pass-rules';
 
 function periodText(cycle: string): string {

@@ -1,11 +1,11 @@
 // The API's price of a plan and cycle: period, price, tax, total and, beyond a month, per month.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { SectionCard } from '../../../app/kit/figures';
-import { formatMoney } from '../../../app/kit/format';
-import { LabelValueRow } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import type { PassQuote } from '../../../client/data/pass-records';
+import { SectionCard } from '@kit/figures';
+import { formatMoney } from '@kit/format';
+import { LabelValueRow } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import type { PassQuote } from '@client/data/pass-records';
 
 export type QuoteState = 'loading' | 'failed' | 'done';
 

@@ -6,11 +6,11 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import { formatMoney } from '../../../app/kit/format';
-import { currentLanguageCode } from '../../../app/shell/i18n/locale';
-import { tr } from '../../../app/shell/i18n/tr';
-import { passWindowLabel, vehicleClassLabel } from '../../../app/shell/labels';
-import { planName, planPriceFor, type PassPlan } from '../../../client/data/pass-records';
+import { formatMoney } from '@kit/format';
+import { currentLanguageCode } from '@base/i18n/locale';
+import { tr } from '@base/i18n/tr';
+import { passWindowLabel, vehicleClassLabel } from '@kit/labels';
+import { planName, planPriceFor, type PassPlan } from '@client/data/pass-records';
 
 const cell = { width: 92, minWidth: 92, maxWidth: 92, fontSize: 12, px: 1, py: 1, verticalAlign: 'top' } as const;
 

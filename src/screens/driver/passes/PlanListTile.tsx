@@ -8,11 +8,11 @@ import ListItemText from '@mui/material/ListItemText';
 import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { TagChip } from '../../../app/kit/tiles';
-import { currentLanguageCode } from '../../../app/shell/i18n/locale';
-import { tr } from '../../../app/shell/i18n/tr';
-import { passWindowLabel, vehicleClassLabel } from '../../../app/shell/labels';
-import { planName, type PassPlan } from '../../../client/data/pass-records';
+import { TagChip } from '@kit/tiles';
+import { currentLanguageCode } from '@base/i18n/locale';
+import { tr } from '@base/i18n/tr';
+import { passWindowLabel, vehicleClassLabel } from '@kit/labels';
+import { planName, type PassPlan } from '@client/data/pass-records';
 import { vehicleClassIcon } from '../tariffs/vehicle-classes';
 
 export function PlanListTile({

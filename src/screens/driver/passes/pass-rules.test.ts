@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { readBuilding } from '../../../client/data/building-records';
-import { readVehicle } from '../../../client/data/driver-records';
-import { readInvoice } from '../../../client/data/invoice-records';
-import { readPass, readPassPlan } from '../../../client/data/pass-records';
+import { readBuilding } from '@client/data/building-records';
+import { readVehicle } from '@client/data/driver-records';
+import { readInvoice } from '@client/data/invoice-records';
+import { readPass, readPassPlan } from '@client/data/pass-records';
 import {
   backInActionOn,
   currentPlanPrice,
@@ -12,7 +12,7 @@ import {
   wholeFreezeDays,
 } from './pass-change-rules';
 import { mayContinue, resolveChoices } from './get-pass-rules';
-import { wholeDaysLeft } from '../../../shared/pass-upgrade';
+import { wholeDaysLeft } from '@shared/pass-upgrade';
 import { passQrPayload, payableInvoiceId, planSavingPercent, splitPasses } from './pass-rules';
 
 const plan = (fields: Record<string, unknown> = {}) =>

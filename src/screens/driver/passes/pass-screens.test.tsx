@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as Payment from '../payment';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { readInvoice } from '../../../client/data/invoice-records';
-import { readPass, readPassPlan } from '../../../client/data/pass-records';
-import { passKeys, passPlanKeys } from '../../../client/data/passes';
-import { publicSettingsKeys } from '../../../client/data/public-settings-provider';
-import { walletKeys } from '../../../client/data/wallet';
-import { renderScreen } from '../../../app/testing/render-screen';
+import type * as Payment from '@screens/common/payment';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { readInvoice } from '@client/data/invoice-records';
+import { readPass, readPassPlan } from '@client/data/pass-records';
+import { passKeys, passPlanKeys } from '@client/data/passes';
+import { publicSettingsKeys } from '@client/data/public-settings-provider';
+import { walletKeys } from '@client/data/wallet';
+import { renderScreen } from '@app/testing/render-screen';
 import { ChangePlanScreen } from './ChangePlanScreen';
 import { FreezePassScreen } from './FreezePassScreen';
 import { PassInvoicesScreen } from './PassInvoicesScreen';
@@ -18,10 +18,10 @@ const calls = vi.hoisted(() => ({
   writes: [] as unknown[][],
 }));
 
-vi.mock('../../../client/data/business-profile', () => ({
+vi.mock('@client/data/business-profile', () => ({
   useBusinessProfile: () => ({ status: 'success', data: { taxRatePercent: 11 }, error: null }),
 }));
-vi.mock('../../../client/data/pass-writes', () => ({
+vi.mock('@client/data/pass-writes', () => ({
   changePassPlan: (...args: unknown[]) => {
     calls.writes.push(['change', ...args]);
     return Promise.resolve({ pass: readPass({}), reply: { pending: args[3] === undefined } });
@@ -36,7 +36,7 @@ vi.mock('../../../client/data/pass-writes', () => ({
   },
   unfreezePass: () => Promise.resolve(readPass({})),
 }));
-vi.mock('../payment', async (original) => ({
+vi.mock('@screens/common/payment', async (original) => ({
   ...(await original<typeof Payment>()),
   runPaymentFlow: async (args: {
     amount: number;

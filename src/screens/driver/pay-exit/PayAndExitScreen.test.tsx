@@ -3,21 +3,21 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { dialogStore, DialogHost, SnackHost, snackStore } from '../../../app/shell/messages';
-import { readSessionQuote, type SessionQuote } from '../../../client/data/quote-records';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { dialogStore, DialogHost, SnackHost, snackStore } from '@kit/messages';
+import { readSessionQuote, type SessionQuote } from '@client/data/quote-records';
 import { PayAndExitScreen } from './PayAndExitScreen';
 
 const state = vi.hoisted(() => ({ quote: null as unknown, balance: 0, dueNow: 0 }));
 const paySession = vi.hoisted(() => vi.fn());
 
-vi.mock('../../../client/data/sessions', () => ({
+vi.mock('@client/data/sessions', () => ({
   useSessionQuote: () => ({ status: 'success', data: state.quote, error: null }),
   readFreshSessionQuote: () => Promise.resolve({ ...(state.quote as object), due: state.dueNow }),
 }));
-vi.mock('../../../client/data/session-payments', () => ({ paySession }));
-vi.mock('../../../client/data/provider-registry', () => ({ invalidateAllData: () => Promise.resolve() }));
-vi.mock('../../../client/data/wallet', () => ({
+vi.mock('@client/data/session-payments', () => ({ paySession }));
+vi.mock('@client/data/provider-registry', () => ({ invalidateAllData: () => Promise.resolve() }));
+vi.mock('@client/data/wallet', () => ({
   useWallet: () => ({ status: 'success', data: { balance: state.balance }, error: null }),
 }));
 

@@ -4,14 +4,15 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { green } from '@mui/material/colors';
 import { keyframes } from '@mui/material/styles';
-import { NoticeBanner } from '../../../app/kit/async';
-import { formatMoney } from '../../../app/kit/format';
-import { formatClock, TickingBuilder } from '../../../app/kit/timers/timers';
-import { tr } from '../../../app/shell/i18n/tr';
-import { CheckCircleIcon } from '../../../app/shell/icons';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import type { SessionPayment } from '../../../client/data/session-replies';
-import { LocationIcon, ReceiptIcon, TimerIcon } from '../stay-icons';
+import { NoticeBanner } from '@kit/async';
+import { formatMoney } from '@kit/format';
+import { formatClock, TickingBuilder } from '@kit/timers/timers';
+import { tr } from '@base/i18n/tr';
+import { CheckCircleIcon } from '@base/icons/status';
+import { PlaceIcon as LocationIcon, ReceiptIcon } from '@base/icons/home';
+import { TimerIcon } from '@base/icons/common';
+import { useAppNavigation } from '@kit/pages/navigation';
+import type { SessionPayment } from '@client/data/session-replies';
 
 const grow = keyframes`
   0% { transform: scale(0.4); }

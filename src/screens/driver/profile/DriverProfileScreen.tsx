@@ -7,31 +7,24 @@ import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { AsyncValueView, sectionHeader } from '../../../app/kit/async';
-import { FormTextField, SwitchRow } from '../../../app/kit/forms';
-import { formatDate } from '../../../app/kit/format';
-import { MenuTile } from '../../../app/kit/tiles';
-import { authController, useCurrentUser } from '../../../app/shell/auth-state';
-import { tr } from '../../../app/shell/i18n/tr';
-import { initialsOf, statusLabel } from '../../../app/shell/labels';
-import { runAction, useMounted } from '../../../app/shell/messages';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import type { Driver } from '../../../client/data/driver-records';
-import { useMyDriver } from '../../../client/data/drivers';
-import { invalidateAllData } from '../../../client/data/provider-registry';
-import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
-import {
-  AccessibleIcon,
-  CheckIcon,
-  EmailIcon,
-  LockIcon,
-  MegaphoneIcon,
-  PersonIcon,
-  PhoneIcon,
-  PrivacyIcon,
-  ShieldIcon,
-} from '../more/account-icons';
+import { AsyncValueView, sectionHeader } from '@kit/async';
+import { FormTextField, SwitchRow } from '@kit/forms';
+import { formatDate } from '@kit/format';
+import { MenuTile } from '@kit/tiles';
+import { authController, useCurrentUser } from '@shell/auth-state';
+import { tr } from '@base/i18n/tr';
+import { initialsOf, statusLabel } from '@kit/labels';
+import { runAction, useMounted } from '@kit/messages';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { useAppNavigation } from '@kit/pages/navigation';
+import type { Driver } from '@client/data/driver-records';
+import { useMyDriver } from '@client/data/drivers';
+import { invalidateAllData } from '@client/data/provider-registry';
+import { driversRepositoryProvider } from '@client/data/repositories/drivers-repository';
+import { AccessibleIcon, PhoneIcon } from '@base/icons/status';
+import { CheckIcon } from '@base/icons/core';
+import { EmailIcon, LockIcon, PersonIcon, ShieldIcon } from '@base/icons/common';
+import { CampaignIcon as MegaphoneIcon, PrivacyIcon } from '@base/icons/account';
 import { profileBody, profileNameError } from './profile-rules';
 
 function ProfileForm({ driver }: { driver: Driver }) {

@@ -4,15 +4,17 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { NoticeBanner, sectionHeader } from '../../../app/kit/async';
-import { SectionCard } from '../../../app/kit/figures';
-import { showAccountDataDialog } from '../../../app/shell/account/AccountDataDialog';
-import { authController, useCurrentUser } from '../../../app/shell/auth-state';
-import { tr } from '../../../app/shell/i18n/tr';
-import { DESTRUCTIVE_TEXT, runAction, runForResult, showConfirmDialog, useMounted } from '../../../app/shell/messages';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { authRepositoryProvider } from '../../../client/data/repositories/auth-repository';
-import { DeleteIcon, DownloadIcon, PrivacyIcon } from '../more/account-icons';
+import { NoticeBanner, sectionHeader } from '@kit/async';
+import { SectionCard } from '@kit/figures';
+import { showAccountDataDialog } from '@shell/account/AccountDataDialog';
+import { authController, useCurrentUser } from '@shell/auth-state';
+import { tr } from '@base/i18n/tr';
+import { DESTRUCTIVE_TEXT, runAction, runForResult, showConfirmDialog, useMounted } from '@kit/messages';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { authRepositoryProvider } from '@client/data/repositories/auth-repository';
+import { DeleteIcon } from '@base/icons/billing';
+import { DownloadIcon } from '@base/icons/home';
+import { PrivacyIcon } from '@base/icons/account';
 
 export function exportText(reply: unknown): string {
   return JSON.stringify(reply, null, 2);

@@ -1,5 +1,5 @@
 // The driver profile form's own check and the body it sends.
-import { tr } from '../../../app/shell/i18n/tr';
+import { tr } from '@base/i18n/tr';
 
 export interface ProfileFields {
   name: string;

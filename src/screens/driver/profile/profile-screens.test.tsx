@@ -2,14 +2,14 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authController } from '../../../app/shell/auth-state';
-import { snackStore } from '../../../app/shell/messages';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/testing/render-screen';
-import { readDriver } from '../../../client/data/driver-records';
-import { driverKeys } from '../../../client/data/drivers';
-import { authRepositoryProvider } from '../../../client/data/repositories/auth-repository';
-import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
+import { authController } from '@shell/auth-state';
+import { snackStore } from '@kit/messages';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { renderScreen } from '@app/testing/render-screen';
+import { readDriver } from '@client/data/driver-records';
+import { driverKeys } from '@client/data/drivers';
+import { authRepositoryProvider } from '@client/data/repositories/auth-repository';
+import { driversRepositoryProvider } from '@client/data/repositories/drivers-repository';
 import { DriverProfileScreen } from './DriverProfileScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 

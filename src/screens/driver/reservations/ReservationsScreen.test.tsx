@@ -2,16 +2,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { dialogStore, snackStore } from '../../../app/shell/messages';
-import { readReservation } from '../../../client/data/reservation-records';
-import { reservationKeys } from '../../../client/data/reservations';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { dialogStore, snackStore } from '@kit/messages';
+import { readReservation } from '@client/data/reservation-records';
+import { reservationKeys } from '@client/data/reservations';
 import { building } from '../building-fixture';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { renderScreen } from '@app/testing/render-screen';
 import { ReservationsScreen } from './ReservationsScreen';
 
 const api = vi.hoisted(() => ({ buildings: null as unknown }));
-vi.mock('../../../client/data/repositories/facilities-repository', () => ({
+vi.mock('@client/data/repositories/facilities-repository', () => ({
   facilitiesRepositoryProvider: () => ({
     listBuildings: () =>
       api.buildings instanceof Error ? Promise.reject(api.buildings) : Promise.resolve(api.buildings),

@@ -6,11 +6,11 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { StatusBadge } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { openDialog } from '../../../app/shell/messages/dialogs';
-import type { Building } from '../../../client/data/building-records';
-import { ApartmentIcon } from '../find-icons';
+import { StatusBadge } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { openDialog } from '@kit/messages/dialogs';
+import type { Building } from '@client/data/building-records';
+import { ApartmentIcon } from '@base/icons/home';
 
 function BuildingSheet({ buildings, done }: { buildings: readonly Building[]; done: (id: number | null) => void }) {
   const titleId = useId();

@@ -1,8 +1,8 @@
 // Rules of the reservation screens: the amount shown, the two tabs, the QR content and the
 // question asked before a cancellation.
-import { formatMoney } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import type { Reservation, ReservationCancelPreview } from '../../../client/data/reservation-records';
+import { formatMoney } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import type { Reservation, ReservationCancelPreview } from '@client/data/reservation-records';
 
 /** What was invoiced with tax when anything was, else the tariff's fee. */
 export function reservationAmount(r: Pick<Reservation, 'fee' | 'feeTotal'>): number {

@@ -2,21 +2,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { QueryKey } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { dialogStore, snackStore } from '../../../app/shell/messages';
-import { buildingKeys, tariffKeys } from '../../../client/data/buildings';
-import { businessProfileKeys } from '../../../client/data/business-profile';
-import { fallbackBusinessProfile } from '../../../client/data/business-profile-record';
-import type { Vehicle } from '../../../client/data/driver-records';
-import { vehicleKeys } from '../../../client/data/drivers';
-import type { Tariff } from '../../../client/data/tariff-records';
-import { walletKeys } from '../../../client/data/wallet';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { dialogStore, snackStore } from '@kit/messages';
+import { buildingKeys, tariffKeys } from '@client/data/buildings';
+import { businessProfileKeys } from '@client/data/business-profile';
+import { fallbackBusinessProfile } from '@client/data/business-profile-record';
+import type { Vehicle } from '@client/data/driver-records';
+import { vehicleKeys } from '@client/data/drivers';
+import type { Tariff } from '@client/data/tariff-records';
+import { walletKeys } from '@client/data/wallet';
 import { building } from '../building-fixture';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { renderScreen } from '@app/testing/render-screen';
 import { ReserveScreen } from './ReserveScreen';
 
 const api = vi.hoisted(() => ({ sent: [] as Record<string, unknown>[] }));
-vi.mock('../../../client/data/repositories/parking-repository', () => ({
+vi.mock('@client/data/repositories/parking-repository', () => ({
   parkingRepositoryProvider: () => ({
     createReservation: (booking: Record<string, unknown>) => {
       api.sent.push(booking);
@@ -28,7 +28,7 @@ vi.mock('../../../client/data/repositories/parking-repository', () => ({
 const car = (id: number, plate: string, blocked = false) =>
   ({ id, plate, plateDisplay: plate, vclass: 'car', brand: '', model: '', ev: false, blocked }) as Vehicle;
 
-vi.mock('../../../client/data/repositories/facilities-repository', () => ({
+vi.mock('@client/data/repositories/facilities-repository', () => ({
   facilitiesRepositoryProvider: () => ({ listTariffs: () => Promise.reject(new Error('offline')) }),
 }));
 

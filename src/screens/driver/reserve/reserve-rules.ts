@@ -1,8 +1,8 @@
 // Rules of the reserve wizard: the arrival it starts from, the text the API gets, what the API
 // will charge, and which vehicle and method are chosen before the driver taps one.
-import { addDays, isoDateTime } from '../../../shared/dates';
-import { taxAtRate } from '../../../shared/money';
-import type { Vehicle } from '../../../client/data/driver-records';
+import { addDays, isoDateTime } from '@shared/dates';
+import { taxAtRate } from '@shared/money';
+import type { Vehicle } from '@client/data/driver-records';
 
 export interface TimeOfDay {
   hour: number;

@@ -6,14 +6,14 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { AsyncView } from '../../../app/kit/async';
-import { formatDateTimeText } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { myReviewsQuery, supportKeys, useMyReviews } from '../../../client/data/support';
-import type { Review } from '../../../client/data/support-records';
-import { ReviewsIcon } from '../more/account-icons';
+import { AsyncView } from '@kit/async';
+import { formatDateTimeText } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { myReviewsQuery, supportKeys, useMyReviews } from '@client/data/support';
+import type { Review } from '@client/data/support-records';
+import { ReviewsIcon } from '@base/icons/account';
 import { ReviewStars } from './ReviewStars';
 
 function ReviewCard({ review, onOpen }: { review: Review; onOpen: (() => void) | null }) {

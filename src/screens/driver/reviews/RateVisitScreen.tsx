@@ -5,18 +5,18 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { GradientCard, PlateChip } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { useReadableText } from '../../../app/shell/theme';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { useReviewSession } from '../../../client/data/session-writes';
-import { useSession } from '../../../client/data/sessions';
-import { supportKeys } from '../../../client/data/support';
-import { SendIcon } from '../more/account-icons';
+import { GradientCard, PlateChip } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { useReadableText } from '@base/theme';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { useReviewSession } from '@client/data/session-writes';
+import { useSession } from '@client/data/sessions';
+import { supportKeys } from '@client/data/support';
+import { SendIcon } from '@base/icons/home';
 import { ratingWord } from './review-rules';
 import { StarRatingRow } from './ReviewStars';
-import { FormTextField } from '../../../app/kit/forms';
+import { FormTextField } from '@kit/forms';
 
 export function RateVisitScreen({ sessionId }: { sessionId: number }) {
   const navigation = useAppNavigation();

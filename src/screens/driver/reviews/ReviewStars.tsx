@@ -1,8 +1,9 @@
 // Five amber stars: the shown rating of a review, or the tappable choice of a new one.
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { tr } from '../../../app/shell/i18n/tr';
-import { StarHalfIcon, StarIcon, StarOutlineIcon } from '../more/account-icons';
+import { tr } from '@base/i18n/tr';
+import { StarHalfIcon, StarOutlineIcon } from '@base/icons/account';
+import { StarIcon } from '@base/icons/stay';
 import { starFill } from './review-rules';
 
 const AMBER = '#FFB300';

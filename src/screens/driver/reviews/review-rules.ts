@@ -1,5 +1,5 @@
 // Stars and words of the review screens.
-import { tr } from '../../../app/shell/i18n/tr';
+import { tr } from '@base/i18n/tr';
 
 export type StarFill = 'full' | 'half' | 'empty';
 

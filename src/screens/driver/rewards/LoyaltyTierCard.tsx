@@ -5,14 +5,14 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useId } from 'react';
-import { useTween } from '../../../app/kit/charts/motion';
-import { formatNumber } from '../../../app/kit/format';
-import { TagChip } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { useReadableText } from '../../../app/shell/theme';
-import type { LoyaltyAccount } from '../../../client/data/loyalty-records';
-import { MedalIcon } from '../more/account-icons';
+import { useTween } from '@kit/charts/motion';
+import { formatNumber } from '@kit/format';
+import { TagChip } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { useReadableText } from '@base/theme';
+import type { LoyaltyAccount } from '@client/data/loyalty-records';
+import { MedalIcon } from '@base/icons/account';
 import { multiplierText, tierColour, tierProgress } from './loyalty-rules';
 
 export function LoyaltyTierCard({ account }: { account: LoyaltyAccount }) {

@@ -7,16 +7,18 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { AsyncValueView, sectionHeader } from '../../../app/kit/async';
-import { SectionCard } from '../../../app/kit/figures';
-import { formatNumber } from '../../../app/kit/format';
-import { GradientCard, RefreshWrapper } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { copyToClipboard } from '../../../app/shell/messages';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { useBrandName } from '../../../client/data/business-profile';
-import { referralKeys, referralQuery, useReferral, type ReferralInfo } from '../../../client/data/referral';
-import { ContentCopyIcon, GroupAddIcon, PeopleIcon, ShareIcon, StarsIcon } from '../more/account-icons';
+import { AsyncValueView, sectionHeader } from '@kit/async';
+import { SectionCard } from '@kit/figures';
+import { formatNumber } from '@kit/format';
+import { GradientCard, RefreshWrapper } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { copyToClipboard } from '@kit/messages';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { useBrandName } from '@client/data/business-profile';
+import { referralKeys, referralQuery, useReferral, type ReferralInfo } from '@client/data/referral';
+import { ContentCopyIcon } from '@base/icons/home';
+import { GroupAddIcon, PeopleIcon, StarsIcon } from '@base/icons/account';
+import { ShareIcon } from '@base/icons/billing';
 import { earnedPointsLabel, inviteText } from './referral-rules';
 
 function ReferralStatTile({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {

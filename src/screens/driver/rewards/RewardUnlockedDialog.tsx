@@ -7,9 +7,9 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { tr } from '../../../app/shell/i18n/tr';
-import { copyToClipboard, openDialog } from '../../../app/shell/messages';
-import { GiftCardIcon } from '../more/account-icons';
+import { tr } from '@base/i18n/tr';
+import { copyToClipboard, openDialog } from '@kit/messages';
+import { GiftCardIcon } from '@base/icons/account';
 
 function RewardUnlocked({ name, code, done }: { name: string; code: string; done: () => void }) {
   const titleId = useId();

@@ -4,12 +4,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { formatDate, formatMoney } from '../../../app/kit/format';
-import { StatusBadge, TagChip } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { copyToClipboard } from '../../../app/shell/messages';
-import type { Coupon } from '../../../client/data/loyalty-records';
-import { ContentCopyIcon } from '../more/account-icons';
+import { formatDate, formatMoney } from '@kit/format';
+import { StatusBadge, TagChip } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { copyToClipboard } from '@kit/messages';
+import type { Coupon } from '@client/data/loyalty-records';
+import { ContentCopyIcon } from '@base/icons/home';
 
 export function voucherExpired(coupon: Coupon, now: Date): boolean {
   return coupon.expiresAt !== null && coupon.expiresAt.getTime() < now.getTime();

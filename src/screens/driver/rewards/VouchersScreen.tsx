@@ -5,13 +5,13 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { AsyncValueView, EmptyState } from '../../../app/kit/async';
-import { RefreshWrapper } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { myVouchersQuery, useMyVouchers, voucherKeys } from '../../../client/data/loyalty';
-import type { Coupon } from '../../../client/data/loyalty-records';
-import { TicketIcon } from '../more/account-icons';
+import { AsyncValueView, EmptyState } from '@kit/async';
+import { RefreshWrapper } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { myVouchersQuery, useMyVouchers, voucherKeys } from '@client/data/loyalty';
+import type { Coupon } from '@client/data/loyalty-records';
+import { TicketIcon } from '@base/icons/stay';
 import { VoucherCard } from './VoucherCard';
 
 function VoucherTabList({ coupons, emptyText }: { coupons: readonly Coupon[]; emptyText: string }) {

@@ -1,8 +1,8 @@
 // What the points page decides from the loyalty account.
-import { formatNumber } from '../../../app/kit/format';
-import { humanizeCode, statusLabel } from '../../../app/shell/labels';
-import { tr } from '../../../app/shell/i18n/tr';
-import type { LoyaltyAccount } from '../../../client/data/loyalty-records';
+import { formatNumber } from '@kit/format';
+import { humanizeCode, statusLabel } from '@kit/labels';
+import { tr } from '@base/i18n/tr';
+import type { LoyaltyAccount } from '@client/data/loyalty-records';
 
 export const HISTORY_SHOWN = 20;
 

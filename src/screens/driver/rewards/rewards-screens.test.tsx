@@ -2,15 +2,15 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackStore } from '../../../app/shell/messages';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/testing/render-screen';
-import { readCoupon, readLoyaltyAccount } from '../../../client/data/loyalty-records';
-import { loyaltyKeys } from '../../../client/data/loyalty';
-import { readReward } from '../../../client/data/promotion-records';
-import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
-import { promotionsRepositoryProvider } from '../../../client/data/repositories/promotions-repository';
-import { rewardKeys } from '../../../client/data/rewards';
+import { snackStore } from '@kit/messages';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { renderScreen } from '@app/testing/render-screen';
+import { readCoupon, readLoyaltyAccount } from '@client/data/loyalty-records';
+import { loyaltyKeys } from '@client/data/loyalty';
+import { readReward } from '@client/data/promotion-records';
+import { driversRepositoryProvider } from '@client/data/repositories/drivers-repository';
+import { promotionsRepositoryProvider } from '@client/data/repositories/promotions-repository';
+import { rewardKeys } from '@client/data/rewards';
 import { LoyaltyScreen } from './LoyaltyScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

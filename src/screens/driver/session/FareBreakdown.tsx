@@ -3,16 +3,16 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
-import { SectionCard } from '../../../app/kit/figures/layout';
-import { formatMinutes, formatMoney, formatRatePercent } from '../../../app/kit/format';
-import { LabelValueRow } from '../../../app/kit/tiles';
-import { tr, trLanguage } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { lineName } from '../../../client/data/invoice-records';
-import type { SessionQuote } from '../../../client/data/quote-records';
-import { CelebrationIcon } from '../stay-icons';
-import { DailyMaxProgress } from './DailyMaxProgress';
-import { readableOn, useReadableText } from '../../../app/shell/theme';
+import { SectionCard } from '@kit/figures/layout';
+import { formatMinutes, formatMoney, formatRatePercent } from '@kit/format';
+import { LabelValueRow } from '@kit/tiles';
+import { tr, trLanguage } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { lineName } from '@client/data/invoice-records';
+import type { SessionQuote } from '@client/data/quote-records';
+import { CelebrationIcon } from '@base/icons/stay';
+import { DailyMaxProgress } from '@screens/common/stay/DailyMaxProgress';
+import { readableOn, useReadableText } from '@base/theme';
 
 const GREEN = green[700];
 

@@ -2,18 +2,18 @@
 // the validation and coupon actions.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { NoticeBanner, sectionHeader } from '../../../app/kit/async';
-import { formatMoney } from '../../../app/kit/format';
-import { errorMessageOf } from '../../../app/shell/error-message';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PaymentsOutlinedIcon } from '../../../app/shell/icons';
-import { useMounted } from '../../../app/shell/messages';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { useSessionQuote } from '../../../client/data/sessions';
-import { CloseIcon, TicketIcon, VoucherIcon } from '../stay-icons';
+import { NoticeBanner, sectionHeader } from '@kit/async';
+import { formatMoney } from '@kit/format';
+import { errorMessageOf } from '@kit/error-message';
+import { tr } from '@base/i18n/tr';
+import { PaymentsOutlinedIcon } from '@base/icons/status';
+import { CloseIcon, TicketIcon, VoucherIcon } from '@base/icons/stay';
+import { useMounted } from '@kit/messages';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { useSessionQuote } from '@client/data/sessions';
 import { editSessionCoupon } from './coupon';
 import { FareBreakdown } from './FareBreakdown';
-import { canPayQuote } from './stay-rules';
+import { canPayQuote } from '@screens/common/stay/stay-rules';
 
 export function FeeNowSection({ sessionId }: { sessionId: number }) {
   const quote = useSessionQuote(sessionId);

@@ -1,14 +1,14 @@
 // One stay of the driver from entry to exit: who and where, the fee as it grows, the payment, the
 // exit window, validations and the timeline.
 import Box from '@mui/material/Box';
-import { AsyncValueView } from '../../../app/kit/async';
-import { RefreshWrapper } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { invalidateAllData } from '../../../client/data/provider-registry';
-import { queryClient } from '../../../client/data/query-client';
-import type { ParkingSession } from '../../../client/data/session-records';
-import { sessionQuery, useSession, useSessionQuote } from '../../../client/data/sessions';
+import { AsyncValueView } from '@kit/async';
+import { RefreshWrapper } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { invalidateAllData } from '@client/data/provider-registry';
+import { queryClient } from '@client/data/query-client';
+import type { ParkingSession } from '@client/data/session-records';
+import { sessionQuery, useSession, useSessionQuote } from '@client/data/sessions';
 import { FeeNowSection } from './FeeNowSection';
 import {
   AroundSection,
@@ -19,7 +19,7 @@ import {
   TimelineSection,
   ValidationsSection,
 } from './SessionSections';
-import { isLiveStay, isPaidStay } from './stay-rules';
+import { isLiveStay, isPaidStay } from '@screens/common/stay/stay-rules';
 
 function LiveExitWindow({ session }: { session: ParkingSession }) {
   const quote = useSessionQuote(session.id);

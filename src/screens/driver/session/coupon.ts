@@ -1,11 +1,11 @@
 // The coupon action of a stay: a dialog to apply one, or removing the one applied.
-import { showFormDialog, formValue } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { runAction } from '../../../app/shell/messages';
-import { invalidateAllData } from '../../../client/data/provider-registry';
-import { queryClient } from '../../../client/data/query-client';
-import { applyCoupon } from '../../../client/data/session-payments';
-import { sessionKeys } from '../../../client/data/sessions';
+import { showFormDialog, formValue } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { runAction } from '@kit/messages';
+import { invalidateAllData } from '@client/data/provider-registry';
+import { queryClient } from '@client/data/query-client';
+import { applyCoupon } from '@client/data/session-payments';
+import { sessionKeys } from '@client/data/sessions';
 
 /** Applies the code (the empty code removes the coupon); on success the stay's quote reads again. */
 export async function applySessionCoupon(sessionId: number, code: string, mounted: () => boolean): Promise<boolean> {

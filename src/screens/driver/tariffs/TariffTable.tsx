@@ -1,12 +1,12 @@
 // The rate card of a tariff: one card per vehicle class that has a rate, then the grace and exit rules.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { Tariff } from '../../../client/data/tariff-records';
-import { SectionCard } from '../../../app/kit/figures';
-import { formatMoney } from '../../../app/kit/format';
-import { LabelValueRow } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { vehicleClassLabel } from '../../../app/shell/labels';
+import type { Tariff } from '@client/data/tariff-records';
+import { SectionCard } from '@kit/figures';
+import { formatMoney } from '@kit/format';
+import { LabelValueRow } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { vehicleClassLabel } from '@kit/labels';
 import { VEHICLE_CLASSES, vehicleClassIcon } from './vehicle-classes';
 
 /** The classes of the tariff that have a rate, in the fixed order, limited to `vclass` when given. */

@@ -1,8 +1,8 @@
 // The three vehicle classes of the rates, in the order every rates view shows them.
 import type { ReactElement } from 'react';
-import { DirectionsCarIcon } from '../../../app/kit/icons';
-import { TwoWheelerIcon } from '../../../app/shell/icons';
-import { AirportShuttleIcon } from '../find-icons';
+import { DirectionsCarIcon } from '@base/icons/core';
+import { TwoWheelerIcon } from '@base/icons/status';
+import { AirportShuttleIcon } from '@base/icons/stay';
 
 export const VEHICLE_CLASSES = ['car', 'moto', 'large'] as const;
 

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { snackStore } from '../../../app/shell/messages';
-import { readValidation } from '../../../client/data/org-records';
-import type { ParkingSession } from '../../../client/data/session-records';
-import { sessionKeys } from '../../../client/data/sessions';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { snackStore } from '@kit/messages';
+import { readValidation } from '@client/data/org-records';
+import type { ParkingSession } from '@client/data/session-records';
+import { sessionKeys } from '@client/data/sessions';
+import { renderScreen } from '@app/testing/render-screen';
 import { ValidationEntryScreen } from './ValidationEntryScreen';
 
 const api = vi.hoisted(() => ({ looked: [] as string[], applied: [] as unknown[][], status: 'issued' }));
-vi.mock('../../../client/data/repositories/orgs-repository', () => ({
+vi.mock('@client/data/repositories/orgs-repository', () => ({
   orgsRepositoryProvider: () => ({
     lookupValidation: (code: string) => {
       api.looked.push(code);
@@ -18,7 +18,7 @@ vi.mock('../../../client/data/repositories/orgs-repository', () => ({
     },
   }),
 }));
-vi.mock('../../../client/data/repositories/parking-repository', () => ({
+vi.mock('@client/data/repositories/parking-repository', () => ({
   parkingRepositoryProvider: () => ({
     fetchActiveSession: () => new Promise(() => undefined),
     applyValidation: (...args: unknown[]) => {

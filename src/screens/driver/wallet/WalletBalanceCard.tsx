@@ -5,13 +5,14 @@ import Card from '@mui/material/Card';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useTween } from '../../../app/kit/charts/motion';
-import { formatMoney } from '../../../app/kit/format';
-import { mixColor } from '../../../app/shell/colour-mix';
-import { tr } from '../../../app/shell/i18n/tr';
-import type { Wallet } from '../../../client/data/wallet-records';
-import { AddIcon, BoltIcon } from '../more/account-icons';
-import { readableOn } from '../../../app/shell/theme';
+import { useTween } from '@kit/charts/motion';
+import { formatMoney } from '@kit/format';
+import { mixColor } from '@shell/colour-mix';
+import { tr } from '@base/i18n/tr';
+import type { Wallet } from '@client/data/wallet-records';
+import { AddIcon } from '@base/icons/home';
+import { BoltIcon } from '@base/icons/status';
+import { readableOn } from '@base/theme';
 
 export function AnimatedBalanceText({ amount }: { amount: number }) {
   const shown = useTween(amount, 450);

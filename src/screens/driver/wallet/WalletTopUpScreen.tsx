@@ -8,8 +8,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { sectionHeader } from '../../../app/kit/async';
-import { SectionCard } from '../../../app/kit/figures';
+import { sectionHeader } from '@kit/async';
+import { SectionCard } from '@kit/figures';
 import {
   currencySymbol,
   formatMoney,
@@ -17,17 +17,17 @@ import {
   moneyInputProblemText,
   moneyInputText,
   readMoneyInput,
-} from '../../../app/kit/format';
-import { TEXT_FIELD_MAX_LENGTH } from '../../../app/kit/forms';
-import { tr } from '../../../app/shell/i18n/tr';
-import { showSnack, useMounted } from '../../../app/shell/messages';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { invalidateAllData } from '../../../client/data/provider-registry';
-import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
-import { useWallet } from '../../../client/data/wallet';
-import { PaymentMethodPicker, runPaymentFlow } from '../payment';
-import { LockIcon } from '../more/account-icons';
+} from '@kit/format';
+import { TEXT_FIELD_MAX_LENGTH } from '@kit/forms';
+import { tr } from '@base/i18n/tr';
+import { showSnack, useMounted } from '@kit/messages';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { invalidateAllData } from '@client/data/provider-registry';
+import { driversRepositoryProvider } from '@client/data/repositories/drivers-repository';
+import { useWallet } from '@client/data/wallet';
+import { PaymentMethodPicker, runPaymentFlow } from '@screens/common/payment';
+import { LockIcon } from '@base/icons/common';
 import { canTopUp, topUpLimitMessage, topUpLimits, topUpMethods, topUpPresets, topUpReference } from './wallet-rules';
 
 export function WalletTopUpScreen() {

@@ -2,12 +2,12 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackStore } from '../../../app/shell/messages';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import { renderScreen } from '../../../app/testing/render-screen';
-import { driversRepositoryProvider } from '../../../client/data/repositories/drivers-repository';
-import { walletKeys } from '../../../client/data/wallet';
-import { readWallet } from '../../../client/data/wallet-records';
+import { snackStore } from '@kit/messages';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { renderScreen } from '@app/testing/render-screen';
+import { driversRepositoryProvider } from '@client/data/repositories/drivers-repository';
+import { walletKeys } from '@client/data/wallet';
+import { readWallet } from '@client/data/wallet-records';
 import { WalletTopUpScreen } from './WalletTopUpScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

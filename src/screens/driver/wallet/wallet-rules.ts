@@ -1,8 +1,8 @@
 // What the wallet screens decide from the wallet reply and the typed amount.
-import { formatMoney } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { payMethodLabel } from '../../../app/shell/labels';
-import type { Wallet } from '../../../client/data/wallet-records';
+import { formatMoney } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { payMethodLabel } from '@kit/labels';
+import type { Wallet } from '@client/data/wallet-records';
 
 /** The activity kinds of the filter row, in order; "" is every kind. */
 export const WALLET_KINDS = ['', 'topup', 'pay', 'refund', 'reservation'] as const;

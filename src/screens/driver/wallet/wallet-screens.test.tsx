@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { snackStore } from '../../../app/shell/messages';
-import { readWallet, type Wallet } from '../../../client/data/wallet-records';
-import { queryClient } from '../../../client/data/query-client';
-import { walletKeys } from '../../../client/data/wallet';
-import { renderScreen } from '../../../app/testing/render-screen';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { snackStore } from '@kit/messages';
+import { readWallet, type Wallet } from '@client/data/wallet-records';
+import { queryClient } from '@client/data/query-client';
+import { walletKeys } from '@client/data/wallet';
+import { renderScreen } from '@app/testing/render-screen';
 import { WalletScreen } from './WalletScreen';
 
 const calls = vi.hoisted(() => ({ autoPay: [] as boolean[] }));
 
-vi.mock('../../../client/data/repositories/drivers-repository', () => ({
+vi.mock('@client/data/repositories/drivers-repository', () => ({
   driversRepositoryProvider: () => ({
     setWalletAutoPay: (enabled: boolean) => {
       calls.autoPay.push(enabled);

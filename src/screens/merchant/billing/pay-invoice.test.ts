@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { readInvoice } from '../../../client/data/invoice-records';
-import { BillingRepository } from '../../../client/data/repositories/billing-repository';
-import * as messages from '../../../app/shell/messages';
-import * as payment from '../../driver/payment';
+import { readInvoice } from '@client/data/invoice-records';
+import { BillingRepository } from '@client/data/repositories/billing-repository';
+import * as messages from '@kit/messages';
+import * as payment from '@screens/common/payment';
 import { payOrgInvoice } from './pay-invoice';
 
 const invoice = readInvoice({ id: 7, number: 'INV-7', status: 'unpaid', total: 1583 });

@@ -1,13 +1,13 @@
 // Paying an organisation's invoice: the method, the simulated payment sheet, then the request.
-import { replyStatusOf } from '../../../client/data/api-client';
-import type { Invoice } from '../../../client/data/invoice-records';
-import { invalidateAllData } from '../../../client/data/provider-registry';
-import { billingRepositoryProvider } from '../../../client/data/repositories/billing-repository';
-import { tr } from '../../../app/shell/i18n/tr';
-import { payMethodLabel } from '../../../app/shell/labels';
-import { showError, showOptionPicker, showSnack } from '../../../app/shell/messages';
-import { showPaymentSheet, simulateFor } from '../../driver/payment';
-import { ORG_PAY_METHODS } from './invoice-rules';
+import { replyStatusOf } from '@client/data/api-client';
+import type { Invoice } from '@client/data/invoice-records';
+import { invalidateAllData } from '@client/data/provider-registry';
+import { billingRepositoryProvider } from '@client/data/repositories/billing-repository';
+import { tr } from '@base/i18n/tr';
+import { payMethodLabel } from '@kit/labels';
+import { showError, showOptionPicker, showSnack } from '@kit/messages';
+import { showPaymentSheet, simulateFor } from '@screens/common/payment';
+import { ORG_PAY_METHODS } from '@screens/common/billing/invoice-rules';
 
 /** Runs the whole flow; `setBusy` covers only the request, after the picker and the sheet. */
 export async function payOrgInvoice(invoice: Invoice, mounted: () => boolean, setBusy: (busy: boolean) => void) {

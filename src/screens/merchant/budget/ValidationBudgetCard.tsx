@@ -4,15 +4,15 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import type { ValidationBudget } from '../../../client/data/org-records';
-import { NoticeBanner } from '../../../app/kit/async';
-import { useEntranceProgress } from '../../../app/kit/charts';
-import { StatLine } from '../../../app/kit/figures';
-import { formatMoney, formatNumber, formatPercent } from '../../../app/kit/format';
-import { TagChip } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
+import type { ValidationBudget } from '@client/data/org-records';
+import { NoticeBanner } from '@kit/async';
+import { useEntranceProgress } from '@kit/charts';
+import { StatLine } from '@kit/figures';
+import { formatMoney, formatNumber, formatPercent } from '@kit/format';
+import { TagChip } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
 import { budgetColour, budgetFill, budgetWarning } from './budget-rules';
-import { useReadableText } from '../../../app/shell/theme';
+import { useReadableText } from '@base/theme';
 
 export function ValidationBudgetCard({ budget }: { budget: ValidationBudget }) {
   const colour = budgetColour(budget.pct);

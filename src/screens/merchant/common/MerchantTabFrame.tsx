@@ -3,10 +3,10 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
-import { TabScaffold } from '../../../app/shell/home/TabScaffold';
-import { AddIcon } from '../../../app/shell/home/home-icons';
-import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
-import { bottomBarMark } from '../../../app/shell/messages';
+import { TabScaffold } from '@shell/home/TabScaffold';
+import { AddIcon } from '@base/icons/home';
+import { NotificationBell } from '@shell/notifications/NotificationBell';
+import { bottomBarMark } from '@kit/messages';
 
 export interface FabAction {
   label: string;

@@ -7,34 +7,35 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import type { MerchantHome, OrgStats } from '../../../client/data/org-records';
+import type { MerchantHome, OrgStats } from '@client/data/org-records';
 import {
   merchantKeys,
   useMerchantHome,
   useMerchantStats,
   useMerchantValidations,
   validationKeys,
-} from '../../../client/data/orgs';
-import { invalidateAllData } from '../../../client/data/provider-registry';
-import { AsyncValueView, EmptyState, ErrorRetryView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
-import { ColumnChart } from '../../../app/kit/charts';
-import { PairGrid, StatTile } from '../../../app/kit/figures';
-import { formatMoney, formatNumber, formatPercent } from '../../../app/kit/format';
-import { CardListTile, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { validationValueLabel } from '../../../app/shell/labels';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { StorefrontIcon } from '../../../app/shell/shared-icons';
-import { dayMonthLabel } from '../../admin/common/report-rules';
+} from '@client/data/orgs';
+import { invalidateAllData } from '@client/data/provider-registry';
+import { AsyncValueView, EmptyState, ErrorRetryView, NoticeBanner, sectionHeader } from '@kit/async';
+import { ColumnChart } from '@kit/charts';
+import { PairGrid, StatTile } from '@kit/figures';
+import { formatMoney, formatNumber, formatPercent } from '@kit/format';
+import { CardListTile, RefreshWrapper, StatusBadge } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { validationValueLabel } from '@kit/labels';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { StorefrontOutlinedIcon as StorefrontIcon } from '@base/icons/common';
+import { dayMonthLabel } from '@screens/common/reports/report-rules';
 import { ValidationBudgetCard } from '../budget/ValidationBudgetCard';
-import { ConfirmationNumberIcon, PaymentsIcon, TaskAltIcon, TodayIcon } from '../common/icons';
 import { merchantLocations as at } from '../common/locations';
 import { MerchantTabFrame } from '../common/MerchantTabFrame';
-import { MONO_FONT } from '../validations/ValidationCodeCard';
-import { STATS_DAYS } from '../../../app/shell/home/first-periods';
-import { ShownLater } from '../../../app/kit/shown-later';
-import { useCurrentUser } from '../../../app/shell/auth-state';
-import { holdsSection } from '../../../app/shell/home/section-tabs';
+import { MONO_FONT } from '@screens/common/validations/ValidationCodeCard';
+import { STATS_DAYS } from '@shell/home/first-periods';
+import { ShownLater } from '@kit/shown-later';
+import { useCurrentUser } from '@shell/auth-state';
+import { holdsSection } from '@shell/home/section-tabs';
+import { TicketIcon as ConfirmationNumberIcon } from '@base/icons/stay';
+import { PaymentsIcon, TaskAltIcon, TodayIcon } from '@base/icons/billing';
 
 export function MerchantDashboardTab() {
   const home = useMerchantHome();

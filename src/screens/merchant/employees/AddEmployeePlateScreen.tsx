@@ -1,12 +1,12 @@
 // Registering an employee's plate for the tenant's reserved slots.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useAddOwnOrgMember } from '../../../client/data/org-writes';
-import { FormPage, FormTextField, SelectField } from '../../../app/kit/forms';
-import { PlateChip } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { showSnack } from '../../../app/shell/messages';
+import { useAddOwnOrgMember } from '@client/data/org-writes';
+import { FormPage, FormTextField, SelectField } from '@kit/forms';
+import { PlateChip } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { showSnack } from '@kit/messages';
 import { SAMPLE_PLATE } from '../issue/IssueValidationScreen';
 import { MEMBER_CLASSES, platePreflight } from './member-rules';
 

@@ -2,9 +2,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { queryClient } from '../../../client/data/query-client';
-import { orgsRepositoryProvider, OrgsRepository } from '../../../client/data/repositories/orgs-repository';
-import { renderScreen, signInLive } from '../../../app/testing/render-screen';
+import { queryClient } from '@client/data/query-client';
+import { orgsRepositoryProvider, OrgsRepository } from '@client/data/repositories/orgs-repository';
+import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { EmployeePlatesTab } from './EmployeePlatesTab';
 
 let orgId = 0;

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import { red } from '@mui/material/colors';
 import { useRef, useState, type ReactNode } from 'react';
-import { DeleteIcon } from '../common/icons';
+import { DeleteIcon } from '@base/icons/billing';
 
 /** How far (share of the row's width) a swipe must go before it counts. */
 export const SWIPE_SHARE = 0.35;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readOrgMember } from '../../../client/data/org-records';
-import { cleanPlate } from '../../../app/kit/format';
+import { readOrgMember } from '@client/data/org-records';
+import { cleanPlate } from '@kit/format';
 import { matchMembers, platePreflight } from './member-rules';
 
 const members = [

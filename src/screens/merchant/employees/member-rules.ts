@@ -1,6 +1,6 @@
 // Searching a tenant's member plates and checking a typed plate before it is sent.
-import type { OrgMember } from '../../../client/data/org-records';
-import { cleanPlate, isPlateText } from '../../../app/kit/format';
+import type { OrgMember } from '@client/data/org-records';
+import { cleanPlate, isPlateText } from '@kit/format';
 
 /** Plates that contain the search, or names that do once upper-cased without blanks. */
 export function matchMembers(members: readonly OrgMember[], search: string): readonly OrgMember[] {

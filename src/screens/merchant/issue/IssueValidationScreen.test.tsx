@@ -2,9 +2,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { queryClient } from '../../../client/data/query-client';
-import { OrgsRepository } from '../../../client/data/repositories/orgs-repository';
-import { renderScreen, signInLive } from '../../../app/testing/render-screen';
+import { queryClient } from '@client/data/query-client';
+import { OrgsRepository } from '@client/data/repositories/orgs-repository';
+import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { IssueValidationScreen } from './IssueValidationScreen';
 
 beforeAll(() => signInLive('merchant'));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ValidationBudget } from '../../../client/data/org-records';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
+import type { ValidationBudget } from '@client/data/org-records';
+import { setLocaleGlobals } from '@base/i18n/locale';
 import { budgetUsedUp, costNotice, defaultValueText, parseValidationValue, valueProblem } from './issue-rules';
 
 const budget = (fields: Partial<ValidationBudget>): ValidationBudget => ({

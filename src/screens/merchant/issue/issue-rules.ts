@@ -1,8 +1,8 @@
 // The issue form's rules: the default value of each type, the checks before sending, what the
 // validation will take from the budget and which notice the form shows about it.
-import type { ValidationBudget } from '../../../client/data/org-records';
-import { validationCommitment } from '../../../shared/validation-commit';
-import { isRupiah, moneyInputText, parseIntInput, parseMoneyInput } from '../../../app/kit/format';
+import type { ValidationBudget } from '@client/data/org-records';
+import { validationCommitment } from '@shared/validation-commit';
+import { isRupiah, moneyInputText, parseIntInput, parseMoneyInput } from '@kit/format';
 
 export const VALIDATION_TYPES = ['hours', 'amount', 'pct', 'free'] as const;
 

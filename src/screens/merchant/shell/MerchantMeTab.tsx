@@ -1,13 +1,13 @@
 // The merchant's and the tenant's "Me" tab: their shortcuts above the shared account page.
-import { AccountTab } from '../../../app/shell/account/AccountTab';
-import { useCurrentUser } from '../../../app/shell/auth-state';
-import { AddCardOutlinedIcon, AddCircleOutlineIcon } from '../../../app/shell/home/home-icons';
-import { holdsSection } from '../../../app/shell/home/section-tabs';
-import { isTenantMerchant } from '../../../app/shell/home/user-initials';
-import { tr } from '../../../app/shell/i18n/tr';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { PieChartOutlinedIcon } from '../../../app/shell/shared-icons';
-import { MenuTile } from '../../../app/kit/tiles';
+import { AccountTab } from '@shell/account/AccountTab';
+import { useCurrentUser } from '@shell/auth-state';
+import { AddCardOutlinedIcon, AddCircleOutlineIcon } from '@base/icons/home';
+import { PieChartOutlinedIcon } from '@base/icons/common';
+import { holdsSection } from '@shell/home/section-tabs';
+import { isTenantMerchant } from '@shell/home/user-initials';
+import { tr } from '@base/i18n/tr';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { MenuTile } from '@kit/tiles';
 
 export function MerchantMeTab() {
   const user = useCurrentUser();

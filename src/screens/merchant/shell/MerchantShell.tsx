@@ -1,20 +1,16 @@
 // The merchant app's home: five tabs for a merchant, four for a building tenant.
-import { useCurrentUser } from '../../../app/shell/auth-state';
-import { DashboardIcon, DashboardOutlinedIcon, PersonOutlinedIcon } from '../../../app/shell/home/home-icons';
-import { TabShell, type ShellTab } from '../../../app/shell/home/TabShell';
-import { holdsSection, ofHeldSections } from '../../../app/shell/home/section-tabs';
-import { isTenantMerchant } from '../../../app/shell/home/user-initials';
-import type { User } from '../../../client/data/user';
-import { tr } from '../../../app/shell/i18n/tr';
-import { BadgeOutlinedIcon, SearchIcon } from '../../../app/shell/icons';
-import {
-  BadgeIcon,
-  ConfirmationNumberOutlinedIcon,
-  PersonIcon,
-  ReceiptLongOutlinedIcon,
-} from '../../../app/shell/shared-icons';
+import { useCurrentUser } from '@shell/auth-state';
+import { DashboardIcon, DashboardOutlinedIcon, PersonOutlinedIcon } from '@base/icons/home';
+import { BadgeOutlinedIcon, SearchIcon } from '@base/icons/status';
+import { BadgeIcon, ConfirmationNumberOutlinedIcon, PersonIcon, ReceiptLongOutlinedIcon } from '@base/icons/common';
+import { TicketIcon as ConfirmationNumberIcon } from '@base/icons/stay';
+import { ReceiptLongIcon } from '@base/icons/billing';
+import { TabShell, type ShellTab } from '@shell/home/TabShell';
+import { holdsSection, ofHeldSections } from '@shell/home/section-tabs';
+import { isTenantMerchant } from '@shell/home/user-initials';
+import type { User } from '@client/data/user';
+import { tr } from '@base/i18n/tr';
 import { BillingTab, TenantInvoicesTab } from '../billing/MerchantInvoiceList';
-import { ConfirmationNumberIcon, ReceiptLongIcon } from '../common/icons';
 import { MerchantDashboardTab } from '../dashboard/MerchantDashboardTab';
 import { EmployeePlatesTab } from '../employees/EmployeePlatesTab';
 import { MerchantLookupTab } from '../lookup/MerchantLookupTab';

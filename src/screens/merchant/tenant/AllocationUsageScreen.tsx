@@ -4,17 +4,17 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import type { OrgStats } from '../../../client/data/org-records';
-import { merchantKeys, useMerchantStats } from '../../../client/data/orgs';
-import { AsyncValueView, sectionHeader } from '../../../app/kit/async';
-import { DonutChart } from '../../../app/kit/charts';
-import { PercentRing, StatLine } from '../../../app/kit/figures';
-import { formatMoney, formatNumber } from '../../../app/kit/format';
-import { LabelValueRow, RefreshWrapper } from '../../../app/kit/tiles';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { tr } from '../../../app/shell/i18n/tr';
-import { slotStateLabel } from '../../../app/shell/labels';
-import { STATS_DAYS } from '../../../app/shell/home/first-periods';
+import type { OrgStats } from '@client/data/org-records';
+import { merchantKeys, useMerchantStats } from '@client/data/orgs';
+import { AsyncValueView, sectionHeader } from '@kit/async';
+import { DonutChart } from '@kit/charts';
+import { PercentRing, StatLine } from '@kit/figures';
+import { formatMoney, formatNumber } from '@kit/format';
+import { LabelValueRow, RefreshWrapper } from '@kit/tiles';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { tr } from '@base/i18n/tr';
+import { slotStateLabel } from '@kit/labels';
+import { STATS_DAYS } from '@shell/home/first-periods';
 import { freeSlots, inUsePercent, ownAllocationSessions } from './allocation-rules';
 
 export function AllocationUsageScreen() {

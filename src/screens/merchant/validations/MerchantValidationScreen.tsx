@@ -5,26 +5,20 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import type { Validation } from '../../../client/data/org-records';
-import { invalidateMerchantValidations, useMerchantValidation, validationKeys } from '../../../client/data/orgs';
-import { orgsRepositoryProvider } from '../../../client/data/repositories/orgs-repository';
-import { AsyncValueView } from '../../../app/kit/async';
-import { formatDateTime, formatMoney } from '../../../app/kit/format';
-import { LabelValueRow, RefreshWrapper } from '../../../app/kit/tiles';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { tr } from '../../../app/shell/i18n/tr';
-import {
-  copyToClipboard,
-  DESTRUCTIVE_TEXT,
-  runAndRefresh,
-  showConfirmDialog,
-  useMounted,
-} from '../../../app/shell/messages';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { ReceiptLongOutlinedIcon } from '../../../app/shell/shared-icons';
-import { BlockIcon } from '../common/icons';
+import type { Validation } from '@client/data/org-records';
+import { invalidateMerchantValidations, useMerchantValidation, validationKeys } from '@client/data/orgs';
+import { orgsRepositoryProvider } from '@client/data/repositories/orgs-repository';
+import { AsyncValueView } from '@kit/async';
+import { formatDateTime, formatMoney } from '@kit/format';
+import { LabelValueRow, RefreshWrapper } from '@kit/tiles';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { tr } from '@base/i18n/tr';
+import { copyToClipboard, DESTRUCTIVE_TEXT, runAndRefresh, showConfirmDialog, useMounted } from '@kit/messages';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { ReceiptLongOutlinedIcon } from '@base/icons/common';
+import { BlockIcon } from '@base/icons/stay';
 import { merchantLocations as at } from '../common/locations';
-import { ValidationCodeCard } from './ValidationCodeCard';
+import { ValidationCodeCard } from '@screens/common/validations/ValidationCodeCard';
 
 export function MerchantValidationScreen({ validationId }: { validationId: number }) {
   const validation = useMerchantValidation(validationId, tr('Validation not found'));

@@ -2,19 +2,19 @@
 import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useMerchantValidations, validationKeys } from '../../../client/data/orgs';
-import { AsyncView } from '../../../app/kit/async';
-import { ChoiceChips, SearchField } from '../../../app/kit/forms';
-import { formatDateTime } from '../../../app/kit/format';
-import { CardListTile, PlateChip, StatusBadge } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel, validationValueLabel } from '../../../app/shell/labels';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { ConfirmationNumberOutlinedIcon } from '../../../app/shell/shared-icons';
+import { useMerchantValidations, validationKeys } from '@client/data/orgs';
+import { AsyncView } from '@kit/async';
+import { ChoiceChips, SearchField } from '@kit/forms';
+import { formatDateTime } from '@kit/format';
+import { CardListTile, PlateChip, StatusBadge } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { statusLabel, validationValueLabel } from '@kit/labels';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { ConfirmationNumberOutlinedIcon } from '@base/icons/common';
 import { merchantLocations as at } from '../common/locations';
 import { MerchantTabFrame } from '../common/MerchantTabFrame';
 import { matchValidations, searchKey, VALIDATION_STATUSES } from './validation-rules';
-import { MONO_FONT } from './ValidationCodeCard';
+import { MONO_FONT } from '@screens/common/validations/ValidationCodeCard';
 
 export function ValidationsTab() {
   const [status, setStatus] = useState('');

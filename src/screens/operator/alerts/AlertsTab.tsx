@@ -5,23 +5,23 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ComponentType } from 'react';
-import type { GateAlert } from '../../../client/data/gate-records';
-import { useResolveAlert } from '../../../client/data/gate-writes';
-import { gateKeys, useGateAlerts } from '../../../client/data/gates';
-import { AsyncView } from '../../../app/kit/async';
-import { ChoiceChips } from '../../../app/kit/forms';
-import { CheckIcon } from '../../../app/kit/icons';
-import { formatDateTime } from '../../../app/kit/format';
-import { PlateChip, StatusBadge } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { WarningRoundedIcon } from '../../../app/shell/icons';
-import { statusColor, statusLabel } from '../../../app/shell/labels';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { ConfirmationNumberOutlinedIcon, ShieldOutlinedIcon, TimerOutlinedIcon } from '../../../app/shell/shared-icons';
+import type { GateAlert } from '@client/data/gate-records';
+import { useResolveAlert } from '@client/data/gate-writes';
+import { gateKeys, useGateAlerts } from '@client/data/gates';
+import { AsyncView } from '@kit/async';
+import { ChoiceChips } from '@kit/forms';
+import { CheckIcon } from '@base/icons/core';
+import { WarningRoundedIcon } from '@base/icons/status';
+import { ConfirmationNumberOutlinedIcon, ShieldOutlinedIcon, TimerOutlinedIcon } from '@base/icons/common';
+import { formatDateTime } from '@kit/format';
+import { PlateChip, StatusBadge } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { statusColor, statusLabel } from '@kit/labels';
+import { useAppNavigation } from '@kit/pages/navigation';
 import { resolveAlert } from '../board/board-actions';
-import { BellOffIcon, FocusWeakIcon, MoneyOffIcon, WrenchIcon } from '../icons';
 import { operatorLocations as at } from '../locations';
-import { TabScaffold } from '../../../app/shell/home/TabScaffold';
+import { TabScaffold } from '@shell/home/TabScaffold';
+import { BellOffIcon, FocusWeakIcon, MoneyOffIcon, WrenchIcon } from '@base/icons/desk';
 
 const KIND_ICONS: Readonly<Record<string, ComponentType<{ sx?: object }>>> = {
   low_confidence: FocusWeakIcon,

@@ -10,12 +10,12 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { GateAlert } from '../../../client/data/gate-records';
-import { formatTime } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { CheckCircleIcon, WarningRoundedIcon } from '../../../app/shell/icons';
-import { statusColor, statusLabel } from '../../../app/shell/labels';
-import { useOneShot } from '../../../app/shell/messages';
+import type { GateAlert } from '@client/data/gate-records';
+import { formatTime } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { CheckCircleIcon, WarningRoundedIcon } from '@base/icons/status';
+import { statusColor, statusLabel } from '@kit/labels';
+import { useOneShot } from '@kit/messages';
 
 export function BoardCounterTile({
   label,

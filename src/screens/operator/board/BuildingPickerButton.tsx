@@ -1,13 +1,13 @@
 // The building picker of the operator console's app bars: shown only when there is a choice.
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import type { Building } from '../../../client/data/building-records';
-import { useBuildings } from '../../../client/data/buildings';
-import { useOperatorBuildingId } from '../../../client/data/operator-building';
-import { pickBuilding } from '../../../client/data/picked-building';
-import { tr } from '../../../app/shell/i18n/tr';
-import { showOptionPicker } from '../../../app/shell/messages';
-import { BusinessIcon } from '../../../app/shell/shared-icons';
+import type { Building } from '@client/data/building-records';
+import { useBuildings } from '@client/data/buildings';
+import { useOperatorBuildingId } from '@client/data/operator-building';
+import { pickBuilding } from '@client/data/picked-building';
+import { tr } from '@base/i18n/tr';
+import { showOptionPicker } from '@kit/messages';
+import { BusinessOutlinedIcon as BusinessIcon } from '@base/icons/common';
 
 export async function pickOperatorBuilding(buildings: readonly Building[], currentId: number | null): Promise<void> {
   const options = new Map(buildings.map((b) => [String(b.id), b.name] as const));

@@ -2,9 +2,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { queryClient } from '../../../client/data/query-client';
-import { OperatorRepository } from '../../../client/data/repositories/operator-repository';
-import { renderScreen, signInLive } from '../../../app/testing/render-screen';
+import { queryClient } from '@client/data/query-client';
+import { OperatorRepository } from '@client/data/repositories/operator-repository';
+import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { ControlBoardTab } from './ControlBoardTab';
 
 let repo: OperatorRepository;

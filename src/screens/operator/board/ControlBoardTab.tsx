@@ -13,37 +13,39 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import type { Gate, GateBoard, GateEvent } from '../../../client/data/gate-records';
-import { useResolveAlert, useSetGateState } from '../../../client/data/gate-writes';
-import { gateKeys, useGateBoard } from '../../../client/data/gates';
-import { useOperatorBuildingId } from '../../../client/data/operator-building';
-import { AsyncValueView, EmptyState, ErrorRetryView, NoticeBanner, sectionHeader } from '../../../app/kit/async';
-import { PercentRing } from '../../../app/kit/figures';
-import { formatMinutes, formatTime } from '../../../app/kit/format';
-import { PlateChip, RefreshWrapper } from '../../../app/kit/tiles';
-import { SkeletonCards } from '../../../app/kit/skeleton';
-import { tr } from '../../../app/shell/i18n/tr';
-import { NotificationBell } from '../../../app/shell/notifications/NotificationBell';
-import { SearchIcon } from '../../../app/shell/icons';
-import { statusLabel } from '../../../app/shell/labels';
-import { bottomBarMark } from '../../../app/shell/messages';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import type { Gate, GateBoard, GateEvent } from '@client/data/gate-records';
+import { useResolveAlert, useSetGateState } from '@client/data/gate-writes';
+import { gateKeys, useGateBoard } from '@client/data/gates';
+import { useOperatorBuildingId } from '@client/data/operator-building';
+import { AsyncValueView, EmptyState, ErrorRetryView, NoticeBanner, sectionHeader } from '@kit/async';
+import { PercentRing } from '@kit/figures';
+import { formatMinutes, formatTime } from '@kit/format';
+import { PlateChip, RefreshWrapper } from '@kit/tiles';
+import { SkeletonCards } from '@kit/skeleton';
+import { tr } from '@base/i18n/tr';
+import { NotificationBell } from '@shell/notifications/NotificationBell';
+import { SearchIcon } from '@base/icons/status';
 import {
   LockIcon,
+  LogoutIcon as ExitIcon,
   MapOutlinedIcon,
   NotificationsActiveOutlinedIcon,
   PanToolOutlinedIcon,
   SensorsIcon,
   TrafficIcon,
-} from '../../../app/shell/shared-icons';
-import { BlockIcon, ExitIcon, LockOpenIcon, LoginIcon, MoneyOffIcon } from '../icons';
+} from '@base/icons/common';
+import { BlockIcon, LoginIcon } from '@base/icons/stay';
+import { LockOpenIcon, MoneyOffIcon } from '@base/icons/desk';
+import { statusLabel } from '@kit/labels';
+import { bottomBarMark } from '@kit/messages';
+import { useAppNavigation } from '@kit/pages/navigation';
 import { operatorLocations as at } from '../locations';
-import { TabScaffold } from '../../../app/shell/home/TabScaffold';
+import { TabScaffold } from '@shell/home/TabScaffold';
 import { GateStatusCard, gateCardProps } from '../gates/GateStatusCard';
 import { BoardAlertTile, BoardCounterTile } from './BoardTiles';
 import { BuildingPickerButton } from './BuildingPickerButton';
 import { canToggleGate, resolveAlert, toggleGate } from './board-actions';
-import { ShownLater } from '../../../app/kit/shown-later';
+import { ShownLater } from '@kit/shown-later';
 
 export function ControlBoardTab() {
   const building = useOperatorBuildingId();

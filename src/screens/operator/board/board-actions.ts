@@ -1,9 +1,9 @@
 // The board's writes: opening or closing a lane and resolving an alert.
-import type { Gate } from '../../../client/data/gate-records';
-import type { useResolveAlert, useSetGateState } from '../../../client/data/gate-writes';
-import { tr } from '../../../app/shell/i18n/tr';
-import { showConfirmDialog } from '../../../app/shell/messages';
-import { gateStateWrite } from '../gates/submit-gate-state';
+import type { Gate } from '@client/data/gate-records';
+import type { useResolveAlert, useSetGateState } from '@client/data/gate-writes';
+import { tr } from '@base/i18n/tr';
+import { showConfirmDialog } from '@kit/messages';
+import { gateStateWrite } from '@screens/common/gates/submit-gate-state';
 
 /** Only an open or a closed lane can be switched from the board. */
 export function canToggleGate(gate: Gate): boolean {

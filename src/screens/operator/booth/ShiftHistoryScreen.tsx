@@ -4,14 +4,14 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
 import { useQueryClient } from '@tanstack/react-query';
-import type { Shift } from '../../../client/data/booth-records';
-import { boothKeys, useShifts } from '../../../client/data/booth';
-import { AsyncView } from '../../../app/kit/async';
-import { formatDateTime, formatMoney } from '../../../app/kit/format';
-import { LabelValueRow, StatusBadge } from '../../../app/kit/tiles';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { tr } from '../../../app/shell/i18n/tr';
-import { LockClockOutlinedIcon } from '../../../app/shell/shared-icons';
+import type { Shift } from '@client/data/booth-records';
+import { boothKeys, useShifts } from '@client/data/booth';
+import { AsyncView } from '@kit/async';
+import { formatDateTime, formatMoney } from '@kit/format';
+import { LabelValueRow, StatusBadge } from '@kit/tiles';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { tr } from '@base/i18n/tr';
+import { LockClockOutlinedIcon } from '@base/icons/common';
 import { signedMoney } from './shift-rules';
 
 export function ShiftHistoryScreen() {

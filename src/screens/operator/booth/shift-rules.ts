@@ -1,8 +1,8 @@
 // The reconciliation texts of the booth shift: what closing asks, and what a closed shift says.
-import type { BannerKind } from '../../../app/kit/async';
-import { formatMoney } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import type { Shift } from '../../../client/data/booth-records';
+import type { BannerKind } from '@kit/async';
+import { formatMoney } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import type { Shift } from '@client/data/booth-records';
 
 /** A difference shows its sign: "+" for a surplus, "-" for a shortfall. */
 export const signedMoney = (amount: number) => formatMoney(amount, true);

@@ -2,10 +2,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { queryClient } from '../../../client/data/query-client';
-import { parkingRepositoryProvider } from '../../../client/data/repositories/parking-repository';
-import type { ParkingSession } from '../../../client/data/session-records';
-import { renderScreen, signInLive } from '../../../app/testing/render-screen';
+import { queryClient } from '@client/data/query-client';
+import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
+import type { ParkingSession } from '@client/data/session-records';
+import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { CashExitScreen } from './CashExitScreen';
 
 let owing: ParkingSession;

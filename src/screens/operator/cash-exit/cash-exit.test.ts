@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { installPreferences, memoryPreferences } from '../../../app/shell/preferences';
-import type { SessionListOptions } from '../../../client/data/repositories/parking-repository';
-import type { ParkingSession } from '../../../client/data/session-records';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import type { SessionListOptions } from '@client/data/repositories/parking-repository';
+import type { ParkingSession } from '@client/data/session-records';
 import { findInsideVehicle, readCash, tenderedOf } from './cash-exit';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

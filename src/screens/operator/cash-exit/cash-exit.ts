@@ -1,8 +1,8 @@
 // The rules of the cash exit: which cars the search finds, and how much cash is handed over.
-import { formatMoney, isRupiah, moneyInputProblemText, readMoneyInput } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import type { ParkingRepository } from '../../../client/data/repositories/parking-repository';
-import type { ParkingSession } from '../../../client/data/session-records';
+import { formatMoney, isRupiah, moneyInputProblemText, readMoneyInput } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import type { ParkingRepository } from '@client/data/repositories/parking-repository';
+import type { ParkingSession } from '@client/data/session-records';
 
 /** Inside and possibly owing: an overstaying or lost car pays at the booth as much as an active one. */
 export const OWING_INSIDE_STATUSES = 'active,overstay,lost';

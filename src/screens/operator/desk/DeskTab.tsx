@@ -7,18 +7,17 @@ import Typography from '@mui/material/Typography';
 import { blueGrey, green, red } from '@mui/material/colors';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import type { ShiftStatus } from '../../../client/data/booth-records';
-import { boothKeys, useCurrentShift, useOperatorContext } from '../../../client/data/booth';
-import { ErrorRetryView, sectionHeader } from '../../../app/kit/async';
-import { formatMoney, formatTime } from '../../../app/kit/format';
-import { SkeletonBlock } from '../../../app/kit/skeleton';
-import { LabelValueRow, MenuTile, RefreshWrapper, StatusBadge } from '../../../app/kit/tiles';
-import { useCurrentUser } from '../../../app/shell/auth-state';
-import { holdsSection } from '../../../app/shell/home/section-tabs';
-import { TabScaffold } from '../../../app/shell/home/TabScaffold';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PaymentsOutlinedIcon, SearchIcon, WarningRoundedIcon } from '../../../app/shell/icons';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import type { ShiftStatus } from '@client/data/booth-records';
+import { boothKeys, useCurrentShift, useOperatorContext } from '@client/data/booth';
+import { ErrorRetryView, sectionHeader } from '@kit/async';
+import { formatMoney, formatTime } from '@kit/format';
+import { SkeletonBlock } from '@kit/skeleton';
+import { LabelValueRow, MenuTile, RefreshWrapper, StatusBadge } from '@kit/tiles';
+import { useCurrentUser } from '@shell/auth-state';
+import { holdsSection } from '@shell/home/section-tabs';
+import { TabScaffold } from '@shell/home/TabScaffold';
+import { tr } from '@base/i18n/tr';
+import { PaymentsOutlinedIcon, SearchIcon, WarningRoundedIcon } from '@base/icons/status';
 import {
   ConfirmationNumberOutlinedIcon,
   LockClockOutlinedIcon,
@@ -27,8 +26,10 @@ import {
   NotificationsActiveOutlinedIcon,
   PanToolOutlinedIcon,
   SensorsIcon,
-} from '../../../app/shell/shared-icons';
-import { LockOpenIcon, NotificationAddIcon, SummarizeIcon, UndoIcon } from '../icons';
+} from '@base/icons/common';
+import { LockOpenIcon, NotificationAddIcon, SummarizeIcon } from '@base/icons/desk';
+import { UndoIcon } from '@base/icons/billing';
+import { useAppNavigation } from '@kit/pages/navigation';
 import { operatorLocations as at } from '../locations';
 import type { DeskSection } from './desk-entries';
 

@@ -1,15 +1,16 @@
 // The operator's account page, with the booth entries after the user card; a role left without any
 // console section says so here, on the one tab it still has.
 import Box from '@mui/material/Box';
-import { NoticeBanner } from '../../../app/kit/async';
-import { MenuTile } from '../../../app/kit/tiles';
-import { AccountTab } from '../../../app/shell/account/AccountTab';
-import { useCurrentUser } from '../../../app/shell/auth-state';
-import { holdsSection } from '../../../app/shell/home/section-tabs';
-import { tr } from '../../../app/shell/i18n/tr';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
-import { LockClockOutlinedIcon } from '../../../app/shell/shared-icons';
-import { HistoryIcon, SummarizeIcon } from '../icons';
+import { NoticeBanner } from '@kit/async';
+import { MenuTile } from '@kit/tiles';
+import { AccountTab } from '@shell/account/AccountTab';
+import { useCurrentUser } from '@shell/auth-state';
+import { holdsSection } from '@shell/home/section-tabs';
+import { tr } from '@base/i18n/tr';
+import { useAppNavigation } from '@kit/pages/navigation';
+import { LockClockOutlinedIcon } from '@base/icons/common';
+import { HistoryIcon } from '@base/icons/stay';
+import { SummarizeIcon } from '@base/icons/desk';
 import { operatorLocations as at } from '../locations';
 
 export function OperatorMeTab() {

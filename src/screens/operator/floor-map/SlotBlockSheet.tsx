@@ -4,14 +4,16 @@ import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import type { Slot } from '../../../client/data/building-records';
-import { facilitiesRepositoryProvider } from '../../../client/data/repositories/facilities-repository';
-import { LabelValueRow, PlateChip, StatusBadge } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { openDialog, runAction, useMounted, useOneShot } from '../../../app/shell/messages';
-import { BlockIcon, LockOpenIcon, OpenInNewIcon } from '../icons';
-import { showTextPrompt } from '../../../app/kit/forms';
+import type { Slot } from '@client/data/building-records';
+import { facilitiesRepositoryProvider } from '@client/data/repositories/facilities-repository';
+import { LabelValueRow, PlateChip, StatusBadge } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { openDialog, runAction, useMounted, useOneShot } from '@kit/messages';
+import { BlockIcon } from '@base/icons/stay';
+import { LockOpenIcon } from '@base/icons/desk';
+import { OpenInNewIcon } from '@base/icons/home';
+import { showTextPrompt } from '@kit/forms';
 import { slotSheetOffer } from './floor-map-rules';
 
 /** What closed the sheet: the session to open, or nothing. */

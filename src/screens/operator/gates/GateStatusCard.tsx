@@ -6,15 +6,15 @@ import { amber, blueGrey, green, orange, red } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { Gate, GateDevices } from '../../../client/data/gate-records';
-import { BarrierArmView } from '../../../app/kit/figures';
-import { formatTime } from '../../../app/kit/format';
-import { PlateChip } from '../../../app/kit/tiles';
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
-import { useReadableText } from '../../../app/shell/theme';
-import { PanToolOutlinedIcon } from '../../../app/shell/shared-icons';
-import { ExitIcon, LoginIcon } from '../icons';
+import type { Gate, GateDevices } from '@client/data/gate-records';
+import { BarrierArmView } from '@kit/figures';
+import { formatTime } from '@kit/format';
+import { PlateChip } from '@kit/tiles';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
+import { useReadableText } from '@base/theme';
+import { LogoutIcon as ExitIcon, PanToolOutlinedIcon } from '@base/icons/common';
+import { LoginIcon } from '@base/icons/stay';
 
 export function gateStateColour(state: string): string {
   if (state === 'open') return green[600];

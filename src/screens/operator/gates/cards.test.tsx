@@ -2,10 +2,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { loadScreenTexts } from '../../../app/shell/i18n/table';
-import { setTrLanguage } from '../../../app/shell/i18n/tr';
-import { readPassageOutcome } from '../../../client/data/gate-records';
-import type { Row } from '../../../shared/readers';
+import { loadScreenTexts } from '@base/i18n/table';
+import { setTrLanguage } from '@base/i18n/tr';
+import { readPassageOutcome } from '@client/data/gate-records';
+import type { Row } from '@shared/readers';
 import { GateDecisionCard } from './GateDecisionCard';
 import { GateStatusCard, lastReadLine, type GateStatusCardProps } from './GateStatusCard';
 

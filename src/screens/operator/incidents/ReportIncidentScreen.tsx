@@ -1,14 +1,14 @@
 // The report of something that went wrong in the operator's building, pre-filled from where it was
 // opened (a gate, a session, a plate).
 import { useState } from 'react';
-import { useGates } from '../../../client/data/gates';
-import { useOperatorBuildingId } from '../../../client/data/operator-building';
-import { useReportIncident } from '../../../client/data/incident-writes';
-import { FormPage, FormTextField, SelectField } from '../../../app/kit/forms';
-import { cleanPlate } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { showSnack } from '../../../app/shell/messages';
-import { useAppNavigation } from '../../../app/shell/routes/navigation';
+import { useGates } from '@client/data/gates';
+import { useOperatorBuildingId } from '@client/data/operator-building';
+import { useReportIncident } from '@client/data/incident-writes';
+import { FormPage, FormTextField, SelectField } from '@kit/forms';
+import { cleanPlate } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { showSnack } from '@kit/messages';
+import { useAppNavigation } from '@kit/pages/navigation';
 import { gateOfChoice, gateOptions, INCIDENT_KINDS, INCIDENT_SEVERITIES, labelled, startKind } from './incident-rules';
 
 export interface ReportIncidentProps {

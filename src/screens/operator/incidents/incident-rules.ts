@@ -1,6 +1,6 @@
 // The report form's choices: kinds, severities, the gate field, and what a report sends.
-import { tr } from '../../../app/shell/i18n/tr';
-import { statusLabel } from '../../../app/shell/labels';
+import { tr } from '@base/i18n/tr';
+import { statusLabel } from '@kit/labels';
 
 export const INCIDENT_KINDS = ['damage', 'theft', 'accident', 'barrier_fault', 'dispute', 'overstay', 'other'] as const;
 export const INCIDENT_SEVERITIES = ['low', 'medium', 'high'] as const;

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { apiClientProvider } from '../../../client/data/app-client';
-import { queryClient } from '../../../client/data/query-client';
-import type { Row } from '../../../shared/readers';
-import { authController } from '../../../app/shell/auth-state';
+import { apiClientProvider } from '@client/data/app-client';
+import { queryClient } from '@client/data/query-client';
+import type { Row } from '@shared/readers';
+import { authController } from '@shell/auth-state';
 import { LostTicketCaseScreen } from '../lost-tickets/LostTicketCaseScreen';
-import { renderScreen, signInLive } from '../../../app/testing/render-screen';
+import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { OperatorIncidentScreen } from './OperatorIncidentScreen';
 
 beforeAll(async () => {

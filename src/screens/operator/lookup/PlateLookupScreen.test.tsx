@@ -2,8 +2,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { queryClient } from '../../../client/data/query-client';
-import { renderScreen, signInLive } from '../../../app/testing/render-screen';
+import { queryClient } from '@client/data/query-client';
+import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { PlateLookupScreen } from './PlateLookupScreen';
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 // The identity papers a lost ticket can be checked against, with the form's labels.
-import type { LostTicketCase } from '../../../client/data/session-records';
-import { tr } from '../../../app/shell/i18n/tr';
+import type { LostTicketCase } from '@client/data/session-records';
+import { tr } from '@base/i18n/tr';
 
 export const ID_TYPES = ['ktp', 'stnk', 'dl', 'passport'] as const;
 

@@ -1,7 +1,7 @@
 // The manual opening's checks and its confirmation text.
-import { fetchPlateLookup } from '../../../client/data/vehicle-lookup';
-import { formatMoney } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
+import { fetchPlateLookup } from '@client/data/vehicle-lookup';
+import { formatMoney } from '@kit/format';
+import { tr } from '@base/i18n/tr';
 
 export const MIN_REASON = 3;
 

@@ -2,11 +2,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Invoice } from '../../../client/data/invoice-records';
-import { queryClient } from '../../../client/data/query-client';
-import { billingRepositoryProvider } from '../../../client/data/repositories/billing-repository';
-import { operatorRepositoryProvider } from '../../../client/data/repositories/operator-repository';
-import { renderScreen, signInLive } from '../../../app/testing/render-screen';
+import type { Invoice } from '@client/data/invoice-records';
+import { queryClient } from '@client/data/query-client';
+import { billingRepositoryProvider } from '@client/data/repositories/billing-repository';
+import { operatorRepositoryProvider } from '@client/data/repositories/operator-repository';
+import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { BoothRefundScreen } from './BoothRefundScreen';
 
 let parking: Invoice;

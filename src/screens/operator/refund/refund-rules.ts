@@ -1,8 +1,8 @@
 // The rules of the booth refund: what an invoice still holds, what may be refunded here, and the
 // lock that follows too many wrong supervisor PINs.
-import { parseMoneyInput } from '../../../app/kit/format';
-import type { Invoice } from '../../../client/data/invoice-records';
-import { REFUND_LOCK_MINUTES } from '../../../shared/refund-lock';
+import { parseMoneyInput } from '@kit/format';
+import type { Invoice } from '@client/data/invoice-records';
+import { REFUND_LOCK_MINUTES } from '@shared/refund-lock';
 
 export const refundableOf = (invoice: Pick<Invoice, 'total' | 'refunded'>) => invoice.total - invoice.refunded;
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setLocaleGlobals } from '../../../app/shell/i18n/locale';
-import { readSessionQuote } from '../../../client/data/quote-records';
+import { setLocaleGlobals } from '@base/i18n/locale';
+import { readSessionQuote } from '@client/data/quote-records';
 import { FeeBreakdown } from './SessionSections';
 
 const line = (name: string, amount: number) => ({ name_id: name, name_en: name, amount });

@@ -9,17 +9,17 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { readDateTime, type Row } from '../../../shared/readers';
-import { lineName } from '../../../client/data/invoice-records';
-import { rowsBelowLines, type SessionQuote } from '../../../client/data/quote-records';
-import type { AppliedValidation, SessionInvoiceRef } from '../../../client/data/session-records';
-import { sectionHeader } from '../../../app/kit/async';
-import { SectionCard } from '../../../app/kit/figures';
-import { formatDateTime, formatMoney } from '../../../app/kit/format';
-import { LabelValueRow, StatusBadge } from '../../../app/kit/tiles';
-import { tr, trLanguage } from '../../../app/shell/i18n/tr';
-import { payMethodLabel, statusLabel } from '../../../app/shell/labels';
-import { UndoIcon } from '../icons';
+import { readDateTime, type Row } from '@shared/readers';
+import { lineName } from '@client/data/invoice-records';
+import { rowsBelowLines, type SessionQuote } from '@client/data/quote-records';
+import type { AppliedValidation, SessionInvoiceRef } from '@client/data/session-records';
+import { sectionHeader } from '@kit/async';
+import { SectionCard } from '@kit/figures';
+import { formatDateTime, formatMoney } from '@kit/format';
+import { LabelValueRow, StatusBadge } from '@kit/tiles';
+import { tr, trLanguage } from '@base/i18n/tr';
+import { payMethodLabel, statusLabel } from '@kit/labels';
+import { UndoIcon } from '@base/icons/billing';
 import { timelineTitle } from './desk-rules';
 
 /**

@@ -1,17 +1,17 @@
 // The writes of the operator's session page: take a payment, void the stay, give more time to leave.
-import { invoiceQuery } from '../../../client/data/invoices';
-import { queryClient } from '../../../client/data/query-client';
-import type { SessionQuote } from '../../../client/data/quote-records';
-import type { PaySimulate } from '../../../client/data/session-payments';
-import type { ParkingSession } from '../../../client/data/session-records';
-import type { useExtendDeskExit, useTakeSessionPayment, useVoidDeskSession } from '../../../client/data/session-writes';
-import { formatMoney } from '../../../app/kit/format';
-import { tr } from '../../../app/shell/i18n/tr';
-import { payMethodLabel } from '../../../app/shell/labels';
-import { showConfirmDialog, showOptionPicker } from '../../../app/shell/messages';
-import { showPaymentSheet } from '../../driver/payment/PaymentSheet';
+import { invoiceQuery } from '@client/data/invoices';
+import { queryClient } from '@client/data/query-client';
+import type { SessionQuote } from '@client/data/quote-records';
+import type { PaySimulate } from '@client/data/session-payments';
+import type { ParkingSession } from '@client/data/session-records';
+import type { useExtendDeskExit, useTakeSessionPayment, useVoidDeskSession } from '@client/data/session-writes';
+import { formatMoney } from '@kit/format';
+import { tr } from '@base/i18n/tr';
+import { payMethodLabel } from '@kit/labels';
+import { showConfirmDialog, showOptionPicker } from '@kit/messages';
+import { showPaymentSheet } from '@screens/common/payment/PaymentSheet';
 import { extendMinutes, voidRefundTotal } from './desk-rules';
-import { showTextPrompt } from '../../../app/kit/forms';
+import { showTextPrompt } from '@kit/forms';
 
 export const DESK_PAY_METHODS = ['cash', 'qris', 'ewallet', 'card'] as const;
 

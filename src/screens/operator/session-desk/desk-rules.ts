@@ -1,8 +1,8 @@
 // What the operator's session page offers for a stay and its quote of the moment.
-import { slotPlace } from '../../../app/kit/format';
-import type { SessionQuote } from '../../../client/data/quote-records';
-import type { ParkingSession } from '../../../client/data/session-records';
-import { isLiveSession } from '../../admin/sessions/session-detail-rules';
+import { slotPlace } from '@kit/format';
+import type { SessionQuote } from '@client/data/quote-records';
+import type { ParkingSession } from '@client/data/session-records';
+import { isLiveSession } from '@screens/common/stay/session-detail-rules';
 
 export type DeskAction = 'pay' | 'cashExit' | 'extend' | 'lost' | 'incident' | 'void';
 

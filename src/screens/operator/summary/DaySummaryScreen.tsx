@@ -5,20 +5,22 @@ import { blue, green, orange, red, teal } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import type { BoothDaySummary } from '../../../client/data/booth-records';
-import { boothKeys, useBoothDaySummary } from '../../../client/data/booth';
-import { AsyncValueView, EmptyState, NoticeBanner, sectionHeader } from '../../../app/kit/async';
-import { BarList } from '../../../app/kit/charts/BarList';
-import { PairGrid, SectionCard, StatTile } from '../../../app/kit/figures';
-import { DateField } from '../../../app/kit/forms';
-import { formatIsoDate, formatMoney, formatNumber } from '../../../app/kit/format';
-import { RefreshWrapper } from '../../../app/kit/tiles';
-import { PageScaffold } from '../../../app/shell/PageScaffold';
-import { tr } from '../../../app/shell/i18n/tr';
-import { PaymentsOutlinedIcon } from '../../../app/shell/icons';
-import { payMethodLabel } from '../../../app/shell/labels';
-import { PanToolOutlinedIcon } from '../../../app/shell/shared-icons';
-import { ExitIcon, LoginIcon, PointOfSaleIcon, UndoIcon } from '../icons';
+import type { BoothDaySummary } from '@client/data/booth-records';
+import { boothKeys, useBoothDaySummary } from '@client/data/booth';
+import { AsyncValueView, EmptyState, NoticeBanner, sectionHeader } from '@kit/async';
+import { BarList } from '@kit/charts/BarList';
+import { PairGrid, SectionCard, StatTile } from '@kit/figures';
+import { DateField } from '@kit/forms';
+import { formatIsoDate, formatMoney, formatNumber } from '@kit/format';
+import { RefreshWrapper } from '@kit/tiles';
+import { PageScaffold } from '@kit/pages/PageScaffold';
+import { tr } from '@base/i18n/tr';
+import { PaymentsOutlinedIcon } from '@base/icons/status';
+import { LogoutIcon as ExitIcon, PanToolOutlinedIcon } from '@base/icons/common';
+import { LoginIcon } from '@base/icons/stay';
+import { PointOfSaleIcon } from '@base/icons/desk';
+import { UndoIcon } from '@base/icons/billing';
+import { payMethodLabel } from '@kit/labels';
 
 /** Method rows worth a chart: some entries, and not all cancelled out by refunds. */
 export function hasTakings(byMethod: Readonly<Record<string, number>>): boolean {

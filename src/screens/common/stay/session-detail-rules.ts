@@ -1,0 +1,37 @@
+// What the manager's session detail shows of a stay: whether it is live, the live fare card's
+// figures, and the ID line of a lost-ticket case.
+import type { SessionQuote } from '@client/data/quote-records';
+import { isSessionFree, type LostTicketCase, type ParkingSession } from '@client/data/session-records';
+import { statusLabel } from '@kit/labels';
+import type { LiveFareInputs } from './stay-rules';
+import { isLiveStayStatus } from '@shared/stay-status';
+
+export function isLiveSession(session: Pick<ParkingSession, 'status'>): boolean {
+  return isLiveStayStatus(session.status);
+}
+
+/** The quote's figures while there is one; the stay's own figures otherwise. */
+export function adminLiveFare(session: ParkingSession, quote: SessionQuote | null, enteredAt: Date): LiveFareInputs {
+  const fee = quote?.fee ?? null;
+  const step = fee?.nextStep ?? null;
+  return {
+    plate: session.plateDisplay,
+    place: session.buildingName,
+    vehicleClass: session.vclass,
+    enteredAt,
+    due: quote ? quote.due : session.total,
+    free: quote ? quote.free : isSessionFree(session),
+    paid: session.payStatus === 'paid',
+    dailyMax: fee && fee.dailyMax > 0 ? fee.dailyMax : null,
+    dailyProgressPct: fee?.dailyProgressPct ?? 0,
+    dailyMaxReached: fee?.dailyMaxReached ?? false,
+    minutesToNextStep: step ? Math.round(step.inMinutes) : null,
+    nextStepIncrement: step ? step.increment : null,
+    exitDeadline: session.exitDeadline,
+  };
+}
+
+/** "ID card ****1234". */
+export function lostCaseIdLine(lost: Pick<LostTicketCase, 'idType' | 'idLast4'>): string {
+  return `${statusLabel(lost.idType)} ****${lost.idLast4}`;
+}
