@@ -4,6 +4,7 @@ import { afterEach, beforeAll } from 'vitest';
 import { loadScreenTexts } from './app/shell/i18n/table';
 import { deferBelowFirstView } from './app/kit/shown-later';
 import { loadOverlayParts } from './app/shell/messages/overlay-parts';
+import { loadHttpLibrary } from './client/data/http-library';
 
 // A component test reads the whole screen at once; the browser tests see it built as in the app.
 deferBelowFirstView(false);
@@ -25,3 +26,6 @@ afterEach(async () => {
   const { cleanup } = await import('@testing-library/react');
   cleanup();
 });
+
+// In the app the HTTP client's library loads with the transport; tests make and inspect clients at once.
+beforeAll(() => loadHttpLibrary());

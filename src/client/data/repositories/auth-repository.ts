@@ -1,7 +1,7 @@
 // Sign-in requests and the account: POST /auth/login, /register, /2fa/verify, /2fa/enable,
 // /2fa/disable, /forgot-password, /reset-password, /change-password, /logout; GET and DELETE /me,
 // GET /me/export.
-import { AxiosError } from 'axios';
+import { replyBodyOf } from '../api-client';
 import { isPlainMap, readMap, readString } from '../../../shared/readers';
 import { readUser, type User } from '../user';
 import { Repository, repositoryProvider } from './repository';
@@ -10,7 +10,7 @@ import { Repository, repositoryProvider } from './repository';
 export const OTHER_LANGUAGE_ACCOUNT = 'account_other_language';
 
 export function isOtherLanguageRefusal(error: unknown): boolean {
-  const body: unknown = error instanceof AxiosError ? error.response?.data : null;
+  const body = replyBodyOf(error);
   return isPlainMap(body) && body.code === OTHER_LANGUAGE_ACCOUNT;
 }
 
