@@ -13,6 +13,10 @@ import { prefetchWhenIdle } from './app/shell/routes/idle-prefetch';
 import { signedOutPaths } from './app/shell/routes/redirect';
 import { startupTextsReady } from './app/shell/i18n/table';
 import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage';
+import { holdHttpLibraryUntil } from './client/data/http-library';
+
+let paintSeen: () => void = () => undefined;
+const never = new Promise<never>(() => undefined);
 
 // Before anything talks to the backend: a reload then finds the sign-ins it made.
 keepSignInsIn(localSignInStorage());
@@ -34,6 +38,10 @@ preloadHomeReads(window.location.pathname);
 // backend starts once the first frame has painted, off the slow link the form's code needs.
 const signedOutStart = signedOutPaths.has(window.location.pathname);
 if (!signedOutStart) warmUpDemoTransport(signInRead);
+// There the HTTP client's library waits for that frame too: its first request (the brand's profile)
+// has no backend to answer it before then. A stored sign-in found there is refreshed at once.
+const firstPaint = new Promise<void>((resolve) => (paintSeen = resolve));
+if (signedOutStart) holdHttpLibraryUntil(Promise.race([firstPaint, signInRead.then((found) => found || never)]));
 void signInRead.finally(() => preloadHome(window.location.pathname));
 
 // The first render waits for the stored sign-in's read, at most a moment: the refresh it leads to
@@ -62,6 +70,7 @@ if (root) {
     .then(render)
     .then(afterFirstPaint)
     .then(() => {
+      paintSeen();
       if (signedOutStart) warmUpDemoTransport(signInRead);
       prefetchWhenIdle(authController().store);
     });

@@ -7,9 +7,19 @@ export type HttpLibrary = typeof HttpModule;
 let loaded: HttpLibrary | null = null;
 let loading: Promise<HttpLibrary> | null = null;
 
+let heldUntil: Promise<unknown> = Promise.resolve();
+
+/**
+ * Its load waits for `moment` (settled either way): a page whose first frame needs no reply keeps
+ * the library's fetch and run out of that frame's way.
+ */
+export function holdHttpLibraryUntil(moment: Promise<unknown>): void {
+  heldUntil = moment.catch(() => undefined);
+}
+
 /** The library, loading it once. */
 export function loadHttpLibrary(): Promise<HttpLibrary> {
-  loading ??= import('axios').then(
+  loading ??= heldUntil.then(() => import('axios')).then(
     (module) => (loaded = module),
     (cause: unknown) => {
       // A failed fetch of the chunk (the link dropped) is tried again by the next call.
