@@ -68,7 +68,7 @@ if (root) {
     startupTextsReady().catch(() => undefined),
   ])
     .then(render)
-    .then(afterFirstPaint)
+    .then(() => afterFirstPaint(root))
     .then(() => {
       paintSeen();
       if (signedOutStart) warmUpDemoTransport(signInRead);
@@ -76,7 +76,18 @@ if (root) {
     });
 }
 
-/** Resolves once the frame after the first render has painted. */
-function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/**
+ * Resolves once the frame after the first render has painted. The render runs in slices after the
+ * call that starts it, so the wait begins when its result is in the page.
+ */
+function afterFirstPaint(root: HTMLElement): Promise<void> {
+  const committed = new Promise<void>((resolve) => {
+    if (root.firstChild) return resolve();
+    const watch = new MutationObserver(() => {
+      watch.disconnect();
+      resolve();
+    });
+    watch.observe(root, { childList: true });
+  });
+  return committed.then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }

@@ -19,14 +19,18 @@ export function holdHttpLibraryUntil(moment: Promise<unknown>): void {
 
 /** The library, loading it once. */
 export function loadHttpLibrary(): Promise<HttpLibrary> {
-  loading ??= heldUntil.then(() => import('axios')).then(
-    (module) => (loaded = module),
-    (cause: unknown) => {
-      // A failed fetch of the chunk (the link dropped) is tried again by the next call.
-      loading = null;
-      throw cause;
-    },
-  );
+  // The hold is read a step later: one set later in the same start-up step still applies.
+  loading ??= Promise.resolve()
+    .then(() => heldUntil)
+    .then(() => import('axios'))
+    .then(
+      (module) => (loaded = module),
+      (cause: unknown) => {
+        // A failed fetch of the chunk (the link dropped) is tried again by the next call.
+        loading = null;
+        throw cause;
+      },
+    );
   return loading;
 }
 

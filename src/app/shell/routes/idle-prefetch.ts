@@ -51,7 +51,8 @@ export function prefetchWhenIdle(auth: StoreApi<AuthState>): void {
     if (!role || done.has(role)) return;
     done.add(role);
     const pages = rolePageRows(role).map((row) => row.page.preload);
-    setTimeout(() => void fetchInTurn([...pages, () => readsAhead(role)]), SETTLE_MS);
+    // The reads first: small, and held only a while, they are then in well before a tap.
+    setTimeout(() => void fetchInTurn([() => readsAhead(role), ...pages]), SETTLE_MS);
   };
   void fetchInTurn(OVERLAYS).then(() => {
     rolesPages(auth.getState());
