@@ -67,6 +67,8 @@ function withoutNetworkAdapters(): Plugin {
 const LOADED_LATER =
   /(DatePickerDialog|TimePickerDialog)\.tsx$|src[\\/]app[\\/]dev[\\/]|node_modules[\\/](@mui[\\/]x-date-pickers|date-fns|fflate|@noble)/;
 
+const HTTP_LIBRARY = /node_modules[\\/]axios[\\/]/;
+
 const STARTUP_TEXTS = /i18n[\\/]id-(auth|router|common|dev|kit|labels|shell)\.ts$/;
 
 /** Code that runs in the backend's worker as well as in the page. */
@@ -115,7 +117,13 @@ export default defineConfig({
             // rules): a chunk the worker loads too, so it never loads the page's own code.
             { name: 'start-backend', tags: ['$initial'], test: BACKEND_SIDE, priority: 7 },
             { name: 'start', tags: ['$initial'], test: (id) => id !== WORKER, priority: 6 },
-            { name: 'libraries', test: (id) => /node_modules[\\/]/.test(id) && !LOADED_LATER.test(id), priority: 5 },
+            // The HTTP client's library: loaded after the first frame, apart from the homes' libraries.
+            { name: 'http', test: HTTP_LIBRARY, priority: 5 },
+            {
+              name: 'libraries',
+              test: (id) => /node_modules[\\/]/.test(id) && !LOADED_LATER.test(id) && !HTTP_LIBRARY.test(id),
+              priority: 5,
+            },
             // Code the backend shares with the screens: kept out of the app's chunk, so the backend
             // need not wait for the screens' code before it answers the first requests.
             { name: 'shared', test: /src[\\/]shared[\\/]/, priority: 4 },

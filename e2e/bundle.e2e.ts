@@ -1,7 +1,7 @@
 // The JavaScript the first screen needs (the page's scripts and what they import) stays within 250 KB
 // gzipped; the demo backend (the same chunks for its worker and for a page without one), each
-// language's sample data, the screens' Indonesian tables and each role's home are chunks the first
-// screen does not need.
+// language's sample data, the screens' Indonesian tables, each role's home and the HTTP client's
+// library are chunks the first screen does not need.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -48,10 +48,17 @@ describe('the production bundle', () => {
       [/^operator-/, 1],
       [/^merchant-/, 1],
       [/^manager-/, 1],
+      [/^http-/, 1],
     ] as const) {
       expect(chunks.filter((c) => pattern.test(c))).toHaveLength(count);
       expect(upFront.filter((f) => pattern.test(f.replace('assets/', '')))).toEqual([]);
     }
+  });
+
+  it('leaves the HTTP client’s library out of the first screen’s code', () => {
+    // A property name of the library's errors, which minifying keeps.
+    const holding = upFront.filter((f) => readFileSync(join(DIST, f), 'utf8').includes('isAxiosError'));
+    expect(holding).toEqual([]);
   });
 
   it('carries the backend and each dataset once', () => {

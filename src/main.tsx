@@ -14,6 +14,10 @@ import { signedOutPaths } from './app/shell/routes/redirect';
 import { startupTextsReady } from './app/base/i18n/table';
 import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage';
 import { wireDataLayer } from './app/shell/data-layer';
+import { holdHttpLibraryUntil } from './client/data/http-library';
+
+let paintSeen: () => void = () => undefined;
+const never = new Promise<never>(() => undefined);
 
 // The data layer reads the app's settings and sign-in through what it is handed here.
 wireDataLayer();
@@ -37,6 +41,10 @@ preloadHomeReads(window.location.pathname);
 // backend starts once the first frame has painted, off the slow link the form's code needs.
 const signedOutStart = signedOutPaths.has(window.location.pathname);
 if (!signedOutStart) warmUpDemoTransport(signInRead);
+// There the HTTP client's library waits for that frame too: its first request (the brand's profile)
+// has no backend to answer it before then. A stored sign-in found there is refreshed at once.
+const firstPaint = new Promise<void>((resolve) => (paintSeen = resolve));
+if (signedOutStart) holdHttpLibraryUntil(Promise.race([firstPaint, signInRead.then((found) => found || never)]));
 void signInRead.finally(() => preloadHome(window.location.pathname));
 
 // The first render waits for the stored sign-in's read, at most a moment: the refresh it leads to
@@ -63,14 +71,26 @@ if (root) {
     startupTextsReady().catch(() => undefined),
   ])
     .then(render)
-    .then(afterFirstPaint)
+    .then(() => afterFirstPaint(root))
     .then(() => {
+      paintSeen();
       if (signedOutStart) warmUpDemoTransport(signInRead);
       prefetchWhenIdle(authController().store);
     });
 }
 
-/** Resolves once the frame after the first render has painted. */
-function afterFirstPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/**
+ * Resolves once the frame after the first render has painted. The render runs in slices after the
+ * call that starts it, so the wait begins when its result is in the page.
+ */
+function afterFirstPaint(root: HTMLElement): Promise<void> {
+  const committed = new Promise<void>((resolve) => {
+    if (root.firstChild) return resolve();
+    const watch = new MutationObserver(() => {
+      watch.disconnect();
+      resolve();
+    });
+    watch.observe(root, { childList: true });
+  });
+  return committed.then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }

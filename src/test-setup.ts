@@ -5,6 +5,7 @@ import { loadScreenTexts } from './app/base/i18n/table';
 import { deferBelowFirstView } from './app/kit/shown-later';
 import { loadOverlayParts } from './app/kit/messages/overlay-parts';
 import { wireDataLayer } from './app/shell/data-layer';
+import { loadHttpLibrary } from './client/data/http-library';
 
 // As main.tsx does: the data layer reads the app's settings and sign-in through what it is handed.
 wireDataLayer();
@@ -28,3 +29,6 @@ afterEach(async () => {
   const { cleanup } = await import('@testing-library/react');
   cleanup();
 });
+
+// In the app the HTTP client's library loads with the transport; tests make and inspect clients at once.
+beforeAll(() => loadHttpLibrary());

@@ -1,15 +1,9 @@
 // The one HTTP client of the app: bearer tokens on every call, and on a 401 one shared token
 // refresh followed by one retry of each refused call. Its transport is the in-app demo backend.
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { readMap } from '@shared/readers';
 import { demoAdapter } from './demo-transport';
+import { httpLibrary, loadHttpLibrary, loadedHttpLibrary, type HttpLibrary } from './http-library';
 import type { TokenStore } from './token-store';
 import { defaultTokenStore } from './token-store';
 
@@ -35,11 +29,19 @@ export interface RequestMarks {
 /** What went wrong with a call, in the terms the error messages need. */
 export type FailureKind = 'badResponse' | 'connectionError' | 'connectionTimeout' | 'cancel' | 'unknown';
 
+/** The error as a failure of the HTTP client, or null for any other error. */
+function httpFailureOf(error: unknown): AxiosError | null {
+  const library = httpLibrary();
+  return library && error instanceof library.AxiosError ? error : null;
+}
+
 /** The kind of an HTTP client failure, or null for any other error. */
 export function failureKindOf(error: unknown): FailureKind | null {
-  if (!(error instanceof AxiosError)) return null;
-  if (error.response) return 'badResponse';
-  switch (error.code) {
+  const failure = httpFailureOf(error);
+  if (!failure) return null;
+  if (failure.response) return 'badResponse';
+  const { AxiosError } = loadedHttpLibrary();
+  switch (failure.code) {
     case AxiosError.ETIMEDOUT:
     case AxiosError.ECONNABORTED:
       return 'connectionTimeout';
@@ -54,7 +56,12 @@ export function failureKindOf(error: unknown): FailureKind | null {
 
 /** The reply status of a refused request, or null when no reply came (or it is no HTTP failure). */
 export function replyStatusOf(error: unknown): number | null {
-  return error instanceof AxiosError && error.response ? error.response.status : null;
+  return httpFailureOf(error)?.response?.status ?? null;
+}
+
+/** The reply's body of a refused request, or null when no reply came (or it is no HTTP failure). */
+export function replyBodyOf(error: unknown): unknown {
+  return httpFailureOf(error)?.response?.data ?? null;
 }
 
 function isAuthPath(path: string | undefined): boolean {
@@ -71,7 +78,7 @@ function isSignInPath(path: string | undefined): boolean {
 export const SESSION_ENDED = 'ERR_SESSION_ENDED';
 
 export function isSessionEnded(error: unknown): boolean {
-  return error instanceof AxiosError && error.code === SESSION_ENDED;
+  return httpFailureOf(error)?.code === SESSION_ENDED;
 }
 
 export interface ApiClientOptions {
@@ -81,8 +88,9 @@ export interface ApiClientOptions {
 }
 
 export class ApiClient {
-  readonly http: AxiosInstance;
   readonly tokenStore: TokenStore;
+  private readonly adapter: AxiosAdapter;
+  private made: AxiosInstance | null = null;
   private accessToken: string | null = null;
   private refreshToken: string | null = null;
   private pendingRefresh: Promise<void> | null = null;
@@ -92,43 +100,73 @@ export class ApiClient {
 
   constructor(options: ApiClientOptions = {}) {
     this.tokenStore = options.tokenStore ?? defaultTokenStore();
-    this.http = axios.create({
+    this.adapter = options.adapter ?? demoAdapter;
+  }
+
+  /** The HTTP client; its library must have loaded (see {@link httpReady}). */
+  get http(): AxiosInstance {
+    const http = this.httpIfLoaded();
+    if (!http) throw new Error('The HTTP client library is not loaded');
+    return http;
+  }
+
+  private httpIfLoaded(): AxiosInstance | null {
+    const library = httpLibrary();
+    return this.made ?? (library && this.makeHttp(library));
+  }
+
+  /** The HTTP client, once its library has loaded. */
+  async httpReady(): Promise<AxiosInstance> {
+    return this.made ?? this.makeHttp(httpLibrary() ?? (await loadHttpLibrary()));
+  }
+
+  /** Made at once when the library is in, so the call goes out in the caller's own step. */
+  private send<T>(call: (http: AxiosInstance) => Promise<T>): Promise<T> {
+    const http = this.httpIfLoaded();
+    return http ? call(http) : this.httpReady().then(call);
+  }
+
+  private makeHttp(library: HttpLibrary): AxiosInstance {
+    if (this.made) return this.made;
+    const http = library.default.create({
       baseURL: API_BASE_URL,
       timeout: CONNECT_TIMEOUT_MS,
       responseType: 'json',
-      adapter: options.adapter ?? demoAdapter,
+      adapter: this.adapter,
       validateStatus: (status) => status >= 200 && status < 300,
     });
+    this.made = http;
     // A call that need not wait for a refresh is handed to the transport at once, in the caller's
     // own step: the page's next work (often a long render) then runs while the request travels.
-    this.http.interceptors.request.use((config) => this.authorize(config), undefined, {
+    http.interceptors.request.use((config) => this.authorize(config), undefined, {
       synchronous: true,
       runWhen: (config) => !this.refreshFirst(config),
     });
-    this.http.interceptors.request.use(async (config) => this.authorizeRequest(config), undefined, {
+    http.interceptors.request.use(async (config) => this.authorizeRequest(config), undefined, {
       runWhen: (config) => this.refreshFirst(config),
     });
-    this.http.interceptors.response.use(undefined, (error: unknown) => this.refreshOnUnauthorized(error));
+    http.interceptors.response.use(undefined, (error: unknown) => this.refreshOnUnauthorized(error));
+    return http;
   }
 
   async get(path: string, query?: QueryParams, marks: RequestMarks = {}): Promise<unknown> {
-    return (await this.http.get(path, { params: query, ...marks })).data as unknown;
+    return (await this.send((http) => http.get(path, { params: query, ...marks }))).data as unknown;
   }
 
   async post(path: string, body?: unknown, marks: RequestMarks = {}): Promise<unknown> {
-    return (await this.http.post(path, body, marks)).data as unknown;
+    return (await this.send((http) => http.post(path, body, marks))).data as unknown;
   }
 
   async patch(path: string, body: unknown): Promise<unknown> {
-    return (await this.http.patch(path, body)).data as unknown;
+    return (await this.send((http) => http.patch(path, body))).data as unknown;
   }
 
   async put(path: string, body: unknown): Promise<unknown> {
-    return (await this.http.put(path, body)).data as unknown;
+    return (await this.send((http) => http.put(path, body))).data as unknown;
   }
 
   async del(path: string): Promise<unknown> {
-    return (await this.http.delete(path)).data as unknown;
+    return (await this.send((http) => http.delete(path))).data as unknown;
   }
 
   async setTokens(access: string, refresh: string): Promise<void> {
@@ -198,7 +236,7 @@ export class ApiClient {
 
   private authorize(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     if (this.ended && config.noAuth !== true && !isSignInPath(config.url)) {
-      throw new AxiosError('The session has ended', SESSION_ENDED, config);
+      throw new (loadedHttpLibrary().AxiosError)('The session has ended', SESSION_ENDED, config);
     }
     if (this.accessToken !== null && config.noAuth !== true) {
       config.headers.set('Authorization', `Bearer ${this.accessToken}`);
@@ -222,8 +260,8 @@ export class ApiClient {
   }
 
   private async refreshOnUnauthorized(error: unknown): Promise<AxiosResponse> {
-    const config = error instanceof AxiosError ? error.config : undefined;
-    const refusedForAuth = error instanceof AxiosError && error.response?.status === 401;
+    const config = httpFailureOf(error)?.config;
+    const refusedForAuth = replyStatusOf(error) === 401;
     if (!config || !refusedForAuth || this.refreshToken === null || isAuthPath(config.url) || config.retried) {
       throw error;
     }
@@ -233,14 +271,14 @@ export class ApiClient {
       return this.signInLost(error, cause);
     }
     config.retried = true;
-    config.headers = AxiosHeaders.from(config.headers);
+    config.headers = loadedHttpLibrary().AxiosHeaders.from(config.headers);
     config.headers.set('Authorization', `Bearer ${this.accessToken ?? ''}`);
     try {
       return await this.http.request(config);
     } catch (retryError) {
       // Refused again with fresh tokens: the sign-in no longer stands. Any other failure is the
       // call's own answer (a missing record, a form error), and the fresh tokens stay.
-      if (retryError instanceof AxiosError && retryError.response?.status === 401) {
+      if (replyStatusOf(retryError) === 401) {
         return this.signInLost(error, retryError);
       }
       throw retryError;

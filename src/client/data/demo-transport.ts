@@ -2,14 +2,7 @@
 // the backend runs in a worker of its own, so its store's build and its answers never hold up the
 // page; without workers (tests) it is loaded into the page on the first request. Either way the
 // first screen does not wait for it.
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import axios from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type * as Backend from '@backend/index';
 import type { DemoBackend, DemoReply, DemoReplyRequest } from '@backend/index';
 import { networkWait } from '@shared/network-wait';
@@ -17,6 +10,7 @@ import { BackendChannel, type BackendWorker } from './backend-channel';
 import { signInStorage } from './sign-in-storage';
 import { preloadDataset } from '@backend/preload';
 import backendWorkerUrl from './backend-worker-url';
+import { loadHttpLibrary, loadedHttpLibrary } from './http-library';
 
 export interface DemoTransport {
   backend: DemoBackend;
@@ -71,6 +65,8 @@ function backendChannel(): BackendChannel | null {
  * settles, so that earlier work is not queued behind it.
  */
 export function warmUpDemoTransport(buildAfter: Promise<unknown> = Promise.resolve()): void {
+  // The HTTP client's library comes with it: the first call then need not fetch it.
+  loadHttpLibrary().catch(() => undefined);
   const apart = backendChannel();
   if (apart) {
     apart.prepare(language);
@@ -111,7 +107,7 @@ export function adapterBody(data: unknown): unknown {
 }
 
 function authorizationOf(config: InternalAxiosRequestConfig): string | null {
-  const value = AxiosHeaders.from(config.headers).get('Authorization');
+  const value = loadedHttpLibrary().AxiosHeaders.from(config.headers).get('Authorization');
   return value === undefined || value === null || value === false ? null : String(value);
 }
 
@@ -139,6 +135,7 @@ function withinTimeout(reply: Promise<DemoReply>, config: InternalAxiosRequestCo
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
+      const { AxiosError } = loadedHttpLibrary();
       void nextTurn().then(() =>
         reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config, null)),
       );
@@ -164,6 +161,8 @@ type Timed = (reply: Promise<DemoReply>) => Promise<DemoReply>;
  */
 function adapterOver(fetchReply: (request: DemoReplyRequest, timed: Timed) => Promise<DemoReply>): AxiosAdapter {
   return async (config) => {
+    // Only the HTTP client calls its adapter, so its library is in.
+    const { default: axios, AxiosError, AxiosHeaders } = loadedHttpLibrary();
     let reply: DemoReply;
     try {
       reply = await fetchReply(

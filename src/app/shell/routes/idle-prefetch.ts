@@ -1,6 +1,6 @@
 // Code the first screen does not need, fetched while the phone is idle once that screen is up: the
-// dialogs and messages, then the pages of the signed-in role, so a tap shows its page without a
-// fetch in between. A few pieces per idle moment, so a tap or a reply never waits long behind them.
+// dialogs and messages, then the pages of the signed-in role (and the small reads of the one it opens
+// most), so a tap shows its page without a fetch in between. A few pieces per idle moment, so a tap or a reply never waits long behind them.
 import type { StoreApi } from 'zustand';
 import type { AuthState } from '../auth-state';
 import { loadOverlayParts } from '@kit/messages/overlay-parts';
@@ -28,6 +28,10 @@ export function rolePageRows(role: string): RouteRow[] {
   return routeTable.filter((row) => row.path.startsWith(`${home}/`) || COMMON_PAGES.includes(row.path));
 }
 
+/** The small reads of the page the role opens most, with its code: a tap then waits for neither. */
+const readsAhead = (role: string): Promise<void> =>
+  import('./idle-reads').then(({ readRolePagesEarly }) => readRolePagesEarly(role));
+
 /** Pieces fetched side by side in one idle moment: the link's wait is shared, their run stays short. */
 const AT_ONCE = 4;
 
@@ -46,7 +50,9 @@ export function prefetchWhenIdle(auth: StoreApi<AuthState>): void {
     const role = state.user?.role;
     if (!role || done.has(role)) return;
     done.add(role);
-    setTimeout(() => void fetchInTurn(rolePageRows(role).map((row) => row.page.preload)), SETTLE_MS);
+    const pages = rolePageRows(role).map((row) => row.page.preload);
+    // The reads first: small, and held only a while, they are then in well before a tap.
+    setTimeout(() => void fetchInTurn([() => readsAhead(role), ...pages]), SETTLE_MS);
   };
   void fetchInTurn(OVERLAYS).then(() => {
     rolesPages(auth.getState());

@@ -4,7 +4,7 @@
 import type { AccountExportReply } from '@shared/contract/loyalty';
 import type { ForgotPasswordReply, TokenReply, TwoStepNeededReply } from '@shared/contract/account';
 import type { Lenient } from '@shared/contract/fields';
-import { AxiosError } from 'axios';
+import { replyBodyOf } from '../api-client';
 import { isPlainMap, readMap, readString } from '@shared/readers';
 import { readUser, type User } from '../user';
 import { Repository, repositoryProvider } from './repository';
@@ -13,7 +13,7 @@ import { Repository, repositoryProvider } from './repository';
 export const OTHER_LANGUAGE_ACCOUNT = 'account_other_language';
 
 export function isOtherLanguageRefusal(error: unknown): boolean {
-  const body: unknown = error instanceof AxiosError ? error.response?.data : null;
+  const body = replyBodyOf(error);
   return isPlainMap(body) && body.code === OTHER_LANGUAGE_ACCOUNT;
 }
 

@@ -73,7 +73,7 @@ export class ReportsRepository extends Repository {
 
   /** The export as text; an absent body is the empty text. */
   async fetchReportCsv(kind: string, days: number): Promise<string> {
-    const reply = await this.client.http.get('/reports/export.csv', { params: { kind, days }, responseType: 'text' });
+    const reply = await (await this.client.httpReady()).get('/reports/export.csv', { params: { kind, days }, responseType: 'text' });
     const body: unknown = reply.data;
     return typeof body === 'string' ? body : '';
   }
