@@ -34,11 +34,15 @@ import {
 } from './org-writes';
 import { orgKeys } from './orgs';
 import {
+  useCancelMyPass,
   useCancelPass,
   useExtendPass,
+  useFreezeMyPass,
   useFreezePass,
   useRetryPassPayment,
   useRunBilling,
+  useSetPassAutoRenew,
+  useUnfreezeMyPass,
   useUnfreezePass,
 } from './pass-writes';
 import { passKeys } from './passes';
@@ -356,6 +360,17 @@ const cases: Case[] = [
     [...all, LOCAL.passUsage],
     [],
   ],
+  ['freeze my pass', useFreezeMyPass, { passId: 3, days: 7 }, [PassesRepository.prototype, 'postPassChange'], all, []],
+  ['unfreeze my pass', useUnfreezeMyPass, { passId: 3 }, [PassesRepository.prototype, 'postPassChange'], all, []],
+  [
+    'renew my pass automatically',
+    useSetPassAutoRenew,
+    { passId: 3, on: true },
+    [PassesRepository.prototype, 'patchAutoRenew'],
+    all,
+    [],
+  ],
+  ['cancel my pass', useCancelMyPass, { passId: 3 }, [PassesRepository.prototype, 'postPassDecision'], all, []],
   [
     'report an incident',
     useReportIncident,
