@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider, QueryObserver, type QueryKey } from '
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useBoothRefund, useCashExit, useCloseShift, useOpenShift } from './booth-writes';
 import { useAddFloor, useDeleteFloor, usePatchFloor } from './building-writes';
 import { buildingKeys } from './buildings';
 import {
@@ -18,7 +19,7 @@ import {
   useUnblockVehicle,
 } from './driver-writes';
 import { vehicleKeys } from './drivers';
-import { useAddGate, useChangeGate, useResolveAlert, useSetGateState } from './gate-writes';
+import { useAddGate, useChangeGate, useManualOpen, useResolveAlert, useSetGateState } from './gate-writes';
 import { gateKeys } from './gates';
 import { useChangeIncidentStatus, useReportIncident } from './incident-writes';
 import { useMarkInvoicePaid, useRefundInvoice, useSendInvoiceReminder } from './invoice-writes';
@@ -371,6 +372,39 @@ const cases: Case[] = [
     [],
   ],
   ['cancel my pass', useCancelMyPass, { passId: 3 }, [PassesRepository.prototype, 'postPassDecision'], all, []],
+  ['open a shift', useOpenShift, { openCash: 500 }, [OperatorRepository.prototype, 'postOpenShift'], all, []],
+  [
+    'close a shift',
+    useCloseShift,
+    { shiftId: 2, countedCash: 500 },
+    [OperatorRepository.prototype, 'postCloseShift'],
+    all,
+    [],
+  ],
+  [
+    'release for cash',
+    useCashExit,
+    { sessionId: 9, gateId: null, tendered: 500 },
+    [OperatorRepository.prototype, 'postCashExit'],
+    all,
+    [],
+  ],
+  [
+    'refund at the booth',
+    useBoothRefund,
+    { invoiceId: 1, amount: 100, pin: '1234', reason: '' },
+    [OperatorRepository.prototype, 'postBoothRefund'],
+    all,
+    [],
+  ],
+  [
+    'open a barrier by hand',
+    useManualOpen,
+    { gateId: 5, plate: 'B1', reason: 'stuck', vclass: null, waive: false },
+    [OperatorRepository.prototype, 'postManualOpen'],
+    all,
+    [],
+  ],
   [
     'report an incident',
     useReportIncident,
