@@ -15,6 +15,7 @@ import {
   usePatchDriver,
   useRemoveBlacklistEntry,
   useRemoveVehicle,
+  useSaveDriverProfile,
   useSaveVehicle,
   useUnblockVehicle,
 } from './driver-writes';
@@ -59,7 +60,6 @@ import { PassesRepository } from './repositories/passes-repository';
 import { ReportsRepository } from './repositories/reports-repository';
 import { useCancelReservation, useSweepNoShows } from './reservation-writes';
 import { reservationKeys } from './reservations';
-import * as payments from './session-payments';
 import {
   useDecideLostTicket,
   useExtendDeskExit,
@@ -214,7 +214,7 @@ const cases: Case[] = [
     'take a desk payment',
     useTakeSessionPayment,
     { sessionId: 9, method: 'cash', simulate: 'success' },
-    [payments, 'paySession'],
+    [parking, 'postPaySession'],
     all,
     [],
   ],
@@ -405,6 +405,8 @@ const cases: Case[] = [
     all,
     [],
   ],
+  // The screen refreshes every list itself and waits for it before reloading the user.
+  ['save my profile', useSaveDriverProfile, {}, [DriversRepository.prototype, 'updateDriverProfile'], [], []],
   [
     'report an incident',
     useReportIncident,
