@@ -70,3 +70,12 @@ export const useRemoveVehicle = writeHook({
   run: (vehicleId: number) => driversRepositoryProvider().removeVehicle(vehicleId),
   refreshes: allData,
 });
+
+/**
+ * The driver's own profile. It refreshes nothing itself: the screen reads every list again and
+ * waits for that before it reloads the signed-in user, so the account shows the saved name.
+ */
+export const useSaveDriverProfile = writeHook({
+  run: (body: Row) => driversRepositoryProvider().updateDriverProfile(body),
+  refreshes: [],
+});

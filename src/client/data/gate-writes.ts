@@ -34,3 +34,19 @@ export const useResolveAlert = writeHook({
   run: (alertId: number) => operatorRepositoryProvider().postResolveAlert(alertId),
   refreshes: allData,
 });
+
+export interface ManualOpen {
+  gateId: number;
+  plate: string;
+  reason: string;
+  /** Only for an entry lane. */
+  vclass: string | null;
+  waive: boolean;
+}
+
+/** The operator opens a barrier by hand; the reply is the passage as the gate decided it. */
+export const useManualOpen = writeHook({
+  run: ({ gateId, plate, reason, vclass, waive }: ManualOpen) =>
+    operatorRepositoryProvider().postManualOpen(gateId, plate, reason, vclass, waive),
+  refreshes: allData,
+});

@@ -102,3 +102,24 @@ export const useCancelPass = writeHook({
   run: ({ passId }: { passId: number }) => cancelPass(passId),
   refreshes: withPass,
 });
+
+// The driver's writes on their own pass: every shared list reads again after a success.
+export const useFreezeMyPass = writeHook({
+  run: ({ passId, days }: { passId: number; days: number }) => freezePass(passId, days),
+  refreshes: allData,
+});
+
+export const useUnfreezeMyPass = writeHook({
+  run: ({ passId }: { passId: number }) => unfreezePass(passId),
+  refreshes: allData,
+});
+
+export const useSetPassAutoRenew = writeHook({
+  run: ({ passId, on }: { passId: number; on: boolean }) => setPassAutoRenew(passId, on),
+  refreshes: allData,
+});
+
+export const useCancelMyPass = writeHook({
+  run: ({ passId }: { passId: number }) => cancelPass(passId),
+  refreshes: allData,
+});

@@ -5,16 +5,16 @@ import { apiClientProvider } from './app-client';
 import { keyRoot } from './provider-registry';
 import { readSessionQuote, type SessionQuote } from './quote-records';
 import { dropped } from './query-client';
+import { parkingRepositoryProvider } from './repositories/parking-repository';
 import { pathId } from './repositories/repository';
-import { readSessionPayment, type SessionPayment } from './session-replies';
+import type { SessionPayment } from './session-replies';
 import { readFindCarHint, type FindCarHint } from './session-records';
 
 export type PaySimulate = 'success' | 'failure';
 
 /** POST /parking/sessions/{id}/pay; "failure" makes the API refuse the payment. */
-export async function paySession(sessionId: number, method: string, simulate: PaySimulate): Promise<SessionPayment> {
-  const reply = await apiClientProvider().post(`/parking/sessions/${pathId(sessionId)}/pay`, { method, simulate });
-  return readSessionPayment(reply);
+export function paySession(sessionId: number, method: string, simulate: PaySimulate): Promise<SessionPayment> {
+  return parkingRepositoryProvider().postPaySession(sessionId, method, simulate);
 }
 
 /** Applies a coupon to a stay; the empty code removes it. Gives the new quote. */

@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider, QueryObserver, type QueryKey } from '
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useBoothRefund, useCashExit, useCloseShift, useOpenShift } from './booth-writes';
 import { useAddFloor, useDeleteFloor, usePatchFloor } from './building-writes';
 import { buildingKeys } from './buildings';
 import {
@@ -14,11 +15,12 @@ import {
   usePatchDriver,
   useRemoveBlacklistEntry,
   useRemoveVehicle,
+  useSaveDriverProfile,
   useSaveVehicle,
   useUnblockVehicle,
 } from './driver-writes';
 import { vehicleKeys } from './drivers';
-import { useAddGate, useChangeGate, useResolveAlert, useSetGateState } from './gate-writes';
+import { useAddGate, useChangeGate, useManualOpen, useResolveAlert, useSetGateState } from './gate-writes';
 import { gateKeys } from './gates';
 import { useChangeIncidentStatus, useReportIncident } from './incident-writes';
 import { useMarkInvoicePaid, useRefundInvoice, useSendInvoiceReminder } from './invoice-writes';
@@ -34,11 +36,15 @@ import {
 } from './org-writes';
 import { orgKeys } from './orgs';
 import {
+  useCancelMyPass,
   useCancelPass,
   useExtendPass,
+  useFreezeMyPass,
   useFreezePass,
   useRetryPassPayment,
   useRunBilling,
+  useSetPassAutoRenew,
+  useUnfreezeMyPass,
   useUnfreezePass,
 } from './pass-writes';
 import { passKeys } from './passes';
@@ -54,7 +60,6 @@ import { PassesRepository } from './repositories/passes-repository';
 import { ReportsRepository } from './repositories/reports-repository';
 import { useCancelReservation, useSweepNoShows } from './reservation-writes';
 import { reservationKeys } from './reservations';
-import * as payments from './session-payments';
 import {
   useDecideLostTicket,
   useExtendDeskExit,
@@ -209,7 +214,7 @@ const cases: Case[] = [
     'take a desk payment',
     useTakeSessionPayment,
     { sessionId: 9, method: 'cash', simulate: 'success' },
-    [payments, 'paySession'],
+    [parking, 'postPaySession'],
     all,
     [],
   ],
@@ -356,6 +361,52 @@ const cases: Case[] = [
     [...all, LOCAL.passUsage],
     [],
   ],
+  ['freeze my pass', useFreezeMyPass, { passId: 3, days: 7 }, [PassesRepository.prototype, 'postPassChange'], all, []],
+  ['unfreeze my pass', useUnfreezeMyPass, { passId: 3 }, [PassesRepository.prototype, 'postPassChange'], all, []],
+  [
+    'renew my pass automatically',
+    useSetPassAutoRenew,
+    { passId: 3, on: true },
+    [PassesRepository.prototype, 'patchAutoRenew'],
+    all,
+    [],
+  ],
+  ['cancel my pass', useCancelMyPass, { passId: 3 }, [PassesRepository.prototype, 'postPassDecision'], all, []],
+  ['open a shift', useOpenShift, { openCash: 500 }, [OperatorRepository.prototype, 'postOpenShift'], all, []],
+  [
+    'close a shift',
+    useCloseShift,
+    { shiftId: 2, countedCash: 500 },
+    [OperatorRepository.prototype, 'postCloseShift'],
+    all,
+    [],
+  ],
+  [
+    'release for cash',
+    useCashExit,
+    { sessionId: 9, gateId: null, tendered: 500 },
+    [OperatorRepository.prototype, 'postCashExit'],
+    all,
+    [],
+  ],
+  [
+    'refund at the booth',
+    useBoothRefund,
+    { invoiceId: 1, amount: 100, pin: '1234', reason: '' },
+    [OperatorRepository.prototype, 'postBoothRefund'],
+    all,
+    [],
+  ],
+  [
+    'open a barrier by hand',
+    useManualOpen,
+    { gateId: 5, plate: 'B1', reason: 'stuck', vclass: null, waive: false },
+    [OperatorRepository.prototype, 'postManualOpen'],
+    all,
+    [],
+  ],
+  // The screen refreshes every list itself and waits for it before reloading the user.
+  ['save my profile', useSaveDriverProfile, {}, [DriversRepository.prototype, 'updateDriverProfile'], [], []],
   [
     'report an incident',
     useReportIncident,

@@ -15,7 +15,12 @@ import {
   type ReservationBooking,
   type ReservationCancelPreview,
 } from '../reservation-records';
-import { readValidationApplied, type ValidationApplied } from '../session-replies';
+import {
+  readSessionPayment,
+  readValidationApplied,
+  type SessionPayment,
+  type ValidationApplied,
+} from '../session-replies';
 import {
   readDriverSessions,
   readLostTicketCase,
@@ -81,6 +86,13 @@ export class ParkingRepository extends Repository {
 
   async fetchReservation(reservationId: number): Promise<Reservation> {
     return readReservation(readMap(await this.client.get(`/reservations/${pathId(reservationId)}`)));
+  }
+
+  /** POST /parking/sessions/{id}/pay; "failure" makes the API refuse the payment. */
+  async postPaySession(sessionId: number, method: string, simulate: 'success' | 'failure'): Promise<SessionPayment> {
+    return readSessionPayment(
+      await this.client.post(`/parking/sessions/${pathId(sessionId)}/pay`, { method, simulate }),
+    );
   }
 
   async postVoidSession(sessionId: number, reason: string): Promise<ParkingSession> {

@@ -15,13 +15,11 @@ import { formatDate, formatDateText, formatMoney, formatPlate } from '@kit/forma
 import { GradientCard } from '@kit/tiles';
 import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
-import { runForResult, useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { passPlanName, type Pass } from '@client/data/pass-records';
-import { cancelPass } from '@client/data/pass-writes';
+import { useCancelMyPass } from '@client/data/pass-writes';
 import { usePass } from '@client/data/passes';
-import { invalidateAllData } from '@client/data/provider-registry';
 import { readInt, readString, type Row } from '@shared/readers';
 import { CancelIcon, HourglassBottomIcon as HourglassIcon } from '@base/icons/passes';
 import { CheckCircleIcon } from '@base/icons/status';
@@ -63,20 +61,13 @@ function CancelResult({ result, onDone }: { result: Row; onDone: () => void }) {
 
 function CancelForm({ pass, onCancelled }: { pass: Pass; onCancelled: (reply: Row) => void }) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
+  const cancel = useCancelMyPass();
   const [confirmed, setConfirmed] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const busy = cancel.isPending;
   const end = formatDate(pass.periodEnd);
 
   const handleCancel = async () => {
-    setBusy(true);
-    const decided = await runForResult(() => cancelPass(pass.id), { mounted });
-    if (!mounted()) return;
-    setBusy(false);
-    if (decided) {
-      onCancelled(decided.reply);
-      void invalidateAllData();
-    }
+    await cancel.run({ passId: pass.id }, { then: (decided) => onCancelled(decided.reply) });
   };
 
   return (

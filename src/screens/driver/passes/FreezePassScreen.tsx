@@ -11,13 +11,11 @@ import { formatDate, formatPlate } from '@kit/format';
 import { GradientCard } from '@kit/tiles';
 import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
-import { runAction, useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { passPlanName, type Pass } from '@client/data/pass-records';
-import { freezePass, unfreezePass } from '@client/data/pass-writes';
+import { useFreezeMyPass, useUnfreezeMyPass } from '@client/data/pass-writes';
 import { useAllPassPlans, usePass } from '@client/data/passes';
-import { invalidateAllData } from '@client/data/provider-registry';
 import { usePublicSettings } from '@client/data/public-settings-provider';
 import { DEFAULT_PUBLIC_SETTINGS } from '@client/data/public-settings';
 import { backInActionOn, freezeLimits, wholeFreezeDays } from './pass-change-rules';
@@ -27,26 +25,18 @@ const START_DAYS = 7;
 
 function FreezeForm({ pass }: { pass: Pass }) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
+  const freeze = useFreezeMyPass();
+  const unfreeze = useUnfreezeMyPass();
   const plans = useAllPassPlans();
   const settings = usePublicSettings();
   const [freezeDays, setFreezeDays] = useState(START_DAYS);
-  const [busy, setBusy] = useState(false);
+  const busy = freeze.isPending || unfreeze.isPending;
   const plan = (plans.data ?? []).find((p) => p.id === pass.planId) ?? null;
   const limits = freezeLimits(plan, (settings.data ?? DEFAULT_PUBLIC_SETTINGS).passFreezeMinDays);
   const days = wholeFreezeDays(freezeDays, limits);
   const spinner = <CircularProgress size={18} thickness={4} sx={{ color: 'inherit' }} />;
 
-  const run = async (action: () => Promise<unknown>, success: string) => {
-    setBusy(true);
-    const done = await runAction(action, { success, mounted });
-    if (!mounted()) return;
-    setBusy(false);
-    if (done) {
-      void invalidateAllData();
-      navigation.pop();
-    }
-  };
+  const notes = (success: string) => ({ success, then: () => navigation.pop() });
 
   if (pass.status === 'paused') {
     return (
@@ -61,7 +51,7 @@ function FreezeForm({ pass }: { pass: Pass }) {
           variant="contained"
           disabled={busy}
           startIcon={busy ? spinner : <PlayIcon />}
-          onClick={() => void run(() => unfreezePass(pass.id), tr('Pass is active again'))}
+          onClick={() => void unfreeze.run({ passId: pass.id }, notes(tr('Pass is active again')))}
           sx={{ mt: 2, height: 52 }}
         >
           {tr('Unfreeze now')}
@@ -116,7 +106,7 @@ function FreezeForm({ pass }: { pass: Pass }) {
         variant="contained"
         disabled={busy || pass.freezesUsed > 0 || !limits.possible}
         startIcon={busy ? spinner : <SnowflakeIcon />}
-        onClick={() => void run(() => freezePass(pass.id, days), tr('Pass frozen'))}
+        onClick={() => void freeze.run({ passId: pass.id, days }, notes(tr('Pass frozen')))}
         sx={{ mt: 2, height: 52 }}
       >
         {limits.possible ? tr('Freeze for {n} days', { n: days }) : tr('Freeze the pass')}

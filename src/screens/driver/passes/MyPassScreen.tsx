@@ -10,11 +10,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { AsyncValueView } from '@kit/async';
 import { RefreshWrapper } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
-import { runAction, useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { isCurrent, type Pass } from '@client/data/pass-records';
-import { setPassAutoRenew, unfreezePass } from '@client/data/pass-writes';
+import { useSetPassAutoRenew, useUnfreezeMyPass } from '@client/data/pass-writes';
 import { passKeys, usePass, usePassUsage } from '@client/data/passes';
 import { invalidateAllData } from '@client/data/provider-registry';
 import { AutorenewIcon } from '@base/icons/passes';
@@ -47,7 +46,8 @@ function AutoRenewCard({ pass, onChange }: { pass: Pass; onChange: (on: boolean)
 
 function PassPage({ pass }: { pass: Pass }) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
+  const unfreezeWrite = useUnfreezeMyPass();
+  const autoRenewWrite = useSetPassAutoRenew();
   const queries = useQueryClient();
   const usage = usePassUsage(pass.id);
   const ended = isEnded(pass);
@@ -57,18 +57,10 @@ function PassPage({ pass }: { pass: Pass }) {
   const refresh = () =>
     Promise.all([invalidateAllData(), queries.invalidateQueries({ queryKey: passKeys.usage(pass.id) })]);
 
-  const unfreeze = async () => {
-    const done = await runAction(() => unfreezePass(pass.id), { success: tr('Pass is active again'), mounted });
-    if (done) void invalidateAllData();
-  };
+  const unfreeze = () => unfreezeWrite.run({ passId: pass.id }, { success: tr('Pass is active again') });
 
-  const autoRenew = async (on: boolean) => {
-    const done = await runAction(() => setPassAutoRenew(pass.id, on), {
-      success: on ? tr('Auto-renew is on') : tr('Auto-renew is off'),
-      mounted,
-    });
-    if (done) void invalidateAllData();
-  };
+  const autoRenew = (on: boolean) =>
+    autoRenewWrite.run({ passId: pass.id, on }, { success: on ? tr('Auto-renew is on') : tr('Auto-renew is off') });
 
   return (
     <RefreshWrapper onRefresh={refresh}>

@@ -30,11 +30,16 @@ vi.mock('@client/data/pass-writes', () => ({
     calls.writes.push(['retry', ...args]);
     return Promise.resolve(readPass({}));
   },
-  freezePass: (...args: unknown[]) => {
-    calls.writes.push(['freeze', ...args]);
-    return Promise.resolve(readPass({}));
-  },
-  unfreezePass: () => Promise.resolve(readPass({})),
+  useFreezeMyPass: () => ({
+    isPending: false,
+    run: async ({ passId, days }: { passId: number; days: number }, notes?: { then?: (reply: unknown) => void }) => {
+      calls.writes.push(['freeze', passId, days]);
+      const reply = readPass({});
+      notes?.then?.(reply);
+      return { reply };
+    },
+  }),
+  useUnfreezeMyPass: () => ({ isPending: false, run: () => Promise.resolve({ reply: readPass({}) }) }),
 }));
 vi.mock('@screens/common/payment', async (original) => ({
   ...(await original<typeof Payment>()),

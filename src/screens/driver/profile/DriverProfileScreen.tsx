@@ -14,13 +14,12 @@ import { MenuTile } from '@kit/tiles';
 import { authController, useCurrentUser } from '@shell/auth-state';
 import { tr } from '@base/i18n/tr';
 import { initialsOf, statusLabel } from '@kit/labels';
-import { runAction, useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import type { Driver } from '@client/data/driver-records';
 import { useMyDriver } from '@client/data/drivers';
 import { invalidateAllData } from '@client/data/provider-registry';
-import { driversRepositoryProvider } from '@client/data/repositories/drivers-repository';
+import { useSaveDriverProfile } from '@client/data/driver-writes';
 import { AccessibleIcon, PhoneIcon } from '@base/icons/status';
 import { CheckIcon } from '@base/icons/core';
 import { EmailIcon, LockIcon, PersonIcon, ShieldIcon } from '@base/icons/common';
@@ -29,7 +28,7 @@ import { profileBody, profileNameError } from './profile-rules';
 
 function ProfileForm({ driver }: { driver: Driver }) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
+  const saving = useSaveDriverProfile();
   const user = useCurrentUser();
   // Copied once from the record: a later refresh leaves what was typed.
   const [name, setName] = useState(driver.name);
@@ -38,21 +37,16 @@ function ProfileForm({ driver }: { driver: Driver }) {
   const [accessible, setAccessible] = useState(driver.accessible);
   const [optIn, setOptIn] = useState(driver.optIn);
   const [checked, setChecked] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const busy = saving.isPending;
   const nameMessage = checked ? profileNameError(name) : null;
 
   const save = async () => {
     setChecked(true);
     if (profileNameError(name) !== null) return;
-    setBusy(true);
     const body = profileBody({ name, phone, email, accessible, optIn });
-    const done = await runAction(() => driversRepositoryProvider().updateDriverProfile(body), {
-      success: tr('Profile saved'),
-      mounted,
-    });
-    if (!mounted()) return;
-    setBusy(false);
-    if (done) {
+    let shown = false;
+    await saving.run(body, { success: tr('Profile saved'), then: () => (shown = true) });
+    if (shown) {
       await invalidateAllData();
       await authController().reloadCurrentUser();
     }

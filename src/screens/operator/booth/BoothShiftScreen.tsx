@@ -11,7 +11,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { Shift, ShiftStatus } from '@client/data/booth-records';
 import { boothKeys, useCurrentShift } from '@client/data/booth';
-import { operatorRepositoryProvider } from '@client/data/repositories/operator-repository';
+import { useCloseShift, useOpenShift } from '@client/data/booth-writes';
 import { AsyncValueView, NoticeBanner, sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { FormTextField, moneyFieldProblem } from '@kit/forms';
@@ -20,7 +20,7 @@ import { LabelValueRow, RefreshWrapper, StatusBadge } from '@kit/tiles';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { tr } from '@base/i18n/tr';
 import { payMethodLabel } from '@kit/labels';
-import { runAndRefresh, showConfirmDialog, showSnack, useMounted } from '@kit/messages';
+import { showConfirmDialog, showSnack } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { LockIcon } from '@base/icons/common';
 import { HistoryIcon } from '@base/icons/stay';
@@ -32,9 +32,10 @@ export function BoothShiftScreen() {
   const status = useCurrentShift();
   const queryClient = useQueryClient();
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const [cash, setCash] = useState('');
-  const [busy, setBusy] = useState(false);
+  const openShift = useOpenShift();
+  const closeShift = useCloseShift();
+  const busy = openShift.isPending || closeShift.isPending;
   const [lastClosed, setLastClosed] = useState<Shift | null>(null);
   const refresh = () => queryClient.refetchQueries({ queryKey: boothKeys.currentShift });
 
@@ -47,15 +48,7 @@ export function BoothShiftScreen() {
 
   const handleOpen = async () => {
     if (!cashReads()) return;
-    setBusy(true);
-    await runAndRefresh(
-      async () => {
-        await operatorRepositoryProvider().postOpenShift(parseMoneyInput(cash));
-        if (mounted()) setCash('');
-      },
-      { success: tr('Shift opened'), mounted },
-    );
-    if (mounted()) setBusy(false);
+    await openShift.run({ openCash: parseMoneyInput(cash) }, { then: () => setCash(''), success: tr('Shift opened') });
   };
 
   const handleClose = async (current: ShiftStatus) => {
@@ -67,19 +60,17 @@ export function BoothShiftScreen() {
       confirmLabel: tr('Close shift'),
       destructive: question.destructive,
     });
-    if (!ok || !mounted()) return;
-    setBusy(true);
-    let closed: Shift | null = null;
-    await runAndRefresh(
-      async () => {
-        closed = await operatorRepositoryProvider().postCloseShift(shift.id, counted);
-        if (mounted()) setCash('');
+    if (!ok) return;
+    await closeShift.run(
+      { shiftId: shift.id, countedCash: counted },
+      {
+        success: tr('Shift closed'),
+        then: (closed) => {
+          setCash('');
+          setLastClosed(closed);
+        },
       },
-      { success: tr('Shift closed'), mounted },
     );
-    if (!mounted()) return;
-    setBusy(false);
-    if (closed) setLastClosed(closed);
   };
 
   return (

@@ -12,7 +12,7 @@ import { useCurrentShift } from '@client/data/booth';
 import type { CashExitResult } from '@client/data/booth-records';
 import { useGates } from '@client/data/gates';
 import { useOperatorBuildingId } from '@client/data/operator-building';
-import { operatorRepositoryProvider } from '@client/data/repositories/operator-repository';
+import { useCashExit } from '@client/data/booth-writes';
 import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
 import type { ParkingSession } from '@client/data/session-records';
 import { useInsideSessions, useSession, useSessionQuote } from '@client/data/sessions';
@@ -25,7 +25,7 @@ import { PageScaffold } from '@kit/pages/PageScaffold';
 import { errorMessageOf } from '@kit/error-message';
 import { tr } from '@base/i18n/tr';
 import { CheckCircleIcon, PaymentsOutlinedIcon, SearchIcon } from '@base/icons/status';
-import { runAndRefresh, runForResult, showConfirmDialog, showSnack, useMounted } from '@kit/messages';
+import { runForResult, showConfirmDialog, showSnack, useMounted } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { operatorLocations as at } from '../locations';
 import { findInsideVehicle, readCash } from './cash-exit';
@@ -39,7 +39,8 @@ export function CashExitScreen({ session }: { session?: number | null }) {
   const [gateId, setGateId] = useState<number | null>(null);
   const [search, setSearch] = useState('');
   const [cash, setCash] = useState('');
-  const [busy, setBusy] = useState(false);
+  const release = useCashExit();
+  const busy = release.isPending;
   const [result, setResult] = useState<CashExitResult | null>(null);
   const shiftClosed = shift.data !== undefined && !shift.data.open;
 
@@ -64,18 +65,8 @@ export function CashExitScreen({ session }: { session?: number | null }) {
     const ok = await showConfirmDialog(tr('Take {amount} in cash and open the exit?', { amount: formatMoney(due) }), {
       confirmLabel: tr('Cash received'),
     });
-    if (!ok || !mounted()) return;
-    setBusy(true);
-    let reply: CashExitResult | null = null;
-    await runAndRefresh(
-      async () => {
-        reply = await operatorRepositoryProvider().postCashExit(target.id, gateId, tendered);
-      },
-      { success: tr('Vehicle released'), mounted },
-    );
-    if (!mounted()) return;
-    setBusy(false);
-    if (reply) setResult(reply);
+    if (!ok) return;
+    await release.run({ sessionId: target.id, gateId, tendered }, { success: tr('Vehicle released'), then: setResult });
   };
 
   const handleNext = () => {

@@ -5,15 +5,14 @@ import { useState } from 'react';
 import type { Gate, PassageOutcome } from '@client/data/gate-records';
 import { gateKeys, useGates } from '@client/data/gates';
 import { useOperatorBuildingId } from '@client/data/operator-building';
-import { invalidateAllData } from '@client/data/provider-registry';
-import { operatorRepositoryProvider } from '@client/data/repositories/operator-repository';
+import { useManualOpen } from '@client/data/gate-writes';
 import { AsyncValueView, EmptyState, NoticeBanner } from '@kit/async';
 import { FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
 import { cleanPlate } from '@kit/format';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { showConfirmDialog, showError, showSnack, useMounted } from '@kit/messages';
+import { showConfirmDialog, showError, showSnack, useMounted, useOneShot } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { GateDecisionCard } from '../gates/GateDecisionCard';
 import { operatorLocations as at } from '../locations';
@@ -61,43 +60,43 @@ function ManualOpenForm({
   const [reason, setReason] = useState('');
   const [waive, setWaive] = useState(false);
   const [vclass, setVclass] = useState('car');
-  const [busy, setBusy] = useState(false);
+  const opening = useOneShot();
+  const open = useManualOpen();
+  const busy = opening.running || open.isPending;
   const [outcome, setOutcome] = useState<PassageOutcome | null>(null);
   const chosen = gates.find((g) => g.id === gateId) ?? (gates[0] as Gate);
   const entry = chosen.kind === 'entry';
 
   const handleOpen = async () => {
-    if (busy) return;
     if (!reasonIsLong(reason)) {
       showSnack(tr('Give a reason of at least 3 characters.'), true);
       return;
     }
     const cleaned = cleanPlate(plate);
-    setBusy(true);
+    let question: string;
     try {
-      const question = await manualOpenQuestion(chosen.code, cleaned, !entry && waive);
-      if (!mounted()) return;
-      const ok = await showConfirmDialog(question, { confirmLabel: tr('Open barrier') });
-      if (!ok || !mounted()) return;
-      const answer = await operatorRepositoryProvider().postManualOpen(
-        chosen.id,
-        cleaned,
-        reason.trim(),
-        entry ? vclass : null,
-        waive,
-      );
-      if (!mounted()) return;
-      setOutcome(answer);
-      void invalidateAllData();
+      question = await manualOpenQuestion(chosen.code, cleaned, !entry && waive);
     } catch (err) {
       if (mounted()) showError(err);
-    } finally {
-      if (mounted()) setBusy(false);
+      return;
     }
+    // No dialog over a screen that has gone.
+    if (!mounted()) return;
+    const ok = await showConfirmDialog(question, { confirmLabel: tr('Open barrier') });
+    if (!ok) return;
+    await open.run(
+      { gateId: chosen.id, plate: cleaned, reason: reason.trim(), vclass: entry ? vclass : null, waive },
+      { then: setOutcome },
+    );
   };
 
   return (
-    <FormPage title={tr('Manual open')} saveLabel={tr('Open barrier')} busy={busy} onSave={() => void handleOpen()}>
+    <FormPage
+      title={tr('Manual open')}
+      saveLabel={tr('Open barrier')}
+      busy={busy}
+      onSave={() => void opening.run(handleOpen)}
+    >
       <NoticeBanner
         kind="warning"
         text={tr('Use this only when the camera fails or a vehicle must pass. Every manual opening is audited.')}

@@ -7,7 +7,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { Invoice } from '@client/data/invoice-records';
 import { invoiceKeys, useInvoice } from '@client/data/invoices';
-import { operatorRepositoryProvider } from '@client/data/repositories/operator-repository';
+import { useBoothRefund } from '@client/data/booth-writes';
 import { AsyncValueView, NoticeBanner } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { FormTextField, MoneyGuardScope, useMoneyGuard } from '@kit/forms';
@@ -17,7 +17,7 @@ import { PageScaffold } from '@kit/pages/PageScaffold';
 import { errorCodeOf } from '@kit/error-message';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { runAndRefresh, showConfirmDialog, showSnack, useMounted } from '@kit/messages';
+import { showConfirmDialog, showSnack } from '@kit/messages';
 import { UndoIcon } from '@base/icons/billing';
 import { invoiceIdOf, lockEndsAt, refundAmountOf, refundableOf, refundBlock } from './refund-rules';
 
@@ -102,11 +102,11 @@ function InvoiceForm({
   onDone: (message: string) => void;
   onLocked: (until: Date) => void;
 }) {
-  const mounted = useMounted();
+  const refund = useBoothRefund();
   const [amountText, setAmountText] = useState('');
   const [reason, setReason] = useState('');
   const [pin, setPin] = useState('');
-  const [busy, setBusy] = useState(false);
+  const busy = refund.isPending;
   const refundable = refundableOf(invoice);
   const block = refundBlock(invoice);
   const guard = useMoneyGuard();
@@ -129,25 +129,24 @@ function InvoiceForm({
       tr('Refund {amount} on invoice {number}?', { amount: formatMoney(amount), number: invoice.number }),
       { confirmLabel: tr('Refund'), destructive: true },
     );
-    if (!ok || !mounted()) return;
-    setBusy(true);
-    const done = await runAndRefresh(
-      async () => {
-        try {
-          await operatorRepositoryProvider().postBoothRefund(invoice.id, amount, pin, reason.trim());
-        } catch (err) {
-          // The backend names the lock; the screen keeps it in view with the time it ends.
-          if (errorCodeOf(err) === 'refunds_locked' && mounted()) {
-            onLocked(lockEndsAt(new Date()));
-          }
-          throw err;
-        }
+    if (!ok) return;
+    await refund.run(
+      {
+        invoiceId: invoice.id,
+        amount,
+        pin,
+        reason: reason.trim(),
+        // The backend names the lock; the screen keeps it in view with the time it ends.
+        onRefused: (err) => {
+          if (errorCodeOf(err) === 'refunds_locked') onLocked(lockEndsAt(new Date()));
+        },
       },
-      { success: tr('Refund recorded'), mounted },
+      {
+        success: tr('Refund recorded'),
+        then: () =>
+          onDone(tr('Refunded {amount} on {number}.', { amount: formatMoney(amount), number: invoice.number })),
+      },
     );
-    if (!mounted()) return;
-    setBusy(false);
-    if (done) onDone(tr('Refunded {amount} on {number}.', { amount: formatMoney(amount), number: invoice.number }));
     setPin('');
   };
 
