@@ -7,7 +7,7 @@ import { readStaffUser, readAuditEntry, readMessageTemplate, readPermissionMatri
 import { readBusinessProfile } from './business-profile-record';
 import { readDriver } from './driver-records';
 import { readInvoice, readInvoiceLine } from './invoice-records';
-import { readCoupon, readLoyaltyAccount, readPointsEntry, readVoucherList } from './loyalty-records';
+import { readCoupon, readLoyaltyAccount, readPointsEntry, readCouponList } from './loyalty-records';
 import {
   readMerchantHome,
   readOrg,
@@ -116,7 +116,7 @@ const CASES: Case[] = [
   ['a pass of the list', 'admin', (a) => first(get(a, '/passes')), readPass, []],
   ['the pass detail', 'admin', (a) => get(a, `/passes/${firstId(a, '/passes')}`), readPass, []],
   ['a pass plan', 'admin', (a) => first(get(a, '/pass-plans')), readPassPlan, []],
-  // Without a voucher code the preview has no discount, which reads as none.
+  // Without a coupon code the preview has no discount, which reads as none.
   [
     'a pass quote',
     'user',
@@ -130,9 +130,9 @@ const CASES: Case[] = [
   ['the driver profile', 'user', (a) => get(a, '/drivers/me'), readDriver, []],
   ['the loyalty account', 'user', (a) => get(a, '/loyalty/me'), readLoyaltyAccount, []],
   ['a points line', 'user', (a) => first((get(a, '/loyalty/me') as { history: unknown }).history), readPointsEntry, []],
-  ['the vouchers', 'user', (a) => get(a, '/vouchers/me'), readVoucherList, []],
+  ['the coupons', 'user', (a) => get(a, '/vouchers/me'), readCouponList, []],
   ['the referral summary', 'user', (a) => get(a, '/me/referral'), readReferralInfo, []],
-  ['a voucher', 'admin', (a) => first(get(a, '/coupons')), readCoupon, []],
+  ['a coupon', 'admin', (a) => first(get(a, '/coupons')), readCoupon, []],
   ['a reward', 'user', (a) => first(get(a, '/rewards')), readReward, []],
   ['a banner', 'user', (a) => first(get(a, '/banners')), readBanner, []],
   ['an organisation of the list', 'admin', (a) => first(get(a, '/orgs')), readOrg, []],

@@ -167,7 +167,7 @@ export type QuoteValidationReply = {
   discount: number;
 };
 
-/** The session's voucher as the quote applies it. */
+/** The session's coupon as the quote applies it. */
 export type QuoteCouponReply = { code: string; title: string; type: string; value: number; discount: number };
 
 /**
@@ -213,7 +213,7 @@ export type QuoteReply = {
   after_validations: number;
   coupon: QuoteCouponReply | null;
   coupon_discount: number;
-  /** Why the session's voucher was refused; only when it was. */
+  /** Why the session's coupon was refused; only when it was. */
   coupon_error?: string;
   credit_used: number;
   tax_rate_percent: number;

@@ -1,4 +1,4 @@
-// Requests of one API area: drivers, vehicles, the blacklist, the wallet, loyalty, vouchers, the referral and reward redemption.
+// Requests of one API area: drivers, vehicles, the blacklist, the wallet, loyalty, coupons, the referral and reward redemption.
 import type { RedeemReply } from '@shared/contract/promotions';
 import type { Lenient } from '@shared/contract/fields';
 import type { AutoPayReply, WalletAdjustReply } from '@shared/contract/wallet';
@@ -15,10 +15,10 @@ import {
 import {
   readCoupon,
   readLoyaltyAccount,
-  readVoucherList,
+  readCouponList,
   type Coupon,
   type LoyaltyAccount,
-  type VoucherList,
+  type CouponList,
 } from '../loyalty-records';
 import { readReferralInfo, type ReferralInfo } from '../referral';
 import { readPage, type Page } from '../page';
@@ -146,14 +146,14 @@ export class DriversRepository extends Repository {
     return readReferralInfo(readMap(await this.client.get('/me/referral')));
   }
 
-  /** Points spent on a reward become a personal one-use voucher, the reply's `coupon`. */
+  /** Points spent on a reward become a personal one-use coupon, the reply's `coupon`. */
   async redeemReward(rewardId: number): Promise<RedeemResult> {
     const reply: Lenient<RedeemReply> = readMap(await this.client.post(`/rewards/${pathId(rewardId)}/redeem`));
     return { coupon: readCoupon(readMap(reply.coupon)) };
   }
 
-  async fetchMyVouchers(): Promise<VoucherList> {
-    return readVoucherList(readMap(await this.client.get('/vouchers/me')));
+  async fetchMyCoupons(): Promise<CouponList> {
+    return readCouponList(readMap(await this.client.get('/vouchers/me')));
   }
 }
 
