@@ -1,6 +1,7 @@
 // Sign-in, the account, its device sessions and notifications, as the API sends them.
 
 import type { PassReply } from './passes';
+import type { VehicleReply } from './vehicles';
 
 /** The signed-in account (GET /me) and a staff account of the team list; never a secret. */
 export type AccountReply = {
@@ -106,8 +107,8 @@ export type DriverReply = {
   joined_at: string | null;
 };
 
-/** A driver with the vehicles (the vehicle reply's own shape) and every pass. */
+/** A driver with the vehicles and every pass. */
 export type DriverDetailReply = DriverReply & {
-  vehicles: Record<string, unknown>[];
+  vehicles: VehicleReply[];
   passes: PassReply[];
 };

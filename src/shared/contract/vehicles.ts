@@ -1,4 +1,5 @@
 // Vehicles as the API sends them.
+import type { PassReply } from './passes';
 
 export type VehicleReply = {
   id: number;
@@ -15,8 +16,8 @@ export type VehicleReply = {
   block_reason: string;
 };
 
-/** GET /vehicles: with the live pass (another area's reply) and whether the car is inside. */
+/** GET /vehicles: with the live pass and whether the car is inside. */
 export type VehicleListReply = VehicleReply & {
-  pass: Record<string, unknown> | null;
+  pass: PassReply | null;
   inside: boolean;
 };
