@@ -5,7 +5,7 @@ import { testApi, type TestApi } from '@backend/testing/test-api';
 import { isPlainMap } from '@shared/readers';
 import { readStaffUser, readAuditEntry, readMessageTemplate, readPermissionMatrix } from './admin-config-records';
 import { readBusinessProfile } from './business-profile-record';
-import { readDriver } from './driver-records';
+import { readBlacklistEntry, readDriver } from './driver-records';
 import { readInvoice, readInvoiceLine } from './invoice-records';
 import { readCoupon, readLoyaltyAccount, readPointsEntry, readCouponList } from './loyalty-records';
 import {
@@ -128,6 +128,10 @@ const CASES: Case[] = [
   ['the wallet', 'user', (a) => get(a, '/wallet/me'), readWallet, []],
   ['a wallet line', 'user', (a) => first(get(a, '/wallet/txns')), readWalletTxn, []],
   ['the driver profile', 'user', (a) => get(a, '/drivers/me'), readDriver, []],
+  // A line of the staff's list carries neither the vehicles nor the passes, which read as none.
+  ['a driver of the staff list', 'admin', (a) => first(get(a, '/drivers')), readDriver, ['passes', 'vehicles']],
+  // No line names its vehicle: a blocked vehicle's line is known by its source.
+  ['a blacklist line', 'admin', (a) => first(get(a, '/blacklist')), readBlacklistEntry, ['vehicle_id']],
   ['the loyalty account', 'user', (a) => get(a, '/loyalty/me'), readLoyaltyAccount, []],
   ['a points line', 'user', (a) => first((get(a, '/loyalty/me') as { history: unknown }).history), readPointsEntry, []],
   ['the coupons', 'user', (a) => get(a, '/vouchers/me'), readCouponList, []],

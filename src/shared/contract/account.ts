@@ -1,7 +1,8 @@
 // Sign-in, the account, its device sessions and notifications, as the API sends them.
 
+import type { PageReply } from './fields';
 import type { PassReply } from './passes';
-import type { VehicleReply } from './vehicles';
+import type { VehicleListReply, VehicleReply } from './vehicles';
 
 /** The signed-in account (GET /me) and a staff account of the team list; never a secret. */
 export type AccountReply = {
@@ -106,6 +107,12 @@ export type DriverReply = {
   qr_payload: string;
   joined_at: string | null;
 };
+
+/** GET /drivers: the staff's driver list, newest first. */
+export type DriverListReply = PageReply<DriverReply>;
+
+/** GET /drivers/lookup: each driver found with its vehicles, their live pass and whether each is inside. */
+export type DriverLookupReply = DriverReply & { vehicles: VehicleListReply[] };
 
 /** A driver with the vehicles and every pass. */
 export type DriverDetailReply = DriverReply & {

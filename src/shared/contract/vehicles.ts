@@ -21,3 +21,16 @@ export type VehicleListReply = VehicleReply & {
   pass: PassReply | null;
   inside: boolean;
 };
+
+/** POST /blacklist: a listed plate. */
+export type BlacklistEntryReply = {
+  id: number;
+  plate: string;
+  plate_display: string;
+  reason: string;
+  created_by: number | null;
+  created_at: string | null;
+};
+
+/** GET /blacklist: the listed plates, newest first, then the blocked vehicles (their id is the vehicle's). */
+export type BlacklistLineReply = BlacklistEntryReply & { source: 'blacklist' | 'vehicle' };
