@@ -1,5 +1,5 @@
 // The promotion, loyalty and support lists per request on the sample data: what the driver's
-// loyalty, voucher and export screens and the staff's ticket and review pages read.
+// loyalty, coupon and export screens and the staff's ticket and review pages read.
 import { createDemoBackend, demoReply } from '../src/backend';
 import { firstRow } from '../src/backend/core/store';
 import { issueToken } from '../src/backend/core/tokens';

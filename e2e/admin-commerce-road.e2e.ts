@@ -47,9 +47,9 @@ interface Texts {
   rewards: string;
   newReward: string;
   pointsNeeded: string;
-  voucherAmount: string;
+  couponAmount: string;
   pointsTag: RegExp;
-  voucherKind: string;
+  couponKind: string;
   rewardActive: (name: string) => string;
   pointsAndRewards: string;
   redeem: string;
@@ -98,9 +98,9 @@ const EN: Texts = {
   rewards: 'Rewards',
   newReward: 'New reward',
   pointsNeeded: 'Points needed *',
-  voucherAmount: 'Voucher amount',
+  couponAmount: 'Voucher amount',
   pointsTag: /^[\d,]+ points$/,
-  voucherKind: 'Voucher $5.00',
+  couponKind: 'Voucher $5.00',
   rewardActive: (name) => `${name} active`,
   pointsAndRewards: 'Points and rewards',
   redeem: 'Redeem',
@@ -148,9 +148,9 @@ const ID: Texts = {
   rewards: 'Hadiah',
   newReward: 'Hadiah baru',
   pointsNeeded: 'Poin yang dibutuhkan *',
-  voucherAmount: 'Nilai voucher',
+  couponAmount: 'Nilai voucher',
   pointsTag: /^[\d.]+ poin$/,
-  voucherKind: 'Voucher Rp10.000',
+  couponKind: 'Voucher Rp10.000',
   rewardActive: (name) => `${name} aktif`,
   pointsAndRewards: 'Poin dan hadiah',
   redeem: 'Tukar',
@@ -248,16 +248,16 @@ async function couponRoad(page: Page, t: Texts) {
   await page.goBack();
 }
 
-/** Each price tag stays on one line beside its kind, and every voucher's amount reads whole, the new one's too. */
+/** Each price tag stays on one line beside its kind, and every coupon's amount reads whole, the new one's too. */
 async function rewardTagsRead(page: Page, t: Texts) {
   const tags = top(page).getByText(t.pointsTag);
   await expect.poll(() => tags.count()).toBeGreaterThan(4);
   for (const box of await Promise.all((await tags.all()).map((tag) => tag.boundingBox()))) {
     expect(box?.height).toBeLessThan(28);
   }
-  await top(page).getByText(t.voucherKind, { exact: true }).first().waitFor();
+  await top(page).getByText(t.couponKind, { exact: true }).first().waitFor();
   for (const kind of await top(page)
-    .getByText(/^Voucher (\$|Rp)/)
+    .getByText(/^Coupon (\$|Rp)/)
     .all()) {
     expect(await kind.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   }
@@ -308,7 +308,7 @@ const ITEMS: readonly CatalogueItem[] = [
     fill: async (page, t) => {
       await top(page).getByLabel(t.pointsNeeded).fill('300');
       await top(page)
-        .getByLabel(t.voucherAmount)
+        .getByLabel(t.couponAmount)
         .fill(t.lang === 'id' ? '10000' : '5');
     },
     on: (t) => t.rewardActive(t.reward[0]),

@@ -1,5 +1,5 @@
 // The driver's account area at 390 x 844 in both languages: the More tab's entries, the wallet and
-// top-up, auto-pay, a reward into a voucher, the invite, the garage, the profile, the data export
+// top-up, auto-pay, a reward into a coupon, the invite, the garage, the profile, the data export
 // and the deletion request that signs the driver out.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -263,7 +263,7 @@ async function accountRoad(page: Page, t: Texts) {
   await shot('wallet');
   await page.goBack();
 
-  // A reward into a voucher, its code copied.
+  // A reward into a coupon, its code copied.
   await shownTab(page).getByRole('button', { name: t.entries[8]![0] }).click();
   await top(page).locator('[data-screen="LoyaltyScreen"]').waitFor();
   await shot('loyalty');
@@ -280,7 +280,7 @@ async function accountRoad(page: Page, t: Texts) {
   await page.goBack();
   await shownTab(page).getByRole('button', { name: t.entries[9]![0] }).click();
   await top(page).locator(`[data-code="${code}"]`).waitFor();
-  await shot('vouchers');
+  await shot('coupons');
   await page.goBack();
 
   // The invite.

@@ -25,7 +25,7 @@ import {
 
 const STEPS: [string, (page: Page, t: PassTexts) => Promise<unknown>][] = [
   ['shows the Pass tab and compares the plans', tabRoad],
-  ['buys a pass with a voucher through the three steps', purchaseRoad],
+  ['buys a pass with a coupon through the three steps', purchaseRoad],
   ['freezes and unfreezes it and switches auto-renew', freezeRoad],
   ['changes its plan down and up and lists its invoices', changeRoad],
   ['cancels it with the refund', cancelRoad],

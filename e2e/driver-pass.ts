@@ -1,5 +1,5 @@
 // The driver's road through passes, in one language: the Pass tab with current and past passes
-// and plans, the comparison, a purchase through the three steps with a voucher, My pass with its
+// and plans, the comparison, a purchase through the three steps with a coupon, My pass with its
 // QR code, freezing and unfreezing, auto-renew, changing plan up and down, cancelling, and the
 // invoices of the pass.
 import type { Page } from 'playwright-core';
@@ -26,7 +26,7 @@ export interface PassTexts {
   continue: string;
   back: string;
   couponField: RegExp;
-  voucher: string;
+  coupon: string;
   totalToday: string;
   payAndActivate: string;
   success: string;
@@ -85,7 +85,7 @@ export const EN_PASS: PassTexts = {
   continue: 'Continue',
   back: 'Back',
   couponField: /Coupon code/,
-  voucher: 'Voucher',
+  coupon: 'Voucher',
   totalToday: 'Total today',
   payAndActivate: 'Pay and activate',
   success: 'Simulate successful payment',
@@ -144,7 +144,7 @@ export const ID_PASS: PassTexts = {
   continue: 'Lanjut',
   back: 'Kembali',
   couponField: /Kode kupon/,
-  voucher: 'Voucher',
+  coupon: 'Voucher',
   totalToday: 'Total hari ini',
   payAndActivate: 'Bayar dan aktifkan',
   success: 'Simulasikan pembayaran berhasil',
@@ -221,7 +221,7 @@ export async function tabRoad(page: Page, t: PassTexts) {
   await expect.poll(() => path(page)).toBe('/home');
 }
 
-/** A pass for the second car, with a voucher, through the three steps, landing on My pass; gives the total paid. */
+/** A pass for the second car, with a coupon, through the three steps, landing on My pass; gives the total paid. */
 export async function purchaseRoad(page: Page, t: PassTexts): Promise<string> {
   const shot = shooter(page, t);
   const tab = shownTab(page);
@@ -233,7 +233,7 @@ export async function purchaseRoad(page: Page, t: PassTexts): Promise<string> {
   await page.getByLabel(t.couponField).fill('pass10');
   await shot('vehicle');
   await page.getByRole('button', { name: t.continue }).click();
-  await page.getByRole('main').getByText(t.voucher, { exact: true }).waitFor();
+  await page.getByRole('main').getByText(t.coupon, { exact: true }).waitFor();
   await page.getByText(t.totalToday).waitFor();
   const total = await rowValue(page, t.totalToday);
   expect(await page.getByRole('radio', { name: t.walletShort }).getAttribute('aria-disabled')).toBe('true');

@@ -100,7 +100,7 @@ const TEXTS: Record<string, (language: Language) => unknown> = {
   },
   'the top-up refused for its range': (language) =>
     testApi(language).as('user').post('/wallet/topup', { amount: 1 }).body.detail,
-  'the voucher refused for its minimum spend': (language) => {
+  'the coupon refused for its minimum spend': (language) => {
     const api = testApi(language);
     insertRow(api.store, 'coupons', {
       code: 'SPEND50',
@@ -161,8 +161,8 @@ describe('amounts in the backend’s texts', () => {
     ['the wallet adjustment audit entry', 'id', '-Rp250'],
     ['the top-up refused for its range', 'en', 'Top-up must be between $5.00 and $500.00'],
     ['the top-up refused for its range', 'id', 'Isi saldo harus antara Rp10.000 dan Rp5.000.000'],
-    ['the voucher refused for its minimum spend', 'en', 'Minimum spend is $5,000.00'],
-    ['the voucher refused for its minimum spend', 'id', 'Minimum belanja Rp500.000'],
+    ['the coupon refused for its minimum spend', 'en', 'Minimum spend is $5,000.00'],
+    ['the coupon refused for its minimum spend', 'id', 'Minimum belanja Rp500.000'],
     [
       'the validation refused for the budget',
       'en',

@@ -1,4 +1,4 @@
-// Codes that grant something (reward vouchers and the like): drawn from the system's
+// Codes that grant something (reward coupons and the like): drawn from the system's
 // cryptographic source, so holding one code says nothing about the next.
 import { firstRow, type DemoStore } from './store';
 

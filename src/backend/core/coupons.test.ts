@@ -57,21 +57,21 @@ function refusalOf(code: string, driver: Row | null, amounts: PurchaseAmounts): 
 describe('checkCouponCode', () => {
   it('finds a code typed in lower case with blanks around it', () => {
     const row = coupon();
-    expect(checkCouponCode(domain, '  save10 ', ada, { parking: 1150 })).toEqual({ voucher: row, discount: 115 });
+    expect(checkCouponCode(domain, '  save10 ', ada, { parking: 1150 })).toEqual({ coupon: row, discount: 115 });
   });
 
   it.each<[string, Row, Row | null | 'ada', PurchaseAmounts, string]>([
     ['an unknown code', { code: 'OTHER' }, 'ada', { parking: 500 }, 'Voucher not found or inactive'],
-    ['an inactive voucher', { is_active: false }, 'ada', { parking: 500 }, 'Voucher not found or inactive'],
+    ['an inactive coupon', { is_active: false }, 'ada', { parking: 500 }, 'Voucher not found or inactive'],
     [
-      'a voucher that expired a minute ago',
+      'a coupon that expired a minute ago',
       { expires_at: '2026-12-02T12:39:00' },
       'ada',
       { parking: 500 },
       'This voucher has expired',
     ],
-    ['a voucher that expires this minute', { expires_at: '2026-12-02T12:40:00' }, 'ada', { parking: 500 }, 'accepted'],
-    ['a voucher with an unreadable expiry', { expires_at: 'soon' }, 'ada', { parking: 500 }, 'accepted'],
+    ['a coupon that expires this minute', { expires_at: '2026-12-02T12:40:00' }, 'ada', { parking: 500 }, 'accepted'],
+    ['a coupon with an unreadable expiry', { expires_at: 'soon' }, 'ada', { parking: 500 }, 'accepted'],
     ['no usage limit after 500 uses', { usage_limit: 0, used: 500 }, 'ada', { parking: 500 }, 'accepted'],
     ['a negative usage limit, which means none', { usage_limit: -1, used: 3 }, 'ada', { parking: 500 }, 'accepted'],
     [
@@ -82,63 +82,63 @@ describe('checkCouponCode', () => {
       'This voucher has reached its usage limit',
     ],
     [
-      'a used-up voucher',
+      'a used-up coupon',
       { usage_limit: 100, used: 100 },
       'ada',
       { parking: 500 },
       'This voucher has reached its usage limit',
     ],
     [
-      'a personal voucher without a driver',
+      'a personal coupon without a driver',
       { driver_id: 1 },
       null,
       { parking: 500 },
       'This voucher belongs to another driver',
     ],
     [
-      'a personal voucher of another driver',
+      'a personal coupon of another driver',
       { driver_id: 2 },
       'ada',
       { parking: 500 },
       'This voucher belongs to another driver',
     ],
-    ['a personal voucher of its driver', { driver_id: 1 }, 'ada', { parking: 500 }, 'accepted'],
-    ['a new-driver voucher without a driver', { new_only: true }, null, { parking: 500 }, 'accepted'],
+    ['a personal coupon of its driver', { driver_id: 1 }, 'ada', { parking: 500 }, 'accepted'],
+    ['a new-driver coupon without a driver', { new_only: true }, null, { parking: 500 }, 'accepted'],
     [
-      'a pass voucher on parking',
+      'a pass coupon on parking',
       { scope: 'pass' },
       'ada',
       { parking: 500 },
       'This voucher does not apply to this purchase',
     ],
-    ['an all-purpose voucher on a pass', { scope: 'all' }, 'ada', { pass: 500 }, 'accepted'],
-    ['a parking voucher on nothing', {}, 'ada', { parking: 0 }, 'This voucher does not apply to this purchase'],
+    ['an all-purpose coupon on a pass', { scope: 'all' }, 'ada', { pass: 500 }, 'accepted'],
+    ['a parking coupon on nothing', {}, 'ada', { parking: 0 }, 'This voucher does not apply to this purchase'],
     ['a spend one short of the minimum', { min_spend: 600 }, 'ada', { parking: 599 }, 'Minimum spend is $6.00'],
     ['a spend at the minimum', { min_spend: 600 }, 'ada', { parking: 600 }, 'accepted'],
     // Inactivity is checked before expiry, expiry before the usage limit.
     [
-      'an expired and used-up inactive voucher',
+      'an expired and used-up inactive coupon',
       { is_active: false, expires_at: '2026-01-01T00:00:00', usage_limit: 1, used: 1 },
       'ada',
       { parking: 500 },
       'Voucher not found or inactive',
     ],
     [
-      'an expired and used-up voucher',
+      'an expired and used-up coupon',
       { expires_at: '2026-01-01T00:00:00', usage_limit: 1, used: 1 },
       'ada',
       { parking: 500 },
       'This voucher has expired',
     ],
     [
-      'a used-up voucher of another driver',
+      'a used-up coupon of another driver',
       { usage_limit: 1, used: 1, driver_id: 2 },
       'ada',
       { parking: 500 },
       'This voucher has reached its usage limit',
     ],
     [
-      'a pass voucher under the minimum',
+      'a pass coupon under the minimum',
       { scope: 'pass', min_spend: 9000 },
       'ada',
       { parking: 500 },
@@ -171,7 +171,7 @@ describe('checkCouponCode', () => {
 });
 
 describe('the seven refusals in their fixed order', () => {
-  // A voucher that fails every check; each row mends the faults before it, so the refusal
+  // A coupon that fails every check; each row mends the faults before it, so the refusal
   // shown is always the first one still standing.
   const faults: [string, Row, PurchaseAmounts][] = [
     ['Voucher not found or inactive', { is_active: true }, {}],
@@ -233,13 +233,13 @@ describe('couponDiscount', () => {
     ['fixed', 400, 1000, 400],
     ['pct', 10, 0, 0],
     ['fixed', 400, -50, 0],
-  ])('a %s voucher of %i on %i gives %i', (type, value, amount, discount) => {
+  ])('a %s coupon of %i on %i gives %i', (type, value, amount, discount) => {
     expect(couponDiscount({ type, value }, amount)).toBe(discount);
   });
 });
 
 describe('redeemCoupon', () => {
-  it('makes a personal voucher single-use', () => {
+  it('makes a personal coupon single-use', () => {
     const row = coupon({ driver_id: 1 });
     redeemCoupon(domain, row, ada);
     expect([row.used, row.is_active]).toEqual([1, false]);
@@ -249,7 +249,7 @@ describe('redeemCoupon', () => {
     expect(refusalOf('SAVE10', ada, { parking: 500 })).toBe('Voucher not found or inactive');
   });
 
-  it('counts a public voucher used without a driver and keeps it active', () => {
+  it('counts a public coupon used without a driver and keeps it active', () => {
     const row = coupon({ used: 4 });
     redeemCoupon(domain, row, null);
     expect([row.used, row.is_active, tableRows(domain.store, 'coupon_redemptions').length]).toEqual([5, true, 0]);
@@ -265,13 +265,13 @@ describe('commitQuote', () => {
       insertRow<Row>(domain.store, 'validations', { code: 'VAL-CCCCCC', type: 'pct', value: 20, org_id: 1 }),
       insertRow<Row>(domain.store, 'validations', { code: 'VAL-DDDDDD', type: 'hours', value: 3, org_id: 42 }),
     ];
-    const voucher = coupon();
+    const saved = coupon();
     const session = insertRow<Row>(domain.store, 'parking_sessions', { driver_id: ada.id, subtotal: 0, total: 0 });
-    return { validations, voucher, session };
+    return { validations, coupon: saved, session };
   }
 
-  it('writes the totals, validation discounts and costs, and the voucher use', () => {
-    const { validations, voucher, session } = setUp();
+  it('writes the totals, validation discounts and costs, and the coupon use', () => {
+    const { validations, coupon, session } = setUp();
     commitQuote(domain, session, {
       subtotal: 1150,
       discount: 782,
@@ -293,21 +293,21 @@ describe('commitQuote', () => {
       [180, 180],
       [100, 0],
     ]);
-    expect(voucher.used).toBe(1);
-    expect(tableRows(domain.store, 'coupon_redemptions')).toMatchObject([{ coupon_id: voucher.id, driver_id: ada.id }]);
+    expect(coupon.used).toBe(1);
+    expect(tableRows(domain.store, 'coupon_redemptions')).toMatchObject([{ coupon_id: coupon.id, driver_id: ada.id }]);
   });
 
-  it('sets missing totals to none and skips a voucher that has gone', () => {
-    const { voucher, session } = setUp();
+  it('sets missing totals to none and skips a coupon that has gone', () => {
+    const { coupon, session } = setUp();
     commitQuote(domain, session, { subtotal: 0, coupon: { code: 'GONE' } });
     expect(session).toMatchObject({ subtotal: 0, discount: null, tax: null, total: null });
-    expect(voucher.used).toBe(0);
+    expect(coupon.used).toBe(0);
   });
 
-  it('redeems without re-checking, even a voucher that expired since', () => {
-    const { voucher, session } = setUp();
-    voucher.expires_at = '2026-01-01T00:00:00';
+  it('redeems without re-checking, even a coupon that expired since', () => {
+    const { coupon, session } = setUp();
+    coupon.expires_at = '2026-01-01T00:00:00';
     commitQuote(domain, session, { subtotal: 100, coupon: { code: 'SAVE10' } });
-    expect(voucher.used).toBe(1);
+    expect(coupon.used).toBe(1);
   });
 });

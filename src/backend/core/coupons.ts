@@ -1,4 +1,4 @@
-// Coupons (public codes and drivers' personal vouchers): whether one applies to a purchase, what
+// Coupons (public codes and drivers' personal coupons): whether one applies to a purchase, what
 // it takes off, and its use; and committing what a session's quote decided once the session is paid.
 import { isoDateTime } from '@shared/dates';
 import { isPlainMap, readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
@@ -14,7 +14,7 @@ export type PurchaseScope = (typeof PURCHASE_SCOPES)[number];
 export type PurchaseAmounts = Partial<Record<PurchaseScope, number>>;
 
 export interface CouponCheck {
-  voucher: Row;
+  coupon: Row;
   discount: number;
 }
 
@@ -22,7 +22,7 @@ function hasValue(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
-/** The first voucher whose code matches, ignoring case and blanks around the typed code. */
+/** The first coupon whose code matches, ignoring case and blanks around the typed code. */
 export function findCouponByCode(store: DemoStore, code: string): Row | null {
   const wanted = code.trim().toUpperCase();
   return firstRow(store, 'coupons', (c) => readString(c.code).toUpperCase() === wanted);
@@ -39,15 +39,15 @@ export function isNewDriver(store: DemoStore, driverId: unknown): boolean {
   return purchase === null;
 }
 
-export function couponDiscount(voucher: Row, amount: number): number {
+export function couponDiscount(coupon: Row, amount: number): number {
   if (amount < 1) return 0;
-  const value = readInt(voucher.value);
-  const discount = voucher.type === 'pct' ? Math.trunc((amount * value) / 100) : value;
+  const value = readInt(coupon.value);
+  const discount = coupon.type === 'pct' ? Math.trunc((amount * value) / 100) : value;
   return Math.min(discount, amount);
 }
 
 /**
- * The one voucher check of every purchase (parking, passes, reservations): the voucher and its
+ * The one coupon check of every purchase (parking, passes, reservations): the coupon and its
  * discount, or a 422 refusal; the checks run in a fixed order. Quotes priced at a later moment
  * pass that moment for the expiry test.
  */
@@ -58,45 +58,45 @@ export function checkCouponCode(
   amounts: PurchaseAmounts,
   now: Date = demoNow(domain.store),
 ): CouponCheck {
-  const voucher = findCouponByCode(domain.store, code);
-  if (!voucher || !readBool(voucher.is_active)) raiseError(422, 'Voucher not found or inactive');
+  const coupon = findCouponByCode(domain.store, code);
+  if (!coupon || !readBool(coupon.is_active)) raiseError(422, 'Voucher not found or inactive');
 
-  const expires = readDateTime(voucher.expires_at);
+  const expires = readDateTime(coupon.expires_at);
   if (expires && expires.getTime() < now.getTime()) raiseError(422, 'This voucher has expired');
 
   // A limit below 1 (0, or a negative number stored by an edit) means unlimited.
-  const limit = readInt(voucher.usage_limit);
-  if (limit >= 1 && readInt(voucher.used) >= limit) raiseError(422, 'This voucher has reached its usage limit');
+  const limit = readInt(coupon.usage_limit);
+  if (limit >= 1 && readInt(coupon.used) >= limit) raiseError(422, 'This voucher has reached its usage limit');
 
-  if (hasValue(voucher.driver_id) && (!driver || !sameId(driver.id, voucher.driver_id))) {
+  if (hasValue(coupon.driver_id) && (!driver || !sameId(driver.id, coupon.driver_id))) {
     raiseError(422, 'This voucher belongs to another driver');
   }
-  if (readBool(voucher.new_only) && driver && !isNewDriver(domain.store, driver.id)) {
+  if (readBool(coupon.new_only) && driver && !isNewDriver(domain.store, driver.id)) {
     raiseError(422, 'This voucher is for new drivers only');
   }
 
   const amountOf = (scope: string): number => readInt(amounts[scope as PurchaseScope]);
   const all = PURCHASE_SCOPES.reduce((sum, scope) => sum + amountOf(scope), 0);
-  const scope = readString(voucher.scope);
+  const scope = readString(coupon.scope);
   const applicable = scope === 'all' ? all : amountOf(scope);
   if (applicable < 1) raiseError(422, 'This voucher does not apply to this purchase');
-  if (all < readInt(voucher.min_spend))
-    raiseError(422, 'Minimum spend is ' + moneyText(domain.services, readInt(voucher.min_spend)));
+  if (all < readInt(coupon.min_spend))
+    raiseError(422, 'Minimum spend is ' + moneyText(domain.services, readInt(coupon.min_spend)));
 
-  return { voucher, discount: couponDiscount(voucher, applicable) };
+  return { coupon, discount: couponDiscount(coupon, applicable) };
 }
 
-/** Counts one use; a personal voucher is used once and then switched off. */
-export function redeemCoupon(domain: DemoDomain, voucher: Row, driver: Row | null): void {
-  voucher.used = readInt(voucher.used) + 1;
+/** Counts one use; a personal coupon is used once and then switched off. */
+export function redeemCoupon(domain: DemoDomain, coupon: Row, driver: Row | null): void {
+  coupon.used = readInt(coupon.used) + 1;
   if (driver) {
     insertRow(domain.store, 'coupon_redemptions', {
-      coupon_id: voucher.id ?? null,
+      coupon_id: coupon.id ?? null,
       driver_id: driver.id ?? null,
       created_at: isoDateTime(demoNow(domain.store)),
     });
   }
-  if (hasValue(voucher.driver_id)) voucher.is_active = false;
+  if (hasValue(coupon.driver_id)) coupon.is_active = false;
 }
 
 /** What a merchant is billed for a validation: validated hours at its hour cost, else the discount given. */
@@ -110,7 +110,7 @@ function validationCost(domain: DemoDomain, row: Row, discount: number): number 
 
 /**
  * Writes a paid quote's outcome into the store: the session's totals, each validation's
- * discount and cost, and the voucher's use. Rows that have gone since the quote are skipped.
+ * discount and cost, and the coupon's use. Rows that have gone since the quote are skipped.
  */
 export function commitQuote(domain: DemoDomain, session: Row, quote: Row): void {
   for (const key of ['subtotal', 'discount', 'tax', 'total']) session[key] = quote[key] ?? null;
@@ -126,7 +126,7 @@ export function commitQuote(domain: DemoDomain, session: Row, quote: Row): void 
 
   const coupon = quote.coupon;
   if (isPlainMap(coupon)) {
-    const voucher = findCouponByCode(domain.store, readString(coupon.code));
-    if (voucher) redeemCoupon(domain, voucher, findRow(domain.store, 'drivers', session.driver_id));
+    const row = findCouponByCode(domain.store, readString(coupon.code));
+    if (row) redeemCoupon(domain, row, findRow(domain.store, 'drivers', session.driver_id));
   }
 }

@@ -3,6 +3,13 @@
 // compile time, so a key added to the backend, dropped from it, or lost on the way as undefined
 // fails here even where the typecheck alone cannot see it.
 import { describe, expect, it } from 'vitest';
+import type {
+  DriverDetailReply,
+  DriverListReply,
+  DriverLookupReply,
+  DriverReply,
+  OkReply,
+} from '@shared/contract/account';
 import type { BoothSummaryReply, ShiftListReply, ShiftReply, ShiftTotalsReply } from '@shared/contract/booth';
 import type {
   AvailabilityReply,
@@ -21,6 +28,8 @@ import type {
   IncidentReply,
   PassageReply,
 } from '@shared/contract/gates';
+import type { ValidationReply } from '@shared/contract/orgs';
+import type { PassUsageReply } from '@shared/contract/passes';
 import type { CancelPreviewReply, ReservationReply } from '@shared/contract/reservations';
 import type {
   CashExitReply,
@@ -33,7 +42,12 @@ import type {
   SessionReply,
 } from '@shared/contract/sessions';
 import type { FeeBreakdownReply, FeeSimulationReply, TariffQuoteReply, TariffReply } from '@shared/contract/tariffs';
-import type { VehicleListReply, VehicleReply } from '@shared/contract/vehicles';
+import type {
+  BlacklistEntryReply,
+  BlacklistLineReply,
+  VehicleListReply,
+  VehicleReply,
+} from '@shared/contract/vehicles';
 import { isPlainMap, type Row } from '@shared/readers';
 import { testApi, type ApiReply } from '../testing/test-api';
 import { insertRow, listRows } from './store';
@@ -183,6 +197,30 @@ const BOOTH_SUMMARY = keysOf<BoothSummaryReply>()(
 const DRIVER_SESSIONS = keysOf<DriverSessionsReply>()('active', 'history', 'history_total');
 const LOST_FILING = keysOf<LostTicketFilingReply>()('case', 'session', 'quote');
 const CASH_EXIT = keysOf<CashExitReply>()('session', 'invoice', 'change', 'event');
+// prettier-ignore
+const DRIVER = keysOf<DriverReply>()(
+  'id', 'user_id', 'name', 'phone', 'email', 'points', 'points_earned', 'tier', 'next_tier', 'notes', 'tags', 'opt_in',
+  'referral_code', 'wallet_balance', 'auto_pay', 'accessible', 'blocked', 'qr_code', 'qr_payload', 'joined_at',
+);
+const DRIVER_LIST = keysOf<DriverListReply>()('total', 'items');
+const DRIVER_DETAIL = keysOf<DriverDetailReply>()(...(DRIVER as readonly (keyof DriverReply)[]), 'vehicles', 'passes');
+const DRIVER_LOOKUP = keysOf<DriverLookupReply>()(...(DRIVER as readonly (keyof DriverReply)[]), 'vehicles');
+// prettier-ignore
+const BLACKLIST_ENTRY = keysOf<BlacklistEntryReply>()(
+  'id', 'plate', 'plate_display', 'reason', 'created_by', 'created_at',
+);
+// prettier-ignore
+const BLACKLIST_LINE = keysOf<BlacklistLineReply>()(
+  ...(BLACKLIST_ENTRY as readonly (keyof BlacklistEntryReply)[]), 'source',
+);
+const OK = keysOf<OkReply>()('ok');
+// prettier-ignore
+const VALIDATION = keysOf<ValidationReply>()(
+  'id', 'code', 'org_id', 'org_name', 'building_id', 'type', 'value', 'note', 'plate', 'expires_at', 'status',
+  'applied_session_id', 'applied_at', 'discount_value', 'commit_value', 'cost', 'invoice_id', 'issued_by',
+  'created_at', 'qr',
+);
+const PASS_USAGE = keysOf<PassUsageReply>()('pass', 'total', 'items');
 
 /** Where in a reply a contract applies: the path of keys, "[]" for each element of a list. */
 type Check = [path: string, keys: readonly string[], optional?: readonly string[]];
@@ -309,6 +347,17 @@ function sampleDay(language: 'en' | 'id'): Map<string, ApiReply> {
   keep('new vehicle', user().post('/vehicles', { plate: 'B9988ZZ', vclass: 'car' }));
   keep('shifts', operator().get('/booth/shifts'));
   keep('booth summary', operator().get('/booth/summary'));
+
+  keep('validations', api.as('merchant').get('/validations'));
+  keep('drivers', admin().get('/drivers'));
+  keep('driver detail', user().get('/drivers/me'));
+  keep('driver lookup', admin().get('/drivers/lookup', { q: 'CTR1234' }));
+  const usedPass = listRows(store, 'parking_sessions', (s) => s.pass_id !== null && s.pass_id !== undefined)[0]!;
+  keep('pass usage', admin().get(`/passes/${String(usedPass.pass_id)}/usage`));
+  const listed = keep('blacklist add', admin().post('/blacklist', { plate: 'B7777CTR', reason: 'Test' }));
+  keep('vehicle block', admin().post(`/vehicles/${String(car.id)}/block`, { reason: 'Test' }));
+  keep('blacklist', admin().get('/blacklist'));
+  keep('blacklist remove', admin().del(`/blacklist/${String(listed.body?.id)}`));
   return replies;
 }
 
@@ -417,6 +466,39 @@ const CASES: [name: string, checks: Check[]][] = [
   ['new vehicle', [['', VEHICLE]]],
   ['shifts', [['[]', SHIFT_LIST]]],
   ['booth summary', [['', BOOTH_SUMMARY]]],
+  ['validations', [['items.[]', VALIDATION]]],
+  [
+    'drivers',
+    [
+      ['', DRIVER_LIST],
+      ['items.[]', DRIVER],
+    ],
+  ],
+  [
+    'driver detail',
+    [
+      ['', DRIVER_DETAIL],
+      ['vehicles.[]', VEHICLE],
+    ],
+  ],
+  [
+    'driver lookup',
+    [
+      ['[]', DRIVER_LOOKUP],
+      ['[].vehicles.[]', VEHICLE_LIST],
+    ],
+  ],
+  [
+    'pass usage',
+    [
+      ['', PASS_USAGE],
+      ['items.[]', SESSION],
+    ],
+  ],
+  ['blacklist add', [['', BLACKLIST_ENTRY]]],
+  ['vehicle block', [['', VEHICLE]]],
+  ['blacklist', [['[]', BLACKLIST_LINE]]],
+  ['blacklist remove', [['', OK]]],
 ];
 
 describe.each(['en', 'id'] as const)('operations replies keep their contract (%s)', (language) => {

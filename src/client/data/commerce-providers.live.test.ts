@@ -9,7 +9,7 @@ import {
   vehicleSearchQuery,
 } from './drivers';
 import { invoiceQuery, invoiceSearchQuery, invoicesQuery } from './invoices';
-import { couponsQuery, loyaltyQuery, myVouchersQuery } from './loyalty';
+import { couponsQuery, loyaltyQuery, myCouponsQuery } from './loyalty';
 import {
   merchantHomeQuery,
   merchantInvoicesQuery,
@@ -39,7 +39,7 @@ import { walletQuery, walletTxnsQuery } from './wallet';
 describe.each<SampleLanguage>(['en', 'id'])('commerce providers on the %s sample data', (language) => {
   it('read as a driver', async () => {
     const driver = await liveAs(language, 'user');
-    const [me, vehicles, wallet, txns, topups, loyalty, vouchers, passes, plans, rewards, banners, invoices] =
+    const [me, vehicles, wallet, txns, topups, loyalty, coupons, passes, plans, rewards, banners, invoices] =
       await Promise.all([
         driver.read(myDriverQuery()),
         driver.read(myVehiclesQuery()),
@@ -47,7 +47,7 @@ describe.each<SampleLanguage>(['en', 'id'])('commerce providers on the %s sample
         driver.read(walletTxnsQuery('')),
         driver.read(walletTxnsQuery('topup')),
         driver.read(loyaltyQuery()),
-        driver.read(myVouchersQuery()),
+        driver.read(myCouponsQuery()),
         driver.read(myPassesQuery()),
         driver.read(passPlansQuery()),
         driver.read(rewardsQuery()),
@@ -61,7 +61,7 @@ describe.each<SampleLanguage>(['en', 'id'])('commerce providers on the %s sample
     expect(txns.items.length).toBeGreaterThan(0);
     expect(topups.items.every((t) => t.kind === 'topup')).toBe(true);
     expect([loyalty.tier, loyalty.goldThreshold, loyalty.platinumThreshold]).toEqual([me.tier, 500, 1500]);
-    expect(vouchers.public.length + vouchers.personal.length).toBeGreaterThan(0);
+    expect(coupons.public.length + coupons.personal.length).toBeGreaterThan(0);
     expect(passes.length).toBeGreaterThan(0);
     expect(plans.length).toBeGreaterThan(0);
     expect(plans.every((p) => p.isActive && planHasPrices(p.price))).toBe(true);

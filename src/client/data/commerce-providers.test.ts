@@ -10,7 +10,7 @@ import {
   vehicleSearchQuery,
 } from './drivers';
 import { invoiceQuery, invoiceSearchQuery, invoicesQuery } from './invoices';
-import { couponsQuery, loyaltyQuery, myVouchersQuery } from './loyalty';
+import { couponsQuery, loyaltyQuery, myCouponsQuery } from './loyalty';
 import {
   merchantHomeQuery,
   merchantInvoicesQuery,
@@ -73,7 +73,7 @@ describe('the providers of drivers, wallets, passes, organisations, invoices, re
     ['walletProvider', walletQuery(), 'kept', 'all data'],
     ['walletTxnsProvider', walletTxnsQuery(''), 'dropped', 'all data'],
     ['loyaltyProvider', loyaltyQuery(), 'kept', 'all data'],
-    ['myVouchersProvider', myVouchersQuery(), 'kept', 'all data'],
+    ['myCouponsProvider', myCouponsQuery(), 'kept', 'all data'],
     ['couponsProvider', couponsQuery(), 'kept', 'all data'],
     ['myPassesProvider', myPassesQuery(), 'kept', 'all data'],
     ['passesByStatusProvider', passesByStatusQuery(''), 'dropped', 'all data'],

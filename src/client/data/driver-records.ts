@@ -1,7 +1,7 @@
 // Driver accounts, their progress to the next loyalty tier, vehicles and blacklist lines.
 import type { DriverDetailReply, NextTierReply } from '@shared/contract/account';
 import type { Lenient } from '@shared/contract/fields';
-import type { VehicleListReply } from '@shared/contract/vehicles';
+import type { BlacklistLineReply, VehicleListReply } from '@shared/contract/vehicles';
 import { fieldsOf } from '@shared/contract/fields';
 import { readBool, readDateTime, readInt, readIntOrNull, readMapList, readString, type Row } from '@shared/readers';
 import { readPass, type Pass } from './pass-records';
@@ -125,7 +125,10 @@ export function readDriver(map: Lenient<DriverDetailReply>): Driver {
   };
 }
 
-export function readBlacklistEntry(map: Row): BlacklistEntry {
+/** A blacklist line; one that names `vehicle_id` stands for that blocked vehicle. */
+type BlacklistLine = BlacklistLineReply & { vehicle_id: number | null };
+
+export function readBlacklistEntry(map: Lenient<BlacklistLine>): BlacklistEntry {
   return {
     id: readInt(map.id),
     vehicleId: readIntOrNull(map.vehicle_id),

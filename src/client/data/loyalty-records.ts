@@ -1,7 +1,7 @@
-// The driver's loyalty account with its points history, vouchers and the promotion coupons.
+// The driver's loyalty account with its points history, coupons and the promotion coupons.
 import type { Lenient } from '@shared/contract/fields';
 import type { LoyaltyReply, LoyaltyTxnReply } from '@shared/contract/loyalty';
-import type { CouponReply, MyVouchersReply } from '@shared/contract/promotions';
+import type { CouponReply, MyCouponsReply } from '@shared/contract/promotions';
 import { readBool, readDateTime, readDouble, readInt, readMap, readMapList, readString } from '@shared/readers';
 import { readTierProgress, type TierProgress } from './driver-records';
 import { readTrueUnlessFalse, readValueMap } from './record-readers';
@@ -47,7 +47,7 @@ export interface Coupon {
   isActive: boolean;
 }
 
-export interface VoucherList {
+export interface CouponList {
   personal: Coupon[];
   public: Coupon[];
 }
@@ -92,7 +92,7 @@ export function readCoupon(map: Lenient<CouponReply>): Coupon {
   };
 }
 
-export function readVoucherList(map: Lenient<MyVouchersReply>): VoucherList {
+export function readCouponList(map: Lenient<MyCouponsReply>): CouponList {
   return {
     personal: readMapList(map.personal).map(readCoupon),
     public: readMapList(map.public).map(readCoupon),

@@ -1,4 +1,4 @@
-// Data providers of the driver's loyalty account and vouchers, and the admin console's coupons.
+// Data providers of the driver's loyalty account and coupons, and the admin console's coupons.
 import { useQuery } from '@tanstack/react-query';
 import { keyRoot } from './provider-registry';
 import { kept } from './query-client';
@@ -6,8 +6,7 @@ import { driversRepositoryProvider } from './repositories/drivers-repository';
 import { promotionsRepositoryProvider } from './repositories/promotions-repository';
 
 export const loyaltyKeys = { mine: keyRoot('loyalty') };
-export const voucherKeys = { mine: keyRoot('myVouchers') };
-export const couponKeys = { all: keyRoot('coupons') };
+export const couponKeys = { all: keyRoot('coupons'), mine: keyRoot('myCoupons') };
 
 export const loyaltyQuery = () => ({
   queryKey: loyaltyKeys.mine,
@@ -15,9 +14,9 @@ export const loyaltyQuery = () => ({
   ...kept,
 });
 
-export const myVouchersQuery = () => ({
-  queryKey: voucherKeys.mine,
-  queryFn: () => driversRepositoryProvider().fetchMyVouchers(),
+export const myCouponsQuery = () => ({
+  queryKey: couponKeys.mine,
+  queryFn: () => driversRepositoryProvider().fetchMyCoupons(),
   ...kept,
 });
 
@@ -28,5 +27,5 @@ export const couponsQuery = () => ({
 });
 
 export const useLoyalty = () => useQuery(loyaltyQuery());
-export const useMyVouchers = () => useQuery(myVouchersQuery());
+export const useMyCoupons = () => useQuery(myCouponsQuery());
 export const useCoupons = () => useQuery(couponsQuery());

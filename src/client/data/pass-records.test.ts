@@ -121,7 +121,7 @@ describe('pass replies', () => {
     });
   });
 
-  it('reads a voucher preview and the visits of a pass', () => {
+  it('reads a coupon preview and the visits of a pass', () => {
     expect(readPassQuote({ price: 5000, discount: 500, tax: 371, total: 4871 })).toMatchObject({
       discount: 500,
       total: 4871,

@@ -71,12 +71,12 @@ export interface PassPlan {
   isActive: boolean;
 }
 
-/** The price of a plan for one cycle; with a voucher, the tax and total are those after its discount. */
+/** The price of a plan for one cycle; with a coupon, the tax and total are those after its discount. */
 export interface PassQuote {
   cycle: string;
   days: number;
   price: number;
-  /** The voucher's discount; 0 without a voucher. */
+  /** The coupon's discount; 0 without a coupon. */
   discount: number;
   tax: number;
   total: number;

@@ -13,7 +13,7 @@ export const passKeys = {
   invoices: (passId: number) => [...keyRoot('passInvoices'), passId] as const,
   /** Left alone by invalidateAllData: the pass screens drop it on a pull and after a change. */
   usage: (passId: number) => [...keyRoot('passUsage'), passId] as const,
-  /** A price quote per plan, cycle and voucher code ("" for none). */
+  /** A price quote per plan, cycle and coupon code ("" for none). */
   preview: (planId: number, cycle: string, couponCode: string) =>
     [...keyRoot('passPreview'), planId, cycle, couponCode] as const,
 };

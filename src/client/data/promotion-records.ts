@@ -10,9 +10,9 @@ export interface Reward {
   nameEn: string;
   /** Price in points. */
   points: number;
-  /** "free_hour", "free_day" or "voucher". */
+  /** "free_hour", "free_day" or "coupon". */
   kind: string;
-  /** Amount off of the voucher it gives, minor units (a free day ignores it). */
+  /** Amount off of the coupon it gives, minor units (a free day ignores it). */
   value: number;
   isActive: boolean;
 }
@@ -23,7 +23,7 @@ export interface Banner {
   titleEn: string;
   bodyId: string;
   bodyEn: string;
-  /** The voucher code it advertises; empty for none. */
+  /** The coupon code it advertises; empty for none. */
   couponCode: string;
   /** "#" and six hexadecimal digits. */
   color: string;

@@ -10,7 +10,7 @@ import {
 
 const ALL_DATA = `buildingsProvider, allBuildingsProvider, buildingProvider, buildingAvailabilityProvider,
 buildingMapProvider, floorsProvider, tariffsProvider, buildingTariffProvider, passPlansProvider, allPassPlansProvider,
-myDriverProvider, myVehiclesProvider, walletProvider, walletTxnsProvider, loyaltyProvider, myVouchersProvider,
+myDriverProvider, myVehiclesProvider, walletProvider, walletTxnsProvider, loyaltyProvider, myCouponsProvider,
 activeSessionProvider, mySessionsProvider, sessionProvider, sessionQuoteProvider, myReservationsProvider,
 reservationProvider, myPassesProvider, passProvider, passInvoicesProvider, invoicesProvider, invoiceProvider,
 notificationsProvider, ticketsProvider, myReviewsProvider, gatesProvider, gateBoardProvider, gateAlertsProvider,

@@ -20,7 +20,7 @@ export const ALL_DATA_ROOTS = [
   'wallet',
   'walletTxns',
   'loyalty',
-  'myVouchers',
+  'myCoupons',
   'activeSession',
   'mySessions',
   'session',

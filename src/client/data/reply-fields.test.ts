@@ -5,9 +5,9 @@ import { testApi, type TestApi } from '@backend/testing/test-api';
 import { isPlainMap } from '@shared/readers';
 import { readStaffUser, readAuditEntry, readMessageTemplate, readPermissionMatrix } from './admin-config-records';
 import { readBusinessProfile } from './business-profile-record';
-import { readDriver } from './driver-records';
+import { readBlacklistEntry, readDriver } from './driver-records';
 import { readInvoice, readInvoiceLine } from './invoice-records';
-import { readCoupon, readLoyaltyAccount, readPointsEntry, readVoucherList } from './loyalty-records';
+import { readCoupon, readLoyaltyAccount, readPointsEntry, readCouponList } from './loyalty-records';
 import {
   readMerchantHome,
   readOrg,
@@ -116,7 +116,7 @@ const CASES: Case[] = [
   ['a pass of the list', 'admin', (a) => first(get(a, '/passes')), readPass, []],
   ['the pass detail', 'admin', (a) => get(a, `/passes/${firstId(a, '/passes')}`), readPass, []],
   ['a pass plan', 'admin', (a) => first(get(a, '/pass-plans')), readPassPlan, []],
-  // Without a voucher code the preview has no discount, which reads as none.
+  // Without a coupon code the preview has no discount, which reads as none.
   [
     'a pass quote',
     'user',
@@ -128,11 +128,15 @@ const CASES: Case[] = [
   ['the wallet', 'user', (a) => get(a, '/wallet/me'), readWallet, []],
   ['a wallet line', 'user', (a) => first(get(a, '/wallet/txns')), readWalletTxn, []],
   ['the driver profile', 'user', (a) => get(a, '/drivers/me'), readDriver, []],
+  // A line of the staff's list carries neither the vehicles nor the passes, which read as none.
+  ['a driver of the staff list', 'admin', (a) => first(get(a, '/drivers')), readDriver, ['passes', 'vehicles']],
+  // No line names its vehicle: a blocked vehicle's line is known by its source.
+  ['a blacklist line', 'admin', (a) => first(get(a, '/blacklist')), readBlacklistEntry, ['vehicle_id']],
   ['the loyalty account', 'user', (a) => get(a, '/loyalty/me'), readLoyaltyAccount, []],
   ['a points line', 'user', (a) => first((get(a, '/loyalty/me') as { history: unknown }).history), readPointsEntry, []],
-  ['the vouchers', 'user', (a) => get(a, '/vouchers/me'), readVoucherList, []],
+  ['the coupons', 'user', (a) => get(a, '/vouchers/me'), readCouponList, []],
   ['the referral summary', 'user', (a) => get(a, '/me/referral'), readReferralInfo, []],
-  ['a voucher', 'admin', (a) => first(get(a, '/coupons')), readCoupon, []],
+  ['a coupon', 'admin', (a) => first(get(a, '/coupons')), readCoupon, []],
   ['a reward', 'user', (a) => first(get(a, '/rewards')), readReward, []],
   ['a banner', 'user', (a) => first(get(a, '/banners')), readBanner, []],
   ['an organisation of the list', 'admin', (a) => first(get(a, '/orgs')), readOrg, []],

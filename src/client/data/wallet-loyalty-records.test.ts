@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readCoupon, readLoyaltyAccount, readVoucherList } from './loyalty-records';
+import { readCoupon, readLoyaltyAccount, readCouponList } from './loyalty-records';
 import { readTopUpResult, readWallet, readWalletTxn } from './wallet-records';
 
 describe('readWallet', () => {
@@ -82,7 +82,7 @@ describe('readLoyaltyAccount', () => {
   });
 });
 
-describe('readCoupon and readVoucherList', () => {
+describe('readCoupon and readCouponList', () => {
   it.each([
     ['no active flag', {}, 'isActive', true],
     ['an active flag of false', { is_active: false }, 'isActive', false],
@@ -94,8 +94,8 @@ describe('readCoupon and readVoucherList', () => {
     expect(readCoupon(map)[field as keyof ReturnType<typeof readCoupon>]).toEqual(value);
   });
 
-  it('reads a voucher list with only public vouchers', () => {
-    const list = readVoucherList({ public: [{ code: 'HEMAT10' }] });
+  it('reads a coupon list with only public coupons', () => {
+    const list = readCouponList({ public: [{ code: 'HEMAT10' }] });
     expect([list.personal, list.public.map((c) => c.code)]).toEqual([[], ['HEMAT10']]);
   });
 });

@@ -1,6 +1,8 @@
 // Sign-in, the account, its device sessions and notifications, as the API sends them.
 
+import type { PageReply } from './fields';
 import type { PassReply } from './passes';
+import type { VehicleListReply, VehicleReply } from './vehicles';
 
 /** The signed-in account (GET /me) and a staff account of the team list; never a secret. */
 export type AccountReply = {
@@ -106,8 +108,14 @@ export type DriverReply = {
   joined_at: string | null;
 };
 
-/** A driver with the vehicles (the vehicle reply's own shape) and every pass. */
+/** GET /drivers: the staff's driver list, newest first. */
+export type DriverListReply = PageReply<DriverReply>;
+
+/** GET /drivers/lookup: each driver found with its vehicles, their live pass and whether each is inside. */
+export type DriverLookupReply = DriverReply & { vehicles: VehicleListReply[] };
+
+/** A driver with the vehicles and every pass. */
 export type DriverDetailReply = DriverReply & {
-  vehicles: Record<string, unknown>[];
+  vehicles: VehicleReply[];
   passes: PassReply[];
 };

@@ -1,4 +1,5 @@
 // The booth as the API sends it: cash shifts with their takings and the day's summary.
+import type { InvoiceReply } from './invoices';
 
 /** Takings against a shift; refunds are taken off each method's figure. */
 export type ShiftTotalsReply = {
@@ -54,5 +55,5 @@ export type BoothSummaryReply = {
 /** The current-shift reply with a shift open. */
 export type OpenShiftStatusReply = Extract<ShiftStatusReply, { open: true }>;
 
-/** POST /booth/refund: how much went back, and the invoice (another area's reply) after it. */
-export type BoothRefundReply = { refunded: number; invoice: Record<string, unknown> };
+/** POST /booth/refund: how much went back, and the invoice after it. */
+export type BoothRefundReply = { refunded: number; invoice: InvoiceReply };

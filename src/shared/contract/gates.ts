@@ -1,4 +1,5 @@
 // Gates, their events and alerts, incidents, the operator's board and the answer of a passage.
+import type { AccountReply } from './account';
 import type { AvailabilityReply, BuildingWithCountsReply, SlotReply } from './buildings';
 import type { ShiftReply } from './booth';
 import type { SessionReply } from './sessions';
@@ -97,9 +98,9 @@ export type BoardReply = {
   unpaid_soon: LongStayReply[];
 };
 
-/** GET /operator/me: the account (another area's reply), its building and open shift. */
+/** GET /operator/me: the account, its building and open shift. */
 export type OperatorContextReply = {
-  user: Record<string, unknown>;
+  user: AccountReply;
   building: BuildingWithCountsReply | null;
   shift: ShiftReply | null;
   open_alerts: number;

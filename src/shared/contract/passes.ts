@@ -1,6 +1,7 @@
 // Passes, pass plans and the replies of buying and changing a pass, as the API sends them.
 import type { PageReply } from './fields';
 import type { InvoiceReply } from './invoices';
+import type { SessionReply } from './sessions';
 
 export type PassReply = {
   id: number;
@@ -89,11 +90,11 @@ export type PassPurchaseReply = {
   invoice: InvoiceReply;
 };
 
-/** GET /passes/{id}/usage: the stays parked on the pass, newest first (the session reply's own shape). */
+/** GET /passes/{id}/usage: the stays parked on the pass, newest first. */
 export type PassUsageReply = {
   pass: PassReply;
   total: number;
-  items: Record<string, unknown>[];
+  items: SessionReply[];
 };
 
 /** GET /passes/summary. */

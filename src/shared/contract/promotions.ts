@@ -1,4 +1,4 @@
-// Vouchers (coupons), home banners and rewards, as the API sends them.
+// Coupons (coupons), home banners and rewards, as the API sends them.
 
 export type CouponReply = {
   id: number;
@@ -15,7 +15,7 @@ export type CouponReply = {
   /** "parking", "pass", "reservation" or "all". */
   scope: string;
   new_only: boolean;
-  /** A driver's own voucher; none for a public one. */
+  /** A driver's own coupon; none for a public one. */
   driver_id: number | null;
   is_active: boolean;
 };
@@ -32,7 +32,7 @@ export type CouponCheckReply = {
 };
 
 /** GET /vouchers/me. */
-export type MyVouchersReply = {
+export type MyCouponsReply = {
   personal: CouponReply[];
   public: CouponReply[];
 };
@@ -55,13 +55,13 @@ export type RewardReply = {
   name_en: string;
   /** The price in points. */
   points: number;
-  /** "free_hour", "free_day" or "voucher". */
+  /** "free_hour", "free_day" or "coupon". */
   kind: string;
   value: number;
   is_active: boolean;
 };
 
-/** POST /rewards/{id}/redeem: the voucher bought and the points left. */
+/** POST /rewards/{id}/redeem: the coupon bought and the points left. */
 export type RedeemReply = {
   coupon: CouponReply;
   points: number;

@@ -1,4 +1,5 @@
 // Reservations as the API sends them.
+import type { InvoiceReply } from './invoices';
 
 export type ReservationReply = {
   id: number;
@@ -27,10 +28,10 @@ export type ReservationReply = {
 
 export type ReservationListReply = { total: number; items: ReservationReply[] };
 
-/** POST /reservations: the booking with its fee's invoice (another area's reply). */
+/** POST /reservations: the booking with its fee's invoice. */
 export type ReservationBookingReply = {
   reservation: ReservationReply;
-  invoice: Record<string, unknown> | null;
+  invoice: InvoiceReply | null;
 };
 
 /** GET /reservations/{id}/cancel-preview */

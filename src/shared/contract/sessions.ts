@@ -1,5 +1,7 @@
 // The parking session as the API sends it: lists, one session in detail, its lost-ticket case,
 // find-my-car, the driver's own stays, the quote and the replies of paying and leaving.
+import type { InvoiceReply } from './invoices';
+import type { ValidationReply } from './orgs';
 import type { FeeCycleReply, NextFeeStepReply } from './tariffs';
 
 /** A session in lists and gate replies. */
@@ -132,20 +134,17 @@ export type DriverSessionsReply = {
 /** Filing a lost ticket and deciding one. */
 export type LostTicketFilingReply = { case: LostCaseReply; session: SessionReply; quote: QuoteReply };
 
-/** An invoice as another area sends it; read by that area's contract. */
-export type ForeignInvoiceReply = Record<string, unknown>;
-
 /** POST /parking/sessions/{id}/pay */
 export type SessionPaymentReply = {
   session: SessionDetailReply;
-  invoice: ForeignInvoiceReply | null;
+  invoice: InvoiceReply | null;
   quote: QuoteReply;
 };
 
 /** POST /booth/cash-exit */
 export type CashExitReply = {
   session: SessionDetailReply;
-  invoice: ForeignInvoiceReply | null;
+  invoice: InvoiceReply | null;
   /** Cash handed back; never below 0. */
   change: number;
   /** The exit's gate event as stored, when the exit named a gate. */
@@ -167,7 +166,7 @@ export type QuoteValidationReply = {
   discount: number;
 };
 
-/** The session's voucher as the quote applies it. */
+/** The session's coupon as the quote applies it. */
 export type QuoteCouponReply = { code: string; title: string; type: string; value: number; discount: number };
 
 /**
@@ -213,7 +212,7 @@ export type QuoteReply = {
   after_validations: number;
   coupon: QuoteCouponReply | null;
   coupon_discount: number;
-  /** Why the session's voucher was refused; only when it was. */
+  /** Why the session's coupon was refused; only when it was. */
   coupon_error?: string;
   credit_used: number;
   tax_rate_percent: number;
@@ -233,9 +232,9 @@ export type QuoteDraft = Omit<QuoteReply, 'due'> & { due?: number };
 /** GET /parking/me/active: both none when the driver's car is outside. */
 export type ActiveSessionReply = { session: SessionDetailReply | null; quote: QuoteReply | null };
 
-/** POST /parking/sessions/{id}/apply-validation: the validation is another area's reply. */
+/** POST /parking/sessions/{id}/apply-validation. */
 export type ValidationAppliedReply = {
-  validation: Record<string, unknown>;
+  validation: ValidationReply;
   quote: QuoteReply;
   session: SessionReply;
 };

@@ -1,4 +1,5 @@
 // Vehicles as the API sends them.
+import type { PassReply } from './passes';
 
 export type VehicleReply = {
   id: number;
@@ -15,8 +16,21 @@ export type VehicleReply = {
   block_reason: string;
 };
 
-/** GET /vehicles: with the live pass (another area's reply) and whether the car is inside. */
+/** GET /vehicles: with the live pass and whether the car is inside. */
 export type VehicleListReply = VehicleReply & {
-  pass: Record<string, unknown> | null;
+  pass: PassReply | null;
   inside: boolean;
 };
+
+/** POST /blacklist: a listed plate. */
+export type BlacklistEntryReply = {
+  id: number;
+  plate: string;
+  plate_display: string;
+  reason: string;
+  created_by: number | null;
+  created_at: string | null;
+};
+
+/** GET /blacklist: the listed plates, newest first, then the blocked vehicles (their id is the vehicle's). */
+export type BlacklistLineReply = BlacklistEntryReply & { source: 'blacklist' | 'vehicle' };

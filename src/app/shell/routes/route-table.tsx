@@ -306,7 +306,7 @@ export const routeTable: readonly RouteRow[] = [
   makeRoute(
     'vouchers',
     '/home/vouchers',
-    lazyPage('VouchersScreen', () => import('@screens/driver/rewards/VouchersScreen')),
+    lazyPage('CouponsScreen', () => import('@screens/driver/rewards/CouponsScreen')),
   ),
   makeRoute(
     'referral',

@@ -1,4 +1,7 @@
 // The manager's blacklist, listed together with the blocked vehicles the gates also refuse.
+import type { OkReply } from '@shared/contract/account';
+import { shaped } from '@shared/contract/fields';
+import type { BlacklistEntryReply, BlacklistLineReply } from '@shared/contract/vehicles';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
@@ -11,30 +14,32 @@ import { nonEmptyText, stored, storedOr } from '@backend/core/views/common';
 import { checkedPlate } from './vehicles';
 import { vehiclePlateDisplay } from './views';
 
-export function blacklistEntryView(entry: Row): Row {
-  return {
+export function blacklistEntryView(entry: Row): BlacklistEntryReply {
+  return shaped<BlacklistEntryReply>({
     id: stored(entry, 'id'),
     plate: stored(entry, 'plate'),
     plate_display: vehiclePlateDisplay(readString(entry.plate)),
     reason: storedOr(entry, 'reason', ''),
     created_by: stored(entry, 'created_by'),
     created_at: nonEmptyText(entry.created_at),
-  };
+  });
 }
 
-export function listBlacklist(domain: DemoDomain): Row[] {
+export function listBlacklist(domain: DemoDomain): BlacklistLineReply[] {
   const entries = listRows(domain.store, 'blacklist', () => true)
     .sort((a, b) => readInt(b.id) - readInt(a.id))
-    .map((e) => ({ ...blacklistEntryView(e), source: 'blacklist' }));
-  const blocked = listRows(domain.store, 'vehicles', (v) => v.blocked === true).map((v) => ({
-    id: stored(v, 'id'),
-    plate: stored(v, 'plate'),
-    plate_display: vehiclePlateDisplay(readString(v.plate)),
-    reason: stored(v, 'block_reason'),
-    created_by: null,
-    created_at: null,
-    source: 'vehicle',
-  }));
+    .map((e): BlacklistLineReply => ({ ...blacklistEntryView(e), source: 'blacklist' }));
+  const blocked = listRows(domain.store, 'vehicles', (v) => v.blocked === true).map((v) =>
+    shaped<BlacklistLineReply>({
+      id: stored(v, 'id'),
+      plate: stored(v, 'plate'),
+      plate_display: vehiclePlateDisplay(readString(v.plate)),
+      reason: stored(v, 'block_reason'),
+      created_by: null,
+      created_at: null,
+      source: 'vehicle',
+    }),
+  );
   return [...entries, ...blocked];
 }
 
@@ -42,7 +47,7 @@ function requireManager(req: DemoRequest): void {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits the blacklist');
 }
 
-export function addToBlacklist(domain: DemoDomain, req: DemoRequest): Row {
+export function addToBlacklist(domain: DemoDomain, req: DemoRequest): BlacklistEntryReply {
   requireManager(req);
   const body = requestBody(req);
   requireFields(body, ['plate']);
@@ -65,7 +70,7 @@ export function addToBlacklist(domain: DemoDomain, req: DemoRequest): Row {
  * Removes a blacklist row only. A blocked vehicle's line carries the vehicle's id, which may equal
  * an unrelated entry's, so that line leaves the list by unblocking the vehicle, never through here.
  */
-export function removeFromBlacklist(domain: DemoDomain, req: DemoRequest): Row {
+export function removeFromBlacklist(domain: DemoDomain, req: DemoRequest): OkReply {
   requireManager(req);
   const entry = findRow(domain.store, 'blacklist', pathInt(req, 'entry_id')) ?? raiseError(404, 'Entry not found');
   removeRow(domain.store, 'blacklist', entry);

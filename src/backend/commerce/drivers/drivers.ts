@@ -1,5 +1,5 @@
 // A driver's own profile and the staff's driver list, search, creation, detail and edit.
-import type { DriverReply } from '@shared/contract/account';
+import type { DriverListReply, DriverLookupReply, DriverReply } from '@shared/contract/account';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
@@ -57,7 +57,7 @@ function ownsOne(owners: Set<number>, driver: Row): boolean {
   return owners.has(readInt(driver.id));
 }
 
-export function listDrivers(domain: DemoDomain, req: DemoRequest): Row {
+export function listDrivers(domain: DemoDomain, req: DemoRequest): DriverListReply {
   const q = queryText(req, 'q');
   const lq = q.toLowerCase();
   const owners = plateOwners(domain, normalizePlate(q));
@@ -83,7 +83,7 @@ export function listDrivers(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 /** The console's quick search: name, phone or plate, the first 15 drivers in table order. */
-export function driverLookup(domain: DemoDomain, req: DemoRequest): Row[] {
+export function driverLookup(domain: DemoDomain, req: DemoRequest): DriverLookupReply[] {
   const t = queryText(req, 'q').trim();
   const lt = t.toLowerCase();
   const owners = plateOwners(domain, normalizePlate(t));

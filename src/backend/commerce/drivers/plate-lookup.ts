@@ -1,4 +1,5 @@
 // The operator console's plate look-up, and the manager's vehicle block.
+import type { VehicleReply } from '@shared/contract/vehicles';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
@@ -37,7 +38,7 @@ export function lookupPlate(domain: DemoDomain, req: DemoRequest): Row {
   };
 }
 
-export function blockVehicle(domain: DemoDomain, req: DemoRequest): Row {
+export function blockVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager blocks a vehicle');
   const vehicle = vehicleOfRequest(domain, req);
   const reason = readString(requestBody(req).reason) || 'blocked by manager';
@@ -48,7 +49,7 @@ export function blockVehicle(domain: DemoDomain, req: DemoRequest): Row {
 }
 
 /** Also the way a blocked vehicle's line leaves the blacklist; no blacklist row is touched. */
-export function unblockVehicle(domain: DemoDomain, req: DemoRequest): Row {
+export function unblockVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager unblocks a vehicle');
   const vehicle = vehicleOfRequest(domain, req);
   vehicle.blocked = false;

@@ -28,7 +28,7 @@ describe('GET /banners', () => {
     expect(titles({ include_inactive: 'true' })).toEqual(['four', 'unset', 'off', 'one']);
   });
 
-  it('fills missing bodies, voucher code and colour in the view, and ignores a bad token', () => {
+  it('fills missing bodies, coupon code and colour in the view, and ignores a bad token', () => {
     const { api } = promoFixture();
     const row = banner(api, { body_id: null, color: null });
     const reply = api.anonymous().withToken('junk').get('/banners');
@@ -65,7 +65,7 @@ describe('POST /banners', () => {
     expect(tableRows(api.store, 'audit_logs').at(-1)).toMatchObject({ action: 'banner.create', entity: 'Save' });
   });
 
-  it('keeps a given colour, voucher code and inactive flag', () => {
+  it('keeps a given colour, coupon code and inactive flag', () => {
     const { admin } = promoFixture();
     const body = { title_id: 'A', title_en: 'B', coupon_code: 'WEEKEND15', color: '#0F9d58', is_active: false };
     expect(admin.post('/banners', body).body).toMatchObject(body);

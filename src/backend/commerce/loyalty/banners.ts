@@ -1,4 +1,4 @@
-// Promotion banners: bilingual cards with an optional voucher code and a colour.
+// Promotion banners: bilingual cards with an optional coupon code and a colour.
 import { shaped } from '@shared/contract/fields';
 import type { BannerReply } from '@shared/contract/promotions';
 import { readString, type Row } from '@shared/readers';

@@ -20,7 +20,7 @@ const COUPON_KEYS = [
   'is_active',
 ];
 
-function voucher(api: TestApi, fields: Row = {}): Row {
+function coupon(api: TestApi, fields: Row = {}): Row {
   return insertRow(api.store, 'coupons', {
     code: 'TEST10',
     title: 'Ten off',
@@ -45,11 +45,11 @@ function promoOperator(api: TestApi): TestApi {
 }
 
 describe('GET /coupons', () => {
-  it('lists every public voucher, inactive ones too, newest first, and no personal one', () => {
+  it('lists every public coupon, inactive ones too, newest first, and no personal one', () => {
     const { api, admin, driver } = promoFixture();
-    voucher(api, { code: 'OLDOFF', is_active: false });
-    voucher(api, { code: 'MINE01', driver_id: driver.id });
-    voucher(api, { code: 'NEWOFF' });
+    coupon(api, { code: 'OLDOFF', is_active: false });
+    coupon(api, { code: 'MINE01', driver_id: driver.id });
+    coupon(api, { code: 'NEWOFF' });
     const reply = admin.get('/coupons');
     expect(reply.status).toBe(200);
     expect(reply.body.map((c: Row) => c.code)).toEqual(['NEWOFF', 'OLDOFF', 'PASS10', 'WEEKEND15', 'WELCOME20']);
@@ -58,7 +58,7 @@ describe('GET /coupons', () => {
 });
 
 describe('POST /coupons', () => {
-  it('creates a voucher from only a code and a value: a percentage for any purchase, unlimited and active', () => {
+  it('creates a coupon from only a code and a value: a percentage for any purchase, unlimited and active', () => {
     const { api, admin } = promoFixture();
     const reply = admin.post('/coupons', { code: ' spring5 ', value: 5 });
     expect(reply.status).toBe(200);
@@ -143,7 +143,7 @@ describe('POST /coupons', () => {
 describe('PATCH /coupons/{coupon_id}', () => {
   it('copies the editable fields and leaves code, type, uses and owner alone', () => {
     const { api, admin, driver } = promoFixture();
-    const row = voucher(api, { used: 2, driver_id: driver.id });
+    const row = coupon(api, { used: 2, driver_id: driver.id });
     const reply = admin.patch(`/coupons/${String(row.id)}`, {
       title: 'Renamed',
       value: 250,
@@ -172,14 +172,14 @@ describe('PATCH /coupons/{coupon_id}', () => {
 
   it('skips the value and scope tests for keys sent as none', () => {
     const { api, admin } = promoFixture();
-    const row = voucher(api);
+    const row = coupon(api);
     const reply = admin.patch(`/coupons/${String(row.id)}`, { value: null, scope: null });
     expect([reply.status, reply.body.value, reply.body.scope]).toEqual([200, null, null]);
   });
 
   it.each<[string, 'admin' | 'operator', string, Row, number, string]>([
     ['a non-manager', 'operator', '/coupons/999', { value: 0 }, 403, 'Only the manager edits vouchers'],
-    ['an unknown voucher', 'admin', '/coupons/999', { value: 0 }, 404, 'Coupon not found'],
+    ['an unknown coupon', 'admin', '/coupons/999', { value: 0 }, 404, 'Coupon not found'],
     ['a non-numeric id', 'admin', '/coupons/abc', {}, 404, 'Coupon not found'],
     ['a value of 0', 'admin', '/coupons/1', { value: 0, scope: 'x' }, 422, 'value: must be at least 1'],
     ['an unknown scope', 'admin', '/coupons/1', { scope: 'everything' }, 422, 'scope: invalid scope'],
@@ -194,9 +194,9 @@ describe('PATCH /coupons/{coupon_id}', () => {
 });
 
 describe('POST /coupons/validate', () => {
-  it('answers the voucher and its discount, in order, and writes nothing', () => {
+  it('answers the coupon and its discount, in order, and writes nothing', () => {
     const { api, driverApi } = promoFixture();
-    voucher(api, { code: 'TEN', title: 'Ten', scope: 'all' });
+    coupon(api, { code: 'TEN', title: 'Ten', scope: 'all' });
     const before = JSON.stringify([...api.store.tables]);
     const reply = driverApi.post('/coupons/validate', { code: ' ten ', scope: 'pass', amount: 995 });
     expect(reply).toEqual({
@@ -213,27 +213,27 @@ describe('POST /coupons/validate', () => {
     ['pct 100 of 3000', { type: 'pct', value: 100 }, { amount: 3000 }, 3000],
     ['an amount of 0', {}, { amount: 0 }, 'This voucher does not apply to this purchase'],
     ['no amount and no scope', {}, {}, 'This voucher does not apply to this purchase'],
-    ['a pass voucher on parking', { scope: 'pass' }, { amount: 500 }, 'This voucher does not apply to this purchase'],
+    ['a pass coupon on parking', { scope: 'pass' }, { amount: 500 }, 'This voucher does not apply to this purchase'],
     ['a minimum spend', { min_spend: 600 }, { amount: 599 }, 'Minimum spend is $6.00'],
     ['scope all', {}, { scope: 'all', amount: 500 }, 'scope: must be parking, pass or reservation'],
     ['scope gift', {}, { scope: 'gift', amount: 500 }, 'scope: must be parking, pass or reservation'],
     ['a negative amount', {}, { amount: -1 }, 'amount: must not be negative'],
-    ['a new-driver voucher, signed out', { new_only: true }, { amount: 500 }, 50],
+    ['a new-driver coupon, signed out', { new_only: true }, { amount: 500 }, 50],
   ])('with %s', (_, fields, body, outcome) => {
     const { api } = promoFixture();
-    voucher(api, fields);
+    coupon(api, fields);
     const reply = api.anonymous().post('/coupons/validate', { code: 'TEST10', ...body });
     if (typeof outcome === 'number') expect([reply.status, reply.body.discount]).toEqual([200, outcome]);
     else expect(reply).toEqual({ status: 422, body: { detail: outcome } });
   });
 
   it.each<[string, Row]>([
-    ['an active personal voucher', {}],
-    ['an expired personal voucher', { expires_at: '2026-01-01T00:00:00' }],
-    ['a used personal voucher', { used: 1, is_active: false }],
+    ['an active personal coupon', {}],
+    ['an expired personal coupon', { expires_at: '2026-01-01T00:00:00' }],
+    ['a used personal coupon', { used: 1, is_active: false }],
   ])('answers %s of someone, signed out, exactly like an unknown code', (_, fields) => {
     const { api, driver } = promoFixture();
-    voucher(api, { code: 'RWAAAAAA', driver_id: driver.id, usage_limit: 1, ...fields });
+    coupon(api, { code: 'RWAAAAAA', driver_id: driver.id, usage_limit: 1, ...fields });
     const anonymous = api.anonymous();
     const unknown = anonymous.post('/coupons/validate', { code: 'RWZZZZZZ', amount: 500 });
     expect(unknown).toEqual({ status: 422, body: { detail: 'Voucher not found or inactive' } });
@@ -242,9 +242,9 @@ describe('POST /coupons/validate', () => {
     expect(api.as('operator').post('/coupons/validate', { code: 'RWAAAAAA', amount: 500 })).toEqual(unknown);
   });
 
-  it('lets the owner use a personal voucher and tells another driver whose it is', () => {
+  it('lets the owner use a personal coupon and tells another driver whose it is', () => {
     const { api, driver, driverApi } = promoFixture();
-    voucher(api, { code: 'RWAAAAAA', driver_id: driver.id, usage_limit: 1 });
+    coupon(api, { code: 'RWAAAAAA', driver_id: driver.id, usage_limit: 1 });
     expect(driverApi.post('/coupons/validate', { code: 'rwaaaaaa', amount: 500 }).status).toBe(200);
     expect(api.as('user').post('/coupons/validate', { code: 'RWAAAAAA', amount: 500 })).toEqual({
       status: 422,
@@ -260,16 +260,16 @@ describe('POST /coupons/validate', () => {
 });
 
 describe('GET /vouchers/me', () => {
-  it('lists the driver’s active personal vouchers and the public ones still usable, in store order', () => {
+  it('lists the driver’s active personal coupons and the public ones still usable, in store order', () => {
     const { api, driver, driverApi } = promoFixture();
-    voucher(api, { code: 'MINE01', driver_id: driver.id });
-    voucher(api, { code: 'MINE02', driver_id: driver.id, is_active: false });
-    voucher(api, { code: 'THEIRS', driver_id: 1 });
-    voucher(api, { code: 'FOURUSED', usage_limit: 5, used: 4 });
-    voucher(api, { code: 'FIVEUSED', usage_limit: 5, used: 5 });
-    voucher(api, { code: 'THISMIN', expires_at: '2026-12-02T12:40:00' });
-    voucher(api, { code: 'LASTMIN', expires_at: '2026-12-02T12:39:00' });
-    voucher(api, { code: 'OFF', is_active: false });
+    coupon(api, { code: 'MINE01', driver_id: driver.id });
+    coupon(api, { code: 'MINE02', driver_id: driver.id, is_active: false });
+    coupon(api, { code: 'THEIRS', driver_id: 1 });
+    coupon(api, { code: 'FOURUSED', usage_limit: 5, used: 4 });
+    coupon(api, { code: 'FIVEUSED', usage_limit: 5, used: 5 });
+    coupon(api, { code: 'THISMIN', expires_at: '2026-12-02T12:40:00' });
+    coupon(api, { code: 'LASTMIN', expires_at: '2026-12-02T12:39:00' });
+    coupon(api, { code: 'OFF', is_active: false });
     const reply = driverApi.get('/vouchers/me');
     expect(reply.status).toBe(200);
     expect(reply.body.personal.map((c: Row) => c.code)).toEqual(['MINE01']);

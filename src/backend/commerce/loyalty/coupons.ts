@@ -1,6 +1,6 @@
-// Coupons as the manager edits them, and as drivers see (their vouchers among them) and try them.
+// Coupons as the manager edits them, and as drivers see (their coupons among them) and try them.
 import { shaped } from '@shared/contract/fields';
-import type { CouponCheckReply, CouponReply, MyVouchersReply } from '@shared/contract/promotions';
+import type { CouponCheckReply, CouponReply, MyCouponsReply } from '@shared/contract/promotions';
 import { readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
@@ -42,7 +42,7 @@ function present(body: Row, key: string): boolean {
   return body[key] !== undefined && body[key] !== null;
 }
 
-/** GET /coupons: every public voucher, newest first. */
+/** GET /coupons: every public coupon, newest first. */
 export function listCoupons(domain: DemoDomain): CouponReply[] {
   return newestFirst(listRows(domain.store, 'coupons', isPublic)).map(couponView);
 }
@@ -95,7 +95,7 @@ export function updateCoupon(domain: DemoDomain, req: DemoRequest): CouponReply 
 }
 
 /**
- * POST /coupons/validate: tries a code without using it. Without a driver a personal voucher
+ * POST /coupons/validate: tries a code without using it. Without a driver a personal coupon
  * is answered exactly like an unknown code, so nobody can probe for other drivers' codes.
  */
 export function validateCoupon(domain: DemoDomain, req: DemoRequest): CouponCheckReply {
@@ -111,15 +111,15 @@ export function validateCoupon(domain: DemoDomain, req: DemoRequest): CouponChec
   if (!driver && !isPublic(findCouponByCode(domain.store, code) ?? { driver_id: null })) {
     raiseError(422, 'Voucher not found or inactive');
   }
-  const { voucher, discount } = checkCouponCode(domain, code, driver, { [scope as PurchaseScope]: amount });
+  const { coupon, discount } = checkCouponCode(domain, code, driver, { [scope as PurchaseScope]: amount });
   return shaped<CouponCheckReply>({
     valid: true,
-    code: stored(voucher, 'code'),
-    type: stored(voucher, 'type'),
-    value: stored(voucher, 'value'),
-    scope: stored(voucher, 'scope'),
+    code: stored(coupon, 'code'),
+    type: stored(coupon, 'type'),
+    value: stored(coupon, 'value'),
+    scope: stored(coupon, 'scope'),
     discount,
-    title: stored(voucher, 'title'),
+    title: stored(coupon, 'title'),
   });
 }
 
@@ -132,8 +132,8 @@ function usablePublic(row: Row, now: Date): boolean {
   return limit < 1 || limit > readInt(row.used);
 }
 
-/** GET /vouchers/me: the driver's own active vouchers and the public ones still usable. */
-export function myCoupons(domain: DemoDomain, req: DemoRequest): MyVouchersReply {
+/** GET /vouchers/me: the driver's own active coupons and the public ones still usable. */
+export function myCoupons(domain: DemoDomain, req: DemoRequest): MyCouponsReply {
   const driver = requireDriverProfile(domain, req.user);
   const now = demoNow(domain.store);
   const rows = tableRows(domain.store, 'coupons');

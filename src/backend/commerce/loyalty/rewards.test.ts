@@ -5,7 +5,7 @@ import { storeSetting } from '@backend/core/settings';
 import { insertRow, listRows, tableRows } from '@backend/core/store';
 import type { TestApi } from '@backend/testing/test-api';
 import { promoFixture } from './promo-fixtures';
-import { redeemRewardForVoucher } from './rewards';
+import { redeemRewardForCoupon } from './rewards';
 
 const REWARD_KEYS = ['id', 'name_id', 'name_en', 'points', 'kind', 'value', 'is_active'];
 
@@ -51,7 +51,7 @@ describe('GET /rewards', () => {
 });
 
 describe('POST /rewards', () => {
-  it('creates an active voucher reward when kind and is_active are left out', () => {
+  it('creates an active coupon reward when kind and is_active are left out', () => {
     const { api, admin } = promoFixture();
     const reply = admin.post('/rewards', { name_id: 'Diskon', name_en: 'Discount', points: '150', kind: '' });
     expect(reply.body).toEqual({
@@ -93,7 +93,7 @@ describe('PATCH /rewards/{reward_id}', () => {
     });
   });
 
-  // A reward sold for 0 points, or of a kind the redemption cannot turn into a voucher, would be a fault.
+  // A reward sold for 0 points, or of a kind the redemption cannot turn into a coupon, would be a fault.
   it.each<[string, Row, number, string]>([
     ['a price of 0', { points: 0 }, 422, 'points: must be at least 1'],
     ['a price sent as none', { points: null }, 422, 'points: must be at least 1'],
@@ -109,7 +109,7 @@ describe('PATCH /rewards/{reward_id}', () => {
     expect(row).toMatchObject({ name_en: 'One free hour', points: 200, kind: 'free_hour' });
   });
 
-  it('stores an empty kind as a voucher, as creation does', () => {
+  it('stores an empty kind as a coupon, as creation does', () => {
     const { api, admin } = promoFixture();
     const row = reward(api);
     expect(admin.patch(`/rewards/${String(row.id)}`, { kind: '' }).body.kind).toBe('voucher');
@@ -121,7 +121,7 @@ describe('PATCH /rewards/{reward_id}', () => {
 });
 
 describe('POST /rewards/{reward_id}/redeem', () => {
-  it('spends exactly enough points for a personal one-use voucher and tells the driver', () => {
+  it('spends exactly enough points for a personal one-use coupon and tells the driver', () => {
     const { api, driver, driverApi } = promoFixture({ points: 200, points_earned: 700 });
     const row = reward(api);
     const reply = driverApi.post(`/rewards/${String(row.id)}/redeem`);
@@ -177,7 +177,7 @@ describe('POST /rewards/{reward_id}/redeem', () => {
       tier: 'gold',
       next_tier: { tier: 'platinum', points_needed: 800 },
     });
-    // The voucher works for its owner once.
+    // The coupon works for its owner once.
     expect(driverApi.post('/coupons/validate', { code, amount: 1000 }).body.discount).toBe(300);
   });
 
@@ -207,33 +207,33 @@ describe('POST /rewards/{reward_id}/redeem', () => {
     ['free_day', { kind: 'free_day', value: 777 }, { type: 'pct', value: 100, scope: 'parking' }],
     ['free_hour', { kind: 'free_hour', value: 300 }, { type: 'fixed', value: 300, scope: 'parking' }],
     ['voucher', { kind: 'voucher', value: '450' }, { type: 'fixed', value: 450, scope: 'all' }],
-  ])('turns a %s reward into its voucher', (_, fields, expected) => {
+  ])('turns a %s reward into its coupon', (_, fields, expected) => {
     const { api, driver } = promoFixture({ points: 1000 });
-    const voucher = redeemRewardForVoucher(api.server.domain, driver, reward(api, fields));
-    expect(voucher).toMatchObject(expected);
+    const coupon = redeemRewardForCoupon(api.server.domain, driver, reward(api, fields));
+    expect(coupon).toMatchObject(expected);
   });
 
-  it('draws the code again when the voucher table already holds it', () => {
+  it('draws the code again when the coupon table already holds it', () => {
     const { api, driver } = promoFixture({ points: 1000 });
     insertRow(api.store, 'coupons', { code: 'RWAAAAAA', driver_id: 1, is_active: true });
     const draws = ['RWAAAAAA', 'RWAAAAAA', 'RWBBBBBB'];
     let calls = 0;
-    const voucher = redeemRewardForVoucher(api.server.domain, driver, reward(api), () => draws[calls++]!);
-    expect([voucher.code, calls]).toEqual(['RWBBBBBB', 3]);
+    const coupon = redeemRewardForCoupon(api.server.domain, driver, reward(api), () => draws[calls++]!);
+    expect([coupon.code, calls]).toEqual(['RWBBBBBB', 3]);
   });
 
   it('gives every redemption its own code, and notifies nobody for a driver without an account', () => {
     const { api, driver } = promoFixture({ points: 100000, user_id: null });
     const row = reward(api, { points: 1 });
     const notes = tableRows(api.store, 'notifications').length;
-    const codes = Array.from({ length: 200 }, () => redeemRewardForVoucher(api.server.domain, driver, row).code);
+    const codes = Array.from({ length: 200 }, () => redeemRewardForCoupon(api.server.domain, driver, row).code);
     expect(new Set(codes).size).toBe(200);
     expect(tableRows(api.store, 'notifications')).toHaveLength(notes);
   });
 
   it('is a DemoError, not a crash, for a driver with text points', () => {
     const { api, driver } = promoFixture({ points: 'lots' });
-    expect(() => redeemRewardForVoucher(api.server.domain, driver, reward(api))).toThrow(DemoError);
+    expect(() => redeemRewardForCoupon(api.server.domain, driver, reward(api))).toThrow(DemoError);
   });
 });
 

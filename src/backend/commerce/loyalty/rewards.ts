@@ -1,4 +1,4 @@
-// The reward catalogue and redeeming a reward for a personal one-use voucher.
+// The reward catalogue and redeeming a reward for a personal one-use coupon.
 import { shaped } from '@shared/contract/fields';
 import type { RedeemReply, RewardReply } from '@shared/contract/promotions';
 import { isoDateTime } from '@shared/dates';
@@ -36,7 +36,7 @@ function readPrice(value: unknown): number {
   return points;
 }
 
-/** The kind of reward; an empty one is a voucher. */
+/** The kind of reward; an empty one is a coupon. */
 function readKind(value: unknown): string {
   const kind = readString(value) || 'voucher';
   if (!KINDS.includes(kind)) raiseError(422, 'kind: invalid reward kind');
@@ -80,16 +80,16 @@ export function updateReward(domain: DemoDomain, req: DemoRequest): RewardReply 
 }
 
 /** "RW" and six characters from the cryptographic source. */
-export function rewardVoucherCode(): string {
+export function rewardCouponCode(): string {
   return randomCode('RW', 6);
 }
 
-/** Spends the reward's points and gives the driver a one-use voucher for it. */
-export function redeemRewardForVoucher(
+/** Spends the reward's points and gives the driver a one-use coupon for it. */
+export function redeemRewardForCoupon(
   domain: DemoDomain,
   driver: Row,
   reward: Row,
-  draw: () => string = rewardVoucherCode,
+  draw: () => string = rewardCouponCode,
 ): Row {
   if (reward.is_active !== true) raiseError(422, 'This reward is not available');
   const price = readInt(reward.points);
@@ -107,7 +107,7 @@ export function redeemRewardForVoucher(
   const code = uniqueCode(store, 'coupons', 'code', draw);
   const kind = readString(reward.kind);
   const name = nameIn(store.language, reward);
-  const voucher = insertRow(store, 'coupons', {
+  const coupon = insertRow(store, 'coupons', {
     code,
     title: name,
     type: kind === 'free_day' ? 'pct' : 'fixed',
@@ -124,13 +124,13 @@ export function redeemRewardForVoucher(
   if (driver.user_id !== null && driver.user_id !== undefined) {
     notifyUser(domain.services, readInt(driver.user_id), 'Reward redeemed', `${name}: ${code}`);
   }
-  return voucher;
+  return coupon;
 }
 
 /** POST /rewards/{reward_id}/redeem */
 export function redeemReward(domain: DemoDomain, req: DemoRequest): RedeemReply {
   const driver = requireDriverProfile(domain, req.user);
   const reward = findRow(domain.store, 'rewards', pathInt(req, 'reward_id')) ?? raiseError(404, 'Reward not found');
-  const voucher = redeemRewardForVoucher(domain, driver, reward);
-  return shaped<RedeemReply>({ coupon: couponView(voucher), points: driver.points, reward: rewardView(reward) });
+  const coupon = redeemRewardForCoupon(domain, driver, reward);
+  return shaped<RedeemReply>({ coupon: couponView(coupon), points: driver.points, reward: rewardView(reward) });
 }

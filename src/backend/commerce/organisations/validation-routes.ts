@@ -33,11 +33,6 @@ const NOT_FOUND = 'Validation not found';
 const LIST_LIMIT = 100;
 
 /** A merchant user reaches only its own organisation's validations. */
-/** The validation as the sessions' view builds it; its keys are checked where that view is typed. */
-function validationReply(domain: DemoDomain, row: Row): ValidationReply {
-  return validationView(domain, row) as ValidationReply;
-}
-
 function hiddenFrom(req: DemoRequest, row: Row): boolean {
   return currentRole(req) === 'merchant' && !sameId(row.org_id, req.user?.org_id);
 }
@@ -64,7 +59,7 @@ export function issueValidationRoute(domain: DemoDomain, req: DemoRequest): Issu
   // An amount reads as money; hours and percent stay the figures they are.
   const value = row.type === 'amount' ? moneyText(domain.services, readInt(row.value)) : readString(row.value);
   writeAudit(domain.services, req.user, 'validation.issue', readString(row.code), `${readString(row.type)}:${value}`);
-  return { ...validationReply(domain, row), budget: orgBudget(domain.store, org) };
+  return { ...validationView(domain, row), budget: orgBudget(domain.store, org) };
 }
 
 /** GET /validations */
@@ -85,7 +80,7 @@ export function listValidations(domain: DemoDomain, req: DemoRequest): Validatio
   );
   kept.sort((a, b) => readInt(b.id) - readInt(a.id));
   const page = pageOf(kept, queryInt(req, 'limit') ?? LIST_LIMIT, queryInt(req, 'offset') ?? 0);
-  return { total: page.total, items: page.items.map((v) => validationReply(domain, v)) };
+  return { total: page.total, items: page.items.map((v) => validationView(domain, v)) };
 }
 
 /** GET /validations/lookup/{code}: the expiry mark is written even when the caller may not see the row. */
@@ -95,7 +90,7 @@ export function lookupValidation(domain: DemoDomain, req: DemoRequest): Validati
   if (hiddenFrom(req, row)) raiseError(404, NOT_FOUND);
   const org = findRow(domain.store, 'orgs', row.org_id);
   const building = org ? findRow(domain.store, 'buildings', org.building_id) : null;
-  return { ...validationReply(domain, row), building_name: building ? readString(building.name) : '' };
+  return { ...validationView(domain, row), building_name: building ? readString(building.name) : '' };
 }
 
 /** POST /validations/{validation_id}/void */
@@ -104,5 +99,5 @@ export function voidValidationRoute(domain: DemoDomain, req: DemoRequest): Valid
   if (!row || hiddenFrom(req, row)) raiseError(404, NOT_FOUND);
   voidValidation(row);
   writeAudit(domain.services, req.user, 'validation.void', readString(row.code));
-  return validationReply(domain, row);
+  return validationView(domain, row);
 }

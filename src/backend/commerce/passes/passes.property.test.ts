@@ -18,7 +18,7 @@ const step = fc.oneof(
     cycle: fc.constantFrom('monthly', 'quarterly', 'yearly'),
     method,
     simulate,
-    voucher: fc.boolean(),
+    coupon: fc.boolean(),
   }),
   fc.record({ op: fc.constant('freeze' as const), pick, days: fc.integer({ min: 5, max: 32 }) }),
   fc.record({ op: fc.constant('unfreeze' as const), pick }),
@@ -93,7 +93,7 @@ function run(steps: Step[], start: number): void {
           cycle: s.cycle,
           method: s.method,
           simulate: s.simulate,
-          coupon_code: s.voucher ? 'half' : '',
+          coupon_code: s.coupon ? 'half' : '',
         });
         break;
       case 'freeze':

@@ -119,19 +119,19 @@ export function passPreview(domain: DemoDomain, req: DemoRequest): PassQuoteRepl
     monthly_equivalent: Math.trunc((price * 30) / days),
   });
   const code = queryText(req, 'coupon_code').trim();
-  return code === '' ? quote : { ...quote, ...voucherTerms(domain, req, code, price) };
+  return code === '' ? quote : { ...quote, ...couponTerms(domain, req, code, price) };
 }
 
-/** What the purchase would charge with the voucher: the same check and tax as the purchase itself. */
-function voucherTerms(
+/** What the purchase would charge with the coupon: the same check and tax as the purchase itself. */
+function couponTerms(
   domain: DemoDomain,
   req: DemoRequest,
   code: string,
   price: number,
 ): Pick<PassQuoteReply, 'coupon_code' | 'discount' | 'tax' | 'total'> {
   const driver = req.user ? driverOfUser(domain, req.user) : null;
-  const { voucher, discount } = checkCouponCode(domain, code, driver, { pass: price });
+  const { coupon, discount } = checkCouponCode(domain, code, driver, { pass: price });
   const net = Math.max(price - discount, 0);
   const tax = taxOf(domain.services, net);
-  return { coupon_code: readString(voucher.code), discount, tax, total: net + tax };
+  return { coupon_code: readString(coupon.code), discount, tax, total: net + tax };
 }

@@ -143,7 +143,7 @@ describe('GET /passes/preview', () => {
   });
 });
 
-describe('GET /passes/preview with a voucher', () => {
+describe('GET /passes/preview with a coupon', () => {
   const pass10 = (fields: Record<string, unknown> = {}) => ({
     code: 'PASS10',
     type: 'pct',
@@ -173,7 +173,7 @@ describe('GET /passes/preview with a voucher', () => {
     [{ scope: 'parking' }, 'This voucher does not apply to this purchase'],
     [{ driver_id: 902 }, 'This voucher belongs to another driver'],
     [{ min_spend: 5001 }, 'Minimum spend is $50.01'],
-  ])('refuses a voucher %j with the purchase’s reason', (fields, detail) => {
+  ])('refuses a coupon %j with the purchase’s reason', (fields, detail) => {
     const { driver, store } = passWorld();
     insertRow(store, 'coupons', pass10(fields));
     expect(driver.get('/passes/preview', { plan_id: String(BASIC), coupon_code: 'PASS10' })).toEqual({

@@ -20,7 +20,7 @@ import {
   rows,
 } from './pass-fixtures';
 
-function voucher(fields: Record<string, unknown>) {
+function coupon(fields: Record<string, unknown>) {
   return {
     code: 'PASS10',
     type: 'pct',
@@ -241,10 +241,10 @@ describe('POST /passes', () => {
   });
 });
 
-describe('POST /passes with a voucher', () => {
+describe('POST /passes with a coupon', () => {
   it('takes the discount off, taxes the rest and counts the use', () => {
     const { driver, store } = passWorld();
-    insertRow(store, 'coupons', voucher({}));
+    insertRow(store, 'coupons', coupon({}));
     const reply = driver.post('/passes', buyBody({ coupon_code: '  pass10 ' }));
     expect(reply.body.invoice).toMatchObject({
       subtotal: 5000,
@@ -262,10 +262,10 @@ describe('POST /passes with a voucher', () => {
     expect(rows(store, 'coupon_redemptions')).toMatchObject([{ driver_id: 901 }]);
   });
 
-  it('a 100 % voucher leaves a paid invoice of 0, skips the failure and the wallet, and gives no points', () => {
+  it('a 100 % coupon leaves a paid invoice of 0, skips the failure and the wallet, and gives no points', () => {
     const { driver, store } = passWorld();
     driverRow(store).wallet_balance = 0;
-    insertRow(store, 'coupons', voucher({ value: 100, driver_id: 901 }));
+    insertRow(store, 'coupons', coupon({ value: 100, driver_id: 901 }));
     const reply = driver.post('/passes', buyBody({ coupon_code: 'PASS10', simulate: 'failure' }));
     expect(reply.status).toBe(200);
     expect(reply.body.invoice).toMatchObject({ discount: 5000, tax: 0, total: 0, status: 'paid' });
@@ -278,9 +278,9 @@ describe('POST /passes with a voucher', () => {
     ['pass', 200],
     ['parking', 422],
     ['reservation', 422],
-  ])('a voucher of scope %s answers %i', (scope, status) => {
+  ])('a coupon of scope %s answers %i', (scope, status) => {
     const { driver, store } = passWorld();
-    insertRow(store, 'coupons', voucher({ scope }));
+    insertRow(store, 'coupons', coupon({ scope }));
     const reply = driver.post('/passes', buyBody({ coupon_code: 'PASS10' }));
     expect(reply.status).toBe(status);
     if (status === 422) expect(reply.body.detail).toBe('This voucher does not apply to this purchase');
@@ -292,16 +292,16 @@ describe('POST /passes with a voucher', () => {
     [{ usage_limit: 2, used: 2 }, 'This voucher has reached its usage limit'],
     [{ driver_id: 902 }, 'This voucher belongs to another driver'],
     [{ min_spend: 5001 }, 'Minimum spend is $50.01'],
-  ])('refuses a voucher %j with its reason and writes nothing', (fields, detail) => {
+  ])('refuses a coupon %j with its reason and writes nothing', (fields, detail) => {
     const { driver, store } = passWorld();
-    insertRow(store, 'coupons', voucher(fields));
+    insertRow(store, 'coupons', coupon(fields));
     expect(driver.post('/passes', buyBody({ coupon_code: 'PASS10' }))).toEqual({ status: 422, body: { detail } });
     expect(rows(store, 'pass_subscriptions')).toEqual([]);
   });
 
-  it('a voucher for new drivers is refused once the driver has bought something', () => {
+  it('a coupon for new drivers is refused once the driver has bought something', () => {
     const { driver, store } = passWorld();
-    insertRow(store, 'coupons', voucher({ new_only: true }));
+    insertRow(store, 'coupons', coupon({ new_only: true }));
     insertRow(store, 'invoices', { driver_id: 901, kind: 'parking', status: 'paid' });
     expect(driver.post('/passes', buyBody({ coupon_code: 'PASS10' })).body).toEqual({
       detail: 'This voucher is for new drivers only',

@@ -1,5 +1,5 @@
 // Buying a pass: every check first, then the pass, its invoice and the charge, which takes
-// both rows back out when it fails; then the voucher's use, points, message and audit.
+// both rows back out when it fails; then the coupon's use, points, message and audit.
 import type { PassPurchaseReply } from '@shared/contract/passes';
 import { readBool, readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
@@ -39,7 +39,7 @@ interface PurchaseTerms {
   method: string;
   simulate: string;
   price: number;
-  voucher: CouponCheck | null;
+  coupon: CouponCheck | null;
   tax: number;
 }
 
@@ -79,17 +79,17 @@ function checkPurchase(domain: DemoDomain, req: DemoRequest): PurchaseTerms {
   }
   const price = cyclePrice(plan, cycle);
   const code = readString(body.coupon_code);
-  const voucher = code === '' ? null : checkCouponCode(domain, code, driver, { pass: price });
-  const net = Math.max(price - (voucher?.discount ?? 0), 0);
+  const coupon = code === '' ? null : checkCouponCode(domain, code, driver, { pass: price });
+  const net = Math.max(price - (coupon?.discount ?? 0), 0);
   const tax = taxOf(domain.services, net);
   const simulate = bodyText(body, 'simulate', 'success');
   preflightPayment(simulate, method, net + tax);
   checkWalletCovers(driver, method, net + tax);
-  return { driver, plan, vehicle, cycle, building, method, simulate, price, voucher, tax };
+  return { driver, plan, vehicle, cycle, building, method, simulate, price, coupon, tax };
 }
 
 function purchaseLines(terms: PurchaseTerms): Row[] {
-  const { plan, voucher } = terms;
+  const { plan, coupon } = terms;
   const lines: Row[] = [
     {
       kind: 'pass',
@@ -100,16 +100,16 @@ function purchaseLines(terms: PurchaseTerms): Row[] {
       amount: terms.price,
     },
   ];
-  if (voucher && voucher.discount > 0) {
-    const name = 'Voucher ' + readString(voucher.voucher.code);
-    lines.push({ kind: 'coupon', name_id: name, name_en: name, amount: -voucher.discount });
+  if (coupon && coupon.discount > 0) {
+    const name = 'Voucher ' + readString(coupon.coupon.code);
+    lines.push({ kind: 'coupon', name_id: name, name_en: name, amount: -coupon.discount });
   }
   return lines;
 }
 
 export function createPassSubscription(domain: DemoDomain, req: DemoRequest): PassPurchaseReply {
   const terms = checkPurchase(domain, req);
-  const { driver, plan, vehicle, voucher } = terms;
+  const { driver, plan, vehicle, coupon } = terms;
   const store = domain.store;
   const now = demoNow(store);
   const end = dateText(plusPassDays(now, daysOfCycle(terms.cycle)));
@@ -135,8 +135,8 @@ export function createPassSubscription(domain: DemoDomain, req: DemoRequest): Pa
     cancelled_at: null,
   });
   const invoice = createInvoice(domain.services, 'pass', purchaseLines(terms), terms.price, terms.tax, {
-    discount: voucher?.discount ?? 0,
-    couponCode: voucher ? readString(voucher.voucher.code) : '',
+    discount: coupon?.discount ?? 0,
+    couponCode: coupon ? readString(coupon.coupon.code) : '',
     pass,
     driver,
   });
@@ -147,7 +147,7 @@ export function createPassSubscription(domain: DemoDomain, req: DemoRequest): Pa
     removeRow(store, 'pass_subscriptions', pass);
     throw error;
   }
-  if (voucher) redeemCoupon(domain, voucher.voucher, driver);
+  if (coupon) redeemCoupon(domain, coupon.coupon, driver);
   awardPassPoints(domain, driver, invoice, 'pass', pass);
   const userId = userIdOf(driver);
   if (userId !== null) {

@@ -63,7 +63,7 @@ describe('a redeemed reward in the store of each language', () => {
   it.each([
     ['en', 'Free hour', 'Reward redeemed'],
     ['id', 'Gratis satu jam', 'Hadiah ditukar'],
-  ] as const)('%s: the voucher and the notice name the reward in the store language', (language, name, title) => {
+  ] as const)('%s: the coupon and the notice name the reward in the store language', (language, name, title) => {
     const api = testApi(language);
     const driver = api.as('user');
     const account = findRow(api.store, 'drivers', readInt(driver.user?.driver_id ?? 1));

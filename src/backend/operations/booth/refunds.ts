@@ -1,6 +1,6 @@
 // POST /booth/refund: the booth gives money back on an invoice named in the body, through the
 // same refund as the invoice screen; operators need the supervisor PIN.
-import type { Row } from '@shared/readers';
+import type { BoothRefundReply } from '@shared/contract/booth';
 import { raiseError } from '@backend/core/errors';
 import { refundFoundInvoice } from '@backend/core/invoices/refund';
 import { requestBody, requireFields } from '@backend/core/request';
@@ -9,7 +9,7 @@ import type { DemoDomain } from '@backend/core/services';
 import { findRow } from '@backend/core/store';
 import { invoiceView } from '@backend/core/views';
 
-export function boothRefund(domain: DemoDomain, req: DemoRequest): Row {
+export function boothRefund(domain: DemoDomain, req: DemoRequest): BoothRefundReply {
   const body = requestBody(req);
   requireFields(body, ['invoice_id']);
   const invoice = findRow(domain.store, 'invoices', body.invoice_id) ?? raiseError(404, 'Invoice not found');

@@ -11,7 +11,7 @@ function applyCoupon(
 }
 
 describe('POST /parking/sessions/{session_id}/apply-coupon', () => {
-  it('sets the voucher as stored and answers the quote with it', () => {
+  it('sets the coupon as stored and answers the quote with it', () => {
     const fx = parkingFixture();
     fx.coupon();
     const session = fx.session();
@@ -21,7 +21,7 @@ describe('POST /parking/sessions/{session_id}/apply-coupon', () => {
     expect(reply.body).toMatchObject({ coupon: { code: 'FXSAVE10', discount: 115 }, coupon_discount: 115 });
   });
 
-  it('removes the voucher with an empty code and answers the plain quote', () => {
+  it('removes the coupon with an empty code and answers the plain quote', () => {
     const fx = parkingFixture();
     fx.coupon();
     const session = fx.session({ coupon_code: 'FXSAVE10' });
@@ -76,10 +76,10 @@ describe('POST /parking/sessions/{session_id}/apply-coupon', () => {
 
   it.each<[string, Row, string]>([
     ['an unknown code', { code: 'OTHER' }, 'Voucher not found or inactive'],
-    ['an expired voucher', { expires_at: atText(12, 0) }, 'This voucher has expired'],
+    ['an expired coupon', { expires_at: atText(12, 0) }, 'This voucher has expired'],
     ['a minimum spend above the stay', { min_spend: 5000 }, 'Minimum spend is $50.00'],
-    ['a pass voucher', { scope: 'pass' }, 'This voucher does not apply to this purchase'],
-  ])('passes the voucher refusal of %s through with 422', (_, fields, detail) => {
+    ['a pass coupon', { scope: 'pass' }, 'This voucher does not apply to this purchase'],
+  ])('passes the coupon refusal of %s through with 422', (_, fields, detail) => {
     const fx = parkingFixture();
     fx.coupon(fields);
     const session = fx.session();

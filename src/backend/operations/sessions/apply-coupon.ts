@@ -11,7 +11,7 @@ import { sessionForCaller } from './access';
 import { isLiveSession } from './list';
 import { quoteSession } from './quote';
 
-/** Sets (or, with an empty code, clears) the session's voucher and answers the new quote. */
+/** Sets (or, with an empty code, clears) the session's coupon and answers the new quote. */
 export function applyCouponToSession(domain: DemoDomain, session: Row, code: string): QuoteReply {
   if (!isLiveSession(session) || session.pay_status === 'paid' || readBool(session.lost)) {
     raiseCoded(409, 'not_applicable', 'A voucher can only be applied before paying, on a normal session');
@@ -20,11 +20,11 @@ export function applyCouponToSession(domain: DemoDomain, session: Row, code: str
     session.coupon_code = '';
     return quoteSession(domain, session);
   }
-  const plain = quoteSession(domain, session, { voucherCode: '' });
+  const plain = quoteSession(domain, session, { couponCode: '' });
   if (plain.free === true) raiseCoded(409, 'nothing_to_discount', 'There is nothing to discount on this session');
   const driver = findRow(domain.store, 'drivers', session.driver_id);
-  const { voucher } = checkCouponCode(domain, code, driver, { parking: readInt(plain.after_validations) });
-  session.coupon_code = readString(voucher.code);
+  const { coupon } = checkCouponCode(domain, code, driver, { parking: readInt(plain.after_validations) });
+  session.coupon_code = readString(coupon.code);
   return quoteSession(domain, session);
 }
 

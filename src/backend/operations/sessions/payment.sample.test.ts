@@ -48,9 +48,9 @@ describe.each(LANGUAGES)('sample data (%s): quotes', (language) => {
     expect(reply.body).toMatchObject({ due: 0, free: true, free_reason: 'grace', lines: [] });
   });
 
-  it('prices a stay with a validation and a voucher, every step shown as a line', () => {
+  it('prices a stay with a validation and a coupon, every step shown as a line', () => {
     const { api, now } = sampleApi(language);
-    // Long enough that a percentage leaves something for the voucher.
+    // Long enough that a percentage leaves something for the coupon.
     const session = pricedSession(api, (s) => {
       const entry = readDateTime(s.entry_at);
       return entry !== null && now.getTime() - entry.getTime() > 3 * 3600000;
@@ -58,8 +58,8 @@ describe.each(LANGUAGES)('sample data (%s): quotes', (language) => {
     const validation = firstRow(api.store, 'validations', (v) => v.type === 'pct');
     if (!validation) throw new Error('The sample data has no percentage validation');
     session.validation_ids = [validation.id];
-    const base = quoteSession(api.server.domain, session, { voucherCode: '' });
-    const voucher = firstRow(
+    const base = quoteSession(api.server.domain, session, { couponCode: '' });
+    const coupon = firstRow(
       api.store,
       'coupons',
       (c) =>
@@ -71,13 +71,13 @@ describe.each(LANGUAGES)('sample data (%s): quotes', (language) => {
         (readInt(c.usage_limit) === 0 || readInt(c.used) < readInt(c.usage_limit)) &&
         (readDateTime(c.expires_at)?.getTime() ?? Infinity) >= now.getTime(),
     );
-    if (!voucher) throw new Error('The sample data has no public parking voucher');
-    session.coupon_code = voucher.code;
+    if (!coupon) throw new Error('The sample data has no public parking coupon');
+    session.coupon_code = coupon.code;
 
     const quote = api.as('admin').get(`/parking/sessions/${String(session.id)}/quote`).body as Row;
     const rest = readInt(quote.subtotal) - readInt(quote.discount);
     expect(quote).toMatchObject({ payable: true, final: false });
-    expect(quote.coupon).toMatchObject({ code: voucher.code });
+    expect(quote.coupon).toMatchObject({ code: coupon.code });
     expect(quote.validations).toMatchObject([{ id: validation.id }]);
     expect(sumOfLines(quote)).toBe(rest);
     expect(quote.tax).toBe(taxAtRate(rest, taxRatePercent(api.server.services)));

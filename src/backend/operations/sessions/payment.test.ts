@@ -11,7 +11,7 @@ const invoicesOf = (fx: ParkingFixture, session: Row): Row[] =>
   rows(fx, 'invoices').filter((i) => i.session_id === session.id);
 const validationsOf = (fx: ParkingFixture, session: Row): Row[] =>
   rows(fx, 'validations').filter((v) => (session.validation_ids as unknown[]).includes(v.id));
-const voucherOf = (fx: ParkingFixture): Row | undefined => rows(fx, 'coupons').find((c) => c.code === 'FXSAVE10');
+const couponOf = (fx: ParkingFixture): Row | undefined => rows(fx, 'coupons').find((c) => c.code === 'FXSAVE10');
 const noticesOf = (fx: ParkingFixture): Row[] =>
   rows(fx, 'notifications').filter((n) => n.user_id === fx.driverApi.user?.id);
 
@@ -25,7 +25,7 @@ function refusal(run: () => unknown): Row {
   return { status: 200 };
 }
 
-/** The worked example's session: 398 due at 12:40 after three validations, a voucher and a credit. */
+/** The worked example's session: 398 due at 12:40 after three validations, a coupon and a credit. */
 function validatedSession(fx: ParkingFixture, fields: Row = {}): Row {
   fx.coupon();
   const ids = [
@@ -80,7 +80,7 @@ describe('chargeSession: something due', () => {
       [180, 180],
       [200, 200],
     ]);
-    expect(voucherOf(fx)).toMatchObject({ used: 1 });
+    expect(couponOf(fx)).toMatchObject({ used: 1 });
     expect(fx.driver).toMatchObject({ points: 3, points_earned: 3 });
     expect(noticesOf(fx).at(-1)).toMatchObject({
       user_id: fx.driverApi.user?.id,
@@ -115,7 +115,7 @@ describe('chargeSession: something due', () => {
     ['a paid lost ticket', true],
   ])('charges a late exit of %s as a second invoice and keeps the first payment totals', (_, lost) => {
     const fx = parkingFixture('en', at(12, 46));
-    const voucher = fx.coupon({ used: 1 });
+    const coupon = fx.coupon({ used: 1 });
     const session = fx.session({
       status: 'paid',
       pay_status: 'paid',
@@ -144,7 +144,7 @@ describe('chargeSession: something due', () => {
       status: 'paid',
     });
     expect(session.timeline).toMatchObject([{ event: 'paid', amount: 433, late_extra: true }]);
-    expect(voucher.used).toBe(1);
+    expect(coupon.used).toBe(1);
     expect(fx.driver).toMatchObject({ points: 4, wallet_balance: 10000 - 433 });
   });
 
@@ -196,12 +196,12 @@ describe('chargeSession: nothing due', () => {
     expect(session.pay_status).toBe('free');
   });
 
-  it('redeems the voucher that made the stay free', () => {
+  it('redeems the coupon that made the stay free', () => {
     const fx = parkingFixture();
-    const voucher = fx.coupon({ code: 'FXALLFREE', type: 'fixed', value: 99999 });
+    const coupon = fx.coupon({ code: 'FXALLFREE', type: 'fixed', value: 99999 });
     const session = fx.session({ coupon_code: 'FXALLFREE' });
     chargeSession(fx.domain, session, 'card');
-    expect(voucher.used).toBe(1);
+    expect(coupon.used).toBe(1);
     expect(session).toMatchObject({ pay_status: 'free', subtotal: 1150, discount: 1150, total: 0 });
   });
 
@@ -280,7 +280,7 @@ describe('chargeSession: refusals leave the session as it was', () => {
     expect(JSON.stringify(session)).toBe(before);
     expect(invoicesOf(fx, session)).toHaveLength(invoicesLeft);
     expect(rows(fx, 'payments')).toHaveLength(invoicesLeft);
-    expect(voucherOf(fx)).toMatchObject({ used: 0 });
+    expect(couponOf(fx)).toMatchObject({ used: 0 });
     expect(validationsOf(fx, session).map((v) => v.discount_value)).toEqual([0, 0, 0]);
     if (wallet !== undefined) expect(fx.driver.wallet_balance).toBe(wallet);
   });

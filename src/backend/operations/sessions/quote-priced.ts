@@ -1,4 +1,4 @@
-// A priced stay: merchant validations in their order, then a voucher, the reservation credit and tax.
+// A priced stay: merchant validations in their order, then a coupon, the reservation credit and tax.
 import type { QuoteCouponReply, QuoteLineReply, QuoteDraft, QuoteValidationReply } from '@shared/contract/sessions';
 import { readDouble, readInt, readString, type Row } from '@shared/readers';
 import { DemoError } from '@backend/core/errors';
@@ -80,29 +80,29 @@ function applyValidations(
   return { entries, rest, hoursDiscount };
 }
 
-interface VoucherOutcome {
+interface CouponOutcome {
   coupon: QuoteCouponReply | null;
   discount: number;
 }
 
-/** A refused voucher is reported in the quote; the quote goes on without it. */
-function applyVoucher(
+/** A refused coupon is reported in the quote; the quote goes on without it. */
+function tryCoupon(
   domain: DemoDomain,
   quote: QuoteDraft,
   session: Row,
   code: string,
   amount: number,
   now: Date,
-): VoucherOutcome {
+): CouponOutcome {
   if (code === '' || amount <= 0) return { coupon: null, discount: 0 };
   const driver = findRow(domain.store, 'drivers', session.driver_id);
   try {
-    const { voucher, discount } = checkCouponCode(domain, code, driver, { parking: amount }, now);
+    const { coupon: row, discount } = checkCouponCode(domain, code, driver, { parking: amount }, now);
     const coupon: QuoteCouponReply = {
-      code: readString(stored(voucher, 'code')),
-      title: readString(stored(voucher, 'title')),
-      type: readString(stored(voucher, 'type')),
-      value: readDouble(stored(voucher, 'value')),
+      code: readString(stored(row, 'code')),
+      title: readString(stored(row, 'title')),
+      type: readString(stored(row, 'type')),
+      value: readDouble(stored(row, 'value')),
       discount,
     };
     return { coupon, discount };
@@ -116,7 +116,7 @@ function applyVoucher(
 function stayLines(
   fee: FeeBreakdown,
   outcome: ValidationOutcome,
-  voucher: VoucherOutcome,
+  applied: CouponOutcome,
   credit: number,
 ): QuoteLineReply[] {
   const lines: QuoteLineReply[] = [quoteLine('parking', fee.parking_fee + outcome.hoursDiscount)];
@@ -125,8 +125,8 @@ function stayLines(
     const discount = readInt(entry.discount);
     lines.push(quoteLine('validation', deduction(discount), readString(entry.code)));
   }
-  if (voucher.coupon) {
-    lines.push(quoteLine('coupon', deduction(voucher.discount), readString(voucher.coupon.code)));
+  if (applied.coupon) {
+    lines.push(quoteLine('coupon', deduction(applied.discount), readString(applied.coupon.code)));
   }
   if (credit !== 0) lines.push(quoteLine('reservation_credit', deduction(credit)));
   return lines;
@@ -138,7 +138,7 @@ export function quotePricedStay(
   quote: QuoteDraft,
   session: Row,
   stay: PricedStay,
-  voucherCode: string,
+  couponCode: string,
 ): QuoteDraft {
   const rows = validationsOfSession(domain, session);
   const hours = rows.reduce((sum, row) => (row.type === 'hours' ? sum + readInt(row.value) : sum), 0);
@@ -152,20 +152,20 @@ export function quotePricedStay(
   quote.validation_discount = validationDiscount;
   quote.after_validations = outcome.rest;
 
-  const voucher = applyVoucher(domain, quote, session, voucherCode, outcome.rest, stay.now);
-  const credit = Math.min(readInt(session.credit), outcome.rest - voucher.discount);
-  const taxable = outcome.rest - voucher.discount - credit;
+  const applied = tryCoupon(domain, quote, session, couponCode, outcome.rest, stay.now);
+  const credit = Math.min(readInt(session.credit), outcome.rest - applied.discount);
+  const taxable = outcome.rest - applied.discount - credit;
   const tax = taxOf(domain.services, taxable);
 
-  quote.coupon = voucher.coupon;
-  quote.coupon_discount = voucher.discount;
+  quote.coupon = applied.coupon;
+  quote.coupon_discount = applied.discount;
   quote.credit_used = credit;
   quote.subtotal = plain.subtotal;
-  quote.discount = voucher.discount + validationDiscount + credit;
+  quote.discount = applied.discount + validationDiscount + credit;
   quote.tax = tax;
   quote.total = taxable + tax;
   quote.due = taxable + tax;
-  quote.lines = fee.subtotal !== 0 || plain.subtotal !== 0 ? stayLines(fee, outcome, voucher, credit) : [];
+  quote.lines = fee.subtotal !== 0 || plain.subtotal !== 0 ? stayLines(fee, outcome, applied, credit) : [];
 
   if (fee.within_grace) {
     quote.free = true;

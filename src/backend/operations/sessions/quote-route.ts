@@ -1,4 +1,4 @@
-// GET /parking/sessions/{session_id}/quote: the session's price now, with its own voucher.
+// GET /parking/sessions/{session_id}/quote: the session's price now, with its own coupon.
 import type { QuoteReply } from '@shared/contract/sessions';
 import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';

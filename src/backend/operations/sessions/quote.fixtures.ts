@@ -1,5 +1,5 @@
 // Small parking fixtures for the quote and payment tests: one building with a known tariff,
-// a driver with an account, and builders for sessions, validations, vouchers and lost cases.
+// a driver with an account, and builders for sessions, validations, coupons and lost cases.
 import { sessionRow } from '@backend/testing/rows';
 import type { Row } from '@shared/readers';
 import type { DemoDomain } from '@backend/core/services';

@@ -15,7 +15,7 @@ function withValidations(fx: ParkingFixture, plans: Row[], fields: Row = {}): Ro
 }
 
 describe('quoteSession: a priced stay', () => {
-  it('puts validations, a voucher, the credit and tax together as in the worked example', () => {
+  it('puts validations, a coupon, the credit and tax together as in the worked example', () => {
     const fx = parkingFixture();
     fx.coupon();
     // Stored out of applying order, so the quote must sort them.
@@ -144,13 +144,13 @@ describe('quoteSession: a priced stay', () => {
       { credit_used: 1150, due: 0, free: true, free_reason: 'credit' },
     ],
     [
-      'a voucher alone that brings the due to 0 leaves the reason empty',
+      'a coupon alone that brings the due to 0 leaves the reason empty',
       [],
       { coupon_code: 'FXBIG' },
       { coupon_discount: 1150, due: 0, free: true, free_reason: '' },
     ],
     [
-      'a voucher code that matches no voucher is reported and skipped',
+      'a coupon code that matches no coupon is reported and skipped',
       [],
       { coupon_code: 'FXNOPE' },
       { coupon: null, coupon_error: 'Voucher not found or inactive', due: 1150 + 95, free: false },
@@ -164,7 +164,7 @@ describe('quoteSession: a priced stay', () => {
     if (quote.coupon === null) expect(linesOf(quote).some((l) => l.kind === 'coupon')).toBe(false);
   });
 
-  it('shows a 0 line for a validation that found nothing left, and checks no voucher', () => {
+  it('shows a 0 line for a validation that found nothing left, and checks no coupon', () => {
     const fx = parkingFixture();
     fx.coupon({ is_active: false });
     const session = withValidations(fx, [{ type: 'free' }, { type: 'amount', value: 200 }], {
@@ -190,25 +190,25 @@ describe('quoteSession: a priced stay', () => {
   });
 
   it.each<[string, string | undefined, Row]>([
-    ["the session's own voucher when none is passed", undefined, { coupon_discount: 115 }],
-    ['no voucher at all when "" is passed', '', { coupon: null, coupon_discount: 0 }],
-    ['the voucher passed in place of its own', 'FXTENOFF', { coupon_discount: 100 }],
-  ])('uses %s', (_, voucherCode, expected) => {
+    ["the session's own coupon when none is passed", undefined, { coupon_discount: 115 }],
+    ['no coupon at all when "" is passed', '', { coupon: null, coupon_discount: 0 }],
+    ['the coupon passed in place of its own', 'FXTENOFF', { coupon_discount: 100 }],
+  ])('uses %s', (_, couponCode, expected) => {
     const fx = parkingFixture();
     fx.coupon();
     fx.coupon({ code: 'FXTENOFF', type: 'fixed', value: 100 });
     const session = fx.session({ coupon_code: 'fxsave10' });
-    const quote = quoteSession(fx.domain, session, voucherCode === undefined ? {} : { voucherCode });
+    const quote = quoteSession(fx.domain, session, couponCode === undefined ? {} : { couponCode });
     expect(quote).toMatchObject(expected);
   });
 
   it('writes nothing to the store', () => {
     const fx = parkingFixture();
-    const voucher = fx.coupon();
+    const coupon = fx.coupon();
     const session = withValidations(fx, [{ type: 'hours', value: 1 }], { coupon_code: 'FXSAVE10' });
-    const before = JSON.stringify([session, voucher, tableRows(fx.api.store, 'validations')]);
+    const before = JSON.stringify([session, coupon, tableRows(fx.api.store, 'validations')]);
     quoteSession(fx.domain, session);
-    expect(JSON.stringify([session, voucher, tableRows(fx.api.store, 'validations')])).toBe(before);
+    expect(JSON.stringify([session, coupon, tableRows(fx.api.store, 'validations')])).toBe(before);
   });
 });
 

@@ -26,8 +26,8 @@ import { quotePricedStay, type PricedStay } from './quote-priced';
 export interface QuoteOptions {
   /** The moment of the quote; the demo clock when absent. */
   now?: Date;
-  /** The voucher to try; absent means the session's own, "" means none at all. */
-  voucherCode?: string;
+  /** The coupon to try; absent means the session's own, "" means none at all. */
+  couponCode?: string;
 }
 
 const CLOSED_STATUSES = new Set(['completed', 'void']);
@@ -156,7 +156,7 @@ function finished(quote: QuoteDraft): QuoteReply {
 
 /**
  * The session's quote at now. Raises 409 `no_tariff` when its building has no tariff; a refused
- * voucher is reported as `coupon_error` and never fails the quote.
+ * coupon is reported as `coupon_error` and never fails the quote.
  */
 export function quoteSession(domain: DemoDomain, session: Row, options: QuoteOptions = {}): QuoteReply {
   return finished(draftQuote(domain, session, options));
@@ -185,6 +185,6 @@ function draftQuote(domain: DemoDomain, session: Row, options: QuoteOptions): Qu
     quote.free_reason = 'pass_window_ended';
     stay.start = windowEnd;
   }
-  const voucherCode = options.voucherCode ?? readString(session.coupon_code);
-  return quotePricedStay(domain, quote, session, stay, voucherCode);
+  const couponCode = options.couponCode ?? readString(session.coupon_code);
+  return quotePricedStay(domain, quote, session, stay, couponCode);
 }

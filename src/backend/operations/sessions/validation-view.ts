@@ -1,4 +1,6 @@
 // A merchant's validation code: found by its code, shown with its organisation's name.
+import { shaped } from '@shared/contract/fields';
+import type { ValidationReply } from '@shared/contract/orgs';
 import { readString, type Row } from '@shared/readers';
 import { raiseCoded } from '@backend/core/errors';
 import { findRow, firstRow } from '@backend/core/store';
@@ -12,9 +14,10 @@ export function validationByCode(ctx: ViewContext, code: string): Row {
   return row;
 }
 
-export function validationView(ctx: ViewContext, row: Row): Row {
+/** A validation as every reply sends it, with its organisation's name and its QR text. */
+export function validationView(ctx: ViewContext, row: Row): ValidationReply {
   const org = findRow(ctx.store, 'orgs', row.org_id);
-  return {
+  return shaped<ValidationReply>({
     id: stored(row, 'id'),
     code: stored(row, 'code'),
     org_id: stored(row, 'org_id'),
@@ -35,5 +38,5 @@ export function validationView(ctx: ViewContext, row: Row): Row {
     issued_by: stored(row, 'issued_by'),
     created_at: nonEmptyText(row.created_at),
     qr: 'VAL:' + readString(row.code),
-  };
+  });
 }

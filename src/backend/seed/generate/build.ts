@@ -64,7 +64,7 @@ export interface Dataset {
   tables: Record<string, Row[]>;
 }
 
-function rewardVouchers(ctx: Ctx): void {
+function rewardCoupons(ctx: Ctx): void {
   for (const r of REDEMPTIONS) {
     const reward = ctx.tables.rewards![r.rewardId - 1]!;
     ctx.tables.coupons!.push({
@@ -106,7 +106,7 @@ export function buildDataset(lang: Language): Dataset {
   buildFacilities(ctx);
   buildPeople(ctx);
   buildCatalogue(ctx);
-  rewardVouchers(ctx);
+  rewardCoupons(ctx);
   const passes = buildPasses(ctx);
   const reservations = buildReservations(ctx);
   const shifts = planShifts();
@@ -121,10 +121,10 @@ export function buildDataset(lang: Language): Dataset {
   const tenant = Math.round(free * 0.3);
   const reservedPaid = reservations.plans.filter((s) => s.kind === 'paid').length;
 
-  const voucherSession = blankPlan('paid', 1, 'car', at(-7, 10, 5), at(-7, 13, 20));
-  voucherSession.payAt = at(-7, 13, 14);
-  voucherSession.vehicleId = 5;
-  voucherSession.coupon = ctx.tables.coupons![3]!.code as string;
+  const couponSession = blankPlan('paid', 1, 'car', at(-7, 10, 5), at(-7, 13, 20));
+  couponSession.payAt = at(-7, 13, 14);
+  couponSession.vehicleId = 5;
+  couponSession.coupon = ctx.tables.coupons![3]!.code as string;
 
   const plans = [
     ...planSessions(
@@ -144,7 +144,7 @@ export function buildDataset(lang: Language): Dataset {
       passes,
       reservations.plans,
     ),
-    voucherSession,
+    couponSession,
     ...planLive(ctx, passes, reservations.plans.length - reservedPaid),
   ];
   const book = buildSessions(ctx, plans);
@@ -178,8 +178,8 @@ export function buildDataset(lang: Language): Dataset {
   ctx.validations.forEach((v, i) => {
     if (v.session && i % 5 === 2) v.plate = v.session.plate;
   });
-  const voucher = ctx.tables.coupons![3]!;
-  if ((voucher.used as number) > 0) voucher.is_active = false;
+  const coupon = ctx.tables.coupons![3]!;
+  if ((coupon.used as number) > 0) coupon.is_active = false;
 
   buildGateEvents(ctx, target.gateEvents);
   buildAlerts(ctx, target.alerts);

@@ -1,4 +1,4 @@
-// The business profile, pass plans, organisations, vouchers, banners, rewards and templates.
+// The business profile, pass plans, organisations, coupons, banners, rewards and templates.
 import type { Row } from '@shared/readers';
 import { at, iso } from './clock';
 import { BANNER_TEXT, PLAN_PERKS, PLAN_TEXT, REWARD_TEXT } from './locale';

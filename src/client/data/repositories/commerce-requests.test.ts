@@ -48,7 +48,7 @@ describe('reads send only the filters that are set', () => {
       { kind: 'topup', limit: 50, offset: 0 },
     ],
     ['loyalty', drivers((r) => r.fetchLoyalty()), '/loyalty/me', {}],
-    ['my vouchers', drivers((r) => r.fetchMyVouchers()), '/vouchers/me', {}],
+    ['my coupons', drivers((r) => r.fetchMyCoupons()), '/vouchers/me', {}],
     ['passes of every status', passes((r) => r.listPasses()), '/passes', { limit: 200, offset: 0 }],
     ['active passes', passes((r) => r.listPasses('active')), '/passes', { status: 'active', limit: 200, offset: 0 }],
     ['a pass', passes((r) => r.fetchPass(7)), '/passes/7', {}],

@@ -1,6 +1,8 @@
-// Requests of one API area: drivers, vehicles, the blacklist, the wallet, loyalty, vouchers, the referral and reward redemption.
+// Requests of one API area: drivers, vehicles, the blacklist, the wallet, loyalty, coupons, the referral and reward redemption.
 import type { RedeemReply } from '@shared/contract/promotions';
+import type { OkReply } from '@shared/contract/account';
 import type { Lenient } from '@shared/contract/fields';
+import type { VehicleReply } from '@shared/contract/vehicles';
 import type { AutoPayReply, WalletAdjustReply } from '@shared/contract/wallet';
 import { readMap, readMapList, type Row } from '@shared/readers';
 import {
@@ -15,10 +17,10 @@ import {
 import {
   readCoupon,
   readLoyaltyAccount,
-  readVoucherList,
+  readCouponList,
   type Coupon,
   type LoyaltyAccount,
-  type VoucherList,
+  type CouponList,
 } from '../loyalty-records';
 import { readReferralInfo, type ReferralInfo } from '../referral';
 import { readPage, type Page } from '../page';
@@ -93,7 +95,7 @@ export class DriversRepository extends Repository {
    * Takes a line off the list. A blocked vehicle's line carries the vehicle's id, which may equal
    * an unrelated blacklist row's id, so that line is taken off by unblocking the vehicle.
    */
-  async removeBlacklistEntry(entry: BlacklistEntry): Promise<Row> {
+  async removeBlacklistEntry(entry: BlacklistEntry): Promise<Lenient<VehicleReply> | Lenient<OkReply>> {
     const vehicleId = blockedVehicleOf(entry);
     if (vehicleId !== null) return readMap(await this.client.post(`/vehicles/${pathId(vehicleId)}/unblock`));
     return readMap(await this.client.del(`/blacklist/${pathId(entry.id)}`));
@@ -146,14 +148,14 @@ export class DriversRepository extends Repository {
     return readReferralInfo(readMap(await this.client.get('/me/referral')));
   }
 
-  /** Points spent on a reward become a personal one-use voucher, the reply's `coupon`. */
+  /** Points spent on a reward become a personal one-use coupon, the reply's `coupon`. */
   async redeemReward(rewardId: number): Promise<RedeemResult> {
     const reply: Lenient<RedeemReply> = readMap(await this.client.post(`/rewards/${pathId(rewardId)}/redeem`));
     return { coupon: readCoupon(readMap(reply.coupon)) };
   }
 
-  async fetchMyVouchers(): Promise<VoucherList> {
-    return readVoucherList(readMap(await this.client.get('/vouchers/me')));
+  async fetchMyCoupons(): Promise<CouponList> {
+    return readCouponList(readMap(await this.client.get('/vouchers/me')));
   }
 }
 

@@ -50,7 +50,7 @@ export class PassesRepository extends Repository {
     return readMapList(await this.client.get('/pass-plans', inactiveToo(includeInactive))).map(readPassPlan);
   }
 
-  /** With a voucher code the quote is what the purchase would charge after its discount. */
+  /** With a coupon code the quote is what the purchase would charge after its discount. */
   async postPassPlan(body: Row): Promise<PassPlan> {
     return readPassPlan(readMap(await this.client.post('/pass-plans', body)));
   }
@@ -68,7 +68,7 @@ export class PassesRepository extends Repository {
     return readPassUsage(await this.client.get(`/passes/${pathId(passId)}/usage`));
   }
 
-  /** Buys a pass; the body holds the plan, vehicle, cycle, method and the optional voucher. */
+  /** Buys a pass; the body holds the plan, vehicle, cycle, method and the optional coupon. */
   async postPass(body: Row): Promise<PassPurchase> {
     return readPassPurchase(await this.client.post('/passes', body));
   }

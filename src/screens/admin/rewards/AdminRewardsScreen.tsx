@@ -71,7 +71,7 @@ function AdminRewardRow({ reward, mounted }: { reward: Reward; mounted: () => bo
         </Typography>
       }
       subtitle={
-        // A kind too long to sit beside the price goes under it whole: a voucher's amount is never cut.
+        // A kind too long to sit beside the price goes under it whole: a coupon's amount is never cut.
         <Box
           component="span"
           sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, alignItems: 'center', minWidth: 0 }}

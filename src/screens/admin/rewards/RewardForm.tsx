@@ -1,4 +1,4 @@
-// The reward editor: names, price in points, kind and, for a voucher, its amount.
+// The reward editor: names, price in points, kind and, for a coupon, its amount.
 import { useState } from 'react';
 import type { Reward } from '@client/data/promotion-records';
 import { promotionsRepositoryProvider } from '@client/data/repositories/promotions-repository';

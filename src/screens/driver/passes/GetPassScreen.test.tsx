@@ -82,7 +82,7 @@ beforeEach(() => {
 });
 
 describe('buying a pass', () => {
-  it('with a voucher shows and charges what the purchase costs after it, and the wallet covers that', async () => {
+  it('with a coupon shows and charges what the purchase costs after it, and the wallet covers that', async () => {
     const { visited } = show(4900);
     await toPayStep(' pass10');
     expect(await screen.findByText('$48.71')).toBeTruthy();
@@ -106,7 +106,7 @@ describe('buying a pass', () => {
     expect(calls.previews).toContainEqual([1, 'monthly', 'PASS10']);
   });
 
-  it('with a refused voucher says why and starts no payment', async () => {
+  it('with a refused coupon says why and starts no payment', async () => {
     show(0);
     await toPayStep('nope');
     expect(await screen.findByText('The voucher cannot be used: Voucher not found or inactive')).toBeTruthy();
@@ -116,7 +116,7 @@ describe('buying a pass', () => {
     expect(calls.flows).toEqual([]);
   });
 
-  it('without a voucher pays the quote total, by QRIS when the wallet is one unit short', async () => {
+  it('without a coupon pays the quote total, by QRIS when the wallet is one unit short', async () => {
     show(5412);
     await toPayStep('');
     expect(await screen.findByText('Total today')).toBeTruthy();

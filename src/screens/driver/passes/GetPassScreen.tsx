@@ -48,12 +48,12 @@ function Wizard({ plans, initial }: WizardProps) {
   const planId = choices?.plan.id ?? 0;
   const code = couponToApply(coupon) ?? '';
   const base = usePassPreview(planId, cycle, '', choices !== null);
-  // With a voucher the Pay step asks what the purchase would charge after it, so no total shown or
+  // With a coupon the Pay step asks what the purchase would charge after it, so no total shown or
   // paid is the one before the discount.
-  const voucher = usePassPreview(planId, cycle, code, choices !== null && code !== '' && step === 2);
+  const discounted = usePassPreview(planId, cycle, code, choices !== null && code !== '' && step === 2);
   if (!choices) return <EmptyState text={tr('No plan is on sale right now.')} icon={<BadgeIcon />} />;
 
-  const charge = code === '' ? base : voucher;
+  const charge = code === '' ? base : discounted;
   const chargeQuote: PassQuote | undefined = charge.status === 'success' ? charge.data : undefined;
   const balance = wallet.data ? wallet.data.balance : null;
   const shown = shownMethod(method, balance, chargeQuote?.total ?? 0);
@@ -139,7 +139,7 @@ function Wizard({ plans, initial }: WizardProps) {
             charge={{
               quote: chargeQuote,
               error: charge.status === 'error' ? charge.error : null,
-              hasVoucher: code !== '',
+              hasCoupon: code !== '',
             }}
             method={shown}
             balance={balance}

@@ -1,5 +1,5 @@
 // The three bodies of the purchase wizard: the plan and cycle, the vehicle and building with the
-// voucher field, and the summary with the pay method.
+// coupon field, and the summary with the pay method.
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
@@ -150,11 +150,11 @@ export function VehicleStep({
 }
 
 export interface ChargeView {
-  /** What the purchase charges: with a voucher, the quote after its discount. */
+  /** What the purchase charges: with a coupon, the quote after its discount. */
   quote: PassQuote | undefined;
-  /** The voucher was refused (its reason) or the price could not be read. */
+  /** The coupon was refused (its reason) or the price could not be read. */
   error: unknown;
-  hasVoucher: boolean;
+  hasCoupon: boolean;
 }
 
 export function PayStep({
@@ -199,7 +199,7 @@ export function PayStep({
           <NoticeBanner
             kind="danger"
             text={
-              charge.hasVoucher
+              charge.hasCoupon
                 ? tr('The voucher cannot be used: {reason}', { reason: errorMessageOf(charge.error) })
                 : tr('Could not load the price. Pull back and try again.')
             }

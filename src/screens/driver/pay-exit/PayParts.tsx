@@ -13,7 +13,7 @@ import { GradientCard, LabelValueRow } from '@kit/tiles';
 import { tr, trLanguage } from '@base/i18n/tr';
 import { lineName } from '@client/data/invoice-records';
 import type { SessionQuote } from '@client/data/quote-records';
-import { VoucherIcon } from '@base/icons/stay';
+import { CouponIcon } from '@base/icons/stay';
 import { TaxRow } from '../session/FareBreakdown';
 import { couponToApply, nothingToPay } from './pay-rules';
 
@@ -74,7 +74,7 @@ export function CouponBox({
   if (quote.coupon) {
     return (
       <Card variant="outlined" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
-        <VoucherIcon aria-hidden color="primary" />
+        <CouponIcon aria-hidden color="primary" />
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontWeight: 800 }}>{quote.coupon.code}</Typography>
           <Typography sx={{ color: green[700] }}>{`-${formatMoney(quote.couponDiscount)}`}</Typography>
@@ -100,7 +100,7 @@ export function CouponBox({
         onChange={(e) => setText(e.target.value)}
         slotProps={{
           htmlInput: { autoCapitalize: 'characters', autoComplete: 'off' },
-          input: { startAdornment: <VoucherIcon aria-hidden sx={{ mr: 1, color: 'text.secondary' }} /> },
+          input: { startAdornment: <CouponIcon aria-hidden sx={{ mr: 1, color: 'text.secondary' }} /> },
         }}
       />
       <Button variant="contained" color="secondary" disableElevation disabled={busy} onClick={() => void handleApply()}>

@@ -1,4 +1,4 @@
-// The dialog after a redemption: the reward, its voucher code to copy, and where it went.
+// The dialog after a redemption: the reward, its coupon code to copy, and where it went.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';

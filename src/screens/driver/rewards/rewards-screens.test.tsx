@@ -66,7 +66,7 @@ describe('redeeming a reward', () => {
     expect(redeem).not.toHaveBeenCalled();
   });
 
-  it('redeems once confirmed and shows the voucher code', async () => {
+  it('redeems once confirmed and shows the coupon code', async () => {
     const redeem = show();
     await userEvent.click(screen.getByRole('button', { name: 'Redeem Free hour' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Redeem' }));

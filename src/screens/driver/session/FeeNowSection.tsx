@@ -7,7 +7,7 @@ import { formatMoney } from '@kit/format';
 import { errorMessageOf } from '@kit/error-message';
 import { tr } from '@base/i18n/tr';
 import { PaymentsOutlinedIcon } from '@base/icons/status';
-import { CloseIcon, TicketIcon, VoucherIcon } from '@base/icons/stay';
+import { CloseIcon, TicketIcon, CouponIcon } from '@base/icons/stay';
 import { useMounted } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { useSessionQuote } from '@client/data/sessions';
@@ -58,7 +58,7 @@ export function FeeNowSection({ sessionId }: { sessionId: number }) {
             <Button
               fullWidth
               variant="outlined"
-              startIcon={hasCoupon ? <CloseIcon /> : <VoucherIcon />}
+              startIcon={hasCoupon ? <CloseIcon /> : <CouponIcon />}
               onClick={() => void editSessionCoupon(sessionId, hasCoupon, mounted)}
             >
               {hasCoupon ? tr('Remove coupon') : tr('Coupon')}

@@ -11,24 +11,24 @@ import { copyToClipboard } from '@kit/messages';
 import type { Coupon } from '@client/data/loyalty-records';
 import { ContentCopyIcon } from '@base/icons/home';
 
-export function voucherExpired(coupon: Coupon, now: Date): boolean {
+export function couponExpired(coupon: Coupon, now: Date): boolean {
   return coupon.expiresAt !== null && coupon.expiresAt.getTime() < now.getTime();
 }
 
-export function voucherValueText(coupon: Coupon): string {
+export function couponValueText(coupon: Coupon): string {
   return coupon.type === 'pct' ? `${coupon.value}%` : formatMoney(coupon.value);
 }
 
-export function voucherScopeLabel(scope: string): string {
+export function couponScopeLabel(scope: string): string {
   if (scope === 'parking') return tr('Parking');
   if (scope === 'pass') return tr('Passes');
   if (scope === 'reservation') return tr('Reservations');
   return tr('Everything');
 }
 
-export function VoucherCard({ coupon }: { coupon: Coupon }) {
+export function CouponCard({ coupon }: { coupon: Coupon }) {
   const theme = useTheme();
-  const expired = voucherExpired(coupon, new Date());
+  const expired = couponExpired(coupon, new Date());
   const accent = expired ? theme.palette.divider : theme.palette.primary.main;
   const ink = expired ? theme.palette.text.disabled : accent;
   return (
@@ -49,14 +49,14 @@ export function VoucherCard({ coupon }: { coupon: Coupon }) {
           noWrap
           sx={{ fontSize: coupon.type === 'pct' ? 24 : 16, fontWeight: 900, color: ink, maxWidth: '100%' }}
         >
-          {voucherValueText(coupon)}
+          {couponValueText(coupon)}
         </Typography>
         <Typography sx={{ fontWeight: 800, color: ink }}>{tr('OFF')}</Typography>
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, p: 1.5 }}>
         <Typography sx={{ fontWeight: 800 }}>{coupon.title || coupon.code}</Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 0.75, rowGap: 0.5, my: 0.75 }}>
-          <TagChip text={voucherScopeLabel(coupon.scope)} colour="#00796B" />
+          <TagChip text={couponScopeLabel(coupon.scope)} colour="#00796B" />
           {coupon.minSpend >= 1 && (
             <TagChip text={tr('Min. {amount}', { amount: formatMoney(coupon.minSpend) })} colour="#546E7A" />
           )}

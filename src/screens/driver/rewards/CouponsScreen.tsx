@@ -1,4 +1,4 @@
-// The driver's discount codes: personal vouchers (points redeemed among them) and public codes.
+// The driver's discount codes: personal coupons (points redeemed among them) and public codes.
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
@@ -9,32 +9,32 @@ import { AsyncValueView, EmptyState } from '@kit/async';
 import { RefreshWrapper } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { PageScaffold } from '@kit/pages/PageScaffold';
-import { myVouchersQuery, useMyVouchers, voucherKeys } from '@client/data/loyalty';
+import { couponKeys, myCouponsQuery, useMyCoupons } from '@client/data/loyalty';
 import type { Coupon } from '@client/data/loyalty-records';
 import { TicketIcon } from '@base/icons/stay';
-import { VoucherCard } from './VoucherCard';
+import { CouponCard } from './CouponCard';
 
-function VoucherTabList({ coupons, emptyText }: { coupons: readonly Coupon[]; emptyText: string }) {
+function CouponTabList({ coupons, emptyText }: { coupons: readonly Coupon[]; emptyText: string }) {
   const queries = useQueryClient();
   if (coupons.length === 0) return <EmptyState text={emptyText} icon={<TicketIcon />} />;
   const reload = async () => {
-    queries.removeQueries({ queryKey: voucherKeys.mine });
-    await queries.fetchQuery(myVouchersQuery()).catch(() => undefined);
+    queries.removeQueries({ queryKey: couponKeys.mine });
+    await queries.fetchQuery(myCouponsQuery()).catch(() => undefined);
   };
   return (
     <RefreshWrapper onRefresh={reload}>
       <Box sx={{ p: 2 }}>
         {coupons.map((c) => (
-          <VoucherCard key={`${c.id}-${c.code}`} coupon={c} />
+          <CouponCard key={`${c.id}-${c.code}`} coupon={c} />
         ))}
       </Box>
     </RefreshWrapper>
   );
 }
 
-export function VouchersScreen() {
+export function CouponsScreen() {
   const [tab, setTab] = useState(0);
-  const vouchers = useMyVouchers();
+  const coupons = useMyCoupons();
   return (
     <PageScaffold title={tr('Vouchers')}>
       <AppBar position="static" elevation={0}>
@@ -49,16 +49,16 @@ export function VouchersScreen() {
           <Tab label={tr('Public codes')} sx={{ textTransform: 'none', fontWeight: 700 }} />
         </Tabs>
       </AppBar>
-      <Box data-screen="VouchersScreen">
-        <AsyncValueView value={vouchers} onRetry={() => void vouchers.refetch()}>
+      <Box data-screen="CouponsScreen">
+        <AsyncValueView value={coupons} onRetry={() => void coupons.refetch()}>
           {(list) =>
             tab === 0 ? (
-              <VoucherTabList
+              <CouponTabList
                 coupons={list.personal}
                 emptyText={tr('You have no personal voucher yet. Redeem points for one.')}
               />
             ) : (
-              <VoucherTabList coupons={list.public} emptyText={tr('No public code right now.')} />
+              <CouponTabList coupons={list.public} emptyText={tr('No public code right now.')} />
             )
           }
         </AsyncValueView>
