@@ -65,10 +65,12 @@ import { ParkingRepository } from './repositories/parking-repository';
 import { PassesRepository } from './repositories/passes-repository';
 import { PromotionsRepository } from './repositories/promotions-repository';
 import { ReportsRepository } from './repositories/reports-repository';
+import { SupportRepository } from './repositories/support-repository';
 import { useCancelReservation, useSweepNoShows } from './reservation-writes';
 import { reservationKeys } from './reservations';
 import * as payments from './session-payments';
 import {
+  useBulkVoid,
   useDecideLostTicket,
   useExtendDeskExit,
   useExtendExit,
@@ -79,6 +81,7 @@ import {
   useVoidSession,
 } from './session-writes';
 import { sessionKeys } from './sessions';
+import { useCreateTicket, useReplyToTicket } from './support-writes';
 import { installWriteEffects, type Write } from './write-hook';
 
 // One watched query per list the writes may refresh: the shared roots, the admin lists and the
@@ -510,6 +513,23 @@ const cases: Case[] = [
     [...admin, LOCAL.businessProfile],
     [],
   ],
+  [
+    'open a support ticket',
+    useCreateTicket,
+    { subject: 'Gate', message: 'Stuck' },
+    [SupportRepository.prototype, 'createTicket'],
+    SHARED.filter((k) => k[0] === 'tickets'),
+    [],
+  ],
+  [
+    'reply to a ticket',
+    useReplyToTicket,
+    { ticketId: 2, text: 'Thanks' },
+    [SupportRepository.prototype, 'postTicketMessage'],
+    SHARED.filter((k) => k[0] === 'tickets'),
+    [],
+  ],
+  ['void stays in bulk', useBulkVoid, { ids: [8, 4], reason: 'Clean-up' }, [parking, 'postBulkVoid'], all, []],
 ];
 
 const shown = { failed: vi.fn(), succeeded: vi.fn(), pageMark: vi.fn(() => 'page'), closePage: vi.fn() };
