@@ -40,8 +40,9 @@ import {
   usePatchOrg,
   useRemoveOrgMember,
   useSetOrgMemberActive,
+  useVoidMerchantValidation,
 } from './org-writes';
-import { orgKeys } from './orgs';
+import { orgKeys, validationKeys } from './orgs';
 import {
   useCancelPass,
   useExtendPass,
@@ -66,7 +67,7 @@ import { PassesRepository } from './repositories/passes-repository';
 import { PromotionsRepository } from './repositories/promotions-repository';
 import { ReportsRepository } from './repositories/reports-repository';
 import { SupportRepository } from './repositories/support-repository';
-import { useCancelReservation, useSweepNoShows } from './reservation-writes';
+import { useCancelMyReservation, useCancelReservation, useSweepNoShows } from './reservation-writes';
 import { reservationKeys } from './reservations';
 import * as payments from './session-payments';
 import {
@@ -100,6 +101,9 @@ const LOCAL = {
   otherOrgValidations: orgKeys.validations(8),
   passUsage: passKeys.usage(3),
   otherPassUsage: passKeys.usage(7),
+  reservation: reservationKeys.detail(1),
+  merchantValidation: validationKeys.merchantDetail(5),
+  otherMerchantValidation: validationKeys.merchantDetail(6),
   tariff: tariffDetailKeys.detail(3),
   otherTariff: tariffDetailKeys.detail(7),
   businessProfile: ['businessProfile'],
@@ -530,6 +534,15 @@ const cases: Case[] = [
     [],
   ],
   ['void stays in bulk', useBulkVoid, { ids: [8, 4], reason: 'Clean-up' }, [parking, 'postBulkVoid'], all, []],
+  [
+    'void a merchant validation',
+    useVoidMerchantValidation,
+    5,
+    [OrgsRepository.prototype, 'postVoidValidation'],
+    [...all, LOCAL.merchantValidation],
+    [],
+  ],
+  ['cancel my reservation', useCancelMyReservation, 1, [parking, 'postCancelReservation'], all, []],
 ];
 
 const shown = { failed: vi.fn(), succeeded: vi.fn(), pageMark: vi.fn(() => 'page'), closePage: vi.fn() };
