@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider, QueryObserver, type QueryKey } from '
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useChangePassword, useDeleteMyAccount, useExportMyData, useSwitchTwoStep } from './account-writes';
 import {
   useSaveBusinessProfile,
   useSaveOperatingRules,
@@ -57,6 +58,7 @@ import { useSaveBanner, useSaveCoupon, useSaveReward } from './promotion-writes'
 import { ADMIN_DATA_ROOTS, ALL_DATA_ROOTS } from './provider-registry';
 import { queryClient } from './query-client';
 import { AdminRepository } from './repositories/admin-repository';
+import { AuthRepository } from './repositories/auth-repository';
 import { BillingRepository } from './repositories/billing-repository';
 import { DriversRepository } from './repositories/drivers-repository';
 import { FacilitiesRepository } from './repositories/facilities-repository';
@@ -543,6 +545,18 @@ const cases: Case[] = [
     [],
   ],
   ['cancel my reservation', useCancelMyReservation, 1, [parking, 'postCancelReservation'], all, []],
+  [
+    'change my password',
+    useChangePassword,
+    { current: 'old-secret', next: 'new-secret' },
+    [AuthRepository.prototype, 'changePasswordRequest'],
+    [],
+    [],
+  ],
+  ['turn two-step on', useSwitchTwoStep, true, [AuthRepository.prototype, 'enableTwoStepRequest'], [], []],
+  ['turn two-step off', useSwitchTwoStep, false, [AuthRepository.prototype, 'disableTwoStepRequest'], [], []],
+  ['export my data', useExportMyData, undefined, [AuthRepository.prototype, 'exportMyData'], [], []],
+  ['delete my account', useDeleteMyAccount, undefined, [AuthRepository.prototype, 'deleteMyAccount'], [], []],
 ];
 
 const shown = { failed: vi.fn(), succeeded: vi.fn(), pageMark: vi.fn(() => 'page'), closePage: vi.fn() };
