@@ -84,7 +84,7 @@ import {
   useVoidSession,
 } from './session-writes';
 import { sessionKeys } from './sessions';
-import { useCreateTicket, useReplyToTicket } from './support-writes';
+import { useCreateTicket, usePatchTicket, useReplyToTicket } from './support-writes';
 import { installWriteEffects, type Write } from './write-hook';
 
 // One watched query per list the writes may refresh: the shared roots, the admin lists and the
@@ -557,6 +557,14 @@ const cases: Case[] = [
   ['turn two-step off', useSwitchTwoStep, false, [AuthRepository.prototype, 'disableTwoStepRequest'], [], []],
   ['export my data', useExportMyData, undefined, [AuthRepository.prototype, 'exportMyData'], [], []],
   ['delete my account', useDeleteMyAccount, undefined, [AuthRepository.prototype, 'deleteMyAccount'], [], []],
+  [
+    'change a ticket',
+    usePatchTicket,
+    { ticketId: 2, change: { status: 'closed' } },
+    [SupportRepository.prototype, 'patchTicket'],
+    all,
+    [],
+  ],
 ];
 
 const shown = { failed: vi.fn(), succeeded: vi.fn(), pageMark: vi.fn(() => 'page'), closePage: vi.fn() };
