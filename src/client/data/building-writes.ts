@@ -1,6 +1,7 @@
 // The manager's floor writes. Each reads the building's floors again whatever the outcome: a refused
 // change may still leave the list behind what the server holds.
 import type { Row } from '@shared/readers';
+import { tariffDetailKeys } from './admin-facilities';
 import { buildingKeys } from './buildings';
 import { facilitiesRepositoryProvider } from './repositories/facilities-repository';
 import { adminData } from './provider-registry';
@@ -25,4 +26,19 @@ export const useDeleteFloor = writeHook({
   run: ({ floorId }: { buildingId: number; floorId: number }) => facilitiesRepositoryProvider().deleteFloor(floorId),
   refreshes: adminData,
   refreshesAfterFailure: floorsOf,
+});
+
+export const useSaveBuilding = writeHook({
+  run: ({ id, body }: { id: number | null; body: Row }) =>
+    id === null
+      ? facilitiesRepositoryProvider().postBuilding(body)
+      : facilitiesRepositoryProvider().patchBuilding(id, body),
+  refreshes: adminData,
+});
+
+/** Its own detail read sits outside the shared refresh. */
+export const useSaveTariff = writeHook({
+  run: ({ tariffId, body }: { tariffId: number; body: Row }) =>
+    facilitiesRepositoryProvider().patchTariff(tariffId, body),
+  refreshes: ({ tariffId }) => [...adminData, tariffDetailKeys.detail(tariffId)],
 });

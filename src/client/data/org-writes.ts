@@ -1,7 +1,7 @@
 // Writes on an organisation: the manager's on its status, a validation for it and its employee plates;
 // the tenant's on its own plates.
 import type { Row } from '@shared/readers';
-import { fetchMerchantOrgId, merchantKeys, orgKeys } from './orgs';
+import { fetchMerchantOrgId, merchantKeys, orgKeys, validationKeys } from './orgs';
 import { adminData, allData, keyRoot } from './provider-registry';
 import { orgsRepositoryProvider } from './repositories/orgs-repository';
 import { writeHook } from './write-hook';
@@ -64,4 +64,16 @@ export const useIssueMerchantValidation = writeHook({
   run: (v: MerchantValidation) =>
     orgsRepositoryProvider().postValidation(v.note, v.plate, v.type, v.value, { expiresHours: v.expiresHours }),
   refreshes: [merchantKeys.home, keyRoot('merchantValidations'), keyRoot('merchantStats')],
+});
+
+/** The tenant voids one of its codes; the code's own page reads again with the lists. */
+export const useVoidMerchantValidation = writeHook({
+  run: (validationId: number) => orgsRepositoryProvider().postVoidValidation(validationId),
+  refreshes: (validationId) => [
+    ...allData,
+    validationKeys.merchantDetail(validationId),
+    merchantKeys.home,
+    keyRoot('merchantValidations'),
+    keyRoot('merchantStats'),
+  ],
 });

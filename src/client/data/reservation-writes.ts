@@ -20,3 +20,9 @@ export const useSweepNoShows = writeHook({
   refreshes: (vars) => [...allData, ...shownList(vars)],
   refreshesAfterFailure: shownList,
 });
+
+/** The driver's own cancel, from the reservation's page. */
+export const useCancelMyReservation = writeHook({
+  run: (reservationId: number) => parkingRepositoryProvider().postCancelReservation(reservationId),
+  refreshes: (reservationId) => [...allData, reservationKeys.detail(reservationId)],
+});

@@ -31,6 +31,13 @@ export const useTakeSessionPayment = writeHook({
 export const useVoidDeskSession = writeHook({ run: voidSession, refreshes: allData });
 export const useExtendDeskExit = writeHook({ run: extendExit, refreshes: allData });
 
+/** The manager's void of many stays at once, under one reason. */
+export const useBulkVoid = writeHook({
+  run: ({ ids, reason }: { ids: readonly number[]; reason: string }) =>
+    parkingRepositoryProvider().postBulkVoid(ids, reason),
+  refreshes: allData,
+});
+
 export const useVoidSession = writeHook({ run: voidSession, refreshes: allData, refreshesAfterFailure: detailOf });
 export const useExtendExit = writeHook({ run: extendExit, refreshes: allData, refreshesAfterFailure: detailOf });
 

@@ -4,7 +4,17 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBoothRefund, useCashExit, useCloseShift, useOpenShift } from './booth-writes';
-import { useAddFloor, useDeleteFloor, usePatchFloor } from './building-writes';
+import { useChangePassword, useDeleteMyAccount, useExportMyData, useSwitchTwoStep } from './account-writes';
+import {
+  useSaveBusinessProfile,
+  useSaveOperatingRules,
+  useSaveRolePermissions,
+  useSaveStaffUser,
+  useSaveTemplateBody,
+  useUploadProfileLogo,
+} from './admin-writes';
+import { tariffDetailKeys } from './admin-facilities';
+import { useAddFloor, useDeleteFloor, usePatchFloor, useSaveBuilding, useSaveTariff } from './building-writes';
 import { buildingKeys } from './buildings';
 import {
   useAddBlacklistPlate,
@@ -33,8 +43,9 @@ import {
   usePatchOrg,
   useRemoveOrgMember,
   useSetOrgMemberActive,
+  useVoidMerchantValidation,
 } from './org-writes';
-import { orgKeys } from './orgs';
+import { orgKeys, validationKeys } from './orgs';
 import {
   useCancelMyPass,
   useCancelPass,
@@ -47,9 +58,13 @@ import {
   useUnfreezeMyPass,
   useUnfreezePass,
 } from './pass-writes';
+import { useSavePassPlan } from './pass-plan-writes';
 import { passKeys } from './passes';
+import { useSaveBanner, useSaveCoupon, useSaveReward } from './promotion-writes';
 import { ADMIN_DATA_ROOTS, ALL_DATA_ROOTS } from './provider-registry';
 import { queryClient } from './query-client';
+import { AdminRepository } from './repositories/admin-repository';
+import { AuthRepository } from './repositories/auth-repository';
 import { BillingRepository } from './repositories/billing-repository';
 import { DriversRepository } from './repositories/drivers-repository';
 import { FacilitiesRepository } from './repositories/facilities-repository';
@@ -57,10 +72,13 @@ import { OperatorRepository } from './repositories/operator-repository';
 import { OrgsRepository } from './repositories/orgs-repository';
 import { ParkingRepository } from './repositories/parking-repository';
 import { PassesRepository } from './repositories/passes-repository';
+import { PromotionsRepository } from './repositories/promotions-repository';
 import { ReportsRepository } from './repositories/reports-repository';
-import { useCancelReservation, useSweepNoShows } from './reservation-writes';
+import { SupportRepository } from './repositories/support-repository';
+import { useCancelMyReservation, useCancelReservation, useSweepNoShows } from './reservation-writes';
 import { reservationKeys } from './reservations';
 import {
+  useBulkVoid,
   useDecideLostTicket,
   useExtendDeskExit,
   useExtendExit,
@@ -71,6 +89,7 @@ import {
   useVoidSession,
 } from './session-writes';
 import { sessionKeys } from './sessions';
+import { useCreateTicket, usePatchTicket, useReplyToTicket } from './support-writes';
 import { installWriteEffects, type Write } from './write-hook';
 
 // One watched query per list the writes may refresh: the shared roots, the admin lists and the
@@ -89,6 +108,13 @@ const LOCAL = {
   otherOrgValidations: orgKeys.validations(8),
   passUsage: passKeys.usage(3),
   otherPassUsage: passKeys.usage(7),
+  reservation: reservationKeys.detail(1),
+  merchantValidation: validationKeys.merchantDetail(5),
+  otherMerchantValidation: validationKeys.merchantDetail(6),
+  tariff: tariffDetailKeys.detail(3),
+  otherTariff: tariffDetailKeys.detail(7),
+  businessProfile: ['businessProfile'],
+  publicSettings: ['publicSettings'],
 } satisfies Record<string, QueryKey>;
 const SHARED = ALL_DATA_ROOTS.map((root) => [root] as QueryKey);
 const ADMIN = ADMIN_DATA_ROOTS.map((root) => [root] as QueryKey);
@@ -446,6 +472,147 @@ const cases: Case[] = [
     useReportLostTicket,
     { buildingId: 1, plate: 'B1', idType: 'ktp', idNumber: '1', reason: '' },
     [parking, 'reportLostTicket'],
+    all,
+    [],
+  ],
+  [
+    'add a building',
+    useSaveBuilding,
+    { id: null, body: {} },
+    [FacilitiesRepository.prototype, 'postBuilding'],
+    admin,
+    [],
+  ],
+  [
+    'change a building',
+    useSaveBuilding,
+    { id: 2, body: {} },
+    [FacilitiesRepository.prototype, 'patchBuilding'],
+    admin,
+    [],
+  ],
+  [
+    'save a tariff',
+    useSaveTariff,
+    { tariffId: 3, body: {} },
+    [FacilitiesRepository.prototype, 'patchTariff'],
+    [...admin, LOCAL.tariff],
+    [],
+  ],
+  ['add a coupon', useSaveCoupon, { id: null, body: {} }, [PromotionsRepository.prototype, 'postCoupon'], admin, []],
+  ['change a coupon', useSaveCoupon, { id: 2, body: {} }, [PromotionsRepository.prototype, 'patchCoupon'], admin, []],
+  ['add a reward', useSaveReward, { id: null, body: {} }, [PromotionsRepository.prototype, 'postReward'], admin, []],
+  ['change a reward', useSaveReward, { id: 2, body: {} }, [PromotionsRepository.prototype, 'patchReward'], admin, []],
+  ['add a banner', useSaveBanner, { id: null, body: {} }, [PromotionsRepository.prototype, 'postBanner'], admin, []],
+  ['change a banner', useSaveBanner, { id: 2, body: {} }, [PromotionsRepository.prototype, 'patchBanner'], admin, []],
+  ['add a pass plan', useSavePassPlan, { id: null, body: {} }, [PassesRepository.prototype, 'postPassPlan'], admin, []],
+  [
+    'change a pass plan',
+    useSavePassPlan,
+    { id: 2, body: {} },
+    [PassesRepository.prototype, 'patchPassPlan'],
+    admin,
+    [],
+  ],
+  [
+    'save the operating rules',
+    useSaveOperatingRules,
+    { grace_minutes: 10 },
+    [AdminRepository.prototype, 'putAppSettings'],
+    [...admin, LOCAL.publicSettings],
+    [],
+  ],
+  [
+    'add a team member',
+    useSaveStaffUser,
+    { id: null, body: {} },
+    [AdminRepository.prototype, 'postStaffUser'],
+    admin,
+    [],
+  ],
+  [
+    'change a team member',
+    useSaveStaffUser,
+    { id: 2, body: {} },
+    [AdminRepository.prototype, 'patchStaffUser'],
+    admin,
+    [],
+  ],
+  [
+    'save role access',
+    useSaveRolePermissions,
+    [['operator', ['gates']]],
+    [AdminRepository.prototype, 'putRolePermissions'],
+    admin,
+    [],
+  ],
+  [
+    'save a message template',
+    useSaveTemplateBody,
+    { id: 2, body: 'Hi {name}' },
+    [AdminRepository.prototype, 'putTemplateBody'],
+    admin,
+    [],
+  ],
+  [
+    'save the business profile',
+    useSaveBusinessProfile,
+    {},
+    [AdminRepository.prototype, 'putBusinessProfile'],
+    [...admin, LOCAL.businessProfile, LOCAL.publicSettings],
+    [],
+  ],
+  [
+    'upload the logo',
+    useUploadProfileLogo,
+    new Blob(['x']),
+    [AdminRepository.prototype, 'postProfileLogo'],
+    [...admin, LOCAL.businessProfile],
+    [],
+  ],
+  [
+    'open a support ticket',
+    useCreateTicket,
+    { subject: 'Gate', message: 'Stuck' },
+    [SupportRepository.prototype, 'createTicket'],
+    SHARED.filter((k) => k[0] === 'tickets'),
+    [],
+  ],
+  [
+    'reply to a ticket',
+    useReplyToTicket,
+    { ticketId: 2, text: 'Thanks' },
+    [SupportRepository.prototype, 'postTicketMessage'],
+    SHARED.filter((k) => k[0] === 'tickets'),
+    [],
+  ],
+  ['void stays in bulk', useBulkVoid, { ids: [8, 4], reason: 'Clean-up' }, [parking, 'postBulkVoid'], all, []],
+  [
+    'void a merchant validation',
+    useVoidMerchantValidation,
+    5,
+    [OrgsRepository.prototype, 'postVoidValidation'],
+    [...all, LOCAL.merchantValidation],
+    [],
+  ],
+  ['cancel my reservation', useCancelMyReservation, 1, [parking, 'postCancelReservation'], all, []],
+  [
+    'change my password',
+    useChangePassword,
+    { current: 'old-secret', next: 'new-secret' },
+    [AuthRepository.prototype, 'changePasswordRequest'],
+    [],
+    [],
+  ],
+  ['turn two-step on', useSwitchTwoStep, true, [AuthRepository.prototype, 'enableTwoStepRequest'], [], []],
+  ['turn two-step off', useSwitchTwoStep, false, [AuthRepository.prototype, 'disableTwoStepRequest'], [], []],
+  ['export my data', useExportMyData, undefined, [AuthRepository.prototype, 'exportMyData'], [], []],
+  ['delete my account', useDeleteMyAccount, undefined, [AuthRepository.prototype, 'deleteMyAccount'], [], []],
+  [
+    'change a ticket',
+    usePatchTicket,
+    { ticketId: 2, change: { status: 'closed' } },
+    [SupportRepository.prototype, 'patchTicket'],
     all,
     [],
   ],

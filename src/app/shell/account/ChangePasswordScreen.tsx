@@ -2,11 +2,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState, type ReactNode } from 'react';
-import { authRepositoryProvider } from '@client/data/repositories/auth-repository';
+import { useChangePassword } from '@client/data/account-writes';
 import { passwordLongEnough } from '@shared/password-rule';
 import { LockOutlinedIcon, LockResetIcon } from '@base/icons/home';
 import { tr } from '@base/i18n/tr';
-import { runAction, showSnack, useMounted } from '@kit/messages';
+import { showSnack } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { FormTextField } from '@kit/forms';
@@ -47,8 +47,7 @@ export function ChangePasswordScreen() {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [repeated, setRepeated] = useState('');
-  const [busy, setBusy] = useState(false);
-  const mounted = useMounted();
+  const change = useChangePassword();
   const navigation = useAppNavigation();
 
   const handleSave = async () => {
@@ -57,14 +56,7 @@ export function ChangePasswordScreen() {
       showSnack(problem, true);
       return;
     }
-    setBusy(true);
-    const done = await runAction(() => authRepositoryProvider().changePasswordRequest(current, next), {
-      success: tr('Password changed'),
-      mounted,
-    });
-    if (!mounted()) return;
-    setBusy(false);
-    if (done) navigation.pop();
+    await change.run({ current, next }, { success: tr('Password changed'), then: () => navigation.pop() });
   };
 
   return (
@@ -98,7 +90,7 @@ export function ChangePasswordScreen() {
           onChange={setRepeated}
           autoComplete="new-password"
         />
-        <Button type="submit" variant="contained" fullWidth disabled={busy} sx={{ mt: 0.75, height: 52 }}>
+        <Button type="submit" variant="contained" fullWidth disabled={change.isPending} sx={{ mt: 0.75, height: 52 }}>
           {tr('Save')}
         </Button>
       </Box>

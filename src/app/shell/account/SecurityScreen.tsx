@@ -8,7 +8,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { authRepositoryProvider } from '@client/data/repositories/auth-repository';
+import { useSwitchTwoStep } from '@client/data/account-writes';
 import { sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { SwitchRow } from '@kit/forms';
@@ -18,17 +18,13 @@ import { ShieldOutlinedIcon } from '@base/icons/common';
 import { authController, useCurrentUser } from '../auth-state';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { runAction } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { accountExportText } from './account-export';
 import { showAccountDataDialog } from './AccountDataDialog';
 
-export async function toggleTwoStep(on: boolean): Promise<void> {
-  const repository = authRepositoryProvider();
-  await runAction(() => (on ? repository.enableTwoStepRequest() : repository.disableTwoStepRequest()), {
-    success: on ? tr('Two-step verification is on') : tr('Two-step verification is off'),
-  });
+export async function toggleTwoStep(write: ReturnType<typeof useSwitchTwoStep>, on: boolean): Promise<void> {
+  await write.run(on, { success: on ? tr('Two-step verification is on') : tr('Two-step verification is off') });
   // The switch shows only what the server confirms.
   await authController().reloadCurrentUser();
 }
@@ -42,6 +38,7 @@ export async function exportAccountData(): Promise<void> {
 export function SecurityScreen() {
   const user = useCurrentUser();
   const navigation = useAppNavigation();
+  const twoStep = useSwitchTwoStep();
   if (!user) return null;
   return (
     <PageScaffold title={tr('Security and privacy')}>
@@ -54,7 +51,7 @@ export function SecurityScreen() {
               title={tr('Two-step verification')}
               subtitle={tr('Ask for a 6-digit code after the password.')}
               value={user.twofaEnabled}
-              onChange={(on) => void toggleTwoStep(on)}
+              onChange={(on) => void toggleTwoStep(twoStep, on)}
             />
           </Box>
           <Divider />

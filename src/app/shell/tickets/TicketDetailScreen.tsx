@@ -4,14 +4,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { supportRepositoryProvider } from '@client/data/repositories/support-repository';
+import { useReplyToTicket } from '@client/data/support-writes';
 import { invalidateTickets, supportKeys, useTickets } from '@client/data/support';
 import { queryClient } from '@client/data/query-client';
+import { keyRoot } from '@client/data/provider-registry';
 import { EmptyState, ErrorRetryView } from '@kit/async';
 import { RefreshWrapper, StatusBadge } from '@kit/tiles';
 import { SendIcon } from '@base/icons/home';
 import { tr } from '@base/i18n/tr';
-import { runForResult, useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { TicketMessageBubble } from './TicketMessageBubble';
 import { FormTextField } from '@kit/forms';
@@ -26,22 +26,17 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
   const tickets = useTickets('');
   const ticket = tickets.data?.find((t) => t.id === ticketId) ?? null;
   const [reply, setReply] = useState('');
-  const [sending, setSending] = useState(false);
+  const send = useReplyToTicket();
+  const sending = send.isPending;
   const conversation = useRef<HTMLDivElement | null>(null);
-  const mounted = useMounted();
 
   const handleSend = async () => {
     const text = reply.trim();
     if (text === '' || sending) return;
-    setSending(true);
-    const updated = await runForResult(() => supportRepositoryProvider().postTicketMessage(ticketId, text), {
-      mounted,
-    });
-    if (!mounted()) return;
-    setSending(false);
+    const updated = await send.run({ ticketId, text }, { then: () => setReply('') });
     if (!updated) return;
-    setReply('');
-    await invalidateTickets();
+    // Scrolled once the shown lists hold the reply: wait for the reads the write started.
+    await queryClient.refetchQueries({ queryKey: keyRoot('tickets'), type: 'active' }, { cancelRefetch: false });
     requestAnimationFrame(() => {
       const box = conversation.current;
       box?.scrollTo({ top: box.scrollHeight + 120, behavior: 'smooth' });

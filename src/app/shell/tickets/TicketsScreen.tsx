@@ -9,8 +9,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
-import { supportRepositoryProvider } from '@client/data/repositories/support-repository';
-import { invalidateTickets, supportKeys, useTickets } from '@client/data/support';
+import { useCreateTicket } from '@client/data/support-writes';
+import { supportKeys, useTickets } from '@client/data/support';
 import type { SupportTicket } from '@client/data/support-records';
 import { queryClient } from '@client/data/query-client';
 import { AsyncView } from '@kit/async';
@@ -21,7 +21,7 @@ import { AddIcon } from '@base/icons/home';
 import { SupportAgentIcon } from '@base/icons/common';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { bottomBarMark, runForResult, useMounted } from '@kit/messages';
+import { bottomBarMark } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation, type AppNavigation } from '@kit/pages/navigation';
 
@@ -33,7 +33,10 @@ const statusOptions = (): Options => [
   ...TICKET_FILTERS.map((s): [string, string] => [s, statusLabel(s)]),
 ];
 
-export async function openNewTicketDialog(navigation: AppNavigation, mounted: () => boolean): Promise<void> {
+export async function openNewTicketDialog(
+  navigation: AppNavigation,
+  create: ReturnType<typeof useCreateTicket>,
+): Promise<void> {
   const result = await showFormDialog(
     tr('New support ticket'),
     [
@@ -49,14 +52,11 @@ export async function openNewTicketDialog(navigation: AppNavigation, mounted: ()
     ],
     { saveLabel: tr('Send') },
   );
-  if (!result || !mounted()) return;
-  const ticket = await runForResult(
-    () => supportRepositoryProvider().createTicket(formValue(result, 'subject'), formValue(result, 'message')),
-    { success: tr('Ticket sent'), mounted },
+  if (!result) return;
+  await create.run(
+    { subject: formValue(result, 'subject'), message: formValue(result, 'message') },
+    { success: tr('Ticket sent'), then: (ticket) => navigation.push(`/tickets/${ticket.id}`) },
   );
-  if (!ticket || !mounted()) return;
-  void invalidateTickets();
-  navigation.push(`/tickets/${ticket.id}`);
 }
 
 function TicketRow({ ticket, onOpen }: { ticket: SupportTicket; onOpen: () => void }) {
@@ -99,7 +99,7 @@ export function TicketsScreen() {
   const [statusFilter, setStatusFilter] = useState('');
   const tickets = useTickets(statusFilter);
   const navigation = useAppNavigation();
-  const mounted = useMounted();
+  const create = useCreateTicket();
   const refetchThis = () => queryClient.invalidateQueries({ queryKey: supportKeys.tickets(statusFilter) });
   return (
     <PageScaffold title={tr('Support tickets')}>
@@ -123,7 +123,7 @@ export function TicketsScreen() {
         {...bottomBarMark}
         variant="extended"
         color="primary"
-        onClick={() => void openNewTicketDialog(navigation, mounted)}
+        onClick={() => void openNewTicketDialog(navigation, create)}
         sx={{ position: 'fixed', right: 16, bottom: 24 }}
       >
         <AddIcon sx={{ mr: 1 }} />

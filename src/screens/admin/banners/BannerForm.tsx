@@ -3,19 +3,18 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import type { Banner } from '@client/data/promotion-records';
-import { promotionsRepositoryProvider } from '@client/data/repositories/promotions-repository';
+import { useSaveBanner } from '@client/data/promotion-writes';
 import { CheckIcon } from '@base/icons/core';
 import { FormPage, FormTextField, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
-import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
+import { showSnack } from '@kit/messages';
 import { BANNER_SWATCHES, bannerBody, bannerDraftOf, checkBannerDraft, type BannerDraft } from './banner-rules';
 import { BannerHeader } from './BannerHeader';
 
 export function BannerForm({ banner }: { banner: Banner | null }) {
-  const mounted = useMounted();
+  const write = useSaveBanner();
   const isNew = banner === null;
   const [draft, setDraft] = useState<BannerDraft>(() => bannerDraftOf(banner));
-  const [busy, setBusy] = useState(false);
   const set = <K extends keyof BannerDraft>(key: K, value: BannerDraft[K]) => setDraft((d) => ({ ...d, [key]: value }));
 
   const saveBanner = async () => {
@@ -25,17 +24,15 @@ export function BannerForm({ banner }: { banner: Banner | null }) {
       return;
     }
     const body = bannerBody(draft);
-    setBusy(true);
-    const repo = promotionsRepositoryProvider();
-    const ok = await runAndRefresh(
-      () => (banner === null ? repo.postBanner(body) : repo.patchBanner(banner.id, body)),
-      { success: tr('Saved'), admin: true, close: true, mounted },
-    );
-    if (!ok && mounted()) setBusy(false);
+    await write.run({ id: banner?.id ?? null, body }, { success: tr('Saved'), close: true });
   };
 
   return (
-    <FormPage title={isNew ? tr('New banner') : tr('Edit banner')} onSave={() => void saveBanner()} busy={busy}>
+    <FormPage
+      title={isNew ? tr('New banner') : tr('Edit banner')}
+      onSave={() => void saveBanner()}
+      busy={write.isPending}
+    >
       <BannerHeader
         rounded
         color={draft.color}

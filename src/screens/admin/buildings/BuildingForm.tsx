@@ -3,19 +3,19 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import type { Building } from '@client/data/building-records';
-import { facilitiesRepositoryProvider } from '@client/data/repositories/facilities-repository';
+import { useSaveBuilding } from '@client/data/building-writes';
 import { FormPage, FormTextField, pickTime, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
-import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
+import { showSnack, useMounted } from '@kit/messages';
 import { ScheduleIcon } from '@base/icons/stay';
 import { buildingBody, draftComplete, draftOf, pickerStart, timeText, type BuildingDraft } from './building-rules';
 
 export function BuildingForm({ building }: { building: Building | null }) {
   const mounted = useMounted();
+  const write = useSaveBuilding();
   const isNew = building === null;
   // Filled once: a later reload of the building does not overwrite what is being typed.
   const [draft, setDraft] = useState<BuildingDraft>(() => draftOf(building));
-  const [busy, setBusy] = useState(false);
   const set = <K extends keyof BuildingDraft>(key: K, value: BuildingDraft[K]) =>
     setDraft((d) => ({ ...d, [key]: value }));
 
@@ -31,18 +31,15 @@ export function BuildingForm({ building }: { building: Building | null }) {
       return;
     }
     const body = buildingBody(draft, isNew);
-    setBusy(true);
-    const repo = facilitiesRepositoryProvider();
-    const ok = await runAndRefresh(
-      () => (building === null ? repo.postBuilding(body) : repo.patchBuilding(building.id, body)),
-      { success: tr('Building saved'), admin: true, close: true, mounted },
-    );
-    // After a success the page leaves and stays busy until it does.
-    if (!ok && mounted()) setBusy(false);
+    await write.run({ id: building?.id ?? null, body }, { success: tr('Building saved'), close: true });
   };
 
   return (
-    <FormPage title={isNew ? tr('New building') : tr('Edit building')} onSave={() => void saveBuilding()} busy={busy}>
+    <FormPage
+      title={isNew ? tr('New building') : tr('Edit building')}
+      onSave={() => void saveBuilding()}
+      busy={write.isPending}
+    >
       {isNew && (
         <FormTextField
           label={tr('Code')}

@@ -3,18 +3,17 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import type { Coupon } from '@client/data/loyalty-records';
-import { promotionsRepositoryProvider } from '@client/data/repositories/promotions-repository';
+import { useSaveCoupon } from '@client/data/promotion-writes';
 import { DateField, FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
+import { showSnack } from '@kit/messages';
 import { checkCouponDraft, COUPON_SCOPES, couponBody, couponDraftOf, type CouponDraft } from './coupon-rules';
 
 export function CouponForm({ coupon }: { coupon: Coupon | null }) {
-  const mounted = useMounted();
+  const write = useSaveCoupon();
   const isNew = coupon === null;
   const [draft, setDraft] = useState<CouponDraft>(() => couponDraftOf(coupon));
-  const [busy, setBusy] = useState(false);
   const set = <K extends keyof CouponDraft>(key: K, value: CouponDraft[K]) => setDraft((d) => ({ ...d, [key]: value }));
   const type = isNew ? draft.type : coupon.type;
 
@@ -30,17 +29,15 @@ export function CouponForm({ coupon }: { coupon: Coupon | null }) {
       return;
     }
     const body = couponBody(draft, coupon);
-    setBusy(true);
-    const repo = promotionsRepositoryProvider();
-    const ok = await runAndRefresh(
-      () => (coupon === null ? repo.postCoupon(body) : repo.patchCoupon(coupon.id, body)),
-      { success: tr('Saved'), admin: true, close: true, mounted },
-    );
-    if (!ok && mounted()) setBusy(false);
+    await write.run({ id: coupon?.id ?? null, body }, { success: tr('Saved'), close: true });
   };
 
   return (
-    <FormPage title={isNew ? tr('New coupon') : tr('Edit coupon')} onSave={() => void saveCoupon()} busy={busy}>
+    <FormPage
+      title={isNew ? tr('New coupon') : tr('Edit coupon')}
+      onSave={() => void saveCoupon()}
+      busy={write.isPending}
+    >
       <FormTextField
         label={tr('Code')}
         value={draft.code}

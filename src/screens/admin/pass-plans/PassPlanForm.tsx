@@ -2,20 +2,19 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { PassPlan } from '@client/data/pass-records';
-import { passesRepositoryProvider } from '@client/data/repositories/passes-repository';
+import { useSavePassPlan } from '@client/data/pass-plan-writes';
 import { FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { vehicleClassLabel } from '@kit/labels';
-import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
+import { showSnack } from '@kit/messages';
 import { VEHICLE_CLASSES } from '../facility-codes';
 import { checkPlanDraft, planBody, planDraftOf, type PlanDraft } from './plan-form-rules';
 
 export function PassPlanForm({ plan }: { plan: PassPlan | null }) {
-  const mounted = useMounted();
+  const write = useSavePassPlan();
   const isNew = plan === null;
   // Filled once: a later reload of the plans does not overwrite what is being typed.
   const [draft, setDraft] = useState<PlanDraft>(() => planDraftOf(plan));
-  const [busy, setBusy] = useState(false);
   const set = <K extends keyof PlanDraft>(key: K, value: PlanDraft[K]) => setDraft((d) => ({ ...d, [key]: value }));
   const text = (key: keyof PlanDraft) => (t: string) => set(key, t);
 
@@ -26,17 +25,15 @@ export function PassPlanForm({ plan }: { plan: PassPlan | null }) {
       return;
     }
     const body = planBody(draft, isNew);
-    setBusy(true);
-    const repo = passesRepositoryProvider();
-    const ok = await runAndRefresh(
-      () => (plan === null ? repo.postPassPlan(body) : repo.patchPassPlan(plan.id, body)),
-      { success: tr('Plan saved'), admin: true, close: true, mounted },
-    );
-    if (!ok && mounted()) setBusy(false);
+    await write.run({ id: plan?.id ?? null, body }, { success: tr('Plan saved'), close: true });
   };
 
   return (
-    <FormPage title={isNew ? tr('New pass plan') : tr('Edit pass plan')} onSave={() => void savePassPlan()} busy={busy}>
+    <FormPage
+      title={isNew ? tr('New pass plan') : tr('Edit pass plan')}
+      onSave={() => void savePassPlan()}
+      busy={write.isPending}
+    >
       {isNew && (
         <FormTextField
           label={tr('Key')}

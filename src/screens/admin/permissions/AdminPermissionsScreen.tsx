@@ -9,12 +9,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { adminConfigKeys, usePermissions } from '@client/data/admin-config';
 import type { PermissionMatrix } from '@client/data/admin-config-records';
-import { adminRepositoryProvider } from '@client/data/repositories/admin-repository';
+import { useSaveRolePermissions } from '@client/data/admin-writes';
 import { AsyncValueView, NoticeBanner } from '@kit/async';
 import { RefreshWrapper } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { bottomBarMark, runAndRefresh, useMounted } from '@kit/messages';
+import { bottomBarMark } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import {
   changedRoles,
@@ -36,9 +36,9 @@ interface Edit {
 export function AdminPermissionsScreen() {
   const matrix = usePermissions();
   const queries = useQueryClient();
-  const mounted = useMounted();
   const [edit, setEdit] = useState<Edit | null>(null);
-  const [saving, setSaving] = useState(false);
+  const write = useSaveRolePermissions();
+  const saving = write.isPending;
 
   // The matrix is taken once; a reload after a save leaves the edited sets alone.
   const current =
@@ -53,21 +53,13 @@ export function AdminPermissionsScreen() {
   const save = async (data: PermissionMatrix) => {
     if (current === null) return;
     const edited = current.edited;
-    setSaving(true);
-    const ok = await runAndRefresh(
-      async () => {
-        for (const role of changedRoles(current.saved, edited)) {
-          await adminRepositoryProvider().putRolePermissions(
-            role,
-            orderedSections(data.sections, edited[role] ?? new Set()),
-          );
-        }
-      },
-      { success: tr('Permissions saved'), admin: true, mounted },
+    const roles = changedRoles(current.saved, edited).map(
+      (role) => [role, orderedSections(data.sections, edited[role] ?? new Set())] as const,
     );
-    if (!mounted()) return;
-    setSaving(false);
-    if (ok) setEdit({ saved: copySets(edited), edited });
+    await write.run(roles, {
+      success: tr('Permissions saved'),
+      then: () => setEdit({ saved: copySets(edited), edited }),
+    });
   };
 
   return (

@@ -7,13 +7,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
 import { businessProfileKeys, useBusinessProfile } from '@client/data/business-profile';
 import type { BusinessProfile } from '@client/data/business-profile-record';
-import { publicSettingsKeys } from '@client/data/public-settings-provider';
-import { adminRepositoryProvider } from '@client/data/repositories/admin-repository';
+import { useSaveBusinessProfile, useUploadProfileLogo } from '@client/data/admin-writes';
 import { BrandLogo } from '@kit/brand';
 import { SectionCard } from '@kit/figures';
 import { EditorPlaceholder, FormPage, FormTextField, SelectField, type FieldKind } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
-import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
+import { showSnack } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { ImageIcon } from '@base/icons/config';
 import { hexColourOrNone, profileTexts, profileToSave, type ProfileFormKey, type ProfileTexts } from './profile-form';
@@ -46,10 +45,10 @@ export function BusinessProfileScreen() {
   const profile = useBusinessProfile();
   const queries = useQueryClient();
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const fileInput = useRef<HTMLInputElement>(null);
   const [form, setForm] = useState<ProfileForm | null>(null);
-  const [saving, setSaving] = useState(false);
+  const saveProfile = useSaveBusinessProfile();
+  const uploadLogo = useUploadProfileLogo();
   const title = tr('Business profile');
 
   // The form is filled once, from the first loaded profile; later reloads leave the typed texts.
@@ -71,38 +70,19 @@ export function BusinessProfileScreen() {
     );
   }
 
-  const refreshBrand = async () => {
-    await queries.invalidateQueries({ queryKey: businessProfileKeys.all });
-    await queries.invalidateQueries({ queryKey: publicSettingsKeys.all });
-  };
-
   const save = async () => {
-    if (saving) return;
+    if (saveProfile.isPending) return;
     const result = profileToSave(current.loaded, current.texts, current.currency);
     if ('error' in result) {
       showSnack(result.error, true);
       return;
     }
     setForm({ ...current, loaded: result.profile });
-    setSaving(true);
-    await runAndRefresh(
-      async () => {
-        await adminRepositoryProvider().putBusinessProfile(result.profile);
-        await refreshBrand();
-      },
-      { success: tr('Profile saved'), admin: true, mounted },
-    );
-    if (mounted()) setSaving(false);
+    await saveProfile.run(result.profile, { success: tr('Profile saved') });
   };
 
   const upload = async (file: File) => {
-    await runAndRefresh(
-      async () => {
-        await adminRepositoryProvider().postProfileLogo(file, file.name);
-        await queries.invalidateQueries({ queryKey: businessProfileKeys.all });
-      },
-      { success: tr('Logo updated'), admin: true, mounted },
-    );
+    await uploadLogo.run(file, { success: tr('Logo updated') });
   };
 
   const set = (key: ProfileFormKey) => (text: string) =>
@@ -138,7 +118,7 @@ export function BusinessProfileScreen() {
   );
 
   return (
-    <FormPage title={title} onBack={navigation.pop} onSave={() => void save()} busy={saving}>
+    <FormPage title={title} onBack={navigation.pop} onSave={() => void save()} busy={saveProfile.isPending}>
       <SectionCard>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <BrandLogo size={48} />

@@ -1,17 +1,16 @@
 // The reward editor: names, price in points, kind and, for a coupon, its amount.
 import { useState } from 'react';
 import type { Reward } from '@client/data/promotion-records';
-import { promotionsRepositoryProvider } from '@client/data/repositories/promotions-repository';
+import { useSaveReward } from '@client/data/promotion-writes';
 import { FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
-import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
+import { showSnack } from '@kit/messages';
 import { checkRewardDraft, rewardBody, rewardDraftOf, type RewardDraft } from './reward-rules';
 
 export function RewardForm({ reward }: { reward: Reward | null }) {
-  const mounted = useMounted();
+  const write = useSaveReward();
   const isNew = reward === null;
   const [draft, setDraft] = useState<RewardDraft>(() => rewardDraftOf(reward));
-  const [busy, setBusy] = useState(false);
   const set = <K extends keyof RewardDraft>(key: K, value: RewardDraft[K]) => setDraft((d) => ({ ...d, [key]: value }));
 
   const saveReward = async () => {
@@ -21,17 +20,15 @@ export function RewardForm({ reward }: { reward: Reward | null }) {
       return;
     }
     const body = rewardBody(draft);
-    setBusy(true);
-    const repo = promotionsRepositoryProvider();
-    const ok = await runAndRefresh(
-      () => (reward === null ? repo.postReward(body) : repo.patchReward(reward.id, body)),
-      { success: tr('Saved'), admin: true, close: true, mounted },
-    );
-    if (!ok && mounted()) setBusy(false);
+    await write.run({ id: reward?.id ?? null, body }, { success: tr('Saved'), close: true });
   };
 
   return (
-    <FormPage title={isNew ? tr('New reward') : tr('Edit reward')} onSave={() => void saveReward()} busy={busy}>
+    <FormPage
+      title={isNew ? tr('New reward') : tr('Edit reward')}
+      onSave={() => void saveReward()}
+      busy={write.isPending}
+    >
       <FormTextField label={tr('Name (Indonesian)')} value={draft.nameId} onChange={(t) => set('nameId', t)} required />
       <FormTextField label={tr('Name (English)')} value={draft.nameEn} onChange={(t) => set('nameEn', t)} required />
       <FormTextField

@@ -11,6 +11,7 @@ import { useBuildings } from '@client/data/buildings';
 import type { SessionQuery } from '@client/data/queries';
 import type { ParkingSession } from '@client/data/session-records';
 import { sessionKeys, useSessionList } from '@client/data/sessions';
+import { useBulkVoid } from '@client/data/session-writes';
 import { AsyncView } from '@kit/async';
 import { ChoiceChips, SearchField } from '@kit/forms';
 import { DirectionsCarIcon } from '@base/icons/core';
@@ -20,7 +21,6 @@ import { SessionTile } from '@kit/tiles';
 import { TabScaffold } from '@shell/home/TabScaffold';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { useMounted } from '@kit/messages';
 import { NotificationBell } from '@shell/notifications/NotificationBell';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { sessionsText } from '@screens/common/reports/report-rules';
@@ -42,7 +42,7 @@ export function AdminSessionsTab() {
   const list = useSessionList(query);
   const buildings = useBuildings().data ?? [];
   const client = useQueryClient();
-  const mounted = useMounted();
+  const bulkVoid = useBulkVoid();
   const navigation = useAppNavigation();
   const selecting = selectedIds.length > 0;
 
@@ -54,8 +54,8 @@ export function AdminSessionsTab() {
   const handleLongPress = (session: ParkingSession) =>
     setSelectedIds((s) => (s.includes(session.id) ? s : [...s, session.id]));
   const handleVoid = async () => {
-    const kept = await voidSelectedSessions(selectedIds, mounted);
-    if (mounted()) setSelectedIds(kept);
+    const kept = await voidSelectedSessions(selectedIds, bulkVoid);
+    setSelectedIds(kept);
   };
 
   const actions = selecting ? (

@@ -1,4 +1,9 @@
+// @vitest-environment jsdom
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useBulkVoid } from '@client/data/session-writes';
 import { snackStore } from '@kit/messages';
 import { bulkVoidReport, readBulkVoid, selectionAfter, voidSelectedSessions } from './bulk-void';
 
@@ -11,7 +16,12 @@ vi.mock('@kit/forms', async (importOriginal) => ({
 }));
 
 const reason = { values: { reason: 'Clean-up' } };
-const mounted = () => true;
+/** The write as the Sessions tab holds it. */
+function bulkVoid() {
+  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
+  return renderHook(useBulkVoid, { wrapper }).result.current;
+}
 
 describe('the bulk void report', () => {
   it.each([
@@ -50,7 +60,7 @@ describe('voiding the selected sessions', () => {
       voided: [8],
       failed: [{ id: 4, reason: 'A void session cannot be voided' }],
     });
-    const kept = await voidSelectedSessions([8, 4], mounted);
+    const kept = await voidSelectedSessions([8, 4], bulkVoid());
     expect(parking.postBulkVoid).toHaveBeenCalledWith([8, 4], 'Clean-up');
     expect(kept).toEqual([4]);
     expect(snackStore.getState().snack).toMatchObject({
@@ -62,7 +72,7 @@ describe('voiding the selected sessions', () => {
   it('clears the selection when every stay was voided', async () => {
     forms.showFormDialog.mockResolvedValue(reason);
     parking.postBulkVoid.mockResolvedValue({ voided: [8, 4], failed: [] });
-    expect(await voidSelectedSessions([8, 4], mounted)).toEqual([]);
+    expect(await voidSelectedSessions([8, 4], bulkVoid())).toEqual([]);
     expect(snackStore.getState().snack).toMatchObject({ message: 'Sessions voided', error: false });
   });
 
@@ -72,6 +82,6 @@ describe('voiding the selected sessions', () => {
   ])('keeps the whole selection after %s', async (_, form, failure) => {
     forms.showFormDialog.mockResolvedValue(form);
     parking.postBulkVoid.mockRejectedValue(failure);
-    expect(await voidSelectedSessions([1, 2], mounted)).toEqual([1, 2]);
+    expect(await voidSelectedSessions([1, 2], bulkVoid())).toEqual([1, 2]);
   });
 });

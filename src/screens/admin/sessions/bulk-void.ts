@@ -3,10 +3,10 @@
 import type { Lenient } from '@shared/contract/fields';
 import type { BulkVoidReply } from '@shared/contract/sessions';
 import { readInt, readMapList, readString } from '@shared/readers';
-import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
+import type { useBulkVoid } from '@client/data/session-writes';
 import { showFormDialog, formValue } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
-import { runAndRefresh, showSnack } from '@kit/messages';
+import { showSnack } from '@kit/messages';
 
 export interface BulkVoidOutcome {
   voided: number[];
@@ -34,23 +34,28 @@ export function selectionAfter(selected: readonly number[], outcome: BulkVoidOut
 }
 
 /** The selection to keep afterwards; unchanged when the dialog is cancelled or the call fails. */
-export async function voidSelectedSessions(selected: readonly number[], mounted: () => boolean): Promise<number[]> {
+export async function voidSelectedSessions(
+  selected: readonly number[],
+  bulkVoid: ReturnType<typeof useBulkVoid>,
+): Promise<number[]> {
   const ids = [...selected];
   const result = await showFormDialog(
     tr('Void {n} sessions', { n: ids.length }),
     [{ key: 'reason', label: tr('Reason'), kind: 'text', required: true, initial: '' }],
     { intro: tr('Voided sessions are free of charge and free their slot.'), saveLabel: tr('Void') },
   );
-  if (result === null || !mounted()) return ids;
+  if (result === null) return ids;
   let outcome: BulkVoidOutcome = { voided: [], failed: [] };
-  const ok = await runAndRefresh(
-    async () => {
-      outcome = readBulkVoid(await parkingRepositoryProvider().postBulkVoid(ids, formValue(result, 'reason')));
+  const done = await bulkVoid.run(
+    { ids, reason: formValue(result, 'reason') },
+    {
+      then: (reply) => {
+        outcome = readBulkVoid(reply);
+        const report = bulkVoidReport(outcome);
+        showSnack(report.text, report.error);
+      },
     },
-    { mounted },
   );
-  if (!ok) return ids;
-  const report = bulkVoidReport(outcome);
-  if (mounted()) showSnack(report.text, report.error);
+  if (done === null) return ids;
   return selectionAfter(ids, outcome);
 }

@@ -3,9 +3,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { adminRepositoryProvider } from '@client/data/repositories/admin-repository';
 import { adminConfigKeys, useAppSettings } from '@client/data/admin-config';
-import { publicSettingsKeys } from '@client/data/public-settings-provider';
+import { useSaveOperatingRules } from '@client/data/admin-writes';
 import type { Row } from '@shared/readers';
 import { SectionCard } from '@kit/figures';
 import { EditorPlaceholder, FormPage, FormTextField } from '@kit/forms';
@@ -13,7 +12,7 @@ import { tr } from '@base/i18n/tr';
 import { BadgeOutlinedIcon, WalletOutlinedIcon } from '@base/icons/status';
 import { ConfirmationNumberOutlinedIcon, EventAvailableOutlinedIcon, LockIcon, TrafficIcon } from '@base/icons/common';
 import { CardGiftcardIcon } from '@base/icons/config';
-import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
+import { showSnack } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { initialRuleText, operatingRuleGroups, PIN_KEY, ruleChanges, type RuleIcon } from './operating-rules';
 
@@ -47,9 +46,8 @@ export function OperatingRulesScreen() {
   const settings = useAppSettings();
   const queries = useQueryClient();
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const [form, setForm] = useState<RuleForm | null>(null);
-  const [saving, setSaving] = useState(false);
+  const write = useSaveOperatingRules();
   const title = tr('Operating rules');
 
   // Typed values survive reloads; the form fills again only after a save empties it.
@@ -68,7 +66,7 @@ export function OperatingRulesScreen() {
   }
 
   const save = async () => {
-    if (saving) return;
+    if (write.isPending) return;
     const result = ruleChanges(operatingRuleGroups(), current.texts, current.loaded);
     if ('error' in result) {
       showSnack(result.error, true);
@@ -78,17 +76,7 @@ export function OperatingRulesScreen() {
       showSnack(tr('Nothing changed'));
       return;
     }
-    setSaving(true);
-    const ok = await runAndRefresh(
-      async () => {
-        await adminRepositoryProvider().putAppSettings(result.changes);
-        await queries.invalidateQueries({ queryKey: publicSettingsKeys.all });
-      },
-      { success: tr('Rules saved'), admin: true, mounted },
-    );
-    if (!mounted()) return;
-    setSaving(false);
-    if (ok) setForm(null);
+    await write.run(result.changes, { success: tr('Rules saved'), then: () => setForm(null) });
   };
 
   const setText = (key: string, text: string) =>
@@ -96,7 +84,7 @@ export function OperatingRulesScreen() {
   const pinSet = typeof current.loaded[PIN_KEY] === 'string' && current.loaded[PIN_KEY] !== '';
 
   return (
-    <FormPage title={title} onBack={navigation.pop} onSave={() => void save()} busy={saving}>
+    <FormPage title={title} onBack={navigation.pop} onSave={() => void save()} busy={write.isPending}>
       {operatingRuleGroups().map((group) => {
         const fields = group.fields.filter((field) => current.texts[field.key] !== undefined);
         if (fields.length === 0) return null;

@@ -4,16 +4,14 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { tariffDetailKeys } from '@client/data/admin-facilities';
 import { useAllBuildings } from '@client/data/buildings';
-import { facilitiesRepositoryProvider } from '@client/data/repositories/facilities-repository';
+import { useSaveTariff } from '@client/data/building-writes';
 import type { Tariff } from '@client/data/tariff-records';
 import { FormPage, FormTextField, type FieldKind } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { vehicleClassLabel } from '@kit/labels';
-import { canGoBack, runAndRefresh, showSnack, useMounted } from '@kit/messages';
+import { canGoBack, showSnack } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { VEHICLE_CLASSES } from '../facility-codes';
 import { CalculateIcon } from '@base/icons/facility';
@@ -47,13 +45,11 @@ function Pair({ children }: { children: ReactNode }) {
 }
 
 export function TariffForm({ tariff }: { tariff: Tariff }) {
-  const client = useQueryClient();
-  const mounted = useMounted();
+  const write = useSaveTariff();
   const navigation = useAppNavigation();
   const building = useAllBuildings().data?.find((b) => b.id === tariff.buildingId);
   // Filled once from the tariff: a reload while the form is shown does not refill what is typed.
   const [texts, setTexts] = useState<TariffTexts>(() => tariffTexts(tariff));
-  const [busy, setBusy] = useState(false);
   const setRate = (key: string, text: string) => setTexts((t) => ({ ...t, rates: { ...t.rates, [key]: text } }));
   const setRule = (key: Exclude<keyof TariffTexts, 'rates'>, text: string) => setTexts((t) => ({ ...t, [key]: text }));
 
@@ -66,19 +62,16 @@ export function TariffForm({ tariff }: { tariff: Tariff }) {
       showSnack(tr('Grace is 0-120 minutes and the exit window 1-240 minutes'), true);
       return;
     }
-    setBusy(true);
     const body = tariffBody(texts);
-    const ok = await runAndRefresh(() => facilitiesRepositoryProvider().patchTariff(tariff.id, body), {
-      success: tr('Tariff saved'),
-      admin: true,
-      mounted,
-    });
-    if (!mounted()) return;
-    setBusy(false);
-    if (ok) {
-      void client.invalidateQueries({ queryKey: tariffDetailKeys.detail(tariff.id) });
-      if (canGoBack()) navigation.pop();
-    }
+    await write.run(
+      { tariffId: tariff.id, body },
+      {
+        success: tr('Tariff saved'),
+        then: () => {
+          if (canGoBack()) navigation.pop();
+        },
+      },
+    );
   };
 
   const simulator = (
@@ -97,7 +90,7 @@ export function TariffForm({ tariff }: { tariff: Tariff }) {
     <FormPage
       title={building ? `${tr('Tariff')} · ${building.name}` : tr('Tariff')}
       onSave={() => void saveTariff()}
-      busy={busy}
+      busy={write.isPending}
       actions={simulator}
     >
       {VEHICLE_CLASSES.map((vclass) => (

@@ -13,14 +13,14 @@ import { adminConfigKeys, useStaffUsers } from '@client/data/admin-config';
 import type { StaffUser } from '@client/data/admin-config-records';
 import { useBuildings } from '@client/data/buildings';
 import { useOrgs } from '@client/data/orgs';
-import { adminRepositoryProvider } from '@client/data/repositories/admin-repository';
+import { useSaveStaffUser } from '@client/data/admin-writes';
 import { AsyncView } from '@kit/async';
 import { ChoiceChips, SearchField, showFormDialog } from '@kit/forms';
 import { StatusBadge } from '@kit/tiles';
 import { authController, useCurrentUser } from '@shell/auth-state';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { bottomBarMark, runAndRefresh, showConfirmDialog, useMounted } from '@kit/messages';
+import { bottomBarMark, showConfirmDialog } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { GroupIcon } from '@base/icons/config';
 import { PersonAddIcon } from '@base/icons/manage';
@@ -43,7 +43,8 @@ export function AdminTeamScreen() {
   const orgs = useOrgs('');
   const me = useCurrentUser();
   const queries = useQueryClient();
-  const mounted = useMounted();
+  const saveMember = useSaveStaffUser();
+  const switchMember = useSaveStaffUser();
   const [role, setRole] = useState('');
   const [search, setSearch] = useState('');
   const reload = () => queries.invalidateQueries({ queryKey: adminConfigKeys.staffUsers });
@@ -55,15 +56,14 @@ export function AdminTeamScreen() {
     });
     const title = member === null ? tr('New team member') : tr('Edit {name}', { name: member.username });
     const answers = await showFormDialog(title, fields);
-    if (!answers || !mounted()) return;
+    if (!answers) return;
     const body = staffUserBody(answers, member === null);
-    const repo = adminRepositoryProvider();
-    const saved = await runAndRefresh(
-      () => (member === null ? repo.postStaffUser(body) : repo.patchStaffUser(member.id, body)),
-      { success: member === null ? tr('Team member added') : tr('Changes saved'), admin: true, mounted },
+    const saved = await saveMember.run(
+      { id: member?.id ?? null, body },
+      { success: member === null ? tr('Team member added') : tr('Changes saved') },
     );
     // The manager's own name and role show on the More card: read the account again.
-    if (saved && member !== null && member.id === me?.id) await authController().reloadCurrentUser();
+    if (saved !== null && member !== null && member.id === me?.id) await authController().reloadCurrentUser();
   };
 
   const toggle = async (member: StaffUser) => {
@@ -75,12 +75,11 @@ export function AdminTeamScreen() {
           },
         )
       : await showConfirmDialog(tr('Enable {name} again?', { name: member.username }));
-    if (!ok || !mounted()) return;
-    await runAndRefresh(() => adminRepositoryProvider().patchStaffUser(member.id, { is_active: !member.isActive }), {
-      success: member.isActive ? tr('Account disabled') : tr('Account enabled'),
-      admin: true,
-      mounted,
-    });
+    if (!ok) return;
+    await switchMember.run(
+      { id: member.id, body: { is_active: !member.isActive } },
+      { success: member.isActive ? tr('Account disabled') : tr('Account enabled') },
+    );
   };
 
   return (

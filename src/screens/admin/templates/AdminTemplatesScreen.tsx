@@ -7,7 +7,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { adminConfigKeys, useTemplates } from '@client/data/admin-config';
 import type { MessageTemplate } from '@client/data/admin-config-records';
-import { adminRepositoryProvider } from '@client/data/repositories/admin-repository';
+import { useSaveTemplateBody } from '@client/data/admin-writes';
 import { AsyncView } from '@kit/async';
 import { ChoiceChips, formValue, showFormDialog } from '@kit/forms';
 import { TagChip } from '@kit/tiles';
@@ -18,7 +18,6 @@ import { EditIcon } from '@base/icons/manage';
 import { EmailIcon as MailIcon } from '@base/icons/common';
 import { NotificationsIcon, SmsIcon } from '@base/icons/config';
 import { statusLabel } from '@kit/labels';
-import { runAndRefresh, useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 
 /** "All" first, then each channel in the order it first occurs. */
@@ -37,7 +36,7 @@ function channelIcon(channel: string): ReactNode {
 export function AdminTemplatesScreen() {
   const templates = useTemplates();
   const queries = useQueryClient();
-  const mounted = useMounted();
+  const write = useSaveTemplateBody();
   const [channel, setChannel] = useState('');
   const reload = () => queries.invalidateQueries({ queryKey: adminConfigKeys.templates });
 
@@ -52,12 +51,8 @@ export function AdminTemplatesScreen() {
         helpText: tr('Keep the {placeholders} as they are.'),
       },
     ]);
-    if (!answers || !mounted()) return;
-    await runAndRefresh(() => adminRepositoryProvider().putTemplateBody(template.id, formValue(answers, 'body')), {
-      success: tr('Template saved'),
-      admin: true,
-      mounted,
-    });
+    if (!answers) return;
+    await write.run({ id: template.id, body: formValue(answers, 'body') }, { success: tr('Template saved') });
   };
 
   const shown = (templates.data ?? []).filter((t) => channel === '' || t.channel === channel);

@@ -14,14 +14,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { supportKeys, useTickets } from '@client/data/support';
 import type { SupportTicket } from '@client/data/support-records';
-import { supportRepositoryProvider } from '@client/data/repositories/support-repository';
+import { usePatchTicket } from '@client/data/support-writes';
 import { AsyncView } from '@kit/async';
 import { formatDateTimeText } from '@kit/format';
 import { ChoiceChips, SearchField } from '@kit/forms';
 import { StatusBadge, TagChip } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusColor, statusLabel } from '@kit/labels';
-import { runAndRefresh, useBackCloses, useMounted } from '@kit/messages';
+import { useBackCloses } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { EmailIcon as MailIcon, SupportAgentIcon } from '@base/icons/common';
@@ -56,15 +56,14 @@ export function ticketMenu(ticket: SupportTicket): ({ value: string; label: stri
   ];
 }
 
-function TicketRow({
-  ticket,
-  onOpen,
-  onChoose,
-}: {
-  ticket: SupportTicket;
-  onOpen: () => void;
-  onChoose: (v: string) => void;
-}) {
+function TicketRow({ ticket, onOpen }: { ticket: SupportTicket; onOpen: () => void }) {
+  // One change at a time per ticket; another ticket's change goes at once.
+  const patch = usePatchTicket();
+  const onChoose = (value: string) => {
+    const [part, code = ''] = value.split(':');
+    const change = part === 'status' ? { status: code } : { priority: code };
+    void patch.run({ ticketId: ticket.id, change }, { success: tr('Ticket updated') });
+  };
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   useBackCloses(anchor !== null, () => setAnchor(null));
   const colour = statusColor(ticket.priority);
@@ -124,17 +123,7 @@ export function AdminTicketsScreen() {
   const tickets = useTickets(status);
   const queries = useQueryClient();
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const reload = () => queries.invalidateQueries({ queryKey: supportKeys.tickets(status) });
-
-  const update = (ticket: SupportTicket, value: string) => {
-    const [part, code = ''] = value.split(':');
-    const change = part === 'status' ? { status: code } : { priority: code };
-    void runAndRefresh(() => supportRepositoryProvider().patchTicket(ticket.id, change), {
-      success: tr('Ticket updated'),
-      mounted,
-    });
-  };
 
   return (
     <PageScaffold title={tr('Support tickets')}>
@@ -154,12 +143,7 @@ export function AdminTicketsScreen() {
         {(items) => (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, p: 1.5 }}>
             {items.map((t) => (
-              <TicketRow
-                key={t.id}
-                ticket={t}
-                onOpen={() => navigation.push(`/tickets/${t.id}`)}
-                onChoose={(v) => update(t, v)}
-              />
+              <TicketRow key={t.id} ticket={t} onOpen={() => navigation.push(`/tickets/${t.id}`)} />
             ))}
           </Box>
         )}

@@ -3,15 +3,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { NoticeBanner, sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { showAccountDataDialog } from '@shell/account/AccountDataDialog';
 import { authController, useCurrentUser } from '@shell/auth-state';
 import { tr } from '@base/i18n/tr';
-import { DESTRUCTIVE_TEXT, runAction, runForResult, showConfirmDialog, useMounted } from '@kit/messages';
+import { DESTRUCTIVE_TEXT, showConfirmDialog } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
-import { authRepositoryProvider } from '@client/data/repositories/auth-repository';
+import { useDeleteMyAccount, useExportMyData } from '@client/data/account-writes';
 import { DeleteIcon } from '@base/icons/billing';
 import { DownloadIcon } from '@base/icons/home';
 import { PrivacyIcon } from '@base/icons/account';
@@ -21,16 +20,15 @@ export function exportText(reply: unknown): string {
 }
 
 export function PrivacyScreen() {
-  const mounted = useMounted();
   const user = useCurrentUser();
-  const [busy, setBusy] = useState(false);
+  const exporting = useExportMyData();
+  const deleting = useDeleteMyAccount();
+  const busy = exporting.isPending;
 
   const exportData = async () => {
-    setBusy(true);
-    const reply = await runForResult(() => authRepositoryProvider().exportMyData(), { mounted });
-    if (!mounted()) return;
-    setBusy(false);
-    if (reply !== null) await showAccountDataDialog(exportText(reply), { keepOpen: true });
+    await exporting.run(undefined, {
+      then: (reply) => void showAccountDataDialog(exportText(reply), { keepOpen: true }),
+    });
   };
 
   const requestDeletion = async () => {
@@ -38,12 +36,8 @@ export function PrivacyScreen() {
       tr('Your account and personal data will be removed after the retention period. You will be signed out now.'),
       { title: tr('Delete the account?'), confirmLabel: tr('Delete my account'), destructive: true },
     );
-    if (!confirmed || !mounted()) return;
-    const done = await runAction(() => authRepositoryProvider().deleteMyAccount(), {
-      success: tr('Deletion requested'),
-      mounted,
-    });
-    if (done && mounted()) await authController().signOut();
+    if (!confirmed) return;
+    await deleting.run(undefined, { success: tr('Deletion requested'), then: () => void authController().signOut() });
   };
 
   return (

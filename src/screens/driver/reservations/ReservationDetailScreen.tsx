@@ -14,10 +14,10 @@ import { tr } from '@base/i18n/tr';
 import { LocalParkingIcon } from '@base/icons/status';
 import { EventBusyIcon } from '@base/icons/stay';
 import { statusLabel } from '@kit/labels';
-import { runAction, showConfirmDialog, showError, useMounted } from '@kit/messages';
+import { showConfirmDialog, showError, useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
-import { invalidateAllData } from '@client/data/provider-registry';
+import { useCancelMyReservation } from '@client/data/reservation-writes';
 import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
 import type { Reservation } from '@client/data/reservation-records';
 import { reservationKeys, useReservation } from '@client/data/reservations';
@@ -119,6 +119,7 @@ function ReservationBody({ reservation: r, onCancel }: { reservation: Reservatio
 export function ReservationDetailScreen({ reservationId }: { reservationId: number }) {
   const mounted = useMounted();
   const client = useQueryClient();
+  const cancel = useCancelMyReservation();
   const reservation = useReservation(reservationId);
   const reload = () =>
     client.invalidateQueries({ queryKey: reservationKeys.detail(reservationId) }).catch(() => undefined);
@@ -137,15 +138,8 @@ export function ReservationDetailScreen({ reservationId }: { reservationId: numb
       confirmLabel: tr('Cancel reservation'),
       destructive: true,
     });
-    if (!confirmed || !mounted()) return;
-    const done = await runAction(() => parkingRepositoryProvider().postCancelReservation(reservationId), {
-      success: tr('Reservation cancelled'),
-      mounted,
-    });
-    if (done) {
-      await invalidateAllData();
-      await reload();
-    }
+    if (!confirmed) return;
+    await cancel.run(reservationId, { success: tr('Reservation cancelled') });
   };
 
   return (

@@ -9,7 +9,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { OrgMember } from '@client/data/org-records';
 import { merchantKeys, orgKeys, useMerchantOrgId, useOrgMembers } from '@client/data/orgs';
-import { orgsRepositoryProvider } from '@client/data/repositories/orgs-repository';
+import { useRemoveOrgMember, useSetOrgMemberActive } from '@client/data/org-writes';
 import { AsyncView, ErrorRetryView } from '@kit/async';
 import { SearchField } from '@kit/forms';
 import { cleanPlate } from '@kit/format';
@@ -17,7 +17,7 @@ import { SkeletonList } from '@kit/skeleton';
 import { PlateChip } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { runAndRefresh, showConfirmDialog, useMounted } from '@kit/messages';
+import { showConfirmDialog } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { BadgeIcon } from '@base/icons/common';
 import { merchantLocations as at } from '../common/locations';
@@ -75,24 +75,22 @@ function MemberColumn({ orgId }: { orgId: number }) {
 }
 
 function MemberRow({ orgId, member }: { orgId: number; member: OrgMember }) {
-  const mounted = useMounted();
+  const switchPlate = useSetOrgMemberActive();
+  const removePlate = useRemoveOrgMember();
   const name = member.name || tr('Unnamed');
   const shownPlate = member.plateDisplay || member.plate;
   const handleSwitch = (active: boolean) =>
-    void runAndRefresh(() => orgsRepositoryProvider().patchOrgMember(orgId, member.id, { active }), {
-      success: active ? tr('Plate activated') : tr('Plate deactivated'),
-      mounted,
-    });
+    void switchPlate.run(
+      { orgId, memberId: member.id, active },
+      { success: active ? tr('Plate activated') : tr('Plate deactivated') },
+    );
   const handleRemove = async () => {
     const ok = await showConfirmDialog(tr('Remove plate {plate}?', { plate: shownPlate }), {
       confirmLabel: tr('Remove'),
       destructive: true,
     });
-    if (!ok || !mounted()) return false;
-    return runAndRefresh(() => orgsRepositoryProvider().removeOrgMember(orgId, member.id), {
-      success: tr('Plate removed'),
-      mounted,
-    });
+    if (!ok) return false;
+    return (await removePlate.run({ orgId, memberId: member.id }, { success: tr('Plate removed') })) !== null;
   };
   return (
     <SwipeToRemove onRemove={handleRemove} label={`${shownPlate} ${name}`}>

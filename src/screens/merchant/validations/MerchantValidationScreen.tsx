@@ -4,16 +4,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import type { Validation } from '@client/data/org-records';
-import { invalidateMerchantValidations, useMerchantValidation, validationKeys } from '@client/data/orgs';
-import { orgsRepositoryProvider } from '@client/data/repositories/orgs-repository';
+import { useMerchantValidation, validationKeys } from '@client/data/orgs';
+import { useVoidMerchantValidation } from '@client/data/org-writes';
 import { AsyncValueView } from '@kit/async';
 import { formatDateTime, formatMoney } from '@kit/format';
 import { LabelValueRow, RefreshWrapper } from '@kit/tiles';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { tr } from '@base/i18n/tr';
-import { copyToClipboard, DESTRUCTIVE_TEXT, runAndRefresh, showConfirmDialog, useMounted } from '@kit/messages';
+import { copyToClipboard, DESTRUCTIVE_TEXT, showConfirmDialog, useMounted } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { ReceiptLongOutlinedIcon } from '@base/icons/common';
 import { BlockIcon } from '@base/icons/stay';
@@ -40,8 +39,8 @@ export function MerchantValidationScreen({ validationId }: { validationId: numbe
 function ValidationDetail({ validation: v }: { validation: Validation }) {
   const mounted = useMounted();
   const navigation = useAppNavigation();
-  const queryClient = useQueryClient();
-  const [busy, setBusy] = useState(false);
+  const voiding = useVoidMerchantValidation();
+  const busy = voiding.isPending;
   const applied = v.status === 'applied';
 
   const handleVoid = async () => {
@@ -50,18 +49,8 @@ function ValidationDetail({ validation: v }: { validation: Validation }) {
       // Not the bare "Void": in Indonesian it is the same word as Cancel beside it.
       { confirmLabel: tr('Void validation'), destructive: true },
     );
-    if (!ok || !mounted()) return;
-    setBusy(true);
-    const done = await runAndRefresh(() => orgsRepositoryProvider().postVoidValidation(v.id), {
-      success: tr('Validation voided'),
-      mounted,
-    });
-    if (mounted()) setBusy(false);
-    if (!done) return;
-    await Promise.all([
-      queryClient.invalidateQueries({ queryKey: validationKeys.merchantDetail(v.id) }),
-      invalidateMerchantValidations(),
-    ]);
+    if (!ok) return;
+    await voiding.run(v.id, { success: tr('Validation voided') });
   };
 
   return (
