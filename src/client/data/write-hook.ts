@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 type KeysOf<V, R> = readonly QueryKey[] | ((vars: V, reply: R) => readonly QueryKey[]);
 
-export interface WriteSpec<V, R> {
+export interface WriteDefinition<V, R> {
   run: (vars: V) => Promise<R>;
   /** Read again after a success only. */
   refreshes: KeysOf<V, R>;
@@ -58,17 +58,17 @@ export function refreshKeys(client: QueryClient, keys: readonly QueryKey[]): Pro
   return Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))).then(() => undefined);
 }
 
-export function writeHook<V = void, R = unknown>(spec: WriteSpec<V, R>): () => Write<V, R> {
+export function writeHook<V = void, R = unknown>(write: WriteDefinition<V, R>): () => Write<V, R> {
   const keysAfter = (vars: V, reply: R) =>
-    typeof spec.refreshes === 'function' ? spec.refreshes(vars, reply) : spec.refreshes;
+    typeof write.refreshes === 'function' ? write.refreshes(vars, reply) : write.refreshes;
   return function useWrite(): Write<V, R> {
     const client = useQueryClient();
     const mutation = useMutation<R, unknown, V>({
-      mutationFn: spec.run,
+      mutationFn: write.run,
       // Not awaited, as before: the snack and the close do not wait for the lists to arrive.
       onSuccess: (reply, vars) => void refreshKeys(client, keysAfter(vars, reply)),
       onError: (_err, vars) => {
-        if (spec.refreshesAfterFailure) void refreshKeys(client, spec.refreshesAfterFailure(vars));
+        if (write.refreshesAfterFailure) void refreshKeys(client, write.refreshesAfterFailure(vars));
       },
     });
     const { mutateAsync } = mutation;
