@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { couponRow } from '@backend/testing/rows';
 import type { Row } from '@shared/readers';
 import { DemoError } from './errors';
 import { createDemoDomain, createDemoServices, type DemoDomain } from './services';
@@ -27,21 +28,7 @@ beforeEach(() => {
 });
 
 function coupon(fields: Row = {}): Row {
-  return insertRow(domain.store, 'coupons', {
-    code: 'SAVE10',
-    title: '10 % off',
-    type: 'pct',
-    value: 10,
-    min_spend: 0,
-    expires_at: null,
-    usage_limit: 0,
-    used: 0,
-    scope: 'parking',
-    new_only: false,
-    driver_id: null,
-    is_active: true,
-    ...fields,
-  });
+  return insertRow(domain.store, 'coupons', couponRow({ code: 'SAVE10', title: '10 % off', ...fields }));
 }
 
 function refusalOf(code: string, driver: Row | null, amounts: PurchaseAmounts): string {

@@ -36,3 +36,22 @@ export function sessionRow(fields: Row): Row {
     ...(fields as Partial<ParkingSessionRow>),
   });
 }
+
+/** A public, active 10 % parking coupon with no limits; callers set the code and what the test is about. */
+export function couponRow(fields: Row): Row {
+  return {
+    code: 'SAVE10',
+    title: '10 % off',
+    type: 'pct',
+    value: 10,
+    min_spend: 0,
+    expires_at: null,
+    usage_limit: 0,
+    used: 0,
+    scope: 'parking',
+    new_only: false,
+    driver_id: null,
+    is_active: true,
+    ...fields,
+  };
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { couponRow } from '@backend/testing/rows';
 import type { Row } from '@shared/readers';
 import { insertRow, tableRows } from '@backend/core/store';
 import type { TestApi } from '@backend/testing/test-api';
@@ -21,21 +22,7 @@ const COUPON_KEYS = [
 ];
 
 function coupon(api: TestApi, fields: Row = {}): Row {
-  return insertRow(api.store, 'coupons', {
-    code: 'TEST10',
-    title: 'Ten off',
-    type: 'pct',
-    value: 10,
-    min_spend: 0,
-    expires_at: null,
-    usage_limit: 0,
-    used: 0,
-    scope: 'parking',
-    new_only: false,
-    driver_id: null,
-    is_active: true,
-    ...fields,
-  });
+  return insertRow(api.store, 'coupons', couponRow({ code: 'TEST10', title: 'Ten off', ...fields }));
 }
 
 /** An operator whose role was given the promotions section, so only the handler's own test stops it. */

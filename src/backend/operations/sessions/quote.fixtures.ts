@@ -1,6 +1,6 @@
 // Small parking fixtures for the quote and payment tests: one building with a known tariff,
 // a driver with an account, and builders for sessions, validations, coupons and lost cases.
-import { sessionRow } from '@backend/testing/rows';
+import { couponRow, sessionRow } from '@backend/testing/rows';
 import type { Row } from '@shared/readers';
 import type { DemoDomain } from '@backend/core/services';
 import { businessProfile } from '@backend/core/settings';
@@ -103,21 +103,7 @@ export function parkingFixture(language: 'en' | 'id' = 'en', now: Date = FIXTURE
         ...fields,
       }),
     coupon: (fields = {}) =>
-      insertRow<Row>(api.store, 'coupons', {
-        code: 'FXSAVE10',
-        title: '10 % off parking',
-        type: 'pct',
-        value: 10,
-        min_spend: 0,
-        expires_at: null,
-        usage_limit: 0,
-        used: 0,
-        scope: 'parking',
-        new_only: false,
-        driver_id: null,
-        is_active: true,
-        ...fields,
-      }),
+      insertRow<Row>(api.store, 'coupons', couponRow({ code: 'FXSAVE10', title: '10 % off parking', ...fields })),
     lostCase: (session, fields = {}) =>
       insertRow<Row>(api.store, 'lost_cases', {
         session_id: session.id,
