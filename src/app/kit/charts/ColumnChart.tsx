@@ -53,6 +53,8 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
       <Box sx={{ height, display: 'flex', alignItems: 'stretch', gap: `${columnGap(points.length)}px` }}>
         {points.map((point, i) => {
           const isSelected = i === selectedIndex;
+          // The last sparse label has too few columns after it: it runs back over those before it.
+          const tail = labelEvery > 1 && points.length - i < labelEvery;
           const fraction = mounted ? barFraction(point.value, max) : 0.02;
           const [bottom, top] = isSelected ? [1, 1] : [0.55, 0.9];
           return (
@@ -107,7 +109,8 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
               <Typography
                 variant="caption"
                 sx={{
-                  display: 'block',
+                  display: tail ? 'flex' : 'block',
+                  justifyContent: tail ? 'flex-end' : undefined,
                   whiteSpace: 'nowrap',
                   // A sparse label may run over the unlabelled columns after it.
                   overflow: labelEvery > 1 ? 'visible' : 'hidden',

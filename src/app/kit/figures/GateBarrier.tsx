@@ -12,6 +12,8 @@ export interface GateBarrierProps {
 }
 
 const STRIPES = [0, 1, 2, 3, 4, 5, 6, 7];
+/** How far the arm swings up, in degrees. */
+const RAISED = 0.39 * 180;
 
 /** A gate's barrier arm that swings up when the barrier opens, on a red post while in fault. */
 export function GateBarrier({ open, fault, width = 96, label }: GateBarrierProps) {
@@ -20,16 +22,21 @@ export function GateBarrier({ open, fault, width = 96, label }: GateBarrierProps
   const W = width;
   const H = width * 0.55;
   const arm = { len: 0.8 * W, half: 0.055 * H };
+  const pivot = { x: 0.14 * W, y: 0.75 * H };
+  // The raised arm reaches above the post: the drawing's own box holds it, so the texts laid out
+  // beside or above the drawing never sit under the arm.
+  const angle = (RAISED * Math.PI) / 180;
+  const rise = Math.max(0, Math.ceil(arm.len * Math.sin(angle) + arm.half * Math.cos(angle) - pivot.y + 1));
   const id = `arm-${Math.round(W)}`;
   return (
     <svg
       width={W}
-      height={H}
-      viewBox={`0 0 ${W} ${H}`}
+      height={H + rise}
+      viewBox={`0 ${-rise} ${W} ${H + rise}`}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      style={{ display: 'block', overflow: 'visible' }}
+      style={{ display: 'block' }}
       data-openness={openness.toFixed(2)}
     >
       <rect
@@ -41,7 +48,7 @@ export function GateBarrier({ open, fault, width = 96, label }: GateBarrierProps
         fill={fault ? red[700] : blueGrey[700]}
         data-testid="barrier-post"
       />
-      <g transform={`translate(${0.14 * W} ${0.75 * H}) rotate(${-0.39 * 180 * openness})`}>
+      <g transform={`translate(${pivot.x} ${pivot.y}) rotate(${-RAISED * openness})`} data-testid="barrier-arm">
         <clipPath id={id}>
           <rect x={0} y={-arm.half} width={arm.len} height={2 * arm.half} rx={3} />
         </clipPath>
@@ -58,7 +65,7 @@ export function GateBarrier({ open, fault, width = 96, label }: GateBarrierProps
           ))}
         </g>
       </g>
-      <circle cx={0.14 * W} cy={0.75 * H} r={4} fill="rgba(0, 0, 0, 0.54)" />
+      <circle cx={pivot.x} cy={pivot.y} r={4} fill="rgba(0, 0, 0, 0.54)" />
     </svg>
   );
 }

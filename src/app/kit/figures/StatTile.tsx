@@ -54,17 +54,17 @@ export function StatTile({
         >
           {icon}
         </Box>
-        {/* Two lines before an ellipsis: longer labels (and Indonesian ones) stay readable. */}
+        {/* The label wraps whole; two lines are kept for it, so the figures of a row's tiles line up
+            whether their labels take one line or two. */}
         <Typography
           variant="body2"
           sx={{
             fontWeight: 500,
             minWidth: 0,
             lineHeight: 1.25,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            minHeight: '2.5em',
+            display: 'flex',
+            alignItems: 'center',
             overflowWrap: 'break-word',
           }}
         >

@@ -39,7 +39,17 @@ export function BuildingStrip({
               sx={{ p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}
             >
               <PercentRing percent={b.occupancyPct} size={56} />
-              <Typography sx={{ fontWeight: 800, fontSize: 14, width: '100%' }} noWrap>
+              {/* Two lines kept for the name, so a long one reads whole and the counts stay in line. */}
+              <Typography
+                sx={{
+                  fontWeight: 800,
+                  fontSize: 14,
+                  width: '100%',
+                  lineHeight: 1.3,
+                  minHeight: '2.6em',
+                  overflowWrap: 'break-word',
+                }}
+              >
                 {b.buildingName}
               </Typography>
               <Typography variant="body2" color="text.secondary">

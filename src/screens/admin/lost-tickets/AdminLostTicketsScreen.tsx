@@ -66,16 +66,8 @@ export function AdminLostTicketsScreen() {
                   leading={<TintedIcon icon={<ConfirmationNumberOutlinedIcon />} colour={statusColor(c.status)} />}
                   title={lostCaseTitle(c)}
                   subtitle={
-                    <Box
-                      component="span"
-                      sx={{
-                        whiteSpace: 'pre-line',
-                        display: '-webkit-box',
-                        WebkitLineClamp: 2,
-                        WebkitBoxOrient: 'vertical',
-                        overflow: 'hidden',
-                      }}
-                    >
+                    // Both lines whole, however they wrap: the first holds the fee.
+                    <Box component="span" sx={{ whiteSpace: 'pre-line' }}>
                       {lostCaseSubtitle(c)}
                     </Box>
                   }

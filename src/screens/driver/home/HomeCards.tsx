@@ -122,16 +122,15 @@ export function QuickActionsGrid() {
           }}
         >
           {createElement(QUICK_ICONS[key], { 'aria-hidden': true, sx: { fontSize: 26, color: 'primary.main' } })}
+          {/* The label wraps whole: a longer one makes its row of tiles taller, never cut. */}
           <Typography
             sx={{
               fontSize: 11,
               fontWeight: 700,
               textAlign: 'center',
               lineHeight: 1.2,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              overflowWrap: 'break-word',
+              maxWidth: '100%',
             }}
           >
             {quickActionLabel(key)}

@@ -30,17 +30,17 @@ export function BoardCounterTile({
 }) {
   const theme = useTheme();
   const tint = colour ?? theme.palette.primary.main;
+  // The icon sits beside the figure, so the label below has the tile's whole width and wraps
+  // (in Indonesian to two lines) rather than being cut; the row's tiles share one height.
   return (
-    <Card sx={{ p: 1.25, display: 'flex', alignItems: 'center', minWidth: 0 }} data-testid="counter-tile">
-      <Box sx={{ color: tint, display: 'flex', '& svg': { fontSize: 20 } }} aria-hidden>
-        {icon}
+    <Card sx={{ p: 1.25, minWidth: 0, height: '100%', boxSizing: 'border-box' }} data-testid="counter-tile">
+      <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <Box sx={{ color: tint, display: 'flex', '& svg': { fontSize: 20 } }} aria-hidden>
+          {icon}
+        </Box>
+        <Typography sx={{ ml: 1, minWidth: 0, fontWeight: 700, fontSize: 18, lineHeight: 1.2 }}>{value}</Typography>
       </Box>
-      <Box sx={{ ml: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 18, lineHeight: 1.2 }}>{value}</Typography>
-        <Typography noWrap sx={{ fontSize: 12 }}>
-          {label}
-        </Typography>
-      </Box>
+      <Typography sx={{ fontSize: 12, lineHeight: 1.3, mt: 0.25, overflowWrap: 'break-word' }}>{label}</Typography>
     </Card>
   );
 }

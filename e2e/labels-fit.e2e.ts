@@ -1,0 +1,153 @@
+// At a phone's width every label of the boards and homes reads whole, in both languages: no text is
+// clipped or ends in an ellipsis, and the gate card's barrier arm keeps off the gate's code and state.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { top, usePhone } from './browser';
+import { openInApp, shownTab } from './homes';
+import { signIn } from './sign-in';
+
+type Lang = 'en' | 'id';
+
+/**
+ * The texts of `area` that do not fit their box: clipped by a hidden overflow on either axis, or
+ * ending in an ellipsis. Each is told as "text (width x height in scroll/client)".
+ */
+function cutTexts(area: Locator): Promise<string[]> {
+  return area.evaluate((root) => {
+    const cut: string[] = [];
+    for (const el of [root, ...root.querySelectorAll('*')]) {
+      if (!(el instanceof HTMLElement) || el.closest('svg')) continue;
+      const text = el.innerText?.trim() ?? '';
+      if (text === '' || el.getClientRects().length === 0) continue;
+      const style = getComputedStyle(el);
+      const clips = (o: string) => o === 'hidden' || o === 'clip';
+      const wide = el.scrollWidth > el.clientWidth + 1;
+      const tall = el.scrollHeight > el.clientHeight + 1;
+      // A scrolling axis (the tab's own scroll, a row of cards to swipe) cuts nothing.
+      const clipped = (clips(style.overflowX) && wide) || (clips(style.overflowY) && tall);
+      if (clipped || (style.textOverflow === 'ellipsis' && wide)) {
+        const size = `${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight}`;
+        cut.push(`${text.replace(/\s+/g, ' ').slice(0, 60)} (${size})`);
+      }
+    }
+    return cut;
+  });
+}
+
+/** The area once its figures are in: its first piece shown, no spinner or skeleton left. */
+async function settled(area: Locator, ready: string) {
+  await area.locator(ready).first().waitFor({ timeout: 15_000 });
+  await expect.poll(() => area.locator('[role="progressbar"], .MuiSkeleton-root').count(), { timeout: 15_000 }).toBe(0);
+}
+
+/** Every text of the area reads whole; the counting figures and the last reads may still be settling. */
+async function expectWhole(area: Locator, ready: string) {
+  await settled(area, ready);
+  await expect.poll(() => cutTexts(area), { timeout: 5_000 }).toEqual([]);
+}
+
+const CARD = '.MuiCard-root';
+
+/** Opens a page of the role's home and shows every lost-ticket case, whatever its status. */
+const allLostCases = (location: string) => async (page: Page, lang: Lang) => {
+  await openInApp(page, location);
+  await top(page)
+    .getByRole('option', { name: lang === 'en' ? 'All' : 'Semua', exact: true })
+    .click();
+  return top(page);
+};
+
+// Name, account, the area shown (reached from the role's home) and what shows once it is in.
+const AREAS: [string, string, (page: Page, lang: Lang) => Promise<Locator>, string][] = [
+  ['the operator board', 'operator', async (page) => shownTab(page), '[data-testid="counter-tile"]'],
+  [
+    'the day summary',
+    'operator',
+    async (page) => {
+      await openInApp(page, '/ctrl/summary');
+      return top(page);
+    },
+    CARD,
+  ],
+  ['the lost-ticket desk', 'operator', allLostCases('/ctrl/lost'), '.MuiListItemButton-root'],
+  ['the driver home', 'user', async (page) => shownTab(page), CARD],
+  ['the merchant dashboard', 'merchant', async (page) => shownTab(page), CARD],
+  ['the tenant dashboard', 'tenant', async (page) => shownTab(page), CARD],
+  ['the manager overview', 'admin', async (page) => shownTab(page), CARD],
+  ['the manager lost tickets', 'admin', allLostCases('/admin/lost'), CARD],
+];
+
+const CASES = (['en', 'id'] as const).flatMap((lang) =>
+  AREAS.map(([name, account, area, ready]) => [name, lang, account, area, ready] as const),
+);
+
+describe('labels read whole at 390 px', () => {
+  const phone = usePhone();
+
+  it.each(CASES)('%s in %s', async (name, lang, account, area, ready) => {
+    const page = phone.page();
+    await signIn(page, { account, lang, fresh: phone.url, timeout: 20_000 });
+    await expectWhole(await area(page, lang), ready);
+    const shot = name === 'the operator board' ? 'board' : name.replace(/^the /, '').replace(/ /g, '-');
+    await page.screenshot({ path: `test-results/labels-fit-${shot}-${lang}.png` });
+  });
+});
+
+const GATE_TEXTS: Record<Lang, { simulate: string; random: string; enter: string; opens: string; open: string }> = {
+  en: {
+    simulate: 'Simulate',
+    random: 'Random plate',
+    enter: 'Read plate and enter',
+    opens: 'Barrier opens',
+    open: 'Open',
+  },
+  id: {
+    simulate: 'Simulasi',
+    random: 'Pelat acak',
+    enter: 'Baca pelat dan masuk',
+    opens: 'Palang terbuka',
+    open: 'Terbuka',
+  },
+};
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The arm's drawn box (its rotated stripes) against the boxes of the gate's code and state. */
+async function armClear(card: Locator, code: string, state: string, openness: string) {
+  await expect.poll(() => card.locator('svg[data-openness]').getAttribute('data-openness')).toBe(openness);
+  const arm = await card.getByTestId('barrier-arm').evaluate((g) => g.getBoundingClientRect().toJSON() as Box);
+  const texts = [card.getByText(code, { exact: true }), card.getByText(state, { exact: true })];
+  for (const text of texts) {
+    const box = await text.evaluate((el) => el.getBoundingClientRect().toJSON() as Box);
+    expect({ arm, text: box, overlaps: overlaps(arm, box) }).toMatchObject({ overlaps: false });
+  }
+}
+
+describe('the gate card keeps its barrier arm clear of its texts', () => {
+  const phone = usePhone();
+
+  it.each([
+    ['en', 'light'],
+    ['id', 'dark'],
+  ] as const)('lowered and raised by an allowed entry at G1-IN, in %s and %s', async (lang, theme) => {
+    const t = GATE_TEXTS[lang];
+    const page = phone.page();
+    await signIn(page, { account: 'operator', lang, theme, fresh: phone.url, timeout: 20_000 });
+    await shownTab(page)
+      .getByTestId('gate-card')
+      .filter({ hasText: 'G1-IN' })
+      .getByRole('button', { name: t.simulate })
+      .click();
+    const card = top(page).getByTestId('gate-card');
+    await card.waitFor();
+    await armClear(card, 'G1-IN', t.open, '0.00');
+    await top(page).getByRole('button', { name: t.random }).click();
+    await top(page).getByRole('button', { name: t.enter }).click();
+    await top(page).getByText(t.opens).waitFor({ timeout: 10_000 });
+    await armClear(card, 'G1-IN', t.open, '1.00');
+    await card.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/labels-fit-gate-${lang}-${theme}.png` });
+  });
+});
