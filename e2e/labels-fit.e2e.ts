@@ -93,19 +93,31 @@ describe('labels read whole at 390 px', () => {
   });
 });
 
-const GATE_TEXTS: Record<Lang, { simulate: string; random: string; enter: string; opens: string; open: string }> = {
+const GATE_TEXTS: Record<
+  Lang,
+  {
+    simulate: string;
+    random: string;
+    enter: string;
+    driveUp: string;
+    plate: string;
+    open: string;
+  }
+> = {
   en: {
     simulate: 'Simulate',
     random: 'Random plate',
     enter: 'Read plate and enter',
-    opens: 'Barrier opens',
+    driveUp: 'Drive up to the entry gate',
+    plate: 'Number plate',
     open: 'Open',
   },
   id: {
     simulate: 'Simulasi',
     random: 'Pelat acak',
     enter: 'Baca pelat dan masuk',
-    opens: 'Palang terbuka',
+    driveUp: 'Maju ke gerbang masuk',
+    plate: 'Pelat nomor',
     open: 'Terbuka',
   },
 };
@@ -116,7 +128,9 @@ const overlaps = (a: Box, b: Box) =>
 
 /** The arm's drawn box (its rotated stripes) against the boxes of the gate's code and state. */
 async function armClear(card: Locator, code: string, state: string, openness: string) {
-  await expect.poll(() => card.locator('svg[data-openness]').getAttribute('data-openness')).toBe(openness);
+  await expect
+    .poll(() => card.locator('svg[data-openness]').getAttribute('data-openness'), { timeout: 15_000 })
+    .toBe(openness);
   const arm = await card.getByTestId('barrier-arm').evaluate((g) => g.getBoundingClientRect().toJSON() as Box);
   const texts = [card.getByText(code, { exact: true }), card.getByText(state, { exact: true })];
   for (const text of texts) {
@@ -125,29 +139,58 @@ async function armClear(card: Locator, code: string, state: string, openness: st
   }
 }
 
-describe('the gate card keeps its barrier arm clear of its texts', () => {
+type GateTexts = (typeof GATE_TEXTS)[Lang];
+
+/** The operator's gate simulator from the board's G1-IN lane: its gate card, and the read that admits a car. */
+async function simulator(page: Page, t: GateTexts) {
+  await shownTab(page)
+    .getByTestId('gate-card')
+    .filter({ hasText: 'G1-IN' })
+    .getByRole('button', { name: t.simulate })
+    .click();
+  const card = top(page).getByTestId('gate-card');
+  await card.waitFor();
+  const enter = async () => {
+    await top(page).getByRole('button', { name: t.random }).click();
+    await top(page).getByRole('button', { name: t.enter }).click();
+  };
+  return { card, enter };
+}
+
+/** The driver's gate demo at the first building, whose entry gate is G1-IN; a visitor's car drives in. */
+async function gateDemo(page: Page, t: GateTexts) {
+  await openInApp(page, '/home/gate-demo?building=1');
+  const card = top(page)
+    .locator('.MuiCard-root')
+    .filter({ has: page.locator('svg[data-openness]') });
+  await card.getByText('G1-IN', { exact: true }).waitFor();
+  const enter = async () => {
+    await top(page).getByLabel(t.plate).fill('B 4321 FIT');
+    await top(page).getByRole('button', { name: t.driveUp }).click();
+  };
+  return { card, enter };
+}
+
+describe('the gate cards keep the barrier arm clear of their texts', () => {
   const phone = usePhone();
 
   it.each([
-    ['en', 'light'],
-    ['id', 'dark'],
-  ] as const)('lowered and raised by an allowed entry at G1-IN, in %s and %s', async (lang, theme) => {
-    const t = GATE_TEXTS[lang];
-    const page = phone.page();
-    await signIn(page, { account: 'operator', lang, theme, fresh: phone.url, timeout: 20_000 });
-    await shownTab(page)
-      .getByTestId('gate-card')
-      .filter({ hasText: 'G1-IN' })
-      .getByRole('button', { name: t.simulate })
-      .click();
-    const card = top(page).getByTestId('gate-card');
-    await card.waitFor();
-    await armClear(card, 'G1-IN', t.open, '0.00');
-    await top(page).getByRole('button', { name: t.random }).click();
-    await top(page).getByRole('button', { name: t.enter }).click();
-    await top(page).getByText(t.opens).waitFor({ timeout: 10_000 });
-    await armClear(card, 'G1-IN', t.open, '1.00');
-    await card.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `test-results/labels-fit-gate-${lang}-${theme}.png` });
-  });
+    ['the gate simulator', 'operator', 'en', 'light', simulator],
+    ['the gate simulator', 'operator', 'id', 'dark', simulator],
+    ['the gate demo', 'user', 'en', 'dark', gateDemo],
+    ['the gate demo', 'user', 'id', 'light', gateDemo],
+  ] as const)(
+    '%s as %s, lowered and raised by an allowed entry at G1-IN, in %s and %s',
+    async (name, account, lang, theme, open) => {
+      const t = GATE_TEXTS[lang];
+      const page = phone.page();
+      await signIn(page, { account, lang, theme, fresh: phone.url, timeout: 20_000 });
+      const { card, enter } = await open(page, t);
+      await armClear(card, 'G1-IN', t.open, '0.00');
+      await enter();
+      await armClear(card, 'G1-IN', t.open, '1.00');
+      const shot = name === 'the gate simulator' ? 'gate' : 'gate-demo';
+      await page.screenshot({ path: `test-results/labels-fit-${shot}-${lang}-${theme}.png` });
+    },
+  );
 });
