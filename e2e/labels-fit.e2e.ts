@@ -34,16 +34,31 @@ function cutTexts(area: Locator): Promise<string[]> {
   });
 }
 
-/** The area once its figures are in: its first piece shown, no spinner or skeleton left. */
+/** What the area shows: changes while reads land, parts below the first view are built and figures count up. */
+const shownNow = (area: Locator) =>
+  area.evaluate((root) => `${root.querySelectorAll('*').length}:${(root as HTMLElement).innerText}`);
+
+/** The area once it is complete: its first piece shown, no spinner or skeleton left, and still for a moment. */
 async function settled(area: Locator, ready: string) {
   await area.locator(ready).first().waitFor({ timeout: 15_000 });
   await expect.poll(() => area.locator('[role="progressbar"], .MuiSkeleton-root').count(), { timeout: 15_000 }).toBe(0);
+  let before = '';
+  await expect
+    .poll(
+      async () => {
+        const [last, now] = [before, await shownNow(area)];
+        before = now;
+        return now === last;
+      },
+      { timeout: 15_000, interval: 1_000 },
+    )
+    .toBe(true);
 }
 
-/** Every text of the area reads whole; the counting figures and the last reads may still be settling. */
+/** Every text of the complete area reads whole. */
 async function expectWhole(area: Locator, ready: string) {
   await settled(area, ready);
-  await expect.poll(() => cutTexts(area), { timeout: 5_000 }).toEqual([]);
+  expect(await cutTexts(area)).toEqual([]);
 }
 
 const CARD = '.MuiCard-root';
