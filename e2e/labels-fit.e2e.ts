@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { top, usePhone } from './browser';
-import { openInApp, shownTab } from './homes';
+import { openInApp, openTab, shownTab } from './homes';
 import { signIn } from './sign-in';
 
 type Lang = 'en' | 'id';
@@ -81,6 +81,15 @@ const AREAS: [string, string, (page: Page, lang: Lang) => Promise<Locator>, stri
     async (page) => {
       await openInApp(page, '/ctrl/summary');
       return top(page);
+    },
+    CARD,
+  ],
+  [
+    'the booth desk',
+    'operator',
+    async (page, lang) => {
+      await openTab(page, lang === 'en' ? 'Desk' : 'Meja');
+      return shownTab(page);
     },
     CARD,
   ],
