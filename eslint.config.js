@@ -103,7 +103,8 @@ const noUpFromKit = [
   },
 ];
 
-const rawFieldMessage = 'Fields come from the kit (@kit/forms: FormTextField, SelectField), one look and behaviour for all.';
+const rawFieldMessage =
+  'Fields come from the kit (@kit/forms: FormTextField, SelectField), one look and behaviour for all.';
 const noRawTextField = [
   { group: ['@mui/material/TextField', '@mui/material/TextField/**'], message: rawFieldMessage },
   { group: ['@mui/material'], importNames: ['TextField'], message: rawFieldMessage },

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inAppGo, moneyValue, payBreakdown, rowValue, top, usePhone } from './browser';
 import { EN_DAY as EN_SHARED, ID_DAY as ID_SHARED, signOut as signOutAs, startDay } from './day';
-import { englishLeftCheck } from './untranslated';
+import { englishLeftCheck, roadShots } from './untranslated';
 import { signIn } from './sign-in';
 import { noSnack, openTab, path, shownTab, signOutFromAccount } from './homes';
 import {
@@ -122,11 +122,7 @@ describe.each<[string, ShopDayTexts]>([
   ['Indonesian', ID_SHOP],
 ])('the merchant’s and the tenant’s day in %s', (_, t) => {
   const phone = usePhone();
-  const shot = async (name: string) => {
-    const page = phone.page();
-    if (name !== 'failed') await englishLeft(page, t.lang, name);
-    await page.screenshot({ path: `test-results/day-merchant-${t.lang}-${name}.png` });
-  };
+  const shot = roadShots(phone.page, englishLeft, 'day-merchant', t.lang);
   let parked = { plate: '', session: '' };
   let code = '';
   let commit = 0;

@@ -40,6 +40,17 @@ export async function startFresh(page: Page, url: (p?: string) => string, lang: 
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
 }
 
+/** A device cleared and set to English with onboarding done, then opened at `at`. */
+export async function englishDevice(page: Page, url: (p?: string) => string, at: string) {
+  await page.goto(url('/'));
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem('settings_language', JSON.stringify('en'));
+    localStorage.setItem('settings_onboarding_done', 'true');
+  });
+  await page.goto(url(at));
+}
+
 /** From the first start (Indonesian) through onboarding to the sign-in page. */
 export async function passOnboarding(page: Page, url: string) {
   await page.goto(url);

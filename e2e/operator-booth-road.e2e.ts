@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defaultSupervisorPin } from '../src/backend/core/config';
 import { usePhone } from './browser';
+import { operatorFromFirstStart } from './sign-in';
 import { bottomBar, shownTab } from './homes';
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -118,16 +119,7 @@ async function rowValue(page: Page, label: string): Promise<string> {
 describe('the booth cashier’s road', () => {
   const phone = usePhone();
 
-  it('signs in through the sign-in screen in Indonesian', async () => {
-    const page = phone.page();
-    await page.goto(phone.url('/'));
-    await page.getByRole('button', { name: 'Lewati' }).click();
-    await page.getByRole('button', { name: /^Operator\s+\(operator \// }).click();
-    await expect.poll(() => path(page)).toBe('/ctrl');
-    const tour = page.getByRole('dialog', { name: 'Tur panduan' });
-    await tour.getByRole('button', { name: 'Lewati' }).click();
-    await tour.waitFor({ state: 'detached' });
-  });
+  it('signs in through the sign-in screen in Indonesian', () => operatorFromFirstStart(phone.page(), phone.url('/')));
 
   describe.each(ROADS)('in $lang', (t) => {
     const shot = (page: Page, name: string) =>

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
+import { operatorFromFirstStart } from './sign-in';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
@@ -133,16 +134,8 @@ async function inDialog(page: Page, button: string | RegExp) {
 describe('the operator desk road', () => {
   const phone = usePhone();
 
-  it('signs in through the demo shortcut as the operator in Indonesian', async () => {
-    const page = phone.page();
-    await page.goto(phone.url('/'));
-    await page.getByRole('button', { name: 'Lewati' }).click();
-    await page.getByRole('button', { name: /^Operator\s+\(operator \// }).click();
-    await expect.poll(() => path(page)).toBe('/ctrl');
-    const tour = page.getByRole('dialog', { name: 'Tur panduan' });
-    await tour.getByRole('button', { name: 'Lewati' }).click();
-    await tour.waitFor({ state: 'detached' });
-  });
+  it('signs in through the demo shortcut as the operator in Indonesian', () =>
+    operatorFromFirstStart(phone.page(), phone.url('/')));
 
   describe.each(ROADS)('in $lang', (t) => {
     const shot = (page: Page, name: string) =>

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snackSays, usePhone } from './browser';
+import { operatorFromFirstStart } from './sign-in';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -120,17 +121,7 @@ const ROADS = [
 describe('the gate operator’s road', () => {
   const phone = usePhone();
 
-  it('signs in through the sign-in screen in Indonesian', async () => {
-    const page = phone.page();
-    await page.goto(phone.url('/'));
-    await page.getByRole('button', { name: 'Lewati' }).click();
-    await page.getByRole('button', { name: /^Operator\s+\(operator \// }).click();
-    await expect.poll(() => path(page)).toBe('/ctrl');
-    // The guided tour of the device's first home.
-    const tour = page.getByRole('dialog', { name: 'Tur panduan' });
-    await tour.getByRole('button', { name: 'Lewati' }).click();
-    await tour.waitFor({ state: 'detached' });
-  });
+  it('signs in through the sign-in screen in Indonesian', () => operatorFromFirstStart(phone.page(), phone.url('/')));
 
   describe.each(ROADS)('in $lang', (t) => {
     const shot = (page: Page, name: string) =>

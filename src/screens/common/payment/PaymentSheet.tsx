@@ -68,7 +68,12 @@ function MethodPanel({ method, reference }: { method: string; reference: string 
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-      {sample(tr('Card number'), '4242 4242 4242 4242', 'sample-number', <CreditCardIcon aria-hidden sx={{ color: 'text.primary' }} />)}
+      {sample(
+        tr('Card number'),
+        '4242 4242 4242 4242',
+        'sample-number',
+        <CreditCardIcon aria-hidden sx={{ color: 'text.primary' }} />,
+      )}
       <Box sx={{ display: 'flex', gap: 1.25, '& > *': { flex: 1 } }}>
         {sample(tr('Expiry'), '12/29', 'sample-expiry')}
         {sample('CVC', '123', 'sample-code')}

@@ -94,7 +94,9 @@ export function WalletTopUpScreen() {
           value={text}
           onChange={setText}
           error={limitMessage}
-          helpText={limits.min >= 1 && limits.max >= 1 ? `${formatMoney(limits.min)} - ${formatMoney(limits.max)}` : undefined}
+          helpText={
+            limits.min >= 1 && limits.max >= 1 ? `${formatMoney(limits.min)} - ${formatMoney(limits.max)}` : undefined
+          }
         />
         {sectionHeader(tr('Pay with'))}
         <PaymentMethodPicker selected={method} onChanged={setMethod} methods={methods} balance={null} amount={0} />
