@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inAppGo, moneyValue, payBreakdown, snackSays, tileValue, top, usePhone } from './browser';
-import { EN_DAY, ID_DAY, signOut, startDay, type DayTexts } from './day';
+import { DAY_WORDS_ALIKE, EN_DAY, ID_DAY, signOut, startDay, type DayTexts } from './day';
 import { englishLeftCheck, roadShots } from './untranslated';
 import { noSnack, openFromMore, openTab, path, shownTab } from './homes';
 import { SNACK_DURATION_MS } from '../src/app/kit/messages/snacks';
@@ -207,18 +207,7 @@ async function driveAtSite(page: Page, t: ManagerDayTexts, exit: boolean) {
   await page.getByText(exit ? t.goodbye : t.drive.welcome).waitFor();
 }
 
-// Words both languages write alike on these screens.
-const englishLeft = englishLeftCheck([
-  'Merchant',
-  'Total',
-  'Subtotal',
-  'Status',
-  'Printer',
-  'Filter',
-  'Slot',
-  'Bahasa Indonesia',
-  'English',
-]);
+const englishLeft = englishLeftCheck(DAY_WORDS_ALIKE);
 
 describe.each<[string, ManagerDayTexts]>([
   ['English', EN_MANAGER],

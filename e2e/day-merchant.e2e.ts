@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inAppGo, moneyValue, payBreakdown, rowValue, top, usePhone } from './browser';
-import { EN_DAY as EN_SHARED, ID_DAY as ID_SHARED, signOut as signOutAs, startDay } from './day';
+import { DAY_WORDS_ALIKE, EN_DAY as EN_SHARED, ID_DAY as ID_SHARED, signOut as signOutAs, startDay } from './day';
 import { englishLeftCheck, roadShots } from './untranslated';
 import { signIn } from './sign-in';
 import { noSnack, openTab, path, shownTab, signOutFromAccount } from './homes';
@@ -103,19 +103,8 @@ async function signOutOfShop(page: Page, t: ShopDayTexts) {
 
 const shared = (t: ShopDayTexts) => (t.lang === 'en' ? EN_SHARED : ID_SHARED);
 
-// Words both languages write alike on these screens, and the employee's name the road types.
-const englishLeft = englishLeftCheck([
-  'Merchant',
-  'Total',
-  'Subtotal',
-  'Status',
-  'Printer',
-  'Filter',
-  'Slot',
-  'Road Tester',
-  'Bahasa Indonesia',
-  'English',
-]);
+// With the employee's name the road types.
+const englishLeft = englishLeftCheck([...DAY_WORDS_ALIKE, 'Road Tester']);
 
 describe.each<[string, ShopDayTexts]>([
   ['English', EN_SHOP],

@@ -257,3 +257,12 @@ export async function signInPageInEnglish(page: Page) {
   await page.getByRole('img', { name: 'Korvessa' }).first().waitFor();
   await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
 }
+
+/** Signed in at `home`: the settings page's switch to English (its sample data with it), then Back home, signed in still. */
+export async function settingsToEnglish(page: Page, url: (p?: string) => string, home: string) {
+  await page.goto(url('/settings'));
+  await page.getByRole('button', { name: 'English (EN)' }).last().click();
+  await page.getByText('Demo data switched to English (USD)').waitFor();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe(home);
+}

@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { defaultSupervisorPin } from '../src/backend/core/config';
 import { usePhone } from './browser';
 import { operatorFromFirstStart } from './sign-in';
-import { bottomBar, shownTab } from './homes';
+import { bottomBar, settingsToEnglish, shownTab } from './homes';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
@@ -135,11 +135,7 @@ describe('the booth cashier’s road', () => {
 
     it.runIf(t.lang === 'en')('switches to English and stays signed in, on its sample data', async () => {
       const page = phone.page();
-      await page.goto(phone.url('/settings'));
-      await page.getByRole('button', { name: 'English (EN)' }).last().click();
-      await page.getByText('Demo data switched to English (USD)').waitFor();
-      await page.getByRole('button', { name: 'Back' }).first().click();
-      await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/ctrl');
+      await settingsToEnglish(page, phone.url, '/ctrl');
       await bottomBar(page).getByRole('button', { name: t.desk, exact: true }).waitFor();
     });
 
