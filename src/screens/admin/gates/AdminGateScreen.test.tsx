@@ -1,22 +1,17 @@
 // @vitest-environment jsdom
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { queryClient } from '@client/data/query-client';
 import { OperatorRepository } from '@client/data/repositories/operator-repository';
 import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { AdminGateScreen } from './AdminGateScreen';
 
-let repo: OperatorRepository;
-
-beforeAll(async () => {
-  repo = new OperatorRepository(await signInLive('admin'));
-});
-
-afterEach(() => queryClient.clear());
-
 describe("a gate's devices", () => {
+  afterEach(() => queryClient.clear());
+
   it('each row names its select by the device; a status picked from the list is saved', async () => {
+    const repo = new OperatorRepository(await signInLive('admin'));
     const gate = (await repo.listGates(null))[0];
     if (!gate) throw new Error('no gate');
     renderScreen(<AdminGateScreen gateId={gate.id} />);
