@@ -103,6 +103,13 @@ const noUpFromKit = [
   },
 ];
 
+const rawFieldMessage =
+  'Fields come from the kit (@kit/forms: FormTextField, SelectField), one look and behaviour for all.';
+const noRawTextField = [
+  { group: ['@mui/material/TextField', '@mui/material/TextField/**'], message: rawFieldMessage },
+  { group: ['@mui/material'], importNames: ['TextField'], message: rawFieldMessage },
+];
+
 const ROLES = ['driver', 'operator', 'merchant', 'admin'];
 const roleMessage = (role) =>
   role === 'common'
@@ -145,7 +152,11 @@ export default tseslint.config(
   { files: ['src/app/**', 'src/screens/**'], rules: restrict(noBackendFromUi) },
   { files: ['src/app/base/**'], rules: restrict(noBackendFromUi, noUpFromBase) },
   { files: ['src/app/kit/**'], rules: restrict(noBackendFromUi, noUpFromKit) },
+  { files: ['src/app/shell/**'], rules: restrict(noBackendFromUi, noRawTextField) },
   // the screens: common below the roles, each role on its own
-  { files: ['src/screens/common/**'], rules: restrict(noBackendFromUi, otherRoles('common')) },
-  ...ROLES.map((role) => ({ files: [`src/screens/${role}/**`], rules: restrict(noBackendFromUi, otherRoles(role)) })),
+  { files: ['src/screens/common/**'], rules: restrict(noBackendFromUi, noRawTextField, otherRoles('common')) },
+  ...ROLES.map((role) => ({
+    files: [`src/screens/${role}/**`],
+    rules: restrict(noBackendFromUi, noRawTextField, otherRoles(role)),
+  })),
 );

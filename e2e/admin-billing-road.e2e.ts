@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
-import { signIn } from './sign-in';
+import { managerFromFirstStart } from './sign-in';
 import { noSnack, openAdminAccount, openFromMore, openTab, path, signOutFromAccount } from './homes';
 import { englishLeftCheck } from './untranslated';
 
@@ -389,18 +389,7 @@ describe.each([
 ] as const)('the manager’s billing in %s', (_, t) => {
   const phone = usePhone();
 
-  it('signs in as the manager', async () => {
-    const page = phone.page();
-    page.setDefaultTimeout(15_000);
-    await signIn(page, {
-      account: 'admin',
-      lang: t.lang,
-      way: 'shortcut',
-      label: t.manager,
-      start: phone.url('/'),
-      tour: t.skip,
-    });
-  });
+  it('signs in as the manager', () => managerFromFirstStart(phone.page(), phone.url, t));
 
   it('adds a merchant and a tenant, and issues a validation for the merchant', () => orgsRoad(phone.page(), t));
   it('bills the month, marks an invoice paid, reminds another and refunds part of a third', () =>

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
-import { signIn } from './sign-in';
+import { managerFromFirstStart, signIn } from './sign-in';
 import { noSnack, openAdminAccount, openTab, path, shownTab, signOutFromAccount } from './homes';
 import { englishLeftCheck } from './untranslated';
 
@@ -411,18 +411,7 @@ describe.each([
 ] as const)('the manager’s catalogue in %s', (_, t) => {
   const phone = usePhone();
 
-  it('signs in as the manager', async () => {
-    const page = phone.page();
-    page.setDefaultTimeout(15_000);
-    await signIn(page, {
-      account: 'admin',
-      lang: t.lang,
-      way: 'shortcut',
-      label: t.manager,
-      start: phone.url('/'),
-      tour: t.skip,
-    });
-  });
+  it('signs in as the manager', () => managerFromFirstStart(phone.page(), phone.url, t));
 
   it('makes a pass plan and takes it off sale', () => passPlanRoad(phone.page(), t));
   it('makes a coupon and switches it off', () => couponRoad(phone.page(), t));

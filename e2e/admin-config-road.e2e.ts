@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../src/shared/demo-settings';
 import { top, usePhone } from './browser';
+import { englishDevice } from './homes';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -39,13 +40,7 @@ describe('the manager configures the business', () => {
 
   it('signs in as the manager through the sign-in screen', async () => {
     const page = phone.page();
-    await page.goto(phone.url('/'));
-    await page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('settings_language', JSON.stringify('en'));
-      localStorage.setItem('settings_onboarding_done', 'true');
-    });
-    await page.goto(phone.url('/login'));
+    await englishDevice(page, phone.url, '/login');
     await page.getByRole('button', { name: `Manager  (admin / ${demoPassword})` }).click();
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/admin');
   });

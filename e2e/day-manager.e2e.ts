@@ -6,8 +6,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inAppGo, moneyValue, payBreakdown, snackSays, tileValue, top, usePhone } from './browser';
-import { EN_DAY, ID_DAY, signOut, startDay, type DayTexts } from './day';
-import { englishLeftCheck } from './untranslated';
+import { DAY_WORDS_ALIKE, EN_DAY, ID_DAY, signOut, startDay, type DayTexts } from './day';
+import { englishLeftCheck, roadShots } from './untranslated';
 import { noSnack, openFromMore, openTab, path, shownTab } from './homes';
 import { SNACK_DURATION_MS } from '../src/app/kit/messages/snacks';
 import { EN, ID, type MerchantTexts } from './merchant-road';
@@ -207,29 +207,14 @@ async function driveAtSite(page: Page, t: ManagerDayTexts, exit: boolean) {
   await page.getByText(exit ? t.goodbye : t.drive.welcome).waitFor();
 }
 
-// Words both languages write alike on these screens.
-const englishLeft = englishLeftCheck([
-  'Merchant',
-  'Total',
-  'Subtotal',
-  'Status',
-  'Printer',
-  'Filter',
-  'Slot',
-  'Bahasa Indonesia',
-  'English',
-]);
+const englishLeft = englishLeftCheck(DAY_WORDS_ALIKE);
 
 describe.each<[string, ManagerDayTexts]>([
   ['English', EN_MANAGER],
   ['Indonesian', ID_MANAGER],
 ])('the manager’s day in %s', (_, t) => {
   const phone = usePhone();
-  const shot = async (name: string) => {
-    const page = phone.page();
-    if (name !== 'failed') await englishLeft(page, t.day.lang, name);
-    await page.screenshot({ path: `test-results/day-manager-${t.day.lang}-${name}.png` });
-  };
+  const shot = roadShots(phone.page, englishLeft, 'day-manager', t.day.lang);
   let paid = 0;
   let revenueBefore = 0;
 

@@ -6,8 +6,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inAppGo, moneyValue, payBreakdown, rowValue, top, usePhone } from './browser';
-import { EN_DAY as EN_SHARED, ID_DAY as ID_SHARED, signOut as signOutAs, startDay } from './day';
-import { englishLeftCheck } from './untranslated';
+import { DAY_WORDS_ALIKE, EN_DAY as EN_SHARED, ID_DAY as ID_SHARED, signOut as signOutAs, startDay } from './day';
+import { englishLeftCheck, roadShots } from './untranslated';
 import { signIn } from './sign-in';
 import { noSnack, openTab, path, shownTab, signOutFromAccount } from './homes';
 import {
@@ -103,30 +103,15 @@ async function signOutOfShop(page: Page, t: ShopDayTexts) {
 
 const shared = (t: ShopDayTexts) => (t.lang === 'en' ? EN_SHARED : ID_SHARED);
 
-// Words both languages write alike on these screens, and the employee's name the road types.
-const englishLeft = englishLeftCheck([
-  'Merchant',
-  'Total',
-  'Subtotal',
-  'Status',
-  'Printer',
-  'Filter',
-  'Slot',
-  'Road Tester',
-  'Bahasa Indonesia',
-  'English',
-]);
+// With the employee's name the road types.
+const englishLeft = englishLeftCheck([...DAY_WORDS_ALIKE, 'Road Tester']);
 
 describe.each<[string, ShopDayTexts]>([
   ['English', EN_SHOP],
   ['Indonesian', ID_SHOP],
 ])('the merchant’s and the tenant’s day in %s', (_, t) => {
   const phone = usePhone();
-  const shot = async (name: string) => {
-    const page = phone.page();
-    if (name !== 'failed') await englishLeft(page, t.lang, name);
-    await page.screenshot({ path: `test-results/day-merchant-${t.lang}-${name}.png` });
-  };
+  const shot = roadShots(phone.page, englishLeft, 'day-merchant', t.lang);
   let parked = { plate: '', session: '' };
   let code = '';
   let commit = 0;

@@ -49,6 +49,19 @@ export const ID_DAY: DayTexts = {
   adminAccount: 'Akun dan pengaturan',
 };
 
+/** Words both languages write alike on the day roads' screens. */
+export const DAY_WORDS_ALIKE = [
+  'Merchant',
+  'Total',
+  'Subtotal',
+  'Status',
+  'Printer',
+  'Filter',
+  'Slot',
+  'Bahasa Indonesia',
+  'English',
+];
+
 export type Role = 'user' | 'operator' | 'admin';
 
 /** Today at 08:30 (or the minute of the day given) on the phone, so that a day of stays and shifts ends before midnight. */

@@ -95,9 +95,8 @@ async function snackSays(page: Page, text: string) {
   await page.getByText(text, { exact: true }).last().waitFor();
 }
 
-export async function stayRoad(page: Page, t: RoadTexts, lang: string) {
-  const shot = (name: string) => page.screenshot({ path: `test-results/driver-stay-${lang}-${name}.png` });
-  // The driver's second car rides on no pass.
+/** On the gate demo: the driver's last car (the second rides on no pass) driven in, and its stay's page opened. */
+export async function driveInLastCar(page: Page, t: Pick<RoadTexts, 'plate' | 'driveUp' | 'welcome' | 'openSession'>) {
   const cars = page.locator('[data-page-layer="top"] .MuiChip-clickable');
   await cars.nth(1).waitFor({ timeout: 10_000 });
   await cars.last().click();
@@ -106,6 +105,11 @@ export async function stayRoad(page: Page, t: RoadTexts, lang: string) {
   await page.getByText(t.welcome).waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: t.openSession }).click();
   await expect.poll(() => path(page)).toMatch(/^\/home\/session\/\d+$/);
+}
+
+export async function stayRoad(page: Page, t: RoadTexts, lang: string) {
+  const shot = (name: string) => page.screenshot({ path: `test-results/driver-stay-${lang}-${name}.png` });
+  await driveInLastCar(page, t);
   // Past the free minutes and the coupon's minimum spend.
   await page.clock.fastForward('03:00:00');
   await page.getByText(t.feeNow).waitFor({ timeout: 10_000 });

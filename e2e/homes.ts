@@ -40,6 +40,17 @@ export async function startFresh(page: Page, url: (p?: string) => string, lang: 
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
 }
 
+/** A device cleared and set to English with onboarding done, then opened at `at`. */
+export async function englishDevice(page: Page, url: (p?: string) => string, at: string) {
+  await page.goto(url('/'));
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem('settings_language', JSON.stringify('en'));
+    localStorage.setItem('settings_onboarding_done', 'true');
+  });
+  await page.goto(url(at));
+}
+
 /** From the first start (Indonesian) through onboarding to the sign-in page. */
 export async function passOnboarding(page: Page, url: string) {
   await page.goto(url);
@@ -245,4 +256,13 @@ export async function signInPageInEnglish(page: Page) {
   await page.getByText('Demo data switched to English (USD)').waitFor();
   await page.getByRole('img', { name: 'Korvessa' }).first().waitFor();
   await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+}
+
+/** Signed in at `home`: the settings page's switch to English (its sample data with it), then Back home, signed in still. */
+export async function settingsToEnglish(page: Page, url: (p?: string) => string, home: string) {
+  await page.goto(url('/settings'));
+  await page.getByRole('button', { name: 'English (EN)' }).last().click();
+  await page.getByText('Demo data switched to English (USD)').waitFor();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe(home);
 }

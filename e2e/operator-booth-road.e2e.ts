@@ -7,7 +7,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defaultSupervisorPin } from '../src/backend/core/config';
 import { usePhone } from './browser';
-import { bottomBar, shownTab } from './homes';
+import { operatorFromFirstStart } from './sign-in';
+import { bottomBar, settingsToEnglish, shownTab } from './homes';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
@@ -118,16 +119,7 @@ async function rowValue(page: Page, label: string): Promise<string> {
 describe('the booth cashier’s road', () => {
   const phone = usePhone();
 
-  it('signs in through the sign-in screen in Indonesian', async () => {
-    const page = phone.page();
-    await page.goto(phone.url('/'));
-    await page.getByRole('button', { name: 'Lewati' }).click();
-    await page.getByRole('button', { name: /^Operator\s+\(operator \// }).click();
-    await expect.poll(() => path(page)).toBe('/ctrl');
-    const tour = page.getByRole('dialog', { name: 'Tur panduan' });
-    await tour.getByRole('button', { name: 'Lewati' }).click();
-    await tour.waitFor({ state: 'detached' });
-  });
+  it('signs in through the sign-in screen in Indonesian', () => operatorFromFirstStart(phone.page(), phone.url('/')));
 
   describe.each(ROADS)('in $lang', (t) => {
     const shot = (page: Page, name: string) =>
@@ -143,11 +135,7 @@ describe('the booth cashier’s road', () => {
 
     it.runIf(t.lang === 'en')('switches to English and stays signed in, on its sample data', async () => {
       const page = phone.page();
-      await page.goto(phone.url('/settings'));
-      await page.getByRole('button', { name: 'English (EN)' }).last().click();
-      await page.getByText('Demo data switched to English (USD)').waitFor();
-      await page.getByRole('button', { name: 'Back' }).first().click();
-      await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/ctrl');
+      await settingsToEnglish(page, phone.url, '/ctrl');
       await bottomBar(page).getByRole('button', { name: t.desk, exact: true }).waitFor();
     });
 

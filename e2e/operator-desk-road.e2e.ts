@@ -6,6 +6,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
+import { settingsToEnglish } from './homes';
+import { operatorFromFirstStart } from './sign-in';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
@@ -133,16 +135,8 @@ async function inDialog(page: Page, button: string | RegExp) {
 describe('the operator desk road', () => {
   const phone = usePhone();
 
-  it('signs in through the demo shortcut as the operator in Indonesian', async () => {
-    const page = phone.page();
-    await page.goto(phone.url('/'));
-    await page.getByRole('button', { name: 'Lewati' }).click();
-    await page.getByRole('button', { name: /^Operator\s+\(operator \// }).click();
-    await expect.poll(() => path(page)).toBe('/ctrl');
-    const tour = page.getByRole('dialog', { name: 'Tur panduan' });
-    await tour.getByRole('button', { name: 'Lewati' }).click();
-    await tour.waitFor({ state: 'detached' });
-  });
+  it('signs in through the demo shortcut as the operator in Indonesian', () =>
+    operatorFromFirstStart(phone.page(), phone.url('/')));
 
   describe.each(ROADS)('in $lang', (t) => {
     const shot = (page: Page, name: string) =>
@@ -153,14 +147,9 @@ describe('the operator desk road', () => {
       await dialog.getByRole('button', { name: t.confirm, exact: true }).click();
     };
 
-    it.runIf(t.lang === 'en')('switches to English and stays signed in, on its sample data', async () => {
-      const page = phone.page();
-      await page.goto(phone.url('/settings'));
-      await page.getByRole('button', { name: 'English (EN)' }).last().click();
-      await page.getByText('Demo data switched to English (USD)').waitFor();
-      await page.getByRole('button', { name: 'Back' }).first().click();
-      await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/ctrl');
-    });
+    it.runIf(t.lang === 'en')('switches to English and stays signed in, on its sample data', () =>
+      settingsToEnglish(phone.page(), phone.url, '/ctrl'),
+    );
 
     it('shows a stay’s live fee, takes cash, extends the exit window and voids it naming the refund', async () => {
       const page = phone.page();

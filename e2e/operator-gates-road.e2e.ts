@@ -6,6 +6,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snackSays, usePhone } from './browser';
+import { settingsToEnglish } from './homes';
+import { operatorFromFirstStart } from './sign-in';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -120,30 +122,15 @@ const ROADS = [
 describe('the gate operator’s road', () => {
   const phone = usePhone();
 
-  it('signs in through the sign-in screen in Indonesian', async () => {
-    const page = phone.page();
-    await page.goto(phone.url('/'));
-    await page.getByRole('button', { name: 'Lewati' }).click();
-    await page.getByRole('button', { name: /^Operator\s+\(operator \// }).click();
-    await expect.poll(() => path(page)).toBe('/ctrl');
-    // The guided tour of the device's first home.
-    const tour = page.getByRole('dialog', { name: 'Tur panduan' });
-    await tour.getByRole('button', { name: 'Lewati' }).click();
-    await tour.waitFor({ state: 'detached' });
-  });
+  it('signs in through the sign-in screen in Indonesian', () => operatorFromFirstStart(phone.page(), phone.url('/')));
 
   describe.each(ROADS)('in $lang', (t) => {
     const shot = (page: Page, name: string) =>
       page.screenshot({ path: `test-results/road-operator-${name}-${t.lang}.png` });
 
-    it.runIf(t.lang === 'en')('switches to English and stays signed in, on its sample data', async () => {
-      const page = phone.page();
-      await page.goto(phone.url('/settings'));
-      await page.getByRole('button', { name: 'English (EN)' }).last().click();
-      await page.getByText('Demo data switched to English (USD)').waitFor();
-      await page.getByRole('button', { name: 'Back' }).first().click();
-      await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/ctrl');
-    });
+    it.runIf(t.lang === 'en')('switches to English and stays signed in, on its sample data', () =>
+      settingsToEnglish(phone.page(), phone.url, '/ctrl'),
+    );
 
     it('shows the live board with the building picker', async () => {
       const page = phone.page();

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
-import { openInApp as open, path } from './homes';
+import { englishDevice, openInApp as open, path } from './homes';
 
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
 const LATER = 'This screen comes in a later version of the app.';
@@ -21,13 +21,7 @@ describe('the operator console, address by address', () => {
 
   it('signs in as the operator in English', async () => {
     const page = phone.page();
-    await page.goto(phone.url('/'));
-    await page.evaluate(() => {
-      localStorage.clear();
-      localStorage.setItem('settings_language', JSON.stringify('en'));
-      localStorage.setItem('settings_onboarding_done', 'true');
-    });
-    await page.goto(phone.url('/'));
+    await englishDevice(page, phone.url, '/');
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
     await page.getByRole('button', { name: /^Operator\s+\(operator \// }).click();
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/ctrl');

@@ -6,6 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { snackClearOf, snackSays, top, usePhone } from './browser';
+import { driveInLastCar } from './driver-stay';
 import { signIn } from './sign-in';
 import { bottomBar, openInApp, openTab, path, shownTab } from './homes';
 
@@ -139,14 +140,7 @@ async function openDialogReady(page: Page): Promise<Locator> {
 /** A car driven in at the gate demo, three hours on: the driver's live stay page. */
 async function driveIn(page: Page, t: Texts) {
   await openInApp(page, '/home/gate-demo');
-  const cars = top(page).locator('.MuiChip-clickable');
-  await cars.nth(1).waitFor({ timeout: 10_000 });
-  await cars.last().click();
-  expect(await page.getByLabel(t.plate).inputValue()).not.toBe('');
-  await page.getByRole('button', { name: t.driveUp }).click();
-  await page.getByText(t.welcome).waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: t.openSession }).click();
-  await expect.poll(() => path(page)).toMatch(/^\/home\/session\/\d+$/);
+  await driveInLastCar(page, t);
   await page.clock.fastForward('03:00:00');
 }
 

@@ -89,3 +89,31 @@ export async function signIn(page: Page, options: SignIn) {
   )
     await closeTour(page, tour);
 }
+
+/** A first start in Indonesian, the introduction skipped, the operator's demo shortcut, the first home's guided tour closed. */
+export async function operatorFromFirstStart(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Lewati' }).click();
+  await page.getByRole('button', { name: /^Operator\s+\(operator \// }).click();
+  await expect.poll(() => path(page)).toBe('/ctrl');
+  const tour = page.getByRole('dialog', { name: 'Tur panduan' });
+  await tour.getByRole('button', { name: 'Lewati' }).click();
+  await tour.waitFor({ state: 'detached' });
+}
+
+/** The manager from a first start by the demo shortcut in the road's language, the first tour closed; from here on a step may take 15 s. */
+export async function managerFromFirstStart(
+  page: Page,
+  url: (p?: string) => string,
+  t: { lang: 'en' | 'id'; manager: string; skip: string },
+) {
+  page.setDefaultTimeout(15_000);
+  await signIn(page, {
+    account: 'admin',
+    lang: t.lang,
+    way: 'shortcut',
+    label: t.manager,
+    start: url('/'),
+    tour: t.skip,
+  });
+}

@@ -56,3 +56,16 @@ export function englishLeftCheck(shared: readonly string[]) {
     expect(left, `English left on ${screen}`).toEqual([]);
   };
 }
+
+/** A road's screenshots as test-results/`road`-`lang`-`name`.png, each screen checked for English left first (a failure's shot is not). */
+export function roadShots(
+  page: () => Page,
+  englishLeft: ReturnType<typeof englishLeftCheck>,
+  road: string,
+  lang: 'en' | 'id',
+) {
+  return async (name: string) => {
+    if (name !== 'failed') await englishLeft(page(), lang, name);
+    await page().screenshot({ path: `test-results/${road}-${lang}-${name}.png` });
+  };
+}

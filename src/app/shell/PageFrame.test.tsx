@@ -1,5 +1,4 @@
 // @vitest-environment jsdom
-import TextField from '@mui/material/TextField';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -7,6 +6,7 @@ import { fallbackBusinessProfile, type BusinessProfile } from '@client/data/busi
 import { queryClient } from '@client/data/query-client';
 import { SettingsRepository } from '@client/data/repositories/settings-repository';
 import { formatMoney } from '../kit/format';
+import { FormTextField } from '../kit/forms';
 import { AppRoot } from './AppRoot';
 import { PageFrame } from './PageFrame';
 import { installPreferences, memoryPreferences } from '@client/data/preferences';
@@ -21,7 +21,7 @@ function CodePage() {
   }, []);
   return (
     <>
-      <TextField label="Code" value={code} onChange={(e) => setCode(e.target.value)} />
+      <FormTextField label="Code" value={code} onChange={setCode} />
       <p data-testid="fee">{formatMoney(250000)}</p>
     </>
   );

@@ -1,125 +1,45 @@
 // The busiest tables with their rows typed as stored, and accessors over the store's own functions
 // (so the indexes stay in step): a column read by a name the row type lacks fails the typecheck.
-import type { ShiftTotalsReply } from '@shared/contract/booth';
-import type { TariffRateReply } from '@shared/contract/tariffs';
+import type { ShiftReply } from '@shared/contract/booth';
+import type { BuildingReply, FloorReply, SlotReply } from '@shared/contract/buildings';
+import type { AlertReply, GateReply } from '@shared/contract/gates';
+import type { InvoiceColumns } from '@shared/contract/invoices';
+import type { ReservationReply } from '@shared/contract/reservations';
+import type { LostCaseReply, SessionColumns } from '@shared/contract/sessions';
+import type { TariffReply } from '@shared/contract/tariffs';
+import type { VehicleReply } from '@shared/contract/vehicles';
 import type { Row } from '@shared/readers';
 import { findRow, firstRow, insertRow, listRows, tableRows, updateRow, whereRows, type DemoStore } from './store';
 
 type Id = number | null;
 
-export type SessionFields = {
-  code: string;
-  building_id: Id;
-  plate: string;
-  vehicle_id: Id;
-  driver_id: Id;
-  vclass: string;
-  entry_gate_id: Id;
-  entry_at: string;
-  entry_method: string;
-  plate_confidence: number | null;
-  floor_id: Id;
-  slot_id: Id;
-  category: string;
-  pass_id: Id;
-  tenant_id: Id;
-  reservation_id: Id;
-  free_kind: string;
-  free_until: string | null;
-  /** active, paid, overstay or lost while the car is inside; completed or void after. */
-  status: string;
-  exit_gate_id: Id;
-  exit_at: string | null;
-  validation_ids: number[];
-  coupon_code: string;
-  credit: number;
-  subtotal: number;
-  discount: number;
-  tax: number;
-  total: number;
-  paid_amount: number;
-  pay_status: string;
-  pay_method: string;
-  paid_at: string | null;
-  exit_deadline: string | null;
-  lost: boolean;
+// Where a reply sends stored columns as they are, the row type is written from the contract's, so
+// a column renamed on one side is renamed on the other or fails the typecheck.
+
+export type SessionFields = SessionColumns & {
   timeline: Row[];
-  notes: string;
-  rating: number | null;
   created_at: string | null;
 };
 
-export type GateFields = {
-  building_id: Id;
-  code: string;
-  name: string;
-  kind: string;
-  state: string;
-  barrier: string;
+export type GateFields = Omit<GateReply, 'id' | 'last_plate_display' | 'mode' | 'devices'> & {
   barrier_open_until: string | null;
   mode: string;
   /** Device name → its state. */
   devices: Record<string, string>;
-  last_read_at: string | null;
-  last_plate: string;
-  last_confidence: number | null;
 };
 
-export type InvoiceFields = {
-  number: string;
-  driver_id: Id;
-  org_id: Id;
-  kind: string;
-  session_id: Id;
-  pass_id: Id;
-  reservation_id: Id;
-  period: string;
-  subtotal: number;
-  discount: number;
-  tax: number;
-  total: number;
-  refunded: number;
-  status: string;
+export type InvoiceFields = InvoiceColumns & {
   method: string;
-  coupon_code: string;
   lines: Row[];
-  shift_id: Id;
   issued_at: string;
-  due_at: string | null;
-  paid_at: string | null;
 };
 
-export type ReservationFields = {
-  code: string;
-  driver_id: Id;
-  vehicle_id: Id;
-  building_id: Id;
-  slot_id: Id;
-  plate: string;
-  arrive_from: string;
-  hold_until: string;
-  /** held while the bay waits; then arrived, cancelled, no_show or expired. */
-  status: string;
-  fee: number;
-  fee_total: number;
-  refunded: number;
-  pay_method: string;
-  session_id: Id;
-  created_at: string;
-};
+export type ReservationFields = Omit<
+  ReservationReply,
+  'id' | 'driver_name' | 'building_name' | 'slot_code' | 'plate_display' | 'qr_payload'
+>;
 
-export type VehicleFields = {
-  driver_id: Id;
-  plate: string;
-  vclass: string;
-  ev: boolean;
-  accessible: boolean;
-  brand: string;
-  model: string;
-  color: string;
-  blocked: boolean;
-  block_reason: string;
-};
+export type VehicleFields = Omit<VehicleReply, 'id' | 'plate_display'>;
 
 export type PassFields = {
   code: string;
@@ -143,26 +63,10 @@ export type PassFields = {
   freezes_used: number;
 };
 
-export type LostCaseFields = {
-  session_id: Id;
-  building_id: Id;
-  driver_id: Id;
-  plate: string;
-  id_type: string;
-  id_last4: string;
-  reason: string;
-  verified: boolean;
-  /** requested, approved or rejected. */
-  status: string;
-  subtotal: number;
-  tax: number;
-  fee: number;
-  filed_by: Id;
-  approved_by: Id;
-  note: string;
-  created_at: string;
-  decided_at: string | null;
-};
+export type LostCaseFields = Omit<
+  LostCaseReply,
+  'id' | 'session_code' | 'plate_display' | 'filed_by_name' | 'approved_by_name'
+>;
 
 export type ValidationFields = {
   code: string;
@@ -187,51 +91,10 @@ export type ValidationFields = {
 
 // The smaller tables the operations views read, so their replies are typed too.
 
-export type BuildingFields = {
-  code: string;
-  name: string;
-  city: string;
-  address: string;
-  phone: string;
-  lat: number;
-  lng: number;
-  open_24h: boolean;
-  open_time: string;
-  close_time: string;
-  is_active: boolean;
-};
-
-export type FloorFields = {
-  building_id: Id;
-  code: string;
-  name: string;
-  level: number;
-  total_slots: number;
-  /** Bays per category. */
-  quotas: Record<string, number>;
-};
-
-export type SlotFields = {
-  building_id: Id;
-  floor_id: Id;
-  code: string;
-  number: number;
-  category: string;
-  state: string;
-  session_id: Id;
-  reservation_id: Id;
-  block_reason: string;
-};
-
-export type TariffFields = {
-  building_id: Id;
-  /** Vehicle class → its rate card. */
-  rates: Record<string, TariffRateReply>;
-  grace_minutes: number;
-  exit_window_minutes: number;
-  lost_ticket_admin_fee: number;
-  reservation_fee: number;
-};
+export type BuildingFields = Omit<BuildingReply, 'id' | 'open_now'>;
+export type FloorFields = Omit<FloorReply, 'id'>;
+export type SlotFields = Omit<SlotReply, 'id'>;
+export type TariffFields = Omit<TariffReply, 'id'>;
 
 export type GateEventFields = {
   gate_id: Id;
@@ -246,19 +109,7 @@ export type GateEventFields = {
   created_at: string;
 };
 
-export type AlertFields = {
-  kind: string;
-  severity: string;
-  building_id: Id;
-  gate_id: Id;
-  session_id: Id;
-  plate: string;
-  text: string;
-  status: string;
-  created_at: string;
-  resolved_at: string | null;
-  resolved_by: Id;
-};
+export type AlertFields = Omit<AlertReply, 'id'> & { resolved_by: Id };
 
 export type IncidentFields = {
   kind: string;
@@ -275,18 +126,7 @@ export type IncidentFields = {
   resolved_at: string | null;
 };
 
-export type ShiftFields = {
-  user_id: Id;
-  building_id: Id;
-  open_at: string;
-  close_at: string | null;
-  open_cash: number;
-  close_cash: number | null;
-  expected_cash: number | null;
-  variance: number | null;
-  /** The takings kept when the shift closes; empty while open. */
-  sales: ShiftTotalsReply | Record<string, never>;
-};
+export type ShiftFields = Omit<ShiftReply, 'id' | 'building_name' | 'is_open' | 'open_at'> & { open_at: string };
 
 type Stored<T> = T & { id: number };
 

@@ -19,13 +19,11 @@ export type PaymentReply = {
   created_at: string | null;
 };
 
-export type InvoiceReply = {
-  id: number;
+/** The columns of a stored invoice that its reply sends as they are stored. */
+export type InvoiceColumns = {
   number: string;
   driver_id: number | null;
-  driver_name: string | null;
   org_id: number | null;
-  org_name: string | null;
   kind: string;
   session_id: number | null;
   pass_id: number | null;
@@ -39,14 +37,20 @@ export type InvoiceReply = {
   refunded: number;
   /** "unpaid", "overdue", "failed", "paid", "refunded" or "void". */
   status: string;
-  /** None on an unpaid invoice in invoiceView; "" in the list and detail rows. */
-  method: string | null;
   coupon_code: string;
-  lines: InvoiceLineReply[];
   shift_id: number | null;
-  issued_at: string | null;
   due_at: string | null;
   paid_at: string | null;
+};
+
+export type InvoiceReply = InvoiceColumns & {
+  id: number;
+  driver_name: string | null;
+  org_name: string | null;
+  /** None on an unpaid invoice in invoiceView; "" in the list and detail rows. */
+  method: string | null;
+  lines: InvoiceLineReply[];
+  issued_at: string | null;
 };
 
 export type InvoiceDriverPart = {

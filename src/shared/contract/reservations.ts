@@ -15,6 +15,7 @@ export type ReservationReply = {
   plate_display: string;
   arrive_from: string;
   hold_until: string;
+  /** held while the bay waits; then arrived, cancelled, no_show or expired. */
   status: string;
   fee: number;
   fee_total: number;

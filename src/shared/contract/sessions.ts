@@ -4,34 +4,27 @@ import type { InvoiceReply } from './invoices';
 import type { ValidationReply } from './orgs';
 import type { FeeCycleReply, NextFeeStepReply } from './tariffs';
 
-/** A session in lists and gate replies. */
-export type SessionReply = {
-  id: number;
+/** The columns of a stored session that its reply sends as they are stored. */
+export type SessionColumns = {
   code: string;
-  /** "KVT:" and the code, for the driver's QR. */
-  qr_payload: string;
   building_id: number | null;
-  building_name: string;
   plate: string;
-  plate_display: string;
   vehicle_id: number | null;
   driver_id: number | null;
-  driver_name: string;
   vclass: string;
   entry_gate_id: number | null;
   entry_at: string;
   entry_method: string;
   plate_confidence: number | null;
   floor_id: number | null;
-  floor_code: string | null;
   slot_id: number | null;
-  slot_code: string | null;
   category: string;
   pass_id: number | null;
   tenant_id: number | null;
   reservation_id: number | null;
   free_kind: string;
   free_until: string | null;
+  /** active, paid, overstay or lost while the car is inside; completed or void after. */
   status: string;
   exit_gate_id: number | null;
   exit_at: string | null;
@@ -50,6 +43,18 @@ export type SessionReply = {
   lost: boolean;
   rating: number | null;
   notes: string;
+};
+
+/** A session in lists and gate replies. */
+export type SessionReply = SessionColumns & {
+  id: number;
+  /** "KVT:" and the code, for the driver's QR. */
+  qr_payload: string;
+  building_name: string;
+  plate_display: string;
+  driver_name: string;
+  floor_code: string | null;
+  slot_code: string | null;
   minutes_inside: number;
 };
 
@@ -99,6 +104,7 @@ export type LostCaseReply = {
   id_last4: string;
   reason: string;
   verified: boolean;
+  /** requested, approved or rejected. */
   status: string;
   subtotal: number;
   tax: number;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FormTextField, type FormTextFieldProps } from './';
+import { FormTextField, SelectField, type FormTextFieldProps } from './';
 
 function Field(props: Partial<FormTextFieldProps>) {
   const [value, setValue] = useState('');
@@ -57,5 +57,51 @@ describe('FormTextField', () => {
   it('bounds a text at the backend length unless told otherwise', () => {
     render(<Field />);
     expect(screen.getByRole('textbox', { name: 'Plate' }).getAttribute('maxlength')).toBe('255');
+  });
+
+  it('keeps Enter to itself inside a form: the form does not submit as well', () => {
+    const onEnter = vi.fn();
+    const onSubmit = vi.fn((e: { preventDefault: () => void }) => e.preventDefault());
+    render(
+      <form onSubmit={onSubmit}>
+        <Field onEnter={onEnter} />
+        <button type="submit">Go</button>
+      </form>,
+    );
+    const enter = fireEvent.keyDown(screen.getByRole('textbox', { name: 'Plate' }), { key: 'Enter' });
+    expect([onEnter.mock.calls.length, enter]).toEqual([1, false]);
+  });
+
+  it.each<[string, Partial<FormTextFieldProps>, Record<string, string | null>]>([
+    ['a code keyboard', { inputMode: 'numeric', maxLength: 6 }, { inputmode: 'numeric', maxlength: '6', type: 'text' }],
+    ['a hidden password', { kind: 'password' }, { type: 'password', autocapitalize: 'none' }],
+    ['a shown password', { kind: 'password', revealed: true }, { type: 'text', autocapitalize: 'none' }],
+    [
+      'a read-only sample',
+      { readOnly: true, name: 'sample', autoComplete: 'cc-number' },
+      { readonly: '', name: 'sample', autocomplete: 'off', 'data-lpignore': 'true', 'data-form-type': 'other' },
+    ],
+    ['a plate without spelling marks', { spellCheck: false }, { spellcheck: 'false' }],
+  ])('%s', (_, props, attributes) => {
+    const { container } = render(<Field {...props} />);
+    const input = container.querySelector('input') as HTMLInputElement;
+    expect(Object.fromEntries(Object.keys(attributes).map((name) => [name, input.getAttribute(name)]))).toEqual(
+      attributes,
+    );
+  });
+
+  it('cuts a text set past its bound', () => {
+    const onChange = vi.fn();
+    render(<FormTextField label="Code" value="" onChange={onChange} maxLength={6} />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Code' }), { target: { value: '12345678' } });
+    expect(onChange).toHaveBeenCalledWith('123456');
+  });
+});
+
+describe('SelectField in a row', () => {
+  it('shows no label and is named by it', () => {
+    render(<SelectField inRow label="Camera" value="ok" options={[['ok', 'OK']]} onChange={() => undefined} />);
+    expect(screen.getByRole('combobox', { name: 'Camera' }).textContent).toBe('OK');
+    expect(screen.queryByText('Camera')).toBeNull();
   });
 });

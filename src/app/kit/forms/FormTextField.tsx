@@ -1,121 +1,14 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import type { ReactNode } from 'react';
-import { fieldBehaviour, moneyFieldProblem, TEXT_FIELD_MAX_LENGTH, type FieldKind } from './field-kind';
+import { moneyFieldProblem } from './field-kind';
 import { useMoneyProblemReport } from './money-guard';
+import { PlainTextField, type FormTextFieldProps } from './PlainTextField';
 
-export interface FormTextFieldProps {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  kind?: FieldKind;
-  required?: boolean;
-  enabled?: boolean;
-  hint?: string;
-  helpText?: string;
-  autoFocus?: boolean;
-  /** A refusal to show under the field; a money field shows why its amount does not read by itself. */
-  error?: string | null;
-  /** Null for a free text the backend keeps whole (a message, a comment). */
-  maxLength?: number | null;
-  /** An icon before the text, in the place of the kind's prefix. */
-  icon?: ReactNode;
-  /** A control after the text (a search button). */
-  trailing?: ReactNode;
-  /** Enter runs this instead of a new line (Shift+Enter still breaks a multi-line text). */
-  onEnter?: () => void;
-  enterKeyHint?: 'search' | 'send' | 'done' | 'go' | 'next';
-  autoComplete?: string;
-  /** Codes and plates: the keyboard starts in capitals and the text is kept upper case. */
-  upperCase?: boolean;
-  /** The keyboard starts in capitals; the text stays as typed. */
-  capitalKeyboard?: boolean;
-  size?: 'small' | 'medium';
-  /** A multi-line text that grows between these many lines. */
-  rows?: { min: number; max?: number };
-  /** The accessible name of a field that shows no label. */
-  ariaLabel?: string;
-}
+export type { FormTextFieldProps } from './PlainTextField';
 
-/** A text input behaving as its kind says; the label carries " *" when required. */
-export function FormTextField({
-  label,
-  value,
-  onChange,
-  kind = 'text',
-  required = false,
-  enabled = true,
-  hint,
-  helpText,
-  autoFocus,
-  error,
-  maxLength = TEXT_FIELD_MAX_LENGTH,
-  icon,
-  trailing,
-  onEnter,
-  enterKeyHint,
-  autoComplete,
-  upperCase = false,
-  capitalKeyboard = false,
-  size,
-  rows,
-  ariaLabel,
-}: FormTextFieldProps) {
-  const behaviour = fieldBehaviour(kind);
+/** A text input behaving as its kind says; a money field shows why its amount does not read. */
+export function FormTextField(props: FormTextFieldProps) {
+  const { kind = 'text', enabled = true, value, error } = props;
   const unread = kind === 'money' ? moneyFieldProblem(value) : null;
   // An amount that does not read stops the page's save, whatever else the screen shows here.
   useMoneyProblemReport(enabled ? unread : null);
-  const problem = error ?? unread;
-  const multiline = rows !== undefined || behaviour.rows > 1;
-  const prefix = icon ?? (behaviour.prefix ? behaviour.prefix : null);
-  return (
-    <TextField
-      fullWidth
-      label={label === '' ? undefined : required ? `${label} *` : label}
-      value={value}
-      onChange={(e) => {
-        const text = behaviour.filter(e.target.value);
-        onChange(upperCase ? text.toUpperCase() : text);
-      }}
-      onKeyDown={
-        onEnter &&
-        ((e) => {
-          if (e.key !== 'Enter' || (multiline && e.shiftKey)) return;
-          if (multiline) e.preventDefault();
-          onEnter();
-        })
-      }
-      size={size}
-      type={behaviour.type}
-      disabled={!enabled}
-      placeholder={hint}
-      helperText={problem ?? helpText}
-      error={problem !== null}
-      autoFocus={autoFocus}
-      multiline={multiline}
-      rows={rows === undefined && behaviour.rows > 1 ? behaviour.rows : undefined}
-      minRows={rows?.min}
-      maxRows={rows?.max}
-      slotProps={{
-        htmlInput: {
-          inputMode: behaviour.inputMode,
-          maxLength: maxLength ?? undefined,
-          autoCorrect: kind === 'password' ? 'off' : undefined,
-          autoCapitalize:
-            upperCase || capitalKeyboard ? 'characters' : kind === 'password' || kind === 'email' ? 'none' : undefined,
-          autoComplete,
-          enterKeyHint,
-          'aria-label': ariaLabel,
-        },
-        input:
-          prefix !== null || trailing
-            ? {
-                startAdornment:
-                  prefix !== null ? <InputAdornment position="start">{prefix}</InputAdornment> : undefined,
-                endAdornment: trailing ? <InputAdornment position="end">{trailing}</InputAdornment> : undefined,
-              }
-            : undefined,
-      }}
-    />
-  );
+  return <PlainTextField {...props} error={error ?? unread} />;
 }

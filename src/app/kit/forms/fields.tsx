@@ -27,19 +27,29 @@ export function SelectField({
   value,
   options,
   onChange,
+  inRow = false,
 }: {
   label: string;
   value: string;
   options: Options;
   onChange: (key: string) => void;
+  /** A compact select at the end of a list row: the label names it for a screen reader, unshown. */
+  inRow?: boolean;
 }) {
   const id = useId();
   const menu = useBackClosedMenu();
   const shown = options.some(([key]) => key === value) ? value : (options[0]?.[0] ?? '');
   return (
-    <FormControl fullWidth size="small">
-      <InputLabel id={id}>{label}</InputLabel>
-      <Select {...menu} labelId={id} label={label} value={shown} onChange={(e) => onChange(String(e.target.value))}>
+    <FormControl fullWidth={!inRow} size="small" sx={inRow ? { minWidth: 130 } : undefined}>
+      {!inRow && <InputLabel id={id}>{label}</InputLabel>}
+      <Select
+        {...menu}
+        labelId={inRow ? undefined : id}
+        label={inRow ? undefined : label}
+        inputProps={inRow ? { 'aria-label': label } : undefined}
+        value={shown}
+        onChange={(e) => onChange(String(e.target.value))}
+      >
         {options.map(([key, text]) => (
           <MenuItem key={key} value={key}>
             {text}

@@ -9,7 +9,7 @@ import { runAction, showError, showSnack, useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { LockIcon, PersonIcon, PinIcon } from '@base/icons/common';
-import { IconField } from './IconField';
+import { PlainTextField } from '@kit/forms/PlainTextField';
 import { passwordLongEnough } from '@shared/password-rule';
 
 export function ForgotPasswordScreen() {
@@ -70,17 +70,17 @@ export function ForgotPasswordScreen() {
             ? tr('Enter the 6-digit code and choose a new password.')
             : tr('Enter your username and we will send a reset code.')}
         </Typography>
-        <IconField
+        <PlainTextField
           label={tr('Username')}
           icon={<PersonIcon />}
           value={username}
           onChange={setUsername}
-          disabled={secondStep}
+          enabled={!secondStep}
           autoComplete="username"
         />
         {secondStep && (
           <>
-            <IconField
+            <PlainTextField
               label={tr('Reset code')}
               icon={<PinIcon />}
               value={code}
@@ -89,10 +89,10 @@ export function ForgotPasswordScreen() {
               inputMode="numeric"
               autoComplete="one-time-code"
             />
-            <IconField
+            <PlainTextField
+              kind="password"
               label={tr('New password (min 6)')}
               icon={<LockIcon />}
-              type="password"
               value={newPassword}
               onChange={setNewPassword}
               autoComplete="new-password"

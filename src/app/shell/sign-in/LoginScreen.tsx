@@ -13,11 +13,11 @@ import { authController, useAuthState, useSessionEnd, type SessionEnd } from '..
 import { tr } from '@base/i18n/tr';
 import { useMounted } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
+import { PlainTextField } from '@kit/forms/PlainTextField';
 import { LanguageSwitcher } from '../settings-screen/LanguageSwitcher';
 import { PersonIcon } from '@base/icons/common';
 import { DEMO_ACCOUNTS, demoPasswordOf } from './demo-accounts';
 import { DemoAccountChip } from './DemoAccountChip';
-import { IconField } from './IconField';
 import { PasswordField } from './PasswordField';
 import { SignInBackdrop } from './SignInBackdrop';
 
@@ -80,18 +80,13 @@ export function LoginScreen() {
                 {sessionEndText(ended)}
               </Alert>
             )}
-            <IconField
+            <PlainTextField
               label={tr('Username')}
               icon={<PersonIcon />}
               value={username}
               onChange={setUsername}
               autoComplete="username"
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') {
-                  e.preventDefault();
-                  passwordRef.current?.focus();
-                }
-              }}
+              onEnter={() => passwordRef.current?.focus()}
             />
             <PasswordField
               label={tr('Password')}

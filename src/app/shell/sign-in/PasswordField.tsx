@@ -1,10 +1,9 @@
 // A password field with the eye button that shows or hides the text.
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import { useState, type KeyboardEvent, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { tr } from '@base/i18n/tr';
 import { LockIcon, VisibilityIcon, VisibilityOffIcon } from '@base/icons/common';
+import { PlainTextField } from '@kit/forms/PlainTextField';
 
 export interface PasswordFieldProps {
   label: string;
@@ -27,42 +26,28 @@ export function PasswordField({
   inputRef,
 }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
-  const handleKey = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' && onEnter) {
-      event.preventDefault();
-      onEnter();
-    }
-  };
   return (
-    <TextField
+    <PlainTextField
+      kind="password"
+      revealed={!hidden}
       label={label}
-      type={hidden ? 'password' : 'text'}
       value={value}
-      onChange={(e) => onChange(e.target.value)}
-      onKeyDown={handleKey}
+      onChange={onChange}
+      onEnter={onEnter}
       autoComplete={autoComplete}
       inputRef={inputRef}
-      fullWidth
-      slotProps={{
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <LockIcon />
-            </InputAdornment>
-          ),
-          endAdornment: withEye ? (
-            <InputAdornment position="end">
-              <IconButton
-                edge="end"
-                aria-label={hidden ? tr('Show password') : tr('Hide password')}
-                onClick={() => setHidden((h) => !h)}
-              >
-                {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
-              </IconButton>
-            </InputAdornment>
-          ) : undefined,
-        },
-      }}
+      icon={<LockIcon />}
+      trailing={
+        withEye ? (
+          <IconButton
+            edge="end"
+            aria-label={hidden ? tr('Show password') : tr('Hide password')}
+            onClick={() => setHidden((h) => !h)}
+          >
+            {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
+          </IconButton>
+        ) : undefined
+      }
     />
   );
 }

@@ -8,9 +8,9 @@ import { tr } from '@base/i18n/tr';
 import { showSnack, useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
+import { PlainTextField } from '@kit/forms/PlainTextField';
 import { BadgeIcon, EmailIcon, PersonIcon } from '@base/icons/common';
 import { PhoneIcon } from '@base/icons/status';
-import { IconField } from './IconField';
 import { PasswordField } from './PasswordField';
 import { capitalizeWords, registrationBody, registrationLooksValid, type RegisterForm } from './registration';
 
@@ -44,36 +44,34 @@ export function RegisterScreen() {
     <PageScaffold title={tr('Create your account')}>
       <Box component="form" onSubmit={submitRegistration} noValidate sx={{ p: 2.5, display: 'grid', gap: 2 }}>
         <Typography>{tr('Register your plates, park without tickets and pay from your phone.')}</Typography>
-        <IconField
+        <PlainTextField
           label={tr('Full name')}
           icon={<BadgeIcon />}
           value={form.fullName}
           onChange={(v) => set('fullName')(capitalizeWords(v))}
           autoComplete="name"
         />
-        <IconField
+        <PlainTextField
+          kind="phone"
           label={tr('Phone')}
           icon={<PhoneIcon />}
           value={form.phone}
           onChange={set('phone')}
-          type="tel"
-          inputMode="tel"
           autoComplete="tel"
         />
-        <IconField
+        <PlainTextField
           label={tr('Username')}
           icon={<PersonIcon />}
           value={form.username}
           onChange={set('username')}
           autoComplete="username"
         />
-        <IconField
+        <PlainTextField
+          kind="email"
           label={tr('Email')}
           icon={<EmailIcon />}
           value={form.email}
           onChange={set('email')}
-          type="email"
-          inputMode="email"
           autoComplete="email"
         />
         <PasswordField

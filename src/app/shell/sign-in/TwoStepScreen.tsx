@@ -1,7 +1,6 @@
 // The second step of a sign-in: the 6-digit code. Leaving drops the pending sign-in.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
 import { authController, useAuthState } from '../auth-state';
@@ -9,7 +8,10 @@ import { tr } from '@base/i18n/tr';
 import { useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
+import { PlainTextField } from '@kit/forms/PlainTextField';
 import { ShieldIcon } from '@base/icons/common';
+
+const CODE_LOOK = { textAlign: 'center', fontSize: 26, fontWeight: 900, letterSpacing: 8 } as const;
 
 export function TwoStepScreen() {
   const error = useAuthState((s) => s.error);
@@ -42,18 +44,14 @@ export function TwoStepScreen() {
             {tr('Demo: use the code {code}', { code: demoCode })}
           </Typography>
         )}
-        <TextField
+        <PlainTextField
           label={tr('Verification code')}
           value={code}
-          onChange={(e) => setCode(e.target.value.slice(0, 6))}
+          onChange={setCode}
           autoComplete="one-time-code"
-          slotProps={{
-            htmlInput: {
-              inputMode: 'numeric',
-              maxLength: 6,
-              style: { textAlign: 'center', fontSize: 26, fontWeight: 900, letterSpacing: 8 },
-            },
-          }}
+          inputMode="numeric"
+          maxLength={6}
+          inputStyle={CODE_LOOK}
         />
         {error !== null && (
           <Typography role="alert" sx={{ textAlign: 'center', color: 'error.dark', fontWeight: 600 }}>

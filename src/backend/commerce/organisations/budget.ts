@@ -1,20 +1,12 @@
 // A merchant's validation budget for the current calendar month.
+import type { OrgBudgetReply } from '@shared/contract/orgs';
 import { pad2 } from '@shared/dates';
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { demoNow, whereRows, type DemoStore } from '@backend/core/store';
 import { sameId } from '@backend/core/views';
 import { roundOneDecimal } from '@backend/operations/buildings/availability';
 
-export interface OrgBudget extends Row {
-  org_id: number;
-  period: string;
-  budget: number;
-  used: number;
-  remaining: number;
-  pct: number;
-  issued: number;
-  applied: number;
-}
+export type OrgBudget = OrgBudgetReply & Row;
 
 /**
  * Whether a validation still holds part of the budget at `now`: issued and not past its expiry,

@@ -7,13 +7,11 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { Gate } from '@client/data/gate-records';
 import { useChangeGate } from '@client/data/gate-writes';
@@ -24,7 +22,7 @@ import { formatPercent, formatTime } from '@kit/format';
 import { LabelValueRow, PlateChip, RefreshWrapper, StatusBadge } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { useBackCloses } from '@kit/messages';
+import { SelectField } from '@kit/forms';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { SensorsIcon } from '@base/icons/common';
@@ -65,14 +63,6 @@ function GateContent({ gate }: { gate: Gate }) {
   const client = useQueryClient();
   const write = useChangeGate();
   const navigation = useAppNavigation();
-  // One device's status list is open at a time; Back closes it.
-  const [openDevice, setOpenDevice] = useState<string | null>(null);
-  useBackCloses(openDevice !== null, () => setOpenDevice(null));
-  const deviceMenu = (device: string) => ({
-    open: openDevice === device,
-    onOpen: () => setOpenDevice(device),
-    onClose: () => setOpenDevice(null),
-  });
   const events = (useGateEvents(gate.buildingId).data ?? []).filter((e) => e.gateId === gate.id).slice(0, 10);
   const change = (value: GateChange, message: string) => void changeGate(write, gate.id, value, message);
   const refreshGateDetail = async () => {
@@ -162,22 +152,13 @@ function GateContent({ gate }: { gate: Gate }) {
               <ListItem key={device}>
                 <ListItemIcon sx={{ minWidth: 36 }}>{icon}</ListItemIcon>
                 <ListItemText primary={statusLabel(device)} />
-                <TextField
-                  select
-                  size="small"
+                <SelectField
+                  inRow
+                  label={statusLabel(device)}
                   value={gate.devices[device] ?? 'ok'}
-                  slotProps={{ htmlInput: { 'aria-label': statusLabel(device) }, select: deviceMenu(device) }}
-                  onChange={(e) =>
-                    change({ devices: { ...gate.devices, [device]: e.target.value } }, tr('Device status updated'))
-                  }
-                  sx={{ minWidth: 130 }}
-                >
-                  {DEVICE_STATUSES.map((s) => (
-                    <MenuItem key={s} value={s}>
-                      {statusLabel(s)}
-                    </MenuItem>
-                  ))}
-                </TextField>
+                  options={DEVICE_STATUSES.map((s) => [s, statusLabel(s)] as const)}
+                  onChange={(s) => change({ devices: { ...gate.devices, [device]: s } }, tr('Device status updated'))}
+                />
               </ListItem>
             ))}
           </List>

@@ -4,11 +4,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { formatMoney } from '@kit/format';
+import { FormTextField } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { CheckCircleIcon, CreditCardIcon } from '@base/icons/status';
 import { ErrorIcon, FlaskIcon, PhoneAndroidIcon } from '@base/icons/stay';
@@ -63,30 +63,20 @@ function MethodPanel({ method, reference }: { method: string; reference: string 
   }
   // Sample card details: read-only and kept out of the browser's autofill, so a real card is
   // never typed or filled in here; nothing reads them.
-  const sample = { readOnly: true, autoComplete: 'off', 'data-lpignore': 'true', 'data-form-type': 'other' };
+  const sample = (label: string, value: string, name: string, icon?: ReactNode) => (
+    <FormTextField readOnly label={label} value={value} onChange={() => undefined} name={name} icon={icon} />
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-      <TextField
-        label={tr('Card number')}
-        defaultValue="4242 4242 4242 4242"
-        name="sample-number"
-        slotProps={{ htmlInput: sample, input: { startAdornment: <CreditCardIcon aria-hidden sx={{ mr: 1 }} /> } }}
-      />
-      <Box sx={{ display: 'flex', gap: 1.25 }}>
-        <TextField
-          label={tr('Expiry')}
-          defaultValue="12/29"
-          name="sample-expiry"
-          sx={{ flex: 1 }}
-          slotProps={{ htmlInput: sample }}
-        />
-        <TextField
-          label="CVC"
-          defaultValue="123"
-          name="sample-code"
-          sx={{ flex: 1 }}
-          slotProps={{ htmlInput: sample }}
-        />
+      {sample(
+        tr('Card number'),
+        '4242 4242 4242 4242',
+        'sample-number',
+        <CreditCardIcon aria-hidden sx={{ color: 'text.primary' }} />,
+      )}
+      <Box sx={{ display: 'flex', gap: 1.25, '& > *': { flex: 1 } }}>
+        {sample(tr('Expiry'), '12/29', 'sample-expiry')}
+        {sample('CVC', '123', 'sample-code')}
       </Box>
     </Box>
   );

@@ -3,13 +3,11 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
-import InputAdornment from '@mui/material/InputAdornment';
 import Slider from '@mui/material/Slider';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { orange } from '@mui/material/colors';
 import { formatPlate } from '@kit/format';
-import { SwitchRow } from '@kit/forms';
+import { FormTextField, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { PinIcon } from '@base/icons/common';
 
@@ -54,22 +52,15 @@ export function GateDemoPlatePanel({
           </Box>
         </Box>
       )}
-      <TextField
+      <FormTextField
         size="small"
         label={tr('Number plate')}
         value={plateInput}
-        disabled={useQr}
-        onChange={(e) => onPlate(e.target.value.toUpperCase())}
-        slotProps={{
-          htmlInput: { autoCapitalize: 'characters', spellCheck: false },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PinIcon />
-              </InputAdornment>
-            ),
-          },
-        }}
+        enabled={!useQr}
+        onChange={onPlate}
+        upperCase
+        spellCheck={false}
+        icon={<PinIcon />}
       />
       <Box>
         <Typography sx={{ fontWeight: 700 }} id="camera-confidence">

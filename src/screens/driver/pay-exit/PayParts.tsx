@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { green } from '@mui/material/colors';
 import { useState } from 'react';
 import { SectionCard } from '@kit/figures/layout';
+import { FormTextField } from '@kit/forms';
 import { formatMinutes, formatMoney, formatPlate } from '@kit/format';
 import { GradientCard, LabelValueRow } from '@kit/tiles';
 import { tr, trLanguage } from '@base/i18n/tr';
@@ -92,16 +92,14 @@ export function CouponBox({
   };
   return (
     <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-      <TextField
-        fullWidth
+      <FormTextField
         size="small"
         label={tr('Coupon code')}
         value={text}
-        onChange={(e) => setText(e.target.value)}
-        slotProps={{
-          htmlInput: { autoCapitalize: 'characters', autoComplete: 'off' },
-          input: { startAdornment: <CouponIcon aria-hidden sx={{ mr: 1, color: 'text.secondary' }} /> },
-        }}
+        onChange={setText}
+        capitalKeyboard
+        autoComplete="off"
+        icon={<CouponIcon aria-hidden sx={{ color: 'text.secondary' }} />}
       />
       <Button variant="contained" color="secondary" disableElevation disabled={busy} onClick={() => void handleApply()}>
         {tr('Apply')}

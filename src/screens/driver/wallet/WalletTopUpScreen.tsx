@@ -4,8 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { sectionHeader } from '@kit/async';
@@ -18,7 +16,7 @@ import {
   moneyInputText,
   readMoneyInput,
 } from '@kit/format';
-import { TEXT_FIELD_MAX_LENGTH } from '@kit/forms';
+import { FormTextField } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { showSnack, useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
@@ -89,20 +87,16 @@ export function WalletTopUpScreen() {
             />
           ))}
         </Box>
-        <TextField
-          fullWidth
+        <FormTextField
+          kind="decimal"
+          icon={currencySymbol()}
           label={tr('Other amount')}
           value={text}
-          onChange={(e) => setText(e.target.value)}
-          error={limitMessage !== null}
-          helperText={
-            limitMessage ??
-            (limits.min >= 1 && limits.max >= 1 ? `${formatMoney(limits.min)} - ${formatMoney(limits.max)}` : undefined)
+          onChange={setText}
+          error={limitMessage}
+          helpText={
+            limits.min >= 1 && limits.max >= 1 ? `${formatMoney(limits.min)} - ${formatMoney(limits.max)}` : undefined
           }
-          slotProps={{
-            htmlInput: { inputMode: 'decimal', maxLength: TEXT_FIELD_MAX_LENGTH },
-            input: { startAdornment: <InputAdornment position="start">{currencySymbol()}</InputAdornment> },
-          }}
         />
         {sectionHeader(tr('Pay with'))}
         <PaymentMethodPicker selected={method} onChanged={setMethod} methods={methods} balance={null} amount={0} />

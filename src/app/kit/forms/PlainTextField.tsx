@@ -1,0 +1,146 @@
+// The text input of every form, without the money reading FormTextField adds: the sign-in pages
+// take this one, so the first screen's code carries no amount parsing.
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import { fieldBehaviour, TEXT_FIELD_MAX_LENGTH, type FieldBehaviour, type FieldKind } from './field-kind';
+
+export interface FormTextFieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  kind?: FieldKind;
+  required?: boolean;
+  enabled?: boolean;
+  hint?: string;
+  helpText?: string;
+  autoFocus?: boolean;
+  /** A refusal to show under the field; a money field shows why its amount does not read by itself. */
+  error?: string | null;
+  /** Null for a free text the backend keeps whole (a message, a comment). */
+  maxLength?: number | null;
+  /** An icon before the text, in the place of the kind's prefix. */
+  icon?: ReactNode;
+  /** A control after the text (a search button). */
+  trailing?: ReactNode;
+  /** Enter runs this instead of a new line (Shift+Enter still breaks a multi-line text). */
+  onEnter?: () => void;
+  enterKeyHint?: 'search' | 'send' | 'done' | 'go' | 'next';
+  autoComplete?: string;
+  /** Codes and plates: the keyboard starts in capitals and the text is kept upper case. */
+  upperCase?: boolean;
+  /** The keyboard starts in capitals; the text stays as typed. */
+  capitalKeyboard?: boolean;
+  size?: 'small' | 'medium';
+  /** A multi-line text that grows between these many lines. */
+  rows?: { min: number; max?: number };
+  /** The accessible name of a field that shows no label. */
+  ariaLabel?: string;
+  /** The keyboard, where the kind's is not the one (digits only for a code). */
+  inputMode?: FieldBehaviour['inputMode'] | 'numeric';
+  /** A password field showing its text. */
+  revealed?: boolean;
+  /** A shown value nobody types: read-only, and kept out of the browser's and password managers' autofill. */
+  readOnly?: boolean;
+  name?: string;
+  spellCheck?: boolean;
+  /** The typed text's own look (a code in large spaced digits). */
+  inputStyle?: CSSProperties;
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+// Read-only sample values stay out of every autofill, so nothing real is ever filled in beside them.
+const NO_AUTOFILL = { autoComplete: 'off', 'data-lpignore': 'true', 'data-form-type': 'other' } as const;
+
+/** A text input behaving as its kind says; the label carries " *" when required. */
+export function PlainTextField({
+  label,
+  value,
+  onChange,
+  kind = 'text',
+  required = false,
+  enabled = true,
+  hint,
+  helpText,
+  autoFocus,
+  error,
+  maxLength = TEXT_FIELD_MAX_LENGTH,
+  icon,
+  trailing,
+  onEnter,
+  enterKeyHint,
+  autoComplete,
+  upperCase = false,
+  capitalKeyboard = false,
+  size,
+  rows,
+  ariaLabel,
+  inputMode,
+  revealed = false,
+  readOnly = false,
+  name,
+  spellCheck,
+  inputStyle,
+  inputRef,
+}: FormTextFieldProps) {
+  const behaviour = fieldBehaviour(kind);
+  const problem = error ?? null;
+  const multiline = rows !== undefined || behaviour.rows > 1;
+  const prefix = icon ?? (behaviour.prefix ? behaviour.prefix : null);
+  return (
+    <TextField
+      fullWidth
+      label={label === '' ? undefined : required ? `${label} *` : label}
+      value={value}
+      onChange={(e) => {
+        const text = behaviour.filter(e.target.value).slice(0, maxLength ?? undefined);
+        onChange(upperCase ? text.toUpperCase() : text);
+      }}
+      onKeyDown={
+        onEnter &&
+        ((e) => {
+          if (e.key !== 'Enter' || (multiline && e.shiftKey)) return;
+          // Enter is the field's own: a form around it does not submit as well.
+          e.preventDefault();
+          onEnter();
+        })
+      }
+      size={size}
+      type={revealed ? 'text' : behaviour.type}
+      name={name}
+      inputRef={inputRef}
+      disabled={!enabled}
+      placeholder={hint}
+      helperText={problem ?? helpText}
+      error={problem !== null}
+      autoFocus={autoFocus}
+      multiline={multiline}
+      rows={rows === undefined && behaviour.rows > 1 ? behaviour.rows : undefined}
+      minRows={rows?.min}
+      maxRows={rows?.max}
+      slotProps={{
+        htmlInput: {
+          inputMode: inputMode ?? behaviour.inputMode,
+          maxLength: maxLength ?? undefined,
+          autoCorrect: kind === 'password' ? 'off' : undefined,
+          autoCapitalize:
+            upperCase || capitalKeyboard ? 'characters' : kind === 'password' || kind === 'email' ? 'none' : undefined,
+          autoComplete,
+          enterKeyHint,
+          'aria-label': ariaLabel,
+          spellCheck,
+          style: inputStyle,
+          ...(readOnly ? { readOnly, ...NO_AUTOFILL } : {}),
+        },
+        input:
+          prefix !== null || trailing
+            ? {
+                startAdornment:
+                  prefix !== null ? <InputAdornment position="start">{prefix}</InputAdornment> : undefined,
+                endAdornment: trailing ? <InputAdornment position="end">{trailing}</InputAdornment> : undefined,
+              }
+            : undefined,
+      }}
+    />
+  );
+}
