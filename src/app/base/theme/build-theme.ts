@@ -178,7 +178,7 @@ export function buildTheme(
               backgroundImage: 'none',
               color: barText,
               boxShadow: 'none',
-              '& .MuiToolbar-root > .MuiTypography-root': { fontSize: 18, fontWeight: 700, color: barText },
+              '& .MuiToolbar-root > .MuiTypography-root': { fontSize: '1.125rem', fontWeight: 700, color: barText },
               // Tabs in the bar: MUI's faded unselected label reads too faintly on a brand colour.
               '& .MuiTab-textColorInherit': { opacity: 1, color: barMuted },
               '& .MuiTab-textColorInherit.Mui-selected': { color: barText },
@@ -221,7 +221,7 @@ export function buildTheme(
           styleOverrides: {
             root: {
               '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-                fontSize: 11,
+                fontSize: '0.6875rem',
                 fontWeight: 600,
               },
               '& .MuiSvgIcon-root': { borderRadius: 16, padding: '2px 16px', boxSizing: 'content-box' },

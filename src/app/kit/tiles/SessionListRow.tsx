@@ -24,15 +24,15 @@ export function SessionListRow({ session, onTap }: { session: ParkingSession; on
     <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1 }}>
       <PlateChip plate={session.plateDisplay} vehicleClass={session.vclass} compact />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 700 }} noWrap>
+        <Typography sx={{ fontSize: '0.875rem', fontWeight: 700 }} noWrap>
           {session.code}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{sessionListSubtitle(session)}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{sessionListSubtitle(session)}</Typography>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
         <StatusBadge status={session.status} />
         {isLiveStayStatus(session.status) && (
-          <Typography sx={{ mt: '3px', fontSize: 11, fontWeight: 700 }}>
+          <Typography sx={{ mt: '3px', fontSize: '0.6875rem', fontWeight: 700 }}>
             {formatMinutes(session.minutesInside)}
           </Typography>
         )}

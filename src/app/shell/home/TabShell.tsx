@@ -114,7 +114,11 @@ export function TabShell({ tabs, initialIndex = 0, stateKey }: TabShellProps) {
               label={tab.label}
               icon={index === selected ? tab.selectedIcon : tab.icon}
               aria-current={index === selected ? 'page' : undefined}
-              sx={{ minWidth: 0, px: 0.5, '& .MuiBottomNavigationAction-label': { fontWeight: 700, fontSize: 12 } }}
+              sx={{
+                minWidth: 0,
+                px: 0.5,
+                '& .MuiBottomNavigationAction-label': { fontWeight: 700, fontSize: '0.75rem' },
+              }}
             />
           ))}
         </BottomNavigation>

@@ -39,7 +39,7 @@ export function BuildingStrip({
               sx={{ p: 1.5, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}
             >
               <PercentRing percent={b.occupancyPct} size={56} />
-              <Typography sx={{ fontWeight: 800, fontSize: 14, width: '100%' }} noWrap>
+              <Typography sx={{ fontWeight: 800, fontSize: '0.875rem', width: '100%' }} noWrap>
                 {b.buildingName}
               </Typography>
               <Typography variant="body2" color="text.secondary">

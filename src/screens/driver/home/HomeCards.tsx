@@ -45,7 +45,7 @@ export function HomeGreeting({ driver }: { driver: Driver }) {
         }}
       >
         <Typography sx={{ color: 'primary.main', fontWeight: 900 }}>{formatMoney(driver.walletBalance)}</Typography>
-        <Typography sx={{ fontSize: 11 }}>
+        <Typography sx={{ fontSize: '0.6875rem' }}>
           {`${statusLabel(driver.tier)} - ${tr('{n} pts', { n: formatNumber(driver.points) })}`}
         </Typography>
       </ButtonBase>
@@ -74,8 +74,8 @@ export function NotParkedCard() {
         <LocalParkingIcon />
       </Box>
       <Box sx={{ flex: 1 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 800 }}>{tr('You are not parked right now')}</Typography>
-        <Typography sx={{ fontSize: 12, color: 'text.secondary', mt: 0.25 }}>
+        <Typography sx={{ fontSize: '0.9375rem', fontWeight: 800 }}>{tr('You are not parked right now')}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary', mt: 0.25 }}>
           {tr('Drive in and the gate reads your plate. Your session shows up here.')}
         </Typography>
         <Button
@@ -121,10 +121,13 @@ export function QuickActionsGrid() {
             p: 0.5,
           }}
         >
-          {createElement(QUICK_ICONS[key], { 'aria-hidden': true, sx: { fontSize: 26, color: 'primary.main' } })}
+          {createElement(QUICK_ICONS[key], {
+            'aria-hidden': true,
+            sx: { fontSize: '1.625rem', color: 'primary.main' },
+          })}
           <Typography
             sx={{
-              fontSize: 11,
+              fontSize: '0.6875rem',
               fontWeight: 700,
               textAlign: 'center',
               lineHeight: 1.2,
@@ -159,10 +162,10 @@ export function OfferBannerCard({ banner }: { banner: Banner }) {
         width: '100%',
       }}
     >
-      <Typography sx={{ color: '#fff', fontSize: 16, fontWeight: 900, lineHeight: 1.2, ...clamp(2) }}>
+      <Typography sx={{ color: '#fff', fontSize: '1rem', fontWeight: 900, lineHeight: 1.2, ...clamp(2) }}>
         {bannerTitleText(banner, indonesian)}
       </Typography>
-      <Typography sx={{ color: alpha('#fff', 0.7), fontSize: 12, flex: 1, ...clamp(3) }}>
+      <Typography sx={{ color: alpha('#fff', 0.7), fontSize: '0.75rem', flex: 1, ...clamp(3) }}>
         {bannerBodyText(banner, indonesian)}
       </Typography>
       {code !== '' && (

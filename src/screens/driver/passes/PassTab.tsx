@@ -123,7 +123,7 @@ export function PassTab() {
                 plan={plan}
                 onTap={() => navigation.push(`/home/passes/subscribe?plan=${plan.id}`)}
                 trailing={
-                  <Typography component="span" sx={{ display: 'block', fontSize: 12, fontWeight: 800 }}>
+                  <Typography component="span" sx={{ display: 'block', fontSize: '0.75rem', fontWeight: 800 }}>
                     {formatMoney(planPriceFor(plan, 'monthly'))}
                     <br />
                     {tr('/ month')}

@@ -12,7 +12,15 @@ import { tr } from '@base/i18n/tr';
 import { passWindowLabel, vehicleClassLabel } from '@kit/labels';
 import { planName, planPriceFor, type PassPlan } from '@client/data/pass-records';
 
-const cell = { width: 92, minWidth: 92, maxWidth: 92, fontSize: 12, px: 1, py: 1, verticalAlign: 'top' } as const;
+const cell = {
+  width: 92,
+  minWidth: 92,
+  maxWidth: 92,
+  fontSize: '0.75rem',
+  px: 1,
+  py: 1,
+  verticalAlign: 'top',
+} as const;
 
 function comparisonRows(cycle: string): [string, (plan: PassPlan) => string][] {
   return [

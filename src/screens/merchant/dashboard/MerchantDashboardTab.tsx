@@ -67,7 +67,7 @@ export function OrgHeader({ home, icon }: { home: MerchantHome; icon: React.Reac
     <Card elevation={1} sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <Avatar sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>{icon}</Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 17, fontWeight: 800 }} noWrap>
+        <Typography sx={{ fontSize: '1.0625rem', fontWeight: 800 }} noWrap>
           {home.org.name}
         </Typography>
         {place !== '' && (

@@ -32,12 +32,12 @@ export function BoardCounterTile({
   const tint = colour ?? theme.palette.primary.main;
   return (
     <Card sx={{ p: 1.25, display: 'flex', alignItems: 'center', minWidth: 0 }} data-testid="counter-tile">
-      <Box sx={{ color: tint, display: 'flex', '& svg': { fontSize: 20 } }} aria-hidden>
+      <Box sx={{ color: tint, display: 'flex', '& svg': { fontSize: '1.25rem' } }} aria-hidden>
         {icon}
       </Box>
       <Box sx={{ ml: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 18, lineHeight: 1.2 }}>{value}</Typography>
-        <Typography noWrap sx={{ fontSize: 12 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: '1.125rem', lineHeight: 1.2 }}>{value}</Typography>
+        <Typography noWrap sx={{ fontSize: '0.75rem' }}>
           {label}
         </Typography>
       </Box>
