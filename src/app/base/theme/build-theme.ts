@@ -3,6 +3,7 @@
 import { Scheme } from '@material/material-color-utilities';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import { argbFromHexText, contrastRatio, hexFromArgb, mixTowardWhite, overlay, readableOn } from './colors';
+import { whileLargeText } from './large-text';
 
 /** The colour roles of the scheme, for kit views that need more than MUI's palette. */
 export interface ColorScheme {
@@ -203,6 +204,21 @@ export function buildTheme(
         MuiList: { defaultProps: { component: 'div' } },
         MuiListItem: { defaultProps: { component: 'div' } },
         MuiListSubheader: { defaultProps: { component: 'div' } },
+        // Large text: one-line labels wrap instead of losing their ends, and a bar's title takes a
+        // line of its own when it no longer fits beside the bar's buttons.
+        MuiTypography: {
+          styleOverrides: { noWrap: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'anywhere' } } },
+        },
+        MuiToolbar: { styleOverrides: { root: { [whileLargeText]: { flexWrap: 'wrap' } } } },
+        // The usual 40 px, in rem: initials grow with the text and stay inside the circle.
+        MuiAvatar: { styleOverrides: { root: { width: '2.5rem', height: '2.5rem' } } },
+        MuiChip: {
+          styleOverrides: {
+            root: { [whileLargeText]: { height: 'auto', minHeight: 32, paddingTop: 2, paddingBottom: 2 } },
+            sizeSmall: { [whileLargeText]: { minHeight: 24 } },
+            label: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'anywhere' } },
+          },
+        },
         MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant } } },
         // The backend stores at most 255 characters of a text; a field's own bound still wins.
         MuiTextField: { defaultProps: { variant: 'outlined', slotProps: { htmlInput: { maxLength: 255 } } } },
@@ -223,8 +239,15 @@ export function buildTheme(
               '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
                 fontSize: '0.6875rem',
                 fontWeight: 600,
+                [whileLargeText]: { overflowWrap: 'anywhere', lineHeight: 1.2 },
               },
-              '& .MuiSvgIcon-root': { borderRadius: 16, padding: '2px 16px', boxSizing: 'content-box' },
+              '& .MuiSvgIcon-root': {
+                borderRadius: 16,
+                padding: '2px 16px',
+                boxSizing: 'content-box',
+                // A grown icon keeps a slimmer pill, so it stays inside its fifth of the bar.
+                [whileLargeText]: { paddingLeft: 4, paddingRight: 4 },
+              },
               '&.Mui-selected .MuiSvgIcon-root': { backgroundColor: alpha(accent, 0.22) },
             },
           },

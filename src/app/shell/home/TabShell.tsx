@@ -106,7 +106,8 @@ export function TabShell({ tabs, initialIndex = 0, stateKey }: TabShellProps) {
           showLabels
           value={selected}
           onChange={(_, index: number) => selectTab(stateKey, index)}
-          sx={{ height: 64 }}
+          // At least the bar's usual height; large text makes it taller instead of cutting the labels.
+          sx={{ height: 'auto', minHeight: 64 }}
         >
           {tabs.map((tab, index) => (
             <BottomNavigationAction

@@ -57,8 +57,8 @@ function ProfileForm({ driver }: { driver: Driver }) {
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, mb: 2 }}>
         <Avatar
           sx={{
-            width: 76,
-            height: 76,
+            width: '4.75rem',
+            height: '4.75rem',
             bgcolor: 'primary.main',
             color: 'primary.contrastText',
             fontSize: '1.625rem',
