@@ -219,6 +219,7 @@ export function buildTheme(
             label: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'anywhere' } },
           },
         },
+        MuiToggleButtonGroup: { styleOverrides: { root: { [whileLargeText]: { flexWrap: 'wrap' } } } },
         MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant } } },
         // The backend stores at most 255 characters of a text; a field's own bound still wins.
         MuiTextField: { defaultProps: { variant: 'outlined', slotProps: { htmlInput: { maxLength: 255 } } } },
@@ -239,7 +240,7 @@ export function buildTheme(
               '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
                 fontSize: '0.6875rem',
                 fontWeight: 600,
-                [whileLargeText]: { overflowWrap: 'anywhere', lineHeight: 1.2 },
+                [whileLargeText]: { overflowWrap: 'anywhere', hyphens: 'auto', lineHeight: 1.2 },
               },
               '& .MuiSvgIcon-root': {
                 borderRadius: 16,
