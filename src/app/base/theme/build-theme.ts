@@ -209,7 +209,11 @@ export function buildTheme(
         MuiTypography: {
           styleOverrides: { noWrap: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'anywhere' } } },
         },
-        MuiToolbar: { styleOverrides: { root: { [whileLargeText]: { flexWrap: 'wrap' } } } },
+        MuiToolbar: {
+          styleOverrides: {
+            root: { [whileLargeText]: { flexWrap: 'wrap', '& > .MuiTypography-root': { flexBasis: 'auto' } } },
+          },
+        },
         // The usual 40 px, in rem: initials grow with the text and stay inside the circle.
         MuiAvatar: { styleOverrides: { root: { width: '2.5rem', height: '2.5rem' } } },
         MuiChip: {
