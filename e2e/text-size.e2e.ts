@@ -30,10 +30,14 @@ async function measureGrowth(page: Page): Promise<TextSizeReport> {
       [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
     const name = (el: Element) => `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
     const texts = [...document.body.querySelectorAll('*')].filter((el) => ownText(el) && shown(el));
+    // Cut at a side (an ellipsis, a hidden overflow) or at the foot (lines clamped).
+    const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
     const clipped = (el: Element) => {
       const style = getComputedStyle(el);
-      if (style.overflowX !== 'hidden' && style.overflowX !== 'clip') return false;
-      return el.scrollWidth > el.clientWidth + 1;
+      return (
+        (hides(style.overflowX) && el.scrollWidth > el.clientWidth + 1) ||
+        (hides(style.overflowY) && el.scrollHeight > el.clientHeight + 1)
+      );
     };
     const boxes = [...document.body.querySelectorAll('*')].filter((el) => shown(el) && (el.textContent ?? '').trim());
 

@@ -3,7 +3,7 @@
 import { Scheme } from '@material/material-color-utilities';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import { argbFromHexText, contrastRatio, hexFromArgb, mixTowardWhite, overlay, readableOn } from './colors';
-import { whileLargeText } from './large-text';
+import { LARGE_TEXT_ATTRIBUTE, whileLargeText } from './large-text';
 
 /** The colour roles of the scheme, for kit views that need more than MUI's palette. */
 export interface ColorScheme {
@@ -206,6 +206,8 @@ export function buildTheme(
         MuiListSubheader: { defaultProps: { component: 'div' } },
         // Large text: one-line labels wrap instead of losing their ends, and a bar's title takes a
         // line of its own when it no longer fits beside the bar's buttons.
+        // Large text: texts clamped to a few lines at the usual size show all of theirs.
+        MuiCssBaseline: { styleOverrides: { [`html[${LARGE_TEXT_ATTRIBUTE}] *`]: { WebkitLineClamp: 'none' } } },
         MuiTypography: {
           styleOverrides: { noWrap: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'anywhere' } } },
         },

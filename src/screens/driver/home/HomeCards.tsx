@@ -16,6 +16,7 @@ import { statusLabel } from '@kit/labels';
 import { copyToClipboard } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { parseHexColor } from '@base/theme/colors';
+import { whileLargeText } from '@base/theme/large-text';
 import type { Driver } from '@client/data/driver-records';
 import { bannerBodyText, bannerTitleText, type Banner } from '@client/data/promotion-records';
 import { HistoryIcon, ReportIcon, SensorDoorIcon as DoorSensorIcon, TicketIcon } from '@base/icons/stay';
@@ -178,6 +179,8 @@ export function OfferBannerCard({ banner }: { banner: Banner }) {
   const sx = {
     width: 270,
     height: 118,
+    // Large text: the whole offer shows, the card no wider than most of the screen.
+    [whileLargeText]: { width: 'min(16.875rem, 85vw)', height: 'auto', minHeight: 118 },
     flex: 'none',
     borderRadius: '16px',
     overflow: 'hidden',
