@@ -77,7 +77,7 @@ function SessionCheck() {
   }
   return (
     <main style={{ fontFamily: 'system-ui, sans-serif', padding: 24 }}>
-      <h1 style={{ fontSize: 22, margin: '0 0 12px' }}>{brand}</h1>
+      <h1 style={{ fontSize: '1.375rem', margin: '0 0 12px' }}>{brand}</h1>
       <p>{tr('Page {path}', { path: window.location.pathname })}</p>
       {body}
     </main>

@@ -102,7 +102,7 @@ function Overview({ onOpenDetail }: { onOpenDetail: () => void }) {
           <Typography data-testid="money">{formatMoney(1_500_000)}</Typography>
           <Stack direction="row" spacing={1} sx={{ mt: 1 }}>
             {['paid', 'past_due', 'pending'].map((code) => (
-              <Typography key={code} sx={{ color: statusColor(code), fontWeight: 700, fontSize: 12 }}>
+              <Typography key={code} sx={{ color: statusColor(code), fontWeight: 700, fontSize: '0.75rem' }}>
                 {statusLabel(code)}
               </Typography>
             ))}

@@ -16,7 +16,7 @@ import { setLocaleGlobals } from '../base/i18n/locale';
 import { DialogHost } from '../kit/messages/DialogHost';
 import { SnackHost } from '../kit/messages/SnackHost';
 import { useSettings, type ThemeMode } from './settings';
-import { brandColors, buildTheme } from '../base/theme';
+import { brandColors, buildTheme, watchLargeText } from '../base/theme';
 import { keepStylesOnLeaving } from '../base/theme/style-cache';
 
 export function useDarkTheme(mode: ThemeMode): boolean {
@@ -47,6 +47,7 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   useEffect(() => {
     document.documentElement.lang = settings.language;
   }, [settings.language]);
+  useEffect(() => watchLargeText(), []);
 
   return (
     <ThemeProvider theme={theme}>

@@ -3,6 +3,7 @@
 import { Scheme } from '@material/material-color-utilities';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import { argbFromHexText, contrastRatio, hexFromArgb, mixTowardWhite, overlay, readableOn } from './colors';
+import { LARGE_TEXT_ATTRIBUTE, whileLargeText } from './large-text';
 
 /** The colour roles of the scheme, for kit views that need more than MUI's palette. */
 export interface ColorScheme {
@@ -178,7 +179,7 @@ export function buildTheme(
               backgroundImage: 'none',
               color: barText,
               boxShadow: 'none',
-              '& .MuiToolbar-root > .MuiTypography-root': { fontSize: 18, fontWeight: 700, color: barText },
+              '& .MuiToolbar-root > .MuiTypography-root': { fontSize: '1.125rem', fontWeight: 700, color: barText },
               // Tabs in the bar: MUI's faded unselected label reads too faintly on a brand colour.
               '& .MuiTab-textColorInherit': { opacity: 1, color: barMuted },
               '& .MuiTab-textColorInherit.Mui-selected': { color: barText },
@@ -203,6 +204,28 @@ export function buildTheme(
         MuiList: { defaultProps: { component: 'div' } },
         MuiListItem: { defaultProps: { component: 'div' } },
         MuiListSubheader: { defaultProps: { component: 'div' } },
+        // Large text: one-line labels wrap instead of losing their ends, and a bar's title takes a
+        // line of its own when it no longer fits beside the bar's buttons.
+        // Large text: texts clamped to a few lines at the usual size show all of theirs.
+        MuiCssBaseline: { styleOverrides: { [`html[${LARGE_TEXT_ATTRIBUTE}] *`]: { WebkitLineClamp: 'none' } } },
+        MuiTypography: {
+          styleOverrides: { noWrap: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'anywhere' } } },
+        },
+        MuiToolbar: {
+          styleOverrides: {
+            root: { [whileLargeText]: { flexWrap: 'wrap', '& > .MuiTypography-root': { flexBasis: 'auto' } } },
+          },
+        },
+        // The usual 40 px, in rem: initials grow with the text and stay inside the circle.
+        MuiAvatar: { styleOverrides: { root: { width: '2.5rem', height: '2.5rem' } } },
+        MuiChip: {
+          styleOverrides: {
+            root: { [whileLargeText]: { height: 'auto', minHeight: 32, paddingTop: 2, paddingBottom: 2 } },
+            sizeSmall: { [whileLargeText]: { minHeight: 24 } },
+            label: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'anywhere' } },
+          },
+        },
+        MuiToggleButtonGroup: { styleOverrides: { root: { [whileLargeText]: { flexWrap: 'wrap' } } } },
         MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant } } },
         // The backend stores at most 255 characters of a text; a field's own bound still wins.
         MuiTextField: { defaultProps: { variant: 'outlined', slotProps: { htmlInput: { maxLength: 255 } } } },
@@ -221,10 +244,17 @@ export function buildTheme(
           styleOverrides: {
             root: {
               '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-                fontSize: 11,
+                fontSize: '0.6875rem',
                 fontWeight: 600,
+                [whileLargeText]: { overflowWrap: 'anywhere', hyphens: 'auto', lineHeight: 1.2 },
               },
-              '& .MuiSvgIcon-root': { borderRadius: 16, padding: '2px 16px', boxSizing: 'content-box' },
+              '& .MuiSvgIcon-root': {
+                borderRadius: 16,
+                padding: '2px 16px',
+                boxSizing: 'content-box',
+                // A grown icon keeps a slimmer pill, so it stays inside its fifth of the bar.
+                [whileLargeText]: { paddingLeft: 4, paddingRight: 4 },
+              },
               '&.Mui-selected .MuiSvgIcon-root': { backgroundColor: alpha(accent, 0.22) },
             },
           },

@@ -55,11 +55,11 @@ export function NoticeBanner({
         gap: 1.25,
       }}
     >
-      <Box aria-hidden sx={{ color: colour, display: 'flex', '& svg': { fontSize: 20 } }}>
+      <Box aria-hidden sx={{ color: colour, display: 'flex', '& svg': { fontSize: '1.25rem' } }}>
         {icon ?? <Icon />}
       </Box>
       <Typography
-        sx={{ flex: 1, fontSize: 13, fontWeight: 600, color: theme.palette.mode === 'dark' ? '#FFFFFF' : ink }}
+        sx={{ flex: 1, fontSize: '0.8125rem', fontWeight: 600, color: theme.palette.mode === 'dark' ? '#FFFFFF' : ink }}
       >
         {text}
       </Typography>

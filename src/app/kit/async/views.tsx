@@ -28,7 +28,7 @@ export function ErrorRetryView({ error, onRetry }: { error: unknown; onRetry: ()
   const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', p: 3 }}>
-      <CloudOffIcon aria-hidden sx={{ fontSize: 44, color: theme.palette.error.main }} />
+      <CloudOffIcon aria-hidden sx={{ fontSize: '2.75rem', color: theme.palette.error.main }} />
       <Typography role="alert" sx={{ mt: 1.25 }}>
         {errorMessageOf(error)}
       </Typography>
@@ -63,7 +63,7 @@ export function EmptyState({
   if (size === 'card') {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', py: 1.25 }}>
-        <Box aria-hidden sx={{ color: alpha(primary, 0.6), '& svg': { fontSize: 34 } }}>
+        <Box aria-hidden sx={{ color: alpha(primary, 0.6), '& svg': { fontSize: '2.125rem' } }}>
           {icon ?? <InboxIcon />}
         </Box>
         <Typography sx={{ mt: 1 }}>{text}</Typography>
@@ -88,7 +88,7 @@ export function EmptyState({
           justifyContent: 'center',
           background: `linear-gradient(135deg, ${alpha(primary, 0.16)}, ${alpha(primary, 0.04)})`,
           color: alpha(primary, 0.7),
-          '& svg': { fontSize: 40 },
+          '& svg': { fontSize: '2.5rem' },
         }}
       >
         {icon ?? <InboxIcon />}

@@ -70,7 +70,7 @@ export function BrandLogo({ size, showName = false, onDark = false }: BrandLogoP
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          fontSize: size * 0.5,
+          fontSize: `${(size * 0.5) / 16}rem`,
           fontWeight: 900,
           letterSpacing: '-0.3px',
           color: onDark ? '#ffffff' : theme.palette.text.primary,

@@ -23,10 +23,10 @@ export function BarList({ items }: { items: BarItem[] }) {
         return (
           <Box key={i}>
             <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-              <Typography sx={{ fontSize: 13, fontWeight: 700, flex: 1, minWidth: 0 }} noWrap>
+              <Typography sx={{ fontSize: '0.8125rem', fontWeight: 700, flex: 1, minWidth: 0 }} noWrap>
                 {item.label}
               </Typography>
-              <Typography sx={{ fontSize: 13, fontWeight: 900 }}>{item.valueText}</Typography>
+              <Typography sx={{ fontSize: '0.8125rem', fontWeight: 900 }}>{item.valueText}</Typography>
             </Box>
             <Box
               role="meter"
@@ -48,7 +48,7 @@ export function BarList({ items }: { items: BarItem[] }) {
               />
             </Box>
             {item.caption ? (
-              <Typography variant="body2" sx={{ mt: '2px', fontSize: 12, color: 'text.secondary' }}>
+              <Typography variant="body2" sx={{ mt: '2px', fontSize: '0.75rem', color: 'text.secondary' }}>
                 {item.caption}
               </Typography>
             ) : null}

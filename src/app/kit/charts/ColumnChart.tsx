@@ -78,7 +78,7 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
                     data-testid="column-value"
                     aria-hidden
                     sx={{
-                      fontSize: 11,
+                      fontSize: '0.6875rem',
                       fontWeight: 800,
                       lineHeight: 1.2,
                       textAlign: 'center',

@@ -71,7 +71,7 @@ export function DonutChart({ slices, centreValue, centreCaption, size = 130, val
             justifyContent: 'center',
           }}
         >
-          <Typography sx={{ fontSize: 18, fontWeight: 900, lineHeight: 1.2 }}>{centreValue}</Typography>
+          <Typography sx={{ fontSize: '1.125rem', fontWeight: 900, lineHeight: 1.2 }}>{centreValue}</Typography>
           <Typography variant="caption" sx={{ color: 'text.secondary' }}>
             {centreCaption}
           </Typography>
@@ -81,10 +81,10 @@ export function DonutChart({ slices, centreValue, centreCaption, size = 130, val
         {slices.map((slice, i) => (
           <Box component="li" key={i} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
             <Box sx={{ width: 10, height: 10, borderRadius: '50%', background: slice.colour, flex: 'none' }} />
-            <Typography sx={{ fontSize: 13, flex: 1, minWidth: 0 }} noWrap>
+            <Typography sx={{ fontSize: '0.8125rem', flex: 1, minWidth: 0 }} noWrap>
               {slice.label}
             </Typography>
-            <Typography sx={{ fontSize: 13, fontWeight: 800 }}>{valueFormatter(slice.value)}</Typography>
+            <Typography sx={{ fontSize: '0.8125rem', fontWeight: 800 }}>{valueFormatter(slice.value)}</Typography>
           </Box>
         ))}
       </Box>

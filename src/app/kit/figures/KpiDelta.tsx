@@ -17,7 +17,7 @@ export function KpiDelta({ delta, invertDelta = false }: { delta?: number | null
   const readable = useReadableText();
   if (delta === undefined || delta === null || !Number.isFinite(delta)) {
     return (
-      <Typography variant="body2" sx={{ fontSize: 12, color: 'text.secondary' }}>
+      <Typography variant="body2" sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
         {tr('no earlier data')}
       </Typography>
     );
@@ -27,11 +27,11 @@ export function KpiDelta({ delta, invertDelta = false }: { delta?: number | null
   const Arrow = up ? ArrowUpwardIcon : ArrowDownwardIcon;
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 0.5 }}>
-      <Arrow sx={{ fontSize: 13, color: colour }} aria-hidden />
-      <Typography component="span" sx={{ fontSize: 12, fontWeight: 800, color: colour }}>
+      <Arrow sx={{ fontSize: '0.8125rem', color: colour }} aria-hidden />
+      <Typography component="span" sx={{ fontSize: '0.75rem', fontWeight: 800, color: colour }}>
         {formatPercent(Math.abs(delta), 1)}
       </Typography>
-      <Typography component="span" variant="body2" sx={{ fontSize: 12, color: 'text.secondary' }}>
+      <Typography component="span" variant="body2" sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
         {tr('vs previous')}
       </Typography>
     </Box>

@@ -109,7 +109,7 @@ export function PlateReadingView({ plate, confidence, reading, height }: PlateRe
         {plate !== '' ? (
           <PlateChip plate={plate} />
         ) : (
-          <Typography sx={{ color: 'rgba(255, 255, 255, 0.7)', fontSize: 14 }}>
+          <Typography sx={{ color: 'rgba(255, 255, 255, 0.7)', fontSize: '0.875rem' }}>
             {reading ? tr('Reading plate...') : tr('Waiting for a vehicle')}
           </Typography>
         )}
@@ -118,7 +118,7 @@ export function PlateReadingView({ plate, confidence, reading, height }: PlateRe
             <Box sx={{ mt: 1.25, width: 150, height: 7, borderRadius: '5px', background: 'rgba(255, 255, 255, 0.12)' }}>
               <Box sx={{ width: `${fill * 100}%`, height: '100%', borderRadius: '5px', background: colour }} />
             </Box>
-            <Typography sx={{ mt: 0.5, color: colour, fontSize: 12, fontWeight: 700 }}>
+            <Typography sx={{ mt: 0.5, color: colour, fontSize: '0.75rem', fontWeight: 700 }}>
               {confidenceText(confidence)}
             </Typography>
           </>

@@ -48,7 +48,7 @@ export function StatTile({
             display: 'grid',
             placeItems: 'center',
             flex: 'none',
-            '& svg': { fontSize: 16 },
+            '& svg': { fontSize: '1rem' },
           }}
           aria-hidden
         >
@@ -75,7 +75,7 @@ export function StatTile({
         <Typography
           // Long figures shrink to fit the tile instead of being cut.
           style={{
-            fontSize: `min(22px, calc(100cqw / ${(0.62 * Math.max(1, valueFormatter(value).length)).toFixed(2)}))`,
+            fontSize: `min(1.375rem, calc(100cqw / ${(0.62 * Math.max(1, valueFormatter(value).length)).toFixed(2)}))`,
           }}
           sx={{ fontWeight: 900, lineHeight: 1.2, whiteSpace: 'nowrap' }}
           aria-label={valueFormatter(value)}

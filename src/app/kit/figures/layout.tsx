@@ -22,7 +22,9 @@ export function StatLine({ label, value, emphasised = false }: { label: string; 
       <Typography variant="caption" sx={{ display: 'block', color: 'text.secondary', mb: '2px' }}>
         {label}
       </Typography>
-      <Typography sx={{ fontSize: emphasised ? 16 : 14, fontWeight: emphasised ? 900 : 700 }}>{value}</Typography>
+      <Typography sx={{ fontSize: emphasised ? '1rem' : '0.875rem', fontWeight: emphasised ? 900 : 700 }}>
+        {value}
+      </Typography>
     </Box>
   );
 }
@@ -56,7 +58,7 @@ export function UsageBar({ label, valueText, fraction }: { label: string; valueT
         <Typography variant="body2" sx={{ fontWeight: 500, flex: 1, minWidth: 0 }} noWrap>
           {label}
         </Typography>
-        <Typography sx={{ fontSize: 13, fontWeight: 800, textAlign: 'right' }}>{valueText}</Typography>
+        <Typography sx={{ fontSize: '0.8125rem', fontWeight: 800, textAlign: 'right' }}>{valueText}</Typography>
       </Box>
       <Box
         role="meter"

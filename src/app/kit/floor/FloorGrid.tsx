@@ -67,7 +67,7 @@ export function slotShortCode(code: string): string {
 }
 
 function TileIcon({ category, colour }: { category: string; colour: string }) {
-  const props = { sx: { fontSize: 14, color: colour }, 'aria-hidden': true } as const;
+  const props = { sx: { fontSize: '0.875rem', color: colour }, 'aria-hidden': true } as const;
   switch (slotTileIcon(category)) {
     case BoltIcon:
       return <BoltIcon {...props} />;
@@ -112,7 +112,7 @@ export function FloorGrid({
           {LEGEND.map((status) => (
             <Box key={status} sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
               <Box sx={{ width: 12, height: 12, borderRadius: '3px', background: slotStatusColour(status) }} />
-              <Typography sx={{ fontSize: 11 }}>{slotStateLabel(status)}</Typography>
+              <Typography sx={{ fontSize: '0.6875rem' }}>{slotStateLabel(status)}</Typography>
             </Box>
           ))}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
@@ -125,7 +125,7 @@ export function FloorGrid({
                 border: `2px solid ${theme.palette.secondary.main}`,
               }}
             />
-            <Typography sx={{ fontSize: 11 }}>{tr('Your car')}</Typography>
+            <Typography sx={{ fontSize: '0.6875rem' }}>{tr('Your car')}</Typography>
           </Box>
         </Box>
       )}
@@ -189,11 +189,11 @@ function SlotTile({
       <TileIcon category={slot.category} colour={ink ?? c} />
       <Typography
         component="span"
-        sx={{ fontSize: 11, fontWeight: 800, lineHeight: 1.1, color: ink ?? 'text.primary' }}
+        sx={{ fontSize: '0.6875rem', fontWeight: 800, lineHeight: 1.1, color: ink ?? 'text.primary' }}
       >
         {slotShortCode(slot.code)}
       </Typography>
-      {yourCar ? <DirectionsCarIcon sx={{ fontSize: 14, color: ink ?? '#ffffff' }} aria-hidden /> : null}
+      {yourCar ? <DirectionsCarIcon sx={{ fontSize: '0.875rem', color: ink ?? '#ffffff' }} aria-hidden /> : null}
     </Box>
   );
   if (!onTap) {

@@ -30,7 +30,7 @@ export function PageScaffold({ title, onBack, actions, fill = false, children }:
           <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={onBack ?? navigation.pop}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" sx={{ flex: 1, ml: 1, fontSize: 18, fontWeight: 700 }} noWrap>
+          <Typography component="h1" sx={{ flex: 1, ml: 1, fontSize: '1.125rem', fontWeight: 700 }} noWrap>
             {title}
           </Typography>
           {actions}

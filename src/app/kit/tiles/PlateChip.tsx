@@ -31,7 +31,7 @@ export function PlateChip({ plate, vehicleClass = '', compact = false, alert = f
         fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
         fontWeight: 900,
         color: '#1A1A1A',
-        fontSize: compact ? 12 : 16,
+        fontSize: compact ? '0.75rem' : '1rem',
         letterSpacing: compact ? '0.6px' : '1.2px',
         lineHeight: 1.3,
         whiteSpace: 'nowrap',

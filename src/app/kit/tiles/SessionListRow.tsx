@@ -3,6 +3,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import type { ParkingSession } from '@client/data/session-records';
 import { isLiveStayStatus } from '@shared/stay-status';
+import { whileLargeText } from '@base/theme';
 import { formatDateTime, formatMinutes, slotPlace } from '../format';
 import { PlateChip } from './PlateChip';
 import { StatusBadge } from './StatusBadge';
@@ -21,18 +22,27 @@ export function sessionListSubtitle(session: ParkingSession): string {
 /** A session in the operator's sessions list and the driver's parking lists. */
 export function SessionListRow({ session, onTap }: { session: ParkingSession; onTap: () => void }) {
   return (
-    <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1 }}>
+    // Large text: the code and times take a line of their own under the plate and the status.
+    <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, [whileLargeText]: { flexWrap: 'wrap' } }}>
       <PlateChip plate={session.plateDisplay} vehicleClass={session.vclass} compact />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 700 }} noWrap>
+      <Box sx={{ flex: 1, minWidth: 0, [whileLargeText]: { order: 1, flexBasis: '100%' } }}>
+        <Typography sx={{ fontSize: '0.875rem', fontWeight: 700 }} noWrap>
           {session.code}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{sessionListSubtitle(session)}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{sessionListSubtitle(session)}</Typography>
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          flex: 'none',
+          [whileLargeText]: { ml: 'auto' },
+        }}
+      >
         <StatusBadge status={session.status} />
         {isLiveStayStatus(session.status) && (
-          <Typography sx={{ mt: '3px', fontSize: 11, fontWeight: 700 }}>
+          <Typography sx={{ mt: '3px', fontSize: '0.6875rem', fontWeight: 700 }}>
             {formatMinutes(session.minutesInside)}
           </Typography>
         )}

@@ -94,9 +94,9 @@ export function SessionTile({
       >
         {selectionMode ? (
           selected ? (
-            <CheckCircleIcon sx={{ fontSize: 20, color: 'primary.main' }} aria-hidden />
+            <CheckCircleIcon sx={{ fontSize: '1.25rem', color: 'primary.main' }} aria-hidden />
           ) : (
-            <CircleOutlinedIcon sx={{ fontSize: 20, color: 'text.secondary' }} aria-hidden />
+            <CircleOutlinedIcon sx={{ fontSize: '1.25rem', color: 'text.secondary' }} aria-hidden />
           )
         ) : null}
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -133,7 +133,9 @@ export function SessionRow({ session, onTap }: { session: ParkingSession; onTap:
               {session.buildingName}
             </Typography>
           </Box>
-          <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary' }}>{sessionRowLine(session)}</Typography>
+          <Typography sx={{ mt: 0.5, fontSize: '0.75rem', color: 'text.secondary' }}>
+            {sessionRowLine(session)}
+          </Typography>
         </Box>
         <Box sx={{ textAlign: 'right', flex: 'none' }}>
           <Typography sx={{ fontWeight: 900 }}>{moneyOrFree(session)}</Typography>

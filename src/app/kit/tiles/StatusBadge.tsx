@@ -18,7 +18,7 @@ export function StatusBadge({ status, label }: { status: string; label?: string 
         borderRadius: '20px',
         background: alpha(colour, 0.13),
         color: text,
-        fontSize: 11,
+        fontSize: '0.6875rem',
         fontWeight: 700,
         lineHeight: 1.4,
         px: 1,

@@ -45,14 +45,17 @@ export function WizardStepBar({ steps, current }: { steps: string[]; current: nu
                   border: `1.5px solid ${done || isCurrent ? primary : (theme.scheme?.outline ?? theme.palette.text.disabled)}`,
                   background: done || isCurrent ? primary : 'transparent',
                   color: done || isCurrent ? '#ffffff' : 'text.secondary',
-                  fontSize: 12,
+                  fontSize: '0.75rem',
                   fontWeight: 800,
                   transition: 'background-color 250ms, border-color 250ms',
                 }}
               >
-                {done ? <CheckIcon sx={{ fontSize: 16 }} /> : i + 1}
+                {done ? <CheckIcon sx={{ fontSize: '1rem' }} /> : i + 1}
               </Box>
-              <Typography noWrap sx={{ mt: 0.5, maxWidth: '100%', fontSize: 10.5, fontWeight: isCurrent ? 800 : 500 }}>
+              <Typography
+                noWrap
+                sx={{ mt: 0.5, maxWidth: '100%', fontSize: '0.65625rem', fontWeight: isCurrent ? 800 : 500 }}
+              >
                 {label}
               </Typography>
             </Box>

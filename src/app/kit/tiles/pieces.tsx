@@ -27,7 +27,7 @@ export function TagChip({ text, colour }: { text: string; colour?: string }) {
         borderRadius: '8px',
         background: alpha(c, 0.12),
         color: readable(c, 0.12),
-        fontSize: 11,
+        fontSize: '0.6875rem',
         fontWeight: 700,
         px: 1,
         py: 0.25,
@@ -54,7 +54,7 @@ export function TintedIcon({ icon, colour }: { icon: ReactNode; colour?: string 
         display: 'grid',
         placeItems: 'center',
         flex: 'none',
-        '& svg': { fontSize: 22 },
+        '& svg': { fontSize: '1.375rem' },
       }}
     >
       {icon}
@@ -93,7 +93,7 @@ export function LabelValueRow({
         component="span"
         sx={{
           fontWeight: bold ? 800 : 600,
-          fontSize: bold ? 17 : undefined,
+          fontSize: bold ? '1.0625rem' : undefined,
           textAlign: 'right',
           color: 'inherit',
           // A long unbroken value (a note, a reason) wraps rather than pushing out of the row.
@@ -111,8 +111,8 @@ export function LabelValueRow({
 export function LabelOverValue({ label, value }: { label: string; value: ReactNode }) {
   return (
     <Box>
-      <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>{label}</Typography>
-      <Typography sx={{ fontSize: 13, fontWeight: 800 }}>{value}</Typography>
+      <Typography sx={{ fontSize: '0.6875rem', color: 'text.secondary' }}>{label}</Typography>
+      <Typography sx={{ fontSize: '0.8125rem', fontWeight: 800 }}>{value}</Typography>
     </Box>
   );
 }
@@ -192,7 +192,7 @@ export function MenuTile({ icon, title, subtitle, onTap, colour }: MenuTileProps
             color: c,
             display: 'grid',
             placeItems: 'center',
-            '& svg': { fontSize: 20 },
+            '& svg': { fontSize: '1.25rem' },
           }}
         >
           {icon}

@@ -25,7 +25,7 @@ export function TickingBuilder({ until, children }: TickingBuilderProps) {
 export function ElapsedClock({ since }: { since: Date }) {
   const now = useNow();
   return (
-    <span style={{ fontSize: 34, fontWeight: 900, fontVariantNumeric: 'tabular-nums', lineHeight: 1.15 }}>
+    <span style={{ fontSize: '2.125rem', fontWeight: 900, fontVariantNumeric: 'tabular-nums', lineHeight: 1.15 }}>
       {formatClock(now - since.getTime())}
     </span>
   );

@@ -127,7 +127,7 @@ export function AboutScreen() {
             {socials.map((s) => (
               <Chip
                 key={s.label}
-                icon={<LinkIcon sx={{ fontSize: 16 }} />}
+                icon={<LinkIcon sx={{ fontSize: '1rem' }} />}
                 label={s.label}
                 onClick={() => open(s.url)}
               />

@@ -19,14 +19,21 @@ function AccountDataView({ text, onClose, onCopy }: { text: string; onClose: () 
       <DialogContent>
         <Box
           component="pre"
-          sx={{ m: 0, fontFamily: 'monospace', fontSize: 11, whiteSpace: 'pre', overflow: 'auto', userSelect: 'text' }}
+          sx={{
+            m: 0,
+            fontFamily: 'monospace',
+            fontSize: '0.6875rem',
+            whiteSpace: 'pre',
+            overflow: 'auto',
+            userSelect: 'text',
+          }}
         >
           {text}
         </Box>
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>{tr('Close')}</Button>
-        <Button variant="contained" startIcon={<ContentCopyIcon sx={{ fontSize: 18 }} />} onClick={onCopy}>
+        <Button variant="contained" startIcon={<ContentCopyIcon sx={{ fontSize: '1.125rem' }} />} onClick={onCopy}>
           {tr('Copy')}
         </Button>
       </DialogActions>

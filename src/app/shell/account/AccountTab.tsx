@@ -34,7 +34,7 @@ function UserCard({ user }: { user: User }) {
   const role = isTenantMerchant(user) ? tr('Building tenant') : statusLabel(user.role);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.75, px: 2, py: 2 }}>
-      <Avatar sx={{ width: 56, height: 56, bgcolor: 'primary.main', color: 'primary.contrastText', fontWeight: 800 }}>
+      <Avatar sx={{ width: '3.5rem', height: '3.5rem', bgcolor: 'primary.main', color: 'primary.contrastText', fontWeight: 800 }}>
         {userInitials(user)}
       </Avatar>
       <Box sx={{ minWidth: 0 }}>

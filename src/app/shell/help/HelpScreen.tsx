@@ -32,8 +32,8 @@ export function HelpScreen() {
                 <Accordion key={item.question} disableGutters elevation={0} square>
                   <AccordionSummary expandIcon={<ExpandMoreIcon />}>
                     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, color: 'primary.main' }}>
-                      <Box sx={{ display: 'flex', '& svg': { fontSize: 20 } }}>{section.icon}</Box>
-                      <Typography sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary' }}>
+                      <Box sx={{ display: 'flex', '& svg': { fontSize: '1.25rem' } }}>{section.icon}</Box>
+                      <Typography sx={{ fontSize: '0.875rem', fontWeight: 700, color: 'text.primary' }}>
                         {item.question}
                       </Typography>
                     </Box>

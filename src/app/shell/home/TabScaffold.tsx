@@ -37,7 +37,7 @@ export function TabScaffold({
                 <ArrowBackIcon />
               </IconButton>
             ))}
-          <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 800 }} noWrap>
+          <Typography component="h1" sx={{ flex: 1, fontSize: '1.25rem', fontWeight: 800 }} noWrap>
             {title}
           </Typography>
           {actions}

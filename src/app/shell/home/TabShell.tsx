@@ -106,7 +106,8 @@ export function TabShell({ tabs, initialIndex = 0, stateKey }: TabShellProps) {
           showLabels
           value={selected}
           onChange={(_, index: number) => selectTab(stateKey, index)}
-          sx={{ height: 64 }}
+          // At least the bar's usual height; large text makes it taller instead of cutting the labels.
+          sx={{ height: 'auto', minHeight: 64 }}
         >
           {tabs.map((tab, index) => (
             <BottomNavigationAction
@@ -114,7 +115,11 @@ export function TabShell({ tabs, initialIndex = 0, stateKey }: TabShellProps) {
               label={tab.label}
               icon={index === selected ? tab.selectedIcon : tab.icon}
               aria-current={index === selected ? 'page' : undefined}
-              sx={{ minWidth: 0, px: 0.5, '& .MuiBottomNavigationAction-label': { fontWeight: 700, fontSize: 12 } }}
+              sx={{
+                minWidth: 0,
+                px: 0.5,
+                '& .MuiBottomNavigationAction-label': { fontWeight: 700, fontSize: '0.75rem' },
+              }}
             />
           ))}
         </BottomNavigation>

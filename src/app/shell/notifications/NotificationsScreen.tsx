@@ -42,15 +42,15 @@ function NotificationCard({ item }: { item: NotificationItem }) {
             sx={{ width: 12, height: 12, mt: 0.5, borderRadius: '50%', bgcolor: 'secondary.main' }}
           />
         ) : (
-          <NotificationsNoneIcon aria-hidden sx={{ fontSize: 20, color: 'text.secondary' }} />
+          <NotificationsNoneIcon aria-hidden sx={{ fontSize: '1.25rem', color: 'text.secondary' }} />
         )}
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: unread ? 800 : 600 }}>{item.title}</Typography>
         {item.body !== '' && (
-          <Typography sx={{ fontSize: 13, color: 'text.secondary', mt: 0.25 }}>{item.body}</Typography>
+          <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary', mt: 0.25 }}>{item.body}</Typography>
         )}
-        <Typography sx={{ fontSize: 11, color: 'text.secondary', mt: 0.5 }}>
+        <Typography sx={{ fontSize: '0.6875rem', color: 'text.secondary', mt: 0.5 }}>
           {formatDateTimeText(item.createdAt)}
         </Typography>
       </Box>

@@ -25,17 +25,17 @@ interface OnboardingPage {
 function onboardingPages(): OnboardingPage[] {
   return [
     {
-      icon: <SensorsIcon sx={{ fontSize: 64 }} />,
+      icon: <SensorsIcon sx={{ fontSize: '4rem' }} />,
       title: tr('Drive in, drive out'),
       text: tr('Cameras read your plate and the barrier lifts. No ticket, no attendant, no queue at the booth.'),
     },
     {
-      icon: <TimerIcon sx={{ fontSize: 64 }} />,
+      icon: <TimerIcon sx={{ fontSize: '4rem' }} />,
       title: tr('Know the fee as you park'),
       text: tr('Watch the timer and the running fee, apply a validation code and pay on your phone before you leave.'),
     },
     {
-      icon: <BadgeIcon sx={{ fontSize: 64 }} />,
+      icon: <BadgeIcon sx={{ fontSize: '4rem' }} />,
       title: tr('Passes, reservations, wallet'),
       text: tr('Monthly passes per plate, a reserved slot when you need one, and a wallet for one-tap payments.'),
     },
@@ -59,10 +59,10 @@ function Page({ page }: { page: OnboardingPage }) {
       >
         {page.icon}
       </Box>
-      <Typography component="h2" sx={{ mt: '30px', fontSize: 26, fontWeight: 900, lineHeight: 1.15 }}>
+      <Typography component="h2" sx={{ mt: '30px', fontSize: '1.625rem', fontWeight: 900, lineHeight: 1.15 }}>
         {page.title}
       </Typography>
-      <Typography sx={{ mt: '12px', fontSize: 15, lineHeight: 1.4, color: alpha('#ffffff', 0.7) }}>
+      <Typography sx={{ mt: '12px', fontSize: '0.9375rem', lineHeight: 1.4, color: alpha('#ffffff', 0.7) }}>
         {page.text}
       </Typography>
     </Box>

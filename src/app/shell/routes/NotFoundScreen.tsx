@@ -12,7 +12,7 @@ function DeadEnd({ title, text }: { title: string; text: string }) {
   return (
     <Box component="main" sx={{ minHeight: '100%', display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>
       <Box sx={{ display: 'grid', gap: 1.5, justifyItems: 'center', maxWidth: 360 }}>
-        <ExploreOffIcon sx={{ fontSize: 64, color: 'primary.main' }} />
+        <ExploreOffIcon sx={{ fontSize: '4rem', color: 'primary.main' }} />
         <Typography variant="h5" component="h1" sx={{ fontWeight: 800 }}>
           {title}
         </Typography>

@@ -70,7 +70,7 @@ export function PageErrorView({ error, onRetry }: { error: unknown; onRetry: () 
     <Box data-screen="PageErrorView" sx={{ height: '100%' }}>
       <TabScaffold title={title} leading={back}>
         <Box sx={{ display: 'grid', justifyItems: 'center', gap: 1.5, p: 3, pt: 6, textAlign: 'center' }}>
-          <Icon aria-hidden sx={{ fontSize: 56, color: 'error.main' }} />
+          <Icon aria-hidden sx={{ fontSize: '3.5rem', color: 'error.main' }} />
           <Typography role="alert" sx={{ maxWidth: 340 }}>
             {text}
           </Typography>

@@ -41,7 +41,7 @@ export function LanguageSwitcher({ onDark = false }: { onDark?: boolean }) {
               borderRadius: '20px',
               px: '12px',
               py: '6px',
-              fontSize: 12,
+              fontSize: '0.75rem',
               fontWeight: 800,
               transition: 'background-color 200ms',
               bgcolor: selected ? (onDark ? '#ffffff' : primary) : 'transparent',

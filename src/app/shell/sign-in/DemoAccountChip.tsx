@@ -22,7 +22,7 @@ export function DemoAccountChip({
         bgcolor: '#ffffff',
         color: '#1b1b1f',
         fontWeight: 600,
-        '& .MuiChip-icon': { fontSize: 18, color: 'primary.main' },
+        '& .MuiChip-icon': { fontSize: '1.125rem', color: 'primary.main' },
         '&:hover': { bgcolor: 'rgba(255,255,255,0.88)' },
         // Focus keeps the white chip (and so its dark text) and shows a ring instead.
         '&.Mui-focusVisible': {

@@ -11,7 +11,7 @@ import { useAppNavigation } from '@kit/pages/navigation';
 import { PlainTextField } from '@kit/forms/PlainTextField';
 import { ShieldIcon } from '@base/icons/common';
 
-const CODE_LOOK = { textAlign: 'center', fontSize: 26, fontWeight: 900, letterSpacing: 8 } as const;
+const CODE_LOOK = { textAlign: 'center', fontSize: '1.625rem', fontWeight: 900, letterSpacing: 8 } as const;
 
 export function TwoStepScreen() {
   const error = useAuthState((s) => s.error);
@@ -37,7 +37,7 @@ export function TwoStepScreen() {
   return (
     <PageScaffold title={tr('Two-step verification')} onBack={handleBack}>
       <Box component="form" onSubmit={submitTwoStep} noValidate sx={{ p: 2.5, display: 'grid', gap: 2 }}>
-        <ShieldIcon sx={{ fontSize: 64, color: 'primary.main', justifySelf: 'center' }} />
+        <ShieldIcon sx={{ fontSize: '4rem', color: 'primary.main', justifySelf: 'center' }} />
         <Typography sx={{ textAlign: 'center' }}>{tr('Enter the 6-digit code we sent you.')}</Typography>
         {demoCode !== null && (
           <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center' }}>

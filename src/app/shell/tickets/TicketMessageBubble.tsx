@@ -30,7 +30,9 @@ export function TicketMessageBubble({ message }: { message: TicketMessage }) {
         }}
       >
         {!mine && (
-          <Typography sx={{ fontSize: 11, fontWeight: 800, color: 'primary.main' }}>{tr('Support')}</Typography>
+          <Typography sx={{ fontSize: '0.6875rem', fontWeight: 800, color: 'primary.main' }}>
+            {tr('Support')}
+          </Typography>
         )}
         <Typography
           sx={{
@@ -41,7 +43,7 @@ export function TicketMessageBubble({ message }: { message: TicketMessage }) {
         >
           {message.text}
         </Typography>
-        <Typography sx={{ fontSize: 10, mt: 0.375, color: mine ? 'primary.contrastText' : 'text.secondary' }}>
+        <Typography sx={{ fontSize: '0.625rem', mt: 0.375, color: mine ? 'primary.contrastText' : 'text.secondary' }}>
           {formatDateTimeText(message.createdAt)}
         </Typography>
       </Box>

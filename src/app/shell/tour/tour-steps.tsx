@@ -26,7 +26,7 @@ export interface TourStep {
   text: string;
 }
 
-const big = { fontSize: 44 } as const;
+const big = { fontSize: '2.75rem' } as const;
 
 function driverSteps(): TourStep[] {
   return [

@@ -65,8 +65,8 @@ function AdminBannerCard({ banner, mounted }: { banner: Banner; mounted: () => b
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pl: 1.5, pr: 0.5 }}>
         {banner.couponCode !== '' && (
           <>
-            <OfferTagIcon sx={{ fontSize: 16 }} />
-            <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{banner.couponCode}</Typography>
+            <OfferTagIcon sx={{ fontSize: '1rem' }} />
+            <Typography sx={{ fontWeight: 700, fontSize: '0.875rem' }}>{banner.couponCode}</Typography>
           </>
         )}
         <Box sx={{ flex: 1 }} />

@@ -43,7 +43,7 @@ export function BuildingStrip({
               <Typography
                 sx={{
                   fontWeight: 800,
-                  fontSize: 14,
+                  fontSize: '0.875rem',
                   width: '100%',
                   lineHeight: 1.3,
                   minHeight: '2.6em',

@@ -56,7 +56,7 @@ function DriverBody({ driver: d }: { driver: Driver }) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <DriverAvatar name={d.name} tier={d.tier} size={56} />
           <Box sx={{ minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 800, fontSize: 20 }}>{d.name}</Typography>
+            <Typography sx={{ fontWeight: 800, fontSize: '1.25rem' }}>{d.name}</Typography>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.5 }}>
               <TagChip text={statusLabel(d.tier)} colour={colour} />
               {d.blocked && <StatusBadge status="blocked" />}

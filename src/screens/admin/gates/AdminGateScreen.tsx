@@ -78,7 +78,7 @@ function GateContent({ gate }: { gate: Gate }) {
             <Box sx={{ color: 'primary.main', display: 'flex' }}>
               {gate.kind === 'entry' ? <EntryIcon /> : <ExitIcon />}
             </Box>
-            <Typography sx={{ fontWeight: 700, fontSize: 18, flex: 1 }}>{gateTitle(gate)}</Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: '1.125rem', flex: 1 }}>{gateTitle(gate)}</Typography>
             <StatusBadge status={gate.state} />
           </Box>
           <LabelValueRow label={tr('Direction')} value={statusLabel(gate.kind)} />

@@ -36,7 +36,7 @@ export function IncidentDetailSheet({ incident, onMove }: { incident: Incident; 
     <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }} aria-labelledby={titleId}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, flexWrap: 'wrap' }}>
         <TintedIcon icon={incidentKindIcon(incident.kind)} colour={statusColor(incident.severity)} />
-        <Typography id={titleId} sx={{ fontWeight: 800, fontSize: 18, flex: 1, minWidth: 0 }}>
+        <Typography id={titleId} sx={{ fontWeight: 800, fontSize: '1.125rem', flex: 1, minWidth: 0 }}>
           {statusLabel(incident.kind)}
         </Typography>
         <StatusBadge status={incident.severity} />

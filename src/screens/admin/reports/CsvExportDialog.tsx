@@ -29,7 +29,7 @@ export function showCsvExport(kind: string, days: number, text: string): Promise
               minHeight: 0,
               overflow: 'auto',
               fontFamily: 'monospace',
-              fontSize: 11,
+              fontSize: '0.6875rem',
               whiteSpace: 'pre',
               borderRadius: 1,
               bgcolor: 'action.hover',

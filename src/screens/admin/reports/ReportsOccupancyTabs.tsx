@@ -28,7 +28,7 @@ export function PercentBarRow({ label, pct, text }: { label: string; pct: number
   const fraction = Math.max(0, Math.min(1, pct / 100));
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 13, width: 96, flex: 'none' }} noWrap>
+      <Typography sx={{ fontWeight: 700, fontSize: '0.8125rem', width: 96, flex: 'none' }} noWrap>
         {label}
       </Typography>
       <Box
@@ -42,7 +42,7 @@ export function PercentBarRow({ label, pct, text }: { label: string; pct: number
       >
         <Box style={{ width: `${fraction * 100}%`, background: colour }} sx={{ height: '100%', borderRadius: '8px' }} />
       </Box>
-      <Typography sx={{ fontSize: 13, fontWeight: 800, minWidth: 44, textAlign: 'right' }}>{text}</Typography>
+      <Typography sx={{ fontSize: '0.8125rem', fontWeight: 800, minWidth: 44, textAlign: 'right' }}>{text}</Typography>
     </Box>
   );
 }
@@ -100,7 +100,11 @@ function HeatGrid({ report }: { report: HeatmapReport }) {
       <Box role="row" sx={{ display: 'flex', alignItems: 'flex-end', mb: 0.5 }}>
         <Box sx={{ width: NAME_WIDTH, flex: 'none' }} />
         {HOURS.map((h) => (
-          <Typography key={h} variant="caption" sx={{ flex: '1 1 0', minWidth: 0, fontSize: 10, overflow: 'visible' }}>
+          <Typography
+            key={h}
+            variant="caption"
+            sx={{ flex: '1 1 0', minWidth: 0, fontSize: '0.625rem', overflow: 'visible' }}
+          >
             {h % 6 === 0 ? h : ''}
           </Typography>
         ))}

@@ -97,7 +97,9 @@ export function ReportsCohortsTab({ weeks }: { weeks: number }) {
               <ListItem
                 secondaryAction={
                   <Box sx={{ textAlign: 'center' }}>
-                    <Typography sx={{ fontSize: 20, fontWeight: 900, lineHeight: 1.1 }}>{w.activeDrivers}</Typography>
+                    <Typography sx={{ fontSize: '1.25rem', fontWeight: 900, lineHeight: 1.1 }}>
+                      {w.activeDrivers}
+                    </Typography>
                     <Typography variant="caption" color="text.secondary">
                       {tr('active')}
                     </Typography>

@@ -61,7 +61,7 @@ export function AdminTariffsScreen() {
   );
 }
 
-const cell = { textAlign: 'end', fontSize: 13 } as const;
+const cell = { textAlign: 'end', fontSize: '0.8125rem' } as const;
 
 function TariffCard({ tariff, name }: { tariff: Tariff; name: string }) {
   const navigation = useAppNavigation();
@@ -92,7 +92,7 @@ function TariffCard({ tariff, name }: { tariff: Tariff; name: string }) {
         {VEHICLE_CLASSES.map((vclass) => {
           const rate = rateOf(tariff, vclass);
           return [
-            <Typography key={`${vclass}-l`} sx={{ fontSize: 13, fontWeight: 600 }}>
+            <Typography key={`${vclass}-l`} sx={{ fontSize: '0.8125rem', fontWeight: 600 }}>
               {vehicleClassLabel(vclass)}
             </Typography>,
             <Typography key={`${vclass}-f`} sx={cell}>

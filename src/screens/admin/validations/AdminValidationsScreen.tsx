@@ -102,7 +102,7 @@ function showValidationSheet(v: Validation): Promise<boolean> {
       <Drawer anchor="bottom" open onClose={() => done(false)}>
         <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-            <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800, flex: 1 }}>
+            <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 800, flex: 1 }}>
               {v.code}
             </Typography>
             <StatusBadge status={v.status} />

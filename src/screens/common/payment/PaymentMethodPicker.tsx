@@ -74,7 +74,7 @@ function MethodTile({
           {balanceLine && (
             <Typography
               sx={{
-                fontSize: 12,
+                fontSize: '0.75rem',
                 color: insufficient ? red[700] : 'text.secondary',
                 fontWeight: insufficient ? 700 : 400,
               }}

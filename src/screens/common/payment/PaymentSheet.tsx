@@ -36,7 +36,7 @@ function MethodPanel({ method, reference }: { method: string; reference: string 
   if (method === 'wallet' || method === 'qris' || method === 'ewallet') {
     return (
       <Box sx={{ ...tint, display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <PhoneAndroidIcon aria-hidden sx={{ fontSize: 32, color: 'primary.main' }} />
+        <PhoneAndroidIcon aria-hidden sx={{ fontSize: '2rem', color: 'primary.main' }} />
         <Typography>
           {method === 'wallet'
             ? tr('The amount is taken from your wallet balance.')
@@ -51,7 +51,7 @@ function MethodPanel({ method, reference }: { method: string; reference: string 
       <Box sx={{ ...tint, display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="body2">{tr('Virtual account number')}</Typography>
-          <Typography sx={{ fontSize: 20, fontWeight: 900, letterSpacing: 1, wordBreak: 'break-all' }}>
+          <Typography sx={{ fontSize: '1.25rem', fontWeight: 900, letterSpacing: 1, wordBreak: 'break-all' }}>
             {number}
           </Typography>
         </Box>
@@ -116,7 +116,7 @@ export function PaymentSheet({ method, amount, reference, onClose }: PaymentShee
           <Typography variant="h6" sx={{ flex: 1, fontWeight: 900 }}>
             {payMethodLabel(method)}
           </Typography>
-          <Typography sx={{ fontSize: 18, fontWeight: 900 }}>{formatMoney(amount)}</Typography>
+          <Typography sx={{ fontSize: '1.125rem', fontWeight: 900 }}>{formatMoney(amount)}</Typography>
         </Box>
         <MethodPanel method={method} reference={reference} />
         <Button
@@ -154,8 +154,8 @@ export function PaymentSheet({ method, amount, reference, onClose }: PaymentShee
             gap: 1,
           }}
         >
-          <FlaskIcon aria-hidden sx={{ fontSize: 18, color: '#8D6E00' }} />
-          <Typography sx={{ fontSize: 12 }}>
+          <FlaskIcon aria-hidden sx={{ fontSize: '1.125rem', color: '#8D6E00' }} />
+          <Typography sx={{ fontSize: '0.75rem' }}>
             {tr('Simulated payment: no money moves. Pick an outcome to test the flow.')}
           </Typography>
         </Box>

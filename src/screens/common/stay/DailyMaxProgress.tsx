@@ -34,11 +34,11 @@ export function DailyMaxProgress({
   return (
     <Box sx={{ mt: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography noWrap sx={{ flex: 1, fontSize: 12, fontWeight: 700 }}>
+        <Typography noWrap sx={{ flex: 1, fontSize: '0.75rem', fontWeight: 700 }}>
           {label}
         </Typography>
         {dailyMax !== null && (
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{formatMoney(dailyMax)}</Typography>
+          <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{formatMoney(dailyMax)}</Typography>
         )}
       </Box>
       <Box

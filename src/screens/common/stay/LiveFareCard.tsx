@@ -47,16 +47,18 @@ export function LiveFareCard(props: LiveFareCardProps) {
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'flex-end', mt: 1.5, gap: 1 }}>
           <Box sx={{ flex: 1 }}>
-            <Typography sx={{ fontSize: 12 }}>{tr('Parked for')}</Typography>
-            <Typography sx={{ fontSize: 30, fontWeight: 900, fontVariantNumeric: 'tabular-nums', lineHeight: 1.1 }}>
+            <Typography sx={{ fontSize: '0.75rem' }}>{tr('Parked for')}</Typography>
+            <Typography
+              sx={{ fontSize: '1.875rem', fontWeight: 900, fontVariantNumeric: 'tabular-nums', lineHeight: 1.1 }}
+            >
               {formatClock(now - enteredAt.getTime())}
             </Typography>
           </Box>
           <Box sx={{ textAlign: 'right' }}>
-            <Typography sx={{ fontSize: 12 }}>{settled ? tr('Paid') : tr('To pay now')}</Typography>
+            <Typography sx={{ fontSize: '0.75rem' }}>{settled ? tr('Paid') : tr('To pay now')}</Typography>
             <Typography
               sx={{
-                fontSize: 24,
+                fontSize: '1.5rem',
                 fontWeight: 900,
                 lineHeight: 1.15,
                 color: settled ? readable(green[700]) : 'primary.main',
@@ -70,7 +72,7 @@ export function LiveFareCard(props: LiveFareCardProps) {
           <DailyMaxProgress progress={props.dailyProgressPct} dailyMax={dailyMax} reached={dailyMaxReached} />
         )}
         {!free && props.minutesToNextStep !== null && !dailyMaxReached && (
-          <Typography sx={{ mt: 1, fontSize: 12, color: 'text.secondary' }}>
+          <Typography sx={{ mt: 1, fontSize: '0.75rem', color: 'text.secondary' }}>
             {nextStepText(props.minutesToNextStep, props.nextStepIncrement)}
           </Typography>
         )}
@@ -84,8 +86,8 @@ export function LiveFareCard(props: LiveFareCardProps) {
               color: readable(left >= 0 ? green[700] : red[700]),
             }}
           >
-            <TimerIcon aria-hidden sx={{ fontSize: 16 }} />
-            <Typography sx={{ fontSize: 12, fontWeight: 700, color: 'inherit' }}>
+            <TimerIcon aria-hidden sx={{ fontSize: '1rem' }} />
+            <Typography sx={{ fontSize: '0.75rem', fontWeight: 700, color: 'inherit' }}>
               {left >= 0
                 ? tr('Leave within {time}', { time: formatClock(left) })
                 : tr('Exit window over: a small extra fee applies')}

@@ -53,15 +53,15 @@ export function ValidationCodeCard({
       >
         <Typography
           component="span"
-          sx={{ fontFamily: MONO_FONT, fontSize: 26, fontWeight: 900, letterSpacing: 2, color: 'primary.main' }}
+          sx={{ fontFamily: MONO_FONT, fontSize: '1.625rem', fontWeight: 900, letterSpacing: 2, color: 'primary.main' }}
         >
           {code}
         </Typography>
       </ButtonBase>
-      <Typography sx={{ fontSize: 16, fontWeight: 800 }}>{validationValueLabel(type, value)}</Typography>
+      <Typography sx={{ fontSize: '1rem', fontWeight: 800 }}>{validationValueLabel(type, value)}</Typography>
       {plate !== '' && <PlateChip plate={plate} compact />}
       {expiresAt && (
-        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+        <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
           {tr('Valid until')} {formatDateTime(expiresAt)}
         </Typography>
       )}

@@ -36,8 +36,8 @@ export function AvailabilityBreakdown({ occupancy }: { occupancy: BuildingOccupa
                   py: 0.5,
                 }}
               >
-                <Icon aria-hidden sx={{ fontSize: 16, color: 'primary.main' }} />
-                <Typography component="span" sx={{ fontSize: 12, fontWeight: 700 }}>
+                <Icon aria-hidden sx={{ fontSize: '1rem', color: 'primary.main' }} />
+                <Typography component="span" sx={{ fontSize: '0.75rem', fontWeight: 700 }}>
                   {`${statusLabel(category)}  ${counts.free}/${counts.total}`}
                 </Typography>
               </Box>
@@ -63,8 +63,8 @@ export function AvailabilityBreakdown({ occupancy }: { occupancy: BuildingOccupa
                     aria-label={`${statusLabel(category)} ${counts.free}`}
                     sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25 }}
                   >
-                    <Icon aria-hidden sx={{ fontSize: 13, color: 'text.secondary' }} />
-                    <Typography component="span" aria-hidden sx={{ fontSize: 12, fontWeight: 700 }}>
+                    <Icon aria-hidden sx={{ fontSize: '0.8125rem', color: 'text.secondary' }} />
+                    <Typography component="span" aria-hidden sx={{ fontSize: '0.75rem', fontWeight: 700 }}>
                       {counts.free}
                     </Typography>
                   </Box>
@@ -73,10 +73,10 @@ export function AvailabilityBreakdown({ occupancy }: { occupancy: BuildingOccupa
             </Box>
           </Box>
           <Box sx={{ textAlign: 'right', flex: 'none' }}>
-            <Typography sx={{ fontSize: 20, fontWeight: 900, color: green[800], lineHeight: 1.1 }}>
+            <Typography sx={{ fontSize: '1.25rem', fontWeight: 900, color: green[800], lineHeight: 1.1 }}>
               {floor.totals.free}
             </Typography>
-            <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>
+            <Typography sx={{ fontSize: '0.6875rem', color: 'text.secondary' }}>
               {tr('free of {n}', { n: floor.totals.total })}
             </Typography>
           </Box>

@@ -29,7 +29,7 @@ export function BuildingCard({ building, onTap, compact = false }: BuildingCardP
           <Typography
             component="h3"
             sx={{
-              fontSize: 15,
+              fontSize: '0.9375rem',
               fontWeight: 800,
               display: '-webkit-box',
               WebkitLineClamp: 2,
@@ -40,7 +40,7 @@ export function BuildingCard({ building, onTap, compact = false }: BuildingCardP
             {building.name}
           </Typography>
           {place && (
-            <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
+            <Typography noWrap sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
               {place}
             </Typography>
           )}

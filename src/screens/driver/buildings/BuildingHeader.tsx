@@ -19,7 +19,7 @@ export function BuildingHeader({ building }: { building: Building }) {
           <Typography variant="h6" component="h2" sx={{ fontWeight: 900, lineHeight: 1.2 }}>
             {building.name}
           </Typography>
-          {place && <Typography sx={{ fontSize: 12, color: 'text.secondary', mt: 0.25 }}>{place}</Typography>}
+          {place && <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary', mt: 0.25 }}>{place}</Typography>}
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1 }}>
             <TagChip text={tr('{n} free', { n: building.freePublic })} colour={building.full ? red[700] : green[800]} />
             <TagChip text={hoursLabel(building)} />

@@ -31,11 +31,11 @@ function FindCarBody({ sessionId, hint }: { sessionId: number; hint: FindCarHint
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <GradientCard>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 0.5 }}>
-            <DirectionsCarIcon aria-hidden sx={{ fontSize: 40, color: 'primary.main' }} />
+            <DirectionsCarIcon aria-hidden sx={{ fontSize: '2.5rem', color: 'primary.main' }} />
             <Typography variant="h4" sx={{ fontWeight: 900, color: 'primary.main' }}>
               {hint.slotCode}
             </Typography>
-            <Typography sx={{ fontSize: 16, fontWeight: 800 }}>
+            <Typography sx={{ fontSize: '1rem', fontWeight: 800 }}>
               {floorTitle({ code: hint.floorCode, name: hint.floorName })}
             </Typography>
             <Typography sx={{ color: 'text.secondary' }}>{hint.building}</Typography>

@@ -105,7 +105,7 @@ function FloorMapBody({
             role="option"
             aria-selected={f.floor.id === shown.floor.id}
             color={f.floor.id === shown.floor.id ? 'primary' : 'default'}
-            icon={car?.floor.floor.id === f.floor.id ? <DirectionsCarIcon sx={{ fontSize: 16 }} /> : undefined}
+            icon={car?.floor.floor.id === f.floor.id ? <DirectionsCarIcon sx={{ fontSize: '1rem' }} /> : undefined}
             label={`${f.floor.code}  ${countInState(f, 'free')}`}
             onClick={() => chooseFloor(f.floor.id)}
             sx={{ flexShrink: 0, whiteSpace: 'pre' }}
@@ -117,7 +117,7 @@ function FloorMapBody({
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
           <PercentRing percent={shown.occupancyPct} size={62} />
           <Box sx={{ minWidth: 0 }}>
-            <Typography component="h2" sx={{ fontSize: 15, fontWeight: 800 }}>
+            <Typography component="h2" sx={{ fontSize: '0.9375rem', fontWeight: 800 }}>
               {floorTitle(shown.floor)}
             </Typography>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1.5, rowGap: 0.5, mt: 0.5 }}>
@@ -127,7 +127,7 @@ function FloorMapBody({
                     aria-hidden
                     sx={{ width: 10, height: 10, borderRadius: '50%', background: slotStatusColour(state) }}
                   />
-                  <Typography component="span" sx={{ fontSize: 13 }}>
+                  <Typography component="span" sx={{ fontSize: '0.8125rem' }}>
                     {`${countInState(shown, state)} ${slotStateLabel(state).toLowerCase()}`}
                   </Typography>
                 </Box>
@@ -158,7 +158,7 @@ function FloorMapBody({
               role="option"
               aria-selected={filter === category}
               color={filter === category ? 'primary' : 'default'}
-              icon={<Icon sx={{ fontSize: 16 }} />}
+              icon={<Icon sx={{ fontSize: '1rem' }} />}
               label={statusLabel(category)}
               onClick={() => setFilter(category)}
               sx={{ flexShrink: 0 }}

@@ -20,7 +20,7 @@ export function SlotDetailCard({ slot, buildingId, onClose }: { slot: Slot; buil
     <Card elevation={2} sx={{ p: 2 }} aria-label={slot.code}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {createElement(slotCategoryIcon(slot.category), { 'aria-hidden': true, sx: { color: 'primary.main' } })}
-        <Typography component="h3" sx={{ fontSize: 18, fontWeight: 900 }}>
+        <Typography component="h3" sx={{ fontSize: '1.125rem', fontWeight: 900 }}>
           {slot.code}
         </Typography>
         <StatusBadge status={slot.state} />

@@ -21,7 +21,7 @@ import { TwoWheelerIcon } from '@base/icons/status';
 import { bottomBarMark } from '@kit/messages';
 
 export function vehicleClassIcon(vclass: string, size: number): ReactNode {
-  const sx = { fontSize: size, color: 'primary.main' };
+  const sx = { fontSize: `${size / 16}rem`, color: 'primary.main' };
   if (vclass === 'moto') return <TwoWheelerIcon aria-hidden sx={sx} />;
   if (vclass === 'large') return <AirportShuttleIcon aria-hidden sx={sx} />;
   return <DirectionsCarOutlinedIcon aria-hidden sx={sx} />;
@@ -35,7 +35,7 @@ function VehicleCard({ vehicle, onOpen }: { vehicle: Vehicle; onOpen: () => void
         {vehicleClassIcon(vehicle.vclass, 30)}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <PlateChip plate={vehicle.plateDisplay || vehicle.plate} vehicleClass={vehicle.vclass} />
-          <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary' }}>{details.join(' - ')}</Typography>
+          <Typography sx={{ mt: 0.5, fontSize: '0.75rem', color: 'text.secondary' }}>{details.join(' - ')}</Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 0.75, rowGap: 0.5, mt: 0.5 }}>
             {vehicle.ev && <TagChip text="EV" colour="#388E3C" />}
             {vehicle.accessible && <TagChip text={tr('Accessible')} colour="#1976D2" />}

@@ -77,7 +77,7 @@ export function GateDemoPlatePanel({
           onChange={(_, v) => onConfidence(v as number)}
         />
         {confidence < GATE_MIN_CONFIDENCE && !useQr && (
-          <Typography sx={{ color: orange[900], fontSize: 12 }}>
+          <Typography sx={{ color: orange[900], fontSize: '0.75rem' }}>
             {tr('Below 80% the gate refuses the plate and asks the operator.')}
           </Typography>
         )}

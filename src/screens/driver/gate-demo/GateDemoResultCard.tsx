@@ -38,7 +38,7 @@ export function GateDemoResultCard({ outcome, direction }: { outcome: PassageOut
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: colour }}>
         {outcome.allowed ? <CheckCircleIcon aria-hidden /> : <BlockIcon aria-hidden />}
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 900, color: 'inherit' }}>
+        <Typography component="h2" sx={{ fontSize: '0.9375rem', fontWeight: 900, color: 'inherit' }}>
           {resultHeadline(outcome, direction)}
         </Typography>
       </Box>
@@ -65,7 +65,7 @@ export function GateDemoResultCard({ outcome, direction }: { outcome: PassageOut
       {!outcome.allowed && outcome.reason === 'unpaid' && session && (
         <>
           <Typography
-            sx={{ fontSize: 16, fontWeight: 900 }}
+            sx={{ fontSize: '1rem', fontWeight: 900 }}
           >{`${tr('Amount due')}: ${formatMoney(outcome.amountDue)}`}</Typography>
           <Button
             variant="contained"

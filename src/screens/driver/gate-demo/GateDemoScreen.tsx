@@ -99,11 +99,11 @@ export function GateDemoScreen({ building = null }: { building?: number | null }
           onChange={(_, v: GateDirection | null) => v !== null && demo.setDirection(v)}
         >
           <ToggleButton value="entry" sx={{ gap: 0.75, textTransform: 'none', fontWeight: 700 }}>
-            <LoginIcon sx={{ fontSize: 18 }} />
+            <LoginIcon sx={{ fontSize: '1.125rem' }} />
             {tr('Entry')}
           </ToggleButton>
           <ToggleButton value="exit" sx={{ gap: 0.75, textTransform: 'none', fontWeight: 700 }}>
-            <LogoutIcon sx={{ fontSize: 18 }} />
+            <LogoutIcon sx={{ fontSize: '1.125rem' }} />
             {tr('Exit')}
           </ToggleButton>
         </ToggleButtonGroup>
@@ -211,13 +211,13 @@ function LogRow({ entry }: { entry: GateDemoLogEntry }) {
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
           {entry.plate !== '' && <PlateChip plate={entry.plate} compact />}
-          <Typography component="span" sx={{ fontSize: 12 }}>
+          <Typography component="span" sx={{ fontSize: '0.75rem' }}>
             {statusLabel(entry.direction)}
           </Typography>
         </Box>
-        <Typography sx={{ fontSize: 13 }}>{entry.label}</Typography>
+        <Typography sx={{ fontSize: '0.8125rem' }}>{entry.label}</Typography>
       </Box>
-      <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{formatTime(entry.at)}</Typography>
+      <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{formatTime(entry.at)}</Typography>
     </Box>
   );
 }

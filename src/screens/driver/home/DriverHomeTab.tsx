@@ -6,6 +6,7 @@ import { ErrorRetryView, sectionHeader } from '@kit/async';
 import { SkeletonBlock, SkeletonList } from '@kit/skeleton';
 import { RefreshWrapper } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
+import { whileLargeText } from '@base/theme/large-text';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { LanguageSwitcher } from '@shell/settings-screen/LanguageSwitcher';
 import { useBanners } from '@client/data/banners';
@@ -37,7 +38,18 @@ function Offers() {
   return (
     <>
       {sectionHeader(tr('Offers for you'))}
-      <Box sx={{ display: 'flex', gap: 1.25, overflowX: 'auto', height: 118, mx: -2, px: 2 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1.25,
+          overflowX: 'auto',
+          height: 118,
+          // Large text: as tall as the tallest offer.
+          [whileLargeText]: { height: 'auto', minHeight: 118 },
+          mx: -2,
+          px: 2,
+        }}
+      >
         {items.map((banner) => (
           <OfferBannerCard key={banner.id} banner={banner} />
         ))}

@@ -16,6 +16,7 @@ import { statusLabel } from '@kit/labels';
 import { copyToClipboard } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { parseHexColor } from '@base/theme/colors';
+import { whileLargeText } from '@base/theme/large-text';
 import type { Driver } from '@client/data/driver-records';
 import { bannerBodyText, bannerTitleText, type Banner } from '@client/data/promotion-records';
 import { HistoryIcon, ReportIcon, SensorDoorIcon as DoorSensorIcon, TicketIcon } from '@base/icons/stay';
@@ -45,7 +46,7 @@ export function HomeGreeting({ driver }: { driver: Driver }) {
         }}
       >
         <Typography sx={{ color: 'primary.main', fontWeight: 900 }}>{formatMoney(driver.walletBalance)}</Typography>
-        <Typography sx={{ fontSize: 11 }}>
+        <Typography sx={{ fontSize: '0.6875rem' }}>
           {`${statusLabel(driver.tier)} - ${tr('{n} pts', { n: formatNumber(driver.points) })}`}
         </Typography>
       </ButtonBase>
@@ -74,8 +75,8 @@ export function NotParkedCard() {
         <LocalParkingIcon />
       </Box>
       <Box sx={{ flex: 1 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 800 }}>{tr('You are not parked right now')}</Typography>
-        <Typography sx={{ fontSize: 12, color: 'text.secondary', mt: 0.25 }}>
+        <Typography sx={{ fontSize: '0.9375rem', fontWeight: 800 }}>{tr('You are not parked right now')}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary', mt: 0.25 }}>
           {tr('Drive in and the gate reads your plate. Your session shows up here.')}
         </Typography>
         <Button
@@ -121,11 +122,14 @@ export function QuickActionsGrid() {
             p: 0.5,
           }}
         >
-          {createElement(QUICK_ICONS[key], { 'aria-hidden': true, sx: { fontSize: 26, color: 'primary.main' } })}
+          {createElement(QUICK_ICONS[key], {
+            'aria-hidden': true,
+            sx: { fontSize: '1.625rem', color: 'primary.main' },
+          })}
           {/* The label wraps whole: a longer one makes its row of tiles taller, never cut. */}
           <Typography
             sx={{
-              fontSize: 11,
+              fontSize: '0.6875rem',
               fontWeight: 700,
               textAlign: 'center',
               lineHeight: 1.2,
@@ -158,10 +162,10 @@ export function OfferBannerCard({ banner }: { banner: Banner }) {
         width: '100%',
       }}
     >
-      <Typography sx={{ color: '#fff', fontSize: 16, fontWeight: 900, lineHeight: 1.2, ...clamp(2) }}>
+      <Typography sx={{ color: '#fff', fontSize: '1rem', fontWeight: 900, lineHeight: 1.2, ...clamp(2) }}>
         {bannerTitleText(banner, indonesian)}
       </Typography>
-      <Typography sx={{ color: alpha('#fff', 0.7), fontSize: 12, flex: 1, ...clamp(3) }}>
+      <Typography sx={{ color: alpha('#fff', 0.7), fontSize: '0.75rem', flex: 1, ...clamp(3) }}>
         {bannerBodyText(banner, indonesian)}
       </Typography>
       {code !== '' && (
@@ -174,6 +178,8 @@ export function OfferBannerCard({ banner }: { banner: Banner }) {
   const sx = {
     width: 270,
     height: 118,
+    // Large text: the whole offer shows, the card no wider than most of the screen.
+    [whileLargeText]: { width: 'min(16.875rem, 85vw)', height: 'auto', minHeight: 118 },
     flex: 'none',
     borderRadius: '16px',
     overflow: 'hidden',

@@ -13,12 +13,12 @@ export function PointsWalletCard() {
   return (
     <Card elevation={3} sx={{ p: 2, borderRadius: '16px', display: 'flex', alignItems: 'center', gap: 2 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ color: 'primary.main', fontSize: 16, fontWeight: 900 }}>
+        <Typography sx={{ color: 'primary.main', fontSize: '1rem', fontWeight: 900 }}>
           {statusLabel(driver.tier)}
         </Typography>
         <Typography sx={{ fontWeight: 700 }}>{tr('{n} points', { n: formatNumber(driver.points) })}</Typography>
         {driver.nextTier && (
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+          <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
             {tr('{n} more points to {tier}', {
               n: formatNumber(driver.nextTier.pointsNeeded),
               tier: statusLabel(driver.nextTier.tier),
@@ -27,8 +27,8 @@ export function PointsWalletCard() {
         )}
       </Box>
       <Box sx={{ textAlign: 'right' }}>
-        <Typography sx={{ fontSize: 11 }}>{tr('Wallet')}</Typography>
-        <Typography sx={{ fontSize: 16, fontWeight: 900 }}>{formatMoney(driver.walletBalance)}</Typography>
+        <Typography sx={{ fontSize: '0.6875rem' }}>{tr('Wallet')}</Typography>
+        <Typography sx={{ fontSize: '1rem', fontWeight: 900 }}>{formatMoney(driver.walletBalance)}</Typography>
       </Box>
     </Card>
   );

@@ -74,7 +74,7 @@ function Payments({ invoice }: { invoice: Invoice }) {
             <Icon aria-hidden color="action" />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 600 }}>{payMethodLabel(p.method)}</Typography>
-              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+              <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
                 {p.createdAt ? `${formatDate(p.createdAt)}, ${formatTime(p.createdAt)}` : ''}
               </Typography>
             </Box>
@@ -185,12 +185,12 @@ function InvoiceBody({ invoice }: { invoice: Invoice }) {
       <GradientCard>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <InvoiceKindIcon kind={invoice.kind} color="primary" aria-hidden />
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 900 }}>
+          <Typography sx={{ flex: 1, minWidth: 0, fontSize: '1rem', fontWeight: 900 }}>
             {invoiceKindLabel(invoice.kind)}
           </Typography>
           <StatusBadge status={invoice.status} />
         </Box>
-        <Typography sx={{ fontSize: 32, fontWeight: 900, color: 'primary.main', mt: 1 }}>
+        <Typography sx={{ fontSize: '2rem', fontWeight: 900, color: 'primary.main', mt: 1 }}>
           {formatMoney(invoice.total)}
         </Typography>
         <Typography sx={{ fontFamily: 'monospace', fontWeight: 700 }}>{invoice.number}</Typography>

@@ -32,10 +32,10 @@ function InvoiceRow({ invoice, onTap }: { invoice: Invoice; onTap: () => void })
           <Typography sx={{ fontWeight: 700 }} noWrap>
             {invoiceKindLabel(invoice.kind)}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }} noWrap>
+          <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }} noWrap>
             {invoice.number}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+          <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
             {formatDateTime(invoice.paidAt ?? invoice.issuedAt)}
           </Typography>
         </Box>

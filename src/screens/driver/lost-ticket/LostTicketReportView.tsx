@@ -26,11 +26,11 @@ export function LostTicketReportView({ filing }: { filing: LostTicketFiling }) {
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ textAlign: 'center' }}>
         {waiting ? (
-          <HourglassIcon aria-hidden sx={{ fontSize: 72, color: amber[800] }} />
+          <HourglassIcon aria-hidden sx={{ fontSize: '4.5rem', color: amber[800] }} />
         ) : (
-          <CheckCircleIcon aria-hidden sx={{ fontSize: 72, color: green[600] }} />
+          <CheckCircleIcon aria-hidden sx={{ fontSize: '4.5rem', color: green[600] }} />
         )}
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 900 }}>
+        <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 900 }}>
           {waiting
             ? tr('Report sent: waiting for the operator')
             : tr('Report {status}', { status: statusLabel(lost.status).toLowerCase() })}

@@ -50,7 +50,7 @@ export function MyQrScreen() {
                   >
                     {driverQrText(d)}
                   </Typography>
-                  <ContentCopyIcon sx={{ fontSize: 18 }} />
+                  <ContentCopyIcon sx={{ fontSize: '1.125rem' }} />
                 </ButtonBase>
               </Card>
               <NoticeBanner

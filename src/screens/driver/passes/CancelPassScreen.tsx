@@ -31,7 +31,7 @@ function RuleRow({ icon, text }: { icon: ReactNode; text: string }) {
       <Box aria-hidden sx={{ color: 'text.secondary', display: 'flex' }}>
         {icon}
       </Box>
-      <Typography sx={{ flex: 1, fontSize: 14 }}>{text}</Typography>
+      <Typography sx={{ flex: 1, fontSize: '0.875rem' }}>{text}</Typography>
     </Box>
   );
 }
@@ -42,7 +42,7 @@ function CancelResult({ result, onDone }: { result: Row; onDone: () => void }) {
   const now = effective === 'now';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.25, p: 3 }}>
-      <CheckCircleIcon aria-hidden sx={{ fontSize: 64, color: green[600] }} />
+      <CheckCircleIcon aria-hidden sx={{ fontSize: '4rem', color: green[600] }} />
       <Typography component="h2" variant="h6" sx={{ fontWeight: 900 }}>
         {now ? tr('Your pass is cancelled') : tr('Your pass will end on {date}', { date: formatDateText(effective) })}
       </Typography>
@@ -74,7 +74,7 @@ function CancelForm({ pass, onCancelled }: { pass: Pass; onCancelled: (reply: Ro
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <GradientCard colour={red[700]}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-          <CancelIcon aria-hidden sx={{ color: red[700], fontSize: 32 }} />
+          <CancelIcon aria-hidden sx={{ color: red[700], fontSize: '2rem' }} />
           <Typography sx={{ fontWeight: 800 }}>{passPlanName(pass, currentLanguageCode() === 'id')}</Typography>
           <Typography>{formatPlate(pass.plate)}</Typography>
         </Box>
@@ -115,7 +115,7 @@ function CancelForm({ pass, onCancelled }: { pass: Pass; onCancelled: (reply: Ro
       {pass.status === 'cancelling' && (
         <NoticeBanner kind="warning" text={tr('This pass is already set to end on {date}.', { date: end })} />
       )}
-      <Typography sx={{ textAlign: 'center', fontSize: 12, color: 'text.secondary' }}>
+      <Typography sx={{ textAlign: 'center', fontSize: '0.75rem', color: 'text.secondary' }}>
         {tr('You can always get a new pass later.')}
       </Typography>
     </Box>

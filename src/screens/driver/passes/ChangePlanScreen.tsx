@@ -153,7 +153,7 @@ function ChangeForm({
                 secondary={`${passWindowLabel(plan.window)} - ${plan.scope === 'all' ? tr('All buildings') : tr('One building')}`}
                 slotProps={{ primary: { sx: { fontWeight: 700 } } }}
               />
-              <Typography component="span" sx={{ textAlign: 'right', fontSize: 12, fontWeight: 700, ml: 1 }}>
+              <Typography component="span" sx={{ textAlign: 'right', fontSize: '0.75rem', fontWeight: 700, ml: 1 }}>
                 {formatMoney(planPriceFor(plan, pass.cycle))}
                 <br />
                 {passCycleLabel(pass.cycle)}

@@ -80,7 +80,7 @@ function FreezeForm({ pass }: { pass: Pass }) {
       {limits.possible && (
         <>
           {sectionHeader(tr('For how many days?'))}
-          <Typography sx={{ textAlign: 'center', fontSize: 32, fontWeight: 900, color: 'primary.main' }}>
+          <Typography sx={{ textAlign: 'center', fontSize: '2rem', fontWeight: 900, color: 'primary.main' }}>
             {tr('{n} days', { n: days })}
           </Typography>
           <Box sx={{ px: 1.5 }}>
@@ -124,7 +124,7 @@ export function FreezePassScreen({ passId }: { passId: number }) {
           <Box sx={{ p: 2 }}>
             <GradientCard>
               <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-                <SnowflakeIcon aria-hidden sx={{ color: 'primary.main', fontSize: 32 }} />
+                <SnowflakeIcon aria-hidden sx={{ color: 'primary.main', fontSize: '2rem' }} />
                 <Typography sx={{ fontWeight: 800 }}>{passPlanName(p, currentLanguageCode() === 'id')}</Typography>
                 <Typography>{formatPlate(p.plate)}</Typography>
               </Box>

@@ -215,7 +215,7 @@ export function PayStep({
         amount={quote?.total ?? 0}
         onTopUp={onTopUp}
       />
-      <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary' }}>
+      <Typography sx={{ mt: 0.5, fontSize: '0.75rem', color: 'text.secondary' }}>
         {tr('The pass renews automatically. You can turn that off or cancel at any time.')}
       </Typography>
     </Box>

@@ -28,7 +28,7 @@ export function PassHeader({ pass }: { pass: Pass }) {
     <GradientCard>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <BadgeIcon aria-hidden sx={{ color: 'primary.main' }} />
-        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 900 }}>
+        <Typography sx={{ flex: 1, minWidth: 0, fontSize: '1.125rem', fontWeight: 900 }}>
           {passPlanName(pass, currentLanguageCode() === 'id')}
         </Typography>
         <StatusBadge status={pass.status} />

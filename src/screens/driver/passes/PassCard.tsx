@@ -26,12 +26,12 @@ export function PassCard({ pass, onTap }: { pass: Pass; onTap: () => void }) {
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <BadgeIcon aria-hidden sx={{ color: 'primary.main' }} />
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 900 }}>{name}</Typography>
+          <Typography sx={{ flex: 1, minWidth: 0, fontSize: '1rem', fontWeight: 900 }}>{name}</Typography>
           <StatusBadge status={pass.status} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mt: 1.25, minWidth: 0 }}>
           <PlateChip plate={pass.plateDisplay} vehicleClass={pass.vclass} />
-          <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary', minWidth: 0 }}>
+          <Typography noWrap sx={{ fontSize: '0.75rem', color: 'text.secondary', minWidth: 0 }}>
             {pass.buildingName ?? tr('All buildings')}
           </Typography>
         </Box>

@@ -63,7 +63,7 @@ function InvoiceCard({
         <Typography noWrap variant="body2" sx={{ flex: 1, minWidth: 0, color: 'text.secondary' }}>
           {formatDateTime(invoice.paidAt ?? invoice.issuedAt)}
         </Typography>
-        <Typography sx={{ fontSize: 18, fontWeight: 900 }}>{formatMoney(invoice.total)}</Typography>
+        <Typography sx={{ fontSize: '1.125rem', fontWeight: 900 }}>{formatMoney(invoice.total)}</Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 0.5 }}>
         <Button size="small" onClick={onOpen} sx={{ ml: -1 }}>

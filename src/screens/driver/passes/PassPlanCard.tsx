@@ -44,23 +44,23 @@ export function PassPlanCard({ plan, cycle }: { plan: PassPlan; cycle: string })
         <Box aria-hidden sx={{ color: 'primary.main', display: 'flex' }}>
           {vehicleClassIcon(plan.vclass, 24)}
         </Box>
-        <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 900 }}>
+        <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontSize: '1.0625rem', fontWeight: 900 }}>
           {planName(plan, indonesian)}
         </Typography>
         {plan.popular && <TagChip text={tr('Popular')} colour={amber[800]} />}
       </Box>
       {description !== '' && (
-        <Typography sx={{ mt: 0.5, fontSize: 13, color: 'text.secondary' }}>{description}</Typography>
+        <Typography sx={{ mt: 0.5, fontSize: '0.8125rem', color: 'text.secondary' }}>{description}</Typography>
       )}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', columnGap: 0.75, rowGap: 0.5, mt: 1.25 }}>
         <Typography variant="h5" sx={{ color: 'primary.main', fontWeight: 900 }}>
           {formatMoney(planPriceFor(plan, cycle))}
         </Typography>
-        <Typography sx={{ fontSize: 12, mb: '3px' }}>{periodText(cycle)}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', mb: '3px' }}>{periodText(cycle)}</Typography>
         {saving > 0 && <TagChip text={tr('Save {n}%', { n: saving })} colour={green[700]} />}
       </Box>
       {monthsOfCycle(cycle) > 1 && (
-        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+        <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
           {tr('{amount} per month', { amount: formatMoney(perMonthPrice(plan, cycle)) })}
         </Typography>
       )}
@@ -73,8 +73,8 @@ export function PassPlanCard({ plan, cycle }: { plan: PassPlan; cycle: string })
       <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, mt: 1 }}>
         {perksOf(plan, indonesian).map((perk, i) => (
           <Box component="li" key={i} sx={{ display: 'flex', alignItems: 'center', gap: 0.75, py: 0.25 }}>
-            <CheckCircleIcon aria-hidden sx={{ fontSize: 16, color: green[600] }} />
-            <Typography sx={{ flex: 1, fontSize: 13 }}>{perk}</Typography>
+            <CheckCircleIcon aria-hidden sx={{ fontSize: '1rem', color: green[600] }} />
+            <Typography sx={{ flex: 1, fontSize: '0.8125rem' }}>{perk}</Typography>
           </Box>
         ))}
       </Box>

@@ -123,7 +123,7 @@ export function PassTab() {
                 plan={plan}
                 onTap={() => navigation.push(`/home/passes/subscribe?plan=${plan.id}`)}
                 trailing={
-                  <Typography component="span" sx={{ display: 'block', fontSize: 12, fontWeight: 800 }}>
+                  <Typography component="span" sx={{ display: 'block', fontSize: '0.75rem', fontWeight: 800 }}>
                     {formatMoney(planPriceFor(plan, 'monthly'))}
                     <br />
                     {tr('/ month')}
@@ -141,7 +141,8 @@ export function PassTab() {
           variant="extended"
           color="primary"
           onClick={() => navigation.push('/home/passes/subscribe')}
-          sx={{ position: 'fixed', right: 16, bottom: 'calc(80px + env(safe-area-inset-bottom))', gap: 1 }}
+          // Above the bottom bar, which grows with the text size (64 px at the usual size).
+          sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + 4rem + env(safe-area-inset-bottom))', gap: 1 }}
         >
           <AddIcon />
           {tr('New pass')}

@@ -12,7 +12,16 @@ import { tr } from '@base/i18n/tr';
 import { passWindowLabel, vehicleClassLabel } from '@kit/labels';
 import { planName, planPriceFor, type PassPlan } from '@client/data/pass-records';
 
-const cell = { width: 92, minWidth: 92, maxWidth: 92, fontSize: 12, px: 1, py: 1, verticalAlign: 'top' } as const;
+// In rem, so a column keeps room for its words as the text grows (the table scrolls sideways).
+const cell = {
+  width: '5.75rem',
+  minWidth: '5.75rem',
+  maxWidth: '5.75rem',
+  fontSize: '0.75rem',
+  px: 1,
+  py: 1,
+  verticalAlign: 'top',
+} as const;
 
 function comparisonRows(cycle: string): [string, (plan: PassPlan) => string][] {
   return [

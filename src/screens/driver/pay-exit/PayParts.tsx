@@ -23,7 +23,7 @@ export function AmountHeader({ quote }: { quote: SessionQuote }) {
       <Typography sx={{ color: 'text.secondary' }}>
         {nothingToPay(quote) ? tr('Nothing to pay') : tr('Amount due')}
       </Typography>
-      <Typography sx={{ fontSize: 34, fontWeight: 900, color: 'primary.main', lineHeight: 1.2 }}>
+      <Typography sx={{ fontSize: '2.125rem', fontWeight: 900, color: 'primary.main', lineHeight: 1.2 }}>
         {quote.free ? tr('Free') : formatMoney(quote.due)}
       </Typography>
       <Typography sx={{ fontWeight: 700 }}>

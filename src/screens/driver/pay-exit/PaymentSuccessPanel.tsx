@@ -31,11 +31,11 @@ export function PaymentSuccessPanel({ result, sessionId }: { result: SessionPaym
   const invoice = result.invoice;
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5 }}>
-      <CheckCircleIcon aria-hidden sx={{ fontSize: 96, color: green[600], animation: `${grow} 600ms ease-out` }} />
+      <CheckCircleIcon aria-hidden sx={{ fontSize: '6rem', color: green[600], animation: `${grow} 600ms ease-out` }} />
       <Typography variant="h5" sx={{ fontWeight: 900 }}>
         {tr('Payment received')}
       </Typography>
-      <Typography sx={{ fontSize: 22, fontWeight: 800, color: 'primary.main' }}>
+      <Typography sx={{ fontSize: '1.375rem', fontWeight: 800, color: 'primary.main' }}>
         {formatMoney(paidAmount(result))}
       </Typography>
       {deadline && (

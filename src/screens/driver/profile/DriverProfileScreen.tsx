@@ -57,11 +57,11 @@ function ProfileForm({ driver }: { driver: Driver }) {
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, mb: 2 }}>
         <Avatar
           sx={{
-            width: 76,
-            height: 76,
+            width: '4.75rem',
+            height: '4.75rem',
             bgcolor: 'primary.main',
             color: 'primary.contrastText',
-            fontSize: 26,
+            fontSize: '1.625rem',
             fontWeight: 900,
           }}
         >
@@ -72,7 +72,7 @@ function ProfileForm({ driver }: { driver: Driver }) {
           {'  -  '}
           {tr('Member since {date}', { date: formatDate(driver.joinedAt) })}
         </Typography>
-        {user && <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>@{user.username}</Typography>}
+        {user && <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>@{user.username}</Typography>}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <FormTextField

@@ -24,7 +24,7 @@ import type { Invoice } from '@client/data/invoice-records';
 import { useInvoice } from '@client/data/invoices';
 import { invoiceLineLabel, receiptMoment, receiptText, unlistedDiscount } from './receipt-text';
 
-const small = { fontSize: 12, color: 'text.secondary' } as const;
+const small = { fontSize: '0.75rem', color: 'text.secondary' } as const;
 
 function ReceiptCard({
   invoice,
@@ -40,7 +40,7 @@ function ReceiptCard({
   return (
     <Card elevation={1} sx={{ p: 2.25, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
       <Box sx={{ textAlign: 'center' }}>
-        <LocalParkingIcon aria-hidden sx={{ fontSize: 34, color: 'primary.main' }} />
+        <LocalParkingIcon aria-hidden sx={{ fontSize: '2.125rem', color: 'primary.main' }} />
         <Typography variant="h6" component="h2" sx={{ fontWeight: 900 }}>
           {profile && profile.name !== '' ? profile.name : brand}
         </Typography>

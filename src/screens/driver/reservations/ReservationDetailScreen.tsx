@@ -31,7 +31,7 @@ function HoldCountdown({ until }: { until: Date }) {
           <Box sx={{ mt: 1.5 }}>
             <Typography
               sx={{
-                fontSize: 34,
+                fontSize: '2.125rem',
                 fontWeight: 900,
                 fontVariantNumeric: 'tabular-nums',
                 color: 'primary.main',
@@ -40,12 +40,14 @@ function HoldCountdown({ until }: { until: Date }) {
             >
               {formatClock(left)}
             </Typography>
-            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('until your space is released')}</Typography>
+            <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
+              {tr('until your space is released')}
+            </Typography>
           </Box>
         ) : (
           <Box sx={{ mt: 1.5 }}>
             <Typography sx={{ fontWeight: 800, color: red[700] }}>{tr('Hold expired')}</Typography>
-            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+            <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
               {tr('Your space may have been released')}
             </Typography>
           </Box>
@@ -70,7 +72,7 @@ function ReservationBody({ reservation: r, onCancel }: { reservation: Reservatio
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <GradientCard>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 900 }}>{r.buildingName}</Typography>
+          <Typography sx={{ flex: 1, minWidth: 0, fontSize: '1rem', fontWeight: 900 }}>{r.buildingName}</Typography>
           <StatusBadge status={r.status} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 1 }}>
@@ -107,7 +109,7 @@ function ReservationBody({ reservation: r, onCancel }: { reservation: Reservatio
           <Button startIcon={<EventBusyIcon />} onClick={onCancel} sx={{ color: red[700] }}>
             {tr('Cancel reservation')}
           </Button>
-          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+          <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
             {tr('Free until 15 minutes before the arrival time.')}
           </Typography>
         </Box>

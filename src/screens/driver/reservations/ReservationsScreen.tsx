@@ -32,9 +32,9 @@ function ReservationRow({ reservation: r, onTap }: { reservation: Reservation; o
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
             <PlateChip plate={r.plateDisplay} compact />
-            {r.slotCode && <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{r.slotCode}</Typography>}
+            {r.slotCode && <Typography sx={{ fontWeight: 700, fontSize: '0.8125rem' }}>{r.slotCode}</Typography>}
           </Box>
-          <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary' }}>
+          <Typography sx={{ mt: 0.5, fontSize: '0.75rem', color: 'text.secondary' }}>
             {`${tr('Arrive from')} ${formatDateTime(r.arriveFrom)}`}
           </Typography>
         </Box>

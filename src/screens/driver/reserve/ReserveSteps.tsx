@@ -91,7 +91,7 @@ export function VehicleStep({
                 </Box>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <PlateChip plate={v.plateDisplay} vehicleClass={v.vclass} />
-                  <Typography sx={{ mt: 0.5, fontSize: 12, color: 'text.secondary' }}>
+                  <Typography sx={{ mt: 0.5, fontSize: '0.75rem', color: 'text.secondary' }}>
                     {v.blocked ? `${vehicleSubtitle(v)} - ${tr('Blocked')}` : vehicleSubtitle(v)}
                   </Typography>
                 </Box>
@@ -139,13 +139,13 @@ export function ArrivalStep({
         >
           <ScheduleIcon aria-hidden color="primary" />
           <Box sx={{ textAlign: 'left' }}>
-            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('Arrival time')}</Typography>
-            <Typography sx={{ fontSize: 18, fontWeight: 800 }}>{formatTime(arrival)}</Typography>
+            <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{tr('Arrival time')}</Typography>
+            <Typography sx={{ fontSize: '1.125rem', fontWeight: 800 }}>{formatTime(arrival)}</Typography>
           </Box>
         </ButtonBase>
       </Card>
       {passed && (
-        <Typography role="alert" sx={{ color: red[700], fontSize: 13 }}>
+        <Typography role="alert" sx={{ color: red[700], fontSize: '0.8125rem' }}>
           {tr('Pick a time that has not passed yet.')}
         </Typography>
       )}
@@ -197,7 +197,7 @@ export function PayStep({
           </>
         )}
       </SectionCard>
-      <Typography sx={{ mt: 1, fontSize: 12, color: 'text.secondary' }}>
+      <Typography sx={{ mt: 1, fontSize: '0.75rem', color: 'text.secondary' }}>
         {tr('The fee is credited against your parking fee when you enter.')}
       </Typography>
       {sectionHeader(tr('Pay with'))}

@@ -22,14 +22,17 @@ function ReviewCard({ review, onOpen }: { review: Review; onOpen: (() => void) |
     <Box sx={{ p: 1.75 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <ReviewStars value={review.rating} />
-        <Typography noWrap sx={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: 12, color: 'text.secondary' }}>
+        <Typography
+          noWrap
+          sx={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: '0.75rem', color: 'text.secondary' }}
+        >
           {formatDateTimeText(review.createdAt)}
         </Typography>
       </Box>
       {review.text !== '' && <Typography sx={{ mt: 0.75 }}>{review.text}</Typography>}
       {review.reply && (
         <Box sx={{ mt: 1, p: 1.25, borderRadius: '10px', bgcolor: alpha(theme.palette.primary.main, 0.08) }}>
-          <Typography sx={{ fontSize: 11, fontWeight: 800, color: 'primary.main' }}>
+          <Typography sx={{ fontSize: '0.6875rem', fontWeight: 800, color: 'primary.main' }}>
             {tr('Reply from the building')}
           </Typography>
           <Typography variant="body2">{review.reply}</Typography>

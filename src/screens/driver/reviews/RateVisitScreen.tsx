@@ -56,7 +56,7 @@ export function RateVisitScreen({ sessionId }: { sessionId: number }) {
         </Typography>
         <StarRatingRow value={rating} onChange={setRating} />
         <Typography
-          sx={{ textAlign: 'center', color: readable('#FFB300', 0, 'page'), fontSize: 16, fontWeight: 800 }}
+          sx={{ textAlign: 'center', color: readable('#FFB300', 0, 'page'), fontSize: '1rem', fontWeight: 800 }}
           data-testid="rating-word"
         >
           {ratingWord(rating)}

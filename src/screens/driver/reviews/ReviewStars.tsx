@@ -15,7 +15,7 @@ export function ReviewStars({ value }: { value: number }) {
       {STARS.map((n) => {
         const fill = starFill(value, n);
         const Icon = fill === 'full' ? StarIcon : fill === 'half' ? StarHalfIcon : StarOutlineIcon;
-        return <Icon key={n} aria-hidden sx={{ fontSize: 16, color: AMBER }} />;
+        return <Icon key={n} aria-hidden sx={{ fontSize: '1rem', color: AMBER }} />;
       })}
     </Box>
   );
@@ -33,9 +33,9 @@ export function StarRatingRow({ value, onChange }: { value: number; onChange: (n
           sx={{ p: 0, minWidth: 48, minHeight: 48 }}
         >
           {value >= n ? (
-            <StarIcon sx={{ fontSize: 40, color: AMBER }} />
+            <StarIcon sx={{ fontSize: '2.5rem', color: AMBER }} />
           ) : (
-            <StarOutlineIcon sx={{ fontSize: 40, color: AMBER }} />
+            <StarOutlineIcon sx={{ fontSize: '2.5rem', color: AMBER }} />
           )}
         </IconButton>
       ))}

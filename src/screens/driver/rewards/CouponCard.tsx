@@ -47,7 +47,7 @@ export function CouponCard({ coupon }: { coupon: Coupon }) {
       >
         <Typography
           noWrap
-          sx={{ fontSize: coupon.type === 'pct' ? 24 : 16, fontWeight: 900, color: ink, maxWidth: '100%' }}
+          sx={{ fontSize: coupon.type === 'pct' ? '1.5rem' : '1rem', fontWeight: 900, color: ink, maxWidth: '100%' }}
         >
           {couponValueText(coupon)}
         </Typography>
@@ -72,11 +72,11 @@ export function CouponCard({ coupon }: { coupon: Coupon }) {
             <Typography sx={{ fontFamily: 'ui-monospace, Menlo, Consolas, monospace', fontWeight: 900, color: ink }}>
               {coupon.code}
             </Typography>
-            <ContentCopyIcon sx={{ fontSize: 14, color: ink }} />
+            <ContentCopyIcon sx={{ fontSize: '0.875rem', color: ink }} />
           </ButtonBase>
           <Box sx={{ flex: 1 }} />
           {coupon.expiresAt && (
-            <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>
+            <Typography sx={{ fontSize: '0.6875rem', color: 'text.secondary' }}>
               {tr('Until')} {formatDate(coupon.expiresAt)}
             </Typography>
           )}

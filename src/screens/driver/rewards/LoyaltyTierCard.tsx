@@ -32,8 +32,8 @@ export function LoyaltyTierCard({ account }: { account: LoyaltyAccount }) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <MedalIcon aria-hidden sx={{ fontSize: 30, color: colour }} />
-        <Typography sx={{ flex: 1, fontSize: 20, fontWeight: 900, color: readable(colour, 0.22) }}>
+        <MedalIcon aria-hidden sx={{ fontSize: '1.875rem', color: colour }} />
+        <Typography sx={{ flex: 1, fontSize: '1.25rem', fontWeight: 900, color: readable(colour, 0.22) }}>
           {statusLabel(account.tier)}
         </Typography>
         {factor !== undefined && <TagChip text={`${multiplierText(factor)} ${tr('points')}`} colour={colour} />}
@@ -56,7 +56,7 @@ export function LoyaltyTierCard({ account }: { account: LoyaltyAccount }) {
           '& .MuiLinearProgress-bar': { bgcolor: colour, borderRadius: '6px' },
         }}
       />
-      <Typography id={captionId} sx={{ mt: 1, fontSize: 12, color: 'text.secondary' }}>
+      <Typography id={captionId} sx={{ mt: 1, fontSize: '0.75rem', color: 'text.secondary' }}>
         {account.nextTier
           ? tr('{n} more points to {tier}', {
               n: formatNumber(account.nextTier.pointsNeeded),

@@ -25,8 +25,8 @@ function ReferralStatTile({ icon, label, value }: { icon: ReactNode; label: stri
   return (
     <Card elevation={1} sx={{ flex: 1, p: 1.5 }}>
       <Box sx={{ color: 'primary.main' }}>{icon}</Box>
-      <Typography sx={{ fontSize: 22, fontWeight: 900 }}>{value}</Typography>
-      <Typography sx={{ fontSize: 12 }}>{label}</Typography>
+      <Typography sx={{ fontSize: '1.375rem', fontWeight: 900 }}>{value}</Typography>
+      <Typography sx={{ fontSize: '0.75rem' }}>{label}</Typography>
     </Card>
   );
 }
@@ -40,7 +40,7 @@ function ReferralStepRow({ n, text }: { n: number; text: string }) {
           height: 24,
           bgcolor: 'primary.main',
           color: 'primary.contrastText',
-          fontSize: 12,
+          fontSize: '0.75rem',
           fontWeight: 700,
         }}
       >
@@ -57,7 +57,7 @@ function ReferralBody({ info }: { info: ReferralInfo }) {
     <Box sx={{ p: 2 }} data-screen="ReferralScreen">
       <GradientCard>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-          <GroupAddIcon aria-hidden sx={{ fontSize: 44, color: 'primary.main' }} />
+          <GroupAddIcon aria-hidden sx={{ fontSize: '2.75rem', color: 'primary.main' }} />
           <Typography sx={{ color: 'text.secondary' }}>{tr('Your code')}</Typography>
           <ButtonBase
             onClick={() => void copyToClipboard(info.code)}
@@ -71,7 +71,7 @@ function ReferralBody({ info }: { info: ReferralInfo }) {
               minWidth: 120,
               minHeight: 48,
               fontFamily: 'ui-monospace, Menlo, Consolas, monospace',
-              fontSize: 28,
+              fontSize: '1.75rem',
               fontWeight: 900,
               letterSpacing: 3,
               color: 'primary.main',

@@ -16,7 +16,7 @@ function RewardUnlocked({ name, code, done }: { name: string; code: string; done
   return (
     <Dialog open onClose={done} aria-labelledby={titleId}>
       <DialogTitle id={titleId} sx={{ textAlign: 'center' }}>
-        <GiftCardIcon aria-hidden sx={{ fontSize: 40, color: '#FF8F00', display: 'block', mx: 'auto', mb: 1 }} />
+        <GiftCardIcon aria-hidden sx={{ fontSize: '2.5rem', color: '#FF8F00', display: 'block', mx: 'auto', mb: 1 }} />
         {tr('Reward unlocked')}
       </DialogTitle>
       <DialogContent sx={{ textAlign: 'center' }}>
@@ -27,7 +27,7 @@ function RewardUnlocked({ name, code, done }: { name: string; code: string; done
             sx={{
               my: 1.5,
               fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
-              fontSize: 24,
+              fontSize: '1.5rem',
               fontWeight: 900,
               letterSpacing: 2,
               userSelect: 'text',
@@ -36,7 +36,7 @@ function RewardUnlocked({ name, code, done }: { name: string; code: string; done
             {code}
           </Box>
         )}
-        <Typography sx={{ fontSize: 12 }}>{tr('It is now in your vouchers.')}</Typography>
+        <Typography sx={{ fontSize: '0.75rem' }}>{tr('It is now in your vouchers.')}</Typography>
       </DialogContent>
       <DialogActions>
         {code !== '' && <Button onClick={() => void copyToClipboard(code)}>{tr('Copy')}</Button>}

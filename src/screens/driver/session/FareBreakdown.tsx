@@ -83,7 +83,7 @@ export function FareBreakdown({ quote }: { quote: SessionQuote }) {
         <DailyMaxProgress progress={fee.dailyProgressPct} dailyMax={fee.dailyMax} reached={fee.dailyMaxReached} />
       )}
       {step && !fee.dailyMaxReached && (
-        <Typography sx={{ mt: 1, fontSize: 12, color: 'text.secondary' }}>
+        <Typography sx={{ mt: 1, fontSize: '0.75rem', color: 'text.secondary' }}>
           {tr('Next price step in {time}', { time: formatMinutes(Math.ceil(step.inMinutes)) })}
           {step.increment >= 1 ? ` (+${formatMoney(step.increment)})` : ''}
         </Typography>
@@ -95,7 +95,7 @@ export function FareBreakdown({ quote }: { quote: SessionQuote }) {
               key={i}
               component="span"
               sx={{
-                fontSize: 12,
+                fontSize: '0.75rem',
                 fontWeight: 700,
                 color: readableOn(GREEN, green[50]),
                 bgcolor: `${green[50]}`,
@@ -110,7 +110,7 @@ export function FareBreakdown({ quote }: { quote: SessionQuote }) {
         </Box>
       )}
       {quote.couponError !== '' && (
-        <Typography sx={{ mt: 1, color: red[700], fontSize: 12 }}>{quote.couponError}</Typography>
+        <Typography sx={{ mt: 1, color: red[700], fontSize: '0.75rem' }}>{quote.couponError}</Typography>
       )}
     </SectionCard>
   );

@@ -43,11 +43,11 @@ export function HeaderCard({ session }: { session: ParkingSession }) {
         {live && session.entryAt ? (
           <ElapsedClock since={session.entryAt} />
         ) : (
-          <Typography sx={{ fontSize: 28, fontWeight: 900 }}>
+          <Typography sx={{ fontSize: '1.75rem', fontWeight: 900 }}>
             {session.minutesInside >= 1 ? formatMinutes(session.minutesInside) : '-'}
           </Typography>
         )}
-        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+        <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
           {live ? tr('Parked for') : tr('Time parked')}
         </Typography>
       </Box>
@@ -181,7 +181,7 @@ export function ValidationsSection({ session }: { session: ParkingSession }) {
             <TicketIcon aria-hidden color="primary" />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontFamily: 'monospace', fontWeight: 800 }}>{v.code}</Typography>
-              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{v.orgName}</Typography>
+              <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{v.orgName}</Typography>
             </Box>
             <Typography sx={{ color: green[700], fontWeight: 800 }}>{`-${formatMoney(v.discountValue)}`}</Typography>
           </Box>
@@ -205,7 +205,7 @@ export function TimelineSection({ session }: { session: ParkingSession }) {
             </Box>
             <Box sx={{ pb: i < last ? 1.5 : 0 }}>
               <Typography sx={{ fontWeight: 700 }}>{timelineEventLabel(readString(entry.event))}</Typography>
-              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+              <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
                 {formatDateTimeText(readString(entry.at))}
               </Typography>
             </Box>

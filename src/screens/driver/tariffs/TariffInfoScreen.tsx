@@ -108,7 +108,7 @@ export function TariffInfoScreen({ building = null }: { building?: number | null
                         py: 0.75,
                         textTransform: 'none',
                         fontWeight: 700,
-                        fontSize: 12,
+                        fontSize: '0.75rem',
                         lineHeight: 1.2,
                       }}
                     >

@@ -38,7 +38,7 @@ export function TariffTable({ tariff, vclass }: { tariff: Tariff; vclass?: strin
           </SectionCard>
         );
       })}
-      <Typography sx={{ fontSize: 12, color: 'text.secondary', px: 0.5 }}>
+      <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary', px: 0.5 }}>
         {tr(
           'The first {n} minutes are free. After paying you have {m} minutes to leave. Every started hour is billed.',
           { n: tariff.graceMinutes, m: tariff.exitWindowMinutes },

@@ -7,7 +7,7 @@ import { AirportShuttleIcon } from '@base/icons/stay';
 export const VEHICLE_CLASSES = ['car', 'moto', 'large'] as const;
 
 export function vehicleClassIcon(vclass: string, size: number): ReactElement {
-  const sx = { fontSize: size };
+  const sx = { fontSize: `${size / 16}rem` };
   if (vclass === 'moto') return <TwoWheelerIcon sx={sx} />;
   if (vclass === 'large') return <AirportShuttleIcon sx={sx} />;
   return <DirectionsCarIcon sx={sx} />;

@@ -17,7 +17,7 @@ import { readableOn } from '@base/theme';
 export function AnimatedBalanceText({ amount }: { amount: number }) {
   const shown = useTween(amount, 450);
   return (
-    <Typography sx={{ color: '#fff', fontSize: 34, fontWeight: 900 }} data-amount={amount}>
+    <Typography sx={{ color: '#fff', fontSize: '2.125rem', fontWeight: 900 }} data-amount={amount}>
       {formatMoney(Math.round(shown))}
     </Typography>
   );

@@ -83,7 +83,7 @@ function TxnRow({ txn }: { txn: WalletTxn }) {
       </Box>
       <Box sx={{ textAlign: 'right' }}>
         <SignedAmountText amount={txn.amount} />
-        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{formatMoney(txn.balanceAfter)}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{formatMoney(txn.balanceAfter)}</Typography>
       </Box>
     </Box>
   );

@@ -110,7 +110,7 @@ export function WalletTopUpScreen() {
         >
           {amount < 1 ? tr('Enter an amount') : tr('Top up {amount}', { amount: formatMoney(amount) })}
         </Button>
-        <Typography sx={{ mt: 1.5, textAlign: 'center', fontSize: 12, color: 'text.secondary' }}>
+        <Typography sx={{ mt: 1.5, textAlign: 'center', fontSize: '0.75rem', color: 'text.secondary' }}>
           {tr('This is a simulated payment. No real money moves.')}
         </Typography>
       </Box>

@@ -47,7 +47,7 @@ export function MerchantInvoiceList() {
         >
           <ReceiptLongOutlinedIcon sx={{ color: '#E65100' }} aria-hidden />
           <Typography sx={{ fontWeight: 700, flex: 1 }}>{tr('Amount to pay')}</Typography>
-          <Typography sx={{ fontSize: 18, fontWeight: 900 }}>{formatMoney(toPay)}</Typography>
+          <Typography sx={{ fontSize: '1.125rem', fontWeight: 900 }}>{formatMoney(toPay)}</Typography>
         </Box>
       )}
       <ChoiceChips

@@ -53,7 +53,7 @@ function InvoiceBody({ invoice }: { invoice: Invoice }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Card elevation={1} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 900, flex: 1, minWidth: 0 }}>
+          <Typography component="h2" sx={{ fontSize: '1.125rem', fontWeight: 900, flex: 1, minWidth: 0 }}>
             {invoiceTitle(invoice)}
           </Typography>
           <StatusBadge status={invoice.status} />

@@ -45,7 +45,7 @@ export function ValidationBudgetCard({ budget }: { budget: ValidationBudget }) {
         />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-        <Typography sx={{ fontSize: 16, fontWeight: 900, flex: 1 }}>
+        <Typography sx={{ fontSize: '1rem', fontWeight: 900, flex: 1 }}>
           {formatMoney(budget.used)} / {formatMoney(budget.budget)}
         </Typography>
         <Typography sx={{ fontWeight: 900, color: readable(colour) }}>{formatPercent(budget.pct, 0)}</Typography>

@@ -68,7 +68,9 @@ export function OrgHeader({ home, icon }: { home: MerchantHome; icon: React.Reac
       <Avatar sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>{icon}</Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {/* The organisation's own name, whole: a long one takes a second line. */}
-        <Typography sx={{ fontSize: 17, fontWeight: 800, overflowWrap: 'break-word' }}>{home.org.name}</Typography>
+        <Typography sx={{ fontSize: '1.0625rem', fontWeight: 800, overflowWrap: 'break-word' }}>
+          {home.org.name}
+        </Typography>
         {place !== '' && (
           <Typography variant="body2" color="text.secondary">
             {place}

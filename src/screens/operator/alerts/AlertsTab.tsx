@@ -86,7 +86,7 @@ function AlertCard({ alert }: { alert: GateAlert }) {
             <PlateChip plate={alert.plate} compact />
           </Box>
         )}
-        <Typography sx={{ flex: 1, fontSize: 13 }}>{formatDateTime(alert.createdAt)}</Typography>
+        <Typography sx={{ flex: 1, fontSize: '0.8125rem' }}>{formatDateTime(alert.createdAt)}</Typography>
         {alert.status !== 'open' && <StatusBadge status={alert.status} />}
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
@@ -98,7 +98,7 @@ function AlertCard({ alert }: { alert: GateAlert }) {
             variant="contained"
             disableElevation
             color="secondary"
-            startIcon={<CheckIcon sx={{ fontSize: 16 }} />}
+            startIcon={<CheckIcon sx={{ fontSize: '1rem' }} />}
             disabled={resolve.isPending}
             onClick={() => void resolveAlert(resolve, alert.id)}
           >

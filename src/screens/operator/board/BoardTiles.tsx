@@ -35,12 +35,16 @@ export function BoardCounterTile({
   return (
     <Card sx={{ p: 1.25, minWidth: 0, height: '100%', boxSizing: 'border-box' }} data-testid="counter-tile">
       <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <Box sx={{ color: tint, display: 'flex', '& svg': { fontSize: 20 } }} aria-hidden>
+        <Box sx={{ color: tint, display: 'flex', '& svg': { fontSize: '1.25rem' } }} aria-hidden>
           {icon}
         </Box>
-        <Typography sx={{ ml: 1, minWidth: 0, fontWeight: 700, fontSize: 18, lineHeight: 1.2 }}>{value}</Typography>
+        <Typography sx={{ ml: 1, minWidth: 0, fontWeight: 700, fontSize: '1.125rem', lineHeight: 1.2 }}>
+          {value}
+        </Typography>
       </Box>
-      <Typography sx={{ fontSize: 12, lineHeight: 1.3, mt: 0.25, overflowWrap: 'break-word' }}>{label}</Typography>
+      <Typography sx={{ fontSize: '0.75rem', lineHeight: 1.3, mt: 0.25, overflowWrap: 'break-word' }}>
+        {label}
+      </Typography>
     </Card>
   );
 }

@@ -162,7 +162,7 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
       <Card sx={{ p: 1.5, display: 'flex', alignItems: 'center' }}>
         <PercentRing percent={percent} size={84} caption={tr('occupied')} />
         <Box sx={{ ml: 2, flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 17 }} data-testid="inside-count">
+          <Typography sx={{ fontWeight: 700, fontSize: '1.0625rem' }} data-testid="inside-count">
             {tr('{n} vehicles inside', { n: counters.inside })}
           </Typography>
           <Typography sx={{ mt: 0.5 }}>{tr('{free} free of {total} slots', { free, total })}</Typography>
@@ -306,7 +306,7 @@ function EventRow({ event, onOpenSession }: { event: GateEvent; onOpenSession: (
     <>
       <ListItemIcon sx={{ minWidth: 32 }}>
         <Icon
-          sx={{ fontSize: 20, color: colour }}
+          sx={{ fontSize: '1.25rem', color: colour }}
           aria-label={denied ? statusLabel('denied') : statusLabel(event.kind)}
         />
       </ListItemIcon>
@@ -314,14 +314,14 @@ function EventRow({ event, onOpenSession }: { event: GateEvent; onOpenSession: (
         primary={
           <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             {plate ? <PlateChip plate={plate} compact /> : statusLabel(event.kind)}
-            <Typography component="span" sx={{ fontSize: 12 }}>
+            <Typography component="span" sx={{ fontSize: '0.75rem' }}>
               {event.gateCode}
             </Typography>
           </Box>
         }
         secondary={denied && event.reason ? statusLabel(event.reason) : undefined}
       />
-      <Typography sx={{ fontSize: 12 }}>{formatTime(event.createdAt)}</Typography>
+      <Typography sx={{ fontSize: '0.75rem' }}>{formatTime(event.createdAt)}</Typography>
     </>
   );
   const sessionId = event.sessionId;

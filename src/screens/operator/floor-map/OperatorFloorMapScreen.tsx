@@ -66,7 +66,7 @@ function FloorMapContent({ map, onRefresh }: { map: BuildingMap; onRefresh: () =
   return (
     <RefreshWrapper onRefresh={onRefresh}>
       <Box sx={{ p: 1.5, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Typography sx={{ fontSize: 17, fontWeight: 900 }}>{map.building.name}</Typography>
+        <Typography sx={{ fontSize: '1.0625rem', fontWeight: 900 }}>{map.building.name}</Typography>
         <Box sx={{ mx: -1.5 }}>
           <ChoiceChips
             options={map.floors.map((f): [string, string] => [String(f.floor.id), floorChipLabel(f)])}

@@ -59,7 +59,7 @@ function SlotBlockSheet({
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography id={titleId} sx={{ flex: 1, fontSize: 18, fontWeight: 900 }}>
+          <Typography id={titleId} sx={{ flex: 1, fontSize: '1.125rem', fontWeight: 900 }}>
             {tr('Slot')} {slot.code}
           </Typography>
           <StatusBadge status={slot.state} />

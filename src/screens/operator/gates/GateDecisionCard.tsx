@@ -35,7 +35,7 @@ export function GateDecisionCard({ outcome, onOpenSession, onCashExit }: GateDec
     >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Icon aria-hidden sx={{ color: colour }} />
-        <Typography sx={{ ml: 1, flex: 1, color: colour, fontSize: 16, fontWeight: 900 }}>
+        <Typography sx={{ ml: 1, flex: 1, color: colour, fontSize: '1rem', fontWeight: 900 }}>
           {outcome.allowed ? tr('Barrier opens') : tr('Barrier stays down')}
         </Typography>
         {plate && <PlateChip plate={plate} compact />}
@@ -49,12 +49,12 @@ export function GateDecisionCard({ outcome, onOpenSession, onCashExit }: GateDec
       {outcome.session && <LabelValueRow label={tr('Session')} value={outcome.session.code} />}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         {outcome.session && onOpenSession && (
-          <Button onClick={onOpenSession} startIcon={<OpenInNewIcon sx={{ fontSize: 16 }} />}>
+          <Button onClick={onOpenSession} startIcon={<OpenInNewIcon sx={{ fontSize: '1rem' }} />}>
             {tr('Open session')}
           </Button>
         )}
         {!outcome.allowed && outcome.reason === 'unpaid' && onCashExit && (
-          <Button onClick={onCashExit} startIcon={<PaymentsOutlinedIcon sx={{ fontSize: 16 }} />}>
+          <Button onClick={onCashExit} startIcon={<PaymentsOutlinedIcon sx={{ fontSize: '1rem' }} />}>
             {tr('Cash exit')}
           </Button>
         )}

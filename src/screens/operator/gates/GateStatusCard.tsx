@@ -73,15 +73,18 @@ function CardBody(props: GateStatusCardProps) {
   return (
     <Box sx={{ p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Direction aria-label={statusLabel(props.kind)} color="primary" sx={{ fontSize: 18 }} />
-        <Typography sx={{ ml: 0.75, fontWeight: 700, fontSize: 15, flex: 1 }}>{props.code}</Typography>
+        <Direction aria-label={statusLabel(props.kind)} color="primary" sx={{ fontSize: '1.125rem' }} />
+        <Typography sx={{ ml: 0.75, fontWeight: 700, fontSize: '0.9375rem', flex: 1 }}>{props.code}</Typography>
         {props.mode === 'manual' && (
-          <PanToolOutlinedIcon aria-label={statusLabel('manual')} sx={{ fontSize: 16, color: orange[800], mr: 0.75 }} />
+          <PanToolOutlinedIcon
+            aria-label={statusLabel('manual')}
+            sx={{ fontSize: '1rem', color: orange[800], mr: 0.75 }}
+          />
         )}
         <Box
           component="span"
           sx={{
-            fontSize: 11,
+            fontSize: '0.6875rem',
             fontWeight: 800,
             color: readable(colour, 0.14),
             bgcolor: alpha(colour, 0.14),
@@ -99,18 +102,18 @@ function CardBody(props: GateStatusCardProps) {
           {props.plate ? (
             <>
               <PlateChip plate={props.plate} compact />
-              <Typography sx={{ mt: 0.5, fontSize: 11, color: 'text.secondary', minHeight: 16 }}>
+              <Typography sx={{ mt: 0.5, fontSize: '0.6875rem', color: 'text.secondary', minHeight: 16 }}>
                 {lastReadLine(props.confidence, props.readAt)}
               </Typography>
             </>
           ) : (
-            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('No vehicle read yet')}</Typography>
+            <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{tr('No vehicle read yet')}</Typography>
           )}
           <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, mt: 0.75 }}>
             {Object.entries(props.devices).map(([name, state]) => (
               <Box key={name} sx={{ display: 'flex', alignItems: 'center', gap: '3px' }} title={statusLabel(state)}>
                 <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: deviceColour(state) }} />
-                <Typography component="span" sx={{ fontSize: 10 }}>
+                <Typography component="span" sx={{ fontSize: '0.625rem' }}>
                   {statusLabel(name)}
                 </Typography>
               </Box>

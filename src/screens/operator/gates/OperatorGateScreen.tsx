@@ -158,7 +158,7 @@ function GateBody({ gate, refresh }: { gate: Gate; refresh: () => Promise<unknow
                 }}
               >
                 {DEVICE_STATES.map((s) => (
-                  <ToggleButton key={s} value={s} sx={{ fontSize: 11, py: 0.25, px: 1 }}>
+                  <ToggleButton key={s} value={s} sx={{ fontSize: '0.6875rem', py: 0.25, px: 1 }}>
                     {statusLabel(s)}
                   </ToggleButton>
                 ))}
@@ -255,7 +255,7 @@ function GateEventRow({ event }: { event: GateEvent }) {
         primary={plate ? <PlateChip plate={plate} compact /> : statusLabel(event.kind)}
         secondary={gateEventSubtitle(event)}
       />
-      <Typography sx={{ fontSize: 11, ml: 1, textAlign: 'right' }}>
+      <Typography sx={{ fontSize: '0.6875rem', ml: 1, textAlign: 'right' }}>
         {event.createdAt ? `${formatDate(event.createdAt)}, ${formatTime(event.createdAt)}` : ''}
       </Typography>
     </ListItem>

@@ -82,7 +82,7 @@ function IncidentContent({ incident }: { incident: Incident }) {
     <Box sx={{ p: 1.5, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <SectionCard padding={1.75}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography sx={{ flex: 1, fontSize: 18, fontWeight: 900 }}>{statusLabel(incident.kind)}</Typography>
+          <Typography sx={{ flex: 1, fontSize: '1.125rem', fontWeight: 900 }}>{statusLabel(incident.kind)}</Typography>
           <StatusBadge status={incident.status} />
           <StatusBadge status={incident.severity} />
         </Box>

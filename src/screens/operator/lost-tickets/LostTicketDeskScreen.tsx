@@ -112,7 +112,7 @@ function CaseRow({ item, onOpen }: { item: LostTicketCase; onOpen: () => void })
       />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
         <StatusBadge status={item.status} />
-        {item.fee > 0 && <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{formatMoney(item.fee)}</Typography>}
+        {item.fee > 0 && <Typography sx={{ fontSize: '0.75rem', fontWeight: 700 }}>{formatMoney(item.fee)}</Typography>}
       </Box>
     </ListItemButton>
   );

@@ -172,7 +172,7 @@ function SimulatorBody({
             <FormTextField label={tr('Plate')} hint="B1234XYZ" value={plate} onChange={setPlate} />
             <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 0.75, rowGap: 0.5, mt: 1 }}>
               <Chip
-                icon={<DiceIcon sx={{ fontSize: 16 }} />}
+                icon={<DiceIcon sx={{ fontSize: '1rem' }} />}
                 label={tr('Random plate')}
                 onClick={() => setPlate(randomPlate())}
               />
@@ -234,7 +234,7 @@ function SimulatorBody({
               {!outcome.allowed && (
                 <Button
                   sx={{ mt: 1 }}
-                  startIcon={<PanToolOutlinedIcon sx={{ fontSize: 16 }} />}
+                  startIcon={<PanToolOutlinedIcon sx={{ fontSize: '1rem' }} />}
                   onClick={() => navigation.push(at.manualOpen({ gate: chosen.id, plate: cleaned }))}
                 >
                   {tr('Manual open instead')}
