@@ -65,7 +65,9 @@ export function StatTile({
             minHeight: '2.5em',
             display: 'flex',
             alignItems: 'center',
-            overflowWrap: 'break-word',
+            // 'anywhere', not 'break-word': a flex box's text would otherwise keep its longest word's
+            // width and push past the tile when the text is large.
+            overflowWrap: 'anywhere',
           }}
         >
           {label}
