@@ -68,6 +68,7 @@ export function StatTile({
             // 'anywhere', not 'break-word': a flex box's text would otherwise keep its longest word's
             // width and push past the tile when the text is large.
             overflowWrap: 'anywhere',
+            hyphens: 'auto',
           }}
         >
           {label}
