@@ -2,7 +2,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createContext, useContext, useState, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { businessProfileKeys } from '@client/data/business-profile';
@@ -22,7 +22,10 @@ vi.mock('./route-table', async () => {
   const { usePolledQuery } = await import('@client/data/paused-polls');
   const { useAppNavigation } = await import('@kit/pages/navigation');
   function Home() {
-    homeBuilds.count += 1;
+    // Once per build of the page (an effect without a list runs after each).
+    useEffect(() => {
+      homeBuilds.count += 1;
+    });
     // Like every page that can open another.
     useAppNavigation();
     const [text, setText] = useState('');
