@@ -6,6 +6,7 @@
 //   npm run bench:cold                       builds the app and the bare page, then measures
 //   npm run bench:cold -- --also DIR[=NAME]  measures another build of the app beside it (e.g. an
 //                                            older one), alternated with the others in the same run
+//   npm run bench:cold -- --tap-only         only the screen opened by a tap (no cold openings, no homes)
 /* global document, window, location, addEventListener */
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -37,13 +38,15 @@ const kb = (bytes) => bytes / 1024;
 
 function parseArgs(argv) {
   const also = [];
+  let tapOnly = false;
   for (let i = 0; i < argv.length; i++) {
-    if (argv[i] === '--also' && argv[i + 1]) {
+    if (argv[i] === '--tap-only') tapOnly = true;
+    else if (argv[i] === '--also' && argv[i + 1]) {
       const [dir, name] = argv[++i].split('=');
       also.push({ name: name || dir, dir: resolve(dir) });
     }
   }
-  return { also };
+  return { also, tapOnly };
 }
 
 async function buildInto(options) {
@@ -239,8 +242,13 @@ async function tapOpening(browser, origin) {
   return ms;
 }
 
+function tapLine(taps) {
+  const tap = median(taps);
+  return `screen opened by a tap: ${Math.round(tap)} ms = ${(tap / NETWORK_WAIT_MS).toFixed(2)} x the ${NETWORK_WAIT_MS} ms network wait (goal 4 x) [${taps.map(Math.round).join(', ')} ms]`;
+}
+
 async function main() {
-  const { also } = parseArgs(process.argv.slice(2));
+  const { also, tapOnly } = parseArgs(process.argv.slice(2));
   const work = mkdtempSync(join(tmpdir(), 'bench-cold-'));
   const bareDir = join(work, 'bare');
   const appDir = join(work, 'app');
@@ -260,7 +268,7 @@ async function main() {
   try {
     const bareRuns = [];
     const appRuns = apps.map(() => []);
-    for (let i = 0; i < OPENINGS; i++) {
+    for (let i = 0; i < (tapOnly ? 0 : OPENINGS); i++) {
       bareRuns.push(await coldOpening(browser, bare.origin, false));
       for (const [k, s] of appServers.entries()) appRuns[k].push(await coldOpening(browser, s.origin, true));
     }
@@ -268,6 +276,10 @@ async function main() {
     const homeRuns = apps.map(() => []);
     for (let i = 0; i < 3; i++) {
       for (const [k, s] of appServers.entries()) taps[k].push(await tapOpening(browser, s.origin));
+    }
+    if (tapOnly) {
+      for (const [k, app] of apps.entries()) console.log(`\n== ${app.name}\n${tapLine(taps[k])}`);
+      return;
     }
     for (const [k, s] of appServers.entries()) homeRuns[k] = await homes(browser, s.origin);
 
@@ -282,7 +294,6 @@ async function main() {
       const ratio = usable / bareUsable;
       const before = kb(median(runs.map((r) => r.beforeUsable)));
       const all = kb(median(runs.map((r) => r.all)));
-      const tap = median(taps[k]);
       console.log(`\n== ${app.name}`);
       console.log(
         `cold sign-in usable: ${Math.round(usable)} ms = ${ratio.toFixed(2)} x the bare page (goal 1.5 x) ` +
@@ -294,9 +305,7 @@ async function main() {
       console.log(
         `first screen before usable: ${before.toFixed(0)} KB gzipped JavaScript (goal ${BUDGET_KB} KB; ${(before / bareKb).toFixed(2)} x the bare page); ${all.toFixed(0)} KB in all once settled`,
       );
-      console.log(
-        `screen opened by a tap: ${Math.round(tap)} ms = ${(tap / NETWORK_WAIT_MS).toFixed(2)} x the ${NETWORK_WAIT_MS} ms network wait (goal 4 x) [${taps[k].map(Math.round).join(', ')} ms]`,
-      );
+      console.log(tapLine(taps[k]));
       console.log(
         `homes opened again, CPU 4x (goal 1.5 s): ${Object.entries(homeRuns[k])
           .map(([role, ms]) => `${role} ${Math.round(ms)} ms`)

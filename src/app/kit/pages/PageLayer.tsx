@@ -1,37 +1,67 @@
 // One page of the stack: its own scroll container, so a page kept underneath (the role home, a page
 // pushed over) keeps its scroll position, its texts and its tab while another page is shown on top.
 import Box from '@mui/material/Box';
-import { createContext, useContext, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { PollsPausedProvider } from '@client/data/paused-polls';
 
 const PageVisible = createContext(true);
+
+/** Whether the page is shown, read when needed: asking does not rebuild a page as it is covered. */
+export type PageShown = () => boolean;
+
+const alwaysShown: PageShown = () => true;
+const PageShownContext = createContext<PageShown>(alwaysShown);
 
 /** False while the page is kept under another one (nothing should pop up over the top page). */
 export function usePageVisible(): boolean {
   return useContext(PageVisible);
 }
 
+/** For work done later (a tap's handler, a frame after mount) that must know whether the page is shown. */
+export function usePageShown(): PageShown {
+  return useContext(PageShownContext);
+}
+
 export function PageLayer({ visible = true, children }: { visible?: boolean; children: ReactNode }) {
+  const shownNow = useRef(visible);
+  useLayoutEffect(() => {
+    shownNow.current = visible;
+  }, [visible]);
+  const shown = useCallback<PageShown>(() => shownNow.current, []);
+  // A page being covered changes nothing on screen: what it does about it (its polls paused, its
+  // overlays closed) waits until the page on top is painted. A page shown again is told at once.
+  const coveredLater = useDeferredValue(!visible);
+  const told = visible || !coveredLater;
   return (
-    <PageVisible.Provider value={visible}>
-      <PollsPausedProvider value={!visible}>
-        <Box
-          data-page-layer={visible ? 'top' : 'kept'}
-          aria-hidden={visible ? undefined : true}
-          inert={!visible}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            overflowY: 'auto',
-            overflowX: 'hidden',
-            bgcolor: 'background.default',
-            // Hidden, not removed from layout: the browser keeps its scroll offsets.
-            visibility: visible ? 'visible' : 'hidden',
-          }}
-        >
-          {children}
-        </Box>
-      </PollsPausedProvider>
-    </PageVisible.Provider>
+    <PageShownContext.Provider value={shown}>
+      <PageVisible.Provider value={told}>
+        <PollsPausedProvider value={!told}>
+          <Box
+            data-page-layer={visible ? 'top' : 'kept'}
+            aria-hidden={visible ? undefined : true}
+            inert={!visible}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              overflowY: 'auto',
+              overflowX: 'hidden',
+              bgcolor: 'background.default',
+              // Hidden, not removed from layout: the browser keeps its scroll offsets.
+              visibility: visible ? 'visible' : 'hidden',
+            }}
+          >
+            {children}
+          </Box>
+        </PollsPausedProvider>
+      </PageVisible.Provider>
+    </PageShownContext.Provider>
   );
 }

@@ -1,10 +1,10 @@
 // How screens move between pages, always by location text: go (a new start, nothing to go back
 // to in the app's sense), push (a page on top), replace (the top page leads on to its result), pop.
-import { useEffect, useMemo, useRef } from 'react';
-import { useNavigate } from 'react-router';
+import { createContext, useContext, useMemo } from 'react';
+import { useNavigate, type NavigateFunction } from 'react-router';
 import { canGoBack } from '../messages';
 import { passAppBack } from '../messages/overlays';
-import { usePageVisible } from './PageLayer';
+import { usePageShown } from './PageLayer';
 
 export interface AppNavigation {
   go(location: string): void;
@@ -14,13 +14,26 @@ export interface AppNavigation {
   pop(): void;
 }
 
+const PagesNavigate = createContext<NavigateFunction | null>(null);
+
+/**
+ * Set over the page stack with the router's navigate, which never changes there. Read from here, a
+ * navigation does not rebuild every page that can navigate: the route's own context, which
+ * useNavigate watches, is new at each location, and the pages kept underneath would all be built again.
+ */
+export const PagesNavigateProvider = PagesNavigate.Provider;
+
+function useRouterNavigate(): NavigateFunction {
+  const fromPages = useContext(PagesNavigate);
+  // Whether a component sits under the page stack never changes, so it calls the same hooks each time.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return fromPages ?? useNavigate();
+}
+
 export function useAppNavigation(): AppNavigation {
-  const navigate = useNavigate();
-  const visible = usePageVisible();
-  const shown = useRef(visible);
-  useEffect(() => {
-    shown.current = visible;
-  }, [visible]);
+  const navigate = useRouterNavigate();
+  // Read at the tap, not watched: a page covered or shown again is not rebuilt for it.
+  const shown = usePageShown();
   return useMemo(
     () => ({
       // Rendered at once, not in a transition: the page left is kept, hidden, under the next one,
@@ -30,12 +43,12 @@ export function useAppNavigation(): AppNavigation {
       replace: (location) => void navigate(location, { replace: true, flushSync: true }),
       // A page kept under another one (its work ended after a page was opened over it) stays put.
       pop: () => {
-        if (!shown.current) return;
+        if (!shown()) return;
         if (!canGoBack()) return void navigate('/', { replace: true });
         passAppBack();
         void navigate(-1);
       },
     }),
-    [navigate],
+    [navigate, shown],
   );
 }

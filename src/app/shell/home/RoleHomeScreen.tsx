@@ -7,7 +7,7 @@ import { Suspense, useEffect, useRef } from 'react';
 import { useCurrentUser } from '../auth-state';
 import { useMounted } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
-import { usePageVisible } from '@kit/pages/PageLayer';
+import { usePageShown } from '@kit/pages/PageLayer';
 import { homeShellRole, roleHomePath } from '../routes/redirect';
 import { settingsController } from '../settings';
 import { showTour } from '../tour/show-tour';
@@ -34,11 +34,8 @@ export function RoleHomeScreen({ homePath }: { homePath?: string }) {
   const navigation = useAppNavigation();
   const tourChecked = useRef(false);
   const mounted = useMounted();
-  const pageVisible = usePageVisible();
-  const visible = useRef(pageVisible);
-  useEffect(() => {
-    visible.current = pageVisible;
-  }, [pageVisible]);
+  // Read a frame later, not watched: covering the home must not rebuild its whole shell.
+  const pageShown = usePageShown();
   const shellRole = user ? homeShellRole(user.role, homePath ?? roleHomePath(user.role)) : null;
   const ownShell = user !== null && shellRole === user.role;
   // The tour shows a role its own home, not a console opened over it.
@@ -50,9 +47,9 @@ export function RoleHomeScreen({ homePath }: { homePath?: string }) {
     if (settingsController().value.tourDone) return;
     // After the first frame of the home, and only while it is still the page shown.
     requestAnimationFrame(() => {
-      if (mounted() && visible.current) void showTour(tour);
+      if (mounted() && pageShown()) void showTour(tour);
     });
-  }, [tour, mounted]);
+  }, [tour, mounted, pageShown]);
 
   if (!user) return <Spinner />;
   // A console opened over the home keeps its own tab apart from the home's.

@@ -2,7 +2,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createContext, useContext, useState, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { businessProfileKeys } from '@client/data/business-profile';
@@ -16,10 +16,18 @@ import { PageStack } from './PageStack';
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
 const liveReads = vi.hoisted(() => ({ count: 0 }));
+const homeBuilds = vi.hoisted(() => ({ count: 0 }));
 
 vi.mock('./route-table', async () => {
   const { usePolledQuery } = await import('@client/data/paused-polls');
+  const { useAppNavigation } = await import('@kit/pages/navigation');
   function Home() {
+    // Once per build of the page (an effect without a list runs after each).
+    useEffect(() => {
+      homeBuilds.count += 1;
+    });
+    // Like every page that can open another.
+    useAppNavigation();
     const [text, setText] = useState('');
     return <input aria-label="Search" value={text} onChange={(e) => setText(e.target.value)} />;
   }
@@ -175,6 +183,18 @@ describe('PageStack', () => {
     expect(screen.getAllByLabelText('Search').map(valueOf)).toEqual(['']);
     signedIn(driver);
     expect(valueOf(await screen.findByRole('textbox', { name: 'Search' }))).toBe('');
+  });
+
+  it('leaves the home as built while a page covers it and when Back shows it again', async () => {
+    const { go, back } = setUp();
+    await screen.findByRole('textbox', { name: 'Search' });
+    const built = homeBuilds.count;
+    await go('/home/wallet');
+    await screen.findByRole('heading', { name: 'Wallet page' });
+    await go('/home/session/1');
+    await back();
+    await back();
+    expect([layerOf(screen.getByLabelText('Search')), homeBuilds.count]).toEqual(['top', built]);
   });
 
   it('shows the not-found page for a location no route knows, with the home kept under it', async () => {

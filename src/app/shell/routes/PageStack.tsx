@@ -3,8 +3,8 @@
 // once it has been shown, so going back returns to a page as it was (tab, texts, results, scroll).
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, Suspense, useState, type ReactNode } from 'react';
-import { useLocation, useNavigationType } from 'react-router';
+import { memo, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate, useNavigationType } from 'react-router';
 import type { User } from '@client/data/user';
 import { tr } from '@base/i18n/tr';
 import { PageFrame, usePageFrameKey } from '../PageFrame';
@@ -13,6 +13,7 @@ import { matchRoute } from './match';
 import { NotFoundScreen } from './NotFoundScreen';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageLayer } from '@kit/pages/PageLayer';
+import { PagesNavigateProvider } from '@kit/pages/navigation';
 import { roleHomePath } from './redirect';
 import { buildPage } from './route-table';
 
@@ -34,7 +35,7 @@ function page(content: ReactNode) {
   );
 }
 
-/** One layer of the stack; built again only when it is shown or hidden. */
+/** One layer of the stack; shown or hidden, the page in it is the same element and is not rebuilt. */
 const StackLayer = memo(function StackLayer({
   pathname,
   search,
@@ -44,12 +45,11 @@ const StackLayer = memo(function StackLayer({
   search: string;
   visible: boolean;
 }) {
-  const match = matchRoute(pathname, search);
-  return (
-    <PageLayer visible={visible}>
-      {match ? page(buildPage(match.row, match.state)) : page(<NotFoundScreen />)}
-    </PageLayer>
-  );
+  const content = useMemo(() => {
+    const match = matchRoute(pathname, search);
+    return match ? page(buildPage(match.row, match.state)) : page(<NotFoundScreen />);
+  }, [pathname, search]);
+  return <PageLayer visible={visible}>{content}</PageLayer>;
 });
 
 interface Kept {
@@ -72,6 +72,7 @@ function historyIndex(): number | null {
 export function PageStack({ pathname, search, user }: { pathname: string; search: string; user: User | null }) {
   const { key } = useLocation();
   const navigation = useNavigationType();
+  const navigate = useNavigate();
   const frame = usePageFrameKey();
   const home = user ? roleHomePath(user.role) : null;
   const isHome = (path: string) => home !== null && home !== '/' && matchRoute(path)?.row.path === home;
@@ -97,16 +98,18 @@ export function PageStack({ pathname, search, user }: { pathname: string; search
   }
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', minHeight: '100%' }}>
-      {homeKept && home !== null && <StackLayer key={`home:${owner}`} pathname={home} search="" visible={onHome} />}
-      {[...layers.values()].map((entry) => (
-        <StackLayer
-          key={entry.page}
-          pathname={entry.pathname}
-          search={entry.search}
-          visible={!onHome && entry.page === topPage}
-        />
-      ))}
-    </Box>
+    <PagesNavigateProvider value={navigate}>
+      <Box sx={{ position: 'relative', height: '100%', minHeight: '100%' }}>
+        {homeKept && home !== null && <StackLayer key={`home:${owner}`} pathname={home} search="" visible={onHome} />}
+        {[...layers.values()].map((entry) => (
+          <StackLayer
+            key={entry.page}
+            pathname={entry.pathname}
+            search={entry.search}
+            visible={!onHome && entry.page === topPage}
+          />
+        ))}
+      </Box>
+    </PagesNavigateProvider>
   );
 }

@@ -84,11 +84,30 @@ function PassesSection({ passes, open }: { passes: readonly Pass[]; open: (path:
   );
 }
 
+/** Watches the page's visibility alone, so covering the home does not build the whole tab again. */
+function NewPassButton({ onTap }: { onTap: () => void }) {
+  const visible = usePageVisible();
+  // A floating button escapes the kept page's hiding; it shows only while the home is on top.
+  if (!visible) return null;
+  return (
+    <Fab
+      {...bottomBarMark}
+      variant="extended"
+      color="primary"
+      onClick={onTap}
+      // Above the bottom bar, which grows with the text size (64 px at the usual size).
+      sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + 4rem + env(safe-area-inset-bottom))', gap: 1 }}
+    >
+      <AddIcon />
+      {tr('New pass')}
+    </Fab>
+  );
+}
+
 export function PassTab() {
   const navigation = useAppNavigation();
   const passes = useMyPasses();
   const plans = usePassPlans();
-  const visible = usePageVisible();
 
   const refresh = async () => {
     await invalidateAllData();
@@ -134,20 +153,7 @@ export function PassTab() {
           )}
         </Box>
       </RefreshWrapper>
-      {/* A floating button escapes the kept page's hiding; it shows only while the home is on top. */}
-      {visible && (
-        <Fab
-          {...bottomBarMark}
-          variant="extended"
-          color="primary"
-          onClick={() => navigation.push('/home/passes/subscribe')}
-          // Above the bottom bar, which grows with the text size (64 px at the usual size).
-          sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + 4rem + env(safe-area-inset-bottom))', gap: 1 }}
-        >
-          <AddIcon />
-          {tr('New pass')}
-        </Fab>
-      )}
+      <NewPassButton onTap={() => navigation.push('/home/passes/subscribe')} />
     </TabScaffold>
   );
 }

@@ -9,6 +9,7 @@ import { SectionCard } from '@kit/figures';
 import { ChoiceChips } from '@kit/forms';
 import { formatDate, formatMoney, formatTime } from '@kit/format';
 import { SkeletonBlock, SkeletonList } from '@kit/skeleton';
+import { ShownLater } from '@kit/shown-later';
 import { RefreshWrapper } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
@@ -89,6 +90,9 @@ function TxnRow({ txn }: { txn: WalletTxn }) {
   );
 }
 
+/** About as many rows as reach into the first view under the balance card on a phone. */
+const FIRST_VIEW_ROWS = 7;
+
 function ActivityCard({ items }: { items: readonly WalletTxn[] }) {
   if (items.length === 0) {
     return (
@@ -97,14 +101,17 @@ function ActivityCard({ items }: { items: readonly WalletTxn[] }) {
       </SectionCard>
     );
   }
+  const row = (txn: WalletTxn, i: number) => (
+    <Fragment key={txn.id}>
+      {i > 0 && <Divider />}
+      <TxnRow txn={txn} />
+    </Fragment>
+  );
+  // The rows below the first view are built once it is on the glass.
   return (
     <SectionCard padding={1.5}>
-      {items.map((txn, i) => (
-        <Fragment key={txn.id}>
-          {i > 0 && <Divider />}
-          <TxnRow txn={txn} />
-        </Fragment>
-      ))}
+      {items.slice(0, FIRST_VIEW_ROWS).map(row)}
+      <ShownLater>{items.slice(FIRST_VIEW_ROWS).map((txn, i) => row(txn, FIRST_VIEW_ROWS + i))}</ShownLater>
     </SectionCard>
   );
 }

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { snackStore } from '@kit/messages';
-import { readWallet, type Wallet } from '@client/data/wallet-records';
+import { deferBelowFirstView } from '@kit/shown-later';
+import { readWallet, readWalletTxn, type Wallet } from '@client/data/wallet-records';
 import { queryClient } from '@client/data/query-client';
 import { walletKeys } from '@client/data/wallet';
 import { renderScreen } from '@app/testing/render-screen';
@@ -29,6 +30,8 @@ beforeEach(() => {
   queryClient.clear();
 });
 
+afterEach(() => deferBelowFirstView(false));
+
 describe('the wallet screen', () => {
   it('switches auto-pay on with its message, and says when there is no activity', async () => {
     renderScreen(<WalletScreen />, {
@@ -51,5 +54,23 @@ describe('the wallet screen', () => {
     expect(shownWith).toEqual([true]);
     await waitFor(() => expect((autoPay as HTMLInputElement).checked).toBe(true));
     expect(calls.autoPay).toEqual([true]);
+  });
+
+  it('shows the first rows at once and the rest of a long history a frame later, in order', async () => {
+    deferBelowFirstView(true);
+    const txns = Array.from({ length: 12 }, (_, i) =>
+      readWalletTxn({ id: i + 1, kind: 'adjust', amount: 100 * (i + 1), balance_after: 0, note: `row ${i + 1}` }),
+    );
+    renderScreen(<WalletScreen />, {
+      data: [
+        [walletKeys.mine, readWallet({ balance: 0, auto_pay: false })],
+        [walletKeys.txns(''), { items: txns, total: txns.length }],
+      ],
+      client: queryClient,
+    });
+    const rows = () => screen.queryAllByText(/^row \d+$/).map((el) => el.textContent);
+    expect(rows()).toEqual(txns.slice(0, 7).map((t) => t.note));
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5))));
+    await waitFor(() => expect(rows()).toEqual(txns.map((t) => t.note)));
   });
 });
