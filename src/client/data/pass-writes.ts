@@ -3,6 +3,8 @@ import type { Row } from '@shared/readers';
 import type { Pass, PassPurchase } from './pass-records';
 import { passKeys } from './passes';
 import { passesRepositoryProvider, type PassDecision } from './repositories/passes-repository';
+
+export type { PassDecision };
 import { allData } from './provider-registry';
 import { writeHook } from './write-hook';
 
@@ -122,4 +124,37 @@ export const useSetPassAutoRenew = writeHook({
 export const useCancelMyPass = writeHook({
   run: ({ passId }: { passId: number }) => cancelPass(passId),
   refreshes: allData,
+});
+
+// The driver's paid writes: a refused charge may leave a failed payment behind, so every shared list
+// reads again after a failure too.
+const afterCharge = () => allData;
+
+export const useBuyPass = writeHook({ run: subscribePass, refreshes: allData, refreshesAfterFailure: afterCharge });
+
+export const usePayMyPass = writeHook({
+  run: ({ passId, method, simulate }: { passId: number; method: string; simulate: PassSimulate }) =>
+    retryPassPayment(passId, method, simulate),
+  refreshes: allData,
+  refreshesAfterFailure: afterCharge,
+});
+
+export interface PlanChange {
+  passId: number;
+  planId: number;
+  method: string;
+  simulate: PassSimulate;
+}
+
+const changePlan = ({ passId, planId, method, simulate }: PlanChange) =>
+  changePassPlan(passId, planId, method, simulate);
+
+/** A change that charges nothing now (a downgrade, or nothing left to pay). */
+export const useChangeMyPassPlan = writeHook({ run: changePlan, refreshes: allData });
+
+/** An upgrade paid through the payment sheet. */
+export const usePayMyPassPlanChange = writeHook({
+  run: changePlan,
+  refreshes: allData,
+  refreshesAfterFailure: afterCharge,
 });
