@@ -36,6 +36,12 @@ export const useSaveBuilding = writeHook({
   refreshes: adminData,
 });
 
+/** The building list's on/off switch. */
+export const useSwitchBuilding = writeHook({
+  run: ({ id, on }: { id: number; on: boolean }) => facilitiesRepositoryProvider().patchBuilding(id, { is_active: on }),
+  refreshes: adminData,
+});
+
 /** Its own detail read sits outside the shared refresh. */
 export const useSaveTariff = writeHook({
   run: ({ tariffId, body }: { tariffId: number; body: Row }) =>
