@@ -23,6 +23,15 @@ export const useChangeGate = writeHook({
   refreshes: ({ gateId }) => [...allData, gateKeys.gate(gateId)],
 });
 
+/**
+ * The operator's gate screen: that gate and its recent events read again. A refused raise answers
+ * 200 with the barrier still down and a denied event, so it reads them again too.
+ */
+export const useChangeOperatorGate = writeHook({
+  run: patchGate,
+  refreshes: ({ gateId }) => [gateKeys.gate(gateId), gateKeys.recentEvents(gateId)],
+});
+
 export const useAddGate = writeHook({
   run: (body: { building_id: number; code: string; name: string; kind: string }) =>
     operatorRepositoryProvider().postGate(body),

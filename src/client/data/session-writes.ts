@@ -2,7 +2,7 @@
 import { parkingRepositoryProvider, type LostDecision, type LostTicketReport } from './repositories/parking-repository';
 import { applyCoupon, paySession, type PaySimulate } from './session-payments';
 import { readFreshSessionQuote, sessionKeys } from './sessions';
-import { allData } from './provider-registry';
+import { allData, keyRoot } from './provider-registry';
 import { writeHook } from './write-hook';
 
 export interface VoidSession {
@@ -53,6 +53,12 @@ export const useReviewSession = writeHook({
   run: ({ sessionId, rating, text }: { sessionId: number; rating: number; text: string }) =>
     parkingRepositoryProvider().reviewSession(sessionId, rating, text),
   refreshes: allData,
+});
+
+/** The desk files a case for a car inside; only the case lists read again. */
+export const useFileLostTicket = writeHook({
+  run: (report: LostTicketReport) => parkingRepositoryProvider().reportLostTicket(report),
+  refreshes: [keyRoot('lostTickets')],
 });
 
 /** The driver's report of a lost ticket, with the ID document shown at the exit. */
