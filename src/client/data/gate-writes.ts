@@ -59,3 +59,25 @@ export const useManualOpen = writeHook({
     operatorRepositoryProvider().postManualOpen(gateId, plate, reason, vclass, waive),
   refreshes: allData,
 });
+
+/** A camera read or a code scan played at a gate by the simulator; `qr` is the scanned code. */
+export interface SimulatedRead {
+  gateId: number;
+  kind: 'entry' | 'exit';
+  plate: string;
+  qr: string;
+  /** A ticket's printed code, only at an exit. */
+  code: string;
+  confidence: number;
+  /** Only at an entry. */
+  vclass: string;
+}
+
+/** The reply is the passage as the gate decided it. */
+export const useSimulateGateRead = writeHook({
+  run: ({ gateId, kind, plate, qr, code, confidence, vclass }: SimulatedRead) =>
+    kind === 'entry'
+      ? operatorRepositoryProvider().postGateEntry(gateId, plate, qr, confidence, vclass)
+      : operatorRepositoryProvider().postGateExit(gateId, plate, confidence, qr, code),
+  refreshes: allData,
+});

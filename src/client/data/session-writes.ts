@@ -61,6 +61,13 @@ export const useFileLostTicket = writeHook({
   refreshes: [keyRoot('lostTickets')],
 });
 
+/** A merchant's validation code on the driver's running stay; the reply holds the validation as used. */
+export const useApplyValidation = writeHook({
+  run: ({ sessionId, code }: { sessionId: number; code: string }) =>
+    parkingRepositoryProvider().applyValidation(sessionId, code),
+  refreshes: allData,
+});
+
 /** The driver's report of a lost ticket, with the ID document shown at the exit. */
 export const useReportLostTicket = writeHook({
   run: (report: LostTicketReport) => parkingRepositoryProvider().reportLostTicket(report),
