@@ -57,7 +57,9 @@ export interface SlotSwitch {
 }
 
 const switchSlot = ({ slotId, block, reason }: SlotSwitch) =>
-  block ? facilitiesRepositoryProvider().postBlockSlot(slotId, reason) : facilitiesRepositoryProvider().postUnblockSlot(slotId);
+  block
+    ? facilitiesRepositoryProvider().postBlockSlot(slotId, reason)
+    : facilitiesRepositoryProvider().postUnblockSlot(slotId);
 
 /** The manager's live map: the shown building's map is read again whatever the outcome. */
 export const useSwitchMapSlot = writeHook({

@@ -1,4 +1,5 @@
 // Writes on gate lanes and alerts.
+import type { GateDemoGates } from './gate-demo-client';
 import type { GateStateChange } from './repositories/operator-repository';
 import { gateKeys } from './gates';
 import { allData, keyRoot } from './provider-registry';
@@ -79,5 +80,26 @@ export const useSimulateGateRead = writeHook({
     kind === 'entry'
       ? operatorRepositoryProvider().postGateEntry(gateId, plate, qr, confidence, vclass)
       : operatorRepositoryProvider().postGateExit(gateId, plate, confidence, qr, code),
+  refreshes: allData,
+});
+
+/** The driver's gate demo plays one pass at a gate through its own operator client. */
+export interface GateDemoPass {
+  /** The demo's operator client, signed in on first use. */
+  gates: () => Promise<GateDemoGates>;
+  gateId: number;
+  direction: 'entry' | 'exit';
+  plate: string;
+  qr: string;
+  confidence: number;
+}
+
+export const useGateDemoPass = writeHook({
+  run: async ({ gates, gateId, direction, plate, qr, confidence }: GateDemoPass) => {
+    const operator = await gates();
+    return direction === 'entry'
+      ? operator.postGateEntry(gateId, plate, qr, confidence)
+      : operator.postGateExit(gateId, plate, confidence, qr);
+  },
   refreshes: allData,
 });

@@ -33,7 +33,8 @@ export async function toggleSlotBlock(
   switch (slotTapAction(cell.status)) {
     case 'open': {
       const ok = await showConfirmDialog(tr('Open slot {code} for parking again?', { code: cell.code }));
-      if (ok) await write.run({ slotId: cell.id, block: false, reason: '', buildingId }, { success: tr('Slot opened') });
+      if (ok)
+        await write.run({ slotId: cell.id, block: false, reason: '', buildingId }, { success: tr('Slot opened') });
       return false;
     }
     case 'block': {

@@ -61,14 +61,12 @@ describe('paying an organisation invoice', () => {
     ['declined', 'failure', ['The payment was declined. Try another method.', true]],
   ] as const)('sends a %s sheet as %s', async (outcome, simulate, shown) => {
     vi.spyOn(payment, 'showPaymentSheet').mockResolvedValue(outcome);
-    const pay = vi
-      .spyOn(BillingRepository.prototype, 'payInvoice')
-      .mockImplementation(async () => {
-        // Answered a moment later, as the backend does, so the busy state shows.
-        await new Promise((resolve) => setTimeout(resolve, 5));
-        if (simulate === 'failure') throw refusal(402, 'The payment failed; you were not charged');
-        return invoice;
-      });
+    const pay = vi.spyOn(BillingRepository.prototype, 'payInvoice').mockImplementation(async () => {
+      // Answered a moment later, as the backend does, so the busy state shows.
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      if (simulate === 'failure') throw refusal(402, 'The payment failed; you were not charged');
+      return invoice;
+    });
     const write = payWrite();
     await write.pay();
     expect(pay).toHaveBeenCalledWith(7, 'qris', simulate);

@@ -101,8 +101,5 @@ function SlotBlockSheet({ slot, done }: { slot: Slot; done: (result: SlotSheetRe
 }
 
 export function showSlotBlockSheet(slot: Slot): Promise<SlotSheetResult> {
-  return openDialog<SlotSheetResult>(
-    (done) => <SlotBlockSheet slot={slot} done={done} />,
-    null,
-  );
+  return openDialog<SlotSheetResult>((done) => <SlotBlockSheet slot={slot} done={done} />, null);
 }
