@@ -6,7 +6,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './api-client';
 import { boothKeys } from './booth';
 import { useBoothRefund, useCashExit, useCloseShift, useOpenShift } from './booth-writes';
-import { useChangePassword, useDeleteMyAccount, useExportMyData, useSwitchTwoStep } from './account-writes';
+import {
+  useChangePassword,
+  useDeleteMyAccount,
+  useExportMyData,
+  useRequestResetCode,
+  useResetPassword,
+  useSwitchTwoStep,
+} from './account-writes';
 import {
   useSaveBusinessProfile,
   useSaveOperatingRules,
@@ -692,6 +699,15 @@ const cases: Case[] = [
   ['turn two-step off', useSwitchTwoStep, false, [AuthRepository.prototype, 'disableTwoStepRequest'], [], []],
   ['export my data', useExportMyData, undefined, [AuthRepository.prototype, 'exportMyData'], [], []],
   ['delete my account', useDeleteMyAccount, undefined, [AuthRepository.prototype, 'deleteMyAccount'], [], []],
+  ['ask for a reset code', useRequestResetCode, 'user', [AuthRepository.prototype, 'forgotPasswordRequest'], [], []],
+  [
+    'reset a forgotten password',
+    useResetPassword,
+    { username: 'user', code: '123456', password: 'new-secret' },
+    [AuthRepository.prototype, 'resetPasswordRequest'],
+    [],
+    [],
+  ],
   [
     'change a ticket',
     usePatchTicket,
