@@ -9,7 +9,7 @@ import { writeHook } from '@client/data/write-hook';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { dialogStore, DialogHost, showSnack, SnackHost, snackStore } from '@kit/messages';
 import { PaymentMethodPicker } from './PaymentMethodPicker';
-import { runPaymentFlow } from './payment-flow';
+import { runPaymentFlow, type PaymentFlowArgs } from './payment-flow';
 import { virtualAccountNumber } from './payment-rules';
 import { showPaymentSheet } from './PaymentSheet';
 
@@ -41,6 +41,15 @@ function payWrite(pay: (simulate: string) => Promise<unknown>) {
   return renderHook(usePay, { wrapper }).result.current;
 }
 
+/** The flow of a sheet for 100 by the method over the given request; `more` sets the rest. */
+function payFlow(
+  method: string,
+  pay: (simulate: string) => Promise<unknown>,
+  more: Partial<PaymentFlowArgs<string, unknown>> = {},
+) {
+  return runPaymentFlow({ amount: 100, method, reference: 'R', write: payWrite(pay), vars: (s) => s, ...more });
+}
+
 const snack = () =>
   snackStore.getState().snack && [snackStore.getState().snack?.message, snackStore.getState().snack?.error];
 
@@ -67,7 +76,7 @@ describe('the payment sheet', () => {
 describe('runPaymentFlow', () => {
   it('sends nothing and says nothing when the sheet is cancelled', async () => {
     const pay = vi.fn(() => Promise.resolve());
-    const flow = runPaymentFlow({ amount: 100, method: 'qris', reference: 'R', write: payWrite(pay), vars: (s) => s });
+    const flow = payFlow('qris', pay);
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     expect(await flow).toBeNull();
     expect(pay).not.toHaveBeenCalled();
@@ -94,14 +103,7 @@ describe('runPaymentFlow', () => {
   ] as const)('a %s sheet sends %s', async (button, simulate, failure, result, message) => {
     const pay = vi.fn((_s: string) => (failure ? Promise.reject(failure) : Promise.resolve('reply')));
     const then = vi.fn();
-    const flow = runPaymentFlow({
-      amount: 100,
-      method: 'wallet',
-      reference: 'R',
-      write: payWrite(pay),
-      vars: (s) => s,
-      done: { success: 'Paid', then },
-    });
+    const flow = payFlow('wallet', pay, { done: { success: 'Paid', then } });
     await userEvent.click(await screen.findByRole('button', { name: `Simulate ${button} payment` }));
     expect((screen.getByRole('button', { name: 'Cancel' }) as HTMLButtonElement).disabled).toBe(true);
     expect(await flow).toEqual(result ? { reply: 'reply' } : null);
@@ -113,14 +115,7 @@ describe('runPaymentFlow', () => {
 
   it('lets the caller tell a failure it knows in its own words', async () => {
     const pay = vi.fn(() => Promise.reject(new Error('moved')));
-    const flow = runPaymentFlow({
-      amount: 100,
-      method: 'qris',
-      reference: 'R',
-      write: payWrite(pay),
-      vars: (s) => s,
-      done: { failed: () => (showSnack('The fee is now $5.00', true), true) },
-    });
+    const flow = payFlow('qris', pay, { done: { failed: () => (showSnack('The fee is now $5.00', true), true) } });
     await userEvent.click(await screen.findByRole('button', { name: 'Simulate successful payment' }));
     expect(await flow).toBeNull();
     expect(snack()).toEqual(['The fee is now $5.00', true]);
@@ -130,14 +125,7 @@ describe('runPaymentFlow', () => {
 describe('runPaymentFlow for a request that creates what it pays for', () => {
   it('counts a declined sheet that the API took anyway (nothing to charge) as done, with no decline reported', async () => {
     const pay = vi.fn((_s: string) => Promise.resolve('booked'));
-    const flow = runPaymentFlow({
-      amount: 0,
-      method: 'qris',
-      reference: 'R',
-      write: payWrite(pay),
-      vars: (s) => s,
-      acceptedIsDone: true,
-    });
+    const flow = payFlow('qris', pay, { amount: 0, acceptedIsDone: true });
     await userEvent.click(await screen.findByRole('button', { name: 'Simulate declined payment' }));
     expect(await flow).toEqual({ reply: 'booked' });
     expect(pay).toHaveBeenCalledWith('failure');
