@@ -25,3 +25,16 @@ export const useDeleteMyAccount = writeHook({
   run: () => authRepositoryProvider().deleteMyAccount(),
   refreshes: [],
 });
+
+// A forgotten password, before any sign-in: nothing the screens read changes.
+/** The reply is the demo's code, or null where a real one would be sent. */
+export const useRequestResetCode = writeHook({
+  run: (username: string) => authRepositoryProvider().forgotPasswordRequest(username),
+  refreshes: [],
+});
+
+export const useResetPassword = writeHook({
+  run: ({ username, code, password }: { username: string; code: string; password: string }) =>
+    authRepositoryProvider().resetPasswordRequest(username, code, password),
+  refreshes: [],
+});

@@ -4,7 +4,7 @@ import type { Row } from '@shared/readers';
 import { tariffDetailKeys } from './admin-facilities';
 import { buildingKeys } from './buildings';
 import { facilitiesRepositoryProvider } from './repositories/facilities-repository';
-import { adminData } from './provider-registry';
+import { adminData, allData, keyRoot } from './provider-registry';
 import { writeHook } from './write-hook';
 
 const floorsOf = ({ buildingId }: { buildingId: number }) => [buildingKeys.floors(buildingId)];
@@ -36,9 +36,37 @@ export const useSaveBuilding = writeHook({
   refreshes: adminData,
 });
 
+/** The building list's on/off switch. */
+export const useSwitchBuilding = writeHook({
+  run: ({ id, on }: { id: number; on: boolean }) => facilitiesRepositoryProvider().patchBuilding(id, { is_active: on }),
+  refreshes: adminData,
+});
+
 /** Its own detail read sits outside the shared refresh. */
 export const useSaveTariff = writeHook({
   run: ({ tariffId, body }: { tariffId: number; body: Row }) =>
     facilitiesRepositoryProvider().patchTariff(tariffId, body),
   refreshes: ({ tariffId }) => [...adminData, tariffDetailKeys.detail(tariffId)],
 });
+
+export interface SlotSwitch {
+  slotId: number;
+  /** Block it with the reason, or open it again. */
+  block: boolean;
+  reason: string;
+}
+
+const switchSlot = ({ slotId, block, reason }: SlotSwitch) =>
+  block
+    ? facilitiesRepositoryProvider().postBlockSlot(slotId, reason)
+    : facilitiesRepositoryProvider().postUnblockSlot(slotId);
+
+/** The manager's live map: the shown building's map is read again whatever the outcome. */
+export const useSwitchMapSlot = writeHook({
+  run: (change: SlotSwitch & { buildingId: number }) => switchSlot(change),
+  refreshes: ({ buildingId }) => [...allData, buildingKeys.map(buildingId)],
+  refreshesAfterFailure: ({ buildingId }) => [buildingKeys.map(buildingId)],
+});
+
+/** The operator's floor map: every building map reads again after a change. */
+export const useSwitchFloorSlot = writeHook({ run: switchSlot, refreshes: [keyRoot('buildingMap')] });

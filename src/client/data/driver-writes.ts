@@ -79,3 +79,24 @@ export const useSaveDriverProfile = writeHook({
   run: (body: Row) => driversRepositoryProvider().updateDriverProfile(body),
   refreshes: [],
 });
+
+/** The driver's top-up through the payment sheet: a refused charge may leave a failed payment behind. */
+export const useTopUpWallet = writeHook({
+  run: ({ amount, method, simulate }: { amount: number; method: string; simulate: string }) =>
+    driversRepositoryProvider().topUpWallet(amount, method, simulate),
+  refreshes: allData,
+  refreshesAfterFailure: () => allData,
+});
+
+/** The switch's message waits for the wallet read again, so that it never contradicts the switch. */
+export const useSetWalletAutoPay = writeHook({
+  run: (enabled: boolean) => driversRepositoryProvider().setWalletAutoPay(enabled),
+  refreshes: allData,
+  waitsForRefresh: true,
+});
+
+/** Spends points on a reward; the reply holds the coupon it unlocked. */
+export const useRedeemReward = writeHook({
+  run: (rewardId: number) => driversRepositoryProvider().redeemReward(rewardId),
+  refreshes: allData,
+});

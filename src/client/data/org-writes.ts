@@ -6,6 +6,13 @@ import { adminData, allData, keyRoot } from './provider-registry';
 import { orgsRepositoryProvider } from './repositories/orgs-repository';
 import { writeHook } from './write-hook';
 
+/** The manager's editor: a new organisation of the kind when there is no id yet. */
+export const useSaveOrg = writeHook({
+  run: ({ id, kind, body }: { id: number | null; kind: string; body: Row }) =>
+    id === null ? orgsRepositoryProvider().postOrg({ kind, ...body }) : orgsRepositoryProvider().patchOrg(id, body),
+  refreshes: adminData,
+});
+
 export const usePatchOrg = writeHook({
   run: ({ orgId, body }: { orgId: number; body: Row }) => orgsRepositoryProvider().patchOrg(orgId, body),
   refreshes: adminData,
@@ -67,6 +74,12 @@ export const useIssueMerchantValidation = writeHook({
 });
 
 /** The tenant voids one of its codes; the code's own page reads again with the lists. */
+/** The manager's void, from the list of every validation. */
+export const useVoidValidation = writeHook({
+  run: (validationId: number) => orgsRepositoryProvider().postVoidValidation(validationId),
+  refreshes: allData,
+});
+
 export const useVoidMerchantValidation = writeHook({
   run: (validationId: number) => orgsRepositoryProvider().postVoidValidation(validationId),
   refreshes: (validationId) => [
@@ -76,4 +89,14 @@ export const useVoidMerchantValidation = writeHook({
     keyRoot('merchantValidations'),
     keyRoot('merchantStats'),
   ],
+});
+
+/**
+ * The manager's monthly billing run of merchants and tenants. The invoice searches sit outside the
+ * shared refresh: they are read again too, and the run ends once the new invoices show.
+ */
+export const useGenerateMerchantInvoices = writeHook({
+  run: (period: string) => orgsRepositoryProvider().generateMerchantInvoices(period),
+  refreshes: [...allData, keyRoot('invoiceSearch')],
+  waitsForRefresh: true,
 });

@@ -9,3 +9,9 @@ export const useSavePassPlan = writeHook({
     id === null ? passesRepositoryProvider().postPassPlan(body) : passesRepositoryProvider().patchPassPlan(id, body),
   refreshes: adminData,
 });
+
+/** The plan list's on/off switch. */
+export const useSwitchPassPlan = writeHook({
+  run: ({ id, on }: { id: number; on: boolean }) => passesRepositoryProvider().patchPassPlan(id, { is_active: on }),
+  refreshes: adminData,
+});

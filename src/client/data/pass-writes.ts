@@ -1,8 +1,10 @@
-// Writes on passes, in the bodies the pass routes take. The plain functions pass failures to the caller.
+// Writes on passes, in the bodies the pass routes take; screens send them through the hooks below.
 import type { Row } from '@shared/readers';
 import type { Pass, PassPurchase } from './pass-records';
 import { passKeys } from './passes';
 import { passesRepositoryProvider, type PassDecision } from './repositories/passes-repository';
+
+export type { PassDecision };
 import { allData } from './provider-registry';
 import { writeHook } from './write-hook';
 
@@ -20,7 +22,7 @@ export interface PassOrder {
   simulate: PassSimulate;
 }
 
-export function subscribePass(order: PassOrder): Promise<PassPurchase> {
+function subscribePass(order: PassOrder): Promise<PassPurchase> {
   const body: Row = { plan_id: order.planId, vehicle_id: order.vehicleId, cycle: order.cycle };
   if (order.buildingId !== null) body.building_id = order.buildingId;
   body.coupon_code = order.couponCode;
@@ -29,25 +31,25 @@ export function subscribePass(order: PassOrder): Promise<PassPurchase> {
   return passesRepositoryProvider().postPass(body);
 }
 
-export function setPassAutoRenew(passId: number, on: boolean): Promise<Pass> {
+function setPassAutoRenew(passId: number, on: boolean): Promise<Pass> {
   return passesRepositoryProvider().patchAutoRenew(passId, on);
 }
 
-export function freezePass(passId: number, days: number): Promise<Pass> {
+function freezePass(passId: number, days: number): Promise<Pass> {
   return passesRepositoryProvider().postPassChange(passId, 'freeze', { days });
 }
 
-export function unfreezePass(passId: number): Promise<Pass> {
+function unfreezePass(passId: number): Promise<Pass> {
   return passesRepositoryProvider().postPassChange(passId, 'unfreeze');
 }
 
 /** The reply tells whether the pass ended now (`effective` "now") and what was refunded. */
-export function cancelPass(passId: number): Promise<PassDecision> {
+function cancelPass(passId: number): Promise<PassDecision> {
   return passesRepositoryProvider().postPassDecision(passId, 'cancel');
 }
 
 /** The reply's `pending` is true when the change waits for the next renewal. */
-export function changePassPlan(
+function changePassPlan(
   passId: number,
   planId: number,
   method: string,
@@ -57,7 +59,7 @@ export function changePassPlan(
 }
 
 /** Pays the past-due pass's newest open invoice and starts a new period. */
-export function retryPassPayment(
+function retryPassPayment(
   passId: number,
   method: string | null,
   simulate: PassSimulate = 'success',
@@ -122,4 +124,37 @@ export const useSetPassAutoRenew = writeHook({
 export const useCancelMyPass = writeHook({
   run: ({ passId }: { passId: number }) => cancelPass(passId),
   refreshes: allData,
+});
+
+// The driver's paid writes: a refused charge may leave a failed payment behind, so every shared list
+// reads again after a failure too.
+const afterCharge = () => allData;
+
+export const useBuyPass = writeHook({ run: subscribePass, refreshes: allData, refreshesAfterFailure: afterCharge });
+
+export const usePayMyPass = writeHook({
+  run: ({ passId, method, simulate }: { passId: number; method: string; simulate: PassSimulate }) =>
+    retryPassPayment(passId, method, simulate),
+  refreshes: allData,
+  refreshesAfterFailure: afterCharge,
+});
+
+export interface PlanChange {
+  passId: number;
+  planId: number;
+  method: string;
+  simulate: PassSimulate;
+}
+
+const changePlan = ({ passId, planId, method, simulate }: PlanChange) =>
+  changePassPlan(passId, planId, method, simulate);
+
+/** A change that charges nothing now (a downgrade, or nothing left to pay). */
+export const useChangeMyPassPlan = writeHook({ run: changePlan, refreshes: allData });
+
+/** An upgrade paid through the payment sheet. */
+export const usePayMyPassPlanChange = writeHook({
+  run: changePlan,
+  refreshes: allData,
+  refreshesAfterFailure: afterCharge,
 });

@@ -33,3 +33,24 @@ export const useSaveBanner = writeHook({
       : promotionsRepositoryProvider().patchBanner(id, body),
   refreshes: adminData,
 });
+
+/** A list's on/off switch of one coupon, reward or banner. */
+export interface ActiveSwitch {
+  id: number;
+  on: boolean;
+}
+
+export const useSwitchCoupon = writeHook({
+  run: ({ id, on }: ActiveSwitch) => promotionsRepositoryProvider().patchCoupon(id, { is_active: on }),
+  refreshes: adminData,
+});
+
+export const useSwitchReward = writeHook({
+  run: ({ id, on }: ActiveSwitch) => promotionsRepositoryProvider().patchReward(id, { is_active: on }),
+  refreshes: adminData,
+});
+
+export const useSwitchBanner = writeHook({
+  run: ({ id, on }: ActiveSwitch) => promotionsRepositoryProvider().patchBanner(id, { is_active: on }),
+  refreshes: adminData,
+});

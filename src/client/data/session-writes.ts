@@ -1,8 +1,8 @@
 // Writes on a parking stay from the operator's desk and the manager's session detail.
 import { parkingRepositoryProvider, type LostDecision, type LostTicketReport } from './repositories/parking-repository';
-import { paySession, type PaySimulate } from './session-payments';
-import { sessionKeys } from './sessions';
-import { allData } from './provider-registry';
+import { applyCoupon, paySession, type PaySimulate } from './session-payments';
+import { readFreshSessionQuote, sessionKeys } from './sessions';
+import { allData, keyRoot } from './provider-registry';
 import { writeHook } from './write-hook';
 
 export interface VoidSession {
@@ -55,8 +55,66 @@ export const useReviewSession = writeHook({
   refreshes: allData,
 });
 
+/** The desk files a case for a car inside; only the case lists read again. */
+export const useFileLostTicket = writeHook({
+  run: (report: LostTicketReport) => parkingRepositoryProvider().reportLostTicket(report),
+  refreshes: [keyRoot('lostTickets')],
+});
+
+/** A merchant's validation code on the driver's running stay; the reply holds the validation as used. */
+export const useApplyValidation = writeHook({
+  run: ({ sessionId, code }: { sessionId: number; code: string }) =>
+    parkingRepositoryProvider().applyValidation(sessionId, code),
+  refreshes: allData,
+});
+
 /** The driver's report of a lost ticket, with the ID document shown at the exit. */
 export const useReportLostTicket = writeHook({
   run: (report: LostTicketReport) => parkingRepositoryProvider().reportLostTicket(report),
   refreshes: allData,
+});
+
+/** The fee stepped on while the payment sheet was open: nothing was paid. */
+export class FeeMovedError extends Error {
+  constructor(readonly due: number) {
+    super('The fee has changed');
+  }
+}
+
+export interface StayPayment {
+  sessionId: number;
+  /** The fee the driver agreed to on the sheet. */
+  agreed: number;
+  method: string;
+  simulate: PaySimulate;
+}
+
+/**
+ * The driver pays their stay. The pay route charges the fee of the moment, so it pays only while
+ * that is still the agreed amount. A refused charge may leave a failed payment behind.
+ */
+export const usePayMyStay = writeHook({
+  run: async ({ sessionId, agreed, method, simulate }: StayPayment) => {
+    const now = await readFreshSessionQuote(sessionId);
+    if (now.due !== agreed) throw new FeeMovedError(now.due);
+    return paySession(sessionId, method, simulate);
+  },
+  refreshes: allData,
+  refreshesAfterFailure: () => allData,
+});
+
+const applyStayCoupon = ({ sessionId, code }: { sessionId: number; code: string }) => applyCoupon(sessionId, code);
+
+/** A coupon on the stay being paid (the empty code removes it): the outcome waits for the new quote. */
+export const useApplyStayCoupon = writeHook({
+  run: applyStayCoupon,
+  refreshes: ({ sessionId }) => [sessionKeys.quote(sessionId)],
+  waitsForRefresh: true,
+});
+
+/** The same from the stay's page, which shows every shared list too. */
+export const useEditStayCoupon = writeHook({
+  run: applyStayCoupon,
+  refreshes: ({ sessionId }) => [sessionKeys.quote(sessionId), ...allData],
+  waitsForRefresh: true,
 });

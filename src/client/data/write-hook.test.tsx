@@ -3,8 +3,17 @@ import { QueryClient, QueryClientProvider, QueryObserver, type QueryKey } from '
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiClient } from './api-client';
+import { boothKeys } from './booth';
 import { useBoothRefund, useCashExit, useCloseShift, useOpenShift } from './booth-writes';
-import { useChangePassword, useDeleteMyAccount, useExportMyData, useSwitchTwoStep } from './account-writes';
+import {
+  useChangePassword,
+  useDeleteMyAccount,
+  useExportMyData,
+  useRequestResetCode,
+  useResetPassword,
+  useSwitchTwoStep,
+} from './account-writes';
 import {
   useSaveBusinessProfile,
   useSaveOperatingRules,
@@ -14,7 +23,16 @@ import {
   useUploadProfileLogo,
 } from './admin-writes';
 import { tariffDetailKeys } from './admin-facilities';
-import { useAddFloor, useDeleteFloor, usePatchFloor, useSaveBuilding, useSaveTariff } from './building-writes';
+import {
+  useAddFloor,
+  useDeleteFloor,
+  usePatchFloor,
+  useSaveBuilding,
+  useSaveTariff,
+  useSwitchBuilding,
+  useSwitchFloorSlot,
+  useSwitchMapSlot,
+} from './building-writes';
 import { buildingKeys } from './buildings';
 import {
   useAddBlacklistPlate,
@@ -23,44 +41,77 @@ import {
   useBlockVehicle,
   useCreateDriver,
   usePatchDriver,
+  useRedeemReward,
   useRemoveBlacklistEntry,
   useRemoveVehicle,
   useSaveDriverProfile,
   useSaveVehicle,
+  useSetWalletAutoPay,
+  useTopUpWallet,
   useUnblockVehicle,
 } from './driver-writes';
 import { vehicleKeys } from './drivers';
-import { useAddGate, useChangeGate, useManualOpen, useResolveAlert, useSetGateState } from './gate-writes';
+import type { GateDemoGates } from './gate-demo-client';
+import {
+  useAddGate,
+  useChangeGate,
+  useChangeOperatorGate,
+  useGateDemoPass,
+  useManualOpen,
+  useResolveAlert,
+  useSetGateState,
+  useSimulateGateRead,
+} from './gate-writes';
 import { gateKeys } from './gates';
-import { useChangeIncidentStatus, useReportIncident } from './incident-writes';
-import { useMarkInvoicePaid, useRefundInvoice, useSendInvoiceReminder } from './invoice-writes';
+import { useChangeIncidentStatus, useMoveIncident, useReportIncident } from './incident-writes';
+import {
+  useMarkInvoicePaid,
+  usePayMyInvoice,
+  usePayOrgInvoice,
+  useRefundInvoice,
+  useSendInvoiceReminder,
+} from './invoice-writes';
 import { invoiceKeys } from './invoices';
 import {
   useAddOrgMember,
   useAddOwnOrgMember,
+  useGenerateMerchantInvoices,
   useIssueMerchantValidation,
   useIssueOrgValidation,
   usePatchOrg,
   useRemoveOrgMember,
+  useSaveOrg,
   useSetOrgMemberActive,
   useVoidMerchantValidation,
+  useVoidValidation,
 } from './org-writes';
 import { orgKeys, validationKeys } from './orgs';
 import {
+  useBuyPass,
   useCancelMyPass,
   useCancelPass,
+  useChangeMyPassPlan,
   useExtendPass,
   useFreezeMyPass,
   useFreezePass,
+  usePayMyPass,
+  usePayMyPassPlanChange,
   useRetryPassPayment,
   useRunBilling,
   useSetPassAutoRenew,
   useUnfreezeMyPass,
   useUnfreezePass,
 } from './pass-writes';
-import { useSavePassPlan } from './pass-plan-writes';
+import { useSavePassPlan, useSwitchPassPlan } from './pass-plan-writes';
 import { passKeys } from './passes';
-import { useSaveBanner, useSaveCoupon, useSaveReward } from './promotion-writes';
+import {
+  useSaveBanner,
+  useSaveCoupon,
+  useSaveReward,
+  useSwitchBanner,
+  useSwitchCoupon,
+  useSwitchReward,
+} from './promotion-writes';
 import { ADMIN_DATA_ROOTS, ALL_DATA_ROOTS } from './provider-registry';
 import { queryClient } from './query-client';
 import { AdminRepository } from './repositories/admin-repository';
@@ -75,13 +126,25 @@ import { PassesRepository } from './repositories/passes-repository';
 import { PromotionsRepository } from './repositories/promotions-repository';
 import { ReportsRepository } from './repositories/reports-repository';
 import { SupportRepository } from './repositories/support-repository';
-import { useCancelMyReservation, useCancelReservation, useSweepNoShows } from './reservation-writes';
+import {
+  useBookFreeReservation,
+  useBookReservation,
+  useCancelMyReservation,
+  useCancelReservation,
+  useSweepNoShows,
+} from './reservation-writes';
 import { reservationKeys } from './reservations';
 import {
+  FeeMovedError,
+  useApplyStayCoupon,
+  useApplyValidation,
   useBulkVoid,
   useDecideLostTicket,
+  useEditStayCoupon,
   useExtendDeskExit,
   useExtendExit,
+  useFileLostTicket,
+  usePayMyStay,
   useReportLostTicket,
   useReviewSession,
   useTakeSessionPayment,
@@ -89,7 +152,15 @@ import {
   useVoidSession,
 } from './session-writes';
 import { sessionKeys } from './sessions';
-import { useCreateTicket, usePatchTicket, useReplyToTicket } from './support-writes';
+import { supportKeys } from './support';
+import {
+  useCreateTicket,
+  useMarkAllNotificationsRead,
+  useMarkNotificationRead,
+  useModerateReview,
+  usePatchTicket,
+  useReplyToTicket,
+} from './support-writes';
 import { installWriteEffects, type Write } from './write-hook';
 
 // One watched query per list the writes may refresh: the shared roots, the admin lists and the
@@ -113,6 +184,16 @@ const LOCAL = {
   otherMerchantValidation: validationKeys.merchantDetail(6),
   tariff: tariffDetailKeys.detail(3),
   otherTariff: tariffDetailKeys.detail(7),
+  map: buildingKeys.map(1),
+  otherMap: buildingKeys.map(2),
+  quote: sessionKeys.quote(9),
+  otherQuote: sessionKeys.quote(8),
+  incident: boothKeys.incident(1),
+  otherIncident: boothKeys.incident(2),
+  gateEvents: gateKeys.recentEvents(5),
+  otherGateEvents: gateKeys.recentEvents(6),
+  reviewsHidden: supportKeys.reviewsByState('hidden'),
+  reviewsAll: supportKeys.reviewsByState(''),
   businessProfile: ['businessProfile'],
   publicSettings: ['publicSettings'],
 } satisfies Record<string, QueryKey>;
@@ -138,6 +219,16 @@ type Case = [
 const all = SHARED;
 const admin = [...ADMIN, ...SHARED];
 const parking = ParkingRepository.prototype;
+const root = (name: string) => SHARED.filter((k) => k[0] === name);
+const paid = { method: 'qris', simulate: 'success' } as const;
+const booking = { buildingId: 1, vehicleId: 2, arriveFrom: '2026-05-05 10:00:00', ...paid };
+const planChange = { passId: 3, planId: 2, ...paid };
+const read = { gateId: 5, plate: 'B1', qr: '', code: '', confidence: 0.9, vclass: 'car' };
+const demoGates: GateDemoGates = {
+  listGates: () => Promise.resolve([]),
+  postGateEntry: () => Promise.reject(new Error('not answered')),
+  postGateExit: () => Promise.reject(new Error('not answered')),
+};
 const cases: Case[] = [
   [
     'patch a floor',
@@ -608,11 +699,246 @@ const cases: Case[] = [
   ['turn two-step off', useSwitchTwoStep, false, [AuthRepository.prototype, 'disableTwoStepRequest'], [], []],
   ['export my data', useExportMyData, undefined, [AuthRepository.prototype, 'exportMyData'], [], []],
   ['delete my account', useDeleteMyAccount, undefined, [AuthRepository.prototype, 'deleteMyAccount'], [], []],
+  ['ask for a reset code', useRequestResetCode, 'user', [AuthRepository.prototype, 'forgotPasswordRequest'], [], []],
+  [
+    'reset a forgotten password',
+    useResetPassword,
+    { username: 'user', code: '123456', password: 'new-secret' },
+    [AuthRepository.prototype, 'resetPasswordRequest'],
+    [],
+    [],
+  ],
   [
     'change a ticket',
     usePatchTicket,
     { ticketId: 2, change: { status: 'closed' } },
     [SupportRepository.prototype, 'patchTicket'],
+    all,
+    [],
+  ],
+  // The driver's paid writes read every shared list again after a refused charge too.
+  [
+    'buy a pass',
+    useBuyPass,
+    { planId: 1, vehicleId: 2, cycle: 'monthly', buildingId: null, couponCode: '', ...paid },
+    [PassesRepository.prototype, 'postPass'],
+    all,
+    all,
+  ],
+  [
+    'pay my past-due pass',
+    usePayMyPass,
+    { passId: 3, ...paid },
+    [PassesRepository.prototype, 'postPassChange'],
+    all,
+    all,
+  ],
+  [
+    'change my plan for nothing',
+    useChangeMyPassPlan,
+    planChange,
+    [PassesRepository.prototype, 'postPassDecision'],
+    all,
+    [],
+  ],
+  [
+    'pay my plan upgrade',
+    usePayMyPassPlanChange,
+    planChange,
+    [PassesRepository.prototype, 'postPassDecision'],
+    all,
+    all,
+  ],
+  ['book a space with nothing to pay', useBookFreeReservation, booking, [parking, 'createReservation'], all, []],
+  ['book and pay a space', useBookReservation, booking, [parking, 'createReservation'], all, all],
+  ['pay my invoice', usePayMyInvoice, { invoiceId: 1, ...paid }, [BillingRepository.prototype, 'payInvoice'], all, all],
+  [
+    'pay an organisation invoice',
+    usePayOrgInvoice,
+    { invoiceId: 1, ...paid },
+    [BillingRepository.prototype, 'payInvoice'],
+    all,
+    [],
+  ],
+  [
+    'top up my wallet',
+    useTopUpWallet,
+    { amount: 1000, ...paid },
+    [DriversRepository.prototype, 'topUpWallet'],
+    all,
+    all,
+  ],
+  ['switch auto-pay', useSetWalletAutoPay, true, [DriversRepository.prototype, 'setWalletAutoPay'], all, []],
+  ['redeem a reward', useRedeemReward, 4, [DriversRepository.prototype, 'redeemReward'], all, []],
+  [
+    'apply a coupon on the pay page',
+    useApplyStayCoupon,
+    { sessionId: 9, code: 'WELCOME10' },
+    [ApiClient.prototype, 'post'],
+    [LOCAL.quote],
+    [],
+  ],
+  [
+    'apply a coupon on the stay',
+    useEditStayCoupon,
+    { sessionId: 9, code: '' },
+    [ApiClient.prototype, 'post'],
+    [...all, LOCAL.quote],
+    [],
+  ],
+  ['apply a validation code', useApplyValidation, { sessionId: 9, code: 'V1' }, [parking, 'applyValidation'], all, []],
+  [
+    'file a lost ticket at the desk',
+    useFileLostTicket,
+    { buildingId: 1, plate: 'B1', idType: 'ktp', idNumber: '1', reason: '' },
+    [parking, 'reportLostTicket'],
+    root('lostTickets'),
+    [],
+  ],
+  [
+    'switch a coupon',
+    useSwitchCoupon,
+    { id: 2, on: false },
+    [PromotionsRepository.prototype, 'patchCoupon'],
+    admin,
+    [],
+  ],
+  ['switch a reward', useSwitchReward, { id: 2, on: true }, [PromotionsRepository.prototype, 'patchReward'], admin, []],
+  ['switch a banner', useSwitchBanner, { id: 2, on: true }, [PromotionsRepository.prototype, 'patchBanner'], admin, []],
+  [
+    'switch a pass plan',
+    useSwitchPassPlan,
+    { id: 2, on: false },
+    [PassesRepository.prototype, 'patchPassPlan'],
+    admin,
+    [],
+  ],
+  [
+    'switch a building',
+    useSwitchBuilding,
+    { id: 2, on: false },
+    [FacilitiesRepository.prototype, 'patchBuilding'],
+    admin,
+    [],
+  ],
+  [
+    'block a slot on the live map',
+    useSwitchMapSlot,
+    { slotId: 3, block: true, reason: 'Works', buildingId: 1 },
+    [FacilitiesRepository.prototype, 'postBlockSlot'],
+    [...all, LOCAL.map],
+    [LOCAL.map],
+  ],
+  [
+    'open a slot on the live map',
+    useSwitchMapSlot,
+    { slotId: 3, block: false, reason: '', buildingId: 1 },
+    [FacilitiesRepository.prototype, 'postUnblockSlot'],
+    [...all, LOCAL.map],
+    [LOCAL.map],
+  ],
+  [
+    'block a slot on the floor map',
+    useSwitchFloorSlot,
+    { slotId: 3, block: true, reason: 'Works' },
+    [FacilitiesRepository.prototype, 'postBlockSlot'],
+    [['buildingMap']],
+    [],
+  ],
+  [
+    'open a slot on the floor map',
+    useSwitchFloorSlot,
+    { slotId: 3, block: false, reason: '' },
+    [FacilitiesRepository.prototype, 'postUnblockSlot'],
+    [['buildingMap']],
+    [],
+  ],
+  [
+    'add an organisation',
+    useSaveOrg,
+    { id: null, kind: 'merchant', body: {} },
+    [OrgsRepository.prototype, 'postOrg'],
+    admin,
+    [],
+  ],
+  [
+    'save an organisation',
+    useSaveOrg,
+    { id: 4, kind: 'merchant', body: {} },
+    [OrgsRepository.prototype, 'patchOrg'],
+    admin,
+    [],
+  ],
+  ['void a validation', useVoidValidation, 5, [OrgsRepository.prototype, 'postVoidValidation'], all, []],
+  [
+    'run the merchant billing',
+    useGenerateMerchantInvoices,
+    '2026-04',
+    [OrgsRepository.prototype, 'generateMerchantInvoices'],
+    [...all, LOCAL.invoiceSearch],
+    [],
+  ],
+  [
+    'moderate a review',
+    useModerateReview,
+    { reviewId: 1, change: { state: 'hidden' }, filter: 'hidden' },
+    [SupportRepository.prototype, 'patchReview'],
+    [...all, LOCAL.reviewsHidden],
+    [],
+  ],
+  [
+    'mark a notification read',
+    useMarkNotificationRead,
+    1,
+    [SupportRepository.prototype, 'markNotificationRead'],
+    root('notifications'),
+    root('notifications'),
+  ],
+  [
+    'mark every notification read',
+    useMarkAllNotificationsRead,
+    undefined,
+    [SupportRepository.prototype, 'markAllNotificationsRead'],
+    root('notifications'),
+    [],
+  ],
+  [
+    'move an incident from its page',
+    useMoveIncident,
+    { incidentId: 1, status: 'resolved', resolution: 'Towed' },
+    [ReportsRepository.prototype, 'patchIncident'],
+    [LOCAL.incident, ...root('incidents')],
+    [],
+  ],
+  [
+    'change a gate from its page',
+    useChangeOperatorGate,
+    { gateId: 5, state: 'closed' },
+    [OperatorRepository.prototype, 'patchGateState'],
+    [LOCAL.gate, LOCAL.gateEvents],
+    [],
+  ],
+  [
+    'play an entry read',
+    useSimulateGateRead,
+    { ...read, kind: 'entry' },
+    [OperatorRepository.prototype, 'postGateEntry'],
+    all,
+    [],
+  ],
+  [
+    'play an exit read',
+    useSimulateGateRead,
+    { ...read, kind: 'exit' },
+    [OperatorRepository.prototype, 'postGateExit'],
+    all,
+    [],
+  ],
+  [
+    'drive up to a demo gate',
+    useGateDemoPass,
+    { gates: () => Promise.resolve(demoGates), gateId: 5, direction: 'exit', plate: 'B1', qr: '', confidence: 1 },
+    [demoGates, 'postGateExit'],
     all,
     [],
   ],
@@ -782,5 +1108,67 @@ describe("a tenant's own plate", () => {
     });
     expect(add).toHaveBeenCalledWith(12, 'Budi', 'B4242KV', 'car');
     expect(await refetched()).toEqual(reached(SHARED));
+  });
+});
+
+describe("the driver's payment of a stay", () => {
+  it.each([
+    ['still the agreed fee', 2500, 1, null],
+    ['a fee that stepped on meanwhile', 2400, 0, new FeeMovedError(2500)],
+  ])('pays %s only, and reads every list again either way', async (_, agreed, payments, failure) => {
+    queryClient.clear();
+    vi.spyOn(ParkingRepository.prototype, 'fetchSessionQuote').mockResolvedValue({ due: 2500 } as never);
+    const pay = vi.spyOn(ParkingRepository.prototype, 'postPaySession').mockResolvedValue({} as never);
+    const { client, refetched } = watchedClient();
+    const hook = rendered(usePayMyStay, client);
+    await act(async () => {
+      await hook.result.current.run({ sessionId: 9, agreed, method: 'qris', simulate: 'success' });
+    });
+    expect([pay.mock.calls.length, shown.failed.mock.calls]).toEqual([payments, failure ? [[failure]] : []]);
+    expect(await refetched()).toEqual(reached(SHARED));
+  });
+});
+
+describe('how a write tells its outcome', () => {
+  it('lets the screen tell a failure it knows in its own words, and the usual snack tells the others', async () => {
+    const { client } = watchedClient();
+    const call = vi.spyOn(OrgsRepository.prototype, 'patchOrgMember').mockRejectedValue(new Error('Known'));
+    const hook = rendered(useSetOrgMemberActive, client);
+    const failed = vi.fn((err: unknown) => (err as Error).message === 'Known');
+    const vars = { orgId: 4, memberId: 1, active: false };
+    await act(async () => {
+      await hook.result.current.run(vars, { failed });
+    });
+    expect([failed.mock.calls.length, shown.failed.mock.calls.length]).toEqual([1, 0]);
+    call.mockRejectedValue(new Error('Other'));
+    await act(async () => {
+      await hook.result.current.run(vars, { failed });
+    });
+    expect(shown.failed).toHaveBeenCalledWith(new Error('Other'));
+  });
+
+  it('shows the outcome of a write that waits only once its lists have been read again', async () => {
+    const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+    // The wallet, watched, answers only when told.
+    let answer: () => void = () => undefined;
+    client.setQueryData(['wallet'], 0);
+    new QueryObserver(client, {
+      queryKey: ['wallet'],
+      staleTime: Infinity,
+      queryFn: () => new Promise<number>((resolve) => (answer = () => resolve(1))),
+    }).subscribe(() => undefined);
+    vi.spyOn(DriversRepository.prototype, 'setWalletAutoPay').mockResolvedValue(true);
+    const hook = rendered(useSetWalletAutoPay, client);
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = hook.result.current.run(true, { success: 'Auto-pay is on' });
+    });
+    await vi.waitFor(() => expect(client.getQueryState(['wallet'])?.fetchStatus).toBe('fetching'));
+    expect([shown.succeeded.mock.calls.length, hook.result.current.isPending]).toEqual([0, true]);
+    await act(async () => {
+      answer();
+      await pending;
+    });
+    expect(shown.succeeded).toHaveBeenCalledWith('Auto-pay is on');
   });
 });

@@ -12,6 +12,8 @@ export interface WriteDefinition<V, R> {
   refreshes: KeysOf<V, R>;
   /** Read again after a failure as well (a list the failed write may have touched). */
   refreshesAfterFailure?: (vars: V) => readonly QueryKey[];
+  /** The outcome shows once the lists of a success have arrived, so it never contradicts them. */
+  waitsForRefresh?: boolean;
 }
 
 /** How the shell shows a write's outcome. */
@@ -41,6 +43,8 @@ export interface WriteNotes<R> {
   then?: (reply: R) => void;
   /** Close the page after a success, when it is still the one shown and there is one beneath. */
   close?: boolean;
+  /** A failure the screen tells in its own words: true once it has, else the usual snack shows. */
+  failed?: (err: unknown) => boolean;
 }
 
 export interface Write<V, R> {
@@ -65,8 +69,11 @@ export function writeHook<V = void, R = unknown>(write: WriteDefinition<V, R>): 
     const client = useQueryClient();
     const mutation = useMutation<R, unknown, V>({
       mutationFn: write.run,
-      // Not awaited, as before: the snack and the close do not wait for the lists to arrive.
-      onSuccess: (reply, vars) => void refreshKeys(client, keysAfter(vars, reply)),
+      // Not awaited unless asked: the snack and the close do not wait for the lists to arrive.
+      onSuccess: (reply, vars) => {
+        const refreshed = refreshKeys(client, keysAfter(vars, reply));
+        return write.waitsForRefresh ? refreshed : undefined;
+      },
       onError: (_err, vars) => {
         if (write.refreshesAfterFailure) void refreshKeys(client, write.refreshesAfterFailure(vars));
       },
@@ -94,7 +101,7 @@ export function writeHook<V = void, R = unknown>(write: WriteDefinition<V, R>): 
           reply = await mutateAsync(vars);
         } catch (err) {
           inFlight.current = false;
-          if (shown.current) effects.failed(err);
+          if (shown.current && notes.failed?.(err) !== true) effects.failed(err);
           return null;
         }
         inFlight.current = false;

@@ -8,29 +8,17 @@ import Stack from '@mui/material/Stack';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { invalidateNotifications, useNotifications } from '@client/data/support';
-import { supportRepositoryProvider } from '@client/data/repositories/support-repository';
+import { useMarkAllNotificationsRead, useMarkNotificationRead } from '@client/data/support-writes';
 import type { NotificationItem } from '@client/data/support-records';
 import { AsyncView } from '@kit/async';
 import { formatDateTimeText } from '@kit/format';
 import { NotificationsNoneIcon } from '@base/icons/home';
 import { tr } from '@base/i18n/tr';
-import { runAction } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
-
-export async function markNotificationRead(id: number): Promise<void> {
-  await runAction(() => supportRepositoryProvider().markNotificationRead(id));
-  // Whatever the outcome, so the card shows the server's state.
-  await invalidateNotifications();
-}
-
-export async function markAllNotificationsRead(): Promise<void> {
-  if (await runAction(() => supportRepositoryProvider().markAllNotificationsRead())) {
-    await invalidateNotifications();
-  }
-}
 
 function NotificationCard({ item }: { item: NotificationItem }) {
   const theme = useTheme();
+  const markRead = useMarkNotificationRead();
   const unread = !item.read;
   const content = (
     <Box sx={{ display: 'flex', p: 1.75 }}>
@@ -62,13 +50,14 @@ function NotificationCard({ item }: { item: NotificationItem }) {
       data-unread={unread}
       sx={unread ? { bgcolor: alpha(theme.palette.primary.main, 0.06) } : undefined}
     >
-      {unread ? <CardActionArea onClick={() => void markNotificationRead(item.id)}>{content}</CardActionArea> : content}
+      {unread ? <CardActionArea onClick={() => void markRead.run(item.id)}>{content}</CardActionArea> : content}
     </Card>
   );
 }
 
 export function NotificationsScreen() {
   const inbox = useNotifications();
+  const markAll = useMarkAllNotificationsRead();
   const unread = inbox.status === 'success' ? inbox.data.unread : 0;
   const items = { status: inbox.status, error: inbox.error, data: inbox.data?.items };
   return (
@@ -76,7 +65,7 @@ export function NotificationsScreen() {
       title={tr('Notifications')}
       actions={
         unread > 0 ? (
-          <Button color="inherit" onClick={() => void markAllNotificationsRead()} sx={{ fontWeight: 700 }}>
+          <Button color="inherit" onClick={() => void markAll.run()} sx={{ fontWeight: 700 }}>
             {tr('Mark all read')}
           </Button>
         ) : null

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
-import { authRepositoryProvider } from '@client/data/repositories/auth-repository';
+import { useRequestResetCode, useResetPassword } from '@client/data/account-writes';
 import { tr } from '@base/i18n/tr';
-import { runAction, showError, showSnack, useMounted } from '@kit/messages';
+import { showSnack } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { LockIcon, PersonIcon, PinIcon } from '@base/icons/common';
@@ -14,29 +14,25 @@ import { passwordLongEnough } from '@shared/password-rule';
 
 export function ForgotPasswordScreen() {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
+  const requestCode = useRequestResetCode();
+  const reset = useResetPassword();
   const [username, setUsername] = useState('');
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [secondStep, setSecondStep] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const busy = requestCode.isPending || reset.isPending;
 
   const sendResetCode = async () => {
     const name = username.trim();
     if (name === '') return;
-    setBusy(true);
-    try {
-      const demoCode = await authRepositoryProvider().forgotPasswordRequest(name);
-      if (mounted()) {
+    await requestCode.run(name, {
+      then: (demoCode) => {
         setSecondStep(true);
         showSnack(
           demoCode === null ? tr('A reset code was sent.') : tr('Demo: use the code {code}', { code: demoCode }),
         );
-      }
-    } catch (err) {
-      if (mounted()) showError(err);
-    }
-    if (mounted()) setBusy(false);
+      },
+    });
   };
 
   const submitPasswordReset = async () => {
@@ -44,17 +40,10 @@ export function ForgotPasswordScreen() {
       showSnack(tr('The new password needs at least 6 characters'), true);
       return;
     }
-    setBusy(true);
-    const ok = await runAction(
-      () => authRepositoryProvider().resetPasswordRequest(username.trim(), code.trim(), newPassword),
-      {
-        success: tr('Password changed. Sign in with the new one.'),
-        mounted,
-      },
+    await reset.run(
+      { username: username.trim(), code: code.trim(), password: newPassword },
+      { success: tr('Password changed. Sign in with the new one.'), then: () => navigation.go('/login') },
     );
-    if (!mounted()) return;
-    setBusy(false);
-    if (ok) navigation.go('/login');
   };
 
   const handleSubmit = (event: FormEvent) => {

@@ -7,10 +7,9 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { bannerKeys, useAllBanners } from '@client/data/banners';
 import { bannerBodyText, bannerTitleText, type Banner } from '@client/data/promotion-records';
-import { promotionsRepositoryProvider } from '@client/data/repositories/promotions-repository';
+import { useSwitchBanner } from '@client/data/promotion-writes';
 import { AsyncView } from '@kit/async';
 import { tr, trLanguage } from '@base/i18n/tr';
-import { runAndRefresh, useMounted } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { CampaignIcon } from '@base/icons/account';
@@ -18,18 +17,10 @@ import { OfferTagIcon } from '@base/icons/manage';
 import { AddFab } from '@screens/common/AddFab';
 import { BannerHeader } from './BannerHeader';
 
-export async function setBannerActive(banner: Banner, on: boolean, mounted: () => boolean): Promise<void> {
-  await runAndRefresh(() => promotionsRepositoryProvider().patchBanner(banner.id, { is_active: on }), {
-    admin: true,
-    mounted,
-  });
-}
-
 export function AdminBannersScreen() {
   const banners = useAllBanners();
   const client = useQueryClient();
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const refreshBanners = () => client.invalidateQueries({ queryKey: bannerKeys.all });
   return (
     <PageScaffold title={tr('Banners')}>
@@ -43,7 +34,7 @@ export function AdminBannersScreen() {
         {(items) => (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5, pb: 11 }}>
             {items.map((b) => (
-              <AdminBannerCard key={b.id} banner={b} mounted={mounted} />
+              <AdminBannerCard key={b.id} banner={b} />
             ))}
           </Box>
         )}
@@ -53,8 +44,9 @@ export function AdminBannersScreen() {
   );
 }
 
-function AdminBannerCard({ banner, mounted }: { banner: Banner; mounted: () => boolean }) {
+function AdminBannerCard({ banner }: { banner: Banner }) {
   const navigation = useAppNavigation();
+  const switchBanner = useSwitchBanner();
   const indonesian = trLanguage() === 'id';
   const title = bannerTitleText(banner, indonesian);
   return (
@@ -73,7 +65,7 @@ function AdminBannerCard({ banner, mounted }: { banner: Banner; mounted: () => b
         <Typography variant="body2">{banner.isActive ? tr('Visible') : tr('Hidden')}</Typography>
         <Switch
           checked={banner.isActive}
-          onChange={(e) => void setBannerActive(banner, e.target.checked, mounted)}
+          onChange={(e) => void switchBanner.run({ id: banner.id, on: e.target.checked })}
           slotProps={{ input: { 'aria-label': tr('{name} visible', { name: title }) } }}
         />
       </Box>

@@ -7,29 +7,29 @@ import { green } from '@mui/material/colors';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import type { Building } from '@client/data/building-records';
-import { facilitiesRepositoryProvider } from '@client/data/repositories/facilities-repository';
+import { useSwitchBuilding } from '@client/data/building-writes';
 import { PercentRing } from '@kit/figures';
 import { StatusBadge, TagChip } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
-import { runAndRefresh, showConfirmDialog } from '@kit/messages';
+import { showConfirmDialog } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { EditIcon, LayersIcon } from '@base/icons/manage';
 
-export async function toggleBuilding(building: Building, on: boolean, mounted: () => boolean): Promise<void> {
+export async function toggleBuilding(
+  write: ReturnType<typeof useSwitchBuilding>,
+  building: Building,
+  on: boolean,
+): Promise<void> {
   if (!on) {
     const message = tr('Switch {name} off? Drivers will no longer see it.', { name: building.name });
     if (!(await showConfirmDialog(message, { destructive: true }))) return;
   }
-  if (!mounted()) return;
-  await runAndRefresh(() => facilitiesRepositoryProvider().patchBuilding(building.id, { is_active: on }), {
-    success: on ? tr('Building is on') : tr('Building is off'),
-    admin: true,
-    mounted,
-  });
+  await write.run({ id: building.id, on }, { success: on ? tr('Building is on') : tr('Building is off') });
 }
 
-export function AdminBuildingCard({ building, mounted }: { building: Building; mounted: () => boolean }) {
+export function AdminBuildingCard({ building }: { building: Building }) {
   const navigation = useAppNavigation();
+  const switchBuilding = useSwitchBuilding();
   const edit = () => navigation.push(`/admin/buildings/${building.id}`);
   const place = building.address === '' ? building.city : `${building.city} · ${building.address}`;
   const hours = building.open24h ? tr('24 hours') : `${building.openTime} - ${building.closeTime}`;
@@ -73,7 +73,7 @@ export function AdminBuildingCard({ building, mounted }: { building: Building; m
         <Box sx={{ flex: 1 }} />
         <Switch
           checked={building.isActive}
-          onChange={(e) => void toggleBuilding(building, e.target.checked, mounted)}
+          onChange={(e) => void toggleBuilding(switchBuilding, building, e.target.checked)}
           slotProps={{ input: { 'aria-label': tr('Active') } }}
         />
       </Box>

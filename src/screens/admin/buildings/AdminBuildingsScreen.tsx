@@ -5,7 +5,6 @@ import { buildingKeys, useAllBuildings } from '@client/data/buildings';
 import { AsyncView } from '@kit/async';
 import { tr } from '@base/i18n/tr';
 import { BusinessOutlinedIcon as BusinessIcon } from '@base/icons/common';
-import { useMounted } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { AddFab } from '@screens/common/AddFab';
@@ -15,7 +14,6 @@ export function AdminBuildingsScreen() {
   const buildings = useAllBuildings();
   const client = useQueryClient();
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const refreshBuildings = () => client.invalidateQueries({ queryKey: buildingKeys.all });
   return (
     <PageScaffold title={tr('Buildings')}>
@@ -29,7 +27,7 @@ export function AdminBuildingsScreen() {
         {(items) => (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5, pb: 11 }}>
             {items.map((b) => (
-              <AdminBuildingCard key={b.id} building={b} mounted={mounted} />
+              <AdminBuildingCard key={b.id} building={b} />
             ))}
           </Box>
         )}

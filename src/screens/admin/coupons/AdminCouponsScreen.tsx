@@ -8,26 +8,18 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { couponKeys, useCoupons } from '@client/data/loyalty';
 import type { Coupon } from '@client/data/loyalty-records';
-import { promotionsRepositoryProvider } from '@client/data/repositories/promotions-repository';
+import { useSwitchCoupon } from '@client/data/promotion-writes';
 import { AsyncView } from '@kit/async';
 import { formatDate, formatMoney } from '@kit/format';
 import { ChoiceChips } from '@kit/forms';
 import { CardListTile, TagChip, TintedIcon } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { runAndRefresh, useMounted } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { OfferTagIcon } from '@base/icons/manage';
 import { AddFab } from '@screens/common/AddFab';
 import { couponFilterMatches, isCouponLive } from './coupon-rules';
-
-export async function setCouponActive(coupon: Coupon, on: boolean, mounted: () => boolean): Promise<void> {
-  await runAndRefresh(() => promotionsRepositoryProvider().patchCoupon(coupon.id, { is_active: on }), {
-    admin: true,
-    mounted,
-  });
-}
 
 export function couponDiscountText(coupon: Coupon): string {
   return coupon.type === 'pct' ? `${coupon.value}%` : formatMoney(coupon.value);
@@ -47,7 +39,6 @@ export function AdminCouponsScreen() {
   const [filter, setFilter] = useState('active');
   const client = useQueryClient();
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const now = new Date();
   const refreshCoupons = () => client.invalidateQueries({ queryKey: couponKeys.all });
   const shown = coupons.data?.filter((c) => couponFilterMatches(filter, c, now));
@@ -72,7 +63,7 @@ export function AdminCouponsScreen() {
         {(items) => (
           <Box sx={{ pb: 11 }}>
             {items.map((c) => (
-              <AdminCouponRow key={c.id} coupon={c} live={isCouponLive(c, now)} mounted={mounted} />
+              <AdminCouponRow key={c.id} coupon={c} live={isCouponLive(c, now)} />
             ))}
           </Box>
         )}
@@ -82,9 +73,10 @@ export function AdminCouponsScreen() {
   );
 }
 
-function AdminCouponRow({ coupon, live, mounted }: { coupon: Coupon; live: boolean; mounted: () => boolean }) {
+function AdminCouponRow({ coupon, live }: { coupon: Coupon; live: boolean }) {
   const theme = useTheme();
   const navigation = useAppNavigation();
+  const switchCoupon = useSwitchCoupon();
   return (
     <CardListTile
       onTap={() => navigation.push(`/admin/promos/${coupon.id}`)}
@@ -113,7 +105,7 @@ function AdminCouponRow({ coupon, live, mounted }: { coupon: Coupon; live: boole
         <Switch
           checked={coupon.isActive}
           onClick={(e) => e.stopPropagation()}
-          onChange={(e) => void setCouponActive(coupon, e.target.checked, mounted)}
+          onChange={(e) => void switchCoupon.run({ id: coupon.id, on: e.target.checked })}
           slotProps={{ input: { 'aria-label': tr('{code} active', { code: coupon.code }) } }}
         />
       }

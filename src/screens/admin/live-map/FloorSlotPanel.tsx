@@ -13,23 +13,29 @@ import { ChoiceChips } from '@kit/forms';
 import { PlateChip } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { runAndRefresh, showConfirmDialog, showSnack, useMounted } from '@kit/messages';
+import { showConfirmDialog, showSnack } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { buildingKeys, useBuildingMap } from '@client/data/buildings';
 import { queryClient } from '@client/data/query-client';
-import { facilitiesRepositoryProvider } from '@client/data/repositories/facilities-repository';
+import { useSwitchMapSlot } from '@client/data/building-writes';
 import { EditIcon, LayersIcon } from '@base/icons/manage';
 import { clampFloor, parkedPlates, slotCells, slotTapAction } from '@screens/common/floors/live-map-rules';
 
-/** Runs what a tap on the cell asks; true when something was done or told (not when declined). */
-export async function toggleSlotBlock(cell: FloorSlotCell, mounted: () => boolean): Promise<boolean> {
-  const facilities = facilitiesRepositoryProvider();
+/**
+ * Runs what a tap on the cell asks; true when it only told the slot's state. A block or an opening
+ * reads the map again through its write, whatever the outcome.
+ */
+export async function toggleSlotBlock(
+  write: ReturnType<typeof useSwitchMapSlot>,
+  cell: FloorSlotCell,
+  buildingId: number,
+): Promise<boolean> {
   switch (slotTapAction(cell.status)) {
     case 'open': {
       const ok = await showConfirmDialog(tr('Open slot {code} for parking again?', { code: cell.code }));
-      if (!ok || !mounted()) return false;
-      await runAndRefresh(() => facilities.postUnblockSlot(cell.id), { success: tr('Slot opened'), mounted });
-      return true;
+      if (ok)
+        await write.run({ slotId: cell.id, block: false, reason: '', buildingId }, { success: tr('Slot opened') });
+      return false;
     }
     case 'block': {
       const form = await showFormDialog(
@@ -37,10 +43,10 @@ export async function toggleSlotBlock(cell: FloorSlotCell, mounted: () => boolea
         [{ key: 'reason', label: tr('Reason'), initial: '', kind: 'text', required: true }],
         { saveLabel: tr('Block') },
       );
-      if (!form || !mounted()) return false;
+      if (!form) return false;
       const reason = (form.values.reason ?? '').trim();
-      await runAndRefresh(() => facilities.postBlockSlot(cell.id, reason), { success: tr('Slot blocked'), mounted });
-      return true;
+      await write.run({ slotId: cell.id, block: true, reason, buildingId }, { success: tr('Slot blocked') });
+      return false;
     }
     case 'tell': {
       const plate = cell.note ?? '';
@@ -60,7 +66,7 @@ export function FloorSlotPanel({
   onFloor: (index: number) => void;
 }) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
+  const switchSlot = useSwitchMapSlot();
   const map = useBuildingMap(buildingId);
   const reload = () => void queryClient.invalidateQueries({ queryKey: buildingKeys.map(buildingId) });
   if (map.status === 'pending') {
@@ -79,7 +85,7 @@ export function FloorSlotPanel({
   const plates = parkedPlates(floor.slots);
   const onTap = async (cell: FloorSlotCell) => {
     // The shown building's map is read again at once, also when it is the default first building.
-    if (await toggleSlotBlock(cell, mounted)) reload();
+    if (await toggleSlotBlock(switchSlot, cell, buildingId)) reload();
   };
   return (
     <Box data-screen="FloorSlotPanel">

@@ -4,15 +4,15 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { invalidateInvoiceSearches, invoiceKeys, useInvoiceSearch } from '@client/data/invoices';
-import { orgsRepositoryProvider } from '@client/data/repositories/orgs-repository';
+import { invoiceKeys, useInvoiceSearch } from '@client/data/invoices';
+import { useGenerateMerchantInvoices } from '@client/data/org-writes';
 import { AsyncView, NoticeBanner } from '@kit/async';
 import { ChoiceChips, formValue, showFormDialog } from '@kit/forms';
 import { formatMoney } from '@kit/format';
 import { CardListTile, StatusBadge } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
+import { showSnack } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { ReceiptLongOutlinedIcon } from '@base/icons/common';
@@ -27,12 +27,12 @@ const STATUSES = ['unpaid', 'overdue', 'paid'] as const;
 export function AdminMerchantInvoicesScreen() {
   const [kind, setKind] = useState('merchant');
   const [status, setStatus] = useState('');
-  const [generating, setGenerating] = useState(false);
   const query = { status, kind, q: '' };
   const invoices = useInvoiceSearch(query);
   const client = useQueryClient();
   const navigation = useAppNavigation();
-  const mounted = useMounted();
+  const billing = useGenerateMerchantInvoices();
+  const generating = billing.isPending;
   const refresh = () => client.invalidateQueries({ queryKey: invoiceKeys.search(query) });
   const items = { ...invoices, data: invoices.data?.items };
 
@@ -57,14 +57,7 @@ export function AdminMerchantInvoicesScreen() {
       showSnack(tr('Use the format YYYY-MM'), true);
       return;
     }
-    setGenerating(true);
-    const ok = await runAndRefresh(() => orgsRepositoryProvider().generateMerchantInvoices(period), {
-      success: tr('Billing run finished'),
-      mounted,
-    });
-    // The lists of invoices sit outside the refreshed providers: read them again to show the new ones.
-    if (ok) await invalidateInvoiceSearches();
-    if (mounted()) setGenerating(false);
+    await billing.run(period, { success: tr('Billing run finished') });
   };
 
   return (

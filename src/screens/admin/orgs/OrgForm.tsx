@@ -2,19 +2,18 @@
 import { useState } from 'react';
 import { useAllBuildings } from '@client/data/buildings';
 import type { Org } from '@client/data/org-records';
-import { orgsRepositoryProvider } from '@client/data/repositories/orgs-repository';
+import { useSaveOrg } from '@client/data/org-writes';
 import { FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { runAndRefresh, showSnack, useMounted } from '@kit/messages';
+import { showSnack } from '@kit/messages';
 import { orgBody, orgDraftMissing, orgDraftOf, ORG_STATUSES, type OrgDraft } from './org-rules';
 
 export function OrgForm({ org, kind }: { org: Org | null; kind: string }) {
-  const mounted = useMounted();
+  const save = useSaveOrg();
   const buildings = useAllBuildings().data ?? [];
   // Filled once: a later reload of the organisation does not overwrite what is being typed.
   const [draft, setDraft] = useState<OrgDraft>(() => orgDraftOf(org));
-  const [saving, setSaving] = useState(false);
   const set = <K extends keyof OrgDraft>(key: K, value: OrgDraft[K]) => setDraft((d) => ({ ...d, [key]: value }));
   // Until the manager picks one, a new organisation goes to the first building listed.
   const buildingId = draft.buildingId ?? buildings[0]?.id ?? null;
@@ -27,18 +26,12 @@ export function OrgForm({ org, kind }: { org: Org | null; kind: string }) {
       return;
     }
     const body = orgBody(chosen, kind);
-    setSaving(true);
-    const repo = orgsRepositoryProvider();
-    const ok = await runAndRefresh(
-      () => (org === null ? repo.postOrg({ kind, ...body }) : repo.patchOrg(org.id, body)),
-      { success: tr('Saved'), admin: true, close: true, mounted },
-    );
-    if (!ok && mounted()) setSaving(false);
+    await save.run({ id: org?.id ?? null, kind, body }, { success: tr('Saved'), close: true });
   };
 
   const title = org !== null ? tr('Edit organisation') : kind === 'tenant' ? tr('New tenant') : tr('New merchant');
   return (
-    <FormPage title={title} onSave={() => void saveOrg()} busy={saving}>
+    <FormPage title={title} onSave={() => void saveOrg()} busy={save.isPending}>
       <FormTextField label={tr('Name')} value={draft.name} onChange={(t) => set('name', t)} required />
       {buildings.length > 0 && (
         <SelectField

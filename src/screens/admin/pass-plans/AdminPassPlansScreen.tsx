@@ -8,32 +8,22 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { passPlanKeys, useAllPassPlans } from '@client/data/passes';
 import { planName, planPriceFor, type PassPlan } from '@client/data/pass-records';
-import { passesRepositoryProvider } from '@client/data/repositories/passes-repository';
+import { useSwitchPassPlan } from '@client/data/pass-plan-writes';
 import { AsyncView } from '@kit/async';
 import { formatMoneyCompact } from '@kit/format';
 import { TagChip } from '@kit/tiles';
 import { tr, trLanguage } from '@base/i18n/tr';
 import { passCycleLabel, passWindowLabel, vehicleClassLabel } from '@kit/labels';
-import { runAndRefresh, useMounted } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { ConfirmationNumberOutlinedIcon } from '@base/icons/common';
 import { AddFab } from '@screens/common/AddFab';
 import { PLAN_CYCLES } from './plan-form-rules';
 
-export async function setPassPlanActive(plan: PassPlan, on: boolean, mounted: () => boolean): Promise<void> {
-  await runAndRefresh(() => passesRepositoryProvider().patchPassPlan(plan.id, { is_active: on }), {
-    success: on ? tr('Plan is on') : tr('Plan is off'),
-    admin: true,
-    mounted,
-  });
-}
-
 export function AdminPassPlansScreen() {
   const plans = useAllPassPlans();
   const client = useQueryClient();
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const refreshPassPlans = () => client.invalidateQueries({ queryKey: passPlanKeys.all });
   return (
     <PageScaffold title={tr('Pass plans')}>
@@ -47,7 +37,7 @@ export function AdminPassPlansScreen() {
         {(items) => (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5, pb: 11 }}>
             {items.map((p) => (
-              <AdminPassPlanCard key={p.id} plan={p} mounted={mounted} />
+              <AdminPassPlanCard key={p.id} plan={p} />
             ))}
           </Box>
         )}
@@ -57,8 +47,9 @@ export function AdminPassPlansScreen() {
   );
 }
 
-function AdminPassPlanCard({ plan, mounted }: { plan: PassPlan; mounted: () => boolean }) {
+function AdminPassPlanCard({ plan }: { plan: PassPlan }) {
   const navigation = useAppNavigation();
+  const switchPlan = useSwitchPassPlan();
   const name = planName(plan, trLanguage() === 'id');
   return (
     <Card elevation={2}>
@@ -69,7 +60,12 @@ function AdminPassPlanCard({ plan, mounted }: { plan: PassPlan; mounted: () => b
         {plan.popular && <TagChip text="★" />}
         <Switch
           checked={plan.isActive}
-          onChange={(e) => void setPassPlanActive(plan, e.target.checked, mounted)}
+          onChange={(e) =>
+            void switchPlan.run(
+              { id: plan.id, on: e.target.checked },
+              { success: e.target.checked ? tr('Plan is on') : tr('Plan is off') },
+            )
+          }
           slotProps={{ input: { 'aria-label': tr('{name} on sale', { name }) } }}
         />
       </Box>

@@ -10,7 +10,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { supportKeys, useReviewsByState } from '@client/data/support';
 import type { Review } from '@client/data/support-records';
-import { supportRepositoryProvider } from '@client/data/repositories/support-repository';
+import { useModerateReview } from '@client/data/support-writes';
 import { AsyncView } from '@kit/async';
 import { PairGrid, SectionCard, StatTile } from '@kit/figures';
 import { formatDateTimeText, formatNumberForCurrency } from '@kit/format';
@@ -18,7 +18,7 @@ import { ChoiceChips, formValue, showFormDialog } from '@kit/forms';
 import { StatusBadge } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { runAndRefresh, showConfirmDialog, useMounted } from '@kit/messages';
+import { showConfirmDialog } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { VisibilityIcon, VisibilityOffIcon } from '@base/icons/common';
 import { RateReviewIcon, ReplyIcon, StarBorderIcon } from '@base/icons/config';
@@ -94,22 +94,15 @@ export function AdminReviewsScreen() {
   const [filter, setFilter] = useState('');
   const reviews = useReviewsByState(filter);
   const queries = useQueryClient();
-  const mounted = useMounted();
+  const moderate = useModerateReview();
   const reload = () => queries.invalidateQueries({ queryKey: supportKeys.reviewsByState(filter) });
-
-  const save = async (action: () => Promise<unknown>, success: string) => {
-    const ok = await runAndRefresh(action, { success, mounted });
-    // The moderation list is outside the shared refresh: read it again so the card shows the change.
-    if (ok) await queries.invalidateQueries({ queryKey: supportKeys.reviewsByState(filter) });
-  };
 
   const setState = async (review: Review, state: string) => {
     if (state === 'hidden') {
       const ok = await showConfirmDialog(tr('Hide this review from drivers?'), { confirmLabel: tr('Hide') });
       if (!ok) return;
     }
-    if (!mounted()) return;
-    await save(() => supportRepositoryProvider().patchReview(review.id, { state }), tr('Saved'));
+    await moderate.run({ reviewId: review.id, change: { state }, filter }, { success: tr('Saved') });
   };
 
   const reply = async (review: Review) => {
@@ -118,10 +111,10 @@ export function AdminReviewsScreen() {
       [{ key: 'reply', label: tr('Reply'), kind: 'multiline', initial: review.reply ?? '', required: true }],
       { saveLabel: tr('Send') },
     );
-    if (!answers || !mounted()) return;
-    await save(
-      () => supportRepositoryProvider().patchReview(review.id, { reply: formValue(answers, 'reply') }),
-      tr('Reply saved'),
+    if (!answers) return;
+    await moderate.run(
+      { reviewId: review.id, change: { reply: formValue(answers, 'reply') }, filter },
+      { success: tr('Reply saved') },
     );
   };
 

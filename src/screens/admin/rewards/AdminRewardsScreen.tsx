@@ -5,24 +5,16 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { rewardName, type Reward } from '@client/data/promotion-records';
-import { promotionsRepositoryProvider } from '@client/data/repositories/promotions-repository';
+import { useSwitchReward } from '@client/data/promotion-writes';
 import { rewardKeys, useAllRewards } from '@client/data/rewards';
 import { AsyncView } from '@kit/async';
 import { formatMoney, formatNumber } from '@kit/format';
 import { CardListTile, TagChip, TintedIcon } from '@kit/tiles';
 import { tr, trLanguage } from '@base/i18n/tr';
-import { runAndRefresh, useMounted } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { GiftCardIcon } from '@base/icons/account';
 import { AddFab } from '@screens/common/AddFab';
-
-export async function setRewardActive(reward: Reward, on: boolean, mounted: () => boolean): Promise<void> {
-  await runAndRefresh(() => promotionsRepositoryProvider().patchReward(reward.id, { is_active: on }), {
-    admin: true,
-    mounted,
-  });
-}
 
 export function rewardKindText(reward: Reward): string {
   if (reward.kind === 'free_hour') return tr('One free hour');
@@ -34,7 +26,6 @@ export function AdminRewardsScreen() {
   const rewards = useAllRewards();
   const client = useQueryClient();
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const refreshRewards = () => client.invalidateQueries({ queryKey: rewardKeys.all });
   return (
     <PageScaffold title={tr('Rewards')}>
@@ -48,7 +39,7 @@ export function AdminRewardsScreen() {
         {(items) => (
           <Box sx={{ pt: 1, pb: 11 }}>
             {items.map((r) => (
-              <AdminRewardRow key={r.id} reward={r} mounted={mounted} />
+              <AdminRewardRow key={r.id} reward={r} />
             ))}
           </Box>
         )}
@@ -58,8 +49,9 @@ export function AdminRewardsScreen() {
   );
 }
 
-function AdminRewardRow({ reward, mounted }: { reward: Reward; mounted: () => boolean }) {
+function AdminRewardRow({ reward }: { reward: Reward }) {
   const navigation = useAppNavigation();
+  const switchReward = useSwitchReward();
   const name = rewardName(reward, trLanguage() === 'id');
   return (
     <CardListTile
@@ -86,7 +78,7 @@ function AdminRewardRow({ reward, mounted }: { reward: Reward; mounted: () => bo
         <Switch
           checked={reward.isActive}
           onClick={(e) => e.stopPropagation()}
-          onChange={(e) => void setRewardActive(reward, e.target.checked, mounted)}
+          onChange={(e) => void switchReward.run({ id: reward.id, on: e.target.checked })}
           slotProps={{ input: { 'aria-label': tr('{name} active', { name }) } }}
         />
       }

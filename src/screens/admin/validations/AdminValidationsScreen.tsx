@@ -8,7 +8,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { Validation } from '@client/data/org-records';
 import { useValidations, validationKeys } from '@client/data/orgs';
-import { orgsRepositoryProvider } from '@client/data/repositories/orgs-repository';
+import { useVoidValidation } from '@client/data/org-writes';
 import { AsyncView } from '@kit/async';
 import { PairGrid, StatTile } from '@kit/figures';
 import { ChoiceChips, SearchField } from '@kit/forms';
@@ -16,7 +16,7 @@ import { formatDateTime, formatMoney, formatNumber, formatPlate } from '@kit/for
 import { CardListTile, LabelValueRow, StatusBadge, TintedIcon } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusColor, statusLabel, validationShortLabel } from '@kit/labels';
-import { openDialog, runAndRefresh, showConfirmDialog, useMounted } from '@kit/messages';
+import { openDialog, showConfirmDialog } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { ConfirmationNumberOutlinedIcon } from '@base/icons/common';
 import { BlockIcon } from '@base/icons/stay';
@@ -28,15 +28,14 @@ export function AdminValidationsScreen() {
   const [query, setQuery] = useState('');
   const validations = useValidations(status);
   const client = useQueryClient();
-  const mounted = useMounted();
+  const voiding = useVoidValidation();
   const refresh = () => client.invalidateQueries({ queryKey: validationKeys.list(status) });
   const shown = {
     ...validations,
     data: validations.data ? matchValidations(validations.data.items, query) : undefined,
   };
   const openDetail = async (v: Validation) => {
-    const voiding = await showValidationSheet(v);
-    if (voiding) await voidValidation(v, mounted);
+    if (await showValidationSheet(v)) await voidValidation(voiding, v);
   };
   return (
     <PageScaffold title={tr('Validations')}>
@@ -135,14 +134,10 @@ function showValidationSheet(v: Validation): Promise<boolean> {
   );
 }
 
-async function voidValidation(v: Validation, mounted: () => boolean): Promise<void> {
+async function voidValidation(write: ReturnType<typeof useVoidValidation>, v: Validation): Promise<void> {
   const ok = await showConfirmDialog(tr('Void validation {code}? The customer loses the discount.', { code: v.code }), {
     confirmLabel: tr('Void'),
     destructive: true,
   });
-  if (!ok || !mounted()) return;
-  await runAndRefresh(() => orgsRepositoryProvider().postVoidValidation(v.id), {
-    success: tr('Validation voided'),
-    mounted,
-  });
+  if (ok) await write.run(v.id, { success: tr('Validation voided') });
 }

@@ -2,13 +2,19 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { OperatorRepository } from '@client/data/repositories/operator-repository';
 import { signInLive } from '@app/testing/render-screen';
-import { BarrierRefused, submitGateState } from './submit-gate-state';
+import { barrierRefusalText, barrierRefused, gateStateWrite, type GateChange } from './submit-gate-state';
 
 let repo: OperatorRepository;
 
 beforeAll(async () => {
   repo = new OperatorRepository(await signInLive('operator'));
 });
+
+/** The change as the gate write hooks send it. */
+async function submitGateState(gateId: number, change: GateChange) {
+  const write = gateStateWrite(gateId, change);
+  return repo.patchGateState(write.gateId, write.state, write.change);
+}
 
 async function freshGate() {
   const gates = await repo.listGates(null);
@@ -18,11 +24,11 @@ async function freshGate() {
   return gate;
 }
 
-describe('submitGateState', () => {
+describe('a gate change as the gate writes send it', () => {
   it('raises the barrier of a working gate', async () => {
     const gate = await freshGate();
     const after = await submitGateState(gate.id, { barrier: 'up' });
-    expect(after.barrier).toBe('up');
+    expect([after.barrier, barrierRefused({ barrier: 'up' }, after)]).toEqual(['up', false]);
     await submitGateState(gate.id, { barrier: 'down' });
   });
 
@@ -33,12 +39,11 @@ describe('submitGateState', () => {
       'The barrier did not open: the barrier device is offline',
     ],
     ['the gate is in fault', { state: 'fault' }, 'The barrier did not open: the gate is in fault'],
-  ])('reports a raise the server refused because %s as a failure with the reason', async (_, setUp, text) => {
+  ])('tells a raise the server refused because %s, with the reason', async (_, setUp, text) => {
     const gate = await freshGate();
     await submitGateState(gate.id, setUp);
-    const raise = submitGateState(gate.id, { barrier: 'up' });
-    await expect(raise).rejects.toBeInstanceOf(BarrierRefused);
-    await expect(raise).rejects.toThrow(text);
+    const after = await submitGateState(gate.id, { barrier: 'up' });
+    expect([barrierRefused({ barrier: 'up' }, after), barrierRefusalText(after)]).toEqual([true, text]);
     const events = await repo.listGateEvents({ gateId: gate.id, limit: 1 });
     expect([events[0]?.kind, events[0]?.result]).toEqual(['barrier_open', 'denied']);
     await submitGateState(gate.id, { state: 'open', devices: { barrier: 'ok' } });

@@ -1,22 +1,17 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { writeHook } from '@client/data/write-hook';
 import { setLocaleGlobals } from '@base/i18n/locale';
-import { dialogStore, DialogHost, SnackHost, snackStore } from '@kit/messages';
+import { dialogStore, DialogHost, showSnack, SnackHost, snackStore } from '@kit/messages';
 import { PaymentMethodPicker } from './PaymentMethodPicker';
-import { runPaymentFlow } from './payment-flow';
+import { runPaymentFlow, type PaymentFlowArgs } from './payment-flow';
 import { virtualAccountNumber } from './payment-rules';
 import { showPaymentSheet } from './PaymentSheet';
-
-const invalidated = vi.hoisted(() => ({ count: 0 }));
-vi.mock('@client/data/provider-registry', () => ({
-  invalidateAllData: () => {
-    invalidated.count += 1;
-    return Promise.resolve();
-  },
-}));
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 function refused(status: number, detail: string): AxiosError {
@@ -27,7 +22,6 @@ function refused(status: number, detail: string): AxiosError {
 beforeEach(() => {
   setLocaleGlobals('en');
   snackStore.setState({ snack: null });
-  invalidated.count = 0;
   dialogStore.setState({ dialogs: [] });
   render(
     <>
@@ -36,6 +30,25 @@ beforeEach(() => {
     </>,
   );
 });
+
+/** A pay write as a screen holds it, over the given request; the hooks' own refreshes are tested apart. */
+function payWrite(pay: (simulate: string) => Promise<unknown>) {
+  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const usePay = writeHook({ run: (simulate: string) => pay(simulate), refreshes: [] });
+  return renderHook(usePay, { wrapper }).result.current;
+}
+
+/** The flow of a sheet for 100 by the method over the given request; `more` sets the rest. */
+function payFlow(
+  method: string,
+  pay: (simulate: string) => Promise<unknown>,
+  more: Partial<PaymentFlowArgs<string, unknown>> = {},
+) {
+  return runPaymentFlow({ amount: 100, method, reference: 'R', write: payWrite(pay), vars: (s) => s, ...more });
+}
 
 const snack = () =>
   snackStore.getState().snack && [snackStore.getState().snack?.message, snackStore.getState().snack?.error];
@@ -63,15 +76,15 @@ describe('the payment sheet', () => {
 describe('runPaymentFlow', () => {
   it('sends nothing and says nothing when the sheet is cancelled', async () => {
     const pay = vi.fn(() => Promise.resolve());
-    const flow = runPaymentFlow({ amount: 100, method: 'qris', reference: 'R', pay });
+    const flow = payFlow('qris', pay);
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
-    expect(await flow).toBe(false);
+    expect(await flow).toBeNull();
     expect(pay).not.toHaveBeenCalled();
     expect(snack()).toBeNull();
   });
 
   it.each([
-    ['successful', 'success', null, true, null],
+    ['successful', 'success', null, true, ['Paid', false]],
     ['declined', 'failure', null, false, ['The payment was declined', true]],
     [
       'declined',
@@ -88,24 +101,33 @@ describe('runPaymentFlow', () => {
       ['Insufficient wallet balance', true],
     ],
   ] as const)('a %s sheet sends %s', async (button, simulate, failure, result, message) => {
-    const pay = vi.fn((_s: string) => (failure ? Promise.reject(failure) : Promise.resolve()));
-    const flow = runPaymentFlow({ amount: 100, method: 'wallet', reference: 'R', pay });
+    const pay = vi.fn((_s: string) => (failure ? Promise.reject(failure) : Promise.resolve('reply')));
+    const then = vi.fn();
+    const flow = payFlow('wallet', pay, { done: { success: 'Paid', then } });
     await userEvent.click(await screen.findByRole('button', { name: `Simulate ${button} payment` }));
     expect((screen.getByRole('button', { name: 'Cancel' }) as HTMLButtonElement).disabled).toBe(true);
-    expect(await flow).toBe(result);
+    expect(await flow).toEqual(result ? { reply: 'reply' } : null);
     expect(pay).toHaveBeenCalledWith(simulate);
     await waitFor(() => expect(snack()).toEqual(message));
-    // Whatever did not succeed is read again (a failed invoice is on the record); a success is the caller's.
-    expect(invalidated.count).toBe(result ? 0 : 1);
+    // What follows a payment runs only after a paid one.
+    expect(then.mock.calls).toEqual(result ? [['reply']] : []);
+  });
+
+  it('lets the caller tell a failure it knows in its own words', async () => {
+    const pay = vi.fn(() => Promise.reject(new Error('moved')));
+    const flow = payFlow('qris', pay, { done: { failed: () => (showSnack('The fee is now $5.00', true), true) } });
+    await userEvent.click(await screen.findByRole('button', { name: 'Simulate successful payment' }));
+    expect(await flow).toBeNull();
+    expect(snack()).toEqual(['The fee is now $5.00', true]);
   });
 });
 
 describe('runPaymentFlow for a request that creates what it pays for', () => {
   it('counts a declined sheet that the API took anyway (nothing to charge) as done, with no decline reported', async () => {
-    const pay = vi.fn((_s: string) => Promise.resolve());
-    const flow = runPaymentFlow({ amount: 0, method: 'qris', reference: 'R', pay, acceptedIsDone: true });
+    const pay = vi.fn((_s: string) => Promise.resolve('booked'));
+    const flow = payFlow('qris', pay, { amount: 0, acceptedIsDone: true });
     await userEvent.click(await screen.findByRole('button', { name: 'Simulate declined payment' }));
-    expect(await flow).toBe(true);
+    expect(await flow).toEqual({ reply: 'booked' });
     expect(pay).toHaveBeenCalledWith('failure');
     expect(snack()).toBeNull();
   });

@@ -3,11 +3,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { openGateDemoGates, type GateDemoGates } from '@client/data/gate-demo-client';
 import type { Gate, PassageOutcome } from '@client/data/gate-records';
-import { invalidateAllData } from '@client/data/provider-registry';
+import { useGateDemoPass } from '@client/data/gate-writes';
 import { cleanPlate } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { showError, showSnack, useMounted } from '@kit/messages';
+import { showSnack, useMounted, useOneShot } from '@kit/messages';
 
 export type GateDirection = 'entry' | 'exit';
 
@@ -49,7 +49,9 @@ export function useGateDemo(
   const [plateInput, setPlateInput] = useState('');
   const [confidence, setConfidence] = useState(0.95);
   const [useQr, setUseQr] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const pass = useGateDemoPass();
+  const driving = useOneShot();
+  const busy = driving.running;
   const [barrierOpen, setBarrierOpen] = useState(false);
   const [outcome, setOutcome] = useState<PassageOutcome | null>(null);
   const [readPlate, setReadPlate] = useState('');
@@ -126,52 +128,41 @@ export function useGateDemo(
     const sentConfidence = useQr ? 1 : confidence;
     const sentPlate = useQr ? '' : plate;
     const qr = useQr ? qrPayload : '';
-    setBusy(true);
-    setOutcome(null);
-    setBarrierOpen(false);
-    setReadPlate(sentPlate);
-    setReadConfidence(null);
-    await wait(DRIVE_UP_MS);
-    if (!mounted()) return;
-    let answer: PassageOutcome;
-    try {
-      const gates = await openGateDemoOperator();
-      answer =
-        direction === 'entry'
-          ? await gates.postGateEntry(gate.id, sentPlate, qr, sentConfidence)
-          : await gates.postGateExit(gate.id, sentPlate, sentConfidence, qr);
-    } catch (error) {
-      if (mounted()) {
-        setBusy(false);
-        showError(error);
+    const shown = (answer: PassageOutcome) => {
+      const shownPlate = answer.plate !== '' ? answer.plate : plate;
+      setOutcome(answer);
+      setBarrierOpen(answer.allowed);
+      setReadPlate(shownPlate);
+      setReadConfidence(sentConfidence);
+      setLog((entries) => [
+        {
+          at: new Date(),
+          direction,
+          plate: shownPlate,
+          allowed: answer.allowed,
+          label: answer.allowed ? tr('Barrier opened') : statusLabel(answer.reason),
+        },
+        ...entries,
+      ]);
+      setGatesVersion((v) => v + 1);
+      if (answer.allowed) {
+        if (barrierTimer.current) clearTimeout(barrierTimer.current);
+        barrierTimer.current = setTimeout(() => {
+          if (mounted()) setBarrierOpen(false);
+        }, BARRIER_OPEN_MS);
       }
-      return;
-    }
-    if (!mounted()) return;
-    const shownPlate = answer.plate !== '' ? answer.plate : plate;
-    setBusy(false);
-    setOutcome(answer);
-    setBarrierOpen(answer.allowed);
-    setReadPlate(shownPlate);
-    setReadConfidence(sentConfidence);
-    setLog((entries) => [
-      {
-        at: new Date(),
-        direction,
-        plate: shownPlate,
-        allowed: answer.allowed,
-        label: answer.allowed ? tr('Barrier opened') : statusLabel(answer.reason),
-      },
-      ...entries,
-    ]);
-    void invalidateAllData();
-    setGatesVersion((v) => v + 1);
-    if (answer.allowed) {
-      if (barrierTimer.current) clearTimeout(barrierTimer.current);
-      barrierTimer.current = setTimeout(() => {
-        if (mounted()) setBarrierOpen(false);
-      }, BARRIER_OPEN_MS);
-    }
+    };
+    await driving.run(async () => {
+      setOutcome(null);
+      setBarrierOpen(false);
+      setReadPlate(sentPlate);
+      setReadConfidence(null);
+      await wait(DRIVE_UP_MS);
+      await pass.run(
+        { gates: openGateDemoOperator, gateId: gate.id, direction, plate: sentPlate, qr, confidence: sentConfidence },
+        { then: shown },
+      );
+    });
   };
 
   return {

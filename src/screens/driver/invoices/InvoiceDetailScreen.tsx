@@ -18,13 +18,12 @@ import { PaymentsOutlinedIcon } from '@base/icons/status';
 import { LockIcon } from '@base/icons/common';
 import { ReceiptIcon } from '@base/icons/home';
 import { invoiceKindLabel, payMethodIcon, payMethodLabel } from '@kit/labels';
-import { showSnack, useMounted } from '@kit/messages';
+import { useOneShot } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import type { Invoice } from '@client/data/invoice-records';
 import { invoiceKeys, useInvoice } from '@client/data/invoices';
-import { invalidateAllData } from '@client/data/provider-registry';
-import { billingRepositoryProvider } from '@client/data/repositories/billing-repository';
+import { usePayMyInvoice } from '@client/data/invoice-writes';
 import { useWallet } from '@client/data/wallet';
 import { ONLINE_PAY_METHODS, PaymentMethodPicker, runPaymentFlow, walletInsufficient } from '@screens/common/payment';
 import { shownMethod } from '../pay-exit/pay-rules';
@@ -93,30 +92,26 @@ function Payments({ invoice }: { invoice: Invoice }) {
 
 function PayHere({ invoice }: { invoice: Invoice }) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const wallet = useWallet();
   const [method, setMethod] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const payMyInvoice = usePayMyInvoice();
+  const paying = useOneShot();
+  const busy = paying.running;
   const owed = amountOwed(invoice);
   const balance = wallet.data ? wallet.data.balance : null;
   const payWith = shownMethod(method, balance ?? 0, owed);
 
-  const handlePay = async () => {
-    setBusy(true);
-    const paid = await runPaymentFlow({
-      amount: owed,
-      method: payWith,
-      reference: invoice.number,
-      mounted,
-      pay: (simulate) => billingRepositoryProvider().payInvoice(invoice.id, payWith, simulate),
-    });
-    if (!mounted()) return;
-    setBusy(false);
-    if (paid) {
-      void invalidateAllData();
-      showSnack(tr('Payment received'));
-    }
-  };
+  const handlePay = () =>
+    paying.run(() =>
+      runPaymentFlow({
+        amount: owed,
+        method: payWith,
+        reference: invoice.number,
+        write: payMyInvoice,
+        vars: (simulate) => ({ invoiceId: invoice.id, method: payWith, simulate }),
+        done: { success: tr('Payment received') },
+      }),
+    );
 
   return (
     <Box>

@@ -15,16 +15,15 @@ import { formatDate, formatMoney } from '@kit/format';
 import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
 import { passCycleLabel, passWindowLabel } from '@kit/labels';
-import { runForResult, showSnack, useMounted } from '@kit/messages';
+import { showSnack, useOneShot } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { useBusinessProfile } from '@client/data/business-profile';
 import { passPlanName, planName, planPriceFor, type Pass, type PassPlan } from '@client/data/pass-records';
-import { changePassPlan } from '@client/data/pass-writes';
+import { useChangeMyPassPlan, usePayMyPassPlanChange, type PassDecision } from '@client/data/pass-writes';
+import type { WriteNotes } from '@client/data/write-hook';
 import { useAllPassPlans, usePass, usePassPlans } from '@client/data/passes';
-import { invalidateAllData } from '@client/data/provider-registry';
 import { useWallet } from '@client/data/wallet';
-import type { Row } from '@shared/readers';
 import { ONLINE_PAY_METHODS, PaymentMethodPicker, runPaymentFlow } from '@screens/common/payment';
 import { shownMethod } from '../pay-exit/pay-rules';
 import { currentPlanPrice, planChangeTerms, planChoices } from './pass-change-rules';
@@ -65,12 +64,14 @@ function ChangeForm({
 }) {
   const theme = useTheme();
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const wallet = useWallet();
   const profile = useBusinessProfile();
   const [selectedPlanId, setSelectedPlanId] = useState<number | null>(null);
   const [method, setMethod] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const change = useChangeMyPassPlan();
+  const payChange = usePayMyPassPlanChange();
+  const submitting = useOneShot();
+  const busy = submitting.running;
   const indonesian = currentLanguageCode() === 'id';
   const choices = planChoices(plans, pass);
   const selected = choices.find((p) => p.id === selectedPlanId) ?? choices[0];
@@ -89,31 +90,27 @@ function ChangeForm({
     // Priced again at the press: the days left may have turned since the notice was drawn.
     const due = planChangeTerms(pass, current, plan, profile.data?.taxRatePercent ?? 0, new Date()).due;
     const payWith = shownMethod(method, balance, due);
-    setBusy(true);
-    let reply: Row | null = null;
-    let ok: boolean;
+    const done: WriteNotes<PassDecision> = {
+      then: (decided) => {
+        showSnack(
+          decided.reply.pending === true ? tr('Plan change scheduled for the next renewal') : tr('Plan changed'),
+        );
+        navigation.pop();
+      },
+    };
+    const order = { passId: pass.id, planId: plan.id, method: payWith };
     if (due < 1) {
-      const decided = await runForResult(() => changePassPlan(pass.id, plan.id, payWith), { mounted });
-      reply = decided?.reply ?? null;
-      ok = decided !== null;
-    } else {
-      ok = await runPaymentFlow({
-        amount: due,
-        method: payWith,
-        reference: pass.code,
-        mounted,
-        pay: async (simulate) => {
-          reply = (await changePassPlan(pass.id, plan.id, payWith, simulate)).reply;
-        },
-      });
+      await change.run({ ...order, simulate: 'success' }, done);
+      return;
     }
-    if (!mounted()) return;
-    setBusy(false);
-    if (!ok) return;
-    void invalidateAllData();
-    const pending = (reply as Row | null)?.pending === true;
-    showSnack(pending ? tr('Plan change scheduled for the next renewal') : tr('Plan changed'));
-    navigation.pop();
+    await runPaymentFlow({
+      amount: due,
+      method: payWith,
+      reference: pass.code,
+      write: payChange,
+      vars: (simulate) => ({ ...order, simulate }),
+      done,
+    });
   };
 
   return (
@@ -200,7 +197,7 @@ function ChangeForm({
         variant="contained"
         disabled={busy}
         startIcon={busy ? <CircularProgress size={18} thickness={4} sx={{ color: 'inherit' }} /> : <SwapIcon />}
-        onClick={() => void handleSubmit()}
+        onClick={() => void submitting.run(handleSubmit)}
         sx={{ mt: 2, height: 52 }}
       >
         {terms.upgrade ? tr('Upgrade now') : tr('Schedule the change')}

@@ -21,6 +21,7 @@ const calls = vi.hoisted(() => ({
 
 vi.mock('@client/data/repositories/passes-repository', () => ({
   passesRepositoryProvider: () => ({
+    postPass: () => Promise.resolve({ pass: readPass({ id: 77 }) }),
     fetchPassPreview: (planId: number, cycle: string, code = '') => {
       calls.previews.push([planId, cycle, code]);
       if (code === 'NOPE') return Promise.reject(new Error('Voucher not found or inactive'));
@@ -35,20 +36,19 @@ vi.mock('@client/data/repositories/passes-repository', () => ({
     },
   }),
 }));
-vi.mock('@client/data/pass-writes', () => ({
-  subscribePass: (order: Record<string, unknown>) => {
-    calls.orders.push(order);
-    return Promise.resolve({ pass: readPass({ id: 77 }) });
-  },
-}));
-vi.mock('@screens/common/payment', async (original) => ({
-  ...(await original<typeof Payment>()),
-  runPaymentFlow: async (args: { amount: number; method: string; pay: (s: 'success') => Promise<unknown> }) => {
-    calls.flows.push({ amount: args.amount, method: args.method });
-    await args.pay('success');
-    return true;
-  },
-}));
+vi.mock('@screens/common/payment', async (original) => {
+  const payment = await original<typeof Payment>();
+  return {
+    ...payment,
+    // The sheet paid: the flow sends the order through the screen's write.
+    runPaymentFlow: (args: Payment.PaymentFlowArgs<Record<string, unknown>, unknown>) => {
+      calls.flows.push({ amount: args.amount, method: args.method });
+      const order = args.vars('success');
+      calls.orders.push(order);
+      return args.write.run(order, args.done);
+    },
+  };
+});
 
 const plans = [
   readPassPlan({ id: 1, name_en: 'Car Monthly', vclass: 'car', scope: 'one', price: { monthly: 5000 } }),

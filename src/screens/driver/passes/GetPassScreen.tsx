@@ -8,15 +8,14 @@ import { useState } from 'react';
 import { AsyncValueView, EmptyState } from '@kit/async';
 import { WizardStepBar } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
-import { bottomBarMark, showError, showSnack, useMounted } from '@kit/messages';
+import { bottomBarMark, showError, useMounted, useOneShot } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { useBuildings } from '@client/data/buildings';
 import { useMyVehicles } from '@client/data/drivers';
 import type { PassPlan, PassQuote } from '@client/data/pass-records';
-import { subscribePass } from '@client/data/pass-writes';
+import { useBuyPass } from '@client/data/pass-writes';
 import { passPreviewQuery, usePassPlans, usePassPreview } from '@client/data/passes';
-import { invalidateAllData } from '@client/data/provider-registry';
 import { useWallet } from '@client/data/wallet';
 import { runPaymentFlow } from '@screens/common/payment';
 import { couponToApply, shownMethod } from '../pay-exit/pay-rules';
@@ -41,7 +40,9 @@ function Wizard({ plans, initial }: WizardProps) {
   const [cycle, setCycle] = useState('monthly');
   const [method, setMethod] = useState<string | null>(null);
   const [coupon, setCoupon] = useState('');
-  const [busy, setBusy] = useState(false);
+  const buy = useBuyPass();
+  const paying = useOneShot();
+  const busy = paying.running;
 
   const buildingList = buildings.data ?? [];
   const choices = resolveChoices(plans, vehicles.data ?? [], buildingList, picks);
@@ -72,15 +73,13 @@ function Wizard({ plans, initial }: WizardProps) {
     }
     if (!mounted()) return;
     const payWith = shownMethod(method, balance, quote.total);
-    setBusy(true);
-    let passId: number | null = null;
-    const ok = await runPaymentFlow({
-      amount: quote.total,
-      method: payWith,
-      reference: `PASS-${choices.plan.id}-${vehicle.id}`,
-      mounted,
-      pay: async (simulate) => {
-        const bought = await subscribePass({
+    await paying.run(() =>
+      runPaymentFlow({
+        amount: quote.total,
+        method: payWith,
+        reference: `PASS-${choices.plan.id}-${vehicle.id}`,
+        write: buy,
+        vars: (simulate) => ({
           planId: choices.plan.id,
           vehicleId: vehicle.id,
           cycle,
@@ -88,17 +87,13 @@ function Wizard({ plans, initial }: WizardProps) {
           couponCode: code,
           method: payWith,
           simulate,
-        });
-        passId = bought.pass.id;
-      },
-    });
-    if (!mounted()) return;
-    setBusy(false);
-    if (ok && passId !== null) {
-      void invalidateAllData();
-      showSnack(tr('Pass activated'));
-      navigation.replace(`/home/passes/${passId}`);
-    }
+        }),
+        done: {
+          success: tr('Pass activated'),
+          then: (bought) => navigation.replace(`/home/passes/${bought.pass.id}`),
+        },
+      }),
+    );
   };
 
   const handlePrimary = () => {

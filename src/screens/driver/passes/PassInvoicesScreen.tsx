@@ -5,19 +5,17 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { AsyncView } from '@kit/async';
 import { formatDateTime, formatMoney } from '@kit/format';
 import { StatusBadge } from '@kit/tiles';
 import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
-import { showSnack, useMounted } from '@kit/messages';
+import { useOneShot } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { lineName, type Invoice } from '@client/data/invoice-records';
-import { retryPassPayment } from '@client/data/pass-writes';
+import { usePayMyPass } from '@client/data/pass-writes';
 import { passKeys, usePass, usePassInvoices } from '@client/data/passes';
-import { invalidateAllData } from '@client/data/provider-registry';
 import { useWallet } from '@client/data/wallet';
 import { runPaymentFlow } from '@screens/common/payment';
 import { shownMethod } from '../pay-exit/pay-rules';
@@ -82,31 +80,27 @@ function InvoiceCard({
 
 export function PassInvoicesScreen({ passId }: { passId: number }) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const queries = useQueryClient();
   const invoices = usePassInvoices(passId);
   const pass = usePass(passId);
   // Watched so that its balance is at hand when "Pay now" picks the method.
   const wallet = useWallet();
-  const [busy, setBusy] = useState(false);
+  const payMyPass = usePayMyPass();
+  const paying = useOneShot();
   const payable = pass.data ? payableInvoiceId(pass.data.status, invoices.data ?? []) : null;
 
-  const handlePay = async (invoice: Invoice) => {
+  const handlePay = (invoice: Invoice) => {
     const method = shownMethod(null, wallet.data?.balance ?? 0, invoice.total);
-    setBusy(true);
-    const ok = await runPaymentFlow({
-      amount: invoice.total,
-      method,
-      reference: invoice.number,
-      mounted,
-      pay: (simulate) => retryPassPayment(passId, method, simulate),
-    });
-    if (!mounted()) return;
-    setBusy(false);
-    if (ok) {
-      void invalidateAllData();
-      showSnack(tr('Payment received'));
-    }
+    return paying.run(() =>
+      runPaymentFlow({
+        amount: invoice.total,
+        method,
+        reference: invoice.number,
+        write: payMyPass,
+        vars: (simulate) => ({ passId, method, simulate }),
+        done: { success: tr('Payment received') },
+      }),
+    );
   };
 
   const refresh = async () => {
@@ -128,7 +122,7 @@ export function PassInvoicesScreen({ passId }: { passId: number }) {
               key={invoice.id}
               invoice={invoice}
               payable={invoice.id === payable}
-              busy={busy}
+              busy={paying.running}
               onOpen={() =>
                 navigation.push(
                   invoice.status === 'paid' ? `/home/receipt/${invoice.id}` : `/home/invoice/${invoice.id}`,

@@ -21,15 +21,21 @@ const calls = vi.hoisted(() => ({
 vi.mock('@client/data/business-profile', () => ({
   useBusinessProfile: () => ({ status: 'success', data: { taxRatePercent: 11 }, error: null }),
 }));
-vi.mock('@client/data/pass-writes', () => ({
-  changePassPlan: (...args: unknown[]) => {
-    calls.writes.push(['change', ...args]);
-    return Promise.resolve({ pass: readPass({}), reply: { pending: args[3] === undefined } });
-  },
-  retryPassPayment: (...args: unknown[]) => {
-    calls.writes.push(['retry', ...args]);
-    return Promise.resolve(readPass({}));
-  },
+vi.mock('@client/data/repositories/passes-repository', () => ({
+  passesRepositoryProvider: () => ({
+    postPassDecision: (passId: number, change: string, body: Record<string, unknown>) => {
+      calls.writes.push([change, passId, body.plan_id, body.method, body.simulate]);
+      // The cheaper plan waits for the next renewal.
+      return Promise.resolve({ pass: readPass({}), reply: { pending: body.plan_id === 3 } });
+    },
+    postPassChange: (passId: number, change: string, body: Record<string, unknown>) => {
+      calls.writes.push([change, passId, body.method, body.simulate]);
+      return Promise.resolve(readPass({}));
+    },
+  }),
+}));
+vi.mock('@client/data/pass-writes', async (original) => ({
+  ...(await original<object>()),
   useFreezeMyPass: () => ({
     isPending: false,
     run: async ({ passId, days }: { passId: number; days: number }, notes?: { then?: (reply: unknown) => void }) => {
@@ -43,15 +49,10 @@ vi.mock('@client/data/pass-writes', () => ({
 }));
 vi.mock('@screens/common/payment', async (original) => ({
   ...(await original<typeof Payment>()),
-  runPaymentFlow: async (args: {
-    amount: number;
-    method: string;
-    reference: string;
-    pay: (s: 'success') => Promise<unknown>;
-  }) => {
+  // The sheet paid: the flow sends the screen's write.
+  runPaymentFlow: (args: Payment.PaymentFlowArgs<unknown, unknown>) => {
     calls.flows.push({ amount: args.amount, method: args.method, reference: args.reference });
-    await args.pay('success');
-    return true;
+    return args.write.run(args.vars('success'), args.done);
   },
 }));
 
@@ -89,7 +90,8 @@ describe('changing plan', () => {
     expect(screen.getByRole('radio', { name: /Wallet balance/ }).getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByRole('button', { name: 'Upgrade now' }));
     await waitFor(() => expect(calls.flows).toEqual([{ amount: 5550, method: 'qris', reference: 'PS-ABC234' }]));
-    expect(calls.writes).toEqual([['change', 5, 2, 'qris', 'success']]);
+    expect(calls.writes).toEqual([['change-plan', 5, 2, 'qris', 'success']]);
+    expect(await screen.findByText('Plan changed')).toBeTruthy();
   });
 
   it('lets the wallet pay an upgrade it covers with the tax', async () => {
@@ -103,7 +105,8 @@ describe('changing plan', () => {
     fireEvent.click(await screen.findByRole('button', { name: /Plan 3/ }));
     expect(screen.getByText(/^Downgrade: nothing is charged/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Schedule the change' }));
-    await waitFor(() => expect(calls.writes).toEqual([['change', 5, 3, 'qris']]));
+    await waitFor(() => expect(calls.writes).toEqual([['change-plan', 5, 3, 'qris', 'success']]));
+    expect(await screen.findByText('Plan change scheduled for the next renewal')).toBeTruthy();
     expect(calls.flows).toEqual([]);
   });
 });
@@ -167,7 +170,8 @@ describe('the invoices of a pass', () => {
     expect(screen.getByRole('button', { name: 'Receipt' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Pay now' }));
     await waitFor(() => expect(calls.flows).toEqual([{ amount: 5413, method: 'wallet', reference: 'INV-9' }]));
-    expect(calls.writes).toEqual([['retry', 5, 'wallet', 'success']]);
+    expect(calls.writes).toEqual([['retry-payment', 5, 'wallet', 'success']]);
+    expect(await screen.findByText('Payment received')).toBeTruthy();
   });
 
   it('offers no payment for a pass that is not past due', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
@@ -11,12 +12,12 @@ import { PayAndExitScreen } from './PayAndExitScreen';
 const state = vi.hoisted(() => ({ quote: null as unknown, balance: 0, dueNow: 0 }));
 const paySession = vi.hoisted(() => vi.fn());
 
-vi.mock('@client/data/sessions', () => ({
+vi.mock('@client/data/sessions', async (original) => ({
+  ...(await original<object>()),
   useSessionQuote: () => ({ status: 'success', data: state.quote, error: null }),
   readFreshSessionQuote: () => Promise.resolve({ ...(state.quote as object), due: state.dueNow }),
 }));
-vi.mock('@client/data/session-payments', () => ({ paySession }));
-vi.mock('@client/data/provider-registry', () => ({ invalidateAllData: () => Promise.resolve() }));
+vi.mock('@client/data/session-payments', async (original) => ({ ...(await original<object>()), paySession }));
 vi.mock('@client/data/wallet', () => ({
   useWallet: () => ({ status: 'success', data: { balance: state.balance }, error: null }),
 }));
@@ -25,9 +26,11 @@ function show(quote: Record<string, unknown>, balance = 0) {
   state.quote = readSessionQuote({ code: 'PK-1', plate: 'B1234XY', minutes: 75, ...quote }) satisfies SessionQuote;
   state.balance = balance;
   render(
-    <MemoryRouter>
-      <PayAndExitScreen sessionId={7} />
-    </MemoryRouter>,
+    <QueryClientProvider client={new QueryClient()}>
+      <MemoryRouter>
+        <PayAndExitScreen sessionId={7} />
+      </MemoryRouter>
+    </QueryClientProvider>,
   );
 }
 

@@ -11,13 +11,12 @@ import { formatMoney } from '@kit/format';
 import { CheckIcon } from '@base/icons/core';
 import { LockIcon } from '@base/icons/common';
 import { TicketIcon } from '@base/icons/stay';
-import { bottomBarMark, useMounted, useOneShot } from '@kit/messages';
+import { bottomBarMark, showSnack, useOneShot } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
-import { invalidateAllData } from '@client/data/provider-registry';
 import type { SessionQuote } from '@client/data/quote-records';
-import { paySession } from '@client/data/session-payments';
 import type { SessionPayment } from '@client/data/session-replies';
-import { readFreshSessionQuote, useSessionQuote } from '@client/data/sessions';
+import { FeeMovedError, useApplyStayCoupon, usePayMyStay } from '@client/data/session-writes';
+import { useSessionQuote } from '@client/data/sessions';
 import { useWallet } from '@client/data/wallet';
 import { ONLINE_PAY_METHODS, PaymentMethodPicker, runPaymentFlow } from '@screens/common/payment';
 import { applySessionCoupon } from '../session/coupon';
@@ -25,17 +24,11 @@ import { AmountHeader, BreakdownCard, CouponBox } from './PayParts';
 import { PaymentSuccessPanel } from './PaymentSuccessPanel';
 import { nothingToPay, shownMethod } from './pay-rules';
 
-/**
- * The fee steps on while the sheet is open, and the pay route charges the fee of the moment: pay
- * only when it is still the amount the driver agreed to, else leave the new one on the page.
- */
-async function confirmDue(sessionId: number, agreed: number): Promise<void> {
-  const now = await readFreshSessionQuote(sessionId);
-  if (now.due !== agreed) {
-    throw new Error(
-      tr('The fee is now {amount}. Check the new amount and pay again.', { amount: formatMoney(now.due) }),
-    );
-  }
+/** The fee stepped on while the sheet was open: the new one is left on the page to pay again. */
+function feeMoved(err: unknown): boolean {
+  if (!(err instanceof FeeMovedError)) return false;
+  showSnack(tr('The fee is now {amount}. Check the new amount and pay again.', { amount: formatMoney(err.due) }), true);
+  return true;
 }
 
 function PayPage({
@@ -48,10 +41,11 @@ function PayPage({
   onPaid: (r: SessionPayment) => void;
 }) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const wallet = useWallet();
-  const [busy, setBusy] = useState(false);
   const paying = useOneShot();
+  const payMyStay = usePayMyStay();
+  const coupon = useApplyStayCoupon();
+  const busy = paying.running || coupon.isPending;
   const [tapped, setTapped] = useState<string | null>(null);
   const balance = wallet.data ? wallet.data.balance : null;
   const method = shownMethod(tapped, wallet.data?.balance ?? 0, quote.due);
@@ -60,32 +54,17 @@ function PayPage({
   const blocked = !nothing && !quote.payable;
 
   const handlePay = async () => {
-    setBusy(true);
-    let result: SessionPayment | null = null;
-    const ok = await runPaymentFlow({
+    await runPaymentFlow({
       amount: quote.due,
       method,
       reference: quote.code,
-      mounted,
-      pay: async (simulate) => {
-        await confirmDue(sessionId, quote.due);
-        result = await paySession(sessionId, method, simulate);
-      },
+      write: payMyStay,
+      vars: (simulate) => ({ sessionId, agreed: quote.due, method, simulate }),
+      done: { then: onPaid, failed: feeMoved },
     });
-    if (!mounted()) return;
-    setBusy(false);
-    if (ok && result) {
-      void invalidateAllData();
-      onPaid(result);
-    }
   };
 
-  const handleCoupon = async (code: string) => {
-    setBusy(true);
-    const done = await applySessionCoupon(sessionId, code, mounted);
-    if (mounted()) setBusy(false);
-    return done;
-  };
+  const handleCoupon = (code: string) => applySessionCoupon(coupon, sessionId, code);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100vh - 120px)' }}>
@@ -153,7 +132,7 @@ function PayPage({
           <Button
             fullWidth
             variant="contained"
-            disabled={busy || paying.running}
+            disabled={busy}
             startIcon={busy ? <CircularProgress size={18} thickness={4} sx={{ color: 'inherit' }} /> : <LockIcon />}
             onClick={() => void paying.run(handlePay)}
             sx={{ height: 54 }}

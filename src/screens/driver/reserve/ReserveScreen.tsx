@@ -11,17 +11,18 @@ import { useNow } from '@kit/timers/ticker';
 import { WizardStepBar } from '@kit/tiles';
 import { DirectionsCarIcon } from '@base/icons/core';
 import { tr } from '@base/i18n/tr';
-import { bottomBarMark, runForResult, showSnack, useMounted } from '@kit/messages';
+import { bottomBarMark, useMounted, useOneShot } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { useBuilding, useBuildingTariff } from '@client/data/buildings';
 import { useBusinessProfile, useTaxLabel } from '@client/data/business-profile';
 import type { Vehicle } from '@client/data/driver-records';
 import { useMyVehicles } from '@client/data/drivers';
-import { invalidateAllData } from '@client/data/provider-registry';
-import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
+import type { ReservationBooking } from '@client/data/reservation-records';
+import { useBookFreeReservation, useBookReservation } from '@client/data/reservation-writes';
 import { useWallet } from '@client/data/wallet';
 import { runPaymentFlow, walletInsufficient, type Simulate } from '@screens/common/payment';
+import type { WriteNotes } from '@client/data/write-hook';
 import { shownMethod } from '../pay-exit/pay-rules';
 import {
   arrivalDefaults,
@@ -47,7 +48,10 @@ function Wizard({ buildingId, vehicles }: { buildingId: number; vehicles: readon
   const [step, setStep] = useState(0);
   const [vehicleId, setVehicleId] = useState<number | null>(null);
   const [method, setMethod] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const bookFree = useBookFreeReservation();
+  const bookPaid = useBookReservation();
+  const booking = useOneShot();
+  const busy = booking.running;
   const [defaults, setDefaults] = useState<ArrivalDefaults | null>(null);
 
   const arrivalSetting = defaults ?? arrivalDefaults(now);
@@ -66,43 +70,34 @@ function Wizard({ buildingId, vehicles }: { buildingId: number; vehicles: readon
     setStep(step + 1);
   };
 
-  const book = (simulate: Simulate, v: Vehicle) =>
-    parkingRepositoryProvider().createReservation({
-      buildingId,
-      vehicleId: v.id,
-      arriveFrom: arriveFromText(arrival),
-      method: payWith,
-      simulate,
-    });
+  const bookingOf = (simulate: Simulate, v: Vehicle) => ({
+    buildingId,
+    vehicleId: v.id,
+    arriveFrom: arriveFromText(arrival),
+    method: payWith,
+    simulate,
+  });
 
   const handleBook = async () => {
     if (!vehicle) return;
-    setBusy(true);
-    let reservationId: number | null = null;
+    const done: WriteNotes<ReservationBooking> = {
+      success: tr('Space reserved'),
+      then: (booked) => navigation.replace(`/home/reservations/${booked.reservation.id}`),
+    };
     if (charge.total < 1) {
       // Nothing to charge: the booking goes straight through, with no sheet to decline.
-      const booking = await runForResult(() => book('success', vehicle), { mounted });
-      reservationId = booking?.reservation.id ?? null;
-    } else {
-      const paid = await runPaymentFlow({
-        amount: charge.total,
-        method: payWith,
-        reference: reservationReference(buildingId, vehicle.id),
-        mounted,
-        acceptedIsDone: true,
-        pay: async (simulate) => {
-          reservationId = (await book(simulate, vehicle)).reservation.id;
-        },
-      });
-      if (!paid) reservationId = null;
+      await bookFree.run(bookingOf('success', vehicle), done);
+      return;
     }
-    if (!mounted()) return;
-    setBusy(false);
-    if (reservationId !== null) {
-      void invalidateAllData();
-      showSnack(tr('Space reserved'));
-      navigation.replace(`/home/reservations/${reservationId}`);
-    }
+    await runPaymentFlow({
+      amount: charge.total,
+      method: payWith,
+      reference: reservationReference(buildingId, vehicle.id),
+      write: bookPaid,
+      vars: (simulate) => bookingOf(simulate, vehicle),
+      done,
+      acceptedIsDone: true,
+    });
   };
 
   const handlePickTime = async () => {
@@ -178,7 +173,7 @@ function Wizard({ buildingId, vehicles }: { buildingId: number; vehicles: readon
         <Button
           variant="contained"
           disabled={blocked}
-          onClick={() => (step === 2 ? void handleBook() : goOn())}
+          onClick={() => (step === 2 ? void booking.run(handleBook) : goOn())}
           sx={{ flex: 2, height: 52 }}
         >
           {busy ? (

@@ -13,14 +13,14 @@ import { SkeletonBlock, SkeletonList } from '@kit/skeleton';
 import { RefreshWrapper } from '@kit/tiles';
 import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
-import { runForResult, showConfirmDialog, useMounted } from '@kit/messages';
+import { showConfirmDialog } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useReadableText } from '@base/theme';
 import { useLoyalty } from '@client/data/loyalty';
 import type { PointsEntry } from '@client/data/loyalty-records';
 import { rewardName, type Reward } from '@client/data/promotion-records';
 import { invalidateAllData } from '@client/data/provider-registry';
-import { driversRepositoryProvider } from '@client/data/repositories/drivers-repository';
+import { useRedeemReward } from '@client/data/driver-writes';
 import { rewardKeys, useRewards } from '@client/data/rewards';
 import { TonalButton } from '../passes/TonalButton';
 import { GiftCardIcon } from '@base/icons/account';
@@ -85,7 +85,7 @@ function HistoryCard({ history }: { history: readonly PointsEntry[] }) {
 }
 
 export function LoyaltyScreen() {
-  const mounted = useMounted();
+  const redeeming = useRedeemReward();
   const queries = useQueryClient();
   const account = useLoyalty();
   const rewards = useRewards();
@@ -97,11 +97,8 @@ export function LoyaltyScreen() {
       tr('Spend {n} points on {name}?', { n: formatNumber(reward.points), name }),
       { confirmLabel: tr('Redeem') },
     );
-    if (!confirmed || !mounted()) return;
-    const result = await runForResult(() => driversRepositoryProvider().redeemReward(reward.id), { mounted });
-    if (!result || !mounted()) return;
-    void invalidateAllData();
-    await showRewardUnlocked(name, result.coupon.code);
+    if (!confirmed) return;
+    await redeeming.run(reward.id, { then: (result) => void showRewardUnlocked(name, result.coupon.code) });
   };
 
   const refresh = async () => {

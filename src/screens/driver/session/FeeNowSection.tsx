@@ -8,8 +8,8 @@ import { errorMessageOf } from '@kit/error-message';
 import { tr } from '@base/i18n/tr';
 import { PaymentsOutlinedIcon } from '@base/icons/status';
 import { CloseIcon, TicketIcon, CouponIcon } from '@base/icons/stay';
-import { useMounted } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
+import { useEditStayCoupon } from '@client/data/session-writes';
 import { useSessionQuote } from '@client/data/sessions';
 import { editSessionCoupon } from './coupon';
 import { FareBreakdown } from './FareBreakdown';
@@ -18,7 +18,7 @@ import { canPayQuote } from '@screens/common/stay/stay-rules';
 export function FeeNowSection({ sessionId }: { sessionId: number }) {
   const quote = useSessionQuote(sessionId);
   const navigation = useAppNavigation();
-  const mounted = useMounted();
+  const coupon = useEditStayCoupon();
   if (quote.status === 'error' && quote.data === undefined) {
     return (
       <Box sx={{ mt: 2 }}>
@@ -59,7 +59,7 @@ export function FeeNowSection({ sessionId }: { sessionId: number }) {
               fullWidth
               variant="outlined"
               startIcon={hasCoupon ? <CloseIcon /> : <CouponIcon />}
-              onClick={() => void editSessionCoupon(sessionId, hasCoupon, mounted)}
+              onClick={() => void editSessionCoupon(coupon, sessionId, hasCoupon)}
             >
               {hasCoupon ? tr('Remove coupon') : tr('Coupon')}
             </Button>

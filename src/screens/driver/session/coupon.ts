@@ -1,23 +1,20 @@
 // The coupon action of a stay: a dialog to apply one, or removing the one applied.
 import { showFormDialog, formValue } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
-import { runAction } from '@kit/messages';
-import { invalidateAllData } from '@client/data/provider-registry';
-import { queryClient } from '@client/data/query-client';
-import { applyCoupon } from '@client/data/session-payments';
-import { sessionKeys } from '@client/data/sessions';
+import type { useApplyStayCoupon, useEditStayCoupon } from '@client/data/session-writes';
 
-/** Applies the code (the empty code removes the coupon); on success the stay's quote reads again. */
-export async function applySessionCoupon(sessionId: number, code: string, mounted: () => boolean): Promise<boolean> {
-  const done = await runAction(() => applyCoupon(sessionId, code), {
-    success: code === '' ? tr('Coupon removed') : tr('Coupon applied'),
-    mounted,
-  });
-  if (done) await queryClient.invalidateQueries({ queryKey: sessionKeys.quote(sessionId) });
-  return done;
+type CouponWrite = ReturnType<typeof useApplyStayCoupon> | ReturnType<typeof useEditStayCoupon>;
+
+/** Applies the code (the empty code removes the coupon); true once the stay's quote is read again. */
+export async function applySessionCoupon(write: CouponWrite, sessionId: number, code: string): Promise<boolean> {
+  const done = await write.run(
+    { sessionId, code },
+    { success: code === '' ? tr('Coupon removed') : tr('Coupon applied') },
+  );
+  return done !== null;
 }
 
-export async function editSessionCoupon(sessionId: number, hasCoupon: boolean, mounted: () => boolean): Promise<void> {
+export async function editSessionCoupon(write: CouponWrite, sessionId: number, hasCoupon: boolean): Promise<void> {
   let code = '';
   if (!hasCoupon) {
     const result = await showFormDialog(
@@ -28,6 +25,5 @@ export async function editSessionCoupon(sessionId: number, hasCoupon: boolean, m
     if (!result) return;
     code = formValue(result, 'code').toUpperCase();
   }
-  if (!mounted()) return;
-  if (await applySessionCoupon(sessionId, code, mounted)) await invalidateAllData();
+  await applySessionCoupon(write, sessionId, code);
 }

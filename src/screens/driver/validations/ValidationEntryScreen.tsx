@@ -13,13 +13,12 @@ import { TicketIcon } from '@base/icons/stay';
 import { errorMessageOf } from '@kit/error-message';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { runForResult, showSnack, useMounted } from '@kit/messages';
+import { useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import type { Validation } from '@client/data/org-records';
-import { invalidateAllData } from '@client/data/provider-registry';
 import { orgsRepositoryProvider } from '@client/data/repositories/orgs-repository';
-import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
+import { useApplyValidation } from '@client/data/session-writes';
 import { useActiveSession } from '@client/data/sessions';
 import { ValidationCodeCard } from '@screens/common/validations/ValidationCodeCard';
 import { codeToLookUp } from './validation-rules';
@@ -87,14 +86,16 @@ export function ValidationEntryScreen({ session }: { session: number | null }) {
   const sessionId = session ?? active.data?.session?.id ?? null;
   const [input, setInput] = useState('');
   const [validation, setValidation] = useState<Validation | null>(null);
-  const [busy, setBusy] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const applying = useApplyValidation();
+  const busy = checking || applying.isPending;
   const [applied, setApplied] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
   const handleCheck = async () => {
     const code = codeToLookUp(input);
     if (code === null || busy) return;
-    setBusy(true);
+    setChecking(true);
     setError(null);
     setValidation(null);
     setApplied(false);
@@ -104,23 +105,21 @@ export function ValidationEntryScreen({ session }: { session: number | null }) {
     } catch (err) {
       if (mounted()) setError(errorMessageOf(err));
     }
-    if (mounted()) setBusy(false);
+    if (mounted()) setChecking(false);
   };
 
   const handleApply = async (id: number) => {
     if (!validation) return;
-    setBusy(true);
-    const result = await runForResult(() => parkingRepositoryProvider().applyValidation(id, validation.code), {
-      mounted,
-    });
-    if (!mounted()) return;
-    setBusy(false);
-    if (result) {
-      void invalidateAllData();
-      setValidation(result.validation);
-      setApplied(true);
-      showSnack(tr('Validation applied'));
-    }
+    await applying.run(
+      { sessionId: id, code: validation.code },
+      {
+        success: tr('Validation applied'),
+        then: (result) => {
+          setValidation(result.validation);
+          setApplied(true);
+        },
+      },
+    );
   };
 
   return (

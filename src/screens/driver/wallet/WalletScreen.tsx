@@ -13,11 +13,10 @@ import { ShownLater } from '@kit/shown-later';
 import { RefreshWrapper } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { runAction, showSnack, useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { invalidateAllData } from '@client/data/provider-registry';
-import { driversRepositoryProvider } from '@client/data/repositories/drivers-repository';
+import { useSetWalletAutoPay } from '@client/data/driver-writes';
 import { useWallet, useWalletTxns } from '@client/data/wallet';
 import type { WalletTxn } from '@client/data/wallet-records';
 import { AddCircleOutlineIcon as AddCircleIcon } from '@base/icons/home';
@@ -118,18 +117,14 @@ function ActivityCard({ items }: { items: readonly WalletTxn[] }) {
 
 export function WalletScreen() {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
+  const autoPay = useSetWalletAutoPay();
   const [kindFilter, setKindFilter] = useState('');
   const wallet = useWallet();
   const txns = useWalletTxns(kindFilter);
 
   // The message waits for the wallet to be read again, so that it never contradicts the switch.
-  const changeAutoPay = async (enabled: boolean) => {
-    const done = await runAction(() => driversRepositoryProvider().setWalletAutoPay(enabled), { mounted });
-    if (!done) return;
-    await invalidateAllData();
-    if (mounted()) showSnack(enabled ? tr('Auto-pay is on') : tr('Auto-pay is off'));
-  };
+  const changeAutoPay = (enabled: boolean) =>
+    autoPay.run(enabled, { success: enabled ? tr('Auto-pay is on') : tr('Auto-pay is off') });
 
   const refresh = async () => {
     await invalidateAllData();

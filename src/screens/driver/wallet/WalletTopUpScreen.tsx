@@ -18,11 +18,10 @@ import {
 } from '@kit/format';
 import { FormTextField } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
-import { showSnack, useMounted } from '@kit/messages';
+import { useOneShot } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
-import { invalidateAllData } from '@client/data/provider-registry';
-import { driversRepositoryProvider } from '@client/data/repositories/drivers-repository';
+import { useTopUpWallet } from '@client/data/driver-writes';
 import { useWallet } from '@client/data/wallet';
 import { PaymentMethodPicker, runPaymentFlow } from '@screens/common/payment';
 import { LockIcon } from '@base/icons/common';
@@ -30,11 +29,12 @@ import { canTopUp, topUpLimitMessage, topUpLimits, topUpMethods, topUpPresets, t
 
 export function WalletTopUpScreen() {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const wallet = useWallet().data ?? null;
   const [text, setText] = useState('');
   const [method, setMethod] = useState('qris');
-  const [busy, setBusy] = useState(false);
+  const topUpWallet = useTopUpWallet();
+  const paying = useOneShot();
+  const busy = paying.running;
   const read = readMoneyInput(text);
   const amount = read.amount ?? 0;
   const limits = topUpLimits(wallet);
@@ -45,23 +45,18 @@ export function WalletTopUpScreen() {
       : topUpLimitMessage(amount, limits);
   const methods = topUpMethods(wallet);
 
-  const topUp = async () => {
+  const topUp = () => {
     const chosen = method;
-    setBusy(true);
-    const ok = await runPaymentFlow({
-      amount,
-      method: chosen,
-      reference: topUpReference(amount),
-      mounted,
-      pay: (simulate) => driversRepositoryProvider().topUpWallet(amount, chosen, simulate),
-    });
-    if (!mounted()) return;
-    setBusy(false);
-    if (ok) {
-      void invalidateAllData();
-      showSnack(tr('Wallet topped up'));
-      navigation.pop();
-    }
+    return paying.run(() =>
+      runPaymentFlow({
+        amount,
+        method: chosen,
+        reference: topUpReference(amount),
+        write: topUpWallet,
+        vars: (simulate) => ({ amount, method: chosen, simulate }),
+        done: { success: tr('Wallet topped up'), then: () => navigation.pop() },
+      }),
+    );
   };
 
   return (

@@ -6,9 +6,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { useTaxLabel } from '@client/data/business-profile';
 import { isInvoiceOutstanding, type Invoice } from '@client/data/invoice-records';
+import { usePayOrgInvoice } from '@client/data/invoice-writes';
 import { invoiceKeys, useInvoice } from '@client/data/invoices';
 import { AsyncValueView, sectionHeader } from '@kit/async';
 import { formatDate, formatDateTime, formatMoney, formatTime } from '@kit/format';
@@ -41,13 +41,14 @@ export function MerchantInvoiceScreen({ invoiceId }: { invoiceId: number }) {
 
 function InvoiceBody({ invoice }: { invoice: Invoice }) {
   const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
+  const payOrg = usePayOrgInvoice();
+  const busy = payOrg.isPending;
   const taxLabel = useTaxLabel();
   const indonesian = currentLanguageCode() === 'id';
   const about = [invoiceKindLabel(invoice.kind), invoice.period, invoice.orgName].filter((p) => p !== '').join(' - ');
   const handlePay = () => {
     if (busy) return;
-    void payOrgInvoice(invoice, mounted, setBusy);
+    void payOrgInvoice(payOrg, invoice, mounted);
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>

@@ -1,6 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// @vitest-environment jsdom
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { createElement, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readInvoice } from '@client/data/invoice-records';
+import { usePayOrgInvoice } from '@client/data/invoice-writes';
 import { BillingRepository } from '@client/data/repositories/billing-repository';
 import * as messages from '@kit/messages';
 import * as payment from '@screens/common/payment';
@@ -19,11 +24,32 @@ function refusal(status: number, detail: string) {
   });
 }
 
-let snacks: [string, boolean | undefined][];
+/** The pay write as the screen holds it, with every busy state it went through (repeats dropped). */
+function payWrite() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
+  const busy: boolean[] = [];
+  const hook = renderHook(
+    () => {
+      const write = usePayOrgInvoice();
+      if (busy.at(-1) !== write.isPending) busy.push(write.isPending);
+      return write;
+    },
+    { wrapper },
+  );
+  const pay = async () => {
+    await act(() => payOrgInvoice(hook.result.current, invoice, () => true));
+  };
+  return { pay, busy: () => busy.slice(1) };
+}
+
+const snack = () => {
+  const shown = messages.snackStore.getState().snack;
+  return shown && [shown.message, shown.error];
+};
 
 beforeEach(() => {
-  snacks = [];
-  vi.spyOn(messages, 'showSnack').mockImplementation((text, error) => void snacks.push([text, error]));
+  messages.snackStore.setState({ snack: null });
   vi.spyOn(messages, 'showOptionPicker').mockResolvedValue('qris');
 });
 
@@ -31,38 +57,28 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('paying an organisation invoice', () => {
   it.each([
-    ['paid', 'success', [['Payment received. Thank you!', undefined]]],
-    ['declined', 'failure', [['The payment was declined. Try another method.', true]]],
+    ['paid', 'success', ['Payment received. Thank you!', false]],
+    ['declined', 'failure', ['The payment was declined. Try another method.', true]],
   ] as const)('sends a %s sheet as %s', async (outcome, simulate, shown) => {
     vi.spyOn(payment, 'showPaymentSheet').mockResolvedValue(outcome);
-    const pay = vi
-      .spyOn(BillingRepository.prototype, 'payInvoice')
-      .mockImplementation(() =>
-        simulate === 'failure'
-          ? Promise.reject(refusal(402, 'The payment failed; you were not charged'))
-          : Promise.resolve(invoice),
-      );
-    const busy: boolean[] = [];
-    await payOrgInvoice(
-      invoice,
-      () => true,
-      (b) => busy.push(b),
-    );
+    const pay = vi.spyOn(BillingRepository.prototype, 'payInvoice').mockImplementation(async () => {
+      // Answered a moment later, as the backend does, so the busy state shows.
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      if (simulate === 'failure') throw refusal(402, 'The payment failed; you were not charged');
+      return invoice;
+    });
+    const write = payWrite();
+    await write.pay();
     expect(pay).toHaveBeenCalledWith(7, 'qris', simulate);
-    expect([snacks, busy]).toEqual([shown, [true, false]]);
+    expect(snack()).toEqual(shown);
+    await vi.waitFor(() => expect(write.busy()).toEqual([true, false]));
   });
 
   it('shows any other refusal as the backend wrote it', async () => {
     vi.spyOn(payment, 'showPaymentSheet').mockResolvedValue('paid');
     vi.spyOn(BillingRepository.prototype, 'payInvoice').mockRejectedValue(refusal(409, 'This invoice is already paid'));
-    const shown = vi.spyOn(messages, 'showError');
-    await payOrgInvoice(
-      invoice,
-      () => true,
-      () => {},
-    );
-    expect(shown).toHaveBeenCalledOnce();
-    expect(snacks).toEqual([]);
+    await payWrite().pay();
+    expect(snack()).toEqual(['This invoice is already paid', true]);
   });
 
   it.each([
@@ -72,12 +88,8 @@ describe('paying an organisation invoice', () => {
     vi.spyOn(messages, 'showOptionPicker').mockResolvedValue(method);
     vi.spyOn(payment, 'showPaymentSheet').mockResolvedValue(outcome);
     const pay = vi.spyOn(BillingRepository.prototype, 'payInvoice');
-    const busy: boolean[] = [];
-    await payOrgInvoice(
-      invoice,
-      () => true,
-      (b) => busy.push(b),
-    );
-    expect([pay.mock.calls.length, busy, snacks]).toEqual([0, [], []]);
+    const write = payWrite();
+    await write.pay();
+    expect([pay.mock.calls.length, write.busy(), snack()]).toEqual([0, [], null]);
   });
 });

@@ -1,32 +1,34 @@
-// Paying an organisation's invoice: the method, the simulated payment sheet, then the request.
+// Paying an organisation's invoice: the method, the simulated payment sheet, then the write.
 import { replyStatusOf } from '@client/data/api-client';
 import type { Invoice } from '@client/data/invoice-records';
-import { invalidateAllData } from '@client/data/provider-registry';
-import { billingRepositoryProvider } from '@client/data/repositories/billing-repository';
+import type { usePayOrgInvoice } from '@client/data/invoice-writes';
 import { tr } from '@base/i18n/tr';
 import { payMethodLabel } from '@kit/labels';
-import { showError, showOptionPicker, showSnack } from '@kit/messages';
+import { showOptionPicker, showSnack } from '@kit/messages';
 import { showPaymentSheet, simulateFor } from '@screens/common/payment';
 import { ORG_PAY_METHODS } from '@screens/common/billing/invoice-rules';
 
-/** Runs the whole flow; `setBusy` covers only the request, after the picker and the sheet. */
-export async function payOrgInvoice(invoice: Invoice, mounted: () => boolean, setBusy: (busy: boolean) => void) {
+/** A refused charge says so in words of its own; any other refusal as the backend wrote it. */
+function declined(err: unknown): boolean {
+  if (replyStatusOf(err) !== 402) return false;
+  showSnack(tr('The payment was declined. Try another method.'), true);
+  return true;
+}
+
+/** Runs the whole flow; the write's busy state covers only the request, after the picker and the sheet. */
+export async function payOrgInvoice(
+  write: ReturnType<typeof usePayOrgInvoice>,
+  invoice: Invoice,
+  mounted: () => boolean,
+): Promise<void> {
   const options = new Map(ORG_PAY_METHODS.map((m) => [m, payMethodLabel(m)] as const));
   const method = await showOptionPicker(tr('Pay with'), options);
   if (method === null || !mounted()) return;
   const reference = invoice.number || String(invoice.id);
   const outcome = await showPaymentSheet(invoice.total, method, reference);
-  if (outcome === 'cancelled' || !mounted()) return;
-  setBusy(true);
-  try {
-    await billingRepositoryProvider().payInvoice(invoice.id, method, simulateFor(outcome));
-    await invalidateAllData();
-    if (mounted()) showSnack(tr('Payment received. Thank you!'));
-  } catch (err) {
-    if (!mounted()) return;
-    if (replyStatusOf(err) === 402) showSnack(tr('The payment was declined. Try another method.'), true);
-    else showError(err);
-  } finally {
-    if (mounted()) setBusy(false);
-  }
+  if (outcome === 'cancelled') return;
+  await write.run(
+    { invoiceId: invoice.id, method, simulate: simulateFor(outcome) },
+    { success: tr('Payment received. Thank you!'), failed: declined },
+  );
 }

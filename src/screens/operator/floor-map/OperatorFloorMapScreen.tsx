@@ -7,7 +7,6 @@ import type { BuildingMap } from '@client/data/building-records';
 import { buildingKeys, buildingMapQuery } from '@client/data/buildings';
 import { useOperatorBuildingId } from '@client/data/operator-building';
 import { usePolledQuery } from '@client/data/paused-polls';
-import { keyRoot } from '@client/data/provider-registry';
 import { AsyncValueView, EmptyState } from '@kit/async';
 import { PercentRing, SectionCard } from '@kit/figures';
 import { FloorGrid } from '@kit/floor';
@@ -48,17 +47,13 @@ function FloorMapContent({ map, onRefresh }: { map: BuildingMap; onRefresh: () =
   const [marked, setMarked] = useState<number | null>(null);
   const mounted = useMounted();
   const navigation = useAppNavigation();
-  const client = useQueryClient();
   const floor = shownFloor(map.floors, selected);
   if (!floor) return <EmptyState text={tr('No floors configured.')} />;
   const openSlot = async (slotId: number) => {
     const slot = floor.slots.find((s) => s.id === slotId);
     if (!slot) return;
     setMarked(slot.id);
-    const result = await showSlotBlockSheet(
-      slot,
-      () => void client.invalidateQueries({ queryKey: keyRoot('buildingMap') }),
-    );
+    const result = await showSlotBlockSheet(slot);
     if (!mounted()) return;
     setMarked(null);
     if (result) navigation.push(at.session(result.openSession));

@@ -5,11 +5,11 @@ import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import type { Slot } from '@client/data/building-records';
-import { facilitiesRepositoryProvider } from '@client/data/repositories/facilities-repository';
+import { useSwitchFloorSlot } from '@client/data/building-writes';
 import { LabelValueRow, PlateChip, StatusBadge } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { openDialog, runAction, useMounted, useOneShot } from '@kit/messages';
+import { openDialog, useOneShot } from '@kit/messages';
 import { BlockIcon } from '@base/icons/stay';
 import { LockOpenIcon } from '@base/icons/desk';
 import { OpenInNewIcon } from '@base/icons/home';
@@ -19,33 +19,19 @@ import { slotSheetOffer } from './floor-map-rules';
 /** What closed the sheet: the session to open, or nothing. */
 export type SlotSheetResult = { openSession: number } | null;
 
-function SlotBlockSheet({
-  slot,
-  afterChange,
-  done,
-}: {
-  slot: Slot;
-  afterChange: () => void;
-  done: (result: SlotSheetResult) => void;
-}) {
+function SlotBlockSheet({ slot, done }: { slot: Slot; done: (result: SlotSheetResult) => void }) {
   const titleId = useId();
-  const mounted = useMounted();
   const writing = useOneShot();
-  const facilities = facilitiesRepositoryProvider();
-  const changed = () => {
-    afterChange();
-    if (mounted()) done(null);
-  };
+  const switchSlot = useSwitchFloorSlot();
+  // A change closes the sheet; the maps read again through the write.
+  const closed = () => done(null);
   const block = async () => {
     const reason = await showTextPrompt(tr('Block slot {code}', { code: slot.code }), tr('Reason'), { minLength: 3 });
-    if (reason === null || !mounted()) return;
-    if (await runAction(() => facilities.postBlockSlot(slot.id, reason), { success: tr('Slot blocked'), mounted }))
-      changed();
+    if (reason === null) return;
+    await switchSlot.run({ slotId: slot.id, block: true, reason }, { success: tr('Slot blocked'), then: closed });
   };
-  const unblock = async () => {
-    if (await runAction(() => facilities.postUnblockSlot(slot.id), { success: tr('Slot reopened'), mounted }))
-      changed();
-  };
+  const unblock = () =>
+    switchSlot.run({ slotId: slot.id, block: false, reason: '' }, { success: tr('Slot reopened'), then: closed });
   const offer = slotSheetOffer(slot);
   return (
     <Drawer anchor="bottom" open onClose={() => done(null)} slotProps={{ paper: { 'aria-labelledby': titleId } }}>
@@ -114,9 +100,6 @@ function SlotBlockSheet({
   );
 }
 
-export function showSlotBlockSheet(slot: Slot, afterChange: () => void): Promise<SlotSheetResult> {
-  return openDialog<SlotSheetResult>(
-    (done) => <SlotBlockSheet slot={slot} afterChange={afterChange} done={done} />,
-    null,
-  );
+export function showSlotBlockSheet(slot: Slot): Promise<SlotSheetResult> {
+  return openDialog<SlotSheetResult>((done) => <SlotBlockSheet slot={slot} done={done} />, null);
 }

@@ -14,6 +14,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { Gate, GateEvent } from '@client/data/gate-records';
+import { useChangeOperatorGate } from '@client/data/gate-writes';
 import { gateKeys, useOperatorGate, useRecentGateEvents } from '@client/data/gates';
 import { AsyncValueView, EmptyState, ErrorRetryView, sectionHeader } from '@kit/async';
 import { SwitchRow } from '@kit/forms';
@@ -26,11 +27,16 @@ import { PlateChip, RefreshWrapper } from '@kit/tiles';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { runAction, showConfirmDialog, useMounted } from '@kit/messages';
+import { showConfirmDialog, showSnack } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { operatorLocations as at } from '../locations';
 import { GateStatusCard, deviceColour, gateCardProps } from './GateStatusCard';
-import { BarrierRefused, submitGateState, type GateChange } from '@screens/common/gates/submit-gate-state';
+import {
+  barrierRefusalText,
+  barrierRefused,
+  gateStateWrite,
+  type GateChange,
+} from '@screens/common/gates/submit-gate-state';
 
 export const GATE_STATES = ['open', 'closed', 'maintenance', 'fault'] as const;
 export const GATE_DEVICES = ['camera', 'barrier', 'kiosk', 'printer'] as const;
@@ -54,7 +60,7 @@ export function OperatorGateScreen({ gateId }: { gateId: number }) {
       >
         {(data) => (
           <RefreshWrapper onRefresh={refreshBoth}>
-            <GateBody gate={data} refresh={refreshBoth} />
+            <GateBody gate={data} />
           </RefreshWrapper>
         )}
       </AsyncValueView>
@@ -62,23 +68,17 @@ export function OperatorGateScreen({ gateId }: { gateId: number }) {
   );
 }
 
-function GateBody({ gate, refresh }: { gate: Gate; refresh: () => Promise<unknown> }) {
-  const mounted = useMounted();
+function GateBody({ gate }: { gate: Gate }) {
   const navigation = useAppNavigation();
-  // A refused raise still wrote its denied event, so the screen reads again then too.
+  const changing = useChangeOperatorGate();
+  // A raise the server took while the barrier stayed down says why in red instead of "Gate updated".
   const update = (change: GateChange) =>
-    runAction(
-      async () => {
-        try {
-          await submitGateState(gate.id, change);
-        } catch (err) {
-          if (err instanceof BarrierRefused) void refresh();
-          throw err;
-        }
-        void refresh();
+    changing.run(gateStateWrite(gate.id, change), {
+      then: (after) => {
+        const refused = barrierRefused(change, after);
+        showSnack(refused ? barrierRefusalText(after) : tr('Gate updated'), refused);
       },
-      { success: tr('Gate updated'), mounted },
-    );
+    });
   const chooseState = async (state: string) => {
     if (state === gate.state) return;
     if (state !== 'open') {
@@ -88,7 +88,7 @@ function GateBody({ gate, refresh }: { gate: Gate; refresh: () => Promise<unknow
           destructive: true,
         },
       );
-      if (!ok || !mounted()) return;
+      if (!ok) return;
     }
     await update({ state });
   };

@@ -11,8 +11,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { Incident } from '@client/data/booth-records';
 import { boothKeys, useIncident } from '@client/data/booth';
-import { keyRoot } from '@client/data/provider-registry';
-import { reportsRepositoryProvider } from '@client/data/repositories/reports-repository';
+import { useMoveIncident } from '@client/data/incident-writes';
 import { AsyncValueView, sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { formatDateTime } from '@kit/format';
@@ -21,7 +20,6 @@ import { PageScaffold } from '@kit/pages/PageScaffold';
 import { tr } from '@base/i18n/tr';
 import { CheckCircleIcon, LocalParkingIcon, SearchIcon } from '@base/icons/status';
 import { statusLabel } from '@kit/labels';
-import { runAction, useMounted } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { operatorLocations as at } from '../locations';
 import { ExpandMoreIcon, TrafficOutlinedIcon } from '@base/icons/common';
@@ -50,22 +48,15 @@ type Move = ReturnType<typeof incidentMoves>[number];
 
 function IncidentContent({ incident }: { incident: Incident }) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
-  const client = useQueryClient();
+  const moving = useMoveIncident();
   const move = async (status: Move) => {
     let note: string | null = null;
     if (status !== 'investigating') {
       const title = status === 'resolved' ? tr('Resolve incident') : tr('Dismiss incident');
       note = await showTextPrompt(title, tr('Resolution note'), { minLength: 3 });
-      if (note === null || !mounted()) return;
+      if (note === null) return;
     }
-    const ok = await runAction(() => reportsRepositoryProvider().patchIncident(incident.id, status, note), {
-      success: tr('Incident updated'),
-      mounted,
-    });
-    if (!ok) return;
-    void client.invalidateQueries({ queryKey: boothKeys.incident(incident.id) });
-    void client.invalidateQueries({ queryKey: keyRoot('incidents') });
+    await moving.run({ incidentId: incident.id, status, resolution: note }, { success: tr('Incident updated') });
   };
   const buttons: Record<Move, { label: string; icon: ReactNode; variant: 'contained' | 'outlined' }> = {
     investigating: { label: tr('Start investigating'), icon: <SearchIcon />, variant: 'outlined' },

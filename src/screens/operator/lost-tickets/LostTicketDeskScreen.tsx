@@ -8,9 +8,8 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useState } from 'react';
 import { useOperatorBuildingId } from '@client/data/operator-building';
-import { keyRoot } from '@client/data/provider-registry';
-import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
 import type { LostTicketCase } from '@client/data/session-records';
+import { useFileLostTicket } from '@client/data/session-writes';
 import { sessionKeys, useLostTickets } from '@client/data/sessions';
 import { AsyncView } from '@kit/async';
 import { ChoiceChips, formValue, showFormDialog } from '@kit/forms';
@@ -19,7 +18,6 @@ import { PlateChip, StatusBadge } from '@kit/tiles';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { runForResult, useMounted } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { operatorLocations as at } from '../locations';
 import { AddFab } from '@screens/common/AddFab';
@@ -32,7 +30,7 @@ export function LostTicketDeskScreen() {
   const cases = useLostTickets(filter);
   const client = useQueryClient();
   const navigation = useAppNavigation();
-  const mounted = useMounted();
+  const filing = useFileLostTicket();
   const building = useOperatorBuildingId().data;
   const fileCase = async () => {
     if (building === undefined) return;
@@ -53,21 +51,17 @@ export function LostTicketDeskScreen() {
       ],
       { saveLabel: tr('File case') },
     );
-    if (form === null || !mounted()) return;
-    const filing = await runForResult(
-      () =>
-        parkingRepositoryProvider().reportLostTicket({
-          buildingId: building,
-          plate: cleanPlate(formValue(form, 'plate').trim()),
-          idType: formValue(form, 'id_type') || 'ktp',
-          idNumber: formValue(form, 'id_number').trim(),
-          reason: formValue(form, 'reason').trim(),
-        }),
-      { success: tr('Case filed'), mounted },
+    if (form === null) return;
+    await filing.run(
+      {
+        buildingId: building,
+        plate: cleanPlate(formValue(form, 'plate').trim()),
+        idType: formValue(form, 'id_type') || 'ktp',
+        idNumber: formValue(form, 'id_number').trim(),
+        reason: formValue(form, 'reason').trim(),
+      },
+      { success: tr('Case filed'), then: (filed) => navigation.push(at.lostCase(filed.case.sessionId)) },
     );
-    if (filing === null || !mounted()) return;
-    void client.invalidateQueries({ queryKey: keyRoot('lostTickets') });
-    navigation.push(at.lostCase(filing.case.sessionId));
   };
   const options = [
     ['requested', statusLabel('requested')],

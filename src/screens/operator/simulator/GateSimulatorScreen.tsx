@@ -14,10 +14,9 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import type { Gate, PassageOutcome } from '@client/data/gate-records';
+import { useSimulateGateRead } from '@client/data/gate-writes';
 import { gateKeys, useGates } from '@client/data/gates';
 import { useOperatorBuildingId } from '@client/data/operator-building';
-import { invalidateAllData } from '@client/data/provider-registry';
-import { operatorRepositoryProvider } from '@client/data/repositories/operator-repository';
 import { useInsideSessions } from '@client/data/sessions';
 import { AsyncValueView, EmptyState, sectionHeader } from '@kit/async';
 import { PlateReadingView } from '@kit/figures/PlateReadingView';
@@ -30,7 +29,7 @@ import { LogoutIcon as ExitIcon, PanToolOutlinedIcon, SensorsIcon } from '@base/
 import { BlockIcon, LoginIcon } from '@base/icons/stay';
 import { DiceIcon } from '@base/icons/desk';
 import { statusLabel } from '@kit/labels';
-import { showError, showSnack, useMounted } from '@kit/messages';
+import { showSnack, useOneShot } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { BuildingPickerButton } from '../board/BuildingPickerButton';
 import { GateDecisionCard } from '../gates/GateDecisionCard';
@@ -74,14 +73,15 @@ function SimulatorBody({
   buildingId: number | null;
 }) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
   const [direction, setDirection] = useState(() => gates.find((g) => g.id === routeGate)?.kind ?? 'entry');
   const [selected, setSelected] = useState<number | null>(routeGate);
   const [plate, setPlate] = useState('');
   const [code, setCode] = useState('');
   const [confidence, setConfidence] = useState(0.95);
   const [vclass, setVclass] = useState('car');
-  const [reading, setReading] = useState(false);
+  const read = useSimulateGateRead();
+  const playing = useOneShot();
+  const reading = playing.running;
   const [outcome, setOutcome] = useState<PassageOutcome | null>(null);
   const [history, setHistory] = useState<PassageOutcome[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -105,32 +105,27 @@ function SimulatorBody({
       showSnack(tr('Enter a plate or a ticket code first.'), true);
       return;
     }
-    setReading(true);
     setOutcome(null);
-    timer.current = setTimeout(() => {
-      if (!mounted()) return;
-      const repo = operatorRepositoryProvider();
-      const request =
-        chosen.kind === 'entry'
-          ? repo.postGateEntry(chosen.id, cleaned, typed, confidence, vclass)
-          : (() => {
-              const ticket = exitTicket(typed);
-              return repo.postGateExit(chosen.id, cleaned, confidence, ticket.qr, ticket.code);
-            })();
-      request
-        .then((answer) => {
-          if (!mounted()) return;
+    const entry = chosen.kind === 'entry';
+    const ticket = entry ? { qr: typed, code: '' } : exitTicket(typed);
+    const played = {
+      gateId: chosen.id,
+      kind: entry ? 'entry' : 'exit',
+      plate: cleaned,
+      ...ticket,
+      confidence,
+      vclass,
+    } as const;
+    void playing.run(async () => {
+      // The camera takes a moment to read; a page left meanwhile sends nothing.
+      await new Promise((resolve) => (timer.current = setTimeout(resolve, READ_DELAY_MS)));
+      await read.run(played, {
+        then: (answer) => {
           setOutcome(answer);
           setHistory((h) => [answer, ...h]);
-          void invalidateAllData();
-        })
-        .catch((err: unknown) => {
-          if (mounted()) showError(err);
-        })
-        .finally(() => {
-          if (mounted()) setReading(false);
-        });
-    }, READ_DELAY_MS);
+        },
+      });
+    });
   };
 
   return (
