@@ -62,10 +62,10 @@ function withoutNetworkAdapters(): Plugin {
 
 /**
  * Code only some later pages use (date and time pickers, the backend's own libraries, the browser
- * tests' check pages): left to load with them.
+ * tests' check pages, the colour library of a brand not worked out ahead): left to load with them.
  */
 const LOADED_LATER =
-  /(DatePickerDialog|TimePickerDialog)\.tsx$|src[\\/]app[\\/]dev[\\/]|node_modules[\\/](@mui[\\/]x-date-pickers|date-fns|fflate|@noble)/;
+  /(DatePickerDialog|TimePickerDialog)\.tsx$|src[\\/]app[\\/]dev[\\/]|node_modules[\\/](@mui[\\/]x-date-pickers|date-fns|fflate|@noble|@material[\\/]material-color-utilities)/;
 
 const HTTP_LIBRARY = /node_modules[\\/]axios[\\/]/;
 

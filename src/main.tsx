@@ -16,6 +16,8 @@ import { startupTextsReady } from './app/base/i18n/table';
 import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage';
 import { wireDataLayer } from './app/shell/data-layer';
 import { holdHttpLibraryUntil } from './client/data/http-library';
+import { cachedBusinessProfile } from './client/data/business-profile';
+import { brandColors, schemeSolverFor } from './app/base/theme';
 
 let paintSeen: () => void = () => undefined;
 const never = new Promise<never>(() => undefined);
@@ -66,16 +68,17 @@ if (root) {
     );
   // In slices that let a reply waiting its turn through between them. With no stored sign-in no
   // reply is on its way: a page whose code is here is built in one go, the slices' own cost spared.
-  const render = () =>
-    noStoredSignIn && pageLoadedAt(window.location.pathname) ? build() : startTransition(build);
+  const render = () => (noStoredSignIn && pageLoadedAt(window.location.pathname) ? build() : startTransition(build));
   // In Indonesian it waits for the start-up texts too (fetched since the settings were read), so
-  // the first frame is never English.
+  // the first frame is never English; in a cached brand not worked out ahead, for the colour
+  // library, so the first frame wears that brand's own colours.
   void Promise.all([
     Promise.race([
       signInRead.catch(() => undefined),
       new Promise((resolve) => setTimeout(resolve, FIRST_RENDER_WAIT_MS)),
     ]),
     startupTextsReady().catch(() => undefined),
+    schemeSolverFor(brandColors(cachedBusinessProfile() ?? undefined).primary).catch(() => undefined),
   ])
     .then(render)
     .then(() => afterFirstPaint(root))
