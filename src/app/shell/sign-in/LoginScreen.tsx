@@ -14,7 +14,7 @@ import { tr } from '@base/i18n/tr';
 import { useMounted } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { LanguageSwitcher } from '../settings-screen/LanguageSwitcher';
-import { PersonIcon } from '@base/icons/common';
+import { PersonIcon } from '@base/icons/first-screen';
 import { DEMO_ACCOUNTS, demoPasswordOf } from './demo-accounts';
 import { DemoAccountChip } from './DemoAccountChip';
 import { IconField } from './IconField';

@@ -4,7 +4,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState, type KeyboardEvent, type Ref } from 'react';
 import { tr } from '@base/i18n/tr';
-import { LockIcon, VisibilityIcon, VisibilityOffIcon } from '@base/icons/common';
+import { LockIcon, VisibilityIcon, VisibilityOffIcon } from '@base/icons/first-screen';
 
 export interface PasswordFieldProps {
   label: string;
