@@ -113,8 +113,8 @@ export default defineConfig({
         // one of its own, so a person signed in as one role never fetches another's.
         codeSplitting: {
           groups: [
-            // What the first screen shares with the backend (sign-in records, the dataset loader, shared
-            // rules): a chunk the worker loads too, so it never loads the page's own code.
+            // What the first screen shares with the backend (where sign-in records are kept, the dataset
+            // loader, shared rules): a chunk the worker loads too, so it never loads the page's own code.
             { name: 'start-backend', tags: ['$initial'], test: BACKEND_SIDE, priority: 7 },
             { name: 'start', tags: ['$initial'], test: (id) => id !== WORKER, priority: 6 },
             // The HTTP client's library: loaded after the first frame, apart from the homes' libraries.
