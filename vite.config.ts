@@ -69,6 +69,9 @@ const LOADED_LATER =
 
 const HTTP_LIBRARY = /node_modules[\\/]axios[\\/]/;
 
+/** The kit's folders of plain declarations (formatters, message helpers): no module there runs anything on import. */
+const PURE_KIT = /src[\\/]app[\\/]kit[\\/](format|messages)[\\/]/;
+
 const STARTUP_TEXTS = /i18n[\\/]id-(auth|router|common|dev|kit|labels|shell)\.ts$/;
 
 /** Code that runs in the backend's worker as well as in the page. */
@@ -105,7 +108,11 @@ export default defineConfig({
     },
     rolldownOptions: {
       // The colour library declares no side effects but has none: only the scheme code we use ships.
-      treeshake: { moduleSideEffects: (id: string) => !id.includes('/@material/material-color-utilities/') },
+      // Nor have the kit's formatters and message helpers (declarations only): a module of theirs
+      // that the first screen does not use stays out of it, though their index names it.
+      treeshake: {
+        moduleSideEffects: (id: string) => !id.includes('/@material/material-color-utilities/') && !PURE_KIT.test(id),
+      },
       output: {
         // A home needs a hundred small modules beyond the first screen's; as separate files each costs
         // a request and a module of its own on a slow phone. The first screen's code (sign-in included)
