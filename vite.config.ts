@@ -62,12 +62,15 @@ function withoutNetworkAdapters(): Plugin {
 
 /**
  * Code only some later pages use (date and time pickers, the backend's own libraries, the browser
- * tests' check pages): left to load with them.
+ * tests' check pages, the colour library of a brand not worked out ahead): left to load with them.
  */
 const LOADED_LATER =
-  /(DatePickerDialog|TimePickerDialog)\.tsx$|src[\\/]app[\\/]dev[\\/]|node_modules[\\/](@mui[\\/]x-date-pickers|date-fns|fflate|@noble)/;
+  /(DatePickerDialog|TimePickerDialog)\.tsx$|src[\\/]app[\\/]dev[\\/]|node_modules[\\/](@mui[\\/]x-date-pickers|date-fns|fflate|@noble|@material[\\/]material-color-utilities)/;
 
 const HTTP_LIBRARY = /node_modules[\\/]axios[\\/]/;
+
+/** The kit's folders of plain declarations (formatters, message helpers): no module there runs anything on import. */
+const PURE_KIT = /src[\\/]app[\\/]kit[\\/](format|messages)[\\/]/;
 
 const STARTUP_TEXTS = /i18n[\\/]id-(auth|router|common|dev|kit|labels|shell)\.ts$/;
 
@@ -105,7 +108,11 @@ export default defineConfig({
     },
     rolldownOptions: {
       // The colour library declares no side effects but has none: only the scheme code we use ships.
-      treeshake: { moduleSideEffects: (id: string) => !id.includes('/@material/material-color-utilities/') },
+      // Nor have the kit's formatters and message helpers (declarations only): a module of theirs
+      // that the first screen does not use stays out of it, though their index names it.
+      treeshake: {
+        moduleSideEffects: (id: string) => !id.includes('/@material/material-color-utilities/') && !PURE_KIT.test(id),
+      },
       output: {
         // A home needs a hundred small modules beyond the first screen's; as separate files each costs
         // a request and a module of its own on a slow phone. The first screen's code (sign-in included)
@@ -113,8 +120,8 @@ export default defineConfig({
         // one of its own, so a person signed in as one role never fetches another's.
         codeSplitting: {
           groups: [
-            // What the first screen shares with the backend (sign-in records, the dataset loader, shared
-            // rules): a chunk the worker loads too, so it never loads the page's own code.
+            // What the first screen shares with the backend (where sign-in records are kept, the dataset
+            // loader, shared rules): a chunk the worker loads too, so it never loads the page's own code.
             { name: 'start-backend', tags: ['$initial'], test: BACKEND_SIDE, priority: 7 },
             { name: 'start', tags: ['$initial'], test: (id) => id !== WORKER, priority: 6 },
             // The HTTP client's library: loaded after the first frame, apart from the homes' libraries.

@@ -1,7 +1,7 @@
 // The JavaScript the first screen needs (the page's scripts and what they import) stays within 250 KB
 // gzipped; the demo backend (the same chunks for its worker and for a page without one), each
-// language's sample data, the screens' Indonesian tables, each role's home and the HTTP client's
-// library are chunks the first screen does not need.
+// language's sample data, the screens' Indonesian tables, each role's home, the HTTP client's
+// library and the colour library are chunks the first screen does not need.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -49,6 +49,7 @@ describe('the production bundle', () => {
       [/^merchant-/, 1],
       [/^manager-/, 1],
       [/^http-/, 1],
+      [/^material-color-utilities-/, 1],
     ] as const) {
       expect(chunks.filter((c) => pattern.test(c))).toHaveLength(count);
       expect(upFront.filter((f) => pattern.test(f.replace('assets/', '')))).toEqual([]);

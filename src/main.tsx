@@ -11,10 +11,13 @@ import { apiClientProvider } from './client/data/app-client';
 import { warmUpDemoTransport } from './client/data/demo-transport';
 import { prefetchWhenIdle } from './app/shell/routes/idle-prefetch';
 import { signedOutPaths } from './app/shell/routes/redirect';
+import { pageLoadedAt, preloadPageAt } from './app/shell/routes/match';
 import { startupTextsReady } from './app/base/i18n/table';
 import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage';
 import { wireDataLayer } from './app/shell/data-layer';
 import { holdHttpLibraryUntil } from './client/data/http-library';
+import { cachedBusinessProfile } from './client/data/business-profile';
+import { brandColors, schemeSolverFor } from './app/base/theme';
 
 let paintSeen: () => void = () => undefined;
 const never = new Promise<never>(() => undefined);
@@ -28,6 +31,8 @@ settingsController();
 // Reading the stored sign-in takes a few short steps, each waiting its turn on the page: the heavy
 // start-up work (building the sample store, a home's screens) follows it instead of delaying them.
 const signInRead = authController().whenTokensRead();
+let noStoredSignIn = false;
+void signInRead.then((found) => (noStoredSignIn = !found)).catch(() => undefined);
 // A stored sign-in is refreshed the moment it is read, not when the first screen asks for data.
 void signInRead.then((found) => {
   if (found) apiClientProvider().refreshAhead();
@@ -44,6 +49,9 @@ if (!signedOutStart) warmUpDemoTransport(signInRead);
 // There the HTTP client's library waits for that frame too: its first request (the brand's profile)
 // has no backend to answer it before then. A stored sign-in found there is refreshed at once.
 const firstPaint = new Promise<void>((resolve) => (paintSeen = resolve));
+// Its page loads at once too (the sign-in page's code is here already), so its first showing
+// renders it without suspending.
+if (signedOutStart) preloadPageAt(window.location.pathname);
 if (signedOutStart) holdHttpLibraryUntil(Promise.race([firstPaint, signInRead.then((found) => found || never)]));
 void signInRead.finally(() => preloadHome(window.location.pathname));
 
@@ -52,23 +60,25 @@ void signInRead.finally(() => preloadHome(window.location.pathname));
 const FIRST_RENDER_WAIT_MS = 250;
 const root = document.getElementById('root');
 if (root) {
-  // In slices that let a reply waiting its turn through between them.
-  const render = () =>
-    startTransition(() =>
-      createRoot(root).render(
-        <StrictMode>
-          <AppRoot />
-        </StrictMode>,
-      ),
+  const build = () =>
+    createRoot(root).render(
+      <StrictMode>
+        <AppRoot />
+      </StrictMode>,
     );
+  // In slices that let a reply waiting its turn through between them. With no stored sign-in no
+  // reply is on its way: a page whose code is here is built in one go, the slices' own cost spared.
+  const render = () => (noStoredSignIn && pageLoadedAt(window.location.pathname) ? build() : startTransition(build));
   // In Indonesian it waits for the start-up texts too (fetched since the settings were read), so
-  // the first frame is never English.
+  // the first frame is never English; in a cached brand not worked out ahead, for the colour
+  // library, so the first frame wears that brand's own colours.
   void Promise.all([
     Promise.race([
       signInRead.catch(() => undefined),
       new Promise((resolve) => setTimeout(resolve, FIRST_RENDER_WAIT_MS)),
     ]),
     startupTextsReady().catch(() => undefined),
+    schemeSolverFor(brandColors(cachedBusinessProfile() ?? undefined).primary).catch(() => undefined),
   ])
     .then(render)
     .then(() => afterFirstPaint(root))

@@ -6,6 +6,7 @@ import { deferBelowFirstView } from './app/kit/shown-later';
 import { loadOverlayParts } from './app/kit/messages/overlay-parts';
 import { wireDataLayer } from './app/shell/data-layer';
 import { loadHttpLibrary } from './client/data/http-library';
+import { loadSchemeSolver } from './app/base/theme/build-theme';
 
 // As main.tsx does: the data layer reads the app's settings and sign-in through what it is handed.
 wireDataLayer();
@@ -32,3 +33,5 @@ afterEach(async () => {
 
 // In the app the HTTP client's library loads with the transport; tests make and inspect clients at once.
 beforeAll(() => loadHttpLibrary());
+// In the app the colour library loads for a brand not worked out ahead; tests build any brand at once.
+beforeAll(() => loadSchemeSolver());

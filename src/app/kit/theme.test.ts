@@ -1,7 +1,7 @@
 import { Scheme } from '@material/material-color-utilities';
 import { idID } from '@mui/material/locale';
 import { getLuminance } from '@mui/material/styles';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { destructiveInk } from './messages/confirm';
 import { buildTheme, SEEDED_AHEAD, seededScheme, type ColorScheme } from '../base/theme/build-theme';
 import {
@@ -144,5 +144,28 @@ describe('the seeded schemes worked out ahead', () => {
     for (const brightness of ['light', 'dark'] as const) {
       expect(seededScheme(primary, brightness)).toBe(SEEDED_AHEAD[`#4338CA ${brightness}`]);
     }
+  });
+});
+
+describe('the colour library, loaded apart from the first screen', () => {
+  it('is not waited for by the built-in brand; another brand wears the built-in roles until it is here, then its own', async () => {
+    vi.resetModules();
+    const fresh = await import('../base/theme/build-theme');
+    await expect(fresh.schemeSolverFor('#4338ca')).resolves.toBeUndefined();
+    expect(fresh.schemeSolverLoaded()).toBe(false);
+    const arrived = vi.fn();
+    fresh.onSchemeSolverLoaded(arrived);
+    const before = fresh.buildTheme('#0F766E', '#F59E0B');
+    expect(before.scheme).toEqual({
+      ...SEEDED_AHEAD['#4338CA light'],
+      primary: before.palette.primary.main,
+      secondary: '#F59E0B',
+    });
+    await fresh.schemeSolverFor('#0F766E');
+    expect(arrived).toHaveBeenCalledTimes(1);
+    expect(fresh.schemeSolverLoaded()).toBe(true);
+    expect(fresh.seededScheme('#0F766E', 'dark').surface).toBe(
+      hexFromArgb(Scheme.dark(argbFromHexText('#0F766E')).surface),
+    );
   });
 });

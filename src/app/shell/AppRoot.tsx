@@ -7,7 +7,7 @@ import { enUS, idID } from '@mui/material/locale';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useBrandName, useBusinessProfile } from '@client/data/business-profile';
 import { queryClient } from '@client/data/query-client';
 import { AppPages } from './AppPages';
@@ -16,7 +16,7 @@ import { setLocaleGlobals } from '../base/i18n/locale';
 import { DialogHost } from '../kit/messages/DialogHost';
 import { SnackHost } from '../kit/messages/SnackHost';
 import { useSettings, type ThemeMode } from './settings';
-import { brandColors, buildTheme, watchLargeText } from '../base/theme';
+import { brandColors, buildTheme, onSchemeSolverLoaded, schemeSolverLoaded, watchLargeText } from '../base/theme';
 import { keepStylesOnLeaving } from '../base/theme/style-cache';
 
 export function useDarkTheme(mode: ThemeMode): boolean {
@@ -33,10 +33,13 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   const title = useBrandName();
   const dark = useDarkTheme(settings.themeMode);
   const toolkitTexts = settings.language === 'en' ? enUS : idID;
+  // A brand not worked out ahead is built again once the colour library has loaded.
+  const solverLoaded = useSyncExternalStore(onSchemeSolverLoaded, schemeSolverLoaded);
   // Only the theme shown is built: building one costs a slow phone tens of milliseconds.
   const theme = useMemo(
     () => buildTheme(primary, accent, dark ? 'dark' : 'light', toolkitTexts),
-    [primary, accent, toolkitTexts, dark],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the library's arrival changes what it builds
+    [primary, accent, toolkitTexts, dark, solverLoaded],
   );
 
   const styles = useEmotionCache();

@@ -11,12 +11,7 @@ export interface SignInRecordStorage {
   write(key: string, text: string): void;
 }
 
-export const SIGN_IN_RECORDS_KEY = 'demo_sign_ins';
-
-/** Where each language kept its own set before the two shared one; read once when the shared one is missing. */
-export function earlierSignInRecordsKey(language: string): string {
-  return `demo_sign_ins_${language}`;
-}
+export { earlierSignInRecordsKey, SIGN_IN_RECORDS_KEY } from './sign-in-record-keys';
 
 /**
  * Makes the store use the sign-in records of another store of the same backend: a token issued in

@@ -2,7 +2,7 @@
 // sample store and answering requests never hold up the page. The page keeps the network's wait and
 // the clock; the worker answers one message at a time, in the order sent.
 import type { DemoReply, DemoReplyRequest, SignInRecordStorage } from '@backend/index';
-import { earlierSignInRecordsKey, SIGN_IN_RECORDS_KEY } from '@backend/core/sign-in-records';
+import { earlierSignInRecordsKey, SIGN_IN_RECORDS_KEY } from '@backend/core/sign-in-record-keys';
 
 export interface KeptSignIns {
   key: string;

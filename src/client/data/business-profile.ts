@@ -60,6 +60,11 @@ export async function loadBusinessProfile(
   return fresh;
 }
 
+/** The profile cached on the device for the settings' language, or null. */
+export function cachedBusinessProfile(): BusinessProfile | null {
+  return cachedProfile(preferences(), dataSettings().language());
+}
+
 let watchingSettings = false;
 
 /** Any change of the settings reads the profile again, keeping its last value meanwhile. */
@@ -86,7 +91,7 @@ export function businessProfileQuery() {
     },
     // Until the backend answers (it starts after the first screen on a cold start), the profile
     // cached on the device serves, so the first paint already wears its brand.
-    placeholderData: () => cachedProfile(preferences(), dataSettings().language()) ?? undefined,
+    placeholderData: () => cachedBusinessProfile() ?? undefined,
     ...kept,
   };
 }

@@ -1,8 +1,16 @@
 // The app's light and dark themes: Material 3 colour roles derived from the brand primary as seed,
 // the brand colours put back on top, and the element table of the app's look.
-import { Scheme } from '@material/material-color-utilities';
+import type { Scheme as SchemeSolver } from '@material/material-color-utilities';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
-import { argbFromHexText, contrastRatio, hexFromArgb, mixTowardWhite, overlay, readableOn } from './colors';
+import {
+  argbFromHexText,
+  contrastRatio,
+  FALLBACK_PRIMARY,
+  hexFromArgb,
+  mixTowardWhite,
+  overlay,
+  readableOn,
+} from './colors';
 import { LARGE_TEXT_ATTRIBUTE, whileLargeText } from './large-text';
 
 /** The colour roles of the scheme, for kit views that need more than MUI's palette. */
@@ -103,13 +111,62 @@ export const SEEDED_AHEAD: Readonly<Record<string, ColorScheme>> = {
 /** Worked out once per primary and brightness: a switch back and forth builds nothing again. */
 const seededSchemes = new Map<string, ColorScheme>(Object.entries(SEEDED_AHEAD));
 
-/** The classic Material 3 scheme of a seed colour: tones of the seed's core palettes. */
+const schemeKey = (primary: string, brightness: Brightness) => `${primary.toUpperCase()} ${brightness}`;
+
+// The colour library is loaded apart from the first screen's code: the built-in brand, which a
+// first opening wears, needs none of it, and a slow phone would fetch and run it for nothing.
+let solver: typeof SchemeSolver | null = null;
+let solverLoading: Promise<void> | null = null;
+const solverListeners = new Set<() => void>();
+
+/** Loads the colour library once; the schemes of a brand not worked out ahead are built with it. */
+export function loadSchemeSolver(): Promise<void> {
+  solverLoading ??= import('@material/material-color-utilities').then(
+    (library) => {
+      solver = library.Scheme;
+      for (const listener of solverListeners) listener();
+    },
+    (cause: unknown) => {
+      // A failed fetch of the chunk (the link dropped) is tried again by the next call.
+      solverLoading = null;
+      throw cause;
+    },
+  );
+  return solverLoading;
+}
+
+/** Resolves once the schemes of the primary can be built: at once for the built-in brand. */
+export function schemeSolverFor(primary: string): Promise<void> {
+  const known = seededSchemes.has(schemeKey(primary, 'light')) && seededSchemes.has(schemeKey(primary, 'dark'));
+  return solver || known ? Promise.resolve() : loadSchemeSolver();
+}
+
+/** Calls `listener` once the colour library has loaded; returns the unsubscribe. */
+export function onSchemeSolverLoaded(listener: () => void): () => void {
+  solverListeners.add(listener);
+  return () => solverListeners.delete(listener);
+}
+
+/** Whether the colour library has loaded. */
+export function schemeSolverLoaded(): boolean {
+  return solver !== null;
+}
+
+/**
+ * The classic Material 3 scheme of a seed colour: tones of the seed's core palettes. Until the
+ * colour library has loaded, a primary not worked out ahead gets the built-in brand's roles (the
+ * theme puts its own primary on top) and is built again once it is here.
+ */
 export function seededScheme(primary: string, brightness: Brightness): ColorScheme {
-  const key = `${primary.toUpperCase()} ${brightness}`;
+  const key = schemeKey(primary, brightness);
   let scheme = seededSchemes.get(key);
   if (!scheme) {
+    if (!solver) {
+      void loadSchemeSolver().catch(() => undefined);
+      return seededSchemes.get(schemeKey(FALLBACK_PRIMARY, brightness)) as ColorScheme;
+    }
     const seeded =
-      brightness === 'dark' ? Scheme.dark(argbFromHexText(primary)) : Scheme.light(argbFromHexText(primary));
+      brightness === 'dark' ? solver.dark(argbFromHexText(primary)) : solver.light(argbFromHexText(primary));
     scheme = Object.fromEntries(ROLES.map((role) => [role, hexFromArgb(seeded[role])])) as unknown as ColorScheme;
     seededSchemes.set(key, scheme);
   }

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { Suspense, useId } from 'react';
 import { tr } from '@base/i18n/tr';
-import { CheckCircleIcon } from '@base/icons/status';
+import { CheckCircleIcon } from '@base/icons/first-screen';
 import { openDialog } from './dialogs';
 import { useOverlayParts } from './overlay-parts';
 

@@ -8,7 +8,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { createContext, useContext, type ReactNode } from 'react';
 import { tr } from '@base/i18n/tr';
-import { ArrowBackIcon } from '@base/icons/common';
+import { ArrowBackIcon } from '@base/icons/first-screen';
 
 /** The back action of the tabs of a shell pushed over a home; none in a home. */
 export const TabBackContext = createContext<(() => void) | null>(null);

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { tr } from '@base/i18n/tr';
-import { ExploreOffIcon, HomeIcon } from '@base/icons/common';
+import { ExploreOffIcon, HomeIcon } from '@base/icons/first-screen';
 import { useAppNavigation } from '@kit/pages/navigation';
 
 function DeadEnd({ title, text }: { title: string; text: string }) {

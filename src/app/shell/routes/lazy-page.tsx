@@ -9,6 +9,8 @@ export interface LazyPage<P extends object> {
   Component: ComponentType<P>;
   /** Loads the screen and its texts ahead of its first showing. */
   preload: () => Promise<void>;
+  /** Whether the screen and its texts are here. */
+  loaded: () => boolean;
 }
 
 export function lazyPage<P extends object>(name: string, load: () => Promise<Record<string, unknown>>): LazyPage<P> {

@@ -63,6 +63,18 @@ describe('a loadable component', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['loaded', () => Promise.resolve(Hello), true],
+    ['failed to load', () => Promise.reject(new Error('offline')), false],
+  ])('says its code is here only once it has %s', async (_, load, here) => {
+    const page = loadable<{ who: string }>(load);
+    expect(page.loaded()).toBe(false);
+    const preload = page.preload();
+    expect(page.loaded()).toBe(false);
+    await preload;
+    expect(page.loaded()).toBe(here);
+  });
+
   it('loads again on its first showing after a failed preload', async () => {
     const load = vi
       .fn<() => Promise<typeof Hello>>()

@@ -8,6 +8,8 @@ export interface Loadable<P extends object> {
   Component: ComponentType<P>;
   /** Loads the code now; showing the component later then needs no wait. */
   preload: () => Promise<void>;
+  /** Whether the code is here, so a showing now renders it without suspending. */
+  loaded: () => boolean;
 }
 
 const failedLoads = new Set<() => void>();
@@ -60,5 +62,6 @@ export function loadable<P extends object>(load: () => Promise<ComponentType<P>>
         () => undefined,
         () => undefined,
       ),
+    loaded: () => loaded !== null,
   };
 }

@@ -24,3 +24,13 @@ export function routeArgs(location: string): { name: string; args: Record<string
   const match = matchRoute(url.pathname, url.search);
   return match ? { name: match.row.name, args: match.row.args(match.state) } : null;
 }
+
+/** Loads the page of a location ahead of its first showing, so that showing needs no wait. */
+export function preloadPageAt(pathname: string): void {
+  void matchRoute(pathname)?.row.page.preload();
+}
+
+/** Whether the page of a location has its code here: shown now, it renders without suspending. */
+export function pageLoadedAt(pathname: string): boolean {
+  return matchRoute(pathname)?.row.page.loaded() ?? false;
+}

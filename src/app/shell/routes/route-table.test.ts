@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { matchRoute, routeArgs } from './match';
+import { describe, expect, it, vi } from 'vitest';
+import { matchRoute, pageLoadedAt, preloadPageAt, routeArgs } from './match';
 import { routeTable } from './route-table';
 
 describe('route table', () => {
@@ -54,5 +54,12 @@ describe('route table', () => {
 
   it.each(['/nowhere', '/home/passes', '/admin/orgs/5/edit/more', '/homework'])('%s matches no route', (location) => {
     expect(routeArgs(location)).toBeNull();
+  });
+
+  it('has the sign-in page ready to show without suspending once preloaded; no page at an unknown path', async () => {
+    preloadPageAt('/login');
+    await vi.waitFor(() => expect(pageLoadedAt('/login')).toBe(true));
+    preloadPageAt('/nowhere');
+    expect(pageLoadedAt('/nowhere')).toBe(false);
   });
 });

@@ -12,14 +12,21 @@ import { BrandLogo } from '@kit/brand';
 import { authController, useAuthState, useSessionEnd, type SessionEnd } from '../auth-state';
 import { tr } from '@base/i18n/tr';
 import { useMounted } from '@kit/messages';
+import { ShownLater } from '@kit/shown-later';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { PlainTextField } from '@kit/forms/PlainTextField';
 import { LanguageSwitcher } from '../settings-screen/LanguageSwitcher';
-import { PersonIcon } from '@base/icons/common';
+import { PersonIcon } from '@base/icons/first-screen';
 import { DEMO_ACCOUNTS, demoPasswordOf } from './demo-accounts';
 import { DemoAccountChip } from './DemoAccountChip';
 import { PasswordField } from './PasswordField';
 import { SignInBackdrop } from './SignInBackdrop';
+
+/**
+ * The shortcuts' box: one 32 px chip a row (no two fit within the form's width), 8 px between
+ * rows and 16 px below, so the rows' room is there before the chips are.
+ */
+const DEMO_ROWS_HEIGHT = DEMO_ACCOUNTS.length * 32 + (DEMO_ACCOUNTS.length - 1) * 8 + 16;
 
 /** The profile's tagline, or the product's own while there is none. */
 export function useTagline(): string {
@@ -121,15 +128,27 @@ export function LoginScreen() {
         <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontWeight: 700, textAlign: 'center' }}>
           {tr('Try a demo account')}
         </Typography>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, pb: 2 }}>
-          {DEMO_ACCOUNTS.map((account) => (
-            <DemoAccountChip
-              key={account.username}
-              account={account}
-              disabled={loading}
-              onPick={(a) => void submitLogin({ username: a.username, password: demoPasswordOf(a.username) })}
-            />
-          ))}
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            gap: 1,
+            pb: 2,
+            minHeight: DEMO_ROWS_HEIGHT,
+          }}
+        >
+          {/* Built just after the form is on the glass, in the room kept for them: the form stays put. */}
+          <ShownLater>
+            {DEMO_ACCOUNTS.map((account) => (
+              <DemoAccountChip
+                key={account.username}
+                account={account}
+                disabled={loading}
+                onPick={(a) => void submitLogin({ username: a.username, password: demoPasswordOf(a.username) })}
+              />
+            ))}
+          </ShownLater>
         </Box>
       </Box>
     </SignInBackdrop>

@@ -2,7 +2,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useState, type Ref } from 'react';
 import { tr } from '@base/i18n/tr';
-import { LockIcon, VisibilityIcon, VisibilityOffIcon } from '@base/icons/common';
+import { LockIcon, VisibilityIcon, VisibilityOffIcon } from '@base/icons/first-screen';
 import { PlainTextField } from '@kit/forms/PlainTextField';
 
 export interface PasswordFieldProps {

@@ -8,7 +8,7 @@ import {
   StorefrontOutlinedIcon as StorefrontIcon,
   TrafficIcon,
   WorkspacePremiumIcon,
-} from '@base/icons/common';
+} from '@base/icons/first-screen';
 import { DirectionsCarIcon } from '@base/icons/core';
 
 export interface DemoAccount {
