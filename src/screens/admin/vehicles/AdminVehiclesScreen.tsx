@@ -1,11 +1,8 @@
 // Vehicles and the blacklist: block or unblock registered vehicles, and refuse plates that
 // belong to no registered vehicle.
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
@@ -30,6 +27,7 @@ import { tr } from '@base/i18n/tr';
 import { brandAndModel, statusLabel } from '@kit/labels';
 import { debounceSearch, useSearchDebounce } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
+import { BarTabs } from '@kit/pages/BarTabs';
 import { AddFab } from '@screens/common/AddFab';
 import {
   addBlacklistPlate,
@@ -156,18 +154,7 @@ export function AdminVehiclesScreen() {
   const add = useAddBlacklistPlate();
   return (
     <PageScaffold title={tr('Vehicles and blacklist')}>
-      <AppBar position="static" elevation={0}>
-        <Tabs
-          value={tab}
-          onChange={(_, value: number) => setTab(value)}
-          variant="fullWidth"
-          textColor="inherit"
-          sx={{ '& .MuiTabs-indicator': { bgcolor: 'currentColor', height: 3 } }}
-        >
-          <Tab label={tr('Vehicles')} sx={{ textTransform: 'none', fontWeight: 700 }} />
-          <Tab label={tr('Blacklist')} sx={{ textTransform: 'none', fontWeight: 700 }} />
-        </Tabs>
-      </AppBar>
+      <BarTabs value={tab} onChange={setTab} labels={[tr('Vehicles'), tr('Blacklist')]} />
       {/* Kept built while hidden, so the typed search stays in its field. */}
       <Box role="tabpanel" hidden={tab !== 0}>
         <VehiclesTab

@@ -1,14 +1,12 @@
 // The driver's discount codes: personal coupons (points redeemed among them) and public codes.
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { AsyncValueView, EmptyState } from '@kit/async';
 import { RefreshWrapper } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { PageScaffold } from '@kit/pages/PageScaffold';
+import { BarTabs } from '@kit/pages/BarTabs';
 import { couponKeys, myCouponsQuery, useMyCoupons } from '@client/data/loyalty';
 import type { Coupon } from '@client/data/loyalty-records';
 import { TicketIcon } from '@base/icons/stay';
@@ -37,18 +35,7 @@ export function CouponsScreen() {
   const coupons = useMyCoupons();
   return (
     <PageScaffold title={tr('Vouchers')}>
-      <AppBar position="static" elevation={0}>
-        <Tabs
-          value={tab}
-          onChange={(_, value: number) => setTab(value)}
-          variant="fullWidth"
-          textColor="inherit"
-          sx={{ '& .MuiTabs-indicator': { bgcolor: 'currentColor', height: 3 } }}
-        >
-          <Tab label={tr('Mine')} sx={{ textTransform: 'none', fontWeight: 700 }} />
-          <Tab label={tr('Public codes')} sx={{ textTransform: 'none', fontWeight: 700 }} />
-        </Tabs>
-      </AppBar>
+      <BarTabs value={tab} onChange={setTab} labels={[tr('Mine'), tr('Public codes')]} />
       <Box data-screen="CouponsScreen">
         <AsyncValueView value={coupons} onRetry={() => void coupons.refetch()}>
           {(list) =>
