@@ -69,19 +69,31 @@ describe.each(['en', 'id'] as const)('the sign-in page opened cold (%s)', (lang)
     expect(await username(page).inputValue()).toBe('someone');
   });
 
-  it('goes home at a sign-in, and opened again signed in it goes home at once', async () => {
+  // Typed in, or by a shortcut; the router's rules send each role to its own home.
+  it.each([
+    ['user', '/home', 'typed'],
+    ['operator', '/ctrl', 'shortcut'],
+    ['merchant', '/merch', 'shortcut'],
+    ['admin', '/admin', 'shortcut'],
+  ] as const)('signs %s in to %s (%s), and opened again signed in it goes home at once', async (account, home, how) => {
     const page = phone.page();
     await startFresh(page, phone.url, lang, 'light');
-    await username(page).fill('user');
-    await password(page).fill(demoPassword);
-    await top(page).getByRole('button', { name: t.signIn, exact: true }).click();
-    await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home');
-    await top(page).locator('[data-screen="RoleHomeScreen"] nav').getByRole('button', { name: t.home }).waitFor();
-    await shot(page, 'home');
+    if (how === 'typed') {
+      await username(page).fill(account);
+      await password(page).fill(demoPassword);
+      await top(page).getByRole('button', { name: t.signIn, exact: true }).click();
+    } else {
+      await top(page)
+        .getByRole('button', { name: new RegExp(`\\(${account} / `) })
+        .click();
+    }
+    await expect.poll(() => path(page), { timeout: 15_000 }).toBe(home);
+    await top(page).locator('[data-screen="RoleHomeScreen"] nav').waitFor({ timeout: 15_000 });
+    await shot(page, `home-${account}`);
     // With the sign-in stored, the router's rules take the sign-in page home.
     await page.goto(phone.url('/login'));
-    await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home');
-    await top(page).locator('[data-screen="RoleHomeScreen"] nav').waitFor();
+    await expect.poll(() => path(page), { timeout: 15_000 }).toBe(home);
+    await top(page).locator('[data-screen="RoleHomeScreen"] nav').waitFor({ timeout: 15_000 });
   });
 
   it('says so when the router’s code cannot be fetched, keeps the form, and moves once it comes', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { User } from '@client/data/user';
 import type { AuthState } from '../auth-state';
 
 const router = { navigate: vi.fn(async (..._args: unknown[]) => undefined) };
@@ -31,7 +32,7 @@ async function fresh() {
   return { ...first, ...draft, snackStore, authController, showLanguage };
 }
 
-/** Until the hand-over's frame has passed (see afterCommit). */
+/** Until the hand-over has run its course (see afterCommit). */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(() => {
@@ -43,7 +44,18 @@ beforeEach(() => {
 afterEach(async () => (await import('@base/i18n/locale')).setLocaleGlobals('en'));
 
 const nobody: AuthState = { user: null, loading: false, error: null, pendingTwoStepUsername: null, demoCode: null };
-const driver = { id: 7, username: 'user', fullName: 'Dewi', role: 'user', email: 'u@x', sections: [] };
+const driver: User = {
+  id: 7,
+  username: 'user',
+  fullName: 'Dewi',
+  role: 'user',
+  email: 'u@x',
+  sections: [],
+  twofaEnabled: false,
+  deletionRequested: false,
+  buildingId: null,
+  orgKind: '',
+};
 
 describe('where the app may start on the first screen', () => {
   it.each<[string, string, AuthState, boolean, boolean]>([
@@ -78,6 +90,15 @@ describe('the hand-over to the router', () => {
     // The router has the app now: a later ask is the router's own business.
     await first.handOverToRouter({ to: '/register' });
     expect(router.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves someone signed in to the router’s rules: their home, not the page’s own move', async () => {
+    const first = await fresh();
+    // Once the stored sign-in has been looked for (there is none here), so nothing resets the state.
+    await first.authController().restoreSession();
+    first.authController().store.setState({ ...nobody, user: driver });
+    await act(() => first.handOverToRouter({ to: '/home', options: { replace: true } }));
+    expect(router.navigate).not.toHaveBeenCalled();
   });
 
   it.each<[string, number | null]>([

@@ -78,7 +78,9 @@ export function handOverToRouter(move: Move | null): Promise<void> {
       dropSignInDraft();
       const made = wanted;
       wanted = null;
-      if (made !== null) {
+      // Someone signed in goes where the router's rules send them from here (their home); a move
+      // of the page's own on top would race the rules' one.
+      if (made !== null && authController().state.user === null) {
         if ('delta' in made) await router.navigate(made.delta);
         else await router.navigate(made.to, made.options);
       }
@@ -91,8 +93,8 @@ export function handOverToRouter(move: Move | null): Promise<void> {
   ));
 }
 
-/** After the update just asked for has been rendered and painted. */
-const afterCommit = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+/** Once the update just asked for has been rendered: a store's update renders in a microtask. */
+const afterCommit = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const navigateByHandOver = ((to: To | number, options?: NavigateOptions) =>
   void handOverToRouter(typeof to === 'number' ? { delta: to } : { to, options })) as NavigateFunction;

@@ -49,10 +49,11 @@ export function LoginScreen() {
   const tagline = useTagline();
   const navigation = useAppNavigation();
   const mounted = useMounted();
-  const [handed] = useState(signInDraft);
+  const sink = useContext(SignInDraftSink);
+  // The first screen's own page starts empty, as any page built afresh (in another language, say).
+  const [handed] = useState(() => (sink ? null : signInDraft()));
   const [username, setTypedUsername] = useState(handed?.username ?? '');
   const [password, setTypedPassword] = useState(handed?.password ?? '');
-  const sink = useContext(SignInDraftSink);
   const setUsername = (value: string) => {
     setTypedUsername(value);
     sink?.({ username: value, password });
