@@ -41,6 +41,9 @@ describe('the manager configures the business', () => {
   it('signs in as the manager through the sign-in screen', async () => {
     const page = phone.page();
     await englishDevice(page, phone.url, '/login');
+    // The road moves by history steps of its own, which the first tour, left open, would take for a Back.
+    await page.evaluate(() => localStorage.setItem('settings_tour_done', 'true'));
+    await page.reload();
     await page.getByRole('button', { name: `Manager  (admin / ${demoPassword})` }).click();
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/admin');
   });

@@ -1,7 +1,7 @@
 // The JavaScript the first screen needs (the page's scripts and what they import) stays within 250 KB
 // gzipped; the demo backend (the same chunks for its worker and for a page without one), each
-// language's sample data, the screens' Indonesian tables, each role's home, the HTTP client's
-// library and the colour library are chunks the first screen does not need.
+// language's sample data, the screens' Indonesian tables, each role's home, the router, the HTTP
+// client's library and the colour library are chunks the first screen does not need.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -59,6 +59,12 @@ describe('the production bundle', () => {
   it('leaves the HTTP client’s library out of the first screen’s code', () => {
     // A property name of the library's errors, which minifying keeps.
     const holding = upFront.filter((f) => readFileSync(join(DIST, f), 'utf8').includes('isAxiosError'));
+    expect(holding).toEqual([]);
+  });
+
+  it('leaves the router out of the first screen’s code: it loads once the sign-in form is up', () => {
+    // A text of the router's own, which minifying keeps.
+    const holding = upFront.filter((f) => readFileSync(join(DIST, f), 'utf8').includes('No route matches URL'));
     expect(holding).toEqual([]);
   });
 

@@ -49,9 +49,15 @@ describe('a reload of the home', () => {
         const style = (el: Element | null) => (el ? getComputedStyle(el) : null);
         return [style(nav)?.backgroundColor, style(nav)?.height, style(h1)?.fontSize, style(h1)?.color];
       });
-    // Both runs settled, with the part below the first view built, before the styles are compared.
+    // Both runs settled, with the part below the first view built and the home's reads shown (they
+    // come from the backend's worker, off the network), before the styles are compared.
     const settled = async () => {
       await page.waitForLoadState('networkidle');
+      await expect
+        .poll(() => page.locator('[data-page-layer="top"] :is(.MuiSkeleton-root, [role="progressbar"])').count(), {
+          timeout: 15_000,
+        })
+        .toBe(0);
       await page.waitForTimeout(500);
     };
     await settled();

@@ -9,9 +9,9 @@ import { preloadHome, preloadHomeReads } from './app/shell/home/preload-home';
 import { settingsController } from './app/shell/settings';
 import { apiClientProvider } from './client/data/app-client';
 import { warmUpDemoTransport } from './client/data/demo-transport';
-import { prefetchWhenIdle } from './app/shell/routes/idle-prefetch';
 import { signedOutPaths } from './app/shell/routes/redirect';
-import { pageLoadedAt, preloadPageAt } from './app/shell/routes/match';
+import { FIRST_SCREEN_PATH, firstScreenFits, startOnFirstScreen } from './app/shell/routes/first-screen';
+import { routerCode, routerPages } from './app/shell/routes/router-code';
 import { startupTextsReady } from './app/base/i18n/table';
 import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage';
 import { wireDataLayer } from './app/shell/data-layer';
@@ -32,7 +32,13 @@ settingsController();
 // start-up work (building the sample store, a home's screens) follows it instead of delaying them.
 const signInRead = authController().whenTokensRead();
 let noStoredSignIn = false;
-void signInRead.then((found) => (noStoredSignIn = !found)).catch(() => undefined);
+let storedSignIn = false;
+void signInRead
+  .then((found) => {
+    noStoredSignIn = !found;
+    storedSignIn = found;
+  })
+  .catch(() => undefined);
 // A stored sign-in is refreshed the moment it is read, not when the first screen asks for data.
 void signInRead.then((found) => {
   if (found) apiClientProvider().refreshAhead();
@@ -44,16 +50,23 @@ preloadHomeReads(window.location.pathname);
 // The backend, its data and a home opened directly load alongside the first frame, not after it.
 // A sign-in page opened cold has nothing to ask the backend before its form is up: there the
 // backend starts once the first frame has painted, off the slow link the form's code needs.
-const signedOutStart = signedOutPaths.has(window.location.pathname);
+const startPath = window.location.pathname;
+const signedOutStart = signedOutPaths.has(startPath);
 if (!signedOutStart) warmUpDemoTransport(signInRead);
 // There the HTTP client's library waits for that frame too: its first request (the brand's profile)
 // has no backend to answer it before then. A stored sign-in found there is refreshed at once.
 const firstPaint = new Promise<void>((resolve) => (paintSeen = resolve));
-// Its page loads at once too (the sign-in page's code is here already), so its first showing
-// renders it without suspending.
-if (signedOutStart) preloadPageAt(window.location.pathname);
+// The sign-in page can be shown before the router's code has come (its own code is here): elsewhere
+// the router is needed for the first frame, and its code loads at once, with a signed-out page's.
+const routerFirst = startPath !== FIRST_SCREEN_PATH;
+if (routerFirst) void routerPages.preload();
+if (routerFirst && signedOutStart)
+  void routerCode().then(
+    (code) => code.preloadPageAt(startPath),
+    () => undefined,
+  );
 if (signedOutStart) holdHttpLibraryUntil(Promise.race([firstPaint, signInRead.then((found) => found || never)]));
-void signInRead.finally(() => preloadHome(window.location.pathname));
+void signInRead.finally(() => preloadHome(startPath));
 
 // The first render waits for the stored sign-in's read, at most a moment: the refresh it leads to
 // then goes out first, and the render runs while that request is on its way instead of before it.
@@ -66,9 +79,21 @@ if (root) {
         <AppRoot />
       </StrictMode>,
     );
-  // In slices that let a reply waiting its turn through between them. With no stored sign-in no
-  // reply is on its way: a page whose code is here is built in one go, the slices' own cost spared.
-  const render = () => (noStoredSignIn && pageLoadedAt(window.location.pathname) ? build() : startTransition(build));
+  // The sign-in page with nobody (yet) found signed in: the first screen, built in one go. Anywhere
+  // else once the router's code is here, in slices that let a reply waiting its turn through between
+  // them; with no stored sign-in no reply is on its way, and a page whose code is here is built in
+  // one go, the slices' own cost spared.
+  const render = async () => {
+    const first =
+      !storedSignIn && firstScreenFits(startPath, authController().state, settingsController().value.onboardingDone);
+    if (first) {
+      startOnFirstScreen();
+      return build();
+    }
+    const [code] = await Promise.all([routerCode().catch(() => null), routerPages.preload()]);
+    if (noStoredSignIn && code?.pageLoadedAt(startPath)) build();
+    else startTransition(build);
+  };
   // In Indonesian it waits for the start-up texts too (fetched since the settings were read), so
   // the first frame is never English; in a cached brand not worked out ahead, for the colour
   // library, so the first frame wears that brand's own colours.
@@ -85,8 +110,17 @@ if (root) {
     .then(() => {
       paintSeen();
       if (signedOutStart) warmUpDemoTransport(signInRead);
-      prefetchWhenIdle(authController().store);
+      // On the first screen this fetches the router's code, so the first move away does not wait for it.
+      prefetchWhenIdle();
     });
+}
+
+/** Once the router's code is here (tried again when the link comes back). */
+function prefetchWhenIdle(): void {
+  routerCode().then(
+    (code) => code.prefetchWhenIdle(authController().store),
+    () => window.addEventListener('online', prefetchWhenIdle, { once: true }),
+  );
 }
 
 /**

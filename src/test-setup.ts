@@ -7,7 +7,11 @@ import { loadOverlayParts } from './app/kit/messages/overlay-parts';
 import { wireDataLayer } from './app/shell/data-layer';
 import { loadHttpLibrary } from './client/data/http-library';
 import { loadSchemeSolver } from './app/base/theme/build-theme';
+import { useNavigate } from 'react-router';
+import { navigateOutsidePagesWith } from './app/kit/pages/navigation';
 
+// As the router's module does: what a test renders under a router navigates with it.
+navigateOutsidePagesWith(useNavigate);
 // As main.tsx does: the data layer reads the app's settings and sign-in through what it is handed.
 wireDataLayer();
 // A component test reads the whole screen at once; the browser tests see it built as in the app.

@@ -1,10 +1,13 @@
-// The pages under the root view: the router, and the check pages of the browser tests, each loaded
+// The pages under the root view: the router (or the sign-in page opened cold, before the router's
+// code has come; see first-screen.tsx), and the check pages of the browser tests, each loaded
 // only on its own paths. A check page may hand over to the app without a reload (which would
 // rebuild the demo backend), so the choice follows the location. The check pages exist in
 // development and in the browser tests' build (mode `e2e`), never in the production bundle.
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { PageFrame } from './PageFrame';
-import { AppRouter } from './routes/AppRouter';
+import { FirstScreen, useFirstScreenShown } from './routes/first-screen';
+import { routerPages } from './routes/router-code';
+import { PageErrorBoundary } from './routes/PageErrorBoundary';
 
 const CHECK_PAGES = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 
@@ -19,7 +22,17 @@ function subscribe(changed: () => void): () => void {
 
 export function AppPages() {
   const path = useSyncExternalStore(subscribe, () => window.location.pathname);
-  if (!checkPages || (!path.startsWith('/dev/session') && !path.startsWith('/dev/shell'))) return <AppRouter />;
+  const first = useFirstScreenShown();
+  if (!checkPages || (!path.startsWith('/dev/session') && !path.startsWith('/dev/shell'))) {
+    if (first) return <FirstScreen />;
+    // Loaded before it is first shown (main.tsx, the first screen's hand-over), so it does not
+    // suspend; code that could not be fetched shows the page error with Retry.
+    return (
+      <PageErrorBoundary pathname="/">
+        <routerPages.Component />
+      </PageErrorBoundary>
+    );
+  }
   const CheckPage = path.startsWith('/dev/session') ? checkPages.session : checkPages.shell;
   return (
     <Suspense fallback={null}>

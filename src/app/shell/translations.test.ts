@@ -173,10 +173,14 @@ describe('glossary', () => {
   });
 });
 
-/** The files the first screen loads: everything main.tsx reaches by static, non-type imports. */
-function eagerFiles(): string[] {
+/**
+ * The files a first render loads: everything main.tsx reaches by static, non-type imports, and the
+ * router's module with what it reaches (loaded before the first render of any page but the sign-in
+ * page opened cold, and while that page is up).
+ */
+function eagerFiles(roots = ['main.tsx', 'app/shell/routes/router-start.ts']): string[] {
   const seen = new Set<string>();
-  const todo = [join(SRC, 'main.tsx')];
+  const todo = roots.map((root) => join(SRC, root));
   const found = (from: string, specifier: string): string | undefined => {
     const alias = Object.entries(pathAliases).find(([name]) => specifier.startsWith(`${name}/`));
     const base = alias ? join(alias[1], specifier.slice(alias[0].length + 1)) : join(dirname(from), specifier);
@@ -188,7 +192,9 @@ function eagerFiles(): string[] {
     if (seen.has(file)) continue;
     seen.add(file);
     const source = readFileSync(file, 'utf8');
-    const specifiers = source.matchAll(/^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s*)?['"]((?:\.|@[a-z]+\/)[^'"]+)['"]/gm);
+    const specifiers = source.matchAll(
+      /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s*)?['"]((?:\.|@[a-z]+\/)[^'"]+)['"]/gm,
+    );
     for (const [, specifier] of specifiers) {
       const next = found(file, specifier as string);
       if (next) todo.push(next);
@@ -204,6 +210,14 @@ describe('texts of the first screen', () => {
     const names = files.map((f) => relative(SRC, f));
     expect(names).toEqual(expect.arrayContaining(['app/shell/DemoBanner.tsx', 'app/shell/routes/route-table.tsx']));
     expect(names.filter((n) => n.startsWith('screens/') || n.includes('/i18n/screen-texts'))).toEqual([]);
+  });
+
+  it('leaves the router out of the sign-in page opened cold', () => {
+    const names = eagerFiles(['main.tsx']).map((f) => relative(SRC, f));
+    expect(names).toEqual(
+      expect.arrayContaining(['app/shell/routes/first-screen.tsx', 'app/shell/sign-in/LoginScreen.tsx']),
+    );
+    expect(names.filter((n) => /routes\/(AppRouter|RootPage|PageStack|route-table|match)\./.test(n))).toEqual([]);
   });
 
   it('finds every text of the files loaded up front in the tables loaded up front', () => {

@@ -1,7 +1,7 @@
 // How screens move between pages, always by location text: go (a new start, nothing to go back
 // to in the app's sense), push (a page on top), replace (the top page leads on to its result), pop.
 import { createContext, useContext, useMemo } from 'react';
-import { useNavigate, type NavigateFunction } from 'react-router';
+import type { NavigateFunction } from 'react-router';
 import { canGoBack } from '../messages';
 import { passAppBack } from '../messages/overlays';
 import { usePageShown } from './PageLayer';
@@ -23,11 +23,24 @@ const PagesNavigate = createContext<NavigateFunction | null>(null);
  */
 export const PagesNavigateProvider = PagesNavigate.Provider;
 
+let useNavigateOfRouter: (() => NavigateFunction) | null = null;
+
+/**
+ * Hands over the router's own navigate hook, for what sits under the router but not under the page
+ * stack. Given by the router's module, so the first screen, shown before the router has loaded,
+ * carries none of its code.
+ */
+export function navigateOutsidePagesWith(hook: () => NavigateFunction): void {
+  useNavigateOfRouter = hook;
+}
+
 function useRouterNavigate(): NavigateFunction {
   const fromPages = useContext(PagesNavigate);
+  if (fromPages) return fromPages;
+  if (!useNavigateOfRouter) throw new Error('Navigation asked for outside the router and the page stack');
   // Whether a component sits under the page stack never changes, so it calls the same hooks each time.
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  return fromPages ?? useNavigate();
+  return useNavigateOfRouter();
 }
 
 export function useAppNavigation(): AppNavigation {

@@ -1,6 +1,5 @@
 // Opening the app at a role's home: its first reads, its screen and its shell start with the app
 // itself, beside the session's restore, instead of one after the other once the session is known.
-import { preloadRoleHome } from '../routes/route-table';
 import { homeShells } from './home-shells';
 
 const SHELLS: Readonly<Record<string, () => Promise<void>>> = {
@@ -24,6 +23,9 @@ export function preloadHome(path: string): void {
   const shell = shellOf(path);
   if (!shell) return;
   // Loaded here, the home's page and shell are shown at once, without a spinner in between.
-  void preloadRoleHome();
+  import('../routes/route-table').then(
+    ({ preloadRoleHome }) => preloadRoleHome(),
+    () => undefined,
+  );
   void shell();
 }

@@ -1,12 +1,15 @@
 // The app's one router over the browser's history. Every location goes to the root page, which
 // matches the route table in its own order (first match wins) under the redirect rules.
-import { createBrowserRouter } from 'react-router';
+import { createBrowserRouter, useNavigate } from 'react-router';
 // The DOM flavour lets a navigation render at once (flushSync), see navigation.ts.
 import { RouterProvider } from 'react-router/dom';
 import { cancelOverlaysLeftFor } from '@kit/messages/overlays';
+import { navigateOutsidePagesWith } from '@kit/pages/navigation';
 import { OverlayBackGuard } from './OverlayBackGuard';
 import { RootPage } from './RootPage';
 import { listenForRouterRefresh } from './refresh';
+
+navigateOutsidePagesWith(useNavigate);
 
 export const ROUTER_ROUTES = [
   {

@@ -23,7 +23,7 @@ function setUp(failure: unknown, at = '/home/wallet') {
   }
   render(
     <MemoryRouter initialEntries={[at]}>
-      <PageErrorBoundary>
+      <PageErrorBoundary pathname={at}>
         <Wallet />
       </PageErrorBoundary>
       <p>the rest of the app</p>

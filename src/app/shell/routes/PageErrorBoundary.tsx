@@ -6,7 +6,6 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { Component, type ReactNode } from 'react';
-import { useLocation } from 'react-router';
 import { useCurrentUser } from '../auth-state';
 import { TabScaffold } from '../home/TabScaffold';
 import { tr } from '@base/i18n/tr';
@@ -20,10 +19,16 @@ interface BoundaryState {
   error: { value: unknown } | null;
 }
 
-export class PageErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+interface BoundaryProps {
+  /** The page's own location: its error view offers a way back from anywhere but a home. */
+  pathname: string;
+  children: ReactNode;
+}
+
+export class PageErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { error: null };
 
-  constructor(props: { children: ReactNode }) {
+  constructor(props: BoundaryProps) {
     super(props);
     // A page opened anew tries again the code that failed before.
     retryFailedLoads();
@@ -40,31 +45,35 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, Bounda
 
   override render() {
     if (this.state.error === null) return this.props.children;
-    return <PageErrorView error={this.state.error.value} onRetry={this.retry} />;
+    return <PageErrorView error={this.state.error.value} onRetry={this.retry} pathname={this.props.pathname} />;
   }
 }
 
+/** Its own piece: a view with no way back (the app's own code not come) has no navigation to ask. */
+function BackButton() {
+  const navigation = useAppNavigation();
+  return (
+    <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={navigation.pop}>
+      <ArrowBackIcon />
+    </IconButton>
+  );
+}
+
 /** A page to go back to: any page but the first location and the signed-in role's home. */
-function useHasWayBack(): boolean {
-  const { pathname } = useLocation();
+function useHasWayBack(pathname: string): boolean {
   const user = useCurrentUser();
   return pathname !== '/' && (user === null || pathname !== roleHomePath(user.role));
 }
 
-export function PageErrorView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  const navigation = useAppNavigation();
-  const wayBack = useHasWayBack();
+export function PageErrorView({ error, onRetry, pathname }: { error: unknown; onRetry: () => void; pathname: string }) {
+  const wayBack = useHasWayBack(pathname);
   const load = pageFailureKind(error) === 'load';
   const title = load ? tr('This page could not be loaded') : tr('Something went wrong');
   const text = load
     ? tr('Check your connection, then try again.')
     : tr('This page ran into a problem. Try again, or go back.');
   const Icon = load ? CloudOffIcon : ErrorOutlineIcon;
-  const back = wayBack ? (
-    <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={navigation.pop}>
-      <ArrowBackIcon />
-    </IconButton>
-  ) : undefined;
+  const back = wayBack ? <BackButton /> : undefined;
   return (
     <Box data-screen="PageErrorView" sx={{ height: '100%' }}>
       <TabScaffold title={title} leading={back}>

@@ -2,38 +2,18 @@
 // history's entries below it, a few at most), and the signed-in user's role home kept under them all
 // once it has been shown, so going back returns to a page as it was (tab, texts, results, scroll).
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { memo, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router';
 import type { User } from '@client/data/user';
-import { tr } from '@base/i18n/tr';
-import { PageFrame, usePageFrameKey } from '../PageFrame';
+import { usePageFrameKey } from '../PageFrame';
 import { nextKeptPages, type KeptPage } from './kept-pages';
 import { matchRoute } from './match';
 import { NotFoundScreen } from './NotFoundScreen';
-import { PageErrorBoundary } from './PageErrorBoundary';
+import { pageShell } from './page-shell';
 import { PageLayer } from '@kit/pages/PageLayer';
 import { PagesNavigateProvider } from '@kit/pages/navigation';
 import { roleHomePath } from './redirect';
 import { buildPage } from './route-table';
-
-export function PageLoading() {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-      <CircularProgress aria-label={tr('Loading')} />
-    </Box>
-  );
-}
-
-function page(content: ReactNode) {
-  return (
-    <PageFrame>
-      <PageErrorBoundary>
-        <Suspense fallback={<PageLoading />}>{content}</Suspense>
-      </PageErrorBoundary>
-    </PageFrame>
-  );
-}
 
 /** One layer of the stack; shown or hidden, the page in it is the same element and is not rebuilt. */
 const StackLayer = memo(function StackLayer({
@@ -47,7 +27,7 @@ const StackLayer = memo(function StackLayer({
 }) {
   const content = useMemo(() => {
     const match = matchRoute(pathname, search);
-    return match ? page(buildPage(match.row, match.state)) : page(<NotFoundScreen />);
+    return pageShell(match ? buildPage(match.row, match.state) : <NotFoundScreen />, pathname);
   }, [pathname, search]);
   return <PageLayer visible={visible}>{content}</PageLayer>;
 });

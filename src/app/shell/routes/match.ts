@@ -26,8 +26,8 @@ export function routeArgs(location: string): { name: string; args: Record<string
 }
 
 /** Loads the page of a location ahead of its first showing, so that showing needs no wait. */
-export function preloadPageAt(pathname: string): void {
-  void matchRoute(pathname)?.row.page.preload();
+export function preloadPageAt(pathname: string): Promise<void> {
+  return matchRoute(pathname)?.row.page.preload() ?? Promise.resolve();
 }
 
 /** Whether the page of a location has its code here: shown now, it renders without suspending. */

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type FormEvent } from 'react';
+import { useContext, useRef, useState, type FormEvent } from 'react';
 import { useBusinessProfile } from '@client/data/business-profile';
 import { BrandLogo } from '@kit/brand';
 import { authController, useAuthState, useSessionEnd, type SessionEnd } from '../auth-state';
@@ -21,6 +21,7 @@ import { DEMO_ACCOUNTS, demoPasswordOf } from './demo-accounts';
 import { DemoAccountChip } from './DemoAccountChip';
 import { PasswordField } from './PasswordField';
 import { SignInBackdrop } from './SignInBackdrop';
+import { signInDraft, SignInDraftSink } from './sign-in-draft';
 
 /**
  * The shortcuts' box: one 32 px chip a row (no two fit within the form's width), 8 px between
@@ -48,8 +49,19 @@ export function LoginScreen() {
   const tagline = useTagline();
   const navigation = useAppNavigation();
   const mounted = useMounted();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
+  const sink = useContext(SignInDraftSink);
+  // The first screen's own page starts empty, as any page built afresh (in another language, say).
+  const [handed] = useState(() => (sink ? null : signInDraft()));
+  const [username, setTypedUsername] = useState(handed?.username ?? '');
+  const [password, setTypedPassword] = useState(handed?.password ?? '');
+  const setUsername = (value: string) => {
+    setTypedUsername(value);
+    sink?.({ username: value, password });
+  };
+  const setPassword = (value: string) => {
+    setTypedPassword(value);
+    sink?.({ username, password: value });
+  };
   const passwordRef = useRef<HTMLInputElement>(null);
 
   const submitLogin = async (given?: { username: string; password: string }) => {

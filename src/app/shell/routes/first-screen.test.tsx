@@ -1,0 +1,159 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { User } from '@client/data/user';
+import type { AuthState } from '../auth-state';
+
+const router = { navigate: vi.fn(async (..._args: unknown[]) => undefined) };
+const code = { reachable: true, loads: 0 };
+
+vi.mock('./router-code', () => ({
+  routerCode: () => {
+    code.loads += 1;
+    return code.reachable
+      ? Promise.resolve({ routerProvider: () => router, preloadPageAt: () => Promise.resolve() })
+      : Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  },
+  routerPages: { preload: () => Promise.resolve(), loaded: () => code.reachable, Component: () => null },
+}));
+// The page itself plays no part here: what matters is when the router takes over.
+vi.mock('../sign-in/LoginScreen', () => ({ LoginScreen: () => <p>the sign-in form</p> }));
+vi.mock('./page-shell', () => ({ pageShell: (content: unknown) => content }));
+
+/** The module afresh: whether the first screen is shown is its own state. */
+async function fresh() {
+  vi.resetModules();
+  const first = await import('./first-screen');
+  const draft = await import('../sign-in/sign-in-draft');
+  const { snackStore } = await import('@kit/messages/snacks');
+  const { authController } = await import('../auth-state');
+  const { setLocaleGlobals: showLanguage } = await import('@base/i18n/locale');
+  first.startOnFirstScreen();
+  return { ...first, ...draft, snackStore, authController, showLanguage };
+}
+
+/** Until the hand-over has run its course (see afterCommit). */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+beforeEach(() => {
+  router.navigate.mockClear();
+  code.reachable = true;
+  code.loads = 0;
+});
+
+afterEach(async () => (await import('@base/i18n/locale')).setLocaleGlobals('en'));
+
+const nobody: AuthState = { user: null, loading: false, error: null, pendingTwoStepUsername: null, demoCode: null };
+const driver: User = {
+  id: 7,
+  username: 'user',
+  fullName: 'Dewi',
+  role: 'user',
+  email: 'u@x',
+  sections: [],
+  twofaEnabled: false,
+  deletionRequested: false,
+  buildingId: null,
+  orgKind: '',
+};
+
+describe('where the app may start on the first screen', () => {
+  it.each<[string, string, AuthState, boolean, boolean]>([
+    ['the sign-in page, nobody signed in', '/login', nobody, true, true],
+    ['the sign-in page, the session still being read', '/login', { ...nobody, loading: true }, true, true],
+    ['the sign-in page before the onboarding', '/login', nobody, false, false],
+    ['another signed-out page', '/register', nobody, true, false],
+    ['a home', '/home', nobody, true, false],
+    ['the sign-in page, someone signed in', '/login', { ...nobody, user: driver }, true, false],
+    ['the sign-in page, a second step waiting', '/login', { ...nobody, pendingTwoStepUsername: 'user' }, true, false],
+  ])('%s', async (_, path, auth, onboardingDone, fits) => {
+    const { firstScreenFits } = await fresh();
+    expect(firstScreenFits(path, auth, onboardingDone)).toBe(fits);
+  });
+});
+
+describe('the hand-over to the router', () => {
+  it('makes the latest move asked for, once the router shows, and drops what was typed', async () => {
+    const first = await fresh();
+    first.keepSignInDraft({ username: 'someone', password: 'secret' });
+    let shownWhenMoved: boolean | null = null;
+    router.navigate.mockImplementation(async () => {
+      shownWhenMoved = first.signInDraft() !== null;
+    });
+    const one = first.handOverToRouter({ to: '/register' });
+    const two = first.handOverToRouter({ to: '/forgot', options: { flushSync: true } });
+    await act(() => Promise.all([one, two]));
+    expect(router.navigate.mock.calls).toEqual([['/forgot', { flushSync: true }]]);
+    expect(shownWhenMoved).toBe(false);
+    expect(first.signInDraft()).toBeNull();
+    expect(code.loads).toBe(1);
+    // The router has the app now: a later ask is the router's own business.
+    await first.handOverToRouter({ to: '/register' });
+    expect(router.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves someone signed in to the router’s rules: their home, not the page’s own move', async () => {
+    const first = await fresh();
+    // Once the stored sign-in has been looked for (there is none here), so nothing resets the state.
+    await first.authController().restoreSession();
+    first.authController().store.setState({ ...nobody, user: driver });
+    await act(() => first.handOverToRouter({ to: '/home', options: { replace: true } }));
+    expect(router.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, number | null]>([
+    ['Back', -1],
+    ['a move by the rules alone', null],
+  ])('passes on %s', async (_, delta) => {
+    const first = await fresh();
+    await act(() => first.handOverToRouter(delta === null ? null : { delta }));
+    expect(router.navigate.mock.calls).toEqual(delta === null ? [] : [[delta]]);
+  });
+
+  it('keeps the first screen and says so when the code cannot be fetched, then moves once it can', async () => {
+    const first = await fresh();
+    code.reachable = false;
+    await act(() => first.handOverToRouter({ to: '/register' }));
+    expect(first.snackStore.getState().snack).toMatchObject({ message: 'This page could not be loaded', error: true });
+    expect(router.navigate).not.toHaveBeenCalled();
+    code.reachable = true;
+    await act(() => first.handOverToRouter({ to: '/forgot' }));
+    expect(router.navigate.mock.calls).toEqual([['/forgot', undefined]]);
+    expect(code.loads).toBe(2);
+  });
+
+  it('in Indonesian, says so in Indonesian', async () => {
+    const first = await fresh();
+    await (await import('@base/i18n/table')).loadStartupTexts();
+    first.showLanguage('id');
+    code.reachable = false;
+    await act(() => first.handOverToRouter({ to: '/register' }));
+    expect(first.snackStore.getState().snack?.message).toBe('Halaman ini tidak dapat dimuat');
+  });
+});
+
+describe('the first screen', () => {
+  it.each<[string, (first: Awaited<ReturnType<typeof fresh>>) => void]>([
+    ['someone is signed in', (first) => first.authController().store.setState({ ...nobody, user: driver })],
+    ['the history moves', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+  ])('hands over when %s', async (_, happen) => {
+    const first = await fresh();
+    function Pages() {
+      return first.useFirstScreenShown() ? <first.FirstScreen /> : <p>the router’s pages</p>;
+    }
+    render(<Pages />);
+    expect(screen.getByText('the sign-in form')).toBeTruthy();
+    act(() => happen(first));
+    await settle();
+    expect(screen.getByText('the router’s pages')).toBeTruthy();
+    expect(router.navigate).not.toHaveBeenCalled();
+  });
+
+  it('stays while a second step waits: the page moves on by itself', async () => {
+    const first = await fresh();
+    render(<first.FirstScreen />);
+    act(() => first.authController().store.setState({ ...nobody, pendingTwoStepUsername: 'user' }));
+    await settle();
+    expect(code.loads).toBe(0);
+  });
+});
