@@ -84,7 +84,14 @@ function firstScreenStyles(): Plugin {
       if (typeof ids !== 'string' || !/^[\w-]+( [\w-]+)*$/.test(ids) || typeof css !== 'string') return [];
       // A "<" only ever sits in a string or a name, where its escape means the same and cannot end the element.
       const children = css.replace(/</g, '\\3c ');
-      return [{ tag: 'style', attrs: { 'data-emotion': `css ${ids}`, [SHIPPED_STYLES_ATTRIBUTE]: true }, children, injectTo: 'head' }];
+      return [
+        {
+          tag: 'style',
+          attrs: { 'data-emotion': `css ${ids}`, [SHIPPED_STYLES_ATTRIBUTE]: true },
+          children,
+          injectTo: 'head',
+        },
+      ];
     },
   };
 }

@@ -2,7 +2,7 @@
 // first frame with the form, the page is asked to keep its styles as when it is put away
 // (style-cache.ts), which writes every style built so far beyond those shipped in index.html.
 // `npm run first-styles` writes them for the build to ship; a browser test checks they are current.
-/* global document, window, localStorage, requestAnimationFrame, Event */
+/* global document, window, requestAnimationFrame */
 
 export const FIRST_SCREEN_PATH = '/login';
 export const FIRST_SCREEN_STYLES_FILE = 'src/app/base/theme/first-screen-styles.json';
