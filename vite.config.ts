@@ -3,7 +3,6 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { pathAliases } from './path-aliases';
-import { SHIPPED_STYLES_ATTRIBUTE } from './src/app/base/theme/style-cache';
 
 const EMBEDDED = fileURLToPath(new URL('./src/backend/seed/datasets.ts', import.meta.url));
 const ON_DEMAND = fileURLToPath(new URL('./src/backend/seed/datasets-on-demand.ts', import.meta.url));
@@ -87,7 +86,8 @@ function firstScreenStyles(): Plugin {
       return [
         {
           tag: 'style',
-          attrs: { 'data-emotion': `css ${ids}`, [SHIPPED_STYLES_ATTRIBUTE]: true },
+          // Marked as style-cache.ts knows them (SHIPPED_STYLES_ATTRIBUTE), so the kept styles leave them out.
+          attrs: { 'data-emotion': `css ${ids}`, 'data-first-screen': true },
           children,
           injectTo: 'head',
         },
