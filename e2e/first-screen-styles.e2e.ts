@@ -8,9 +8,9 @@ import { usePhone } from './browser';
 import {
   FIRST_SCREEN_DEVICE,
   FIRST_SCREEN_PATH,
-  SHIPPED_STYLES,
   firstRenderStyles,
   watchFirstRenderIn,
+  withoutShippedStyles,
   // @ts-expect-error plain ESM helper without types, shared with the script that writes the styles
 } from '../scripts/first-screen-capture.mjs';
 
@@ -43,15 +43,7 @@ describe.each(['en', 'id'] as const)('the sign-in page on a first visit (%s)', (
     if (!browser) throw new Error('Browser not started');
     const context = await browser.newContext(FIRST_SCREEN_DEVICE);
     contexts.push(context);
-    if (built) {
-      await context.route(
-        (url) => url.pathname === FIRST_SCREEN_PATH,
-        async (route) => {
-          const response = await route.fetch();
-          await route.fulfill({ response, body: (await response.text()).replace(SHIPPED_STYLES, '') });
-        },
-      );
-    }
+    if (built) await withoutShippedStyles(context);
     await watchFirstRenderIn(context, lang);
     const page = await context.newPage();
     page.on('console', (msg) => {

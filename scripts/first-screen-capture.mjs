@@ -60,6 +60,17 @@ export async function watchFirstRenderIn(context, lang) {
   await context.addInitScript(watchFirstRender, lang ?? null);
 }
 
+/** Serves a context's sign-in page as a build without shipped styles would: its first frame builds them all. */
+export async function withoutShippedStyles(context) {
+  await context.route(
+    (url) => url.pathname === FIRST_SCREEN_PATH,
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: (await response.text()).replace(SHIPPED_STYLES, '') });
+    },
+  );
+}
+
 /** What the page's first render built beyond the shipped styles, once its form is up; `laterParts` counts the shortcuts built by then. */
 export async function firstRenderStyles(page) {
   const handle = await page.waitForFunction(() => window.__firstRenderStyles, null, { timeout: 30_000 });

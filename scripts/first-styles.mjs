@@ -15,9 +15,9 @@ import {
   FIRST_SCREEN_DEVICE,
   FIRST_SCREEN_PATH,
   FIRST_SCREEN_STYLES_FILE,
-  SHIPPED_STYLES,
   firstRenderStyles,
   watchFirstRenderIn,
+  withoutShippedStyles,
 } from './first-screen-capture.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -26,14 +26,7 @@ const LANGUAGES = ['en', 'id'];
 async function firstRenderIn(browser, origin, lang) {
   const context = await browser.newContext(FIRST_SCREEN_DEVICE);
   try {
-    // The page as a build without shipped styles serves it: every style of the first frame is built.
-    await context.route(
-      (url) => url.pathname === FIRST_SCREEN_PATH,
-      async (route) => {
-        const response = await route.fetch();
-        await route.fulfill({ response, body: (await response.text()).replace(SHIPPED_STYLES, '') });
-      },
-    );
+    await withoutShippedStyles(context);
     await watchFirstRenderIn(context, lang);
     const page = await context.newPage();
     const problems = [];
