@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { pathAliases } from './path-aliases';
@@ -60,6 +61,41 @@ function withoutNetworkAdapters(): Plugin {
   };
 }
 
+const FIRST_SCREEN_STYLES = fileURLToPath(new URL('./src/app/base/theme/first-screen-styles.json', import.meta.url));
+
+/**
+ * The styles the sign-in page's first render builds (`npm run first-styles` writes them), shipped in
+ * the page as emotion adopts them: a first visit neither builds nor inserts them. They are named by a
+ * hash of their content, so a stale one is never applied, only unused.
+ */
+function firstScreenStyles(): Plugin {
+  return {
+    name: 'first-screen-styles',
+    apply: 'build',
+    transformIndexHtml() {
+      let shipped: { ids?: unknown; css?: unknown };
+      try {
+        shipped = JSON.parse(readFileSync(FIRST_SCREEN_STYLES, 'utf8')) as typeof shipped;
+      } catch {
+        return [];
+      }
+      const { ids, css } = shipped;
+      if (typeof ids !== 'string' || !/^[\w-]+( [\w-]+)*$/.test(ids) || typeof css !== 'string') return [];
+      // A "<" only ever sits in a string or a name, where its escape means the same and cannot end the element.
+      const children = css.replace(/</g, '\\3c ');
+      return [
+        {
+          tag: 'style',
+          // Marked as style-cache.ts knows them (SHIPPED_STYLES_ATTRIBUTE), so the kept styles leave them out.
+          attrs: { 'data-emotion': `css ${ids}`, 'data-first-screen': true },
+          children,
+          injectTo: 'head',
+        },
+      ];
+    },
+  };
+}
+
 /**
  * Code only some later pages use (date and time pickers, the backend's own libraries, the browser
  * tests' check pages, the colour library of a brand not worked out ahead): left to load with them.
@@ -95,7 +131,7 @@ const SCREEN_ICONS =
 const LANGUAGE_OR_ROLE = /i18n[\\/](screen-texts|id-[\w-]+)\.ts$|home[\\/](Driver|Operator|Admin)Shell\.tsx$/;
 
 export default defineConfig({
-  plugins: [datasetsOnDemand(), workerInAppBuild(), withoutNetworkAdapters(), react()],
+  plugins: [datasetsOnDemand(), workerInAppBuild(), withoutNetworkAdapters(), firstScreenStyles(), react()],
   resolve: { alias: pathAliases },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },

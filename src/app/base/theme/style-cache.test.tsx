@@ -9,6 +9,7 @@ import {
   keepStylesOnLeaving,
   keptStylesOf,
   MAX_KEPT_CSS_CHARS,
+  SHIPPED_STYLES_ATTRIBUTE,
   STYLE_CACHE_KEY,
   type KeptStyles,
 } from './style-cache';
@@ -41,6 +42,27 @@ describe('the kept styles', () => {
     for (const id of ids) expect(kept.css).toContain(`.${cache.key}-${id}`);
     expect(kept.css).toContain('rgb(1, 2, 3)');
     expect(kept.css).toContain('rgb(4, 5, 6)');
+  });
+
+  it('leave out the styles shipped with the page, which every visit has', () => {
+    const shipped = document.createElement('style');
+    shipped.setAttribute('data-emotion', 'shipped first-one');
+    shipped.setAttribute(SHIPPED_STYLES_ATTRIBUTE, '');
+    shipped.textContent = '.shipped-first-one{color:rgb(9, 9, 9)}';
+    document.head.appendChild(shipped);
+    const cache = createCache({ key: 'shipped' });
+    render(
+      <CacheProvider value={cache}>
+        <Box sx={{ color: 'rgb(3, 3, 3)' }} />
+      </CacheProvider>,
+    );
+    expect(cache.inserted['first-one']).toBe(true);
+    const kept = keptStylesOf(cache);
+    expect(kept.ids.split(' ')).toHaveLength(1);
+    expect(kept.ids).not.toContain('first-one');
+    expect(kept.css).toContain('rgb(3, 3, 3)');
+    expect(kept.css).not.toContain('rgb(9, 9, 9)');
+    shipped.remove();
   });
 
   it('are written to storage when the page is put away or left, and no longer once stopped', () => {

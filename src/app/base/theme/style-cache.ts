@@ -18,15 +18,26 @@ export interface KeptStyles {
 
 const NAME = /^[\w-]+$/;
 
-/** What the cache holds now: every style's name and every rule of its sheet. */
+/**
+ * Marks the first screen's styles that index.html ships with the page (see first-screen-styles.json):
+ * every visit has them, so they are never kept on the device as well.
+ */
+export const SHIPPED_STYLES_ATTRIBUTE = 'data-first-screen';
+
+/** What the cache holds now beyond the styles shipped with the page: every style's name and every rule of its sheet. */
 export function keptStylesOf(cache: EmotionCache): KeptStyles {
-  const ids = Object.keys(cache.inserted).filter((id) => NAME.test(id));
+  const shipped = new Set<string>();
   const rules: string[] = [];
   for (const tag of cache.sheet.tags) {
+    if (tag.hasAttribute(SHIPPED_STYLES_ATTRIBUTE)) {
+      for (const id of (tag.getAttribute('data-emotion') ?? '').split(' ').slice(1)) shipped.add(id);
+      continue;
+    }
     const sheet = tag.sheet;
     if (!sheet) continue;
     for (const rule of Array.from(sheet.cssRules)) rules.push(rule.cssText);
   }
+  const ids = Object.keys(cache.inserted).filter((id) => NAME.test(id) && !shipped.has(id));
   return { ids: ids.join(' '), css: rules.join('\n') };
 }
 
