@@ -56,9 +56,6 @@ export function PageLayer({ visible = true, children }: { visible?: boolean; chi
               bgcolor: 'background.default',
               // Hidden, not removed from layout: the browser keeps its scroll offsets.
               visibility: visible ? 'visible' : 'hidden',
-              // Its contents skipped while hidden: covering a long page does not restyle all of it
-              // in the frame that shows the next one.
-              contentVisibility: visible ? 'visible' : 'hidden',
             }}
           >
             {children}
