@@ -7,7 +7,7 @@
 //   npm run bench:cold -- --also DIR[=NAME]  measures another build of the app beside it (e.g. an
 //                                            older one), alternated with the others in the same run
 //   npm run bench:cold -- --tap-only         only the screen opened by a tap (no cold openings, no homes)
-/* global document, window, location, addEventListener */
+/* global document, window, location, addEventListener, requestAnimationFrame */
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -195,9 +195,69 @@ async function homes(browser, origin) {
   return result;
 }
 
+/** Resolves once the link has carried nothing for `quietMs` (at most `maxMs` in all). */
+function networkQuiet(cdp, quietMs, maxMs) {
+  const inFlight = new Set();
+  let lastActive = Date.now();
+  const sent = (e) => (inFlight.add(e.requestId), (lastActive = Date.now()));
+  const ended = (e) => (inFlight.delete(e.requestId), (lastActive = Date.now()));
+  cdp.on('Network.requestWillBeSent', sent);
+  cdp.on('Network.loadingFinished', ended);
+  cdp.on('Network.loadingFailed', ended);
+  const until = Date.now() + maxMs;
+  return new Promise((done) => {
+    const check = () => {
+      if ((inFlight.size === 0 && Date.now() - lastActive >= quietMs) || Date.now() >= until) {
+        cdp.off('Network.requestWillBeSent', sent);
+        cdp.off('Network.loadingFinished', ended);
+        cdp.off('Network.loadingFailed', ended);
+        done();
+      } else setTimeout(check, 50);
+    };
+    check();
+  });
+}
+
+/**
+ * Set in the page before the tap: from the pointerdown, each frame checks whether the wallet shows
+ * with no loading indicator, and the first frame that does is timed once it has been painted (a task
+ * queued from the frame's callback runs after the frame's rendering). Timed inside the page, the
+ * figure holds no round trip to this script, nor the tool's own code evaluated in the page meanwhile.
+ */
+const WATCH_TAP = () => {
+  const shows = () => {
+    const top = document.querySelector('[data-page-layer="top"]');
+    const screen =
+      location.pathname === '/home/wallet' && top && !top.querySelector('[data-screen="RoleHomeScreen"]') ? top : null;
+    const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some((el) =>
+      el.checkVisibility({ visibilityProperty: true }),
+    );
+    return !!(screen && screen.querySelector('h1') && !loading);
+  };
+  window.__tapShown = new Promise((resolve) => {
+    let tappedAt = null;
+    const frame = () => {
+      if (!shows()) return void requestAnimationFrame(frame);
+      const painted = new MessageChannel();
+      painted.port1.onmessage = () => resolve(performance.now() - tappedAt);
+      painted.port2.postMessage(null);
+    };
+    addEventListener(
+      'pointerdown',
+      () => {
+        if (tappedAt !== null) return;
+        tappedAt = performance.now();
+        requestAnimationFrame(frame);
+      },
+      { capture: true },
+    );
+  });
+};
+
 /**
  * The driver's wallet opened by a tap from the More tab, on the slow link and CPU, after the home
- * has sat idle a while: from the tap until the wallet shows with no loading indicator.
+ * has sat idle a while (its idle fetches done): from the tap until the wallet is painted with no
+ * loading indicator.
  */
 async function tapOpening(browser, origin) {
   const context = await browser.newContext(PHONE);
@@ -206,37 +266,27 @@ async function tapOpening(browser, origin) {
   await page.goto(`${origin}/home`);
   await page.locator('[data-screen="RoleHomeScreen"] nav').waitFor();
   const cdp = await throttle(page, true);
+  const quiet = networkQuiet(cdp, 1_000, 20_000);
   // A phone left idle on the home for a moment.
   await page.waitForTimeout(4_000);
   await page.locator('[data-screen="RoleHomeScreen"] nav').getByRole('button', { name: 'More', exact: true }).click();
   const item = page.getByText('Balance, top-up and history', { exact: true }).filter({ visible: true }).first();
   await item.waitFor();
   await page.waitForTimeout(1_000);
-  await page.evaluate(() =>
-    addEventListener('pointerdown', () => (window.__tappedAt ??= performance.now()), { capture: true }),
-  );
+  await quiet;
+  await page.evaluate(WATCH_TAP);
   await item.click();
-  const shown = await page
-    .waitForFunction(
-      () => {
-        const top = document.querySelector('[data-page-layer="top"]');
-        const screen =
-          location.pathname === '/home/wallet' && top && !top.querySelector('[data-screen="RoleHomeScreen"]')
-            ? top
-            : null;
-        const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some((el) =>
-          el.checkVisibility({ visibilityProperty: true }),
-        );
-        return screen && screen.querySelector('h1') && !loading ? performance.now() : false;
-      },
-      undefined,
-      { polling: 'raf', timeout: 30_000 },
+  const ms = await page
+    .evaluate(() =>
+      Promise.race([
+        window.__tapShown,
+        new Promise((_, fail) => setTimeout(() => fail(new Error('the wallet did not show within 30 s')), 30_000)),
+      ]),
     )
     .catch(async (err) => {
       await page.screenshot({ path: join(root, 'test-results', 'bench-cold-tap.png') });
       throw err;
     });
-  const ms = (await shown.jsonValue()) - (await page.evaluate(() => window.__tappedAt));
   await cdp.detach();
   await context.close();
   return ms;
