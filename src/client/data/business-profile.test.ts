@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { createDemoBackend, setBackendLanguage } from '@backend/index';
 import { memoryPreferences, type Preferences } from './preferences';
 import { ApiClient } from './api-client';
-import { brandName, loadBusinessProfile, profileCacheKey, taxLabel } from './business-profile';
+import {
+  brandName,
+  loadBusinessProfile,
+  loadCurrentBusinessProfile,
+  profileCacheKey,
+  taxLabel,
+} from './business-profile';
 import {
   businessProfileJson,
   defaultBusinessProfile,
@@ -80,6 +86,42 @@ describe('loadBusinessProfile', () => {
     const prefs = memoryPreferences();
     await loadBusinessProfile('id', prefs, repository('en'), () => false);
     expect(prefs.getString(profileCacheKey('id'))).toBeNull();
+  });
+});
+
+describe('loadCurrentBusinessProfile', () => {
+  /** A reply on its way while the language switches at the given requests (numbered from 1). */
+  function switching(switchAt: number[]) {
+    const shown = { language: 'id' as 'en' | 'id', requests: 0 };
+    const backends = { en: repository('en'), id: repository('id') };
+    const repo = {
+      fetchBusinessProfile: async () => {
+        shown.requests += 1;
+        // The backend answers in the language the request was sent in.
+        const reply = backends[shown.language].fetchBusinessProfile();
+        if (switchAt.includes(shown.requests)) shown.language = shown.language === 'en' ? 'id' : 'en';
+        return reply;
+      },
+    } as unknown as SettingsRepository;
+    return { shown, repo };
+  }
+
+  it.each<[string, number[], string, number]>([
+    ['no switch', [], 'Selvonara', 1],
+    ['a switch while the reply is on its way: asked again', [1], 'Korvessa', 2],
+    // Each switch reads the profile again anyway: the tries stop, never loop.
+    ['switched at every reply: the last reply after three tries', [1, 2, 3], 'Selvonara', 3],
+  ])('%s', async (_, switchAt, name, requests) => {
+    const prefs = memoryPreferences();
+    const { shown, repo } = switching(switchAt);
+    const profile = await loadCurrentBusinessProfile(() => shown.language, prefs, repo);
+    expect([profile.name, shown.requests]).toEqual([name, requests]);
+    // A language's cache holds only its own brand.
+    const cachedName = (language: string) =>
+      (JSON.parse(prefs.getString(profileCacheKey(language)) ?? '{}') as { name?: string }).name ?? null;
+    expect([cachedName('id'), cachedName('en')]).toEqual(
+      switchAt.length === 0 ? ['Selvonara', null] : [null, switchAt.length === 1 ? 'Korvessa' : null],
+    );
   });
 });
 

@@ -60,6 +60,26 @@ export async function loadBusinessProfile(
   return fresh;
 }
 
+/** Tries a reply gets before the last one is taken as it is (the language switched back and forth meanwhile). */
+const PROFILE_TRIES = 3;
+
+/**
+ * The profile of the language shown when the reply comes. A request in flight when the language
+ * switches is answered in the language it was sent in, and a refresh asked for meanwhile joins that
+ * request instead of sending its own: such a reply is the other language's brand, so it is asked again.
+ */
+export async function loadCurrentBusinessProfile(
+  language: () => string,
+  prefs: Preferences,
+  repository: SettingsRepository,
+): Promise<BusinessProfile> {
+  for (let tries = 1; ; tries++) {
+    const asked = language();
+    const profile = await loadBusinessProfile(asked, prefs, repository, () => language() === asked);
+    if (language() === asked || tries >= PROFILE_TRIES) return profile;
+  }
+}
+
 /** The profile cached on the device for the settings' language, or null. */
 export function cachedBusinessProfile(): BusinessProfile | null {
   return cachedProfile(preferences(), dataSettings().language());
@@ -80,15 +100,8 @@ export function businessProfileQuery() {
   watchSettings();
   return {
     queryKey: businessProfileKeys.all,
-    queryFn: () => {
-      const language = dataSettings().language();
-      return loadBusinessProfile(
-        language,
-        preferences(),
-        settingsRepositoryProvider(),
-        () => dataSettings().language() === language,
-      );
-    },
+    queryFn: () =>
+      loadCurrentBusinessProfile(() => dataSettings().language(), preferences(), settingsRepositoryProvider()),
     // Until the backend answers (it starts after the first screen on a cold start), the profile
     // cached on the device serves, so the first paint already wears its brand.
     placeholderData: () => cachedBusinessProfile() ?? undefined,
