@@ -192,7 +192,7 @@ describe.each(['en', 'id'] as const)('overlays and the system Back in %s', (lang
     await payButton.click();
     await page.getByRole('button', { name: t.success }).click();
     // On the pay page: the home kept underneath may list the backend's notice of the same name.
-    try { await top(page).getByText(t.received).waitFor({ timeout: 10_000 }); } catch (e) { await page.screenshot({ path: `test-results/DEBUG-paid-${lang}.png` }); console.log('DEBUGPAID', lang, await page.evaluate(() => JSON.stringify({ path: location.pathname, layers: [...document.querySelectorAll('[data-page-layer]')].map((l) => l.getAttribute('data-page-layer') + ':' + (l as HTMLElement).innerText.slice(0, 200).replace(/\n/g, ' / ')) }))); throw e; }
+    await top(page).getByText(t.received).waitFor({ timeout: 10_000 });
     await shot(page, lang, 'paid');
   });
 
