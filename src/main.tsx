@@ -90,6 +90,9 @@ if (root) {
       startOnFirstScreen();
       return build();
     }
+    // A stored sign-in is restored behind a loading page: the shell is built while the router's
+    // code is still on its way, not after it.
+    if (storedSignIn) return startTransition(build);
     const [code] = await Promise.all([routerCode().catch(() => null), routerPages.preload()]);
     if (noStoredSignIn && code?.pageLoadedAt(startPath)) build();
     else startTransition(build);

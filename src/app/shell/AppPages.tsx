@@ -8,6 +8,7 @@ import { PageFrame } from './PageFrame';
 import { FirstScreen, useFirstScreenShown } from './routes/first-screen';
 import { routerPages } from './routes/router-code';
 import { PageErrorBoundary } from './routes/PageErrorBoundary';
+import { PageLoading } from './routes/page-shell';
 
 const CHECK_PAGES = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 
@@ -25,11 +26,14 @@ export function AppPages() {
   const first = useFirstScreenShown();
   if (!checkPages || (!path.startsWith('/dev/session') && !path.startsWith('/dev/shell'))) {
     if (first) return <FirstScreen />;
-    // Loaded before it is first shown (main.tsx, the first screen's hand-over), so it does not
-    // suspend; code that could not be fetched shows the page error with Retry.
+    // Loaded before it is first shown (main.tsx, the first screen's hand-over), or, while a stored
+    // sign-in is restored, shown loading meanwhile; code that could not be fetched shows the page
+    // error with Retry.
     return (
       <PageErrorBoundary pathname="/">
-        <routerPages.Component />
+        <Suspense fallback={<PageLoading />}>
+          <routerPages.Component />
+        </Suspense>
       </PageErrorBoundary>
     );
   }
