@@ -31,14 +31,9 @@ settingsController();
 // Reading the stored sign-in takes a few short steps, each waiting its turn on the page: the heavy
 // start-up work (building the sample store, a home's screens) follows it instead of delaying them.
 const signInRead = authController().whenTokensRead();
-let noStoredSignIn = false;
-let storedSignIn = false;
-void signInRead
-  .then((found) => {
-    noStoredSignIn = !found;
-    storedSignIn = found;
-  })
-  .catch(() => undefined);
+/** Whether a stored sign-in was found; undefined until the read has ended. */
+let storedSignInFound: boolean | undefined;
+void signInRead.then((found) => (storedSignInFound = found)).catch(() => undefined);
 // A stored sign-in is refreshed the moment it is read, not when the first screen asks for data.
 void signInRead.then((found) => {
   if (found) apiClientProvider().refreshAhead();
@@ -85,16 +80,17 @@ if (root) {
   // one go, the slices' own cost spared.
   const render = async () => {
     const first =
-      !storedSignIn && firstScreenFits(startPath, authController().state, settingsController().value.onboardingDone);
+      storedSignInFound !== true &&
+      firstScreenFits(startPath, authController().state, settingsController().value.onboardingDone);
     if (first) {
       startOnFirstScreen();
       return build();
     }
     // A stored sign-in is restored behind a loading page: the shell is built while the router's
     // code is still on its way, not after it.
-    if (storedSignIn) return startTransition(build);
+    if (storedSignInFound === true) return startTransition(build);
     const [code] = await Promise.all([routerCode().catch(() => null), routerPages.preload()]);
-    if (noStoredSignIn && code?.pageLoadedAt(startPath)) build();
+    if (storedSignInFound === false && code?.pageLoadedAt(startPath)) build();
     else startTransition(build);
   };
   // In Indonesian it waits for the start-up texts too (fetched since the settings were read), so
