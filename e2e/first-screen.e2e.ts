@@ -89,6 +89,10 @@ describe.each(['en', 'id'] as const)('the sign-in page opened cold (%s)', (lang)
     }
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe(home);
     await top(page).locator('[data-screen="RoleHomeScreen"] nav').waitFor({ timeout: 15_000 });
+    // The home with its reads shown, not its loading placeholders.
+    await expect
+      .poll(() => top(page).locator('.MuiSkeleton-root, [role="progressbar"]').count(), { timeout: 15_000 })
+      .toBe(0);
     await shot(page, `home-${account}`);
     // With the sign-in stored, the router's rules take the sign-in page home.
     await page.goto(phone.url('/login'));
