@@ -58,7 +58,21 @@ describe('a reload of the home', () => {
           timeout: 15_000,
         })
         .toBe(0);
-      await page.waitForTimeout(500);
+      // The home's other tabs are built once the first one's reads have landed: until the styles
+      // stop growing for a second, the run is still building them.
+      const rules = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('style[data-emotion]')].reduce(
+            (n, tag) => n + ((tag as HTMLStyleElement).sheet?.cssRules.length ?? 0),
+            0,
+          ),
+        );
+      let last = -1;
+      for (let now = await rules(), waited = 0; now !== last && waited < 15; waited++) {
+        last = now;
+        await page.waitForTimeout(1000);
+        now = await rules();
+      }
     };
     await settled();
     const before = await look();
