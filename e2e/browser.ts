@@ -1,6 +1,6 @@
 // One phone-sized Chromium page per test file; any console error or page error fails the test.
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 
 export const PHONE = { width: 390, height: 844 };
 export const PHONE_TIME_ZONE = 'America/Los_Angeles';
@@ -44,6 +44,22 @@ export function usePhone(): PhoneSession {
       if (msg.type() === 'error') problems.push('console: ' + msg.text());
     });
     page.on('pageerror', (err) => problems.push('page: ' + err.message));
+  });
+
+  // A failure leaves a picture of the page and says where it was and what it showed, so a road
+  // that fails only on a busy machine can be read afterwards.
+  beforeEach((context) => {
+    context.onTestFailed(async () => {
+      if (!page) return;
+      const name = context.task.name.replace(/[^\w-]+/g, '-').slice(0, 80);
+      const file = context.task.file.name.replace(/^.*\//, '').replace(/\.e2e\.ts$/, '');
+      await page.screenshot({ path: `test-results/failed-${file}-${name}.png` }).catch(() => undefined);
+      const shown = await page
+        .locator('[role="alert"], [role="status"], [role="dialog"]')
+        .allInnerTexts()
+        .catch(() => []);
+      console.error(`failed at ${page.url()}; alerts and dialogs shown: ${JSON.stringify(shown)}`);
+    });
   });
 
   afterEach(() => {

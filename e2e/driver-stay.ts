@@ -92,7 +92,18 @@ export const EN: RoadTexts = {
 };
 
 async function snackSays(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).last().waitFor();
+  await page
+    .getByText(text, { exact: true })
+    .last()
+    .waitFor()
+    .catch(async (e: unknown) => {
+      // Name what the page shows instead, so a failure on a busy machine says what happened.
+      const shown = await page
+        .locator('[role="alert"], [role="status"], [role="dialog"]')
+        .allInnerTexts()
+        .catch(() => []);
+      throw new Error(`"${text}" never showed at ${page.url()}; shown: ${JSON.stringify(shown)}`, { cause: e });
+    });
 }
 
 /** On the gate demo: the driver's last car (the second rides on no pass) driven in, and its stay's page opened. */

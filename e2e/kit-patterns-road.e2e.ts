@@ -84,7 +84,8 @@ describe.each([ID, EN])('kit patterns in $lang', (t) => {
     await picker.getByRole('option', { name: /^9 / }).first().click();
     await page.goBack();
     await picker.waitFor({ state: 'detached' });
-    expect(path(page)).toBe('/admin/buildings/new');
+    // The router puts the history entry back after the picker has closed.
+    await expect.poll(() => path(page)).toBe('/admin/buildings/new');
     await top(page)
       .getByRole('button', { name: `${t.opens} 07:30` })
       .waitFor();

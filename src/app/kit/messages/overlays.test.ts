@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dialogStore, openDialog } from './dialogs';
 import {
   backClosesOverlay,
-  cancelOverlaysLeftFor,
+  pageShown,
   cancelTopOverlay,
   openOverlayCount,
   passAppBack,
@@ -37,9 +37,22 @@ describe('the open overlays', () => {
     registerOverlay(() => closed.push('home dialog'), 'home');
     registerOverlay(() => closed.push('pay sheet'), 'pay');
     registerOverlay(() => closed.push('home menu'), 'home');
-    cancelOverlaysLeftFor('pay');
+    pageShown('pay');
     expect(closed).toEqual(['home menu', 'home dialog']);
     expect(openOverlayCount()).toBe(1);
+  });
+
+  it('are named by the page the router shows while the browser entry lags behind it (a blocked Back)', () => {
+    // The Back went to the stay's entry; the router keeps the pay page and is putting history back.
+    vi.stubGlobal('window', { history: { state: { key: 'stay' } } });
+    pageShown('pay');
+    const cancel = vi.fn();
+    registerOverlay(cancel);
+    pageShown('pay');
+    expect([cancel.mock.calls.length, openOverlayCount()]).toEqual([0, 1]);
+    pageShown('stay');
+    expect([cancel.mock.calls.length, openOverlayCount()]).toEqual([1, 0]);
+    vi.unstubAllGlobals();
   });
 
   it.each([

@@ -10,12 +10,19 @@ interface OpenOverlay {
 
 let overlays: OpenOverlay[] = [];
 let nextId = 1;
+/** The history entry the router shows, once it runs: the browser's own can lag behind it. */
+let shownPage: string | null = null;
 /** Until when a history step back made by the app itself passes the Back guard. */
 let appBackUntil = 0;
 const APP_BACK_PASS_MS = 1000;
 
-/** The history entry being shown: the router keeps a key in each entry's state. */
+/**
+ * The history entry being shown: the router keeps a key in each entry's state. The router's own
+ * word comes first: while it puts the history back after a blocked Back, the browser's entry is
+ * still the one the Back went to.
+ */
 export function currentPageKey(): string {
+  if (shownPage !== null) return shownPage;
   const state: unknown = typeof window === 'undefined' ? null : window.history.state;
   const key = (state as { key?: unknown } | null)?.key;
   return typeof key === 'string' ? key : 'default';
@@ -43,8 +50,9 @@ export function cancelTopOverlay(): boolean {
   return true;
 }
 
-/** Closes, newest first, every overlay opened on another history entry than `page`. */
-export function cancelOverlaysLeftFor(page: string): void {
+/** The router shows `page` now: closes, newest first, every overlay opened on another entry. */
+export function pageShown(page: string): void {
+  shownPage = page;
   const left = overlays.filter((o) => o.page !== page);
   if (left.length === 0) return;
   overlays = overlays.filter((o) => o.page === page);
@@ -69,4 +77,5 @@ export function backClosesOverlay(now: number = Date.now()): boolean {
 export function resetOverlays(): void {
   overlays = [];
   appBackUntil = 0;
+  shownPage = null;
 }

@@ -3,7 +3,7 @@
 import { createBrowserRouter, useNavigate } from 'react-router';
 // The DOM flavour lets a navigation render at once (flushSync), see navigation.ts.
 import { RouterProvider } from 'react-router/dom';
-import { cancelOverlaysLeftFor } from '@kit/messages/overlays';
+import { pageShown } from '@kit/messages/overlays';
 import { navigateOutsidePagesWith } from '@kit/pages/navigation';
 import { OverlayBackGuard } from './OverlayBackGuard';
 import { RootPage } from './RootPage';
@@ -31,7 +31,8 @@ export function routerProvider(): ReturnType<typeof createBrowserRouter> {
     listenForRouterRefresh();
     router = createBrowserRouter(ROUTER_ROUTES);
     // An overlay never outlives its page: whatever the way the page is left, its overlays close.
-    router.subscribe((state) => cancelOverlaysLeftFor(state.location.key));
+    pageShown(router.state.location.key);
+    router.subscribe((state) => pageShown(state.location.key));
   }
   return router;
 }
