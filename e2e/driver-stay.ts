@@ -16,6 +16,8 @@ interface RoadTexts {
   welcome: string;
   openSession: string;
   feeNow: string;
+  /** The pay page's header once its quote is of the whole stay, 33 hours and any minutes. */
+  stayOf33Hours: RegExp;
   coupon: string;
   applyCoupon: string;
   couponCode: RegExp;
@@ -43,6 +45,7 @@ export const ID: RoadTexts = {
   welcome: 'Selamat datang, palang terbuka',
   openSession: 'Buka sesi saya',
   feeNow: 'Biaya saat ini',
+  stayOf33Hours: / - +33 j( \d+ mnt)?$/,
   coupon: 'Kupon',
   applyCoupon: 'Terapkan kupon',
   couponCode: /Kode kupon/,
@@ -70,6 +73,7 @@ export const EN: RoadTexts = {
   welcome: 'Welcome, the barrier is open',
   openSession: 'Open my session',
   feeNow: 'Fee now',
+  stayOf33Hours: / - +33 h( \d+ m)?$/,
   coupon: 'Coupon',
   applyCoupon: 'Apply a coupon',
   couponCode: /Coupon code/,
@@ -147,6 +151,9 @@ export async function stayRoad(page: Page, t: RoadTexts, lang: string) {
   await page.getByRole('button', { name: t.payAndExit }).click();
   await expect.poll(() => path(page)).toMatch(/\/pay$/);
   await page.getByText(t.amountDue).waitFor();
+  // A quote read in flight when the clock jumped is of the stay before the jump; the next one, of
+  // the whole stay, comes within the poll. Paying the earlier amount is refused as a moved fee.
+  await page.getByText(t.stayOf33Hours).first().waitFor({ timeout: 10_000 });
   await page.getByText(t.walletShort).first().waitFor({ timeout: 10_000 });
   expect(await page.getByRole('radio', { name: t.walletShort }).getAttribute('aria-disabled')).toBe('true');
   expect(await page.getByRole('radio', { name: t.qris }).getAttribute('aria-checked')).toBe('true');
