@@ -39,6 +39,23 @@ export function usePhone(): PhoneSession {
       hasTouch: true,
       timezoneId: PHONE_TIME_ZONE,
     });
+    // Keeps the last messages the page showed, for the failure report: a snack is gone in 4 s.
+    await context.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenMessages: string[] }).seenMessages = seen;
+      const note = (el: Element) => {
+        const text = el.textContent?.trim();
+        if (text && seen.at(-1) !== text) seen.push(text);
+        if (seen.length > 20) seen.shift();
+      };
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof Element)
+              for (const el of [node, ...node.querySelectorAll('[role="alert"], [role="status"]')])
+                if (el.matches('[role="alert"], [role="status"]')) note(el);
+      }).observe(document, { childList: true, subtree: true });
+    });
     page = await context.newPage();
     page.on('console', (msg) => {
       if (msg.type() === 'error') problems.push('console: ' + msg.text());
@@ -58,7 +75,12 @@ export function usePhone(): PhoneSession {
         .locator('[role="alert"], [role="status"], [role="dialog"]')
         .allInnerTexts()
         .catch(() => []);
-      console.error(`failed at ${page.url()}; alerts and dialogs shown: ${JSON.stringify(shown)}`);
+      const seen = await page
+        .evaluate(() => (window as unknown as { seenMessages?: string[] }).seenMessages ?? [])
+        .catch(() => []);
+      console.error(
+        `failed at ${page.url()}; alerts and dialogs shown: ${JSON.stringify(shown)}; messages seen: ${JSON.stringify(seen)}`,
+      );
     });
   });
 
