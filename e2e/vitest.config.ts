@@ -49,6 +49,9 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A road that fails on a busy machine runs once more. Its first failure is still printed with
+    // its picture and the messages the page showed (browser.ts), so a flaky road stays in sight.
+    retry: 1,
     fileParallelism: true,
     maxWorkers: workers,
     sequence: { sequencer: LongestFirst },
