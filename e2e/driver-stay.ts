@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-import { snackClearOf } from './browser';
+import { snackClearOf, snackSays } from './browser';
 import { signIn } from './sign-in';
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -94,21 +94,6 @@ export const EN: RoadTexts = {
   findCar: 'Find my car',
   fullMap: 'Open the full floor map',
 };
-
-async function snackSays(page: Page, text: string) {
-  await page
-    .getByText(text, { exact: true })
-    .last()
-    .waitFor()
-    .catch(async (e: unknown) => {
-      // Name what the page shows instead, so a failure on a busy machine says what happened.
-      const shown = await page
-        .locator('[role="alert"], [role="status"], [role="dialog"]')
-        .allInnerTexts()
-        .catch(() => []);
-      throw new Error(`"${text}" never showed at ${page.url()}; shown: ${JSON.stringify(shown)}`, { cause: e });
-    });
-}
 
 /** On the gate demo: the driver's last car (the second rides on no pass) driven in, and its stay's page opened. */
 export async function driveInLastCar(page: Page, t: Pick<RoadTexts, 'plate' | 'driveUp' | 'welcome' | 'openSession'>) {
