@@ -9,8 +9,8 @@ import { roleHasSection } from './core/sections';
 import { buildDemoServer, languageOf, type DemoLanguage, type DemoServer } from './server';
 import {
   earlierSignInRecordsKey,
-  restoreSignInRecords,
   shareSignInRecords,
+  startSignInRecords,
   SIGN_IN_RECORDS_KEY,
   signInRecordsText,
   type SignInRecordStorage,
@@ -80,21 +80,19 @@ export function serverForLanguage(backend: DemoBackend): DemoServer {
     const first = backend.servers.values().next().value;
     backend.servers.set(backend.language, server);
     if (first) shareSignInRecords(first.store, server.store);
-    else restoreKeptSignIns(backend, server);
+    else startSignInRecords(server.store, keptSignInsText(backend));
   }
   return server;
 }
 
-function restoreKeptSignIns(backend: DemoBackend, server: DemoServer): void {
+/** The sign-in records kept before this start, or null. */
+function keptSignInsText(backend: DemoBackend): string | null {
   const storage = backend.signInStorage;
-  if (!storage) return;
+  if (!storage) return null;
   const text = readKept(storage, SIGN_IN_RECORDS_KEY);
-  if (text !== null) {
-    restoreSignInRecords(server.store, text);
-    backend.keptSignIns = text;
-  } else {
-    restoreSignInRecords(server.store, readKept(storage, earlierSignInRecordsKey(backend.language)));
-  }
+  if (text === null) return readKept(storage, earlierSignInRecordsKey(backend.language));
+  backend.keptSignIns = text;
+  return text;
 }
 
 function readKept(storage: SignInRecordStorage, key: string): string | null {

@@ -9,6 +9,7 @@ import { bumpDataEpoch } from '@client/data/data-epoch';
 import { resetPickedBuilding } from '@client/data/picked-building';
 import {
   authRepositoryProvider,
+  isDataRestartedRefusal,
   isOtherLanguageRefusal,
   type AuthRepository,
   type RegisterBody,
@@ -31,9 +32,16 @@ const SIGNED_OUT: AuthState = { ...STARTING, loading: false };
 
 /**
  * Why the last session ended without the person signing out here: its sign-in no longer stood (a
- * refused refresh, a sign-out in another tab), or the account exists only in the other language's data.
+ * refused refresh, a sign-out in another tab), the account exists only in the other language's data,
+ * or it was registered before the demo data started again and is gone.
  */
-export type SessionEnd = 'ended' | 'otherLanguage';
+export type SessionEnd = 'ended' | 'otherLanguage' | 'dataRestarted';
+
+/** The session end a refused refresh stands for. */
+export function sessionEndOf(cause: unknown): SessionEnd {
+  if (isOtherLanguageRefusal(cause)) return 'otherLanguage';
+  return isDataRestartedRefusal(cause) ? 'dataRestarted' : 'ended';
+}
 
 export class AuthController {
   readonly store: StoreApi<AuthState> = createStore<AuthState>(() => STARTING);
@@ -48,7 +56,7 @@ export class AuthController {
     private readonly peers: SessionPeers | null = null,
   ) {
     // A refresh that failed has cleared the tokens: every later call would fail, so the session ends.
-    client.onTokensLost((cause) => this.sessionLost(isOtherLanguageRefusal(cause) ? 'otherLanguage' : 'ended'));
+    client.onTokensLost((cause) => this.sessionLost(sessionEndOf(cause)));
     peers?.onSignOutElsewhere(() => void this.signedOutElsewhere());
   }
 

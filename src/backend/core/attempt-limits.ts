@@ -1,7 +1,10 @@
 // Limits on guessing: failed tries are counted per key (an operator's refunds, an account's
 // sign-ins) within a window, and once there are too many the key is locked for a while.
-// The counts live beside the store, not in its tables: they are no business data.
+// The counts live beside the store, not in its tables: they are no business data. The tries
+// against an account both languages hold are counted once for both.
 import { REFUND_LOCK_MINUTES } from '@shared/refund-lock';
+import { accountOnlyIn } from './auth/shared-accounts';
+import type { Tries } from './identity-record';
 import type { DemoStore } from './store';
 
 export interface AttemptLimit {
@@ -18,16 +21,13 @@ export const PIN_LIMIT: AttemptLimit = { tries: 5, windowMs: 15 * MINUTE, lockMs
 /** Ten failed sign-ins or two-step codes for one account in 15 minutes refuse it for 15. */
 export const SIGN_IN_LIMIT: AttemptLimit = { tries: 10, windowMs: 15 * MINUTE, lockMs: 15 * MINUTE };
 
-interface Tries {
-  failures: number[];
-  lockedUntil: number;
-}
-
 const triesOfStore = new WeakMap<DemoStore, Map<string, Tries>>();
 /** Above this many keys, keys with nothing left to remember are dropped, so guessed names cannot pile up. */
 const PRUNE_ABOVE = 1000;
 
-function triesOf(store: DemoStore): Map<string, Tries> {
+/** The tries of the key: those of the account both languages share, or the store's own. */
+function triesOf(store: DemoStore, account: number | null): Map<string, Tries> {
+  if (account !== null && accountOnlyIn(store, account) === null) return store.identities.tries;
   let map = triesOfStore.get(store);
   if (!map) {
     map = new Map();
@@ -43,16 +43,16 @@ function prune(map: Map<string, Tries>, now: number, limit: AttemptLimit): void 
   }
 }
 
-/** Whether the key is locked now. */
-export function isLocked(store: DemoStore, key: string): boolean {
-  const t = triesOf(store).get(key);
+/** Whether the key is locked now; `account` is the user whose tries the key counts, if any. */
+export function isLocked(store: DemoStore, key: string, account: number | null = null): boolean {
+  const t = triesOf(store, account).get(key);
   return t !== undefined && t.lockedUntil > store.clock().getTime();
 }
 
 /** Counts a failed try; gives true when this try locked the key. */
-export function countFailure(store: DemoStore, key: string, limit: AttemptLimit): boolean {
+export function countFailure(store: DemoStore, key: string, limit: AttemptLimit, account: number | null = null): boolean {
   const now = store.clock().getTime();
-  const map = triesOf(store);
+  const map = triesOf(store, account);
   prune(map, now, limit);
   const t = map.get(key) ?? { failures: [], lockedUntil: 0 };
   t.failures = t.failures.filter((at) => at > now - limit.windowMs);
@@ -65,6 +65,6 @@ export function countFailure(store: DemoStore, key: string, limit: AttemptLimit)
 }
 
 /** A successful try forgets the failures before it. */
-export function clearFailures(store: DemoStore, key: string): void {
-  triesOf(store).delete(key);
+export function clearFailures(store: DemoStore, key: string, account: number | null = null): void {
+  triesOf(store, account).delete(key);
 }

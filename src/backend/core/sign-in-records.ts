@@ -1,8 +1,11 @@
 // Sign-ins that outlive a reload and a change of language: one set of token hashes and device
 // sessions serves both languages' stores, and in the browser it is kept in storage, while the
-// sample data itself starts fresh every time.
+// sample data itself starts fresh every time. The identities of the accounts both languages hold
+// (password, two-step, locks, active flag, role, sections) are kept with them.
 import { isPlainMap, readInt, type Row } from '@shared/readers';
+import { keptIdentities, restoreIdentities } from './auth/identity-records';
 import { accountOnlyIn, type SignInLanguage } from './auth/shared-accounts';
+import { bindSharedAccounts, joinIdentities, markGoneSignIns } from './auth/shared-identity';
 import type { DemoStore, TokenRecord } from './store';
 
 /** Synchronous text storage, such as the browser's local storage. */
@@ -14,8 +17,9 @@ export interface SignInRecordStorage {
 export { earlierSignInRecordsKey, SIGN_IN_RECORDS_KEY } from './sign-in-record-keys';
 
 /**
- * Makes the store use the sign-in records of another store of the same backend: a token issued in
- * either language is then known to both, and a sign-out or a password change ends it in both.
+ * Makes the store use the sign-in records and identities of another store of the same backend: a
+ * token issued in either language is then known to both, and a sign-out, a password change or a
+ * disabled account ends it in both.
  */
 export function shareSignInRecords(from: DemoStore, to: DemoStore): void {
   to.tokens = from.tokens;
@@ -28,14 +32,18 @@ export function shareSignInRecords(from: DemoStore, to: DemoStore): void {
     enumerable: true,
     configurable: true,
   });
+  joinIdentities(from, to);
+  // Until now no store of this language ran: its one-language sign-ins are all from before the start.
+  markGoneSignIns(to);
 }
 
-/** The store's sign-in records as text: token hashes, device sessions and the session counter. */
+/** The store's sign-in records as text: token hashes, device sessions, the session counter, identities. */
 export function signInRecordsText(store: DemoStore): string {
   return JSON.stringify({
     tokens: [...store.tokens.values()],
     deviceSessions: store.deviceSessions,
     deviceSessionCounter: store.deviceSessionCounter,
+    identities: keptIdentities(store),
   });
 }
 
@@ -57,7 +65,7 @@ function tokenRecordOf(store: DemoStore, value: unknown, now: number): TokenReco
   if (kind !== 'access' && kind !== 'refresh') return null;
   if (!Number.isInteger(userId) || typeof expiresAt !== 'number' || expiresAt <= now) return null;
   if (deviceSessionId !== null && !Number.isInteger(deviceSessionId)) return null;
-  return {
+  const record: TokenRecord = {
     hash,
     userId: userId as number,
     kind,
@@ -65,6 +73,8 @@ function tokenRecordOf(store: DemoStore, value: unknown, now: number): TokenReco
     expiresAt,
     onlyIn: onlyInOf(store, value.onlyIn, userId as number),
   };
+  if (value.gone === true) record.gone = true;
+  return record;
 }
 
 function deviceSessionOf(store: DemoStore, value: unknown): Row | null {
@@ -79,7 +89,10 @@ function deviceSessionOf(store: DemoStore, value: unknown): Row | null {
   };
 }
 
-/** Puts kept records back into a fresh store; unreadable text or entries are skipped, expired tokens dropped. */
+/**
+ * Puts kept records back into a fresh store whose sample accounts are bound to its identities;
+ * unreadable text or entries are skipped, expired tokens dropped.
+ */
 export function restoreSignInRecords(store: DemoStore, text: string | null): void {
   if (text === null) return;
   let kept: unknown;
@@ -101,4 +114,12 @@ export function restoreSignInRecords(store: DemoStore, text: string | null): voi
   // New device sessions must not reuse the ids of restored ones.
   const highest = Math.max(0, ...store.deviceSessions.map((s) => readInt(s.id) - 100));
   store.deviceSessionCounter = Math.max(readInt(kept.deviceSessionCounter), highest, store.deviceSessionCounter);
+  restoreIdentities(store, kept.identities);
+}
+
+/** The first store of a backend: its sample accounts take the identities, then the kept records. */
+export function startSignInRecords(store: DemoStore, text: string | null): void {
+  bindSharedAccounts(store);
+  restoreSignInRecords(store, text);
+  markGoneSignIns(store);
 }

@@ -1,6 +1,7 @@
 // The in-memory store of one language: named tables of plain rows, indexed (store-index.ts).
 // Rows are written through insertRow, removeRow and, for a field an index reads, updateRow.
 import { readInt, type Row } from '@shared/readers';
+import { createIdentities, type AccountIdentities } from './identity-record';
 import { TableIndex, type Bucket, type IndexKey, type RowIndex } from './store-index';
 
 export type { Row };
@@ -17,6 +18,8 @@ export interface TokenRecord {
   expiresAt: number;
   /** The language whose data alone holds the account; null when both hold it (a sample account). */
   onlyIn: 'en' | 'id' | null;
+  /** Set on a kept sign-in of an account registered before the demo data started again. */
+  gone?: true;
 }
 
 export interface DemoStore {
@@ -31,6 +34,8 @@ export interface DemoStore {
   deviceSessionCounter: number;
   /** Token hash → record. */
   tokens: Map<string, TokenRecord>;
+  /** What the accounts both languages hold keep once, shared by both stores like the tokens. */
+  identities: AccountIdentities;
 }
 
 export function createStore(language: 'en' | 'id', tables: Map<string, Row[]> = new Map()): DemoStore {
@@ -42,6 +47,7 @@ export function createStore(language: 'en' | 'id', tables: Map<string, Row[]> = 
     deviceSessions: [],
     deviceSessionCounter: 0,
     tokens: new Map(),
+    identities: createIdentities(),
   };
 }
 

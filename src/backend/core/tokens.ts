@@ -90,9 +90,16 @@ export function accessTokenOf(store: DemoStore, authorization: string | null | u
 }
 
 export const OTHER_LANGUAGE_ACCOUNT = 'account_other_language';
+export const DEMO_DATA_RESTARTED = 'demo_data_restarted';
 
-/** A sign-in of an account that only the other language's data holds is refused with its own code. */
+/**
+ * A sign-in of an account registered before the demo data started again, or of an account that
+ * only the other language's data holds, is refused with its own code.
+ */
 export function requireServedHere(store: DemoStore, record: TokenRecord): void {
+  if (record.gone) {
+    raiseCoded(401, DEMO_DATA_RESTARTED, 'The demo data started again: accounts registered since are gone');
+  }
   if (!servesStore(store, record.onlyIn)) {
     raiseCoded(401, OTHER_LANGUAGE_ACCOUNT, 'This account exists only in the data of the other language');
   }

@@ -19,6 +19,8 @@ export const ID_AUTH: Record<string, string> = {
   Password: 'Kata sandi',
   'Signing in': 'Sedang masuk',
   'Your session has ended: sign in again': 'Sesi Anda telah berakhir: silakan masuk lagi',
+  'The demo data started again: accounts registered since are gone':
+    'Data demo dimulai lagi: akun yang didaftarkan sejak itu sudah hilang',
   'This account exists only in the other language’s demo data: switch back to sign in with it':
     'Akun ini hanya ada di data demo bahasa lain: kembalikan bahasanya untuk masuk dengan akun ini',
   'Forgot password?': 'Lupa kata sandi?',

@@ -37,9 +37,11 @@ export function useTagline(): string {
 
 /** Why the person is asked to sign in again, in the language shown now. */
 export function sessionEndText(reason: SessionEnd): string {
-  return reason === 'otherLanguage'
-    ? tr('This account exists only in the other language’s demo data: switch back to sign in with it')
-    : tr('Your session has ended: sign in again');
+  if (reason === 'otherLanguage') {
+    return tr('This account exists only in the other language’s demo data: switch back to sign in with it');
+  }
+  if (reason === 'dataRestarted') return tr('The demo data started again: accounts registered since are gone');
+  return tr('Your session has ended: sign in again');
 }
 
 export function LoginScreen() {

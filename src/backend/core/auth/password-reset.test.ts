@@ -99,7 +99,8 @@ describe('POST /auth/change-password', () => {
     expect(here.get('/me').status).toBe(200);
     expect(elsewhere.get('/me').status).toBe(401);
     expect([canSignIn(api, demoPassword), canSignIn(api, 'n3w-secret')]).toEqual([false, true]);
-    const record = api.store.passwords.get(user.id as number)!;
+    // A sample account's hash is kept once for both languages.
+    const record = api.store.identities.passwords.get(user.id as number)!;
     expect(record).toMatchObject({ scheme: 'scrypt', N: 4096, r: 8, p: 1 });
     expect(JSON.stringify(record)).not.toContain('n3w-secret');
     expect(JSON.stringify(tableRows(api.store, 'audit_logs'))).not.toContain('n3w-secret');

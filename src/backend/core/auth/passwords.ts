@@ -4,6 +4,7 @@ import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { readInt, readString, type Row } from '@shared/readers';
 import { demoPassword } from '../config';
 import type { DemoStore } from '../store';
+import { accountOnlyIn } from './shared-accounts';
 
 const SCRYPT = { N: 2 ** 12, r: 8, p: 1, dkLen: 32 } as const;
 const SALT_BYTES = 16;
@@ -36,13 +37,19 @@ export function hashMatches(record: Row, text: string): boolean {
   }
 }
 
+/** Where the account's hash is kept: once for both languages for an account both hold. */
+function passwordsOf(store: DemoStore, userId: number): Map<number, Row> {
+  return accountOnlyIn(store, userId) === null ? store.identities.passwords : store.passwords;
+}
+
 export function setPassword(store: DemoStore, userId: number, text: string): void {
-  store.passwords.set(userId, hashPassword(text));
+  passwordsOf(store, userId).set(userId, hashPassword(text));
 }
 
 /** The account's own password when it set one, else the sample accounts' demo password; exact. */
 export function passwordMatches(store: DemoStore, user: Row, text: string): boolean {
-  const record = store.passwords.get(readInt(user.id));
+  const userId = readInt(user.id);
+  const record = passwordsOf(store, userId).get(userId);
   if (record) return hashMatches(record, text);
   return sameBytes(utf8ToBytes(text), utf8ToBytes(demoPassword));
 }

@@ -2,7 +2,7 @@
 import type { TokenReply, TwoStepNeededReply, TwoStepSetReply } from '@shared/contract/account';
 import { shaped } from '@shared/contract/fields';
 import { isoDateTime } from '@shared/dates';
-import { readDateTime, readString, type Row } from '@shared/readers';
+import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { clearFailures, countFailure, isLocked, SIGN_IN_LIMIT } from '../attempt-limits';
 import { cutText, writeAudit } from '../audit';
 import { demoVerificationCode } from '../config';
@@ -26,8 +26,13 @@ function triesKey(user: Row | null, login: string): string {
   return user ? `sign-in:${readString(user.id)}` : `sign-in:?${login.trim().toLowerCase()}`;
 }
 
-function refuseWhileLocked(store: DemoStore, key: string): void {
-  if (isLocked(store, key)) {
+/** The account whose tries a key counts: an unknown name counts for nobody's. */
+function triesAccount(user: Row | null): number | null {
+  return user ? readInt(user.id) : null;
+}
+
+function refuseWhileLocked(store: DemoStore, key: string, user: Row | null): void {
+  if (isLocked(store, key, triesAccount(user))) {
     raiseCoded(429, 'too_many_attempts', 'Too many failed sign-ins: try again in 15 minutes');
   }
 }
@@ -37,7 +42,7 @@ function refuseWhileLocked(store: DemoStore, key: string): void {
  * locks the account is audited (without what was typed).
  */
 function refuseTry(domain: DemoDomain, key: string, user: Row | null, detail: string): never {
-  if (countFailure(domain.store, key, SIGN_IN_LIMIT)) {
+  if (countFailure(domain.store, key, SIGN_IN_LIMIT, triesAccount(user))) {
     writeAudit(domain.services, user, 'auth.locked', user ? readString(user.username) : '', detail);
   }
   raiseError(401, detail);
@@ -48,7 +53,7 @@ export function login(domain: DemoDomain, req: DemoRequest): TokenReply | TwoSte
   const name = readString(body.username);
   const user = findUserByLogin(domain.store, name);
   const key = triesKey(user, name);
-  refuseWhileLocked(domain.store, key);
+  refuseWhileLocked(domain.store, key, user);
   // Unknown account and wrong password are answered alike, so names cannot be probed.
   if (!user || !passwordMatches(domain.store, user, readString(body.password))) {
     refuseTry(domain, key, user, 'Wrong username or password');
@@ -64,7 +69,7 @@ export function login(domain: DemoDomain, req: DemoRequest): TokenReply | TwoSte
       demo_code: demoVerificationCode,
     });
   }
-  clearFailures(domain.store, key);
+  clearFailures(domain.store, key, triesAccount(user));
   writeAudit(domain.services, user, 'auth.login', readString(user.username), '');
   const device = readString(body.device);
   return signInReply(domain, user, device === '' ? 'Unknown device' : cutText(device));
@@ -81,14 +86,14 @@ export function verifyTwoStep(domain: DemoDomain, req: DemoRequest): TokenReply 
   const name = readString(body.username);
   const user = findUserByLogin(domain.store, name);
   const key = triesKey(user, name);
-  refuseWhileLocked(domain.store, key);
+  refuseWhileLocked(domain.store, key, user);
   const pending = user ? readString(user.twofa_code) : '';
   if (!user || pending === '' || pending !== readString(body.code) || !codeStillValid(domain.store, user)) {
     refuseTry(domain, key, user, 'Wrong or expired code');
   }
   user.twofa_code = '';
   user.twofa_expires = null;
-  clearFailures(domain.store, key);
+  clearFailures(domain.store, key, triesAccount(user));
   writeAudit(domain.services, user, 'auth.login', readString(user.username), '2fa');
   return signInReply(domain, user, 'Mobile app');
 }

@@ -23,15 +23,16 @@ import { sameSecret } from './secrets';
  */
 export function requireSupervisorPin(domain: DemoDomain, req: DemoRequest, invoice: Row, body: Row): void {
   if (currentRole(req) !== 'operator') return;
-  const key = `refund-pin:${currentUserId(req)}`;
+  const operatorId = currentUserId(req);
+  const key = `refund-pin:${operatorId}`;
   const entity = readString(invoice.number);
-  if (isLocked(domain.store, key)) {
+  if (isLocked(domain.store, key, operatorId)) {
     writeAudit(domain.services, req.user, 'refund.locked', entity, '');
     raiseCoded(403, 'refunds_locked', 'Too many wrong supervisor PINs: refunds are locked for 15 minutes');
   }
   const pin = readString(body.pin);
   if (!sameSecret(pin, readString(setting(domain.services, 'supervisor_pin')))) {
-    const locked = countFailure(domain.store, key, PIN_LIMIT);
+    const locked = countFailure(domain.store, key, PIN_LIMIT, operatorId);
     writeAudit(domain.services, req.user, 'refund.pin_refused', entity, locked ? 'refunds locked' : '');
     raiseCoded(403, 'pin_required', 'Supervisor PIN required for refunds');
   }

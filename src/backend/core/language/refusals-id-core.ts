@@ -36,6 +36,8 @@ export const REFUSALS_ID_CORE: Readonly<Record<string, string>> = {
   'username: must be 3 to 40 characters': 'Username: harus 3 sampai 40 karakter',
   'Invalid refresh token': 'Token penyegaran tidak valid',
   'This account exists only in the data of the other language': 'Akun ini hanya ada di data bahasa lain',
+  'The demo data started again: accounts registered since are gone':
+    'Data demo dimulai lagi: akun yang didaftarkan sejak itu sudah hilang',
   'Too many failed sign-ins: try again in 15 minutes':
     'Terlalu banyak percobaan masuk yang gagal: coba lagi dalam 15 menit',
   'Wrong username or password': 'Username atau kata sandi salah',

@@ -17,6 +17,14 @@ export function isOtherLanguageRefusal(error: unknown): boolean {
   return isPlainMap(body) && body.code === OTHER_LANGUAGE_ACCOUNT;
 }
 
+/** The code of a refusal of a sign-in whose account was registered before the demo data started again. */
+export const DEMO_DATA_RESTARTED = 'demo_data_restarted';
+
+export function isDataRestartedRefusal(error: unknown): boolean {
+  const body = replyBodyOf(error);
+  return isPlainMap(body) && body.code === DEMO_DATA_RESTARTED;
+}
+
 /** The answer of a sign-in: the account, or the name waiting for its two-step code. */
 export type LoginResult = { user: User } | { pendingUsername: string; demoCode: string | null };
 

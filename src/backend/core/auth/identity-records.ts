@@ -1,0 +1,99 @@
+// The shared identities as kept in storage beside the sign-in records, and put back after a reload:
+// every entry is checked on the way in, and one that does not read is skipped.
+import { isPlainMap, readInt, readString, type Row } from '@shared/readers';
+import { ROLES } from '../admin/staff-accounts';
+import type { Tries } from '../identity-record';
+import { NO_SECTIONS, SECTIONS } from '../sections';
+import { insertRow, listRows, removeRow, type DemoStore } from '../store';
+import { KEPT_IDENTITY_FIELDS, sharedAccountRows } from './shared-identity';
+
+export interface KeptIdentities {
+  accounts: Row[];
+  passwords: Row[];
+  tries: Row[];
+  sections: Row[];
+}
+
+export function keptIdentities(store: DemoStore): KeptIdentities {
+  const { accounts, passwords, tries } = store.identities;
+  return {
+    accounts: [...accounts].map(([id, facts]) => {
+      const kept: Row = { id };
+      for (const field of KEPT_IDENTITY_FIELDS) kept[field] = facts[field] ?? null;
+      return kept;
+    }),
+    passwords: [...passwords].map(([id, record]) => ({ id, ...record })),
+    tries: [...tries].map(([key, t]) => ({ key, failures: t.failures, lockedUntil: t.lockedUntil })),
+    sections: listRows(store, 'role_permissions', () => true).map((r) => ({ role: r.role, section: r.section })),
+  };
+}
+
+const HEX = /^[0-9a-f]{2,256}$/;
+const TRIES_KEY = /^(sign-in|refund-pin):(\d{1,9})$/;
+
+const isIntOrNull = (v: unknown) => v === null || Number.isInteger(v);
+const isInstant = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
+
+/** The kept fields of one account, or null when any of them does not read. */
+function accountFactsOf(value: Row): Row | null {
+  const { is_active, role, building_id, org_id, twofa_enabled } = value;
+  if (typeof is_active !== 'boolean' || typeof twofa_enabled !== 'boolean' || !(ROLES as readonly unknown[]).includes(role)) return null;
+  if (!isIntOrNull(building_id) || !isIntOrNull(org_id)) return null;
+  return { is_active, role, building_id, org_id, twofa_enabled };
+}
+
+/** A scrypt record with parameters a phone can run (a damaged one would hang every sign-in). */
+function passwordRecordOf(value: Row): Row | null {
+  const { scheme, N, r, p, salt, hash } = value;
+  if (scheme !== 'scrypt' || typeof salt !== 'string' || typeof hash !== 'string') return null;
+  if (!HEX.test(salt) || !HEX.test(hash) || salt.length % 2 !== 0 || hash.length % 2 !== 0) return null;
+  const n = readInt(N);
+  if (N !== n || n < 2 || n > 2 ** 16 || (n & (n - 1)) !== 0) return null;
+  if (!Number.isInteger(r) || !Number.isInteger(p) || readInt(r) < 1 || readInt(r) > 16) return null;
+  if (readInt(p) < 1 || readInt(p) > 4) return null;
+  return { scheme, N, r, p, salt, hash };
+}
+
+function triesOf(value: Row, shared: ReadonlySet<number>): [string, Tries] | null {
+  const key = readString(value.key);
+  const match = TRIES_KEY.exec(key);
+  if (typeof value.key !== 'string' || !match || !shared.has(Number(match[2]))) return null;
+  const { failures, lockedUntil } = value;
+  if (!Array.isArray(failures) || failures.length > 100 || !failures.every(isInstant)) return null;
+  if (!isInstant(lockedUntil)) return null;
+  return [key, { failures: failures as number[], lockedUntil: lockedUntil as number }];
+}
+
+function entries(value: unknown): Row[] {
+  return Array.isArray(value) ? value.filter(isPlainMap) : [];
+}
+
+function restoreSections(store: DemoStore, kept: unknown): void {
+  if (!Array.isArray(kept)) return;
+  const rows = entries(kept).filter(
+    (r) => (r.role === 'operator' || r.role === 'merchant') && (r.section === NO_SECTIONS || (SECTIONS as readonly unknown[]).includes(r.section)),
+  );
+  for (const row of listRows(store, 'role_permissions', () => true)) removeRow(store, 'role_permissions', row);
+  for (const row of rows) insertRow(store, 'role_permissions', { role: row.role, section: row.section });
+}
+
+/** Puts the kept identities back over the store's bound sample accounts. */
+export function restoreIdentities(store: DemoStore, kept: unknown): void {
+  if (!isPlainMap(kept)) return;
+  const shared = new Set(sharedAccountRows(store).map((u) => readInt(u.id)));
+  const { accounts, passwords, tries } = store.identities;
+  for (const entry of entries(kept.accounts)) {
+    const facts = accountFactsOf(entry);
+    const record = accounts.get(readInt(entry.id));
+    if (facts && record && Number.isInteger(entry.id)) Object.assign(record, facts);
+  }
+  for (const entry of entries(kept.passwords)) {
+    const record = passwordRecordOf(entry);
+    if (record && Number.isInteger(entry.id) && shared.has(readInt(entry.id))) passwords.set(readInt(entry.id), record);
+  }
+  for (const entry of entries(kept.tries)) {
+    const found = triesOf(entry, shared);
+    if (found) tries.set(found[0], found[1]);
+  }
+  restoreSections(store, kept.sections);
+}
