@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { dataEpoch } from '@client/data/data-epoch';
 import { pickBuilding, pickedBuildingIdProvider } from '@client/data/picked-building';
 import { AuthRepository } from '@client/data/repositories/auth-repository';
-import { demoClient, demoPassword, setBackendLanguage } from '@client/data/testing/demo-client';
+import { backendKeepingSignIns, demoClient, demoPassword, setBackendLanguage } from '@client/data/testing/demo-client';
+import { TokenStore } from '@client/data/token-store';
 import { AuthController } from './auth-state';
 import { selectTab, tabStore } from './home/tab-store';
 import type { SessionPeers } from './session-peers';
@@ -108,6 +109,36 @@ describe('a session that ends', () => {
       false,
     ]);
   });
+
+  it.each(['en', 'id'] as const)(
+    'an account registered in %s before the demo data started again: the restore says why',
+    async (language) => {
+      const started = backendKeepingSignIns();
+      const tokenStore = TokenStore.memoryOnly();
+      const before = demoClient({ backend: started(), tokenStore });
+      setBackendLanguage(before.backend, language);
+      const body = {
+        full_name: 'Gone Soon',
+        username: 'gonesoon',
+        password: 'secret1',
+        email: 'g@example.com',
+        phone: '',
+      };
+      expect(await new AuthController(before.client, new AuthRepository(before.client)).registerAccount(body)).toBe(
+        true,
+      );
+      // The page is loaded again: a new backend over the same storage, the kept tokens.
+      const after = demoClient({ backend: started(), tokenStore });
+      setBackendLanguage(after.backend, language);
+      const auth = new AuthController(after.client, new AuthRepository(after.client));
+      await auth.restoreSession();
+      expect([auth.state.user, auth.sessionEnd.getState().reason, after.client.hasTokens]).toEqual([
+        null,
+        'dataRestarted',
+        false,
+      ]);
+    },
+  );
 
   it('by a sign-out in another tab: this tab ends its own session without telling the others again', async () => {
     const { auth, client, signOutElsewhere, announced } = run();
