@@ -50,7 +50,12 @@ export function isLocked(store: DemoStore, key: string, account: number | null =
 }
 
 /** Counts a failed try; gives true when this try locked the key. */
-export function countFailure(store: DemoStore, key: string, limit: AttemptLimit, account: number | null = null): boolean {
+export function countFailure(
+  store: DemoStore,
+  key: string,
+  limit: AttemptLimit,
+  account: number | null = null,
+): boolean {
   const now = store.clock().getTime();
   const map = triesOf(store, account);
   prune(map, now, limit);

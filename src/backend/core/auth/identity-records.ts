@@ -37,7 +37,12 @@ const isInstant = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 /** The kept fields of one account, or null when any of them does not read. */
 function accountFactsOf(value: Row): Row | null {
   const { is_active, role, building_id, org_id, twofa_enabled } = value;
-  if (typeof is_active !== 'boolean' || typeof twofa_enabled !== 'boolean' || !(ROLES as readonly unknown[]).includes(role)) return null;
+  if (
+    typeof is_active !== 'boolean' ||
+    typeof twofa_enabled !== 'boolean' ||
+    !(ROLES as readonly unknown[]).includes(role)
+  )
+    return null;
   if (!isIntOrNull(building_id) || !isIntOrNull(org_id)) return null;
   return { is_active, role, building_id, org_id, twofa_enabled };
 }
@@ -71,7 +76,9 @@ function entries(value: unknown): Row[] {
 function restoreSections(store: DemoStore, kept: unknown): void {
   if (!Array.isArray(kept)) return;
   const rows = entries(kept).filter(
-    (r) => (r.role === 'operator' || r.role === 'merchant') && (r.section === NO_SECTIONS || (SECTIONS as readonly unknown[]).includes(r.section)),
+    (r) =>
+      (r.role === 'operator' || r.role === 'merchant') &&
+      (r.section === NO_SECTIONS || (SECTIONS as readonly unknown[]).includes(r.section)),
   );
   for (const row of listRows(store, 'role_permissions', () => true)) removeRow(store, 'role_permissions', row);
   for (const row of rows) insertRow(store, 'role_permissions', { role: row.role, section: row.section });
