@@ -105,6 +105,13 @@ describe('after a reload', () => {
     },
   );
 
+  it.each([['false'], [0], [null]])('an operator switched off with %j stays off after a reload', (value) => {
+    const storage = memoryStorage();
+    const backend = backendIn(storage, 'en');
+    expect(call(backend, 'PATCH', '/admin/users/2', { is_active: value }, tokenOf(backend, 'admin')).status).toBe(200);
+    expect(login(backendIn(storage, 'id'), 'operator').status).toBe(403);
+  });
+
   it('keeps no pending code and no password in the clear', () => {
     const storage = memoryStorage();
     const backend = backendIn(storage, 'en');
@@ -129,8 +136,10 @@ describe('restoring kept identities', () => {
     const storage = memoryStorage();
     storage.entries.set(SIGN_IN_RECORDS_KEY, JSON.stringify({ tokens: [], identities }));
     const backend = backendIn(storage, 'en');
+    const operator = login(backend, 'operator');
     return {
-      operator: login(backend, 'operator').status,
+      operator: operator.status,
+      role: operator.body.user?.role,
       sections: call(backend, 'GET', '/admin/permissions', undefined, tokenOf(backend, 'admin')).body.roles.operator,
     };
   }
@@ -138,8 +147,8 @@ describe('restoring kept identities', () => {
   it.each([
     ['an entry that reads', { accounts: [{ id: 2, ...fields, is_active: false }] }, 403],
     ['an active flag that is text', { accounts: [{ id: 2, ...fields, is_active: 'false' }] }, 200],
-    ['a role nobody has', { accounts: [{ id: 2, ...fields, is_active: false, role: 'root' }] }, 200],
     ['a text id', { accounts: [{ id: '2', ...fields, is_active: false }] }, 200],
+    ['a field that reads beside one that does not', { accounts: [{ id: 2, is_active: false, role: 7 }] }, 403],
     ['a password record that reads', { passwords: [{ id: 2, ...record }] }, 401],
     ['a cost no phone can pay', { passwords: [{ id: 2, ...record, N: 2 ** 30 }] }, 200],
     ['another scheme', { passwords: [{ id: 2, ...record, scheme: 'plain' }] }, 200],
@@ -150,6 +159,14 @@ describe('restoring kept identities', () => {
     ['a list', [], 200],
   ])('%s', (_, identities, status) => {
     expect(restored(identities).operator).toBe(status);
+  });
+
+  it.each([
+    ['a kept role', { accounts: [{ id: 2, role: 'merchant' }] }, 'merchant'],
+    ['a role nobody has', { accounts: [{ id: 2, role: 'root' }] }, 'operator'],
+    ['a role that is a list', { accounts: [{ id: 2, role: ['admin'] }] }, 'operator'],
+  ])('%s', (_, identities, role) => {
+    expect(restored(identities).role).toBe(role);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 // An account both languages hold is one person: whatever changes it in one language (its password,
 // two-step, a lock, the manager's switch, role or sections) holds in the other at once.
 import { describe, expect, it } from 'vitest';
-import { demoPassword, demoVerificationCode } from './core/config';
-import { insertRow } from './core/store';
+import { defaultSupervisorPin, demoPassword, demoVerificationCode } from './core/config';
+import { insertRow, type Row } from './core/store';
 import type { ApiReply } from './testing/test-api';
 import { createDemoBackend, demoReply, serverForLanguage, setBackendLanguage, type DemoBackend } from './transport';
 
@@ -111,7 +111,7 @@ describe('the sign-in lock', () => {
     const refund = (where: Language, pin: string) => {
       inLanguage(backend, where);
       const store = serverForLanguage(backend).store;
-      const invoice = insertRow(store, 'invoices', {
+      const invoice = insertRow<Row>(store, 'invoices', {
         number: 'INV-T',
         kind: 'parking',
         status: 'paid',
@@ -136,7 +136,8 @@ describe('the sign-in lock', () => {
     };
     const token = tokenOf(inLanguage(backend, language), 'operator');
     for (let i = 0; i < 5; i++) expect(refund(language, '0000-wrong').body.code).toBe('pin_required');
-    expect(refund(other(language), '0000-wrong').body.code).toBe('refunds_locked');
+    // Locked there too, even with the right PIN.
+    expect(refund(other(language), defaultSupervisorPin).body.code).toBe('refunds_locked');
   });
 });
 

@@ -20,6 +20,9 @@ export function keptIdentities(store: DemoStore): KeptIdentities {
     accounts: [...accounts].map(([id, facts]) => {
       const kept: Row = { id };
       for (const field of KEPT_IDENTITY_FIELDS) kept[field] = facts[field] ?? null;
+      // Only a true keeps an account active or asks for a code, whatever else was stored.
+      kept.is_active = facts.is_active === true;
+      kept.twofa_enabled = facts.twofa_enabled === true;
       return kept;
     }),
     passwords: [...passwords].map(([id, record]) => ({ id, ...record })),
@@ -34,17 +37,23 @@ const TRIES_KEY = /^(sign-in|refund-pin):(\d{1,9})$/;
 const isIntOrNull = (v: unknown) => v === null || Number.isInteger(v);
 const isInstant = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 
-/** The kept fields of one account, or null when any of them does not read. */
-function accountFactsOf(value: Row): Row | null {
-  const { is_active, role, building_id, org_id, twofa_enabled } = value;
-  if (
-    typeof is_active !== 'boolean' ||
-    typeof twofa_enabled !== 'boolean' ||
-    !(ROLES as readonly unknown[]).includes(role)
-  )
-    return null;
-  if (!isIntOrNull(building_id) || !isIntOrNull(org_id)) return null;
-  return { is_active, role, building_id, org_id, twofa_enabled };
+const isFlag = (v: unknown) => typeof v === 'boolean';
+const isRole = (v: unknown) => (ROLES as readonly unknown[]).includes(v);
+
+/** How each kept field of an account is checked; a field that does not read keeps the sample's value. */
+const FIELD_CHECKS: Readonly<Record<(typeof KEPT_IDENTITY_FIELDS)[number], (v: unknown) => boolean>> = {
+  is_active: isFlag,
+  role: isRole,
+  building_id: isIntOrNull,
+  org_id: isIntOrNull,
+  twofa_enabled: isFlag,
+};
+
+/** The kept fields of one account that read. */
+function accountFactsOf(value: Row): Row {
+  const facts: Row = {};
+  for (const field of KEPT_IDENTITY_FIELDS) if (FIELD_CHECKS[field](value[field])) facts[field] = value[field];
+  return facts;
 }
 
 /** A scrypt record with parameters a phone can run (a damaged one would hang every sign-in). */
@@ -90,9 +99,8 @@ export function restoreIdentities(store: DemoStore, kept: unknown): void {
   const shared = new Set(sharedAccountRows(store).map((u) => readInt(u.id)));
   const { accounts, passwords, tries } = store.identities;
   for (const entry of entries(kept.accounts)) {
-    const facts = accountFactsOf(entry);
-    const record = accounts.get(readInt(entry.id));
-    if (facts && record && Number.isInteger(entry.id)) Object.assign(record, facts);
+    const record = Number.isInteger(entry.id) ? accounts.get(readInt(entry.id)) : undefined;
+    if (record) Object.assign(record, accountFactsOf(entry));
   }
   for (const entry of entries(kept.passwords)) {
     const record = passwordRecordOf(entry);
