@@ -1,6 +1,7 @@
 // The sample accounts that both languages' data hold under the same id and user name. A sign-in of
-// one of them serves either language; every other account (a generated driver, a registered one)
-// is a person of one language's data only, and its sign-in serves that language alone.
+// one of them serves either language, and each is one identity in both (shared-identity.ts); every
+// other account (a generated driver, a registered one) is a person of one language's data only, and
+// its sign-in serves that language alone.
 import { readString } from '@shared/readers';
 import { findRow, type DemoStore } from '../store';
 
