@@ -5,6 +5,9 @@ import { demoPassword, demoVerificationCode } from './core/config';
 import { refusalIn } from './core/language/refusal-language';
 import { SIGN_IN_RECORDS_KEY, type SignInRecordStorage } from './core/sign-in-records';
 import { DEMO_DATA_RESTARTED, OTHER_LANGUAGE_ACCOUNT } from './core/tokens';
+import { SHARED_ACCOUNT_USERNAMES } from './core/auth/shared-accounts';
+import { tableRows } from './core/store';
+import { buildDemoServer } from './server';
 import type { ApiReply } from './testing/test-api';
 import { createDemoBackend, demoReply, setBackendLanguage, type DemoBackend } from './transport';
 
@@ -222,14 +225,27 @@ describe('an account registered before the demo data started again', () => {
     expect(sessions.body).toHaveLength(1);
   });
 
-  it('a sample account’s sign-in and a one-language driver’s still stand after the reload', () => {
+  it.each(BOTH)('in %s is refused as gone after a reload into the other language too', (language) => {
+    const storage = memoryStorage();
+    const tokens = registered(storage, language);
+    const after = backendIn(storage, other(language));
+    expect(call(after, 'POST', '/auth/refresh', { refresh_token: tokens.refresh_token }).body.code).toBe(
+      DEMO_DATA_RESTARTED,
+    );
+  });
+
+  it('a sample account’s sign-in and a generated driver’s still stand after the reload', () => {
     const storage = memoryStorage();
     const backend = backendIn(storage, 'en');
     const user = tokenOf(backend, 'user');
+    const driver = tableRows(buildDemoServer('en').store, 'users').find(
+      (u) => !SHARED_ACCOUNT_USERNAMES.has(String(u.username)),
+    );
+    const generated = tokenOf(backend, String(driver?.username));
     const kept = backendIn(storage, 'id');
     expect(call(kept, 'GET', '/me', undefined, user).status).toBe(200);
-    const registeredHere = registered(storage, 'en', 'stays');
-    const refused = call(backendIn(storage, 'id'), 'GET', '/me', undefined, registeredHere.access_token).body.code;
-    expect(refused).toBe(OTHER_LANGUAGE_ACCOUNT);
+    expect(call(kept, 'GET', '/me', undefined, generated).body.code).toBe(OTHER_LANGUAGE_ACCOUNT);
+    setBackendLanguage(kept, 'en');
+    expect(call(kept, 'GET', '/me', undefined, generated).body.username).toBe(driver?.username);
   });
 });

@@ -5,7 +5,7 @@
 import { isPlainMap, readInt, type Row } from '@shared/readers';
 import { keptIdentities, restoreIdentities } from './auth/identity-records';
 import { accountOnlyIn, type SignInLanguage } from './auth/shared-accounts';
-import { bindSharedAccounts, joinIdentities, markGoneSignIns } from './auth/shared-identity';
+import { bindSharedAccounts, joinIdentities, markGoneSignIns, noteStartingAccounts } from './auth/shared-identity';
 import type { DemoStore, TokenRecord } from './store';
 
 /** Synchronous text storage, such as the browser's local storage. */
@@ -73,7 +73,8 @@ function tokenRecordOf(store: DemoStore, value: unknown, now: number): TokenReco
     expiresAt,
     onlyIn: onlyInOf(store, value.onlyIn, userId as number),
   };
-  if (value.gone === true) record.gone = true;
+  // Kept from before this start: an account registered then went with the data.
+  if (value.gone === true || value.registered === true) record.gone = true;
   return record;
 }
 
@@ -120,6 +121,7 @@ export function restoreSignInRecords(store: DemoStore, text: string | null): voi
 /** The first store of a backend: its sample accounts take the identities, then the kept records. */
 export function startSignInRecords(store: DemoStore, text: string | null): void {
   bindSharedAccounts(store);
+  noteStartingAccounts(store);
   restoreSignInRecords(store, text);
   markGoneSignIns(store);
 }

@@ -18,6 +18,8 @@ export interface TokenRecord {
   expiresAt: number;
   /** The language whose data alone holds the account; null when both hold it (a sample account). */
   onlyIn: 'en' | 'id' | null;
+  /** Set on a sign-in of an account the data did not start with: gone when the data starts again. */
+  registered?: true;
   /** Set on a kept sign-in of an account registered before the demo data started again. */
   gone?: true;
 }

@@ -4,6 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { readBool, type Row } from '@shared/readers';
 import { accessTokenMinutes } from './config';
 import { accountOnlyIn, servesStore } from './auth/shared-accounts';
+import { registeredSinceStart } from './auth/shared-identity';
 import { raiseCoded, raiseError } from './errors';
 import { findRow, type DemoStore, type TokenRecord } from './store';
 
@@ -44,6 +45,7 @@ export function issueToken(
     expiresAt: store.clock().getTime() + lifetime,
     onlyIn: accountOnlyIn(store, userId),
   };
+  if (registeredSinceStart(store, userId)) record.registered = true;
   store.tokens.set(record.hash, record);
   return { token, record };
 }

@@ -12,6 +12,20 @@ export const KEPT_IDENTITY_FIELDS = ['is_active', 'role', 'building_id', 'org_id
 const PENDING_FIELDS = ['twofa_code', 'twofa_expires', 'reset_code', 'reset_expires'] as const;
 const IDENTITY_FIELDS = [...KEPT_IDENTITY_FIELDS, ...PENDING_FIELDS];
 
+/** The highest account id each running store started with; a higher one was registered since. */
+const startingAccounts = new WeakMap<DemoStore, number>();
+
+/** Notes the accounts the store's data started with, before anyone registers. */
+export function noteStartingAccounts(store: DemoStore): void {
+  startingAccounts.set(store, Math.max(0, ...tableRows(store, 'users').map((u) => readInt(u.id))));
+}
+
+/** Whether the account was registered since the store started, so a restart of the data drops it. */
+export function registeredSinceStart(store: DemoStore, userId: number): boolean {
+  const highest = startingAccounts.get(store);
+  return highest !== undefined && userId > highest;
+}
+
 /** The rows of the sample accounts, which both languages' data hold under the same id. */
 export function sharedAccountRows(store: DemoStore): Row[] {
   return tableRows(store, 'users').filter((u) => SHARED_ACCOUNT_USERNAMES.has(readString(u.username)));
@@ -55,12 +69,14 @@ export function joinIdentities(from: DemoStore, to: DemoStore): void {
   to.identities = from.identities;
   to.tables.set('role_permissions', tableRows(from, 'role_permissions'));
   bindSharedAccounts(to);
+  noteStartingAccounts(to);
 }
 
 /**
  * After the demo data started again, the kept sign-ins of accounts registered in this store's
  * language before it are of nobody: marked, so they are refused as such, and their device
- * sessions dropped, so an account registered now under the same id never sees them.
+ * sessions dropped, so an account registered now under the same id never sees them. (Sign-ins
+ * marked as registered when issued are known gone in either language already.)
  */
 export function markGoneSignIns(store: DemoStore): void {
   const here = (onlyIn: unknown) => onlyIn === store.language;
