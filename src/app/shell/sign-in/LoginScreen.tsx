@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useContext, useRef, useState, type FormEvent } from 'react';
+import { memo, useCallback, useContext, useRef, useState, type FormEvent } from 'react';
 import { useBusinessProfile } from '@client/data/business-profile';
 import { BrandLogo } from '@kit/brand';
 import { authController, useAuthState, useSessionEnd, type SessionEnd } from '../auth-state';
@@ -42,13 +42,18 @@ export function sessionEndText(reason: SessionEnd): string {
     : tr('Your session has ended: sign in again');
 }
 
-export function LoginScreen() {
-  const loading = useAuthState((s) => s.loading);
-  const error = useAuthState((s) => s.error);
-  const ended = useSessionEnd();
-  const tagline = useTagline();
-  const navigation = useAppNavigation();
-  const mounted = useMounted();
+interface SignInFormProps {
+  loading: boolean;
+  error: string | null;
+  ended: SessionEnd | null;
+  signIn: (username: string, password: string) => Promise<void>;
+}
+
+/**
+ * The form, with what is typed in it: a keystroke builds it again, not the whole page around it
+ * (the brand, the language switch and the shortcuts), which on a slow phone costs a key tens of ms.
+ */
+const SignInForm = memo(function SignInForm({ loading, error, ended, signIn }: SignInFormProps) {
   const sink = useContext(SignInDraftSink);
   // The first screen's own page starts empty, as any page built afresh (in another language, say).
   const [handed] = useState(() => (sink ? null : signInDraft()));
@@ -63,18 +68,88 @@ export function LoginScreen() {
     sink?.({ username, password: value });
   };
   const passwordRef = useRef<HTMLInputElement>(null);
-
-  const submitLogin = async (given?: { username: string; password: string }) => {
-    const auth = authController();
-    const ok = await auth.signIn(given?.username ?? username, given?.password ?? password);
-    if (!ok || !mounted()) return;
-    if (auth.state.pendingTwoStepUsername === null) navigation.go('/home');
-    else navigation.push('/two-factor');
-  };
   const handleSubmit = (event: FormEvent) => {
     event.preventDefault();
-    void submitLogin();
+    void signIn(username, password);
   };
+
+  return (
+    <Card elevation={8} sx={{ borderRadius: '22px' }}>
+      <Box component="form" onSubmit={handleSubmit} noValidate sx={{ p: 2.5, display: 'grid', gap: 2 }}>
+        <Typography variant="h5" component="h1" sx={{ fontWeight: 900 }}>
+          {tr('Sign in')}
+        </Typography>
+        {ended !== null && error === null && (
+          <Alert severity="info" role="status" sx={{ fontWeight: 600 }}>
+            {sessionEndText(ended)}
+          </Alert>
+        )}
+        <PlainTextField
+          label={tr('Username')}
+          icon={<PersonIcon />}
+          value={username}
+          onChange={setUsername}
+          autoComplete="username"
+          onEnter={() => passwordRef.current?.focus()}
+        />
+        <PasswordField
+          label={tr('Password')}
+          value={password}
+          onChange={setPassword}
+          autoComplete="current-password"
+          onEnter={() => void signIn(username, password)}
+          inputRef={passwordRef}
+        />
+        {error !== null && (
+          <Typography role="alert" sx={{ color: 'error.dark', fontWeight: 600 }}>
+            {error}
+          </Typography>
+        )}
+        <Button type="submit" variant="contained" fullWidth disabled={loading} sx={{ height: 52 }}>
+          {loading ? (
+            <CircularProgress size={22} thickness={4.4} sx={{ color: '#ffffff' }} aria-label={tr('Signing in')} />
+          ) : (
+            tr('Sign in')
+          )}
+        </Button>
+        <SignInLinks />
+      </Box>
+    </Card>
+  );
+});
+
+const SignInLinks = memo(function SignInLinks() {
+  const navigation = useAppNavigation();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
+      <Button variant="text" onClick={() => navigation.push('/forgot')}>
+        {tr('Forgot password?')}
+      </Button>
+      <Button variant="text" onClick={() => navigation.push('/register')}>
+        {tr('Create your account')}
+      </Button>
+    </Box>
+  );
+});
+
+export function LoginScreen() {
+  const loading = useAuthState((s) => s.loading);
+  const error = useAuthState((s) => s.error);
+  const ended = useSessionEnd();
+  const tagline = useTagline();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+
+  const signIn = useCallback(
+    async (username: string, password: string) => {
+      const auth = authController();
+      const ok = await auth.signIn(username, password);
+      if (!ok || !mounted()) return;
+      if (auth.state.pendingTwoStepUsername === null) navigation.go('/home');
+      else navigation.push('/two-factor');
+    },
+    [mounted, navigation],
+  );
 
   return (
     <SignInBackdrop darkening={0.45}>
@@ -89,54 +164,7 @@ export function LoginScreen() {
           <BrandLogo size={60} showName onDark />
         </Box>
         <Typography sx={{ textAlign: 'center', color: 'rgba(255,255,255,0.7)' }}>{tagline}</Typography>
-        <Card elevation={8} sx={{ borderRadius: '22px' }}>
-          <Box component="form" onSubmit={handleSubmit} noValidate sx={{ p: 2.5, display: 'grid', gap: 2 }}>
-            <Typography variant="h5" component="h1" sx={{ fontWeight: 900 }}>
-              {tr('Sign in')}
-            </Typography>
-            {ended !== null && error === null && (
-              <Alert severity="info" role="status" sx={{ fontWeight: 600 }}>
-                {sessionEndText(ended)}
-              </Alert>
-            )}
-            <PlainTextField
-              label={tr('Username')}
-              icon={<PersonIcon />}
-              value={username}
-              onChange={setUsername}
-              autoComplete="username"
-              onEnter={() => passwordRef.current?.focus()}
-            />
-            <PasswordField
-              label={tr('Password')}
-              value={password}
-              onChange={setPassword}
-              autoComplete="current-password"
-              onEnter={() => void submitLogin()}
-              inputRef={passwordRef}
-            />
-            {error !== null && (
-              <Typography role="alert" sx={{ color: 'error.dark', fontWeight: 600 }}>
-                {error}
-              </Typography>
-            )}
-            <Button type="submit" variant="contained" fullWidth disabled={loading} sx={{ height: 52 }}>
-              {loading ? (
-                <CircularProgress size={22} thickness={4.4} sx={{ color: '#ffffff' }} aria-label={tr('Signing in')} />
-              ) : (
-                tr('Sign in')
-              )}
-            </Button>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
-              <Button variant="text" onClick={() => navigation.push('/forgot')}>
-                {tr('Forgot password?')}
-              </Button>
-              <Button variant="text" onClick={() => navigation.push('/register')}>
-                {tr('Create your account')}
-              </Button>
-            </Box>
-          </Box>
-        </Card>
+        <SignInForm loading={loading} error={error} ended={ended} signIn={signIn} />
         <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontWeight: 700, textAlign: 'center' }}>
           {tr('Try a demo account')}
         </Typography>
@@ -157,7 +185,7 @@ export function LoginScreen() {
                 key={account.username}
                 account={account}
                 disabled={loading}
-                onPick={(a) => void submitLogin({ username: a.username, password: demoPasswordOf(a.username) })}
+                onPick={(a) => void signIn(a.username, demoPasswordOf(a.username))}
               />
             ))}
           </ShownLater>
