@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useContext, useRef, useState, type FormEvent } from 'react';
+import { memo, useCallback, useContext, useRef, useState, type FormEvent, type Ref } from 'react';
 import { useBusinessProfile } from '@client/data/business-profile';
 import { BrandLogo } from '@kit/brand';
 import { authController, useAuthState, useSessionEnd, type SessionEnd } from '../auth-state';
@@ -49,28 +49,83 @@ interface SignInFormProps {
   signIn: (username: string, password: string) => Promise<void>;
 }
 
-/**
- * The form, with what is typed in it: a keystroke builds it again, not the whole page around it
- * (the brand, the language switch and the shortcuts), which on a slow phone costs a key tens of ms.
- */
+/** Made once: a new icon element per keystroke would build the icon again with the field. */
+const PERSON_ICON = <PersonIcon />;
+
+interface TypedFieldProps {
+  initial: string;
+  onTyped: (value: string) => void;
+  onEnter: () => void;
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+// Each field keeps what is typed in it: a keystroke builds that field again, not the form or the page
+// around it (the brand, the language switch, the shortcuts), which on a slow phone costs a key tens of ms.
+const UsernameField = memo(function UsernameField({ initial, onTyped, onEnter }: TypedFieldProps) {
+  const [value, setValue] = useState(initial);
+  return (
+    <PlainTextField
+      label={tr('Username')}
+      icon={PERSON_ICON}
+      value={value}
+      onChange={(text) => {
+        setValue(text);
+        onTyped(text);
+      }}
+      autoComplete="username"
+      onEnter={onEnter}
+    />
+  );
+});
+
+const SignInPasswordField = memo(function SignInPasswordField({
+  initial,
+  onTyped,
+  onEnter,
+  inputRef,
+}: TypedFieldProps) {
+  const [value, setValue] = useState(initial);
+  return (
+    <PasswordField
+      label={tr('Password')}
+      value={value}
+      onChange={(text) => {
+        setValue(text);
+        onTyped(text);
+      }}
+      autoComplete="current-password"
+      onEnter={onEnter}
+      inputRef={inputRef}
+    />
+  );
+});
+
+/** The form; what is typed stays with its field and is read from here when the form is sent. */
 const SignInForm = memo(function SignInForm({ loading, error, ended, signIn }: SignInFormProps) {
   const sink = useContext(SignInDraftSink);
   // The first screen's own page starts empty, as any page built afresh (in another language, say).
   const [handed] = useState(() => (sink ? null : signInDraft()));
-  const [username, setTypedUsername] = useState(handed?.username ?? '');
-  const [password, setTypedPassword] = useState(handed?.password ?? '');
-  const setUsername = (value: string) => {
-    setTypedUsername(value);
-    sink?.({ username: value, password });
-  };
-  const setPassword = (value: string) => {
-    setTypedPassword(value);
-    sink?.({ username, password: value });
-  };
+  const typed = useRef({ username: handed?.username ?? '', password: handed?.password ?? '' });
   const passwordRef = useRef<HTMLInputElement>(null);
+  const keepUsername = useCallback(
+    (username: string) => {
+      typed.current = { ...typed.current, username };
+      sink?.(typed.current);
+    },
+    [sink],
+  );
+  const keepPassword = useCallback(
+    (password: string) => {
+      typed.current = { ...typed.current, password };
+      sink?.(typed.current);
+    },
+    [sink],
+  );
+  const send = useCallback(() => void signIn(typed.current.username, typed.current.password), [signIn]);
+  const toPassword = useCallback(() => passwordRef.current?.focus(), []);
   const handleSubmit = (event: FormEvent) => {
     event.preventDefault();
-    void signIn(username, password);
+    send();
   };
 
   return (
@@ -84,20 +139,11 @@ const SignInForm = memo(function SignInForm({ loading, error, ended, signIn }: S
             {sessionEndText(ended)}
           </Alert>
         )}
-        <PlainTextField
-          label={tr('Username')}
-          icon={<PersonIcon />}
-          value={username}
-          onChange={setUsername}
-          autoComplete="username"
-          onEnter={() => passwordRef.current?.focus()}
-        />
-        <PasswordField
-          label={tr('Password')}
-          value={password}
-          onChange={setPassword}
-          autoComplete="current-password"
-          onEnter={() => void signIn(username, password)}
+        <UsernameField initial={handed?.username ?? ''} onTyped={keepUsername} onEnter={toPassword} />
+        <SignInPasswordField
+          initial={handed?.password ?? ''}
+          onTyped={keepPassword}
+          onEnter={send}
           inputRef={passwordRef}
         />
         {error !== null && (
