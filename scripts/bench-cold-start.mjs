@@ -429,6 +429,8 @@ async function firstVisit(browser, origin) {
   const usableAt = await (
     await page.waitForFunction(ONBOARDING_USABLE, undefined, { polling: 'raf', timeout: 60_000 })
   ).jsonValue();
+  // Read once the page has settled: the entry is made only after the paint it records.
+  await page.waitForTimeout(500);
   const { navStart, paint } = await page.evaluate(() => {
     const entry = performance.getEntriesByName('first-contentful-paint')[0];
     return { navStart: performance.timeOrigin, paint: entry ? entry.startTime : NaN };
