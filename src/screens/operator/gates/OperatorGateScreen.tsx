@@ -24,6 +24,7 @@ import { PanToolOutlinedIcon, SensorsIcon } from '@base/icons/common';
 import { BlockIcon } from '@base/icons/stay';
 import { formatDate, formatTime } from '@kit/format';
 import { PlateChip, RefreshWrapper } from '@kit/tiles';
+import { ShownLater } from '@kit/shown-later';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
@@ -140,58 +141,61 @@ function GateBody({ gate }: { gate: Gate }) {
           </Button>
         </Box>
       </Card>
-      {sectionHeader(tr('Devices'))}
-      <Card sx={{ p: 1.5, display: 'grid', gap: 1 }}>
-        {GATE_DEVICES.map((device) => {
-          const state = gate.devices[device] ?? 'ok';
-          return (
-            <Box key={device} sx={{ display: 'flex', alignItems: 'center' }}>
-              <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: deviceColour(state) }} />
-              <Typography sx={{ ml: 1, flex: 1 }}>{statusLabel(device)}</Typography>
-              <ToggleButtonGroup
-                size="small"
-                exclusive
-                value={state}
-                aria-label={statusLabel(device)}
-                onChange={(_, chosen: string | null) => {
-                  if (chosen && chosen !== state) void update({ devices: { ...gate.devices, [device]: chosen } });
-                }}
-              >
-                {DEVICE_STATES.map((s) => (
-                  <ToggleButton key={s} value={s} sx={{ fontSize: '0.6875rem', py: 0.25, px: 1 }}>
-                    {statusLabel(s)}
-                  </ToggleButton>
-                ))}
-              </ToggleButtonGroup>
-            </Box>
-          );
-        })}
-      </Card>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
-        <Button
-          variant="outlined"
-          startIcon={<PanToolOutlinedIcon />}
-          onClick={() => navigation.push(at.manualOpen({ gate: gate.id }))}
-        >
-          {tr('Manual open')}
-        </Button>
-        <Button
-          variant="outlined"
-          startIcon={<SensorsIcon />}
-          onClick={() => navigation.push(at.simulate(gate.buildingId, gate.id))}
-        >
-          {tr('Simulate')}
-        </Button>
-        <Button
-          variant="outlined"
-          startIcon={<WarningRoundedIcon />}
-          onClick={() => navigation.push(at.incidentNew({ gate: gate.id }))}
-        >
-          {tr('Report fault')}
-        </Button>
-      </Box>
-      {sectionHeader(tr('Latest events'))}
-      <GateEvents gateId={gate.id} />
+      {/* The gate and its controls fill the first view; the devices and the events follow once it is shown. */}
+      <ShownLater>
+        {sectionHeader(tr('Devices'))}
+        <Card sx={{ p: 1.5, display: 'grid', gap: 1 }}>
+          {GATE_DEVICES.map((device) => {
+            const state = gate.devices[device] ?? 'ok';
+            return (
+              <Box key={device} sx={{ display: 'flex', alignItems: 'center' }}>
+                <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: deviceColour(state) }} />
+                <Typography sx={{ ml: 1, flex: 1 }}>{statusLabel(device)}</Typography>
+                <ToggleButtonGroup
+                  size="small"
+                  exclusive
+                  value={state}
+                  aria-label={statusLabel(device)}
+                  onChange={(_, chosen: string | null) => {
+                    if (chosen && chosen !== state) void update({ devices: { ...gate.devices, [device]: chosen } });
+                  }}
+                >
+                  {DEVICE_STATES.map((s) => (
+                    <ToggleButton key={s} value={s} sx={{ fontSize: '0.6875rem', py: 0.25, px: 1 }}>
+                      {statusLabel(s)}
+                    </ToggleButton>
+                  ))}
+                </ToggleButtonGroup>
+              </Box>
+            );
+          })}
+        </Card>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+          <Button
+            variant="outlined"
+            startIcon={<PanToolOutlinedIcon />}
+            onClick={() => navigation.push(at.manualOpen({ gate: gate.id }))}
+          >
+            {tr('Manual open')}
+          </Button>
+          <Button
+            variant="outlined"
+            startIcon={<SensorsIcon />}
+            onClick={() => navigation.push(at.simulate(gate.buildingId, gate.id))}
+          >
+            {tr('Simulate')}
+          </Button>
+          <Button
+            variant="outlined"
+            startIcon={<WarningRoundedIcon />}
+            onClick={() => navigation.push(at.incidentNew({ gate: gate.id }))}
+          >
+            {tr('Report fault')}
+          </Button>
+        </Box>
+        {sectionHeader(tr('Latest events'))}
+        <GateEvents gateId={gate.id} />
+      </ShownLater>
     </Box>
   );
 }
