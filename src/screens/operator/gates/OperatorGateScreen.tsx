@@ -141,35 +141,35 @@ function GateBody({ gate }: { gate: Gate }) {
           </Button>
         </Box>
       </Card>
-      {/* The gate and its controls fill the first view; the devices and the events follow once it is shown. */}
+      {sectionHeader(tr('Devices'))}
+      <Card sx={{ p: 1.5, display: 'grid', gap: 1 }}>
+        {GATE_DEVICES.map((device) => {
+          const state = gate.devices[device] ?? 'ok';
+          return (
+            <Box key={device} sx={{ display: 'flex', alignItems: 'center' }}>
+              <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: deviceColour(state) }} />
+              <Typography sx={{ ml: 1, flex: 1 }}>{statusLabel(device)}</Typography>
+              <ToggleButtonGroup
+                size="small"
+                exclusive
+                value={state}
+                aria-label={statusLabel(device)}
+                onChange={(_, chosen: string | null) => {
+                  if (chosen && chosen !== state) void update({ devices: { ...gate.devices, [device]: chosen } });
+                }}
+              >
+                {DEVICE_STATES.map((s) => (
+                  <ToggleButton key={s} value={s} sx={{ fontSize: '0.6875rem', py: 0.25, px: 1 }}>
+                    {statusLabel(s)}
+                  </ToggleButton>
+                ))}
+              </ToggleButtonGroup>
+            </Box>
+          );
+        })}
+      </Card>
+      {/* The gate, its controls and devices fill the first view; the links and events follow once it is shown. */}
       <ShownLater>
-        {sectionHeader(tr('Devices'))}
-        <Card sx={{ p: 1.5, display: 'grid', gap: 1 }}>
-          {GATE_DEVICES.map((device) => {
-            const state = gate.devices[device] ?? 'ok';
-            return (
-              <Box key={device} sx={{ display: 'flex', alignItems: 'center' }}>
-                <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: deviceColour(state) }} />
-                <Typography sx={{ ml: 1, flex: 1 }}>{statusLabel(device)}</Typography>
-                <ToggleButtonGroup
-                  size="small"
-                  exclusive
-                  value={state}
-                  aria-label={statusLabel(device)}
-                  onChange={(_, chosen: string | null) => {
-                    if (chosen && chosen !== state) void update({ devices: { ...gate.devices, [device]: chosen } });
-                  }}
-                >
-                  {DEVICE_STATES.map((s) => (
-                    <ToggleButton key={s} value={s} sx={{ fontSize: '0.6875rem', py: 0.25, px: 1 }}>
-                      {statusLabel(s)}
-                    </ToggleButton>
-                  ))}
-                </ToggleButtonGroup>
-              </Box>
-            );
-          })}
-        </Card>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
           <Button
             variant="outlined"
