@@ -1,12 +1,16 @@
 // A first opening on a slow phone: the CPU slowed four times and a slow mobile link, the app's sign-in
 // page against a bare React + MUI page of the same versions, opened cold (a new context each, no
-// cache) in turns, five each; then a screen opened by a tap and the homes opened again. Timings on
+// cache) in turns, five each; a new phone's first visit (onboarding) and the cost of a keystroke in
+// the sign-in fields beside the bare page's; then a table of the screens each home offers by a tap,
+// at their first and second opening, and the homes opened again. Timings on
 // a shared machine vary, so only the ratios against the bare page measured in the same run count.
 //
 //   npm run bench:cold                       builds the app and the bare page, then measures
 //   npm run bench:cold -- --also DIR[=NAME]  measures another build of the app beside it (e.g. an
 //                                            older one), alternated with the others in the same run
-//   npm run bench:cold -- --tap-only         only the screen opened by a tap (no cold openings, no homes)
+//   npm run bench:cold -- --rounds N         N rounds of taps (3 unless told)
+//   npm run bench:cold -- --tap-only         only the screens opened by a tap (no cold openings, no first
+//                                            visits, keystrokes or homes)
 /* global document, window, location, addEventListener, requestAnimationFrame */
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -20,6 +24,7 @@ import { ensureChromium } from './find-chromium.mjs';
 
 const OPENINGS = 5;
 const HOME_OPENINGS = 3;
+const TAP_ROUNDS = 3;
 const NETWORK_WAIT_MS = 120;
 const BUDGET_KB = 250;
 // 150 ms latency, about 1.6 Mbps each way.
@@ -39,14 +44,16 @@ const kb = (bytes) => bytes / 1024;
 function parseArgs(argv) {
   const also = [];
   let tapOnly = false;
+  let rounds = TAP_ROUNDS;
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--tap-only') tapOnly = true;
+    else if (argv[i] === '--rounds' && argv[i + 1]) rounds = Math.max(1, Number(argv[++i]) || TAP_ROUNDS);
     else if (argv[i] === '--also' && argv[i + 1]) {
       const [dir, name] = argv[++i].split('=');
       also.push({ name: name || dir, dir: resolve(dir) });
     }
   }
-  return { also, tapOnly };
+  return { also, tapOnly, rounds };
 }
 
 async function buildInto(options) {
@@ -219,16 +226,18 @@ function networkQuiet(cdp, quietMs, maxMs) {
 }
 
 /**
- * Set in the page before the tap: from the pointerdown, each frame checks whether the wallet shows
- * with no loading indicator, and the first frame that does is timed once it has been painted (a task
- * queued from the frame's callback runs after the frame's rendering). Timed inside the page, the
- * figure holds no round trip to this script, nor the tool's own code evaluated in the page meanwhile.
+ * Set in the page before a tap: from the pointerdown, each frame checks whether the screen at a
+ * location matching `pathSource` shows its heading with no loading indicator, and the first frame
+ * that does is timed once it has been painted (a task queued from the frame's callback runs after
+ * the frame's rendering). Timed inside the page, the figure holds no round trip to this script, nor
+ * the tool's own code evaluated in the page meanwhile.
  */
-const WATCH_TAP = () => {
+const WATCH_TAP = (pathSource) => {
+  const at = new RegExp(pathSource);
   const shows = () => {
     const top = document.querySelector('[data-page-layer="top"]');
     const screen =
-      location.pathname === '/home/wallet' && top && !top.querySelector('[data-screen="RoleHomeScreen"]') ? top : null;
+      at.test(location.pathname) && top && !top.querySelector('[data-screen="RoleHomeScreen"]') ? top : null;
     const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some((el) =>
       el.checkVisibility({ visibilityProperty: true }),
     );
@@ -255,50 +264,228 @@ const WATCH_TAP = () => {
 };
 
 /**
- * The driver's wallet opened by a tap from the More tab, on the slow link and CPU, after the home
- * has sat idle a while (its idle fetches done): from the tap until the wallet is painted with no
- * loading indicator.
+ * The screens a home offers by a tap, per role: the tab to open first, what to tap in it, and the
+ * location the screen shows at.
  */
-async function tapOpening(browser, origin) {
+const TAPS = [
+  {
+    role: 'driver',
+    name: 'building detail',
+    tab: 'Buildings',
+    item: (tab) => tab.getByRole('button', { name: /Harbor Point Garage/ }).first(),
+    at: '^/home/building/\\d+$',
+  },
+  {
+    role: 'driver',
+    name: 'wallet',
+    tab: 'More',
+    item: (tab) => tab.getByText('Balance, top-up and history', { exact: true }).first(),
+    at: '^/home/wallet$',
+  },
+  {
+    role: 'driver',
+    name: 'pass plans',
+    tab: 'Pass',
+    item: (tab) => tab.getByRole('button', { name: 'Compare', exact: true }).first(),
+    at: '^/home/passes/plans$',
+  },
+  {
+    role: 'driver',
+    name: "a stay's detail",
+    tab: 'Parking',
+    item: (tab) => tab.getByRole('button', { name: /PK-\d{6}-\d{4}/ }).first(),
+    at: '^/home/session/\\d+$',
+  },
+  {
+    role: 'operator',
+    name: 'gate page',
+    tab: 'Board',
+    item: (tab) => tab.getByRole('button', { name: /^G\d-(IN|OUT)/ }).first(),
+    at: '^/ctrl/gate/\\d+$',
+  },
+  {
+    role: 'operator',
+    name: 'cash exit',
+    tab: 'Desk',
+    item: (tab) => tab.getByRole('button', { name: /^Cash exit/ }).first(),
+    at: '^/ctrl/cash-exit$',
+  },
+  {
+    role: 'merchant',
+    name: 'issue form',
+    tab: 'Dashboard',
+    item: (tab) => tab.getByRole('button', { name: 'Issue new', exact: true }).first(),
+    at: '^/merch/issue$',
+  },
+  {
+    role: 'manager',
+    name: 'reports',
+    tab: 'More',
+    item: (tab) => tab.getByRole('button', { name: 'Reports', exact: true }).first(),
+    at: '^/admin/reports$',
+  },
+  {
+    role: 'manager',
+    name: "a session's detail",
+    tab: 'Sessions',
+    item: (tab) => tab.getByRole('button', { name: /Active/ }).first(),
+    at: '^/admin/session/\\d+$',
+  },
+  {
+    role: 'manager',
+    name: 'drivers list',
+    tab: 'More',
+    item: (tab) => tab.getByRole('button', { name: 'Drivers', exact: true }).first(),
+    at: '^/admin/drivers$',
+  },
+];
+
+const shownTabOf = (page) => page.locator('[data-page-layer="top"] [role="tabpanel"]:not([aria-hidden="true"])');
+
+/** Taps `item` with the watch set, and gives the milliseconds until its screen is painted. */
+async function timedTap(page, item, tap) {
+  await page.evaluate(WATCH_TAP, tap.at);
+  await item.click();
+  return page
+    .evaluate(() =>
+      Promise.race([
+        window.__tapShown,
+        new Promise((_, fail) => setTimeout(() => fail(new Error('the screen did not show within 30 s')), 30_000)),
+      ]),
+    )
+    .catch(async (err) => {
+      await page.screenshot({ path: join(root, 'test-results', `bench-cold-tap-${tap.role}-${tap.at.length}.png`) });
+      throw new Error(`${tap.role} ${tap.name}: ${err.message}`);
+    });
+}
+
+/**
+ * A screen opened by a tap from its home, on the slow link and CPU, after the home has sat idle a
+ * while (its idle fetches done): from the tap until the screen is painted with no loading indicator.
+ * Then Back to the home, and the same tap once more: the second opening.
+ */
+async function tapOpening(browser, origin, tap) {
+  const [, label, account, home] = ROLES.find(([role]) => role === tap.role);
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await signIn(page, origin, 'Driver', 'user', '/home');
-  await page.goto(`${origin}/home`);
-  await page.locator('[data-screen="RoleHomeScreen"] nav').waitFor();
+  await signIn(page, origin, label, account, home);
+  await page.goto(`${origin}${home}`);
+  const nav = page.locator('[data-screen="RoleHomeScreen"] nav');
+  await nav.waitFor();
   const cdp = await throttle(page, true);
   const quiet = networkQuiet(cdp, 1_000, 20_000);
   // A phone left idle on the home for a moment.
   await page.waitForTimeout(4_000);
-  await page.locator('[data-screen="RoleHomeScreen"] nav').getByRole('button', { name: 'More', exact: true }).click();
-  const item = page.getByText('Balance, top-up and history', { exact: true }).filter({ visible: true }).first();
+  await nav.getByRole('button', { name: tap.tab, exact: true }).click();
+  const item = tap.item(shownTabOf(page));
   await item.waitFor();
   await page.waitForTimeout(1_000);
   await quiet;
-  await page.evaluate(WATCH_TAP);
-  await item.click();
-  const ms = await page
-    .evaluate(() =>
-      Promise.race([
-        window.__tapShown,
-        new Promise((_, fail) => setTimeout(() => fail(new Error('the wallet did not show within 30 s')), 30_000)),
-      ]),
-    )
-    .catch(async (err) => {
-      await page.screenshot({ path: join(root, 'test-results', 'bench-cold-tap.png') });
-      throw err;
-    });
+  const first = await timedTap(page, item, tap);
+  await page.goBack();
+  await item.waitFor();
+  await page.waitForTimeout(1_000);
+  await networkQuiet(cdp, 500, 10_000);
+  const second = await timedTap(page, item, tap);
   await cdp.detach();
   await context.close();
-  return ms;
+  return { first, second };
 }
 
-function tapLine(taps) {
-  const tap = median(taps);
-  return `screen opened by a tap: ${Math.round(tap)} ms = ${(tap / NETWORK_WAIT_MS).toFixed(2)} x the ${NETWORK_WAIT_MS} ms network wait (goal 4 x) [${taps.map(Math.round).join(', ')} ms]`;
+const ratio = (ms) => (ms / NETWORK_WAIT_MS).toFixed(2);
+
+/** The table of tapped screens, one column pair per build: median ms and its ratio to the network wait. */
+function tapTable(apps, taps) {
+  const cell = (runs, which) => {
+    const ms = median(runs.map((r) => r[which]));
+    return `${String(Math.round(ms)).padStart(5)} ms ${ratio(ms).padStart(5)} x`;
+  };
+  const head = apps.map((a) => a.name.padEnd(39));
+  const sub = apps.map(() => `${'first (goal 4 x)'.padEnd(20)}  ${'second (goal 2 x)'.padEnd(17)}`);
+  const lines = [`${'screen opened by a tap'.padEnd(28)} ${head.join(' | ')}`, `${''.padEnd(28)} ${sub.join(' | ')}`];
+  for (const [t, tap] of TAPS.entries()) {
+    const cells = apps.map((_, k) => `${cell(taps[k][t], 'first').padEnd(20)}  ${cell(taps[k][t], 'second').padEnd(17)}`);
+    lines.push(`${`${tap.role} ${tap.name}`.padEnd(28)} ${cells.join(' | ')}`);
+  }
+  return lines.join('\n');
+}
+
+/** Epoch milliseconds once a first visit shows onboarding with its Next button and no loading indicator. */
+const ONBOARDING_USABLE = () => {
+  const shown = (el) => !!el && el.checkVisibility({ visibilityProperty: true }) && el.offsetHeight > 0;
+  const next = [...document.querySelectorAll('button')].some(
+    (b) => shown(b) && /^\s*(Next|Berikutnya)\s*$/.test(b.textContent ?? ''),
+  );
+  const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some(shown);
+  return location.pathname === '/onboarding' && next && !loading ? performance.timeOrigin + performance.now() : false;
+};
+
+/** A new phone's first visit at `/`, cold: until onboarding is usable, and its first contentful paint. */
+async function firstVisit(browser, origin) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await throttle(page, true);
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  const usableAt = await (
+    await page.waitForFunction(ONBOARDING_USABLE, undefined, { polling: 'raf', timeout: 60_000 })
+  ).jsonValue();
+  // Read once the page has settled: the entry is made only after the paint it records.
+  await page.waitForTimeout(500);
+  const { navStart, paint } = await page.evaluate(() => {
+    const entry = performance.getEntriesByName('first-contentful-paint')[0];
+    return { navStart: performance.timeOrigin, paint: entry ? entry.startTime : NaN };
+  });
+  await context.close();
+  return { usable: usableAt - navStart, paint };
+}
+
+const KEYS = 'driver.sample';
+
+/**
+ * The main thread's work per keystroke in the sign-in page's fields (or the bare page's one field),
+ * CPU slowed 4x: the task time while typing, less that of as long a wait with no typing.
+ */
+async function keystrokeCost(browser, origin, app) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  if (app) {
+    await page.goto(`${origin}/login`);
+    await page.evaluate(() => {
+      localStorage.setItem('settings_language', JSON.stringify('en'));
+      localStorage.setItem('settings_onboarding_done', 'true');
+    });
+  }
+  await page.goto(`${origin}/login`);
+  await page.waitForFunction(SIGN_IN_USABLE, undefined, { polling: 'raf', timeout: 30_000 });
+  await page.waitForTimeout(2_000);
+  const cdp = await throttle(page, false);
+  await cdp.send('Performance.enable');
+  const taskTime = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  const fields = page.locator('input:visible');
+  const count = app ? Math.min(2, await fields.count()) : 1;
+  const perKey = [];
+  for (let f = 0; f < count; f++) {
+    await fields.nth(f).click();
+    await page.waitForTimeout(500);
+    const idleStart = await taskTime();
+    const idleWall = Date.now();
+    await page.waitForTimeout(KEYS.length * 80);
+    const idlePerMs = (await taskTime() - idleStart) / (Date.now() - idleWall);
+    const start = await taskTime();
+    const wall = Date.now();
+    await page.keyboard.type(KEYS, { delay: 80 });
+    await page.waitForTimeout(300);
+    const spent = (await taskTime()) - start - idlePerMs * (Date.now() - wall);
+    perKey.push(Math.max(0, spent) / KEYS.length);
+  }
+  await cdp.detach();
+  await context.close();
+  return median(perKey);
 }
 
 async function main() {
-  const { also, tapOnly } = parseArgs(process.argv.slice(2));
+  const { also, tapOnly, rounds } = parseArgs(process.argv.slice(2));
   const work = mkdtempSync(join(tmpdir(), 'bench-cold-'));
   const bareDir = join(work, 'bare');
   const appDir = join(work, 'app');
@@ -322,15 +509,26 @@ async function main() {
       bareRuns.push(await coldOpening(browser, bare.origin, false));
       for (const [k, s] of appServers.entries()) appRuns[k].push(await coldOpening(browser, s.origin, true));
     }
-    const taps = apps.map(() => []);
+    // The first visits and the keystrokes, alternated with the bare page's as the openings are.
+    const visits = apps.map(() => []);
+    const bareKeys = [];
+    const keys = apps.map(() => []);
+    for (let i = 0; i < (tapOnly ? 0 : OPENINGS); i++) {
+      bareKeys.push(await keystrokeCost(browser, bare.origin, false));
+      for (const [k, s] of appServers.entries()) {
+        visits[k].push(await firstVisit(browser, s.origin));
+        keys[k].push(await keystrokeCost(browser, s.origin, true));
+      }
+    }
+    const taps = apps.map(() => TAPS.map(() => []));
+    for (let i = 0; i < rounds; i++) {
+      for (const [t, tap] of TAPS.entries()) {
+        for (const [k, s] of appServers.entries()) taps[k][t].push(await tapOpening(browser, s.origin, tap));
+      }
+    }
+    console.log(`\n${tapTable(apps, taps)}`);
+    if (tapOnly) return;
     const homeRuns = apps.map(() => []);
-    for (let i = 0; i < 3; i++) {
-      for (const [k, s] of appServers.entries()) taps[k].push(await tapOpening(browser, s.origin));
-    }
-    if (tapOnly) {
-      for (const [k, app] of apps.entries()) console.log(`\n== ${app.name}\n${tapLine(taps[k])}`);
-      return;
-    }
     for (const [k, s] of appServers.entries()) homeRuns[k] = await homes(browser, s.origin);
 
     const bareUsable = median(bareRuns.map((r) => r.usable));
@@ -355,7 +553,14 @@ async function main() {
       console.log(
         `first screen before usable: ${before.toFixed(0)} KB gzipped JavaScript (goal ${BUDGET_KB} KB; ${(before / bareKb).toFixed(2)} x the bare page); ${all.toFixed(0)} KB in all once settled`,
       );
-      console.log(tapLine(taps[k]));
+      const visit = median(visits[k].map((v) => v.usable));
+      console.log(
+        `first visit, onboarding usable: ${Math.round(visit)} ms = ${(visit / bareUsable).toFixed(2)} x the bare page (goal 1.5 x), ` +
+          `first contentful paint ${Math.round(median(visits[k].map((v) => v.paint)))} ms [${visits[k].map((v) => Math.round(v.usable)).join(', ')} ms]`,
+      );
+      console.log(
+        `keystroke in the sign-in fields, CPU 4x: ${median(keys[k]).toFixed(1)} ms of main-thread work per key (goal 50 ms; bare page ${median(bareKeys).toFixed(1)} ms) [${keys[k].map((x) => x.toFixed(1)).join(', ')} ms]`,
+      );
       console.log(
         `homes opened again, CPU 4x (goal 1.5 s): ${Object.entries(homeRuns[k])
           .map(([role, ms]) => `${role} ${Math.round(ms)} ms`)

@@ -10,7 +10,12 @@ import { settingsController } from './app/shell/settings';
 import { apiClientProvider } from './client/data/app-client';
 import { warmUpDemoTransport } from './client/data/demo-transport';
 import { signedOutPaths } from './app/shell/routes/redirect';
-import { FIRST_SCREEN_PATH, firstScreenFits, startOnFirstScreen } from './app/shell/routes/first-screen';
+import {
+  firstScreenFits,
+  firstScreenPaths,
+  ONBOARDING_PATH,
+  startOnFirstScreen,
+} from './app/shell/routes/first-screen';
 import { routerCode, routerPages } from './app/shell/routes/router-code';
 import { startupTextsReady } from './app/base/i18n/table';
 import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage';
@@ -28,6 +33,15 @@ wireDataLayer();
 keepSignInsIn(localSignInStorage());
 // The stored settings are read once, before the first frame; reading them applies the stored language.
 settingsController();
+// A new phone opened at the start goes to the onboarding, as the redirect rules would send it there
+// (someone signed in is sent home from either): it opens there at once, the backend out of its way.
+if (window.location.pathname === '/' && !settingsController().value.onboardingDone) {
+  window.history.replaceState(
+    window.history.state,
+    '',
+    `${ONBOARDING_PATH}${window.location.search}${window.location.hash}`,
+  );
+}
 // Reading the stored sign-in takes a few short steps, each waiting its turn on the page: the heavy
 // start-up work (building the sample store, a home's screens) follows it instead of delaying them.
 const signInRead = authController().whenTokensRead();
@@ -53,7 +67,7 @@ if (!signedOutStart) warmUpDemoTransport(signInRead);
 const firstPaint = new Promise<void>((resolve) => (paintSeen = resolve));
 // The sign-in page can be shown before the router's code has come (its own code is here): elsewhere
 // the router is needed for the first frame, and its code loads at once, with a signed-out page's.
-const routerFirst = startPath !== FIRST_SCREEN_PATH;
+const routerFirst = !firstScreenPaths.has(startPath);
 if (routerFirst) void routerPages.preload();
 if (routerFirst && signedOutStart)
   void routerCode().then(
@@ -74,7 +88,7 @@ if (root) {
         <AppRoot />
       </StrictMode>,
     );
-  // The sign-in page with nobody (yet) found signed in: the first screen, built in one go. Anywhere
+  // The sign-in page or the onboarding with nobody (yet) found signed in: the first screen, built in one go. Anywhere
   // else once the router's code is here, in slices that let a reply waiting its turn through between
   // them; with no stored sign-in no reply is on its way, and a page whose code is here is built in
   // one go, the slices' own cost spared.
@@ -83,7 +97,7 @@ if (root) {
       storedSignInFound !== true &&
       firstScreenFits(startPath, authController().state, settingsController().value.onboardingDone);
     if (first) {
-      startOnFirstScreen();
+      startOnFirstScreen(startPath);
       return build();
     }
     // A stored sign-in is restored behind a loading page: the shell is built while the router's

@@ -17,12 +17,12 @@ export const reportTabKeys = {
 
 const reports = () => reportsRepositoryProvider();
 
-export const useByBuildingReport = (days: number) =>
-  useQuery({
-    queryKey: reportTabKeys.byBuilding(days),
-    queryFn: () => reports().fetchByBuildingReport(days),
-    ...dropped,
-  });
+export const byBuildingReportQuery = (days: number) => ({
+  queryKey: reportTabKeys.byBuilding(days),
+  queryFn: () => reports().fetchByBuildingReport(days),
+  ...dropped,
+});
+export const useByBuildingReport = (days: number) => useQuery(byBuildingReportQuery(days));
 export const useHeatmapReport = (query: OverviewQuery) =>
   useQuery({ queryKey: reportTabKeys.heatmap(query), queryFn: () => reports().fetchHeatmapReport(query), ...dropped });
 export const useByMethodReport = (query: OverviewQuery) =>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { alpha, useTheme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { formatMoney } from '../format';
 import { barFraction, EASE_OUT_CUBIC, scaleMax, useMounted } from './motion';
@@ -32,7 +31,11 @@ export function columnGap(count: number): number {
   return 4;
 }
 
-/** Labelled columns scaled to the largest value; a tap shows a column's value in the header. */
+/**
+ * Labelled columns scaled to the largest value; a tap shows a column's value in the header. The
+ * columns are plain buttons styled by one rule set on the chart: a styled component per column
+ * costs a slow phone tens of milliseconds for a month of days, on the path of the screen's first frame.
+ */
 export function ColumnChart({ points, height = 150, valueFormatter, labelEvery = 1, barLabel }: ColumnChartProps) {
   const theme = useTheme();
   const mounted = useMounted();
@@ -41,6 +44,7 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
   const format = valueFormatter ?? ((v: number) => formatMoney(v));
   const selected = selectedIndex !== null ? points[selectedIndex] : undefined;
   const primary = theme.palette.primary.main;
+  const every = Math.max(1, Math.trunc(labelEvery));
   return (
     <Box>
       <Box sx={{ height: 22, display: 'flex', alignItems: 'center' }} aria-live="polite">
@@ -50,78 +54,95 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
           </Typography>
         )}
       </Box>
-      <Box sx={{ height, display: 'flex', alignItems: 'stretch', gap: `${columnGap(points.length)}px` }}>
+      <Box
+        sx={{
+          height,
+          display: 'flex',
+          alignItems: 'stretch',
+          gap: `${columnGap(points.length)}px`,
+          '& > button': {
+            flex: '1 1 0',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            borderRadius: 1,
+            border: 0,
+            m: 0,
+            p: 0,
+            bgcolor: 'transparent',
+            color: 'inherit',
+            font: 'inherit',
+            cursor: 'pointer',
+            outline: 0,
+            WebkitTapHighlightColor: 'transparent',
+            '&:focus-visible': { outline: `2px solid ${primary}`, outlineOffset: '1px' },
+          },
+          '& .column-track': { flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' },
+          '& .column-value': {
+            ...theme.typography.body1,
+            fontSize: '0.6875rem',
+            fontWeight: 800,
+            lineHeight: 1.2,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            color: 'text.primary',
+            mb: '2px',
+          },
+          '& .column-bar': {
+            width: '100%',
+            borderRadius: '6px 6px 0 0',
+            '@media (prefers-reduced-motion: reduce)': { transition: 'none !important' },
+          },
+          '& .column-label': {
+            ...theme.typography.caption,
+            display: 'block',
+            whiteSpace: 'nowrap',
+            overflow: labelEvery > 1 ? 'visible' : 'hidden',
+            textOverflow: 'clip',
+            textAlign: labelEvery > 1 ? 'left' : undefined,
+            lineHeight: 1.3,
+            mt: '4px',
+          },
+          // The last sparse label has too few columns after it: it runs back over those before it.
+          '& .column-label.tail': { display: 'flex', justifyContent: 'flex-end' },
+        }}
+      >
         {points.map((point, i) => {
           const isSelected = i === selectedIndex;
-          // The last sparse label has too few columns after it: it runs back over those before it.
           const tail = labelEvery > 1 && points.length - i < labelEvery;
           const fraction = mounted ? barFraction(point.value, max) : 0.02;
           const [bottom, top] = isSelected ? [1, 1] : [0.55, 0.9];
           return (
-            <ButtonBase
+            <button
               key={i}
+              type="button"
               onClick={() => setSelectedIndex(isSelected ? null : i)}
               aria-label={`${point.label}: ${format(point.value)}`}
               aria-pressed={isSelected}
-              sx={{
-                flex: '1 1 0',
-                minWidth: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'stretch',
-                borderRadius: 1,
-              }}
             >
-              <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+              <span className="column-track">
                 {barLabel && (
-                  <Typography
-                    data-testid="column-value"
-                    aria-hidden
-                    sx={{
-                      fontSize: '0.6875rem',
-                      fontWeight: 800,
-                      lineHeight: 1.2,
-                      textAlign: 'center',
-                      whiteSpace: 'nowrap',
-                      color: 'text.primary',
-                      mb: '2px',
-                    }}
-                  >
+                  <span className="column-value" data-testid="column-value" aria-hidden>
                     {barLabel(point.value)}
-                  </Typography>
+                  </span>
                 )}
-                <Box
+                <span
+                  className="column-bar"
                   data-testid="column-bar"
                   style={{
+                    display: 'block',
                     // The value above takes a line, so a full column stops below it.
                     height: barLabel ? `calc(${fraction} * (100% - 16px))` : `${fraction * 100}%`,
                     background: `linear-gradient(to top, ${alpha(primary, bottom)}, ${alpha(primary, top)})`,
                     transition: `height ${500 + 40 * i}ms ${EASE_OUT_CUBIC}`,
                   }}
-                  sx={{
-                    width: '100%',
-                    borderRadius: '6px 6px 0 0',
-                    '@media (prefers-reduced-motion: reduce)': { transition: 'none !important' },
-                  }}
                 />
-              </Box>
-              <Box sx={{ height: 4 }} />
-              <Typography
-                variant="caption"
-                sx={{
-                  display: tail ? 'flex' : 'block',
-                  justifyContent: tail ? 'flex-end' : undefined,
-                  whiteSpace: 'nowrap',
-                  // A sparse label may run over the unlabelled columns after it.
-                  overflow: labelEvery > 1 ? 'visible' : 'hidden',
-                  textOverflow: 'clip',
-                  textAlign: labelEvery > 1 ? 'left' : undefined,
-                  lineHeight: 1.3,
-                }}
-              >
-                {i % Math.max(1, Math.trunc(labelEvery)) === 0 ? point.label || '\u00a0' : '\u00a0'}
-              </Typography>
-            </ButtonBase>
+              </span>
+              <span className={tail ? 'column-label tail' : 'column-label'}>
+                {i % every === 0 ? point.label || '\u00a0' : '\u00a0'}
+              </span>
+            </button>
           );
         })}
       </Box>

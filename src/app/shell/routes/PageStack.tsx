@@ -3,7 +3,14 @@
 // once it has been shown, so going back returns to a page as it was (tab, texts, results, scroll).
 import Box from '@mui/material/Box';
 import { memo, useMemo, useState } from 'react';
-import { useLocation, useNavigate, useNavigationType } from 'react-router';
+import {
+  useLocation,
+  useNavigate,
+  useNavigationType,
+  type NavigateFunction,
+  type NavigateOptions,
+  type To,
+} from 'react-router';
 import type { User } from '@client/data/user';
 import { usePageFrameKey } from '../PageFrame';
 import { nextKeptPages, type KeptPage } from './kept-pages';
@@ -14,6 +21,7 @@ import { PageLayer } from '@kit/pages/PageLayer';
 import { PagesNavigateProvider } from '@kit/pages/navigation';
 import { roleHomePath } from './redirect';
 import { buildPage } from './route-table';
+import { startPageReads } from './tap-reads';
 
 /** One layer of the stack; shown or hidden, the page in it is the same element and is not rebuilt. */
 const StackLayer = memo(function StackLayer({
@@ -52,7 +60,17 @@ function historyIndex(): number | null {
 export function PageStack({ pathname, search, user }: { pathname: string; search: string; user: User | null }) {
   const { key } = useLocation();
   const navigation = useNavigationType();
-  const navigate = useNavigate();
+  const routerNavigate = useNavigate();
+  // A page's first reads go out at the tap, while the page is built rather than after it.
+  const navigate = useMemo(
+    () =>
+      ((to: To | number, options?: NavigateOptions) => {
+        if (typeof to === 'number') return routerNavigate(to);
+        if (typeof to === 'string') startPageReads(to);
+        return routerNavigate(to, options);
+      }) as NavigateFunction,
+    [routerNavigate],
+  );
   const frame = usePageFrameKey();
   const home = user ? roleHomePath(user.role) : null;
   const isHome = (path: string) => home !== null && home !== '/' && matchRoute(path)?.row.path === home;

@@ -6,18 +6,20 @@ import type { AuthState } from '../auth-state';
 
 const router = { navigate: vi.fn(async (..._args: unknown[]) => undefined) };
 const code = { reachable: true, loads: 0 };
+const preloadPageAt = vi.fn((_path: string) => Promise.resolve());
 
 vi.mock('./router-code', () => ({
   routerCode: () => {
     code.loads += 1;
     return code.reachable
-      ? Promise.resolve({ routerProvider: () => router, preloadPageAt: () => Promise.resolve() })
+      ? Promise.resolve({ routerProvider: () => router, preloadPageAt })
       : Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
   },
   routerPages: { preload: () => Promise.resolve(), loaded: () => code.reachable, Component: () => null },
 }));
 // The page itself plays no part here: what matters is when the router takes over.
 vi.mock('../sign-in/LoginScreen', () => ({ LoginScreen: () => <p>the sign-in form</p> }));
+vi.mock('../onboarding/OnboardingScreen', () => ({ OnboardingScreen: () => <p>the onboarding</p> }));
 vi.mock('./page-shell', () => ({ pageShell: (content: unknown) => content }));
 
 /** The module afresh: whether the first screen is shown is its own state. */
@@ -37,6 +39,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 beforeEach(() => {
   router.navigate.mockClear();
+  preloadPageAt.mockClear();
   code.reachable = true;
   code.loads = 0;
 });
@@ -63,6 +66,10 @@ describe('where the app may start on the first screen', () => {
     ['the sign-in page, the session still being read', '/login', { ...nobody, loading: true }, true, true],
     ['the sign-in page before the onboarding', '/login', nobody, false, false],
     ['another signed-out page', '/register', nobody, true, false],
+    ['the onboarding of a new phone', '/onboarding', nobody, false, true],
+    ['the onboarding once seen', '/onboarding', nobody, true, false],
+    ['the onboarding, someone signed in', '/onboarding', { ...nobody, user: driver }, false, false],
+    ['the start, before the onboarding', '/', nobody, false, false],
     ['a home', '/home', nobody, true, false],
     ['the sign-in page, someone signed in', '/login', { ...nobody, user: driver }, true, false],
     ['the sign-in page, a second step waiting', '/login', { ...nobody, pendingTwoStepUsername: 'user' }, true, false],
@@ -155,5 +162,22 @@ describe('the first screen', () => {
     act(() => first.authController().store.setState({ ...nobody, pendingTwoStepUsername: 'user' }));
     await settle();
     expect(code.loads).toBe(0);
+  });
+});
+
+describe('the first screen of a new phone', () => {
+  it('is the onboarding, and the router takes over with its own onboarding page ready', async () => {
+    const first = await fresh();
+    first.startOnFirstScreen('/onboarding');
+    function Pages() {
+      return first.useFirstScreenShown() ? <first.FirstScreen /> : <p>the router’s pages</p>;
+    }
+    render(<Pages />);
+    expect(screen.getByText('the onboarding')).toBeTruthy();
+    await act(() => first.handOverToRouter({ to: '/login', options: { replace: true } }));
+    await settle();
+    expect(preloadPageAt.mock.calls).toEqual([['/onboarding']]);
+    expect(router.navigate.mock.calls).toEqual([['/login', { replace: true }]]);
+    expect(screen.getByText('the router’s pages')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
-// The sign-in page opened cold, shown before the router's code has arrived: a first visit on a slow
-// link then waits for the form's code alone. The page is the page stack's own, in the same frame
-// and layer. The router takes over at the first move away from it (a link, a sign-in, Back): it
-// loads once the form is up, and its pages are shown from then on.
+// The sign-in page opened cold, or a new phone's onboarding, shown before the router's code has
+// arrived: a first visit on a slow link then waits for the page's code alone. The page is the page
+// stack's own, in the same frame and layer. The router takes over at the first move away from it
+// (a link, a sign-in, Back): it loads once the page is up, and its pages are shown from then on.
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { NavigateFunction, NavigateOptions, To } from 'react-router';
@@ -10,35 +10,45 @@ import { showSnack } from '@kit/messages/snacks';
 import { PageLayer } from '@kit/pages/PageLayer';
 import { PagesNavigateProvider } from '@kit/pages/navigation';
 import { authController, type AuthState } from '../auth-state';
+import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { LoginScreen } from '../sign-in/LoginScreen';
 import { dropSignInDraft, keepSignInDraft, SignInDraftSink } from '../sign-in/sign-in-draft';
 import { pageShell } from './page-shell';
 import { resolveRedirects } from './redirect';
 import { routerCode, routerPages } from './router-code';
 
-/** The one location the first screen serves. */
+/** The sign-in page's location, the first screen's own. */
 export const FIRST_SCREEN_PATH = '/login';
+/** Where a new phone starts: its first screen is the onboarding. */
+export const ONBOARDING_PATH = '/onboarding';
+
+/** The locations the first screen serves. */
+export const firstScreenPaths: ReadonlySet<string> = new Set([FIRST_SCREEN_PATH, ONBOARDING_PATH]);
 
 /** A move the first screen was asked for, made by the router once it is here. */
 export type Move = { delta: number } | { to: To; options?: NavigateOptions };
 
 let shown = false;
+/** The location shown on the first screen. */
+let shownAt = FIRST_SCREEN_PATH;
 const watchers = new Set<() => void>();
 const tell = () => watchers.forEach((watcher) => watcher());
 
 /**
- * Whether the app may start on the first screen at this location: the sign-in page, for nobody
- * signed in (or not yet known to be), where the redirect rules would leave it shown.
+ * Whether the app may start on the first screen at this location: the sign-in page or the
+ * onboarding, for nobody signed in (or not yet known to be), where the redirect rules would leave
+ * it shown.
  */
 export function firstScreenFits(pathname: string, auth: AuthState, onboardingDone: boolean): boolean {
-  if (pathname !== FIRST_SCREEN_PATH || auth.user !== null || auth.pendingTwoStepUsername !== null) return false;
+  if (!firstScreenPaths.has(pathname) || auth.user !== null || auth.pendingTwoStepUsername !== null) return false;
   const rules = { user: null, loading: false, pendingTwoStepUsername: null, onboardingDone };
   return resolveRedirects(rules, pathname).kind === 'stay';
 }
 
-/** Set before the first render: the app starts on the first screen. */
-export function startOnFirstScreen(): void {
+/** Set before the first render: the app starts on the first screen, at `pathname`. */
+export function startOnFirstScreen(pathname: string = FIRST_SCREEN_PATH): void {
   shown = true;
+  shownAt = pathname;
 }
 
 export function useFirstScreenShown(): boolean {
@@ -69,8 +79,8 @@ export function handOverToRouter(move: Move | null): Promise<void> {
       // one's place with what was typed; the move is then its first navigation, and leaves that
       // page kept underneath as any page left is.
       const router = code.routerProvider();
-      // The router's sign-in page shows at once, without a spinner between.
-      await code.preloadPageAt(FIRST_SCREEN_PATH);
+      // The router's own page there shows at once, without a spinner between.
+      await code.preloadPageAt(shownAt);
       shown = false;
       tell();
       await afterCommit();
@@ -121,7 +131,10 @@ export function FirstScreen() {
       window.removeEventListener('online', online);
     };
   }, []);
-  const content = useMemo(() => pageShell(<LoginScreen />, FIRST_SCREEN_PATH), []);
+  const content = useMemo(
+    () => pageShell(shownAt === ONBOARDING_PATH ? <OnboardingScreen /> : <LoginScreen />, shownAt),
+    [],
+  );
   return (
     <PagesNavigateProvider value={navigateByHandOver}>
       <SignInDraftSink.Provider value={keepSignInDraft}>

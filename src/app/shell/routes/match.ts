@@ -8,14 +8,34 @@ export interface RouteMatch {
   state: RouteState;
 }
 
-export function matchRoute(pathname: string, search = '', table: readonly RouteRow[] = routeTable): RouteMatch | null {
+type Found = { row: RouteRow; params: RouteState['params'] } | null;
+
+/** The app's table matched by location: a navigation matches a few locations, each against every row. */
+const foundInTable = new Map<string, Found>();
+const FOUND_KEPT = 200;
+
+function findRow(pathname: string, table: readonly RouteRow[]): Found {
   for (const row of table) {
     const found = matchPath({ path: row.path, end: true }, pathname);
-    if (found) {
-      return { row, state: { location: pathname, params: found.params, query: new URLSearchParams(search) } };
-    }
+    if (found) return { row, params: found.params };
   }
   return null;
+}
+
+export function matchRoute(pathname: string, search = '', table: readonly RouteRow[] = routeTable): RouteMatch | null {
+  let found = table === routeTable ? foundInTable.get(pathname) : undefined;
+  if (found === undefined) {
+    found = findRow(pathname, table);
+    if (table === routeTable) {
+      if (foundInTable.size >= FOUND_KEPT) foundInTable.clear();
+      foundInTable.set(pathname, found);
+    }
+  }
+  if (!found) return null;
+  return {
+    row: found.row,
+    state: { location: pathname, params: { ...found.params }, query: new URLSearchParams(search) },
+  };
 }
 
 /** What the route hands its screen at a location text (path and query), or null when none matches. */

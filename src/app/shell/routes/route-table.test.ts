@@ -63,3 +63,20 @@ describe('route table', () => {
     expect(pageLoadedAt('/nowhere')).toBe(false);
   });
 });
+
+describe('a location matched again', () => {
+  it.each([
+    ['/admin/session/7', '', '7', null],
+    ['/ctrl/manual-open', '?gate=3', undefined, '3'],
+  ])('%s%s gives the same row and its own query each time', (path, search, id, gate) => {
+    const first = matchRoute(path, search);
+    const again = matchRoute(path, '?gate=9');
+    expect([first?.row, first?.state.params.id, first?.state.query.get('gate') ?? null]).toEqual([
+      again?.row,
+      id,
+      gate,
+    ]);
+    expect(again?.state.query.get('gate')).toBe('9');
+    expect(matchRoute('/nowhere/at/all')).toBeNull();
+  });
+});

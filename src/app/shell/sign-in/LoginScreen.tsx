@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useContext, useRef, useState, type FormEvent } from 'react';
+import { memo, useCallback, useContext, useRef, useState, type FormEvent, type Ref } from 'react';
 import { useBusinessProfile } from '@client/data/business-profile';
 import { BrandLogo } from '@kit/brand';
 import { authController, useAuthState, useSessionEnd, type SessionEnd } from '../auth-state';
@@ -44,6 +44,142 @@ export function sessionEndText(reason: SessionEnd): string {
   return tr('Your session has ended: sign in again');
 }
 
+interface SignInFormProps {
+  loading: boolean;
+  error: string | null;
+  ended: SessionEnd | null;
+  signIn: (username: string, password: string) => Promise<void>;
+}
+
+/** Made once: a new icon element per keystroke would build the icon again with the field. */
+const PERSON_ICON = <PersonIcon />;
+
+interface TypedFieldProps {
+  initial: string;
+  onTyped: (value: string) => void;
+  onEnter: () => void;
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+// Each field keeps what is typed in it: a keystroke builds that field again, not the form or the page
+// around it (the brand, the language switch, the shortcuts), which on a slow phone costs a key tens of ms.
+const UsernameField = memo(function UsernameField({ initial, onTyped, onEnter }: TypedFieldProps) {
+  const [value, setValue] = useState(initial);
+  return (
+    <PlainTextField
+      label={tr('Username')}
+      icon={PERSON_ICON}
+      value={value}
+      onChange={(text) => {
+        setValue(text);
+        onTyped(text);
+      }}
+      autoComplete="username"
+      onEnter={onEnter}
+    />
+  );
+});
+
+const SignInPasswordField = memo(function SignInPasswordField({
+  initial,
+  onTyped,
+  onEnter,
+  inputRef,
+}: TypedFieldProps) {
+  const [value, setValue] = useState(initial);
+  return (
+    <PasswordField
+      label={tr('Password')}
+      value={value}
+      onChange={(text) => {
+        setValue(text);
+        onTyped(text);
+      }}
+      autoComplete="current-password"
+      onEnter={onEnter}
+      inputRef={inputRef}
+    />
+  );
+});
+
+/** The form; what is typed stays with its field and is read from here when the form is sent. */
+const SignInForm = memo(function SignInForm({ loading, error, ended, signIn }: SignInFormProps) {
+  const sink = useContext(SignInDraftSink);
+  // The first screen's own page starts empty, as any page built afresh (in another language, say).
+  const [handed] = useState(() => (sink ? null : signInDraft()));
+  const typed = useRef({ username: handed?.username ?? '', password: handed?.password ?? '' });
+  const passwordRef = useRef<HTMLInputElement>(null);
+  const keepUsername = useCallback(
+    (username: string) => {
+      typed.current = { ...typed.current, username };
+      sink?.(typed.current);
+    },
+    [sink],
+  );
+  const keepPassword = useCallback(
+    (password: string) => {
+      typed.current = { ...typed.current, password };
+      sink?.(typed.current);
+    },
+    [sink],
+  );
+  const send = useCallback(() => void signIn(typed.current.username, typed.current.password), [signIn]);
+  const toPassword = useCallback(() => passwordRef.current?.focus(), []);
+  const handleSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    send();
+  };
+
+  return (
+    <Card elevation={8} sx={{ borderRadius: '22px' }}>
+      <Box component="form" onSubmit={handleSubmit} noValidate sx={{ p: 2.5, display: 'grid', gap: 2 }}>
+        <Typography variant="h5" component="h1" sx={{ fontWeight: 900 }}>
+          {tr('Sign in')}
+        </Typography>
+        {ended !== null && error === null && (
+          <Alert severity="info" role="status" sx={{ fontWeight: 600 }}>
+            {sessionEndText(ended)}
+          </Alert>
+        )}
+        <UsernameField initial={handed?.username ?? ''} onTyped={keepUsername} onEnter={toPassword} />
+        <SignInPasswordField
+          initial={handed?.password ?? ''}
+          onTyped={keepPassword}
+          onEnter={send}
+          inputRef={passwordRef}
+        />
+        {error !== null && (
+          <Typography role="alert" sx={{ color: 'error.dark', fontWeight: 600 }}>
+            {error}
+          </Typography>
+        )}
+        <Button type="submit" variant="contained" fullWidth disabled={loading} sx={{ height: 52 }}>
+          {loading ? (
+            <CircularProgress size={22} thickness={4.4} sx={{ color: '#ffffff' }} aria-label={tr('Signing in')} />
+          ) : (
+            tr('Sign in')
+          )}
+        </Button>
+        <SignInLinks />
+      </Box>
+    </Card>
+  );
+});
+
+const SignInLinks = memo(function SignInLinks() {
+  const navigation = useAppNavigation();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
+      <Button variant="text" onClick={() => navigation.push('/forgot')}>
+        {tr('Forgot password?')}
+      </Button>
+      <Button variant="text" onClick={() => navigation.push('/register')}>
+        {tr('Create your account')}
+      </Button>
+    </Box>
+  );
+});
+
 export function LoginScreen() {
   const loading = useAuthState((s) => s.loading);
   const error = useAuthState((s) => s.error);
@@ -51,32 +187,17 @@ export function LoginScreen() {
   const tagline = useTagline();
   const navigation = useAppNavigation();
   const mounted = useMounted();
-  const sink = useContext(SignInDraftSink);
-  // The first screen's own page starts empty, as any page built afresh (in another language, say).
-  const [handed] = useState(() => (sink ? null : signInDraft()));
-  const [username, setTypedUsername] = useState(handed?.username ?? '');
-  const [password, setTypedPassword] = useState(handed?.password ?? '');
-  const setUsername = (value: string) => {
-    setTypedUsername(value);
-    sink?.({ username: value, password });
-  };
-  const setPassword = (value: string) => {
-    setTypedPassword(value);
-    sink?.({ username, password: value });
-  };
-  const passwordRef = useRef<HTMLInputElement>(null);
 
-  const submitLogin = async (given?: { username: string; password: string }) => {
-    const auth = authController();
-    const ok = await auth.signIn(given?.username ?? username, given?.password ?? password);
-    if (!ok || !mounted()) return;
-    if (auth.state.pendingTwoStepUsername === null) navigation.go('/home');
-    else navigation.push('/two-factor');
-  };
-  const handleSubmit = (event: FormEvent) => {
-    event.preventDefault();
-    void submitLogin();
-  };
+  const signIn = useCallback(
+    async (username: string, password: string) => {
+      const auth = authController();
+      const ok = await auth.signIn(username, password);
+      if (!ok || !mounted()) return;
+      if (auth.state.pendingTwoStepUsername === null) navigation.go('/home');
+      else navigation.push('/two-factor');
+    },
+    [mounted, navigation],
+  );
 
   return (
     <SignInBackdrop darkening={0.45}>
@@ -91,54 +212,7 @@ export function LoginScreen() {
           <BrandLogo size={60} showName onDark />
         </Box>
         <Typography sx={{ textAlign: 'center', color: 'rgba(255,255,255,0.7)' }}>{tagline}</Typography>
-        <Card elevation={8} sx={{ borderRadius: '22px' }}>
-          <Box component="form" onSubmit={handleSubmit} noValidate sx={{ p: 2.5, display: 'grid', gap: 2 }}>
-            <Typography variant="h5" component="h1" sx={{ fontWeight: 900 }}>
-              {tr('Sign in')}
-            </Typography>
-            {ended !== null && error === null && (
-              <Alert severity="info" role="status" sx={{ fontWeight: 600 }}>
-                {sessionEndText(ended)}
-              </Alert>
-            )}
-            <PlainTextField
-              label={tr('Username')}
-              icon={<PersonIcon />}
-              value={username}
-              onChange={setUsername}
-              autoComplete="username"
-              onEnter={() => passwordRef.current?.focus()}
-            />
-            <PasswordField
-              label={tr('Password')}
-              value={password}
-              onChange={setPassword}
-              autoComplete="current-password"
-              onEnter={() => void submitLogin()}
-              inputRef={passwordRef}
-            />
-            {error !== null && (
-              <Typography role="alert" sx={{ color: 'error.dark', fontWeight: 600 }}>
-                {error}
-              </Typography>
-            )}
-            <Button type="submit" variant="contained" fullWidth disabled={loading} sx={{ height: 52 }}>
-              {loading ? (
-                <CircularProgress size={22} thickness={4.4} sx={{ color: '#ffffff' }} aria-label={tr('Signing in')} />
-              ) : (
-                tr('Sign in')
-              )}
-            </Button>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
-              <Button variant="text" onClick={() => navigation.push('/forgot')}>
-                {tr('Forgot password?')}
-              </Button>
-              <Button variant="text" onClick={() => navigation.push('/register')}>
-                {tr('Create your account')}
-              </Button>
-            </Box>
-          </Box>
-        </Card>
+        <SignInForm loading={loading} error={error} ended={ended} signIn={signIn} />
         <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontWeight: 700, textAlign: 'center' }}>
           {tr('Try a demo account')}
         </Typography>
@@ -159,7 +233,7 @@ export function LoginScreen() {
                 key={account.username}
                 account={account}
                 disabled={loading}
-                onPick={(a) => void submitLogin({ username: a.username, password: demoPasswordOf(a.username) })}
+                onPick={(a) => void signIn(a.username, demoPasswordOf(a.username))}
               />
             ))}
           </ShownLater>

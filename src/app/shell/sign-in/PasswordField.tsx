@@ -1,6 +1,6 @@
 // A password field with the eye button that shows or hides the text.
 import IconButton from '@mui/material/IconButton';
-import { useState, type Ref } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import { tr } from '@base/i18n/tr';
 import { LockIcon, VisibilityIcon, VisibilityOffIcon } from '@base/icons/first-screen';
 import { PlainTextField } from '@kit/forms/PlainTextField';
@@ -16,6 +16,8 @@ export interface PasswordFieldProps {
   inputRef?: Ref<HTMLInputElement>;
 }
 
+const LOCK_ICON = <LockIcon />;
+
 export function PasswordField({
   label,
   value,
@@ -26,6 +28,20 @@ export function PasswordField({
   inputRef,
 }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
+  // Built again when the eye is tapped, not at each keystroke.
+  const eye = useMemo(
+    () =>
+      withEye ? (
+        <IconButton
+          edge="end"
+          aria-label={hidden ? tr('Show password') : tr('Hide password')}
+          onClick={() => setHidden((h) => !h)}
+        >
+          {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
+        </IconButton>
+      ) : undefined,
+    [hidden, withEye],
+  );
   return (
     <PlainTextField
       kind="password"
@@ -36,18 +52,8 @@ export function PasswordField({
       onEnter={onEnter}
       autoComplete={autoComplete}
       inputRef={inputRef}
-      icon={<LockIcon />}
-      trailing={
-        withEye ? (
-          <IconButton
-            edge="end"
-            aria-label={hidden ? tr('Show password') : tr('Hide password')}
-            onClick={() => setHidden((h) => !h)}
-          >
-            {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
-          </IconButton>
-        ) : undefined
-      }
+      icon={LOCK_ICON}
+      trailing={eye}
     />
   );
 }

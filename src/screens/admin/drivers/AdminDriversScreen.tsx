@@ -13,6 +13,7 @@ import { CardListTile, StatusBadge, TagChip } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
 import { debounceSearch, useSearchDebounce } from '@kit/messages';
+import { ShownLater } from '@kit/shown-later';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { AddFab } from '@screens/common/AddFab';
@@ -34,6 +35,9 @@ export function driverSubtitle(d: Driver): string {
   const figures = `${tr('{n} points', { n: formatNumber(d.points) })} - ${tr('Wallet')} ${formatMoney(d.walletBalance)}`;
   return `${contact}\n${figures}`;
 }
+
+/** About as many rows as a phone shows at once. */
+const FIRST_VIEW_ROWS = 8;
 
 export function AdminDriversScreen() {
   const [searchText, setSearchText] = useState('');
@@ -63,40 +67,45 @@ export function AdminDriversScreen() {
         emptyIcon={<PeopleIcon />}
         onRefresh={refresh}
       >
-        {(drivers) => (
-          <Box sx={{ pb: 11 }}>
-            {drivers.map((d) => (
-              <CardListTile
-                key={d.id}
-                leading={<DriverAvatar name={d.name} tier={d.tier} />}
-                title={
-                  <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-                    <Typography component="span" noWrap sx={{ fontWeight: 700, minWidth: 0 }}>
-                      {d.name}
-                    </Typography>
-                    <TagChip text={statusLabel(d.tier)} colour={tierColor(d.tier)} />
-                  </Box>
-                }
-                subtitle={
-                  <Box
-                    component="span"
-                    sx={{
-                      whiteSpace: 'pre-line',
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
-                    }}
-                  >
-                    {driverSubtitle(d)}
-                  </Box>
-                }
-                trailing={d.blocked ? <StatusBadge status="blocked" /> : undefined}
-                onTap={() => navigation.push(`/admin/drivers/${d.id}`)}
-              />
-            ))}
-          </Box>
-        )}
+        {(drivers) => {
+          const row = (d: (typeof drivers)[number]) => (
+            <CardListTile
+              key={d.id}
+              leading={<DriverAvatar name={d.name} tier={d.tier} />}
+              title={
+                <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+                  <Typography component="span" noWrap sx={{ fontWeight: 700, minWidth: 0 }}>
+                    {d.name}
+                  </Typography>
+                  <TagChip text={statusLabel(d.tier)} colour={tierColor(d.tier)} />
+                </Box>
+              }
+              subtitle={
+                <Box
+                  component="span"
+                  sx={{
+                    whiteSpace: 'pre-line',
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {driverSubtitle(d)}
+                </Box>
+              }
+              trailing={d.blocked ? <StatusBadge status="blocked" /> : undefined}
+              onTap={() => navigation.push(`/admin/drivers/${d.id}`)}
+            />
+          );
+          return (
+            <Box sx={{ pb: 11 }}>
+              {drivers.slice(0, FIRST_VIEW_ROWS).map(row)}
+              {/* The rows under the first view follow once it is on the glass. */}
+              <ShownLater>{drivers.slice(FIRST_VIEW_ROWS).map(row)}</ShownLater>
+            </Box>
+          );
+        }}
       </AsyncView>
       <AddFab label={tr('New driver')} icon={<PersonAddIcon />} onClick={() => void createDriver(create)} />
     </PageScaffold>

@@ -11,6 +11,7 @@ import { AsyncValueView, EmptyState, ErrorRetryView } from '@kit/async';
 import { BarList, ColumnChart } from '@kit/charts';
 import { PercentRing, StatLine } from '@kit/figures';
 import { formatDateTime, formatMinutes, formatMoney, formatPercent } from '@kit/format';
+import { ShownLater } from '@kit/shown-later';
 import { RefreshWrapper } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import type { OverviewQuery } from '@client/data/queries';
@@ -100,47 +101,50 @@ export function ReportsOverviewTab({ query }: { query: OverviewQuery }) {
           <Box sx={{ mb: 1.5 }}>
             <FigureTiles report={r} tiles={REPORT_TILES} />
           </Box>
-          <ReportCard title={tr('Revenue per day')}>
-            {r.series.revenue.length > 0 ? (
-              <ColumnChart
-                points={seriesPoints(r.series.labels, r.series.revenue, dayMonthLabel)}
-                labelEvery={labelStep(r.series.revenue.length)}
-              />
-            ) : (
-              <EmptyState size="line" text={tr('Nothing here yet')} />
-            )}
-          </ReportCard>
-          <ReportCard title={tr('Peak occupancy')}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-              <PercentRing percent={r.occupancyPeak.pct} size={64} />
-              <Typography sx={{ flex: 1 }}>
-                {tr('{count} of {cap} slots at {when}', {
-                  count: r.occupancyPeak.count,
-                  cap: r.occupancyPeak.capacity,
-                  when: r.occupancyPeak.at ? formatDateTime(r.occupancyPeak.at) : '-',
-                })}
-              </Typography>
-            </Box>
-          </ReportCard>
-          <ReportCard title={tr('Inside now')}>
-            <Box sx={{ display: 'flex', gap: 1 }}>
-              <StatLine label={tr('Vehicles inside')} value={String(r.insideNow)} emphasised />
-              <StatLine label={tr('Active passes')} value={String(r.activePasses)} emphasised />
-              <StatLine label={tr('Free share')} value={formatPercent(r.freeSharePct, 1)} emphasised />
-            </Box>
-          </ReportCard>
-          {r.topBuildings.length > 0 && (
-            <ReportCard title={tr('Revenue by building')}>
-              <BarList
-                items={r.topBuildings.map((b) => ({
-                  label: b.name,
-                  value: b.revenue,
-                  valueText: formatMoney(b.revenue),
-                }))}
-              />
+          {/* The tiles fill the first view; the charts under them follow once it is on the glass. */}
+          <ShownLater>
+            <ReportCard title={tr('Revenue per day')}>
+              {r.series.revenue.length > 0 ? (
+                <ColumnChart
+                  points={seriesPoints(r.series.labels, r.series.revenue, dayMonthLabel)}
+                  labelEvery={labelStep(r.series.revenue.length)}
+                />
+              ) : (
+                <EmptyState size="line" text={tr('Nothing here yet')} />
+              )}
             </ReportCard>
-          )}
-          <ReportsBuildingsTab days={query.days} />
+            <ReportCard title={tr('Peak occupancy')}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+                <PercentRing percent={r.occupancyPeak.pct} size={64} />
+                <Typography sx={{ flex: 1 }}>
+                  {tr('{count} of {cap} slots at {when}', {
+                    count: r.occupancyPeak.count,
+                    cap: r.occupancyPeak.capacity,
+                    when: r.occupancyPeak.at ? formatDateTime(r.occupancyPeak.at) : '-',
+                  })}
+                </Typography>
+              </Box>
+            </ReportCard>
+            <ReportCard title={tr('Inside now')}>
+              <Box sx={{ display: 'flex', gap: 1 }}>
+                <StatLine label={tr('Vehicles inside')} value={String(r.insideNow)} emphasised />
+                <StatLine label={tr('Active passes')} value={String(r.activePasses)} emphasised />
+                <StatLine label={tr('Free share')} value={formatPercent(r.freeSharePct, 1)} emphasised />
+              </Box>
+            </ReportCard>
+            {r.topBuildings.length > 0 && (
+              <ReportCard title={tr('Revenue by building')}>
+                <BarList
+                  items={r.topBuildings.map((b) => ({
+                    label: b.name,
+                    value: b.revenue,
+                    valueText: formatMoney(b.revenue),
+                  }))}
+                />
+              </ReportCard>
+            )}
+            <ReportsBuildingsTab days={query.days} />
+          </ShownLater>
         </RefreshWrapper>
       )}
     </AsyncValueView>

@@ -24,6 +24,7 @@ import { PanToolOutlinedIcon, SensorsIcon } from '@base/icons/common';
 import { BlockIcon } from '@base/icons/stay';
 import { formatDate, formatTime } from '@kit/format';
 import { PlateChip, RefreshWrapper } from '@kit/tiles';
+import { ShownLater } from '@kit/shown-later';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
@@ -167,31 +168,34 @@ function GateBody({ gate }: { gate: Gate }) {
           );
         })}
       </Card>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
-        <Button
-          variant="outlined"
-          startIcon={<PanToolOutlinedIcon />}
-          onClick={() => navigation.push(at.manualOpen({ gate: gate.id }))}
-        >
-          {tr('Manual open')}
-        </Button>
-        <Button
-          variant="outlined"
-          startIcon={<SensorsIcon />}
-          onClick={() => navigation.push(at.simulate(gate.buildingId, gate.id))}
-        >
-          {tr('Simulate')}
-        </Button>
-        <Button
-          variant="outlined"
-          startIcon={<WarningRoundedIcon />}
-          onClick={() => navigation.push(at.incidentNew({ gate: gate.id }))}
-        >
-          {tr('Report fault')}
-        </Button>
-      </Box>
-      {sectionHeader(tr('Latest events'))}
-      <GateEvents gateId={gate.id} />
+      {/* The gate, its controls and devices fill the first view; the links and events follow once it is shown. */}
+      <ShownLater>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+          <Button
+            variant="outlined"
+            startIcon={<PanToolOutlinedIcon />}
+            onClick={() => navigation.push(at.manualOpen({ gate: gate.id }))}
+          >
+            {tr('Manual open')}
+          </Button>
+          <Button
+            variant="outlined"
+            startIcon={<SensorsIcon />}
+            onClick={() => navigation.push(at.simulate(gate.buildingId, gate.id))}
+          >
+            {tr('Simulate')}
+          </Button>
+          <Button
+            variant="outlined"
+            startIcon={<WarningRoundedIcon />}
+            onClick={() => navigation.push(at.incidentNew({ gate: gate.id }))}
+          >
+            {tr('Report fault')}
+          </Button>
+        </Box>
+        {sectionHeader(tr('Latest events'))}
+        <GateEvents gateId={gate.id} />
+      </ShownLater>
     </Box>
   );
 }

@@ -1,0 +1,55 @@
+// The first reads of the pages a tap opens most, started at the tap itself: they are then on their
+// way while the page is built, instead of after it. Each read is the page's own (same key and
+// lifetime), so the page takes it up as if it had started it.
+import { buildingAvailabilityQuery, buildingQuery, tariffsQuery } from '@client/data/buildings';
+import { driverSearchQuery } from '@client/data/drivers';
+import type { EarlyRead } from '@client/data/early-reads';
+import { operatorGateQuery, recentGateEventsQuery } from '@client/data/gates';
+import { merchantHomeQuery } from '@client/data/orgs';
+import { passPlansQuery } from '@client/data/passes';
+import { byBuildingReportQuery } from '@client/data/report-tabs';
+import { overviewReportQuery } from '@client/data/reports';
+import { sessionQuery } from '@client/data/sessions';
+import { walletQuery, walletTxnsQuery } from '@client/data/wallet';
+import { routeArgs } from './match';
+
+/** The period the reports open on, as their screen starts. */
+const REPORTS_DAYS = 30;
+
+const positive = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
+
+/** The reads a page starts with as it opens at `location`; none for the pages not listed. */
+export function pageReadsAt(location: string): EarlyRead[] {
+  const route = routeArgs(location);
+  if (!route) return [];
+  const { name, args } = route;
+  switch (name) {
+    case 'buildingDetail': {
+      const id = positive(args.buildingId);
+      return id === null ? [] : [buildingQuery(id), buildingAvailabilityQuery(id), tariffsQuery()];
+    }
+    case 'wallet':
+      // Its balance and its history of all kinds.
+      return [walletQuery(), walletTxnsQuery('')];
+    case 'passPlans':
+      return [passPlansQuery()];
+    case 'sessionDetail':
+    case 'adminSession': {
+      const id = positive(args.sessionId);
+      return id === null ? [] : [sessionQuery(id)];
+    }
+    case 'ctrlGate': {
+      const id = positive(args.gateId);
+      return id === null ? [] : [operatorGateQuery(id), recentGateEventsQuery(id)];
+    }
+    case 'merchIssue':
+      return [merchantHomeQuery()];
+    case 'adminReports':
+      return [overviewReportQuery({ days: REPORTS_DAYS, buildingId: null }), byBuildingReportQuery(REPORTS_DAYS)];
+    case 'adminDrivers':
+      return [driverSearchQuery('')];
+    default:
+      return [];
+  }
+}
