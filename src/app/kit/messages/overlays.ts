@@ -2,6 +2,8 @@
 // The system Back closes the newest one instead of leaving the page, and an overlay closes with
 // the page that opened it (a page is named by the history entry it was opened on).
 
+import { liftTapShield, SHIELD_CLOSE_MS, SHIELD_OPEN_MS, shieldTaps } from './tap-shield';
+
 interface OpenOverlay {
   id: number;
   page: string;
@@ -32,8 +34,12 @@ export function currentPageKey(): string {
 export function registerOverlay(cancel: () => void, page: string = currentPageKey()): () => void {
   const id = nextId++;
   overlays = [...overlays, { id, page, cancel }];
+  shieldTaps(SHIELD_OPEN_MS);
+  let open = true;
   return () => {
     overlays = overlays.filter((o) => o.id !== id);
+    if (open) shieldTaps(SHIELD_CLOSE_MS);
+    open = false;
   };
 }
 
@@ -46,6 +52,7 @@ export function cancelTopOverlay(): boolean {
   const top = overlays.at(-1);
   if (!top) return false;
   overlays = overlays.filter((o) => o.id !== top.id);
+  shieldTaps(SHIELD_CLOSE_MS);
   top.cancel();
   return true;
 }
@@ -56,6 +63,7 @@ export function pageShown(page: string): void {
   const left = overlays.filter((o) => o.page !== page);
   if (left.length === 0) return;
   overlays = overlays.filter((o) => o.page === page);
+  shieldTaps(SHIELD_CLOSE_MS);
   for (const o of left.reverse()) o.cancel();
 }
 
@@ -76,6 +84,7 @@ export function backClosesOverlay(now: number = Date.now()): boolean {
 /** For tests: forgets every overlay. */
 export function resetOverlays(): void {
   overlays = [];
+  liftTapShield();
   appBackUntil = 0;
   shownPage = null;
 }
