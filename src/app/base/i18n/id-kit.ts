@@ -1,6 +1,7 @@
 // Indonesian texts of the shared view kit.
 export const ID_KIT: Record<string, string> = {
   Filter: 'Filter',
+  'The last change is still being sent. Try again when it is done.': 'Perubahan terakhir masih dikirim. Coba lagi setelah selesai.',
   Free: 'Gratis',
   'Your car': 'Mobil Anda',
   'Enter an amount': 'Masukkan jumlah',

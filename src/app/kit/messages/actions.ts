@@ -86,6 +86,7 @@ export async function runAndRefresh(action: () => Promise<unknown>, options: Ref
 installWriteEffects({
   failed: showError,
   succeeded: (text) => showSnack(text),
+  refused: () => showSnack(tr('The last change is still being sent. Try again when it is done.'), true),
   pageMark: historyKey,
   closePage: (startedOn) => {
     if (historyKey() !== startedOn || !canGoBack()) return;
