@@ -42,8 +42,7 @@ type Texts = (typeof TEXTS)[Lang];
 /** Opens an overlay on a home tab; returns the overlay. */
 type Opener = (page: Page, t: Texts) => Promise<Locator>;
 
-const dialogNamed = (page: Page, text: string | RegExp) =>
-  page.getByRole('dialog').filter({ hasText: text });
+const dialogNamed = (page: Page, text: string | RegExp) => page.getByRole('dialog').filter({ hasText: text });
 
 const signOutAsk: (tab: (t: Texts) => string) => Opener = (tab) => async (page, t) => {
   await openTab(page, tab(t));

@@ -34,7 +34,9 @@ describe('entries follow the sections', () => {
     expect(await link.count()).toBe(0);
     await page.screenshot({ path: 'test-results/section-entries-board.png' });
     await openInApp(page, '/ctrl/incidents');
-    await top(page).getByText(/no access/).waitFor();
+    await top(page)
+      .getByText(/no access/)
+      .waitFor();
     expect(await top(page).getByRole('button', { name: 'Retry' }).count()).toBe(0);
     expect(await top(page).getByRole('button', { name: 'Report' }).count()).toBe(0);
     await page.screenshot({ path: 'test-results/section-entries-incidents.png' });

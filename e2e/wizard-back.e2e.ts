@@ -17,7 +17,13 @@ describe.each(['en', 'id'] as const)('Back in a wizard in %s', (lang) => {
   it('goes one step back, then leaves from the first', async () => {
     const page = phone.page();
     page.setDefaultTimeout(15_000);
-    await signIn(page, { account: 'user', lang, fresh: phone.url, tour: lang === 'en' ? 'Skip' : 'Lewati', tourMaybe: true });
+    await signIn(page, {
+      account: 'user',
+      lang,
+      fresh: phone.url,
+      tour: lang === 'en' ? 'Skip' : 'Lewati',
+      tourMaybe: true,
+    });
     await openInApp(page, '/home/building/1/reserve');
     await top(page).getByText(t.car).first().waitFor();
     const chosen = top(page).getByRole('radio', { checked: true });
@@ -41,7 +47,13 @@ describe.each(['en', 'id'] as const)('Back in a wizard in %s', (lang) => {
 
   it('a stay that does not exist says so, with no Retry', async () => {
     const page = phone.page();
-    await signIn(page, { account: 'user', lang, fresh: phone.url, tour: lang === 'en' ? 'Skip' : 'Lewati', tourMaybe: true });
+    await signIn(page, {
+      account: 'user',
+      lang,
+      fresh: phone.url,
+      tour: lang === 'en' ? 'Skip' : 'Lewati',
+      tourMaybe: true,
+    });
     await openInApp(page, '/home/session/99999');
     await top(page).getByRole('alert').first().waitFor();
     expect(await top(page).getByRole('button', { name: t.retry }).count()).toBe(0);

@@ -31,7 +31,10 @@ export interface FormDialogOptions {
 
 /** A text as its words, lower case, spaced on both sides: "Plate *" is " plate ". */
 function wordsOf(text: string): string {
-  const words = text.toLowerCase().split(/[^\p{L}\p{N}_]+/u).filter(Boolean);
+  const words = text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}_]+/u)
+    .filter(Boolean);
   return ` ${words.join(' ')} `;
 }
 
