@@ -82,6 +82,9 @@ describe.each(['en', 'id'] as const)('in %s', (lang) => {
   it('a screen whose code cannot be fetched shows the error view, and Retry brings it once the code arrives', async () => {
     const page = phone.page();
     page.setDefaultTimeout(15_000);
+    // The screen's code is held back from the idle fetch ahead of a tap, so the tap is its first ask.
+    const abort = (route: Route) => route.abort();
+    await page.route(chunkOf('ManualOpenScreen'), abort);
     await signIn(page, { account: 'operator', lang, fresh: phone.url });
     await top(page).getByRole('heading', { name: t.lanes }).waitFor();
     // A change in the demo data, and a mark on the page: both must outlive the failure.
@@ -104,9 +107,10 @@ describe.each(['en', 'id'] as const)('in %s', (lang) => {
     page.on('requestfailed', (request) => {
       if (chunkOf('ManualOpenScreen').test(request.url())) failed += 1;
     });
-    const abort = (route: Route) => route.abort();
-    if (lang === 'en') await page.context().setOffline(true);
-    else await page.route(chunkOf('ManualOpenScreen'), abort);
+    if (lang === 'en') {
+      await page.context().setOffline(true);
+      await page.unroute(chunkOf('ManualOpenScreen'), abort);
+    }
 
     await top(page).getByRole('button', { name: t.manualOpen, exact: true }).first().click();
     await expect.poll(() => path(page)).toBe('/ctrl/manual-open');

@@ -327,4 +327,25 @@ describe.each(['en', 'id'] as const)('a session that ends, in %s', (lang) => {
       await second.close();
     }
   }, 60_000);
+
+  it('a sign-in in another tab as another account signs this tab out with the message', async () => {
+    const page = phone.page();
+    await start(page, phone.url, lang);
+    const second = await page.context().newPage();
+    try {
+      second.setDefaultTimeout(15_000);
+      await second.goto(phone.url('/login'));
+      await second.getByRole('button', { name: new RegExp(`^${t.manager} `) }).waitFor();
+      await signIn(page, { account: 'user', way: 'shortcut', label: t.driver, home: '/home' });
+      // The same account in the other tab changes nothing here; another one ends this session.
+      await signIn(second, { account: 'admin', way: 'shortcut', label: t.manager, home: '/admin' });
+      await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/login');
+      await page.getByRole('status').filter({ hasText: t.ended }).waitFor();
+      await page.screenshot({ path: `test-results/session-other-account-${lang}.png` });
+      expect(path(second)).toBe('/admin');
+      expect(await second.getByText(t.ended).count()).toBe(0);
+    } finally {
+      await second.close();
+    }
+  }, 60_000);
 });

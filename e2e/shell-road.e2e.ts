@@ -152,11 +152,12 @@ describe('the shared screens of a signed-in user', () => {
     await page.getByRole('button', { name: 'What do I do with an alert?' }).click();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/road-help-operator.png' });
-    await page.getByRole('button', { name: 'Support tickets' }).click();
-    await expect.poll(() => path(page)).toBe('/tickets');
-    // The help centre stays built under the tickets: its own Back must not be the one tapped.
-    await page.getByRole('heading', { name: 'Support tickets' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    // Drivers open support tickets; an operator is offered the About screen only.
+    expect(await page.getByRole('button', { name: 'Support tickets' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'About and contact' }).click();
+    await expect.poll(() => path(page)).toBe('/about');
+    // The help centre stays built under the about page: its own Back must not be the one tapped.
+    await page.locator('[data-page-layer="top"]').getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => path(page)).toBe('/help');
   });
 });

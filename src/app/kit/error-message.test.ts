@@ -40,6 +40,11 @@ describe('errorMessageOf in Indonesian', () => {
     ['a backend detail, even one that is also a text of the app', refused(400, { detail: 'Cancel' }), 'Cancel'],
     ['a backend detail', refused(404, { detail: 'Ticket not found' }), 'Ticket not found'],
     ['a screen failure, already translated', new Error('Save'), 'Save'],
+    [
+      'code that did not arrive',
+      new TypeError('Failed to fetch dynamically imported module: http://app/assets/http-1.js'),
+      'Aplikasi tidak dapat memuat yang dibutuhkan. Periksa koneksi Anda, lalu coba lagi.',
+    ],
     ['a connection error', new AxiosError('down', AxiosError.ERR_NETWORK, config), 'Tidak ada koneksi ke server'],
     ['no body', refused(500, null), 'Terjadi kesalahan (500)'],
     ['a list item without msg', refused(422, { detail: [{ loc: 'body' }] }), 'Isian tidak valid'],

@@ -4,6 +4,7 @@ import type { AxiosError } from 'axios';
 import { failureKindOf } from '@client/data/api-client';
 import { isPlainMap, readString } from '@shared/readers';
 import { tr } from '../base/i18n/tr';
+import { isCodeLoadFailure } from './load-failure';
 
 function detailText(detail: unknown): string {
   if (isPlainMap(detail)) {
@@ -21,6 +22,9 @@ function detailText(detail: unknown): string {
 export function errorMessageOf(error: unknown): string {
   const kind = failureKindOf(error);
   if (kind === null) {
+    // The browser's own words name a file: the person is told what to do instead.
+    if (isCodeLoadFailure(error))
+      return tr('The app could not load what it needs. Check your connection, then try again.');
     const text = error instanceof Error ? error.message : String(error);
     // The screen's own failure: its text is already in the user's language.
     return text.replace('Exception: ', '');

@@ -58,6 +58,7 @@ export class AuthController {
     // A refresh that failed has cleared the tokens: every later call would fail, so the session ends.
     client.onTokensLost((cause) => this.sessionLost(sessionEndOf(cause)));
     peers?.onSignOutElsewhere(() => void this.signedOutElsewhere());
+    peers?.onSignInElsewhere((username) => this.signedInElsewhere(username));
   }
 
   get state(): AuthState {
@@ -158,6 +159,7 @@ export class AuthController {
   completeSignIn(user: User): void {
     this.sessionEnd.setState({ reason: null });
     this.store.setState({ ...SIGNED_OUT, user });
+    this.peers?.announceSignIn(user.username);
     void bumpDataEpoch();
     void invalidateBusinessProfile();
   }
@@ -180,6 +182,19 @@ export class AuthController {
     if (user === null && !this.client.hasTokens) return;
     await this.repository.forgetTokens();
     if (user !== null) this.sessionEnd.setState({ reason: 'ended' });
+    this.endLocally();
+  }
+
+  /**
+   * Another tab of this browser signed in: as another account, the stored sign-in is now that one's
+   * and a reload here would open it, so this tab's session ends with the usual message. Its own
+   * tokens go from memory only; the stored ones are the other tab's.
+   */
+  signedInElsewhere(username: string): void {
+    const { user } = this.state;
+    if (user === null || user.username === username) return;
+    this.client.endSessionHere();
+    this.sessionEnd.setState({ reason: 'ended' });
     this.endLocally();
   }
 

@@ -13,15 +13,28 @@ import type { SessionPeers } from './session-peers';
 /** Peers that hear only what the test tells them, and count the sign-outs announced. */
 function testPeers() {
   const listeners = new Set<() => void>();
+  const signIns = new Set<(username: string) => void>();
   let announced = 0;
+  const signedIn: string[] = [];
   const peers: SessionPeers = {
     announceSignOut: () => void announced++,
     onSignOutElsewhere: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    announceSignIn: (username) => void signedIn.push(username),
+    onSignInElsewhere: (listener) => {
+      signIns.add(listener);
+      return () => signIns.delete(listener);
+    },
   };
-  return { peers, announced: () => announced, signOutElsewhere: () => listeners.forEach((l) => l()) };
+  return {
+    peers,
+    announced: () => announced,
+    signedIn,
+    signOutElsewhere: () => listeners.forEach((l) => l()),
+    signInElsewhere: (username: string) => signIns.forEach((l) => l(username)),
+  };
 }
 
 function run() {
@@ -161,6 +174,21 @@ describe('a session that ends', () => {
     signOutElsewhere();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(dataEpoch()).toBe(epoch + 1);
+  });
+
+  it.each([
+    ['another account', 'admin', null, 'ended'],
+    ['the same account', 'user', 'user', null],
+  ])('a sign-in in another tab as %s: this tab goes on only for the same account', async (_, other, stays, reason) => {
+    const { auth, client, signedIn, signInElsewhere } = run();
+    await auth.signIn('user', demoPassword);
+    expect(signedIn).toEqual(['user']);
+    const stored = await client.tokenStore.readTokens();
+    signInElsewhere(other);
+    expect([auth.state.user?.username ?? null, auth.sessionEnd.getState().reason]).toEqual([stays, reason]);
+    // The stored sign-in is the other tab's now: it stays for that tab.
+    expect(await client.tokenStore.readTokens()).toEqual(stored);
+    if (stays === null) await expect(client.get('/notifications')).rejects.toThrow();
   });
 
   it('a sign-out here tells the other tabs, forgets the tabs and shows no message', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { browserSessionPeers, SIGNED_OUT_SIGNAL_KEY } from './session-peers';
+import { browserSessionPeers, SIGNED_IN_SIGNAL_KEY, SIGNED_OUT_SIGNAL_KEY } from './session-peers';
 
 describe('the other tabs of the browser', () => {
   it('hear a sign-out through the storage event of its key only, and a new value each time', () => {
@@ -20,5 +20,21 @@ describe('the other tabs of the browser', () => {
     stop();
     window.dispatchEvent(new StorageEvent('storage', { key: SIGNED_OUT_SIGNAL_KEY, newValue: first }));
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a sign-in in another tab', () => {
+  it('is heard with its account, a new value each time', () => {
+    const peers = browserSessionPeers()!;
+    const heard = vi.fn();
+    const stop = peers.onSignInElsewhere(heard);
+    peers.announceSignIn('admin');
+    const value = localStorage.getItem(SIGNED_IN_SIGNAL_KEY);
+    peers.announceSignIn('admin');
+    expect(localStorage.getItem(SIGNED_IN_SIGNAL_KEY)).not.toBe(value);
+    window.dispatchEvent(new StorageEvent('storage', { key: SIGNED_OUT_SIGNAL_KEY, newValue: value }));
+    window.dispatchEvent(new StorageEvent('storage', { key: SIGNED_IN_SIGNAL_KEY, newValue: value }));
+    expect(heard.mock.calls).toEqual([['admin']]);
+    stop();
   });
 });

@@ -191,6 +191,13 @@ export class ApiClient {
     await this.clearTokens();
   }
 
+  /** Ends the session in this tab only: the stored pair, now another tab's, stays where it is. */
+  endSessionHere(): void {
+    this.ended = true;
+    this.refreshToken = null;
+    this.accessToken = null;
+  }
+
   /** True from the end of a session until the next sign-in. */
   get sessionEnded(): boolean {
     return this.ended;

@@ -27,12 +27,20 @@ let language = 'id';
 
 /** The one transport of the process, made on first use with the language last set. */
 export function demoTransport(): Promise<DemoTransport> {
-  transport ??= loadBackend().then((module) => {
-    const backend = module.createDemoBackend({ signInStorage: signInStorage() });
-    module.setBackendLanguage(backend, language);
-    loaded = { module, backend };
-    return { backend };
-  });
+  transport ??= loadBackend().then(
+    (module) => {
+      const backend = module.createDemoBackend({ signInStorage: signInStorage() });
+      module.setBackendLanguage(backend, language);
+      loaded = { module, backend };
+      return { backend };
+    },
+    (cause: unknown) => {
+      // The backend's code did not arrive (the link dropped): the next request loads it again,
+      // rather than every later one failing until a reload.
+      transport = null;
+      throw cause;
+    },
+  );
   return transport;
 }
 

@@ -1,5 +1,7 @@
 // The one query cache of the app and the lifetimes of its data providers. Retries and refetching on
 // focus or reconnect are off: the polling periods and the invalidation lists say when data is read.
+// The backend lives in the page, so reads and writes go out whatever the browser says of the network:
+// a held write would be replayed on reconnecting, and a second tap behind it swallowed.
 import { hashKey, notifyManager, QueryClient, type QueryKey } from '@tanstack/react-query';
 
 /**
@@ -37,11 +39,12 @@ export function createAppQueryClient(): QueryClient {
     defaultOptions: {
       queries: {
         retry: false,
+        networkMode: 'always',
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
         enabled: (query) => readsAllowed(query.queryKey),
       },
-      mutations: { retry: false },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }

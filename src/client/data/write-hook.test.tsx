@@ -944,7 +944,13 @@ const cases: Case[] = [
   ],
 ];
 
-const shown = { failed: vi.fn(), succeeded: vi.fn(), pageMark: vi.fn(() => 'page'), closePage: vi.fn() };
+const shown = {
+  failed: vi.fn(),
+  succeeded: vi.fn(),
+  pageMark: vi.fn(() => 'page'),
+  closePage: vi.fn(),
+  refused: vi.fn(),
+};
 
 function watchedClient() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
@@ -1041,6 +1047,27 @@ describe('one write at a time, and only while its screen is shown', () => {
       await first;
     });
     await vi.waitFor(() => expect(hook.result.current.isPending).toBe(false));
+    expect(shown.succeeded.mock.calls).toEqual([['Saved']]);
+    // A double tap is one wish: nothing to tell.
+    expect(shown.refused).not.toHaveBeenCalled();
+  });
+
+  it('a later ask while the first is still on the wire is not sent, and the person is told', async () => {
+    const { client, call, finish } = orgCase();
+    const hook = rendered(useSetOrgMemberActive, client);
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    let first: Promise<unknown> = Promise.resolve();
+    let second: unknown;
+    await act(async () => {
+      first = hook.result.current.run(vars, { success: 'Saved' });
+      now.mockReturnValue(3_000);
+      second = await hook.result.current.run({ ...vars, active: true });
+    });
+    expect([call.mock.calls.length, second, shown.refused.mock.calls.length]).toEqual([1, null, 1]);
+    await act(async () => {
+      await finish();
+      await first;
+    });
     expect(shown.succeeded.mock.calls).toEqual([['Saved']]);
   });
 

@@ -23,6 +23,8 @@ export interface WriteEffects {
   /** Which page is shown now, to close only the page the write started on. */
   pageMark: () => unknown;
   closePage: (startedOn: unknown) => void;
+  /** A write asked for while the same one is still running: it is not sent, and the person is told. */
+  refused: () => void;
 }
 
 let effects: WriteEffects = {
@@ -30,6 +32,7 @@ let effects: WriteEffects = {
   succeeded: () => undefined,
   pageMark: () => null,
   closePage: () => undefined,
+  refused: () => undefined,
 };
 
 export function installWriteEffects(installed: WriteEffects): void {
@@ -49,8 +52,9 @@ export interface WriteNotes<R> {
 
 export interface Write<V, R> {
   /**
-   * Runs the write unless one is running or the screen has gone: then nothing is sent and it gives
-   * null. A failure shows its snack and gives null; nothing it throws escapes.
+   * Runs the write unless one is running (then the person is told it was not sent) or the screen has
+   * gone: then nothing is sent and it gives null. A failure shows its snack and gives null; nothing it
+   * throws escapes.
    */
   run: (vars: V, notes?: WriteNotes<R>) => Promise<{ reply: R } | null>;
   /** True while the write runs, and after a success that closes the page: disable what started it. */
@@ -61,6 +65,9 @@ export interface Write<V, R> {
 export function refreshKeys(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
   return Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }))).then(() => undefined);
 }
+
+/** Two asks this close together are one double tap. */
+const SAME_TAP_MS = 500;
 
 export function writeHook<V = void, R = unknown>(write: WriteDefinition<V, R>): () => Write<V, R> {
   const keysAfter = (vars: V, reply: R) =>
@@ -82,6 +89,8 @@ export function writeHook<V = void, R = unknown>(write: WriteDefinition<V, R>): 
     // A ref as well as isPending: two taps in one frame come before the button is re-rendered disabled.
     const inFlight = useRef(false);
     const shown = useRef(false);
+    const closingRef = useRef(false);
+    const startedAt = useRef(0);
     // A write asked to close its page stays busy after its success, as the page goes: a tap then
     // sends nothing, also where there was no page beneath to go back to.
     const [closing, setClosing] = useState(false);
@@ -93,8 +102,15 @@ export function writeHook<V = void, R = unknown>(write: WriteDefinition<V, R>): 
     }, []);
     const run = useCallback(
       async (vars: V, notes: WriteNotes<R> = {}) => {
-        if (inFlight.current || !shown.current) return null;
+        if (!shown.current) return null;
+        if (inFlight.current) {
+          // The second tap of a double tap is the same wish; a page on its way out after its work says
+          // nothing more. A later ask while the write is still on the wire is told it was not sent.
+          if (!closingRef.current && Date.now() - startedAt.current >= SAME_TAP_MS) effects.refused();
+          return null;
+        }
         inFlight.current = true;
+        startedAt.current = Date.now();
         const startedOn = effects.pageMark();
         let reply: R;
         try {
@@ -110,6 +126,7 @@ export function writeHook<V = void, R = unknown>(write: WriteDefinition<V, R>): 
           notes.then?.(reply);
           if (notes.close) {
             inFlight.current = true;
+            closingRef.current = true;
             setClosing(true);
             effects.closePage(startedOn);
           }

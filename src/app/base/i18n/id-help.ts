@@ -2,6 +2,7 @@
 export const ID_HELP: Record<string, string> = {
   'Help centre': 'Pusat bantuan',
   'Still need help?': 'Masih butuh bantuan?',
+  'Write to us from the About screen.': 'Tulis kepada kami dari layar Tentang.',
   'Open a support ticket or write to us from the About screen.':
     'Buka tiket bantuan atau tulis kepada kami dari layar Tentang.',
   'Support tickets': 'Tiket bantuan',

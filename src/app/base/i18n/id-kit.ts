@@ -1,6 +1,10 @@
 // Indonesian texts of the shared view kit.
 export const ID_KIT: Record<string, string> = {
   Filter: 'Filter',
+  'The app could not load what it needs. Check your connection, then try again.':
+    'Aplikasi tidak dapat memuat yang dibutuhkan. Periksa koneksi Anda, lalu coba lagi.',
+  'The last change is still being sent. Try again when it is done.':
+    'Perubahan terakhir masih dikirim. Coba lagi setelah selesai.',
   Free: 'Gratis',
   'Your car': 'Mobil Anda',
   'Enter an amount': 'Masukkan jumlah',

@@ -13,6 +13,7 @@ export const ID_ROUTER: Record<string, string> = {
   'Check your connection, then try again.': 'Periksa koneksi Anda, lalu coba lagi.',
   'This page ran into a problem. Try again, or go back.': 'Halaman ini mengalami masalah. Coba lagi, atau kembali.',
   Back: 'Kembali',
+  'Press Back again to leave': 'Tekan Kembali sekali lagi untuk keluar',
   Home: 'Beranda',
   About: 'Tentang',
   'Security and privacy': 'Keamanan dan privasi',

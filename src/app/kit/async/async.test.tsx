@@ -20,6 +20,15 @@ const notFound = new AxiosError('x', AxiosError.ERR_BAD_REQUEST, config, null, {
   config,
 } as AxiosResponse);
 
+const replyOf = (status: number, detail: string) =>
+  new AxiosError('x', AxiosError.ERR_BAD_RESPONSE, config, null, {
+    status,
+    data: { detail },
+    statusText: '',
+    headers: {},
+    config,
+  } as AxiosResponse);
+
 const value = <T,>(status: AsyncValue<T>['status'], data?: T, error: unknown = null): AsyncValue<T> => ({
   status,
   data,
@@ -64,10 +73,20 @@ describe('AsyncView', () => {
     expect(onRetry).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['a missing record', notFound, false],
+    ['a section the role lacks', replyOf(403, 'Your role has no access to incidents'), false],
+    ['a fault of the server', replyOf(500, 'Internal error'), true],
+    ['a lost connection', new AxiosError('down', AxiosError.ERR_NETWORK, config), true],
+  ])('offers Retry for %s only where reading again can help: %s', (_, error, retry) => {
+    list(value<readonly string[]>('error', undefined, error));
+    expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(retry);
+  });
+
   it('retries by reading the provider again when the screen gives no retry', async () => {
     const refetch = vi.fn();
     render(
-      <AsyncView value={{ ...value<readonly string[]>('error', undefined, notFound), refetch }}>
+      <AsyncView value={{ ...value<readonly string[]>('error', undefined, replyOf(500, 'Internal error')), refetch }}>
         {() => null}
       </AsyncView>,
     );

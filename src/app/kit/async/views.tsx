@@ -6,8 +6,9 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { errorMessageOf } from '../error-message';
+import { failureKindOf, replyStatusOf } from '@client/data/api-client';
 import { tr } from '@base/i18n/tr';
-import { CloudOffIcon, InboxIcon, RefreshIcon } from '@base/icons/status';
+import { CloudOffIcon, ErrorOutlineIcon, InboxIcon, InfoOutlinedIcon, RefreshIcon } from '@base/icons/status';
 import { SkeletonCards, SkeletonList } from '../skeleton';
 import { RefreshWrapper } from '../tiles/RefreshWrapper';
 
@@ -24,17 +25,41 @@ function retryOf(value: AsyncValue<unknown>, onRetry: (() => void) | undefined):
   return onRetry ?? (() => void value.refetch?.());
 }
 
+/**
+ * What a failed read calls for: a refusal (no access, no such record) is the answer and reading
+ * again cannot change it; a lost connection or another fault may pass, so it offers Retry.
+ */
+export function failureShown(error: unknown): 'final' | 'connection' | 'fault' {
+  const status = replyStatusOf(error);
+  if (status === 403 || status === 404) return 'final';
+  const kind = failureKindOf(error);
+  return kind === 'connectionError' || kind === 'connectionTimeout' ? 'connection' : 'fault';
+}
+
 export function ErrorRetryView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const theme = useTheme();
+  const shown = failureShown(error);
+  const iconSx = {
+    fontSize: '2.75rem',
+    color: shown === 'final' ? theme.palette.text.secondary : theme.palette.error.main,
+  };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', p: 3 }}>
-      <CloudOffIcon aria-hidden sx={{ fontSize: '2.75rem', color: theme.palette.error.main }} />
+      {shown === 'connection' ? (
+        <CloudOffIcon aria-hidden sx={iconSx} />
+      ) : shown === 'final' ? (
+        <InfoOutlinedIcon aria-hidden sx={iconSx} />
+      ) : (
+        <ErrorOutlineIcon aria-hidden sx={iconSx} />
+      )}
       <Typography role="alert" sx={{ mt: 1.25 }}>
         {errorMessageOf(error)}
       </Typography>
-      <Button startIcon={<RefreshIcon />} onClick={onRetry} sx={{ mt: 1.5 }}>
-        {tr('Retry')}
-      </Button>
+      {shown !== 'final' && (
+        <Button startIcon={<RefreshIcon />} onClick={onRetry} sx={{ mt: 1.5 }}>
+          {tr('Retry')}
+        </Button>
+      )}
     </Box>
   );
 }

@@ -10,6 +10,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { tr } from '@base/i18n/tr';
+import { errorMessageOf } from '../error-message';
+import { useMounted } from '../messages/mounted';
 import { useBackClosedMenu } from '../messages/back-closes';
 import { openDialog } from '../messages/dialogs';
 import { checkForm, initialValues, type FieldSpec, type FormResult } from './field-kind';
@@ -20,6 +22,47 @@ export interface FormDialogOptions {
   intro?: string;
   /** While false the save button stays off and Enter saves nothing (a reason still too short). */
   canSave?: (values: Readonly<Record<string, string>>) => boolean;
+  /**
+   * Sends the form while it stays open: a refusal it throws is shown in the form, beside the field
+   * its message names, and what was typed stays for a correction. The dialog closes once it is done.
+   */
+  save?: (result: FormResult) => Promise<void>;
+}
+
+/** A text as its words, lower case, spaced on both sides: "Plate *" is " plate ". */
+function wordsOf(text: string): string {
+  const words = text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}_]+/u)
+    .filter(Boolean);
+  return ` ${words.join(' ')} `;
+}
+
+/** The field a refusal is about: the first whose key or label its message names. */
+export function fieldNamedIn(message: string, fields: readonly FieldSpec[]): string | null {
+  const said = wordsOf(message);
+  for (const field of fields) {
+    const names = [field.key, field.key.replace(/_/g, ' '), field.label].map(wordsOf);
+    if (names.some((name) => name.trim() !== '' && said.includes(name))) return field.key;
+  }
+  return null;
+}
+
+/**
+ * A write hook's run, made for a form's save: its refusal is thrown for the form to show beside the
+ * field instead of a snack over a closed form.
+ */
+export async function refusalThrown(
+  send: (notes: { failed: (err: unknown) => boolean }) => Promise<unknown>,
+): Promise<void> {
+  let refused: { err: unknown } | null = null;
+  await send({
+    failed: (err) => {
+      refused = { err };
+      return true;
+    },
+  });
+  if (refused !== null) throw (refused as { err: unknown }).err;
 }
 
 /** A select field whose list Back closes before the dialog. */
@@ -65,9 +108,32 @@ function FormDialog({
   const titleId = useId();
   const [values, setValues] = useState(() => initialValues(fields));
   const [error, setError] = useState<string | null>(null);
-  const set = (key: string, text: string) => setValues((v) => ({ ...v, [key]: text }));
+  const [refusal, setRefusal] = useState<{ key: string; message: string } | null>(null);
+  const [saving, setSaving] = useState(false);
+  const mounted = useMounted();
+  const set = (key: string, text: string) => {
+    setValues((v) => ({ ...v, [key]: text }));
+    if (refusal?.key === key) setRefusal(null);
+  };
 
-  const saveable = options.canSave?.(values) ?? true;
+  const saveable = (options.canSave?.(values) ?? true) && !saving;
+  const send = async (result: FormResult, save: (result: FormResult) => Promise<void>) => {
+    setSaving(true);
+    setError(null);
+    setRefusal(null);
+    try {
+      await save(result);
+    } catch (err) {
+      if (!mounted()) return;
+      setSaving(false);
+      const message = errorMessageOf(err);
+      const key = fieldNamedIn(message, fields);
+      if (key !== null) setRefusal({ key, message });
+      else setError(message);
+      return;
+    }
+    done(result);
+  };
   const handleSave = () => {
     if (!saveable) return;
     const checked = checkForm(fields, values);
@@ -79,7 +145,8 @@ function FormDialog({
       setError(`${checked.invalid.label}: ${checked.problem}`);
       return;
     }
-    done(checked.result);
+    if (options.save) void send(checked.result, options.save);
+    else done(checked.result);
   };
 
   return (
@@ -116,6 +183,7 @@ function FormDialog({
                 helpText={field.helpText}
                 maxLength={field.maxLength}
                 autoFocus={i === 0}
+                error={refusal?.key === field.key ? refusal.message : undefined}
               />
             ),
           )}

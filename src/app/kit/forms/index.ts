@@ -2,7 +2,7 @@ export * from './field-kind';
 export * from './fields';
 export { FormTextField, type FormTextFieldProps } from './FormTextField';
 export { PlainTextField } from './PlainTextField';
-export { showFormDialog, type FormDialogOptions } from './FormDialog';
+export { fieldNamedIn, refusalThrown, showFormDialog, type FormDialogOptions } from './FormDialog';
 export { FormPage } from './FormPage';
 export { MoneyGuardScope, useMoneyGuard, type MoneyGuard } from './money-guard';
 export { EditorLoader, EditorPlaceholder, ListedRecordEditor } from './EditorLoader';

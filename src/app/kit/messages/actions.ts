@@ -47,11 +47,18 @@ export async function runAction(action: () => Promise<unknown>, options: ActionO
   return true;
 }
 
+/** The history index of the app's first page: 1 where the first entry is kept as a Back guard. */
+let historyFloor = 0;
+
+export function setHistoryFloor(floor: number): void {
+  historyFloor = floor;
+}
+
 /** Whether the browser history holds a page of the app under the current one. */
 export function canGoBack(): boolean {
   const state: unknown = typeof window === 'undefined' ? null : window.history.state;
   const idx = (state as { idx?: unknown } | null)?.idx;
-  return typeof idx === 'number' && idx > 0;
+  return typeof idx === 'number' && idx > historyFloor;
 }
 
 /** The history entry shown now. */
@@ -79,6 +86,7 @@ export async function runAndRefresh(action: () => Promise<unknown>, options: Ref
 installWriteEffects({
   failed: showError,
   succeeded: (text) => showSnack(text),
+  refused: () => showSnack(tr('The last change is still being sent. Try again when it is done.'), true),
   pageMark: historyKey,
   closePage: (startedOn) => {
     if (historyKey() !== startedOn || !canGoBack()) return;

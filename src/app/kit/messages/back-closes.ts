@@ -35,3 +35,20 @@ export function useBackClosedMenu(): BackClosedMenu {
   useBackCloses(open, onClose);
   return { open, onOpen, onClose };
 }
+
+/**
+ * A wizard's steps: past the first, the system Back goes one step back as the page's own Back does
+ * (`onBack`), instead of leaving the page and its choices.
+ */
+export function useBackSteps(step: number, onBack: () => void): void {
+  const visible = usePageVisible();
+  const back = useRef(onBack);
+  useLayoutEffect(() => {
+    back.current = onBack;
+  });
+  useLayoutEffect(() => {
+    if (step <= 0 || !visible) return;
+    // Each step its own entry: a Back taken leaves the next one for the step before.
+    return registerOverlay(() => back.current(), undefined, { shield: false });
+  }, [step, visible]);
+}

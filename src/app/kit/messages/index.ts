@@ -1,6 +1,6 @@
 export * from './snacks';
 export * from './dialogs';
-export { useBackCloses, useBackClosedMenu } from './back-closes';
+export { useBackCloses, useBackClosedMenu, useBackSteps } from './back-closes';
 export * from './confirm';
 export * from './actions';
 export * from './debounce';

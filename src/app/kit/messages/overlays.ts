@@ -2,10 +2,13 @@
 // The system Back closes the newest one instead of leaving the page, and an overlay closes with
 // the page that opened it (a page is named by the history entry it was opened on).
 
+import { liftTapShield, SHIELD_CLOSE_MS, SHIELD_OPEN_MS, shieldTaps } from './tap-shield';
+
 interface OpenOverlay {
   id: number;
   page: string;
   cancel: () => void;
+  shield: boolean;
 }
 
 let overlays: OpenOverlay[] = [];
@@ -28,12 +31,24 @@ export function currentPageKey(): string {
   return typeof key === 'string' ? key : 'default';
 }
 
-/** Adds an open overlay; the return removes it again (call it as soon as the overlay closes). */
-export function registerOverlay(cancel: () => void, page: string = currentPageKey()): () => void {
+/**
+ * Adds an open overlay; the return removes it again (call it as soon as the overlay closes). A
+ * step of a page (a wizard's) takes Back the same way, but nothing opens over the page: `shield`
+ * false leaves the taps alone.
+ */
+export function registerOverlay(
+  cancel: () => void,
+  page: string = currentPageKey(),
+  { shield = true }: { shield?: boolean } = {},
+): () => void {
   const id = nextId++;
-  overlays = [...overlays, { id, page, cancel }];
+  overlays = [...overlays, { id, page, cancel, shield }];
+  if (shield) shieldTaps(SHIELD_OPEN_MS);
+  let open = shield;
   return () => {
     overlays = overlays.filter((o) => o.id !== id);
+    if (open) shieldTaps(SHIELD_CLOSE_MS);
+    open = false;
   };
 }
 
@@ -46,6 +61,7 @@ export function cancelTopOverlay(): boolean {
   const top = overlays.at(-1);
   if (!top) return false;
   overlays = overlays.filter((o) => o.id !== top.id);
+  if (top.shield) shieldTaps(SHIELD_CLOSE_MS);
   top.cancel();
   return true;
 }
@@ -56,6 +72,7 @@ export function pageShown(page: string): void {
   const left = overlays.filter((o) => o.page !== page);
   if (left.length === 0) return;
   overlays = overlays.filter((o) => o.page === page);
+  if (left.some((o) => o.shield)) shieldTaps(SHIELD_CLOSE_MS);
   for (const o of left.reverse()) o.cancel();
 }
 
@@ -76,6 +93,7 @@ export function backClosesOverlay(now: number = Date.now()): boolean {
 /** For tests: forgets every overlay. */
 export function resetOverlays(): void {
   overlays = [];
+  liftTapShield();
   appBackUntil = 0;
   shownPage = null;
 }

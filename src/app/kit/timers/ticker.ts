@@ -42,3 +42,16 @@ function snapshot(): number {
 export function useNow(): number {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
+
+/** The local day of a moment, as a key that changes at midnight. */
+function dayKey(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+}
+
+const daySnapshot = () => dayKey(snapshot());
+
+/** The local day, rebuilding the calling view only when the clock crosses midnight. */
+export function useToday(): string {
+  return useSyncExternalStore(subscribe, daySnapshot, daySnapshot);
+}

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import type { User } from '@client/data/user';
 import { MenuTile } from '@kit/tiles';
 import { useCurrentUser } from '../auth-state';
+import { opensTickets } from '../tickets/ticket-access';
 import { HelpOutlineIcon, LockOutlinedIcon, NotificationsOutlinedIcon, SettingsOutlinedIcon } from '@base/icons/home';
 import { InfoOutlinedIcon } from '@base/icons/status';
 import { LogoutIcon, SupportAgentIcon } from '@base/icons/common';
@@ -34,7 +35,15 @@ function UserCard({ user }: { user: User }) {
   const role = isTenantMerchant(user) ? tr('Building tenant') : statusLabel(user.role);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.75, px: 2, py: 2 }}>
-      <Avatar sx={{ width: '3.5rem', height: '3.5rem', bgcolor: 'primary.main', color: 'primary.contrastText', fontWeight: 800 }}>
+      <Avatar
+        sx={{
+          width: '3.5rem',
+          height: '3.5rem',
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+          fontWeight: 800,
+        }}
+      >
         {userInitials(user)}
       </Avatar>
       <Box sx={{ minWidth: 0 }}>
@@ -55,7 +64,9 @@ export function AccountTab({ title, extraEntries = [], pushed = false }: Account
     [<SettingsOutlinedIcon />, tr('Settings'), '/settings'],
     [<LockOutlinedIcon />, tr('Security'), '/security'],
     [<HelpOutlineIcon />, tr('Help centre'), '/help'],
-    [<SupportAgentIcon />, tr('Support tickets'), '/tickets'],
+    ...(opensTickets(user)
+      ? [[<SupportAgentIcon />, tr('Support tickets'), '/tickets'] as [ReactNode, string, string]]
+      : []),
     [<InfoOutlinedIcon />, tr('About'), '/about'],
   ];
   const Frame = pushed ? PageScaffold : TabScaffold;

@@ -10,6 +10,7 @@ import { useTaxLabel } from '@client/data/business-profile';
 import { sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { useCurrentUser } from '../auth-state';
+import { opensTickets } from '../tickets/ticket-access';
 import { tr } from '@base/i18n/tr';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
@@ -18,7 +19,9 @@ import { InfoOutlinedIcon } from '@base/icons/status';
 import { helpSections } from './help-sections';
 
 export function HelpScreen() {
-  const role = useCurrentUser()?.role ?? 'user';
+  const user = useCurrentUser();
+  const role = user?.role ?? 'user';
+  const tickets = user === null || opensTickets(user);
   const tax = useTaxLabel();
   const navigation = useAppNavigation();
   return (
@@ -50,12 +53,20 @@ export function HelpScreen() {
           <SectionCard padding={1.75}>
             <Typography sx={{ fontWeight: 800 }}>{tr('Still need help?')}</Typography>
             <Typography variant="body2" sx={{ mt: 0.5 }}>
-              {tr('Open a support ticket or write to us from the About screen.')}
+              {tickets
+                ? tr('Open a support ticket or write to us from the About screen.')
+                : tr('Write to us from the About screen.')}
             </Typography>
-            <Box sx={{ mt: 1.25, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
-              <Button variant="contained" startIcon={<SupportAgentIcon />} onClick={() => navigation.push('/tickets')}>
-                {tr('Support tickets')}
-              </Button>
+            <Box sx={{ mt: 1.25, display: 'grid', gridTemplateColumns: tickets ? '1fr 1fr' : '1fr', gap: 1 }}>
+              {tickets && (
+                <Button
+                  variant="contained"
+                  startIcon={<SupportAgentIcon />}
+                  onClick={() => navigation.push('/tickets')}
+                >
+                  {tr('Support tickets')}
+                </Button>
+              )}
               <Button variant="outlined" startIcon={<InfoOutlinedIcon />} onClick={() => navigation.push('/about')}>
                 {tr('About and contact')}
               </Button>

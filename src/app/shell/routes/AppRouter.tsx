@@ -5,6 +5,7 @@ import { createBrowserRouter, useNavigate } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
 import { pageShown } from '@kit/messages/overlays';
 import { navigateOutsidePagesWith } from '@kit/pages/navigation';
+import { keepHistoryGuard } from './history-guard';
 import { OverlayBackGuard } from './OverlayBackGuard';
 import { RootPage } from './RootPage';
 import { listenForRouterRefresh } from './refresh';
@@ -33,6 +34,7 @@ export function routerProvider(): ReturnType<typeof createBrowserRouter> {
     // An overlay never outlives its page: whatever the way the page is left, its overlays close.
     pageShown(router.state.location.key);
     router.subscribe((state) => pageShown(state.location.key));
+    keepHistoryGuard(router);
   }
   return router;
 }

@@ -31,7 +31,18 @@ export function RootPage() {
       </PageLayer>
     );
   }
-  if (resolution.kind === 'redirect') return <Navigate to={resolution.to} replace />;
+  if (resolution.kind === 'redirect') {
+    // A signed-in person sent on (a Back onto the sign-in page beneath the home) keeps the page
+    // stack where it is, so the home is not built again under the redirect.
+    if (auth.user === null) return <Navigate to={resolution.to} replace />;
+    const to = new URL(resolution.to, 'http://app');
+    return (
+      <>
+        <Navigate to={resolution.to} replace />
+        <PageStack pathname={to.pathname} search={to.search} user={auth.user} />
+      </>
+    );
+  }
   if (auth.loading && auth.user === null && !signedOutPaths.has(pathname)) {
     const splash = matchRoute('/');
     return (
@@ -40,5 +51,10 @@ export function RootPage() {
       </PageLayer>
     );
   }
-  return <PageStack pathname={pathname} search={search} user={auth.user} />;
+  return (
+    <>
+      {null}
+      <PageStack pathname={pathname} search={search} user={auth.user} />
+    </>
+  );
 }

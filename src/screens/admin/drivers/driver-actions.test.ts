@@ -108,9 +108,14 @@ describe('driver adjustments', () => {
   });
 
   it('sends the edited tags as trimmed pieces', async () => {
-    forms.showFormDialog.mockResolvedValue({
-      values: { name: 'Ani', phone: '', email: '', notes: '', tags: 'vip, ,fleet,' },
-    });
+    // The edit is sent from the open form, through its save.
+    forms.showFormDialog.mockImplementation(
+      async (_title: string, _fields: unknown, options: { save?: (result: unknown) => Promise<void> }) => {
+        const result = { values: { name: 'Ani', phone: '', email: '', notes: '', tags: 'vip, ,fleet,' } };
+        await options.save?.(result);
+        return result;
+      },
+    );
     await editDriver(renderedWrite(usePatchDriver).write(), driver);
     expect(drivers.patchDriver).toHaveBeenCalledWith(3, {
       name: 'Ani',

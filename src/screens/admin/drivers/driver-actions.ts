@@ -1,7 +1,7 @@
 // The manager's writes on drivers: a new driver, edits, block and unblock, points and wallet.
 import type { Driver } from '@client/data/driver-records';
 import type { useAdjustPoints, useAdjustWallet, useCreateDriver, usePatchDriver } from '@client/data/driver-writes';
-import { formAmount, formValue, showFormDialog } from '@kit/forms';
+import { formAmount, formValue, refusalThrown, showFormDialog, type FormResult } from '@kit/forms';
 import { formatMoney, isRupiah } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 import { showConfirmDialog, showSnack } from '@kit/messages';
@@ -132,26 +132,34 @@ export async function adjustPoints(adjust: ReturnType<typeof useAdjustPoints>, d
 }
 
 export async function editDriver(patch: ReturnType<typeof usePatchDriver>, driver: Driver) {
-  const result = await showFormDialog(tr('Edit driver'), [
-    { key: 'name', label: tr('Name'), kind: 'text', required: true, initial: driver.name },
-    { key: 'phone', label: tr('Phone'), kind: 'phone', required: false, initial: driver.phone },
-    { key: 'email', label: tr('Email'), kind: 'email', required: false, initial: driver.email },
-    { key: 'notes', label: tr('Notes'), kind: 'multiline', required: false, initial: driver.notes },
-    {
-      key: 'tags',
-      label: tr('Tags (comma separated)'),
-      kind: 'text',
-      required: false,
-      initial: driver.tags.join(', '),
-    },
-  ]);
-  if (result === null) return;
-  const body = {
+  const bodyOf = (result: FormResult) => ({
     name: formValue(result, 'name'),
     phone: formValue(result, 'phone'),
     email: formValue(result, 'email'),
     notes: formValue(result, 'notes'),
     tags: splitTags(formValue(result, 'tags')),
-  };
-  await patch.run({ driverId: driver.id, body }, { success: tr('Saved') });
+  });
+  // Sent from the open form: a refused edit stays on screen with what was typed.
+  await showFormDialog(
+    tr('Edit driver'),
+    [
+      { key: 'name', label: tr('Name'), kind: 'text', required: true, initial: driver.name },
+      { key: 'phone', label: tr('Phone'), kind: 'phone', required: false, initial: driver.phone },
+      { key: 'email', label: tr('Email'), kind: 'email', required: false, initial: driver.email },
+      { key: 'notes', label: tr('Notes'), kind: 'multiline', required: false, initial: driver.notes },
+      {
+        key: 'tags',
+        label: tr('Tags (comma separated)'),
+        kind: 'text',
+        required: false,
+        initial: driver.tags.join(', '),
+      },
+    ],
+    {
+      save: (result) =>
+        refusalThrown((notes) =>
+          patch.run({ driverId: driver.id, body: bodyOf(result) }, { success: tr('Saved'), ...notes }),
+        ),
+    },
+  );
 }

@@ -3,9 +3,9 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { BuildingOccupancy, Floor } from '@client/data/building-records';
 import { useAddFloor, useDeleteFloor, usePatchFloor } from '@client/data/building-writes';
 import { buildingKeys } from '@client/data/buildings';
-import { formInt, formValue, showFormDialog, type FieldSpec } from '@kit/forms';
+import { formInt, formValue, refusalThrown, showFormDialog, type FieldSpec } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
-import { showConfirmDialog, showSnack } from '@kit/messages';
+import { showConfirmDialog } from '@kit/messages';
 import { floorQuotaFields, floorSlotsInUse, quotaSum, readQuotaFields } from './floor-rules';
 
 export interface FloorScreenContext {
@@ -45,21 +45,23 @@ export async function addFloor(ctx: FloorScreenContext, floorCount: number): Pro
     { key: 'level', label: tr('Level'), kind: 'number', required: false, initial: String(next) },
     ...floorQuotaFields(null, null),
   ];
-  const result = await showFormDialog(tr('New floor'), fields);
-  if (result === null) return;
-  const quotas = readQuotaFields(result);
-  if (quotaSum(quotas) === 0) {
-    showSnack(tr('Give at least one category some slots'), true);
-    return;
-  }
-  const body = {
-    building_id: ctx.buildingId,
-    code: formValue(result, 'code'),
-    name: formValue(result, 'name'),
-    level: formInt(result, 'level'),
-    quotas,
-  };
-  await ctx.add.run({ buildingId: ctx.buildingId, body }, { success: tr('Floor added') });
+  // Sent from the open form: a refusal stays on screen with what was typed.
+  await showFormDialog(tr('New floor'), fields, {
+    save: async (result) => {
+      const quotas = readQuotaFields(result);
+      if (quotaSum(quotas) === 0) throw new Error(tr('Give at least one category some slots'));
+      const body = {
+        building_id: ctx.buildingId,
+        code: formValue(result, 'code'),
+        name: formValue(result, 'name'),
+        level: formInt(result, 'level'),
+        quotas,
+      };
+      await refusalThrown((notes) =>
+        ctx.add.run({ buildingId: ctx.buildingId, body }, { success: tr('Floor added'), ...notes }),
+      );
+    },
+  });
 }
 
 export async function confirmDeleteFloor(ctx: FloorScreenContext, floor: Floor): Promise<void> {

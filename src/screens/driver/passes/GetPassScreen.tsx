@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { AsyncValueView, EmptyState } from '@kit/async';
 import { WizardStepBar } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
-import { bottomBarMark, showError, useMounted, useOneShot } from '@kit/messages';
+import { bottomBarMark, showError, useBackSteps, useMounted, useOneShot } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { useBuildings } from '@client/data/buildings';
@@ -43,6 +43,10 @@ function Wizard({ plans, initial }: WizardProps) {
   const buy = useBuyPass();
   const paying = useOneShot();
   const busy = paying.running;
+  // The system Back goes one step back, as the page's own Back does; not while paying.
+  useBackSteps(step, () => {
+    if (!busy) setStep((now) => Math.max(0, now - 1));
+  });
 
   const buildingList = buildings.data ?? [];
   const choices = resolveChoices(plans, vehicles.data ?? [], buildingList, picks);

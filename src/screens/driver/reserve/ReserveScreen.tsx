@@ -11,7 +11,7 @@ import { useNow } from '@kit/timers/ticker';
 import { WizardStepBar } from '@kit/tiles';
 import { DirectionsCarIcon } from '@base/icons/core';
 import { tr } from '@base/i18n/tr';
-import { bottomBarMark, useMounted, useOneShot } from '@kit/messages';
+import { bottomBarMark, useBackSteps, useMounted, useOneShot } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { useBuilding, useBuildingTariff } from '@client/data/buildings';
@@ -53,6 +53,10 @@ function Wizard({ buildingId, vehicles }: { buildingId: number; vehicles: readon
   const booking = useOneShot();
   const busy = booking.running;
   const [defaults, setDefaults] = useState<ArrivalDefaults | null>(null);
+  // The system Back goes one step back, as the page's own Back does; not while paying.
+  useBackSteps(step, () => {
+    if (!busy) setStep((now) => Math.max(0, now - 1));
+  });
 
   const arrivalSetting = defaults ?? arrivalDefaults(now);
   const arrival = arrivalOf(now, arrivalSetting.dayOffset, arrivalSetting.time);

@@ -8,13 +8,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { MerchantHome, OrgStats } from '@client/data/org-records';
-import {
-  merchantKeys,
-  useMerchantHome,
-  useMerchantStats,
-  useMerchantValidations,
-  validationKeys,
-} from '@client/data/orgs';
+import { merchantKeys, useMerchantStats, useMerchantValidations, validationKeys } from '@client/data/orgs';
+import { useMerchantHomeOfToday } from '../common/use-merchant-today';
 import { invalidateAllData } from '@client/data/provider-registry';
 import { AsyncValueView, EmptyState, ErrorRetryView, NoticeBanner, sectionHeader } from '@kit/async';
 import { ColumnChart } from '@kit/charts';
@@ -38,7 +33,7 @@ import { TicketIcon as ConfirmationNumberIcon } from '@base/icons/stay';
 import { PaymentsIcon, TaskAltIcon, TodayIcon } from '@base/icons/billing';
 
 export function MerchantDashboardTab() {
-  const home = useMerchantHome();
+  const home = useMerchantHomeOfToday();
   const navigation = useAppNavigation();
   const issues = holdsSection(useCurrentUser(), 'validations');
   const refresh = async () => {

@@ -6,7 +6,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { MerchantHome, Validation } from '@client/data/org-records';
 import { useIssueMerchantValidation } from '@client/data/org-writes';
-import { merchantKeys, useMerchantHome } from '@client/data/orgs';
+import { merchantKeys } from '@client/data/orgs';
+import { useMerchantHomeOfToday } from '../common/use-merchant-today';
 import { AsyncValueView, NoticeBanner } from '@kit/async';
 import { FormPage, FormTextField, SelectField } from '@kit/forms';
 import { cleanPlate, formatMoney, parseIntInput } from '@kit/format';
@@ -26,7 +27,7 @@ export const SAMPLE_PLATE = 'B 1234 XYZ';
 const VALIDATION_NOTE_MAX_LENGTH = 160;
 
 export function IssueValidationScreen({ plate }: { plate?: string | null }) {
-  const home = useMerchantHome();
+  const home = useMerchantHomeOfToday();
   const queryClient = useQueryClient();
   if (home.data) return <IssueFlow home={home.data} plate={plate ?? ''} />;
   return (

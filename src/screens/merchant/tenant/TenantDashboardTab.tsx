@@ -7,7 +7,8 @@ import { red } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { MerchantHome, OrgStats } from '@client/data/org-records';
-import { merchantKeys, useMerchantHome, useMerchantStats } from '@client/data/orgs';
+import { merchantKeys, useMerchantStats } from '@client/data/orgs';
+import { useMerchantHomeOfToday } from '../common/use-merchant-today';
 import { invalidateAllData } from '@client/data/provider-registry';
 import { AsyncValueView, ErrorRetryView, NoticeBanner, sectionHeader } from '@kit/async';
 import { DirectionsCarIcon } from '@base/icons/core';
@@ -26,7 +27,7 @@ import { OrgHeader } from '../dashboard/MerchantDashboardTab';
 import { allocationFull, inUsePercent } from './allocation-rules';
 
 export function TenantDashboardTab() {
-  const home = useMerchantHome();
+  const home = useMerchantHomeOfToday();
   return (
     <MerchantTabFrame title={home.data?.org.name || tr('Dashboard')}>
       <AsyncValueView value={home}>

@@ -14,6 +14,8 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { Gate, GateBoard, GateEvent } from '@client/data/gate-records';
+import { useCurrentUser } from '@shell/auth-state';
+import { holdsSection } from '@shell/home/section-tabs';
 import { useResolveAlert, useSetGateState } from '@client/data/gate-writes';
 import { gateKeys, useGateBoard } from '@client/data/gates';
 import { useOperatorBuildingId } from '@client/data/operator-building';
@@ -125,6 +127,7 @@ function Gap({ h = 8 }: { h?: number }) {
 
 function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number }) {
   const navigation = useAppNavigation();
+  const user = useCurrentUser();
   const resolve = useResolveAlert();
   const { counters, availability, building } = board;
   const percent = availability ? availability.occupancyPct : counters.occupancyPct;
@@ -201,9 +204,12 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
           <>
             {sectionHeader(
               tr('Open alerts'),
-              <Button size="small" onClick={() => navigation.push(at.incidents())}>
-                {tr('Incidents')}
-              </Button>,
+              // Only for a role that holds the incidents section: the page would only say "no access".
+              holdsSection(user, 'incidents') ? (
+                <Button size="small" onClick={() => navigation.push(at.incidents())}>
+                  {tr('Incidents')}
+                </Button>
+              ) : undefined,
             )}
             {board.alerts.slice(0, 4).map((alert) => (
               <BoardAlertTile

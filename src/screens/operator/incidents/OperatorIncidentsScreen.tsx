@@ -20,6 +20,8 @@ import { ShieldOutlinedIcon } from '@base/icons/common';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { operatorLocations as at } from '../locations';
 import { AddFab } from '@screens/common/AddFab';
+import { useCurrentUser } from '@shell/auth-state';
+import { holdsSection } from '@shell/home/section-tabs';
 import { IncidentKindIcon } from './incident-icons';
 import { INCIDENT_FILTERS } from './incident-rules';
 
@@ -28,6 +30,7 @@ export function OperatorIncidentsScreen() {
   const incidents = useIncidents(filter);
   const client = useQueryClient();
   const navigation = useAppNavigation();
+  const user = useCurrentUser();
   const options = INCIDENT_FILTERS.map((f): [string, string] => [f, f === '' ? tr('All') : statusLabel(f)]);
   const items = { ...incidents, data: incidents.data?.items };
   return (
@@ -51,7 +54,10 @@ export function OperatorIncidentsScreen() {
           </List>
         )}
       </AsyncView>
-      <AddFab label={tr('Report')} onClick={() => navigation.push(at.incidentReport())} />
+      {/* A role without the section is refused the list and the report alike. */}
+      {holdsSection(user, 'incidents') && (
+        <AddFab label={tr('Report')} onClick={() => navigation.push(at.incidentReport())} />
+      )}
     </PageScaffold>
   );
 }

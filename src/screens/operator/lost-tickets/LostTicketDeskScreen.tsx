@@ -12,7 +12,7 @@ import type { LostTicketCase } from '@client/data/session-records';
 import { useFileLostTicket } from '@client/data/session-writes';
 import { sessionKeys, useLostTickets } from '@client/data/sessions';
 import { AsyncView } from '@kit/async';
-import { ChoiceChips, formValue, showFormDialog } from '@kit/forms';
+import { ChoiceChips, formValue, refusalThrown, showFormDialog } from '@kit/forms';
 import { cleanPlate, formatDateTime, formatMoney } from '@kit/format';
 import { PlateChip, StatusBadge } from '@kit/tiles';
 import { PageScaffold } from '@kit/pages/PageScaffold';
@@ -34,7 +34,8 @@ export function LostTicketDeskScreen() {
   const building = useOperatorBuildingId().data;
   const fileCase = async () => {
     if (building === undefined) return;
-    const form = await showFormDialog(
+    // Sent from the open form: a refused filing stays on screen with what was typed.
+    await showFormDialog(
       tr('File a lost ticket'),
       [
         { key: 'plate', label: tr('Plate'), kind: 'text', required: true, initial: '', hint: 'B 1234 XYZ' },
@@ -49,18 +50,26 @@ export function LostTicketDeskScreen() {
         { key: 'id_number', label: tr('ID number'), kind: 'text', required: true, initial: '' },
         { key: 'reason', label: tr('Reason'), kind: 'multiline', required: false, initial: '' },
       ],
-      { saveLabel: tr('File case') },
-    );
-    if (form === null) return;
-    await filing.run(
       {
-        buildingId: building,
-        plate: cleanPlate(formValue(form, 'plate').trim()),
-        idType: formValue(form, 'id_type') || 'ktp',
-        idNumber: formValue(form, 'id_number').trim(),
-        reason: formValue(form, 'reason').trim(),
+        saveLabel: tr('File case'),
+        save: (form) =>
+          refusalThrown((notes) =>
+            filing.run(
+              {
+                buildingId: building,
+                plate: cleanPlate(formValue(form, 'plate').trim()),
+                idType: formValue(form, 'id_type') || 'ktp',
+                idNumber: formValue(form, 'id_number').trim(),
+                reason: formValue(form, 'reason').trim(),
+              },
+              {
+                success: tr('Case filed'),
+                then: (filed) => navigation.push(at.lostCase(filed.case.sessionId)),
+                ...notes,
+              },
+            ),
+          ),
       },
-      { success: tr('Case filed'), then: (filed) => navigation.push(at.lostCase(filed.case.sessionId)) },
     );
   };
   const options = [
