@@ -116,22 +116,25 @@ export function flag() {
   );
 }
 
-const leafMessage = ruleText({ kind: 'map' });
-const leaf = v.union(
-  [v.pipe(v.string(leafMessage), v.maxLength(LINE_MAX * 4, leafMessage)), v.number(), v.boolean(), v.null()],
-  leafMessage,
-);
+function isMapOf(value: unknown, leaf: (item: unknown) => boolean): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every(leaf);
+}
+
+function isLeaf(item: unknown): boolean {
+  return (
+    item === null ||
+    ['number', 'boolean'].includes(typeof item) ||
+    (typeof item === 'string' && item.length <= LINE_MAX * 4)
+  );
+}
 
 /** A map of named values (settings, quotas, rates, socials), each a short text, number, flag, null or
  * a map of those; a list where the map goes is refused. */
 export function map(max = MAP_MAX) {
   const m = ruleText({ kind: 'map' });
-  return loose(
-    v.pipe(
-      v.record(v.string(m), v.union([leaf, v.record(v.string(m), leaf, m)], m), m),
-      v.check((r) => Object.keys(r).length <= max, m),
-    ),
-  );
+  const fits = (value: unknown) =>
+    isMapOf(value, (item) => isLeaf(item) || isMapOf(item, isLeaf)) && Object.keys(value).length <= max;
+  return loose(v.custom<Record<string, unknown>>(fits, m));
 }
 
 /** A list of at most `max` items; a map where the list goes is refused, any other value is the

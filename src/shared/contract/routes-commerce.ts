@@ -328,6 +328,7 @@ export const COMMERCE_ROUTES = {
   })),
   'POST /passes/{pass_id}/retry-payment': write<PassReply>()(() => ({ method: text(), simulate: scalar() })),
   'GET /passes/{pass_id}/invoices': read<InvoiceReply[]>(),
+  'GET /reports/export.csv': read<unknown>(),
   'GET /reports/overview': read<OverviewReportReply>(),
   'GET /reports/by-building': read<BuildingReportReply[]>(),
   'GET /reports/occupancy': read<unknown[]>(),

@@ -53,6 +53,7 @@ const PROFILE_TEXTS = [
 ] as const;
 
 export const CORE_ROUTES = {
+  'GET /health': read<{ status: string }>(),
   'GET /business-profile': read<BusinessProfileReply>(),
   'GET /settings': read<PublicSettingsReply>(),
   'POST /auth/register': write<TokenReply>()(() => ({

@@ -61,6 +61,8 @@ export const DOOR_WORDS_ID: Readonly<Record<string, string>> = {
   desc_id: 'deskripsi (Indonesia)',
   devices: 'perangkat',
   driver_id: 'pengemudi',
+  entry_at: 'waktu masuk',
+  exit_at: 'waktu keluar',
   ev: 'kendaraan listrik',
   expires_at: 'tanggal kedaluwarsa',
   fail_ids: 'pas yang gagal',
