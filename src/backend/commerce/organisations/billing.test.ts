@@ -128,7 +128,7 @@ describe('the monthly billing job', () => {
     applied('amount', 1000, '2027-01-01T00:00:00');
     // Billed once January has begun: a month not yet begun is refused.
     fx.api.store.clock = () => new Date(2027, 0, 2, 9, 0);
-    const reply = fx.admin.post(GENERATE, { period: '2026-12' });
+    const reply = fx.api.as('admin').post(GENERATE, { period: '2026-12' });
     const bill = invoice(fx, reply.body.merchant_invoices[0]);
     expect([bill.subtotal, bill.due_at, bill.period]).toEqual([1000, '2027-01-15T00:00:00', '2026-12']);
   });
