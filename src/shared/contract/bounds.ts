@@ -1,8 +1,7 @@
 // The bounds of what a request may carry, declared once: the door refuses past them and the
 // screens stop their fields at them, so both say the same.
-import { LINE_MAX } from './fields-schema';
-
-export { LINE_MAX };
+/** One-line texts: names, codes, references. */
+export const LINE_MAX = 255;
 /** An e-mail address, as long as a mail system accepts. */
 export const EMAIL_MAX = 254;
 /** A web address (a photo, a logo, a map link). */
@@ -58,6 +57,3 @@ const USERNAME_FORM = /^[A-Za-z0-9._@+-]*$/;
 export function isUserNameForm(text: string): boolean {
   return USERNAME_FORM.test(text);
 }
-
-/** The refusal of a text that is no phone number, on the form and at the door alike. */
-export const PHONE_FORM_MESSAGE = 'Enter a phone number: digits, with an optional + in front';

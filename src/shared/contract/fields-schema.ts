@@ -3,10 +3,12 @@
 // be of its JSON type and within its bound. Each refusal carries its rule as the message, so the
 // door can say it in words in the store's language.
 import * as v from 'valibot';
+import { isEmailAddress, isPhoneNumber } from '../contact-forms';
 import { isPlateOrShort } from '../plates';
 
-/** One-line texts: names, codes, references. */
-export const LINE_MAX = 255;
+import { LINE_MAX } from './bounds';
+
+export { LINE_MAX };
 /** The largest count any list in a body may hold. */
 export const LIST_MAX = 500;
 /** The most named values a map in a body may hold. */
@@ -24,7 +26,8 @@ export type FieldRule =
   | { kind: 'map' }
   | { kind: 'list'; max: number }
   | { kind: 'phone' }
-  | { kind: 'plate' };
+  | { kind: 'plate' }
+  | { kind: 'email' };
 
 type Loose<T extends v.GenericSchema> = v.OptionalSchema<v.NullableSchema<T, undefined>, undefined>;
 
@@ -167,14 +170,6 @@ export function plate() {
   return loose(v.union([v.pipe(v.string(m), v.maxLength(LINE_MAX, m), v.check(isPlateOrShort, m)), v.number(m)], m));
 }
 
-const PHONE_FORM = /^\+?[0-9(][0-9 ().-]*$/;
-
-/** Whether the text is a phone number: an optional +, then at least three digits with blanks,
- * hyphens, dots or brackets, at most twenty characters in all. */
-export function isPhoneNumber(text: string): boolean {
-  return text.length <= 20 && PHONE_FORM.test(text) && text.replace(/\D/g, '').length >= 3;
-}
-
 /** A phone number, or an empty text that clears it. */
 export function phone() {
   const m = ruleText({ kind: 'phone' });
@@ -201,4 +196,11 @@ export function priceMap(amount: v.GenericSchema) {
       );
     }, m),
   );
+}
+
+/** An e-mail address, or an empty text that clears it. */
+export function email() {
+  const m = ruleText({ kind: 'email' });
+  const fits = (s: string) => s.trim() === '' || isEmailAddress(s.trim());
+  return loose(v.pipe(v.string(m), v.check(fits, m)));
 }

@@ -52,7 +52,6 @@ import type { AutoPayReply, TopUpReply, WalletAdjustReply, WalletReply, WalletTx
 import {
   AMOUNT,
   DAYS_MAX,
-  EMAIL_MAX,
   MESSAGE_MAX,
   NOTE_MAX,
   PLAN_PRICE,
@@ -74,6 +73,7 @@ import {
   priceMap,
   scalar,
   text,
+  email,
   textItem,
 } from './fields-schema';
 import { read, write, type MoneyField } from './route-contract';
@@ -127,7 +127,7 @@ export const COMMERCE_ROUTES = {
   'PATCH /drivers/me': write<DriverReply>()(() => ({
     name: text(),
     phone: phone(),
-    email: text(EMAIL_MAX),
+    email: email(),
     opt_in: flag(),
     accessible: flag(),
   })),
@@ -136,7 +136,7 @@ export const COMMERCE_ROUTES = {
   'POST /drivers': write<unknown>()(() => ({
     opt_in: flag(),
     accessible: flag(),
-    email: text(EMAIL_MAX),
+    email: email(),
     name: text(),
     notes: text(NOTE_MAX),
     phone: phone(),
@@ -146,7 +146,7 @@ export const COMMERCE_ROUTES = {
   'PATCH /drivers/{driver_id}': write<unknown>()(() => ({
     name: text(),
     phone: phone(),
-    email: text(EMAIL_MAX),
+    email: email(),
     notes: text(NOTE_MAX),
     tags: list(textItem(40)),
     opt_in: flag(),
@@ -241,7 +241,7 @@ export const COMMERCE_ROUTES = {
   'POST /orgs': write<OrgReply>()((m) => ({
     building_id: int(),
     contact_name: text(),
-    email: text(EMAIL_MAX),
+    email: email(),
     kind: text(),
     name: text(),
     overflow_public: flag(),
@@ -254,7 +254,7 @@ export const COMMERCE_ROUTES = {
   'PATCH /orgs/{org_id}': write<OrgReply>()((m) => ({
     building_id: int(),
     contact_name: text(),
-    email: text(EMAIL_MAX),
+    email: email(),
     name: text(),
     overflow_public: flag(),
     phone: phone(),

@@ -21,6 +21,7 @@ const BAD_VALUES: Readonly<Record<string, readonly unknown[]>> = {
   list: [{ a: [[1]] }, Array.from({ length: 501 }, () => 1)],
   plate: [MB_TEXT, '😀😀😀', '<script>alert(1)</script>', 'B'.repeat(30), { a: 1 }],
   phone: ['abc', MB_TEXT, { a: 1 }],
+  email: ['not-an-email', MB_TEXT, { a: 1 }],
 };
 
 type WriteRoute = { key: string; method: string; path: string; fields: [string, string][] };

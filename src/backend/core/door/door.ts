@@ -4,7 +4,7 @@
 import * as v from 'valibot';
 import { formatMoneyIn } from '@shared/money';
 import { isPlainMap } from '@shared/readers';
-import { PHONE_FORM_MESSAGE } from '@shared/contract/bounds';
+import { EMAIL_FORM_MESSAGE, PHONE_FORM_MESSAGE } from '@shared/contact-forms';
 import { ruleOf, SAFE, type FieldRule } from '@shared/contract/fields-schema';
 import { bodySchemaOf, type BodyEntries, type RouteSpec } from '@shared/contract/route-contract';
 import { PLATE_FORM_MESSAGE } from '@shared/plates';
@@ -73,6 +73,8 @@ export function refusalOf(rule: FieldRule, key: string, language: string): strin
       return id ? 'Masukkan pelat 3 sampai 10 huruf dan angka' : PLATE_FORM_MESSAGE;
     case 'phone':
       return id ? 'Masukkan nomor telepon: angka, boleh diawali +' : PHONE_FORM_MESSAGE;
+    case 'email':
+      return id ? 'Masukkan alamat email seperti nama@contoh.com' : EMAIL_FORM_MESSAGE;
   }
 }
 
