@@ -147,3 +147,32 @@ describe('handlers’ own refusals keep their place', () => {
     expect([reply.status, reply.body]).toEqual([status, { detail }]);
   });
 });
+
+describe('amounts and plates the door bounds', () => {
+  it('a wallet adjustment of 1e20 and then -1e20 leaves the balance and the ledger as they were', () => {
+    const api = testApi('en').as('admin');
+    const driver = () => api.get('/drivers/2').body as { wallet_balance: number };
+    const before = driver().wallet_balance;
+    const ledger = storeText(api.store).get('wallet_txns');
+    expect([
+      api.post('/drivers/2/wallet-adjust', { amount: 1e20 }).status,
+      api.post('/drivers/2/wallet-adjust', { amount: -1e20 }).status,
+    ]).toEqual([422, 422]);
+    expect(api.post('/drivers/2/wallet-adjust', { amount: '9007199254740993' }).status).toBe(422);
+    expect(driver().wallet_balance).toBe(before);
+    expect(storeText(api.store).get('wallet_txns')).toBe(ledger);
+  });
+
+  it.each(['<b>x</b>', 'a', '😀😀😀', 'B'.repeat(30)])(
+    'a gate read of %s is no read: low confidence, no session',
+    (plate) => {
+      const api = testApi('en').as('operator');
+      const gates = api.get('/gates', { building_id: '1' }).body as { id: number; kind: string }[];
+      const gate = gates.find((g) => g.kind === 'entry')!;
+      const sessions = storeText(api.store).get('parking_sessions');
+      const reply = api.post(`/gates/${gate.id}/entry`, { plate, confidence: 0.95 });
+      expect([reply.status, reply.body.allowed, reply.body.reason]).toEqual([200, false, 'low_confidence']);
+      expect(storeText(api.store).get('parking_sessions')).toBe(sessions);
+    },
+  );
+});
