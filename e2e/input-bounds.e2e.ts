@@ -147,7 +147,9 @@ describe.each([
     await openInApp(page, '/ctrl/simulate');
     await top(page).getByRole('textbox', { name: t.plate, exact: true }).fill(typed);
     await top(page).getByRole('button', { name: t.readAndEnter }).click();
-    await top(page).getByText(t.lowConfidence).first().waitFor();
+    const outcome = top(page).getByText(t.lowConfidence).first();
+    await outcome.waitFor();
+    await outcome.scrollIntoViewIfNeeded();
     if (typed === '<b>x</b>') await shot(page, 'simulator-plate');
   });
 });
