@@ -105,6 +105,11 @@ const LOADED_LATER =
 
 const HTTP_LIBRARY = /node_modules[\\/]axios[\\/]/;
 
+/** The request schemas and their library: only the backend runs them, so they stay out of the
+ * libraries' chunk, whose page code the worker cannot load. */
+const REQUEST_SCHEMAS =
+  /node_modules[\\/]valibot[\\/]|src[\\/]shared[\\/]contract[\\/](fields-schema|route-contract|routes(-\w+)?)\.ts$/;
+
 /** The kit's folders of plain declarations (formatters, message helpers): no module there runs anything on import. */
 const PURE_KIT = /src[\\/]app[\\/]kit[\\/](format|messages)[\\/]/;
 
@@ -160,6 +165,7 @@ export default defineConfig({
             // loader, shared rules): a chunk the worker loads too, so it never loads the page's own code.
             { name: 'start-backend', tags: ['$initial'], test: BACKEND_SIDE, priority: 7 },
             { name: 'start', tags: ['$initial'], test: (id) => id !== WORKER, priority: 6 },
+            { name: 'request-schemas', test: REQUEST_SCHEMAS, priority: 5.5 },
             // The HTTP client's library: loaded after the first frame, apart from the homes' libraries.
             { name: 'http', test: HTTP_LIBRARY, priority: 5 },
             {

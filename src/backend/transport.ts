@@ -184,6 +184,7 @@ function dispatchWithin(
     user,
     (u, section) => roleHasSection(server.services, u, section),
     token,
+    server.store.language,
   );
 }
 

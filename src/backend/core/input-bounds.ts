@@ -4,8 +4,7 @@ import { raiseCoded, raiseError } from './errors';
 
 /** Deepest nesting of lists and maps a body may have; real bodies stay within three or four. */
 export const MAX_BODY_DEPTH = 32;
-/** Longest e-mail address a mail system accepts. */
-export const MAX_EMAIL_LENGTH = 254;
+export { MAX_EMAIL_LENGTH } from '@shared/contact-forms';
 /** Longest name (a person's full name, a device name) kept on an account. */
 export const MAX_NAME_LENGTH = 255;
 
@@ -40,14 +39,4 @@ export function boundedText(body: Row, field: string, max: number): string {
   return text;
 }
 
-/**
- * The e-mail form every account route accepts: no white space, one at sign with something
- * before it, and after it something, a full stop and something. Checked by index, in linear time.
- */
-export function isEmailAddress(text: string): boolean {
-  if (text.length > MAX_EMAIL_LENGTH || /\s/.test(text)) return false;
-  const at = text.indexOf('@');
-  if (at < 1 || text.indexOf('@', at + 1) >= 0) return false;
-  const dot = text.indexOf('.', at + 2);
-  return dot >= 0 && dot < text.length - 1;
-}
+export { isEmailAddress } from '@shared/contact-forms';

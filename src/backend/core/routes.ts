@@ -1,5 +1,8 @@
 // The route table of one server and the matcher that picks a route for a request.
 import type { Row } from '@shared/readers';
+import type { BodyEntries, RouteSpec } from '@shared/contract/route-contract';
+import { routeSpec } from '@shared/contract/routes';
+import { checkAtDoor } from './door/door';
 import { raiseError } from './errors';
 import type { TokenRecord } from './store';
 
@@ -32,6 +35,8 @@ export interface DemoRoute {
   handler: DemoHandler;
   guard: Guard;
   section: string | null;
+  /** The route's entry in the contract, whose body schema the door checks; null outside it. */
+  spec: RouteSpec<unknown, BodyEntries | null> | null;
 }
 
 export interface DemoRouteTable {
@@ -59,6 +64,7 @@ export function addRoute(
     handler,
     guard: options.guard ?? Guard.auth,
     section: options.section ?? null,
+    spec: routeSpec(`${method} ${path}`),
   });
 }
 
@@ -139,6 +145,7 @@ export function matchDemoRoute(
   user: Row | null,
   sectionTest: SectionTest,
   token: TokenRecord | null = null,
+  language = 'en',
 ): unknown {
   const { route, captures } = findDemoRoute(table, method, segments);
   if (route.guard !== Guard.none) {
@@ -149,5 +156,6 @@ export function matchDemoRoute(
       raiseError(403, 'Your role has no access to ' + route.section);
     }
   }
+  checkAtDoor(route.spec, body, language);
   return route.handler({ query, pathParams: captures, body, user, token: user ? token : null });
 }

@@ -1,5 +1,9 @@
 // Indonesian texts of the shared view kit.
 export const ID_KIT: Record<string, string> = {
+  '{count} / {max}': '{count} / {max}',
+  'Enter a phone number: digits, with an optional + in front': 'Masukkan nomor telepon: angka, boleh diawali +',
+  'Enter an e-mail address such as name@example.com': 'Masukkan alamat email seperti nama@contoh.com',
+  'Enter a plate of 3 to 10 letters and digits': 'Masukkan pelat 3 sampai 10 huruf dan angka',
   Filter: 'Filter',
   'The app could not load what it needs. Check your connection, then try again.':
     'Aplikasi tidak dapat memuat yang dibutuhkan. Periksa koneksi Anda, lalu coba lagi.',

@@ -1,17 +1,11 @@
 // Plates are compared in one key form and shown spaced as region, number and suffix.
 
-/** Upper case without blanks, hyphens or dots: the form the backend matches plates in. */
-export function cleanPlate(text: string): string {
-  return text.toUpperCase().replace(/[\s\-.]/g, '');
-}
+import { cleanPlate } from '@shared/plates';
 
-/** The backend refuses shorter plates. */
-export const MIN_PLATE_LENGTH = 3;
+export { cleanPlate, isPlate, MAX_PLATE_LENGTH, MIN_PLATE_LENGTH, PLATE_FORM_MESSAGE } from '@shared/plates';
 
-/** Whether a typed text can be sent as a plate: at least three characters once cleaned. */
-export function isPlateText(text: string): boolean {
-  return cleanPlate(text).length >= MIN_PLATE_LENGTH;
-}
+/** Whether a typed text can be sent as a plate: the shared plate rule. */
+export { isPlate as isPlateText } from '@shared/plates';
 
 const PLATE = /^([A-Z]{1,2})(\d{1,4})([A-Z]{0,3})$/;
 

@@ -3,6 +3,8 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { CSSProperties, ReactNode, Ref } from 'react';
+import { tr } from '@base/i18n/tr';
+import { formatNumberForCurrency } from '../format/numbers';
 import { fieldBehaviour, TEXT_FIELD_MAX_LENGTH, type FieldBehaviour, type FieldKind } from './field-kind';
 
 export interface FormTextFieldProps {
@@ -51,6 +53,26 @@ export interface FormTextFieldProps {
 
 // Read-only sample values stay out of every autofill, so nothing real is ever filled in beside them.
 const NO_AUTOFILL = { autoComplete: 'off', 'data-lpignore': 'true', 'data-form-type': 'other' } as const;
+
+/** From this share of its bound on, a one-line field shows how much of it is used. */
+const COUNT_FROM = 0.8;
+
+/** Under the field: its help or refusal, and the count of its bound where one shows. */
+function helperOf(text: ReactNode, length: number, maxLength: number | null, multiline: boolean): ReactNode {
+  if (maxLength === null || (!multiline && length < maxLength * COUNT_FROM)) return text;
+  const count = tr('{count} / {max}', {
+    count: formatNumberForCurrency(length),
+    max: formatNumberForCurrency(maxLength),
+  });
+  return (
+    <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+      <span>{text}</span>
+      <span data-testid="field-count" style={{ flexShrink: 0 }}>
+        {count}
+      </span>
+    </span>
+  );
+}
 
 /** A text input behaving as its kind says; the label carries " *" when required. */
 export function PlainTextField({
@@ -111,7 +133,7 @@ export function PlainTextField({
       inputRef={inputRef}
       disabled={!enabled}
       placeholder={hint}
-      helperText={problem ?? helpText}
+      helperText={helperOf(problem ?? helpText, value.length, maxLength, multiline)}
       error={problem !== null}
       autoFocus={autoFocus}
       multiline={multiline}

@@ -1,4 +1,6 @@
 // What each kind of form input does: keyboard, input filter, prefix, masking and lines.
+import { tr } from '@base/i18n/tr';
+import { isEmailAddress, isPhoneNumber } from '@shared/contact-forms';
 import { currencySymbol, moneyInputProblemText, parseMoneyInput, readMoneyInput } from '../format';
 
 /** The backend stores at most this many characters of a text. */
@@ -61,7 +63,7 @@ export interface FieldSpec {
   options?: ReadonlyArray<readonly [string, string]>;
   hint?: string;
   helpText?: string;
-  /** Where the backend keeps fewer than 255 characters. */
+  /** The field's bound in the route contract, where it is not the one-line 255. */
   maxLength?: number;
 }
 
@@ -100,6 +102,15 @@ export function moneyFieldProblem(text: string): string | null {
   return read.problem === null || read.problem === 'empty' ? null : moneyInputProblemText(read.problem);
 }
 
+/** Why a typed phone number or e-mail address is not of its form, or null when it is or is left empty. */
+export function contactFieldProblem(kind: FieldKind, text: string): string | null {
+  const typed = text.trim();
+  if (typed === '') return null;
+  if (kind === 'phone' && !isPhoneNumber(typed)) return tr('Enter a phone number: digits, with an optional + in front');
+  if (kind === 'email' && !isEmailAddress(typed)) return tr('Enter an e-mail address such as name@example.com');
+  return null;
+}
+
 /** The first required field left empty (blanks count as empty), then the first amount that does not read, or the trimmed result. */
 export function checkForm(
   fields: readonly FieldSpec[],
@@ -109,7 +120,8 @@ export function checkForm(
     if (field.required && (values[field.key] ?? '').trim() === '') return { missing: field };
   }
   for (const field of fields) {
-    const problem = field.kind === 'money' ? moneyFieldProblem(values[field.key] ?? '') : null;
+    const text = values[field.key] ?? '';
+    const problem = field.kind === 'money' ? moneyFieldProblem(text) : contactFieldProblem(field.kind, text);
     if (problem !== null) return { invalid: field, problem };
   }
   return { result: { values: Object.fromEntries(fields.map((f) => [f.key, (values[f.key] ?? '').trim()])) } };

@@ -1,4 +1,5 @@
 // One ticket's conversation with the reply box; a closed ticket shows a notice instead of the box.
+import { MESSAGE_MAX } from '@shared/contract/bounds';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -99,7 +100,7 @@ export function TicketDetailScreen({ ticketId }: { ticketId: number }) {
               onChange={setReply}
               hint={tr('Write a reply')}
               rows={{ min: 1, max: 4 }}
-              maxLength={null}
+              maxLength={MESSAGE_MAX}
               size="small"
               enterKeyHint="send"
               onEnter={() => void handleSend()}

@@ -1,5 +1,6 @@
 // The support tickets: a status filter, the list, and "New ticket", which opens the new ticket's
 // conversation once it is sent.
+import { MESSAGE_MAX, TICKET_SUBJECT_MAX } from '@shared/contract/bounds';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -47,8 +48,9 @@ export async function openNewTicketDialog(
         kind: 'text',
         required: true,
         hint: tr('What do you need help with?'),
+        maxLength: TICKET_SUBJECT_MAX,
       },
-      { key: 'message', label: tr('Message'), initial: '', kind: 'multiline', required: true },
+      { key: 'message', label: tr('Message'), initial: '', kind: 'multiline', required: true, maxLength: MESSAGE_MAX },
     ],
     { saveLabel: tr('Send') },
   );

@@ -281,7 +281,7 @@ describe('staff edit a driver', () => {
   it.each([
     [{ blocked: false }, '[blocked]'],
     [{ name: 'Avery B', blocked: true }, '[blocked, name]'],
-    [{ tags: ['vip'], email: 'a@b.c', phone: '1', opt_in: true }, '[email, opt_in, phone, tags]'],
+    [{ tags: ['vip'], email: 'a@b.c', phone: '0812', opt_in: true }, '[email, opt_in, phone, tags]'],
     [{ referral_code: 'FREE1', wallet_balance: 1e6 }, '[]'],
   ])('the manager’s %j is audited as %s', (body, detail) => {
     const api = testApi('en');

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Row } from '@shared/readers';
 import { businessProfile } from '@backend/core/settings';
-import { findRow, tableRows } from '@backend/core/store';
+import { demoNow, findRow, tableRows } from '@backend/core/store';
+import { testApi } from '@backend/testing/test-api';
 import { orgFixture } from './org-fixtures';
 
 const GENERATE = '/admin/merchant-invoices/generate';
@@ -125,7 +126,9 @@ describe('the monthly billing job', () => {
     const { fx, applied } = billingScene();
     applied('amount', 1000, '2026-12-31T23:59:00');
     applied('amount', 1000, '2027-01-01T00:00:00');
-    const reply = fx.admin.post(GENERATE, { period: '2026-12' });
+    // Billed once January has begun: a month not yet begun is refused.
+    fx.api.store.clock = () => new Date(2027, 0, 2, 9, 0);
+    const reply = fx.api.as('admin').post(GENERATE, { period: '2026-12' });
     const bill = invoice(fx, reply.body.merchant_invoices[0]);
     expect([bill.subtotal, bill.due_at, bill.period]).toEqual([1000, '2027-01-15T00:00:00', '2026-12']);
   });
@@ -181,5 +184,20 @@ describe('the monthly billing job', () => {
     orgs.push(merchant);
     const reply = fx.admin.post(GENERATE, {}).body;
     expect(reply.merchant_invoices.map((id: number) => invoice(fx, id).org_id)).toEqual([merchant.id, second.id]);
+  });
+});
+
+describe('a month that has not begun', () => {
+  it.each<['en' | 'id', string]>([
+    ['en', 'That month has not begun yet'],
+    ['id', 'Bulan itu belum dimulai'],
+  ])('is refused in %s and issues no invoice', (language, detail) => {
+    const api = testApi(language).as('admin');
+    const now = demoNow(api.store);
+    const next = `${now.getFullYear() + (now.getMonth() === 11 ? 1 : 0)}-${String(((now.getMonth() + 1) % 12) + 1).padStart(2, '0')}`;
+    const invoices = tableRows(api.store, 'invoices').length;
+    const reply = api.post(GENERATE, { period: next });
+    expect([reply.status, reply.body.detail]).toEqual([422, detail]);
+    expect(tableRows(api.store, 'invoices')).toHaveLength(invoices);
   });
 });

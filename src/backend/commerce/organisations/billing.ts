@@ -103,6 +103,8 @@ export function runMonthlyBilling(services: DemoServices, periodText: string | n
   const { year, month } = readPeriod(period);
   const start = monthStart(year, month - 1);
   const end = monthStart(year, month);
+  // A month that has not begun has nothing to bill yet; billing it early would bill it twice.
+  if (start.getTime() > demoNow(services.store).getTime()) raiseError(422, 'That month has not begun yet');
   const due = new Date(end.getTime() + DUE_MS);
   const run: BillingRun = { period, merchant_invoices: [], tenant_invoices: [] };
   const orgs = tableRows(services.store, 'orgs')

@@ -125,10 +125,17 @@ describe('POST /validations', () => {
     expect(merchant.post('/validations', { type: 'hours', value: 1 }).body.expires_at).toBe('2026-05-15T16:30:00');
   });
 
-  it('keeps the first 160 characters of a note', () => {
+  // A note past its bound was once cut to its first 160 characters and reported as saved.
+  it.each<[number, number]>([
+    [160, 200],
+    [161, 422],
+  ])('a note of %i characters answers %i', (length, status) => {
     const { merchant } = scene();
-    const note = 'n'.repeat(150) + 'x'.repeat(50);
-    expect(merchant.post('/validations', { type: 'hours', value: 1, note }).body.note).toBe(note.slice(0, 160));
+    const note = 'n'.repeat(length);
+    const reply = merchant.post('/validations', { type: 'hours', value: 1, note });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body.note).toBe(note);
+    else expect(reply.body.detail).toBe('Note must be a text of at most 160 characters');
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { addReferralWelcome, createRegisteredDriver, findReferrer } from './driv
 import { usernameOrEmailTaken } from './logins';
 import { setPassword } from './passwords';
 import { signInReply } from './token-reply';
+import { isUserNameForm } from '@shared/contract/bounds';
 
 /** The one password rule of new accounts and of passwords the manager sets. */
 export function checkNewPassword(password: string): void {
@@ -35,6 +36,7 @@ export function register(domain: DemoDomain, req: DemoRequest): TokenReply {
   checkNewAccount(username, email, password);
   const fullName = boundedText(body, 'full_name', MAX_NAME_LENGTH);
   if (usernameOrEmailTaken(store, username, email)) raiseError(409, 'Username or email already registered');
+  if (!isUserNameForm(username)) raiseError(422, 'A user name holds only letters, digits and the signs . _ @ + -');
 
   const phone = readString(body.phone);
   const user: Row = insertRow<Row>(store, 'users', {

@@ -42,6 +42,11 @@ export function creditWallet(
   ref: string,
 ): Row {
   if (!(amount >= 1)) raiseError(422, 'Amount must be positive');
-  driver.wallet_balance = readInt(driver.wallet_balance) + amount;
+  const balance = readInt(driver.wallet_balance) + amount;
+  // Past 2^53 a sum no longer holds every unit: refuse rather than round money away.
+  if (!Number.isSafeInteger(amount) || !Number.isSafeInteger(balance)) {
+    raiseError(422, 'The wallet cannot hold that amount');
+  }
+  driver.wallet_balance = balance;
   return ledgerRow(services, driver, kind, amount, ref, note);
 }

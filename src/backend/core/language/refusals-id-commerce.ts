@@ -19,6 +19,7 @@ export const REFUSALS_ID_COMMERCE: Readonly<Record<string, string>> = {
   'This vehicle has parking history and cannot be deleted':
     'Kendaraan ini memiliki riwayat parkir dan tidak dapat dihapus',
   'plate is too short': 'Pelat nomor terlalu pendek',
+  'That month has not begun yet': 'Bulan itu belum dimulai',
   'This plate is already registered': 'Pelat ini sudah terdaftar',
   'The class of a vehicle with a live pass cannot change': 'Kelas kendaraan yang memiliki pas aktif tidak dapat diubah',
   'This plate has a live pass or is inside right now': 'Pelat ini memiliki pas aktif atau sedang berada di dalam',

@@ -16,6 +16,7 @@ import { manualOpen } from '../passage/manual';
 import { passageResponse } from '../passage/reply';
 import { requireGate } from './records';
 import { table } from '@backend/core/typed-tables';
+import { isPlate } from '@shared/plates';
 
 const VEHICLE_CLASSES: ReadonlySet<unknown> = new Set(['moto', 'car', 'large']);
 
@@ -47,10 +48,16 @@ function auditManual(
   writeAudit(domain.services, req.user, 'gate.manual_open', readString(gate.code), detail);
 }
 
+/** A camera's or a keyboard's read: a text that is no plate once cleaned is no read at all. */
+export function readPlateRead(value: unknown): string {
+  const plate = readString(value);
+  return isPlate(plate) ? plate : '';
+}
+
 export function enterGate(domain: DemoDomain, req: DemoRequest): PassageReply {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const body = requestBody(req);
-  const plate = readString(body.plate);
+  const plate = readPlateRead(body.plate);
   const confidence = readConfidence(body);
   const qr = readString(body.qr);
   const manual = body.manual === true;
@@ -64,7 +71,7 @@ export function enterGate(domain: DemoDomain, req: DemoRequest): PassageReply {
 export function exitGate(domain: DemoDomain, req: DemoRequest): PassageReply {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const body = requestBody(req);
-  const plate = readString(body.plate);
+  const plate = readPlateRead(body.plate);
   const confidence = readConfidence(body);
   const qr = readString(body.qr);
   const code = readString(body.code);

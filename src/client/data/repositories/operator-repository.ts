@@ -2,6 +2,7 @@
 import { isPlainMap, readInt, readMap, readMapList, type Row } from '@shared/readers';
 import type { BoothRefundReply } from '@shared/contract/booth';
 import { fieldsOf } from '@shared/contract/fields';
+import type { BodyOf } from '@shared/contract/routes';
 import {
   readBoothDaySummary,
   readCashExit,
@@ -14,6 +15,7 @@ import {
   type Shift,
   type ShiftStatus,
 } from '../booth-records';
+import { callRoute } from '../route-call';
 import {
   readGate,
   readGateAlert,
@@ -55,14 +57,16 @@ export class OperatorRepository extends Repository {
     confidence: number,
     vclass?: string,
   ): Promise<PassageOutcome> {
-    const body: Row = { plate, confidence, qr, manual: false, reason: '' };
+    const body: BodyOf<'POST /gates/{gate_id}/entry'> = { plate, confidence, qr, manual: false, reason: '' };
     if (vclass !== undefined) body.vclass = vclass;
-    return readPassageOutcome(readMap(await this.client.post(`/gates/${pathId(gateId)}/entry`, body)));
+    const path = { gate_id: pathId(gateId) };
+    return readPassageOutcome(readMap(await callRoute(this.client, 'POST /gates/{gate_id}/entry', { path, body })));
   }
 
   async postGateExit(gateId: number, plate: string, confidence: number, qr = '', code = ''): Promise<PassageOutcome> {
     const body = { plate, confidence, qr, code, manual: false, reason: '' };
-    return readPassageOutcome(readMap(await this.client.post(`/gates/${pathId(gateId)}/exit`, body)));
+    const path = { gate_id: pathId(gateId) };
+    return readPassageOutcome(readMap(await callRoute(this.client, 'POST /gates/{gate_id}/exit', { path, body })));
   }
 
   async listGateEvents(
@@ -99,9 +103,12 @@ export class OperatorRepository extends Repository {
     vclass: string | null,
     waive: boolean,
   ): Promise<PassageOutcome> {
-    const body: Row = { reason, plate, waive };
+    const body: BodyOf<'POST /gates/{gate_id}/manual-open'> = { reason, plate, waive };
     if (vclass !== null) body.vclass = vclass;
-    return readPassageOutcome(readMap(await this.client.post(`/gates/${pathId(gateId)}/manual-open`, body)));
+    const path = { gate_id: pathId(gateId) };
+    return readPassageOutcome(
+      readMap(await callRoute(this.client, 'POST /gates/{gate_id}/manual-open', { path, body })),
+    );
   }
 
   async fetchGateBoard(buildingId: number | null): Promise<GateBoard> {

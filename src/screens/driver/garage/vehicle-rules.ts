@@ -1,5 +1,5 @@
 // What the garage decides from a vehicle and the editor's fields.
-import { cleanPlate, isPlateText } from '@kit/format';
+import { cleanPlate, isPlateText, MIN_PLATE_LENGTH } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 import type { Vehicle } from '@client/data/driver-records';
 
@@ -42,7 +42,8 @@ export function draftOf(vehicle: Vehicle): VehicleDraft {
 
 /** The device's own check of the plate field; null when it passes. */
 export function plateError(text: string): string | null {
-  return isPlateText(text) ? null : tr('Enter the plate');
+  if (cleanPlate(text).length < MIN_PLATE_LENGTH) return tr('Enter the plate');
+  return isPlateText(text) ? null : tr('Enter a plate of 3 to 10 letters and digits');
 }
 
 /** Every field is sent on each save, the plate included. */

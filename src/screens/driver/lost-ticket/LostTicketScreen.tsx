@@ -1,5 +1,6 @@
 // A lost parking ticket: the driver names the building, the plate and an identity document, files
 // the case, and then follows it on the report until the session can be paid.
+import { REASON_MAX } from '@shared/contract/bounds';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
@@ -150,7 +151,7 @@ function LostTicketForm({ building, onFiled }: { building: number | null; onFile
       <FormTextField
         label={tr('What happened? (optional)')}
         rows={{ min: 2 }}
-        maxLength={null}
+        maxLength={REASON_MAX}
         value={reason}
         onChange={setReason}
       />

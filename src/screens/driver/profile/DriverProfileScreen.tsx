@@ -8,7 +8,8 @@ import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { AsyncValueView, sectionHeader } from '@kit/async';
-import { FormTextField, SwitchRow } from '@kit/forms';
+import { contactFieldProblem, FormTextField, SwitchRow } from '@kit/forms';
+import { MAX_EMAIL_LENGTH, MAX_PHONE_LENGTH } from '@shared/contact-forms';
 import { formatDate } from '@kit/format';
 import { MenuTile } from '@kit/tiles';
 import { authController, useCurrentUser } from '@shell/auth-state';
@@ -39,10 +40,13 @@ function ProfileForm({ driver }: { driver: Driver }) {
   const [checked, setChecked] = useState(false);
   const busy = saving.isPending;
   const nameMessage = checked ? profileNameError(name) : null;
+  const phoneMessage = checked ? contactFieldProblem('phone', phone) : null;
+  const emailMessage = checked ? contactFieldProblem('email', email) : null;
 
   const save = async () => {
     setChecked(true);
     if (profileNameError(name) !== null) return;
+    if (contactFieldProblem('phone', phone) !== null || contactFieldProblem('email', email) !== null) return;
     const body = profileBody({ name, phone, email, accessible, optIn });
     let shown = false;
     await saving.run(body, { success: tr('Profile saved'), then: () => (shown = true) });
@@ -82,8 +86,24 @@ function ProfileForm({ driver }: { driver: Driver }) {
           error={nameMessage}
           icon={<PersonIcon />}
         />
-        <FormTextField label={tr('Phone')} kind="phone" value={phone} onChange={setPhone} icon={<PhoneIcon />} />
-        <FormTextField label={tr('Email')} kind="email" value={email} onChange={setEmail} icon={<EmailIcon />} />
+        <FormTextField
+          label={tr('Phone')}
+          kind="phone"
+          value={phone}
+          onChange={setPhone}
+          icon={<PhoneIcon />}
+          error={phoneMessage}
+          maxLength={MAX_PHONE_LENGTH}
+        />
+        <FormTextField
+          label={tr('Email')}
+          kind="email"
+          value={email}
+          onChange={setEmail}
+          icon={<EmailIcon />}
+          error={emailMessage}
+          maxLength={MAX_EMAIL_LENGTH}
+        />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <AccessibleIcon aria-hidden sx={{ color: 'primary.main' }} />
           <SwitchRow title={tr('I hold an accessible parking permit')} value={accessible} onChange={setAccessible} />

@@ -1,4 +1,5 @@
 // Rating a finished stay, once, with one to five stars and an optional comment.
+import { MESSAGE_MAX } from '@shared/contract/bounds';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -66,7 +67,7 @@ export function RateVisitScreen({ sessionId }: { sessionId: number }) {
           rows={{ min: 2, max: 4 }}
           value={comment}
           onChange={setComment}
-          maxLength={null}
+          maxLength={MESSAGE_MAX}
         />
         <Button
           fullWidth

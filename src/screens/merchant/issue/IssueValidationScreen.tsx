@@ -1,5 +1,6 @@
 // Issuing a validation: the form with what it will take from the budget, then the new code with
 // its QR to show the customer.
+import { VALIDATION_NOTE_MAX } from '@shared/contract/bounds';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useQueryClient } from '@tanstack/react-query';
@@ -24,7 +25,6 @@ import { budgetUsedUp, costNotice, defaultValueText, parseValidationValue, value
 export const SAMPLE_PLATE = 'B 1234 XYZ';
 
 /** The backend keeps at most this many characters of a note. */
-const VALIDATION_NOTE_MAX_LENGTH = 160;
 
 export function IssueValidationScreen({ plate }: { plate?: string | null }) {
   const home = useMerchantHomeOfToday();
@@ -129,7 +129,7 @@ function IssueForm({
         label={tr('Note (optional)')}
         value={inputs.note}
         onChange={(text) => set({ note: text })}
-        maxLength={VALIDATION_NOTE_MAX_LENGTH}
+        maxLength={VALIDATION_NOTE_MAX}
       />
       <FormTextField
         label={tr('Valid for (hours, optional)')}

@@ -1,5 +1,6 @@
 // The report of something that went wrong in the operator's building, pre-filled from where it was
 // opened (a gate, a session, a plate).
+import { NOTE_MAX } from '@shared/contract/bounds';
 import { useState } from 'react';
 import { useGates } from '@client/data/gates';
 import { useOperatorBuildingId } from '@client/data/operator-building';
@@ -70,7 +71,14 @@ export function ReportIncidentScreen({ gate = null, session = null, plate = null
         />
       )}
       <FormTextField label={tr('Plate (optional)')} value={plateText} onChange={setPlateText} />
-      <FormTextField label={tr('What happened')} kind="multiline" required value={text} onChange={setText} />
+      <FormTextField
+        label={tr('What happened')}
+        kind="multiline"
+        required
+        value={text}
+        onChange={setText}
+        maxLength={NOTE_MAX}
+      />
     </FormPage>
   );
 }

@@ -1,0 +1,95 @@
+// The door: before any handler runs, the request's body is checked against its route's schema in
+// the contract. What no rule accepts is refused with 422 naming the field in the store's language;
+// everything a handler checks itself is left for the handler, so its refusals keep their order.
+import * as v from 'valibot';
+import { formatMoneyIn } from '@shared/money';
+import { isPlainMap } from '@shared/readers';
+import { EMAIL_FORM_MESSAGE, PHONE_FORM_MESSAGE } from '@shared/contact-forms';
+import { ruleOf, SAFE, type FieldRule } from '@shared/contract/fields-schema';
+import { bodySchemaOf, type BodyEntries, type RouteSpec } from '@shared/contract/route-contract';
+import { PLATE_FORM_MESSAGE } from '@shared/plates';
+import { DemoError } from '../errors';
+import { fieldWordIn } from './door-words';
+
+type Spec = RouteSpec<unknown, BodyEntries | null>;
+type BodySchema = NonNullable<ReturnType<typeof bodySchemaOf>>;
+
+const schemas = new WeakMap<Spec, Map<string, BodySchema | null>>();
+
+function currencyOf(language: string): string {
+  return language === 'id' ? 'IDR' : 'USD';
+}
+
+function schemaFor(spec: Spec, language: string): BodySchema | null {
+  let byCurrency = schemas.get(spec);
+  if (!byCurrency) schemas.set(spec, (byCurrency = new Map()));
+  const currency = currencyOf(language);
+  if (!byCurrency.has(currency)) byCurrency.set(currency, bodySchemaOf(spec, currency));
+  return byCurrency.get(currency) ?? null;
+}
+
+function capital(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function rangeText(min: number, max: number, show: (n: number) => string, language: string): string {
+  return language === 'id' ? ` dari ${show(min)} sampai ${show(max)}` : ` from ${show(min)} to ${show(max)}`;
+}
+
+/** The refusal of a field, in the store's language. */
+export function refusalOf(rule: FieldRule, key: string, language: string): string {
+  const id = language === 'id';
+  const field = capital(fieldWordIn(language, key));
+  const plain = (n: number) => String(n);
+  switch (rule.kind) {
+    case 'text':
+      if (rule.max === 0) return id ? `${field} harus berupa teks` : `${field} must be a text`;
+      return id
+        ? `${field} harus berupa teks paling banyak ${rule.max} karakter`
+        : `${field} must be a text of at most ${rule.max} characters`;
+    case 'int': {
+      const range = rule.min === -SAFE && rule.max === SAFE ? '' : rangeText(rule.min, rule.max, plain, language);
+      return id ? `${field} harus bilangan bulat${range}` : `${field} must be a whole number${range}`;
+    }
+    case 'number':
+      return id
+        ? `${field} harus berupa angka${rangeText(rule.min, rule.max, plain, language)}`
+        : `${field} must be a number${rangeText(rule.min, rule.max, plain, language)}`;
+    case 'money': {
+      const money = (n: number) => formatMoneyIn(n, currencyOf(language));
+      return id
+        ? `${field} harus berupa nominal${rangeText(rule.min, rule.max, money, language)}`
+        : `${field} must be an amount${rangeText(rule.min, rule.max, money, language)}`;
+    }
+    case 'flag':
+      return id ? `${field} harus benar atau salah` : `${field} must be true or false`;
+    case 'map':
+      return id ? `${field} harus berupa kumpulan nilai bernama` : `${field} must be a set of named values`;
+    case 'list':
+      return id
+        ? `${field} harus berupa daftar paling banyak ${rule.max} butir`
+        : `${field} must be a list of at most ${rule.max} items`;
+    case 'plate':
+      return id ? 'Masukkan pelat 3 sampai 10 huruf dan angka' : PLATE_FORM_MESSAGE;
+    case 'phone':
+      return id ? 'Masukkan nomor telepon: angka, boleh diawali +' : PHONE_FORM_MESSAGE;
+    case 'email':
+      return id ? 'Masukkan alamat email seperti nama@contoh.com' : EMAIL_FORM_MESSAGE;
+  }
+}
+
+/** Refuses a body its route's schema does not accept; a route outside the contract is let through. */
+export function checkAtDoor(spec: Spec | null, body: unknown, language: string): void {
+  if (!spec) return;
+  const schema = schemaFor(spec, language);
+  if (!schema) return;
+  // A body that is no map reads as an empty one, as the handlers have always read it.
+  if (!isPlainMap(body)) return;
+  const result = v.safeParse(schema, body, { abortEarly: true });
+  if (result.success) return;
+  const issue = result.issues[0];
+  const key = String(issue.path?.[0]?.key ?? '');
+  const rule = ruleOf(issue.message) ?? { kind: 'map' };
+  // Said already in the store's language, so it is thrown as it is rather than looked up.
+  throw new DemoError(422, refusalOf(rule, key, language), 'invalid_field');
+}

@@ -1,0 +1,206 @@
+// The kinds of field a request body holds, each a schema with its bound. A field may be absent or
+// null (the handler then says it is required, or keeps what is stored); when it is there, it must
+// be of its JSON type and within its bound. Each refusal carries its rule as the message, so the
+// door can say it in words in the store's language.
+import * as v from 'valibot';
+import { isEmailAddress, isPhoneNumber } from '../contact-forms';
+import { isPlateOrShort } from '../plates';
+
+import { LINE_MAX } from './bounds';
+
+export { LINE_MAX };
+/** The largest count any list in a body may hold. */
+export const LIST_MAX = 500;
+/** The most named values a map in a body may hold. */
+export const MAP_MAX = 100;
+/** Ids, counts and other integers whose range the handler checks itself. */
+export const SAFE = Number.MAX_SAFE_INTEGER;
+
+/** The rule a refused value broke, as the door words it. */
+export type FieldRule =
+  | { kind: 'text'; max: number }
+  | { kind: 'int'; min: number; max: number }
+  | { kind: 'number'; min: number; max: number }
+  | { kind: 'money'; min: number; max: number }
+  | { kind: 'flag' }
+  | { kind: 'map' }
+  | { kind: 'list'; max: number }
+  | { kind: 'phone' }
+  | { kind: 'plate' }
+  | { kind: 'email' };
+
+type Loose<T extends v.GenericSchema> = v.OptionalSchema<v.NullableSchema<T, undefined>, undefined>;
+
+function loose<T extends v.GenericSchema>(schema: T): Loose<T> {
+  return v.optional(v.nullable(schema));
+}
+
+function ruleText(rule: FieldRule): string {
+  return JSON.stringify(rule);
+}
+
+/** The rule a message of these schemas stands for; null for a message of another kind. */
+export function ruleOf(message: string): FieldRule | null {
+  try {
+    const rule = JSON.parse(message) as FieldRule;
+    return typeof rule === 'object' && rule !== null && typeof rule.kind === 'string' ? rule : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A text of at most `max` characters (counted as a person counts them, by code point). A number
+ * or a flag is left to the handler, which reads it as its text or refuses it in its own words. */
+export function text(max = LINE_MAX) {
+  const m = ruleText({ kind: 'text', max });
+  const fits = (s: string) => s.length <= max || [...s].length <= max;
+  return loose(v.union([v.pipe(v.string(m), v.check(fits, m)), v.number(m), v.boolean(m)], m));
+}
+
+/** A text the handler bounds itself, with its own refusal: the door only refuses a list or a map. */
+export function ownText() {
+  const m = ruleText({ kind: 'text', max: 0 });
+  return loose(v.union([v.string(m), v.number(m), v.boolean(m)], m));
+}
+
+const NUMBER_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A number within min..max where one is sent, as a number or a figure written as text. Any other
+ * text or a fraction is the handler's to refuse in its own words; a list or a map is refused here. */
+function bounded(rule: FieldRule, min: number, max: number) {
+  const m = ruleText(rule);
+  const inRange = (n: number) => Number.isFinite(n) && n >= min && n <= max;
+  return loose(
+    v.union(
+      [
+        v.pipe(v.number(m), v.check(inRange, m)),
+        v.pipe(
+          v.string(m),
+          v.maxLength(LINE_MAX, m),
+          v.check((s) => !NUMBER_TEXT.test(s) || inRange(Number(s)), m),
+        ),
+        v.boolean(m),
+      ],
+      m,
+    ),
+  );
+}
+
+/** A whole number from min to max (past 2^53 no figure is exact, so the default bound stops there). */
+export function int(min = -SAFE, max = SAFE, kind: 'int' | 'money' = 'int') {
+  return bounded({ kind, min, max }, min, max);
+}
+
+/** Any number from min to max. */
+export function num(min: number, max: number) {
+  return bounded({ kind: 'number', min, max }, min, max);
+}
+
+const FLAG_TEXTS: ReadonlySet<string> = new Set(['true', 'false', '1', '0', '']);
+
+/** A true or false; "true", "false", 1 or 0 are the handler's to read or refuse. */
+export function flag() {
+  const m = ruleText({ kind: 'flag' });
+  return loose(
+    v.union(
+      [
+        v.boolean(m),
+        v.pipe(
+          v.string(m),
+          v.check((s) => FLAG_TEXTS.has(s.trim().toLowerCase()), m),
+        ),
+        v.pipe(
+          v.number(m),
+          v.check((n) => n === 0 || n === 1, m),
+        ),
+      ],
+      m,
+    ),
+  );
+}
+
+function isMapOf(value: unknown, leaf: (item: unknown) => boolean): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every(leaf);
+}
+
+function isLeaf(item: unknown): boolean {
+  return (
+    item === null ||
+    ['number', 'boolean'].includes(typeof item) ||
+    (typeof item === 'string' && item.length <= LINE_MAX * 4)
+  );
+}
+
+/** A map of named values (settings, quotas, rates, socials), each a short text, number, flag, null or
+ * a map of those; a list where the map goes is refused. */
+export function map(max = MAP_MAX) {
+  const m = ruleText({ kind: 'map' });
+  const fits = (value: unknown) =>
+    isMapOf(value, (item) => isLeaf(item) || isMapOf(item, isLeaf)) && Object.keys(value).length <= max;
+  return loose(v.custom<Record<string, unknown>>(fits, m));
+}
+
+/** A list of at most `max` items; a map where the list goes is refused, any other value is the
+ * handler's to refuse. */
+export function list<T extends v.GenericSchema>(item: T, max = LIST_MAX) {
+  const m = ruleText({ kind: 'list', max });
+  return loose(v.union([v.pipe(v.array(item, m), v.maxLength(max, m)), v.string(m), v.number(m), v.boolean(m)], m));
+}
+
+/** A list item that is a whole number (an id). */
+export function intItem() {
+  const m = ruleText({ kind: 'list', max: LIST_MAX });
+  return v.union([v.number(m), v.pipe(v.string(m), v.maxLength(LINE_MAX, m)), v.boolean(m), v.null(m)], m);
+}
+
+/** A list item that is a one-line text. */
+export function textItem(max = LINE_MAX) {
+  const m = ruleText({ kind: 'list', max: LIST_MAX });
+  return v.union([v.pipe(v.string(m), v.maxLength(max, m)), v.number(m), v.boolean(m), v.null(m)], m);
+}
+
+/** Any JSON value the handler reads in full itself (a webhook's fields, a reply to echo). */
+export function any() {
+  return v.optional(v.unknown());
+}
+
+/** A typed plate: letters and digits that clean to at most ten; too short is the handler's to say. */
+export function plate() {
+  const m = ruleText({ kind: 'plate' });
+  return loose(v.union([v.pipe(v.string(m), v.maxLength(LINE_MAX, m), v.check(isPlateOrShort, m)), v.number(m)], m));
+}
+
+/** A phone number, or an empty text that clears it. */
+export function phone() {
+  const m = ruleText({ kind: 'phone' });
+  const fits = (s: string) => s.trim() === '' || isPhoneNumber(s.trim());
+  return loose(v.union([v.pipe(v.string(m), v.check(fits, m)), v.number(m)], m));
+}
+
+/** A value the handler reads as a text or a number (a coupon's or a reward's value). */
+export function scalar(max = LINE_MAX) {
+  const m = ruleText({ kind: 'text', max });
+  return loose(v.union([v.pipe(v.string(m), v.maxLength(max, m)), v.number(m), v.boolean(m)], m));
+}
+
+/** A price per cycle: the handler names a map of the wrong shape; the door bounds each whole amount. */
+export function priceMap(amount: v.GenericSchema) {
+  const refused = v.safeParse(amount, Number.NaN);
+  const m = refused.issues?.[0]?.message ?? ruleText({ kind: 'map' });
+  return v.optional(
+    v.custom<unknown>((value) => {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) return true;
+      // A negative or fractional price is the handler's to name; the door stops the huge ones.
+      return Object.values(value).every(
+        (price) => typeof price !== 'number' || price < 0 || v.is(amount, Math.trunc(price)),
+      );
+    }, m),
+  );
+}
+
+/** An e-mail address, or an empty text that clears it. */
+export function email() {
+  const m = ruleText({ kind: 'email' });
+  const fits = (s: string) => s.trim() === '' || isEmailAddress(s.trim());
+  return loose(v.pipe(v.string(m), v.check(fits, m)));
+}

@@ -1,0 +1,44 @@
+// How a route is declared in the contract: the schema of its body (built for the store's currency,
+// since amounts are bounded in its minor units) and its reply type, carried for the typecheck only.
+import * as v from 'valibot';
+import { moneyRange, type MoneyBound } from './bounds';
+import { int } from './fields-schema';
+
+/** An amount field within its bound in the store's currency. */
+export type MoneyField = (bound: MoneyBound) => ReturnType<typeof int>;
+
+export type BodyEntries = Record<string, v.GenericSchema>;
+
+export interface RouteSpec<R, E extends BodyEntries | null> {
+  /** The body's fields for a currency; null for a route that reads no body (a GET). */
+  readonly body: E extends BodyEntries ? (money: MoneyField) => E : null;
+  /** Never set: the reply type lives in the type alone. */
+  readonly reply?: R;
+}
+
+/** A route that reads no body. */
+export function read<R>(): RouteSpec<R, null> {
+  return { body: null } as RouteSpec<R, null>;
+}
+
+/** A route whose body holds these fields (each may be absent; any other key is ignored). */
+export function write<R>() {
+  return <E extends BodyEntries = Record<never, never>>(
+    body: (money: MoneyField) => E = () => ({}) as E,
+  ): RouteSpec<R, E> => ({ body }) as RouteSpec<R, E>;
+}
+
+/** The amount field builder for a currency. */
+export function moneyFieldIn(currency: string): MoneyField {
+  return (bound) => {
+    const [min, max] = moneyRange(bound, currency);
+    return int(min, max, 'money');
+  };
+}
+
+/** The body schema of a route for a currency: a map whose declared fields are checked. */
+export function bodySchemaOf(spec: RouteSpec<unknown, BodyEntries | null>, currency: string) {
+  if (spec.body === null) return null;
+  const entries = (spec.body as (money: MoneyField) => BodyEntries)(moneyFieldIn(currency));
+  return v.looseObject(entries, JSON.stringify({ kind: 'map' }));
+}
