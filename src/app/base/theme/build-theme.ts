@@ -252,8 +252,9 @@ export function buildTheme(
               borderRadius: 14,
               margin: 0,
               border: `1px solid ${alpha(scheme.outlineVariant, look.cardBorder)}`,
-              // A long unbroken text (a reason, a note, a brand) wraps inside the card instead of leaving it.
-              overflowWrap: 'anywhere',
+              // A long unbroken text (a reason, a note, a brand) wraps inside the card instead of leaving
+              // it, but only where nothing else fits: a word or a figure is never cut to make a column narrow.
+              overflowWrap: 'break-word',
             },
           },
         },
@@ -264,9 +265,15 @@ export function buildTheme(
         // Large text: one-line labels wrap instead of losing their ends, and a bar's title takes a
         // line of its own when it no longer fits beside the bar's buttons.
         // Large text: texts clamped to a few lines at the usual size show all of theirs.
-        MuiCssBaseline: { styleOverrides: { [`html[${LARGE_TEXT_ATTRIBUTE}] *`]: { WebkitLineClamp: 'none' } } },
+        // Words break only where the document's language hyphenates them, with the hyphen shown.
+        MuiCssBaseline: {
+          styleOverrides: {
+            body: { hyphens: 'auto', WebkitHyphens: 'auto' },
+            [`html[${LARGE_TEXT_ATTRIBUTE}] *`]: { WebkitLineClamp: 'none' },
+          },
+        },
         MuiTypography: {
-          styleOverrides: { noWrap: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'anywhere' } } },
+          styleOverrides: { noWrap: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'break-word' } } },
         },
         MuiToolbar: {
           styleOverrides: {
@@ -279,7 +286,7 @@ export function buildTheme(
           styleOverrides: {
             root: { [whileLargeText]: { height: 'auto', minHeight: 32, paddingTop: 2, paddingBottom: 2 } },
             sizeSmall: { [whileLargeText]: { minHeight: 24 } },
-            label: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'anywhere' } },
+            label: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'break-word' } },
           },
         },
         MuiToggleButtonGroup: { styleOverrides: { root: { [whileLargeText]: { flexWrap: 'wrap' } } } },
@@ -303,7 +310,20 @@ export function buildTheme(
               '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
                 fontSize: '0.6875rem',
                 fontWeight: 600,
-                [whileLargeText]: { overflowWrap: 'anywhere', hyphens: 'auto', lineHeight: 1.2 },
+                [whileLargeText]: { whiteSpace: 'nowrap', lineHeight: 1.2 },
+              },
+              // Large text, as the platform's own bars do: icons, and the label of the current tab
+              // only, which takes the room it needs. The others keep their label for screen readers.
+              [whileLargeText]: {
+                flex: '1 1 0',
+                '&.Mui-selected': { flex: '1 0 auto' },
+                '&:not(.Mui-selected) .MuiBottomNavigationAction-label': {
+                  position: 'absolute',
+                  width: 1,
+                  height: 1,
+                  overflow: 'hidden',
+                  clipPath: 'inset(50%)',
+                },
               },
               '& .MuiSvgIcon-root': {
                 borderRadius: 16,
@@ -317,11 +337,11 @@ export function buildTheme(
           },
         },
         MuiDialog: {
-          styleOverrides: { paper: { borderRadius: 20, backgroundImage: 'none', overflowWrap: 'anywhere' } },
+          styleOverrides: { paper: { borderRadius: 20, backgroundImage: 'none', overflowWrap: 'break-word' } },
         },
         MuiDrawer: {
           styleOverrides: {
-            paper: { overflowWrap: 'anywhere' },
+            paper: { overflowWrap: 'break-word' },
             anchorBottom: { '& .MuiDrawer-paper': { borderTopLeftRadius: 18, borderTopRightRadius: 18 } },
           },
         },

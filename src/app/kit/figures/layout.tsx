@@ -4,12 +4,13 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useTween } from '../charts/motion';
+import { tileColumns } from '../tiles/tile-columns';
 import { clamp, usageColor } from './occupancy';
 
-/** Children two to a row, 8 apart; an odd last child leaves the right cell empty. */
+/** Children two to a row (one at large text), 8 apart; an odd last child leaves the right cell empty. */
 export function PairGrid({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1 }}>
+    <Box sx={{ ...tileColumns(2), gap: 1 }}>
       {Children.toArray(children)}
     </Box>
   );

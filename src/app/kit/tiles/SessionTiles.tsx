@@ -10,6 +10,7 @@ import { tr } from '@base/i18n/tr';
 import { CheckCircleIcon } from '@base/icons/status';
 import { formatDateTime, formatMinutes, formatMoney, formatTime } from '../format';
 import { PlateChip } from './PlateChip';
+import { WholeFigures } from './WholeFigures';
 import { StatusBadge } from './StatusBadge';
 import { CircleOutlinedIcon } from '@base/icons/core';
 
@@ -104,12 +105,14 @@ export function SessionTile({
             <PlateChip plate={session.plateDisplay} vehicleClass={session.vclass} compact />
             <StatusBadge status={session.status} />
           </Box>
-          <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{place}</Typography>
+          <Typography sx={{ fontWeight: 700, mt: 0.5 }}>
+            <WholeFigures>{place}</WholeFigures>
+          </Typography>
           <Typography
             variant="body2"
             sx={{ color: selected ? 'inherit' : 'text.secondary', opacity: selected ? 0.8 : 1 }}
           >
-            {sessionTileSubline(session)}
+            <WholeFigures>{sessionTileSubline(session)}</WholeFigures>
           </Typography>
         </Box>
         <Box sx={{ textAlign: 'right', flex: 'none' }}>
@@ -134,7 +137,7 @@ export function SessionRow({ session, onTap }: { session: ParkingSession; onTap:
             </Typography>
           </Box>
           <Typography sx={{ mt: 0.5, fontSize: '0.75rem', color: 'text.secondary' }}>
-            {sessionRowLine(session)}
+            <WholeFigures>{sessionRowLine(session)}</WholeFigures>
           </Typography>
         </Box>
         <Box sx={{ textAlign: 'right', flex: 'none' }}>

@@ -1,4 +1,5 @@
 // Small pieces the screens of every console are built from.
+import { WholeFigures } from './WholeFigures';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -79,14 +80,16 @@ export function LabelValueRow({
     <Box
       sx={{
         display: 'flex',
+        // A value too long to sit beside its label goes under it, so the label keeps its words whole.
+        flexWrap: 'wrap',
         justifyContent: 'space-between',
         alignItems: 'baseline',
-        gap: 1.5,
+        columnGap: 1.5,
         py: '3px',
         color: colour === undefined ? undefined : readable(colour),
       }}
     >
-      <Typography component="span" sx={{ fontWeight: bold ? 800 : 400, color: 'inherit', minWidth: 0 }}>
+      <Typography component="span" sx={{ fontWeight: bold ? 800 : 400, color: 'inherit' }}>
         {label}
       </Typography>
       <Typography
@@ -96,12 +99,14 @@ export function LabelValueRow({
           fontSize: bold ? '1.0625rem' : undefined,
           textAlign: 'right',
           color: 'inherit',
-          // A long unbroken value (a note, a reason) wraps rather than pushing out of the row.
+          marginLeft: 'auto',
+          // Only a value longer than the whole row (an unbroken code) is broken.
           minWidth: 0,
-          overflowWrap: 'anywhere',
+          maxWidth: '100%',
+          overflowWrap: 'break-word',
         }}
       >
-        {value}
+        {typeof value === 'string' ? <WholeFigures>{value}</WholeFigures> : value}
       </Typography>
     </Box>
   );

@@ -5,7 +5,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { formatDate, formatMoney } from '@kit/format';
-import { LabelOverValue, PlateChip, StatusBadge } from '@kit/tiles';
+import { LabelOverValue, PlateChip, StatusBadge, tileColumns } from '@kit/tiles';
 import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
 import { passCycleLabel, passWindowLabel } from '@kit/labels';
@@ -35,7 +35,7 @@ export function PassCard({ pass, onTap }: { pass: Pass; onTap: () => void }) {
             {pass.buildingName ?? tr('All buildings')}
           </Typography>
         </Box>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1, mt: 1.25 }}>
+        <Box sx={{ ...tileColumns(3), gap: 1, mt: 1.25 }}>
           <LabelOverValue label={tr('Window')} value={passWindowLabel(pass.window)} />
           <LabelOverValue label={tr('Valid until')} value={formatDate(pass.periodEnd)} />
           <LabelOverValue label={passCycleLabel(pass.cycle)} value={formatMoney(pass.price)} />

@@ -20,7 +20,7 @@ import { useOperatorBuildingId } from '@client/data/operator-building';
 import { AsyncValueView, EmptyState, ErrorRetryView, NoticeBanner, sectionHeader } from '@kit/async';
 import { PercentRing } from '@kit/figures';
 import { formatMinutes, formatTime } from '@kit/format';
-import { PlateChip, RefreshWrapper } from '@kit/tiles';
+import { PlateChip, RefreshWrapper, tileColumns } from '@kit/tiles';
 import { SkeletonCards } from '@kit/skeleton';
 import { tr } from '@base/i18n/tr';
 import { NotificationBell } from '@shell/notifications/NotificationBell';
@@ -177,7 +177,7 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
         </Box>
       </Card>
       <Gap />
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1 }}>
+      <Box sx={{ ...tileColumns(3), gap: 1 }}>
         {tiles.map(([label, value, icon, colour]) => (
           <BoardCounterTile key={label} label={label} value={value} icon={icon} colour={colour} />
         ))}
