@@ -92,7 +92,9 @@ export function measureBreaks(page: Page): Promise<BreakReport> {
       let box: Element | null = holder;
       while (box && getComputedStyle(box).display.startsWith('inline') && box.parentElement) box = box.parentElement;
       // A box that cuts its text (an ellipsis, a hidden overflow) is the cut-text walks' concern.
-      if (box && getComputedStyle(box).overflowX === 'visible') {
+      // A label placed by hand (a chart's axis) sits over its anchor, not in a box of its own.
+      const placed = (el: Element) => ['absolute', 'fixed'].includes(getComputedStyle(el).position);
+      if (box && getComputedStyle(box).overflowX === 'visible' && !placed(box)) {
         range.selectNodeContents(node);
         const [text, edge] = [range.getBoundingClientRect(), box.getBoundingClientRect()];
         if (text.width > 0 && (text.right > edge.right + 1 || text.left < edge.left - 1))

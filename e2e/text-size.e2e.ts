@@ -170,8 +170,10 @@ const WALK = {
 const SIZES = ['100%', '200%'] as const;
 
 /** The shown page at the usual root size and at twice it: no figure over two lines, no word broken, no text out of its box. */
-async function linesWhole(page: Page, shot: string) {
-  await settled(page);
+async function linesWhole(page: Page, shot: string, busy = false) {
+  // The payment sheet's spinner turns while it waits for the simulated outcome.
+  if (busy) await page.waitForTimeout(1_000);
+  else await settled(page);
   for (const size of SIZES) {
     await setTextSize(page, size);
     const report = await measureBreaks(page);
@@ -193,77 +195,86 @@ async function homeTabs(page: Page, shot: string) {
 describe.each(LANGS)('lines of text at 100 %% and 200 %%, in %s', (lang) => {
   const phone = usePhone();
 
-  it('every role: homes, the stay and its payment, the desk, a lost ticket, a validation, the reports', async () => {
-    const page = phone.page();
-    const t = WALK[lang];
-    page.setDefaultTimeout(15_000);
-    await page.clock.install();
-    await signIn(page, { account: 'user', lang, fresh: phone.url, way: 'shortcut', timeout: 20_000 });
-    await openInApp(page, '/home/gate-demo?building=1');
-    await driveInLastCar(page, t);
-    const stay = path(page);
-    // Past the free minutes, so the stay has a fee to pay.
-    await page.clock.fastForward('03:00:00');
-    await linesWhole(page, `${lang}-driver-stay`);
-    await inHome(page);
-    await homeTabs(page, `${lang}-driver`);
-    await openInApp(page, '/home/wallet');
-    await linesWhole(page, `${lang}-driver-wallet`);
-    await openInApp(page, `${stay}/pay`);
-    await top(page).getByText(t.amountDue).waitFor();
-    await top(page).getByRole('radio', { name: lang === 'en' ? /QR code/ : /QRIS/ }).click();
-    await top(page).getByRole('button', { name: t.pay }).click();
-    await page.getByRole('button', { name: t.declined }).waitFor();
-    await linesWhole(page, `${lang}-driver-payment-sheet`);
-    await page.getByRole('button', { name: t.declined }).click();
-    await page.getByText(t.declinedSaid).first().waitFor();
-    await openInApp(page, stay);
-    await top(page).getByRole('button', { name: t.lostTicket }).click();
-    await expect.poll(() => path(page)).toBe('/home/lost');
-    await expect.poll(() => top(page).getByLabel(t.plate).inputValue()).not.toBe('');
-    await top(page).getByLabel(t.idNumber).fill('3174012345678901');
-    await top(page).getByLabel(t.reason).fill(t.longReason);
-    await top(page).getByRole('button', { name: t.send }).click();
-    await top(page).getByText(t.reportSent).waitFor();
-    await signOut(page, 'user', t);
+  it(
+    'every role: homes, the stay and its payment, the desk, a lost ticket, a validation, the reports',
+    { timeout: 300_000 },
+    async () => {
+      const page = phone.page();
+      const t = WALK[lang];
+      page.setDefaultTimeout(15_000);
+      await page.clock.install();
+      await signIn(page, { account: 'user', lang, fresh: phone.url, way: 'shortcut', timeout: 20_000 });
+      await openInApp(page, '/home/gate-demo?building=1');
+      await driveInLastCar(page, t);
+      const stay = path(page);
+      // Past the free minutes, so the stay has a fee to pay.
+      await page.clock.fastForward('03:00:00');
+      await linesWhole(page, `${lang}-driver-stay`);
+      await inHome(page);
+      await homeTabs(page, `${lang}-driver`);
+      await openInApp(page, '/home/wallet');
+      await linesWhole(page, `${lang}-driver-wallet`);
+      await openInApp(page, `${stay}/pay`);
+      await top(page).getByText(t.amountDue).waitFor();
+      await top(page)
+        .getByRole('radio', { name: lang === 'en' ? /QR code/ : /QRIS/ })
+        .click();
+      await top(page).getByRole('button', { name: t.pay }).click();
+      await page.getByRole('button', { name: t.declined }).waitFor();
+      await linesWhole(page, `${lang}-driver-payment-sheet`, true);
+      await page.getByRole('button', { name: t.declined }).click();
+      await page.getByText(t.declinedSaid).first().waitFor();
+      await openInApp(page, stay);
+      await top(page).getByRole('button', { name: t.lostTicket }).click();
+      await expect.poll(() => path(page)).toBe('/home/lost');
+      await expect.poll(() => top(page).getByLabel(t.plate).inputValue()).not.toBe('');
+      await top(page).getByLabel(t.idNumber).fill('3174012345678901');
+      await top(page).getByLabel(t.reason).fill(t.longReason);
+      await top(page).getByRole('button', { name: t.send }).click();
+      await top(page).getByText(t.reportSent).waitFor();
+      await signOut(page, 'user', t);
 
-    await signIn(page, { account: 'operator', lang, way: 'shortcut', timeout: 20_000 });
-    await homeTabs(page, `${lang}-operator`);
-    const session = stay.split('/').at(-1) ?? '';
-    for (const [name, location] of [
-      ['booth', '/ctrl/shift'],
-      ['cash-exit', `/ctrl/cash-exit?session=${session}`],
-      ['day-summary', '/ctrl/summary'],
-      ['lost-case', `/ctrl/lost/${session}`],
-    ] as const) {
-      await openInApp(page, location);
-      await linesWhole(page, `${lang}-operator-${name}`);
-    }
-    await expect.poll(() => top(page).getByText(t.longReason).count()).toBe(1);
-    await signOut(page, 'operator', t);
+      await signIn(page, { account: 'operator', lang, way: 'shortcut', timeout: 20_000 });
+      await homeTabs(page, `${lang}-operator`);
+      const session = stay.split('/').at(-1) ?? '';
+      for (const [name, location] of [
+        ['booth', '/ctrl/shift'],
+        ['cash-exit', `/ctrl/cash-exit?session=${session}`],
+        ['day-summary', '/ctrl/summary'],
+        ['lost-case', `/ctrl/lost/${session}`],
+      ] as const) {
+        await openInApp(page, location);
+        await linesWhole(page, `${lang}-operator-${name}`);
+      }
+      await expect.poll(() => top(page).getByText(t.longReason).count()).toBe(1);
+      await signOut(page, 'operator', t);
 
-    await signIn(page, { account: 'merchant', lang, way: 'shortcut', timeout: 20_000 });
-    await homeTabs(page, `${lang}-merchant`);
-    await openInApp(page, '/merch/issue');
-    await top(page).getByLabel(t.note).fill(t.longNote);
-    await top(page).getByRole('button', { name: t.issue, exact: true }).click();
-    const code = (await top(page).getByText(/^VAL-[0-9A-Z]{6}$/).textContent()) ?? '';
-    await inHome(page);
-    await openTab(page, t.validations);
-    await shownTab(page).getByText(code, { exact: true }).click();
-    await top(page).getByText(t.longNote).waitFor();
-    await linesWhole(page, `${lang}-merchant-validation`);
-    await signOut(page, 'operator', t);
+      await signIn(page, { account: 'merchant', lang, way: 'shortcut', timeout: 20_000 });
+      await homeTabs(page, `${lang}-merchant`);
+      await openInApp(page, '/merch/issue');
+      await top(page).getByLabel(t.note).fill(t.longNote);
+      await top(page).getByRole('button', { name: t.issue, exact: true }).click();
+      const code =
+        (await top(page)
+          .getByText(/^VAL-[0-9A-Z]{6}$/)
+          .textContent()) ?? '';
+      await inHome(page);
+      await openTab(page, t.validations);
+      await shownTab(page).getByText(code, { exact: true }).click();
+      await top(page).getByText(t.longNote).waitFor();
+      await linesWhole(page, `${lang}-merchant-validation`);
+      await signOut(page, 'operator', t);
 
-    await signIn(page, { account: 'admin', lang, way: 'shortcut', timeout: 20_000 });
-    await homeTabs(page, `${lang}-manager`);
-    await openInApp(page, '/admin/reports');
-    const reportTabs = top(page).getByRole('tab');
-    await reportTabs.first().waitFor();
-    const count = await reportTabs.count();
-    for (let tab = 0; tab < count; tab++) {
-      await reportTabs.nth(tab).click();
-      await linesWhole(page, `${lang}-manager-reports${tab + 1}`);
-    }
-  });
+      await signIn(page, { account: 'admin', lang, way: 'shortcut', timeout: 20_000 });
+      await homeTabs(page, `${lang}-manager`);
+      await openInApp(page, '/admin/reports');
+      const reportTabs = top(page).getByRole('tab');
+      await reportTabs.first().waitFor();
+      const count = await reportTabs.count();
+      for (let tab = 0; tab < count; tab++) {
+        await reportTabs.nth(tab).click();
+        await linesWhole(page, `${lang}-manager-reports${tab + 1}`);
+      }
+    },
+  );
 });

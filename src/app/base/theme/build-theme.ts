@@ -32,9 +32,12 @@ export interface ColorScheme {
 declare module '@mui/material/styles' {
   interface Theme {
     scheme: ColorScheme;
+    /** The app bar's colour and its inks, for what sits on the bar. */
+    bar: { background: string; text: string; muted: string };
   }
   interface ThemeOptions {
     scheme?: ColorScheme;
+    bar?: { background: string; text: string; muted: string };
   }
 }
 
@@ -219,10 +222,13 @@ export function buildTheme(
   return createTheme(
     {
       scheme,
+      bar: { background: bar, text: barText, muted: barMuted },
       palette: {
         mode,
         primary: { main: scheme.primary, contrastText: inkOn(scheme.primary) },
         secondary: { main: accent },
+        // The scheme's error tone: MUI's own red reads too faintly on the dark theme's cards.
+        error: { main: scheme.error, contrastText: inkOn(scheme.error) },
         background: { default: look.page, paper: look.card },
         text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
         divider: alpha(scheme.outlineVariant, 0.5),

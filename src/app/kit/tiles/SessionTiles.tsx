@@ -105,9 +105,7 @@ export function SessionTile({
             <PlateChip plate={session.plateDisplay} vehicleClass={session.vclass} compact />
             <StatusBadge status={session.status} />
           </Box>
-          <Typography sx={{ fontWeight: 700, mt: 0.5 }}>
-            <WholeFigures>{place}</WholeFigures>
-          </Typography>
+          <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{place}</Typography>
           <Typography
             variant="body2"
             sx={{ color: selected ? 'inherit' : 'text.secondary', opacity: selected ? 0.8 : 1 }}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { figureRuns, WholeFigures } from './WholeFigures';
+import { figureRuns, isOneFigure, WholeFigures } from './WholeFigures';
 
 describe('figures held whole', () => {
   it.each([
@@ -30,5 +30,17 @@ describe('figures held whole', () => {
       ['PK-261228-0001', 'nowrap'],
       ['G1-IN', 'nowrap'],
     ]);
+  });
+});
+
+describe('a text that is one figure', () => {
+  it.each([
+    ['$2,154.30', true],
+    ['B 1234 XYZ', true],
+    ['PK-261228-0001', true],
+    ['Paid at the kiosk', false],
+    ['70 sessions', false],
+  ])('%s', (text, one) => {
+    expect(isOneFigure(text)).toBe(one);
   });
 });

@@ -17,6 +17,12 @@ export function figureRuns(text: string): { text: string; figure: boolean }[] {
   return runs;
 }
 
+/** Whether the whole text is one figure (an amount, a code, a plate), to be held on one line. */
+export function isOneFigure(text: string): boolean {
+  const runs = figureRuns(text.trim());
+  return runs.length === 1 && runs[0]?.figure === true;
+}
+
 /** The text with each figure held on one line; the text content is unchanged. */
 export function WholeFigures({ children }: { children: string }): ReactNode {
   const runs = figureRuns(children);

@@ -1,5 +1,5 @@
 // Small pieces the screens of every console are built from.
-import { WholeFigures } from './WholeFigures';
+import { isOneFigure } from './WholeFigures';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -100,13 +100,15 @@ export function LabelValueRow({
           textAlign: 'right',
           color: 'inherit',
           marginLeft: 'auto',
+          // An amount, a code or a plate moves whole (under the label when it must).
+          whiteSpace: typeof value === 'string' && isOneFigure(value) ? 'nowrap' : undefined,
           // Only a value longer than the whole row (an unbroken code) is broken.
           minWidth: 0,
           maxWidth: '100%',
           overflowWrap: 'break-word',
         }}
       >
-        {typeof value === 'string' ? <WholeFigures>{value}</WholeFigures> : value}
+        {value}
       </Typography>
     </Box>
   );

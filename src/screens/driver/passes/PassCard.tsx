@@ -29,9 +29,10 @@ export function PassCard({ pass, onTap }: { pass: Pass; onTap: () => void }) {
           <Typography sx={{ flex: 1, minWidth: 0, fontSize: '1rem', fontWeight: 900 }}>{name}</Typography>
           <StatusBadge status={pass.status} />
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mt: 1.25, minWidth: 0 }}>
+        {/* The building goes under the plate when it has no room beside it. */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1.25, mt: 1.25, minWidth: 0 }}>
           <PlateChip plate={pass.plateDisplay} vehicleClass={pass.vclass} />
-          <Typography noWrap sx={{ fontSize: '0.75rem', color: 'text.secondary', minWidth: 0 }}>
+          <Typography noWrap sx={{ fontSize: '0.75rem', color: 'text.secondary', minWidth: 0, flex: '1 1 8rem' }}>
             {pass.buildingName ?? tr('All buildings')}
           </Typography>
         </Box>
