@@ -105,7 +105,9 @@ export function SessionTile({
             <PlateChip plate={session.plateDisplay} vehicleClass={session.vclass} compact />
             <StatusBadge status={session.status} />
           </Box>
-          <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{place}</Typography>
+          <Typography sx={{ fontWeight: 700, mt: 0.5 }}>
+            <WholeFigures>{place}</WholeFigures>
+          </Typography>
           <Typography
             variant="body2"
             sx={{ color: selected ? 'inherit' : 'text.secondary', opacity: selected ? 0.8 : 1 }}

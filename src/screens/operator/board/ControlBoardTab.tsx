@@ -221,12 +221,17 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
             <Card>
               <List disablePadding>
                 {board.unpaidSoon.map((row) => (
-                  <ListItemButton key={row.sessionId} onClick={() => openSession(row.sessionId)}>
-                    <ListItemIcon sx={{ minWidth: 0, mr: 1.5 }}>
+                  // The ticket code moves under the plate, whole, when the row has no room for it.
+                  <ListItemButton
+                    key={row.sessionId}
+                    onClick={() => openSession(row.sessionId)}
+                    sx={{ flexWrap: 'wrap', columnGap: 1.5 }}
+                  >
+                    <ListItemIcon sx={{ minWidth: 0 }}>
                       <PlateChip plate={row.plate} compact />
                     </ListItemIcon>
-                    <ListItemText primary={row.code} />
-                    <Typography sx={{ fontWeight: 800 }}>{formatMinutes(row.minutes)}</Typography>
+                    <ListItemText primary={row.code} sx={{ whiteSpace: 'nowrap' }} />
+                    <Typography sx={{ fontWeight: 800, whiteSpace: 'nowrap' }}>{formatMinutes(row.minutes)}</Typography>
                   </ListItemButton>
                 ))}
               </List>
@@ -312,16 +317,16 @@ function EventRow({ event, onOpenSession }: { event: GateEvent; onOpenSession: (
       </ListItemIcon>
       <ListItemText
         primary={
-          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box component="span" sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1 }}>
             {plate ? <PlateChip plate={plate} compact /> : statusLabel(event.kind)}
-            <Typography component="span" sx={{ fontSize: '0.75rem' }}>
+            <Typography component="span" sx={{ fontSize: '0.75rem', whiteSpace: 'nowrap' }}>
               {event.gateCode}
             </Typography>
           </Box>
         }
         secondary={denied && event.reason ? statusLabel(event.reason) : undefined}
       />
-      <Typography sx={{ fontSize: '0.75rem' }}>{formatTime(event.createdAt)}</Typography>
+      <Typography sx={{ fontSize: '0.75rem', whiteSpace: 'nowrap', ml: 1 }}>{formatTime(event.createdAt)}</Typography>
     </>
   );
   const sessionId = event.sessionId;
