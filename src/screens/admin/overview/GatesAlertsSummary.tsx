@@ -25,7 +25,7 @@ export function GatesAlertsSummary() {
   return (
     <Box sx={{ display: 'grid', gap: 1 }}>
       <SectionCard>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
           <StatLine label={tr('Gates')} value={String(gates.length)} emphasised />
           <StatLine label={tr('Need attention')} value={String(gates.filter(gateNeedsAttention).length)} emphasised />
           <StatLine label={tr('Open alerts')} value={String(alerts.length)} emphasised />
