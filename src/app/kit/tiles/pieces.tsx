@@ -10,6 +10,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useReadableText } from '@base/theme';
+import { whileLargeText } from '@base/theme/large-text';
 import { SectionCard } from '../figures/layout';
 import { ChevronRightIcon } from '@base/icons/core';
 
@@ -148,14 +149,19 @@ export function CardListTile({ leading, title, subtitle, trailing, onTap }: Card
   const main = (
     <>
       {leading ? <ListItemIcon sx={{ minWidth: 0, mr: 1.5 }}>{leading}</ListItemIcon> : null}
-      <ListItemText primary={title} secondary={subtitle} sx={{ minWidth: 0 }} />
+      <ListItemText
+        primary={title}
+        secondary={subtitle}
+        sx={{ minWidth: 0, [whileLargeText]: { flexBasis: '12rem' } }}
+      />
     </>
   );
-  const side = trailing ? <Box sx={{ ml: 1, flex: 'none' }}>{trailing}</Box> : null;
+  const side = trailing ? <Box sx={{ ml: 'auto', pl: 1, flex: 'none' }}>{trailing}</Box> : null;
+  // At large text what sits at the end (a status, an amount) goes under the texts when they need the row.
   if (!onTap) {
     return (
       <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
-        <ListItem>
+        <ListItem sx={{ [whileLargeText]: { flexWrap: 'wrap' } }}>
           {main}
           {side}
         </ListItem>
@@ -165,8 +171,11 @@ export function CardListTile({ leading, title, subtitle, trailing, onTap }: Card
   // A control at the end (a switch) sits beside the row's button, never inside it: one control may
   // not hold another.
   return (
-    <Card elevation={1} sx={{ mx: 1.5, my: 0.5, display: 'flex', alignItems: 'center' }}>
-      <ListItemButton onClick={onTap} sx={{ flex: 1, minWidth: 0 }}>
+    <Card
+      elevation={1}
+      sx={{ mx: 1.5, my: 0.5, display: 'flex', alignItems: 'center', [whileLargeText]: { flexWrap: 'wrap' } }}
+    >
+      <ListItemButton onClick={onTap} sx={{ flex: 1, minWidth: 0, [whileLargeText]: { flexBasis: '14rem' } }}>
         {main}
       </ListItemButton>
       {side && <Box sx={{ pr: 1 }}>{side}</Box>}
