@@ -8,8 +8,8 @@ export interface BreakReport {
   figures: string[];
   /** "Ope / ned" for a word broken without a hyphenation point. */
   words: string[];
-  /** A text reaching past the side of the box that holds it. */
-  spills: string[];
+  /** Two texts drawn over each other: "A" over "B". */
+  overlaps: string[];
 }
 
 /** Measures every shown text of the top page (and the overlays over it) at the root size it has now. */
@@ -25,7 +25,32 @@ export function measureBreaks(page: Page): Promise<BreakReport> {
       /[^\s]*\d[^\s]*/g,
     ];
     const WORD = /\p{L}[\p{L}\p{M}'’]*\p{L}/gu;
-    const result = { figures: [] as string[], words: [] as string[], spills: [] as string[] };
+    const result = { figures: [] as string[], words: [] as string[], overlaps: [] as string[] };
+    // What each text shows: its line boxes, cut to the boxes that clip it, in the plane it scrolls
+    // with (the page, or a bar or a floating button fixed over it, which may cover the page by design).
+    const drawn: { plane: Element; text: string; rects: DOMRect[] }[] = [];
+    const styles = new Map<Element, CSSStyleDeclaration>();
+    const styleOf = (el: Element) => styles.get(el) ?? styles.set(el, getComputedStyle(el)).get(el)!;
+    const planeOf = (el: Element) => {
+      for (let e: Element | null = el; e; e = e.parentElement)
+        if (['fixed', 'sticky', 'absolute'].includes(styleOf(e).position) && e !== el) return e;
+      return document.body;
+    };
+    const clipOf = (el: Element) => {
+      let [left, top, right, bottom] = [-Infinity, -Infinity, Infinity, Infinity];
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const s = styleOf(e);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const b = e.getBoundingClientRect();
+        [left, top, right, bottom] = [
+          Math.max(left, b.left),
+          Math.max(top, b.top),
+          Math.min(right, b.right),
+          Math.min(bottom, b.bottom),
+        ];
+      }
+      return { left, top, right, bottom };
+    };
     const shown = (el: Element) =>
       el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
       !el.closest('[aria-hidden="true"], svg, input, textarea, [data-page-layer]:not([data-page-layer="top"])');
@@ -88,21 +113,30 @@ export function measureBreaks(page: Page): Promise<BreakReport> {
           if (lines(range) > 1) result.words.push(`${split(node, m.index, m.index + m[0].length)} in ${where}`);
         }
       }
-      // The box the text is laid in: the nearest ancestor that is not inline.
-      let box: Element | null = holder;
-      while (box && getComputedStyle(box).display.startsWith('inline') && box.parentElement) box = box.parentElement;
-      // A box that cuts its text (an ellipsis, a hidden overflow) is the cut-text walks' concern.
-      // A label placed by hand (a chart's axis) sits over its anchor, not in a box of its own.
-      const placed = (el: Element) => ['absolute', 'fixed'].includes(getComputedStyle(el).position);
-      if (box && getComputedStyle(box).overflowX === 'visible' && !placed(box)) {
-        range.selectNodeContents(node);
-        const [text, edge] = [range.getBoundingClientRect(), box.getBoundingClientRect()];
-        if (text.width > 0 && (text.right > edge.right + 1 || text.left < edge.left - 1))
-          result.spills.push(`${node.data.trim().slice(0, 40)} past ${where}`);
+      range.selectNodeContents(node);
+      const clip = clipOf(holder);
+      const rects = [...range.getClientRects()]
+        .map((r) => {
+          const [left, top] = [Math.max(r.left, clip.left), Math.max(r.top, clip.top)];
+          return new DOMRect(left, top, Math.min(r.right, clip.right) - left, Math.min(r.bottom, clip.bottom) - top);
+        })
+        .filter((r) => r.width > 0.5 && r.height > 0.5);
+      drawn.push({ plane: planeOf(holder), text: node.data.trim().slice(0, 40), rects });
+    }
+    // Lines of one paragraph may touch; a real overlap covers a good part of a line's height.
+    const over = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.3 * Math.min(a.height, b.height);
+    for (let i = 0; i < drawn.length; i++) {
+      const a = drawn[i]!;
+      for (let j = i + 1; j < drawn.length; j++) {
+        const b = drawn[j]!;
+        if (a.plane === b.plane && a.rects.some((r) => b.rects.some((s) => over(r, s))))
+          result.overlaps.push(`"${a.text}" over "${b.text}"`);
       }
     }
     const unique = (list: string[]) => [...new Set(list)];
-    return { figures: unique(result.figures), words: unique(result.words), spills: unique(result.spills) };
+    return { figures: unique(result.figures), words: unique(result.words), overlaps: unique(result.overlaps) };
   });
 }
 

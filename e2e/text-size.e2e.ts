@@ -169,7 +169,7 @@ const WALK = {
 
 const SIZES = ['100%', '200%'] as const;
 
-/** The shown page at the usual root size and at twice it: no figure over two lines, no word broken, no text out of its box. */
+/** The shown page at the usual root size and at twice it: no figure over two lines, no word broken, no texts over each other. */
 async function linesWhole(page: Page, shot: string, busy = false) {
   // The payment sheet's spinner turns while it waits for the simulated outcome.
   if (busy) await page.waitForTimeout(1_000);
@@ -178,7 +178,7 @@ async function linesWhole(page: Page, shot: string, busy = false) {
     await setTextSize(page, size);
     const report = await measureBreaks(page);
     await page.screenshot({ path: `test-results/text-lines-${shot}-${size.replace('%', '')}.png` });
-    expect.soft({ shot, size, ...report }).toEqual({ shot, size, figures: [], words: [], spills: [] });
+    expect.soft({ shot, size, ...report }).toEqual({ shot, size, figures: [], words: [], overlaps: [] });
   }
   await setTextSize(page, '100%');
 }
@@ -192,7 +192,7 @@ async function homeTabs(page: Page, shot: string) {
   }
 }
 
-describe.each(LANGS)('lines of text at 100 %% and 200 %%, in %s', (lang) => {
+describe.each(LANGS)('lines of text at the usual and at twice the root size, in %s', (lang) => {
   const phone = usePhone();
 
   it(

@@ -7,6 +7,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { isSessionFree, type ParkingSession } from '@client/data/session-records';
 import { isLiveStayStatus } from '@shared/stay-status';
 import { tr } from '@base/i18n/tr';
+import { whileLargeText } from '@base/theme/large-text';
 import { CheckCircleIcon } from '@base/icons/status';
 import { formatDateTime, formatMinutes, formatMoney, formatTime } from '../format';
 import { PlateChip } from './PlateChip';
@@ -91,7 +92,8 @@ export function SessionTile({
         onContextMenu={(e) => {
           if (onLongPress && acceptsLongPress(session.status)) e.preventDefault();
         }}
-        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
+        // At large text the fee and its status go under the texts rather than squeeze them.
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, [whileLargeText]: { flexWrap: 'wrap' } }}
       >
         {selectionMode ? (
           selected ? (
@@ -100,7 +102,7 @@ export function SessionTile({
             <CircleOutlinedIcon sx={{ fontSize: '1.25rem', color: 'text.secondary' }} aria-hidden />
           )
         ) : null}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0, [whileLargeText]: { flexBasis: '14rem' } }}>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
             <PlateChip plate={session.plateDisplay} vehicleClass={session.vclass} compact />
             <StatusBadge status={session.status} />
@@ -115,8 +117,8 @@ export function SessionTile({
             <WholeFigures>{sessionTileSubline(session)}</WholeFigures>
           </Typography>
         </Box>
-        <Box sx={{ textAlign: 'right', flex: 'none' }}>
-          <Typography sx={{ fontWeight: 900 }}>{moneyOrFree(session)}</Typography>
+        <Box sx={{ textAlign: 'right', flex: 'none', ml: 'auto' }}>
+          <Typography sx={{ fontWeight: 900, whiteSpace: 'nowrap' }}>{moneyOrFree(session)}</Typography>
           <StatusBadge status={session.payStatus} />
         </Box>
       </CardActionArea>

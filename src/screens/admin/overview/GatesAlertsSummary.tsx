@@ -8,7 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { NoticeBanner } from '@kit/async';
 import { SectionCard, StatLine } from '@kit/figures';
 import { formatTime } from '@kit/format';
-import { StatusBadge } from '@kit/tiles';
+import { StatusBadge, WholeFigures } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusColor, statusLabel } from '@kit/labels';
 import { useAppNavigation } from '@kit/pages/navigation';
@@ -44,8 +44,12 @@ export function GatesAlertsSummary() {
                 <NotificationsActiveOutlinedIcon sx={{ color: statusColor(a.severity) }} aria-hidden />
               </ListItemIcon>
               <ListItemText
-                primary={a.text || statusLabel(a.kind)}
-                secondary={statusLabel(a.kind) + (a.createdAt ? ' · ' + formatTime(a.createdAt) : '')}
+                primary={<WholeFigures>{a.text || statusLabel(a.kind)}</WholeFigures>}
+                secondary={
+                  <WholeFigures>
+                    {statusLabel(a.kind) + (a.createdAt ? ' · ' + formatTime(a.createdAt) : '')}
+                  </WholeFigures>
+                }
                 slotProps={{
                   primary: {
                     sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
