@@ -54,6 +54,8 @@ export function measureBreaks(page: Page): Promise<BreakReport> {
     const shown = (el: Element) =>
       el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
       !el.closest('[aria-hidden="true"], svg, input, textarea, [data-page-layer]:not([data-page-layer="top"])');
+    // A floating action button floats over the list by design; the list leaves room to scroll past it.
+    const floats = (el: Element) => el.closest('.MuiFab-root') !== null;
     // Line boxes of a range: rects whose vertical middles fall in one another's span are one line.
     const lines = (range: Range) => {
       const tops: { top: number; bottom: number }[] = [];
@@ -121,7 +123,7 @@ export function measureBreaks(page: Page): Promise<BreakReport> {
           return new DOMRect(left, top, Math.min(r.right, clip.right) - left, Math.min(r.bottom, clip.bottom) - top);
         })
         .filter((r) => r.width > 0.5 && r.height > 0.5);
-      drawn.push({ plane: planeOf(holder), text: node.data.trim().slice(0, 40), rects });
+      if (!floats(holder)) drawn.push({ plane: planeOf(holder), text: node.data.trim().slice(0, 40), rects });
     }
     // Lines of one paragraph may touch; a real overlap covers a good part of a line's height.
     const over = (a: DOMRect, b: DOMRect) =>

@@ -267,6 +267,10 @@ export function buildTheme(
         // The rows of our lists are buttons, which a list element may not hold: lists are plain blocks.
         MuiList: { defaultProps: { component: 'div' } },
         MuiListItem: { defaultProps: { component: 'div' } },
+        // Large text: a row's end (a status, an amount) goes under its texts instead of squeezing
+        // their words into a narrow column.
+        MuiListItemButton: { styleOverrides: { root: { [whileLargeText]: { flexWrap: 'wrap', columnGap: 8 } } } },
+        MuiListItemText: { styleOverrides: { root: { [whileLargeText]: { flexBasis: '8rem' } } } },
         MuiListSubheader: { defaultProps: { component: 'div' } },
         // Large text: one-line labels wrap instead of losing their ends, and a bar's title takes a
         // line of its own when it no longer fits beside the bar's buttons.

@@ -26,7 +26,7 @@ export function PageScaffold({ title, onBack, actions, fill = false, children }:
     <Box sx={{ [fill ? 'height' : 'minHeight']: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="sticky" elevation={0}>
         {/* Actions stay clear of the demo ribbon across the corner. */}
-        <Toolbar sx={actions ? { pr: 6 } : undefined}>
+        <Toolbar sx={actions ? { pr: { xs: 6, sm: 6 } } : undefined}>
           <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={onBack ?? navigation.pop}>
             <ArrowBackIcon />
           </IconButton>
