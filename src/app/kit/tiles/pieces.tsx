@@ -64,6 +64,9 @@ export function TintedIcon({ icon, colour }: { icon: ReactNode; colour?: string 
   );
 }
 
+/** From this length on a value is a sentence rather than a figure or a name. */
+const LONG_VALUE = 32;
+
 /** A label at the left and its value at the right; bold for totals. */
 export function LabelValueRow({
   label,
@@ -98,7 +101,8 @@ export function LabelValueRow({
         sx={{
           fontWeight: bold ? 800 : 600,
           fontSize: bold ? '1.0625rem' : undefined,
-          textAlign: 'right',
+          // A long text (a note, a reason) goes under its label and reads from the left there.
+          textAlign: typeof value === 'string' && value.length > LONG_VALUE ? 'left' : 'right',
           color: 'inherit',
           marginLeft: 'auto',
           // An amount, a code or a plate moves whole (under the label when it must).
