@@ -218,3 +218,41 @@ describe('the gate cards keep the barrier arm clear of their texts', () => {
     },
   );
 });
+
+/**
+ * The arm as the page paints it: the point halfway along its first stripe is hit by that stripe, which
+ * a clip path taken from another (hidden) drawing would leave undrawn.
+ */
+async function armDrawn(card: Locator) {
+  return card.getByTestId('barrier-arm').evaluate((arm) => {
+    const svg = arm.closest('svg');
+    const clip = arm.querySelector('[clip-path]')?.getAttribute('clip-path') ?? '';
+    const id = /url\(#(.+)\)/.exec(clip)?.[1] ?? '';
+    const stripe = arm.querySelector('g[clip-path] rect');
+    const box = stripe?.getBoundingClientRect();
+    const hit = box ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) : null;
+    return {
+      ownClip: id !== '' && document.getElementById(id) !== null && svg?.contains(document.getElementById(id)) === true,
+      drawn: hit !== null && hit === stripe,
+    };
+  });
+}
+
+describe('the barrier arm is drawn wherever the gate card opens', () => {
+  const phone = usePhone();
+
+  it.each(['en', 'id'] as const)('the simulator opened from the Desk, in %s', async (lang) => {
+    const page = phone.page();
+    await signIn(page, { account: 'operator', lang, fresh: phone.url, timeout: 20_000 });
+    // The Board underneath keeps its own barriers mounted.
+    await shownTab(page).getByTestId('gate-card').first().waitFor();
+    await openTab(page, lang === 'en' ? 'Desk' : 'Meja');
+    await shownTab(page)
+      .getByText(lang === 'en' ? 'Simulate entry or exit' : 'Simulasikan masuk atau keluar', { exact: true })
+      .click();
+    const card = top(page).getByTestId('gate-card');
+    await card.waitFor();
+    await expect.poll(() => armDrawn(card), { timeout: 10_000 }).toEqual({ ownClip: true, drawn: true });
+    await page.screenshot({ path: `test-results/labels-fit-desk-simulator-${lang}.png` });
+  });
+});

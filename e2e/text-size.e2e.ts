@@ -4,7 +4,11 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { top, usePhone } from './browser';
-import { bottomBar, openInApp, startFresh } from './homes';
+import { EN_DAY, ID_DAY, inHome, signOut } from './day';
+import { EN_RECORDS, ID_RECORDS } from './driver-records-texts';
+import { driveInLastCar } from './driver-stay';
+import { bottomBar, openInApp, openTab, path, shownTab, startFresh } from './homes';
+import { measureBreaks, setTextSize } from './line-breaks';
 import { signIn } from './sign-in';
 
 /** The root size a page starts with: set before the app's code runs, as the phone's setting would. */
@@ -133,4 +137,144 @@ describe.each(LANGS)('text at twice the root size, in %s', (lang) => {
       await checkShown(page, `${lang}-${role}${location.replaceAll('/', '-')}`);
     }
   });
+});
+
+/** What the line walk taps and types, in each language. */
+const WALK = {
+  en: {
+    ...EN_RECORDS,
+    ...EN_DAY,
+    amountDue: 'Amount due',
+    reason: 'What happened? (optional)',
+    longReason: 'The ticket blew out of the window while I was paying at the kiosk near the lifts on level two',
+    issue: 'Issue validation',
+    note: 'Note (optional)',
+    longNote:
+      'Customer bought furniture for the new apartment; delivery staff helped load the boxes at the loading dock',
+    validations: 'Validations',
+  },
+  id: {
+    ...ID_RECORDS,
+    ...ID_DAY,
+    amountDue: 'Jumlah tagihan',
+    reason: 'Apa yang terjadi? (opsional)',
+    longReason: 'Tiket terbawa angin dari jendela ketika saya membayar di kios dekat lift lantai dua',
+    issue: 'Terbitkan validasi',
+    note: 'Catatan (opsional)',
+    longNote:
+      'Pelanggan membeli perabotan untuk apartemen baru; petugas pengiriman membantu memuat kotak di dok bongkar muat',
+    validations: 'Validasi',
+  },
+} as const;
+
+const SIZES = ['100%', '200%'] as const;
+
+/** The shown page at the usual root size and at twice it: no figure over two lines, no word broken, no texts over each other. */
+async function linesWhole(page: Page, shot: string, busy = false) {
+  // The payment sheet's spinner turns while it waits for the simulated outcome.
+  if (busy) await page.waitForTimeout(1_000);
+  else await settled(page);
+  for (const size of SIZES) {
+    await setTextSize(page, size);
+    const report = await measureBreaks(page);
+    await page.screenshot({ path: `test-results/text-lines-${shot}-${size.replace('%', '')}.png` });
+    expect.soft({ shot, size, ...report }).toEqual({ shot, size, figures: [], words: [], overlaps: [] });
+  }
+  await setTextSize(page, '100%');
+}
+
+/** Every tab of the signed-in role's home. */
+async function homeTabs(page: Page, shot: string) {
+  const tabs = await bottomBar(page).getByRole('button').count();
+  for (let tab = 0; tab < tabs; tab++) {
+    await bottomBar(page).getByRole('button').nth(tab).click();
+    await linesWhole(page, `${shot}-tab${tab + 1}`);
+  }
+}
+
+describe.each(LANGS)('lines of text at the usual and at twice the root size, in %s', (lang) => {
+  const phone = usePhone();
+
+  it(
+    'every role: homes, the stay and its payment, the desk, a lost ticket, a validation, the reports',
+    { timeout: 300_000 },
+    async () => {
+      const page = phone.page();
+      const t = WALK[lang];
+      page.setDefaultTimeout(15_000);
+      await page.clock.install();
+      await signIn(page, { account: 'user', lang, fresh: phone.url, way: 'shortcut', timeout: 20_000 });
+      await openInApp(page, '/home/gate-demo?building=1');
+      await driveInLastCar(page, t);
+      const stay = path(page);
+      // Past the free minutes, so the stay has a fee to pay.
+      await page.clock.fastForward('03:00:00');
+      await linesWhole(page, `${lang}-driver-stay`);
+      await inHome(page);
+      await homeTabs(page, `${lang}-driver`);
+      await openInApp(page, '/home/wallet');
+      await linesWhole(page, `${lang}-driver-wallet`);
+      await openInApp(page, `${stay}/pay`);
+      await top(page).getByText(t.amountDue).waitFor();
+      await top(page)
+        .getByRole('radio', { name: lang === 'en' ? /QR code/ : /QRIS/ })
+        .click();
+      await top(page).getByRole('button', { name: t.pay }).click();
+      await page.getByRole('button', { name: t.declined }).waitFor();
+      await linesWhole(page, `${lang}-driver-payment-sheet`, true);
+      await page.getByRole('button', { name: t.declined }).click();
+      await page.getByText(t.declinedSaid).first().waitFor();
+      await openInApp(page, stay);
+      await top(page).getByRole('button', { name: t.lostTicket }).click();
+      await expect.poll(() => path(page)).toBe('/home/lost');
+      await expect.poll(() => top(page).getByLabel(t.plate).inputValue()).not.toBe('');
+      await top(page).getByLabel(t.idNumber).fill('3174012345678901');
+      await top(page).getByLabel(t.reason).fill(t.longReason);
+      await top(page).getByRole('button', { name: t.send }).click();
+      await top(page).getByText(t.reportSent).waitFor();
+      await signOut(page, 'user', t);
+
+      await signIn(page, { account: 'operator', lang, way: 'shortcut', timeout: 20_000 });
+      await homeTabs(page, `${lang}-operator`);
+      const session = stay.split('/').at(-1) ?? '';
+      for (const [name, location] of [
+        ['booth', '/ctrl/shift'],
+        ['cash-exit', `/ctrl/cash-exit?session=${session}`],
+        ['day-summary', '/ctrl/summary'],
+        ['lost-case', `/ctrl/lost/${session}`],
+      ] as const) {
+        await openInApp(page, location);
+        await linesWhole(page, `${lang}-operator-${name}`);
+      }
+      await expect.poll(() => top(page).getByText(t.longReason).count()).toBe(1);
+      await signOut(page, 'operator', t);
+
+      await signIn(page, { account: 'merchant', lang, way: 'shortcut', timeout: 20_000 });
+      await homeTabs(page, `${lang}-merchant`);
+      await openInApp(page, '/merch/issue');
+      await top(page).getByLabel(t.note).fill(t.longNote);
+      await top(page).getByRole('button', { name: t.issue, exact: true }).click();
+      const code =
+        (await top(page)
+          .getByText(/^VAL-[0-9A-Z]{6}$/)
+          .textContent()) ?? '';
+      await inHome(page);
+      await openTab(page, t.validations);
+      await shownTab(page).getByText(code, { exact: true }).click();
+      await top(page).getByText(t.longNote).waitFor();
+      await linesWhole(page, `${lang}-merchant-validation`);
+      await signOut(page, 'operator', t);
+
+      await signIn(page, { account: 'admin', lang, way: 'shortcut', timeout: 20_000 });
+      await homeTabs(page, `${lang}-manager`);
+      await openInApp(page, '/admin/reports');
+      const reportTabs = top(page).getByRole('tab');
+      await reportTabs.first().waitFor();
+      const count = await reportTabs.count();
+      for (let tab = 0; tab < count; tab++) {
+        await reportTabs.nth(tab).click();
+        await linesWhole(page, `${lang}-manager-reports${tab + 1}`);
+      }
+    },
+  );
 });

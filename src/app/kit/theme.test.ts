@@ -169,3 +169,17 @@ describe('the colour library, loaded apart from the first screen', () => {
     );
   });
 });
+
+describe('error texts', () => {
+  it.each([
+    ['#3F51B5', 'light'],
+    ['#3F51B5', 'dark'],
+    ['#FFEB3B', 'light'],
+    ['#FFEB3B', 'dark'],
+  ] as const)('read in AA on the cards and the page of %s, %s', (brand, mode) => {
+    const theme = buildTheme(brand, '#FF9800', mode);
+    const { error, background } = theme.palette;
+    expect(contrastRatio(error.main, background.paper)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(error.main, background.default)).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -42,7 +42,9 @@ export function DemoBanner({ children, keyboardOpen }: { children: ReactNode; ke
           background: '#C62828',
           color: '#fff',
           textAlign: 'center',
-          fontSize: '0.6375rem',
+          // A fixed size: the ribbon is a mark of the corner, and grown text would run past the screen's
+          // edge ("DEMC"); the strip below carries the readable, growing text.
+          fontSize: 10,
           fontWeight: 900,
           letterSpacing: 1,
           padding: '2px 0',

@@ -8,10 +8,12 @@ export interface SwipePagerProps {
   index: number;
   onIndexChange: (index: number) => void;
   height?: number | string;
+  /** With an 'auto' height: the least it takes; the tallest page sets the rest. */
+  minHeight?: number | string;
   label: string;
 }
 
-export function SwipePager({ pages, index, onIndexChange, height = '100%', label }: SwipePagerProps) {
+export function SwipePager({ pages, index, onIndexChange, height = '100%', minHeight, label }: SwipePagerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const shown = useRef(index);
   // While a step scrolls there, the pages it passes are not the page being chosen.
@@ -70,6 +72,7 @@ export function SwipePager({ pages, index, onIndexChange, height = '100%', label
         outline: 'none',
         '&:focus-visible': { outline: '3px solid currentColor', outlineOffset: -3 },
         height,
+        minHeight,
         display: 'flex',
         overflowX: 'auto',
         overflowY: 'hidden',

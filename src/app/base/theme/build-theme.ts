@@ -32,9 +32,12 @@ export interface ColorScheme {
 declare module '@mui/material/styles' {
   interface Theme {
     scheme: ColorScheme;
+    /** The app bar's colour and its inks, for what sits on the bar. */
+    bar: { background: string; text: string; muted: string };
   }
   interface ThemeOptions {
     scheme?: ColorScheme;
+    bar?: { background: string; text: string; muted: string };
   }
 }
 
@@ -219,10 +222,13 @@ export function buildTheme(
   return createTheme(
     {
       scheme,
+      bar: { background: bar, text: barText, muted: barMuted },
       palette: {
         mode,
         primary: { main: scheme.primary, contrastText: inkOn(scheme.primary) },
         secondary: { main: accent },
+        // The scheme's error tone: MUI's own red reads too faintly on the dark theme's cards.
+        error: { main: scheme.error, contrastText: inkOn(scheme.error) },
         background: { default: look.page, paper: look.card },
         text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
         divider: alpha(scheme.outlineVariant, 0.5),
@@ -252,21 +258,32 @@ export function buildTheme(
               borderRadius: 14,
               margin: 0,
               border: `1px solid ${alpha(scheme.outlineVariant, look.cardBorder)}`,
-              // A long unbroken text (a reason, a note, a brand) wraps inside the card instead of leaving it.
-              overflowWrap: 'anywhere',
+              // A long unbroken text (a reason, a note, a brand) wraps inside the card instead of leaving
+              // it, but only where nothing else fits: a word or a figure is never cut to make a column narrow.
+              overflowWrap: 'break-word',
             },
           },
         },
         // The rows of our lists are buttons, which a list element may not hold: lists are plain blocks.
         MuiList: { defaultProps: { component: 'div' } },
         MuiListItem: { defaultProps: { component: 'div' } },
+        // Large text: a row's end (a status, an amount) goes under its texts instead of squeezing
+        // their words into a narrow column.
+        MuiListItemButton: { styleOverrides: { root: { [whileLargeText]: { flexWrap: 'wrap', columnGap: 8 } } } },
+        MuiListItemText: { styleOverrides: { root: { [whileLargeText]: { flexBasis: '8rem' } } } },
         MuiListSubheader: { defaultProps: { component: 'div' } },
         // Large text: one-line labels wrap instead of losing their ends, and a bar's title takes a
         // line of its own when it no longer fits beside the bar's buttons.
         // Large text: texts clamped to a few lines at the usual size show all of theirs.
-        MuiCssBaseline: { styleOverrides: { [`html[${LARGE_TEXT_ATTRIBUTE}] *`]: { WebkitLineClamp: 'none' } } },
+        // Words break only where the document's language hyphenates them, with the hyphen shown.
+        MuiCssBaseline: {
+          styleOverrides: {
+            body: { hyphens: 'auto', WebkitHyphens: 'auto' },
+            [`html[${LARGE_TEXT_ATTRIBUTE}] *`]: { WebkitLineClamp: 'none' },
+          },
+        },
         MuiTypography: {
-          styleOverrides: { noWrap: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'anywhere' } } },
+          styleOverrides: { noWrap: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'break-word' } } },
         },
         MuiToolbar: {
           styleOverrides: {
@@ -279,7 +296,7 @@ export function buildTheme(
           styleOverrides: {
             root: { [whileLargeText]: { height: 'auto', minHeight: 32, paddingTop: 2, paddingBottom: 2 } },
             sizeSmall: { [whileLargeText]: { minHeight: 24 } },
-            label: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'anywhere' } },
+            label: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'break-word' } },
           },
         },
         MuiToggleButtonGroup: { styleOverrides: { root: { [whileLargeText]: { flexWrap: 'wrap' } } } },
@@ -303,7 +320,20 @@ export function buildTheme(
               '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
                 fontSize: '0.6875rem',
                 fontWeight: 600,
-                [whileLargeText]: { overflowWrap: 'anywhere', hyphens: 'auto', lineHeight: 1.2 },
+                [whileLargeText]: { whiteSpace: 'nowrap', lineHeight: 1.2 },
+              },
+              // Large text, as the platform's own bars do: icons, and the label of the current tab
+              // only, which takes the room it needs. The others keep their label for screen readers.
+              [whileLargeText]: {
+                flex: '1 1 0',
+                '&.Mui-selected': { flex: '1 0 auto' },
+                '&:not(.Mui-selected) .MuiBottomNavigationAction-label': {
+                  position: 'absolute',
+                  width: 1,
+                  height: 1,
+                  overflow: 'hidden',
+                  clipPath: 'inset(50%)',
+                },
               },
               '& .MuiSvgIcon-root': {
                 borderRadius: 16,
@@ -317,11 +347,11 @@ export function buildTheme(
           },
         },
         MuiDialog: {
-          styleOverrides: { paper: { borderRadius: 20, backgroundImage: 'none', overflowWrap: 'anywhere' } },
+          styleOverrides: { paper: { borderRadius: 20, backgroundImage: 'none', overflowWrap: 'break-word' } },
         },
         MuiDrawer: {
           styleOverrides: {
-            paper: { overflowWrap: 'anywhere' },
+            paper: { overflowWrap: 'break-word' },
             anchorBottom: { '& .MuiDrawer-paper': { borderTopLeftRadius: 18, borderTopRightRadius: 18 } },
           },
         },

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { blueGrey, red } from '@mui/material/colors';
 import { easeInOutCubic, useTween } from '../charts/motion';
@@ -27,7 +28,8 @@ export function GateBarrier({ open, fault, width = 96, label }: GateBarrierProps
   // beside or above the drawing never sit under the arm.
   const angle = (RAISED * Math.PI) / 180;
   const rise = Math.max(0, Math.ceil(arm.len * Math.sin(angle) + arm.half * Math.cos(angle) - pivot.y + 1));
-  const id = `arm-${Math.round(W)}`;
+  // One id per drawing: a second barrier (a kept page underneath) must not lend this one its clip.
+  const id = `arm-${useId().replace(/:/g, '')}`;
   return (
     <svg
       width={W}

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
+import { whileLargeText } from '@base/theme/large-text';
 import { Sparkline } from '../charts/Sparkline';
 import { useTween } from '../charts/motion';
 import { KpiDelta } from './KpiDelta';
@@ -37,7 +38,16 @@ export function StatTile({
   const shown = useTween(Number.isFinite(value) ? value : 0, 800);
   const body = (
     <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.75, minWidth: 0 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+      {/* At large text the icon sits above the label, which then has the tile's whole width. */}
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          minWidth: 0,
+          [whileLargeText]: { flexDirection: 'column', alignItems: 'flex-start' },
+        }}
+      >
         <Box
           sx={{
             width: 28,
@@ -65,9 +75,8 @@ export function StatTile({
             minHeight: '2.5em',
             display: 'flex',
             alignItems: 'center',
-            // 'anywhere', not 'break-word': a flex box's text would otherwise keep its longest word's
-            // width and push past the tile when the text is large.
-            overflowWrap: 'anywhere',
+            // Words stay whole: the tiles' rows hold fewer tiles at large text to give them room.
+            overflowWrap: 'break-word',
             hyphens: 'auto',
           }}
         >

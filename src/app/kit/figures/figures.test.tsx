@@ -112,4 +112,17 @@ describe('layout pieces', () => {
     expect(screen.getByTestId('barrier-post').getAttribute('fill')).toBe(red[700]);
     expect(container.querySelector('svg')?.getAttribute('data-openness')).toBe('1.00');
   });
+
+  it('barriers of the same width drawn together each clip their arm by their own path', () => {
+    const { container } = render(
+      <>
+        <GateBarrier open={false} fault={false} />
+        <GateBarrier open={false} fault={false} />
+      </>,
+    );
+    const clips = [...container.querySelectorAll('clipPath')].map((clip) => clip.id);
+    const used = [...container.querySelectorAll('[clip-path]')].map((g) => g.getAttribute('clip-path'));
+    expect(new Set(clips).size).toBe(2);
+    expect(used).toEqual(clips.map((id) => `url(#${id})`));
+  });
 });

@@ -4,25 +4,28 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useTween } from '../charts/motion';
+import { whileLargeText } from '@base/theme/large-text';
+import { tileColumns } from '../tiles/tile-columns';
 import { clamp, usageColor } from './occupancy';
 
-/** Children two to a row, 8 apart; an odd last child leaves the right cell empty. */
+/** Children two to a row (one at large text), 8 apart; an odd last child leaves the right cell empty. */
 export function PairGrid({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1 }}>
-      {Children.toArray(children)}
-    </Box>
-  );
+  return <Box sx={{ ...tileColumns(2), gap: 1 }}>{Children.toArray(children)}</Box>;
 }
 
-/** A label over a value; callers set several side by side. */
+/**
+ * A label over a value; callers set several side by side in a wrapping row. At large text each
+ * keeps its longest word's width, so the row gives it a line of its own rather than cut a word.
+ */
 export function StatLine({ label, value, emphasised = false }: { label: string; value: string; emphasised?: boolean }) {
   return (
-    <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+    <Box sx={{ flex: '1 1 0', minWidth: 0, [whileLargeText]: { flexBasis: '6rem', minWidth: 'min-content' } }}>
       <Typography variant="caption" sx={{ display: 'block', color: 'text.secondary', mb: '2px' }}>
         {label}
       </Typography>
-      <Typography sx={{ fontSize: emphasised ? '1rem' : '0.875rem', fontWeight: emphasised ? 900 : 700 }}>
+      <Typography
+        sx={{ fontSize: emphasised ? '1rem' : '0.875rem', fontWeight: emphasised ? 900 : 700, whiteSpace: 'nowrap' }}
+      >
         {value}
       </Typography>
     </Box>

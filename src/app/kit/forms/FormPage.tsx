@@ -42,7 +42,7 @@ export function FormPage({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <AppBar position="sticky" elevation={0}>
-        <Toolbar sx={actions ? { pr: 6 } : undefined}>
+        <Toolbar sx={actions ? { pr: { xs: 6, sm: 6 } } : undefined}>
           <IconButton
             edge="start"
             color="inherit"

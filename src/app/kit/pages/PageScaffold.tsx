@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { tr } from '@base/i18n/tr';
 import { useAppNavigation } from './navigation';
 import { ArrowBackIcon } from '@base/icons/common';
@@ -20,13 +20,34 @@ export interface PageScaffoldProps {
   children: ReactNode;
 }
 
+/** The CSS property that holds the app bar's height on the page, for what sticks right under it. */
+export const APP_BAR_HEIGHT = '--app-bar-height';
+
+/** Keeps the app bar's height (taller at large text, when it wraps) on the page's root. */
+function useAppBarHeight() {
+  const root = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const [page, appBar] = [root.current, bar.current];
+    if (!page || !appBar) return;
+    const mark = () => page.style.setProperty(APP_BAR_HEIGHT, `${appBar.offsetHeight}px`);
+    mark();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(mark);
+    observer.observe(appBar);
+    return () => observer.disconnect();
+  }, []);
+  return { root, bar };
+}
+
 export function PageScaffold({ title, onBack, actions, fill = false, children }: PageScaffoldProps) {
   const navigation = useAppNavigation();
+  const { root, bar } = useAppBarHeight();
   return (
-    <Box sx={{ [fill ? 'height' : 'minHeight']: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="sticky" elevation={0}>
+    <Box ref={root} sx={{ [fill ? 'height' : 'minHeight']: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar ref={bar} position="sticky" elevation={0}>
         {/* Actions stay clear of the demo ribbon across the corner. */}
-        <Toolbar sx={actions ? { pr: 6 } : undefined}>
+        <Toolbar sx={actions ? { pr: { xs: 6, sm: 6 } } : undefined}>
           <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={onBack ?? navigation.pop}>
             <ArrowBackIcon />
           </IconButton>
@@ -36,7 +57,10 @@ export function PageScaffold({ title, onBack, actions, fill = false, children }:
           {actions}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={fill ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : { flex: 1 }}>
+      <Box
+        component="main"
+        sx={fill ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } : { flex: 1 }}
+      >
         {children}
       </Box>
     </Box>

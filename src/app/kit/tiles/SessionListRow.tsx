@@ -6,6 +6,7 @@ import { isLiveStayStatus } from '@shared/stay-status';
 import { whileLargeText } from '@base/theme';
 import { formatDateTime, formatMinutes, slotPlace } from '../format';
 import { PlateChip } from './PlateChip';
+import { WholeFigures } from './WholeFigures';
 import { StatusBadge } from './StatusBadge';
 
 /** A car is still inside while its stay is active, paid, overstaying or lost. */
@@ -29,7 +30,9 @@ export function SessionListRow({ session, onTap }: { session: ParkingSession; on
         <Typography sx={{ fontSize: '0.875rem', fontWeight: 700 }} noWrap>
           {session.code}
         </Typography>
-        <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{sessionListSubtitle(session)}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>
+          <WholeFigures>{sessionListSubtitle(session)}</WholeFigures>
+        </Typography>
       </Box>
       <Box
         sx={{

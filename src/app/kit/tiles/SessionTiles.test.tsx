@@ -68,7 +68,8 @@ describe('SessionTile and SessionRow', () => {
     const onTap = vi.fn();
     const onLongPress = vi.fn();
     render(<SessionTile session={readParkingSession(base)} onTap={onTap} onLongPress={onLongPress} />);
-    expect(screen.getByText('Plaza · B1-012')).toBeTruthy();
+    // The slot code is held on one line in a run of its own, so the place is read as one text.
+    expect(screen.getByText((_, el) => el?.tagName === 'P' && el.textContent === 'Plaza · B1-012')).toBeTruthy();
     expect(screen.getByText('$12.50')).toBeTruthy();
     expect(screen.getByText('Unpaid')).toBeTruthy();
     const card = screen.getByRole('button');

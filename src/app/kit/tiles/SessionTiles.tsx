@@ -7,9 +7,11 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { isSessionFree, type ParkingSession } from '@client/data/session-records';
 import { isLiveStayStatus } from '@shared/stay-status';
 import { tr } from '@base/i18n/tr';
+import { whileLargeText } from '@base/theme/large-text';
 import { CheckCircleIcon } from '@base/icons/status';
 import { formatDateTime, formatMinutes, formatMoney, formatTime } from '../format';
 import { PlateChip } from './PlateChip';
+import { WholeFigures } from './WholeFigures';
 import { StatusBadge } from './StatusBadge';
 import { CircleOutlinedIcon } from '@base/icons/core';
 
@@ -90,7 +92,8 @@ export function SessionTile({
         onContextMenu={(e) => {
           if (onLongPress && acceptsLongPress(session.status)) e.preventDefault();
         }}
-        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
+        // At large text the fee and its status go under the texts rather than squeeze them.
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, [whileLargeText]: { flexWrap: 'wrap' } }}
       >
         {selectionMode ? (
           selected ? (
@@ -99,21 +102,23 @@ export function SessionTile({
             <CircleOutlinedIcon sx={{ fontSize: '1.25rem', color: 'text.secondary' }} aria-hidden />
           )
         ) : null}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0, [whileLargeText]: { flexBasis: '14rem' } }}>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
             <PlateChip plate={session.plateDisplay} vehicleClass={session.vclass} compact />
             <StatusBadge status={session.status} />
           </Box>
-          <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{place}</Typography>
+          <Typography sx={{ fontWeight: 700, mt: 0.5 }}>
+            <WholeFigures>{place}</WholeFigures>
+          </Typography>
           <Typography
             variant="body2"
             sx={{ color: selected ? 'inherit' : 'text.secondary', opacity: selected ? 0.8 : 1 }}
           >
-            {sessionTileSubline(session)}
+            <WholeFigures>{sessionTileSubline(session)}</WholeFigures>
           </Typography>
         </Box>
-        <Box sx={{ textAlign: 'right', flex: 'none' }}>
-          <Typography sx={{ fontWeight: 900 }}>{moneyOrFree(session)}</Typography>
+        <Box sx={{ textAlign: 'right', flex: 'none', ml: 'auto' }}>
+          <Typography sx={{ fontWeight: 900, whiteSpace: 'nowrap' }}>{moneyOrFree(session)}</Typography>
           <StatusBadge status={session.payStatus} />
         </Box>
       </CardActionArea>
@@ -134,7 +139,7 @@ export function SessionRow({ session, onTap }: { session: ParkingSession; onTap:
             </Typography>
           </Box>
           <Typography sx={{ mt: 0.5, fontSize: '0.75rem', color: 'text.secondary' }}>
-            {sessionRowLine(session)}
+            <WholeFigures>{sessionRowLine(session)}</WholeFigures>
           </Typography>
         </Box>
         <Box sx={{ textAlign: 'right', flex: 'none' }}>

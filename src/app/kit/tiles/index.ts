@@ -5,3 +5,5 @@ export * from './RefreshWrapper';
 export * from './StatusBadge';
 export * from './SessionTiles';
 export * from './SessionListRow';
+export * from './tile-columns';
+export * from './WholeFigures';

@@ -1,4 +1,5 @@
 // Small pieces the screens of every console are built from.
+import { isOneFigure } from './WholeFigures';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -9,6 +10,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useReadableText } from '@base/theme';
+import { whileLargeText } from '@base/theme/large-text';
 import { SectionCard } from '../figures/layout';
 import { ChevronRightIcon } from '@base/icons/core';
 
@@ -62,6 +64,9 @@ export function TintedIcon({ icon, colour }: { icon: ReactNode; colour?: string 
   );
 }
 
+/** From this length on a value is a sentence rather than a figure or a name. */
+const LONG_VALUE = 32;
+
 /** A label at the left and its value at the right; bold for totals. */
 export function LabelValueRow({
   label,
@@ -79,14 +84,16 @@ export function LabelValueRow({
     <Box
       sx={{
         display: 'flex',
+        // A value too long to sit beside its label goes under it, so the label keeps its words whole.
+        flexWrap: 'wrap',
         justifyContent: 'space-between',
         alignItems: 'baseline',
-        gap: 1.5,
+        columnGap: 1.5,
         py: '3px',
         color: colour === undefined ? undefined : readable(colour),
       }}
     >
-      <Typography component="span" sx={{ fontWeight: bold ? 800 : 400, color: 'inherit', minWidth: 0 }}>
+      <Typography component="span" sx={{ fontWeight: bold ? 800 : 400, color: 'inherit' }}>
         {label}
       </Typography>
       <Typography
@@ -94,11 +101,16 @@ export function LabelValueRow({
         sx={{
           fontWeight: bold ? 800 : 600,
           fontSize: bold ? '1.0625rem' : undefined,
-          textAlign: 'right',
+          // A long text (a note, a reason) goes under its label and reads from the left there.
+          textAlign: typeof value === 'string' && value.length > LONG_VALUE ? 'left' : 'right',
           color: 'inherit',
-          // A long unbroken value (a note, a reason) wraps rather than pushing out of the row.
+          marginLeft: 'auto',
+          // An amount, a code or a plate moves whole (under the label when it must).
+          whiteSpace: typeof value === 'string' && isOneFigure(value) ? 'nowrap' : undefined,
+          // Only a value longer than the whole row (an unbroken code) is broken.
           minWidth: 0,
-          overflowWrap: 'anywhere',
+          maxWidth: '100%',
+          overflowWrap: 'break-word',
         }}
       >
         {value}
@@ -141,14 +153,19 @@ export function CardListTile({ leading, title, subtitle, trailing, onTap }: Card
   const main = (
     <>
       {leading ? <ListItemIcon sx={{ minWidth: 0, mr: 1.5 }}>{leading}</ListItemIcon> : null}
-      <ListItemText primary={title} secondary={subtitle} sx={{ minWidth: 0 }} />
+      <ListItemText
+        primary={title}
+        secondary={subtitle}
+        sx={{ minWidth: 0, [whileLargeText]: { flexBasis: '12rem' } }}
+      />
     </>
   );
-  const side = trailing ? <Box sx={{ ml: 1, flex: 'none' }}>{trailing}</Box> : null;
+  const side = trailing ? <Box sx={{ ml: 'auto', pl: 1, flex: 'none' }}>{trailing}</Box> : null;
+  // At large text what sits at the end (a status, an amount) goes under the texts when they need the row.
   if (!onTap) {
     return (
       <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
-        <ListItem>
+        <ListItem sx={{ [whileLargeText]: { flexWrap: 'wrap' } }}>
           {main}
           {side}
         </ListItem>
@@ -158,8 +175,11 @@ export function CardListTile({ leading, title, subtitle, trailing, onTap }: Card
   // A control at the end (a switch) sits beside the row's button, never inside it: one control may
   // not hold another.
   return (
-    <Card elevation={1} sx={{ mx: 1.5, my: 0.5, display: 'flex', alignItems: 'center' }}>
-      <ListItemButton onClick={onTap} sx={{ flex: 1, minWidth: 0 }}>
+    <Card
+      elevation={1}
+      sx={{ mx: 1.5, my: 0.5, display: 'flex', alignItems: 'center', [whileLargeText]: { flexWrap: 'wrap' } }}
+    >
+      <ListItemButton onClick={onTap} sx={{ flex: 1, minWidth: 0, [whileLargeText]: { flexBasis: '14rem' } }}>
         {main}
       </ListItemButton>
       {side && <Box sx={{ pr: 1 }}>{side}</Box>}

@@ -16,15 +16,18 @@ function AccountDataView({ text, onClose, onCopy }: { text: string; onClose: () 
   return (
     <Dialog open onClose={onClose} aria-labelledby={titleId} fullWidth>
       <DialogTitle id={titleId}>{tr('My data')}</DialogTitle>
-      <DialogContent>
+      {/* One scroller for both directions: a scroller of its own inside the content laid its
+          sideways scroll bar over the text's last line. */}
+      <DialogContent sx={{ overflowX: 'auto' }}>
         <Box
           component="pre"
           sx={{
             m: 0,
+            pb: 1,
+            width: 'max-content',
             fontFamily: 'monospace',
             fontSize: '0.6875rem',
             whiteSpace: 'pre',
-            overflow: 'auto',
             userSelect: 'text',
           }}
         >

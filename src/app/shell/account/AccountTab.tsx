@@ -75,7 +75,7 @@ export function AccountTab({ title, extraEntries = [], pushed = false }: Account
       title={title ?? tr('Me')}
       actions={
         <>
-          <LanguageSwitcher onDark />
+          <LanguageSwitcher onBar />
           <NotificationBell />
         </>
       }

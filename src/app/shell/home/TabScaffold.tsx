@@ -29,8 +29,9 @@ export function TabScaffold({
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="sticky" elevation={0}>
-        {/* The right end stays clear of the demo ribbon across the corner. */}
-        <Toolbar sx={{ gap: 0.5, pr: 6 }}>
+        {/* The right end stays clear of the demo ribbon across the corner; from 600 px the bar's own
+            wider gutters would otherwise win and slide the bell's badge under the ribbon. */}
+        <Toolbar sx={{ gap: 0.5, pr: { xs: 6, sm: 6 } }}>
           {leading ??
             (back && (
               <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={back}>

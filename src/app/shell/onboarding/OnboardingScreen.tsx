@@ -111,7 +111,8 @@ export function OnboardingScreen() {
           active="#ffffff"
           inactive={alpha('#ffffff', 0.38)}
         />
-        <Box {...bottomBarMark} sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 2 }}>
+        {/* At large text the last step's button takes the row and its label wraps whole. */}
+        <Box {...bottomBarMark} sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 2, px: 2, py: 2 }}>
           <Button variant="text" onClick={() => void finishOnboarding()} sx={{ color: alpha('#ffffff', 0.7) }}>
             {tr('Skip')}
           </Button>
@@ -123,13 +124,11 @@ export function OnboardingScreen() {
               bgcolor: '#ffffff',
               // The dark theme's primary is lightened for dark pages: on this white button it needs its shade that reads.
               color: readableOn(theme.palette.primary.main, '#FFFFFF'),
-              maxWidth: '65%',
+              marginLeft: 'auto',
               '&:hover': { bgcolor: alpha('#ffffff', 0.9) },
             }}
           >
-            <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {last ? tr('Start with {brand}', { brand }) : tr('Next')}
-            </Box>
+            {last ? tr('Start with {brand}', { brand }) : tr('Next')}
           </Button>
         </Box>
       </Box>

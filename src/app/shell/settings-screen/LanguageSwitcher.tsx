@@ -13,10 +13,43 @@ const LANGUAGES: readonly { code: AppLanguage; label: string }[] = [
   { code: 'en', label: 'English' },
 ];
 
-export function LanguageSwitcher({ onDark = false }: { onDark?: boolean }) {
+/**
+ * The language pill: `onDark` on the sign-in's darkened backdrop, `onBar` on the app bar, whose
+ * brand colour may be light (a yellow brand takes black inks).
+ */
+export function LanguageSwitcher({ onDark = false, onBar = false }: { onDark?: boolean; onBar?: boolean }) {
   const theme = useTheme();
   const current = useSettings((s) => s.language);
   const primary = theme.palette.primary.main;
+  const { bar } = theme;
+  if (onBar)
+    return (
+      <Pill current={current} ink={bar.text} muted={bar.muted} base={bar.background} border={alpha(bar.text, 0.38)} />
+    );
+  const ink = onDark ? '#ffffff' : primary;
+  const muted = onDark ? alpha('#ffffff', 0.7) : theme.palette.text.primary;
+  const base = onDark ? primary : theme.palette.primary.contrastText;
+  const border = onDark ? alpha('#ffffff', 0.38) : theme.palette.divider;
+  return <Pill current={current} ink={ink} muted={muted} base={base} border={border} fixedBase={!onDark} />;
+}
+
+/** `ink` fills the selected segment, whose text is `base`; unselected segments read in `muted`. */
+function Pill({
+  current,
+  ink,
+  muted,
+  base,
+  border,
+  fixedBase = false,
+}: {
+  current: string;
+  ink: string;
+  muted: string;
+  base: string;
+  border: string;
+  fixedBase?: boolean;
+}) {
+  const selectedText = fixedBase ? base : readableOn(base, ink);
   return (
     <Box
       role="group"
@@ -25,7 +58,7 @@ export function LanguageSwitcher({ onDark = false }: { onDark?: boolean }) {
         display: 'inline-flex',
         borderRadius: '22px',
         p: '2px',
-        border: `1px solid ${onDark ? alpha('#ffffff', 0.38) : theme.palette.divider}`,
+        border: `1px solid ${border}`,
       }}
     >
       {LANGUAGES.map(({ code, label }) => {
@@ -44,15 +77,9 @@ export function LanguageSwitcher({ onDark = false }: { onDark?: boolean }) {
               fontSize: '0.75rem',
               fontWeight: 800,
               transition: 'background-color 200ms',
-              bgcolor: selected ? (onDark ? '#ffffff' : primary) : 'transparent',
-              color: selected
-                ? onDark
-                  ? readableOn(primary, '#ffffff')
-                  : theme.palette.primary.contrastText
-                : onDark
-                  ? alpha('#ffffff', 0.7)
-                  : theme.palette.text.primary,
-              '&.Mui-focusVisible': { outline: `2px solid ${onDark ? '#ffffff' : primary}`, outlineOffset: 1 },
+              bgcolor: selected ? ink : 'transparent',
+              color: selected ? selectedText : muted,
+              '&.Mui-focusVisible': { outline: `2px solid ${ink}`, outlineOffset: 1 },
             }}
           >
             {code.toUpperCase()}

@@ -41,7 +41,9 @@ export function TourPager({ steps, onClose }: { steps: TourStep[]; onClose: () =
     <Box sx={{ pt: '20px', px: '20px', pb: '12px', display: 'grid' }}>
       <SwipePager
         label={tr('Guided tour')}
-        height={270}
+        // As tall as its longest step, so no step's text hides behind the dots at large text.
+        height="auto"
+        minHeight={270}
         pages={steps.map((s) => (
           <StepPage key={s.title} step={s} />
         ))}

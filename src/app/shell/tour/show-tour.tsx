@@ -6,8 +6,28 @@ import { settingsController, type SettingsController } from '../settings';
 import { tourSteps } from './tour-steps';
 import { TourPager } from './TourPager';
 
+/**
+ * Where focus goes once the tour has closed: back to what opened it (the settings' entry), or, for
+ * the tour a first home opens itself, to that page's title, so a keyboard or screen reader user is
+ * not left at the top of the document.
+ */
+export function focusAfterTour(opener: HTMLElement | null, doc: Document = document): void {
+  if (opener && opener.isConnected) {
+    opener.focus();
+    return;
+  }
+  // The kept tabs of a home each hold a title: the shown one.
+  const titles = [...doc.querySelectorAll<HTMLElement>('[data-page-layer="top"] h1')];
+  const title = titles.find((t) => !t.closest('[hidden], [aria-hidden="true"]')) ?? null;
+  if (!title) return;
+  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  title.focus();
+}
+
 export async function showTour(roleKey: string, settings: SettingsController = settingsController()): Promise<void> {
   const steps = tourSteps(roleKey);
+  const active = document.activeElement;
+  const opener = active instanceof HTMLElement && active !== document.body ? active : null;
   await openDialog<void>(
     (done) => (
       <Dialog
@@ -24,5 +44,7 @@ export async function showTour(roleKey: string, settings: SettingsController = s
     ),
     undefined,
   );
+  // After the dialog has gone and given focus back to where it was when it opened.
+  setTimeout(() => focusAfterTour(opener), 0);
   await settings.markTourDone();
 }

@@ -72,4 +72,30 @@ describe('showTour', () => {
     await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
     expect(settings.value.tourDone).toBe(true);
   });
+
+  it.each([
+    ['the button that opened it', true, 'Guided tour'],
+    ['the shown page title, for the tour the first home opens itself', false, 'Home'],
+  ])('Escape gives focus back to %s', async (_, fromButton, focused) => {
+    const { settings } = setUp(true);
+    render(
+      <div data-page-layer="top">
+        <div aria-hidden="true">
+          <h1>Kept tab</h1>
+        </div>
+        <h1>Home</h1>
+        <button type="button" onClick={() => void showTour('user', settings)}>
+          Guided tour
+        </button>
+      </div>,
+    );
+    if (fromButton) {
+      const opener = screen.getByRole('button', { name: 'Guided tour' });
+      opener.focus();
+      fireEvent.click(opener);
+    } else act(() => void showTour('user', settings));
+    fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
+    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+    await expect.poll(() => document.activeElement?.textContent).toBe(focused);
+  });
 });

@@ -28,7 +28,8 @@ export function BuildingStrip({
             elevation={1}
             sx={{
               flex: 'none',
-              width: 148,
+              // In rem, so a building's longest word still fits its card at large text (the strip scrolls).
+              width: '9.25rem',
               bgcolor: selected ? theme.scheme?.primaryContainer : undefined,
               color: selected ? theme.scheme?.onPrimaryContainer : undefined,
             }}

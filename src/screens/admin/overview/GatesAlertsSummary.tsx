@@ -8,7 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { NoticeBanner } from '@kit/async';
 import { SectionCard, StatLine } from '@kit/figures';
 import { formatTime } from '@kit/format';
-import { StatusBadge } from '@kit/tiles';
+import { StatusBadge, WholeFigures } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusColor, statusLabel } from '@kit/labels';
 import { useAppNavigation } from '@kit/pages/navigation';
@@ -25,7 +25,7 @@ export function GatesAlertsSummary() {
   return (
     <Box sx={{ display: 'grid', gap: 1 }}>
       <SectionCard>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
           <StatLine label={tr('Gates')} value={String(gates.length)} emphasised />
           <StatLine label={tr('Need attention')} value={String(gates.filter(gateNeedsAttention).length)} emphasised />
           <StatLine label={tr('Open alerts')} value={String(alerts.length)} emphasised />
@@ -44,8 +44,12 @@ export function GatesAlertsSummary() {
                 <NotificationsActiveOutlinedIcon sx={{ color: statusColor(a.severity) }} aria-hidden />
               </ListItemIcon>
               <ListItemText
-                primary={a.text || statusLabel(a.kind)}
-                secondary={statusLabel(a.kind) + (a.createdAt ? ' · ' + formatTime(a.createdAt) : '')}
+                primary={<WholeFigures>{a.text || statusLabel(a.kind)}</WholeFigures>}
+                secondary={
+                  <WholeFigures>
+                    {statusLabel(a.kind) + (a.createdAt ? ' · ' + formatTime(a.createdAt) : '')}
+                  </WholeFigures>
+                }
                 slotProps={{
                   primary: {
                     sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },

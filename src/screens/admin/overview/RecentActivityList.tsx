@@ -9,7 +9,9 @@ import Typography from '@mui/material/Typography';
 import { EmptyState, ErrorRetryView } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { formatTime } from '@kit/format';
+import { WholeFigures } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
+import { whileLargeText } from '@base/theme/large-text';
 import { TrafficOutlinedIcon } from '@base/icons/common';
 import { DirectionsCarIcon } from '@base/icons/core';
 import { ChecklistIcon } from '@base/icons/manage';
@@ -37,13 +39,29 @@ export function RecentActivityList() {
     <Card elevation={1}>
       <List dense>
         {feed.data.slice(0, EVENTS_SHOWN).map((e, i) => (
-          <ListItem key={i} secondaryAction={<Typography variant="caption">{formatTime(e.at)}</Typography>}>
+          // At large text the time follows the texts in the row (under them when needed) instead of
+          // sitting over their right end.
+          <ListItem
+            key={i}
+            sx={{
+              [whileLargeText]: {
+                flexWrap: 'wrap',
+                pr: 2,
+                '& .MuiListItemSecondaryAction-root': { position: 'static', transform: 'none', ml: 'auto' },
+              },
+            }}
+            secondaryAction={
+              <Typography variant="caption" sx={{ whiteSpace: 'nowrap' }}>
+                {formatTime(e.at)}
+              </Typography>
+            }
+          >
             <ListItemIcon sx={{ minWidth: 36, color: 'primary.main' }}>{activityIcon(e.type)}</ListItemIcon>
             <ListItemText
-              primary={e.text}
-              secondary={e.detail || undefined}
+              primary={<WholeFigures>{e.text}</WholeFigures>}
+              secondary={e.detail ? <WholeFigures>{e.detail}</WholeFigures> : undefined}
               slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
-              sx={{ pr: 7 }}
+              sx={{ pr: 7, [whileLargeText]: { pr: 0 } }}
             />
           </ListItem>
         ))}

@@ -11,7 +11,7 @@ import { planName, planPriceFor, type PassPlan } from '@client/data/pass-records
 import { useSwitchPassPlan } from '@client/data/pass-plan-writes';
 import { AsyncView } from '@kit/async';
 import { formatMoneyCompact } from '@kit/format';
-import { TagChip } from '@kit/tiles';
+import { TagChip, tileColumns } from '@kit/tiles';
 import { tr, trLanguage } from '@base/i18n/tr';
 import { passCycleLabel, passWindowLabel, vehicleClassLabel } from '@kit/labels';
 import { useAppNavigation } from '@kit/pages/navigation';
@@ -76,7 +76,7 @@ function AdminPassPlanCard({ plan }: { plan: PassPlan }) {
           <TagChip text={plan.scope === 'all' ? tr('All buildings') : tr('One building')} />
           {plan.overflow && <TagChip text={tr('Overflow to public')} colour={teal[700]} />}
         </Box>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1, mt: 1 }}>
+        <Box sx={{ ...tileColumns(3), gap: 1, mt: 1 }}>
           {PLAN_CYCLES.map((cycle) => (
             <Box key={cycle}>
               <Typography variant="caption" color="text.secondary">

@@ -5,7 +5,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { passPlanName, type Pass } from '@client/data/pass-records';
 import { formatDate, formatMoney } from '@kit/format';
-import { PlateChip, StatusBadge } from '@kit/tiles';
+import { PlateChip, StatusBadge, WholeFigures } from '@kit/tiles';
 import { tr, trLanguage } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
 
@@ -19,8 +19,12 @@ export function passRowLine(pass: Pass): string {
 export function AdminPassRow({ pass, onTap }: { pass: Pass; onTap: () => void }) {
   return (
     <Card elevation={1} sx={{ mb: 1 }}>
-      <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      {/* At large text the price goes under the texts rather than squeeze them. */}
+      <CardActionArea
+        onClick={onTap}
+        sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1.5, p: 1.5 }}
+      >
+        <Box sx={{ flex: '1 1 12rem', minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
             <PlateChip plate={pass.plateDisplay} vehicleClass={pass.vclass} compact />
             <StatusBadge status={pass.status} />
@@ -29,10 +33,12 @@ export function AdminPassRow({ pass, onTap }: { pass: Pass; onTap: () => void })
             {passPlanName(pass, trLanguage() === 'id')}
           </Typography>
           <Typography variant="body2" color="text.secondary">
-            {passRowLine(pass)}
+            <WholeFigures>{passRowLine(pass)}</WholeFigures>
           </Typography>
         </Box>
-        <Typography sx={{ fontWeight: 800, flex: 'none' }}>{formatMoney(pass.price)}</Typography>
+        <Typography sx={{ fontWeight: 800, flex: 'none', ml: 'auto', whiteSpace: 'nowrap' }}>
+          {formatMoney(pass.price)}
+        </Typography>
       </CardActionArea>
     </Card>
   );

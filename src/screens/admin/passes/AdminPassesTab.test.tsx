@@ -75,7 +75,9 @@ describe('the Passes tab', () => {
 
   it('writes each row with its driver, cycle and end, and no end when there is none', () => {
     show();
-    expect(screen.getByText('Ana Putri · Monthly · until Jun 1, 2026')).toBeTruthy();
+    // The date is held whole in a run of its own, so the line is read as one paragraph.
+    const line = 'Ana Putri · Monthly · until Jun 1, 2026';
+    expect(screen.getByText((_, el) => el?.tagName === 'P' && el.textContent === line)).toBeTruthy();
     expect(screen.getByText('Budi · Monthly')).toBeTruthy();
   });
 

@@ -10,6 +10,8 @@ import { useState, type ReactNode } from 'react';
 import { ChoiceChips } from '@kit/forms';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { tr } from '@base/i18n/tr';
+import { whileLargeText } from '@base/theme/large-text';
+import { APP_BAR_HEIGHT } from '@kit/pages/PageScaffold';
 import { runForResult, showOptionPicker, useMounted } from '@kit/messages';
 import { BusinessOutlinedIcon } from '@base/icons/common';
 import { DownloadIcon } from '@base/icons/home';
@@ -99,7 +101,8 @@ export function AdminReportsScreen() {
     >
       <Box data-screen="AdminReportsScreen">
         {/* The tabs and the filters stay under the app bar while a page scrolls. */}
-        <Box sx={{ position: 'sticky', top: { xs: 56, sm: 64 }, zIndex: 2, bgcolor: 'background.default' }}>
+        {/* Right under the app bar, however tall large text makes it. */}
+        <Box sx={{ position: 'sticky', top: `var(${APP_BAR_HEIGHT}, 56px)`, zIndex: 2, bgcolor: 'background.default' }}>
           <Tabs
             value={tab}
             onChange={(_, v: number) => setTab(v)}
@@ -112,15 +115,16 @@ export function AdminReportsScreen() {
               <Tab key={i} label={tabLabel(i)} id={`report-tab-${i}`} aria-controls={`report-page-${i}`} />
             ))}
           </Tabs>
-          <Box sx={{ display: 'flex', alignItems: 'center', pr: 1.5 }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
+          {/* At large text the building's button goes under the periods rather than over them. */}
+          <Box sx={{ display: 'flex', alignItems: 'center', pr: 1.5, [whileLargeText]: { flexWrap: 'wrap' } }}>
+            <Box sx={{ flex: 1, minWidth: 0, [whileLargeText]: { flex: '1 1 auto', maxWidth: '100%' } }}>
               <ChoiceChips options={periodOptions()} selected={String(days)} onSelected={(k) => setDays(Number(k))} />
             </Box>
             <Button
               size="small"
               startIcon={<BusinessOutlinedIcon />}
               onClick={() => void pickBuilding()}
-              sx={{ maxWidth: 150, minWidth: 0 }}
+              sx={{ maxWidth: 150, minWidth: 0, [whileLargeText]: { maxWidth: '100%', ml: 'auto' } }}
             >
               <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                 {buildingLabel(buildingId, buildings)}

@@ -19,6 +19,7 @@ import { reportTabKeys, useHeatmapReport } from '@client/data/report-tabs';
 import { reportKeys, useOccupancyReport } from '@client/data/reports';
 import { pad2 } from '@shared/dates';
 import { plainPercent } from '@screens/common/reports/report-rules';
+import { whileLargeText } from '@base/theme/large-text';
 import { ReportCard } from './ReportCard';
 import { entriesText, gridMax, heatOpacity, weekdayName } from './report-rules';
 
@@ -27,8 +28,12 @@ export function PercentBarRow({ label, pct, text }: { label: string; pct: number
   const colour = occupancyColor(pct);
   const fraction = Math.max(0, Math.min(1, pct / 100));
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-      <Typography sx={{ fontWeight: 700, fontSize: '0.8125rem', width: 96, flex: 'none' }} noWrap>
+    // At large text the label takes the row above its bar, so its words stay whole.
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, mt: 1 }}>
+      <Typography
+        sx={{ fontWeight: 700, fontSize: '0.8125rem', width: 96, flex: 'none', [whileLargeText]: { width: '100%' } }}
+        noWrap
+      >
         {label}
       </Typography>
       <Box
@@ -42,7 +47,11 @@ export function PercentBarRow({ label, pct, text }: { label: string; pct: number
       >
         <Box style={{ width: `${fraction * 100}%`, background: colour }} sx={{ height: '100%', borderRadius: '8px' }} />
       </Box>
-      <Typography sx={{ fontSize: '0.8125rem', fontWeight: 800, minWidth: 44, textAlign: 'right' }}>{text}</Typography>
+      <Typography
+        sx={{ fontSize: '0.8125rem', fontWeight: 800, minWidth: 44, textAlign: 'right', whiteSpace: 'nowrap' }}
+      >
+        {text}
+      </Typography>
     </Box>
   );
 }
@@ -89,7 +98,10 @@ export function ReportsOccupancyTab({ buildingId }: { buildingId: number | null 
 }
 
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
-const NAME_WIDTH = 32;
+/** The weekday column grows with the text, so "Wed" or "Kam" reads whole at any size. */
+const NAME_WIDTH = '2.25rem';
+/** The hour marks, each over the six hours it starts. */
+const HOUR_MARKS = [0, 6, 12, 18];
 
 function HeatGrid({ report }: { report: HeatmapReport }) {
   const theme = useTheme();
@@ -99,13 +111,9 @@ function HeatGrid({ report }: { report: HeatmapReport }) {
     <Box role="table" aria-label={tr('Entries by weekday and hour')}>
       <Box role="row" sx={{ display: 'flex', alignItems: 'flex-end', mb: 0.5 }}>
         <Box sx={{ width: NAME_WIDTH, flex: 'none' }} />
-        {HOURS.map((h) => (
-          <Typography
-            key={h}
-            variant="caption"
-            sx={{ flex: '1 1 0', minWidth: 0, fontSize: '0.625rem', overflow: 'visible' }}
-          >
-            {h % 6 === 0 ? h : ''}
+        {HOUR_MARKS.map((h) => (
+          <Typography key={h} variant="caption" sx={{ flex: '6 1 0', minWidth: 0, fontSize: '0.625rem' }}>
+            {h}
           </Typography>
         ))}
       </Box>
@@ -113,7 +121,10 @@ function HeatGrid({ report }: { report: HeatmapReport }) {
         const day = weekdayName(w, indonesian);
         return (
           <Box key={w} role="row" sx={{ display: 'flex', alignItems: 'center', mb: '3px' }}>
-            <Typography variant="caption" sx={{ width: NAME_WIDTH, flex: 'none', fontWeight: 700 }}>
+            <Typography
+              variant="caption"
+              sx={{ width: NAME_WIDTH, flex: 'none', fontWeight: 700, whiteSpace: 'nowrap' }}
+            >
               {day}
             </Typography>
             {HOURS.map((h) => {
@@ -160,7 +171,7 @@ export function ReportsHeatmapTab({ query }: { query: OverviewQuery }) {
               <HeatGrid report={r} />
             </ReportCard>
             <ReportCard title={tr('Busiest time')}>
-              <Box sx={{ display: 'flex', gap: 1 }}>
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
                 <StatLine label={tr('Day')} value={weekdayName(r.peakWeekday, indonesian)} emphasised />
                 <StatLine label={tr('Hour')} value={`${pad2(r.peakHour)}:00`} emphasised />
                 <StatLine label={tr('Entries')} value={String(r.peakCount)} emphasised />

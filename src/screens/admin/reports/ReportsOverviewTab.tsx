@@ -126,7 +126,7 @@ export function ReportsOverviewTab({ query }: { query: OverviewQuery }) {
               </Box>
             </ReportCard>
             <ReportCard title={tr('Inside now')}>
-              <Box sx={{ display: 'flex', gap: 1 }}>
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
                 <StatLine label={tr('Vehicles inside')} value={String(r.insideNow)} emphasised />
                 <StatLine label={tr('Active passes')} value={String(r.activePasses)} emphasised />
                 <StatLine label={tr('Free share')} value={formatPercent(r.freeSharePct, 1)} emphasised />

@@ -23,7 +23,7 @@ import { readDateTime } from '@shared/readers';
 import { sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { formatDateTime, formatMoney, formatTime, slotPlace } from '@kit/format';
-import { LabelValueRow, PlateChip, StatusBadge } from '@kit/tiles';
+import { LabelValueRow, PlateChip, StatusBadge, tileColumns } from '@kit/tiles';
 import { tr, trLanguage } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
 import { useMounted } from '@kit/messages';
@@ -184,7 +184,7 @@ export function AdminSessionBody({ session }: { session: ParkingSession }) {
         </>
       )}
       {live && (
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, mt: 2 }}>
+        <Box sx={{ ...tileColumns(2), gap: 1, mt: 2 }}>
           <Button
             variant="outlined"
             startIcon={<MoreTimeIcon />}

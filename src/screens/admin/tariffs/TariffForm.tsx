@@ -15,6 +15,7 @@ import { canGoBack, showSnack } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { VEHICLE_CLASSES } from '../facility-codes';
 import { CalculateIcon } from '@base/icons/facility';
+import { tileColumns } from '@kit/tiles';
 import {
   rateTextKey,
   tariffAmountsRead,
@@ -41,7 +42,7 @@ const RATE_ROWS: ReadonlyArray<ReadonlyArray<readonly [RateKey, () => string, Fi
 ];
 
 function Pair({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1.5 }}>{children}</Box>;
+  return <Box sx={{ ...tileColumns(2), gap: 1.5 }}>{children}</Box>;
 }
 
 export function TariffForm({ tariff }: { tariff: Tariff }) {

@@ -48,10 +48,14 @@ function MethodPanel({ method, reference }: { method: string; reference: string 
   if (method === 'va') {
     const number = virtualAccountNumber(reference);
     return (
-      <Box sx={{ ...tint, display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ ...tint, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
+        {/* The number stays on one line, shrunk to the row at large text; Copy goes under it. */}
+        <Box sx={{ flex: '1 1 12rem', minWidth: 0, containerType: 'inline-size' }}>
           <Typography variant="body2">{tr('Virtual account number')}</Typography>
-          <Typography sx={{ fontSize: '1.25rem', fontWeight: 900, letterSpacing: 1, wordBreak: 'break-all' }}>
+          <Typography
+            style={{ fontSize: `min(1.25rem, calc(100cqw / ${(0.7 * Math.max(1, number.length)).toFixed(2)}))` }}
+            sx={{ fontWeight: 900, letterSpacing: 1, whiteSpace: 'nowrap' }}
+          >
             {number}
           </Typography>
         </Box>
@@ -125,7 +129,8 @@ export function PaymentSheet({ method, amount, reference, onClose }: PaymentShee
           disabled={busy}
           startIcon={busy ? <CircularProgress size={18} thickness={4} sx={{ color: '#fff' }} /> : <CheckCircleIcon />}
           onClick={() => finishSimulatedPayment('paid')}
-          sx={{ mt: 2, height: 52 }}
+          // Grows with its label at large text rather than clipping it.
+          sx={{ mt: 2, minHeight: 52 }}
         >
           {tr('Simulate successful payment')}
         </Button>

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
 import { alpha, useTheme } from '@mui/material/styles';
 import { formatMoney } from '@kit/format';
-import { PlateChip } from '@kit/tiles';
+import { PlateChip, WholeFigures } from '@kit/tiles';
 import { formatClock } from '@kit/timers/timers';
 import { useNow } from '@kit/timers/ticker';
 import { tr } from '@base/i18n/tr';
@@ -39,28 +39,36 @@ export function LiveFareCard(props: LiveFareCardProps) {
       }}
     >
       <CardActionArea component="div" onClick={onOpen} sx={{ p: 2 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+        {/* The place, and the fee beside the clock, take a row of their own when there is no room. */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, minWidth: 0 }}>
           <PlateChip plate={plate} vehicleClass={vehicleClass} />
-          <Typography noWrap sx={{ color: 'text.secondary', minWidth: 0 }}>
-            {place}
+          <Typography noWrap sx={{ color: 'text.secondary', minWidth: 0, flex: '1 1 10rem' }}>
+            <WholeFigures>{place}</WholeFigures>
           </Typography>
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'flex-end', mt: 1.5, gap: 1 }}>
-          <Box sx={{ flex: 1 }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', mt: 1.5, gap: 1 }}>
+          <Box sx={{ flex: '1 0 auto' }}>
             <Typography sx={{ fontSize: '0.75rem' }}>{tr('Parked for')}</Typography>
             <Typography
-              sx={{ fontSize: '1.875rem', fontWeight: 900, fontVariantNumeric: 'tabular-nums', lineHeight: 1.1 }}
+              sx={{
+                fontSize: '1.875rem',
+                fontWeight: 900,
+                fontVariantNumeric: 'tabular-nums',
+                lineHeight: 1.1,
+                whiteSpace: 'nowrap',
+              }}
             >
               {formatClock(now - enteredAt.getTime())}
             </Typography>
           </Box>
-          <Box sx={{ textAlign: 'right' }}>
+          <Box sx={{ textAlign: 'right', marginLeft: 'auto' }}>
             <Typography sx={{ fontSize: '0.75rem' }}>{settled ? tr('Paid') : tr('To pay now')}</Typography>
             <Typography
               sx={{
                 fontSize: '1.5rem',
                 fontWeight: 900,
                 lineHeight: 1.15,
+                whiteSpace: 'nowrap',
                 color: settled ? readable(green[700]) : 'primary.main',
               }}
             >
@@ -104,7 +112,7 @@ export function LiveFareCard(props: LiveFareCardProps) {
               onPay();
             }}
             onMouseDown={(event) => event.stopPropagation()}
-            sx={{ mt: 1.5, height: 48 }}
+            sx={{ mt: 1.5, minHeight: 48 }}
           >
             {tr('Pay and exit')}
           </Button>

@@ -46,18 +46,30 @@ export function ValidationCodeCard({
         <StatusBadge status={status} />
       </Box>
       <QrCodeBox payload={`VAL:${code}`} size={150} label={tr('QR code of {code}', { code })} />
-      <ButtonBase
-        onClick={() => void copyToClipboard(code, mounted)}
-        aria-label={tr('Copy code {code}', { code })}
-        sx={{ borderRadius: 1, px: 1 }}
-      >
-        <Typography
-          component="span"
-          sx={{ fontFamily: MONO_FONT, fontSize: '1.625rem', fontWeight: 900, letterSpacing: 2, color: 'primary.main' }}
+      {/* The code stays on one line: at large text it shrinks to the card's width. */}
+      <Box sx={{ alignSelf: 'stretch', containerType: 'inline-size', textAlign: 'center' }}>
+        <ButtonBase
+          onClick={() => void copyToClipboard(code, mounted)}
+          aria-label={tr('Copy code {code}', { code })}
+          sx={{ borderRadius: 1, px: 1, maxWidth: '100%' }}
         >
-          {code}
-        </Typography>
-      </ButtonBase>
+          <Typography
+            component="span"
+            style={{
+              fontSize: `min(1.625rem, calc((100cqw - 16px) / ${(0.72 * Math.max(1, code.length)).toFixed(2)}))`,
+            }}
+            sx={{
+              fontFamily: MONO_FONT,
+              fontWeight: 900,
+              letterSpacing: 2,
+              color: 'primary.main',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {code}
+          </Typography>
+        </ButtonBase>
+      </Box>
       <Typography sx={{ fontSize: '1rem', fontWeight: 800 }}>{validationValueLabel(type, value)}</Typography>
       {plate !== '' && <PlateChip plate={plate} compact />}
       {expiresAt && (

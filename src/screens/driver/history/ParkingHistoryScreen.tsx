@@ -47,7 +47,7 @@ export function ParkingHistoryScreen() {
               <>
                 <Box sx={{ mb: 1.5 }}>
                   <SectionCard padding={1.75}>
-                    <Box sx={{ display: 'flex', gap: 2 }}>
+                    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2 }}>
                       <StatLine label={tr('Visits')} value={String(figures.visits)} emphasised />
                       <StatLine label={tr('Paid in total')} value={formatMoney(figures.paid)} emphasised />
                     </Box>

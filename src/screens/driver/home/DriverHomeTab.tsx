@@ -88,7 +88,7 @@ export function DriverHomeTab() {
       title={useBrandName()}
       actions={
         <>
-          <LanguageSwitcher onDark />
+          <LanguageSwitcher onBar />
           <NotificationBell />
         </>
       }

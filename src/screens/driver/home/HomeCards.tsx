@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { createElement } from 'react';
 import { formatMoney, formatNumber } from '@kit/format';
-import { TagChip } from '@kit/tiles';
+import { TagChip, tileColumns } from '@kit/tiles';
 import { mixColor } from '@shell/colour-mix';
 import { tr, trLanguage } from '@base/i18n/tr';
 import { BadgeOutlinedIcon, LocalParkingIcon, QrCodeIcon, WalletOutlinedIcon } from '@base/icons/status';
@@ -108,7 +108,7 @@ export function QuickActionsGrid() {
   const navigation = useAppNavigation();
   const tint = alpha(theme.scheme?.outlineVariant ?? theme.palette.action.hover, 0.5);
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 1 }}>
+    <Box sx={{ ...tileColumns(4), gap: 1 }}>
       {QUICK_ACTIONS.map(({ key, location }) => (
         <ButtonBase
           key={key}
@@ -119,7 +119,9 @@ export function QuickActionsGrid() {
             bgcolor: tint,
             flexDirection: 'column',
             gap: 0.5,
-            p: 0.5,
+            // Room for the longest label ("Reservations") on one line at the usual size.
+            px: 0.25,
+            py: 0.5,
           }}
         >
           {createElement(QUICK_ICONS[key], {

@@ -9,7 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { EmptyState, ErrorRetryView, sectionHeader } from '@kit/async';
 import { formatDate, formatTime } from '@kit/format';
 import { SkeletonList } from '@kit/skeleton';
-import { RefreshWrapper, SessionListRow, StatusBadge } from '@kit/tiles';
+import { RefreshWrapper, SessionListRow, StatusBadge, WholeFigures } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { LocalParkingIcon } from '@base/icons/status';
 import { EventAvailableOutlinedIcon as EventAvailableIcon } from '@base/icons/common';
@@ -62,7 +62,7 @@ function HeldReservations() {
             </ListItemIcon>
             <ListItemText
               primary={r.buildingName}
-              secondary={reservationSubtitle(r, (d) => `${formatDate(d)}, ${formatTime(d)}`)}
+              secondary={<WholeFigures>{reservationSubtitle(r, (d) => `${formatDate(d)}, ${formatTime(d)}`)}</WholeFigures>}
               slotProps={{ primary: { sx: { fontWeight: 700 } } }}
             />
             <StatusBadge status="held" />

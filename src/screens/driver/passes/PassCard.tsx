@@ -5,7 +5,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { formatDate, formatMoney } from '@kit/format';
-import { LabelOverValue, PlateChip, StatusBadge } from '@kit/tiles';
+import { LabelOverValue, PlateChip, StatusBadge, tileColumns } from '@kit/tiles';
 import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
 import { passCycleLabel, passWindowLabel } from '@kit/labels';
@@ -29,13 +29,14 @@ export function PassCard({ pass, onTap }: { pass: Pass; onTap: () => void }) {
           <Typography sx={{ flex: 1, minWidth: 0, fontSize: '1rem', fontWeight: 900 }}>{name}</Typography>
           <StatusBadge status={pass.status} />
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, mt: 1.25, minWidth: 0 }}>
+        {/* The building goes under the plate when it has no room beside it. */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1.25, mt: 1.25, minWidth: 0 }}>
           <PlateChip plate={pass.plateDisplay} vehicleClass={pass.vclass} />
-          <Typography noWrap sx={{ fontSize: '0.75rem', color: 'text.secondary', minWidth: 0 }}>
+          <Typography noWrap sx={{ fontSize: '0.75rem', color: 'text.secondary', minWidth: 0, flex: '1 1 8rem' }}>
             {pass.buildingName ?? tr('All buildings')}
           </Typography>
         </Box>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1, mt: 1.25 }}>
+        <Box sx={{ ...tileColumns(3), gap: 1, mt: 1.25 }}>
           <LabelOverValue label={tr('Window')} value={passWindowLabel(pass.window)} />
           <LabelOverValue label={tr('Valid until')} value={formatDate(pass.periodEnd)} />
           <LabelOverValue label={passCycleLabel(pass.cycle)} value={formatMoney(pass.price)} />

@@ -12,7 +12,7 @@ import { EmptyState, ErrorRetryView, sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { formatDate, formatMoney } from '@kit/format';
 import { SkeletonBlock, SkeletonList } from '@kit/skeleton';
-import { RefreshWrapper, StatusBadge } from '@kit/tiles';
+import { RefreshWrapper, StatusBadge, WholeFigures } from '@kit/tiles';
 import { TabScaffold } from '@shell/home/TabScaffold';
 import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
@@ -41,7 +41,7 @@ function PastPassTile({ pass, onTap }: { pass: Pass; onTap: () => void }) {
         </ListItemIcon>
         <ListItemText
           primary={passPlanName(pass, currentLanguageCode() === 'id')}
-          secondary={`${pass.plateDisplay} - ${formatDate(pass.periodEnd)}`}
+          secondary={<WholeFigures>{`${pass.plateDisplay} - ${formatDate(pass.periodEnd)}`}</WholeFigures>}
           slotProps={{ primary: { sx: { fontWeight: 700 } } }}
         />
         <StatusBadge status={pass.status} />

@@ -22,11 +22,12 @@ export function HeaderCard({ session }: { session: ParkingSession }) {
   const live = isLiveStay(session);
   return (
     <GradientCard>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      {/* The building's name takes a row of its own once it has no room beside the plate. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
         <PlateChip plate={session.plateDisplay} vehicleClass={session.vclass} />
         <Typography
           sx={{
-            flex: 1,
+            flex: '1 1 10rem',
             fontWeight: 800,
             minWidth: 0,
             display: '-webkit-box',

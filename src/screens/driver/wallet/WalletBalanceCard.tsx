@@ -14,12 +14,20 @@ import { AddIcon } from '@base/icons/home';
 import { BoltIcon } from '@base/icons/status';
 import { readableOn } from '@base/theme';
 
-export function AnimatedBalanceText({ amount }: { amount: number }) {
+export function AnimatedBalanceText({ amount, colour = '#fff' }: { amount: number; colour?: string }) {
   const shown = useTween(amount, 450);
+  const text = formatMoney(Math.round(shown));
+  // A long balance at large text shrinks to the card's width rather than breaking over two lines.
   return (
-    <Typography sx={{ color: '#fff', fontSize: '2.125rem', fontWeight: 900 }} data-amount={amount}>
-      {formatMoney(Math.round(shown))}
-    </Typography>
+    <Box sx={{ containerType: 'inline-size' }}>
+      <Typography
+        style={{ fontSize: `min(2.125rem, calc(100cqw / ${(0.62 * Math.max(1, text.length)).toFixed(2)}))` }}
+        sx={{ color: colour, fontWeight: 900, whiteSpace: 'nowrap' }}
+        data-amount={amount}
+      >
+        {text}
+      </Typography>
+    </Box>
   );
 }
 
@@ -34,6 +42,9 @@ export function WalletBalanceCard({
 }) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
+  // The gradient's light end is the brand colour itself: a light one (the dark theme's) takes dark ink.
+  const ink = readableOn('#FFFFFF', primary);
+  const softInk = readableOn('#E0E0E0', primary);
   return (
     <Box>
       <Card
@@ -44,8 +55,8 @@ export function WalletBalanceCard({
           background: `linear-gradient(to bottom right, ${primary}, ${mixColor(primary, '#000000', 0.35)})`,
         }}
       >
-        <Typography sx={{ color: 'rgba(255,255,255,0.7)' }}>{tr('Balance')}</Typography>
-        <AnimatedBalanceText amount={wallet.balance} />
+        <Typography sx={{ color: softInk }}>{tr('Balance')}</Typography>
+        <AnimatedBalanceText amount={wallet.balance} colour={ink} />
         <Button
           variant="contained"
           startIcon={<AddIcon />}

@@ -10,7 +10,7 @@ import { ChoiceChips } from '@kit/forms';
 import { formatDate, formatMoney, formatTime } from '@kit/format';
 import { SkeletonBlock, SkeletonList } from '@kit/skeleton';
 import { ShownLater } from '@kit/shown-later';
-import { RefreshWrapper } from '@kit/tiles';
+import { RefreshWrapper, WholeFigures } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
 import { PageScaffold } from '@kit/pages/PageScaffold';
@@ -54,7 +54,8 @@ function TxnRow({ txn }: { txn: WalletTxn }) {
   const when = txn.createdAt ? `${formatDate(txn.createdAt)}, ${formatTime(txn.createdAt)}` : '';
   const note = txnNoteText(txn);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }} data-kind={txn.kind}>
+    // At large text the amounts take a row of their own rather than squeezing the words beside them.
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1.5, py: 1 }} data-kind={txn.kind}>
       <Box
         aria-hidden
         sx={{
@@ -70,10 +71,10 @@ function TxnRow({ txn }: { txn: WalletTxn }) {
       >
         {kindIcon(txn.kind)}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: '1 1 9rem', minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700 }}>{statusLabel(txn.kind)}</Typography>
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-          {when}
+          <WholeFigures>{when}</WholeFigures>
         </Typography>
         {note && (
           <Typography variant="body2" sx={{ color: 'text.secondary' }} noWrap>
@@ -81,7 +82,7 @@ function TxnRow({ txn }: { txn: WalletTxn }) {
           </Typography>
         )}
       </Box>
-      <Box sx={{ textAlign: 'right' }}>
+      <Box sx={{ textAlign: 'right', marginLeft: 'auto', whiteSpace: 'nowrap' }}>
         <SignedAmountText amount={txn.amount} />
         <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{formatMoney(txn.balanceAfter)}</Typography>
       </Box>

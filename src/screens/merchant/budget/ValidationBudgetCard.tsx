@@ -50,7 +50,7 @@ export function ValidationBudgetCard({ budget }: { budget: ValidationBudget }) {
         </Typography>
         <Typography sx={{ fontWeight: 900, color: readable(colour) }}>{formatPercent(budget.pct, 0)}</Typography>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         <StatLine label={tr('Remaining')} value={formatMoney(budget.remaining)} />
         <StatLine label={tr('Issued')} value={formatNumber(budget.issued)} />
         <StatLine label={tr('Applied')} value={formatNumber(budget.applied)} />

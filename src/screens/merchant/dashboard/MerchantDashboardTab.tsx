@@ -204,7 +204,7 @@ function LatestValidations() {
         <CardListTile
           key={v.id}
           title={
-            <Box component="span" sx={{ fontFamily: MONO_FONT, fontWeight: 800 }}>
+            <Box component="span" sx={{ fontFamily: MONO_FONT, fontWeight: 800, whiteSpace: 'nowrap' }}>
               {v.code}
             </Box>
           }

@@ -92,8 +92,9 @@ function LookupCarCard({ car }: { car: PlateLookupCar }) {
   parts.push(tr('{n} validation(s)', { n: car.validations }));
   return (
     <Card elevation={1} sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      {/* The status goes under a plate too wide to leave it room. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ flex: '1 0 auto' }}>
           <PlateChip plate={car.plate} vehicleClass={car.vclass} />
         </Box>
         {car.alreadyValidatedByMe ? (

@@ -40,7 +40,7 @@ function UsageBody({ stats }: { stats: OrgStats }) {
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Card elevation={1} sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 2 }}>
         <PercentRing percent={inUsePercent(stats)} size={100} caption={tr('in use')} />
-        <Box sx={{ display: 'flex', gap: 1, flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, flex: 1, minWidth: 0 }}>
           <StatLine label={tr('Allocated slots')} value={formatNumber(stats.allocation)} emphasised />
           <StatLine label={tr('Inside now')} value={formatNumber(stats.insideNow)} emphasised />
           <StatLine label={slotStateLabel('free')} value={formatNumber(freeSlots(stats))} emphasised />

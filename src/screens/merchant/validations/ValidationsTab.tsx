@@ -47,7 +47,7 @@ export function ValidationsTab() {
                 key={v.id}
                 title={
                   <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-                    <Box component="span" sx={{ fontFamily: MONO_FONT, fontWeight: 800 }}>
+                    <Box component="span" sx={{ fontFamily: MONO_FONT, fontWeight: 800, whiteSpace: 'nowrap' }}>
                       {v.code}
                     </Box>
                     {v.plate !== '' && <PlateChip plate={v.plate} compact />}

@@ -24,14 +24,16 @@ describe('the alerts tab', () => {
     const raised = (await repo.listGateAlerts('open')).find((a) => a.gateId === gate.id && a.kind === 'gate_fault');
     const text = raised?.text ?? '';
     expect(text).toContain(gate.code);
+    // The gate's code is held whole in a run of its own, so the alert's text is read as one paragraph.
+    const shows = (_: string, el: Element | null) => el?.tagName === 'P' && el.textContent === text;
     renderScreen(<AlertsTab />);
-    const card = (await screen.findByText(text)).closest('[data-testid="alert-card"]') as HTMLElement;
+    const card = (await screen.findByText(shows)).closest('[data-testid="alert-card"]') as HTMLElement;
     expect(within(card).getByRole('button', { name: 'Gate' })).toBeTruthy();
     await userEvent.click(within(card).getByRole('button', { name: 'Resolve' }));
     expect(await screen.findByText('Alert resolved')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(shows)).toBeNull());
     await userEvent.click(screen.getByRole('option', { name: 'Resolved' }));
-    const resolved = (await screen.findAllByText(text))[0]?.closest('[data-testid="alert-card"]') as HTMLElement;
+    const resolved = (await screen.findAllByText(shows))[0]?.closest('[data-testid="alert-card"]') as HTMLElement;
     expect(within(resolved).queryByRole('button', { name: 'Resolve' })).toBeNull();
     await repo.patchGateState(gate.id, 'open');
   });

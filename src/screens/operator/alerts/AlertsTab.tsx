@@ -14,7 +14,7 @@ import { CheckIcon } from '@base/icons/core';
 import { WarningRoundedIcon } from '@base/icons/status';
 import { ConfirmationNumberOutlinedIcon, ShieldOutlinedIcon, TimerOutlinedIcon } from '@base/icons/common';
 import { formatDateTime } from '@kit/format';
-import { PlateChip, StatusBadge } from '@kit/tiles';
+import { PlateChip, StatusBadge, WholeFigures } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusColor, statusLabel } from '@kit/labels';
 import { useAppNavigation } from '@kit/pages/navigation';
@@ -74,12 +74,19 @@ function AlertCard({ alert }: { alert: GateAlert }) {
   const { sessionId, gateId } = alert;
   return (
     <Card sx={{ p: 1.5 }} data-testid="alert-card">
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      {/* The severity goes under the kind when both do not fit on one line. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: 0.5 }}>
         <Icon sx={{ color: statusColor(alert.severity) }} />
         <Typography sx={{ ml: 1, flex: 1, fontWeight: 800 }}>{statusLabel(alert.kind)}</Typography>
-        <StatusBadge status={alert.severity} />
+        <Box sx={{ ml: 'auto' }}>
+          <StatusBadge status={alert.severity} />
+        </Box>
       </Box>
-      {alert.text && <Typography sx={{ mt: 0.75 }}>{alert.text}</Typography>}
+      {alert.text && (
+        <Typography sx={{ mt: 0.75 }}>
+          <WholeFigures>{alert.text}</WholeFigures>
+        </Typography>
+      )}
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 0.75 }}>
         {alert.plate && (
           <Box sx={{ mr: 1 }}>

@@ -12,6 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { GateAlert } from '@client/data/gate-records';
 import { formatTime } from '@kit/format';
+import { WholeFigures } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { CheckCircleIcon, WarningRoundedIcon } from '@base/icons/status';
 import { statusColor, statusLabel } from '@kit/labels';
@@ -38,7 +39,9 @@ export function BoardCounterTile({
         <Box sx={{ color: tint, display: 'flex', '& svg': { fontSize: '1.25rem' } }} aria-hidden>
           {icon}
         </Box>
-        <Typography sx={{ ml: 1, minWidth: 0, fontWeight: 700, fontSize: '1.125rem', lineHeight: 1.2 }}>
+        <Typography
+          sx={{ ml: 1, minWidth: 0, fontWeight: 700, fontSize: '1.125rem', lineHeight: 1.2, whiteSpace: 'nowrap' }}
+        >
           {value}
         </Typography>
       </Box>
@@ -67,8 +70,8 @@ export function BoardAlertTile({
         <WarningRoundedIcon sx={{ color: statusColor(alert.severity) }} aria-label={statusLabel(alert.severity)} />
       </ListItemIcon>
       <ListItemText
-        primary={title}
-        secondary={subtitle}
+        primary={<WholeFigures>{title}</WholeFigures>}
+        secondary={<WholeFigures>{subtitle}</WholeFigures>}
         slotProps={{
           primary: {
             sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },

@@ -22,7 +22,7 @@ import { useOperatorBuildingId } from '@client/data/operator-building';
 import { AsyncValueView, EmptyState, ErrorRetryView, NoticeBanner, sectionHeader } from '@kit/async';
 import { PercentRing } from '@kit/figures';
 import { formatMinutes, formatTime } from '@kit/format';
-import { PlateChip, RefreshWrapper } from '@kit/tiles';
+import { PlateChip, RefreshWrapper, tileColumns } from '@kit/tiles';
 import { SkeletonCards } from '@kit/skeleton';
 import { tr } from '@base/i18n/tr';
 import { NotificationBell } from '@shell/notifications/NotificationBell';
@@ -180,7 +180,7 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
         </Box>
       </Card>
       <Gap />
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1 }}>
+      <Box sx={{ ...tileColumns(3), gap: 1 }}>
         {tiles.map(([label, value, icon, colour]) => (
           <BoardCounterTile key={label} label={label} value={value} icon={icon} colour={colour} />
         ))}
@@ -227,12 +227,17 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
             <Card>
               <List disablePadding>
                 {board.unpaidSoon.map((row) => (
-                  <ListItemButton key={row.sessionId} onClick={() => openSession(row.sessionId)}>
-                    <ListItemIcon sx={{ minWidth: 0, mr: 1.5 }}>
+                  // The ticket code moves under the plate, whole, when the row has no room for it.
+                  <ListItemButton
+                    key={row.sessionId}
+                    onClick={() => openSession(row.sessionId)}
+                    sx={{ flexWrap: 'wrap', columnGap: 1.5 }}
+                  >
+                    <ListItemIcon sx={{ minWidth: 0 }}>
                       <PlateChip plate={row.plate} compact />
                     </ListItemIcon>
-                    <ListItemText primary={row.code} />
-                    <Typography sx={{ fontWeight: 800 }}>{formatMinutes(row.minutes)}</Typography>
+                    <ListItemText primary={row.code} sx={{ whiteSpace: 'nowrap' }} />
+                    <Typography sx={{ fontWeight: 800, whiteSpace: 'nowrap' }}>{formatMinutes(row.minutes)}</Typography>
                   </ListItemButton>
                 ))}
               </List>
@@ -318,16 +323,16 @@ function EventRow({ event, onOpenSession }: { event: GateEvent; onOpenSession: (
       </ListItemIcon>
       <ListItemText
         primary={
-          <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box component="span" sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1 }}>
             {plate ? <PlateChip plate={plate} compact /> : statusLabel(event.kind)}
-            <Typography component="span" sx={{ fontSize: '0.75rem' }}>
+            <Typography component="span" sx={{ fontSize: '0.75rem', whiteSpace: 'nowrap' }}>
               {event.gateCode}
             </Typography>
           </Box>
         }
         secondary={denied && event.reason ? statusLabel(event.reason) : undefined}
       />
-      <Typography sx={{ fontSize: '0.75rem' }}>{formatTime(event.createdAt)}</Typography>
+      <Typography sx={{ fontSize: '0.75rem', whiteSpace: 'nowrap', ml: 1 }}>{formatTime(event.createdAt)}</Typography>
     </>
   );
   const sessionId = event.sessionId;

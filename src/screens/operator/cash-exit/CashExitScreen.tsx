@@ -188,10 +188,11 @@ function SessionForm({
   return (
     <>
       <SectionCard>
-        <Box sx={{ display: 'flex', alignItems: 'center', mb: 1 }}>
+        {/* The ticket code goes under the plate, on one line, when both do not fit side by side. */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, mb: 1 }}>
           <PlateChip plate={session.plateDisplay || session.plate} vehicleClass={session.vclass} />
           <Box sx={{ flex: 1 }} />
-          <Typography sx={{ fontWeight: 700 }}>{session.code}</Typography>
+          <Typography sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>{session.code}</Typography>
         </Box>
         <LabelValueRow label={tr('Entered')} value={formatDateTime(session.entryAt)} />
         <LabelValueRow label={tr('Time inside')} value={formatMinutes(session.minutesInside)} />

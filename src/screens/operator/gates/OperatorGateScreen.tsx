@@ -23,7 +23,7 @@ import { CheckCircleOutlineIcon, WarningRoundedIcon } from '@base/icons/status';
 import { PanToolOutlinedIcon, SensorsIcon } from '@base/icons/common';
 import { BlockIcon } from '@base/icons/stay';
 import { formatDate, formatTime } from '@kit/format';
-import { PlateChip, RefreshWrapper } from '@kit/tiles';
+import { PlateChip, RefreshWrapper, tileColumns } from '@kit/tiles';
 import { ShownLater } from '@kit/shown-later';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { tr } from '@base/i18n/tr';
@@ -122,7 +122,7 @@ function GateBody({ gate }: { gate: Gate }) {
           value={gate.mode === 'manual'}
           onChange={(on) => void update({ mode: on ? 'manual' : 'auto' })}
         />
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, mt: 1 }}>
+        <Box sx={{ ...tileColumns(2), gap: 1, mt: 1 }}>
           <Button
             variant="outlined"
             disabled={up}

@@ -11,7 +11,7 @@ import { AsyncValueView, NoticeBanner, sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { FormTextField, SwitchRow } from '@kit/forms';
 import { formatDateTime, formatMoney } from '@kit/format';
-import { LabelValueRow, PlateChip, StatusBadge } from '@kit/tiles';
+import { LabelValueRow, PlateChip, StatusBadge, tileColumns } from '@kit/tiles';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { tr } from '@base/i18n/tr';
 import { CheckCircleIcon, PaymentsOutlinedIcon } from '@base/icons/status';
@@ -105,7 +105,7 @@ function CaseContent({ session, quote }: { session: ParkingSession; quote: Sessi
             <Box sx={{ my: 1.5 }}>
               <FormTextField label={tr('Note')} value={note} onChange={setNote} />
             </Box>
-            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+            <Box sx={{ ...tileColumns(2), gap: 1 }}>
               <Button
                 variant="outlined"
                 startIcon={<CancelIcon />}
