@@ -140,6 +140,20 @@ describe.each(LANGUAGES)('sample data (%s): payments', (language) => {
     expect(reply.body.session).toMatchObject({ status: 'paid', pay_status: 'paid', paid_amount: due });
   });
 
+  it('keeps the tax in the quote after payment, so that its rows still add up to the total', () => {
+    const { api } = sampleApi(language);
+    const session = pricedSession(api);
+    const path = `/parking/sessions/${String(session.id)}/quote`;
+    const before = api.as('admin').get(path).body;
+    expect(readInt(before.tax)).toBeGreaterThan(0);
+    expect(sumOfLines(before) + readInt(before.tax)).toBe(readInt(before.total));
+    const paid = api.as('admin').post(`/parking/sessions/${String(session.id)}/pay`, { method: 'card' });
+    expect(paid.status).toBe(200);
+    const after = api.as('admin').get(path).body;
+    expect(after).toMatchObject({ due: 0, lines: [], tax: before.tax, total: before.total });
+    expect(readInt(after.subtotal) - readInt(after.discount) + readInt(after.tax)).toBe(readInt(after.total));
+  });
+
   it.each<[string, Row, number]>([
     ['succeeds by card', { method: 'card' }, 200],
     ['fails as simulated, leaving the failed invoice', { method: 'qris', simulate: 'failure' }, 402],
