@@ -250,3 +250,9 @@ export function loadStore(language: 'en' | 'id', text: string, today: Date = new
   }
   return createStore(language, tables);
 }
+
+/** Where a wall-clock time of the sample day lands today when the data is loaded at `loadedAt`. */
+export function sampleTimeToday(hour: number, minute: number, loadedAt: Date): Date {
+  const written = new Date(loadedAt.getFullYear(), loadedAt.getMonth(), loadedAt.getDate(), hour, minute);
+  return new Date(written.getTime() - minutesPastNow(loadedAt) * 60_000);
+}

@@ -5,6 +5,7 @@ import { isoDateTime, startOfLocalDay } from '@shared/dates';
 import { readInt, readString, type Row } from '@shared/readers';
 import { testApi, type TestApi } from '@backend/testing/test-api';
 import { openShiftAt } from '../billing';
+import { sampleTimeToday } from '../load';
 import { findRow, firstRow, insertRow, tableRows } from '../store';
 import { invoiceBuildingId } from '../views';
 import { refusalIn } from '../language/refusal-language';
@@ -72,10 +73,13 @@ describe.each([['en'], ['id']] as const)('sample data (%s): invoices', (language
   });
 
   it.skipIf(!loaded(language))("the operator's cash goes into the open shift at building 1", () => {
+    const before = new Date();
     const api = sampleApi(language);
     const shift = openShiftAt(api.store, 1);
     expect(shift).toMatchObject({ user_id: 2, close_at: null });
-    expect(readString(shift?.open_at).slice(11)).toBe('06:00:00');
+    // The sample's 06:00, moved back as the loading moved it; either side of a minute's turn.
+    const openAt = [before, new Date()].map((at) => isoDateTime(sampleTimeToday(6, 0, at)));
+    expect(openAt).toContain(readString(shift?.open_at));
     const invoice = invoiceAt(api, 1);
     expect(invoiceBuildingId(api.server.domain, invoice)).toBe(1);
     const reply = api.as('operator').post(`/invoices/${readString(invoice.id)}/pay`, { method: 'cash' });
