@@ -9,6 +9,9 @@ export const ID_DRIVER_RECORDS: Record<string, string> = {
   'Applied: {amount} off your parking.': 'Diterapkan: potongan {amount} untuk parkir Anda.',
   'Back to my session': 'Kembali ke sesi saya',
   'This code cannot be used: {status}.': 'Kode ini tidak bisa dipakai: {status}.',
+  'This code cannot be used: the shop has voided it.': 'Kode ini tidak bisa dipakai: toko telah membatalkannya.',
+  'This code cannot be used: it has expired.': 'Kode ini tidak bisa dipakai: masa berlakunya sudah habis.',
+  'This code cannot be used: it has already been used.': 'Kode ini tidak bisa dipakai: kode sudah pernah dipakai.',
   'Park first: a code can only be applied to a session that is running.':
     'Parkir dulu: kode hanya bisa diterapkan pada sesi yang sedang berjalan.',
   'Apply to my parking': 'Terapkan ke parkir saya',

@@ -49,8 +49,8 @@ describe('POST /booth/refund: who may refund', () => {
   });
 
   it.each<[string, Row, number, string]>([
-    ['no invoice id', {}, 422, 'Field required: invoice_id'],
-    ['a blank invoice id', { invoice_id: '  ' }, 422, 'Field required: invoice_id'],
+    ['no invoice id', {}, 422, 'Field required: invoice'],
+    ['a blank invoice id', { invoice_id: '  ' }, 422, 'Field required: invoice'],
     ['an unknown invoice, checked before the PIN', { invoice_id: 99999 }, 404, 'Invoice not found'],
   ])('%s', (_, body, status, detail) => {
     const b = withPin();
