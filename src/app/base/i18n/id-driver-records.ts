@@ -64,6 +64,10 @@ export const ID_DRIVER_RECORDS: Record<string, string> = {
   'Cancel reservation': 'Batalkan reservasi',
   'Free until 15 minutes before the arrival time.': 'Gratis hingga 15 menit sebelum waktu kedatangan.',
   'Free cancellation: {amount} goes back to your wallet.': 'Pembatalan gratis: {amount} kembali ke dompet Anda.',
+  'Free cancellation: {amount} is refunded by {method}, the way you paid.':
+    'Pembatalan gratis: {amount} dikembalikan lewat {method}, sesuai cara Anda membayar.',
+  'Free cancellation: nothing was paid, so nothing is refunded.':
+    'Pembatalan gratis: belum ada yang dibayar, jadi tidak ada pengembalian dana.',
   'Too late for a refund: the fee of {amount} is kept.': 'Terlambat untuk refund: biaya {amount} tidak dikembalikan.',
   'Cancel this reservation?': 'Batalkan reservasi ini?',
   'Reservation cancelled': 'Reservasi dibatalkan',
