@@ -289,6 +289,9 @@ export interface FeeSimulation {
   fee: ParkingFee;
   /** The stay before the free hours, whose lines add up to the gross; `fee` when the reply has none. */
   grossFee: ParkingFee;
+  /** The stay priced: a length alone ends now, so its start depends on the hour it was asked at. */
+  entryAt: Date | null;
+  exitAt: Date | null;
 }
 
 export function readFeeSimulation(raw: Row): FeeSimulation {
@@ -305,5 +308,7 @@ export function readFeeSimulation(raw: Row): FeeSimulation {
     total: readInt(map.total),
     fee: readParkingFee(readMap(map.fee)),
     grossFee: readParkingFee(readMap(isPlainMap(map.gross_fee) ? map.gross_fee : map.fee)),
+    entryAt: readDateTime(map.entry_at),
+    exitAt: readDateTime(map.exit_at),
   };
 }

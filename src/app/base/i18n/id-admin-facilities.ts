@@ -82,6 +82,8 @@ export const ID_ADMIN_FACILITIES: Record<string, string> = {
   Rules: 'Aturan',
   'Short unique code, e.g. KV1': 'Kode singkat yang unik, mis. KV1',
   'Stay (minutes)': 'Lama parkir (menit)',
+  '{length}, ending now': '{length}, berakhir sekarang',
+  'A stay from {start} to {end}': 'Parkir dari {start} sampai {end}',
   Subtotal: 'Subtotal',
   'Switch {name} off? Drivers will no longer see it.': 'Nonaktifkan {name}? Pengemudi tidak akan melihatnya lagi.',
   'Tariff saved': 'Tarif disimpan',
