@@ -146,7 +146,7 @@ export const ID_ADMIN_CONFIG: Record<string, string> = {
   'Team member added': 'Anggota tim ditambahkan',
   Terms: 'Ketentuan',
   'The manager role always has every section. Changes apply the next time those users sign in or refresh.':
-    'Peran manajer selalu memiliki semua bagian. Perubahan berlaku saat pengguna tersebut masuk atau memuat ulang berikutnya.',
+    'Peran pengelola selalu memiliki semua bagian. Perubahan berlaku saat pengguna tersebut masuk atau memuat ulang berikutnya.',
   'The maps link must start with https:// or http://': 'Tautan peta harus diawali https:// atau http://',
   'Upload logo': 'Unggah logo',
   WhatsApp: 'WhatsApp',

@@ -42,7 +42,7 @@ describe('the refusals the backend raises', () => {
 
 describe('refusalInIndonesian', () => {
   it.each([
-    ['a plain text', 'Wrong username or password', 'Username atau kata sandi salah'],
+    ['a plain text', 'Wrong username or password', 'Nama pengguna atau kata sandi salah'],
     ['values in their places', 'Top-up must be between 10000 and 5000000', 'Isi saldo harus antara 10000 dan 5000000'],
     [
       'values in another order',
@@ -70,7 +70,7 @@ describe('refusalInIndonesian', () => {
 describe('a refusal as the store of each language answers it', () => {
   it.each([
     ['en', 'Wrong username or password'],
-    ['id', 'Username atau kata sandi salah'],
+    ['id', 'Nama pengguna atau kata sandi salah'],
   ] as const)('%s: a wrong password', (language, detail) => {
     const reply = testApi(language)
       .anonymous()
