@@ -98,7 +98,7 @@ describe('the sign-in road of a new user', () => {
     await top(page).getByLabel('Email').fill('dewi@example.com');
     await top(page).getByLabel('Kata sandi (min 6)').fill('12345');
     await page.getByRole('button', { name: 'Buat akun', exact: true }).click();
-    await page.getByText('Periksa nama, username (3+), email dan kata sandi (6+)').waitFor();
+    await page.getByText('Periksa nama, nama pengguna (3+), email dan kata sandi (6+)').waitFor();
     await top(page).getByLabel('Kata sandi (min 6)').fill('rahasia7');
     await page.screenshot({ path: 'test-results/road-register.png' });
     await page.getByRole('button', { name: 'Buat akun', exact: true }).click();
