@@ -1,5 +1,7 @@
 // Indonesian texts of the admin console's buildings, floors, gates, tariffs and fee simulator.
 export const ID_ADMIN_FACILITIES: Record<string, string> = {
+  'The daily maximum of {classes} is below its first hour, so every stay costs only the maximum. Save anyway?':
+    'Maksimum harian {classes} di bawah tarif jam pertamanya, jadi setiap parkir hanya dikenai maksimum itu. Tetap simpan?',
   '+{a} in {d}': '+{a} dalam {d}',
   '1st hour': 'Jam pertama',
   'A quota can never go below the slots in use or reserved in that category.':
