@@ -97,6 +97,8 @@ export const ID_ADMIN_FACILITIES: Record<string, string> = {
   capped: 'maksimum',
   '{d} billable': '{d} ditagih',
   '{n} slots': '{n} slot',
+  '{n} slots on 1 floor. Tap the floor to change its quotas.':
+    '{n} slot di 1 lantai. Ketuk lantai untuk mengubah kuotanya.',
   '{n} slots on {f} floors. Tap a floor to change its quotas.':
     '{n} slot di {f} lantai. Ketuk lantai untuk mengubah kuotanya.',
 };

@@ -61,6 +61,7 @@ export const REFUSALS_ID_CORE: Readonly<Record<string, string>> = {
   'Too many wrong supervisor PINs: refunds are locked for 15 minutes':
     'Terlalu banyak PIN supervisor yang salah: pengembalian dana dikunci selama 15 menit',
   'Supervisor PIN required for refunds': 'Pengembalian dana memerlukan PIN supervisor',
+  'The supervisor PIN is wrong': 'PIN supervisor salah',
   'No access': 'Tidak ada akses',
   'Nothing to remind: the invoice is {status}': 'Tidak ada yang perlu diingatkan: tagihan ini {status}',
   'Unknown order': 'Pesanan tidak dikenal',

@@ -72,7 +72,7 @@ describe('the booth refund', () => {
     await user.type(screen.getByLabelText('Supervisor PIN'), '1111');
     await user.click(screen.getByRole('button', { name: 'Refund' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Refund' }));
-    expect(await screen.findByText('Pengembalian dana memerlukan PIN supervisor')).toBeTruthy();
+    expect(await screen.findByText('PIN supervisor salah')).toBeTruthy();
     await waitFor(() => expect((screen.getByLabelText('Supervisor PIN') as HTMLInputElement).value).toBe(''));
     expect(screen.queryByTestId('refund-lock')).toBeNull();
   });
