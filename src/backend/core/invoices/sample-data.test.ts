@@ -1,22 +1,22 @@
 // Scenarios on the sample data of both languages, built only on what every dataset holds by design:
 // the role-word accounts and the one open shift, at building 1 since 06:00 today.
 import { describe, expect, it } from 'vitest';
-import { isoDateTime, startOfLocalDay } from '@shared/dates';
+import { isoDateTime } from '@shared/dates';
 import { readInt, readString, type Row } from '@shared/readers';
 import { testApi, type TestApi } from '@backend/testing/test-api';
 import { openShiftAt } from '../billing';
-import { sampleTimeToday } from '../load';
 import { findRow, firstRow, insertRow, tableRows } from '../store';
 import { invoiceBuildingId } from '../views';
 import { refusalIn } from '../language/refusal-language';
+import { sampleTimeToday } from '../load';
 
 /** The datasets land separately; until then these scenarios wait for them. */
 const loaded = (language: 'en' | 'id') => tableRows(testApi(language).store, 'invoices').length > 0;
 
 function sampleApi(language: 'en' | 'id'): TestApi {
   const api = testApi(language);
-  // Noon of the loading day: after all of the sample day's activity.
-  const noon = new Date(startOfLocalDay(new Date()).getTime() + 12 * 3600000);
+  // The sample day's noon, moved as the loading moved the data: after all of its activity.
+  const noon = sampleTimeToday(12, 0, new Date());
   api.store.clock = () => noon;
   return api;
 }
