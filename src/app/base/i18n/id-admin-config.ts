@@ -100,7 +100,7 @@ export const ID_ADMIN_CONFIG: Record<string, string> = {
   'Validation expiry (hours)': 'Masa berlaku validasi (jam)',
   'Validations per session': 'Validasi per sesi',
   'user #{id}': 'pengguna #{id}',
-  '{key}: must be between {min} and {max}': '{key}: harus antara {min} dan {max}',
+  '{field} must be between {min} and {max}': '{field}: harus antara {min} dan {max}',
   '{n} of 5 stars': '{n} dari 5 bintang',
   'Accent colour': 'Warna aksen',
   'Account disabled': 'Akun dinonaktifkan',

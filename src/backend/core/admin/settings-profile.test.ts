@@ -71,7 +71,11 @@ describe('operating settings', () => {
     ['zero overstay hours', { overstay_hours: 0 }, 'Overstay alert after (hours) must be between 1 and 8784'],
     ['a negative grace', { default_grace_minutes: -3 }, 'Grace period (minutes) must be between 0 and 1440'],
     ['2^53 + 1 points', { tier_gold: 2 ** 53 + 1 }, 'Points for Gold must be between 0 and 1000000000'],
-    ['a confidence above 1', { anpr_min_confidence: 1.01 }, 'Minimum plate-reading confidence must be between 0 and 1'],
+    [
+      'a confidence above 1',
+      { anpr_min_confidence: 1.01 },
+      'Minimum plate recognition confidence must be between 0 and 1',
+    ],
     [
       'a valid key before one out of range',
       { tier_gold: 10, pass_yearly_months: 13 },

@@ -41,7 +41,7 @@ export const FIELD_WORDS_EN: Readonly<Record<string, string>> = {
   title_id: 'title (Indonesian)',
   vehicle_id: 'vehicle',
   // The operating settings, as the manager's rules screen labels them.
-  anpr_min_confidence: 'minimum plate-reading confidence',
+  anpr_min_confidence: 'minimum plate recognition confidence',
   max_validations_per_session: 'validations per session',
   validation_expiry_hours: 'validation expiry (hours)',
   overstay_hours: 'overstay alert after (hours)',
