@@ -13,7 +13,7 @@ const SHORTCUTS: Readonly<Record<string, { id: string; en: string }>> = {
   operator: { id: 'Operator', en: 'Operator' },
   merchant: { id: 'Merchant', en: 'Merchant' },
   tenant: { id: 'Penyewa', en: 'Tenant' },
-  admin: { id: 'Manajer', en: 'Manager' },
+  admin: { id: 'Pengelola', en: 'Manager' },
 };
 
 export const LOOKS = [

@@ -82,7 +82,7 @@ const ROLES = [
   { account: 'tenant', label: { id: 'Penyewa', en: 'Tenant' }, home: '/merch', pages: [] },
   {
     account: 'admin',
-    label: { id: 'Manajer', en: 'Manager' },
+    label: { id: 'Pengelola', en: 'Manager' },
     home: '/admin',
     pages: ['/admin/buildings', '/admin/tariffs', '/admin/reports', '/admin/orgs', '/admin/invoices'],
   },

@@ -123,7 +123,7 @@ const EN: Texts = {
 
 const ID: Texts = {
   lang: 'id',
-  manager: 'Manajer',
+  manager: 'Pengelola',
   skip: 'Lewati',
   signOut: 'Keluar',
   confirm: 'Konfirmasi',

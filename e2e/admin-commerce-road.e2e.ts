@@ -112,7 +112,7 @@ const EN: Texts = {
 
 const ID: Texts = {
   lang: 'id',
-  manager: 'Manajer',
+  manager: 'Pengelola',
   driver: 'Pengemudi',
   skip: 'Lewati',
   signOut: 'Keluar',

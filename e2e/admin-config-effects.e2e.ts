@@ -193,7 +193,7 @@ describe('the configuration screens in Indonesian', () => {
   it('signs in as the manager', async () => {
     const page = phone.page();
     await firstStart(page, phone.url('/login'), 'id');
-    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manajer', timeout: 15_000, tour: 'Lewati' });
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Pengelola', timeout: 15_000, tour: 'Lewati' });
   });
 
   it.each(ID_SCREENS)('%s reads %s', async (location, title) => {

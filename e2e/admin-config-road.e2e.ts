@@ -62,7 +62,7 @@ describe('the manager configures the business', () => {
     await top(page).getByLabel('Supervisor PIN').fill('');
     await top(page).getByLabel('Hold time (minutes)').fill('0');
     await page.getByRole('button', { name: 'Save' }).click();
-    await snack(page, 'reservation_hold_minutes: must be between 1 and 1440');
+    await snack(page, 'Hold time (minutes) must be between 1 and 1440');
     await top(page).getByLabel('Hold time (minutes)').fill('45');
     await page.screenshot({ path: 'test-results/admin-config-rules.png' });
     // A second visit shows the stored value.

@@ -48,7 +48,7 @@ interface Texts {
 
 const ID: Texts = {
   lang: 'id',
-  manager: 'Manajer',
+  manager: 'Pengelola',
   operator: 'Operator',
   days: (n) => `${n} hari`,
   tabs: ['Ringkasan', 'Peta langsung', 'Lainnya'],

@@ -74,7 +74,7 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
     const page = phone.page();
     await page.goto(phone.url('/'));
     await top(page).getByRole('button', { name: 'Lewati' }).click();
-    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manajer', home: '/admin' });
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Pengelola', home: '/admin' });
     // The first home of the device shows the tour; closed once, no later home shows it.
     const tour = page.getByRole('dialog');
     await tour.getByRole('button', { name: 'Lewati' }).click();
@@ -253,7 +253,7 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
     const page = phone.page();
     await open(page, '/home');
     await signOutOfHome(page, 'Keluar', 'Konfirmasi');
-    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manajer', home: '/admin' });
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Pengelola', home: '/admin' });
     await open(page, '/settings');
     await top(page).getByRole('button', { name: 'English' }).click();
     await page.getByText('Demo data switched to English (USD)').waitFor();

@@ -41,7 +41,7 @@ interface Texts {
 
 const ID: Texts = {
   lang: 'id',
-  manager: 'Manajer',
+  manager: 'Pengelola',
   skip: 'Lewati',
   passes: 'Pas',
   tiles: ['Pendapatan berulang bulanan', 'Rata-rata per pas', 'Aktif', 'Churn (30 hari)'],

@@ -106,7 +106,7 @@ interface Texts {
 }
 
 const ID: Texts = {
-  manager: 'Manajer',
+  manager: 'Pengelola',
   skip: 'Lewati',
   signOut: 'Keluar',
   confirm: 'Konfirmasi',

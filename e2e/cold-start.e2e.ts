@@ -16,7 +16,7 @@ interface ColdTexts {
 }
 
 const EN: ColdTexts = { lang: 'en', username: 'Username', signIn: 'Sign in', driver: 'Driver' };
-const ID: ColdTexts = { lang: 'id', username: 'Username', signIn: 'Masuk', driver: 'Pengemudi' };
+const ID: ColdTexts = { lang: 'id', username: 'Nama pengguna', signIn: 'Masuk', driver: 'Pengemudi' };
 
 const COLOUR_LIBRARY = /\/assets\/material-color-utilities-[\w-]+\.js$/;
 

@@ -67,7 +67,7 @@ export const ID_WALLET_PASS: WalletPassTexts = {
   toppedUp: 'Saldo dompet terisi',
   signOut: 'Keluar',
   confirm: 'Konfirmasi',
-  manager: 'Manajer',
+  manager: 'Pengelola',
   adminPasses: 'Pas',
   adminMore: 'Lainnya',
   adminAccount: 'Akun dan pengaturan',

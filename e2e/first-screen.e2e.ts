@@ -39,7 +39,7 @@ describe.each(['en', 'id'] as const)('the sign-in page opened cold (%s)', (lang)
   const phone = usePhone();
   const t = TEXTS[lang];
   const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/first-screen-${name}-${lang}.png` });
-  const username = (page: Page) => top(page).getByLabel('Username', { exact: true });
+  const username = (page: Page) => top(page).getByLabel(/^(Username|Nama pengguna)$/);
   const password = (page: Page) => top(page).getByLabel(t.password, { exact: true });
 
   it('hands over to the router at a link, and Back finds the form as it was left', async () => {

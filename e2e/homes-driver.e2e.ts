@@ -192,7 +192,7 @@ describe('the driver home and the shared screens', () => {
 
   it('the manager sees the new ticket in the notifications; a merchant may not list tickets', async () => {
     const page = phone.page();
-    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manajer', home: '/admin' });
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Pengelola', home: '/admin' });
     await openTab(page, 'Lainnya');
     await openAdminAccount(page, 'Akun dan pengaturan');
     await notificationsRoad(page, ID_TEXTS, 'homes-admin');

@@ -22,7 +22,7 @@ interface Texts {
 
 const ID: Texts = {
   lang: 'id',
-  manager: 'Manajer',
+  manager: 'Pengelola',
   editCoupon: 'Ubah kupon',
   notFound: 'Tidak ditemukan',
   newBuilding: 'Gedung baru',

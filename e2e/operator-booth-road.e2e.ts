@@ -42,13 +42,13 @@ const ROADS = [
     invoice: 'Tagihan',
     nextVehicle: 'Kendaraan berikutnya',
     refund: 'Pengembalian dana',
-    invoiceId: 'ID tagihan',
+    invoiceId: 'Nomor atau ID tagihan',
     load: 'Muat',
     amount: 'Jumlah (kosong = semua)',
     amountTyped: '10000',
     reason: 'Alasan',
     pin: 'PIN supervisor',
-    wrongPin: 'Pengembalian dana memerlukan PIN supervisor',
+    wrongPin: 'PIN supervisor salah',
     refunded: /^Dikembalikan Rp10\.000 pada INV-/,
     already: 'Sudah dikembalikan',
     daySummary: 'Ringkasan hari',
@@ -89,13 +89,13 @@ const ROADS = [
     invoice: 'Invoice',
     nextVehicle: 'Next vehicle',
     refund: 'Refund',
-    invoiceId: 'Invoice ID',
+    invoiceId: 'Invoice number or ID',
     load: 'Load',
     amount: 'Amount (empty = all)',
     amountTyped: '10',
     reason: 'Reason',
     pin: 'Supervisor PIN',
-    wrongPin: 'Supervisor PIN required for refunds',
+    wrongPin: 'The supervisor PIN is wrong',
     refunded: /^Refunded \$10\.00 on INV-/,
     already: 'Already refunded',
     daySummary: 'Day summary',
@@ -187,7 +187,7 @@ describe('the booth cashier’s road', () => {
       await shownTab(page).getByRole('button', { name: t.boothShift }).first().click();
       await expect.poll(() => rowValue(page, t.expected), { timeout: 10_000 }).not.toBe(before);
 
-      // Part of that invoice back, after a wrong PIN that is refused and cleared.
+      // Part of that invoice back by its number as the result showed it, after a wrong PIN that is refused and cleared.
       await page.goBack();
       await shownTab(page)
         .getByRole('button', { name: new RegExp(`^${t.refund}`) })
@@ -195,7 +195,7 @@ describe('the booth cashier’s road', () => {
       await expect.poll(() => path(page)).toBe('/ctrl/refund');
       await top(page)
         .getByRole('textbox', { name: t.invoiceId })
-        .fill(String(Number(number.split('-')[2])));
+        .fill(number);
       await top(page).getByRole('button', { name: t.load }).click();
       await top(page).getByText(number).waitFor({ timeout: 10_000 });
       await top(page).getByRole('textbox', { name: t.amount }).fill(t.amountTyped);

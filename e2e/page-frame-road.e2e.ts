@@ -13,7 +13,7 @@ interface FrameTexts {
   code: string;
 }
 
-const ID: FrameTexts = { lang: 'id', driver: 'Pengemudi', username: 'Username', code: 'Kode' };
+const ID: FrameTexts = { lang: 'id', driver: 'Pengemudi', username: 'Nama pengguna', code: 'Kode' };
 const EN: FrameTexts = { lang: 'en', driver: 'Driver', username: 'Username', code: 'Code' };
 
 /** Reloads with the language's cached profile gone, so its return marks the fresh profile's arrival. */

@@ -15,7 +15,7 @@ const ROLES = [
   ['driver', 'Pengemudi', 'user', '/home'],
   ['operator', 'Operator', 'operator', '/ctrl'],
   ['merchant', 'Merchant', 'merchant', '/merch'],
-  ['manager', 'Manajer', 'admin', '/admin'],
+  ['manager', 'Pengelola', 'admin', '/admin'],
 ] as const;
 
 /** Milliseconds from the start of the navigation until the home is usable, read in the page. */

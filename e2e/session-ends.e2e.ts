@@ -40,7 +40,7 @@ const TEXTS = {
     driver: 'Pengemudi',
     operator: 'Operator',
     merchant: 'Merchant',
-    manager: 'Manajer',
+    manager: 'Pengelola',
     home: 'Beranda',
     more: 'Lainnya',
     me: 'Saya',
@@ -256,7 +256,7 @@ describe.each(['en', 'id'] as const)('a session that ends, in %s', (lang) => {
     const form = page.locator('[data-page-layer="top"]');
     await form.getByLabel(t.fullName).fill('Rowan Quill');
     await form.getByLabel(t.phone).fill('0812 5550 7788');
-    await form.getByLabel('Username').fill(`rowan${lang}`);
+    await form.getByLabel(/^(Username|Nama pengguna)$/).fill(`rowan${lang}`);
     await form.getByLabel('Email').fill(`rowan.${lang}@example.com`);
     await form.getByLabel(t.password).fill('rahasia7');
     await form.getByRole('button', { name: t.createAccount, exact: true }).click();

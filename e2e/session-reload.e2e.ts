@@ -39,7 +39,7 @@ describe('a reload of the home', () => {
   it('puts back the styles the last run built, and the page looks the same', async () => {
     const page = phone.page();
     await startFresh(page, phone.url, 'id', 'light');
-    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Manajer', home: '/admin' });
+    await signIn(page, { account: 'admin', way: 'shortcut', label: 'Pengelola', home: '/admin' });
     const heading = page.locator('[data-screen="RoleHomeScreen"] h1').first();
     await heading.waitFor();
     const look = () =>

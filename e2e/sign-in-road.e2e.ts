@@ -64,7 +64,7 @@ describe('the sign-in road of a new user', () => {
   });
 
   it.each([
-    ['Manajer', 'admin', '/admin'],
+    ['Pengelola', 'admin', '/admin'],
     ['Operator', 'operator', '/ctrl'],
     ['Merchant', 'merchant', '/merch'],
     ['Penyewa', 'tenant', '/merch'],
@@ -80,10 +80,10 @@ describe('the sign-in road of a new user', () => {
 
   it('a wrong password is shown under the form', async () => {
     const page = phone.page();
-    await top(page).getByLabel('Username').fill('user');
+    await top(page).getByLabel(/^(Username|Nama pengguna)$/).fill('user');
     await top(page).getByLabel('Kata sandi', { exact: true }).fill('wrong');
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-    await page.getByRole('alert').filter({ hasText: 'Username atau kata sandi salah' }).waitFor();
+    await page.getByRole('alert').filter({ hasText: 'Nama pengguna atau kata sandi salah' }).waitFor();
     await page.screenshot({ path: 'test-results/road-login-refused.png' });
   });
 
@@ -94,11 +94,11 @@ describe('the sign-in road of a new user', () => {
     await top(page).getByLabel('Nama lengkap').fill('dewi lestari');
     expect(await top(page).getByLabel('Nama lengkap').inputValue()).toBe('Dewi Lestari');
     await top(page).getByLabel('Telepon').fill('0812 5550 1234');
-    await top(page).getByLabel('Username').fill('dewi');
+    await top(page).getByLabel(/^(Username|Nama pengguna)$/).fill('dewi');
     await top(page).getByLabel('Email').fill('dewi@example.com');
     await top(page).getByLabel('Kata sandi (min 6)').fill('12345');
     await page.getByRole('button', { name: 'Buat akun', exact: true }).click();
-    await page.getByText('Periksa nama, username (3+), email dan kata sandi (6+)').waitFor();
+    await page.getByText('Periksa nama, nama pengguna (3+), email dan kata sandi (6+)').waitFor();
     await top(page).getByLabel('Kata sandi (min 6)').fill('rahasia7');
     await page.screenshot({ path: 'test-results/road-register.png' });
     await page.getByRole('button', { name: 'Buat akun', exact: true }).click();
@@ -116,7 +116,7 @@ describe('the sign-in road of a new user', () => {
     const page = phone.page();
     await page.getByRole('button', { name: 'Lupa kata sandi?' }).click();
     await expect.poll(() => path(page)).toBe('/forgot');
-    await top(page).getByLabel('Username').fill('user2');
+    await top(page).getByLabel(/^(Username|Nama pengguna)$/).fill('user2');
     await page.getByRole('button', { name: 'Kirim kode' }).click();
     const hint = page.getByText(/^Demo: gunakan kode \d{6}$/);
     await hint.waitFor();
@@ -130,7 +130,7 @@ describe('the sign-in road of a new user', () => {
     await page.getByRole('button', { name: 'Ubah kata sandi' }).click();
     await expect.poll(() => path(page)).toBe('/login');
     await page.getByText('Kata sandi diubah. Masuk dengan kata sandi baru.').waitFor();
-    await top(page).getByLabel('Username').fill('user2');
+    await top(page).getByLabel(/^(Username|Nama pengguna)$/).fill('user2');
     await top(page).getByLabel('Kata sandi', { exact: true }).fill('segar-baru');
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect.poll(() => path(page)).toBe('/home');

@@ -23,7 +23,7 @@ const SHORTCUTS: Readonly<Record<string, { id: string; en: string }>> = {
   operator: { id: 'Operator', en: 'Operator' },
   merchant: { id: 'Merchant', en: 'Merchant' },
   tenant: { id: 'Penyewa', en: 'Tenant' },
-  admin: { id: 'Manajer', en: 'Manager' },
+  admin: { id: 'Pengelola', en: 'Manager' },
 };
 
 export interface SignIn {
@@ -61,7 +61,7 @@ export async function signIn(page: Page, options: SignIn) {
     const label = options.label ?? SHORTCUTS[account]?.[lang] ?? account;
     await page.getByRole('button', { name: `${label}  (${account} / ${demoPassword})` }).click();
   } else {
-    const username = page.getByLabel('Username');
+    const username = page.getByLabel(/^(Username|Nama pengguna)$/);
     // A page built anew (a language just switched) may drop what was typed before it settled.
     await expect
       .poll(async () => {

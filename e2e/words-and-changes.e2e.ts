@@ -202,15 +202,10 @@ describe.each([EN, ID])('words and changes in $lang', (t) => {
     const chips = top(page).locator('.MuiChip-root');
     await chips.nth(t.chips.length - 1).waitFor();
     expect(await chips.allTextContents()).toEqual(t.chips);
-    // A chip sets the stay; the field's help under it says it in the same words.
+    // A chip sets the stay; the field's help under it says it in the same words, and that it ends now.
     await chips.nth(3).click();
-    await expect
-      .poll(() =>
-        top(page)
-          .getByText(t.chips[3] as string, { exact: true })
-          .count(),
-      )
-      .toBe(2);
+    const help = `${t.chips[3] as string}, ${t.lang === 'id' ? 'berakhir sekarang' : 'ending now'}`;
+    await expect.poll(() => top(page).getByText(help, { exact: true }).count()).toBe(1);
     await shot(page, `${t.lang}-simulator`);
     await signOut(page, 'admin', t);
   });

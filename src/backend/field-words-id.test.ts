@@ -94,7 +94,7 @@ describe('a refusal naming a field, as the store of each language answers it', (
   });
 
   it.each([
-    ['en', 'reservation_hold_minutes: must be between 1 and 1440'],
+    ['en', 'Hold time (minutes) must be between 1 and 1440'],
     ['id', 'Waktu tahan (menit): harus antara 1 dan 1440'],
   ] as const)('%s: an operating setting out of its range', (language, detail) => {
     const reply = testApi(language).as('admin').put('/admin/app-settings', { reservation_hold_minutes: 0 });

@@ -76,7 +76,7 @@ describe('e-mail form', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['a crafted 100,000-character e-mail', { email: 'a@' + 'a'.repeat(100_000) }, 'email: invalid email'],
     ['an e-mail of 255 characters', { email: 'a'.repeat(249) + '@b.com' }, 'email: invalid email'],
-    ['a full name of 256 characters', { full_name: 'N'.repeat(256) }, 'full_name: must be at most 255 characters'],
+    ['a full name of 256 characters', { full_name: 'N'.repeat(256) }, 'Full name must be at most 255 characters'],
   ])('registration refuses %s', (_, extra, detail) => {
     const api = testApi('en');
     const body = { username: 'bounded', email: 'b@example.com', password: 'secret1', ...extra };

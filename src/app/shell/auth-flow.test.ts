@@ -95,7 +95,7 @@ describe('session transitions', () => {
   it('a refused registration keeps the message for the sign-in form', async () => {
     const { auth } = await setUp();
     expect(await auth.registerAccount(registration('x'.repeat(41)))).toBe(false);
-    expect(auth.state.error).toBe('Username: harus 3 sampai 40 karakter');
+    expect(auth.state.error).toBe('Nama pengguna: harus 3 sampai 40 karakter');
     expect(await auth.registerAccount({ ...registration(fresh()), email: 'dewi@example' })).toBe(false);
     expect(auth.state.error).toBe('Email tidak valid');
   });

@@ -36,7 +36,7 @@ describe('AuthController', () => {
     expect(await auth.signIn('  user ', demoPassword)).toBe(true);
     expect([auth.state.user?.username, auth.state.loading, dataEpoch()]).toEqual(['user', false, epoch + 1]);
     expect(await auth.signIn('user', 'wrong')).toBe(false);
-    expect([auth.state.user, auth.state.error]).toEqual([null, 'Username atau kata sandi salah']);
+    expect([auth.state.user, auth.state.error]).toEqual([null, 'Nama pengguna atau kata sandi salah']);
   });
 
   it('an account with two-step sign-in waits for its code and stores no tokens', async () => {

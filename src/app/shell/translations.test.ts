@@ -138,11 +138,15 @@ describe('glossary', () => {
       Plate: 'Plat',
       Templates: 'Templat pesan',
       'Slot free': 'Slot bebas',
+      Username: 'Username',
+      Manager: 'Manajer',
       Night: 'Malam (18:00-06:00)',
     };
     expect(glossaryOffences(table)).toEqual([
       'Plate: "Plat" (plat → pelat)',
       'Slot free: "Slot bebas" (bebas → kosong (a free slot) or gratis (no charge))',
+      'Username: "Username" (username → nama pengguna)',
+      'Manager: "Manajer" (manajer → pengelola)',
       'Night: "Malam (18:00-06:00)" (hh:mm → hh.mm)',
     ]);
   });
@@ -158,6 +162,10 @@ describe('glossary', () => {
     ['Platinum', []],
     ['Bebaskan biaya', []],
     ['Slot bebas.', ['bebas']],
+    ['Username atau kata sandi salah', ['username']],
+    ['Nama pengguna', []],
+    ['Peran manajer', ['manajer']],
+    ['Manajemen', []],
   ])('%j holds the avoided words %j', (text, words) => {
     expect(avoidedWords(text).map((e) => e.avoid)).toEqual(words);
   });

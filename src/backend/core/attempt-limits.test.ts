@@ -64,7 +64,7 @@ describe('wrong supervisor PINs', () => {
   });
 
   it.each<[string, string, number, string]>([
-    ['a wrong PIN', '1111', 403, 'Supervisor PIN required for refunds'],
+    ['a wrong PIN', '1111', 403, 'The supervisor PIN is wrong'],
     ['the right PIN', PIN, 422, 'Refund must be between $0.01 and $10.00'],
   ])('with an amount of 0, %s answers %i', (_, pin, status, detail) => {
     const api = invoiceWorld();

@@ -24,7 +24,22 @@ const TABLES = {
 
 describe('loading a dataset', () => {
   it.each([
-    ['the base date', new Date(2026, 11, 2, 9), '2026-12-02T06:00:00', '2026-12-01T08:30:00', '2026-11-30T23:59:00'],
+    ['the base date', new Date(2026, 11, 2, 12), '2026-12-02T06:00:00', '2026-12-01T08:30:00', '2026-11-30T23:59:00'],
+    // Before the sample day's last hour (11:00) the history also moves back by the minutes it runs past now.
+    [
+      'the base date at 09:00',
+      new Date(2026, 11, 2, 9),
+      '2026-12-02T04:00:00',
+      '2026-12-01T06:30:00',
+      '2026-11-30T21:59:00',
+    ],
+    [
+      'a month end just after midnight',
+      new Date(2027, 0, 1, 0, 1),
+      '2026-12-31T19:01:00',
+      '2026-12-30T21:31:00',
+      '2026-12-30T13:00:00',
+    ],
     [
       'three days later',
       new Date(2026, 11, 5, 18),
@@ -34,7 +49,7 @@ describe('loading a dataset', () => {
     ],
     [
       'a month end later',
-      new Date(2027, 0, 1, 0, 1),
+      new Date(2027, 0, 1, 11, 0),
       '2027-01-01T06:00:00',
       '2026-12-31T08:30:00',
       '2026-12-30T23:59:00',

@@ -1,7 +1,7 @@
 // Builds a store from an embedded dataset: base64 of gzip of UTF-8 JSON,
-// with every date-time moved so the sample data's last morning is today.
+// with every date-time moved so the sample data's last morning is today, and never after now.
 import { gunzipSync } from 'fflate';
-import { addDays, isoDateTime, startOfLocalDay } from '@shared/dates';
+import { addDays, isoDateTime, pad2, startOfLocalDay } from '@shared/dates';
 import { isPlainMap, type Row } from '@shared/readers';
 import { createStore, type DemoStore } from './store';
 
@@ -131,35 +131,93 @@ function shiftOne(match: string, n: number): string {
   return shiftMatch(match, n);
 }
 
-function shiftText(text: string, n: number): string {
-  // Cheap pre-check: every date-time has a "T" at offset 10 of its match.
-  if (text.length < 19 || text.indexOf('T') < 0) return text;
-  if (text.length === 19 && DATE_TIME_EXACT.test(text)) return shiftOne(text, n);
-  return text.replace(DATE_TIME_GLOBAL, (m) => shiftOne(m, n));
+/** The hour of the base day after which the sample history holds nothing past (the generator's LAST_HOUR). */
+export const SAMPLE_LAST_HOUR = 11;
+
+/** Moved "YYYY-MM-DDTHH:MM" prefixes by "minutes|prefix". */
+const movedMinutes = new Map<string, string>();
+
+/**
+ * The text `minutes` earlier on the wall clock. Counted in calendar time, not in the local zone,
+ * so that a daylight-saving change can neither reorder two moments nor make one unreadable.
+ */
+function minutesEarlier(text: string, minutes: number): string {
+  const prefix = text.slice(0, 16);
+  const key = minutes + '|' + prefix;
+  let moved = movedMinutes.get(key);
+  if (moved === undefined) {
+    const d = new Date(
+      Date.UTC(
+        Number(prefix.slice(0, 4)),
+        Number(prefix.slice(5, 7)) - 1,
+        Number(prefix.slice(8, 10)),
+        Number(prefix.slice(11, 13)),
+        Number(prefix.slice(14, 16)) - minutes,
+      ),
+    );
+    moved =
+      String(d.getUTCFullYear()).padStart(4, '0') +
+      '-' +
+      pad2(d.getUTCMonth() + 1) +
+      '-' +
+      pad2(d.getUTCDate()) +
+      'T' +
+      pad2(d.getUTCHours()) +
+      ':' +
+      pad2(d.getUTCMinutes());
+    if (movedMinutes.size > 65_536) movedMinutes.clear();
+    movedMinutes.set(key, moved);
+  }
+  return moved + text.slice(16);
 }
 
-/** Moves every date-time text inside the value by n days, in place; returns the value. */
-export function shiftDateTimes(value: unknown, n: number): unknown {
-  if (n === 0) return value;
-  if (typeof value === 'string') return shiftText(value, n);
+function shiftMoment(match: string, n: number, minutes: number): string {
+  const day = n === 0 ? match : shiftOne(match, n);
+  return minutes === 0 ? day : minutesEarlier(day, minutes);
+}
+
+function shiftText(text: string, n: number, minutes: number): string {
+  // Cheap pre-check: every date-time has a "T" at offset 10 of its match.
+  if (text.length < 19 || text.indexOf('T') < 0) return text;
+  if (text.length === 19 && DATE_TIME_EXACT.test(text)) return shiftMoment(text, n, minutes);
+  return text.replace(DATE_TIME_GLOBAL, (m) => shiftMoment(m, n, minutes));
+}
+
+/**
+ * Moves every date-time text inside the value by n days and then `minutes` earlier, in place;
+ * returns the value.
+ */
+export function shiftDateTimes(value: unknown, n: number, minutes = 0): unknown {
+  if (n === 0 && minutes === 0) return value;
+  if (typeof value === 'string') return shiftText(value, n, minutes);
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const item: unknown = value[i];
       // Inline the common leaves: most values are numbers, flags or short texts.
-      if (typeof item === 'string') value[i] = shiftText(item, n);
-      else if (typeof item === 'object' && item !== null) shiftDateTimes(item, n);
+      if (typeof item === 'string') value[i] = shiftText(item, n, minutes);
+      else if (typeof item === 'object' && item !== null) shiftDateTimes(item, n, minutes);
     }
     return value;
   }
   if (isPlainMap(value)) {
     for (const key of Object.keys(value)) {
       const item = value[key];
-      if (typeof item === 'string') value[key] = shiftText(item, n);
-      else if (typeof item === 'object' && item !== null) shiftDateTimes(item, n);
+      if (typeof item === 'string') value[key] = shiftText(item, n, minutes);
+      else if (typeof item === 'object' && item !== null) shiftDateTimes(item, n, minutes);
     }
     return value;
   }
   return value;
+}
+
+/**
+ * Whole minutes the sample day's last past moment (its last hour, moved to today) lies after now:
+ * before late morning the whole history moves back by them, so nothing has happened yet that lies
+ * ahead of the clock, and the day's activity stays on today's board.
+ */
+export function minutesPastNow(today: Date): number {
+  const last = new Date(today.getFullYear(), today.getMonth(), today.getDate(), SAMPLE_LAST_HOUR, 0, 0, 0);
+  return Math.max(0, Math.ceil((last.getTime() - today.getTime()) / 60_000));
 }
 
 function parseBaseDate(text: unknown): Date {
@@ -181,13 +239,20 @@ export function decodeDataset(text: string): { base: unknown; tables: unknown } 
 export function loadStore(language: 'en' | 'id', text: string, today: Date = new Date()): DemoStore {
   const data = decodeDataset(text);
   const n = daysSinceBase(parseBaseDate(data.base), today);
+  const minutes = minutesPastNow(today);
   const tables = new Map<string, Row[]>();
   for (const [name, rows] of Object.entries(data.tables as Row)) {
     const list = Array.isArray(rows) ? (rows as unknown[]) : [];
     tables.set(
       name,
-      list.map((row) => shiftDateTimes(row, n) as Row),
+      list.map((row) => shiftDateTimes(row, n, minutes) as Row),
     );
   }
   return createStore(language, tables);
+}
+
+/** Where a wall-clock time of the sample day lands today when the data is loaded at `loadedAt`. */
+export function sampleTimeToday(hour: number, minute: number, loadedAt: Date): Date {
+  const written = new Date(loadedAt.getFullYear(), loadedAt.getMonth(), loadedAt.getDate(), hour, minute);
+  return new Date(written.getTime() - minutesPastNow(loadedAt) * 60_000);
 }

@@ -207,7 +207,7 @@ const DRIVER_DETAIL = keysOf<DriverDetailReply>()(...(DRIVER as readonly (keyof 
 const DRIVER_LOOKUP = keysOf<DriverLookupReply>()(...(DRIVER as readonly (keyof DriverReply)[]), 'vehicles');
 // prettier-ignore
 const BLACKLIST_ENTRY = keysOf<BlacklistEntryReply>()(
-  'id', 'plate', 'plate_display', 'reason', 'created_by', 'created_at',
+  'id', 'plate', 'plate_display', 'reason', 'created_by', 'created_by_name', 'created_at',
 );
 // prettier-ignore
 const BLACKLIST_LINE = keysOf<BlacklistLineReply>()(
@@ -217,7 +217,7 @@ const OK = keysOf<OkReply>()('ok');
 // prettier-ignore
 const VALIDATION = keysOf<ValidationReply>()(
   'id', 'code', 'org_id', 'org_name', 'building_id', 'type', 'value', 'note', 'plate', 'expires_at', 'status',
-  'applied_session_id', 'applied_at', 'discount_value', 'commit_value', 'cost', 'invoice_id', 'issued_by',
+  'applied_session_id', 'applied_at', 'discount_value', 'commit_value', 'cost', 'invoice_id', 'issued_by', 'issued_by_name',
   'created_at', 'qr',
 );
 const PASS_USAGE = keysOf<PassUsageReply>()('pass', 'total', 'items');

@@ -382,7 +382,8 @@ describe('embedded datasets', () => {
     (l) => {
       const same = loadStore(l, datasetFor(l), new Date(2026, 11, 2, 15));
       expect(Object.fromEntries(same.tables)).toEqual(tablesOf(l));
-      const later = loadStore(l, datasetFor(l), new Date(2026, 11, 5, 9));
+      // After the sample day's last hour, so that only the days move.
+      const later = loadStore(l, datasetFor(l), new Date(2026, 11, 5, 12));
       const moved = [...dateTimes(Object.fromEntries(later.tables))].map(([, x]) => x);
       expect(moved).toEqual([...dateTimes(tablesOf(l))].map(([, x]) => isoPlus(x, 3 * 24 * 60)));
       expect(later.tables.get('shifts')!.find((s) => s.close_at === null)!.open_at).toBe('2026-12-05T06:00:00');

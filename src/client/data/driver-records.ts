@@ -69,6 +69,7 @@ export interface BlacklistEntry {
   reason: string;
   /** The listing manager's account id as text; empty for a blocked vehicle. */
   createdBy: string;
+  createdByName: string;
   /** "blacklist" for a listed plate, "vehicle" for a blocked vehicle. */
   source: BlacklistSource;
   createdAt: Date | null;
@@ -135,6 +136,7 @@ export function readBlacklistEntry(map: Lenient<BlacklistLine>): BlacklistEntry 
     plateDisplay: readDisplayPlate(map),
     reason: readString(map.reason),
     createdBy: readString(map.created_by),
+    createdByName: readString(map.created_by_name),
     source: readTextOr(map.source, 'blacklist'),
     createdAt: readDateTime(map.created_at),
   };

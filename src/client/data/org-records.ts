@@ -81,6 +81,7 @@ export interface Validation {
   invoiceId: number | null;
   /** The issuing user's id as text. */
   issuedBy: string;
+  issuedByName: string;
   createdAt: Date | null;
 }
 
@@ -188,6 +189,7 @@ export function readValidation(map: Lenient<ValidationReply>): Validation {
     cost: readInt(map.cost),
     invoiceId: readIntOrNull(map.invoice_id),
     issuedBy: readString(map.issued_by),
+    issuedByName: readString(map.issued_by_name),
     createdAt: readDateTime(map.created_at),
   };
 }

@@ -144,6 +144,9 @@ export const useOrgs = (kind: string) => useQuery(orgsQuery(kind));
 export const useOrg = (orgId: number) => useQuery(orgQuery(orgId));
 export const useOrgStats = (orgId: number) => useQuery(orgStatsQuery(orgId));
 export const useOrgBudget = (orgId: number) => useQuery(orgBudgetQuery(orgId));
+/** The month's budget of a merchant being edited; nothing is read for a new one. */
+export const useOrgBudgetOf = (orgId: number | null) =>
+  useQuery({ ...orgBudgetQuery(orgId ?? 0), enabled: orgId !== null });
 export const useOrgMembers = (orgId: number) => useQuery(orgMembersQuery(orgId));
 export const useOrgValidations = (orgId: number) => useQuery(orgValidationsQuery(orgId));
 export const useValidations = (status: string) => useQuery(validationsQuery(status));

@@ -132,6 +132,12 @@ export interface SessionQuote {
   paidAmount: number;
   /** What is due is an extra charge for leaving after the exit deadline. */
   lateExtra: boolean;
+  /** Priced as a lost ticket, which the daily maximum does not cap. */
+  lost: boolean;
+  /** The moment the backend priced the stay at, to the minute. */
+  pricedNow: Date | null;
+  /** The device's clock when the quote arrived: a live clock runs on from the priced moment from here. */
+  readAt: number;
   /** Read from the quote object itself. */
   fee: ParkingFee;
   validations: QuoteValidation[];
@@ -164,6 +170,9 @@ export function readSessionQuote(raw: Row): SessionQuote {
     exitDeadline: readDateTime(map.exit_deadline),
     paidAmount: readInt(map.paid_amount),
     lateExtra: readBool(map.late_extra),
+    lost: readBool(map.lost),
+    pricedNow: readDateTime(map.now),
+    readAt: Date.now(),
     fee: readParkingFee(map),
     validations: readMapList(map.validations).map(readQuoteValidation),
     validationDiscount: readInt(map.validation_discount),
@@ -180,6 +189,16 @@ export function readSessionQuote(raw: Row): SessionQuote {
     total: readInt(map.total),
     due: readInt(map.due),
   };
+}
+
+/**
+ * The daily maximum a stay's fee is heading for, or null where it caps nothing: a lost ticket's fee
+ * is its own, and a paid stay inside its exit window is priced no further.
+ */
+export function dailyCapOf(quote: Pick<SessionQuote, 'fee' | 'lost' | 'paidAmount' | 'lateExtra'>): number | null {
+  if (quote.fee.dailyMax <= 0 || quote.lost) return null;
+  if (quote.paidAmount > 0 && !quote.lateExtra) return null;
+  return quote.fee.dailyMax;
 }
 
 /** The money rows a breakdown shows below a quote's lines. */
@@ -270,6 +289,9 @@ export interface FeeSimulation {
   fee: ParkingFee;
   /** The stay before the free hours, whose lines add up to the gross; `fee` when the reply has none. */
   grossFee: ParkingFee;
+  /** The stay priced: a length alone ends now, so its start depends on the hour it was asked at. */
+  entryAt: Date | null;
+  exitAt: Date | null;
 }
 
 export function readFeeSimulation(raw: Row): FeeSimulation {
@@ -286,5 +308,7 @@ export function readFeeSimulation(raw: Row): FeeSimulation {
     total: readInt(map.total),
     fee: readParkingFee(readMap(map.fee)),
     grossFee: readParkingFee(readMap(isPlainMap(map.gross_fee) ? map.gross_fee : map.fee)),
+    entryAt: readDateTime(map.entry_at),
+    exitAt: readDateTime(map.exit_at),
   };
 }

@@ -138,6 +138,8 @@ export type ValidationReply = {
   cost: number;
   invoice_id: number | null;
   issued_by: number | null;
+  /** The issuing user's name; empty when none is known. */
+  issued_by_name: string;
   created_at: string | null;
   /** The QR code's text. */
   qr: string;

@@ -29,6 +29,8 @@ export type BlacklistEntryReply = {
   plate_display: string;
   reason: string;
   created_by: number | null;
+  /** Who listed the plate, by name; empty for a blocked vehicle or an unknown user. */
+  created_by_name: string;
   created_at: string | null;
 };
 

@@ -17,6 +17,16 @@ export const GLOSSARY: readonly GlossaryEntry[] = [
     use: 'kosong (a free slot) or gratis (no charge)',
     why: 'A free slot is "kosong" on the board, the floor map and the tenant usage; a free stay is "gratis".',
   },
+  {
+    avoid: 'username',
+    use: 'nama pengguna',
+    why: 'The reset intro and the fields name the sign-in name alike; the English word reads as a code.',
+  },
+  {
+    avoid: 'manajer',
+    use: 'pengelola',
+    why: 'The manager is "Pengelola" in Team and on the sign-in page alike.',
+  },
 ];
 
 const LETTER_OR_DIGIT = '[\\p{L}\\p{N}]';

@@ -1,6 +1,8 @@
 // Indonesian texts of the manager's organisations, validations, invoices and billing.
 export const ID_ADMIN_BILLING: Record<string, string> = {
-  '{a} issued, {b} applied, {c} left': '{a} diterbitkan, {b} dipakai, sisa {c}',
+  'This month {used} of validations are already used, more than a budget of {budget}: no more can be issued. Save anyway?':
+    'Bulan ini validasi senilai {used} sudah terpakai, lebih dari anggaran {budget}: tidak ada lagi yang bisa diterbitkan. Tetap simpan?',
+  '{a} not used yet, {b} applied, {c} left': '{a} belum dipakai, {b} dipakai, sisa {c}',
   '{n} inside': '{n} di dalam',
   '{n} plates': '{n} pelat',
   Activate: 'Aktifkan',

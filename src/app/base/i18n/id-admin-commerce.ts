@@ -1,5 +1,10 @@
 // Indonesian texts of the manager's passes, pass plans, coupons, banners and rewards.
 export const ID_ADMIN_COMMERCE: Record<string, string> = {
+  'Save anyway': 'Tetap simpan',
+  'No coupon has the code {code}, so the banner offers one that does not work. Save anyway?':
+    'Tidak ada kupon dengan kode {code}, jadi banner menawarkan kupon yang tidak berlaku. Tetap simpan?',
+  'This coupon ends on a day already past, so no driver can use it. Save anyway?':
+    'Kupon ini berakhir pada hari yang sudah lewat, jadi tidak ada pengemudi yang bisa memakainya. Tetap simpan?',
   'Not found': 'Tidak ditemukan',
   'Plan is on': 'Paket aktif',
   'Plan is off': 'Paket nonaktif',

@@ -100,7 +100,7 @@ export const ID_ADMIN_CONFIG: Record<string, string> = {
   'Validation expiry (hours)': 'Masa berlaku validasi (jam)',
   'Validations per session': 'Validasi per sesi',
   'user #{id}': 'pengguna #{id}',
-  '{key}: must be between {min} and {max}': '{key}: harus antara {min} dan {max}',
+  '{field} must be between {min} and {max}': '{field}: harus antara {min} dan {max}',
   '{n} of 5 stars': '{n} dari 5 bintang',
   'Accent colour': 'Warna aksen',
   'Account disabled': 'Akun dinonaktifkan',
@@ -146,7 +146,7 @@ export const ID_ADMIN_CONFIG: Record<string, string> = {
   'Team member added': 'Anggota tim ditambahkan',
   Terms: 'Ketentuan',
   'The manager role always has every section. Changes apply the next time those users sign in or refresh.':
-    'Peran manajer selalu memiliki semua bagian. Perubahan berlaku saat pengguna tersebut masuk atau memuat ulang berikutnya.',
+    'Peran pengelola selalu memiliki semua bagian. Perubahan berlaku saat pengguna tersebut masuk atau memuat ulang berikutnya.',
   'The maps link must start with https:// or http://': 'Tautan peta harus diawali https:// atau http://',
   'Upload logo': 'Unggah logo',
   WhatsApp: 'WhatsApp',

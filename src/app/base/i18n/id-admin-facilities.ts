@@ -1,5 +1,7 @@
 // Indonesian texts of the admin console's buildings, floors, gates, tariffs and fee simulator.
 export const ID_ADMIN_FACILITIES: Record<string, string> = {
+  'The daily maximum of {classes} is below its first hour, so every stay costs only the maximum. Save anyway?':
+    'Maksimum harian {classes} di bawah tarif jam pertamanya, jadi setiap parkir hanya dikenai maksimum itu. Tetap simpan?',
   '+{a} in {d}': '+{a} dalam {d}',
   '1st hour': 'Jam pertama',
   'A quota can never go below the slots in use or reserved in that category.':
@@ -82,6 +84,8 @@ export const ID_ADMIN_FACILITIES: Record<string, string> = {
   Rules: 'Aturan',
   'Short unique code, e.g. KV1': 'Kode singkat yang unik, mis. KV1',
   'Stay (minutes)': 'Lama parkir (menit)',
+  '{length}, ending now': '{length}, berakhir sekarang',
+  'A stay from {start} to {end}': 'Parkir dari {start} sampai {end}',
   Subtotal: 'Subtotal',
   'Switch {name} off? Drivers will no longer see it.': 'Nonaktifkan {name}? Pengemudi tidak akan melihatnya lagi.',
   'Tariff saved': 'Tarif disimpan',
@@ -93,6 +97,8 @@ export const ID_ADMIN_FACILITIES: Record<string, string> = {
   capped: 'maksimum',
   '{d} billable': '{d} ditagih',
   '{n} slots': '{n} slot',
+  '{n} slots on 1 floor. Tap the floor to change its quotas.':
+    '{n} slot di 1 lantai. Ketuk lantai untuk mengubah kuotanya.',
   '{n} slots on {f} floors. Tap a floor to change its quotas.':
     '{n} slot di {f} lantai. Ketuk lantai untuk mengubah kuotanya.',
 };

@@ -96,6 +96,7 @@ export const ID_ADMIN_PEOPLE: Record<string, string> = {
   'Credit {amount} to the wallet of {name}? This is a large amount.':
     'Kreditkan {amount} ke dompet {name}? Jumlah ini besar.',
   'Enter whole points other than zero, such as 50 or -50': 'Masukkan poin bulat selain nol, misalnya 50 atau -50',
+  'That is more points than one adjustment can move.': 'Poin sebanyak itu tidak dapat dipindahkan dalam satu penyesuaian.',
   until: 'sampai',
   '{n} points to go': '{n} poin lagi',
   '{n} reservations marked as no-show': '{n} reservasi ditandai tidak datang',

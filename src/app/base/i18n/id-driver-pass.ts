@@ -76,6 +76,7 @@ export const ID_DRIVER_PASS: Record<string, string> = {
   'Visits with this pass': 'Kunjungan dengan pas ini',
   'No visits yet in this period.': 'Belum ada kunjungan di periode ini.',
   '{n} visits in total': 'Total {n} kunjungan',
+  '1 visit in total': 'Total 1 kunjungan',
   'Pass is active again': 'Pas aktif kembali',
   'Auto-renew is on': 'Perpanjangan otomatis aktif',
   'Auto-renew is off': 'Perpanjangan otomatis mati',

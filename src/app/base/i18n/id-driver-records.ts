@@ -9,6 +9,9 @@ export const ID_DRIVER_RECORDS: Record<string, string> = {
   'Applied: {amount} off your parking.': 'Diterapkan: potongan {amount} untuk parkir Anda.',
   'Back to my session': 'Kembali ke sesi saya',
   'This code cannot be used: {status}.': 'Kode ini tidak bisa dipakai: {status}.',
+  'This code cannot be used: the shop has voided it.': 'Kode ini tidak bisa dipakai: toko telah membatalkannya.',
+  'This code cannot be used: it has expired.': 'Kode ini tidak bisa dipakai: masa berlakunya sudah habis.',
+  'This code cannot be used: it has already been used.': 'Kode ini tidak bisa dipakai: kode sudah pernah dipakai.',
   'Park first: a code can only be applied to a session that is running.':
     'Parkir dulu: kode hanya bisa diterapkan pada sesi yang sedang berjalan.',
   'Apply to my parking': 'Terapkan ke parkir saya',
@@ -61,6 +64,10 @@ export const ID_DRIVER_RECORDS: Record<string, string> = {
   'Cancel reservation': 'Batalkan reservasi',
   'Free until 15 minutes before the arrival time.': 'Gratis hingga 15 menit sebelum waktu kedatangan.',
   'Free cancellation: {amount} goes back to your wallet.': 'Pembatalan gratis: {amount} kembali ke dompet Anda.',
+  'Free cancellation: {amount} is refunded by {method}, the way you paid.':
+    'Pembatalan gratis: {amount} dikembalikan lewat {method}, sesuai cara Anda membayar.',
+  'Free cancellation: nothing was paid, so nothing is refunded.':
+    'Pembatalan gratis: belum ada yang dibayar, jadi tidak ada pengembalian dana.',
   'Too late for a refund: the fee of {amount} is kept.': 'Terlambat untuk refund: biaya {amount} tidak dikembalikan.',
   'Cancel this reservation?': 'Batalkan reservasi ini?',
   'Reservation cancelled': 'Reservasi dibatalkan',

@@ -38,6 +38,9 @@ export const ID_OPERATOR_BOOTH: Record<string, string> = {
   'Release vehicle': 'Lepaskan kendaraan',
   'Take {amount} and release': 'Terima {amount} dan lepaskan',
   'Take {amount} in cash and open the exit?': 'Terima {amount} tunai dan buka gerbang keluar?',
+  'Nothing is due. Open the exit without taking cash?': 'Tidak ada tagihan. Buka gerbang keluar tanpa menerima uang tunai?',
+  'Open the exit': 'Buka gerbang keluar',
+  'Nothing is due: take no cash.': 'Tidak ada tagihan: jangan terima uang tunai.',
   'The cash received is less than the amount due.': 'Uang yang diterima kurang dari jumlah tagihan.',
   'This vehicle is not inside.': 'Kendaraan ini tidak sedang di dalam.',
   'Vehicle released': 'Kendaraan dilepaskan',
@@ -54,10 +57,13 @@ export const ID_OPERATOR_BOOTH: Record<string, string> = {
   'Already refunded': 'Sudah dikembalikan',
   'Amount (empty = all)': 'Jumlah (kosong = semua)',
   'Ask the supervisor for the PIN.': 'Minta PIN kepada supervisor.',
-  'Invoice ID': 'ID tagihan',
+  'Invoice number or ID': 'Nomor atau ID tagihan',
+  'Type the invoice number, such as INV-2026-00295, or its ID.':
+    'Ketik nomor tagihan, misalnya INV-2026-00295, atau ID-nya.',
+  'No invoice has the number {number}.': 'Tidak ada tagihan dengan nomor {number}.',
   Load: 'Muat',
-  'Open an invoice from a session to refund it, or type its ID.':
-    'Buka tagihan dari sesi untuk mengembalikan dananya, atau ketik ID-nya.',
+  'Open an invoice from a session to refund it, or type its number.':
+    'Buka tagihan dari sesi untuk mengembalikan dananya, atau ketik nomornya.',
   'Paid with': 'Dibayar dengan',
   'Refund recorded': 'Pengembalian dana dicatat',
   'Refund {amount} on invoice {number}?': 'Kembalikan {amount} pada tagihan {number}?',

@@ -42,6 +42,8 @@ export function readMoneyInput(text: string, options: MoneyReadOptions = {}): Mo
   kept = kept.replace(/^(\$|rp\.?|usd|idr)/i, '');
   if (MINUS.test(kept)) return { amount: null, problem: 'negative' };
   const { group, decimal } = marks(language);
+  // "12,5" is a decimal comma in dollars too: a group mark is always followed by three digits.
+  if (!rupiah && decimal === '.' && /^\d+,\d{1,2}$/.test(kept)) kept = kept.replace(',', '.');
   const g = escape(group);
   const d = escape(decimal);
   const m = new RegExp(`^(\\d{1,3}(?:${g}\\d{3})+|\\d+)?(?:${d}(\\d*))?$`).exec(kept);

@@ -86,7 +86,7 @@ describe('form checks', () => {
     ['blanks in a required field', { a: '   ' }, 'missing a'],
     ['a filled required field', { a: ' x ' }, 'a=x'],
     ['a negative amount', { a: 'x', m: '-5' }, 'm: Enter the amount without a minus sign'],
-    ['an amount with a mark out of place', { a: 'x', m: '12,5' }, 'm: Enter an amount such as 1,234.50'],
+    ['an amount with a mark out of place', { a: 'x', m: '1,23,4' }, 'm: Enter an amount such as 1,234.50'],
     ['a readable amount', { a: 'x', m: '1,234.50' }, 'a=x'],
     ['an amount left empty', { a: 'x', m: '' }, 'a=x'],
   ])('%s', (_, values, outcome) => {
@@ -208,7 +208,7 @@ describe('FormPage with money fields', () => {
     ['en', '', null, true],
     ['en', '-5', 'Enter the amount without a minus sign', false],
     ['en', '12.345', 'Use at most two decimals, as in 12.50', false],
-    ['en', '1,23', 'Enter an amount such as 1,234.50', false],
+    ['en', '1,2,3', 'Enter an amount such as 1,234.50', false],
     ['en', '99999999999999999', 'This amount is too large', false],
     ['id', '12.500', null, true],
     ['id', '-5', 'Masukkan jumlah tanpa tanda minus', false],

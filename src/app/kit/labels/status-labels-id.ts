@@ -188,7 +188,7 @@ export const statusLabelsId: Readonly<Record<string, string>> = Object.freeze({
   session: 'Sesi',
   sessions: 'Sesi',
   settings: 'Pengaturan',
-  silver: 'Silver',
+  silver: 'Perak',
   small: 'Mobil kecil',
   sms: 'SMS',
   stnk: 'STNK',

@@ -52,6 +52,7 @@ describe('the blacklist', () => {
       plate_display: '6YSM683',
       reason: 'damage',
       created_by: null,
+      created_by_name: '',
       created_at: null,
       source: 'vehicle',
     });
@@ -61,6 +62,7 @@ describe('the blacklist', () => {
       'plate_display',
       'reason',
       'created_by',
+      'created_by_name',
       'created_at',
       'source',
     ]);
@@ -75,6 +77,7 @@ describe('the blacklist', () => {
       plate_display: 'B 77 KQ',
       reason: 'stolen',
       created_by: api.as('admin').user!.id,
+      created_by_name: expect.stringMatching(/\S/),
       created_at: expect.stringMatching(/T\d\d:\d\d:00$/),
     });
     expect(audits(api, 'blacklist.add')).toMatchObject([{ entity: 'B77KQ', detail: 'stolen' }]);

@@ -9,18 +9,19 @@ import { raiseCoded, raiseError } from '@backend/core/errors';
 import { currentRole, currentUserId, pathInt, requestBody, requireFields } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
-import { demoNow, findRow, firstRow, insertRow, listRows, removeRow } from '@backend/core/store';
-import { nonEmptyText, stored, storedOr } from '@backend/core/views/common';
+import { demoNow, findRow, firstRow, insertRow, listRows, removeRow, type DemoStore } from '@backend/core/store';
+import { nonEmptyText, stored, storedOr, userName } from '@backend/core/views/common';
 import { checkedPlate } from './vehicles';
 import { vehiclePlateDisplay } from './views';
 
-export function blacklistEntryView(entry: Row): BlacklistEntryReply {
+export function blacklistEntryView(store: DemoStore, entry: Row): BlacklistEntryReply {
   return shaped<BlacklistEntryReply>({
     id: stored(entry, 'id'),
     plate: stored(entry, 'plate'),
     plate_display: vehiclePlateDisplay(readString(entry.plate)),
     reason: storedOr(entry, 'reason', ''),
     created_by: stored(entry, 'created_by'),
+    created_by_name: userName(store, entry.created_by),
     created_at: nonEmptyText(entry.created_at),
   });
 }
@@ -28,7 +29,7 @@ export function blacklistEntryView(entry: Row): BlacklistEntryReply {
 export function listBlacklist(domain: DemoDomain): BlacklistLineReply[] {
   const entries = listRows(domain.store, 'blacklist', () => true)
     .sort((a, b) => readInt(b.id) - readInt(a.id))
-    .map((e): BlacklistLineReply => ({ ...blacklistEntryView(e), source: 'blacklist' }));
+    .map((e): BlacklistLineReply => ({ ...blacklistEntryView(domain.store, e), source: 'blacklist' }));
   const blocked = listRows(domain.store, 'vehicles', (v) => v.blocked === true).map((v) =>
     shaped<BlacklistLineReply>({
       id: stored(v, 'id'),
@@ -36,6 +37,7 @@ export function listBlacklist(domain: DemoDomain): BlacklistLineReply[] {
       plate_display: vehiclePlateDisplay(readString(v.plate)),
       reason: stored(v, 'block_reason'),
       created_by: null,
+      created_by_name: '',
       created_at: null,
       source: 'vehicle',
     }),
@@ -63,7 +65,7 @@ export function addToBlacklist(domain: DemoDomain, req: DemoRequest): BlacklistE
     created_at: isoDateTime(demoNow(domain.store)),
   });
   writeAudit(domain.services, req.user, 'blacklist.add', plate, reason);
-  return blacklistEntryView(entry);
+  return blacklistEntryView(domain.store, entry);
 }
 
 /**

@@ -72,8 +72,8 @@ describe('POST /banners', () => {
   });
 
   it.each<[string, Row, string]>([
-    ['no Indonesian title', { title_id: '', color: 'red' }, 'Field required: title_id'],
-    ['no English title', { title_en: null, color: 'red' }, 'Field required: title_en'],
+    ['no Indonesian title', { title_id: '', color: 'red' }, 'Field required: title (Indonesian)'],
+    ['no English title', { title_en: null, color: 'red' }, 'Field required: title (English)'],
     ['a colour name', { color: 'red' }, 'color: must be # and six hexadecimal digits'],
     ['a short colour', { color: '#fff' }, 'color: must be # and six hexadecimal digits'],
     ['a style injection', { color: '#000000;background:url(x)' }, 'color: must be # and six hexadecimal digits'],

@@ -67,8 +67,8 @@ describe('POST /rewards', () => {
   });
 
   it.each<[string, Row, string]>([
-    ['no Indonesian name', { name_id: ' ', points: 0, kind: 'x' }, 'Field required: name_id'],
-    ['no English name', { name_en: null, points: 0, kind: 'x' }, 'Field required: name_en'],
+    ['no Indonesian name', { name_id: ' ', points: 0, kind: 'x' }, 'Field required: name (Indonesian)'],
+    ['no English name', { name_en: null, points: 0, kind: 'x' }, 'Field required: name (English)'],
     ['a price of 0', { points: 0, kind: 'x' }, 'points: must be at least 1'],
     ['an unreadable price', { points: 'ten' }, 'points: must be at least 1'],
     ['an unknown kind', { kind: 'free_week' }, 'kind: invalid reward kind'],

@@ -112,7 +112,7 @@ describe('POST /orgs', () => {
   it.each([
     ['no kind', { kind: undefined }, 422, 'Field required: kind'],
     ['a blank name', { name: '  ' }, 422, 'Field required: name'],
-    ['no building', { building_id: null }, 422, 'Field required: building_id'],
+    ['no building', { building_id: null }, 422, 'Field required: building'],
     ['an unknown kind', { kind: 'shop' }, 422, 'kind must be one of merchant, tenant'],
     ['an unknown status', { status: 'closed' }, 422, 'status must be one of active, suspended'],
     ['a one-character name', { name: 'A' }, 422, 'name is too short'],
@@ -133,7 +133,7 @@ describe('POST /orgs', () => {
   });
 });
 
-describe('PATCH /orgs/{org_id}', () => {
+describe('PATCH /orgs/{organisation}', () => {
   it('copies only the given editable keys, never the kind, and audits the sorted keys', () => {
     const fx = orgFixture();
     const org = fx.merchant();
@@ -169,7 +169,7 @@ describe('PATCH /orgs/{org_id}', () => {
   });
 });
 
-describe('GET /orgs/{org_id} and its budget', () => {
+describe('GET /orgs/{organisation} and its budget', () => {
   it('shows a merchant with its budget and a tenant with its members and cars inside', () => {
     const fx = orgFixture();
     const merchant = fx.merchant();
@@ -213,7 +213,7 @@ describe('GET /orgs/{org_id} and its budget', () => {
   });
 });
 
-describe('GET /orgs/{org_id}/stats', () => {
+describe('GET /orgs/{organisation}/stats', () => {
   function merchantScene() {
     const fx = orgFixture();
     const org = fx.merchant();

@@ -28,7 +28,7 @@ function scene(fields: Row = {}) {
 }
 
 describe('POST /validations', () => {
-  it('issues a code for the merchant’s own organisation, whatever org_id the body names', () => {
+  it('issues a code for the merchant’s own organisation, whatever organisation the body names', () => {
     const { fx, org, merchant } = scene();
     const other = fx.merchant();
     const reply = merchant.post('/validations', { type: 'hours', value: 2, org_id: other.id, plate: 'b 12-cd' });
@@ -75,27 +75,27 @@ describe('POST /validations', () => {
     ['an unknown type', { type: 'gift' }, 422, 'type must be one of hours, amount, pct, free'],
     ['a negative value', { type: 'hours', value: -1 }, 422, 'value must be >= 0'],
     ['a negative free value', { type: 'free', value: -1 }, 422, 'value must be >= 0'],
-    ['zero hours', { type: 'hours', value: 0 }, 422, 'Invalid validation value'],
-    ['13 hours', { type: 'hours', value: 13 }, 422, 'Invalid validation value'],
-    ['101 percent', { type: 'pct', value: 101 }, 422, 'Invalid validation value'],
-    ['no amount', { type: 'amount' }, 422, 'Invalid validation value'],
+    ['zero hours', { type: 'hours', value: 0 }, 422, 'Free hours must be between 1 and 12'],
+    ['13 hours', { type: 'hours', value: 13 }, 422, 'Free hours must be between 1 and 12'],
+    ['101 percent', { type: 'pct', value: 101 }, 422, 'The percentage must be between 1 and 100'],
+    ['no amount', { type: 'amount' }, 422, 'The amount must be more than 0'],
     [
       'a validity of 0 hours',
       { type: 'hours', value: 1, expires_hours: 0 },
       422,
-      'expires_hours must be between 1 and 720',
+      'Validity (hours) must be between 1 and 720',
     ],
     [
       'a validity of 721 hours',
       { type: 'hours', value: 1, expires_hours: 721 },
       422,
-      'expires_hours must be between 1 and 720',
+      'Validity (hours) must be between 1 and 720',
     ],
     [
       'an unreadable validity',
       { type: 'hours', value: 1, expires_hours: 'soon' },
       422,
-      'expires_hours must be between 1 and 720',
+      'Validity (hours) must be between 1 and 720',
     ],
   ])('refuses %s and writes nothing', (_, body, status, detail) => {
     const { fx, merchant } = scene();

@@ -30,11 +30,14 @@ export interface IssueRequest {
   user: Row | null;
 }
 
-function validValue(type: string, value: number): boolean {
-  if (value <= 0) return false;
-  if (type === 'pct') return value <= 100;
-  if (type === 'hours') return value <= 12;
-  return true;
+const MAX_VALIDATION_HOURS = 12;
+
+/** Refuses a value that does not fit its type, naming the limits. */
+function requireValidValue(type: string, value: number): void {
+  if (type === 'hours' && !(value > 0 && value <= MAX_VALIDATION_HOURS))
+    raiseError(422, `Free hours must be between 1 and ${MAX_VALIDATION_HOURS}`);
+  if (type === 'pct' && !(value > 0 && value <= 100)) raiseError(422, 'The percentage must be between 1 and 100');
+  if (!(value > 0)) raiseError(422, 'The amount must be more than 0');
 }
 
 /** Checks in order and writes nothing until all have passed; gives the new row. */
@@ -47,7 +50,7 @@ export function issueValidation(services: DemoServices, org: Row, issue: IssueRe
     raiseError(422, 'type must be one of ' + VALIDATION_TYPES.join(', '));
   }
   const value = type === 'free' ? 100 : issue.value;
-  if (!validValue(type, value)) raiseError(422, 'Invalid validation value');
+  requireValidValue(type, value);
   const commit = validationCommitValue(org, type, value);
   const budget = orgBudget(store, org);
   if (commit + budget.used > readInt(org.validation_budget_monthly)) {

@@ -64,7 +64,7 @@ describe('POST /passes/{pass_id}/change-plan', () => {
   });
 
   it.each([
-    ['no plan', {}, {}, 422, null, 'Field required: plan_id'],
+    ['no plan', {}, {}, 422, null, 'Field required: plan'],
     ['a missing plan', { plan_id: 999 }, {}, 404, null, 'Plan not found'],
     ['cash', { plan_id: PLUS, method: 'cash' }, {}, 422, null, 'Choose wallet, qris, ewallet, card or va'],
     ['a past-due pass', { plan_id: PLUS }, { status: 'past_due' }, 409, null, 'Only active passes can change plan'],

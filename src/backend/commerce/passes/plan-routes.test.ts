@@ -36,7 +36,7 @@ describe('POST /pass-plans', () => {
   it.each([
     ['an operator', 'operator', newPlan, 403, 'Only the manager edits pass plans'],
     ['a missing key', 'admin', { ...newPlan, key: undefined }, 422, 'Field required: key'],
-    ['a blank English name', 'admin', { ...newPlan, name_en: '  ' }, 422, 'Field required: name_en'],
+    ['a blank English name', 'admin', { ...newPlan, name_en: '  ' }, 422, 'Field required: name (English)'],
     ['no price', 'admin', { ...newPlan, price: null }, 422, 'Field required: price'],
     ['a fourth price', 'admin', { ...newPlan, price: { ...price, weekly: 1 } }, 422, PRICE_DETAIL],
     ['a real price', 'admin', { ...newPlan, price: { ...price, monthly: 10.5 } }, 422, PRICE_DETAIL],
@@ -59,7 +59,7 @@ describe('POST /pass-plans', () => {
   });
 });
 
-describe('PATCH /pass-plans/{plan_id}', () => {
+describe('PATCH /pass-plans/{plan}', () => {
   it('copies the given fields only, never key or id, and audits', () => {
     const { admin, store } = passWorld();
     const reply = admin.patch(`/pass-plans/${BASIC}`, { name_en: 'Car Basic+', key: 'NEW', id: 5, desc_en: null });

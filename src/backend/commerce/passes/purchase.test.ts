@@ -127,8 +127,8 @@ describe('POST /passes', () => {
     ['a manager', 'admin', buyBody(), 403, null, 'Drivers subscribe in the app'],
     ['cash', 'driver', buyBody({ method: 'cash' }), 422, null, 'Choose wallet, qris, ewallet, card or va'],
     ['the counter', 'driver', buyBody({ method: 'counter' }), 422, null, 'Choose wallet, qris, ewallet, card or va'],
-    ['no plan', 'driver', buyBody({ plan_id: null }), 422, null, 'Field required: plan_id'],
-    ['no vehicle', 'driver', buyBody({ vehicle_id: '' }), 422, null, 'Field required: vehicle_id'],
+    ['no plan', 'driver', buyBody({ plan_id: null }), 422, null, 'Field required: plan'],
+    ['no vehicle', 'driver', buyBody({ vehicle_id: '' }), 422, null, 'Field required: vehicle'],
     ['a missing plan', 'driver', buyBody({ plan_id: 999 }), 404, null, 'Plan or vehicle not found'],
     [
       'a weekly cycle',
@@ -324,7 +324,7 @@ describe('points for a pass', () => {
     expect(rows(store, 'loyalty_txns')).toMatchObject([{ points, reason: 'pass' }]);
   });
 
-  it('follows the pass_points_pct setting', () => {
+  it('follows the pass points (%) setting', () => {
     const { driver, store, api } = passWorld();
     storeSetting(api.server.services, 'pass_points_pct', 100);
     rows(store, 'business_profile')[0]!.tax_rate_percent = 0;

@@ -31,12 +31,12 @@ describe('GET /reports/activity', () => {
   it('merges the three sources, newest first', () => {
     expect(feedWorld().get('/reports/activity').body).toEqual([
       { type: 'session', at: dec(10, 10), text: 'PK-2 active', detail: 'B2XY' },
-      { type: 'gate', at: dec(10, 9), text: 'G1-IN plate_read denied', detail: 'low_confidence' },
+      { type: 'gate', at: dec(10, 9), text: 'G1-IN plate read denied', detail: 'low confidence' },
       { type: 'audit', at: dec(10, 8), text: 'settings.update', detail: '' },
       { type: 'session', at: dec(9, 10), text: 'PK-1 completed', detail: 'B1XY' },
-      { type: 'gate', at: dec(9, 9), text: 'G1-IN plate_read allowed', detail: 'B1234XY' },
+      { type: 'gate', at: dec(9, 9), text: 'G1-IN plate read allowed', detail: 'B1234XY' },
       { type: 'audit', at: dec(9, 8), text: 'tariff.update tariff 1', detail: 'night rate' },
-      { type: 'gate', at: dec(8, 9), text: ' manual_open allowed', detail: 'ambulance' },
+      { type: 'gate', at: dec(8, 9), text: ' manual open allowed', detail: 'ambulance' },
     ]);
   });
 
@@ -76,6 +76,15 @@ describe('GET /reports/activity', () => {
   ])('with limit %s lists %i items', (_, limit, count) => {
     const reply = feedWorld().get('/reports/activity', limit === undefined ? {} : { limit });
     expect([reply.status, reply.body.length]).toEqual([200, count]);
+  });
+});
+
+describe('the activity of the English sample data', () => {
+  it('names no gate event or session status by its code', () => {
+    const items = testApi('en').as('admin').get('/reports/activity', { limit: '1000' }).body as ActivityRow[];
+    const left = items.filter((i) => i.type !== 'audit' && /_/.test(i.text));
+    expect(items.length).toBeGreaterThan(100);
+    expect(left).toEqual([]);
   });
 });
 

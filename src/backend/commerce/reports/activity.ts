@@ -2,6 +2,7 @@
 import type { Shaped } from '@shared/contract/fields';
 import type { ActivityItemReply } from '@shared/contract/reports';
 import { readInt, readString, type Row } from '@shared/readers';
+import { codeWordEn } from '@backend/core/language/field-words-en';
 import { codeWordIn } from '@backend/core/language/indonesian-texts';
 import type { DemoDomain } from '@backend/core/services';
 import { findRow, listRows, type DemoStore } from '@backend/core/store';
@@ -25,14 +26,20 @@ function auditItem(row: Row): ActivityItem {
 /** A denial's reason code in words; a reason typed by hand, or none, stays as stored. */
 function reasonOf(store: DemoStore, row: Row): unknown {
   const reason = stored(row, 'reason');
-  return typeof reason === 'string' ? codeWordIn(store.language, reason) : reason;
+  return typeof reason === 'string' ? feedWord(store, reason) : reason;
 }
 
-// The Indonesian store names the kinds, results and statuses in words, as its alerts and notices do.
+/** A kind, result or status in words in either store: the Indonesian one's table, English without underscores. */
+function feedWord(store: DemoStore, value: unknown): string {
+  const code = readString(value);
+  return store.language === 'id' ? codeWordIn('id', code) : codeWordEn(code);
+}
+
+// The feed names the kinds, results and statuses in words, as the alerts and notices do.
 function gateItem(store: DemoStore, row: Row): ActivityItem {
   const code = readString(findRow(store, 'gates', row.gate_id)?.code);
   const plate = readString(row.plate);
-  const word = (value: unknown) => codeWordIn(store.language, readString(value));
+  const word = (value: unknown) => feedWord(store, value);
   return {
     type: 'gate',
     at: stored(row, 'created_at'),
@@ -46,7 +53,7 @@ function sessionItem(store: DemoStore, row: Row): ActivityItem {
   return {
     type: 'session',
     at,
-    text: `${readString(row.code)} ${codeWordIn(store.language, readString(row.status))}`,
+    text: `${readString(row.code)} ${feedWord(store, row.status)}`,
     detail: stored(row, 'plate'),
   };
 }

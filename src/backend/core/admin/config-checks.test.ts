@@ -24,7 +24,7 @@ describe('operating settings and the shared ranges', () => {
 
   it('refuses a value beyond its range with the key and both ends', () => {
     const reply = admin().admin.put('/admin/app-settings', { reservation_hold_minutes: 0 });
-    expect(reply).toEqual({ status: 422, body: { detail: 'reservation_hold_minutes: must be between 1 and 1440' } });
+    expect(reply).toEqual({ status: 422, body: { detail: 'Hold time (minutes) must be between 1 and 1440' } });
   });
 
   it.each([
@@ -39,7 +39,7 @@ describe('operating settings and the shared ranges', () => {
     const reply = manager.put('/admin/app-settings', { supervisor_pin: pin });
     expect(reply.status).toBe(status);
     if (status === 422) {
-      expect(reply.body.detail).toBe('supervisor_pin: must be 4 to 8 digits');
+      expect(reply.body.detail).toBe('Supervisor PIN must be 4 to 8 digits');
       expect(setting(api.server.services, 'supervisor_pin')).not.toBe(pin);
     } else {
       expect(setting(api.server.services, 'supervisor_pin')).toBe(pin);
@@ -69,8 +69,8 @@ describe('the business profile links', () => {
     ['a https maps link', { maps_url: 'https://maps.example.com/?q=1' }, 200, ''],
     ['an http maps link', { maps_url: 'http://maps.example.com' }, 200, ''],
     ['an empty maps link', { maps_url: '' }, 200, ''],
-    ['a script maps link', { maps_url: 'javascript:alert(1)' }, 422, 'maps_url: must be an http or https link'],
-    ['a data maps link', { maps_url: 'data:text/html,hi' }, 422, 'maps_url: must be an http or https link'],
+    ['a script maps link', { maps_url: 'javascript:alert(1)' }, 422, 'Map link must be an http or https link'],
+    ['a data maps link', { maps_url: 'data:text/html,hi' }, 422, 'Map link must be an http or https link'],
     [
       'a script social link',
       { socials: { instagram: 'javascript:alert(1)' } },

@@ -67,19 +67,19 @@ describe('operating settings', () => {
   });
 
   it.each<[string, Record<string, number>, string]>([
+    ['a hold of 1e308 minutes', { reservation_hold_minutes: 1e308 }, 'Hold time (minutes) must be between 1 and 1440'],
+    ['zero overstay hours', { overstay_hours: 0 }, 'Overstay alert after (hours) must be between 1 and 8784'],
+    ['a negative grace', { default_grace_minutes: -3 }, 'Grace period (minutes) must be between 0 and 1440'],
+    ['2^53 + 1 points', { tier_gold: 2 ** 53 + 1 }, 'Points for Gold must be between 0 and 1000000000'],
     [
-      'a hold of 1e308 minutes',
-      { reservation_hold_minutes: 1e308 },
-      'reservation_hold_minutes: must be between 1 and 1440',
+      'a confidence above 1',
+      { anpr_min_confidence: 1.01 },
+      'Minimum plate recognition confidence must be between 0 and 1',
     ],
-    ['zero overstay hours', { overstay_hours: 0 }, 'overstay_hours: must be between 1 and 8784'],
-    ['a negative grace', { default_grace_minutes: -3 }, 'default_grace_minutes: must be between 0 and 1440'],
-    ['2^53 + 1 points', { tier_gold: 2 ** 53 + 1 }, 'tier_gold: must be between 0 and 1000000000'],
-    ['a confidence above 1', { anpr_min_confidence: 1.01 }, 'anpr_min_confidence: must be between 0 and 1'],
     [
       'a valid key before one out of range',
       { tier_gold: 10, pass_yearly_months: 13 },
-      'pass_yearly_months: must be between 1 and 12',
+      'Months billed for a yearly pass must be between 1 and 12',
     ],
   ])('refuses %s and stores nothing', (_, body, detail) => {
     const { api, admin } = fresh();
@@ -114,10 +114,10 @@ describe('operating settings', () => {
   });
 
   it.each([
-    ['a number given as text', { overstay_hours: '48', tier_gold: 10 }, 'Wrong type for overstay_hours'],
-    ['a PIN given as a number', { supervisor_pin: 1234 }, 'Wrong type for supervisor_pin'],
-    ['a boolean', { tier_gold: 10, mult_gold: true }, 'Wrong type for mult_gold'],
-    ['a none value', { tier_gold: null }, 'Wrong type for tier_gold'],
+    ['a number given as text', { overstay_hours: '48', tier_gold: 10 }, 'Wrong type for overstay alert after (hours)'],
+    ['a PIN given as a number', { supervisor_pin: 1234 }, 'Wrong type for supervisor PIN'],
+    ['a boolean', { tier_gold: 10, mult_gold: true }, 'Wrong type for Gold multiplier'],
+    ['a none value', { tier_gold: null }, 'Wrong type for points for Gold'],
     ['unknown keys among valid ones', { tier_gold: 10, colour: 'x', theme: 1 }, 'Unknown settings: [colour, theme]'],
   ])('refuses %s and stores nothing', (_, body, detail) => {
     const { api, admin } = fresh();
@@ -161,18 +161,18 @@ describe('business profile', () => {
     [
       'a three-digit colour',
       { name: 'K', primary_color: '#abc' },
-      'primary_color: colour must be a hex value like #4338ca',
+      'Primary colour: colour must be a hex value like #4338ca',
     ],
     [
       'a named accent colour',
       { name: 'K', accent_color: 'red' },
-      'accent_color: colour must be a hex value like #4338ca',
+      'Accent colour: colour must be a hex value like #4338ca',
     ],
     ['a phone with letters', { name: 'K', phone: '0812-CALL-ME' }, 'phone: phone must contain digits only'],
     ['a short WhatsApp number', { name: 'K', whatsapp: '12345' }, 'whatsapp: phone must contain digits only'],
     ['a bad e-mail', { name: 'K', email: 'info' }, 'email: invalid email'],
-    ['a tax rate of 50.5', { name: 'K', tax_rate_percent: 50.5 }, 'tax_rate_percent: must be between 0 and 50'],
-    ['a negative tax rate', { name: 'K', tax_rate_percent: -1 }, 'tax_rate_percent: must be between 0 and 50'],
+    ['a tax rate of 50.5', { name: 'K', tax_rate_percent: 50.5 }, 'Tax rate (%) must be between 0 and 50'],
+    ['a negative tax rate', { name: 'K', tax_rate_percent: -1 }, 'Tax rate (%) must be between 0 and 50'],
   ])('refuses %s and changes nothing', (_, body, detail) => {
     const { api, admin } = fresh();
     const before = JSON.stringify(tableRows(api.store, 'business_profile'));
@@ -184,7 +184,7 @@ describe('business profile', () => {
     [50, 50],
     ['abc', 0],
     [null, 0],
-  ])('takes tax_rate_percent %j as %d', (value, stored) => {
+  ])('takes tax rate (%) %j as %d', (value, stored) => {
     const { admin } = fresh();
     expect(admin.put('/admin/business-profile', { name: 'K', tax_rate_percent: value }).body.tax_rate_percent).toBe(
       stored,

@@ -76,12 +76,17 @@ describe('POST /admin/users', () => {
     ['a short password', { password: '12345' }, 422, 'password: must be at least 6 characters'],
     ['an unknown role', { role: 'boss' }, 422, 'role: invalid role'],
     ['the driver role', { role: 'user' }, 422, 'Drivers register themselves'],
-    ['a merchant without organisation', { role: 'merchant' }, 422, 'A merchant or tenant user needs a valid org_id'],
+    [
+      'a merchant without organisation',
+      { role: 'merchant' },
+      422,
+      'A merchant or tenant user needs a valid organisation',
+    ],
     [
       'a merchant of a missing organisation',
       { role: 'merchant', org_id: 999 },
       422,
-      'A merchant or tenant user needs a valid org_id',
+      'A merchant or tenant user needs a valid organisation',
     ],
     ['a taken name in capitals', { username: 'OPERATOR' }, 409, 'Username or email already registered'],
   ])('refuses %s', (_, body, status, detail) => {

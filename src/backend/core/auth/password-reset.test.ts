@@ -58,7 +58,7 @@ describe('forgotten password', () => {
     const body = { username: 'operator2', code: demoVerificationCode, new_password: 'short' };
     expect(anon.post('/auth/reset-password', body)).toEqual({
       status: 422,
-      body: { detail: 'new_password: must be at least 6 characters' },
+      body: { detail: 'New password must be at least 6 characters' },
     });
     expect(anon.post('/auth/reset-password', { ...body, new_password: 'longer1' })).toEqual({
       status: 200,
@@ -128,7 +128,7 @@ describe('POST /auth/change-password', () => {
       'a short new password',
       { current_password: demoPassword, new_password: 'abc' },
       422,
-      'new_password: must be at least 6 characters',
+      'New password must be at least 6 characters',
     ],
   ])('refuses %s', (_, body, status, detail) => {
     const { api } = fresh();

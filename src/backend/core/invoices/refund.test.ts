@@ -29,7 +29,11 @@ describe('POST /invoices/{invoice_id}/refund: the supervisor PIN', () => {
     const reply = refund(api, username, invoice, { ...body, reason: 'goodwill' });
     expect(reply.status).toBe(status);
     if (status === 403) {
-      expect(reply.body).toEqual({ detail: 'Supervisor PIN required for refunds', code: 'pin_required' });
+      const missing = (body as { pin?: unknown }).pin === undefined || (body as { pin?: unknown }).pin === '';
+      expect(reply.body).toEqual({
+        detail: missing ? 'Supervisor PIN required for refunds' : 'The supervisor PIN is wrong',
+        code: 'pin_required',
+      });
       expect(invoice.status).toBe('paid');
     }
   });

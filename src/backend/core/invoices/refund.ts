@@ -34,7 +34,9 @@ export function requireSupervisorPin(domain: DemoDomain, req: DemoRequest, invoi
   if (!sameSecret(pin, readString(setting(domain.services, 'supervisor_pin')))) {
     const locked = countFailure(domain.store, key, PIN_LIMIT, operatorId);
     writeAudit(domain.services, req.user, 'refund.pin_refused', entity, locked ? 'refunds locked' : '');
-    raiseCoded(403, 'pin_required', 'Supervisor PIN required for refunds');
+    // The same code either way; the words say whether a PIN was missing or wrong.
+    if (pin === '') raiseCoded(403, 'pin_required', 'Supervisor PIN required for refunds');
+    raiseCoded(403, 'pin_required', 'The supervisor PIN is wrong');
   }
 }
 

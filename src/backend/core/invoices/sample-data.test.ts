@@ -1,21 +1,22 @@
 // Scenarios on the sample data of both languages, built only on what every dataset holds by design:
 // the role-word accounts and the one open shift, at building 1 since 06:00 today.
 import { describe, expect, it } from 'vitest';
-import { isoDateTime, startOfLocalDay } from '@shared/dates';
+import { isoDateTime } from '@shared/dates';
 import { readInt, readString, type Row } from '@shared/readers';
 import { testApi, type TestApi } from '@backend/testing/test-api';
 import { openShiftAt } from '../billing';
 import { findRow, firstRow, insertRow, tableRows } from '../store';
 import { invoiceBuildingId } from '../views';
 import { refusalIn } from '../language/refusal-language';
+import { sampleTimeToday } from '../load';
 
 /** The datasets land separately; until then these scenarios wait for them. */
 const loaded = (language: 'en' | 'id') => tableRows(testApi(language).store, 'invoices').length > 0;
 
 function sampleApi(language: 'en' | 'id'): TestApi {
   const api = testApi(language);
-  // Noon of the loading day: after all of the sample day's activity.
-  const noon = new Date(startOfLocalDay(new Date()).getTime() + 12 * 3600000);
+  // The sample day's noon, moved as the loading moved the data: after all of its activity.
+  const noon = sampleTimeToday(12, 0, new Date());
   api.store.clock = () => noon;
   return api;
 }
@@ -72,10 +73,13 @@ describe.each([['en'], ['id']] as const)('sample data (%s): invoices', (language
   });
 
   it.skipIf(!loaded(language))("the operator's cash goes into the open shift at building 1", () => {
+    const before = new Date();
     const api = sampleApi(language);
     const shift = openShiftAt(api.store, 1);
     expect(shift).toMatchObject({ user_id: 2, close_at: null });
-    expect(readString(shift?.open_at).slice(11)).toBe('06:00:00');
+    // The sample's 06:00, moved back as the loading moved it; either side of a minute's turn.
+    const openAt = [before, new Date()].map((at) => isoDateTime(sampleTimeToday(6, 0, at)));
+    expect(openAt).toContain(readString(shift?.open_at));
     const invoice = invoiceAt(api, 1);
     expect(invoiceBuildingId(api.server.domain, invoice)).toBe(1);
     const reply = api.as('operator').post(`/invoices/${readString(invoice.id)}/pay`, { method: 'cash' });

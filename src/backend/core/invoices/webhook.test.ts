@@ -144,7 +144,7 @@ describe('POST /payments/webhook: the settled amount', () => {
     const reply = hook(api, notice(invoice, 'settlement', amount === null ? {} : { gross_amount: amount }));
     expect(invoice.status).toBe(status);
     if (status === 'unpaid') {
-      expect(reply).toEqual({ status: 422, body: { detail: 'gross_amount: does not match the invoice total' } });
+      expect(reply).toEqual({ status: 422, body: { detail: 'Payment amount does not match the invoice total' } });
       expect(rows(api, 'payments')).toEqual([]);
       expect(rows(api, 'audit_logs')).toEqual([
         expect.objectContaining({ action: 'invoice.settle_refused', entity: invoice.number }),

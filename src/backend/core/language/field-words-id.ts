@@ -80,7 +80,7 @@ export const FIELD_WORDS_ID: Readonly<Record<string, string>> = {
   title_en: 'judul (Inggris)',
   title_id: 'judul (Indonesia)',
   type: 'jenis',
-  username: 'username',
+  username: 'nama pengguna',
   value: 'nilai',
   vclass: 'kelas kendaraan',
   vehicle_id: 'kendaraan',

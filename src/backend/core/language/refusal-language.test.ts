@@ -42,7 +42,7 @@ describe('the refusals the backend raises', () => {
 
 describe('refusalInIndonesian', () => {
   it.each([
-    ['a plain text', 'Wrong username or password', 'Username atau kata sandi salah'],
+    ['a plain text', 'Wrong username or password', 'Nama pengguna atau kata sandi salah'],
     ['values in their places', 'Top-up must be between 10000 and 5000000', 'Isi saldo harus antara 10000 dan 5000000'],
     [
       'values in another order',
@@ -70,7 +70,7 @@ describe('refusalInIndonesian', () => {
 describe('a refusal as the store of each language answers it', () => {
   it.each([
     ['en', 'Wrong username or password'],
-    ['id', 'Username atau kata sandi salah'],
+    ['id', 'Nama pengguna atau kata sandi salah'],
   ] as const)('%s: a wrong password', (language, detail) => {
     const reply = testApi(language)
       .anonymous()
@@ -83,7 +83,7 @@ describe('a refusal as the store of each language answers it', () => {
   it.each([
     ['en', {}, 404, 'no_session', 'No vehicle with this plate is inside this building'],
     ['id', {}, 404, 'no_session', 'Tidak ada kendaraan dengan pelat ini di dalam gedung ini'],
-    ['en', { id_type: 'card' }, 422, undefined, 'id_type must be one of ktp, stnk, dl, passport'],
+    ['en', { id_type: 'card' }, 422, undefined, 'ID type must be one of ktp, stnk, dl, passport'],
     ['id', { id_type: 'card' }, 422, undefined, 'Jenis identitas harus salah satu dari ktp, stnk, dl, passport'],
   ] as const)('%s: a lost ticket %j keeps its status and code', (language, fields, status, code, detail) => {
     const reply = testApi(language)

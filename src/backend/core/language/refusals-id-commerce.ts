@@ -61,7 +61,9 @@ export const REFUSALS_ID_COMMERCE: Readonly<Record<string, string>> = {
   'Validation not found': 'Validasi tidak ditemukan',
   'Only merchant organisations issue validations': 'Hanya organisasi merchant yang dapat menerbitkan validasi',
   'This organisation is suspended': 'Organisasi ini sedang ditangguhkan',
-  'Invalid validation value': 'Nilai validasi tidak valid',
+  'Free hours must be between 1 and {max}': 'Jam gratis harus antara 1 dan {max}',
+  'The percentage must be between 1 and 100': 'Persentase harus antara 1 dan 100',
+  'The amount must be more than 0': 'Nominal harus lebih dari 0',
   'The monthly validation budget is used up: {left} left, this validation needs {needed}':
     'Anggaran validasi bulanan sudah habis: sisa {left}, validasi ini memerlukan {needed}',
   'expires_hours must be between 1 and {max}': 'Masa berlaku harus antara 1 dan {max} jam',

@@ -22,7 +22,7 @@ export const REFUSALS_ID_CORE: Readonly<Record<string, string>> = {
   'Drivers register themselves': 'Pengemudi mendaftar sendiri',
   'Only the manager can create another manager': 'Hanya pengelola yang dapat membuat akun pengelola lain',
   'A merchant or tenant user needs a valid org_id': 'Pengguna merchant atau penyewa memerlukan organisasi yang valid',
-  'Username or email already registered': 'Username atau email sudah terdaftar',
+  'Username or email already registered': 'Nama pengguna atau email sudah terdaftar',
   'Only the manager can change manager accounts': 'Hanya pengelola yang dapat mengubah akun pengelola',
   'The manager account cannot be disabled': 'Akun pengelola tidak dapat dinonaktifkan',
   'The last manager account must keep its role': 'Akun pengelola terakhir harus tetap berperan pengelola',
@@ -33,14 +33,14 @@ export const REFUSALS_ID_CORE: Readonly<Record<string, string>> = {
   'Invalid or expired code': 'Kode tidak valid atau kedaluwarsa',
   'Current password is wrong': 'Kata sandi saat ini salah',
   'password: must be at least 6 characters': 'Kata sandi: minimal 6 karakter',
-  'username: must be 3 to 40 characters': 'Username: harus 3 sampai 40 karakter',
+  'username: must be 3 to 40 characters': 'Nama pengguna: harus 3 sampai 40 karakter',
   'Invalid refresh token': 'Token penyegaran tidak valid',
   'This account exists only in the data of the other language': 'Akun ini hanya ada di data bahasa lain',
   'The demo data started again: accounts registered since are gone':
     'Data demo dimulai lagi: akun yang didaftarkan sejak itu sudah hilang',
   'Too many failed sign-ins: try again in 15 minutes':
     'Terlalu banyak percobaan masuk yang gagal: coba lagi dalam 15 menit',
-  'Wrong username or password': 'Username atau kata sandi salah',
+  'Wrong username or password': 'Nama pengguna atau kata sandi salah',
   'This account is not active': 'Akun ini tidak aktif',
   'Wrong or expired code': 'Kode salah atau kedaluwarsa',
   'This invoice is already {status}': 'Tagihan ini sudah {status}',
@@ -66,6 +66,7 @@ export const REFUSALS_ID_CORE: Readonly<Record<string, string>> = {
   'Too many wrong supervisor PINs: refunds are locked for 15 minutes':
     'Terlalu banyak PIN supervisor yang salah: pengembalian dana dikunci selama 15 menit',
   'Supervisor PIN required for refunds': 'Pengembalian dana memerlukan PIN supervisor',
+  'The supervisor PIN is wrong': 'PIN supervisor salah',
   'No access': 'Tidak ada akses',
   'Nothing to remind: the invoice is {status}': 'Tidak ada yang perlu diingatkan: tagihan ini {status}',
   'Unknown order': 'Pesanan tidak dikenal',

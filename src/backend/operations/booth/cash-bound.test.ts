@@ -1,17 +1,17 @@
 // The most cash one exit takes at the booth, in both sample stores: a larger figure is a slip, not a payment.
 import { describe, expect, it } from 'vitest';
-import { startOfLocalDay } from '@shared/dates';
 import { readBool, readInt, readString, type Row } from '@shared/readers';
 import { findRow, tableRows } from '@backend/core/store';
 import { refusalIn } from '@backend/core/language/refusal-language';
 import { testApi, type TestApi } from '@backend/testing/test-api';
 import { quoteSession } from '../sessions/quote';
+import { sampleTimeToday } from '@backend/core/load';
 
 const TOO_HIGH = 'The cash handed over is more than the booth takes for one exit';
 
 function sample(language: 'en' | 'id'): { api: TestApi; session: Row; due: number } {
   const api = testApi(language);
-  const noon = new Date(startOfLocalDay(new Date()).getTime() + 12 * 3600000);
+  const noon = sampleTimeToday(12, 0, new Date());
   api.store.clock = () => noon;
   for (const session of tableRows(api.store, 'parking_sessions')) {
     if (readInt(session.building_id) !== 1 || readBool(session.lost)) continue;

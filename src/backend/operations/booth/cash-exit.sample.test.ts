@@ -1,20 +1,21 @@
 // The booth's main road on the sample data of both languages: "operator" has a shift open at
 // building 1 since 06:00, "operator2" has none at building 2, and no payment was taken yet.
 import { describe, expect, it } from 'vitest';
-import { isoDate, startOfLocalDay } from '@shared/dates';
+import { isoDate } from '@shared/dates';
 import { readBool, readInt, readString, type Row } from '@shared/readers';
 import { openShiftAt } from '@backend/core/billing';
 import { listRows, tableRows } from '@backend/core/store';
 import { testApi, type TestApi } from '@backend/testing/test-api';
 import { quoteSession } from '../sessions/quote';
 import { refusalIn } from '@backend/core/language/refusal-language';
+import { sampleTimeToday } from '@backend/core/load';
 
 const LANGUAGES = ['en', 'id'] as const;
 
-/** A fresh sample backend whose clock stands at noon of the loading day, after all sample activity. */
+/** A fresh sample backend whose clock stands at the sample day's noon as the loading moved it, after all sample activity. */
 function sample(language: 'en' | 'id'): TestApi {
   const api = testApi(language);
-  const noon = new Date(startOfLocalDay(new Date()).getTime() + 12 * 3600000);
+  const noon = sampleTimeToday(12, 0, new Date());
   api.store.clock = () => noon;
   return api;
 }

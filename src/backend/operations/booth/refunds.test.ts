@@ -38,7 +38,11 @@ describe('POST /booth/refund: who may refund', () => {
     const reply = b[who].post('/booth/refund', { invoice_id: invoice.id, ...extra });
     expect(reply.status).toBe(status);
     if (status === 403) {
-      expect(reply.body).toEqual({ detail: 'Supervisor PIN required for refunds', code: 'pin_required' });
+      const missing = (extra as { pin?: unknown }).pin === undefined || (extra as { pin?: unknown }).pin === '';
+      expect(reply.body).toEqual({
+        detail: missing ? 'Supervisor PIN required for refunds' : 'The supervisor PIN is wrong',
+        code: 'pin_required',
+      });
       expect(invoice).toMatchObject({ status: 'paid', refunded: 0 });
     } else {
       expect(reply.body.refunded).toBe(DUE);
@@ -49,8 +53,8 @@ describe('POST /booth/refund: who may refund', () => {
   });
 
   it.each<[string, Row, number, string]>([
-    ['no invoice id', {}, 422, 'Field required: invoice_id'],
-    ['a blank invoice id', { invoice_id: '  ' }, 422, 'Field required: invoice_id'],
+    ['no invoice id', {}, 422, 'Field required: invoice'],
+    ['a blank invoice id', { invoice_id: '  ' }, 422, 'Field required: invoice'],
     ['an unknown invoice, checked before the PIN', { invoice_id: 99999 }, 404, 'Invoice not found'],
   ])('%s', (_, body, status, detail) => {
     const b = withPin();

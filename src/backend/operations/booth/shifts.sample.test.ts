@@ -1,7 +1,8 @@
 // Shift routes on the sample data: one shift open at building 1 since 06:00 by "operator",
 // 49 closed ones, and no payments taken since loading.
 import { describe, expect, it } from 'vitest';
-import { isoDate } from '@shared/dates';
+import { isoDate, isoDateTime } from '@shared/dates';
+import { sampleTimeToday } from '@backend/core/load';
 import type { Row } from '@shared/readers';
 import { insertRow, listRows } from '@backend/core/store';
 import { testApi } from '@backend/testing/test-api';
@@ -10,23 +11,27 @@ import { refusalIn } from '@backend/core/language/refusal-language';
 const languages = ['en', 'id'] as const;
 
 function sample(language: 'en' | 'id') {
+  const before = new Date();
   const api = testApi(language);
+  // The sample's 06:00, moved back as the loading moved it; either side of a minute's turn.
+  const openAt = [before, new Date()].map((at) => isoDateTime(sampleTimeToday(6, 0, at)));
   const open = listRows(api.store, 'shifts', (s) => s.close_at === null);
-  return { api, open, operator: api.as('operator'), operator2: api.as('operator2'), admin: api.as('admin') };
+  return { api, open, openAt, operator: api.as('operator'), operator2: api.as('operator2'), admin: api.as('admin') };
 }
 
 describe.each(languages)('booth shifts on the %s sample data', (language) => {
   it('holds one open shift, at building 1 since 06:00 today, by the operator', () => {
-    const { open, operator } = sample(language);
+    const { open, openAt, operator } = sample(language);
     expect(open).toHaveLength(1);
     const reply = operator.get('/booth/shifts/current');
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({
       open: true,
-      shift: { id: open[0]?.id, user_id: 2, building_id: 1, open_at: isoDate(new Date()) + 'T06:00:00', is_open: true },
+      shift: { id: open[0]?.id, user_id: 2, building_id: 1, open_at: expect.any(String), is_open: true },
       totals: { by_method: {}, gross: 0, refunds: 0, net: 0, transactions: 0, cash: 0 },
       expected_cash: open[0]?.open_cash,
     });
+    expect(openAt).toContain((reply.body.shift as Row).open_at);
   });
 
   it.each<[string, 'operator' | 'operator2', Row, number, string]>([

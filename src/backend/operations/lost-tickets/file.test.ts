@@ -99,7 +99,7 @@ describe('POST /parking/sessions/lost-ticket', () => {
       {},
       422,
       '',
-      'id_type must be one of ktp, stnk, dl, passport',
+      'ID type must be one of ktp, stnk, dl, passport',
     ],
     [
       'a short document number',
@@ -108,7 +108,7 @@ describe('POST /parking/sessions/lost-ticket', () => {
       {},
       422,
       '',
-      'id_number needs at least 4 characters',
+      'ID number needs at least 4 characters',
     ],
     [
       'a car not inside',

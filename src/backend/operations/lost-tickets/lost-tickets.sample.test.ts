@@ -1,19 +1,19 @@
 // Scenarios on the sample data of both languages: a lost ticket at the booth and by the driver.
 import { describe, expect, it } from 'vitest';
-import { startOfLocalDay } from '@shared/dates';
 import { formatMoneyIn } from '@shared/money';
 import { readBool, readString, type Row } from '@shared/readers';
 import { findRow, firstRow, tableRows } from '@backend/core/store';
 import { latestLostCase, sameId } from '@backend/core/views';
 import { testApi, type TestApi } from '@backend/testing/test-api';
 import { noticeIn } from '@backend/core/language/notice-language';
+import { sampleTimeToday } from '@backend/core/load';
 
 const LANGUAGES = [['en'], ['id']] as const;
 const LIVE = new Set(['active', 'paid', 'overstay', 'lost']);
 
 function sampleApi(language: 'en' | 'id'): TestApi {
   const api = testApi(language);
-  const now = new Date(startOfLocalDay(new Date()).getTime() + 12 * 3600000);
+  const now = sampleTimeToday(12, 0, new Date());
   api.store.clock = () => now;
   return api;
 }

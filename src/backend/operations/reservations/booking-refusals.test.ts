@@ -85,14 +85,14 @@ describe('refused bookings', () => {
       (w) => w.driver.post('/reservations', book({ arrive_from: null })),
       422,
       null,
-      'arrive_from is required',
+      'Arrival time is required',
     ],
     [
       'an unreadable arrival',
       (w) => w.driver.post('/reservations', book({ arrive_from: 'soon' })),
       422,
       null,
-      'arrive_from is required',
+      'Arrival time is required',
     ],
     [
       'another driver’s vehicle',

@@ -7,10 +7,7 @@ describe('the hold of a reservation stays a real date-time', () => {
     const w = reservationWorld();
     const admin = w.api.as('admin');
     const refused = admin.put('/admin/app-settings', { reservation_hold_minutes: 1e308 });
-    expect([refused.status, refused.body.detail]).toEqual([
-      422,
-      'reservation_hold_minutes: must be between 1 and 1440',
-    ]);
+    expect([refused.status, refused.body.detail]).toEqual([422, 'Hold time (minutes) must be between 1 and 1440']);
     const booked = w.driver.post('/reservations', {
       building_id: NORTH,
       vehicle_id: 901,

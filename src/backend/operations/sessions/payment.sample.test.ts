@@ -1,6 +1,6 @@
 // Scenarios on the sample data of both languages: the quote and pay routes as the app uses them.
 import { describe, expect, it } from 'vitest';
-import { isoDateTime, startOfLocalDay } from '@shared/dates';
+import { isoDateTime } from '@shared/dates';
 import { readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { openShiftAt } from '@backend/core/billing';
 import { taxAtRate } from '@backend/core/pricing';
@@ -9,14 +9,15 @@ import { findRow, firstRow, listRows, tableRows } from '@backend/core/store';
 import { latestLostCase } from '@backend/core/views';
 import { testApi, type TestApi } from '@backend/testing/test-api';
 import { quoteSession } from './quote';
+import { sampleTimeToday } from '@backend/core/load';
 
 const LANGUAGES = [['en'], ['id']] as const;
 const LIVE = new Set(['active', 'paid', 'overstay', 'lost']);
 
-/** A fresh sample backend whose clock stands at noon of the loading day, after all sample activity. */
+/** A fresh sample backend whose clock stands at the sample day's noon as the loading moved it, after all sample activity. */
 function sampleApi(language: 'en' | 'id'): { api: TestApi; now: Date } {
   const api = testApi(language);
-  const now = new Date(startOfLocalDay(new Date()).getTime() + 12 * 3600000);
+  const now = sampleTimeToday(12, 0, new Date());
   api.store.clock = () => now;
   return { api, now };
 }
@@ -138,6 +139,20 @@ describe.each(LANGUAGES)('sample data (%s): payments', (language) => {
     expect(reply.body.invoice).toMatchObject({ method: 'wallet', status: 'paid', total: due });
     expect(driver.wallet_balance).toBe(1000);
     expect(reply.body.session).toMatchObject({ status: 'paid', pay_status: 'paid', paid_amount: due });
+  });
+
+  it('keeps the tax in the quote after payment, so that its rows still add up to the total', () => {
+    const { api } = sampleApi(language);
+    const session = pricedSession(api);
+    const path = `/parking/sessions/${String(session.id)}/quote`;
+    const before = api.as('admin').get(path).body;
+    expect(readInt(before.tax)).toBeGreaterThan(0);
+    expect(sumOfLines(before) + readInt(before.tax)).toBe(readInt(before.total));
+    const paid = api.as('admin').post(`/parking/sessions/${String(session.id)}/pay`, { method: 'card' });
+    expect(paid.status).toBe(200);
+    const after = api.as('admin').get(path).body;
+    expect(after).toMatchObject({ due: 0, lines: [], tax: before.tax, total: before.total });
+    expect(readInt(after.subtotal) - readInt(after.discount) + readInt(after.tax)).toBe(readInt(after.total));
   });
 
   it.each<[string, Row, number]>([

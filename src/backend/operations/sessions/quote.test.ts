@@ -248,7 +248,11 @@ describe('quoteSession: paid, lost and closed sessions', () => {
   const paid = { pay_status: 'paid', status: 'paid', subtotal: 900, discount: 0, tax: 74, total: 974 };
 
   it.each<[string, Date, Row]>([
-    ['before the exit deadline', at(12, 44), { due: 0, subtotal: 900, total: 974, late_extra: false, lines: [] }],
+    [
+      'before the exit deadline',
+      at(12, 44),
+      { due: 0, subtotal: 900, discount: 0, tax: 74, total: 974, late_extra: false, lines: [] },
+    ],
     [
       'one minute after the deadline',
       at(12, 46),
@@ -260,7 +264,6 @@ describe('quoteSession: paid, lost and closed sessions', () => {
     const quote = quoteSession(fx.domain, session);
     expect(quote).toMatchObject({ ...expected, paid_at: atText(12, 30), pay_by: atText(12, 45) });
     if (quote.late_extra === true) expect(linesOf(quote)).toEqual([line('late_exit', 'Late exit', 400)]);
-    else expect(quote).not.toHaveProperty('tax');
   });
 
   it.each<[string, Row | null, Row]>([

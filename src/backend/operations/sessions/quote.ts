@@ -98,9 +98,13 @@ function closedQuote(quote: QuoteDraft, session: Row): QuoteDraft {
 function paidQuote(domain: DemoDomain, quote: QuoteDraft, session: Row, stay: PricedStay, paidAt: Date): QuoteDraft {
   const deadline = readDateTime(session.exit_deadline);
   const late = deadline !== null && stay.now.getTime() > deadline.getTime();
-  quote.subtotal = stored(asStored('parking_sessions', session), 'subtotal');
-  quote.total = stored(asStored('parking_sessions', session), 'total');
+  const paid = asStored('parking_sessions', session);
+  quote.subtotal = stored(paid, 'subtotal');
+  quote.total = stored(paid, 'total');
   if (!late) {
+    // What was paid, row by row, so that a breakdown after payment still adds up to its total.
+    quote.discount = stored(paid, 'discount');
+    quote.tax = stored(paid, 'tax');
     quote.due = 0;
     return quote;
   }

@@ -1,20 +1,20 @@
 // Scenarios on the sample data of both languages: the session lists and the changes staff and
 // drivers make to a stay, as the app uses them.
 import { describe, expect, it } from 'vitest';
-import { startOfLocalDay } from '@shared/dates';
 import { readBool, readDateTime, readString, type Row } from '@shared/readers';
 import { findRow, firstRow, listRows, tableRows } from '@backend/core/store';
 import { asList, sameId } from '@backend/core/views';
 import { testApi, type TestApi } from '@backend/testing/test-api';
 import { noticeIn } from '@backend/core/language/notice-language';
+import { sampleTimeToday } from '@backend/core/load';
 
 const LANGUAGES = [['en'], ['id']] as const;
 const LIVE = new Set(['active', 'paid', 'overstay', 'lost']);
 
-/** A fresh sample backend whose clock stands at noon of the loading day, after all sample activity. */
+/** A fresh sample backend whose clock stands at the sample day's noon as the loading moved it, after all sample activity. */
 function sampleApi(language: 'en' | 'id'): { api: TestApi; now: Date } {
   const api = testApi(language);
-  const now = new Date(startOfLocalDay(new Date()).getTime() + 12 * 3600000);
+  const now = sampleTimeToday(12, 0, new Date());
   api.store.clock = () => now;
   return { api, now };
 }
@@ -136,7 +136,7 @@ describe.each(LANGUAGES)('sample data (%s): changing a stay', (language) => {
     const reply = api
       .as('operator')
       .post(`/parking/sessions/${String(session.id)}/apply-validation`, { code: validation.code });
-    expect(reply.status).toBe(200);
+    expect([reply.status, reply.body.detail]).toEqual([200, undefined]);
     expect(reply.body.validation).toMatchObject({ status: 'applied', applied_session_id: session.id });
     expect(reply.body.quote.validations).toMatchObject([{ id: validation.id }]);
     expect(validation.discount_value).toBe(reply.body.quote.validations[0].discount);

@@ -4,7 +4,7 @@ import type { ValidationReply } from '@shared/contract/orgs';
 import { readString, type Row } from '@shared/readers';
 import { raiseCoded } from '@backend/core/errors';
 import { findRow, firstRow } from '@backend/core/store';
-import { nonEmptyText, stored, storedOr, type ViewContext } from '@backend/core/views/common';
+import { nonEmptyText, stored, storedOr, userName, type ViewContext } from '@backend/core/views/common';
 
 /** The validation whose code matches in capitals (first in table order), else 404 `unknown_validation`. */
 export function validationByCode(ctx: ViewContext, code: string): Row {
@@ -36,6 +36,8 @@ export function validationView(ctx: ViewContext, row: Row): ValidationReply {
     cost: storedOr(row, 'cost', 0),
     invoice_id: stored(row, 'invoice_id'),
     issued_by: stored(row, 'issued_by'),
+    // A person is named on the screens, never numbered.
+    issued_by_name: userName(ctx.store, row.issued_by),
     created_at: nonEmptyText(row.created_at),
     qr: 'VAL:' + readString(row.code),
   });

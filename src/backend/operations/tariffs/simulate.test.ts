@@ -53,7 +53,7 @@ describe('GET /tariffs/quote', () => {
       422,
       'minutes must be between 0 and 86400',
     ],
-    ['no building', { vclass: 'car' }, 422, 'building_id is required'],
+    ['no building', { vclass: 'car' }, 422, 'Building is required'],
     ['a missing building', { building_id: '9', vclass: 'car' }, 404, 'Building not found'],
     ['a building without tariff', { building_id: '2', vclass: 'car' }, 409, 'This building has no tariff yet'],
   ])('refuses %s', (_, query, status, detail) => {
@@ -186,9 +186,9 @@ describe('POST /tariffs/simulate', () => {
     ['a missing building id', { building_id: null }, 404, 'Building not found'],
     ['a bad class', { vclass: 'van' }, 422, 'vclass must be moto, car or large'],
     ['bad rates', { rates: { car: {} } }, 422, 'rates must contain moto, car and large'],
-    ['13 validated hours', { hours_validation: 13 }, 422, 'hours_validation out of range'],
-    ['pct 101', { pct_validation: 101 }, 422, 'pct_validation out of range'],
-    ['a negative amount', { amount_validation: -1 }, 422, 'amount_validation out of range'],
+    ['13 validated hours', { hours_validation: 13 }, 422, 'Hours validation out of range'],
+    ['pct 101', { pct_validation: 101 }, 422, 'Percentage validation out of range'],
+    ['a negative amount', { amount_validation: -1 }, 422, 'Amount validation out of range'],
     ['credit above 2^40', { credit: 2 ** 41 }, 422, 'credit out of range'],
     [
       'an exit before the entry',

@@ -7,12 +7,15 @@ import { useSaveBanner } from '@client/data/promotion-writes';
 import { CheckIcon } from '@base/icons/core';
 import { FormPage, FormTextField, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
-import { showSnack } from '@kit/messages';
+import { showConfirmDialog, showSnack } from '@kit/messages';
+import { useCoupons } from '@client/data/loyalty';
 import { BANNER_SWATCHES, bannerBody, bannerDraftOf, checkBannerDraft, type BannerDraft } from './banner-rules';
 import { BannerHeader } from './BannerHeader';
 
 export function BannerForm({ banner }: { banner: Banner | null }) {
   const write = useSaveBanner();
+  // The coupons a banner may name, to warn before one that does not exist is saved.
+  const coupons = useCoupons();
   const isNew = banner === null;
   const [draft, setDraft] = useState<BannerDraft>(() => bannerDraftOf(banner));
   const set = <K extends keyof BannerDraft>(key: K, value: BannerDraft[K]) => setDraft((d) => ({ ...d, [key]: value }));
@@ -22,6 +25,15 @@ export function BannerForm({ banner }: { banner: Banner | null }) {
     if (check !== 'ok') {
       showSnack(check === 'titles' ? tr('Both titles are required') : tr('Pick one of the colours'), true);
       return;
+    }
+    const code = draft.couponCode.trim().toUpperCase();
+    const known = coupons.data?.map((c) => c.code.toUpperCase());
+    if (code !== '' && known !== undefined && !known.includes(code)) {
+      const ok = await showConfirmDialog(
+        tr('No coupon has the code {code}, so the banner offers one that does not work. Save anyway?', { code }),
+        { confirmLabel: tr('Save anyway') },
+      );
+      if (!ok) return;
     }
     const body = bannerBody(draft);
     await write.run({ id: banner?.id ?? null, body }, { success: tr('Saved'), close: true });

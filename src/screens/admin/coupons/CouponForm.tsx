@@ -7,8 +7,15 @@ import { useSaveCoupon } from '@client/data/promotion-writes';
 import { DateField, FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { showSnack } from '@kit/messages';
-import { checkCouponDraft, COUPON_SCOPES, couponBody, couponDraftOf, type CouponDraft } from './coupon-rules';
+import { showConfirmDialog, showSnack } from '@kit/messages';
+import {
+  checkCouponDraft,
+  COUPON_SCOPES,
+  couponBody,
+  couponDraftOf,
+  couponEndsInPast,
+  type CouponDraft,
+} from './coupon-rules';
 
 export function CouponForm({ coupon }: { coupon: Coupon | null }) {
   const write = useSaveCoupon();
@@ -27,6 +34,15 @@ export function CouponForm({ coupon }: { coupon: Coupon | null }) {
       }[check]();
       showSnack(message, true);
       return;
+    }
+    // Only an end chosen now is questioned: an old coupon edited as it was has been past for a while.
+    const endChosen = coupon === null || couponDraftOf(coupon).expiresOn !== draft.expiresOn;
+    if (endChosen && couponEndsInPast(draft, new Date())) {
+      const ok = await showConfirmDialog(
+        tr('This coupon ends on a day already past, so no driver can use it. Save anyway?'),
+        { confirmLabel: tr('Save anyway') },
+      );
+      if (!ok) return;
     }
     const body = couponBody(draft, coupon);
     await write.run({ id: coupon?.id ?? null, body }, { success: tr('Saved'), close: true });

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { readCoupon } from '@client/data/loyalty-records';
-import { checkCouponDraft, couponBody, couponDraftOf, couponFilterMatches, type CouponDraft } from './coupon-rules';
+import {
+  checkCouponDraft,
+  couponBody,
+  couponDraftOf,
+  couponEndsInPast,
+  couponFilterMatches,
+  type CouponDraft,
+} from './coupon-rules';
 
 const now = new Date(2026, 4, 10, 12, 0);
 const coupon = (over: Record<string, unknown> = {}) =>
@@ -62,5 +69,17 @@ describe('coupon editor body', () => {
     const body = couponBody({ ...couponDraftOf(c), expiresOn }, c);
     expect(body.expires_at).toBe(sent);
     expect(Object.hasOwn(body, 'expires_at')).toBe(sent !== undefined);
+  });
+});
+
+describe('couponEndsInPast', () => {
+  const now = new Date(2026, 11, 28, 10, 0);
+  it.each<[string, string | null, boolean, boolean]>([
+    ['an active coupon ending yesterday', '2026-12-27', true, true],
+    ['one ending today, still usable until 23:59', '2026-12-28', true, false],
+    ['one without an end', null, true, false],
+    ['an inactive one ending yesterday', '2026-12-27', false, false],
+  ])('%s warns: %s', (_, expiresOn, active, warns) => {
+    expect(couponEndsInPast({ expiresOn, active }, now)).toBe(warns);
   });
 });

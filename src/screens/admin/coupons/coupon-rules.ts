@@ -102,3 +102,11 @@ export function couponBody(draft: CouponDraft, coupon: Coupon | null): Row {
   if (draft.expiresOn === couponDraftOf(coupon).expiresOn) delete body.expires_at;
   return body;
 }
+
+/** An active coupon whose chosen end day has already passed: no driver could ever use it. */
+export function couponEndsInPast(draft: Pick<CouponDraft, 'expiresOn' | 'active'>, now: Date): boolean {
+  if (draft.expiresOn === null || !draft.active) return false;
+  const [y, m, d] = draft.expiresOn.split('-').map(Number);
+  if (y === undefined || m === undefined || d === undefined) return false;
+  return new Date(y, m - 1, d, 23, 59).getTime() < now.getTime();
+}

@@ -82,6 +82,17 @@ describe('driver adjustments', () => {
   });
 
   it.each([
+    ['99999999999999999999', 'That is more points than one adjustment can move.'],
+    ['-99.999.999.999.999.999.999', 'That is more points than one adjustment can move.'],
+    ['0', 'Enter whole points other than zero, such as 50 or -50'],
+  ])('points typed as %s are refused for their own reason', async (points, message) => {
+    forms.showFormDialog.mockResolvedValue({ values: { points, reason: 'Fix' } });
+    await adjustPoints(renderedWrite(useAdjustPoints).write(), driver, mounted);
+    expect(drivers.postAdjustPoints).not.toHaveBeenCalled();
+    expect(messages.showSnack.mock.calls).toEqual([[message, true]]);
+  });
+
+  it.each([
     ['-50', [[3, -50, 'Fix']], false],
     ['1,000', [[3, 1000, 'Fix']], false],
     ['0', [], true],

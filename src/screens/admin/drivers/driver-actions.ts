@@ -30,6 +30,12 @@ export function readPoints(text: string): number | null {
   return m[1] ? -n : n;
 }
 
+/** Whole points typed correctly but too many to count exactly: a different slip from a typing one. */
+export function pointsTooLarge(text: string): boolean {
+  const m = /^-?(\d{1,3}(?:[.,]\d{3})+|\d+)$/.exec(text.replace(/\s/g, ''));
+  return m !== null && !Number.isSafeInteger(Number((m[1] ?? '').replace(/[.,]/g, '')));
+}
+
 /** Minor units to send: a debit goes out negative. */
 export function walletAdjustAmount(direction: string, amount: number): number {
   return direction === 'debit' ? -amount : amount;
@@ -120,7 +126,12 @@ export async function adjustPoints(adjust: ReturnType<typeof useAdjustPoints>, d
     { intro: tr('Current balance: {n} points', { n: driver.points }), saveLabel: tr('Apply') },
   );
   if (result === null || !mounted()) return;
-  const points = readPoints(formValue(result, 'points'));
+  const typed = formValue(result, 'points');
+  const points = readPoints(typed);
+  if (points === null && pointsTooLarge(typed)) {
+    showSnack(tr('That is more points than one adjustment can move.'), true);
+    return;
+  }
   if (points === null || points === 0) {
     showSnack(tr('Enter whole points other than zero, such as 50 or -50'), true);
     return;

@@ -40,10 +40,16 @@ export function AdminFloorsScreen({ buildingId }: { buildingId: number }) {
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5, pb: 11 }}>
             <NoticeBanner
               kind="info"
-              text={tr('{n} slots on {f} floors. Tap a floor to change its quotas.', {
-                n: items.reduce((sum, f) => sum + f.totalSlots, 0),
-                f: items.length,
-              })}
+              text={
+                items.length === 1
+                  ? tr('{n} slots on 1 floor. Tap the floor to change its quotas.', {
+                      n: items.reduce((sum, f) => sum + f.totalSlots, 0),
+                    })
+                  : tr('{n} slots on {f} floors. Tap a floor to change its quotas.', {
+                      n: items.reduce((sum, f) => sum + f.totalSlots, 0),
+                      f: items.length,
+                    })
+              }
             />
             {items.map((floor) => (
               <FloorCard

@@ -28,7 +28,7 @@ export function IncidentDetailSheet({ incident, onMove }: { incident: Incident; 
   const titleId = useId();
   const rows: [string, string][] = [];
   if (incident.plate !== '') rows.push([tr('Plate'), formatPlate(incident.plate)]);
-  if (incident.reportedBy !== '') rows.push([tr('Reported by'), incident.reportedBy]);
+  if (incident.reportedByName !== '') rows.push([tr('Reported by'), incident.reportedByName]);
   rows.push([tr('Reported'), formatDateTime(incident.createdAt)]);
   if (incident.resolvedAt) rows.push([tr('Closed'), formatDateTime(incident.resolvedAt)]);
   if (incident.resolution !== '') rows.push([tr('Resolution'), incident.resolution]);

@@ -6,11 +6,15 @@ import { useSaveOrg } from '@client/data/org-writes';
 import { FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { showSnack } from '@kit/messages';
+import { showConfirmDialog, showSnack } from '@kit/messages';
+import { formatMoney } from '@kit/format';
+import { useOrgBudgetOf } from '@client/data/orgs';
 import { orgBody, orgDraftMissing, orgDraftOf, ORG_STATUSES, type OrgDraft } from './org-rules';
 
 export function OrgForm({ org, kind }: { org: Org | null; kind: string }) {
   const save = useSaveOrg();
+  // What the month has already used, to warn before a budget below it is saved.
+  const budget = useOrgBudgetOf(org !== null && kind === 'merchant' ? org.id : null);
   const buildings = useAllBuildings().data ?? [];
   // Filled once: a later reload of the organisation does not overwrite what is being typed.
   const [draft, setDraft] = useState<OrgDraft>(() => orgDraftOf(org));
@@ -26,6 +30,21 @@ export function OrgForm({ org, kind }: { org: Org | null; kind: string }) {
       return;
     }
     const body = orgBody(chosen, kind);
+    const used = budget.data?.used ?? 0;
+    const newBudget = typeof body.validation_budget_monthly === 'number' ? body.validation_budget_monthly : null;
+    if (newBudget !== null && newBudget < used) {
+      const ok = await showConfirmDialog(
+        tr(
+          'This month {used} of validations are already used, more than a budget of {budget}: no more can be issued. Save anyway?',
+          {
+            used: formatMoney(used),
+            budget: formatMoney(newBudget),
+          },
+        ),
+        { confirmLabel: tr('Save anyway') },
+      );
+      if (!ok) return;
+    }
     await save.run({ id: org?.id ?? null, kind, body }, { success: tr('Saved'), close: true });
   };
 

@@ -45,7 +45,7 @@ export function OrgValidationsSection({ org }: { org: Org }) {
               fraction={budget.data.budget === 0 ? 0 : budget.data.used / budget.data.budget}
             />
             <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
-              {tr('{a} issued, {b} applied, {c} left', {
+              {tr('{a} not used yet, {b} applied, {c} left', {
                 a: budget.data.issued,
                 b: budget.data.applied,
                 c: formatMoney(budget.data.remaining),

@@ -156,7 +156,7 @@ describe('the organisation detail', () => {
     const post = vi.spyOn(orgsRepositoryProvider(), 'postValidation').mockResolvedValue(page(['VAL-2']).items[0]!);
     vi.spyOn(orgsRepositoryProvider(), 'listValidations').mockResolvedValue(page(['VAL-2', 'VAL-1']));
     show();
-    expect(screen.getByText(/3 issued, 2 applied, \$400\.00 left/)).toBeTruthy();
+    expect(screen.getByText(/3 not used yet, 2 applied, \$400\.00 left/)).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Issue' }));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Issue' }));
     await waitFor(() => expect(post).toHaveBeenCalledWith('', '', 'hours', 2, { orgId: 4 }));

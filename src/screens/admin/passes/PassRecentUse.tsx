@@ -69,7 +69,7 @@ export function PassRecentUse({ passId }: { passId: number }) {
         ) : (
           <>
             <Typography sx={{ color: 'text.secondary', mb: 0.75, ml: 0.5 }}>
-              {tr('{n} visits in total', { n: u.total })}
+              {u.total === 1 ? tr('1 visit in total') : tr('{n} visits in total', { n: u.total })}
             </Typography>
             <Rows>
               {u.items.slice(0, VISITS_SHOWN).map((s) => (

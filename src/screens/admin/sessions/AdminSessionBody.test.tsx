@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import type { Row } from '@shared/readers';
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPreferences, memoryPreferences } from '@client/data/preferences';
@@ -53,6 +54,32 @@ describe('the manager’s session body', () => {
     expect(screen.getByRole('button', { name: 'Extend exit' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Void' })).toBeTruthy();
     expect(parking.fetchSessionQuote).toHaveBeenCalledWith(6);
+  });
+
+  it.each<[string, Row, Row, string[]]>([
+    [
+      'before payment, the quote’s lines and its tax',
+      { pay_status: 'unpaid' },
+      {
+        due: 704,
+        total: 704,
+        tax: 54,
+        lines: [{ name_en: 'Parking fee', name_id: 'Biaya parkir', amount: 650 }],
+      },
+      ['Fee breakdown', 'Parking fee', '$6.50', 'Tax', '$0.54', '$7.04'],
+    ],
+    [
+      'after payment, what was paid with its tax',
+      { pay_status: 'paid', status: 'paid', subtotal: 650, tax: 54, total: 704, paid_amount: 704 },
+      { due: 0, subtotal: 650, tax: 54, total: 704, paid_amount: 704, lines: [] },
+      ['Charges', 'Subtotal', '$6.50', 'Tax', '$0.54', 'Paid'],
+    ],
+  ])('a live stay %s', async (_, stay, quote, texts) => {
+    parking.fetchSessionQuote.mockResolvedValue(readSessionQuote(quote));
+    const session = readParkingSession({ id: 7, status: 'active', entry_at: '2026-05-05T09:00:00', ...stay });
+    renderScreen(<AdminSessionBody session={session} />);
+    expect(await screen.findByText(texts[0] ?? '')).toBeTruthy();
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
   it('shows a lost case’s ID with the last four digits', () => {

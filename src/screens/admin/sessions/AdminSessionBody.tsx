@@ -62,6 +62,8 @@ function Charges({ session, quote }: { session: ParkingSession; quote: SessionQu
           {quote.lines.map((line, i) => (
             <LabelValueRow key={i} label={lineName(line, indonesian)} value={formatMoney(line.amount)} />
           ))}
+          {/* The lines are before tax; the total is after it. */}
+          {quote.tax > 0 && <LabelValueRow label={tr('Tax')} value={formatMoney(quote.tax)} />}
           <Divider sx={{ my: 1 }} />
           <LabelValueRow label={tr('Total')} value={formatMoney(quote.total)} bold />
           <LabelValueRow label={tr('Due now')} value={formatMoney(quote.due)} bold />
@@ -69,7 +71,8 @@ function Charges({ session, quote }: { session: ParkingSession; quote: SessionQu
       </>
     );
   }
-  if (isLiveSession(session)) return null;
+  // A stay paid and still inside shows what it paid, as a finished one does.
+  if (isLiveSession(session) && session.payStatus !== 'paid') return null;
   return (
     <>
       {sectionHeader(tr('Charges'))}

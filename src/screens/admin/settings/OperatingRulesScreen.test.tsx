@@ -48,7 +48,7 @@ describe('OperatingRulesScreen', () => {
   });
 
   it.each([
-    ['a hold outside its range', 'Hold time (minutes)', '0', 'reservation_hold_minutes: must be between 1 and 1440'],
+    ['a hold outside its range', 'Hold time (minutes)', '0', 'Hold time (minutes) must be between 1 and 1440'],
     ['a PIN of three digits', 'Supervisor PIN', '123', 'The supervisor PIN must be 4 to 8 digits'],
   ])('refuses %s on the device, in red, sending nothing', (_, label, text, message) => {
     const put = vi.spyOn(AdminRepository.prototype, 'putAppSettings');

@@ -66,8 +66,12 @@ describe('ruleChanges', () => {
   });
 
   it.each([
-    ['a hold of 0 minutes', { reservation_hold_minutes: '0' }, 'reservation_hold_minutes: must be between 1 and 1440'],
-    ['a confidence above 1', { anpr_min_confidence: '1.5' }, 'anpr_min_confidence: must be between 0 and 1'],
+    ['a hold of 0 minutes', { reservation_hold_minutes: '0' }, 'Hold time (minutes) must be between 1 and 1440'],
+    [
+      'a confidence above 1',
+      { anpr_min_confidence: '1.5' },
+      'Minimum plate recognition confidence must be between 0 and 1',
+    ],
     ['a PIN of three digits', { supervisor_pin: '123' }, 'The supervisor PIN must be 4 to 8 digits'],
     ['a PIN of nine digits', { supervisor_pin: '123456789' }, 'The supervisor PIN must be 4 to 8 digits'],
     ['a PIN with letters', { supervisor_pin: '12ab' }, 'The supervisor PIN must be 4 to 8 digits'],

@@ -2,7 +2,6 @@
 // values, and the changes a save sends (only what differs from the loaded settings).
 import type { Row } from '@shared/readers';
 import { rangeMissed, SUPERVISOR_PIN_PATTERN } from '@shared/setting-ranges';
-import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
 
 export type RuleKind = 'number' | 'decimal' | 'password';
@@ -133,10 +132,6 @@ export function readRuleValue(kind: RuleKind, text: string): number | string {
 export type RuleChanges = { changes: Row } | { error: string };
 
 /** The field as the backend's refusal names it: the setting's key in English, its label in Indonesian. */
-function fieldName(field: RuleField): string {
-  return currentLanguageCode() === 'id' ? field.label : field.key;
-}
-
 /**
  * The changed keys in table order, or the first text a check refuses: a number outside the
  * backend's range, or a typed PIN that is not 4 to 8 digits. An empty PIN field keeps the PIN.
@@ -163,8 +158,8 @@ export function ruleChanges(
       const missed = typeof value === 'number' ? rangeMissed(field.key, value) : null;
       if (missed) {
         return {
-          error: tr('{key}: must be between {min} and {max}', {
-            key: fieldName(field),
+          error: tr('{field} must be between {min} and {max}', {
+            field: field.label,
             min: missed[0],
             max: missed[1],
           }),

@@ -99,3 +99,18 @@ describe('free hours in a simulated stay', () => {
     expect(rowValue('Day 2 · 2 h')).toBe('$6.50');
   });
 });
+
+describe('the stay a simulation priced', () => {
+  it.each<['en' | 'id', RegExp]>([
+    ['en', /^A stay from Dec 28, 2026.* to Dec 28, 2026.*$/],
+    ['id', /^Parkir dari 28 Des 2026.* sampai 28 Des 2026.*$/],
+  ])('is stated in %s, since a length alone ends at the hour it was asked', (language, text) => {
+    setLocaleGlobals(language);
+    render(
+      <FeeSimulationView
+        sim={readFeeSimulation({ ...reply, entry_at: '2026-12-28T04:05:00', exit_at: '2026-12-28T09:05:00' })}
+      />,
+    );
+    expect(screen.getByTestId('simulated-window').textContent).toMatch(text);
+  });
+});

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { FeeSimulation } from '@client/data/quote-records';
 import { sectionHeader } from '@kit/async';
-import { formatMinutes, formatMoney, formatRatePercent } from '@kit/format';
+import { formatDateTime, formatMinutes, formatMoney, formatRatePercent } from '@kit/format';
 import { LabelValueRow } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { DailyMaxProgress } from '@screens/common/stay/DailyMaxProgress';
@@ -24,6 +24,11 @@ export function FeeSimulationView({ sim }: { sim: FeeSimulation }) {
         <Typography variant="h4" component="p" sx={{ fontWeight: 900 }}>
           {formatMoney(sim.total)}
         </Typography>
+        {sim.entryAt && sim.exitAt && (
+          <Typography data-testid="simulated-window" sx={{ fontWeight: 700 }}>
+            {tr('A stay from {start} to {end}', { start: formatDateTime(sim.entryAt), end: formatDateTime(sim.exitAt) })}
+          </Typography>
+        )}
         <Typography color="text.secondary">
           {fee.withinGrace
             ? tr('Within the {m} minute grace: free', { m: fee.graceMinutes })

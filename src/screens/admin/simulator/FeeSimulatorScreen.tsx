@@ -71,7 +71,11 @@ function Simulator({ buildings, preferred }: { buildings: readonly Building[]; p
       const sim = await facilitiesRepositoryProvider().simulateTariff(simulationInput(buildingId, vclass, texts));
       if (mounted()) setResult(sim);
     } catch (err) {
-      if (mounted()) setError(err);
+      // A refused question has no answer: the one of the question before would read as this one's.
+      if (mounted()) {
+        setError(err);
+        setResult(null);
+      }
     } finally {
       if (mounted()) setBusy(false);
     }
@@ -100,7 +104,7 @@ function Simulator({ buildings, preferred }: { buildings: readonly Building[]; p
           kind="number"
           value={texts.minutes}
           onChange={(t) => set('minutes', t)}
-          helpText={formatMinutes(parseIntInput(texts.minutes))}
+          helpText={tr('{length}, ending now', { length: formatMinutes(parseIntInput(texts.minutes)) })}
         />
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
           {MINUTE_PRESETS.map((m) => (

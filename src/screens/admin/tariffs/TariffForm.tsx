@@ -11,12 +11,13 @@ import type { Tariff } from '@client/data/tariff-records';
 import { FormPage, FormTextField, type FieldKind } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { vehicleClassLabel } from '@kit/labels';
-import { canGoBack, showSnack } from '@kit/messages';
+import { canGoBack, showConfirmDialog, showSnack } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { VEHICLE_CLASSES } from '../facility-codes';
 import { CalculateIcon } from '@base/icons/facility';
 import { tileColumns } from '@kit/tiles';
 import {
+  dailyMaxBelowFirstHour,
   rateTextKey,
   tariffAmountsRead,
   tariffBody,
@@ -64,6 +65,19 @@ export function TariffForm({ tariff }: { tariff: Tariff }) {
       return;
     }
     const body = tariffBody(texts);
+    const capped = dailyMaxBelowFirstHour(body);
+    if (capped.length > 0) {
+      const ok = await showConfirmDialog(
+        tr(
+          'The daily maximum of {classes} is below its first hour, so every stay costs only the maximum. Save anyway?',
+          {
+            classes: capped.map((c) => vehicleClassLabel(c)).join(', '),
+          },
+        ),
+        { confirmLabel: tr('Save anyway') },
+      );
+      if (!ok) return;
+    }
     await write.run(
       { tariffId: tariff.id, body },
       {

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Tariff } from '@client/data/tariff-records';
 import { setLocaleGlobals } from '@base/i18n/locale';
-import { rateTextKey, tariffAmountsRead, tariffBody, tariffRulesValid, tariffTexts } from './tariff-form-rules';
+import {
+  dailyMaxBelowFirstHour,
+  rateTextKey,
+  tariffAmountsRead,
+  tariffBody,
+  tariffRulesValid,
+  tariffTexts,
+} from './tariff-form-rules';
 
 const rate = { firstHour: 1250, nextHour: 500, lateHour: 700, lateAfter: 6, dailyMax: 9000, overnightFee: 100 };
 const tariff: Tariff = {
@@ -68,7 +75,8 @@ describe('tariff editor', () => {
     ['en', '', true],
     ['en', '1,234.50', true],
     ['en', '-5', false],
-    ['en', '12,5', false],
+    ['en', '12,5', true],
+    ['en', '1,2,5', false],
     ['en', '12.345', false],
     ['id', '12.500', true],
     ['id', '12,5', false],
@@ -80,5 +88,16 @@ describe('tariff editor', () => {
       reads,
     );
     expect(tariffAmountsRead({ ...texts, reservationFee: text })).toBe(reads);
+  });
+});
+
+describe('dailyMaxBelowFirstHour', () => {
+  const body = (car: Record<string, number>) => ({ rates: { car, moto: { first_hour: 100, daily_max: 0 } } });
+  it.each<[string, Record<string, number>, string[]]>([
+    ['a cap below the first hour', { first_hour: 500, daily_max: 300 }, ['car']],
+    ['a cap above it', { first_hour: 500, daily_max: 3000 }, []],
+    ['no cap at all', { first_hour: 500, daily_max: 0 }, []],
+  ])('names the class with %s', (_, car, classes) => {
+    expect(dailyMaxBelowFirstHour(body(car))).toEqual(classes);
   });
 });

@@ -106,3 +106,12 @@ export function tariffBody(texts: TariffTexts): Row {
     reservation_fee: parseMoneyInput(texts.reservationFee),
   };
 }
+
+/** The classes whose daily maximum (when set) is below their first hour: the cap would price every stay at it. */
+export function dailyMaxBelowFirstHour(body: Row): string[] {
+  const rates = body.rates as Record<string, Record<string, number>>;
+  return VEHICLE_CLASSES.filter((vclass) => {
+    const rate = rates[vclass];
+    return rate !== undefined && (rate.daily_max ?? 0) > 0 && (rate.daily_max ?? 0) < (rate.first_hour ?? 0);
+  });
+}

@@ -115,7 +115,7 @@ function showValidationSheet(v: Validation): Promise<boolean> {
           {v.appliedAt && <LabelValueRow label={tr('Applied')} value={formatDateTime(v.appliedAt)} />}
           {v.discountValue > 0 && <LabelValueRow label={tr('Discount given')} value={formatMoney(v.discountValue)} />}
           <LabelValueRow label={tr('Cost to bill')} value={formatMoney(v.cost)} />
-          {v.issuedBy !== '' && <LabelValueRow label={tr('Issued by')} value={v.issuedBy} />}
+          {v.issuedByName !== '' && <LabelValueRow label={tr('Issued by')} value={v.issuedByName} />}
           {v.status === 'issued' && (
             <Button
               fullWidth

@@ -44,8 +44,8 @@ export function vehicleSubtitle(v: Vehicle): string {
 
 export function blacklistSubtitle(e: BlacklistEntry): string {
   const date = formatDate(e.createdAt);
-  if (e.createdBy === '') return date;
-  return `${e.createdBy} - ${date}`;
+  if (e.createdByName === '') return date;
+  return `${e.createdByName} - ${date}`;
 }
 
 function VehiclesTab({ searchText, onSearch }: { searchText: string; onSearch: (text: string) => void }) {

@@ -15,7 +15,7 @@ import { tr } from '@base/i18n/tr';
 import { PaymentsOutlinedIcon } from '@base/icons/status';
 import { TimerIcon } from '@base/icons/common';
 import { DailyMaxProgress } from './DailyMaxProgress';
-import { nextStepText, offersPay, showsAsPaid, type LiveFareInputs } from './stay-rules';
+import { nextStepText, offersPay, parkedMillis, showsAsPaid, type LiveFareInputs } from './stay-rules';
 import { useReadableText } from '@base/theme';
 
 export interface LiveFareCardProps extends LiveFareInputs {
@@ -58,7 +58,7 @@ export function LiveFareCard(props: LiveFareCardProps) {
                 whiteSpace: 'nowrap',
               }}
             >
-              {formatClock(now - enteredAt.getTime())}
+              {formatClock(parkedMillis(enteredAt, props.priced, now))}
             </Typography>
           </Box>
           <Box sx={{ textAlign: 'right', marginLeft: 'auto' }}>

@@ -1,9 +1,9 @@
 // What the manager's session detail shows of a stay: whether it is live, the live fare card's
 // figures, and the ID line of a lost-ticket case.
-import type { SessionQuote } from '@client/data/quote-records';
+import { dailyCapOf, type SessionQuote } from '@client/data/quote-records';
 import { isSessionFree, type LostTicketCase, type ParkingSession } from '@client/data/session-records';
 import { statusLabel } from '@kit/labels';
-import type { LiveFareInputs } from './stay-rules';
+import { pricedTimeOf, type LiveFareInputs } from './stay-rules';
 import { isLiveStayStatus } from '@shared/stay-status';
 
 export function isLiveSession(session: Pick<ParkingSession, 'status'>): boolean {
@@ -22,12 +22,13 @@ export function adminLiveFare(session: ParkingSession, quote: SessionQuote | nul
     due: quote ? quote.due : session.total,
     free: quote ? quote.free : isSessionFree(session),
     paid: session.payStatus === 'paid',
-    dailyMax: fee && fee.dailyMax > 0 ? fee.dailyMax : null,
+    dailyMax: quote ? dailyCapOf(quote) : null,
     dailyProgressPct: fee?.dailyProgressPct ?? 0,
     dailyMaxReached: fee?.dailyMaxReached ?? false,
     minutesToNextStep: step ? Math.round(step.inMinutes) : null,
     nextStepIncrement: step ? step.increment : null,
     exitDeadline: session.exitDeadline,
+    priced: pricedTimeOf(quote),
   };
 }
 

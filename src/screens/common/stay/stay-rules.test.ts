@@ -7,6 +7,7 @@ import {
   clampRating,
   liveFareInputs,
   offersPay,
+  parkedMillis,
   ratingLine,
   showsAsPaid,
   timelineEventLabel,
@@ -91,5 +92,23 @@ describe('paid or due', () => {
     [{ free: true, due: 300, payable: true }, false],
   ])('the fee section offers pay for %j: %s', (quote, expected) => {
     expect(canPayQuote(quote)).toBe(expected);
+  });
+});
+
+describe('parkedMillis', () => {
+  const entered = new Date(2026, 11, 28, 10, 0, 0);
+  const pricedNow = new Date(2026, 11, 28, 11, 0, 0);
+  // The quote priced 11:00 and arrived at 11:00:59 on the device.
+  const readAt = new Date(2026, 11, 28, 11, 0, 59).getTime();
+  it.each<[string, number, number]>([
+    ['as the quote arrives: the priced hour, not a minute ahead', readAt, 3_600_000],
+    ['three seconds on', readAt + 3000, 3_603_000],
+    ['with a device clock behind the quote', readAt - 5000, 3_600_000],
+  ])('%s', (_, now, shown) => {
+    expect(parkedMillis(entered, { pricedNow, readAt }, now)).toBe(shown);
+  });
+
+  it('runs on the device clock while no quote has come', () => {
+    expect(parkedMillis(entered, null, entered.getTime() + 39_000)).toBe(39_000);
   });
 });

@@ -3,7 +3,7 @@
 import { formatMinutes, formatMoney } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 import { humanizeCode, payMethodLabel } from '@kit/labels';
-import type { SessionQuote } from '@client/data/quote-records';
+import { dailyCapOf, type SessionQuote } from '@client/data/quote-records';
 import { isSessionFree, type ParkingSession } from '@client/data/session-records';
 import { isLiveStayStatus } from '@shared/stay-status';
 
@@ -89,6 +89,26 @@ export interface LiveFareInputs {
   exitDeadline: Date | null;
   /** False while the API would refuse a payment, as for a lost ticket not yet approved. */
   payable?: boolean;
+  /** The time the quote priced and when it arrived, so the clock shows the time the fee is for. */
+  priced?: PricedTime | null;
+}
+
+export interface PricedTime {
+  pricedNow: Date;
+  readAt: number;
+}
+
+export function pricedTimeOf(quote: SessionQuote | null): PricedTime | null {
+  return quote?.pricedNow ? { pricedNow: quote.pricedNow, readAt: quote.readAt } : null;
+}
+
+/**
+ * The time parked as shown: up to the priced moment plus the time since the quote arrived, since the
+ * stay's entry is kept to the minute and the device's clock alone runs up to a minute ahead.
+ */
+export function parkedMillis(enteredAt: Date, priced: PricedTime | null | undefined, now: number): number {
+  const since = priced ? priced.pricedNow.getTime() + Math.max(0, now - priced.readAt) : now;
+  return Math.max(0, since - enteredAt.getTime());
 }
 
 /** What the Home and Parking tabs hand the live fare card for the active stay. */
@@ -108,12 +128,13 @@ export function liveFareInputs(
     free: quote ? quote.free : isSessionFree(session),
     dailyMaxReached: fee?.dailyMaxReached ?? false,
     paid: isPaidStay(session),
-    dailyMax: fee && fee.dailyMax > 0 ? fee.dailyMax : null,
+    dailyMax: quote ? dailyCapOf(quote) : null,
     minutesToNextStep: step ? Math.ceil(step.inMinutes) : null,
     nextStepIncrement: step ? step.increment : null,
     dailyProgressPct: fee?.dailyProgressPct ?? 0,
     exitDeadline: session.exitDeadline,
     payable: quote ? quote.payable : true,
+    priced: pricedTimeOf(quote),
   };
 }
 

@@ -196,7 +196,7 @@ export function PassVisits({
     body = (
       <>
         <Typography sx={{ color: 'text.secondary', mb: 0.75, ml: 0.5 }}>
-          {tr('{n} visits in total', { n: usage.data.total })}
+          {usage.data.total === 1 ? tr('1 visit in total') : tr('{n} visits in total', { n: usage.data.total })}
         </Typography>
         {usage.data.items.slice(0, VISITS_SHOWN).map((s) => (
           <Card key={s.id} elevation={1} sx={{ mb: 1 }}>

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import type { Row } from '@shared/readers';
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -8,7 +9,7 @@ import { FareBreakdown } from '../session/FareBreakdown';
 import { BreakdownCard } from './PayParts';
 
 // Three hours on a booking: the fee, the booking's credit as the quote's own line, and the tax on the rest.
-const booked = {
+const booked: Row = {
   code: 'PK-1',
   plate: 'B1234XY',
   minutes: 180,
@@ -49,5 +50,43 @@ describe.each(views)('the breakdown of %s', (_, view) => {
   it('shows no tax row when there is no tax', () => {
     render(view(readSessionQuote({ ...booked, tax: 0, total: 600, due: 600 })));
     expect(screen.queryByText(/^Tax/)).toBeNull();
+  });
+});
+
+// The same stay once paid: the quote has no lines, only the stored figures of the payment.
+const paid: Row = {
+  code: 'PK-1',
+  plate: 'B1234XY',
+  minutes: 190,
+  subtotal: 900,
+  discount: 0,
+  tax_rate_percent: 8.25,
+  tax: 74,
+  total: 974,
+  paid_amount: 974,
+  due: 0,
+  daily_max: 2800,
+  lines: [],
+};
+
+describe('the stay’s fee now, before and after payment', () => {
+  it.each<[string, 'en' | 'id', Row, string[]]>([
+    ['before, English', 'en', booked, ['Reservation credit', 'Tax 8.25%', '$0.50', '$6.50']],
+    ['after, English', 'en', paid, ['Parking fee', '$9.00', 'Tax 8.25%', '$0.74', 'Total', '$9.74', 'Paid']],
+    ['after, Indonesian', 'id', paid, ['Biaya parkir', 'Pajak 8,25%', 'Total', 'Lunas']],
+  ])('%s keeps its tax row', (_, language, quote, texts) => {
+    setLocaleGlobals(language);
+    render(<FareBreakdown quote={readSessionQuote(quote)} />);
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/daily maximum|tarif maksimum harian/i)).toBeNull();
+  });
+
+  it('leaves out the daily maximum for a lost ticket, whose fee it does not cap', () => {
+    render(
+      <FareBreakdown
+        quote={readSessionQuote({ ...booked, lost: true, daily_max: 2100, daily_progress_pct: 0, total: 3225 })}
+      />,
+    );
+    expect(screen.queryByText('Towards the daily maximum')).toBeNull();
   });
 });

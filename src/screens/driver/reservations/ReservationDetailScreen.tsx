@@ -135,7 +135,7 @@ export function ReservationDetailScreen({ reservationId }: { reservationId: numb
       return;
     }
     if (!mounted()) return;
-    const confirmed = await showConfirmDialog(cancelQuestion(preview), {
+    const confirmed = await showConfirmDialog(cancelQuestion(preview, reservation.data?.payMethod ?? ''), {
       title: tr('Cancel this reservation?'),
       confirmLabel: tr('Cancel reservation'),
       destructive: true,

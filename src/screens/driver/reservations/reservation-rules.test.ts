@@ -37,10 +37,20 @@ describe('the reservation screens', () => {
   });
 
   it.each([
-    [{ free: true, refund: 0, feeKept: 0 }, 'Free cancellation: $0.00 goes back to your wallet.'],
-    [{ free: true, refund: 325, feeKept: 0 }, 'Free cancellation: $3.25 goes back to your wallet.'],
-    [{ free: false, refund: 0, feeKept: 325 }, 'Too late for a refund: the fee of $3.25 is kept.'],
-  ])('asks before cancelling with %j', (preview, question) => {
-    expect(cancelQuestion(preview)).toBe(question);
+    [{ free: true, refund: 0, feeKept: 0 }, 'wallet', 'Free cancellation: nothing was paid, so nothing is refunded.'],
+    [{ free: true, refund: 325, feeKept: 0 }, 'wallet', 'Free cancellation: $3.25 goes back to your wallet.'],
+    [
+      { free: true, refund: 325, feeKept: 0 },
+      'qris',
+      'Free cancellation: $3.25 is refunded by QR code, the way you paid.',
+    ],
+    [
+      { free: true, refund: 325, feeKept: 0 },
+      'card',
+      'Free cancellation: $3.25 is refunded by card, the way you paid.',
+    ],
+    [{ free: false, refund: 0, feeKept: 325 }, 'qris', 'Too late for a refund: the fee of $3.25 is kept.'],
+  ])('asks before cancelling with %j paid by %s', (preview, method, question) => {
+    expect(cancelQuestion(preview, method)).toBe(question);
   });
 });

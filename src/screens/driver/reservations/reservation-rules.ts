@@ -2,6 +2,7 @@
 // question asked before a cancellation.
 import { formatMoney } from '@kit/format';
 import { tr } from '@base/i18n/tr';
+import { payMethodLabel } from '@kit/labels';
 import type { Reservation, ReservationCancelPreview } from '@client/data/reservation-records';
 
 /** What was invoiced with tax when anything was, else the tariff's fee. */
@@ -20,8 +21,23 @@ export function reservationQrPayload(r: Pick<Reservation, 'qrPayload' | 'code'>)
   return r.qrPayload !== '' ? r.qrPayload : `RSV:${r.code}`;
 }
 
-export function cancelQuestion(preview: ReservationCancelPreview): string {
-  return preview.free
-    ? tr('Free cancellation: {amount} goes back to your wallet.', { amount: formatMoney(preview.refund) })
-    : tr('Too late for a refund: the fee of {amount} is kept.', { amount: formatMoney(preview.feeKept) });
+/** The question before a cancellation, naming where a refund goes: it goes back the way the fee was paid. */
+export function cancelQuestion(preview: ReservationCancelPreview, payMethod: string): string {
+  if (!preview.free) {
+    return tr('Too late for a refund: the fee of {amount} is kept.', { amount: formatMoney(preview.feeKept) });
+  }
+  const amount = formatMoney(preview.refund);
+  if (preview.refund < 1) return tr('Free cancellation: nothing was paid, so nothing is refunded.');
+  if (payMethod === 'wallet' || payMethod === '') {
+    return tr('Free cancellation: {amount} goes back to your wallet.', { amount });
+  }
+  return tr('Free cancellation: {amount} is refunded by {method}, the way you paid.', {
+    amount,
+    method: midSentence(payMethodLabel(payMethod)),
+  });
+}
+
+/** A label as it reads inside a sentence: "Card" becomes "card", while "QRIS" stays. */
+function midSentence(label: string): string {
+  return /^.[A-Z]/.test(label) ? label : label.charAt(0).toLowerCase() + label.slice(1);
 }

@@ -9,7 +9,7 @@ import { LabelValueRow } from '@kit/tiles';
 import { tr, trLanguage } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
 import { lineName } from '@client/data/invoice-records';
-import type { SessionQuote } from '@client/data/quote-records';
+import { dailyCapOf, rowsBelowLines, type SessionQuote } from '@client/data/quote-records';
 import { CelebrationIcon } from '@base/icons/stay';
 import { DailyMaxProgress } from '@screens/common/stay/DailyMaxProgress';
 import { readableOn, useReadableText } from '@base/theme';
@@ -25,6 +25,17 @@ export function TaxRow({ quote }: { quote: SessionQuote }) {
   if (quote.tax <= 0) return null;
   return (
     <LabelValueRow label={`${tr('Tax')} ${formatRatePercent(quote.taxRatePercent)}`} value={formatMoney(quote.tax)} />
+  );
+}
+
+function PaidRows({ quote }: { quote: SessionQuote }) {
+  const rows = rowsBelowLines(quote);
+  const discount = rows.validation + rows.coupon + rows.credit + rows.otherDiscount;
+  return (
+    <>
+      <LabelValueRow label={tr('Parking fee')} value={formatMoney(rows.subtotal)} />
+      {discount > 0 && <Discount label={tr('Discount')} amount={discount} />}
+    </>
   );
 }
 
@@ -45,6 +56,9 @@ export function FareBreakdown({ quote }: { quote: SessionQuote }) {
     );
   }
   const step = fee.nextStep;
+  // A paid stay's quote prices nothing more: its rows are the stored ones of the payment.
+  const paid = quote.paidAmount > 0;
+  const dailyCap = dailyCapOf(quote);
   return (
     <SectionCard padding={1.75}>
       {fee.withinGrace && (
@@ -60,7 +74,8 @@ export function FareBreakdown({ quote }: { quote: SessionQuote }) {
           colour={line.amount < 0 ? GREEN : undefined}
         />
       ))}
-      {quote.lines.length === 0 && (
+      {quote.lines.length === 0 && paid && <PaidRows quote={quote} />}
+      {quote.lines.length === 0 && !paid && (
         <>
           <LabelValueRow label={tr('Parking fee')} value={formatMoney(fee.parkingFee)} />
           {fee.overnightFee > 0 && <LabelValueRow label={tr('Overnight fee')} value={formatMoney(fee.overnightFee)} />}
@@ -79,8 +94,9 @@ export function FareBreakdown({ quote }: { quote: SessionQuote }) {
       ) : (
         <LabelValueRow label={tr('Total')} value={formatMoney(quote.total)} bold />
       )}
-      {fee.dailyMax > 0 && (
-        <DailyMaxProgress progress={fee.dailyProgressPct} dailyMax={fee.dailyMax} reached={fee.dailyMaxReached} />
+      {paid && quote.due < 1 && <LabelValueRow label={tr('Paid')} value={formatMoney(quote.paidAmount)} />}
+      {dailyCap !== null && (
+        <DailyMaxProgress progress={fee.dailyProgressPct} dailyMax={dailyCap} reached={fee.dailyMaxReached} />
       )}
       {step && !fee.dailyMaxReached && (
         <Typography sx={{ mt: 1, fontSize: '0.75rem', color: 'text.secondary' }}>

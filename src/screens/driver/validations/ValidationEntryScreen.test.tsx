@@ -73,7 +73,7 @@ describe('the validation code entry', () => {
     api.status = 'expired';
     open(7);
     check('VAL-7K2M9Q');
-    await screen.findByText('This code cannot be used: expired.');
+    await screen.findByText('This code cannot be used: it has expired.');
     expect(screen.queryByRole('button', { name: 'Apply to my parking' })).toBeNull();
   });
 

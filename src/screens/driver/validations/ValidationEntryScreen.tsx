@@ -57,7 +57,7 @@ function Verdict({
     return (
       <NoticeBanner
         kind="warning"
-        text={tr('This code cannot be used: {status}.', { status: statusLabel(validation.status).toLowerCase() })}
+        text={unusableCodeText(validation.status)}
       />
     );
   }
@@ -179,4 +179,12 @@ export function ValidationEntryScreen({ session }: { session: number | null }) {
       </Box>
     </PageScaffold>
   );
+}
+
+/** Why a validation code no longer applies, as a sentence rather than its status code. */
+function unusableCodeText(status: string): string {
+  if (status === 'void') return tr('This code cannot be used: the shop has voided it.');
+  if (status === 'expired') return tr('This code cannot be used: it has expired.');
+  if (status === 'applied' || status === 'used') return tr('This code cannot be used: it has already been used.');
+  return tr('This code cannot be used: {status}.', { status: statusLabel(status).toLowerCase() });
 }

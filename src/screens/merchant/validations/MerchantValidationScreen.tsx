@@ -67,7 +67,7 @@ function ValidationDetail({ validation: v }: { validation: Validation }) {
       />
       <Card elevation={1} sx={{ p: 2 }}>
         {v.note !== '' && <LabelValueRow label={tr('Note')} value={v.note} />}
-        {v.issuedBy !== '' && <LabelValueRow label={tr('Issued by')} value={v.issuedBy} />}
+        {v.issuedByName !== '' && <LabelValueRow label={tr('Issued by')} value={v.issuedByName} />}
         {v.createdAt && <LabelValueRow label={tr('Issued')} value={formatDateTime(v.createdAt)} />}
         <LabelValueRow label={tr('Commitment')} value={formatMoney(v.commitValue)} />
         {applied && (

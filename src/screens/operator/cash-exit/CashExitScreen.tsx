@@ -52,6 +52,18 @@ export function CashExitScreen({ session }: { session?: number | null }) {
   };
 
   const handleRelease = async (target: ParkingSession, due: number) => {
+    if (due < 1) {
+      // Nothing is owed: no cash changes hands, so nothing is promised back.
+      const free = await showConfirmDialog(tr('Nothing is due. Open the exit without taking cash?'), {
+        confirmLabel: tr('Open the exit'),
+      });
+      if (!free) return;
+      await release.run(
+        { sessionId: target.id, gateId, tendered: 0 },
+        { success: tr('Vehicle released'), then: setResult },
+      );
+      return;
+    }
     const cashRead = readCash(cash, due);
     if (cashRead.problem !== null) {
       showSnack(cashRead.problem, true);
@@ -209,15 +221,19 @@ function SessionForm({
       {!inside && <NoticeBanner kind="warning" text={tr('This vehicle is not inside.')} />}
       {inside && quote && (
         <>
-          <FormTextField
-            kind="money"
-            label={tr('Cash received')}
-            value={cash}
-            onChange={onCash}
-            error={cashRead.problem}
-            helpText={tr('Leave empty for the exact amount.')}
-          />
-          {tendered > due && (
+          {due < 1 ? (
+            <NoticeBanner kind="info" text={tr('Nothing is due: take no cash.')} />
+          ) : (
+            <FormTextField
+              kind="money"
+              label={tr('Cash received')}
+              value={cash}
+              onChange={onCash}
+              error={cashRead.problem}
+              helpText={tr('Leave empty for the exact amount.')}
+            />
+          )}
+          {due >= 1 && tendered > due && (
             <Box data-testid="change-line">
               <LabelValueRow label={tr('Change to give')} value={formatMoney(tendered - due)} bold />
             </Box>
@@ -254,7 +270,9 @@ function ResultPanel({ result, onNext }: { result: CashExitResult; onNext: () =>
         <CheckCircleIcon sx={{ color: green[700] }} />
         <Typography sx={{ fontWeight: 800 }}>{tr('Vehicle released')}</Typography>
       </Box>
-      {result.change !== null && <LabelValueRow label={tr('Change to give')} value={formatMoney(result.change)} bold />}
+      {result.change !== null && result.invoiceNumber !== '' && (
+        <LabelValueRow label={tr('Change to give')} value={formatMoney(result.change)} bold />
+      )}
       {number !== '' && <LabelValueRow label={tr('Invoice')} value={number} />}
       <Button variant="outlined" onClick={onNext} sx={{ mt: 1.5 }}>
         {tr('Next vehicle')}

@@ -84,8 +84,8 @@ function IncidentContent({ incident }: { incident: Incident }) {
           </Box>
         )}
         <LabelValueRow label={tr('Reported')} value={formatDateTime(incident.createdAt)} />
-        {incident.reportedBy !== '' && (
-          <LabelValueRow label={tr('Reported by')} value={incident.reportedByName || incident.reportedBy} />
+        {incident.reportedByName !== '' && (
+          <LabelValueRow label={tr('Reported by')} value={incident.reportedByName} />
         )}
         {incident.resolvedAt && <LabelValueRow label={tr('Closed')} value={formatDateTime(incident.resolvedAt)} />}
         {incident.resolution !== '' && <LabelValueRow label={tr('Resolution')} value={incident.resolution} />}

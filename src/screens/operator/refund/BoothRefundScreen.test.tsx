@@ -30,6 +30,25 @@ afterEach(() => queryClient.clear());
 const user = userEvent.setup({ delay: null });
 
 describe('the booth refund', () => {
+  it.each([
+    ['as shown', (n: string) => n],
+    ['in small letters with blanks', (n: string) => ` ${n.toLowerCase()} `],
+  ])('loads the invoice by its number typed %s', async (_, typed) => {
+    renderScreen(<BoothRefundScreen />);
+    await user.type(screen.getByLabelText('Invoice number or ID'), typed(parking.number));
+    expect((screen.getByLabelText('Invoice number or ID') as HTMLInputElement).value).toBe(typed(parking.number));
+    await user.click(screen.getByRole('button', { name: 'Load' }));
+    expect(await screen.findByText(parking.number)).toBeTruthy();
+    expect(screen.getByLabelText('Supervisor PIN')).toBeTruthy();
+  });
+
+  it('says so when no invoice has the number typed', async () => {
+    renderScreen(<BoothRefundScreen />);
+    await user.type(screen.getByLabelText('Invoice number or ID'), 'INV-1999-00001');
+    await user.click(screen.getByRole('button', { name: 'Load' }));
+    expect(await screen.findByText('No invoice has the number INV-1999-00001.')).toBeTruthy();
+  });
+
   it('says a top-up cannot be refunded here and offers no form', async () => {
     renderScreen(<BoothRefundScreen invoice={topUp.id} />);
     expect(await screen.findByText('Top-ups cannot be refunded at the booth.')).toBeTruthy();
@@ -53,7 +72,7 @@ describe('the booth refund', () => {
     await user.type(screen.getByLabelText('Supervisor PIN'), '1111');
     await user.click(screen.getByRole('button', { name: 'Refund' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Refund' }));
-    expect(await screen.findByText('Pengembalian dana memerlukan PIN supervisor')).toBeTruthy();
+    expect(await screen.findByText('PIN supervisor salah')).toBeTruthy();
     await waitFor(() => expect((screen.getByLabelText('Supervisor PIN') as HTMLInputElement).value).toBe(''));
     expect(screen.queryByTestId('refund-lock')).toBeNull();
   });

@@ -17,25 +17,36 @@ import { PageScaffold } from '@kit/pages/PageScaffold';
 import { errorCodeOf } from '@kit/error-message';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { showConfirmDialog, showSnack } from '@kit/messages';
+import { runForResult, showConfirmDialog, showSnack, useMounted } from '@kit/messages';
+import { billingRepositoryProvider } from '@client/data/repositories/billing-repository';
 import { UndoIcon } from '@base/icons/billing';
-import { invoiceIdOf, lockEndsAt, refundAmountOf, refundableOf, refundBlock } from './refund-rules';
+import { findInvoiceId, lockEndsAt, refundAmountOf, refundableOf, refundBlock } from './refund-rules';
 
 export function BoothRefundScreen({ invoice }: { invoice?: number | null }) {
   const [field, setField] = useState(invoice != null ? String(invoice) : '');
   const [loaded, setLoaded] = useState<number | null>(invoice ?? null);
   const [message, setMessage] = useState<string | null>(null);
   const [lock, setLock] = useState<Date | null>(null);
-  const handleLoad = () => {
-    setLoaded(invoiceIdOf(field));
+  const mounted = useMounted();
+  const handleLoad = async () => {
+    if (field.trim() === '') return;
+    const id = await runForResult(() => findInvoiceId(billingRepositoryProvider(), field), { mounted });
+    if (id === null || !mounted()) return;
+    setLoaded(id);
     setMessage(null);
   };
   return (
     <PageScaffold title={tr('Refund')}>
       <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-          <FormTextField kind="number" label={tr('Invoice ID')} value={field} onChange={setField} />
-          <Button variant="contained" onClick={handleLoad}>
+          <FormTextField
+            label={tr('Invoice number or ID')}
+            value={field}
+            onChange={setField}
+            enterKeyHint="search"
+            onEnter={() => void handleLoad()}
+          />
+          <Button variant="contained" onClick={() => void handleLoad()}>
             {tr('Load')}
           </Button>
         </Box>
@@ -50,7 +61,7 @@ export function BoothRefundScreen({ invoice }: { invoice?: number | null }) {
         {message && <NoticeBanner kind="success" text={message} />}
         {loaded === null ? (
           <Typography color="text.secondary">
-            {tr('Open an invoice from a session to refund it, or type its ID.')}
+            {tr('Open an invoice from a session to refund it, or type its number.')}
           </Typography>
         ) : (
           <InvoicePanel

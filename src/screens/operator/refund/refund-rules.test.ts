@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installPreferences, memoryPreferences } from '@client/data/preferences';
-import { invoiceIdOf, lockEndsAt, refundAmountOf, refundBlock } from './refund-rules';
+import { findInvoiceId, invoiceIdOf, invoiceNumberOf, lockEndsAt, refundAmountOf, refundBlock } from './refund-rules';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
@@ -34,5 +34,46 @@ describe('what the booth may refund', () => {
 
   it('keeps refunds locked for the 15 minutes the backend names', () => {
     expect(lockEndsAt(new Date(2026, 11, 2, 10, 50))).toEqual(new Date(2026, 11, 2, 11, 5));
+  });
+});
+
+describe('the invoice as typed at the refund desk', () => {
+  it.each([
+    ['INV-2026-00295', 'INV-2026-00295'],
+    ['  inv-2026-00295 ', 'INV-2026-00295'],
+    ['-2026-00295', null],
+    ['INV 2026', null],
+    ['', null],
+  ])('%j reads as the number %s', (text, number) => {
+    expect(invoiceNumberOf(text)).toBe(number);
+  });
+
+  const invoices = [
+    { id: 295, number: 'INV-2026-00295' },
+    { id: 2950, number: 'INV-2026-02950' },
+  ];
+  const repository = {
+    listInvoices: (_status: string, _kind?: string, q = '') =>
+      Promise.resolve({
+        items: invoices.filter((i) => i.number.includes(q)) as never[],
+        total: 0,
+        limit: 200,
+        offset: 0,
+      }),
+  };
+
+  it.each([
+    ['the id', '295', 295],
+    ['the number as shown', 'INV-2026-00295', 295],
+    ['the number in small letters', 'inv-2026-02950', 2950],
+  ])('finds the invoice by %s', async (_, text, id) => {
+    await expect(findInvoiceId(repository, text)).resolves.toBe(id);
+  });
+
+  it.each([
+    ['a number no invoice has', 'INV-2026-99999', 'No invoice has the number INV-2026-99999.'],
+    ['a part of a number', '-2026-00295', 'Type the invoice number, such as INV-2026-00295, or its ID.'],
+  ])('refuses %s in words', async (_, text, message) => {
+    await expect(findInvoiceId(repository, text)).rejects.toThrow(message);
   });
 });

@@ -2,6 +2,8 @@
 // lock that follows too many wrong supervisor PINs.
 import { parseMoneyInput } from '@kit/format';
 import type { Invoice } from '@client/data/invoice-records';
+import type { BillingRepository } from '@client/data/repositories/billing-repository';
+import { tr } from '@base/i18n/tr';
 import { REFUND_LOCK_MINUTES } from '@shared/refund-lock';
 
 export const refundableOf = (invoice: Pick<Invoice, 'total' | 'refunded'>) => invoice.total - invoice.refunded;
@@ -28,4 +30,22 @@ export function lockEndsAt(answeredAt: Date): Date {
 export function invoiceIdOf(text: string): number | null {
   const t = text.trim();
   return /^\d{1,9}$/.test(t) ? Number.parseInt(t, 10) : null;
+}
+
+/** An invoice number as the screens show it ("INV-2026-00295"), compared without case or blanks around. */
+export function invoiceNumberOf(text: string): string | null {
+  const t = text.trim().toUpperCase();
+  return /^[A-Z]{2,5}-[A-Z0-9-]{1,30}$/.test(t) ? t : null;
+}
+
+/** The id of the invoice the field names: typed as the id, or as the number every screen shows. */
+export async function findInvoiceId(repository: Pick<BillingRepository, 'listInvoices'>, text: string): Promise<number> {
+  const id = invoiceIdOf(text);
+  if (id !== null) return id;
+  const number = invoiceNumberOf(text);
+  if (number === null) throw new Error(tr('Type the invoice number, such as INV-2026-00295, or its ID.'));
+  const page = await repository.listInvoices('', '', number);
+  const found = page.items.find((invoice) => invoice.number.toUpperCase() === number);
+  if (!found) throw new Error(tr('No invoice has the number {number}.', { number }));
+  return found.id;
 }
