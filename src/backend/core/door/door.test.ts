@@ -133,7 +133,7 @@ describe('handlers’ own refusals keep their place', () => {
       'PATCH /me',
       { full_name: 'n'.repeat(256) },
       422,
-      'full_name: must be at most 255 characters',
+      'Full name must be at most 255 characters',
     ],
     ['a two-letter plate', 'POST /vehicles', { plate: 'AB' }, 422, 'plate is too short'],
     ['a zero adjustment', 'POST /drivers/2/wallet-adjust', { amount: 0 }, 422, 'Amount must not be zero'],

@@ -56,7 +56,7 @@ export const REFUSALS_ID_CORE: Readonly<Record<string, string>> = {
   'Amount must be positive': 'Nominal harus positif',
   'The wallet cannot hold that amount': 'Dompet tidak dapat menampung nominal itu',
   'A user name holds only letters, digits and the signs . _ @ + -':
-    'Username hanya boleh berisi huruf, angka, dan tanda . _ @ + -',
+    'Nama pengguna hanya boleh berisi huruf, angka, dan tanda . _ @ + -',
   'The request body is nested more than {depth} levels deep': 'Isi permintaan bersarang lebih dari {depth} tingkat',
   '{field}: must be at most {max} characters': '{field}: maksimal {max} karakter',
   'Invoice not found': 'Tagihan tidak ditemukan',
