@@ -200,10 +200,10 @@ describe('the driver home and the shared screens', () => {
 
     await signIn(page, { account: 'merchant', way: 'shortcut', label: 'Merchant', home: '/merch' });
     await openTab(page, 'Saya');
-    await shownTab(page).getByRole('button', { name: 'Tiket bantuan' }).click();
-    await page.getByText('Merchant tidak dapat melihat tiket pengemudi').waitFor();
+    // A merchant may not list tickets, so the account offers none.
+    await shownTab(page).getByRole('button', { name: 'Tentang' }).waitFor();
+    expect(await shownTab(page).getByRole('button', { name: 'Tiket bantuan' }).count()).toBe(0);
     await page.screenshot({ path: 'test-results/homes-merchant-tickets.png' });
-    await page.goBack();
     await signOutFromAccount(page, 'Keluar', 'Konfirmasi');
 
     await signIn(page, { account: 'tenant', way: 'shortcut', label: 'Penyewa', home: '/merch' });

@@ -1,7 +1,7 @@
 // The sections of an account decide its entries: once the manager takes Incidents from operators,
 // the operator's Board offers no Incidents link (its alerts still show), the page, reached by its
-// address, says the role has no access without a Retry, and it offers no Report. Merchants and
-// operators are not offered Support tickets.
+// address, says the role has no access without a Retry, and it offers no Report. Merchants are not
+// offered Support tickets; operators answer them but open none.
 import { describe, expect, it } from 'vitest';
 import { snackSays, top, usePhone } from './browser';
 import { signIn } from './sign-in';
@@ -42,15 +42,23 @@ describe('entries follow the sections', () => {
     await page.screenshot({ path: 'test-results/section-entries-incidents.png' });
   });
 
-  it.each([
-    ['merchant', 'Me'],
-    ['operator', 'Me'],
-  ])('the %s is not offered Support tickets', async (account, tab) => {
+  it('the merchant is not offered Support tickets', async () => {
     const page = phone.page();
-    await signIn(page, { account, lang: 'en', fresh: phone.url, tour: 'Skip', tourMaybe: true });
+    await signIn(page, { account: 'merchant', lang: 'en', fresh: phone.url, tour: 'Skip', tourMaybe: true });
     await bottomBar(page).waitFor();
-    await openTab(page, tab);
+    await openTab(page, 'Me');
     await shownTab(page).getByRole('button', { name: 'About' }).waitFor();
     expect(await shownTab(page).getByRole('button', { name: 'Support tickets' }).count()).toBe(0);
+  });
+
+  it('the operator reads and answers tickets but is not offered a new one', async () => {
+    const page = phone.page();
+    await signIn(page, { account: 'operator', lang: 'en', fresh: phone.url, tour: 'Skip', tourMaybe: true });
+    await bottomBar(page).waitFor();
+    await openTab(page, 'Me');
+    await shownTab(page).getByRole('button', { name: 'Support tickets' }).click();
+    await top(page).getByRole('heading', { name: 'Support tickets' }).waitFor();
+    await top(page).locator('.MuiCard-root').first().waitFor();
+    expect(await top(page).getByRole('button', { name: 'New ticket' }).count()).toBe(0);
   });
 });

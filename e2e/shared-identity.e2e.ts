@@ -21,6 +21,7 @@ const TEXTS = {
     newPassword: 'New password (min 6)',
     changePassword: 'Change password',
     changed: 'Password changed. Sign in with the new one.',
+    username: 'Username',
     wrong: 'Wrong username or password',
     locked: 'Too many failed sign-ins: try again in 15 minutes',
     code: 'Verification code',
@@ -53,7 +54,8 @@ const TEXTS = {
     newPassword: 'Kata sandi baru (min 6)',
     changePassword: 'Ubah kata sandi',
     changed: 'Kata sandi diubah. Masuk dengan kata sandi baru.',
-    wrong: 'Username atau kata sandi salah',
+    username: 'Nama pengguna',
+    wrong: 'Nama pengguna atau kata sandi salah',
     locked: 'Terlalu banyak percobaan masuk yang gagal: coba lagi dalam 15 menit',
     code: 'Kode verifikasi',
     verify: 'Verifikasi dan masuk',
@@ -89,7 +91,7 @@ async function signInPageIn(page: Page, lang: Lang) {
 /** Types the name and password into the sign-in form and sends it; the form is free again after. */
 async function submitSignIn(page: Page, lang: Lang, username: string, password: string) {
   const t = TEXTS[lang];
-  const name = top(page).getByLabel('Username');
+  const name = top(page).getByLabel(t.username);
   // A page built anew (a language just switched) may drop what was typed before it settled.
   await expect
     .poll(async () => {
@@ -130,7 +132,7 @@ describe.each(['en', 'id'] as const)('one identity, from %s', (lang) => {
     await start(page, phone.url, lang);
     await page.getByRole('button', { name: t.forgot }).click();
     await expect.poll(() => path(page)).toBe('/forgot');
-    await top(page).getByLabel('Username').fill('user');
+    await top(page).getByLabel(t.username).fill('user');
     await page.getByRole('button', { name: t.sendCode }).click();
     const hint = page.getByText(t.hint);
     const code = ((await hint.textContent()) ?? '').match(/\d{6}/)?.[0] ?? '';
@@ -203,7 +205,7 @@ describe.each(['en', 'id'] as const)('one identity, from %s', (lang) => {
     const form = top(page);
     await form.getByLabel(t.fullName).fill('Rowan Quill');
     await form.getByLabel(t.phone).fill('0812 5550 7788');
-    await form.getByLabel('Username').fill(`rowan${lang}`);
+    await form.getByLabel(t.username).fill(`rowan${lang}`);
     await form.getByLabel('Email').fill(`rowan.${lang}@example.com`);
     await form.getByLabel(t.newAccountPassword).fill('rahasia7');
     await form.getByRole('button', { name: t.createAccount, exact: true }).click();

@@ -15,7 +15,7 @@ const TEXTS = {
     cannotLoad: 'The app could not load what it needs. Check your connection, then try again.',
   },
   id: {
-    username: 'Username',
+    username: 'Nama pengguna',
     password: 'Kata sandi',
     signIn: 'Masuk',
     cannotLoad: 'Aplikasi tidak dapat memuat yang dibutuhkan. Periksa koneksi Anda, lalu coba lagi.',

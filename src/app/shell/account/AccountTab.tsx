@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import type { User } from '@client/data/user';
 import { MenuTile } from '@kit/tiles';
 import { useCurrentUser } from '../auth-state';
-import { opensTickets } from '../tickets/ticket-access';
+import { readsTickets } from '../tickets/ticket-access';
 import { HelpOutlineIcon, LockOutlinedIcon, NotificationsOutlinedIcon, SettingsOutlinedIcon } from '@base/icons/home';
 import { InfoOutlinedIcon } from '@base/icons/status';
 import { LogoutIcon, SupportAgentIcon } from '@base/icons/common';
@@ -64,7 +64,7 @@ export function AccountTab({ title, extraEntries = [], pushed = false }: Account
     [<SettingsOutlinedIcon />, tr('Settings'), '/settings'],
     [<LockOutlinedIcon />, tr('Security'), '/security'],
     [<HelpOutlineIcon />, tr('Help centre'), '/help'],
-    ...(opensTickets(user)
+    ...(readsTickets(user)
       ? [[<SupportAgentIcon />, tr('Support tickets'), '/tickets'] as [ReactNode, string, string]]
       : []),
     [<InfoOutlinedIcon />, tr('About'), '/about'],

@@ -25,6 +25,8 @@ import { statusLabel } from '@kit/labels';
 import { bottomBarMark } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation, type AppNavigation } from '@kit/pages/navigation';
+import { useCurrentUser } from '../auth-state';
+import { opensTickets } from './ticket-access';
 
 const TICKET_FILTERS = ['open', 'pending', 'closed'] as const;
 
@@ -102,6 +104,7 @@ export function TicketsScreen() {
   const tickets = useTickets(statusFilter);
   const navigation = useAppNavigation();
   const create = useCreateTicket();
+  const mayOpen = opensTickets(useCurrentUser());
   const refetchThis = () => queryClient.invalidateQueries({ queryKey: supportKeys.tickets(statusFilter) });
   return (
     <PageScaffold title={tr('Support tickets')}>
@@ -121,16 +124,18 @@ export function TicketsScreen() {
           </Stack>
         )}
       </AsyncView>
-      <Fab
-        {...bottomBarMark}
-        variant="extended"
-        color="primary"
-        onClick={() => void openNewTicketDialog(navigation, create)}
-        sx={{ position: 'fixed', right: 16, bottom: 24 }}
-      >
-        <AddIcon sx={{ mr: 1 }} />
-        {tr('New ticket')}
-      </Fab>
+      {mayOpen && (
+        <Fab
+          {...bottomBarMark}
+          variant="extended"
+          color="primary"
+          onClick={() => void openNewTicketDialog(navigation, create)}
+          sx={{ position: 'fixed', right: 16, bottom: 24 }}
+        >
+          <AddIcon sx={{ mr: 1 }} />
+          {tr('New ticket')}
+        </Fab>
+      )}
     </PageScaffold>
   );
 }

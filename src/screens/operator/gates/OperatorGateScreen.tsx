@@ -206,7 +206,7 @@ function GateEvents({ gateId }: { gateId: number }) {
   if (events.status === 'pending' && events.data === undefined) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-        <CircularProgress size={24} />
+        <CircularProgress size={24} aria-label={tr('Loading')} />
       </Box>
     );
   }
