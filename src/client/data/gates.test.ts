@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { boothDaySummaryQuery, currentShiftQuery, incidentsQuery, operatorContextQuery, shiftsQuery } from './booth';
 import { gateAlertsQuery, gateBoardQuery, gateEventsQuery, gatesQuery } from './gates';
-import { OperatorRepository } from './repositories/operator-repository';
+import { OperatorRepository, operatorRepositoryProvider } from './repositories/operator-repository';
 import { ReportsRepository } from './repositories/reports-repository';
 import { liveAs, type SampleLanguage } from './testing/live-client';
 import { recordingClient } from './testing/recording-client';
@@ -122,5 +122,17 @@ describe.each<SampleLanguage>(['en', 'id'])('operator providers on the %s sample
     expect(summary.shiftOpen).toBe(true);
     expect(summary.entries).toBeGreaterThan(0);
     expect(incidents.items.length).toBeGreaterThan(0);
+  });
+
+  it('closes the open shift and opens the next, each read from its own reply', async () => {
+    const operator = await liveAs(language, 'operator');
+    const repository = operatorRepositoryProvider();
+    const open = (await operator.read(currentShiftQuery())).shift;
+    if (open === null) throw new Error('The operator has no open shift');
+    const closed = await repository.postCloseShift(open.id, open.openCash + 7);
+    expect([closed.id, closed.closeCash, closed.closeAt instanceof Date]).toEqual([open.id, open.openCash + 7, true]);
+    const next = await repository.postOpenShift(500);
+    expect([next.id > open.id, next.openCash, next.closeAt, next.closeCash]).toEqual([true, 500, null, null]);
+    expect((await operator.read(currentShiftQuery())).shift?.id).toBe(next.id);
   });
 });

@@ -53,6 +53,11 @@ describe('a call by the route contract', () => {
       // @ts-expect-error the path of a gate needs its gate_id
       await callRoute(client, 'POST /gates/{gate_id}/exit', { path: { id: 1 } });
       const passage: PassageReply = await callRoute(client, 'POST /gates/{gate_id}/exit', { path: { gate_id: 1 } });
+      // @ts-expect-error a session list is filtered by a building's id, not its name
+      await callRoute(client, 'GET /parking/sessions', { query: { building_id: 'Central' } });
+      // @ts-expect-error the board takes no such filter
+      await callRoute(client, 'GET /operator/board', { query: { building: 1 } });
+      await callRoute(client, 'GET /parking/sessions', { query: { status: 'active', building_id: 2, limit: 30 } });
       return [account, passage];
     });
     expect(typeOnly).not.toHaveBeenCalled();

@@ -1,12 +1,12 @@
 // A request by the route contract: the body is typed by the route's schema and the reply by its
 // reply type, so a body of the wrong shape or a reply read as another route's fails the typecheck.
-import type { BodyOf, PathOf, ReplyOf, RouteKey } from '@shared/contract/routes';
+import type { BodyOf, PathOf, QueryOf, ReplyOf, RouteKey } from '@shared/contract/routes';
 import type { ApiClient, QueryParams } from './api-client';
 
 export interface RouteArgs<K extends RouteKey> {
   path?: PathOf<K>;
   body?: BodyOf<K>;
-  query?: QueryParams;
+  query?: QueryOf<K>;
 }
 
 /** The route's path with each capture filled in, every value encoded. */
@@ -31,7 +31,7 @@ export async function callRoute<K extends RouteKey>(
   const body: unknown = args.body ?? {};
   switch (method) {
     case 'GET':
-      return (await client.get(path, args.query)) as ReplyOf<K>;
+      return (await client.get(path, args.query as QueryParams | undefined)) as ReplyOf<K>;
     case 'POST':
       return (await client.post(path, body)) as ReplyOf<K>;
     case 'PATCH':

@@ -1,10 +1,10 @@
 // The driver's writes on a stay (paying it, a coupon on it) and the find-my-car hint of a stay.
 import { useQuery } from '@tanstack/react-query';
-import { readMap } from '@shared/readers';
 import { apiClientProvider } from './app-client';
 import { keyRoot } from './provider-registry';
 import { readSessionQuote, type SessionQuote } from './quote-records';
 import { dropped } from './query-client';
+import { callRoute } from './route-call';
 import { parkingRepositoryProvider } from './repositories/parking-repository';
 import { pathId } from './repositories/repository';
 import type { SessionPayment } from './session-replies';
@@ -19,17 +19,17 @@ export function paySession(sessionId: number, method: string, simulate: PaySimul
 
 /** Applies a coupon to a stay; the empty code removes it. Gives the new quote. */
 export async function applyCoupon(sessionId: number, code: string): Promise<SessionQuote> {
-  const reply = readMap(
-    await apiClientProvider().post(`/parking/sessions/${pathId(sessionId)}/apply-coupon`, { code }),
-  );
-  const quote = reply.quote;
-  return readSessionQuote(
-    quote !== null && typeof quote === 'object' && !Array.isArray(quote) ? readMap(quote) : reply,
-  );
+  const path = { session_id: pathId(sessionId) };
+  const reply = await callRoute(apiClientProvider(), 'POST /parking/sessions/{session_id}/apply-coupon', {
+    path,
+    body: { code },
+  });
+  return readSessionQuote(reply);
 }
 
 export async function fetchFindCar(sessionId: number): Promise<FindCarHint> {
-  return readFindCarHint(await apiClientProvider().get(`/parking/sessions/${pathId(sessionId)}/find-car`));
+  const path = { session_id: pathId(sessionId) };
+  return readFindCarHint(await callRoute(apiClientProvider(), 'GET /parking/sessions/{session_id}/find-car', { path }));
 }
 
 export const findMyCarKeys = { detail: (sessionId: number) => [...keyRoot('findMyCar'), sessionId] as const };

@@ -43,7 +43,8 @@ describe('parking reads send only the filters that are set', () => {
       { status: 'held', limit: 20, offset: 0 },
     ],
   ])('%s', async (_, call, url, query) => {
-    const { client, sent } = recordingClient([]);
+    // The session list answers a page; the other reads here take an empty list or map alike.
+    const { client, sent } = recordingClient(url === '/parking/sessions' ? { total: 0, items: [] } : []);
     await call(new ParkingRepository(client));
     expect(sent.map((s) => [s.method, s.url, s.query])).toEqual([['GET', url, query]]);
   });

@@ -9,16 +9,26 @@ export type MoneyField = (bound: MoneyBound) => ReturnType<typeof int>;
 
 export type BodyEntries = Record<string, v.GenericSchema>;
 
-export interface RouteSpec<R, E extends BodyEntries | null> {
+/** The query fields a read takes; carried for the client's typecheck. */
+export type QueryEntries = Record<string, v.GenericSchema>;
+
+export interface RouteSpec<R, E extends BodyEntries | null, Q extends QueryEntries | null = QueryEntries | null> {
   /** The body's fields for a currency; null for a route that reads no body (a GET). */
   readonly body: E extends BodyEntries ? (money: MoneyField) => E : null;
+  /** The query's fields; absent where the route's query is not declared. */
+  readonly query?: Q;
   /** Never set: the reply type lives in the type alone. */
   readonly reply?: R;
 }
 
 /** A route that reads no body. */
-export function read<R>(): RouteSpec<R, null> {
-  return { body: null } as RouteSpec<R, null>;
+export function read<R>(): RouteSpec<R, null, null> {
+  return { body: null } as RouteSpec<R, null, null>;
+}
+
+/** A route that reads no body and takes these query fields (each may be absent). */
+export function readWith<R>() {
+  return <Q extends QueryEntries>(query: Q): RouteSpec<R, null, Q> => ({ body: null, query }) as RouteSpec<R, null, Q>;
 }
 
 /** A route whose body holds these fields (each may be absent; any other key is ignored). */

@@ -47,7 +47,8 @@ import type { ReviewReply } from './support';
 import type { FeeSimulationReply, TariffQuoteReply, TariffReply } from './tariffs';
 import { AMOUNT, MESSAGE_MAX, NOTE_MAX, REASON_MAX } from './bounds';
 import { any, flag, int, intItem, list, map, num, ownText, plate, scalar, text, SAFE } from './fields-schema';
-import { read, write } from './route-contract';
+import { queryInt, queryText } from './query-fields';
+import { read, readWith, write } from './route-contract';
 
 const BUILDING = {
   name: text(),
@@ -64,9 +65,9 @@ const BUILDING = {
 
 export const OPERATION_ROUTES = {
   'POST /booth/shifts/open': write<ShiftReply>()(() => ({ building_id: int(), open_cash: int() })),
-  'GET /booth/shifts/current': read<ShiftStatusReply>(),
+  'GET /booth/shifts/current': readWith<ShiftStatusReply>()({ building_id: queryInt() }),
   'POST /booth/shifts/{shift_id}/close': write<ShiftReply>()(() => ({ counted_cash: int() })),
-  'GET /booth/shifts': read<ShiftListReply[]>(),
+  'GET /booth/shifts': readWith<ShiftListReply[]>()({ building_id: queryInt(), limit: queryInt() }),
   'POST /booth/refund': write<BoothRefundReply>()((m) => ({
     amount: m(AMOUNT),
     invoice_id: int(),
@@ -81,7 +82,7 @@ export const OPERATION_ROUTES = {
     simulate: scalar(),
     tendered: any(),
   })),
-  'GET /booth/summary': read<BoothSummaryReply>(),
+  'GET /booth/summary': readWith<BoothSummaryReply>()({ building_id: queryInt(), day: queryText() }),
   'GET /buildings': read<BuildingWithCountsReply[]>(),
   'POST /buildings': write<BuildingWithCountsReply>()(() => ({
     code: text(),
@@ -112,7 +113,11 @@ export const OPERATION_ROUTES = {
   'POST /slots/{slot_id}/block': write<SlotReply>()(() => ({ reason: text(REASON_MAX) })),
   'POST /slots/{slot_id}/unblock': write<SlotReply>()(),
   'GET /tariffs': read<TariffReply[]>(),
-  'GET /tariffs/quote': read<TariffQuoteReply>(),
+  'GET /tariffs/quote': readWith<TariffQuoteReply>()({
+    building_id: queryInt(),
+    minutes: queryInt(),
+    vclass: queryText(),
+  }),
   'POST /tariffs/simulate': write<FeeSimulationReply>()(() => ({
     building_id: int(),
     entry_at: text(),
@@ -123,10 +128,23 @@ export const OPERATION_ROUTES = {
   })),
   'GET /tariffs/{tariff_id}': read<TariffReply>(),
   'PATCH /tariffs/{tariff_id}': write<TariffReply>()(() => ({ rates: map() })),
-  'GET /gates': read<GateReply[]>(),
+  'GET /gates': readWith<GateReply[]>()({ building_id: queryInt() }),
   'POST /gates': write<GateReply>()(() => ({ building_id: int(), code: text(), kind: text(), name: text() })),
-  'GET /gates/events': read<GateEventReply[]>(),
-  'GET /gates/alerts': read<AlertReply[]>(),
+  'GET /gates/events': readWith<GateEventReply[]>()({
+    building_id: queryInt(),
+    gate_id: queryInt(),
+    kind: queryText(),
+    limit: queryInt(),
+    offset: queryInt(),
+    plate: queryText(),
+    result: queryText(),
+  }),
+  'GET /gates/alerts': readWith<AlertReply[]>()({
+    building_id: queryInt(),
+    kind: queryText(),
+    limit: queryInt(),
+    status: queryText(),
+  }),
   'POST /gates/alerts/{alert_id}/resolve': write<AlertReply>()(),
   'GET /gates/{gate_id}': read<GateDetailReply>(),
   'PATCH /gates/{gate_id}/state': write<GateReply>()(() => ({
@@ -177,7 +195,7 @@ export const OPERATION_ROUTES = {
     status: text(),
   })),
   'GET /operator/me': read<OperatorContextReply>(),
-  'GET /operator/board': read<BoardReply>(),
+  'GET /operator/board': readWith<BoardReply>()({ building_id: queryInt(), events: queryInt() }),
   'GET /operator/alerts': read<AlertReply[]>(),
   'POST /reservations': write<ReservationBookingReply>()(() => ({
     arrive_from: text(),
@@ -191,10 +209,23 @@ export const OPERATION_ROUTES = {
   'GET /reservations/{reservation_id}': read<ReservationReply>(),
   'GET /reservations/{reservation_id}/cancel-preview': read<CancelPreviewReply>(),
   'POST /reservations/{reservation_id}/cancel': write<ReservationCancelReply>()(),
-  'GET /parking/sessions': read<SessionListReply>(),
-  'GET /parking/me/sessions': read<DriverSessionsReply>(),
+  'GET /parking/sessions': readWith<SessionListReply>()({
+    building_id: queryInt(),
+    date_from: queryText(),
+    date_to: queryText(),
+    driver_id: queryInt(),
+    limit: queryInt(),
+    offset: queryInt(),
+    q: queryText(),
+    status: queryText(),
+  }),
+  'GET /parking/me/sessions': readWith<DriverSessionsReply>()({ limit: queryInt(), offset: queryInt() }),
   'GET /parking/me/active': read<ActiveSessionReply>(),
-  'GET /parking/lost-tickets': read<LostCaseReply[]>(),
+  'GET /parking/lost-tickets': readWith<LostCaseReply[]>()({
+    building_id: queryInt(),
+    limit: queryInt(),
+    status: queryText(),
+  }),
   'POST /parking/sessions/lost-ticket': write<LostTicketFilingReply>()(() => ({
     building_id: int(),
     id_number: text(),

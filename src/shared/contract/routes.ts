@@ -1,7 +1,7 @@
 // The route contract: every route the backend answers, by method and path, with the schema of its
 // body and its reply type. The backend's table is checked against it and the client calls by it.
 import type * as v from 'valibot';
-import type { BodyEntries, RouteSpec } from './route-contract';
+import type { BodyEntries, QueryEntries, RouteSpec } from './route-contract';
 import { COMMERCE_ROUTES } from './routes-commerce';
 import { CORE_ROUTES } from './routes-core';
 import { OPERATION_ROUTES } from './routes-operations';
@@ -13,6 +13,14 @@ export type RouteKey = keyof Routes;
 
 /** The reply a route sends. */
 export type ReplyOf<K extends RouteKey> = Routes[K] extends RouteSpec<infer R, BodyEntries | null> ? R : never;
+
+type QueryEntriesOf<K extends RouteKey> = Routes[K] extends RouteSpec<unknown, null, infer Q> ? Q : null;
+
+/** The query a read takes, each declared field optional; any query where the route declares none. */
+export type QueryOf<K extends RouteKey> =
+  QueryEntriesOf<K> extends QueryEntries
+    ? v.InferInput<v.ObjectSchema<QueryEntriesOf<K>, undefined>>
+    : Record<string, string | number | boolean>;
 
 type EntriesOf<K extends RouteKey> = Routes[K] extends RouteSpec<unknown, infer E> ? E : never;
 

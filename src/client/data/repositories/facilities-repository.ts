@@ -13,6 +13,7 @@ import {
   type Slot,
 } from '../building-records';
 import { readFeeQuote, readFeeSimulation, type FeeQuote, type FeeSimulation } from '../quote-records';
+import { callRoute } from '../route-call';
 import { readTariff, type Tariff } from '../tariff-records';
 import { filters, pathId, Repository, repositoryProvider } from './repository';
 
@@ -56,7 +57,7 @@ export class FacilitiesRepository extends Repository {
   /** The price of a stay of `minutes` under the building's tariff for the class. */
   async fetchTariffQuote(buildingId: number, vclass: string, minutes: number): Promise<FeeQuote> {
     const query = { building_id: buildingId, vclass, minutes };
-    return readFeeQuote(readMap(await this.client.get('/tariffs/quote', query)));
+    return readFeeQuote(await callRoute(this.client, 'GET /tariffs/quote', { query }));
   }
 
   async postBuilding(body: Row): Promise<Building> {

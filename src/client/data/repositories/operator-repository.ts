@@ -1,7 +1,4 @@
 // Requests of one API area: the operator's context and board, gates, gate events and alerts, and the booth.
-import { isPlainMap, readInt, readMap, readMapList, type Row } from '@shared/readers';
-import type { BoothRefundReply } from '@shared/contract/booth';
-import { fieldsOf } from '@shared/contract/fields';
 import type { BodyOf } from '@shared/contract/routes';
 import {
   readBoothDaySummary,
@@ -42,11 +39,12 @@ export interface GateStateChange {
 
 export class OperatorRepository extends Repository {
   async listGates(buildingId: number | null): Promise<Gate[]> {
-    return readMapList(await this.client.get('/gates', filters({ building_id: buildingId }))).map(readGate);
+    const query = filters({ building_id: buildingId });
+    return (await callRoute(this.client, 'GET /gates', { query })).map(readGate);
   }
 
   async postGate(body: { building_id: number; code: string; name: string; kind: string }): Promise<Gate> {
-    return readGate(readMap(await this.client.post('/gates', body)));
+    return readGate(await callRoute(this.client, 'POST /gates', { body }));
   }
 
   /** A plate read or QR scan at an entry gate, as a gate device sends it. */
@@ -60,13 +58,13 @@ export class OperatorRepository extends Repository {
     const body: BodyOf<'POST /gates/{gate_id}/entry'> = { plate, confidence, qr, manual: false, reason: '' };
     if (vclass !== undefined) body.vclass = vclass;
     const path = { gate_id: pathId(gateId) };
-    return readPassageOutcome(readMap(await callRoute(this.client, 'POST /gates/{gate_id}/entry', { path, body })));
+    return readPassageOutcome(await callRoute(this.client, 'POST /gates/{gate_id}/entry', { path, body }));
   }
 
   async postGateExit(gateId: number, plate: string, confidence: number, qr = '', code = ''): Promise<PassageOutcome> {
     const body = { plate, confidence, qr, code, manual: false, reason: '' };
     const path = { gate_id: pathId(gateId) };
-    return readPassageOutcome(readMap(await callRoute(this.client, 'POST /gates/{gate_id}/exit', { path, body })));
+    return readPassageOutcome(await callRoute(this.client, 'POST /gates/{gate_id}/exit', { path, body }));
   }
 
   async listGateEvents(
@@ -78,21 +76,22 @@ export class OperatorRepository extends Repository {
       limit: options.limit ?? 50,
       offset: 0,
     });
-    return readMapList(await this.client.get('/gates/events', query)).map(readGateEvent);
+    return (await callRoute(this.client, 'GET /gates/events', { query })).map(readGateEvent);
   }
 
   /** The status travels even when empty. */
   async listGateAlerts(status: string): Promise<GateAlert[]> {
-    const reply = await this.client.get('/gates/alerts', { status, limit: ALERTS_LIMIT });
-    return readMapList(reply).map(readGateAlert);
+    const reply = await callRoute(this.client, 'GET /gates/alerts', { query: { status, limit: ALERTS_LIMIT } });
+    return reply.map(readGateAlert);
   }
 
   async fetchGate(gateId: number): Promise<Gate> {
-    return readGate(readMap(await this.client.get(`/gates/${pathId(gateId)}`)));
+    return readGate(await callRoute(this.client, 'GET /gates/{gate_id}', { path: { gate_id: pathId(gateId) } }));
   }
 
   async postResolveAlert(alertId: number): Promise<GateAlert> {
-    return readGateAlert(readMap(await this.client.post(`/gates/alerts/${pathId(alertId)}/resolve`)));
+    const path = { alert_id: pathId(alertId) };
+    return readGateAlert(await callRoute(this.client, 'POST /gates/alerts/{alert_id}/resolve', { path }));
   }
 
   /** The class travels only when given (entry gates); waive always does. */
@@ -106,74 +105,66 @@ export class OperatorRepository extends Repository {
     const body: BodyOf<'POST /gates/{gate_id}/manual-open'> = { reason, plate, waive };
     if (vclass !== null) body.vclass = vclass;
     const path = { gate_id: pathId(gateId) };
-    return readPassageOutcome(
-      readMap(await callRoute(this.client, 'POST /gates/{gate_id}/manual-open', { path, body })),
-    );
+    return readPassageOutcome(await callRoute(this.client, 'POST /gates/{gate_id}/manual-open', { path, body }));
   }
 
   async fetchGateBoard(buildingId: number | null): Promise<GateBoard> {
-    const reply = await this.client.get('/operator/board', filters({ building_id: buildingId, events: BOARD_EVENTS }));
-    return readGateBoard(readMap(reply));
+    const query = filters({ building_id: buildingId, events: BOARD_EVENTS });
+    return readGateBoard(await callRoute(this.client, 'GET /operator/board', { query }));
   }
 
   /** Sends only the parts given, in the order state, mode, barrier, devices. */
   async patchGateState(gateId: number, state: string | null, change: GateStateChange = {}): Promise<Gate> {
-    const body: Row = {};
+    const body: BodyOf<'PATCH /gates/{gate_id}/state'> = {};
     if (state !== null) body.state = state;
     if (change.mode != null) body.mode = change.mode;
     if (change.barrier != null) body.barrier = change.barrier;
     if (change.devices != null) body.devices = { ...change.devices };
-    return readGate(readMap(await this.client.patch(`/gates/${pathId(gateId)}/state`, body)));
+    const path = { gate_id: pathId(gateId) };
+    return readGate(await callRoute(this.client, 'PATCH /gates/{gate_id}/state', { path, body }));
   }
 
   async fetchOperatorContext(): Promise<OperatorContext> {
-    return readOperatorContext(await this.client.get('/operator/me'));
+    return readOperatorContext(await callRoute(this.client, 'GET /operator/me'));
   }
 
   /** The day as "YYYY-MM-DD"; "" for today. */
   async fetchBoothSummary(day: string): Promise<BoothDaySummary> {
-    return readBoothDaySummary(readMap(await this.client.get('/booth/summary', filters({ day }))));
+    return readBoothDaySummary(await callRoute(this.client, 'GET /booth/summary', { query: filters({ day }) }));
   }
 
   async fetchCurrentShift(): Promise<ShiftStatus> {
-    return readShiftStatus(await this.client.get('/booth/shifts/current', {}));
+    return readShiftStatus(await callRoute(this.client, 'GET /booth/shifts/current', { query: {} }));
   }
 
   async listShifts(): Promise<Shift[]> {
-    return readMapList(await this.client.get('/booth/shifts', { limit: 50 })).map(readShift);
+    return (await callRoute(this.client, 'GET /booth/shifts', { query: { limit: 50 } })).map(readShift);
   }
 
   async postOpenShift(openCash: number): Promise<Shift> {
-    return readShiftReply(await this.client.post('/booth/shifts/open', { open_cash: openCash }));
+    return readShift(await callRoute(this.client, 'POST /booth/shifts/open', { body: { open_cash: openCash } }));
   }
 
   async postCloseShift(shiftId: number, countedCash: number): Promise<Shift> {
-    return readShiftReply(
-      await this.client.post(`/booth/shifts/${pathId(shiftId)}/close`, { counted_cash: countedCash }),
-    );
+    const path = { shift_id: pathId(shiftId) };
+    const body = { counted_cash: countedCash };
+    return readShift(await callRoute(this.client, 'POST /booth/shifts/{shift_id}/close', { path, body }));
   }
 
   /** Settles the stay in cash; no gate named means no gate event. */
   async postCashExit(sessionId: number, gateId: number | null, tendered: number): Promise<CashExitResult> {
-    const body: Row = { session_id: sessionId, code: '', plate: '' };
+    const body: BodyOf<'POST /booth/cash-exit'> = { session_id: sessionId, code: '', plate: '' };
     if (gateId !== null) body.gate_id = gateId;
     body.tendered = tendered;
     body.simulate = 'success';
-    return readCashExit(await this.client.post('/booth/cash-exit', body));
+    return readCashExit(await callRoute(this.client, 'POST /booth/cash-exit', { body }));
   }
 
   /** The amount that went back. */
   async postBoothRefund(invoiceId: number, amount: number, pin: string, reason: string): Promise<number> {
-    const reply = await this.client.post('/booth/refund', { invoice_id: invoiceId, amount, pin, reason });
-    return readInt(fieldsOf<BoothRefundReply>(reply).refunded);
+    const body = { invoice_id: invoiceId, amount, pin, reason };
+    return (await callRoute(this.client, 'POST /booth/refund', { body })).refunded;
   }
-}
-
-/** The open and close replies are the shift itself, or a map holding it under `shift`. */
-function readShiftReply(reply: unknown): Shift {
-  const map = readMap(reply);
-  const inner = map.shift;
-  return readShift(isPlainMap(inner) ? inner : map);
 }
 
 export const operatorRepositoryProvider = repositoryProvider((client) => new OperatorRepository(client));

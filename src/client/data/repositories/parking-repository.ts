@@ -1,8 +1,8 @@
 // Requests of one API area: parking sessions, lost tickets and reservations.
-import { fieldsOf, type Lenient } from '@shared/contract/fields';
+import { fieldsOf } from '@shared/contract/fields';
 import type { ReservationCancelReply } from '@shared/contract/reservations';
 import type { BulkVoidReply } from '@shared/contract/sessions';
-import { readMap, readMapList } from '@shared/readers';
+import { readMap } from '@shared/readers';
 import { readPage, type Page } from '../page';
 import { readActiveSession, readSessionQuote, type ActiveSession, type SessionQuote } from '../quote-records';
 import {
@@ -31,6 +31,7 @@ import {
   type LostTicketFiling,
   type ParkingSession,
 } from '../session-records';
+import { callRoute } from '../route-call';
 import { filters, pathId, Repository, repositoryProvider } from './repository';
 
 export interface SessionListOptions {
@@ -50,33 +51,38 @@ export class ParkingRepository extends Repository {
       limit: options.limit ?? 100,
       offset: 0,
     });
-    return readPage(await this.client.get('/parking/sessions', query), readParkingSession);
+    const page = await callRoute(this.client, 'GET /parking/sessions', { query });
+    return { total: page.total, items: page.items.map(readParkingSession) };
   }
 
   async fetchSession(sessionId: number): Promise<ParkingSession> {
-    return readParkingSession(readMap(await this.client.get(`/parking/sessions/${pathId(sessionId)}`)));
+    const path = { session_id: pathId(sessionId) };
+    return readParkingSession(await callRoute(this.client, 'GET /parking/sessions/{session_id}', { path }));
   }
 
   /** One review per finished stay; the reply is not read. */
   async reviewSession(sessionId: number, rating: number, text: string): Promise<void> {
-    await this.client.post(`/parking/sessions/${pathId(sessionId)}/review`, { rating, text });
+    const path = { session_id: pathId(sessionId) };
+    await callRoute(this.client, 'POST /parking/sessions/{session_id}/review', { path, body: { rating, text } });
   }
 
   async fetchMySessions(): Promise<DriverSessions> {
-    return readDriverSessions(await this.client.get('/parking/me/sessions', { limit: 50, offset: 0 }));
+    const query = { limit: 50, offset: 0 };
+    return readDriverSessions(await callRoute(this.client, 'GET /parking/me/sessions', { query }));
   }
 
   async listLostTickets(status: string, limit = 100): Promise<LostTicketCase[]> {
-    const reply = await this.client.get('/parking/lost-tickets', filters({ status, limit }));
-    return readMapList(reply).map(readLostTicketCase);
+    const query = filters({ status, limit });
+    return (await callRoute(this.client, 'GET /parking/lost-tickets', { query })).map(readLostTicketCase);
   }
 
   async fetchSessionQuote(sessionId: number): Promise<SessionQuote> {
-    return readSessionQuote(readMap(await this.client.get(`/parking/sessions/${pathId(sessionId)}/quote`)));
+    const path = { session_id: pathId(sessionId) };
+    return readSessionQuote(await callRoute(this.client, 'GET /parking/sessions/{session_id}/quote', { path }));
   }
 
   async fetchActiveSession(): Promise<ActiveSession> {
-    return readActiveSession(await this.client.get('/parking/me/active'));
+    return readActiveSession(await callRoute(this.client, 'GET /parking/me/active'));
   }
 
   async listReservations(options: { status?: string; limit?: number } = {}): Promise<Page<Reservation>> {
@@ -90,24 +96,29 @@ export class ParkingRepository extends Repository {
 
   /** POST /parking/sessions/{id}/pay; "failure" makes the API refuse the payment. */
   async postPaySession(sessionId: number, method: string, simulate: 'success' | 'failure'): Promise<SessionPayment> {
-    return readSessionPayment(
-      await this.client.post(`/parking/sessions/${pathId(sessionId)}/pay`, { method, simulate }),
-    );
+    const path = { session_id: pathId(sessionId) };
+    const body = { method, simulate };
+    return readSessionPayment(await callRoute(this.client, 'POST /parking/sessions/{session_id}/pay', { path, body }));
   }
 
   async postVoidSession(sessionId: number, reason: string): Promise<ParkingSession> {
-    const reply = await this.client.post(`/parking/sessions/${pathId(sessionId)}/void`, { reason });
-    return readParkingSession(readMap(reply));
+    const path = { session_id: pathId(sessionId) };
+    const body = { reason };
+    return readParkingSession(await callRoute(this.client, 'POST /parking/sessions/{session_id}/void', { path, body }));
   }
 
   async postExtendExit(sessionId: number, minutes: number): Promise<ParkingSession> {
-    const reply = await this.client.post(`/parking/sessions/${pathId(sessionId)}/extend-exit`, { minutes });
-    return readParkingSession(readMap(reply));
+    const path = { session_id: pathId(sessionId) };
+    const body = { minutes };
+    return readParkingSession(
+      await callRoute(this.client, 'POST /parking/sessions/{session_id}/extend-exit', { path, body }),
+    );
   }
 
-  /** Gives the reply by its contract's names: `voided` (ids) and `failed` (each `id` and `reason`). */
-  async postBulkVoid(ids: readonly number[], reason: string): Promise<Lenient<BulkVoidReply>> {
-    return fieldsOf<BulkVoidReply>(await this.client.post('/parking/sessions/bulk-void', { ids: [...ids], reason }));
+  /** The ids voided and, for each stay left as it was, its id and the reason. */
+  async postBulkVoid(ids: readonly number[], reason: string): Promise<BulkVoidReply> {
+    const body = { ids: [...ids], reason };
+    return callRoute(this.client, 'POST /parking/sessions/bulk-void', { body });
   }
 
   async postSweepNoShows(): Promise<NoShowSweep> {
@@ -139,28 +150,31 @@ export class ParkingRepository extends Repository {
   }
 
   async reportLostTicket(report: LostTicketReport): Promise<LostTicketFiling> {
-    const reply = await this.client.post('/parking/sessions/lost-ticket', {
-      building_id: report.buildingId,
-      plate: report.plate,
-      id_type: report.idType,
-      id_number: report.idNumber,
-      reason: report.reason,
+    const reply = await callRoute(this.client, 'POST /parking/sessions/lost-ticket', {
+      body: {
+        building_id: report.buildingId,
+        plate: report.plate,
+        id_type: report.idType,
+        id_number: report.idNumber,
+        reason: report.reason,
+      },
     });
     return readLostTicketFiling(reply);
   }
 
   async postLostDecision(sessionId: number, decision: LostDecision): Promise<LostTicketFiling> {
-    const reply = await this.client.post(`/parking/sessions/${pathId(sessionId)}/lost-approve`, {
-      approve: decision.approve,
-      verified: decision.verified,
-      note: decision.note,
-    });
+    const path = { session_id: pathId(sessionId) };
+    const body = { approve: decision.approve, verified: decision.verified, note: decision.note };
+    const reply = await callRoute(this.client, 'POST /parking/sessions/{session_id}/lost-approve', { path, body });
     return readLostTicketFiling(reply);
   }
 
   async applyValidation(sessionId: number, code: string): Promise<ValidationApplied> {
-    const reply = await this.client.post(`/parking/sessions/${pathId(sessionId)}/apply-validation`, { code });
-    return readValidationApplied(reply);
+    const path = { session_id: pathId(sessionId) };
+    const body = { code };
+    return readValidationApplied(
+      await callRoute(this.client, 'POST /parking/sessions/{session_id}/apply-validation', { path, body }),
+    );
   }
 }
 

@@ -8,14 +8,17 @@ export abstract class Repository {
 
 export type FilterValue = string | number | boolean | null | undefined;
 
+/** A query of these filters: each one left out when not set. */
+export type Filters<T> = { [K in keyof T]?: Exclude<T[K], null | undefined> };
+
 /** The query of a read: a number only when given, a text only when not empty. */
-export function filters(values: Record<string, FilterValue>): QueryParams {
+export function filters<T extends Record<string, FilterValue>>(values: T): Filters<T> & QueryParams {
   const query: QueryParams = {};
   for (const [name, value] of Object.entries(values)) {
     if (value === null || value === undefined || value === '') continue;
     query[name] = value;
   }
-  return query;
+  return query as Filters<T> & QueryParams;
 }
 
 /** An id as a path segment: whole numbers only, so a stray value cannot change the path. */
