@@ -57,6 +57,14 @@ export function text(max = LINE_MAX) {
   return loose(v.union([v.pipe(v.string(m), v.check(fits, m)), v.number(m), v.boolean(m)], m));
 }
 
+/** A text the handler stores as sent: only a text of at most `max` characters passes, so a number
+ * or a flag never lands where a text is read back. */
+export function storedText(max = LINE_MAX) {
+  const m = ruleText({ kind: 'text', max });
+  const fits = (s: string) => s.length <= max || [...s].length <= max;
+  return loose(v.pipe(v.string(m), v.check(fits, m)));
+}
+
 /** A text the handler bounds itself, with its own refusal: the door only refuses a list or a map. */
 export function ownText() {
   const m = ruleText({ kind: 'text', max: 0 });

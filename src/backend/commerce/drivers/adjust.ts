@@ -22,6 +22,10 @@ export function walletAdjust(domain: DemoDomain, req: DemoRequest): WalletAdjust
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager adjusts a wallet');
   const driver = driverById(domain, req);
   const body = requestBody(req);
+  // A fraction of the smallest unit would be cut without a word: 2.5 credited as 2.
+  if (typeof body.amount === 'number' && !Number.isInteger(body.amount)) {
+    raiseError(422, 'Amount must be a whole number');
+  }
   const amount = readInt(body.amount);
   const note = readString(body.note);
   if (charCount(note) > NOTE_LIMIT) raiseError(422, 'note is too long');

@@ -99,6 +99,8 @@ describe('the door’s words', () => {
     ['id', 'PATCH /drivers/me', { name: MB_TEXT }, 'Nama harus berupa teks paling banyak 255 karakter'],
     ['en', 'POST /vehicles', { plate: '😀😀😀' }, 'Enter a plate of 3 to 10 letters and digits'],
     ['id', 'POST /vehicles', { plate: '😀😀😀' }, 'Masukkan pelat 3 sampai 10 huruf dan angka'],
+    // A vehicle's texts are stored as sent, so a number is no colour.
+    ['en', 'PATCH /vehicles/1', { color: 1e308 }, 'Color must be a text of at most 255 characters'],
   ])('%s %s %j says "%s"', (language, key, body, detail) => {
     const api = testApi(language).as('user');
     const [method, path] = key.split(' ') as [string, string];
@@ -137,6 +139,7 @@ describe('handlers’ own refusals keep their place', () => {
     ],
     ['a two-letter plate', 'POST /vehicles', { plate: 'AB' }, 422, 'plate is too short'],
     ['a zero adjustment', 'POST /drivers/2/wallet-adjust', { amount: 0 }, 422, 'Amount must not be zero'],
+    ['a fraction of a cent', 'POST /drivers/2/wallet-adjust', { amount: 2.5 }, 422, 'Amount must be a whole number'],
     ['a note past 120', 'POST /drivers/2/wallet-adjust', { amount: 5, note: 'n'.repeat(500) }, 422, 'note is too long'],
     ['auto-pay as text', 'PUT /wallet/auto-pay', { enabled: 'true' }, 422, 'Field required: enabled'],
   ])('%s answers the handler’s own refusal', (_, key, body, status, detail) => {

@@ -4,6 +4,7 @@ export const REFUSALS_ID_COMMERCE: Readonly<Record<string, string>> = {
   'Only the manager adjusts a wallet': 'Hanya pengelola yang dapat menyesuaikan dompet',
   'note is too long': 'Catatan terlalu panjang',
   'Amount must not be zero': 'Nominal tidak boleh nol',
+  'Amount must be a whole number': 'Nominal harus bilangan bulat',
   'Points cannot go below zero': 'Poin tidak boleh kurang dari nol',
   'Only the manager edits the blacklist': 'Hanya pengelola yang dapat mengubah daftar hitam',
   'This plate is already blacklisted': 'Pelat ini sudah masuk daftar hitam',
