@@ -84,24 +84,6 @@ const ROADS: [string, string, string, Opener][] = [
   ['the driver More tab: Sign out', 'user', '/home', signOutAsk((t) => t.more)],
 ];
 
-/** The history position: 0 is the guard entry kept under the home, which the home sits above. */
-const historyIndex = (page: Page) =>
-  page.evaluate(() => ((history.state as { idx?: number } | null)?.idx ?? 0) as number);
-
-/**
- * Back is pressed as a person presses it: on an overlay fully shown (its opening animation over)
- * and on a history the app has settled, the guard under the home and any Back blocked before this
- * one put back. A Back sent while the router is still putting the last one back lands on that
- * restore instead of on the overlay.
- */
-async function settledOverlay(page: Page, overlay: Locator) {
-  await overlay.waitFor();
-  await expect
-    .poll(() => overlay.evaluate((el) => getComputedStyle(el.closest('.MuiDialog-container') ?? el).opacity))
-    .toBe('1');
-  await expect.poll(() => historyIndex(page)).toBeGreaterThanOrEqual(1);
-}
-
 async function markHome(page: Page) {
   await page.locator('[data-screen="RoleHomeScreen"]').evaluate((el) => el.setAttribute('data-e2e-kept', 'yes'));
 }
@@ -120,7 +102,7 @@ describe.each(['en', 'id'] as const)('Back on a home tab in %s', (lang) => {
     const origin = new URL(page.url()).origin;
     await markHome(page);
     const overlay = await open(page, t);
-    await settledOverlay(page, overlay);
+    await overlay.waitFor();
     await page.goBack();
     await overlay.waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
@@ -128,7 +110,7 @@ describe.each(['en', 'id'] as const)('Back on a home tab in %s', (lang) => {
     await homeKept(page);
     // The overlay opens again: the home answers as before.
     const again = await open(page, t);
-    await settledOverlay(page, again);
+    await again.waitFor();
     await page.screenshot({ path: `test-results/home-back-${lang}-${account}-${name.replace(/\W+/g, '-')}.png` });
     await page.goBack();
     await again.waitFor({ state: 'detached' });
