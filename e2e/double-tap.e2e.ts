@@ -21,6 +21,13 @@ const TEXTS = {
     confirm: 'Confirm',
     closed: 'Gate closed',
     skip: 'Skip',
+    takePayment: 'Take payment',
+    payMethod: 'Payment method',
+    cash: 'Cash at the booth',
+    collect: /Collect \$.+ in cash\?/,
+    cashReceived: 'Cash received',
+    recorded: 'Payment recorded',
+    paySession: 251,
   },
   id: {
     topUp: /^Isi saldo Rp/,
@@ -34,6 +41,13 @@ const TEXTS = {
     confirm: 'Konfirmasi',
     closed: 'Gerbang ditutup',
     skip: 'Lewati',
+    takePayment: 'Terima pembayaran',
+    payMethod: 'Metode pembayaran',
+    cash: 'Tunai di loket',
+    collect: /Terima Rp.+ secara tunai\?/,
+    cashReceived: 'Uang diterima',
+    recorded: 'Pembayaran dicatat',
+    paySession: 256,
   },
 } as const;
 
@@ -100,5 +114,31 @@ describe.each(['en', 'id'] as const)('double taps in %s', (lang) => {
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect((await messagesSeen(page)).filter((m) => m === t.closed)).toEqual([t.closed]);
     await page.screenshot({ path: `test-results/double-tap-${lang}-closed.png` });
+  });
+
+  it('on "Cash at the booth": its confirmation opens and stays open, nothing is taken until confirmed', async () => {
+    const page = phone.page();
+    page.setDefaultTimeout(15_000);
+    await signIn(page, { account: 'operator', lang, fresh: phone.url, tour: t.skip, tourMaybe: true });
+    await openInApp(page, `/ctrl/session/${t.paySession}`);
+    await top(page).getByRole('button', { name: t.takePayment }).click();
+    const picker = page.getByRole('dialog').filter({ hasText: t.payMethod });
+    const cash = picker.getByRole('button', { name: t.cash });
+    await cash.waitFor();
+    // Once the picker has come to rest, as a person sees it.
+    await page.waitForTimeout(500);
+    await doubleTap(page, cash, 120);
+    const ask = page.getByRole('dialog').filter({ hasText: t.collect });
+    await ask.waitFor();
+    await page.waitForTimeout(900);
+    expect(await ask.count()).toBe(1);
+    expect(await ask.isVisible()).toBe(true);
+    expect(await picker.count()).toBe(0);
+    expect((await messagesSeen(page)).filter((m) => m === t.recorded)).toEqual([]);
+    await page.screenshot({ path: `test-results/double-tap-${lang}-cash-ask.png` });
+    await ask.getByRole('button', { name: t.cashReceived }).click();
+    await snackSays(page, t.recorded);
+    await ask.waitFor({ state: 'detached' });
+    expect((await messagesSeen(page)).filter((m) => m === t.recorded)).toEqual([t.recorded]);
   });
 });

@@ -29,6 +29,8 @@ const TEXTS = {
     amountDue: 'Amount due',
     pay: /^Pay \$/,
     received: 'Payment received',
+    viewReceipt: 'View receipt',
+    total: 'Total',
     credits: ['5', '2'],
   },
   id: {
@@ -51,14 +53,15 @@ const TEXTS = {
     amountDue: 'Jumlah tagihan',
     pay: /^Bayar Rp/,
     received: 'Pembayaran diterima',
+    viewReceipt: 'Lihat struk',
+    total: 'Total',
     credits: ['5000', '2000'],
   },
 } as const;
 
-const seenCount = async (page: Page, text: string) =>
-  (await page.evaluate(() => (window as unknown as { seenMessages?: string[] }).seenMessages ?? [])).filter(
-    (m) => m === text,
-  ).length;
+const messagesSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { seenMessages?: string[] }).seenMessages ?? []);
+const seenCount = async (page: Page, text: string) => (await messagesSeen(page)).filter((m) => m === text).length;
 
 describe.each(['en', 'id'] as const)('writes while offline in %s', (lang) => {
   const phone = usePhone();
@@ -109,13 +112,20 @@ describe.each(['en', 'id'] as const)('writes while offline in %s', (lang) => {
     await top(page).getByRole('button', { name: t.payAndExit }).click();
     await expect.poll(() => path(page)).toMatch(/\/pay$/);
     await top(page).getByText(t.amountDue).waitFor();
+    const due = moneyValue(await rowValue(page, t.amountDue));
 
     await page.context().setOffline(true);
     try {
       await top(page).getByRole('button', { name: t.pay }).click();
       await page.getByRole('button', { name: t.success }).click();
-      await top(page).getByText(t.received).waitFor({ timeout: 10_000 });
+      // At once: not held for a connection the in-page backend does not need.
+      await top(page).getByText(t.received).waitFor({ timeout: 5_000 });
       await page.screenshot({ path: `test-results/offline-${lang}-paid.png` });
+      // Charged once, for what was due.
+      await top(page).getByRole('button', { name: t.viewReceipt }).click();
+      await expect.poll(() => path(page)).toMatch(/^\/home\/receipt\/\d+$/);
+      await top(page).getByText(t.total, { exact: true }).waitFor();
+      expect(moneyValue(await rowValue(page, t.total))).toBe(due);
 
       await openInApp(page, '/home/wallet/topup');
       const balance = moneyValue(await rowValue(page, t.balance));
@@ -129,11 +139,13 @@ describe.each(['en', 'id'] as const)('writes while offline in %s', (lang) => {
       await openInApp(page, '/home/wallet/topup');
       await expect.poll(async () => moneyValue(await rowValue(page, t.balance))).toBe(balance + amount);
       await page.screenshot({ path: `test-results/offline-${lang}-topped-up.png` });
+      const saidOffline = await messagesSeen(page);
       await page.context().setOffline(false);
       await page.waitForTimeout(1500);
-      // Back online, nothing held is replayed.
+      // Back online, nothing held is replayed: no second charge, no payment refused as already made.
       expect(moneyValue(await rowValue(page, t.balance))).toBe(balance + amount);
       expect(await seenCount(page, t.toppedUp)).toBe(1);
+      expect(await messagesSeen(page)).toEqual(saidOffline);
     } finally {
       await page.context().setOffline(false);
     }

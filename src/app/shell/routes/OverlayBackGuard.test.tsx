@@ -3,8 +3,8 @@
 // was, built once; with none open, or when the app itself steps back, the page is left.
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
-import { useState } from 'react';
+import { createMemoryRouter, Outlet, RouterProvider, useNavigation } from 'react-router';
+import { Suspense, use, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SelectField } from '@kit/forms/fields';
 import { installPreferences, memoryPreferences } from '@client/data/preferences';
@@ -17,6 +17,16 @@ import { OverlayBackGuard } from './OverlayBackGuard';
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
 let builds = 0;
+
+/** A part of the page still waiting for its code: while `on`, any render of it suspends. */
+const stall = { on: false };
+const never = new Promise<never>(() => undefined);
+function StillLoading() {
+  // Built again at every router update, as the pages' own parts are.
+  useNavigation();
+  if (stall.on) use(never);
+  return null;
+}
 
 function PayPage() {
   // Counts mounts, not renders.
@@ -47,6 +57,9 @@ function showApp() {
           <>
             <OverlayBackGuard />
             <Outlet />
+            <Suspense fallback={null}>
+              <StillLoading />
+            </Suspense>
             <DialogHost />
           </>
         ),
@@ -63,6 +76,7 @@ function showApp() {
 }
 
 afterEach(() => {
+  stall.on = false;
   resetOverlays();
   dialogStore.setState({ dialogs: [] });
 });
@@ -83,6 +97,22 @@ describe('the system Back with an overlay open', () => {
     expect([screen.getByRole('main').dataset.built, builds]).toEqual(['1', 1]);
     await act(() => router.navigate(-1));
     expect(router.state.location.pathname).toBe('/session');
+  });
+
+  it('closes it at once while a part of the page is still loading its code', async () => {
+    const router = showApp();
+    await screen.findByRole('heading', { name: 'Pay' });
+    let answer: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      answer = showConfirmDialog('Sign out of this account?');
+    });
+    await screen.findByRole('dialog');
+    // The router's next render waits on it: the Back must not.
+    stall.on = true;
+    await act(() => router.navigate(-1));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await expect(answer).resolves.toBe(false);
+    expect(router.state.location.pathname).toBe('/pay');
   });
 
   it('closes an open select list only, not its page', async () => {

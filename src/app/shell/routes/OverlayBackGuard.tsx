@@ -4,17 +4,20 @@ import { useCallback, useEffect } from 'react';
 import { useBlocker, type BlockerFunction } from 'react-router';
 import { backClosesOverlay, cancelTopOverlay } from '@kit/messages/overlays';
 
+/**
+ * Whether the router blocks this move; a Back it blocks closes the newest overlay at once. Not once
+ * the blocked state has rendered: the router renders its state in a transition, which waits while
+ * any page below is still loading its code, and the overlay would stay open until then.
+ */
+export const blockBackForOverlay: BlockerFunction = ({ historyAction }) =>
+  historyAction === 'POP' && backClosesOverlay() && cancelTopOverlay();
+
 export function OverlayBackGuard() {
-  const shouldBlock = useCallback<BlockerFunction>(
-    ({ historyAction }) => historyAction === 'POP' && backClosesOverlay(),
-    [],
-  );
+  const shouldBlock = useCallback<BlockerFunction>((args) => blockBackForOverlay(args), []);
   const blocker = useBlocker(shouldBlock);
   useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    // The overlay may have closed itself meanwhile: then the Back was meant for the page.
-    if (cancelTopOverlay()) blocker.reset();
-    else blocker.proceed();
+    // The overlay is closed already: the router only needs its blocker back at rest.
+    if (blocker.state === 'blocked') blocker.reset();
   }, [blocker]);
   return null;
 }

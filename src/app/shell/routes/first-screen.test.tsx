@@ -28,10 +28,11 @@ async function fresh() {
   const first = await import('./first-screen');
   const draft = await import('../sign-in/sign-in-draft');
   const { snackStore } = await import('@kit/messages/snacks');
+  const { signInNotice } = await import('../sign-in/sign-in-notice');
   const { authController } = await import('../auth-state');
   const { setLocaleGlobals: showLanguage } = await import('@base/i18n/locale');
   first.startOnFirstScreen();
-  return { ...first, ...draft, snackStore, authController, showLanguage };
+  return { ...first, ...draft, snackStore, signInNotice, authController, showLanguage };
 }
 
 /** Until the hand-over has run its course (see afterCommit). */
@@ -121,10 +122,13 @@ describe('the hand-over to the router', () => {
     const first = await fresh();
     code.reachable = false;
     await act(() => first.handOverToRouter({ to: '/register' }));
-    expect(first.snackStore.getState().snack).toMatchObject({ message: 'This page could not be loaded', error: true });
+    // Under the sign-in form, not in a snack: the snack bar's code may be out of reach too.
+    expect(first.signInNotice()).toBe('This page could not be loaded');
+    expect(first.snackStore.getState().snack).toBeNull();
     expect(router.navigate).not.toHaveBeenCalled();
     code.reachable = true;
     await act(() => first.handOverToRouter({ to: '/forgot' }));
+    expect(first.signInNotice()).toBeNull();
     expect(router.navigate.mock.calls).toEqual([['/forgot', undefined]]);
     expect(code.loads).toBe(2);
   });
@@ -135,7 +139,7 @@ describe('the hand-over to the router', () => {
     first.showLanguage('id');
     code.reachable = false;
     await act(() => first.handOverToRouter({ to: '/register' }));
-    expect(first.snackStore.getState().snack?.message).toBe('Halaman ini tidak dapat dimuat');
+    expect(first.signInNotice()).toBe('Halaman ini tidak dapat dimuat');
   });
 });
 
@@ -179,5 +183,14 @@ describe('the first screen of a new phone', () => {
     expect(preloadPageAt.mock.calls).toEqual([['/onboarding']]);
     expect(router.navigate.mock.calls).toEqual([['/login', { replace: true }]]);
     expect(screen.getByText('the router’s pages')).toBeTruthy();
+  });
+
+  it('says a move it cannot make in a snack, having no form to say it under', async () => {
+    const first = await fresh();
+    first.startOnFirstScreen('/onboarding');
+    code.reachable = false;
+    await act(() => first.handOverToRouter({ to: '/login', options: { replace: true } }));
+    expect(first.snackStore.getState().snack).toMatchObject({ message: 'This page could not be loaded', error: true });
+    expect(first.signInNotice()).toBeNull();
   });
 });

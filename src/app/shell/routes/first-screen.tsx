@@ -13,6 +13,7 @@ import { authController, type AuthState } from '../auth-state';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { LoginScreen } from '../sign-in/LoginScreen';
 import { dropSignInDraft, keepSignInDraft, SignInDraftSink } from '../sign-in/sign-in-draft';
+import { clearSignInNotice, showSignInNotice } from '../sign-in/sign-in-notice';
 import { pageShell } from './page-shell';
 import { resolveRedirects } from './redirect';
 import { routerCode, routerPages } from './router-code';
@@ -73,6 +74,7 @@ let wanted: Move | null = null;
 export function handOverToRouter(move: Move | null): Promise<void> {
   if (!shown) return Promise.resolve();
   if (move !== null) wanted = move;
+  if (move !== null) clearSignInNotice();
   return (handingOver ??= Promise.all([routerCode(), routerPages.preload()]).then(
     async ([code]) => {
       // Made now, the router starts at the location shown, where its own sign-in page takes this
@@ -98,7 +100,9 @@ export function handOverToRouter(move: Move | null): Promise<void> {
     () => {
       handingOver = null;
       wanted = null;
-      showSnack(tr('This page could not be loaded'), true);
+      // The sign-in page says it under its form: the snack bar's code may not have come either.
+      if (shownAt === FIRST_SCREEN_PATH) showSignInNotice(tr('This page could not be loaded'));
+      else showSnack(tr('This page could not be loaded'), true);
     },
   ));
 }

@@ -1,9 +1,18 @@
 // @vitest-environment jsdom
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { buildTheme, contrastRatio } from '@base/theme';
 import { renderScreen } from '../../testing/render-screen';
 import { LanguageSwitcher } from './LanguageSwitcher';
+
+const switching = vi.hoisted(() => ({ fails: false }));
+// The switch itself (its texts' fetch) is what may fail; the pill only has to say so.
+vi.mock('./switch-language', () => ({
+  switchLanguage: () =>
+    switching.fails
+      ? Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/screen-texts.js'))
+      : Promise.resolve(null),
+}));
 
 /** The computed colour as #rrggbb (jsdom gives rgb() for the emotion styles). */
 function hex(colour: string): string {
@@ -30,5 +39,19 @@ describe('the language pill on the app bar', () => {
     expect(contrastRatio(hex(getComputedStyle(id).color), bar)).toBeGreaterThanOrEqual(4.5);
     const fill = hex(getComputedStyle(en).backgroundColor);
     expect(contrastRatio(hex(getComputedStyle(en).color), fill)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('a switch that cannot be made', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with its code out of reach %s, is told %i time(s) to the page', async (fails, told) => {
+    switching.fails = fails;
+    const onFailed = vi.fn();
+    renderScreen(<LanguageSwitcher onDark onFailed={onFailed} />, { language: 'en' });
+    fireEvent.click(screen.getByRole('button', { name: /^ID,/ }));
+    await waitFor(() => expect(onFailed).toHaveBeenCalledTimes(told));
+    if (told) expect(onFailed.mock.calls[0]?.[0]).toBeInstanceOf(TypeError);
   });
 });

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import { tr } from '@base/i18n/tr';
+import { showError } from '@kit/messages/snacks';
 import { readableOn } from '@base/theme';
 import { useSettings, type AppLanguage } from '../settings';
 import { switchLanguage } from './switch-language';
@@ -15,22 +16,40 @@ const LANGUAGES: readonly { code: AppLanguage; label: string }[] = [
 
 /**
  * The language pill: `onDark` on the sign-in's darkened backdrop, `onBar` on the app bar, whose
- * brand colour may be light (a yellow brand takes black inks).
+ * brand colour may be light (a yellow brand takes black inks). A switch whose code could not be
+ * fetched is told through `onFailed` (a snack unless given) and tried again at the next tap.
  */
-export function LanguageSwitcher({ onDark = false, onBar = false }: { onDark?: boolean; onBar?: boolean }) {
+export function LanguageSwitcher({
+  onDark = false,
+  onBar = false,
+  onFailed = showError,
+}: {
+  onDark?: boolean;
+  onBar?: boolean;
+  onFailed?: (error: unknown) => void;
+}) {
   const theme = useTheme();
   const current = useSettings((s) => s.language);
   const primary = theme.palette.primary.main;
   const { bar } = theme;
   if (onBar)
     return (
-      <Pill current={current} ink={bar.text} muted={bar.muted} base={bar.background} border={alpha(bar.text, 0.38)} />
+      <Pill
+        current={current}
+        ink={bar.text}
+        muted={bar.muted}
+        base={bar.background}
+        border={alpha(bar.text, 0.38)}
+        onFailed={onFailed}
+      />
     );
   const ink = onDark ? '#ffffff' : primary;
   const muted = onDark ? alpha('#ffffff', 0.7) : theme.palette.text.primary;
   const base = onDark ? primary : theme.palette.primary.contrastText;
   const border = onDark ? alpha('#ffffff', 0.38) : theme.palette.divider;
-  return <Pill current={current} ink={ink} muted={muted} base={base} border={border} fixedBase={!onDark} />;
+  return (
+    <Pill current={current} ink={ink} muted={muted} base={base} border={border} fixedBase={!onDark} onFailed={onFailed} />
+  );
 }
 
 /** `ink` fills the selected segment, whose text is `base`; unselected segments read in `muted`. */
@@ -41,6 +60,7 @@ function Pill({
   base,
   border,
   fixedBase = false,
+  onFailed,
 }: {
   current: string;
   ink: string;
@@ -48,6 +68,7 @@ function Pill({
   base: string;
   border: string;
   fixedBase?: boolean;
+  onFailed: (error: unknown) => void;
 }) {
   const selectedText = fixedBase ? base : readableOn(base, ink);
   return (
@@ -69,7 +90,7 @@ function Pill({
             aria-pressed={selected}
             // The name starts with the shown code, so saying it picks the button.
             aria-label={`${code.toUpperCase()}, ${label} (${code.toUpperCase()})`}
-            onClick={() => void switchLanguage(code).then(announceLanguageSwitch)}
+            onClick={() => void switchLanguage(code).then(announceLanguageSwitch, onFailed)}
             sx={{
               borderRadius: '20px',
               px: '12px',

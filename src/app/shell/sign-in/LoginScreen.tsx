@@ -6,11 +6,12 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useContext, useRef, useState, type FormEvent, type Ref } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState, type FormEvent, type Ref } from 'react';
 import { useBusinessProfile } from '@client/data/business-profile';
 import { BrandLogo } from '@kit/brand';
 import { authController, useAuthState, useSessionEnd, type SessionEnd } from '../auth-state';
 import { tr } from '@base/i18n/tr';
+import { errorMessageOf } from '@kit/error-message';
 import { useMounted } from '@kit/messages';
 import { ShownLater } from '@kit/shown-later';
 import { useAppNavigation } from '@kit/pages/navigation';
@@ -22,6 +23,8 @@ import { DemoAccountChip } from './DemoAccountChip';
 import { PasswordField } from './PasswordField';
 import { SignInBackdrop } from './SignInBackdrop';
 import { signInDraft, SignInDraftSink } from './sign-in-draft';
+import { clearSignInNotice, showSignInNotice, useSignInNotice } from './sign-in-notice';
+import { useSettings } from '../settings';
 
 /**
  * The shortcuts' box: one 32 px chip a row (no two fit within the form's width), 8 px between
@@ -104,6 +107,7 @@ const SignInPasswordField = memo(function SignInPasswordField({
 
 /** The form; what is typed stays with its field and is read from here when the form is sent. */
 const SignInForm = memo(function SignInForm({ loading, error, ended, signIn }: SignInFormProps) {
+  const notice = useSignInNotice();
   const sink = useContext(SignInDraftSink);
   // The first screen's own page starts empty, as any page built afresh (in another language, say).
   const [handed] = useState(() => (sink ? null : signInDraft()));
@@ -148,9 +152,9 @@ const SignInForm = memo(function SignInForm({ loading, error, ended, signIn }: S
           onEnter={send}
           inputRef={passwordRef}
         />
-        {error !== null && (
+        {(notice ?? error) !== null && (
           <Typography role="alert" sx={{ color: 'error.dark', fontWeight: 600 }}>
-            {error}
+            {notice ?? error}
           </Typography>
         )}
         <Button type="submit" variant="contained" fullWidth disabled={loading} sx={{ height: 52 }}>
@@ -180,6 +184,9 @@ const SignInLinks = memo(function SignInLinks() {
   );
 });
 
+/** Under the form: the snack bar's own code may be among what did not arrive. */
+const tellPillFailure = (error: unknown) => showSignInNotice(errorMessageOf(error));
+
 export function LoginScreen() {
   const loading = useAuthState((s) => s.loading);
   const error = useAuthState((s) => s.error);
@@ -187,10 +194,14 @@ export function LoginScreen() {
   const tagline = useTagline();
   const navigation = useAppNavigation();
   const mounted = useMounted();
+  const language = useSettings((s) => s.language);
+  // A switch made says nothing left from a failed one.
+  useEffect(() => clearSignInNotice(), [language]);
 
   const signIn = useCallback(
     async (username: string, password: string) => {
       const auth = authController();
+      clearSignInNotice();
       const ok = await auth.signIn(username, password);
       if (!ok || !mounted()) return;
       if (auth.state.pendingTwoStepUsername === null) navigation.go('/home');
@@ -206,7 +217,7 @@ export function LoginScreen() {
         sx={{ width: '100%', maxWidth: 430, mx: 'auto', my: 'auto', px: 2.5, py: 2, display: 'grid', gap: 2 }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', pr: 5 }}>
-          <LanguageSwitcher onDark />
+          <LanguageSwitcher onDark onFailed={tellPillFailure} />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <BrandLogo size={60} showName onDark />
