@@ -297,7 +297,6 @@ async function signOut(page: Page, t: Texts) {
 describe('the manager’s console', () => {
   const phone = usePhone();
   const idApi = testApi('id').as('admin');
-  const enApi = testApi('en').as('admin');
 
   it('shows the Overview of each period with the figures of the reports API', async () => {
     const page = phone.page();
@@ -381,11 +380,13 @@ describe('the manager’s console', () => {
     const page = phone.page();
     await page.getByRole('button', { name: 'English' }).click();
     await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+    // The page's English data starts with the switch: the figures are read from data started with it.
+    const api = testApi('en').as('admin');
     await signIn(page, { account: 'admin', way: 'shortcut', label: EN.manager, home: '/admin' });
-    for (const days of [30, 7, 90]) await overviewMatchesApi(page, enApi, EN, days);
+    for (const days of [30, 7, 90]) await overviewMatchesApi(page, api, EN, days);
     await blockAndOpen(page, EN);
     await moreLists(page, EN);
-    await reportTabs(page, enApi, EN);
-    await csvExports(page, enApi, EN);
+    await reportTabs(page, api, EN);
+    await csvExports(page, api, EN);
   });
 });

@@ -210,16 +210,20 @@ export function shiftDateTimes(value: unknown, n: number, minutes = 0): unknown 
   return value;
 }
 
+/** The step of the move back: stores loaded within one step of each other move alike. */
+const MOVE_STEP_MINUTES = 15;
+
 /**
- * The minutes, in whole hours, by which the sample day's last past moment (its last hour, moved to
- * today) lies after now: before late morning the whole history moves back by them, so nothing has
- * happened yet that lies ahead of the clock, and the day's activity stays on today's board. Whole
- * hours, so that two stores loaded within the same hour (the page's and another tab's) agree on
- * every hour a moment falls in.
+ * The minutes, in whole quarter hours, by which the sample day's last past moment (its last hour,
+ * moved to today) lies after now: before late morning the whole history moves back by them, so
+ * nothing has happened yet that lies ahead of the clock, and the day's activity stays on today's
+ * board. Whole quarters, so that two stores loaded a moment apart (the page's and another tab's)
+ * agree on the hour every moment falls in.
  */
 export function minutesPastNow(today: Date): number {
   const last = new Date(today.getFullYear(), today.getMonth(), today.getDate(), SAMPLE_LAST_HOUR, 0, 0, 0);
-  return Math.max(0, Math.ceil((last.getTime() - today.getTime()) / 3_600_000)) * 60;
+  const steps = Math.ceil((last.getTime() - today.getTime()) / (MOVE_STEP_MINUTES * 60_000));
+  return Math.max(0, steps) * MOVE_STEP_MINUTES;
 }
 
 function parseBaseDate(text: unknown): Date {

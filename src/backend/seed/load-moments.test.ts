@@ -71,9 +71,10 @@ describe.each([['en'], ['id']] as const)('the %s sample data', (language) => {
 describe('minutesPastNow', () => {
   it.each<[string, Date, number]>([
     ['at 08:00 the history moves back three hours', new Date(2026, 11, 28, 8, 0), 180],
-    ['a part hour counts whole, so nothing is left ahead', new Date(2026, 11, 28, 8, 0, 30), 180],
-    ['loads within one hour move alike', new Date(2026, 11, 28, 8, 59), 180],
-    ['at 10:30 the history moves back an hour', new Date(2026, 11, 28, 10, 30), 60],
+    ['a part quarter counts whole, so nothing is left ahead', new Date(2026, 11, 28, 8, 0, 30), 180],
+    ['loads within one quarter move alike', new Date(2026, 11, 28, 8, 46), 135],
+    ['and the later one in it', new Date(2026, 11, 28, 8, 59), 135],
+    ['at 10:30 the history moves back half an hour', new Date(2026, 11, 28, 10, 30), 30],
     ['at the last hour nothing moves', new Date(2026, 11, 28, 11, 0), 0],
     ['in the evening nothing moves', new Date(2026, 11, 28, 23, 30), 0],
   ])('%s', (_, now, minutes) => {
