@@ -36,7 +36,7 @@ export interface DemoRoute {
   guard: Guard;
   section: string | null;
   /** The route's entry in the contract, whose body schema the door checks; null outside it. */
-  spec: RouteSpec<unknown, BodyEntries | null> | null;
+  declared: RouteSpec<unknown, BodyEntries | null> | null;
 }
 
 export interface DemoRouteTable {
@@ -64,7 +64,7 @@ export function addRoute(
     handler,
     guard: options.guard ?? Guard.auth,
     section: options.section ?? null,
-    spec: routeSpec(`${method} ${path}`),
+    declared: routeSpec(`${method} ${path}`),
   });
 }
 
@@ -156,6 +156,6 @@ export function matchDemoRoute(
       raiseError(403, 'Your role has no access to ' + route.section);
     }
   }
-  checkAtDoor(route.spec, body, language);
+  checkAtDoor(route.declared, body, language);
   return route.handler({ query, pathParams: captures, body, user, token: user ? token : null });
 }

@@ -47,8 +47,8 @@ export function moneyFieldIn(currency: string): MoneyField {
 }
 
 /** The body schema of a route for a currency: a map whose declared fields are checked. */
-export function bodySchemaOf(spec: RouteSpec<unknown, BodyEntries | null>, currency: string) {
-  if (spec.body === null) return null;
-  const entries = (spec.body as (money: MoneyField) => BodyEntries)(moneyFieldIn(currency));
+export function bodySchemaOf(route: RouteSpec<unknown, BodyEntries | null>, currency: string) {
+  if (route.body === null) return null;
+  const entries = (route.body as (money: MoneyField) => BodyEntries)(moneyFieldIn(currency));
   return v.looseObject(entries, JSON.stringify({ kind: 'map' }));
 }

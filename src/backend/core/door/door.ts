@@ -11,20 +11,20 @@ import { PLATE_FORM_MESSAGE } from '@shared/plates';
 import { DemoError } from '../errors';
 import { fieldWordIn } from './door-words';
 
-type Spec = RouteSpec<unknown, BodyEntries | null>;
+type Declared = RouteSpec<unknown, BodyEntries | null>;
 type BodySchema = NonNullable<ReturnType<typeof bodySchemaOf>>;
 
-const schemas = new WeakMap<Spec, Map<string, BodySchema | null>>();
+const schemas = new WeakMap<Declared, Map<string, BodySchema | null>>();
 
 function currencyOf(language: string): string {
   return language === 'id' ? 'IDR' : 'USD';
 }
 
-function schemaFor(spec: Spec, language: string): BodySchema | null {
-  let byCurrency = schemas.get(spec);
-  if (!byCurrency) schemas.set(spec, (byCurrency = new Map()));
+function schemaFor(declared: Declared, language: string): BodySchema | null {
+  let byCurrency = schemas.get(declared);
+  if (!byCurrency) schemas.set(declared, (byCurrency = new Map()));
   const currency = currencyOf(language);
-  if (!byCurrency.has(currency)) byCurrency.set(currency, bodySchemaOf(spec, currency));
+  if (!byCurrency.has(currency)) byCurrency.set(currency, bodySchemaOf(declared, currency));
   return byCurrency.get(currency) ?? null;
 }
 
@@ -79,9 +79,9 @@ export function refusalOf(rule: FieldRule, key: string, language: string): strin
 }
 
 /** Refuses a body its route's schema does not accept; a route outside the contract is let through. */
-export function checkAtDoor(spec: Spec | null, body: unknown, language: string): void {
-  if (!spec) return;
-  const schema = schemaFor(spec, language);
+export function checkAtDoor(declared: Declared | null, body: unknown, language: string): void {
+  if (!declared) return;
+  const schema = schemaFor(declared, language);
   if (!schema) return;
   // A body that is no map reads as an empty one, as the handlers have always read it.
   if (!isPlainMap(body)) return;
