@@ -13,7 +13,8 @@ describe('randomCode', () => {
 
   it('defaults to six characters and uses the whole alphabet without repeats', () => {
     expect(randomCode('RW')).toHaveLength(8);
-    const codes = Array.from({ length: 2000 }, () => randomCode('', 6));
+    // Eight characters, so that a chance repeat (one run in four hundred at six) cannot fail the check.
+    const codes = Array.from({ length: 2000 }, () => randomCode('', 8));
     expect(new Set(codes).size).toBe(codes.length);
     expect(new Set(codes.join('')).size).toBe(CODE_ALPHABET.length);
   });
