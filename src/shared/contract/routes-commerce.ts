@@ -105,6 +105,19 @@ const ORG_NUMBERS = (m: MoneyField) => ({
   allocation: int(-QUOTA_MAX, QUOTA_MAX),
 });
 
+/** What a new organisation and an edit of one both carry (a new one also names its kind). */
+const ORG = (m: MoneyField) => ({
+  building_id: int(),
+  contact_name: text(),
+  email: email(),
+  name: text(),
+  overflow_public: flag(),
+  phone: phone(),
+  status: text(),
+  unit: text(),
+  ...ORG_NUMBERS(m),
+});
+
 const PLAN = (m: MoneyField) => ({
   name_id: text(),
   name_en: text(),
@@ -239,30 +252,9 @@ export const COMMERCE_ROUTES = {
   'GET /reviews': read<ReviewReply[]>(),
   'PATCH /reviews/{review_id}': write<ReviewReply>()(() => ({ reply: text(MESSAGE_MAX), state: text() })),
   'GET /orgs': read<OrgListItemReply[]>(),
-  'POST /orgs': write<OrgReply>()((m) => ({
-    building_id: int(),
-    contact_name: text(),
-    email: email(),
-    kind: text(),
-    name: text(),
-    overflow_public: flag(),
-    phone: phone(),
-    status: text(),
-    unit: text(),
-    ...ORG_NUMBERS(m),
-  })),
+  'POST /orgs': write<OrgReply>()((m) => ({ ...ORG(m), kind: text() })),
   'GET /orgs/{org_id}': read<OrgDetailReply>(),
-  'PATCH /orgs/{org_id}': write<OrgReply>()((m) => ({
-    building_id: int(),
-    contact_name: text(),
-    email: email(),
-    name: text(),
-    overflow_public: flag(),
-    phone: phone(),
-    status: text(),
-    unit: text(),
-    ...ORG_NUMBERS(m),
-  })),
+  'PATCH /orgs/{org_id}': write<OrgReply>()(ORG),
   'GET /orgs/{org_id}/budget': read<OrgBudgetReply>(),
   'GET /orgs/{org_id}/stats': read<OrgStatsReply>(),
   'GET /orgs/{org_id}/members': read<OrgMemberReply[]>(),
