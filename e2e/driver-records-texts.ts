@@ -92,7 +92,8 @@ export const ID_RECORDS: RecordsTexts = {
   reserved: 'Tempat dipesan',
   untilReleased: 'hingga tempat Anda dilepas',
   cancel: 'Batalkan reservasi',
-  cancelQuestion: /^Pembatalan gratis: Rp.* kembali ke dompet Anda\.$/,
+  // Rupiah reservations are paid by QRIS first, so the refund goes back that way.
+  cancelQuestion: /^Pembatalan gratis: Rp.* dikembalikan lewat QRIS, sesuai cara Anda membayar\.$/,
   cancelled: 'Reservasi dibatalkan',
   invoices: 'Tagihan',
   unpaid: 'Belum dibayar',

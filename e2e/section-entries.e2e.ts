@@ -30,7 +30,7 @@ describe('entries follow the sections', () => {
     await signOutFromAccount(page, 'Sign out', 'Confirm');
 
     await signIn(page, { account: 'operator', lang: 'en' });
-    await shownTab(page).getByText('Open alerts').waitFor();
+    await shownTab(page).getByRole('heading', { name: 'Open alerts' }).waitFor();
     expect(await link.count()).toBe(0);
     await page.screenshot({ path: 'test-results/section-entries-board.png' });
     await openInApp(page, '/ctrl/incidents');
