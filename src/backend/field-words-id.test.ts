@@ -71,7 +71,7 @@ describe('the field names of the Indonesian refusals', () => {
     [
       'a list of fields',
       'rates.car needs first_hour, next_hour, late_hour, late_after, daily_max, overnight_fee as non-negative integers',
-      'Tarif mobil memerlukan jam pertama, jam berikutnya, tarif jam malam, jam mulai tarif malam, maksimum harian, biaya menginap sebagai bilangan bulat tidak negatif',
+      'Tarif mobil memerlukan jam pertama, jam berikutnya, tarif jam lanjutan, jumlah jam sebelum jam lanjutan, maksimum harian, biaya menginap sebagai bilangan bulat tidak negatif',
     ],
     [
       'a colour field',

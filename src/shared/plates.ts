@@ -6,6 +6,17 @@ export function cleanPlate(text: string): string {
   return text.toUpperCase().replace(/[\s\-.]/g, '');
 }
 
+const PLATE_PARTS = /^([A-Z]{1,2})(\d{1,4})([A-Z]{0,3})$/;
+
+/** b5678xyz gives B 5678 XYZ, the way every screen and sentence writes a plate; a text that is no
+ * plate stays in its cleaned form. */
+export function spacedPlate(text: string): string {
+  const clean = cleanPlate(text);
+  const m = PLATE_PARTS.exec(clean);
+  if (!m) return clean;
+  return m[3] ? `${m[1]} ${m[2]} ${m[3]}` : `${m[1]} ${m[2]}`;
+}
+
 export const MIN_PLATE_LENGTH = 3;
 export const MAX_PLATE_LENGTH = 10;
 

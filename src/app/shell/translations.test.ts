@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { pathAliases } from '../../../path-aliases';
 import { statusLabelsId } from '../kit/labels/status-labels-id';
 import { placeholders, trLiterals } from '../base/i18n/extract';
-import { avoidedWords, hasColonTime } from '../base/i18n/glossary';
+import { avoidedWords, hasColonTime, misusedSenses } from '../base/i18n/glossary';
 import { SCREEN_TABLES } from '../base/i18n/screen-texts';
 import { startupTables } from '../base/i18n/table';
 
@@ -112,6 +112,8 @@ function datasetTexts(): Record<string, string> {
 function glossaryOffences(texts: Record<string, string>): string[] {
   return Object.entries(texts).flatMap(([where, text]) => {
     const words = avoidedWords(text).map((e) => `${e.avoid} → ${e.use}`);
+    // The key is the English text or the code the Indonesian text stands for.
+    words.push(...misusedSenses(where, text).map((e) => `${e.word} → ${e.use}`));
     // Only prose is held to the dotted time: stored clock values ("06:00", ISO date-times) stay.
     if (/\s/.test(text) && hasColonTime(text)) words.push('hh:mm → hh.mm');
     return words.map((w) => `${where}: ${JSON.stringify(text)} (${w})`);
@@ -140,6 +142,11 @@ describe('glossary', () => {
       'Slot free': 'Slot bebas',
       Username: 'Username',
       Manager: 'Manajer',
+      Cancel: 'Batal',
+      'Late after (hours)': 'Tarif malam setelah (jam)',
+      'Blocked plate tried to enter': 'Pelat terblokir mencoba masuk',
+      Void: 'Batalkan',
+      overdue: 'Jatuh tempo',
       Night: 'Malam (18:00-06:00)',
     };
     expect(glossaryOffences(table)).toEqual([
@@ -147,6 +154,11 @@ describe('glossary', () => {
       'Slot free: "Slot bebas" (bebas → kosong (a free slot) or gratis (no charge))',
       'Username: "Username" (username → nama pengguna)',
       'Manager: "Manajer" (manajer → pengelola)',
+      'Cancel: "Batal" (batal → tidak jadi (backing out of a dialog), pembatalan (the act), or "batalkan" with what it voids)',
+      'Late after (hours): "Tarif malam setelah (jam)" (tarif malam → jam lanjutan (the hours after the first few of a cycle))',
+      'Blocked plate tried to enter: "Pelat terblokir mencoba masuk" (terblokir → diblokir)',
+      'Void: "Batalkan" (Batalkan alone → Batalkan sesi, Batalkan pas… (name what is voided))',
+      'overdue: "Jatuh tempo" (jatuh tempo for Overdue → lewat jatuh tempo or terlambat)',
       'Night: "Malam (18:00-06:00)" (hh:mm → hh.mm)',
     ]);
   });
@@ -166,8 +178,33 @@ describe('glossary', () => {
     ['Nama pengguna', []],
     ['Peran manajer', ['manajer']],
     ['Manajemen', []],
+    ['Batal', ['batal']],
+    ['Batalkan sesi', []],
+    ['Pembatalan gratis', []],
+    ['Slot terblokir', ['terblokir']],
+    ['Slot diblokir', []],
   ])('%j holds the avoided words %j', (text, words) => {
     expect(avoidedWords(text).map((e) => e.avoid)).toEqual(words);
+  });
+
+  it.each([
+    ['Closed', 'Tutup', ['tutup for Closed']],
+    ['building_closed', 'Gedung tutup', ['tutup for Closed']],
+    ['Closed', 'Ditutup', []],
+    ['Close', 'Tutup', []],
+    ['Closes', 'Tutup', []],
+    ['Overdue', 'Jatuh tempo', ['jatuh tempo for Overdue']],
+    ['overdue', 'Lewat jatuh tempo', []],
+    ['Due', 'Jatuh tempo', []],
+    ['Denied', 'Ditolak', ['ditolak for Denied']],
+    ['Access denied: {reason}', 'Akses tidak diizinkan: {reason}', []],
+    ['dismissed', 'Ditolak', ['ditolak for Dismissed']],
+    ['dismissed', 'Diabaikan', []],
+    ['rejected', 'Ditolak', []],
+    ['Void', 'Batalkan', ['Batalkan alone']],
+    ['Void', 'Batalkan sesi', []],
+  ])('%j read as %j breaks the senses %j', (meaning, text, words) => {
+    expect(misusedSenses(meaning, text).map((e) => e.word)).toEqual(words);
   });
 
   it.each([

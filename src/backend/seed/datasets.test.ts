@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { spacedPlate } from '@shared/plates';
 import type { Row } from '@shared/readers';
 import { decodeDataset, loadStore } from '../core/load';
 import { taxAtRate } from '../core/pricing/tax';
@@ -375,6 +376,12 @@ describe('embedded datasets', () => {
         for (const [k, v] of Object.entries(row))
           if (k.endsWith('_at') && v !== null) expect(String(v)).toMatch(DATE_TIME);
     }
+  });
+
+  it.each(LANGS)('%s: an alert names its plate as its chip shows it', (l) => {
+    const named = t(l, 'alerts').filter((a) => a.plate !== '' && a.plate !== null);
+    expect(named.length).toBeGreaterThan(0);
+    for (const a of named) expect(String(a.text)).toMatch(new RegExp(`: ${spacedPlate(String(a.plate))}$`));
   });
 
   it.each(LANGS)(

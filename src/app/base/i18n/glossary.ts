@@ -27,7 +27,88 @@ export const GLOSSARY: readonly GlossaryEntry[] = [
     use: 'pengelola',
     why: 'The manager is "Pengelola" in Team and on the sign-in page alike.',
   },
+  {
+    avoid: 'batal',
+    use: 'tidak jadi (backing out of a dialog), pembatalan (the act), or "batalkan" with what it voids',
+    why: 'Beside "Batalkan" a person backing out reads "Batal" as the void and cancels the session.',
+  },
+  {
+    avoid: 'tarif malam',
+    use: 'jam lanjutan (the hours after the first few of a cycle)',
+    why: 'The late rate starts after a number of hours, not at night; "malam" invites a time of day.',
+  },
+  {
+    avoid: 'tarif jam malam',
+    use: 'tarif jam lanjutan',
+    why: 'The late hourly rate is the rate of the later hours of a stay, whatever the clock says.',
+  },
+  {
+    avoid: 'terblokir',
+    use: 'diblokir',
+    why: 'The label reads "Pelat diblokir"; the alert beside it must not say it another way.',
+  },
 ];
+
+/**
+ * Words right in one sense and wrong in another: where the English text (or the code) means `meaning`,
+ * the Indonesian text must not match `avoid`.
+ */
+export interface SenseEntry {
+  meaning: RegExp;
+  avoid: RegExp;
+  /** The avoided word and the sense it is wrong in, as a person reads it. */
+  word: string;
+  use: string;
+  why: string;
+}
+
+// A word of an English text or of a code ("building_closed"): letters on neither side.
+const englishWord = (word: string): RegExp => new RegExp(`(?<![a-z])${word}(?![a-z])`, 'i');
+const indonesianWord = (word: string): RegExp =>
+  new RegExp(`(?<![\\p{L}\\p{N}])${word}(?![\\p{L}\\p{N}])`, 'iu');
+
+export const SENSES: readonly SenseEntry[] = [
+  {
+    meaning: /./,
+    avoid: /^batalkan[.!]?$/iu,
+    word: 'Batalkan alone',
+    use: 'Batalkan sesi, Batalkan pas… (name what is voided)',
+    why: 'A destructive button names its action, so it never reads as backing out.',
+  },
+  {
+    meaning: englishWord('closed'),
+    avoid: indonesianWord('tutup'),
+    word: 'tutup for Closed',
+    use: 'ditutup or tertutup',
+    why: '"Tutup" is the verb (close); the state Closed is "Ditutup".',
+  },
+  {
+    meaning: englishWord('overdue'),
+    avoid: /(?<!lewat\s)jatuh tempo/iu,
+    word: 'jatuh tempo for Overdue',
+    use: 'lewat jatuh tempo or terlambat',
+    why: '"Jatuh tempo" is Due; an Overdue invoice is past it.',
+  },
+  {
+    meaning: englishWord('denied'),
+    avoid: indonesianWord('ditolak'),
+    word: 'ditolak for Denied',
+    use: 'tidak diizinkan',
+    why: '"Ditolak" is Rejected; a gate that denies a car does not let it through.',
+  },
+  {
+    meaning: englishWord('dismissed'),
+    avoid: indonesianWord('ditolak'),
+    word: 'ditolak for Dismissed',
+    use: 'diabaikan',
+    why: '"Ditolak" is Rejected; a dismissed alert or incident is set aside.',
+  },
+];
+
+/** The sense entries the Indonesian text breaks, given the English text or code it stands for. */
+export function misusedSenses(meaning: string, text: string): SenseEntry[] {
+  return SENSES.filter((entry) => entry.meaning.test(meaning) && entry.avoid.test(text));
+}
 
 const LETTER_OR_DIGIT = '[\\p{L}\\p{N}]';
 

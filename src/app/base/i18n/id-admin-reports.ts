@@ -10,7 +10,7 @@ export const ID_ADMIN_REPORTS: Record<string, string> = {
   'No floors yet': 'Belum ada lantai',
   'Floors and quotas': 'Lantai dan kuota',
   '{n} slots on this floor. Tap a free slot to block it, a blocked one to open it.':
-    '{n} slot di lantai ini. Ketuk slot kosong untuk memblokirnya, slot terblokir untuk membukanya.',
+    '{n} slot di lantai ini. Ketuk slot kosong untuk memblokirnya, slot yang diblokir untuk membukanya.',
   'Parked here': 'Parkir di sini',
   Account: 'Akun',
   'Account and settings': 'Akun dan pengaturan',
@@ -65,7 +65,7 @@ export const ID_ADMIN_REPORTS: Record<string, string> = {
   Issued: 'Diterbitkan',
   Applied: 'Dipakai',
   Expired: 'Kedaluwarsa',
-  Void: 'Batalkan',
+  Void: 'Batalkan sesi',
   'Discount given': 'Diskon diberikan',
   Cost: 'Biaya',
   now: 'sekarang',

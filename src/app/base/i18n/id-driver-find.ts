@@ -34,7 +34,7 @@ export const ID_DRIVER_FIND: Record<string, string> = {
   'The daily maximum applies to this stay.': 'Maksimum harian berlaku untuk parkir ini.',
   'The first {n} minutes are free. After paying you have {m} minutes to leave. Every started hour is billed.':
     '{n} menit pertama gratis. Setelah membayar Anda punya {m} menit untuk keluar. Setiap jam yang dimulai ditagih.',
-  'This building is closed now. Hours: {h}': 'Gedung ini sedang tutup. Jam buka: {h}',
+  'This building is closed now. Hours: {h}': 'Gedung ini sedang ditutup. Jam buka: {h}',
   'Try the gate': 'Coba gerbang',
   'Vehicle class': 'Jenis kendaraan',
   'Within the {n} free minutes': 'Dalam {n} menit gratis',
@@ -60,7 +60,7 @@ export const ID_DRIVER_FIND: Record<string, string> = {
   'Below 80% the gate refuses the plate and asks the operator.':
     'Di bawah 80% gerbang menolak pelat dan memanggil operator.',
   'Scan my QR instead of the plate': 'Pindai QR saya, bukan pelat',
-  'Access denied: {reason}': 'Akses ditolak: {reason}',
+  'Access denied: {reason}': 'Akses tidak diizinkan: {reason}',
   'Welcome, the barrier is open': 'Selamat datang, palang terbuka',
   'Thank you, drive safe': 'Terima kasih, hati-hati di jalan',
   Ticket: 'Tiket',
@@ -96,7 +96,7 @@ export const ID_DRIVER_FIND: Record<string, string> = {
   'Thank you': 'Terima kasih',
   'Opened by hand': 'Dibuka manual',
   'Gate fault': 'Gerbang rusak',
-  'Building closed': 'Gedung tutup',
+  'Building closed': 'Gedung ditutup',
   'Plate not read clearly': 'Pelat tidak terbaca jelas',
   'QR code not recognised': 'Kode QR tidak dikenali',
   'This vehicle is already inside': 'Kendaraan ini sudah berada di dalam',

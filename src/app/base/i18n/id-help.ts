@@ -16,7 +16,7 @@ export const ID_HELP: Record<string, string> = {
     'Buka sesi aktif Anda dan bayar dari dompet, QRIS, dompet digital atau kartu. Setelah membayar Anda punya beberapa menit untuk mencapai palang keluar. Dengan bayar otomatis aktif, dompet ditagih di pintu keluar.',
   'Why did the gate not open?': 'Mengapa gerbang tidak terbuka?',
   'The gate says why: unpaid, plate already inside, blocked plate, building closed or low camera confidence. Pay on your phone, or press the help button for the operator.':
-    'Gerbang menyebutkan alasannya: belum bayar, pelat sudah di dalam, pelat diblokir, gedung tutup atau keyakinan kamera rendah. Bayar di ponsel, atau tekan tombol bantuan untuk operator.',
+    'Gerbang menyebutkan alasannya: belum bayar, pelat sudah di dalam, pelat diblokir, gedung ditutup atau keyakinan kamera rendah. Bayar di ponsel, atau tekan tombol bantuan untuk operator.',
   'I lost my parking ticket': 'Karcis parkir saya hilang',
   'File a lost ticket request from the app with your ID. An operator approves it, you pay the lost-ticket fee and the barrier opens once.':
     'Ajukan permintaan tiket hilang dari aplikasi dengan identitas Anda. Operator menyetujuinya, Anda membayar biaya tiket hilang dan palang terbuka sekali.',
@@ -26,7 +26,7 @@ export const ID_HELP: Record<string, string> = {
     'Pas berlaku untuk satu pelat dan membuat Anda parkir gratis di dalam jendelanya (24 jam, jam kantor atau malam). Di luar jendela Anda membayar biaya normal. Anda bisa membekukan, mengganti atau membatalkannya.',
   'How does a reservation work?': 'Bagaimana reservasi bekerja?',
   'Reserve a public slot and hold it for 30 minutes from your arrival time. The reservation fee is credited against your parking fee. Cancel free until 15 minutes before.':
-    'Pesan slot umum dan tahan selama 30 menit dari waktu kedatangan Anda. Biaya reservasi diperhitungkan dengan biaya parkir Anda. Batal gratis hingga 15 menit sebelumnya.',
+    'Pesan slot umum dan tahan selama 30 menit dari waktu kedatangan Anda. Biaya reservasi diperhitungkan dengan biaya parkir Anda. Pembatalan gratis hingga 15 menit sebelumnya.',
   'How do validation codes work?': 'Bagaimana kode validasi bekerja?',
   'Shops can give you a code for free hours, an amount or a percentage. Enter it on your active session before you pay.':
     'Toko dapat memberi Anda kode untuk jam gratis, potongan nominal atau persentase. Masukkan pada sesi aktif Anda sebelum membayar.',

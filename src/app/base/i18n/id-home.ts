@@ -53,7 +53,7 @@ export const ID_HOME: Record<string, string> = {
   Friday: 'Jumat',
   Saturday: 'Sabtu',
   Sunday: 'Minggu',
-  Closed: 'Tutup',
+  Closed: 'Ditutup',
   'Could not open the link': 'Tautan tidak dapat dibuka',
   // notifications
   Unread: 'Belum dibaca',

@@ -33,7 +33,7 @@ export const ID_OPERATOR_DESK: Record<string, string> = {
   'No lost-ticket cases.': 'Tidak ada kasus tiket hilang.',
   'New case': 'Kasus baru',
   'Start investigating': 'Mulai selidiki',
-  'Open gate': 'Buka gerbang',
+  'Open gate': 'Lihat gerbang',
   'Update status': 'Perbarui status',
   'No incidents.': 'Tidak ada insiden.',
   Report: 'Laporkan',

@@ -65,7 +65,7 @@ describe('the form dialog', () => {
     const answer = showFormDialog('Blokir pelat', [field('reason', 'Alasan', { required: true })]);
     await userEvent.click(await screen.findByRole('button', { name: 'Simpan' }));
     expect(screen.getByRole('alert').textContent).toBe('Alasan wajib diisi');
-    await userEvent.click(screen.getByRole('button', { name: 'Batal' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Tidak jadi' }));
     expect(await answer).toBeNull();
   });
 

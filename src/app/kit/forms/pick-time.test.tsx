@@ -45,7 +45,7 @@ describe('the time picker', () => {
     expect(within(dialog).queryAllByRole('option', { name: /^7 minutes/ })).toHaveLength(0);
     expect(within(dialog).getAllByRole('option', { name: /^5 minutes/ }).length).toBeGreaterThan(0);
     expect(within(dialog).getByRole('button', { name: 'OK' })).toBeTruthy();
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Batal' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Tidak jadi' }));
     expect(await answer).toBeNull();
   });
 });

@@ -44,7 +44,7 @@ describe('the text prompt', () => {
     await userEvent.type(field, 'x5');
     expect((field as HTMLInputElement).value).toBe('155');
     expect(field.getAttribute('inputmode')).toBe('decimal');
-    await userEvent.click(screen.getByRole('button', { name: 'Batal' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Tidak jadi' }));
     expect(await answer).toBeNull();
   });
 

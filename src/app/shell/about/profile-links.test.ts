@@ -51,7 +51,7 @@ describe('the profile values of the about screen', () => {
 
   it.each([
     ['en', { sun: 'Tutup', sat: '08:00-22:00', holiday: 'x' }, [['Saturday', '08:00-22:00'], ['Sunday', 'Closed']]],
-    ['id', { mon: 'Closed', tue: '24 jam' }, [['Senin', 'Tutup'], ['Selasa', '24 jam']]],
+    ['id', { mon: 'Closed', tue: '24 jam' }, [['Senin', 'Ditutup'], ['Selasa', '24 jam']]],
   ])('opening hours in %s', (language, hours, rows) => {
     setLocaleGlobals(language as 'en' | 'id');
     expect(openingHourRows(hours).map((r) => [r.day, r.value])).toEqual(rows);

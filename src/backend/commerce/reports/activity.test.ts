@@ -43,7 +43,7 @@ describe('GET /reports/activity', () => {
   it('names kinds, results, reasons and statuses in words in the Indonesian store, and nothing else', () => {
     expect(feedWorld('id').get('/reports/activity').body).toEqual([
       { type: 'session', at: dec(10, 10), text: 'PK-2 aktif', detail: 'B2XY' },
-      { type: 'gate', at: dec(10, 9), text: 'G1-IN pelat terbaca ditolak', detail: 'keyakinan pelat rendah' },
+      { type: 'gate', at: dec(10, 9), text: 'G1-IN pelat terbaca tidak diizinkan', detail: 'keyakinan pelat rendah' },
       { type: 'audit', at: dec(10, 8), text: 'settings.update', detail: '' },
       { type: 'session', at: dec(9, 10), text: 'PK-1 selesai', detail: 'B1XY' },
       { type: 'gate', at: dec(9, 9), text: 'G1-IN pelat terbaca diizinkan', detail: 'B1234XY' },

@@ -113,7 +113,7 @@ export const REFUSALS_ID_OPERATIONS: Readonly<Record<string, string>> = {
   '{field} out of range': '{field} di luar rentang',
   'rates.{vclass} needs {fields} as non-negative integers':
     'Tarif {vclass} memerlukan {fields} sebagai bilangan bulat tidak negatif',
-  'late_after must be between 1 and 23 hours': 'Jam mulai tarif malam harus antara 1 dan 23 jam',
+  'late_after must be between 1 and 23 hours': 'Jumlah jam sebelum jam lanjutan harus antara 1 dan 23 jam',
   'rates must contain moto, car and large': 'Tarif harus berisi moto, car dan large',
   'exit is before entry': 'Waktu keluar sebelum waktu masuk',
   'Tariff not found': 'Tarif tidak ditemukan',

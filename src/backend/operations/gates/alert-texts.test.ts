@@ -19,6 +19,15 @@ describe('alertText', () => {
       { plate: 'B 1 X', building: 'Tower', due: 500 },
       'B 1 X tried to leave Tower with 500 unpaid',
     ],
+    // The plate reads as the chip beside the text shows it, however the caller wrote it.
+    [
+      'id',
+      'blocked_plate',
+      { plate: 'D4966GSJ', gate: 'G1-IN', reason: 'daftar hitam' },
+      'Pelat diblokir D 4966 GSJ mencoba masuk di G1-IN: daftar hitam',
+    ],
+    ['en', 'lost_at_exit', { plate: 'b-1234 xy' }, 'Lost ticket vehicle B 1234 XY at the exit'],
+    ['en', 'overstay', { plate: '3BRU402', hours: 72 }, '3BRU402 has been inside for more than 72 hours'],
     // A value holding a placeholder is written as it is, never filled in a second time.
     [
       'en',

@@ -1,6 +1,7 @@
 // The texts of the alerts the backend raises, in the language of the store's sample data, so an
 // Indonesian console never lists a fresh English alert beside the stored Indonesian ones.
 import type { DemoStore } from '@backend/core/store';
+import { isPlate, spacedPlate } from '@shared/plates';
 
 const ALERT_TEXTS = {
   gate_fault: ['Gate {gate} reported a fault', 'Gerbang {gate} melaporkan gangguan'],
@@ -11,7 +12,7 @@ const ALERT_TEXTS = {
   ],
   blocked_plate: [
     'Blocked plate {plate} tried to enter at {gate}: {reason}',
-    'Pelat terblokir {plate} mencoba masuk di {gate}: {reason}',
+    'Pelat diblokir {plate} mencoba masuk di {gate}: {reason}',
   ],
   lost_at_exit: ['Lost ticket vehicle {plate} at the exit', 'Kendaraan tiket hilang {plate} di gerbang keluar'],
   unpaid_exit: [
@@ -27,7 +28,8 @@ const ALERT_TEXTS = {
 
 export type AlertTextKey = keyof typeof ALERT_TEXTS;
 
-/** One pass over the template, so a value that itself holds "{name}" is never filled in again. */
+/** One pass over the template, so a value that itself holds "{name}" is never filled in again. The
+ * plate is written spaced, as the chip beside the text shows it, whichever form the caller had. */
 export function alertText(
   store: Pick<DemoStore, 'language'>,
   key: AlertTextKey,
@@ -35,5 +37,9 @@ export function alertText(
 ): string {
   const [en, id] = ALERT_TEXTS[key];
   const template = store.language === 'id' ? id : en;
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
+  const filled = (name: string): string => {
+    const value = String(values[name]);
+    return name === 'plate' && isPlate(value) ? spacedPlate(value) : value;
+  };
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? filled(name) : whole));
 }

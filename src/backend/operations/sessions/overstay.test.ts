@@ -107,13 +107,15 @@ describe('sweepOverstay', () => {
     expect([session.status, tableRows(api.store, 'alerts').length]).toEqual(['overstay', 1]);
   });
 
-  it('shows a plate that is not in the usual groups as it is, and an empty one as empty', () => {
+  it('spaces a plate without a suffix as the chip does, keeps a text that is no plate, and an empty one as empty', () => {
     const api = world();
     addSession(api, { plate: 'CD12', driver_id: null });
+    addSession(api, { plate: 'X1', driver_id: null });
     addSession(api, { plate: null, driver_id: null });
     sweepOverstay(api.server.domain);
     expect(tableRows(api.store, 'alerts').map((a) => [a.text, a.plate])).toEqual([
-      ['CD12 has been inside for more than 72 hours', 'CD12'],
+      ['CD 12 has been inside for more than 72 hours', 'CD12'],
+      ['X1 has been inside for more than 72 hours', 'X1'],
       [' has been inside for more than 72 hours', ''],
     ]);
   });

@@ -1,4 +1,5 @@
 // Gate events, alerts, lost-ticket cases and incidents around the sessions.
+import { spacedPlate } from '@shared/plates';
 import type { Row } from '@shared/readers';
 import { at, fromIso, iso, plusMinutes } from './clock';
 import { FAULT_GATES, gateId } from './facilities';
@@ -154,7 +155,7 @@ export function buildAlerts(ctx: Ctx, total: number): void {
         gate_id: gate,
         session_id: s ? s.id : null,
         plate,
-        text: t[kind] + (plate ? ': ' + plate : ''),
+        text: t[kind] + (plate ? ': ' + spacedPlate(plate) : ''),
         status: resolved ? 'resolved' : 'open',
         created_at: iso(when),
         resolved_at: iso(resolved),

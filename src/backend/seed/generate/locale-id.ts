@@ -276,7 +276,7 @@ export const localeId: Locale = {
       low_confidence: 'Pembacaan pelat di bawah ambang keyakinan',
       unpaid_exit: 'Kendaraan di gerbang keluar belum bayar',
       gate_fault: 'Gerbang melaporkan gangguan',
-      blocked_plate: 'Pelat terblokir mencoba masuk',
+      blocked_plate: 'Pelat diblokir mencoba masuk',
     },
     voidReason: 'Entri ganda karena salah baca pelat',
     lostNote: 'KTP diperiksa di loket',

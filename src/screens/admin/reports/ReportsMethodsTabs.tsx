@@ -111,7 +111,7 @@ export function ReportsValidationsTab({ days }: { days: number }) {
                     [tr('Issued'), String(v.issued)],
                     [tr('Applied'), String(v.applied)],
                     [tr('Expired'), String(v.expired)],
-                    [tr('Void'), String(v.void)],
+                    [statusLabel('void'), String(v.void)],
                     [tr('Discount given'), formatMoney(v.discountValue)],
                     [tr('Cost'), formatMoney(v.cost)],
                   ] as const

@@ -136,7 +136,7 @@ function showValidationSheet(v: Validation): Promise<boolean> {
 
 async function voidValidation(write: ReturnType<typeof useVoidValidation>, v: Validation): Promise<void> {
   const ok = await showConfirmDialog(tr('Void validation {code}? The customer loses the discount.', { code: v.code }), {
-    confirmLabel: tr('Void'),
+    confirmLabel: tr('Void validation'),
     destructive: true,
   });
   if (ok) await write.run(v.id, { success: tr('Validation voided') });

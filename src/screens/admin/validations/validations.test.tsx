@@ -74,7 +74,7 @@ describe('the validations list', () => {
     await userEvent.click(screen.getByText(/VAL-A1/));
     await userEvent.click(await screen.findByRole('button', { name: 'Void validation' }));
     const dialog = await screen.findByRole('dialog', { name: /./ }).catch(() => screen.getByRole('dialog'));
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Void' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Void validation' }));
     await waitFor(() => expect(voiding).toHaveBeenCalledWith(1));
   });
 
