@@ -16,7 +16,7 @@ const T = {
     driver: 'Pengemudi',
     newTicket: 'Tiket baru',
     signOut: 'Keluar',
-    cancel: 'Batal',
+    cancel: 'Tidak jadi',
     newReservation: 'Reservasi baru',
   },
   en: {

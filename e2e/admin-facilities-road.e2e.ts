@@ -192,6 +192,13 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
     await top(page).getByRole('button', { name: 'Simpan' }).click();
     await snack(page, 'Masa gratis 0-120 menit dan batas keluar 1-240 menit');
     await top(page).getByLabel('Masa gratis (menit)').fill('10');
+    // The late rate starts after a number of hours: the field and its refusal say so, not a time of day.
+    const lateAfter = top(page).getByLabel('Lanjutan setelah (jam)').first();
+    await lateAfter.fill('0');
+    await top(page).getByRole('button', { name: 'Simpan' }).click();
+    await snack(page, 'Jumlah jam sebelum jam lanjutan harus antara 1 dan 23 jam');
+    await page.screenshot({ path: 'test-results/admin-tariff-late-after-id.png' });
+    await lateAfter.fill('4');
     await top(page).getByRole('button', { name: 'Simpan' }).click();
     await snack(page, 'Tarif disimpan');
     await expect.poll(() => path(page)).toBe('/admin/tariffs');
@@ -227,7 +234,7 @@ describe('the manager’s buildings, floors, gates and tariffs', () => {
       .click();
     const panel = shownTab(page).locator('[data-screen="FloorSlotPanel"]');
     await panel
-      .getByText('34 slot di lantai ini. Ketuk slot kosong untuk memblokirnya, slot terblokir untuk membukanya.')
+      .getByText('34 slot di lantai ini. Ketuk slot kosong untuk memblokirnya, slot yang diblokir untuk membukanya.')
       .waitFor();
     expect(await panel.getByRole('button', { name: /^L1-/ }).count()).toBe(34);
     await page.screenshot({ path: 'test-results/admin-live-map-new-floor.png' });

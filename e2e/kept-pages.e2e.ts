@@ -64,7 +64,7 @@ const ID: KeptTexts = {
   driveIn: 'Maju ke gerbang masuk',
   driveOut: 'Maju ke gerbang keluar',
   welcome: 'Selamat datang, palang terbuka',
-  denied: /^Akses ditolak: /,
+  denied: /^Akses tidak diizinkan: /,
   payNow: 'Bayar sekarang',
   payTitle: 'Bayar dan keluar',
   pay: /^Bayar Rp/,

@@ -28,7 +28,7 @@ const ROADS = [
     minutes: 'Menit',
     confirm: 'Konfirmasi',
     extended: 'Batas waktu keluar diperpanjang',
-    voidLabel: 'Batalkan',
+    voidLabel: 'Batalkan sesi',
     reason: 'Alasan',
     refundAsk: /Pembatalan mengembalikan (Rp|\$).+ yang sudah dibayar/,
     voidRefund: 'Batalkan dan kembalikan dana',
@@ -55,6 +55,7 @@ const ROADS = [
     resolve: 'Selesaikan',
     note: 'Catatan penyelesaian',
     resolvedBadge: 'Selesai',
+    gateLink: 'Lihat gerbang',
     floorMap: 'Peta lantai',
     blockSlot: 'Blokir slot',
     blocked: 'Slot diblokir',
@@ -104,6 +105,7 @@ const ROADS = [
     resolve: 'Resolve',
     note: 'Resolution note',
     resolvedBadge: 'Resolved',
+    gateLink: 'Open gate',
     floorMap: 'Floor map',
     blockSlot: 'Block slot',
     blocked: 'Slot blocked',
@@ -223,6 +225,17 @@ describe('the operator desk road', () => {
       await page.goBack();
       await top(page).getByText(t.incidentText).first().waitFor();
       await shot(page, 'incidents');
+    });
+
+    it('names the link to an incident\'s gate as a look, not as opening the barrier', async () => {
+      const page = phone.page();
+      // The sample incident at the stuck exit barrier of the first building.
+      await open(page, '/ctrl/incident/1');
+      await top(page).getByRole('button', { name: t.gateLink, exact: true }).click();
+      await expect.poll(() => path(page)).toMatch(/^\/ctrl\/gate\/\d+$/);
+      await page.goBack();
+      await top(page).getByRole('button', { name: t.gateLink, exact: true }).waitFor();
+      await shot(page, 'incident-gate-link');
     });
 
     it('blocks and reopens a slot on the floor map and opens a parked car’s stay from its slot', async () => {

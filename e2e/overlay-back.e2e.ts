@@ -67,7 +67,7 @@ const TEXTS = {
     amountDue: 'Jumlah tagihan',
     pay: /^Bayar Rp/,
     success: 'Simulasikan pembayaran berhasil',
-    cancel: 'Batal',
+    cancel: 'Tidak jadi',
     received: 'Pembayaran diterima',
     privacy: 'Privasi dan data',
     deleteAccount: 'Hapus akun saya',

@@ -53,7 +53,7 @@ export const ID_ADMIN_FACILITIES: Record<string, string> = {
   'In use now: {n}': 'Terpakai sekarang: {n}',
   'Inactive buildings are hidden from drivers.': 'Gedung nonaktif disembunyikan dari pengemudi.',
   'Last read': 'Pembacaan terakhir',
-  'Late after (hours)': 'Jam lanjutan setelah (jumlah jam)',
+  'Late after (hours)': 'Lanjutan setelah (jam)',
   'Late hours': 'Jam lanjutan',
   'Latest gate events': 'Kejadian gerbang terbaru',
   Latitude: 'Lintang',

@@ -7,7 +7,7 @@ export const ID_ADMIN_PEOPLE: Record<string, string> = {
   'Adjust wallet': 'Sesuaikan dompet',
   Amount: 'Jumlah',
   Blacklist: 'Daftar hitam',
-  'Block {name}? Their plates are refused at the gates.': 'Blokir {name}? Pelatnya ditolak di gerbang.',
+  'Block {name}? Their plates are refused at the gates.': 'Blokir {name}? Pelatnya tidak diizinkan masuk di gerbang.',
   'Block {plate}': 'Blokir {plate}',
   'Cancel reservation': 'Batalkan reservasi',
   'Cancel reservation {code}? The fee is refunded when the cancellation is still free.':

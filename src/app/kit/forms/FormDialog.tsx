@@ -13,6 +13,7 @@ import { tr } from '@base/i18n/tr';
 import { errorMessageOf } from '../error-message';
 import { useMounted } from '../messages/mounted';
 import { useBackClosedMenu } from '../messages/back-closes';
+import { BACK_OUT } from '../messages/confirm';
 import { openDialog } from '../messages/dialogs';
 import { checkForm, initialValues, type FieldSpec, type FormResult } from './field-kind';
 import { FormTextField } from './FormTextField';
@@ -196,7 +197,7 @@ function FormDialog({
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => done(null)}>{tr('Cancel')}</Button>
+        <Button sx={BACK_OUT} onClick={() => done(null)}>{tr('Cancel')}</Button>
         <Button variant="contained" disabled={!saveable} onClick={handleSave}>
           {options.saveLabel ?? tr('Save')}
         </Button>

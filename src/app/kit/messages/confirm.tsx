@@ -19,6 +19,9 @@ export function destructiveInk(theme: Theme): string {
 /** Text and outline of a destructive button that is not filled. */
 export const DESTRUCTIVE_TEXT = { color: destructiveInk, borderColor: destructiveInk } as const;
 
+/** The back-out button of a dialog keeps its words on one line; a long action beside it wraps instead. */
+export const BACK_OUT = { whiteSpace: 'nowrap', flexShrink: 0 } as const;
+
 export interface ConfirmOptions {
   title?: string;
   confirmLabel?: string;
@@ -43,7 +46,7 @@ function ConfirmDialog({
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => done(false)}>{tr('Cancel')}</Button>
+        <Button sx={BACK_OUT} onClick={() => done(false)}>{tr('Cancel')}</Button>
         <Button
           variant="contained"
           onClick={() => done(true)}
