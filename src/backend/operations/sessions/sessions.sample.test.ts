@@ -106,7 +106,9 @@ describe.each(LANGUAGES)('sample data (%s): changing a stay', (language) => {
     const ids = [...live.map((s) => s.id), closed?.id];
     const reply = api.as('admin').post('/parking/sessions/bulk-void', { reason: 'Clean-up', ids });
     expect(reply.body.voided).toEqual(live.map((s) => s.id));
-    expect(reply.body.failed).toEqual([{ id: closed?.id, reason: 'A completed session cannot be voided' }]);
+    const reason =
+      language === 'id' ? 'Sesi yang selesai tidak dapat dibatalkan' : 'A completed session cannot be voided';
+    expect(reply.body.failed).toEqual([{ id: closed?.id, reason }]);
   });
 
   it('gives a paid car 15 more minutes to leave', () => {

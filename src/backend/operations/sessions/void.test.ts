@@ -168,6 +168,18 @@ describe('POST /parking/sessions/bulk-void', () => {
     expect(audits.filter((a) => a.action === 'session.void')).toEqual([]);
   });
 
+  it('reports the refusals in the language of the store', () => {
+    const fx = parkingFixture('id');
+    const done = fx.session({ status: 'completed' });
+    const reply = fx.api
+      .as('operator')
+      .post('/parking/sessions/bulk-void', { reason: 'Uji kamera', ids: [999999, done.id] });
+    expect(reply.body.failed).toEqual([
+      { id: 999999, reason: 'Tidak ditemukan' },
+      { id: done.id, reason: 'Sesi yang selesai tidak dapat dibatalkan' },
+    ]);
+  });
+
   it.each<[string, unknown, number]>([
     ['ids as text', '5', 0],
     ['no ids', undefined, 0],

@@ -7,6 +7,7 @@ import { refundInvoice } from '@backend/core/billing';
 import { freeSlot } from '@backend/core/completion/complete-session';
 import { DemoError, raiseCoded, raiseError } from '@backend/core/errors';
 import { refundShiftId } from '@backend/core/invoices/refund';
+import { refusalIn } from '@backend/core/language/refusal-language';
 import { requestBody } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
@@ -73,6 +74,11 @@ export function voidSessionRoute(domain: DemoDomain, req: DemoRequest): SessionD
   return sessionView(domain, session, true);
 }
 
+/** An id the store does not hold: "not found" in English, the store's own word in Indonesian. */
+function notFoundReason(language: string): string {
+  return language === 'id' ? refusalIn(language, 'Not found') : 'not found';
+}
+
 /**
  * POST /parking/sessions/bulk-void: every id is looked up before the first session is voided, so
  * a bad id cannot stop the batch half-way; each refusal is reported and the rest go on.
@@ -86,7 +92,7 @@ export function bulkVoidRoute(domain: DemoDomain, req: DemoRequest): BulkVoidRep
   const failed: BulkVoidReply['failed'] = [];
   for (const { id, session } of found) {
     if (!session) {
-      failed.push({ id, reason: 'not found' });
+      failed.push({ id, reason: notFoundReason(domain.store.language) });
       continue;
     }
     try {
@@ -94,7 +100,8 @@ export function bulkVoidRoute(domain: DemoDomain, req: DemoRequest): BulkVoidRep
       voided.push(readInt(id));
     } catch (err) {
       if (!(err instanceof DemoError)) throw err;
-      failed.push({ id, reason: err.detail });
+      // Inside a 200 the reasons miss the reply's own translation, so they are answered here.
+      failed.push({ id, reason: refusalIn(domain.store.language, err.detail) });
     }
   }
   writeAudit(domain.services, req.user, 'session.bulk_void', '', `${voided.length}: ${reason}`);
