@@ -227,7 +227,7 @@ describe('the operator desk road', () => {
       await shot(page, 'incidents');
     });
 
-    it('names the link to an incident\'s gate as a look, not as opening the barrier', async () => {
+    it("names the link to an incident's gate as a look, not as opening the barrier", async () => {
       const page = phone.page();
       // The sample incident at the stuck exit barrier of the first building.
       await open(page, '/ctrl/incident/1');

@@ -64,8 +64,7 @@ export interface SenseEntry {
 
 // A word of an English text or of a code ("building_closed"): letters on neither side.
 const englishWord = (word: string): RegExp => new RegExp(`(?<![a-z])${word}(?![a-z])`, 'i');
-const indonesianWord = (word: string): RegExp =>
-  new RegExp(`(?<![\\p{L}\\p{N}])${word}(?![\\p{L}\\p{N}])`, 'iu');
+const indonesianWord = (word: string): RegExp => new RegExp(`(?<![\\p{L}\\p{N}])${word}(?![\\p{L}\\p{N}])`, 'iu');
 
 export const SENSES: readonly SenseEntry[] = [
   {

@@ -197,7 +197,9 @@ function FormDialog({
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button sx={BACK_OUT} onClick={() => done(null)}>{tr('Cancel')}</Button>
+        <Button sx={BACK_OUT} onClick={() => done(null)}>
+          {tr('Cancel')}
+        </Button>
         <Button variant="contained" disabled={!saveable} onClick={handleSave}>
           {options.saveLabel ?? tr('Save')}
         </Button>

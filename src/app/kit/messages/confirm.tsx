@@ -46,7 +46,9 @@ function ConfirmDialog({
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button sx={BACK_OUT} onClick={() => done(false)}>{tr('Cancel')}</Button>
+        <Button sx={BACK_OUT} onClick={() => done(false)}>
+          {tr('Cancel')}
+        </Button>
         <Button
           variant="contained"
           onClick={() => done(true)}
