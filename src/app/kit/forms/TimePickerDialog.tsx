@@ -1,4 +1,5 @@
-// The toolkit's time picker in a dialog: hours and minutes on the 24-hour clock, under its title.
+// The toolkit's time picker in a dialog: hours and minutes on the clock the app writes times in
+// (12-hour with AM and PM in English, 24-hour in Indonesian), under its title.
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -7,6 +8,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { useId, useState } from 'react';
+import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
 import type { TimeOfDay } from './pick-time';
 
@@ -30,7 +32,7 @@ export function TimePickerDialog({
       <Dialog open onClose={() => done(null)} aria-labelledby={titleId}>
         <DialogTitle id={titleId}>{title}</DialogTitle>
         <MultiSectionDigitalClock
-          ampm={false}
+          ampm={currentLanguageCode() !== 'id'}
           timeSteps={{ minutes: minuteStep }}
           value={value}
           onChange={(next: Date | null) => {
