@@ -12,6 +12,9 @@ import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
 import type { TimeOfDay } from './pick-time';
 
+/** The 12-hour column reads "8" as the app's "8:40 PM" does, not "08". */
+const HOUR_FORMATS = { hours12h: 'h' } as const;
+
 export function TimePickerDialog({
   title,
   initial,
@@ -28,7 +31,7 @@ export function TimePickerDialog({
   const titleId = useId();
   const [value, setValue] = useState(() => new Date(2000, 0, 1, initial.hour, initial.minute));
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns}>
+    <LocalizationProvider dateAdapter={AdapterDateFns} dateFormats={HOUR_FORMATS}>
       <Dialog open onClose={() => done(null)} aria-labelledby={titleId}>
         <DialogTitle id={titleId}>{title}</DialogTitle>
         <MultiSectionDigitalClock
