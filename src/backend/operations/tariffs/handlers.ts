@@ -31,7 +31,8 @@ export function updateTariff(domain: DemoDomain, req: DemoRequest): TariffReply 
   const changes: Row = {};
   if (present(body, 'rates')) changes.rates = validateRates(body.rates);
   for (const bound of TARIFF_BOUNDS) {
-    if (present(body, bound.key)) changes[bound.key] = checkBound(bound, readInt(body[bound.key]), (amount) => moneyText(domain.services, amount));
+    if (present(body, bound.key))
+      changes[bound.key] = checkBound(bound, readInt(body[bound.key]), (amount) => moneyText(domain.services, amount));
   }
   Object.assign(tariff, changes);
   writeAudit(

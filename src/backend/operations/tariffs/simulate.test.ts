@@ -188,7 +188,12 @@ describe('POST /tariffs/simulate', () => {
     ['bad rates', { rates: { car: {} } }, 422, 'rates must contain moto, car and large'],
     ['13 validated hours', { hours_validation: 13 }, 422, 'Hours validation must be between 0 and 12'],
     ['pct 101', { pct_validation: 101 }, 422, 'Percentage validation must be between 0 and 100'],
-    ['a negative amount', { amount_validation: -1 }, 422, 'Amount validation must be between $0.00 and $10,995,116,277.76'],
+    [
+      'a negative amount',
+      { amount_validation: -1 },
+      422,
+      'Amount validation must be between $0.00 and $10,995,116,277.76',
+    ],
     ['credit above 2^40', { credit: 2 ** 41 }, 422, 'credit must be between $0.00 and $10,995,116,277.76'],
     [
       'an exit before the entry',

@@ -116,5 +116,13 @@ export function simulateTariff(domain: DemoDomain, req: DemoRequest): FeeSimulat
   const minutes = present(body, 'minutes') ? readDouble(body.minutes) : null;
   const entry = optionalTime(body, 'entry_at');
   const exit = optionalTime(body, 'exit_at');
-  return simulateFee(services, tariff, vclass, entry, minutes, readDeductions(body, (amount) => moneyText(services, amount)), exit);
+  return simulateFee(
+    services,
+    tariff,
+    vclass,
+    entry,
+    minutes,
+    readDeductions(body, (amount) => moneyText(services, amount)),
+    exit,
+  );
 }

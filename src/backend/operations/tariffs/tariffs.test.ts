@@ -94,8 +94,16 @@ describe('PATCH /tariffs/{id}', () => {
     ],
     ['exit_window_minutes 0', { exit_window_minutes: 0 }, 'Exit window (minutes) must be between 1 and 240'],
     ['an unreadable window', { exit_window_minutes: 'soon' }, 'Exit window (minutes) must be between 1 and 240'],
-    ['a negative fee after a good grace', { grace_minutes: 5, reservation_fee: -1 }, 'Reservation fee must be between $0.00 and $10,995,116,277.76'],
-    ['a fee above 2^40', { lost_ticket_admin_fee: 1099511627777 }, 'Lost ticket admin fee must be between $0.00 and $10,995,116,277.76'],
+    [
+      'a negative fee after a good grace',
+      { grace_minutes: 5, reservation_fee: -1 },
+      'Reservation fee must be between $0.00 and $10,995,116,277.76',
+    ],
+    [
+      'a fee above 2^40',
+      { lost_ticket_admin_fee: 1099511627777 },
+      'Lost ticket admin fee must be between $0.00 and $10,995,116,277.76',
+    ],
     ['bad rates', { rates: { car: RATE } }, 'rates must contain moto, car and large'],
   ])('refuses %s and leaves the tariff exactly as it was', (_, body, detail) => {
     const { api, admin, tariff } = tariffApi();
