@@ -135,8 +135,28 @@ export function auditLine(store: DemoStore, action: string, entity: string): str
 
 const FIELD_KEY = /\b[a-z][a-z0-9]*(?:_[a-z0-9]+)+\b/g;
 
+/** "1 hour", "2 hours": the count agrees with its noun. */
+const counted = (n: string, one: string, many: string) => `${n} ${n === '1' ? one : many}`;
+
+/** The short notes the backend writes itself, with their words in each language. */
+const NOTES: readonly { pattern: RegExp; words: (m: string[], id: boolean) => string }[] = [
+  { pattern: /^variance (.+)$/, words: ([, amount = ''], id) => `${id ? 'selisih' : 'variance'} ${amount}` },
+  { pattern: /^hours:(\d+)$/, words: ([, n = ''], id) => (id ? `${n} jam` : counted(n, 'hour', 'hours')) },
+  {
+    pattern: /^(\d+) merchant, (\d+) tenant$/,
+    words: ([, merchants = '', tenants = ''], id) =>
+      id
+        ? `${merchants} merchant, ${tenants} penyewa`
+        : `${counted(merchants, 'merchant', 'merchants')}, ${counted(tenants, 'tenant', 'tenants')}`,
+  },
+];
+
 /** A detail's field keys in words ("[grace_minutes, rates]" reads "free minutes, rates"); notes stay. */
 export function auditDetailWords(store: DemoStore, detail: string): string {
+  for (const note of NOTES) {
+    const m = note.pattern.exec(detail);
+    if (m) return note.words(m, store.language === 'id');
+  }
   const list = /^\[(.*)\]$/.exec(detail);
   const text = list ? (list[1] as string) : detail;
   return text.replace(FIELD_KEY, (key) =>
