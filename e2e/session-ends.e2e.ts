@@ -269,6 +269,16 @@ describe.each(['en', 'id'] as const)('a session that ends, in %s', (lang) => {
       .filter({ hasText: TEXTS[other(lang)].otherLanguage })
       .waitFor();
     await page.screenshot({ path: `test-results/session-other-language-account-${lang}.png` });
+    // Switched back, the ask is answered: it goes, and the account signs in again.
+    await switchLanguageOn(page, top(page), lang);
+    await page.getByRole('button', { name: lang === 'en' ? 'Sign in' : 'Masuk', exact: true }).waitFor();
+    await expect.poll(() => page.getByText(TEXTS[other(lang)].otherLanguage).count()).toBe(0);
+    expect(await page.getByText(t.otherLanguage).count()).toBe(0);
+    await page.screenshot({ path: `test-results/session-other-language-back-${lang}.png` });
+    await page.getByLabel(/^(Username|Nama pengguna)$/).fill(`rowan${lang}`);
+    await page.getByLabel(lang === 'en' ? 'Password' : 'Kata sandi', { exact: true }).fill('rahasia7');
+    await page.getByRole('button', { name: lang === 'en' ? 'Sign in' : 'Masuk', exact: true }).click();
+    await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/home');
   }, 60_000);
 
   it('a refused refresh: the sign-in page says so, nothing goes out without a token, and the next sign-in opens the first tab', async () => {

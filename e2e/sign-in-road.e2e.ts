@@ -80,7 +80,9 @@ describe('the sign-in road of a new user', () => {
 
   it('a wrong password is shown under the form', async () => {
     const page = phone.page();
-    await top(page).getByLabel(/^(Username|Nama pengguna)$/).fill('user');
+    await top(page)
+      .getByLabel(/^(Username|Nama pengguna)$/)
+      .fill('user');
     await top(page).getByLabel('Kata sandi', { exact: true }).fill('wrong');
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await page.getByRole('alert').filter({ hasText: 'Nama pengguna atau kata sandi salah' }).waitFor();
@@ -94,7 +96,9 @@ describe('the sign-in road of a new user', () => {
     await top(page).getByLabel('Nama lengkap').fill('dewi lestari');
     expect(await top(page).getByLabel('Nama lengkap').inputValue()).toBe('Dewi Lestari');
     await top(page).getByLabel('Telepon').fill('0812 5550 1234');
-    await top(page).getByLabel(/^(Username|Nama pengguna)$/).fill('dewi');
+    await top(page)
+      .getByLabel(/^(Username|Nama pengguna)$/)
+      .fill('dewi');
     await top(page).getByLabel('Email').fill('dewi@example.com');
     await top(page).getByLabel('Kata sandi (min 6)').fill('12345');
     await page.getByRole('button', { name: 'Buat akun', exact: true }).click();
@@ -116,7 +120,9 @@ describe('the sign-in road of a new user', () => {
     const page = phone.page();
     await page.getByRole('button', { name: 'Lupa kata sandi?' }).click();
     await expect.poll(() => path(page)).toBe('/forgot');
-    await top(page).getByLabel(/^(Username|Nama pengguna)$/).fill('user2');
+    await top(page)
+      .getByLabel(/^(Username|Nama pengguna)$/)
+      .fill('user2');
     await page.getByRole('button', { name: 'Kirim kode' }).click();
     const hint = page.getByText(/^Demo: gunakan kode \d{6}$/);
     await hint.waitFor();
@@ -130,7 +136,9 @@ describe('the sign-in road of a new user', () => {
     await page.getByRole('button', { name: 'Ubah kata sandi' }).click();
     await expect.poll(() => path(page)).toBe('/login');
     await page.getByText('Kata sandi diubah. Masuk dengan kata sandi baru.').waitFor();
-    await top(page).getByLabel(/^(Username|Nama pengguna)$/).fill('user2');
+    await top(page)
+      .getByLabel(/^(Username|Nama pengguna)$/)
+      .fill('user2');
     await top(page).getByLabel('Kata sandi', { exact: true }).fill('segar-baru');
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect.poll(() => path(page)).toBe('/home');
@@ -160,7 +168,12 @@ describe('the sign-in road of a new user', () => {
     await expect.poll(() => path(page)).toBe('/two-factor');
     const hint = page.getByText(/^Demo: gunakan kode \d{6}$/);
     const code = (await hint.textContent())?.match(/\d{6}/)?.[0] ?? '';
-    await top(page).getByLabel('Kode verifikasi').fill('000000');
+    // The field keeps digits only: letters typed go nowhere, and it offers the numeric keyboard.
+    const field = top(page).getByLabel('Kode verifikasi');
+    await field.pressSequentially('7a0b8');
+    expect(await field.inputValue()).toBe('708');
+    expect(await field.getAttribute('inputmode')).toBe('numeric');
+    await field.fill('000000');
     await page.getByRole('button', { name: 'Verifikasi dan masuk' }).click();
     await page.getByRole('alert').filter({ hasText: 'Kode salah atau kedaluwarsa' }).waitFor();
     await page.screenshot({ path: 'test-results/road-two-step.png' });

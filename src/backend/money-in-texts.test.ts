@@ -131,7 +131,7 @@ const TEXTS: Record<string, (language: Language) => unknown> = {
 
 describe('amounts in the backend’s texts', () => {
   it.each<[string, Language, string]>([
-    ['the payment notice', 'en', 'PK-261202-0001: $23.50 paid. Leave before 12:15.'],
+    ['the payment notice', 'en', 'PK-261202-0001: $23.50 paid. Leave before 12:15 PM.'],
     ['the payment notice', 'id', 'PK-261202-0001: Rp2.350 dibayar. Keluar sebelum 12.15.'],
     ['the lost ticket approval notice', 'en', 'PK-261202-0001: pay $57.37 to leave.'],
     ['the lost ticket approval notice', 'id', 'PK-261202-0001: bayar Rp5.737 untuk keluar.'],

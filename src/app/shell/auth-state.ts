@@ -142,6 +142,15 @@ export class AuthController {
     }
   }
 
+  /**
+   * A language switched while nobody is signed in: a refusal said in the other language is not said
+   * again in this one, and the ask to switch back to an account's language has been answered.
+   */
+  languageSwitchedSignedOut(): void {
+    if (this.state.error !== null) this.store.setState({ ...this.state, error: null });
+    if (this.sessionEnd.getState().reason === 'otherLanguage') this.sessionEnd.setState({ reason: null });
+  }
+
   cancelTwoStep(): void {
     this.store.setState(SIGNED_OUT);
   }
@@ -227,9 +236,22 @@ export function authController(): AuthController {
   return controller;
 }
 
-/** After a switch of language: the account's record is that language's own (a sample account's name differs). */
-export function rereadAccount(): void {
-  if (controller?.state.user) void controller.reloadCurrentUser();
+/** Whether an account is signed in now, without starting the session for the asking. */
+export function isSignedIn(): boolean {
+  return controller?.state.user != null;
+}
+
+/**
+ * After a switch of language: the account's record is that language's own (a sample account's name
+ * differs); signed out, what the sign-in page said in the old language goes.
+ */
+export function rereadAccount(wasSignedIn: boolean = isSignedIn()): void {
+  if (!controller) return;
+  if (wasSignedIn) {
+    if (controller.state.user) void controller.reloadCurrentUser();
+  } else {
+    controller.languageSwitchedSignedOut();
+  }
 }
 
 export function useSessionEnd(): SessionEnd | null {

@@ -123,6 +123,34 @@ describe('a session that ends', () => {
     ]);
   });
 
+  it('switched back to the account’s language, the ask to switch back goes; a wrong password’s refusal goes too', async () => {
+    const { auth, backend } = run();
+    setBackendLanguage(backend, 'en');
+    const body = {
+      full_name: 'Only Here',
+      username: 'onlyhere',
+      password: 'secret1',
+      email: 'o@example.com',
+      phone: '',
+    };
+    expect(await auth.registerAccount(body)).toBe(true);
+    setBackendLanguage(backend, 'id');
+    await auth.reloadCurrentUser();
+    expect(await auth.signIn('user', 'wrong')).toBe(false);
+    auth.sessionEnd.setState({ reason: 'otherLanguage' });
+    expect(auth.state.error).not.toBeNull();
+    setBackendLanguage(backend, 'en');
+    auth.languageSwitchedSignedOut();
+    expect([auth.state.error, auth.sessionEnd.getState().reason, auth.state.loading]).toEqual([null, null, false]);
+  });
+
+  it.each(['ended', 'dataRestarted'] as const)('a language switch keeps the notice that a session %s', (reason) => {
+    const { auth } = run();
+    auth.sessionEnd.setState({ reason });
+    auth.languageSwitchedSignedOut();
+    expect(auth.sessionEnd.getState().reason).toBe(reason);
+  });
+
   it.each(['en', 'id'] as const)(
     'an account registered in %s before the demo data started again: the restore says why',
     async (language) => {

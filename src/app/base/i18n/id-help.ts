@@ -41,8 +41,8 @@ export const ID_HELP: Record<string, string> = {
   'Open Account, then Security and privacy, and switch on Two-step verification. A 6-digit code is asked after your password.':
     'Buka Akun, lalu Keamanan dan privasi, dan aktifkan Verifikasi dua langkah. Kode 6 digit diminta setelah kata sandi Anda.',
   'How do I delete my account?': 'Bagaimana cara menghapus akun saya?',
-  'In Security and privacy, request account deletion. Invoices are kept as the tax rules require.':
-    'Di Keamanan dan privasi, ajukan penghapusan akun. Tagihan disimpan sesuai aturan pajak.',
+  'Open More, then Privacy and data, and request account deletion. Invoices are kept as the tax rules require.':
+    'Buka Lainnya, lalu Privasi dan data, dan ajukan penghapusan akun. Tagihan disimpan sesuai aturan pajak.',
   'For operators': 'Untuk operator',
   'What do I do with an alert?': 'Apa yang saya lakukan dengan peringatan?',
   'Open it, check the plate and the situation, act (manual open with a reason, void, call the driver) and mark it resolved.':

@@ -67,11 +67,13 @@ describe('FloorGrid', () => {
     expect(screen.getAllByTestId('slot-tile')[1]?.getAttribute('data-border')).toBe('3px solid #f59e0b');
   });
 
-  it('shows the legend with "Your car" unless told not to', () => {
-    const { unmount } = renderGrid({ slots });
-    expect(screen.getByText('Your car')).toBeTruthy();
-    unmount();
-    renderGrid({ slots, showLegend: false });
-    expect(screen.queryByText('Your car')).toBeNull();
+  it.each([
+    ["a driver's map while parked", { yourCarSlotId: 2 }, true],
+    ["a driver's map while not parked", { yourCarSlotId: null }, true],
+    ["a staff map, which has no driver's car", {}, false],
+    ['a map told to show no legend', { yourCarSlotId: 2, showLegend: false }, false],
+  ] as const)('%s: "Your car" in the legend is %s', (_, props, shown) => {
+    renderGrid({ slots, ...props });
+    expect(screen.queryByText('Your car') !== null).toBe(shown);
   });
 });

@@ -88,6 +88,7 @@ const LEGEND = ['free', 'occupied', 'reserved', 'blocked'] as const;
 
 export interface FloorGridProps {
   slots: FloorSlotCell[];
+  /** A driver's map passes it (null while not parked) and its legend names the car's border; staff maps leave it out. */
   yourCarSlotId?: number | null;
   selectedSlotId?: number | null;
   onSlotTap?: (slot: FloorSlotCell) => void;
@@ -115,18 +116,20 @@ export function FloorGrid({
               <Typography sx={{ fontSize: '0.6875rem' }}>{slotStateLabel(status)}</Typography>
             </Box>
           ))}
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <Box
-              sx={{
-                width: 12,
-                height: 12,
-                boxSizing: 'border-box',
-                borderRadius: '3px',
-                border: `2px solid ${theme.palette.secondary.main}`,
-              }}
-            />
-            <Typography sx={{ fontSize: '0.6875rem' }}>{tr('Your car')}</Typography>
-          </Box>
+          {yourCarSlotId !== undefined && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+              <Box
+                sx={{
+                  width: 12,
+                  height: 12,
+                  boxSizing: 'border-box',
+                  borderRadius: '3px',
+                  border: `2px solid ${theme.palette.secondary.main}`,
+                }}
+              />
+              <Typography sx={{ fontSize: '0.6875rem' }}>{tr('Your car')}</Typography>
+            </Box>
+          )}
         </Box>
       )}
       <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '6px' }}>

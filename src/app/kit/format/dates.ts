@@ -1,19 +1,16 @@
 // Dates, times and durations in the current language, from our own month tables: the platform's
 // formats differ between engines (a narrow blank before AM/PM) and by zone.
 import { pad2 } from '@shared/dates';
+import { dateTimeWordsIn, dateWordsIn, dayMonthWordsIn, timeWordsIn } from '@shared/date-words';
 import { readDateTime } from '@shared/readers';
 import { currentLanguageCode } from '@base/i18n/locale';
-
-const MONTHS_ID = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
-const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function valid(d: Date | null | undefined): d is Date {
   return d instanceof Date && !Number.isNaN(d.getTime());
 }
 
 function dateParts(year: number, month: number, day: number): string {
-  if (currentLanguageCode() === 'id') return `${day} ${MONTHS_ID[month] ?? ''} ${year}`;
-  return `${MONTHS_EN[month] ?? ''} ${day}, ${year}`;
+  return dateWordsIn(currentLanguageCode(), year, month, day);
 }
 
 /** 5 Mei 2025 / May 5, 2025. */
@@ -23,15 +20,11 @@ export function formatDate(d: Date | null | undefined): string {
 
 /** 09.05 / 9:05 AM; midnight is 00.00 / 12:00 AM. */
 export function formatTime(d: Date | null | undefined): string {
-  if (!valid(d)) return '';
-  const h = d.getHours();
-  const m = pad2(d.getMinutes());
-  if (currentLanguageCode() === 'id') return `${pad2(h)}.${m}`;
-  return `${h % 12 === 0 ? 12 : h % 12}:${m} ${h >= 12 ? 'PM' : 'AM'}`;
+  return valid(d) ? timeWordsIn(currentLanguageCode(), d) : '';
 }
 
 export function formatDateTime(d: Date | null | undefined): string {
-  return valid(d) ? `${formatDate(d)}, ${formatTime(d)}` : '';
+  return valid(d) ? dateTimeWordsIn(currentLanguageCode(), d) : '';
 }
 
 /** A stored date-time text shown as date and time; empty when it does not read. */
@@ -65,9 +58,7 @@ export function formatIsoDate(d: Date): string {
 
 /** 5 Mei / May 5, for chart axes. */
 export function formatDayMonth(d: Date): string {
-  if (!valid(d)) return '';
-  if (currentLanguageCode() === 'id') return `${d.getDate()} ${MONTHS_ID[d.getMonth()] ?? ''}`;
-  return `${MONTHS_EN[d.getMonth()] ?? ''} ${d.getDate()}`;
+  return valid(d) ? dayMonthWordsIn(currentLanguageCode(), d) : '';
 }
 
 /** 45 m, 1 h 30 m, 2 h; in Indonesian 45 mnt, 1 j 30 mnt, 2 j (jam, menit). */

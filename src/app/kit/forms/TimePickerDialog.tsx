@@ -1,4 +1,5 @@
-// The toolkit's time picker in a dialog: hours and minutes on the 24-hour clock, under its title.
+// The toolkit's time picker in a dialog: hours and minutes on the clock the app writes times in
+// (12-hour with AM and PM in English, 24-hour in Indonesian), under its title.
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -7,8 +8,12 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { useId, useState } from 'react';
+import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
 import type { TimeOfDay } from './pick-time';
+
+/** The 12-hour column reads "8" as the app's "8:40 PM" does, not "08". */
+const HOUR_FORMATS = { hours12h: 'h' } as const;
 
 export function TimePickerDialog({
   title,
@@ -26,11 +31,11 @@ export function TimePickerDialog({
   const titleId = useId();
   const [value, setValue] = useState(() => new Date(2000, 0, 1, initial.hour, initial.minute));
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns}>
+    <LocalizationProvider dateAdapter={AdapterDateFns} dateFormats={HOUR_FORMATS}>
       <Dialog open onClose={() => done(null)} aria-labelledby={titleId}>
         <DialogTitle id={titleId}>{title}</DialogTitle>
         <MultiSectionDigitalClock
-          ampm={false}
+          ampm={currentLanguageCode() !== 'id'}
           timeSteps={{ minutes: minuteStep }}
           value={value}
           onChange={(next: Date | null) => {

@@ -48,4 +48,30 @@ describe('the time picker', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Tidak jadi' }));
     expect(await answer).toBeNull();
   });
+
+  it.each([
+    ['en', true, 12],
+    ['id', false, 24],
+  ] as const)('in %s offers AM and PM (%s) beside %i hours', async (language, ampm, hours) => {
+    setLocaleGlobals(language);
+    render(<DialogHost />);
+    const answer = pickTime({ title: 'Arrival', initial: { hour: 8, minute: 40 } });
+    const dialog = await screen.findByRole('dialog', { name: 'Arrival' });
+    const names = within(dialog)
+      .getAllByRole('option')
+      .map((o) => o.getAttribute('aria-label') ?? o.textContent);
+    expect(names.includes('PM')).toBe(ampm);
+    expect(names.filter((n) => /hours?$/.test(n ?? '')).length).toBe(hours);
+    await userEvent.click(within(dialog).getByRole('button', { name: language === 'id' ? 'Batal' : 'Cancel' }));
+    expect(await answer).toBeNull();
+  });
+
+  it('in English answers an afternoon picked as PM on the 24-hour clock', async () => {
+    render(<DialogHost />);
+    const answer = pickTime({ title: 'Arrival', initial: { hour: 8, minute: 40 } });
+    const dialog = await screen.findByRole('dialog', { name: 'Arrival' });
+    await userEvent.click(within(dialog).getAllByRole('option', { name: /^PM$/ })[0]!);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Done' }));
+    expect(await answer).toEqual({ hour: 20, minute: 40 });
+  });
 });

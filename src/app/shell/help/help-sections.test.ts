@@ -21,4 +21,19 @@ describe('helpSections', () => {
     setLocaleGlobals(language);
     expect(helpSections('user', tax)[0]?.questions[0]?.answer).toMatch(ending);
   });
+
+  it.each([
+    ['en', 'user', 'Open More, then Privacy and data, and request account deletion.'],
+    ['id', 'user', 'Buka Lainnya, lalu Privasi dan data, dan ajukan penghapusan akun.'],
+  ] as const)('in %s a %s is told where the deletion request is', (language, role, start) => {
+    setLocaleGlobals(language);
+    const answers = helpSections(role, 'PPN').flatMap((s) => s.questions.map((x) => x.answer));
+    expect(answers.filter((a) => a.startsWith(start))).toHaveLength(1);
+    expect(answers.join(' ')).not.toMatch(/Security and privacy, request|Keamanan dan privasi, ajukan/);
+  });
+
+  it.each(['admin', 'operator', 'merchant'])('a %s is not pointed at a deletion request they do not have', (role) => {
+    const questions = helpSections(role, 'PPN').flatMap((s) => s.questions.map((x) => x.question));
+    expect(questions).not.toContain('How do I delete my account?');
+  });
 });

@@ -101,10 +101,17 @@ export function helpSections(role: string, tax: string): HelpSection[] {
             'Open Account, then Security and privacy, and switch on Two-step verification. A 6-digit code is asked after your password.',
           ),
         ),
-        q(
-          tr('How do I delete my account?'),
-          tr('In Security and privacy, request account deletion. Invoices are kept as the tax rules require.'),
-        ),
+        // Only drivers ask for their account's deletion; staff accounts are the manager's to close.
+        ...(role === 'user'
+          ? [
+              q(
+                tr('How do I delete my account?'),
+                tr(
+                  'Open More, then Privacy and data, and request account deletion. Invoices are kept as the tax rules require.',
+                ),
+              ),
+            ]
+          : []),
       ],
     },
   ];

@@ -1,6 +1,6 @@
 // The language switcher's action: the settings change first (with the demo data), then one message
 // that announces the switch in the language it switches to.
-import { rereadAccount } from '../auth-state';
+import { isSignedIn, rereadAccount } from '../auth-state';
 import type { AppLanguage } from '../settings';
 import { settingsController, type SettingsController } from '../settings';
 
@@ -16,7 +16,9 @@ export async function switchLanguage(
   controller: SettingsController = settingsController(),
 ): Promise<string | null> {
   if (controller.value.language === language) return null;
+  // Read before the switch: the switch itself may end a session the new language's data lacks.
+  const wasSignedIn = isSignedIn();
   await controller.setLanguage(language);
-  rereadAccount();
+  rereadAccount(wasSignedIn);
   return SWITCH_MESSAGES[language];
 }

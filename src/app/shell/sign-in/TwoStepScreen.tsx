@@ -10,6 +10,7 @@ import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { PlainTextField } from '@kit/forms/PlainTextField';
 import { ShieldIcon } from '@base/icons/common';
+import { twoStepDigits } from './two-step-code';
 
 const CODE_LOOK = { textAlign: 'center', fontSize: '1.625rem', fontWeight: 900, letterSpacing: 8 } as const;
 
@@ -47,10 +48,11 @@ export function TwoStepScreen() {
         <PlainTextField
           label={tr('Verification code')}
           value={code}
-          onChange={setCode}
+          onChange={(text) => setCode(twoStepDigits(text))}
           autoComplete="one-time-code"
           inputMode="numeric"
-          maxLength={6}
+          // The digits are counted by the filter, so a pasted "708 291" is not cut at its space.
+          maxLength={null}
           inputStyle={CODE_LOOK}
         />
         {error !== null && (

@@ -7,12 +7,15 @@ interface ActivityRow {
   text: string;
 }
 
+const BUILDING = 'North Tower';
+
 function feedWorld(language: 'en' | 'id' = 'en') {
   const api = reportWorld();
   api.store.language = language;
   addRows(api, 'gates', [{ id: 1, code: 'G1-IN' }]);
+  addRows(api, 'buildings', [{ id: 1, name: BUILDING }]);
   addRows(api, 'audit_logs', [
-    { action: 'tariff.update', entity: 'tariff 1', detail: 'night rate', created_at: dec(9, 8) },
+    { action: 'tariff.update', entity: 'building:1', detail: '[grace_minutes, rates]', created_at: dec(9, 8) },
     { action: 'settings.update', entity: '', detail: '', created_at: dec(10, 8) },
   ]);
   addRows(api, 'gate_events', [
@@ -32,22 +35,22 @@ describe('GET /reports/activity', () => {
     expect(feedWorld().get('/reports/activity').body).toEqual([
       { type: 'session', at: dec(10, 10), text: 'PK-2 active', detail: 'B2XY' },
       { type: 'gate', at: dec(10, 9), text: 'G1-IN plate read denied', detail: 'low confidence' },
-      { type: 'audit', at: dec(10, 8), text: 'settings.update', detail: '' },
+      { type: 'audit', at: dec(10, 8), text: 'Operating rules updated', detail: '' },
       { type: 'session', at: dec(9, 10), text: 'PK-1 completed', detail: 'B1XY' },
       { type: 'gate', at: dec(9, 9), text: 'G1-IN plate read allowed', detail: 'B1234XY' },
-      { type: 'audit', at: dec(9, 8), text: 'tariff.update tariff 1', detail: 'night rate' },
+      { type: 'audit', at: dec(9, 8), text: `Tariff updated: ${BUILDING}`, detail: 'free minutes, rates' },
       { type: 'gate', at: dec(8, 9), text: ' manual open allowed', detail: 'ambulance' },
     ]);
   });
 
-  it('names kinds, results, reasons and statuses in words in the Indonesian store, and nothing else', () => {
+  it('names kinds, results, reasons, statuses and audit actions in words in the Indonesian store', () => {
     expect(feedWorld('id').get('/reports/activity').body).toEqual([
       { type: 'session', at: dec(10, 10), text: 'PK-2 aktif', detail: 'B2XY' },
       { type: 'gate', at: dec(10, 9), text: 'G1-IN pelat terbaca tidak diizinkan', detail: 'keyakinan pelat rendah' },
-      { type: 'audit', at: dec(10, 8), text: 'settings.update', detail: '' },
+      { type: 'audit', at: dec(10, 8), text: 'Aturan operasional diubah', detail: '' },
       { type: 'session', at: dec(9, 10), text: 'PK-1 selesai', detail: 'B1XY' },
       { type: 'gate', at: dec(9, 9), text: 'G1-IN pelat terbaca diizinkan', detail: 'B1234XY' },
-      { type: 'audit', at: dec(9, 8), text: 'tariff.update tariff 1', detail: 'night rate' },
+      { type: 'audit', at: dec(9, 8), text: `Tarif diubah: ${BUILDING}`, detail: 'masa gratis (menit), tarif' },
       { type: 'gate', at: dec(8, 9), text: ' buka manual diizinkan', detail: 'ambulance' },
     ]);
   });
@@ -61,8 +64,8 @@ describe('GET /reports/activity', () => {
       { id: 3, action: 'oldest', entity: '', created_at: dec(9, 1) },
     ]);
     expect(api.get('/reports/activity', { limit: '2' }).body.map((i: { text: string }) => i.text)).toEqual([
-      'older',
-      'oldest',
+      'Older',
+      'Oldest',
     ]);
   });
 
@@ -96,5 +99,14 @@ describe('the activity of the Indonesian sample data', () => {
     const left = items.filter((i) => i.type !== 'audit' && codes.test(i.text.split(' ').slice(1).join(' ')));
     expect(items.length).toBeGreaterThan(100);
     expect(left).toEqual([]);
+  });
+});
+
+describe.each(['en', 'id'] as const)('the audit lines of the %s sample data', (language) => {
+  it('name their actions and what they were done to in words, people and buildings by name', () => {
+    const items = testApi(language).as('admin').get('/reports/activity', { limit: '1000' }).body as ActivityRow[];
+    const audit = items.filter((i) => i.type === 'audit');
+    expect(audit.length).toBeGreaterThan(5);
+    expect(audit.filter((i) => /\b[a-z_]+\.[a-z_]+\b|\b[a-z]+:\d+\b|_/.test(i.text))).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { codeWordIn } from '@backend/core/language/indonesian-texts';
 import type { DemoDomain } from '@backend/core/services';
 import { findRow, listRows, type DemoStore } from '@backend/core/store';
 import { stored } from '@backend/core/views/common';
+import { auditDetailWords, auditLine } from './activity-words';
 
 /** A line as built from the rows: its moment and detail as stored. */
 export type ActivityItem = Shaped<ActivityItemReply> & Pick<ActivityItemReply, 'type' | 'text'>;
@@ -18,9 +19,15 @@ function latest(store: DemoStore, table: string, limit: number): Row[] {
     .slice(0, limit);
 }
 
-function auditItem(row: Row): ActivityItem {
-  const text = `${readString(row.action)} ${readString(row.entity)}`.trim();
-  return { type: 'audit', at: stored(row, 'created_at'), text, detail: stored(row, 'detail') };
+function auditItem(store: DemoStore, row: Row): ActivityItem {
+  const text = auditLine(store, readString(row.action), readString(row.entity));
+  const detail = stored(row, 'detail');
+  return {
+    type: 'audit',
+    at: stored(row, 'created_at'),
+    text,
+    detail: typeof detail === 'string' ? auditDetailWords(store, detail) : detail,
+  };
 }
 
 /** A denial's reason code in words; a reason typed by hand, or none, stays as stored. */
@@ -63,7 +70,7 @@ export function activityFeed(domain: DemoDomain, limit: number): ActivityItem[] 
   const { store } = domain;
   const count = Math.max(0, limit);
   const items = [
-    ...latest(store, 'audit_logs', count).map(auditItem),
+    ...latest(store, 'audit_logs', count).map((row) => auditItem(store, row)),
     ...latest(store, 'gate_events', count).map((row) => gateItem(store, row)),
     ...latest(store, 'parking_sessions', count).map((row) => sessionItem(store, row)),
   ];

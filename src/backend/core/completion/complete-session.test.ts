@@ -51,7 +51,7 @@ describe('completeSession', () => {
     ]);
     expect(slot).toMatchObject({ state: 'free', session_id: null });
     expect(notifications()).toMatchObject([
-      { user_id: 12, title: 'Safe trip', body: 'Block C: you left at 17:05. Receipt K.' },
+      { user_id: 12, title: 'Safe trip', body: 'Block C: you left at 5:05 PM. Receipt K.' },
     ]);
   });
 
@@ -105,7 +105,7 @@ describe('completeSession', () => {
 
   it('names no building when it is gone', () => {
     completeSession(domain, session({ building_id: 42 }), gate);
-    expect(notifications()[0]?.body).toBe(': you left at 17:05. Receipt K.');
+    expect(notifications()[0]?.body).toBe(': you left at 5:05 PM. Receipt K.');
   });
 });
 

@@ -1,5 +1,6 @@
 // The one place a parking session ends: the slot is freed, the exit recorded, the driver told.
-import { isoDateTime, pad2 } from '@shared/dates';
+import { isoDateTime } from '@shared/dates';
+import { noticeTime } from '../language/notice-language';
 import { readInt, readString, type Row } from '@shared/readers';
 import { addTimelineEvent, cutText, notifyUser } from '../audit';
 import type { DemoDomain } from '../services';
@@ -29,7 +30,7 @@ export function completeSession(domain: DemoDomain, session: Row, gate: Row | nu
   if (!driver || driver.user_id === null || driver.user_id === undefined) return session;
   const building = findRow(domain.store, 'buildings', session.building_id);
   const body =
-    `${building ? readString(building.name) : ''}: you left at ${pad2(now.getHours())}:${pad2(now.getMinutes())}.` +
+    `${building ? readString(building.name) : ''}: you left at ${noticeTime(domain.store.language, now)}.` +
     ` Receipt ${readString(session.code)}.`;
   notifyUser(domain.services, readInt(driver.user_id), 'Safe trip', body);
   return session;

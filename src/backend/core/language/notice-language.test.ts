@@ -5,7 +5,7 @@ import { readInt, type Row } from '@shared/readers';
 import { keyCovers, refusalTexts } from '@backend/testing/refusal-literals';
 import { testApi } from '@backend/testing/test-api';
 import { findRow, insertRow, listRows } from '../store';
-import { NOTICES_ID, incidentKindIn, nameIn, noticeIn } from './notice-language';
+import { NOTICES_ID, incidentKindIn, nameIn, noticeDateTime, noticeIn, noticeTime } from './notice-language';
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
@@ -23,9 +23,9 @@ describe('the notices the backend writes', () => {
     expect(texts.map((t) => t.shape)).toEqual(
       expect.arrayContaining([
         'Welcome in',
-        '{}: slot {}, in at {}:{}. Ticket {}.',
+        '{}: slot {}, in at {}. Ticket {}.',
         'Your pass {plan} for {plate} is active.',
-        '{}: arrive {}/{} {}, held until {}. Code {}.',
+        '{}: arrive {}, held until {}. Code {}.',
       ]),
     );
   });
@@ -43,7 +43,12 @@ describe('noticeIn', () => {
   it.each([
     ['en', 'Welcome in', 'Welcome in'],
     ['id', 'Welcome in', 'Selamat datang'],
-    ['id', 'Mall A: slot B-12, in at 09:05. Ticket T-1.', 'Mall A: slot B-12, masuk pukul 09.05. Tiket T-1.'],
+    ['id', 'Mall A: slot B-12, in at 09.05. Ticket T-1.', 'Mall A: slot B-12, masuk pukul 09.05. Tiket T-1.'],
+    [
+      'id',
+      'Mall A: arrive 28 Des 2026, 09.55, held until 10.25. Code R-1.',
+      'Mall A: datang 28 Des 2026, 09.55, ditahan sampai 10.25. Kode R-1.',
+    ],
     ['id', 'Alert: gate_fault', 'Peringatan: gangguan gerbang'],
     ['id', 'A text of its own', 'A text of its own'],
   ])('(%s) %s', (language, english, shown) => {
@@ -80,6 +85,16 @@ describe('a redeemed reward in the store of each language', () => {
     expect([reply.status, reply.body.coupon?.title]).toEqual([200, name]);
     const notices = listRows(api.store, 'notifications', (n) => n.user_id === driver.user?.id);
     expect(notices.at(-1)).toMatchObject({ title, body: `${name}: ${String(reply.body.coupon.code)}` });
+  });
+});
+
+describe('the times a notice names', () => {
+  const d = new Date(2026, 11, 28, 9, 55);
+  it.each([
+    ['en', '9:55 AM', 'Dec 28, 2026, 9:55 AM'],
+    ['id', '09.55', '28 Des 2026, 09.55'],
+  ])('(%s) read as the app writes them: %s, %s', (language, time, dateTime) => {
+    expect([noticeTime(language, d), noticeDateTime(language, d)]).toEqual([time, dateTime]);
   });
 });
 

@@ -2,6 +2,7 @@
 // Indonesian inbox never lists a fresh English notice beside the stored Indonesian ones.
 import type { Row } from '@shared/readers';
 import { readString } from '@shared/readers';
+import { dateTimeWordsIn, timeWordsIn } from '@shared/date-words';
 import { indonesianLookup } from './indonesian-texts';
 
 /** English title or body (with {name} for a run-time value) to its Indonesian text. */
@@ -32,15 +33,14 @@ export const NOTICES_ID: Readonly<Record<string, string>> = {
   'Your pass {plan} for {plate} is active.': 'Pas {plan} untuk {plate} sudah aktif.',
   'Your vehicle {plate} has been parked for more than {hours} hours.':
     'Kendaraan Anda {plate} sudah parkir lebih dari {hours} jam.',
-  '{building}: arrive {date} {time}, held until {until}. Code {code}.':
-    '{building}: datang {date} {time}, ditahan sampai {until}. Kode {code}.',
-  '{building}: slot {slot}, in at {h}:{m}. Ticket {code}.':
-    '{building}: slot {slot}, masuk pukul {h}.{m}. Tiket {code}.',
-  '{building}: you left at {h}:{m}. Receipt {code}.': '{building}: Anda keluar pukul {h}.{m}. Struk {code}.',
+  '{building}: arrive {when}, held until {until}. Code {code}.':
+    '{building}: datang {when}, ditahan sampai {until}. Kode {code}.',
+  '{building}: slot {slot}, in at {time}. Ticket {code}.': '{building}: slot {slot}, masuk pukul {time}. Tiket {code}.',
+  '{building}: you left at {time}. Receipt {code}.': '{building}: Anda keluar pukul {time}. Struk {code}.',
   '{code}: pay {fee} to leave.': '{code}: bayar {fee} untuk keluar.',
   '{code}: the hold ended and the reservation fee was kept.':
     '{code}: masa tahan berakhir dan biaya reservasi tidak dikembalikan.',
-  '{code}: {total} paid. Leave before {h}:{m}.': '{code}: {total} dibayar. Keluar sebelum {h}.{m}.',
+  '{code}: {total} paid. Leave before {time}.': '{code}: {total} dibayar. Keluar sebelum {time}.',
 };
 
 const noticeInIndonesian = indonesianLookup(NOTICES_ID);
@@ -59,6 +59,16 @@ const INCIDENT_KINDS_ID: Readonly<Record<string, string>> = {
 /** An incident kind as a notice of the store's language names it: English keeps the code it defines. */
 export function incidentKindIn(language: string, kind: string): string {
   return language === 'id' && Object.hasOwn(INCIDENT_KINDS_ID, kind) ? (INCIDENT_KINDS_ID[kind] as string) : kind;
+}
+
+/** A time in a notice as the app writes it in the store's language (9:55 AM / 09.55). */
+export function noticeTime(language: string, d: Date): string {
+  return timeWordsIn(language, d);
+}
+
+/** A date and time in a notice as the app writes them (Dec 28, 2026, 9:55 AM / 28 Des 2026, 09.55). */
+export function noticeDateTime(language: string, d: Date): string {
+  return dateTimeWordsIn(language, d);
 }
 
 /** A notice's title or body as the store of the language keeps it: English stays as written. */

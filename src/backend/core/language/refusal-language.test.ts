@@ -83,8 +83,14 @@ describe('a refusal as the store of each language answers it', () => {
   it.each([
     ['en', {}, 404, 'no_session', 'No vehicle with this plate is inside this building'],
     ['id', {}, 404, 'no_session', 'Tidak ada kendaraan dengan pelat ini di dalam gedung ini'],
-    ['en', { id_type: 'card' }, 422, undefined, 'ID type must be one of ktp, stnk, dl, passport'],
-    ['id', { id_type: 'card' }, 422, undefined, 'Jenis identitas harus salah satu dari ktp, stnk, dl, passport'],
+    [
+      'en',
+      { id_type: 'card' },
+      422,
+      undefined,
+      'ID type must be one of: ID card (KTP), vehicle registration (STNK), driving licence or passport',
+    ],
+    ['id', { id_type: 'card' }, 422, undefined, 'Jenis identitas harus salah satu dari: KTP, STNK, SIM atau paspor'],
   ] as const)('%s: a lost ticket %j keeps its status and code', (language, fields, status, code, detail) => {
     const reply = testApi(language)
       .as('operator')

@@ -9,6 +9,9 @@ import { refusalIn } from './refusal-language';
 /** A field key as the API spells it: lower case words joined by underscores. */
 const FIELD_KEY = /\b[a-z][a-z0-9]*(?:_[a-z0-9]+)+\b/;
 
+/** The lost-ticket papers as the API codes them, lower case: the words say "(KTP)". */
+const ID_PAPER_CODE = /\b(?:ktp|stnk|dl)\b/;
+
 describe('the English refusals of the backend', () => {
   const { texts } = refusalTexts(join(__dirname, '..', '..'));
 
@@ -18,6 +21,10 @@ describe('the English refusals of the backend', () => {
 
   it.each(texts.map((t) => [t.at, t.shape]))('%s: %s names no field key', (_, shape) => {
     expect(refusalIn('en', shape)).not.toMatch(FIELD_KEY);
+  });
+
+  it.each(texts.map((t) => [t.at, t.shape]))('%s: %s names no ID paper by its code', (_, shape) => {
+    expect(refusalIn('en', shape)).not.toMatch(ID_PAPER_CODE);
   });
 
   it.each(settingDefaults.map((s) => [s.key]))('an operating setting %s out of range is named in words', (key) => {

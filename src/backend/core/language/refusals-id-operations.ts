@@ -41,6 +41,8 @@ export const REFUSALS_ID_OPERATIONS: Readonly<Record<string, string>> = {
   'kind must be entry or exit': 'Jenis harus entry atau exit',
   'Gate code already exists in this building': 'Kode gerbang sudah ada di gedung ini',
   '{field} must be one of {allowed}': '{field} harus salah satu dari {allowed}',
+  'ID type must be one of: ID card (KTP), vehicle registration (STNK), driving licence or passport':
+    'Jenis identitas harus salah satu dari: KTP, STNK, SIM atau paspor',
   'severity must be low, medium or high': 'Tingkat keparahan harus low, medium atau high',
   'Incident not found': 'Insiden tidak ditemukan',
   'Invalid status': 'Status tidak valid',
@@ -111,6 +113,7 @@ export const REFUSALS_ID_OPERATIONS: Readonly<Record<string, string>> = {
   'A {status} session cannot be voided': 'Sesi yang {status} tidak dapat dibatalkan',
   'minutes must be between 0 and 86400': 'Menit harus antara 0 dan 86400',
   '{field} out of range': '{field} di luar rentang',
+  '{field} must be between {min} and {max}': '{field} harus antara {min} dan {max}',
   'rates.{vclass} needs {fields} as non-negative integers':
     'Tarif {vclass} memerlukan {fields} sebagai bilangan bulat tidak negatif',
   'late_after must be between 1 and 23 hours': 'Jumlah jam sebelum jam lanjutan harus antara 1 dan 23 jam',

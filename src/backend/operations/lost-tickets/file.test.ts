@@ -99,7 +99,7 @@ describe('POST /parking/sessions/lost-ticket', () => {
       {},
       422,
       '',
-      'ID type must be one of ktp, stnk, dl, passport',
+      'ID type must be one of: ID card (KTP), vehicle registration (STNK), driving licence or passport',
     ],
     [
       'a short document number',

@@ -26,6 +26,10 @@ import { table } from '@backend/core/typed-tables';
 
 export const ID_TYPES = ['ktp', 'stnk', 'dl', 'passport'] as const;
 
+/** The papers by the names the forms give them: a person never typed "stnk". */
+export const ID_TYPES_REFUSAL =
+  'ID type must be one of: ID card (KTP), vehicle registration (STNK), driving licence or passport';
+
 const FILING_ROLES = new Set(['user', 'operator', 'admin']);
 
 export interface LostTicketFiling {
@@ -69,7 +73,7 @@ function ownsVehicle(domain: DemoDomain, driver: Row | null, session: Row): bool
 
 export function fileLostTicket(domain: DemoDomain, filing: LostTicketFiling): FiledLostTicket {
   if (!(ID_TYPES as readonly string[]).includes(filing.idType)) {
-    raiseError(422, 'id_type must be one of ' + ID_TYPES.join(', '));
+    raiseError(422, ID_TYPES_REFUSAL);
   }
   const idNumber = filing.idNumber.trim();
   if (idNumber.length < 4) raiseError(422, 'id_number needs at least 4 characters');

@@ -1,5 +1,6 @@
 // Letting a car in: its slot categories, a due reservation, a free slot, the session row and the greeting.
-import { isoDateTime, pad2 } from '@shared/dates';
+import { isoDateTime } from '@shared/dates';
+import { noticeTime } from '@backend/core/language/notice-language';
 import { readInt, readString, type Row } from '@shared/readers';
 import { addTimelineEvent, notifyUser } from '@backend/core/audit';
 import type { DemoDomain } from '@backend/core/services';
@@ -133,7 +134,7 @@ export function decideEntry(domain: DemoDomain, read: EntryRead): Row {
 function greet(domain: DemoDomain, driver: Row | null, building: Row, slot: Row, session: Row, now: Date): void {
   if (!driver || driver.user_id === null || driver.user_id === undefined) return;
   const body =
-    `${readString(building.name)}: slot ${readString(slot.code)}, in at ${pad2(now.getHours())}:${pad2(now.getMinutes())}.` +
+    `${readString(building.name)}: slot ${readString(slot.code)}, in at ${noticeTime(domain.store.language, now)}.` +
     ` Ticket ${readString(session.code)}.`;
   notifyUser(domain.services, readInt(driver.user_id), 'Welcome in', body);
 }

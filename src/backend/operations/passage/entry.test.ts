@@ -240,7 +240,7 @@ describe('entry by each identification', () => {
     w.op.post(`/gates/${TOWER_IN}/entry`, { plate: 'X1Y' });
     const notes = (w.store.tables.get('notifications') ?? []).map((n) => [n.user_id, n.title, n.body]);
     expect(notes).toEqual([
-      [w.driverUser.id, 'Welcome in', 'North Tower: slot S-001, in at 10:00. Ticket PK-261207-0001.'],
+      [w.driverUser.id, 'Welcome in', 'North Tower: slot S-001, in at 10:00 AM. Ticket PK-261207-0001.'],
     ]);
   });
 });

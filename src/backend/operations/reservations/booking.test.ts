@@ -75,7 +75,7 @@ describe('booking a slot', () => {
     expect(note).toMatchObject({
       user_id: w.driver.user?.id,
       title: 'Slot reserved',
-      body: `North Tower: arrive 05/12 14:00, held until 14:30. Code ${r.code}.`,
+      body: `North Tower: arrive Dec 5, 2026, 2:00 PM, held until 2:30 PM. Code ${r.code}.`,
     });
     const audit = w.store.tables.get('audit_logs')?.at(-1);
     expect(audit).toMatchObject({

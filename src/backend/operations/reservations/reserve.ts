@@ -1,5 +1,6 @@
 // Booking a public slot: checks in their fixed order, the fee invoice, then the hold.
-import { isoDateTime, pad2 } from '@shared/dates';
+import { isoDateTime } from '@shared/dates';
+import { noticeDateTime, noticeTime } from '@backend/core/language/notice-language';
 import { readBool, readInt, readString, type Row } from '@shared/readers';
 import { notifyUser } from '@backend/core/audit';
 import { chargeOrDiscard, createInvoice } from '@backend/core/billing';
@@ -9,7 +10,7 @@ import type { DemoServices } from '@backend/core/services';
 import { settingInt } from '@backend/core/settings';
 import { demoNow, insertRow, removeRow } from '@backend/core/store';
 import { sameId } from '@backend/core/views';
-import { reservationCode, hourMinuteText } from './code';
+import { reservationCode } from './code';
 import { liveSessionOfPlate } from '../passage/identify';
 import { pickFreeSlot, settleLapsedHold } from '../passage/slots';
 import { table } from '@backend/core/typed-tables';
@@ -72,20 +73,11 @@ function payFee(
   return invoice;
 }
 
-function bookingMessage(building: Row, arrival: Date, holdUntil: Date, code: string): string {
+/** Dates and times as the app writes them in the store's language, not the API's own forms. */
+function bookingMessage(language: string, building: Row, arrival: Date, holdUntil: Date, code: string): string {
   return (
-    readString(building.name) +
-    ': arrive ' +
-    pad2(arrival.getDate()) +
-    '/' +
-    pad2(arrival.getMonth() + 1) +
-    ' ' +
-    hourMinuteText(arrival) +
-    ', held until ' +
-    hourMinuteText(holdUntil) +
-    '. Code ' +
-    code +
-    '.'
+    `${readString(building.name)}: arrive ${noticeDateTime(language, arrival)}, ` +
+    `held until ${noticeTime(language, holdUntil)}. Code ${code}.`
   );
 }
 
@@ -134,7 +126,7 @@ export function reserveSlot(
       services,
       readInt(driver.user_id),
       'Slot reserved',
-      bookingMessage(building, arrival, holdUntil, readString(reservation.code)),
+      bookingMessage(services.store.language, building, arrival, holdUntil, readString(reservation.code)),
     );
   return { reservation, invoice };
 }

@@ -85,7 +85,7 @@ describe('chargeSession: something due', () => {
     expect(noticesOf(fx).at(-1)).toMatchObject({
       user_id: fx.driverApi.user?.id,
       title: 'Payment received',
-      body: `${String(session.code)}: $3.98 paid. Leave before 12:55.`,
+      body: `${String(session.code)}: $3.98 paid. Leave before 12:55 PM.`,
     });
   });
 

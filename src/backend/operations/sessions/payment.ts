@@ -1,5 +1,5 @@
 // Paying a live session for exactly what its quote says, or recording a free exit when nothing is due.
-import { pad2 } from '@shared/dates';
+import { noticeTime } from '@backend/core/language/notice-language';
 import { isPlainMap, readBool, readInt, readString, type Row } from '@shared/readers';
 import { addTimelineEvent, notifyUser } from '@backend/core/audit';
 import {
@@ -74,7 +74,7 @@ function rewardDriver(domain: DemoDomain, session: Row, driver: Row | null, tota
   if (driver.user_id === null || driver.user_id === undefined) return;
   const body =
     `${readString(session.code)}: ${moneyText(domain.services, total)} paid. ` +
-    `Leave before ${pad2(deadline.getHours())}:${pad2(deadline.getMinutes())}.`;
+    `Leave before ${noticeTime(domain.store.language, deadline)}.`;
   notifyUser(domain.services, readInt(driver.user_id), 'Payment received', body);
 }
 

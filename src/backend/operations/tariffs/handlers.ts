@@ -5,6 +5,7 @@ import { writeAudit } from '@backend/core/audit';
 import { pathInt, requestBody } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
+import { moneyText } from '@backend/core/settings';
 import { tableRows } from '@backend/core/store';
 import { checkBound, TARIFF_BOUNDS, validateRates } from './rates';
 import { requireTariff, tariffView } from './view';
@@ -30,7 +31,8 @@ export function updateTariff(domain: DemoDomain, req: DemoRequest): TariffReply 
   const changes: Row = {};
   if (present(body, 'rates')) changes.rates = validateRates(body.rates);
   for (const bound of TARIFF_BOUNDS) {
-    if (present(body, bound.key)) changes[bound.key] = checkBound(bound, readInt(body[bound.key]));
+    if (present(body, bound.key))
+      changes[bound.key] = checkBound(bound, readInt(body[bound.key]), (amount) => moneyText(domain.services, amount));
   }
   Object.assign(tariff, changes);
   writeAudit(

@@ -12,24 +12,30 @@ export interface Bound {
   key: string;
   min: number;
   max: number;
+  /** An amount in minor units, whose limits read as money. */
+  money?: boolean;
 }
 
 export const TARIFF_BOUNDS: readonly Bound[] = [
   { key: 'grace_minutes', min: 0, max: 120 },
   { key: 'exit_window_minutes', min: 1, max: 240 },
-  { key: 'lost_ticket_admin_fee', min: 0, max: MONEY_MAX },
-  { key: 'reservation_fee', min: 0, max: MONEY_MAX },
+  { key: 'lost_ticket_admin_fee', min: 0, max: MONEY_MAX, money: true },
+  { key: 'reservation_fee', min: 0, max: MONEY_MAX, money: true },
 ];
 
 export const SIMULATION_BOUNDS: readonly Bound[] = [
   { key: 'hours_validation', min: 0, max: 12 },
   { key: 'pct_validation', min: 0, max: 100 },
-  { key: 'amount_validation', min: 0, max: MONEY_MAX },
-  { key: 'credit', min: 0, max: MONEY_MAX },
+  { key: 'amount_validation', min: 0, max: MONEY_MAX, money: true },
+  { key: 'credit', min: 0, max: MONEY_MAX, money: true },
 ];
 
-export function checkBound(bound: Bound, value: number): number {
-  if (value < bound.min || value > bound.max) raiseError(422, bound.key + ' out of range');
+/** The value when within its bound; else a refusal naming the field and both limits (money as money). */
+export function checkBound(bound: Bound, value: number, money: (amount: number) => string = String): number {
+  if (value < bound.min || value > bound.max) {
+    const limit = bound.money ? money : String;
+    raiseError(422, `${bound.key} must be between ${limit(bound.min)} and ${limit(bound.max)}`);
+  }
   return value;
 }
 

@@ -186,10 +186,15 @@ describe('POST /tariffs/simulate', () => {
     ['a missing building id', { building_id: null }, 404, 'Building not found'],
     ['a bad class', { vclass: 'van' }, 422, 'vclass must be moto, car or large'],
     ['bad rates', { rates: { car: {} } }, 422, 'rates must contain moto, car and large'],
-    ['13 validated hours', { hours_validation: 13 }, 422, 'Hours validation out of range'],
-    ['pct 101', { pct_validation: 101 }, 422, 'Percentage validation out of range'],
-    ['a negative amount', { amount_validation: -1 }, 422, 'Amount validation out of range'],
-    ['credit above 2^40', { credit: 2 ** 41 }, 422, 'credit out of range'],
+    ['13 validated hours', { hours_validation: 13 }, 422, 'Hours validation must be between 0 and 12'],
+    ['pct 101', { pct_validation: 101 }, 422, 'Percentage validation must be between 0 and 100'],
+    [
+      'a negative amount',
+      { amount_validation: -1 },
+      422,
+      'Amount validation must be between $0.00 and $10,995,116,277.76',
+    ],
+    ['credit above 2^40', { credit: 2 ** 41 }, 422, 'credit must be between $0.00 and $10,995,116,277.76'],
     [
       'an exit before the entry',
       { entry_at: '2026-12-02T09:00:00', exit_at: '2026-12-02T08:00:00' },
@@ -207,6 +212,16 @@ describe('POST /tariffs/simulate', () => {
   ])('refuses %s', (_, body, status, detail) => {
     const reply = simulate(body);
     expect([reply.status, reply.body.detail]).toEqual([status, detail]);
+  });
+
+  it.each([
+    ['en', { hours_validation: 13 }, 'Hours validation must be between 0 and 12'],
+    ['id', { hours_validation: 13 }, 'Validasi jam harus antara 0 dan 12'],
+    ['id', { credit: -1 }, 'Kredit harus antara Rp0 dan Rp1.099.511.627.776'],
+  ] as const)('%s: a deduction out of its range is refused with its limits, %j', (language, body, detail) => {
+    const api = fixtureApi(language);
+    addBuilding(api);
+    expect(simulate(body, api).body.detail).toBe(detail);
   });
 
   it('a tariff without rates for the class is refused, and nothing is ever written', () => {

@@ -9,6 +9,7 @@ import { requestBody } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain, DemoServices } from '@backend/core/services';
 import { demoNow } from '@backend/core/store';
+import { moneyText } from '@backend/core/settings';
 import { requireBuilding } from '../gates/records';
 import { checkBound, SIMULATION_BOUNDS, validateRates } from './rates';
 
@@ -98,9 +99,9 @@ function optionalTime(body: Row, key: string): Date | null {
   return present(body, key) ? readDateTime(body[key]) : null;
 }
 
-function readDeductions(body: Row): Deductions {
+function readDeductions(body: Row, money: (amount: number) => string): Deductions {
   const [hours, percentage, amount, credit] = SIMULATION_BOUNDS.map((bound) =>
-    checkBound(bound, present(body, bound.key) ? readInt(body[bound.key]) : 0),
+    checkBound(bound, present(body, bound.key) ? readInt(body[bound.key]) : 0, money),
   ) as [number, number, number, number];
   return { hours, percentage, amount, credit };
 }
@@ -115,5 +116,13 @@ export function simulateTariff(domain: DemoDomain, req: DemoRequest): FeeSimulat
   const minutes = present(body, 'minutes') ? readDouble(body.minutes) : null;
   const entry = optionalTime(body, 'entry_at');
   const exit = optionalTime(body, 'exit_at');
-  return simulateFee(services, tariff, vclass, entry, minutes, readDeductions(body), exit);
+  return simulateFee(
+    services,
+    tariff,
+    vclass,
+    entry,
+    minutes,
+    readDeductions(body, (amount) => moneyText(services, amount)),
+    exit,
+  );
 }

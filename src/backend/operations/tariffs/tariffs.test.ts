@@ -90,12 +90,20 @@ describe('PATCH /tariffs/{id}', () => {
     [
       'grace_minutes 121 after new rates',
       { rates: rates({ ...RATE, first_hour: 999 }), grace_minutes: 121 },
-      'Free minutes out of range',
+      'Free minutes must be between 0 and 120',
     ],
-    ['exit_window_minutes 0', { exit_window_minutes: 0 }, 'Exit window (minutes) out of range'],
-    ['an unreadable window', { exit_window_minutes: 'soon' }, 'Exit window (minutes) out of range'],
-    ['a negative fee after a good grace', { grace_minutes: 5, reservation_fee: -1 }, 'Reservation fee out of range'],
-    ['a fee above 2^40', { lost_ticket_admin_fee: 1099511627777 }, 'Lost ticket admin fee out of range'],
+    ['exit_window_minutes 0', { exit_window_minutes: 0 }, 'Exit window (minutes) must be between 1 and 240'],
+    ['an unreadable window', { exit_window_minutes: 'soon' }, 'Exit window (minutes) must be between 1 and 240'],
+    [
+      'a negative fee after a good grace',
+      { grace_minutes: 5, reservation_fee: -1 },
+      'Reservation fee must be between $0.00 and $10,995,116,277.76',
+    ],
+    [
+      'a fee above 2^40',
+      { lost_ticket_admin_fee: 1099511627777 },
+      'Lost ticket admin fee must be between $0.00 and $10,995,116,277.76',
+    ],
     ['bad rates', { rates: { car: RATE } }, 'rates must contain moto, car and large'],
   ])('refuses %s and leaves the tariff exactly as it was', (_, body, detail) => {
     const { api, admin, tariff } = tariffApi();

@@ -29,6 +29,7 @@ import { SensorsIcon } from '@base/icons/common';
 import { CameraIcon, ExitIcon, FenceIcon, LowerIcon, PrintIcon, RaiseIcon, TillIcon } from '@base/icons/facility';
 import { LoginIcon as EntryIcon } from '@base/icons/stay';
 import { EventRow, gateTitle } from './AdminGatesScreen';
+import { eventDirection } from '@screens/common/gates/event-direction';
 import type { GateChange } from '@screens/common/gates/submit-gate-state';
 import { changeGate } from './gate-actions';
 
@@ -177,7 +178,12 @@ function GateContent({ gate }: { gate: Gate }) {
           <Card elevation={1}>
             <List dense>
               {events.map((e) => (
-                <EventRow key={e.id} event={e} title={e.plateDisplay || e.plate} />
+                <EventRow
+                  key={e.id}
+                  event={e}
+                  direction={eventDirection(e, [gate])}
+                  title={e.plateDisplay || e.plate}
+                />
               ))}
             </List>
           </Card>

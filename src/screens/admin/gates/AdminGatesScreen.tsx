@@ -29,6 +29,7 @@ import { statusColor, statusLabel } from '@kit/labels';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { AddFab } from '@screens/common/AddFab';
+import { eventDirection } from '@screens/common/gates/event-direction';
 import { openNewGateForm } from './gate-actions';
 
 /** What a gate event says: the denial's reason when there is one, else its result. */
@@ -71,7 +72,12 @@ export function AdminGatesScreen() {
               <Card elevation={1}>
                 <List dense>
                   {events.slice(0, 12).map((e) => (
-                    <EventRow key={e.id} event={e} title={`${e.gateCode} · ${e.plateDisplay || e.plate}`} />
+                    <EventRow
+                      key={e.id}
+                      event={e}
+                      direction={eventDirection(e, items)}
+                      title={`${e.gateCode} · ${e.plateDisplay || e.plate}`}
+                    />
                   ))}
                 </List>
               </Card>
@@ -88,12 +94,20 @@ export function AdminGatesScreen() {
   );
 }
 
-export function EventRow({ event, title }: { event: GateEvent; title: string }) {
+export function EventRow({
+  event,
+  direction,
+  title,
+}: {
+  event: GateEvent;
+  direction: 'entry' | 'exit';
+  title: string;
+}) {
   const colour = event.result === 'denied' ? red[700] : undefined;
   return (
     <ListItem secondaryAction={<Typography variant="caption">{formatTime(event.createdAt)}</Typography>}>
       <ListItemIcon sx={{ minWidth: 36, color: colour }}>
-        {event.kind === 'exit' ? <ExitIcon /> : <EntryIcon />}
+        {direction === 'exit' ? <ExitIcon data-icon="exit" /> : <EntryIcon data-icon="entry" />}
       </ListItemIcon>
       <ListItemText primary={title} secondary={eventOutcome(event)} />
     </ListItem>

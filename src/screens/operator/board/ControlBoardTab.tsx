@@ -48,6 +48,7 @@ import { BoardAlertTile, BoardCounterTile } from './BoardTiles';
 import { BuildingPickerButton } from './BuildingPickerButton';
 import { canToggleGate, resolveAlert, toggleGate } from './board-actions';
 import { ShownLater } from '@kit/shown-later';
+import { eventDirection } from '@screens/common/gates/event-direction';
 
 export function ControlBoardTab() {
   const building = useOperatorBuildingId();
@@ -253,7 +254,12 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
           <Card>
             <List disablePadding data-testid="board-events">
               {board.events.slice(0, 12).map((event) => (
-                <EventRow key={event.id} event={event} onOpenSession={openSession} />
+                <EventRow
+                  key={event.id}
+                  event={event}
+                  direction={eventDirection(event, board.gates)}
+                  onOpenSession={openSession}
+                />
               ))}
             </List>
           </Card>
@@ -308,10 +314,18 @@ function GateLane({ gate, buildingId }: { gate: Gate; buildingId: number }) {
   );
 }
 
-function EventRow({ event, onOpenSession }: { event: GateEvent; onOpenSession: (id: number) => void }) {
+function EventRow({
+  event,
+  direction,
+  onOpenSession,
+}: {
+  event: GateEvent;
+  direction: 'entry' | 'exit';
+  onOpenSession: (id: number) => void;
+}) {
   const denied = event.result === 'denied';
   const colour = denied ? red[600] : green[600];
-  const Icon = event.kind === 'exit' ? ExitIcon : LoginIcon;
+  const Icon = direction === 'exit' ? ExitIcon : LoginIcon;
   const plate = event.plateDisplay || event.plate;
   const body = (
     <>

@@ -4,14 +4,14 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Invoice } from '@client/data/invoice-records';
 import { invoiceKeys, useInvoice } from '@client/data/invoices';
 import { useBoothRefund } from '@client/data/booth-writes';
 import { AsyncValueView, NoticeBanner } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { FormTextField, MoneyGuardScope, useMoneyGuard } from '@kit/forms';
-import { formatMoney, formatTime } from '@kit/format';
+import { formatMoney } from '@kit/format';
 import { LabelValueRow, StatusBadge } from '@kit/tiles';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { errorCodeOf } from '@kit/error-message';
@@ -20,6 +20,7 @@ import { statusLabel } from '@kit/labels';
 import { runForResult, showConfirmDialog, showSnack, useMounted } from '@kit/messages';
 import { billingRepositoryProvider } from '@client/data/repositories/billing-repository';
 import { UndoIcon } from '@base/icons/billing';
+import { RefundLockBanner } from './RefundLockBanner';
 import { findInvoiceId, lockEndsAt, refundAmountOf, refundableOf, refundBlock } from './refund-rules';
 
 export function BoothRefundScreen({ invoice }: { invoice?: number | null }) {
@@ -27,6 +28,7 @@ export function BoothRefundScreen({ invoice }: { invoice?: number | null }) {
   const [loaded, setLoaded] = useState<number | null>(invoice ?? null);
   const [message, setMessage] = useState<string | null>(null);
   const [lock, setLock] = useState<Date | null>(null);
+  const clearLock = useCallback(() => setLock(null), []);
   const mounted = useMounted();
   const handleLoad = async () => {
     if (field.trim() === '') return;
@@ -50,14 +52,7 @@ export function BoothRefundScreen({ invoice }: { invoice?: number | null }) {
             {tr('Load')}
           </Button>
         </Box>
-        {lock && (
-          <Box data-testid="refund-lock">
-            <NoticeBanner
-              kind="danger"
-              text={tr('Too many wrong PINs: refunds are locked until {time}.', { time: formatTime(lock) })}
-            />
-          </Box>
-        )}
+        {lock && <RefundLockBanner until={lock} onEnded={clearLock} />}
         {message && <NoticeBanner kind="success" text={message} />}
         {loaded === null ? (
           <Typography color="text.secondary">
