@@ -38,8 +38,12 @@ export const ID_HELP: Record<string, string> = {
     'Buka Tagihan untuk melihat yang sudah dibayar, belum dibayar dan terlambat, dan cetak struk apa pun.',
   'Account and security': 'Akun dan keamanan',
   'How do I turn on two-step verification?': 'Bagaimana cara mengaktifkan verifikasi dua langkah?',
-  'Open Account, then Security and privacy, and switch on Two-step verification. A 6-digit code is asked after your password.':
-    'Buka Akun, lalu Keamanan dan privasi, dan aktifkan Verifikasi dua langkah. Kode 6 digit diminta setelah kata sandi Anda.',
+  'Open More, then Security, and switch on Two-step verification. A 6-digit code is asked after your password.':
+    'Buka Lainnya, lalu Keamanan, dan aktifkan Verifikasi dua langkah. Kode 6 digit diminta setelah kata sandi Anda.',
+  'Open More, then Account, then Security, and switch on Two-step verification. A 6-digit code is asked after your password.':
+    'Buka Lainnya, lalu Akun, lalu Keamanan, dan aktifkan Verifikasi dua langkah. Kode 6 digit diminta setelah kata sandi Anda.',
+  'Open Me, then Security, and switch on Two-step verification. A 6-digit code is asked after your password.':
+    'Buka Saya, lalu Keamanan, dan aktifkan Verifikasi dua langkah. Kode 6 digit diminta setelah kata sandi Anda.',
   'How do I delete my account?': 'Bagaimana cara menghapus akun saya?',
   'Open More, then Privacy and data, and request account deletion. Invoices are kept as the tax rules require.':
     'Buka Lainnya, lalu Privasi dan data, dan ajukan penghapusan akun. Tagihan disimpan sesuai aturan pajak.',

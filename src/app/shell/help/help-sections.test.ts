@@ -36,4 +36,24 @@ describe('helpSections', () => {
     const questions = helpSections(role, 'PPN').flatMap((s) => s.questions.map((x) => x.question));
     expect(questions).not.toContain('How do I delete my account?');
   });
+  it.each([
+    ['en', 'user', 'Open More, then Security, and switch on'],
+    ['en', 'admin', 'Open More, then Account, then Security, and switch on'],
+    ['en', 'operator', 'Open Me, then Security, and switch on'],
+    ['en', 'tenant', 'Open Me, then Security, and switch on'],
+    ['id', 'user', 'Buka Lainnya, lalu Keamanan, dan aktifkan'],
+    ['id', 'merchant', 'Buka Saya, lalu Keamanan, dan aktifkan'],
+  ] as const)('in %s a %s is led to two-step verification by the tabs it has', (language, role, start) => {
+    setLocaleGlobals(language);
+    const question = helpSections(role, 'PPN')
+      .flatMap((s) => s.questions)
+      .find(
+        (x) =>
+          x.question ===
+          (language === 'en'
+            ? 'How do I turn on two-step verification?'
+            : 'Bagaimana cara mengaktifkan verifikasi dua langkah?'),
+      );
+    expect(question?.answer.startsWith(start)).toBe(true);
+  });
 });

@@ -24,6 +24,23 @@ export interface HelpSection {
 const q = (question: string, answer: string): HelpQuestion => ({ question, answer });
 
 /** `tax` is the business profile's tax name, which one answer names. */
+/** The way to the Security entry, as each role's own tabs name it. */
+function twoStepAnswer(role: string): string {
+  if (role === 'user') {
+    return tr(
+      'Open More, then Security, and switch on Two-step verification. A 6-digit code is asked after your password.',
+    );
+  }
+  if (role === 'admin') {
+    return tr(
+      'Open More, then Account, then Security, and switch on Two-step verification. A 6-digit code is asked after your password.',
+    );
+  }
+  return tr(
+    'Open Me, then Security, and switch on Two-step verification. A 6-digit code is asked after your password.',
+  );
+}
+
 export function helpSections(role: string, tax: string): HelpSection[] {
   const sections: HelpSection[] = [
     {
@@ -95,12 +112,7 @@ export function helpSections(role: string, tax: string): HelpSection[] {
       icon: <ShieldOutlinedIcon />,
       title: tr('Account and security'),
       questions: [
-        q(
-          tr('How do I turn on two-step verification?'),
-          tr(
-            'Open Account, then Security and privacy, and switch on Two-step verification. A 6-digit code is asked after your password.',
-          ),
-        ),
+        q(tr('How do I turn on two-step verification?'), twoStepAnswer(role)),
         // Only drivers ask for their account's deletion; staff accounts are the manager's to close.
         ...(role === 'user'
           ? [
