@@ -62,7 +62,7 @@ describe('the time picker', () => {
       .map((o) => o.getAttribute('aria-label') ?? o.textContent);
     expect(names.includes('PM')).toBe(ampm);
     expect(names.filter((n) => /hours?$/.test(n ?? '')).length).toBe(hours);
-    await userEvent.click(within(dialog).getByRole('button', { name: language === 'id' ? 'Batal' : 'Cancel' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: language === 'id' ? 'Tidak jadi' : 'Cancel' }));
     expect(await answer).toBeNull();
   });
 
