@@ -3,7 +3,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { top, usePhone } from './browser';
-import { openInApp, openTab, shownTab } from './homes';
+import { EN_DAY, ID_DAY, signOut } from './day';
+import { openInApp, openTab, path, shownTab } from './homes';
+import { measureBreaks } from './line-breaks';
 import { signIn } from './sign-in';
 
 type Lang = 'en' | 'id';
@@ -254,5 +256,75 @@ describe('the barrier arm is drawn wherever the gate card opens', () => {
     await card.waitFor();
     await expect.poll(() => armDrawn(card), { timeout: 10_000 }).toEqual({ ownClip: true, drawn: true });
     await page.screenshot({ path: `test-results/labels-fit-desk-simulator-${lang}.png` });
+  });
+});
+
+const LIST_TEXTS = {
+  en: {
+    ...EN_DAY,
+    newTicket: 'New ticket',
+    subject: 'Subject',
+    message: 'Message',
+    send: 'Send',
+    longSubject: 'The exit barrier on level two stayed down although my stay was paid in the app',
+    text: 'I waited ten minutes at the exit before a cashier came to open it by hand.',
+  },
+  id: {
+    ...ID_DAY,
+    newTicket: 'Tiket baru',
+    subject: 'Subjek',
+    message: 'Pesan',
+    send: 'Kirim',
+    longSubject: 'Palang keluar di lantai dua tetap tertutup padahal parkir saya sudah dibayar di aplikasi',
+    text: 'Saya menunggu sepuluh menit di pintu keluar sampai kasir membukanya dengan tangan.',
+  },
+} as const;
+
+/**
+ * The rows' headings of the shown list read whole, one of them `subject` in full, and no word or
+ * figure of the page is broken across lines.
+ */
+async function headingsWhole(page: Page, heading: string, subject: string | null, shot: string) {
+  const list = top(page);
+  await list.locator(heading).first().waitFor({ timeout: 15_000 });
+  if (subject !== null) await list.locator(heading, { hasText: subject }).waitFor();
+  const headings = await list.locator(heading).all();
+  const cut = (await Promise.all(headings.map(cutTexts))).flat();
+  const { words, figures } = await measureBreaks(page);
+  await page.screenshot({ path: `test-results/labels-fit-${shot}.png` });
+  expect({ shot, cut, words, figures }).toEqual({ shot, cut: [], words: [], figures: [] });
+}
+
+describe('ticket subjects and team names read whole at 390 px', () => {
+  const phone = usePhone();
+
+  it.each(['en', 'id'] as const)('a long subject in the three ticket lists, and the team, in %s', async (lang) => {
+    const t = LIST_TEXTS[lang];
+    const page = phone.page();
+    await signIn(page, { account: 'user', lang, fresh: phone.url, timeout: 20_000 });
+    await openInApp(page, '/tickets');
+    await top(page).getByRole('button', { name: t.newTicket }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel(t.subject).fill(t.longSubject);
+    await dialog.getByLabel(t.message).fill(t.text);
+    await dialog.getByRole('button', { name: t.send }).click();
+    await expect.poll(() => path(page)).toMatch(/^\/tickets\/\d+$/);
+    await page.goBack();
+    await headingsWhole(page, '.MuiListItemText-primary', t.longSubject, `tickets-driver-${lang}`);
+    await page.goBack();
+    await signOut(page, 'user', t);
+
+    await signIn(page, { account: 'operator', lang, timeout: 20_000 });
+    await openInApp(page, '/tickets');
+    await headingsWhole(page, '.MuiListItemText-primary', t.longSubject, `tickets-operator-${lang}`);
+    await page.goBack();
+    await signOut(page, 'operator', t);
+
+    await signIn(page, { account: 'admin', lang, timeout: 20_000 });
+    await openInApp(page, '/admin/tickets');
+    await headingsWhole(page, 'h3', t.longSubject, `tickets-manager-${lang}`);
+    await page.goBack();
+    await openInApp(page, '/admin/users');
+    await headingsWhole(page, 'h3', null, `team-${lang}`);
   });
 });

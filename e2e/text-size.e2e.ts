@@ -3,7 +3,7 @@
 // was whole at the usual size.
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { top, usePhone } from './browser';
+import { PHONE, top, usePhone } from './browser';
 import { EN_DAY, ID_DAY, inHome, signOut } from './day';
 import { EN_RECORDS, ID_RECORDS } from './driver-records-texts';
 import { driveInLastCar } from './driver-stay';
@@ -275,6 +275,65 @@ describe.each(LANGS)('lines of text at the usual and at twice the root size, in 
         await reportTabs.nth(tab).click();
         await linesWhole(page, `${lang}-manager-reports${tab + 1}`);
       }
+    },
+  );
+});
+
+/**
+ * Each shown form field's label drawn whole: not clipped by its own box (an ellipsis), drawn within
+ * its field's width, and clear of the icon or prefix at the field's start.
+ */
+function labelsWhole(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const label of document.querySelectorAll<HTMLElement>('[data-page-layer="top"] label.MuiInputLabel-root')) {
+      const field = label.parentElement;
+      if (!field || !label.checkVisibility({ visibilityProperty: true })) continue;
+      const name = `"${(label.textContent ?? '').trim()}"`;
+      if (getComputedStyle(label).overflow !== 'visible' && label.scrollWidth > label.clientWidth + 1)
+        found.push(`${name} cut`);
+      const [drawn, box] = [label.getBoundingClientRect(), field.getBoundingClientRect()];
+      if (drawn.left < box.left - 1 || drawn.right > box.right + 1) found.push(`${name} past its field`);
+      const start = field.querySelector('.MuiInputAdornment-positionStart')?.getBoundingClientRect();
+      if (start && drawn.bottom > start.top + 1 && drawn.left < start.right && drawn.right > start.left)
+        found.push(`${name} on the field's icon`);
+    }
+    return found;
+  });
+}
+
+describe('form labels keep their room', () => {
+  const phone = usePhone();
+
+  it.each(LANGS)(
+    'the sign-in fields and the tariff form, at the usual and twice the root size, in %s',
+    async (lang) => {
+      const page = phone.page();
+      await startFresh(page, phone.url, lang, 'light');
+      await page.locator('label.MuiInputLabel-root').first().waitFor();
+      const seen: { shot: string; labels: string[] }[] = [];
+      const look = async (shot: string) => {
+        for (const size of SIZES) {
+          await setTextSize(page, size);
+          const name = `${lang}-${shot}-${size.replace('%', '')}`;
+          await page.screenshot({ path: `test-results/text-labels-${name}.png` });
+          seen.push({ shot: name, labels: await labelsWhole(page) });
+        }
+        await setTextSize(page, '100%');
+      };
+      await look('sign-in');
+      await signIn(page, { account: 'admin', lang, way: 'shortcut', timeout: 20_000 });
+      await openInApp(page, '/admin/tariffs/1');
+      await top(page).locator('label.MuiInputLabel-root').first().waitFor();
+      await look('tariff');
+      // A narrower phone: the two fields of a row leave a long label less room than it needs.
+      await page.setViewportSize({ width: 330, height: 844 });
+      try {
+        await look('tariff-330');
+      } finally {
+        await page.setViewportSize(PHONE);
+      }
+      expect(seen.filter((s) => s.labels.length > 0)).toEqual([]);
     },
   );
 });

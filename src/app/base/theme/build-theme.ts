@@ -12,6 +12,7 @@ import {
   readableOn,
 } from './colors';
 import { LARGE_TEXT_ATTRIBUTE, whileLargeText } from './large-text';
+import { LABEL_FIT, LABEL_FITTED } from './label-fit';
 
 /** The colour roles of the scheme, for kit views that need more than MUI's palette. */
 export interface ColorScheme {
@@ -202,6 +203,23 @@ export function barColours(primary: string, brightness: Brightness): { bar: stri
   return { bar, text: inkOn(bar), muted: mutedInkOn(bar) };
 }
 
+/** A field's room above and below its text: MUI's 16.5 px (8.5 px small) at 16 px, growing with the text. */
+const fieldAir = (size: string | undefined) => {
+  const air = size === 'small' ? '0.53125rem' : '1.03125rem';
+  return { paddingTop: air, paddingBottom: air };
+};
+
+/**
+ * Where an outlined field's label sits, in rem: on the border once floated, on the text line before.
+ * A label too long for its field is drawn smaller by the factor its field sets, kept on its line.
+ */
+const labelPlace = (floated: boolean, size: string | undefined) => {
+  const fit = `var(${LABEL_FIT}, 1)`;
+  if (floated) return `translate(14px, calc(-0.5625rem * ${fit})) scale(calc(0.75 * ${fit}))`;
+  const line = size === 'small' ? '0.5625rem' : '1rem';
+  return `translate(14px, calc(${line} + (1 - ${fit}) * 0.71875rem)) scale(${fit})`;
+};
+
 const LOOK = {
   light: { page: '#F5F7FA', bar: null, card: '#FFFFFF', field: '#FFFFFF', nav: '#FFFFFF', cardBorder: 0.7 },
   dark: { page: '#0F1115', bar: '#171A20', card: '#1B1F27', field: '#1B1F27', nav: '#171A20', cardBorder: 0.4 },
@@ -303,8 +321,31 @@ export function buildTheme(
         MuiToggleButton: { styleOverrides: { root: { color: scheme.onSurfaceVariant } } },
         // The backend stores at most 255 characters of a text; a field's own bound still wins.
         MuiTextField: { defaultProps: { variant: 'outlined', slotProps: { htmlInput: { maxLength: 255 } } } },
+        // The field's air above and below its text and the floating label's place on the border in
+        // rem, as MUI has them in px at 16 px: at large text the label stays centred on the border and
+        // clear of the icon and the typed text, instead of sinking onto them.
         MuiOutlinedInput: {
-          styleOverrides: { root: { backgroundColor: look.field, borderRadius: 12 } },
+          styleOverrides: {
+            root: ({ ownerState }) => ({
+              backgroundColor: look.field,
+              borderRadius: 12,
+              ...(ownerState.multiline ? fieldAir(ownerState.size) : {}),
+            }),
+            input: ({ ownerState }) => (ownerState.multiline ? {} : fieldAir(ownerState.size)),
+            // The border's gap follows a label made smaller to fit.
+            notchedOutline: { '& legend': { fontSize: `calc(0.75em * var(${LABEL_FIT}, 1))` } },
+          },
+        },
+        MuiInputLabel: {
+          styleOverrides: {
+            root: ({ ownerState }) =>
+              ownerState.variant !== 'outlined'
+                ? {}
+                : {
+                    transform: labelPlace(ownerState.shrink === true, ownerState.size),
+                    [`&[${LABEL_FITTED}]`]: { overflow: 'visible', textOverflow: 'clip' },
+                  },
+          },
         },
         MuiButton: {
           styleOverrides: { root: { borderRadius: 12, minHeight: 48, minWidth: 48, textTransform: 'none' } },

@@ -100,7 +100,8 @@ export function PlateReadingView({ plate, confidence, reading, height }: PlateRe
           right: 22,
           height: 2,
           background: colour,
-          visibility: reading ? 'visible' : 'hidden',
+          // Inherited, so the line stays hidden with a page kept underneath.
+          visibility: reading ? 'inherit' : 'hidden',
           animation: `${sweep} 1.1s linear infinite alternate`,
           animationPlayState: reading ? 'running' : 'paused',
         }}

@@ -2,8 +2,9 @@
 // take this one, so the first screen's code carries no amount parsing.
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { tr } from '@base/i18n/tr';
+import { watchLabelFit } from '@base/theme/label-fit';
 import { formatNumberForCurrency } from '../format/numbers';
 import { fieldBehaviour, TEXT_FIELD_MAX_LENGTH, type FieldBehaviour, type FieldKind } from './field-kind';
 
@@ -74,6 +75,13 @@ function helperOf(text: ReactNode, length: number, maxLength: number | null, mul
   );
 }
 
+/** The label's element, drawn smaller while it would not fit its field; watched again when its text changes. */
+function useFittedLabel(text: string) {
+  const label = useRef<HTMLLabelElement>(null);
+  useEffect(() => (label.current && text !== '' ? watchLabelFit(label.current) : undefined), [text]);
+  return label;
+}
+
 /** A text input behaving as its kind says; the label carries " *" when required. */
 export function PlainTextField({
   label,
@@ -109,10 +117,12 @@ export function PlainTextField({
   const problem = error ?? null;
   const multiline = rows !== undefined || behaviour.rows > 1;
   const prefix = icon ?? (behaviour.prefix ? behaviour.prefix : null);
+  const shownLabel = label === '' ? undefined : required ? `${label} *` : label;
+  const labelRef = useFittedLabel(shownLabel ?? '');
   return (
     <TextField
       fullWidth
-      label={label === '' ? undefined : required ? `${label} *` : label}
+      label={shownLabel}
       value={value}
       onChange={(e) => {
         const text = behaviour.filter(e.target.value).slice(0, maxLength ?? undefined);
@@ -141,6 +151,7 @@ export function PlainTextField({
       minRows={rows?.min}
       maxRows={rows?.max}
       slotProps={{
+        inputLabel: { ref: labelRef },
         htmlInput: {
           inputMode: inputMode ?? behaviour.inputMode,
           maxLength: maxLength ?? undefined,

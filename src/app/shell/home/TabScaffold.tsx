@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { createContext, useContext, type ReactNode } from 'react';
 import { tr } from '@base/i18n/tr';
 import { ArrowBackIcon } from '@base/icons/first-screen';
+import { whileLargeText } from '@base/theme/large-text';
 
 /** The back action of the tabs of a shell pushed over a home; none in a home. */
 export const TabBackContext = createContext<(() => void) | null>(null);
@@ -31,7 +32,9 @@ export function TabScaffold({
       <AppBar position="sticky" elevation={0}>
         {/* The right end stays clear of the demo ribbon across the corner; from 600 px the bar's own
             wider gutters would otherwise win and slide the bell's badge under the ribbon. */}
-        <Toolbar sx={{ gap: 0.5, pr: { xs: 6, sm: 6 } }}>
+        {/* Large text: room above the row for the half of the bell's badge that stands above the
+            icon, which the bar's edge (the screen's, at the top) would otherwise cut. */}
+        <Toolbar sx={{ gap: 0.5, pr: { xs: 6, sm: 6 }, [whileLargeText]: { pt: 'calc(0.625rem - 4px)' } }}>
           {leading ??
             (back && (
               <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={back}>

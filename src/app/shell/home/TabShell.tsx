@@ -86,8 +86,10 @@ export function TabShell({ tabs, initialIndex = 0, stateKey }: TabShellProps) {
                 inset: 0,
                 overflowY: 'auto',
                 overflowX: 'hidden',
-                // Hidden, not removed from layout: the browser keeps each tab's scroll offset.
-                visibility: shown ? 'visible' : 'hidden',
+                // Hidden, not removed from layout: the browser keeps each tab's scroll offset. The
+                // shown tab inherits, so a home kept under a pushed page stays hidden with it (its
+                // sticky app bar, taller at large text, would otherwise show below the page's own).
+                visibility: shown ? 'inherit' : 'hidden',
               }}
             >
               {allBuilt || index === selected || shownOnce.has(index) ? tab.page : null}

@@ -21,6 +21,10 @@ export function NotificationBell() {
           color="error"
           invisible={unread < 1}
           data-testid="unread-badge"
+          // MUI's 20 px pill in rem, so a count grown with the text stays inside it.
+          sx={{
+            '& .MuiBadge-badge': { height: '1.25rem', minWidth: '1.25rem', borderRadius: '0.625rem', px: '0.375rem' },
+          }}
         >
           <NotificationsOutlinedIcon />
         </Badge>

@@ -78,7 +78,8 @@ function TicketRow({ ticket, onOpen }: { ticket: SupportTicket; onOpen: () => vo
           primary={ticket.subject}
           secondary={last ? `${last.text}\n${when}` : when}
           slotProps={{
-            primary: { noWrap: true, sx: { fontWeight: 700 } },
+            // The subject is what tells tickets apart: it wraps rather than losing its end.
+            primary: { sx: { fontWeight: 700 } },
             secondary: {
               sx: {
                 whiteSpace: 'pre-line',

@@ -105,17 +105,19 @@ export function AdminTeamScreen() {
                   sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, flex: 1, minWidth: 0 }}
                 >
                   <Avatar aria-hidden>{shownName(m).charAt(0).toUpperCase()}</Avatar>
+                  {/* The role goes under the name, which keeps the row's width and wraps only between
+                      words; the account line may end short. */}
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography component="h3" noWrap sx={{ fontWeight: 700 }}>
+                    <Typography component="h3" sx={{ fontWeight: 700 }}>
                       {shownName(m)}
                     </Typography>
                     <Typography variant="body2" color="text.secondary" noWrap>
                       {`${m.username} - ${m.email}`}
                     </Typography>
-                  </Box>
-                  <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.5 }}>
-                    <StatusBadge status={m.role} />
-                    {!m.isActive && <StatusBadge status="inactive" />}
+                    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
+                      <StatusBadge status={m.role} />
+                      {!m.isActive && <StatusBadge status="inactive" />}
+                    </Box>
                   </Box>
                 </CardActionArea>
                 <Switch

@@ -77,7 +77,8 @@ function TicketRow({ ticket, onOpen }: { ticket: SupportTicket; onOpen: () => vo
           {ticket.status === 'closed' ? <DraftsIcon /> : <MailIcon />}
         </Avatar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" noWrap sx={{ fontWeight: 700 }}>
+          {/* The subject wraps: cut to the width left by the badges it read as a few letters. */}
+          <Typography component="h3" sx={{ fontWeight: 700 }}>
             {`#${ticket.id} ${ticket.subject}`}
           </Typography>
           <Typography

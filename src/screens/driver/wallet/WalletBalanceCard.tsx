@@ -7,11 +7,11 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useTween } from '@kit/charts/motion';
 import { formatMoney } from '@kit/format';
-import { mixColor } from '@shell/colour-mix';
 import { tr } from '@base/i18n/tr';
 import type { Wallet } from '@client/data/wallet-records';
 import { AddIcon } from '@base/icons/home';
 import { BoltIcon } from '@base/icons/status';
+import { walletCardColours } from './wallet-card-colours';
 import { readableOn } from '@base/theme';
 
 export function AnimatedBalanceText({ amount, colour = '#fff' }: { amount: number; colour?: string }) {
@@ -42,9 +42,7 @@ export function WalletBalanceCard({
 }) {
   const theme = useTheme();
   const primary = theme.palette.primary.main;
-  // The gradient's light end is the brand colour itself: a light one (the dark theme's) takes dark ink.
-  const ink = readableOn('#FFFFFF', primary);
-  const softInk = readableOn('#E0E0E0', primary);
+  const { from, to, ink, softInk } = walletCardColours(primary);
   return (
     <Box>
       <Card
@@ -52,7 +50,7 @@ export function WalletBalanceCard({
         sx={{
           p: 2.5,
           borderRadius: '16px',
-          background: `linear-gradient(to bottom right, ${primary}, ${mixColor(primary, '#000000', 0.35)})`,
+          background: `linear-gradient(to bottom right, ${from}, ${to})`,
         }}
       >
         <Typography sx={{ color: softInk }}>{tr('Balance')}</Typography>
