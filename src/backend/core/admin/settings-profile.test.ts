@@ -134,7 +134,7 @@ describe('business profile', () => {
     const reply = admin.put('/admin/business-profile', {
       name: '  Korvessa Parking ',
       primary_color: '#AABBCC',
-      tax_rate_percent: '12.5',
+      tax_rate_percent: 12.5,
       phone: '',
       whatsapp: '+62 (812) 555-01',
       socials: { ig: 'https://social.example.com/korvessa' },
@@ -182,13 +182,22 @@ describe('business profile', () => {
 
   it.each([
     [50, 50],
-    ['abc', 0],
     [null, 0],
   ])('takes tax rate (%) %j as %d', (value, stored) => {
     const { admin } = fresh();
     expect(admin.put('/admin/business-profile', { name: 'K', tax_rate_percent: value }).body.tax_rate_percent).toBe(
       stored,
     );
+  });
+
+  it('refuses a tax rate written as text at the door and keeps the profile', () => {
+    const { api, admin } = fresh();
+    const before = JSON.stringify(tableRows(api.store, 'business_profile'));
+    expect(admin.put('/admin/business-profile', { name: 'K', tax_rate_percent: 'abc' })).toEqual({
+      status: 422,
+      body: { detail: 'Tax rate must be a number', code: 'invalid_field' },
+    });
+    expect(JSON.stringify(tableRows(api.store, 'business_profile'))).toBe(before);
   });
 
   it('a currency change switches the minor units of the public settings', () => {

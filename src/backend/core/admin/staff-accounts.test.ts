@@ -46,7 +46,7 @@ describe('GET /admin/users', () => {
 describe('POST /admin/users', () => {
   it('creates an operator by default, trimmed and lower-cased, with a hashed password', () => {
     const { api, admin } = fresh();
-    const reply = admin.post('/admin/users', { ...base, username: '  NewStaff ', org_id: 5, building_id: '2' });
+    const reply = admin.post('/admin/users', { ...base, username: '  NewStaff ', org_id: 5, building_id: 2 });
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({
       username: 'newstaff',

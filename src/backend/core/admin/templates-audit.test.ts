@@ -31,7 +31,6 @@ describe('message templates', () => {
   it.each([
     ['a new text', 'Please leave by {time}', 'Please leave by {time}'],
     ['spaces only', '   ', '   '],
-    ['a number', 42, '42'],
   ])('rewords a template with %s and audits it', (_, body, stored) => {
     const { api, template, admin } = withTemplate();
     const reply = admin.put(`/admin/templates/${template.id}`, { body, key: 'changed', channel: 'email' });
@@ -58,6 +57,15 @@ describe('message templates', () => {
   ])('refuses %s', (_, id, body, status, detail) => {
     const { template, admin } = withTemplate();
     expect(admin.put(`/admin/templates/${id ?? template.id}`, body)).toEqual({ status, body: { detail } });
+    expect(template.body).toBe('Leave by {time}');
+  });
+
+  it('refuses a body that is a number at the door', () => {
+    const { template, admin } = withTemplate();
+    expect(admin.put(`/admin/templates/${template.id}`, { body: 42 })).toEqual({
+      status: 422,
+      body: { detail: 'Body must be a text of at most 2000 characters', code: 'invalid_field' },
+    });
     expect(template.body).toBe('Leave by {time}');
   });
 });

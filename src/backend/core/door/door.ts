@@ -36,6 +36,11 @@ function rangeText(min: number, max: number, show: (n: number) => string, langua
   return language === 'id' ? ` dari ${show(min)} sampai ${show(max)}` : ` from ${show(min)} to ${show(max)}`;
 }
 
+/** Whether a number's bound is only the safe range, which says nothing to a person. */
+function anyRange(rule: { min: number; max: number }): boolean {
+  return rule.min === -SAFE && rule.max === SAFE;
+}
+
 /** The refusal of a field, in the store's language. */
 export function refusalOf(rule: FieldRule, key: string, language: string): string {
   const id = language === 'id';
@@ -48,13 +53,13 @@ export function refusalOf(rule: FieldRule, key: string, language: string): strin
         ? `${field} harus berupa teks paling banyak ${rule.max} karakter`
         : `${field} must be a text of at most ${rule.max} characters`;
     case 'int': {
-      const range = rule.min === -SAFE && rule.max === SAFE ? '' : rangeText(rule.min, rule.max, plain, language);
+      const range = anyRange(rule) ? '' : rangeText(rule.min, rule.max, plain, language);
       return id ? `${field} harus bilangan bulat${range}` : `${field} must be a whole number${range}`;
     }
-    case 'number':
-      return id
-        ? `${field} harus berupa angka${rangeText(rule.min, rule.max, plain, language)}`
-        : `${field} must be a number${rangeText(rule.min, rule.max, plain, language)}`;
+    case 'number': {
+      const range = anyRange(rule) ? '' : rangeText(rule.min, rule.max, plain, language);
+      return id ? `${field} harus berupa angka${range}` : `${field} must be a number${range}`;
+    }
     case 'money': {
       const money = (n: number) => formatMoneyIn(n, currencyOf(language));
       return id
