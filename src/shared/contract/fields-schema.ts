@@ -67,7 +67,7 @@ export function storedText(max = LINE_MAX) {
 
 /** A text the handler bounds itself, with its own refusal: the door only refuses a list or a map. */
 export function ownText() {
-  const m = ruleText({ kind: 'text', max: 0 });
+  const m = ruleText({ kind: 'text', max: 0, own: true });
   return loose(v.union([v.string(m), v.number(m), v.boolean(m)], m));
 }
 
@@ -217,7 +217,7 @@ export function phone() {
 
 /** A value the handler reads as a text or a number (a coupon's or a reward's value). */
 export function scalar(max = LINE_MAX) {
-  const m = ruleText({ kind: 'text', max });
+  const m = ruleText({ kind: 'text', max, own: true });
   return loose(v.union([v.pipe(v.string(m), v.maxLength(max, m)), v.number(m), v.boolean(m)], m));
 }
 

@@ -2,7 +2,7 @@
 // accepts with 422 and leaves the store as it was; the registered table and the contract agree.
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { ruleOf } from '@shared/contract/fields-schema';
+import { ruleOf, type FieldRule } from '@shared/contract/fields-schema';
 import { bodySchemaOf } from '@shared/contract/route-contract';
 import { ROUTES, routeSpec } from '@shared/contract/routes';
 import { storeText } from '../../testing/fuzz-support';
@@ -10,18 +10,27 @@ import { testApi, type TestApi } from '../../testing/test-api';
 import { fieldWordIdOrNull } from './door-words';
 
 const MB_TEXT = 'x'.repeat(1_000_000);
-/** The values no field of a kind accepts, by the kind its rule names. */
+const LONG_LIST = Array.from({ length: 501 }, () => 1);
+/** The values no field of a kind accepts, by the kind its rule names; `own:` kinds are read loosely
+ * by their handler, which words its own refusal of a figure written as text or a fraction. */
 const BAD_VALUES: Readonly<Record<string, readonly unknown[]>> = {
-  text: [MB_TEXT, { a: 1 }, [[1]]],
-  int: [1e20, -1e20, 2 ** 53 + 1, { a: 1 }, [[1]]],
-  number: [1e20, -1e20, { a: 1 }],
-  money: [1e20, -1e20, '1e20', { a: 1 }],
-  flag: ['NaN', { a: 1 }, [[1]], 7],
-  map: [[[1]], 'NaN', 5],
-  list: [{ a: [[1]] }, Array.from({ length: 501 }, () => 1)],
-  plate: [MB_TEXT, '😀😀😀', '<script>alert(1)</script>', 'B'.repeat(30), { a: 1 }],
-  phone: ['abc', MB_TEXT, { a: 1 }],
-  email: ['not-an-email', MB_TEXT, { a: 1 }],
+  text: [MB_TEXT, 5, 1e20, true, { a: 1 }, [[1]], ['a']],
+  'own:text': [MB_TEXT, { a: 1 }, [[1]]],
+  'own:anyText': [{ a: 1 }, [[1]], ['a']],
+  int: [1e20, -1e20, 2 ** 53 + 1, 2.5, '12', 'NaN', '', true, { a: 1 }, [[1]]],
+  'own:int': [1e20, -1e20, 2 ** 53 + 1, '1e20', { a: 1 }, [[1]]],
+  number: [1e20, -1e20, 'NaN', '0.5', true, { a: 1 }, [[1]]],
+  'own:number': [1e20, -1e20, '1e20', { a: 1 }, [[1]]],
+  money: [1e20, -1e20, 2 ** 53 + 1, 2.5, '1e20', '100', 'NaN', false, { a: 1 }, [[1]]],
+  'own:money': [1e20, -1e20, '1e20', '-1e20', { a: 1 }, [[1]]],
+  flag: ['NaN', 'true', 1, 0, 7, { a: 1 }, [[1]]],
+  'own:flag': ['NaN', 7, { a: 1 }, [[1]]],
+  map: [[[1]], [{ a: 1 }], 'NaN', 5, true, { a: [[1]] }, { a: MB_TEXT }],
+  list: [{ a: [[1]] }, LONG_LIST, 'x', 5, true],
+  'own:list': [{ a: [[1]] }, LONG_LIST],
+  plate: [MB_TEXT, '😀😀😀', '<script>alert(1)</script>', 'B'.repeat(30), { a: 1 }, [[1]]],
+  phone: ['abc', MB_TEXT, { a: 1 }, [[1]]],
+  email: ['not-an-email', MB_TEXT, 5, { a: 1 }, [[1]]],
 };
 
 type WriteRoute = { key: string; method: string; path: string; fields: [string, string][] };
@@ -36,9 +45,10 @@ function writeRoutes(): WriteRoute[] {
     for (const [name, field] of Object.entries(schema.entries)) {
       // A probe no rule takes tells the field's kind by the rule it names.
       const issue = v.safeParse(field, Symbol('probe')).issues?.[0];
-      const rule = issue ? ruleOf(issue.message) : null;
-      if (rule && rule.kind !== 'text') fields.push([name, rule.kind]);
-      else if (rule && rule.max > 0) fields.push([name, 'text']);
+      const rule = issue ? (ruleOf(issue.message) as (FieldRule & { own?: true }) | null) : null;
+      if (!rule) continue;
+      if (rule.kind === 'text' && rule.own) fields.push([name, rule.max > 0 ? 'own:text' : 'own:anyText']);
+      else fields.push([name, rule.own ? `own:${rule.kind}` : rule.kind]);
     }
     out.push({ key, method, path: path.replace(/\{[a-z_]+\}/g, '1'), fields });
   }
