@@ -78,7 +78,10 @@ import {
   email,
   textItem,
 } from './fields-schema';
-import { read, write, type MoneyField } from './route-contract';
+import { queryInt, queryText } from './query-fields';
+import { read, readWith, write, type MoneyField } from './route-contract';
+
+const PAGE = { limit: queryInt(), offset: queryInt() };
 
 const BANNER = {
   title_id: text(),
@@ -147,7 +150,7 @@ export const COMMERCE_ROUTES = {
     accessible: flag(),
   })),
   'GET /drivers/lookup': read<DriverLookupReply[]>(),
-  'GET /drivers': read<DriverListReply>(),
+  'GET /drivers': readWith<DriverListReply>()({ ...PAGE, q: queryText(), tag: queryText(), tier: queryText() }),
   'POST /drivers': write<unknown>()(() => ({
     opt_in: flag(),
     accessible: flag(),
@@ -178,7 +181,7 @@ export const COMMERCE_ROUTES = {
   })),
   'GET /wallet/me': read<WalletReply>(),
   'POST /wallet/topup': write<TopUpReply>()((m) => ({ amount: m(AMOUNT, 'own'), method: text(), simulate: scalar() })),
-  'GET /wallet/txns': read<WalletTxnsReply>(),
+  'GET /wallet/txns': readWith<WalletTxnsReply>()({ ...PAGE, kind: queryText() }),
   'PUT /wallet/auto-pay': write<AutoPayReply>()(() => ({ enabled: scalar() })),
   'GET /vehicles': read<VehicleListReply[]>(),
   'POST /vehicles': write<VehicleReply>()(() => ({
@@ -250,7 +253,7 @@ export const COMMERCE_ROUTES = {
   'GET /tickets': read<SupportTicketReply[]>(),
   'POST /tickets/{ticket_id}/messages': write<SupportTicketReply>()(() => ({ text: text(MESSAGE_MAX) })),
   'PATCH /tickets/{ticket_id}': write<SupportTicketReply>()(() => ({ priority: ownText(), status: text() })),
-  'GET /reviews': read<ReviewReply[]>(),
+  'GET /reviews': readWith<ReviewReply[]>()({ building_id: queryInt(), state: queryText() }),
   'PATCH /reviews/{review_id}': write<ReviewReply>()(() => ({ reply: text(MESSAGE_MAX), state: ownText() })),
   'GET /orgs': read<OrgListItemReply[]>(),
   'POST /orgs': write<OrgReply>()((m) => ({ ...ORG(m), kind: text() })),
@@ -275,7 +278,12 @@ export const COMMERCE_ROUTES = {
     type: text(),
     value: scalar(),
   })),
-  'GET /validations': read<ValidationListReply>(),
+  'GET /validations': readWith<ValidationListReply>()({
+    ...PAGE,
+    org_id: queryInt(),
+    q: queryText(),
+    status: queryText(),
+  }),
   'GET /validations/lookup/{code}': read<ValidationLookupReply>(),
   'POST /validations/{validation_id}/void': write<ValidationReply>()(),
   'GET /merchant/me': read<MerchantHomeReply>(),
@@ -302,7 +310,13 @@ export const COMMERCE_ROUTES = {
     simulate: scalar(),
     vehicle_id: ownInt(),
   })),
-  'GET /passes': read<PassListReply>(),
+  'GET /passes': readWith<PassListReply>()({
+    ...PAGE,
+    building_id: queryInt(),
+    plan_id: queryInt(),
+    q: queryText(),
+    status: queryText(),
+  }),
   'GET /passes/summary': read<PassSummaryReply>(),
   'POST /passes/renew-due': write<RenewalRunReply>()(() => ({ fail_ids: list(intItem()) })),
   'GET /passes/{pass_id}': read<PassDetailReply>(),

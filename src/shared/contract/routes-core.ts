@@ -31,7 +31,8 @@ import type {
 } from './invoices';
 import { AMOUNT, MESSAGE_MAX, NOTE_MAX, REASON_MAX, URL_MAX } from './bounds';
 import { any, flag, int, map, num, ownFlag, ownList, ownText, phone, scalar, text, textItem, SAFE } from './fields-schema';
-import { read, write } from './route-contract';
+import { queryInt, queryText } from './query-fields';
+import { read, readWith, write } from './route-contract';
 
 /** The business profile's one-line texts. */
 const PROFILE_TEXTS = [
@@ -125,7 +126,17 @@ export const CORE_ROUTES = {
   'GET /admin/audit-log': read<AuditEntryReply[]>(),
   'GET /admin/templates': read<MessageTemplateReply[]>(),
   'PUT /admin/templates/{template_id}': write<MessageTemplateReply>()(() => ({ body: text(MESSAGE_MAX) })),
-  'GET /invoices': read<PageReply<InvoiceReply>>(),
+  'GET /invoices': readWith<PageReply<InvoiceReply>>()({
+    date_from: queryText(),
+    date_to: queryText(),
+    driver_id: queryInt(),
+    kind: queryText(),
+    limit: queryInt(),
+    offset: queryInt(),
+    org_id: queryInt(),
+    q: queryText(),
+    status: queryText(),
+  }),
   'GET /invoices/summary': read<InvoiceSummaryReply>(),
   'GET /invoices/{invoice_id}': read<InvoiceDetailReply>(),
   'POST /invoices/{invoice_id}/pay': write<InvoiceReply>()(() => ({ method: text(), simulate: scalar() })),

@@ -47,7 +47,7 @@ import type { ReviewReply } from './support';
 import type { FeeSimulationReply, TariffQuoteReply, TariffReply } from './tariffs';
 import { AMOUNT, MESSAGE_MAX, NOTE_MAX, REASON_MAX } from './bounds';
 import { any, flag, int, intItem, map, num, ownFlag, ownInt, ownList, ownNum, ownText, plate, scalar, text, SAFE } from './fields-schema';
-import { queryInt, queryText } from './query-fields';
+import { queryInt, queryNumber, queryText } from './query-fields';
 import { read, readWith, write } from './route-contract';
 
 const BUILDING = {
@@ -115,7 +115,7 @@ export const OPERATION_ROUTES = {
   'GET /tariffs': read<TariffReply[]>(),
   'GET /tariffs/quote': readWith<TariffQuoteReply>()({
     building_id: queryInt(),
-    minutes: queryInt(),
+    minutes: queryNumber(),
     vclass: queryText(),
   }),
   'POST /tariffs/simulate': write<FeeSimulationReply>()(() => ({
@@ -185,7 +185,14 @@ export const OPERATION_ROUTES = {
     severity: ownText(),
     text: text(NOTE_MAX),
   })),
-  'GET /incidents': read<IncidentReply[]>(),
+  'GET /incidents': readWith<IncidentReply[]>()({
+    building_id: queryInt(),
+    kind: queryText(),
+    limit: queryInt(),
+    offset: queryInt(),
+    severity: queryText(),
+    status: queryText(),
+  }),
   'GET /incidents/{incident_id}': read<IncidentReply>(),
   'PATCH /incidents/{incident_id}': write<IncidentReply>()(() => ({
     reply: text(MESSAGE_MAX),
@@ -204,7 +211,13 @@ export const OPERATION_ROUTES = {
     simulate: scalar(),
     vehicle_id: int(),
   })),
-  'GET /reservations': read<ReservationListReply>(),
+  'GET /reservations': readWith<ReservationListReply>()({
+    building_id: queryInt(),
+    limit: queryInt(),
+    offset: queryInt(),
+    plate: queryText(),
+    status: queryText(),
+  }),
   'POST /reservations/sweep-no-shows': write<NoShowSweepReply>()(),
   'GET /reservations/{reservation_id}': read<ReservationReply>(),
   'GET /reservations/{reservation_id}/cancel-preview': read<CancelPreviewReply>(),

@@ -189,3 +189,55 @@ describe('amounts and plates the door bounds', () => {
     },
   );
 });
+
+type QueryField = { key: string; path: string; field: string };
+
+/** Every declared integer field of a read's query, with a path whose captures hold 1. */
+function queryIntFields(): QueryField[] {
+  const out: QueryField[] = [];
+  for (const key of Object.keys(ROUTES)) {
+    const [method, path] = key.split(' ') as [string, string];
+    const query = routeSpec(key)?.query;
+    if (method !== 'GET' || !query) continue;
+    for (const [field, schema] of Object.entries(query)) {
+      if (v.is(schema, 0) && !v.is(schema, 0.5)) out.push({ key, path: path.replace(/\{[a-z_]+\}/g, '1'), field });
+    }
+  }
+  return out;
+}
+
+describe('the door over the queries of the reads', () => {
+  const fields = queryIntFields();
+
+  it('covers the reads that page or filter by an id', () => {
+    expect(fields.length).toBeGreaterThan(30);
+  });
+
+  it.each(fields.map((f) => [`${f.key} ${f.field}`, f] as const))(
+    '%s: a whole number past 2^53 is refused, a text that is no number reads as absent',
+    (_, { path, field }) => {
+      const api = testApi('en');
+      const reply = (value: string) => {
+        for (const role of ROLES) {
+          const r = api.as(role).get(path, { [field]: value });
+          if (r.status !== 401 && r.status !== 403) return r;
+        }
+        return null;
+      };
+      expect([reply('99999999999999999999')?.status, reply('-99999999999999999999')?.body.code]).toEqual([
+        422,
+        'invalid_field',
+      ]);
+      // The handler may refuse these in its own words (a required building), never the door.
+      expect(['abc', '', '5', '-3'].map((value) => reply(value)?.body.code)).not.toContain('invalid_field');
+    },
+  );
+
+  it.each<['en' | 'id', string]>([
+    ['en', 'Building must be a whole number'],
+    ['id', 'Gedung harus bilangan bulat'],
+  ])('names the field in %s', (language, detail) => {
+    const reply = testApi(language).as('admin').get('/incidents', { building_id: '12345678901234567890' });
+    expect(reply).toEqual({ status: 422, body: { detail, code: 'invalid_field' } });
+  });
+});

@@ -6,6 +6,7 @@ import { formatMoneyIn } from '@shared/money';
 import { isPlainMap } from '@shared/readers';
 import { EMAIL_FORM_MESSAGE, PHONE_FORM_MESSAGE } from '@shared/contact-forms';
 import { ruleOf, SAFE, type FieldRule } from '@shared/contract/fields-schema';
+import { queryValue } from '@shared/contract/query-fields';
 import { bodySchemaOf, type BodyEntries, type RouteSpec } from '@shared/contract/route-contract';
 import { PLATE_FORM_MESSAGE } from '@shared/plates';
 import { DemoError } from '../errors';
@@ -83,6 +84,27 @@ export function refusalOf(rule: FieldRule, key: string, language: string): strin
   }
 }
 
+function refuse(issue: v.BaseIssue<unknown>, key: string, language: string): never {
+  const rule = ruleOf(issue.message) ?? { kind: 'map' };
+  // Said already in the store's language, so it is thrown as it is rather than looked up.
+  throw new DemoError(422, refusalOf(rule, key, language), 'invalid_field');
+}
+
+/** Refuses a query whose declared integer field holds a whole number past what an integer holds
+ * exactly; any other text is the handler's to read (as absent where it is no whole number). */
+export function checkQueryAtDoor(declared: Declared | null, query: Record<string, string>, language: string): void {
+  const fields = declared?.query;
+  if (!fields) return;
+  for (const [key, field] of Object.entries(fields)) {
+    const text = Object.hasOwn(query, key) ? query[key] : undefined;
+    if (typeof text !== 'string') continue;
+    const value = queryValue(field, text);
+    if (value === undefined) continue;
+    const result = v.safeParse(field, value);
+    if (!result.success) refuse(result.issues[0], key, language);
+  }
+}
+
 /** Refuses a body its route's schema does not accept; a route outside the contract is let through. */
 export function checkAtDoor(declared: Declared | null, body: unknown, language: string): void {
   if (!declared) return;
@@ -93,8 +115,5 @@ export function checkAtDoor(declared: Declared | null, body: unknown, language: 
   const result = v.safeParse(schema, body, { abortEarly: true });
   if (result.success) return;
   const issue = result.issues[0];
-  const key = String(issue.path?.[0]?.key ?? '');
-  const rule = ruleOf(issue.message) ?? { kind: 'map' };
-  // Said already in the store's language, so it is thrown as it is rather than looked up.
-  throw new DemoError(422, refusalOf(rule, key, language), 'invalid_field');
+  refuse(issue, String(issue.path?.[0]?.key ?? ''), language);
 }
