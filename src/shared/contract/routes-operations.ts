@@ -119,10 +119,14 @@ export const OPERATION_ROUTES = {
     vclass: queryText(),
   }),
   'POST /tariffs/simulate': write<FeeSimulationReply>()(() => ({
+    amount_validation: int(),
     building_id: int(),
+    credit: int(),
     entry_at: text(),
     exit_at: text(),
-    minutes: int(),
+    hours_validation: int(),
+    minutes: num(-SAFE, SAFE),
+    pct_validation: int(),
     rates: map(),
     vclass: text(),
   })),
@@ -180,6 +184,7 @@ export const OPERATION_ROUTES = {
   'POST /incidents': write<IncidentReply>()(() => ({
     building_id: int(),
     gate_id: int(),
+    kind: text(),
     plate: plate(),
     session_id: int(),
     severity: ownText(),
