@@ -45,7 +45,7 @@ import type {
 } from './sessions';
 import type { ReviewReply } from './support';
 import type { FeeSimulationReply, TariffQuoteReply, TariffReply } from './tariffs';
-import { AMOUNT, MESSAGE_MAX, NOTE_MAX, REASON_MAX } from './bounds';
+import { AMOUNT, LOST_NOTE_MAX, MESSAGE_MAX, NOTE_MAX, REASON_MAX } from './bounds';
 import { any, flag, int, intItem, map, num, ownFlag, ownInt, ownList, ownNum, ownText, plate, scalar, text, SAFE } from './fields-schema';
 import { queryInt, queryNumber, queryText } from './query-fields';
 import { read, readWith, write } from './route-contract';
@@ -249,7 +249,7 @@ export const OPERATION_ROUTES = {
     id_number: text(),
     id_type: text(),
     plate: plate(),
-    reason: ownText(),
+    reason: text(REASON_MAX),
   })),
   'POST /parking/sessions/sweep-overstay': write<OverstaySweepReply>()(),
   'POST /parking/sessions/bulk-void': write<BulkVoidReply>()(() => ({
@@ -276,7 +276,7 @@ export const OPERATION_ROUTES = {
   })),
   'POST /parking/sessions/{session_id}/lost-approve': write<LostTicketFilingReply>()(() => ({
     approve: flag(),
-    note: text(NOTE_MAX),
+    note: text(LOST_NOTE_MAX),
     verified: ownFlag(),
   })),
   'POST /parking/sessions/{session_id}/review': write<ReviewReply>()(() => ({
