@@ -74,8 +74,8 @@ describe('e-mail form', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['a crafted 100,000-character e-mail', { email: 'a@' + 'a'.repeat(100_000) }, 'email: invalid email'],
-    ['an e-mail of 255 characters', { email: 'a'.repeat(249) + '@b.com' }, 'email: invalid email'],
+    ['a crafted 100,000-character e-mail', { email: 'a@' + 'a'.repeat(100_000) }, 'E-mail is not valid'],
+    ['an e-mail of 255 characters', { email: 'a'.repeat(249) + '@b.com' }, 'E-mail is not valid'],
     ['a full name of 256 characters', { full_name: 'N'.repeat(256) }, 'Full name must be at most 255 characters'],
   ])('registration refuses %s', (_, extra, detail) => {
     const api = testApi('en');

@@ -155,22 +155,22 @@ describe('business profile', () => {
   });
 
   it.each([
-    ['no name', {}, 'name: must be 1 to 120 characters'],
-    ['a name of spaces', { name: '   ' }, 'name: must be 1 to 120 characters'],
-    ['a 121-character name', { name: 'n'.repeat(121) }, 'name: must be 1 to 120 characters'],
+    ['no name', {}, 'Name must be 1 to 120 characters'],
+    ['a name of spaces', { name: '   ' }, 'Name must be 1 to 120 characters'],
+    ['a 121-character name', { name: 'n'.repeat(121) }, 'Name must be 1 to 120 characters'],
     [
       'a three-digit colour',
       { name: 'K', primary_color: '#abc' },
-      'Primary colour: colour must be a hex value like #4338ca',
+      'Primary colour must be a hex value like #4338ca',
     ],
     [
       'a named accent colour',
       { name: 'K', accent_color: 'red' },
-      'Accent colour: colour must be a hex value like #4338ca',
+      'Accent colour must be a hex value like #4338ca',
     ],
-    ['a phone with letters', { name: 'K', phone: '0812-CALL-ME' }, 'phone: phone must contain digits only'],
-    ['a short WhatsApp number', { name: 'K', whatsapp: '12345' }, 'whatsapp: phone must contain digits only'],
-    ['a bad e-mail', { name: 'K', email: 'info' }, 'email: invalid email'],
+    ['a phone with letters', { name: 'K', phone: '0812-CALL-ME' }, 'Phone must contain digits only'],
+    ['a short WhatsApp number', { name: 'K', whatsapp: '12345' }, 'WhatsApp must contain digits only'],
+    ['a bad e-mail', { name: 'K', email: 'info' }, 'E-mail is not valid'],
     ['a tax rate of 50.5', { name: 'K', tax_rate_percent: 50.5 }, 'Tax rate (%) must be between 0 and 50'],
     ['a negative tax rate', { name: 'K', tax_rate_percent: -1 }, 'Tax rate (%) must be between 0 and 50'],
   ])('refuses %s and changes nothing', (_, body, detail) => {

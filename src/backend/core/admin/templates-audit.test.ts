@@ -52,8 +52,8 @@ describe('message templates', () => {
   it.each([
     ['an id no template has', '9999', { body: 'x' }, 404, 'Template not found'],
     ['a path that is not a number', 'abc', { body: 'x' }, 404, 'Template not found'],
-    ['an empty body', null, { body: '' }, 422, 'body: must not be empty'],
-    ['no body field', null, {}, 422, 'body: must not be empty'],
+    ['an empty body', null, { body: '' }, 422, 'Body must not be empty'],
+    ['no body field', null, {}, 422, 'Body must not be empty'],
   ])('refuses %s', (_, id, body, status, detail) => {
     const { template, admin } = withTemplate();
     expect(admin.put(`/admin/templates/${id ?? template.id}`, body)).toEqual({ status, body: { detail } });

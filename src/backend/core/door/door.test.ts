@@ -138,7 +138,7 @@ describe('handlers’ own refusals keep their place', () => {
       'POST /tickets',
       { subject: 's'.repeat(200), message: 'Hello there' },
       422,
-      'subject: must be 3 to 160 characters',
+      'Subject must be 3 to 160 characters',
     ],
     [
       'a full name of 256',
