@@ -30,7 +30,21 @@ import type {
   PaymentWebhookReply,
 } from './invoices';
 import { AMOUNT, MESSAGE_MAX, NOTE_MAX, REASON_MAX, URL_MAX } from './bounds';
-import { any, flag, int, map, num, ownFlag, ownList, ownText, phone, scalar, text, textItem, SAFE } from './fields-schema';
+import {
+  any,
+  flag,
+  int,
+  map,
+  num,
+  ownFlag,
+  ownList,
+  ownText,
+  phone,
+  scalar,
+  text,
+  textItem,
+  SAFE,
+} from './fields-schema';
 import { queryInt, queryText } from './query-fields';
 import { read, readWith, write } from './route-contract';
 

@@ -46,7 +46,23 @@ import type {
 import type { ReviewReply } from './support';
 import type { FeeSimulationReply, TariffQuoteReply, TariffReply } from './tariffs';
 import { AMOUNT, LOST_NOTE_MAX, MESSAGE_MAX, NOTE_MAX, REASON_MAX } from './bounds';
-import { any, flag, int, intItem, map, num, ownFlag, ownInt, ownList, ownNum, ownText, plate, scalar, text, SAFE } from './fields-schema';
+import {
+  any,
+  flag,
+  int,
+  intItem,
+  map,
+  num,
+  ownFlag,
+  ownInt,
+  ownList,
+  ownNum,
+  ownText,
+  plate,
+  scalar,
+  text,
+  SAFE,
+} from './fields-schema';
 import { queryInt, queryNumber, queryText } from './query-fields';
 import { read, readWith, write } from './route-contract';
 

@@ -94,13 +94,7 @@ describe('POST /coupons', () => {
     ['a non-manager', 'operator', { code: 'x', value: 0 }, 403, 'Only the manager creates vouchers'],
     ['a short code', 'admin', { code: ' ab ', type: 'gift', value: 0 }, 422, 'Code must be 3 to 30 characters'],
     ['a long code', 'admin', { code: 'A'.repeat(31), value: 5 }, 422, 'Code must be 3 to 30 characters'],
-    [
-      'an unknown type',
-      'admin',
-      { code: 'ABC', type: 'gift', value: 0, scope: 'x' },
-      422,
-      'Type must be pct or fixed',
-    ],
+    ['an unknown type', 'admin', { code: 'ABC', type: 'gift', value: 0, scope: 'x' }, 422, 'Type must be pct or fixed'],
     ['a value of 0', 'admin', { code: 'ABC', value: 0, scope: 'x' }, 422, 'Value must be at least 1'],
     ['an unknown scope', 'admin', { code: 'ABC', value: 150, scope: 'x' }, 422, 'Scope is not valid'],
     [

@@ -158,16 +158,8 @@ describe('business profile', () => {
     ['no name', {}, 'Name must be 1 to 120 characters'],
     ['a name of spaces', { name: '   ' }, 'Name must be 1 to 120 characters'],
     ['a 121-character name', { name: 'n'.repeat(121) }, 'Name must be 1 to 120 characters'],
-    [
-      'a three-digit colour',
-      { name: 'K', primary_color: '#abc' },
-      'Primary colour must be a hex value like #4338ca',
-    ],
-    [
-      'a named accent colour',
-      { name: 'K', accent_color: 'red' },
-      'Accent colour must be a hex value like #4338ca',
-    ],
+    ['a three-digit colour', { name: 'K', primary_color: '#abc' }, 'Primary colour must be a hex value like #4338ca'],
+    ['a named accent colour', { name: 'K', accent_color: 'red' }, 'Accent colour must be a hex value like #4338ca'],
     ['a phone with letters', { name: 'K', phone: '0812-CALL-ME' }, 'Phone must contain digits only'],
     ['a short WhatsApp number', { name: 'K', whatsapp: '12345' }, 'WhatsApp must contain digits only'],
     ['a bad e-mail', { name: 'K', email: 'info' }, 'E-mail is not valid'],
