@@ -44,7 +44,8 @@ describe('body depth', () => {
     [MAX_BODY_DEPTH + 1, 422],
   ])('a sign-in body %i levels deep answers %i', (depth, status) => {
     const api = testApi('en');
-    const body = { username: 'nobody', password: 'x', device: nested(depth - 1, 'phone') };
+    // Carried by a key no route reads: the device is declared a text, so a list there is refused anyway.
+    const body = { username: 'nobody', password: 'x', extra: nested(depth - 1, 'phone') };
     expect(api.anonymous().post('/auth/login', body).status).toBe(status);
   });
 });
