@@ -1,7 +1,7 @@
 // What a form takes is what the backend's door takes, in both languages: the garage refuses a plate
 // of emoji or markup with the form's own message, the profile checks phone and e-mail, the ticket
-// subject and a long incident note stop at their bounds with a count beside them, and the gate
-// simulator reads a text that is no plate as no read at all.
+// subject, a long incident note and a lost-ticket decision note stop at their bounds with a count
+// beside them, and the gate simulator reads a text that is no plate as no read at all.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { top, usePhone } from './browser';
@@ -27,6 +27,7 @@ interface BoundTexts {
   lowConfidence: string;
   count: (n: string, max: string) => string;
   thousand: string;
+  lost: { newCase: string; plate: string; lostPlate: string; idNumber: string; fileCase: string; note: string };
 }
 
 const EN: BoundTexts = {
@@ -47,6 +48,14 @@ const EN: BoundTexts = {
   lowConfidence: 'Low confidence',
   count: (n, max) => `${n} / ${max}`,
   thousand: '1,000',
+  lost: {
+    newCase: 'New case',
+    plate: 'Plate *',
+    lostPlate: '4xxa 257',
+    idNumber: 'ID number *',
+    fileCase: 'File case',
+    note: 'Note',
+  },
 };
 
 const ID: BoundTexts = {
@@ -67,6 +76,14 @@ const ID: BoundTexts = {
   lowConfidence: 'Keyakinan rendah',
   count: (n, max) => `${n} / ${max}`,
   thousand: '1.000',
+  lost: {
+    newCase: 'Kasus baru',
+    plate: 'Pelat *',
+    lostPlate: 'd 8868-rlu',
+    idNumber: 'Nomor identitas *',
+    fileCase: 'Ajukan kasus',
+    note: 'Catatan',
+  },
 };
 
 describe.each([
@@ -140,6 +157,23 @@ describe.each([
     await expect.poll(async () => (await note.inputValue()).length).toBe(1000);
     await top(page).getByText(t.count(t.thousand, t.thousand), { exact: true }).waitFor();
     await shot(page, 'incident-note');
+  });
+
+  it('a lost-ticket decision note stops at 255 and counts it', async () => {
+    const page = phone.page();
+    await openInApp(page, '/ctrl/lost');
+    await top(page).getByRole('button', { name: t.lost.newCase }).click();
+    const form = page.getByRole('dialog').last();
+    await form.getByRole('textbox', { name: t.lost.plate }).fill(t.lost.lostPlate);
+    await form.getByRole('textbox', { name: t.lost.idNumber }).fill('3171234567890001');
+    await form.getByRole('button', { name: t.lost.fileCase }).click();
+    await expect.poll(() => path(page), { timeout: 10_000 }).toMatch(/^\/ctrl\/lost\/\d+$/);
+    const note = top(page).getByRole('textbox', { name: t.lost.note, exact: true });
+    await note.fill('n'.repeat(300));
+    await expect.poll(async () => (await note.inputValue()).length).toBe(255);
+    await top(page).getByText(t.count('255', '255'), { exact: true }).waitFor();
+    await note.scrollIntoViewIfNeeded();
+    await shot(page, 'lost-note');
   });
 
   it.each(['<b>x</b>', '😀😀😀', 'a'])('the gate simulator reads %s as no plate', async (typed) => {

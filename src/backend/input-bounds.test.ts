@@ -44,7 +44,8 @@ describe('body depth', () => {
     [MAX_BODY_DEPTH + 1, 422],
   ])('a sign-in body %i levels deep answers %i', (depth, status) => {
     const api = testApi('en');
-    const body = { username: 'nobody', password: 'x', device: nested(depth - 1, 'phone') };
+    // Carried by a key no route reads: the device is declared a text, so a list there is refused anyway.
+    const body = { username: 'nobody', password: 'x', extra: nested(depth - 1, 'phone') };
     expect(api.anonymous().post('/auth/login', body).status).toBe(status);
   });
 });
@@ -74,8 +75,8 @@ describe('e-mail form', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['a crafted 100,000-character e-mail', { email: 'a@' + 'a'.repeat(100_000) }, 'email: invalid email'],
-    ['an e-mail of 255 characters', { email: 'a'.repeat(249) + '@b.com' }, 'email: invalid email'],
+    ['a crafted 100,000-character e-mail', { email: 'a@' + 'a'.repeat(100_000) }, 'E-mail is not valid'],
+    ['an e-mail of 255 characters', { email: 'a'.repeat(249) + '@b.com' }, 'E-mail is not valid'],
     ['a full name of 256 characters', { full_name: 'N'.repeat(256) }, 'Full name must be at most 255 characters'],
   ])('registration refuses %s', (_, extra, detail) => {
     const api = testApi('en');

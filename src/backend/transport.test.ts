@@ -109,7 +109,8 @@ describe('request road', () => {
 
   it.each([
     ['a coded refusal', '/probe/conflict', 409, { detail: 'A shift is already open', code: 'shift_open' }],
-    ['a refusal without a code', '/probe/plain', 422, { detail: 'plate: required' }],
+    // The English reply words the raised "plate: required" as a sentence.
+    ['a refusal without a code', '/probe/plain', 422, { detail: 'Plate is required' }],
     ['a crash', '/probe/crash', 500, { detail: 'Demo backend error: boom' }],
   ])('%s becomes its reply', (_, path, status, body) => {
     expect(demoReply(backend, { method: 'POST', url: '/api/v1' + path, authorization: `Bearer ${token(1)}` })).toEqual({

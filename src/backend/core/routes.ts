@@ -2,7 +2,7 @@
 import type { Row } from '@shared/readers';
 import type { BodyEntries, RouteSpec } from '@shared/contract/route-contract';
 import { routeSpec } from '@shared/contract/routes';
-import { checkAtDoor } from './door/door';
+import { checkAtDoor, checkQueryAtDoor } from './door/door';
 import { raiseError } from './errors';
 import type { TokenRecord } from './store';
 
@@ -156,6 +156,7 @@ export function matchDemoRoute(
       raiseError(403, 'Your role has no access to ' + route.section);
     }
   }
+  checkQueryAtDoor(route.declared, query, language);
   checkAtDoor(route.declared, body, language);
   return route.handler({ query, pathParams: captures, body, user, token: user ? token : null });
 }

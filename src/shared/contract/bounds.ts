@@ -8,8 +8,10 @@ export const EMAIL_MAX = 254;
 export const URL_MAX = 2048;
 /** A reason typed for a void, a block, a refund or an extension. */
 export const REASON_MAX = 255;
-/** A note: an incident's text, a lost-ticket approval, a driver's notes. */
+/** A note: an incident's text, a driver's notes. */
 export const NOTE_MAX = 1000;
+/** A lost-ticket decision's note, kept whole as the store keeps its lost-ticket texts. */
+export const LOST_NOTE_MAX = 255;
 /** A validation's note, as the merchant's form has always kept it. */
 export const VALIDATION_NOTE_MAX = 160;
 /** The manager's note on a wallet adjustment. */

@@ -29,13 +29,16 @@ export type FieldRule =
   | { kind: 'plate' }
   | { kind: 'email' };
 
+/** A rule as its message carries it: `own` where the handler reads a loose value in its own words. */
+type RuleText = FieldRule & { own?: true };
+
 type Loose<T extends v.GenericSchema> = v.OptionalSchema<v.NullableSchema<T, undefined>, undefined>;
 
 function loose<T extends v.GenericSchema>(schema: T): Loose<T> {
   return v.optional(v.nullable(schema));
 }
 
-function ruleText(rule: FieldRule): string {
+function ruleText(rule: RuleText): string {
   return JSON.stringify(rule);
 }
 
@@ -49,34 +52,38 @@ export function ruleOf(message: string): FieldRule | null {
   }
 }
 
-/** A text of at most `max` characters (counted as a person counts them, by code point). A number
- * or a flag is left to the handler, which reads it as its text or refuses it in its own words. */
+/** A text of at most `max` characters (counted as a person counts them, by code point); only a
+ * JSON text passes. */
 export function text(max = LINE_MAX) {
-  const m = ruleText({ kind: 'text', max });
-  const fits = (s: string) => s.length <= max || [...s].length <= max;
-  return loose(v.union([v.pipe(v.string(m), v.check(fits, m)), v.number(m), v.boolean(m)], m));
-}
-
-/** A text the handler stores as sent: only a text of at most `max` characters passes, so a number
- * or a flag never lands where a text is read back. */
-export function storedText(max = LINE_MAX) {
   const m = ruleText({ kind: 'text', max });
   const fits = (s: string) => s.length <= max || [...s].length <= max;
   return loose(v.pipe(v.string(m), v.check(fits, m)));
 }
 
+/** A text the handler stores as sent: the same as `text`, named where a value is read back. */
+export function storedText(max = LINE_MAX) {
+  return text(max);
+}
+
 /** A text the handler bounds itself, with its own refusal: the door only refuses a list or a map. */
 export function ownText() {
-  const m = ruleText({ kind: 'text', max: 0 });
+  const m = ruleText({ kind: 'text', max: 0, own: true });
   return loose(v.union([v.string(m), v.number(m), v.boolean(m)], m));
 }
 
 const NUMBER_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 
+/** A number within min..max, sent as a JSON number; a whole one where `whole` is set. */
+function strictNumber(rule: FieldRule, min: number, max: number, whole: boolean) {
+  const m = ruleText(rule);
+  const fits = (n: number) => (whole ? Number.isSafeInteger(n) : Number.isFinite(n)) && n >= min && n <= max;
+  return loose(v.pipe(v.number(m), v.check(fits, m)));
+}
+
 /** A number within min..max where one is sent, as a number or a figure written as text. Any other
  * text or a fraction is the handler's to refuse in its own words; a list or a map is refused here. */
-function bounded(rule: FieldRule, min: number, max: number) {
-  const m = ruleText(rule);
+function lenientNumber(rule: FieldRule, min: number, max: number) {
+  const m = ruleText({ ...rule, own: true });
   const inRange = (n: number) => Number.isFinite(n) && n >= min && n <= max;
   return loose(
     v.union(
@@ -94,21 +101,39 @@ function bounded(rule: FieldRule, min: number, max: number) {
   );
 }
 
-/** A whole number from min to max (past 2^53 no figure is exact, so the default bound stops there). */
+/** A whole number from min to max, sent as a JSON number (past 2^53 no figure is exact, so the
+ * default bound stops there). */
 export function int(min = -SAFE, max = SAFE, kind: 'int' | 'money' = 'int') {
-  return bounded({ kind, min, max }, min, max);
+  return strictNumber({ kind, min, max }, min, max, true);
 }
 
-/** Any number from min to max. */
+/** A number the handler reads and refuses in its own words when it is a fraction, a figure written
+ * as text or no number at all; the door refuses only a list, a map or a figure past min..max. */
+export function ownInt(min = -SAFE, max = SAFE, kind: 'int' | 'money' = 'int') {
+  return lenientNumber({ kind, min, max }, min, max);
+}
+
+/** A number the handler reads from a text or a flag in its own words; see `ownInt`. */
+export function ownNum(min: number, max: number) {
+  return lenientNumber({ kind: 'number', min, max }, min, max);
+}
+
+/** Any finite number from min to max, sent as a JSON number. */
 export function num(min: number, max: number) {
-  return bounded({ kind: 'number', min, max }, min, max);
+  return strictNumber({ kind: 'number', min, max }, min, max, false);
 }
 
 const FLAG_TEXTS: ReadonlySet<string> = new Set(['true', 'false', '1', '0', '']);
 
-/** A true or false; "true", "false", 1 or 0 are the handler's to read or refuse. */
+/** A true or false, sent as a JSON flag. */
 export function flag() {
   const m = ruleText({ kind: 'flag' });
+  return loose(v.boolean(m));
+}
+
+/** A true or false the handler reads itself: "true", "false", 1 or 0 are its to read or refuse. */
+export function ownFlag() {
+  const m = ruleText({ kind: 'flag', own: true });
   return loose(
     v.union(
       [
@@ -148,10 +173,15 @@ export function map(max = MAP_MAX) {
   return loose(v.custom<Record<string, unknown>>(fits, m));
 }
 
-/** A list of at most `max` items; a map where the list goes is refused, any other value is the
- * handler's to refuse. */
+/** A list of at most `max` items, sent as a JSON list. */
 export function list<T extends v.GenericSchema>(item: T, max = LIST_MAX) {
   const m = ruleText({ kind: 'list', max });
+  return loose(v.pipe(v.array(item, m), v.maxLength(max, m)));
+}
+
+/** A list the handler refuses in its own words when a scalar is sent; a map is refused here. */
+export function ownList<T extends v.GenericSchema>(item: T, max = LIST_MAX) {
+  const m = ruleText({ kind: 'list', max, own: true });
   return loose(v.union([v.pipe(v.array(item, m), v.maxLength(max, m)), v.string(m), v.number(m), v.boolean(m)], m));
 }
 
@@ -187,7 +217,7 @@ export function phone() {
 
 /** A value the handler reads as a text or a number (a coupon's or a reward's value). */
 export function scalar(max = LINE_MAX) {
-  const m = ruleText({ kind: 'text', max });
+  const m = ruleText({ kind: 'text', max, own: true });
   return loose(v.union([v.pipe(v.string(m), v.maxLength(max, m)), v.number(m), v.boolean(m)], m));
 }
 

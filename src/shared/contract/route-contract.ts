@@ -2,10 +2,14 @@
 // since amounts are bounded in its minor units) and its reply type, carried for the typecheck only.
 import * as v from 'valibot';
 import { moneyRange, type MoneyBound } from './bounds';
-import { int } from './fields-schema';
+import { int, ownInt } from './fields-schema';
 
-/** An amount field within its bound in the store's currency. */
-export type MoneyField = (bound: MoneyBound) => ReturnType<typeof int>;
+/** An amount field within its bound in the store's currency; `'own'` where the handler reads a
+ * figure written as text or a fraction and refuses it in its own words. */
+export interface MoneyField {
+  (bound: MoneyBound): ReturnType<typeof int>;
+  (bound: MoneyBound, read: 'own'): ReturnType<typeof ownInt>;
+}
 
 export type BodyEntries = Record<string, v.GenericSchema>;
 
@@ -40,10 +44,10 @@ export function write<R>() {
 
 /** The amount field builder for a currency. */
 export function moneyFieldIn(currency: string): MoneyField {
-  return (bound) => {
+  return ((bound: MoneyBound, read?: 'own') => {
     const [min, max] = moneyRange(bound, currency);
-    return int(min, max, 'money');
-  };
+    return read === 'own' ? ownInt(min, max, 'money') : int(min, max, 'money');
+  }) as MoneyField;
 }
 
 /** The body schema of a route for a currency: a map whose declared fields are checked. */

@@ -67,6 +67,7 @@ import {
   int,
   intItem,
   list,
+  ownInt,
   ownText,
   phone,
   plate,
@@ -77,7 +78,10 @@ import {
   email,
   textItem,
 } from './fields-schema';
-import { read, write, type MoneyField } from './route-contract';
+import { queryInt, queryText } from './query-fields';
+import { read, readWith, write, type MoneyField } from './route-contract';
+
+const PAGE = { limit: queryInt(), offset: queryInt() };
 
 const BANNER = {
   title_id: text(),
@@ -85,14 +89,14 @@ const BANNER = {
   body_id: text(MESSAGE_MAX),
   body_en: text(MESSAGE_MAX),
   coupon_code: text(),
-  color: text(),
+  color: ownText(),
   is_active: flag(),
 };
 
 const REWARD = {
   name_id: text(),
   name_en: text(),
-  points: int(0, POINTS_MAX),
+  points: ownInt(0, POINTS_MAX),
   kind: any(),
   value: int(),
   is_active: flag(),
@@ -146,7 +150,7 @@ export const COMMERCE_ROUTES = {
     accessible: flag(),
   })),
   'GET /drivers/lookup': read<DriverLookupReply[]>(),
-  'GET /drivers': read<DriverListReply>(),
+  'GET /drivers': readWith<DriverListReply>()({ ...PAGE, q: queryText(), tag: queryText(), tier: queryText() }),
   'POST /drivers': write<unknown>()(() => ({
     opt_in: flag(),
     accessible: flag(),
@@ -172,12 +176,12 @@ export const COMMERCE_ROUTES = {
     reason: text(REASON_MAX),
   })),
   'POST /drivers/{driver_id}/wallet-adjust': write<WalletAdjustReply>()((m) => ({
-    amount: m(WALLET_ADJUST),
+    amount: m(WALLET_ADJUST, 'own'),
     note: ownText(),
   })),
   'GET /wallet/me': read<WalletReply>(),
-  'POST /wallet/topup': write<TopUpReply>()((m) => ({ amount: m(AMOUNT), method: text(), simulate: scalar() })),
-  'GET /wallet/txns': read<WalletTxnsReply>(),
+  'POST /wallet/topup': write<TopUpReply>()((m) => ({ amount: m(AMOUNT, 'own'), method: text(), simulate: scalar() })),
+  'GET /wallet/txns': readWith<WalletTxnsReply>()({ ...PAGE, kind: queryText() }),
   'PUT /wallet/auto-pay': write<AutoPayReply>()(() => ({ enabled: scalar() })),
   'GET /vehicles': read<VehicleListReply[]>(),
   'POST /vehicles': write<VehicleReply>()(() => ({
@@ -248,9 +252,9 @@ export const COMMERCE_ROUTES = {
   'POST /tickets': write<SupportTicketReply>()(() => ({ message: text(MESSAGE_MAX), subject: ownText() })),
   'GET /tickets': read<SupportTicketReply[]>(),
   'POST /tickets/{ticket_id}/messages': write<SupportTicketReply>()(() => ({ text: text(MESSAGE_MAX) })),
-  'PATCH /tickets/{ticket_id}': write<SupportTicketReply>()(() => ({ priority: text(), status: text() })),
-  'GET /reviews': read<ReviewReply[]>(),
-  'PATCH /reviews/{review_id}': write<ReviewReply>()(() => ({ reply: text(MESSAGE_MAX), state: text() })),
+  'PATCH /tickets/{ticket_id}': write<SupportTicketReply>()(() => ({ priority: ownText(), status: text() })),
+  'GET /reviews': readWith<ReviewReply[]>()({ building_id: queryInt(), state: queryText() }),
+  'PATCH /reviews/{review_id}': write<ReviewReply>()(() => ({ reply: text(MESSAGE_MAX), state: ownText() })),
   'GET /orgs': read<OrgListItemReply[]>(),
   'POST /orgs': write<OrgReply>()((m) => ({ ...ORG(m), kind: text() })),
   'GET /orgs/{org_id}': read<OrgDetailReply>(),
@@ -267,21 +271,26 @@ export const COMMERCE_ROUTES = {
   })),
   'DELETE /orgs/{org_id}/members/{member_id}': write<OkReply>()(),
   'POST /validations': write<IssuedValidationReply>()(() => ({
-    expires_hours: int(),
+    expires_hours: ownInt(),
     note: text(VALIDATION_NOTE_MAX),
     org_id: int(),
     plate: plate(),
     type: text(),
     value: scalar(),
   })),
-  'GET /validations': read<ValidationListReply>(),
+  'GET /validations': readWith<ValidationListReply>()({
+    ...PAGE,
+    org_id: queryInt(),
+    q: queryText(),
+    status: queryText(),
+  }),
   'GET /validations/lookup/{code}': read<ValidationLookupReply>(),
   'POST /validations/{validation_id}/void': write<ValidationReply>()(),
   'GET /merchant/me': read<MerchantHomeReply>(),
   'GET /merchant/stats': read<OrgStatsReply>(),
   'GET /merchant/invoices': read<InvoiceReply[]>(),
   'GET /merchant/lookup': read<PlateLookupCarReply[]>(),
-  'POST /admin/merchant-invoices/generate': write<unknown>()(() => ({ period: text() })),
+  'POST /admin/merchant-invoices/generate': write<unknown>()(() => ({ period: ownText() })),
   'GET /pass-plans': read<PassPlanReply[]>(),
   'POST /pass-plans': write<PassPlanReply>()((m) => ({
     key: text(),
@@ -299,15 +308,21 @@ export const COMMERCE_ROUTES = {
     plan_id: int(),
     replace: flag(),
     simulate: scalar(),
-    vehicle_id: int(),
+    vehicle_id: ownInt(),
   })),
-  'GET /passes': read<PassListReply>(),
+  'GET /passes': readWith<PassListReply>()({
+    ...PAGE,
+    building_id: queryInt(),
+    plan_id: queryInt(),
+    q: queryText(),
+    status: queryText(),
+  }),
   'GET /passes/summary': read<PassSummaryReply>(),
   'POST /passes/renew-due': write<RenewalRunReply>()(() => ({ fail_ids: list(intItem()) })),
   'GET /passes/{pass_id}': read<PassDetailReply>(),
   'PATCH /passes/{pass_id}': write<PassReply>()(() => ({ pay_method: text() })),
   'GET /passes/{pass_id}/usage': read<PassUsageReply>(),
-  'POST /passes/{pass_id}/freeze': write<PassReply>()(() => ({ days: int(-DAYS_MAX, DAYS_MAX) })),
+  'POST /passes/{pass_id}/freeze': write<PassReply>()(() => ({ days: ownInt(-DAYS_MAX, DAYS_MAX) })),
   'POST /passes/{pass_id}/unfreeze': write<PassReply>()(),
   'POST /passes/{pass_id}/cancel': write<PassCancelReply>()(),
   'POST /passes/{pass_id}/change-plan': write<PassChangePlanReply>()(() => ({

@@ -30,8 +30,23 @@ import type {
   PaymentWebhookReply,
 } from './invoices';
 import { AMOUNT, MESSAGE_MAX, NOTE_MAX, REASON_MAX, URL_MAX } from './bounds';
-import { any, flag, int, list, map, num, ownText, phone, scalar, text, textItem, SAFE } from './fields-schema';
-import { read, write } from './route-contract';
+import {
+  any,
+  flag,
+  int,
+  map,
+  num,
+  ownFlag,
+  ownList,
+  ownText,
+  phone,
+  scalar,
+  text,
+  textItem,
+  SAFE,
+} from './fields-schema';
+import { queryInt, queryText } from './query-fields';
+import { read, readWith, write } from './route-contract';
 
 /** The business profile's one-line texts. */
 const PROFILE_TEXTS = [
@@ -64,8 +79,12 @@ export const CORE_ROUTES = {
     referral_code: text(),
     username: text(),
   })),
-  'POST /auth/login': write<TokenReply | TwoStepNeededReply>()(() => ({ password: text(), username: text() })),
-  'POST /auth/2fa/verify': write<TokenReply>()(() => ({ code: text(), username: text() })),
+  'POST /auth/login': write<TokenReply | TwoStepNeededReply>()(() => ({
+    device: ownText(),
+    password: text(),
+    username: text(),
+  })),
+  'POST /auth/2fa/verify': write<TokenReply>()(() => ({ code: ownText(), username: text() })),
   'POST /auth/2fa/enable': write<TwoStepSetReply>()(),
   'POST /auth/2fa/disable': write<TwoStepSetReply>()(),
   'POST /auth/refresh': write<TokenReply>()(() => ({ refresh_token: text() })),
@@ -114,25 +133,35 @@ export const CORE_ROUTES = {
   'PATCH /admin/users/{user_id}': write<AccountReply>()(() => ({
     full_name: ownText(),
     phone: phone(),
-    is_active: flag(),
+    is_active: ownFlag(),
     org_id: int(),
     building_id: int(),
     password: text(),
     role: text(),
   })),
   'GET /admin/permissions': read<PermissionsReply>(),
-  'PUT /admin/permissions': write<RolePermissionsReply>()(() => ({ role: text(), sections: list(textItem()) })),
+  'PUT /admin/permissions': write<RolePermissionsReply>()(() => ({ role: text(), sections: ownList(textItem()) })),
   'GET /admin/audit-log': read<AuditEntryReply[]>(),
   'GET /admin/templates': read<MessageTemplateReply[]>(),
   'PUT /admin/templates/{template_id}': write<MessageTemplateReply>()(() => ({ body: text(MESSAGE_MAX) })),
-  'GET /invoices': read<PageReply<InvoiceReply>>(),
+  'GET /invoices': readWith<PageReply<InvoiceReply>>()({
+    date_from: queryText(),
+    date_to: queryText(),
+    driver_id: queryInt(),
+    kind: queryText(),
+    limit: queryInt(),
+    offset: queryInt(),
+    org_id: queryInt(),
+    q: queryText(),
+    status: queryText(),
+  }),
   'GET /invoices/summary': read<InvoiceSummaryReply>(),
   'GET /invoices/{invoice_id}': read<InvoiceDetailReply>(),
   'POST /invoices/{invoice_id}/pay': write<InvoiceReply>()(() => ({ method: text(), simulate: scalar() })),
   'POST /invoices/{invoice_id}/mark-paid': write<InvoiceReply>()(),
   'POST /invoices/{invoice_id}/refund': write<InvoiceRefundReply>()((m) => ({
-    amount: m(AMOUNT),
-    pin: text(),
+    amount: m(AMOUNT, 'own'),
+    pin: ownText(),
     reason: text(REASON_MAX),
   })),
   'POST /invoices/{invoice_id}/remind': write<OkReply>()(() => ({ replace: flag() })),

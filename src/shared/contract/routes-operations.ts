@@ -45,9 +45,25 @@ import type {
 } from './sessions';
 import type { ReviewReply } from './support';
 import type { FeeSimulationReply, TariffQuoteReply, TariffReply } from './tariffs';
-import { AMOUNT, MESSAGE_MAX, NOTE_MAX, REASON_MAX } from './bounds';
-import { any, flag, int, intItem, list, map, num, ownText, plate, scalar, text, SAFE } from './fields-schema';
-import { queryInt, queryText } from './query-fields';
+import { AMOUNT, LOST_NOTE_MAX, MESSAGE_MAX, NOTE_MAX, REASON_MAX } from './bounds';
+import {
+  any,
+  flag,
+  int,
+  intItem,
+  map,
+  num,
+  ownFlag,
+  ownInt,
+  ownList,
+  ownNum,
+  ownText,
+  plate,
+  scalar,
+  text,
+  SAFE,
+} from './fields-schema';
+import { queryInt, queryNumber, queryText } from './query-fields';
 import { read, readWith, write } from './route-contract';
 
 const BUILDING = {
@@ -64,14 +80,14 @@ const BUILDING = {
 };
 
 export const OPERATION_ROUTES = {
-  'POST /booth/shifts/open': write<ShiftReply>()(() => ({ building_id: int(), open_cash: int() })),
+  'POST /booth/shifts/open': write<ShiftReply>()(() => ({ building_id: ownInt(), open_cash: int() })),
   'GET /booth/shifts/current': readWith<ShiftStatusReply>()({ building_id: queryInt() }),
   'POST /booth/shifts/{shift_id}/close': write<ShiftReply>()(() => ({ counted_cash: int() })),
   'GET /booth/shifts': readWith<ShiftListReply[]>()({ building_id: queryInt(), limit: queryInt() }),
   'POST /booth/refund': write<BoothRefundReply>()((m) => ({
     amount: m(AMOUNT),
-    invoice_id: int(),
-    pin: text(),
+    invoice_id: ownInt(),
+    pin: ownText(),
     reason: text(REASON_MAX),
   })),
   'POST /booth/cash-exit': write<CashExitReply>()(() => ({
@@ -97,12 +113,12 @@ export const OPERATION_ROUTES = {
   'POST /floors': write<FloorReply>()(() => ({
     building_id: int(),
     code: text(),
-    level: int(),
+    level: ownInt(),
     name: text(),
     quotas: map(),
   })),
   'PATCH /floors/{floor_id}': write<FloorReply>()(() => ({
-    level: int(),
+    level: ownInt(),
     name: text(),
     number: int(),
     quotas: map(),
@@ -115,14 +131,18 @@ export const OPERATION_ROUTES = {
   'GET /tariffs': read<TariffReply[]>(),
   'GET /tariffs/quote': readWith<TariffQuoteReply>()({
     building_id: queryInt(),
-    minutes: queryInt(),
+    minutes: queryNumber(),
     vclass: queryText(),
   }),
   'POST /tariffs/simulate': write<FeeSimulationReply>()(() => ({
+    amount_validation: int(),
     building_id: int(),
+    credit: int(),
     entry_at: text(),
     exit_at: text(),
-    minutes: int(),
+    hours_validation: int(),
+    minutes: num(-SAFE, SAFE),
+    pct_validation: int(),
     rates: map(),
     vclass: text(),
   })),
@@ -148,22 +168,22 @@ export const OPERATION_ROUTES = {
   'POST /gates/alerts/{alert_id}/resolve': write<AlertReply>()(),
   'GET /gates/{gate_id}': read<GateDetailReply>(),
   'PATCH /gates/{gate_id}/state': write<GateReply>()(() => ({
-    barrier: text(),
+    barrier: ownText(),
     devices: map(),
     mode: text(),
     state: text(),
   })),
   'POST /gates/{gate_id}/entry': write<PassageReply>()(() => ({
-    confidence: num(-SAFE, SAFE),
+    confidence: ownNum(-SAFE, SAFE),
     manual: flag(),
     plate: text(),
     qr: text(),
     reason: text(REASON_MAX),
-    vclass: text(),
+    vclass: ownText(),
   })),
   'POST /gates/{gate_id}/exit': write<PassageReply>()(() => ({
     code: text(),
-    confidence: num(-SAFE, SAFE),
+    confidence: ownNum(-SAFE, SAFE),
     manual: flag(),
     plate: text(),
     qr: text(),
@@ -180,17 +200,25 @@ export const OPERATION_ROUTES = {
   'POST /incidents': write<IncidentReply>()(() => ({
     building_id: int(),
     gate_id: int(),
+    kind: text(),
     plate: plate(),
     session_id: int(),
-    severity: text(),
+    severity: ownText(),
     text: text(NOTE_MAX),
   })),
-  'GET /incidents': read<IncidentReply[]>(),
+  'GET /incidents': readWith<IncidentReply[]>()({
+    building_id: queryInt(),
+    kind: queryText(),
+    limit: queryInt(),
+    offset: queryInt(),
+    severity: queryText(),
+    status: queryText(),
+  }),
   'GET /incidents/{incident_id}': read<IncidentReply>(),
   'PATCH /incidents/{incident_id}': write<IncidentReply>()(() => ({
     reply: text(MESSAGE_MAX),
     resolution: text(NOTE_MAX),
-    severity: text(),
+    severity: ownText(),
     state: text(),
     status: text(),
   })),
@@ -204,7 +232,13 @@ export const OPERATION_ROUTES = {
     simulate: scalar(),
     vehicle_id: int(),
   })),
-  'GET /reservations': read<ReservationListReply>(),
+  'GET /reservations': readWith<ReservationListReply>()({
+    building_id: queryInt(),
+    limit: queryInt(),
+    offset: queryInt(),
+    plate: queryText(),
+    status: queryText(),
+  }),
   'POST /reservations/sweep-no-shows': write<NoShowSweepReply>()(),
   'GET /reservations/{reservation_id}': read<ReservationReply>(),
   'GET /reservations/{reservation_id}/cancel-preview': read<CancelPreviewReply>(),
@@ -231,11 +265,11 @@ export const OPERATION_ROUTES = {
     id_number: text(),
     id_type: text(),
     plate: plate(),
-    reason: ownText(),
+    reason: text(REASON_MAX),
   })),
   'POST /parking/sessions/sweep-overstay': write<OverstaySweepReply>()(),
   'POST /parking/sessions/bulk-void': write<BulkVoidReply>()(() => ({
-    ids: list(intItem()),
+    ids: ownList(intItem()),
     reason: text(REASON_MAX),
   })),
   'GET /parking/sessions/by-code/{code}': read<SessionDetailReply>(),
@@ -251,15 +285,15 @@ export const OPERATION_ROUTES = {
   })),
   'POST /parking/sessions/{session_id}/apply-coupon': write<QuoteReply>()(() => ({ code: text() })),
   'POST /parking/sessions/{session_id}/extend-exit': write<SessionDetailReply>()(() => ({
-    minutes: int(),
+    minutes: ownInt(),
   })),
   'POST /parking/sessions/{session_id}/void': write<SessionDetailReply>()(() => ({
     reason: text(REASON_MAX),
   })),
   'POST /parking/sessions/{session_id}/lost-approve': write<LostTicketFilingReply>()(() => ({
     approve: flag(),
-    note: text(NOTE_MAX),
-    verified: flag(),
+    note: text(LOST_NOTE_MAX),
+    verified: ownFlag(),
   })),
   'POST /parking/sessions/{session_id}/review': write<ReviewReply>()(() => ({
     rating: int(),

@@ -83,7 +83,7 @@ describe('adding a vehicle', () => {
   it('staff add for the driver they name', () => {
     const reply = testApi('en')
       .as('operator')
-      .post('/vehicles', { plate: 'QQ1A', driver_id: '2', vclass: 'moto', ev: true });
+      .post('/vehicles', { plate: 'QQ1A', driver_id: 2, vclass: 'moto', ev: true });
     expect(reply.body).toMatchObject({ driver_id: 2, vclass: 'moto', ev: true });
   });
 

@@ -74,10 +74,10 @@ describe('POST /banners', () => {
   it.each<[string, Row, string]>([
     ['no Indonesian title', { title_id: '', color: 'red' }, 'Field required: title (Indonesian)'],
     ['no English title', { title_en: null, color: 'red' }, 'Field required: title (English)'],
-    ['a colour name', { color: 'red' }, 'color: must be # and six hexadecimal digits'],
-    ['a short colour', { color: '#fff' }, 'color: must be # and six hexadecimal digits'],
-    ['a style injection', { color: '#000000;background:url(x)' }, 'color: must be # and six hexadecimal digits'],
-    ['a colour that is a number', { color: 123456 }, 'color: must be # and six hexadecimal digits'],
+    ['a colour name', { color: 'red' }, 'Color must be # and six hexadecimal digits'],
+    ['a short colour', { color: '#fff' }, 'Color must be # and six hexadecimal digits'],
+    ['a style injection', { color: '#000000;background:url(x)' }, 'Color must be # and six hexadecimal digits'],
+    ['a colour that is a number', { color: 123456 }, 'Color must be # and six hexadecimal digits'],
   ])('refuses %s', (_, fields, detail) => {
     const { api, admin } = promoFixture();
     const before = tableRows(api.store, 'banners').length;
@@ -115,7 +115,7 @@ describe('PATCH /banners/{banner_id}', () => {
     const row = banner(api, { color: '#111111' });
     expect(admin.patch(`/banners/${String(row.id)}`, { title_en: 'x', color: 'url(javascript:x)' })).toEqual({
       status: 422,
-      body: { detail: 'color: must be # and six hexadecimal digits' },
+      body: { detail: 'Color must be # and six hexadecimal digits' },
     });
     expect(row).toMatchObject({ title_en: 'Deal', color: '#111111' });
   });

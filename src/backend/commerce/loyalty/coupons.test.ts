@@ -92,17 +92,11 @@ describe('POST /coupons', () => {
   // Each body also breaks every later rule, so the refusal shows which check runs first.
   it.each<[string, 'admin' | 'operator', Row, number, string]>([
     ['a non-manager', 'operator', { code: 'x', value: 0 }, 403, 'Only the manager creates vouchers'],
-    ['a short code', 'admin', { code: ' ab ', type: 'gift', value: 0 }, 422, 'code: must be 3 to 30 characters'],
-    ['a long code', 'admin', { code: 'A'.repeat(31), value: 5 }, 422, 'code: must be 3 to 30 characters'],
-    [
-      'an unknown type',
-      'admin',
-      { code: 'ABC', type: 'gift', value: 0, scope: 'x' },
-      422,
-      'type: must be pct or fixed',
-    ],
-    ['a value of 0', 'admin', { code: 'ABC', value: 0, scope: 'x' }, 422, 'value: must be at least 1'],
-    ['an unknown scope', 'admin', { code: 'ABC', value: 150, scope: 'x' }, 422, 'scope: invalid scope'],
+    ['a short code', 'admin', { code: ' ab ', type: 'gift', value: 0 }, 422, 'Code must be 3 to 30 characters'],
+    ['a long code', 'admin', { code: 'A'.repeat(31), value: 5 }, 422, 'Code must be 3 to 30 characters'],
+    ['an unknown type', 'admin', { code: 'ABC', type: 'gift', value: 0, scope: 'x' }, 422, 'Type must be pct or fixed'],
+    ['a value of 0', 'admin', { code: 'ABC', value: 0, scope: 'x' }, 422, 'Value must be at least 1'],
+    ['an unknown scope', 'admin', { code: 'ABC', value: 150, scope: 'x' }, 422, 'Scope is not valid'],
     [
       'a percentage above 100',
       'admin',
@@ -168,9 +162,9 @@ describe('PATCH /coupons/{coupon_id}', () => {
     ['a non-manager', 'operator', '/coupons/999', { value: 0 }, 403, 'Only the manager edits vouchers'],
     ['an unknown coupon', 'admin', '/coupons/999', { value: 0 }, 404, 'Coupon not found'],
     ['a non-numeric id', 'admin', '/coupons/abc', {}, 404, 'Coupon not found'],
-    ['a value of 0', 'admin', '/coupons/1', { value: 0, scope: 'x' }, 422, 'value: must be at least 1'],
-    ['an unknown scope', 'admin', '/coupons/1', { scope: 'everything' }, 422, 'scope: invalid scope'],
-    ['a scope that is not a text', 'admin', '/coupons/1', { scope: ['all'] }, 422, 'scope: invalid scope'],
+    ['a value of 0', 'admin', '/coupons/1', { value: 0, scope: 'x' }, 422, 'Value must be at least 1'],
+    ['an unknown scope', 'admin', '/coupons/1', { scope: 'everything' }, 422, 'Scope is not valid'],
+    ['a scope that is not a text', 'admin', '/coupons/1', { scope: ['all'] }, 422, 'Scope is not valid'],
   ])('refuses %s', (_, who, path, body, status, detail) => {
     const { api, admin } = promoFixture();
     const caller = who === 'admin' ? admin : promoOperator(api);
@@ -202,9 +196,9 @@ describe('POST /coupons/validate', () => {
     ['no amount and no scope', {}, {}, 'This voucher does not apply to this purchase'],
     ['a pass coupon on parking', { scope: 'pass' }, { amount: 500 }, 'This voucher does not apply to this purchase'],
     ['a minimum spend', { min_spend: 600 }, { amount: 599 }, 'Minimum spend is $6.00'],
-    ['scope all', {}, { scope: 'all', amount: 500 }, 'scope: must be parking, pass or reservation'],
-    ['scope gift', {}, { scope: 'gift', amount: 500 }, 'scope: must be parking, pass or reservation'],
-    ['a negative amount', {}, { amount: -1 }, 'amount: must not be negative'],
+    ['scope all', {}, { scope: 'all', amount: 500 }, 'Scope must be parking, pass or reservation'],
+    ['scope gift', {}, { scope: 'gift', amount: 500 }, 'Scope must be parking, pass or reservation'],
+    ['a negative amount', {}, { amount: -1 }, 'Amount must not be negative'],
     ['a new-driver coupon, signed out', { new_only: true }, { amount: 500 }, 50],
   ])('with %s', (_, fields, body, outcome) => {
     const { api } = promoFixture();

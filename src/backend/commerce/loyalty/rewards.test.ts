@@ -69,9 +69,9 @@ describe('POST /rewards', () => {
   it.each<[string, Row, string]>([
     ['no Indonesian name', { name_id: ' ', points: 0, kind: 'x' }, 'Field required: name (Indonesian)'],
     ['no English name', { name_en: null, points: 0, kind: 'x' }, 'Field required: name (English)'],
-    ['a price of 0', { points: 0, kind: 'x' }, 'points: must be at least 1'],
-    ['an unreadable price', { points: 'ten' }, 'points: must be at least 1'],
-    ['an unknown kind', { kind: 'free_week' }, 'kind: invalid reward kind'],
+    ['a price of 0', { points: 0, kind: 'x' }, 'Points must be at least 1'],
+    ['an unreadable price', { points: 'ten' }, 'Points must be at least 1'],
+    ['an unknown kind', { kind: 'free_week' }, 'Reward kind is not valid'],
   ])('refuses %s', (_, fields, detail) => {
     const { api, admin } = promoFixture();
     const before = tableRows(api.store, 'rewards').length;
@@ -95,10 +95,10 @@ describe('PATCH /rewards/{reward_id}', () => {
 
   // A reward sold for 0 points, or of a kind the redemption cannot turn into a coupon, would be a fault.
   it.each<[string, Row, number, string]>([
-    ['a price of 0', { points: 0 }, 422, 'points: must be at least 1'],
-    ['a price sent as none', { points: null }, 422, 'points: must be at least 1'],
-    ['an unknown kind', { kind: 'cash' }, 422, 'kind: invalid reward kind'],
-    ['a kind that is not a text', { kind: ['voucher'] }, 422, 'kind: invalid reward kind'],
+    ['a price of 0', { points: 0 }, 422, 'Points must be at least 1'],
+    ['a price sent as none', { points: null }, 422, 'Points must be at least 1'],
+    ['an unknown kind', { kind: 'cash' }, 422, 'Reward kind is not valid'],
+    ['a kind that is not a text', { kind: ['voucher'] }, 422, 'Reward kind is not valid'],
   ])('refuses %s like creation does', (_, body, status, detail) => {
     const { api, admin } = promoFixture();
     const row = reward(api);

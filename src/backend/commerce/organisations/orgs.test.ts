@@ -79,9 +79,9 @@ describe('POST /orgs', () => {
     ...fields,
   });
 
-  it('creates with defaults, numbers read as integers, and audits kind and name', () => {
+  it('creates with defaults and the numbers given, and audits kind and name', () => {
     const fx = orgFixture();
-    const reply = fx.admin.post('/orgs', body(fx, { validation_hour_cost: '300', allocation: 'x' }));
+    const reply = fx.admin.post('/orgs', body(fx, { validation_hour_cost: 300 }));
     expect(reply.status).toBe(200);
     expect(reply.body).toEqual({
       id: expect.any(Number),

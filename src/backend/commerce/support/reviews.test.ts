@@ -119,9 +119,9 @@ describe('PATCH /reviews/{review_id}', () => {
       '/reviews/7',
       { state: 'deleted', reply: 'x' },
       422,
-      'state: must be visible, flagged or hidden',
+      'State must be visible, flagged or hidden',
     ],
-    ['a state that is not a text', '/reviews/7', { state: 1 }, 422, 'state: must be visible, flagged or hidden'],
+    ['a state that is not a text', '/reviews/7', { state: 1 }, 422, 'State must be visible, flagged or hidden'],
   ])('refuses %s and changes nothing', (_, path, body, status, detail) => {
     const { api, admin } = withReviews([{ id: 7, state: 'flagged', reply: 'old' }]);
     const audits = tableRows(api.store, 'audit_logs').length;

@@ -70,9 +70,9 @@ describe('a ticket from opening to closing', () => {
 describe('POST /tickets', () => {
   it.each<[string, string, number | string]>([
     ['160 characters', 'S'.repeat(160), 200],
-    ['161 characters', 'S'.repeat(161), 'subject: must be 3 to 160 characters'],
+    ['161 characters', 'S'.repeat(161), 'Subject must be 3 to 160 characters'],
     ['three letters', 'Gap', 200],
-    ['two letters with spaces around them', '  ab  ', 'subject: must be 3 to 160 characters'],
+    ['two letters with spaces around them', '  ab  ', 'Subject must be 3 to 160 characters'],
     ['160 emoji', '🚗'.repeat(160), 200],
   ])('with a subject of %s', (_, subject, outcome) => {
     const { api, driverApi } = promoFixture();
@@ -91,16 +91,16 @@ describe('POST /tickets', () => {
       'driver',
       { subject: 'x', message: 'y' },
       422,
-      'subject: must be 3 to 160 characters',
+      'Subject must be 3 to 160 characters',
     ],
     [
       'a one-letter message',
       'driver',
       { subject: 'Gate', message: ' y ' },
       422,
-      'message: must be at least 2 characters',
+      'Message must be at least 2 characters',
     ],
-    ['no message', 'driver', { subject: 'Gate' }, 422, 'message: must be at least 2 characters'],
+    ['no message', 'driver', { subject: 'Gate' }, 422, 'Message must be at least 2 characters'],
   ])('refuses %s and writes nothing', (_, who, body, status, detail) => {
     const { api, admin, driverApi } = promoFixture();
     const caller = who === 'admin' ? admin : who === 'driver' ? driverApi : api.asNew('user');
@@ -168,7 +168,7 @@ describe('POST /tickets/{ticket_id}/messages', () => {
     ['a ticket that does not exist', 'driver', '/tickets/99999/messages', { text: 'Hi' }, 404, 'Ticket not found'],
     ['a non-numeric id', 'driver', '/tickets/abc/messages', { text: 'Hi' }, 404, 'Ticket not found'],
     ['a merchant', 'merchant', 'mine', { text: 'Hi' }, 404, 'Ticket not found'],
-    ['a blank text', 'driver', 'mine', { text: '   ' }, 422, 'text: must not be empty'],
+    ['a blank text', 'driver', 'mine', { text: '   ' }, 422, 'Text must not be empty'],
     ['another driver’s ticket with a blank text', 'other', 'mine', { text: '' }, 404, 'Ticket not found'],
   ])('refuses %s and writes nothing', (_, who, path, body, status, detail) => {
     const { api, driverApi } = promoFixture();
@@ -199,10 +199,10 @@ describe('PATCH /tickets/{ticket_id}', () => {
       'mine',
       { status: 'done', priority: 'urgent' },
       422,
-      'status: must be open, pending or closed',
+      'Status must be open, pending or closed',
     ],
-    ['a bad priority', 'mine', { status: 'closed', priority: 'urgent' }, 422, 'priority: must be low, normal or high'],
-    ['a priority that is not a text', 'mine', { priority: 2 }, 422, 'priority: must be low, normal or high'],
+    ['a bad priority', 'mine', { status: 'closed', priority: 'urgent' }, 422, 'Priority must be low, normal or high'],
+    ['a priority that is not a text', 'mine', { priority: 2 }, 422, 'Priority must be low, normal or high'],
   ])('refuses %s and changes nothing', (_, path, body, status, detail) => {
     const { api, admin, driverApi } = promoFixture();
     const ticket = driverApi.post('/tickets', { subject: 'Gate', message: 'Stuck' }).body;

@@ -50,8 +50,8 @@ describe('GET and PATCH /me', () => {
     ['another account’s e-mail', 'user.two@example.com', 409, 'Email already in use'],
     ['another account’s e-mail in capitals', 'USER.TWO@EXAMPLE.COM', 409, 'Email already in use'],
     ['another account’s user name in e-mail form', 'taken@example.com', 409, 'Email already in use'],
-    ['a text that is no e-mail', 'not-an-email', 422, 'email: invalid email'],
-    ['an e-mail with spaces around it', ' a@b.co ', 422, 'email: invalid email'],
+    ['a text that is no e-mail', 'not-an-email', 422, 'E-mail is not valid'],
+    ['an e-mail with spaces around it', ' a@b.co ', 422, 'E-mail is not valid'],
   ])('refuses %s', (_, email, status, detail) => {
     const { api, user, me } = fresh();
     api.ensureAccount('taken@example.com', 'operator', { email: 'x@example.com' });

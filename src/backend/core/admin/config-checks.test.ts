@@ -58,7 +58,7 @@ describe('a password the manager sets on an edit', () => {
     const reply = manager.patch(`/admin/users/${id}`, { password, full_name: 'Changed' });
     expect(reply.status).toBe(status);
     if (status === 422) {
-      expect(reply.body.detail).toBe('password: must be at least 6 characters');
+      expect(reply.body.detail).toBe('Password must be at least 6 characters');
       expect((reply.body as Row).full_name).toBeUndefined();
     }
   });

@@ -72,7 +72,7 @@ describe('role permissions', () => {
       { role: 'operator', sections: ['tickets', 'board', 'board', 'foo', 'bar'] },
       'Unknown sections: [foo, bar]',
     ],
-    ['sections that are not a list', { role: 'operator', sections: 'board' }, 'sections: must be a list'],
+    ['sections that are not a list', { role: 'operator', sections: 'board' }, 'Sections must be a list'],
   ])('refuses %s with 422 and changes nothing', (_, body, detail) => {
     const { api, admin } = fresh();
     const before = tableRows(api.store, 'role_permissions').length;

@@ -134,7 +134,7 @@ describe('business profile', () => {
     const reply = admin.put('/admin/business-profile', {
       name: '  Korvessa Parking ',
       primary_color: '#AABBCC',
-      tax_rate_percent: '12.5',
+      tax_rate_percent: 12.5,
       phone: '',
       whatsapp: '+62 (812) 555-01',
       socials: { ig: 'https://social.example.com/korvessa' },
@@ -155,22 +155,14 @@ describe('business profile', () => {
   });
 
   it.each([
-    ['no name', {}, 'name: must be 1 to 120 characters'],
-    ['a name of spaces', { name: '   ' }, 'name: must be 1 to 120 characters'],
-    ['a 121-character name', { name: 'n'.repeat(121) }, 'name: must be 1 to 120 characters'],
-    [
-      'a three-digit colour',
-      { name: 'K', primary_color: '#abc' },
-      'Primary colour: colour must be a hex value like #4338ca',
-    ],
-    [
-      'a named accent colour',
-      { name: 'K', accent_color: 'red' },
-      'Accent colour: colour must be a hex value like #4338ca',
-    ],
-    ['a phone with letters', { name: 'K', phone: '0812-CALL-ME' }, 'phone: phone must contain digits only'],
-    ['a short WhatsApp number', { name: 'K', whatsapp: '12345' }, 'whatsapp: phone must contain digits only'],
-    ['a bad e-mail', { name: 'K', email: 'info' }, 'email: invalid email'],
+    ['no name', {}, 'Name must be 1 to 120 characters'],
+    ['a name of spaces', { name: '   ' }, 'Name must be 1 to 120 characters'],
+    ['a 121-character name', { name: 'n'.repeat(121) }, 'Name must be 1 to 120 characters'],
+    ['a three-digit colour', { name: 'K', primary_color: '#abc' }, 'Primary colour must be a hex value like #4338ca'],
+    ['a named accent colour', { name: 'K', accent_color: 'red' }, 'Accent colour must be a hex value like #4338ca'],
+    ['a phone with letters', { name: 'K', phone: '0812-CALL-ME' }, 'Phone must contain digits only'],
+    ['a short WhatsApp number', { name: 'K', whatsapp: '12345' }, 'WhatsApp must contain digits only'],
+    ['a bad e-mail', { name: 'K', email: 'info' }, 'E-mail is not valid'],
     ['a tax rate of 50.5', { name: 'K', tax_rate_percent: 50.5 }, 'Tax rate (%) must be between 0 and 50'],
     ['a negative tax rate', { name: 'K', tax_rate_percent: -1 }, 'Tax rate (%) must be between 0 and 50'],
   ])('refuses %s and changes nothing', (_, body, detail) => {
@@ -182,13 +174,22 @@ describe('business profile', () => {
 
   it.each([
     [50, 50],
-    ['abc', 0],
     [null, 0],
   ])('takes tax rate (%) %j as %d', (value, stored) => {
     const { admin } = fresh();
     expect(admin.put('/admin/business-profile', { name: 'K', tax_rate_percent: value }).body.tax_rate_percent).toBe(
       stored,
     );
+  });
+
+  it('refuses a tax rate written as text at the door and keeps the profile', () => {
+    const { api, admin } = fresh();
+    const before = JSON.stringify(tableRows(api.store, 'business_profile'));
+    expect(admin.put('/admin/business-profile', { name: 'K', tax_rate_percent: 'abc' })).toEqual({
+      status: 422,
+      body: { detail: 'Tax rate must be a number', code: 'invalid_field' },
+    });
+    expect(JSON.stringify(tableRows(api.store, 'business_profile'))).toBe(before);
   });
 
   it('a currency change switches the minor units of the public settings', () => {

@@ -46,7 +46,7 @@ describe('GET /admin/users', () => {
 describe('POST /admin/users', () => {
   it('creates an operator by default, trimmed and lower-cased, with a hashed password', () => {
     const { api, admin } = fresh();
-    const reply = admin.post('/admin/users', { ...base, username: '  NewStaff ', org_id: 5, building_id: '2' });
+    const reply = admin.post('/admin/users', { ...base, username: '  NewStaff ', org_id: 5, building_id: 2 });
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({
       username: 'newstaff',
@@ -71,10 +71,10 @@ describe('POST /admin/users', () => {
   });
 
   it.each([
-    ['a two-letter name', { username: 'ab' }, 422, 'username: must be 3 to 40 characters'],
-    ['a bad e-mail', { email: 'nope' }, 422, 'email: invalid email'],
-    ['a short password', { password: '12345' }, 422, 'password: must be at least 6 characters'],
-    ['an unknown role', { role: 'boss' }, 422, 'role: invalid role'],
+    ['a two-letter name', { username: 'ab' }, 422, 'Username must be 3 to 40 characters'],
+    ['a bad e-mail', { email: 'nope' }, 422, 'E-mail is not valid'],
+    ['a short password', { password: '12345' }, 422, 'Password must be at least 6 characters'],
+    ['an unknown role', { role: 'boss' }, 422, 'Role is not valid'],
     ['the driver role', { role: 'user' }, 422, 'Drivers register themselves'],
     [
       'a merchant without organisation',
@@ -195,7 +195,7 @@ describe('PATCH /admin/users/{user_id}', () => {
 
   it.each([
     ['a missing user', '9999', {}, 404, 'User not found'],
-    ['an unknown role', null, { role: 'boss' }, 422, 'role: invalid role'],
+    ['an unknown role', null, { role: 'boss' }, 422, 'Role is not valid'],
   ])('refuses %s', (_, id, body, status, detail) => {
     const { api, admin } = fresh();
     const target = id ?? String(api.as('operator').user!.id);

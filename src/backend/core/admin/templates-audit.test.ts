@@ -31,7 +31,6 @@ describe('message templates', () => {
   it.each([
     ['a new text', 'Please leave by {time}', 'Please leave by {time}'],
     ['spaces only', '   ', '   '],
-    ['a number', 42, '42'],
   ])('rewords a template with %s and audits it', (_, body, stored) => {
     const { api, template, admin } = withTemplate();
     const reply = admin.put(`/admin/templates/${template.id}`, { body, key: 'changed', channel: 'email' });
@@ -53,11 +52,20 @@ describe('message templates', () => {
   it.each([
     ['an id no template has', '9999', { body: 'x' }, 404, 'Template not found'],
     ['a path that is not a number', 'abc', { body: 'x' }, 404, 'Template not found'],
-    ['an empty body', null, { body: '' }, 422, 'body: must not be empty'],
-    ['no body field', null, {}, 422, 'body: must not be empty'],
+    ['an empty body', null, { body: '' }, 422, 'Body must not be empty'],
+    ['no body field', null, {}, 422, 'Body must not be empty'],
   ])('refuses %s', (_, id, body, status, detail) => {
     const { template, admin } = withTemplate();
     expect(admin.put(`/admin/templates/${id ?? template.id}`, body)).toEqual({ status, body: { detail } });
+    expect(template.body).toBe('Leave by {time}');
+  });
+
+  it('refuses a body that is a number at the door', () => {
+    const { template, admin } = withTemplate();
+    expect(admin.put(`/admin/templates/${template.id}`, { body: 42 })).toEqual({
+      status: 422,
+      body: { detail: 'Body must be a text of at most 2000 characters', code: 'invalid_field' },
+    });
     expect(template.body).toBe('Leave by {time}');
   });
 });

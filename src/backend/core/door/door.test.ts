@@ -2,7 +2,7 @@
 // accepts with 422 and leaves the store as it was; the registered table and the contract agree.
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { ruleOf } from '@shared/contract/fields-schema';
+import { ruleOf, type FieldRule } from '@shared/contract/fields-schema';
 import { bodySchemaOf } from '@shared/contract/route-contract';
 import { ROUTES, routeSpec } from '@shared/contract/routes';
 import { storeText } from '../../testing/fuzz-support';
@@ -10,18 +10,27 @@ import { testApi, type TestApi } from '../../testing/test-api';
 import { fieldWordIdOrNull } from './door-words';
 
 const MB_TEXT = 'x'.repeat(1_000_000);
-/** The values no field of a kind accepts, by the kind its rule names. */
+const LONG_LIST = Array.from({ length: 501 }, () => 1);
+/** The values no field of a kind accepts, by the kind its rule names; `own:` kinds are read loosely
+ * by their handler, which words its own refusal of a figure written as text or a fraction. */
 const BAD_VALUES: Readonly<Record<string, readonly unknown[]>> = {
-  text: [MB_TEXT, { a: 1 }, [[1]]],
-  int: [1e20, -1e20, 2 ** 53 + 1, { a: 1 }, [[1]]],
-  number: [1e20, -1e20, { a: 1 }],
-  money: [1e20, -1e20, '1e20', { a: 1 }],
-  flag: ['NaN', { a: 1 }, [[1]], 7],
-  map: [[[1]], 'NaN', 5],
-  list: [{ a: [[1]] }, Array.from({ length: 501 }, () => 1)],
-  plate: [MB_TEXT, '😀😀😀', '<script>alert(1)</script>', 'B'.repeat(30), { a: 1 }],
-  phone: ['abc', MB_TEXT, { a: 1 }],
-  email: ['not-an-email', MB_TEXT, { a: 1 }],
+  text: [MB_TEXT, 5, 1e20, true, { a: 1 }, [[1]], ['a']],
+  'own:text': [MB_TEXT, { a: 1 }, [[1]]],
+  'own:anyText': [{ a: 1 }, [[1]], ['a']],
+  int: [1e20, -1e20, 2 ** 53 + 1, 2.5, '12', 'NaN', '', true, { a: 1 }, [[1]]],
+  'own:int': [1e20, -1e20, 2 ** 53 + 1, '1e20', { a: 1 }, [[1]]],
+  number: [1e20, -1e20, 'NaN', '0.5', true, { a: 1 }, [[1]]],
+  'own:number': [1e20, -1e20, '1e20', { a: 1 }, [[1]]],
+  money: [1e20, -1e20, 2 ** 53 + 1, 2.5, '1e20', '100', 'NaN', false, { a: 1 }, [[1]]],
+  'own:money': [1e20, -1e20, '1e20', '-1e20', { a: 1 }, [[1]]],
+  flag: ['NaN', 'true', 1, 0, 7, { a: 1 }, [[1]]],
+  'own:flag': ['NaN', 7, { a: 1 }, [[1]]],
+  map: [[[1]], [{ a: 1 }], 'NaN', 5, true, { a: [[1]] }, { a: MB_TEXT }],
+  list: [{ a: [[1]] }, LONG_LIST, 'x', 5, true],
+  'own:list': [{ a: [[1]] }, LONG_LIST],
+  plate: [MB_TEXT, '😀😀😀', '<script>alert(1)</script>', 'B'.repeat(30), { a: 1 }, [[1]]],
+  phone: ['abc', MB_TEXT, { a: 1 }, [[1]]],
+  email: ['not-an-email', MB_TEXT, 5, { a: 1 }, [[1]]],
 };
 
 type WriteRoute = { key: string; method: string; path: string; fields: [string, string][] };
@@ -36,9 +45,10 @@ function writeRoutes(): WriteRoute[] {
     for (const [name, field] of Object.entries(schema.entries)) {
       // A probe no rule takes tells the field's kind by the rule it names.
       const issue = v.safeParse(field, Symbol('probe')).issues?.[0];
-      const rule = issue ? ruleOf(issue.message) : null;
-      if (rule && rule.kind !== 'text') fields.push([name, rule.kind]);
-      else if (rule && rule.max > 0) fields.push([name, 'text']);
+      const rule = issue ? (ruleOf(issue.message) as (FieldRule & { own?: true }) | null) : null;
+      if (!rule) continue;
+      if (rule.kind === 'text' && rule.own) fields.push([name, rule.max > 0 ? 'own:text' : 'own:anyText']);
+      else fields.push([name, rule.own ? `own:${rule.kind}` : rule.kind]);
     }
     out.push({ key, method, path: path.replace(/\{[a-z_]+\}/g, '1'), fields });
   }
@@ -128,7 +138,7 @@ describe('handlers’ own refusals keep their place', () => {
       'POST /tickets',
       { subject: 's'.repeat(200), message: 'Hello there' },
       422,
-      'subject: must be 3 to 160 characters',
+      'Subject must be 3 to 160 characters',
     ],
     [
       'a full name of 256',
@@ -178,4 +188,56 @@ describe('amounts and plates the door bounds', () => {
       expect(storeText(api.store).get('parking_sessions')).toBe(sessions);
     },
   );
+});
+
+type QueryField = { key: string; path: string; field: string };
+
+/** Every declared integer field of a read's query, with a path whose captures hold 1. */
+function queryIntFields(): QueryField[] {
+  const out: QueryField[] = [];
+  for (const key of Object.keys(ROUTES)) {
+    const [method, path] = key.split(' ') as [string, string];
+    const query = routeSpec(key)?.query;
+    if (method !== 'GET' || !query) continue;
+    for (const [field, schema] of Object.entries(query)) {
+      if (v.is(schema, 0) && !v.is(schema, 0.5)) out.push({ key, path: path.replace(/\{[a-z_]+\}/g, '1'), field });
+    }
+  }
+  return out;
+}
+
+describe('the door over the queries of the reads', () => {
+  const fields = queryIntFields();
+
+  it('covers the reads that page or filter by an id', () => {
+    expect(fields.length).toBeGreaterThan(30);
+  });
+
+  it.each(fields.map((f) => [`${f.key} ${f.field}`, f] as const))(
+    '%s: a whole number past 2^53 is refused, a text that is no number reads as absent',
+    (_, { path, field }) => {
+      const api = testApi('en');
+      const reply = (value: string) => {
+        for (const role of ROLES) {
+          const r = api.as(role).get(path, { [field]: value });
+          if (r.status !== 401 && r.status !== 403) return r;
+        }
+        return null;
+      };
+      expect([reply('99999999999999999999')?.status, reply('-99999999999999999999')?.body.code]).toEqual([
+        422,
+        'invalid_field',
+      ]);
+      // The handler may refuse these in its own words (a required building), never the door.
+      expect(['abc', '', '5', '-3'].map((value) => reply(value)?.body.code)).not.toContain('invalid_field');
+    },
+  );
+
+  it.each<['en' | 'id', string]>([
+    ['en', 'Building must be a whole number'],
+    ['id', 'Gedung harus bilangan bulat'],
+  ])('names the field in %s', (language, detail) => {
+    const reply = testApi(language).as('admin').get('/incidents', { building_id: '12345678901234567890' });
+    expect(reply).toEqual({ status: 422, body: { detail, code: 'invalid_field' } });
+  });
 });

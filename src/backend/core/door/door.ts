@@ -6,6 +6,7 @@ import { formatMoneyIn } from '@shared/money';
 import { isPlainMap } from '@shared/readers';
 import { EMAIL_FORM_MESSAGE, PHONE_FORM_MESSAGE } from '@shared/contact-forms';
 import { ruleOf, SAFE, type FieldRule } from '@shared/contract/fields-schema';
+import { queryValue } from '@shared/contract/query-fields';
 import { bodySchemaOf, type BodyEntries, type RouteSpec } from '@shared/contract/route-contract';
 import { PLATE_FORM_MESSAGE } from '@shared/plates';
 import { DemoError } from '../errors';
@@ -36,6 +37,11 @@ function rangeText(min: number, max: number, show: (n: number) => string, langua
   return language === 'id' ? ` dari ${show(min)} sampai ${show(max)}` : ` from ${show(min)} to ${show(max)}`;
 }
 
+/** Whether a number's bound is only the safe range, which says nothing to a person. */
+function anyRange(rule: { min: number; max: number }): boolean {
+  return rule.min === -SAFE && rule.max === SAFE;
+}
+
 /** The refusal of a field, in the store's language. */
 export function refusalOf(rule: FieldRule, key: string, language: string): string {
   const id = language === 'id';
@@ -48,13 +54,13 @@ export function refusalOf(rule: FieldRule, key: string, language: string): strin
         ? `${field} harus berupa teks paling banyak ${rule.max} karakter`
         : `${field} must be a text of at most ${rule.max} characters`;
     case 'int': {
-      const range = rule.min === -SAFE && rule.max === SAFE ? '' : rangeText(rule.min, rule.max, plain, language);
+      const range = anyRange(rule) ? '' : rangeText(rule.min, rule.max, plain, language);
       return id ? `${field} harus bilangan bulat${range}` : `${field} must be a whole number${range}`;
     }
-    case 'number':
-      return id
-        ? `${field} harus berupa angka${rangeText(rule.min, rule.max, plain, language)}`
-        : `${field} must be a number${rangeText(rule.min, rule.max, plain, language)}`;
+    case 'number': {
+      const range = anyRange(rule) ? '' : rangeText(rule.min, rule.max, plain, language);
+      return id ? `${field} harus berupa angka${range}` : `${field} must be a number${range}`;
+    }
     case 'money': {
       const money = (n: number) => formatMoneyIn(n, currencyOf(language));
       return id
@@ -78,6 +84,27 @@ export function refusalOf(rule: FieldRule, key: string, language: string): strin
   }
 }
 
+function refuse(issue: v.BaseIssue<unknown>, key: string, language: string): never {
+  const rule = ruleOf(issue.message) ?? { kind: 'map' };
+  // Said already in the store's language, so it is thrown as it is rather than looked up.
+  throw new DemoError(422, refusalOf(rule, key, language), 'invalid_field');
+}
+
+/** Refuses a query whose declared integer field holds a whole number past what an integer holds
+ * exactly; any other text is the handler's to read (as absent where it is no whole number). */
+export function checkQueryAtDoor(declared: Declared | null, query: Record<string, string>, language: string): void {
+  const fields = declared?.query;
+  if (!fields) return;
+  for (const [key, field] of Object.entries(fields)) {
+    const text = Object.hasOwn(query, key) ? query[key] : undefined;
+    if (typeof text !== 'string') continue;
+    const value = queryValue(field, text);
+    if (value === undefined) continue;
+    const result = v.safeParse(field, value);
+    if (!result.success) refuse(result.issues[0], key, language);
+  }
+}
+
 /** Refuses a body its route's schema does not accept; a route outside the contract is let through. */
 export function checkAtDoor(declared: Declared | null, body: unknown, language: string): void {
   if (!declared) return;
@@ -88,8 +115,5 @@ export function checkAtDoor(declared: Declared | null, body: unknown, language: 
   const result = v.safeParse(schema, body, { abortEarly: true });
   if (result.success) return;
   const issue = result.issues[0];
-  const key = String(issue.path?.[0]?.key ?? '');
-  const rule = ruleOf(issue.message) ?? { kind: 'map' };
-  // Said already in the store's language, so it is thrown as it is rather than looked up.
-  throw new DemoError(422, refusalOf(rule, key, language), 'invalid_field');
+  refuse(issue, String(issue.path?.[0]?.key ?? ''), language);
 }

@@ -87,9 +87,49 @@ export function refusalInEnglish(detail: string): string {
     if (offset === 0) leading = true;
     return words;
   });
-  if (!leading) return worded;
-  const opened = worded.charAt(0).toUpperCase() + worded.slice(1);
-  return opened.replace(/^([^:]+): (must|needs|does|is|has)\b/, '$1 $2');
+  const single = SINGLE_KEY_OPENING.exec(worded);
+  if (!leading && !single) return worded;
+  const [field, rest] = leading ? splitOpening(worded) : [wordOf(single![1]!), single![2]!];
+  return sentenceOf(field, rest);
+}
+
+/** One-word keys that read otherwise in English. */
+const SINGLE_WORDS_EN: Readonly<Record<string, string>> = { email: 'e-mail', whatsapp: 'WhatsApp' };
+
+/** A refusal opening with a one-word key and a colon: "subject: must be 3 to 160 characters". */
+const SINGLE_KEY_OPENING = /^([a-z]+): (.+)$/s;
+
+function wordOf(key: string): string {
+  return SINGLE_WORDS_EN[key] ?? key;
+}
+
+function splitOpening(worded: string): [string, string | null] {
+  const colon = worded.indexOf(': ');
+  return colon < 0 ? [worded, null] : [worded.slice(0, colon), worded.slice(colon + 2)];
+}
+
+const VERB = /^(must|needs|does|is|has)\b/;
+
+/** "field: rest" as a sentence: "Subject must be…", "Plate is required", "E-mail is not valid". */
+function sentenceOf(field: string, rest: string | null): string {
+  const opened = field.charAt(0).toUpperCase() + field.slice(1);
+  if (rest === null) return opened;
+  if (VERB.test(rest)) return `${opened} ${rest}`;
+  if (rest === 'required') return `${opened} is required`;
+  const invalid = /^invalid (.+)$/.exec(rest);
+  if (invalid) return `${capital(wordsOfText(invalid[1]!))} is not valid`;
+  // "primary colour: colour must be…" names the field twice; once is enough.
+  const repeated = /^([a-z]+) (must|needs|does|is|has)\b(.*)$/s.exec(rest);
+  if (repeated) return `${opened} ${repeated[2]!}${repeated[3]!}`;
+  return `${opened}: ${rest}`;
+}
+
+function wordsOfText(text: string): string {
+  return text.replace(/\b[a-z]+\b/g, (word) => SINGLE_WORDS_EN[word] ?? word);
+}
+
+function capital(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /** A status or kind code as an English text names it: "plate_read" reads "plate read". */

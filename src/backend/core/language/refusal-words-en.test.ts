@@ -21,6 +21,8 @@ describe('the English refusals of the backend', () => {
 
   it.each(texts.map((t) => [t.at, t.shape]))('%s: %s names no field key', (_, shape) => {
     expect(refusalIn('en', shape)).not.toMatch(FIELD_KEY);
+    // Nor opens with a bare key and a colon, as in "subject: must be…".
+    expect(refusalIn('en', shape)).not.toMatch(/^[a-z]+: /);
   });
 
   it.each(texts.map((t) => [t.at, t.shape]))('%s: %s names no ID paper by its code', (_, shape) => {
@@ -38,6 +40,14 @@ describe('refusalInEnglish', () => {
     ['a key with a colon', 'supervisor_pin: must be 4 to 8 digits', 'Supervisor PIN must be 4 to 8 digits'],
     ['a key inside the text', 'Wrong type for tier_gold', 'Wrong type for points for Gold'],
     ['a text without keys', 'No vehicle inside matches', 'No vehicle inside matches'],
+    ['a one-word key with a colon', 'subject: must be 3 to 160 characters', 'Subject must be 3 to 160 characters'],
+    ['a key marked required', 'plate: required', 'Plate is required'],
+    ['a key found invalid', 'email: invalid email', 'E-mail is not valid'],
+    ['a key found invalid by its kind', 'kind: invalid reward kind', 'Reward kind is not valid'],
+    ['a key named twice', 'primary_color: colour must be a hex value', 'Primary colour must be a hex value'],
+    ['a one-word key named again', 'whatsapp: phone must contain digits only', 'WhatsApp must contain digits only'],
+    ['a colon that opens no key', 'Unknown sections: [foo, bar]', 'Unknown sections: [foo, bar]'],
+    ['a key followed by other words', 'code: ABC is taken', 'Code: ABC is taken'],
   ])('%s', (_, detail, worded) => {
     expect(refusalInEnglish(detail)).toBe(worded);
   });

@@ -62,7 +62,7 @@ describe('POST /buildings', () => {
       code: 'DAY',
       name: 'Day Park',
       lat: -6.2,
-      lng: 'x',
+      lng: 50,
       open_24h: false,
       open_time: '11:00',
       close_time: '12:00',

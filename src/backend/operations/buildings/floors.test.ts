@@ -95,7 +95,7 @@ describe('PATCH /floors/{id}', () => {
 
   it('the same total without quotas is accepted; a missing floor is 404', () => {
     const { admin } = withExampleFloor();
-    expect(admin.patch('/floors/1', { total_slots: '17' }).status).toBe(200);
+    expect(admin.patch('/floors/1', { total_slots: 17 }).status).toBe(200);
     expect(admin.patch('/floors/7', {}).body).toEqual({ detail: 'Floor not found' });
   });
 });

@@ -19,7 +19,15 @@ describe('POST /gates', () => {
       null,
       'kind must be entry or exit',
     ],
-    ['a missing building', { building_id: 'abc', code: 'G3-IN', kind: 'entry' }, 404, null, 'Building not found'],
+    // A building id of the wrong type is refused at the door, before the handler looks it up.
+    [
+      'a building id that is no number',
+      { building_id: 'abc', code: 'G3-IN', kind: 'entry' },
+      422,
+      'invalid_field',
+      'Building must be a whole number',
+    ],
+    ['a missing building', { building_id: 9999, code: 'G3-IN', kind: 'entry' }, 404, null, 'Building not found'],
     [
       'a taken code',
       { building_id: TOWER, code: ' g1-in ', kind: 'entry' },

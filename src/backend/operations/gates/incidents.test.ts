@@ -114,7 +114,12 @@ describe('POST /incidents', () => {
       404,
       'Gate not found',
     ],
-    ['a gate id that is not a number', { kind: 'theft', text: 'Wheel gone', gate_id: 'G1' }, 404, 'Gate not found'],
+    [
+      'a gate id that is not a number',
+      { kind: 'theft', text: 'Wheel gone', gate_id: 'G1' },
+      422,
+      'Gate must be a whole number',
+    ],
     ['a missing session', { kind: 'dispute', text: 'Fee disputed', session_id: 99 }, 404, 'Session not found'],
     ['a missing building', { kind: 'dispute', text: 'Fee disputed', building_id: 7 }, 404, 'Building not found'],
   ])('refuses %s and stores nothing', (_, body, status, detail) => {

@@ -207,12 +207,23 @@ describe('POST /parking/sessions/lost-ticket', () => {
     expect(fx.driverApi.post(FILE, filing(fx)).body.case.verified).toBe(false);
   });
 
-  it('stores a reason of 300 characters as its first 255', () => {
+  // A reason past its bound is refused whole rather than saved cut short.
+  it.each([
+    ['255 characters, kept whole', 'x'.repeat(250) + 'abcde', 200],
+    ['255 emoji, kept whole', '😀'.repeat(255), 200],
+    ['256 characters, refused', 'x'.repeat(250) + 'abcdef', 422],
+    ['300 characters, refused', 'x'.repeat(250) + 'abcdefghij' + 'y'.repeat(40), 422],
+  ])('a reason of %s', (_, reason, status) => {
     const fx = parkingFixture();
     ownCar(fx);
-    const reason = 'x'.repeat(250) + 'abcdefghij' + 'y'.repeat(40);
+    const cases = tableRows(fx.api.store, 'lost_cases').length;
     const reply = fx.api.as('operator').post(FILE, filing(fx, { reason }));
-    expect(reply.body.case.reason).toBe(reason.slice(0, 255));
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body.case.reason).toBe(reason);
+    else {
+      expect(reply.body).toEqual({ detail: 'Reason must be a text of at most 255 characters', code: 'invalid_field' });
+      expect(tableRows(fx.api.store, 'lost_cases')).toHaveLength(cases);
+    }
   });
 
   it('accepts a new request after a rejection, and the stay is priced normally in between', () => {

@@ -60,8 +60,15 @@ describe('refused bookings', () => {
       'Building or vehicle not found',
     ],
     [
-      'an unknown vehicle',
+      'a vehicle id that is no number',
       (w) => w.driver.post('/reservations', book({ vehicle_id: 'x' })),
+      422,
+      'invalid_field',
+      'Vehicle must be a whole number',
+    ],
+    [
+      'an unknown vehicle',
+      (w) => w.driver.post('/reservations', book({ vehicle_id: 99999 })),
       404,
       null,
       'Building or vehicle not found',

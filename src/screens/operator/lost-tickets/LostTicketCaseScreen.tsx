@@ -7,6 +7,7 @@ import type { SessionQuote } from '@client/data/quote-records';
 import type { ParkingSession } from '@client/data/session-records';
 import { useDecideLostTicket, useTakeSessionPayment } from '@client/data/session-writes';
 import { sessionKeys, useSession, useSessionQuote } from '@client/data/sessions';
+import { LOST_NOTE_MAX } from '@shared/contract/bounds';
 import { AsyncValueView, NoticeBanner, sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { FormTextField, SwitchRow } from '@kit/forms';
@@ -103,7 +104,7 @@ function CaseContent({ session, quote }: { session: ParkingSession; quote: Sessi
           <SectionCard padding={1.75}>
             <SwitchRow title={tr('I checked the ID against the driver')} value={checked} onChange={setChecked} />
             <Box sx={{ my: 1.5 }}>
-              <FormTextField label={tr('Note')} value={note} onChange={setNote} />
+              <FormTextField label={tr('Note')} value={note} onChange={setNote} maxLength={LOST_NOTE_MAX} />
             </Box>
             <Box sx={{ ...tileColumns(2), gap: 1 }}>
               <Button
