@@ -11,6 +11,7 @@ import { openInApp, path, shownTab } from './homes';
 const TEXTS = {
   en: {
     topUp: /^Top up \$/,
+    balance: 'Current balance',
     success: 'Simulate successful payment',
     declined: 'Simulate declined payment',
     toppedUp: 'Wallet topped up',
@@ -31,6 +32,7 @@ const TEXTS = {
   },
   id: {
     topUp: /^Isi saldo Rp/,
+    balance: 'Saldo saat ini',
     success: 'Simulasikan pembayaran berhasil',
     declined: 'Simulasikan pembayaran ditolak',
     toppedUp: 'Saldo dompet terisi',
@@ -51,12 +53,23 @@ const TEXTS = {
   },
 } as const;
 
+/** The middle of `target` once the finger meets the target itself there: the page at rest, no shield over it. */
+async function restingMiddle(target: Locator) {
+  let middle = { x: 0, y: 0 };
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      if (!box) return false;
+      middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      return target.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), middle);
+    })
+    .toBe(true);
+  return middle;
+}
+
 /** Two taps at the middle of `target`, `gapMs` apart, as a finger makes them. */
 async function doubleTap(page: Page, target: Locator, gapMs: number) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const { x, y } = await restingMiddle(target);
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);
@@ -74,6 +87,9 @@ describe.each(['en', 'id'] as const)('double taps in %s', (lang) => {
     page.setDefaultTimeout(15_000);
     await signIn(page, { account: 'user', lang, fresh: phone.url, tour: t.skip, tourMaybe: true });
     await openInApp(page, '/home/wallet/topup');
+    // The balance card comes with the wallet's read and moves the page down: a button measured before
+    // it lands sits where "Virtual account" is afterwards, and both taps pick that method instead.
+    await top(page).getByText(t.balance, { exact: true }).waitFor();
     await top(page).getByRole('button').filter({ hasText: /\d/ }).first().click();
     const topUp = top(page).getByRole('button', { name: t.topUp });
     await doubleTap(page, topUp, gap);

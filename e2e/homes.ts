@@ -36,6 +36,11 @@ export async function startFresh(page: Page, url: (p?: string) => string, lang: 
     },
     { lang, theme },
   );
+  // The sign-in page loaded again at the same address would take over this entry with the history
+  // index the app started here may have written: the new page would then think it had a page of its
+  // own underneath and keep no Back guard, and a Back would leave it. A blank page in between gives
+  // it an entry of its own.
+  await page.goto('about:blank');
   await page.goto(url('/login'));
   await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
 }

@@ -105,7 +105,9 @@ describe.each(['en', 'id'] as const)('writes while offline in %s', (lang) => {
     await signIn(page, { account: 'user', lang, fresh: phone.url, tour: t.skip, tourMaybe: true });
     await openInApp(page, '/home/gate-demo');
     await driveInLastCar(page, t);
-    await page.clock.fastForward('03:00:00');
+    // Well inside a price step: at three hours the next step comes a minute later, and a loaded
+    // machine reached it between the quote and the payment, which was then refused as changed.
+    await page.clock.fastForward('02:30:00');
     // The stay's fee read after the clock's jump, so the pay page quotes the whole stay.
     await top(page).getByText(t.feeNow).waitFor();
     await page.waitForTimeout(1500);

@@ -207,8 +207,9 @@ describe.each(LANGS)('lines of text at the usual and at twice the root size, in 
       await openInApp(page, '/home/gate-demo?building=1');
       await driveInLastCar(page, t);
       const stay = path(page);
-      // Past the free minutes, so the stay has a fee to pay.
-      await page.clock.fastForward('03:00:00');
+      // Past the free minutes, so the stay has a fee to pay, and half an hour short of its next price
+      // step: at three hours the step came a minute later, in the middle of the walk to the payment.
+      await page.clock.fastForward('02:30:00');
       await linesWhole(page, `${lang}-driver-stay`);
       await inHome(page);
       await homeTabs(page, `${lang}-driver`);

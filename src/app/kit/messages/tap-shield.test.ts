@@ -2,7 +2,7 @@
 // Taps are held off while an overlay opens and closes, and free again a short while after.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerOverlay, resetOverlays } from './overlays';
-import { SHIELD_CLOSE_MS, SHIELD_OPEN_MS, tapsShielded } from './tap-shield';
+import { SHIELD_AFTER_REST_MS, SHIELD_CLOSE_MS, SHIELD_MAX_MS, SHIELD_OPEN_MS, tapsShielded } from './tap-shield';
 
 afterEach(() => {
   resetOverlays();
@@ -40,5 +40,42 @@ describe('the tap shield', () => {
     expect(tapsShielded()).toBe(true);
     vi.advanceTimersByTime(100);
     expect(tapsShielded()).toBe(false);
+  });
+});
+
+describe('the tap shield on a busy phone', () => {
+  // What the browser reports as running: transitions of the sheet or of the page, a spinner's keyframes.
+  const running = (target: Element, kind: 'transition' | 'keyframes') =>
+    ({
+      playState: 'running',
+      effect: { target },
+      ...(kind === 'transition' ? { transitionProperty: 'opacity' } : { animationName: 'spin' }),
+    }) as unknown as Animation;
+
+  afterEach(() => {
+    delete (document as { getAnimations?: unknown }).getAnimations;
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['the sheet still fading in when the open wait ends', 'sheet', 'transition', 1000, 1000 + SHIELD_AFTER_REST_MS],
+    ['the sheet never coming to rest', 'sheet', 'transition', Infinity, SHIELD_MAX_MS],
+    ['only the page below moving', 'page', 'transition', Infinity, SHIELD_OPEN_MS],
+    ["only a spinner's keyframes in the sheet", 'sheet', 'keyframes', Infinity, SHIELD_OPEN_MS],
+  ] as const)('%s: lifted when due', (_, where, kind, movesUntil, liftsAt) => {
+    vi.useFakeTimers();
+    const sheet = document.createElement('div');
+    sheet.className = 'MuiModal-root';
+    sheet.appendChild(document.createElement('div'));
+    const page = document.createElement('button');
+    document.body.append(sheet, page);
+    const start = Date.now();
+    const target = where === 'sheet' ? sheet.firstElementChild! : page;
+    document.getAnimations = () => (Date.now() - start < movesUntil ? [running(target, kind)] : []);
+    registerOverlay(() => {}, 'p1');
+    vi.advanceTimersByTime(liftsAt - 10);
+    expect(tapsShielded()).toBe(true);
+    vi.advanceTimersByTime(20);
+    expect([tapsShielded(), shields()]).toEqual([false, 0]);
   });
 });
