@@ -137,11 +137,12 @@ async function openDialogReady(page: Page): Promise<Locator> {
   return dialog;
 }
 
-/** A car driven in at the gate demo, three hours on: the driver's live stay page. */
+/** A car driven in at the gate demo, two and a half hours on: the driver's live stay page. Not three:
+ * the price steps a minute past three hours, and a step between the quote and the payment is refused. */
 async function driveIn(page: Page, t: Texts) {
   await openInApp(page, '/home/gate-demo');
   await driveInLastCar(page, t);
-  await page.clock.fastForward('03:00:00');
+  await page.clock.fastForward('02:30:00');
 }
 
 describe.each(['en', 'id'] as const)('overlays and the system Back in %s', (lang) => {
