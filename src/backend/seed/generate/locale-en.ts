@@ -283,7 +283,7 @@ export const localeEn: Locale = {
     notifications: [
       { title: 'Payment received', body: 'Thanks, your parking is paid. Leave within 15 minutes.' },
       { title: 'Parking pass active', body: 'Your Car Monthly pass is active.' },
-      { title: 'Safe trip', body: 'Harbor Point Garage: you left at 08:42.' },
+      { title: 'Safe trip', body: 'Harbor Point Garage: you left at 8:42 AM.' },
       { title: 'New lost ticket request', body: 'A lost ticket request is waiting at Harbor Point Garage.' },
       { title: 'Gate fault', body: 'A gate at Riverside Central reported a fault.' },
       { title: 'Invoice issued', body: 'Your monthly validation invoice is ready.' },
