@@ -5,8 +5,24 @@ import { inAppGo, top, usePhone } from './browser';
 import { signIn } from './sign-in';
 
 const TEXTS = {
-  en: { continueLabel: 'Continue', tomorrow: 'Tomorrow', arrival: 'Arrival time', hours: 12, meridiem: true },
-  id: { continueLabel: 'Lanjut', tomorrow: 'Besok', arrival: 'Waktu kedatangan', hours: 24, meridiem: false },
+  en: {
+    continueLabel: 'Continue',
+    tomorrow: 'Tomorrow',
+    arrival: 'Arrival time',
+    hours: 12,
+    meridiem: true,
+    hourName: /^\d+ hours?$/,
+    minutes40: '40 minutes',
+  },
+  id: {
+    continueLabel: 'Lanjut',
+    tomorrow: 'Besok',
+    arrival: 'Waktu kedatangan',
+    hours: 24,
+    meridiem: false,
+    hourName: /^\d+ jam$/,
+    minutes40: '40 menit',
+  },
 } as const;
 
 describe.each(['en', 'id'] as const)('the arrival time picker in %s', (lang) => {
@@ -28,7 +44,8 @@ describe.each(['en', 'id'] as const)('the arrival time picker in %s', (lang) => 
     const dialog = page.getByRole('dialog', { name: t.arrival });
     await dialog.waitFor();
     const names = await dialog.getByRole('option').evaluateAll((all) => all.map((o) => o.getAttribute('aria-label')));
-    expect(names.filter((n) => /^\d+ hours?$/.test(n ?? ''))).toHaveLength(t.hours);
+    // The columns are read out in the page's language.
+    expect(names.filter((n) => t.hourName.test(n ?? ''))).toHaveLength(t.hours);
     expect(names.includes('PM')).toBe(t.meridiem);
     await page.screenshot({ path: `test-results/arrival-picker-${lang}.png` });
 
@@ -36,9 +53,9 @@ describe.each(['en', 'id'] as const)('the arrival time picker in %s', (lang) => 
       await dialog.getByRole('option', { name: '8 hours', exact: true }).click();
       await dialog.getByRole('option', { name: 'PM', exact: true }).click();
     } else {
-      await dialog.getByRole('option', { name: '20 hours', exact: true }).click();
+      await dialog.getByRole('option', { name: '20 jam', exact: true }).click();
     }
-    await dialog.getByRole('option', { name: '40 minutes', exact: true }).click();
+    await dialog.getByRole('option', { name: t.minutes40, exact: true }).click();
     await dialog.getByRole('button', { name: 'OK', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     const shown = lang === 'en' ? '8:40 PM' : '20.40';

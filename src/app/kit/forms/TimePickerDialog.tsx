@@ -7,6 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
+import { enUS as pickerEn, idID as pickerId } from '@mui/x-date-pickers/locales';
 import { useId, useState } from 'react';
 import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
@@ -30,12 +31,15 @@ export function TimePickerDialog({
 }) {
   const titleId = useId();
   const [value, setValue] = useState(() => new Date(2000, 0, 1, initial.hour, initial.minute));
+  const indonesian = currentLanguageCode() === 'id';
+  // The columns' spoken names ("8 jam", "Pilih jam") in the page's language.
+  const texts = (indonesian ? pickerId : pickerEn).components.MuiLocalizationProvider.defaultProps.localeText;
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} dateFormats={HOUR_FORMATS}>
+    <LocalizationProvider dateAdapter={AdapterDateFns} dateFormats={HOUR_FORMATS} localeText={texts}>
       <Dialog open onClose={() => done(null)} aria-labelledby={titleId}>
         <DialogTitle id={titleId}>{title}</DialogTitle>
         <MultiSectionDigitalClock
-          ampm={currentLanguageCode() !== 'id'}
+          ampm={!indonesian}
           timeSteps={{ minutes: minuteStep }}
           value={value}
           onChange={(next: Date | null) => {

@@ -42,29 +42,32 @@ describe('the time picker', () => {
       confirmLabel: 'OK',
     });
     const dialog = await screen.findByRole('dialog', { name: 'Waktu kedatangan' });
-    expect(within(dialog).queryAllByRole('option', { name: /^7 minutes/ })).toHaveLength(0);
-    expect(within(dialog).getAllByRole('option', { name: /^5 minutes/ }).length).toBeGreaterThan(0);
+    expect(within(dialog).queryAllByRole('option', { name: /^7 menit/ })).toHaveLength(0);
+    expect(within(dialog).getAllByRole('option', { name: /^5 menit/ }).length).toBeGreaterThan(0);
     expect(within(dialog).getByRole('button', { name: 'OK' })).toBeTruthy();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Tidak jadi' }));
     expect(await answer).toBeNull();
   });
 
   it.each([
-    ['en', true, 12],
-    ['id', false, 24],
-  ] as const)('in %s offers AM and PM (%s) beside %i hours', async (language, ampm, hours) => {
-    setLocaleGlobals(language);
-    render(<DialogHost />);
-    const answer = pickTime({ title: 'Arrival', initial: { hour: 8, minute: 40 } });
-    const dialog = await screen.findByRole('dialog', { name: 'Arrival' });
-    const names = within(dialog)
-      .getAllByRole('option')
-      .map((o) => o.getAttribute('aria-label') ?? o.textContent);
-    expect(names.includes('PM')).toBe(ampm);
-    expect(names.filter((n) => /hours?$/.test(n ?? '')).length).toBe(hours);
-    await userEvent.click(within(dialog).getByRole('button', { name: language === 'id' ? 'Tidak jadi' : 'Cancel' }));
-    expect(await answer).toBeNull();
-  });
+    ['en', true, 12, /^\d+ hours?$/],
+    ['id', false, 24, /^\d+ jam$/],
+  ] as const)(
+    'in %s offers AM and PM (%s) beside %i hours, named in its words',
+    async (language, ampm, hours, named) => {
+      setLocaleGlobals(language);
+      render(<DialogHost />);
+      const answer = pickTime({ title: 'Arrival', initial: { hour: 8, minute: 40 } });
+      const dialog = await screen.findByRole('dialog', { name: 'Arrival' });
+      const names = within(dialog)
+        .getAllByRole('option')
+        .map((o) => o.getAttribute('aria-label') ?? o.textContent);
+      expect(names.includes('PM')).toBe(ampm);
+      expect(names.filter((n) => named.test(n ?? '')).length).toBe(hours);
+      await userEvent.click(within(dialog).getByRole('button', { name: language === 'id' ? 'Tidak jadi' : 'Cancel' }));
+      expect(await answer).toBeNull();
+    },
+  );
 
   it('in English answers an afternoon picked as PM on the 24-hour clock', async () => {
     render(<DialogHost />);
