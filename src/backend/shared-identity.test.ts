@@ -135,7 +135,8 @@ describe('the sign-in lock', () => {
       return call(backend, 'POST', '/booth/refund', { invoice_id: invoice.id, pin, amount: 100 }, token);
     };
     const token = tokenOf(inLanguage(backend, language), 'operator');
-    for (let i = 0; i < 5; i++) expect(refund(language, '0000-wrong').body.code).toBe('pin_required');
+    for (let i = 0; i < 4; i++) expect(refund(language, '0000-wrong').body.code).toBe('pin_required');
+    expect(refund(language, '0000-wrong').body.code).toBe('refunds_locked');
     // Locked there too, even with the right PIN.
     expect(refund(other(language), defaultSupervisorPin).body.code).toBe('refunds_locked');
   });

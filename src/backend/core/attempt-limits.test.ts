@@ -25,10 +25,16 @@ describe('wrong supervisor PINs', () => {
     const operator = api.as('operator');
     const invoice = paidInvoice(api);
     const refund = (pin: string) => operator.post('/booth/refund', { invoice_id: invoice.id, pin, amount: 100 });
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 4; i++) {
       expect(refund('1111').body.code).toBe('pin_required');
       pass(2);
     }
+    // The fifth wrong PIN is told it locked, not only that it was wrong.
+    expect(refund('1111')).toEqual({
+      status: 403,
+      body: { detail: 'Too many wrong supervisor PINs: refunds are locked for 15 minutes', code: 'refunds_locked' },
+    });
+    pass(2);
     const locked = refund(PIN);
     expect(locked).toEqual({
       status: 403,

@@ -16,6 +16,8 @@ import { invoiceBuildingId, invoiceRowView } from '../views';
 import { invoiceForRequest, isStaffRole } from './access';
 import { sameSecret } from './secrets';
 
+const LOCKED_TEXT = 'Too many wrong supervisor PINs: refunds are locked for 15 minutes';
+
 /**
  * Operators refund only with the supervisor PIN. The PIN is only compared, never echoed or
  * logged; each wrong one is audited, and five in 15 minutes lock the operator's refunds for 15.
@@ -28,12 +30,14 @@ export function requireSupervisorPin(domain: DemoDomain, req: DemoRequest, invoi
   const entity = readString(invoice.number);
   if (isLocked(domain.store, key, operatorId)) {
     writeAudit(domain.services, req.user, 'refund.locked', entity, '');
-    raiseCoded(403, 'refunds_locked', 'Too many wrong supervisor PINs: refunds are locked for 15 minutes');
+    raiseCoded(403, 'refunds_locked', LOCKED_TEXT);
   }
   const pin = readString(body.pin);
   if (!sameSecret(pin, readString(setting(domain.services, 'supervisor_pin')))) {
     const locked = countFailure(domain.store, key, PIN_LIMIT, operatorId);
     writeAudit(domain.services, req.user, 'refund.pin_refused', entity, locked ? 'refunds locked' : '');
+    // The PIN that locks says so at once, so the booth's lock runs from the try that set it.
+    if (locked) raiseCoded(403, 'refunds_locked', LOCKED_TEXT);
     // The same code either way; the words say whether a PIN was missing or wrong.
     if (pin === '') raiseCoded(403, 'pin_required', 'Supervisor PIN required for refunds');
     raiseCoded(403, 'pin_required', 'The supervisor PIN is wrong');
