@@ -10,7 +10,7 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
-import { PollsPausedProvider } from '@client/data/paused-polls';
+import { PageCoverProvider } from '@client/data/page-cover';
 
 const PageVisible = createContext(true);
 
@@ -36,14 +36,15 @@ export function PageLayer({ visible = true, children }: { visible?: boolean; chi
     shownNow.current = visible;
   }, [visible]);
   const shown = useCallback<PageShown>(() => shownNow.current, []);
-  // A page being covered changes nothing on screen: what it does about it (its polls paused, its
-  // overlays closed) waits until the page on top is painted. A page shown again is told at once.
+  // A page being covered changes nothing on screen: its polls and clocks stop at once, rebuilding
+  // nothing (the cover is a store, not a value), and what else it does about it (its overlays
+  // closed) waits until the page on top is painted. A page shown again is told at once.
   const coveredLater = useDeferredValue(!visible);
   const told = visible || !coveredLater;
   return (
     <PageShownContext.Provider value={shown}>
       <PageVisible.Provider value={told}>
-        <PollsPausedProvider value={!told}>
+        <PageCoverProvider covered={!visible}>
           <Box
             data-page-layer={visible ? 'top' : 'kept'}
             aria-hidden={visible ? undefined : true}
@@ -60,7 +61,7 @@ export function PageLayer({ visible = true, children }: { visible?: boolean; chi
           >
             {children}
           </Box>
-        </PollsPausedProvider>
+        </PageCoverProvider>
       </PageVisible.Provider>
     </PageShownContext.Provider>
   );
