@@ -11,6 +11,9 @@
 //   npm run bench:cold -- --rounds N         N rounds of taps (3 unless told)
 //   npm run bench:cold -- --tap-only         only the screens opened by a tap (no cold openings, no first
 //                                            visits, keystrokes or homes)
+//   npm run bench:cold -- --only TEXT        only the tapped screens whose name holds TEXT
+//   npm run bench:cold -- --trace            with --tap-only: the app built unminified, each screen's first
+//                                            opening traced and its main costs printed
 /* global document, window, location, addEventListener, requestAnimationFrame */
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -20,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { traceReport } from './bench-tap-trace.mjs';
 import { ensureChromium } from './find-chromium.mjs';
 
 const OPENINGS = 5;
@@ -44,16 +48,20 @@ const kb = (bytes) => bytes / 1024;
 function parseArgs(argv) {
   const also = [];
   let tapOnly = false;
+  let trace = false;
+  let only = '';
   let rounds = TAP_ROUNDS;
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--tap-only') tapOnly = true;
+    else if (argv[i] === '--trace') trace = true;
+    else if (argv[i] === '--only' && argv[i + 1]) only = argv[++i];
     else if (argv[i] === '--rounds' && argv[i + 1]) rounds = Math.max(1, Number(argv[++i]) || TAP_ROUNDS);
     else if (argv[i] === '--also' && argv[i + 1]) {
       const [dir, name] = argv[++i].split('=');
       also.push({ name: name || dir, dir: resolve(dir) });
     }
   }
-  return { also, tapOnly, rounds };
+  return { also, tapOnly: tapOnly || trace, trace, only, rounds };
 }
 
 async function buildInto(options) {
@@ -97,6 +105,9 @@ async function throttle(page, link) {
   return cdp;
 }
 
+// A loading indicator is a spinner or a skeleton: a progress bar with a value (a fare towards its
+// daily maximum) is content.
+
 /** Epoch milliseconds once the page shows a text field and "Sign in" with no loading indicator. */
 const SIGN_IN_USABLE = () => {
   const shown = (el) => !!el && el.checkVisibility({ visibilityProperty: true }) && el.offsetHeight > 0;
@@ -104,7 +115,9 @@ const SIGN_IN_USABLE = () => {
   const button = [...document.querySelectorAll('button')].some(
     (b) => shown(b) && /^\s*Sign in\s*$/.test(b.textContent ?? ''),
   );
-  const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some(shown);
+  const loading = [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), .MuiSkeleton-root')].some(
+    shown,
+  );
   return field && button && !loading ? performance.timeOrigin + performance.now() : false;
 };
 
@@ -174,8 +187,8 @@ const HOME_USABLE = () => {
   const tabs = home?.querySelector('nav');
   const tab = home?.querySelector('[role="tabpanel"]:not([aria-hidden="true"])');
   const shown = (el) => !!el && el.offsetHeight > 0;
-  const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some((el) =>
-    el.checkVisibility({ visibilityProperty: true }),
+  const loading = [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), .MuiSkeleton-root')].some(
+    (el) => el.checkVisibility({ visibilityProperty: true }),
   );
   return shown(tabs) && shown(tab?.querySelector('h1')) && !loading ? performance.now() : false;
 };
@@ -238,8 +251,8 @@ const WATCH_TAP = (pathSource) => {
     const top = document.querySelector('[data-page-layer="top"]');
     const screen =
       at.test(location.pathname) && top && !top.querySelector('[data-screen="RoleHomeScreen"]') ? top : null;
-    const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some((el) =>
-      el.checkVisibility({ visibilityProperty: true }),
+    const loading = [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), .MuiSkeleton-root')].some(
+      (el) => el.checkVisibility({ visibilityProperty: true }),
     );
     return !!(screen && screen.querySelector('h1') && !loading);
   };
@@ -248,7 +261,11 @@ const WATCH_TAP = (pathSource) => {
     const frame = () => {
       if (!shows()) return void requestAnimationFrame(frame);
       const painted = new MessageChannel();
-      painted.port1.onmessage = () => resolve(performance.now() - tappedAt);
+      painted.port1.onmessage = () => {
+        // For a trace of the opening: where it ends.
+        performance.mark('bench-tap-shown');
+        resolve(performance.now() - tappedAt);
+      };
       painted.port2.postMessage(null);
     };
     addEventListener(
@@ -355,7 +372,18 @@ async function timedTap(page, item, tap) {
     )
     .catch(async (err) => {
       await page.screenshot({ path: join(root, 'test-results', `bench-cold-tap-${tap.role}-${tap.at.length}.png`) });
-      throw new Error(`${tap.role} ${tap.name}: ${err.message}`);
+      // What still says it is loading, and where.
+      const loading = await page.evaluate(() =>
+        [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), .MuiSkeleton-root')]
+          .filter((el) => el.checkVisibility({ visibilityProperty: true }))
+          .map(
+            (el) =>
+              `${el.closest('[data-page-layer]')?.getAttribute('data-page-layer')}: ${el.outerHTML.slice(0, 160)}`,
+          ),
+      );
+      throw new Error(
+        `${tap.role} ${tap.name} at ${page.url()}: ${err.message}; loading: ${loading.join(' | ') || 'none'}`,
+      );
     });
 }
 
@@ -364,7 +392,7 @@ async function timedTap(page, item, tap) {
  * while (its idle fetches done): from the tap until the screen is painted with no loading indicator.
  * Then Back to the home, and the same tap once more: the second opening.
  */
-async function tapOpening(browser, origin, tap) {
+async function tapOpening(browser, origin, tap, trace = false) {
   const [, label, account, home] = ROLES.find(([role]) => role === tap.role);
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
@@ -381,7 +409,9 @@ async function tapOpening(browser, origin, tap) {
   await item.waitFor();
   await page.waitForTimeout(1_000);
   await quiet;
+  if (trace) await startTrace(browser, page, cdp);
   const first = await timedTap(page, item, tap);
+  if (trace) console.log(traceReport(`${tap.role} ${tap.name}`, first, ...(await stopTrace(browser, cdp))));
   await page.goBack();
   await item.waitFor();
   await page.waitForTimeout(1_000);
@@ -392,10 +422,30 @@ async function tapOpening(browser, origin, tap) {
   return { first, second };
 }
 
+async function startTrace(browser, page, cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing'],
+  });
+  await cdp.send('Profiler.start');
+}
+
+/** The trace, the CPU profile and the window to sum over: from the tap's pointerdown until the screen is shown. */
+async function stopTrace(browser, cdp) {
+  const { profile } = await cdp.send('Profiler.stop');
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await cdp.send('Profiler.disable');
+  const events = trace.traceEvents ?? trace;
+  const tap = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  const shown = events.find((e) => e.name === 'bench-tap-shown');
+  return [trace, profile, tap?.ts ?? -Infinity, shown?.ts ?? Infinity];
+}
+
 const ratio = (ms) => (ms / NETWORK_WAIT_MS).toFixed(2);
 
 /** The table of tapped screens, one column pair per build: median ms and its ratio to the network wait. */
-function tapTable(apps, taps) {
+function tapTable(apps, taps, shownTaps) {
   const cell = (runs, which) => {
     const ms = median(runs.map((r) => r[which]));
     return `${String(Math.round(ms)).padStart(5)} ms ${ratio(ms).padStart(5)} x`;
@@ -403,8 +453,10 @@ function tapTable(apps, taps) {
   const head = apps.map((a) => a.name.padEnd(39));
   const sub = apps.map(() => `${'first (goal 4 x)'.padEnd(20)}  ${'second (goal 2 x)'.padEnd(17)}`);
   const lines = [`${'screen opened by a tap'.padEnd(28)} ${head.join(' | ')}`, `${''.padEnd(28)} ${sub.join(' | ')}`];
-  for (const [t, tap] of TAPS.entries()) {
-    const cells = apps.map((_, k) => `${cell(taps[k][t], 'first').padEnd(20)}  ${cell(taps[k][t], 'second').padEnd(17)}`);
+  for (const [t, tap] of shownTaps.entries()) {
+    const cells = apps.map(
+      (_, k) => `${cell(taps[k][t], 'first').padEnd(20)}  ${cell(taps[k][t], 'second').padEnd(17)}`,
+    );
     lines.push(`${`${tap.role} ${tap.name}`.padEnd(28)} ${cells.join(' | ')}`);
   }
   return lines.join('\n');
@@ -416,7 +468,9 @@ const ONBOARDING_USABLE = () => {
   const next = [...document.querySelectorAll('button')].some(
     (b) => shown(b) && /^\s*(Next|Berikutnya)\s*$/.test(b.textContent ?? ''),
   );
-  const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some(shown);
+  const loading = [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), .MuiSkeleton-root')].some(
+    shown,
+  );
   return location.pathname === '/onboarding' && next && !loading ? performance.timeOrigin + performance.now() : false;
 };
 
@@ -471,7 +525,7 @@ async function keystrokeCost(browser, origin, app) {
     const idleStart = await taskTime();
     const idleWall = Date.now();
     await page.waitForTimeout(KEYS.length * 80);
-    const idlePerMs = (await taskTime() - idleStart) / (Date.now() - idleWall);
+    const idlePerMs = ((await taskTime()) - idleStart) / (Date.now() - idleWall);
     const start = await taskTime();
     const wall = Date.now();
     await page.keyboard.type(KEYS, { delay: 80 });
@@ -485,7 +539,8 @@ async function keystrokeCost(browser, origin, app) {
 }
 
 async function main() {
-  const { also, tapOnly, rounds } = parseArgs(process.argv.slice(2));
+  const { also, tapOnly, trace, only, rounds } = parseArgs(process.argv.slice(2));
+  const shownTaps = TAPS.filter((t) => `${t.role} ${t.name}`.includes(only));
   const work = mkdtempSync(join(tmpdir(), 'bench-cold-'));
   const bareDir = join(work, 'bare');
   const appDir = join(work, 'app');
@@ -496,7 +551,8 @@ async function main() {
     plugins: [react()],
     build: { outDir: bareDir, target: 'es2022' },
   });
-  await buildInto({ root, build: { outDir: appDir } });
+  // Traced, the app keeps its functions' names.
+  await buildInto({ root, build: { outDir: appDir, ...(trace ? { minify: false } : {}) } });
 
   const apps = [{ name: 'this build', dir: appDir }, ...also];
   const served = await Promise.all([bareDir, ...apps.map((a) => a.dir)].map((d) => serve(d)));
@@ -520,13 +576,13 @@ async function main() {
         keys[k].push(await keystrokeCost(browser, s.origin, true));
       }
     }
-    const taps = apps.map(() => TAPS.map(() => []));
-    for (let i = 0; i < rounds; i++) {
-      for (const [t, tap] of TAPS.entries()) {
-        for (const [k, s] of appServers.entries()) taps[k][t].push(await tapOpening(browser, s.origin, tap));
+    const taps = apps.map(() => shownTaps.map(() => []));
+    for (let i = 0; i < (trace ? 1 : rounds); i++) {
+      for (const [t, tap] of shownTaps.entries()) {
+        for (const [k, s] of appServers.entries()) taps[k][t].push(await tapOpening(browser, s.origin, tap, trace));
       }
     }
-    console.log(`\n${tapTable(apps, taps)}`);
+    console.log(`\n${tapTable(apps, taps, shownTaps)}`);
     if (tapOnly) return;
     const homeRuns = apps.map(() => []);
     for (const [k, s] of appServers.entries()) homeRuns[k] = await homes(browser, s.origin);
