@@ -240,21 +240,25 @@ function networkQuiet(cdp, quietMs, maxMs) {
 
 /**
  * Set in the page before a tap: from the pointerdown, each frame checks whether the screen at a
- * location matching `pathSource` shows its heading with no loading indicator, and the first frame
- * that does is timed once it has been painted (a task queued from the frame's callback runs after
- * the frame's rendering). Timed inside the page, the figure holds no round trip to this script, nor
+ * location matching `pathSource` shows its heading with no loading indicator (on it or in an
+ * overlay), and the first frame that does is timed once it has been painted (a task queued from
+ * the frame's callback runs after the frame's rendering). Timed inside the page, the figure holds no round trip to this script, nor
  * the tool's own code evaluated in the page meanwhile.
  */
 const WATCH_TAP = (pathSource) => {
   const at = new RegExp(pathSource);
-  const shows = () => {
-    const top = document.querySelector('[data-page-layer="top"]');
-    const screen =
-      at.test(location.pathname) && top && !top.querySelector('[data-screen="RoleHomeScreen"]') ? top : null;
-    const loading = [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), .MuiSkeleton-root')].some(
-      (el) => el.checkVisibility({ visibilityProperty: true }),
+  const loadingIn = (root) =>
+    [...root.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), .MuiSkeleton-root')].some((el) =>
+      el.checkVisibility({ visibilityProperty: true }),
     );
-    return !!(screen && screen.querySelector('h1') && !loading);
+  // Checked each frame, so kept light: the page stack's layers are siblings, and the shown one is
+  // found without walking the pages kept hidden under it; overlays sit beside the app's root.
+  const shows = () => {
+    if (!at.test(location.pathname)) return false;
+    const stack = document.querySelector('[data-page-layer]')?.parentElement;
+    const top = stack && [...stack.children].find((el) => el.getAttribute('data-page-layer') === 'top');
+    if (!top || top.querySelector('[data-screen="RoleHomeScreen"]') || !top.querySelector('h1')) return false;
+    return !loadingIn(top) && ![...document.body.children].some((el) => !el.contains(top) && loadingIn(el));
   };
   window.__tapShown = new Promise((resolve) => {
     let tappedAt = null;
