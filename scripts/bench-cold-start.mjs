@@ -15,7 +15,7 @@
 //   npm run bench:cold -- --trace            with --tap-only: the app built unminified, each screen's first
 //                                            opening traced and its main costs printed
 /* global document, window, location, addEventListener, requestAnimationFrame */
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -415,7 +415,14 @@ async function tapOpening(browser, origin, tap, trace = false) {
   await quiet;
   if (trace) await startTrace(browser, page, cdp);
   const first = await timedTap(page, item, tap);
-  if (trace) console.log(traceReport(`${tap.role} ${tap.name}`, first, ...(await stopTrace(browser, cdp))));
+  if (trace) {
+    const taken = await stopTrace(browser, cdp);
+    console.log(traceReport(`${tap.role} ${tap.name}`, first, ...taken));
+    // Kept for a closer look (the browser's performance panel opens the trace).
+    const file = `trace-${tap.role}-${tap.name.replace(/\W+/g, '-')}`;
+    writeFileSync(join(root, 'test-results', `${file}.json`), JSON.stringify(taken[0]));
+    writeFileSync(join(root, 'test-results', `${file}.cpuprofile`), JSON.stringify(taken[1]));
+  }
   await page.goBack();
   await item.waitFor();
   await page.waitForTimeout(1_000);
@@ -544,6 +551,7 @@ async function keystrokeCost(browser, origin, app) {
 
 async function main() {
   const { also, tapOnly, trace, only, rounds } = parseArgs(process.argv.slice(2));
+  if (trace) mkdirSync(join(root, 'test-results'), { recursive: true });
   const shownTaps = TAPS.filter((t) => `${t.role} ${t.name}`.includes(only));
   const work = mkdtempSync(join(tmpdir(), 'bench-cold-'));
   const bareDir = join(work, 'bare');

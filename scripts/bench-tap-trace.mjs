@@ -25,12 +25,16 @@ export function workByKind(traceEvents, fromUs, toUs) {
   let tasks = 0;
   let longest = 0;
   for (const e of traceEvents) {
-    if (e.ph !== 'X' || e.pid !== main.pid || e.tid !== main.tid || e.ts < fromUs || e.ts > toUs) continue;
-    const ms = (e.dur ?? 0) / 1000;
-    if (e.name === 'RunTask') {
-      tasks += ms;
-      longest = Math.max(longest, ms);
+    if (e.ph !== 'X' || e.pid !== main.pid || e.tid !== main.tid) continue;
+    const end = e.ts + (e.dur ?? 0);
+    if (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') {
+      // A task the window cuts counts for its part inside.
+      const inside = Math.max(0, Math.min(end, toUs) - Math.max(e.ts, fromUs)) / 1000;
+      tasks += inside;
+      if (inside > 0) longest = Math.max(longest, (e.dur ?? 0) / 1000);
     }
+    if (e.ts < fromUs || e.ts > toUs) continue;
+    const ms = (e.dur ?? 0) / 1000;
     const kind = kinds[e.name];
     if (kind) sums[kind] = (sums[kind] ?? 0) + ms;
   }
