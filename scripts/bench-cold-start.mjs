@@ -422,6 +422,8 @@ async function tapOpening(browser, origin, tap, trace = false) {
     const file = `trace-${tap.role}-${tap.name.replace(/\W+/g, '-')}`;
     writeFileSync(join(root, 'test-results', `${file}.json`), JSON.stringify(taken[0]));
     writeFileSync(join(root, 'test-results', `${file}.cpuprofile`), JSON.stringify(taken[1]));
+    // The screen as it was first shown, to see what its first view holds.
+    await page.screenshot({ path: join(root, 'test-results', `${file}.png`) });
   }
   await page.goBack();
   await item.waitFor();
