@@ -11,6 +11,7 @@
 //   npm run bench:cold -- --rounds N         N rounds of taps (3 unless told)
 //   npm run bench:cold -- --tap-only         only the screens opened by a tap (no cold openings, no first
 //                                            visits, keystrokes or homes)
+//   npm run bench:cold -- --homes-only       only the homes opened again
 //   npm run bench:cold -- --only TEXT        only the tapped screens whose name holds TEXT
 //   npm run bench:cold -- --trace            with --tap-only: the app built unminified, each screen's first
 //                                            opening traced and its main costs printed
@@ -48,11 +49,13 @@ const kb = (bytes) => bytes / 1024;
 function parseArgs(argv) {
   const also = [];
   let tapOnly = false;
+  let homesOnly = false;
   let trace = false;
   let only = '';
   let rounds = TAP_ROUNDS;
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--tap-only') tapOnly = true;
+    else if (argv[i] === '--homes-only') homesOnly = true;
     else if (argv[i] === '--trace') trace = true;
     else if (argv[i] === '--only' && argv[i + 1]) only = argv[++i];
     else if (argv[i] === '--rounds' && argv[i + 1]) rounds = Math.max(1, Number(argv[++i]) || TAP_ROUNDS);
@@ -61,7 +64,7 @@ function parseArgs(argv) {
       also.push({ name: name || dir, dir: resolve(dir) });
     }
   }
-  return { also, tapOnly: tapOnly || trace, trace, only, rounds };
+  return { also, tapOnly: tapOnly || trace, homesOnly, trace, only, rounds };
 }
 
 async function buildInto(options) {
@@ -193,26 +196,31 @@ const HOME_USABLE = () => {
   return shown(tabs) && shown(tab?.querySelector('h1')) && !loading ? performance.now() : false;
 };
 
-/** Each role's home opened again on a device that has seen it (CPU slowed, the link as is): medians. */
-async function homes(browser, origin) {
-  const result = {};
+/**
+ * Each role's home opened again on a device that has seen it (CPU slowed, the link as is), in each
+ * build in turn role by role, so the builds share the machine's moments: medians, one map per build.
+ */
+async function homes(browser, origins) {
+  const results = origins.map(() => ({}));
   for (const [role, label, account, home] of ROLES) {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    await signIn(page, origin, label, account, home);
-    const cdp = await throttle(page, false);
-    const times = [];
-    for (let i = 0; i < HOME_OPENINGS; i++) {
-      await page.goto(`${origin}${home}`, { waitUntil: 'commit' });
-      times.push(
-        await (await page.waitForFunction(HOME_USABLE, undefined, { polling: 'raf', timeout: 30_000 })).jsonValue(),
-      );
+    for (const [k, origin] of origins.entries()) {
+      const context = await browser.newContext(PHONE);
+      const page = await context.newPage();
+      await signIn(page, origin, label, account, home);
+      const cdp = await throttle(page, false);
+      const times = [];
+      for (let i = 0; i < HOME_OPENINGS; i++) {
+        await page.goto(`${origin}${home}`, { waitUntil: 'commit' });
+        times.push(
+          await (await page.waitForFunction(HOME_USABLE, undefined, { polling: 'raf', timeout: 30_000 })).jsonValue(),
+        );
+      }
+      await cdp.detach();
+      await context.close();
+      results[k][role] = median(times);
     }
-    await cdp.detach();
-    await context.close();
-    result[role] = median(times);
   }
-  return result;
+  return results;
 }
 
 /** Resolves once the link has carried nothing for `quietMs` (at most `maxMs` in all). */
@@ -552,7 +560,7 @@ async function keystrokeCost(browser, origin, app) {
 }
 
 async function main() {
-  const { also, tapOnly, trace, only, rounds } = parseArgs(process.argv.slice(2));
+  const { also, tapOnly, homesOnly, trace, only, rounds } = parseArgs(process.argv.slice(2));
   if (trace) mkdirSync(join(root, 'test-results'), { recursive: true });
   const shownTaps = TAPS.filter((t) => `${t.role} ${t.name}`.includes(only));
   const work = mkdtempSync(join(tmpdir(), 'bench-cold-'));
@@ -573,6 +581,17 @@ async function main() {
   const [bare, ...appServers] = served;
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--no-sandbox'] });
   try {
+    if (homesOnly) {
+      const homeRuns = await homes(
+        browser,
+        appServers.map((s) => s.origin),
+      );
+      for (const [k, app] of apps.entries()) {
+        const times = Object.entries(homeRuns[k]).map(([role, ms]) => `${role} ${Math.round(ms)} ms`);
+        console.log(`${app.name}: homes opened again, CPU 4x (goal 1.5 s): ${times.join(', ')}`);
+      }
+      return;
+    }
     const bareRuns = [];
     const appRuns = apps.map(() => []);
     for (let i = 0; i < (tapOnly ? 0 : OPENINGS); i++) {
@@ -598,8 +617,10 @@ async function main() {
     }
     console.log(`\n${tapTable(apps, taps, shownTaps)}`);
     if (tapOnly) return;
-    const homeRuns = apps.map(() => []);
-    for (const [k, s] of appServers.entries()) homeRuns[k] = await homes(browser, s.origin);
+    const homeRuns = await homes(
+      browser,
+      appServers.map((s) => s.origin),
+    );
 
     const bareUsable = median(bareRuns.map((r) => r.usable));
     const bareKb = kb(median(bareRuns.map((r) => r.beforeUsable)));
