@@ -11,8 +11,12 @@
 //   npm run bench:cold -- --rounds N         N rounds of taps (3 unless told)
 //   npm run bench:cold -- --tap-only         only the screens opened by a tap (no cold openings, no first
 //                                            visits, keystrokes or homes)
+//   npm run bench:cold -- --homes-only       only the homes opened again
+//   npm run bench:cold -- --only TEXT        only the tapped screens whose name holds TEXT
+//   npm run bench:cold -- --trace            with --tap-only: the app built unminified, each screen's first
+//                                            opening traced and its main costs printed
 /* global document, window, location, addEventListener, requestAnimationFrame */
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -20,6 +24,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { traceReport } from './bench-tap-trace.mjs';
 import { ensureChromium } from './find-chromium.mjs';
 
 const OPENINGS = 5;
@@ -44,16 +49,22 @@ const kb = (bytes) => bytes / 1024;
 function parseArgs(argv) {
   const also = [];
   let tapOnly = false;
+  let homesOnly = false;
+  let trace = false;
+  let only = '';
   let rounds = TAP_ROUNDS;
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--tap-only') tapOnly = true;
+    else if (argv[i] === '--homes-only') homesOnly = true;
+    else if (argv[i] === '--trace') trace = true;
+    else if (argv[i] === '--only' && argv[i + 1]) only = argv[++i];
     else if (argv[i] === '--rounds' && argv[i + 1]) rounds = Math.max(1, Number(argv[++i]) || TAP_ROUNDS);
     else if (argv[i] === '--also' && argv[i + 1]) {
       const [dir, name] = argv[++i].split('=');
       also.push({ name: name || dir, dir: resolve(dir) });
     }
   }
-  return { also, tapOnly, rounds };
+  return { also, tapOnly: tapOnly || trace, homesOnly, trace, only, rounds };
 }
 
 async function buildInto(options) {
@@ -97,6 +108,9 @@ async function throttle(page, link) {
   return cdp;
 }
 
+// A loading indicator is a spinner or a skeleton: a progress bar with a value (a fare towards its
+// daily maximum) is content.
+
 /** Epoch milliseconds once the page shows a text field and "Sign in" with no loading indicator. */
 const SIGN_IN_USABLE = () => {
   const shown = (el) => !!el && el.checkVisibility({ visibilityProperty: true }) && el.offsetHeight > 0;
@@ -104,7 +118,9 @@ const SIGN_IN_USABLE = () => {
   const button = [...document.querySelectorAll('button')].some(
     (b) => shown(b) && /^\s*Sign in\s*$/.test(b.textContent ?? ''),
   );
-  const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some(shown);
+  const loading = [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), .MuiSkeleton-root')].some(
+    shown,
+  );
   return field && button && !loading ? performance.timeOrigin + performance.now() : false;
 };
 
@@ -174,32 +190,37 @@ const HOME_USABLE = () => {
   const tabs = home?.querySelector('nav');
   const tab = home?.querySelector('[role="tabpanel"]:not([aria-hidden="true"])');
   const shown = (el) => !!el && el.offsetHeight > 0;
-  const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some((el) =>
-    el.checkVisibility({ visibilityProperty: true }),
+  const loading = [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), .MuiSkeleton-root')].some(
+    (el) => el.checkVisibility({ visibilityProperty: true }),
   );
   return shown(tabs) && shown(tab?.querySelector('h1')) && !loading ? performance.now() : false;
 };
 
-/** Each role's home opened again on a device that has seen it (CPU slowed, the link as is): medians. */
-async function homes(browser, origin) {
-  const result = {};
+/**
+ * Each role's home opened again on a device that has seen it (CPU slowed, the link as is), in each
+ * build in turn role by role, so the builds share the machine's moments: medians, one map per build.
+ */
+async function homes(browser, origins) {
+  const results = origins.map(() => ({}));
   for (const [role, label, account, home] of ROLES) {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    await signIn(page, origin, label, account, home);
-    const cdp = await throttle(page, false);
-    const times = [];
-    for (let i = 0; i < HOME_OPENINGS; i++) {
-      await page.goto(`${origin}${home}`, { waitUntil: 'commit' });
-      times.push(
-        await (await page.waitForFunction(HOME_USABLE, undefined, { polling: 'raf', timeout: 30_000 })).jsonValue(),
-      );
+    for (const [k, origin] of origins.entries()) {
+      const context = await browser.newContext(PHONE);
+      const page = await context.newPage();
+      await signIn(page, origin, label, account, home);
+      const cdp = await throttle(page, false);
+      const times = [];
+      for (let i = 0; i < HOME_OPENINGS; i++) {
+        await page.goto(`${origin}${home}`, { waitUntil: 'commit' });
+        times.push(
+          await (await page.waitForFunction(HOME_USABLE, undefined, { polling: 'raf', timeout: 30_000 })).jsonValue(),
+        );
+      }
+      await cdp.detach();
+      await context.close();
+      results[k][role] = median(times);
     }
-    await cdp.detach();
-    await context.close();
-    result[role] = median(times);
   }
-  return result;
+  return results;
 }
 
 /** Resolves once the link has carried nothing for `quietMs` (at most `maxMs` in all). */
@@ -227,28 +248,36 @@ function networkQuiet(cdp, quietMs, maxMs) {
 
 /**
  * Set in the page before a tap: from the pointerdown, each frame checks whether the screen at a
- * location matching `pathSource` shows its heading with no loading indicator, and the first frame
- * that does is timed once it has been painted (a task queued from the frame's callback runs after
- * the frame's rendering). Timed inside the page, the figure holds no round trip to this script, nor
+ * location matching `pathSource` shows its heading with no loading indicator (on it or in an
+ * overlay), and the first frame that does is timed once it has been painted (a task queued from
+ * the frame's callback runs after the frame's rendering). Timed inside the page, the figure holds no round trip to this script, nor
  * the tool's own code evaluated in the page meanwhile.
  */
 const WATCH_TAP = (pathSource) => {
   const at = new RegExp(pathSource);
-  const shows = () => {
-    const top = document.querySelector('[data-page-layer="top"]');
-    const screen =
-      at.test(location.pathname) && top && !top.querySelector('[data-screen="RoleHomeScreen"]') ? top : null;
-    const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some((el) =>
+  const loadingIn = (root) =>
+    [...root.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), .MuiSkeleton-root')].some((el) =>
       el.checkVisibility({ visibilityProperty: true }),
     );
-    return !!(screen && screen.querySelector('h1') && !loading);
+  // Checked each frame, so kept light: the page stack's layers are siblings, and the shown one is
+  // found without walking the pages kept hidden under it; overlays sit beside the app's root.
+  const shows = () => {
+    if (!at.test(location.pathname)) return false;
+    const stack = document.querySelector('[data-page-layer]')?.parentElement;
+    const top = stack && [...stack.children].find((el) => el.getAttribute('data-page-layer') === 'top');
+    if (!top || top.querySelector('[data-screen="RoleHomeScreen"]') || !top.querySelector('h1')) return false;
+    return !loadingIn(top) && ![...document.body.children].some((el) => !el.contains(top) && loadingIn(el));
   };
   window.__tapShown = new Promise((resolve) => {
     let tappedAt = null;
     const frame = () => {
       if (!shows()) return void requestAnimationFrame(frame);
       const painted = new MessageChannel();
-      painted.port1.onmessage = () => resolve(performance.now() - tappedAt);
+      painted.port1.onmessage = () => {
+        // For a trace of the opening: where it ends.
+        performance.mark('bench-tap-shown');
+        resolve(performance.now() - tappedAt);
+      };
       painted.port2.postMessage(null);
     };
     addEventListener(
@@ -355,7 +384,18 @@ async function timedTap(page, item, tap) {
     )
     .catch(async (err) => {
       await page.screenshot({ path: join(root, 'test-results', `bench-cold-tap-${tap.role}-${tap.at.length}.png`) });
-      throw new Error(`${tap.role} ${tap.name}: ${err.message}`);
+      // What still says it is loading, and where.
+      const loading = await page.evaluate(() =>
+        [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), .MuiSkeleton-root')]
+          .filter((el) => el.checkVisibility({ visibilityProperty: true }))
+          .map(
+            (el) =>
+              `${el.closest('[data-page-layer]')?.getAttribute('data-page-layer')}: ${el.outerHTML.slice(0, 160)}`,
+          ),
+      );
+      throw new Error(
+        `${tap.role} ${tap.name} at ${page.url()}: ${err.message}; loading: ${loading.join(' | ') || 'none'}`,
+      );
     });
 }
 
@@ -364,7 +404,7 @@ async function timedTap(page, item, tap) {
  * while (its idle fetches done): from the tap until the screen is painted with no loading indicator.
  * Then Back to the home, and the same tap once more: the second opening.
  */
-async function tapOpening(browser, origin, tap) {
+async function tapOpening(browser, origin, tap, trace = false) {
   const [, label, account, home] = ROLES.find(([role]) => role === tap.role);
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
@@ -381,7 +421,18 @@ async function tapOpening(browser, origin, tap) {
   await item.waitFor();
   await page.waitForTimeout(1_000);
   await quiet;
+  if (trace) await startTrace(browser, page, cdp);
   const first = await timedTap(page, item, tap);
+  if (trace) {
+    const taken = await stopTrace(browser, cdp);
+    console.log(traceReport(`${tap.role} ${tap.name}`, first, ...taken));
+    // Kept for a closer look (the browser's performance panel opens the trace).
+    const file = `trace-${tap.role}-${tap.name.replace(/\W+/g, '-')}`;
+    writeFileSync(join(root, 'test-results', `${file}.json`), JSON.stringify(taken[0]));
+    writeFileSync(join(root, 'test-results', `${file}.cpuprofile`), JSON.stringify(taken[1]));
+    // The screen as it was first shown, to see what its first view holds.
+    await page.screenshot({ path: join(root, 'test-results', `${file}.png`) });
+  }
   await page.goBack();
   await item.waitFor();
   await page.waitForTimeout(1_000);
@@ -392,10 +443,30 @@ async function tapOpening(browser, origin, tap) {
   return { first, second };
 }
 
+async function startTrace(browser, page, cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing'],
+  });
+  await cdp.send('Profiler.start');
+}
+
+/** The trace, the CPU profile and the window to sum over: from the tap's pointerdown until the screen is shown. */
+async function stopTrace(browser, cdp) {
+  const { profile } = await cdp.send('Profiler.stop');
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await cdp.send('Profiler.disable');
+  const events = trace.traceEvents ?? trace;
+  const tap = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  const shown = events.find((e) => e.name === 'bench-tap-shown');
+  return [trace, profile, tap?.ts ?? -Infinity, shown?.ts ?? Infinity];
+}
+
 const ratio = (ms) => (ms / NETWORK_WAIT_MS).toFixed(2);
 
 /** The table of tapped screens, one column pair per build: median ms and its ratio to the network wait. */
-function tapTable(apps, taps) {
+function tapTable(apps, taps, shownTaps) {
   const cell = (runs, which) => {
     const ms = median(runs.map((r) => r[which]));
     return `${String(Math.round(ms)).padStart(5)} ms ${ratio(ms).padStart(5)} x`;
@@ -403,8 +474,10 @@ function tapTable(apps, taps) {
   const head = apps.map((a) => a.name.padEnd(39));
   const sub = apps.map(() => `${'first (goal 4 x)'.padEnd(20)}  ${'second (goal 2 x)'.padEnd(17)}`);
   const lines = [`${'screen opened by a tap'.padEnd(28)} ${head.join(' | ')}`, `${''.padEnd(28)} ${sub.join(' | ')}`];
-  for (const [t, tap] of TAPS.entries()) {
-    const cells = apps.map((_, k) => `${cell(taps[k][t], 'first').padEnd(20)}  ${cell(taps[k][t], 'second').padEnd(17)}`);
+  for (const [t, tap] of shownTaps.entries()) {
+    const cells = apps.map(
+      (_, k) => `${cell(taps[k][t], 'first').padEnd(20)}  ${cell(taps[k][t], 'second').padEnd(17)}`,
+    );
     lines.push(`${`${tap.role} ${tap.name}`.padEnd(28)} ${cells.join(' | ')}`);
   }
   return lines.join('\n');
@@ -416,7 +489,9 @@ const ONBOARDING_USABLE = () => {
   const next = [...document.querySelectorAll('button')].some(
     (b) => shown(b) && /^\s*(Next|Berikutnya)\s*$/.test(b.textContent ?? ''),
   );
-  const loading = [...document.querySelectorAll('[role="progressbar"], .MuiSkeleton-root')].some(shown);
+  const loading = [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), .MuiSkeleton-root')].some(
+    shown,
+  );
   return location.pathname === '/onboarding' && next && !loading ? performance.timeOrigin + performance.now() : false;
 };
 
@@ -471,7 +546,7 @@ async function keystrokeCost(browser, origin, app) {
     const idleStart = await taskTime();
     const idleWall = Date.now();
     await page.waitForTimeout(KEYS.length * 80);
-    const idlePerMs = (await taskTime() - idleStart) / (Date.now() - idleWall);
+    const idlePerMs = ((await taskTime()) - idleStart) / (Date.now() - idleWall);
     const start = await taskTime();
     const wall = Date.now();
     await page.keyboard.type(KEYS, { delay: 80 });
@@ -485,7 +560,9 @@ async function keystrokeCost(browser, origin, app) {
 }
 
 async function main() {
-  const { also, tapOnly, rounds } = parseArgs(process.argv.slice(2));
+  const { also, tapOnly, homesOnly, trace, only, rounds } = parseArgs(process.argv.slice(2));
+  if (trace) mkdirSync(join(root, 'test-results'), { recursive: true });
+  const shownTaps = TAPS.filter((t) => `${t.role} ${t.name}`.includes(only));
   const work = mkdtempSync(join(tmpdir(), 'bench-cold-'));
   const bareDir = join(work, 'bare');
   const appDir = join(work, 'app');
@@ -496,13 +573,25 @@ async function main() {
     plugins: [react()],
     build: { outDir: bareDir, target: 'es2022' },
   });
-  await buildInto({ root, build: { outDir: appDir } });
+  // Traced, the app keeps its functions' names.
+  await buildInto({ root, build: { outDir: appDir, ...(trace ? { minify: false } : {}) } });
 
   const apps = [{ name: 'this build', dir: appDir }, ...also];
   const served = await Promise.all([bareDir, ...apps.map((a) => a.dir)].map((d) => serve(d)));
   const [bare, ...appServers] = served;
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--no-sandbox'] });
   try {
+    if (homesOnly) {
+      const homeRuns = await homes(
+        browser,
+        appServers.map((s) => s.origin),
+      );
+      for (const [k, app] of apps.entries()) {
+        const times = Object.entries(homeRuns[k]).map(([role, ms]) => `${role} ${Math.round(ms)} ms`);
+        console.log(`${app.name}: homes opened again, CPU 4x (goal 1.5 s): ${times.join(', ')}`);
+      }
+      return;
+    }
     const bareRuns = [];
     const appRuns = apps.map(() => []);
     for (let i = 0; i < (tapOnly ? 0 : OPENINGS); i++) {
@@ -520,16 +609,18 @@ async function main() {
         keys[k].push(await keystrokeCost(browser, s.origin, true));
       }
     }
-    const taps = apps.map(() => TAPS.map(() => []));
-    for (let i = 0; i < rounds; i++) {
-      for (const [t, tap] of TAPS.entries()) {
-        for (const [k, s] of appServers.entries()) taps[k][t].push(await tapOpening(browser, s.origin, tap));
+    const taps = apps.map(() => shownTaps.map(() => []));
+    for (let i = 0; i < (trace ? 1 : rounds); i++) {
+      for (const [t, tap] of shownTaps.entries()) {
+        for (const [k, s] of appServers.entries()) taps[k][t].push(await tapOpening(browser, s.origin, tap, trace));
       }
     }
-    console.log(`\n${tapTable(apps, taps)}`);
+    console.log(`\n${tapTable(apps, taps, shownTaps)}`);
     if (tapOnly) return;
-    const homeRuns = apps.map(() => []);
-    for (const [k, s] of appServers.entries()) homeRuns[k] = await homes(browser, s.origin);
+    const homeRuns = await homes(
+      browser,
+      appServers.map((s) => s.origin),
+    );
 
     const bareUsable = median(bareRuns.map((r) => r.usable));
     const bareKb = kb(median(bareRuns.map((r) => r.beforeUsable)));

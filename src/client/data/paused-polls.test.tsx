@@ -15,8 +15,13 @@ function setUp() {
   vi.useFakeTimers();
   const client = createAppQueryClient();
   let reads = 0;
+  const shown: (number | undefined)[] = [];
   function Poller() {
-    usePolledQuery({ queryKey: ['polled'], ...pollingStream(PERIOD, () => Promise.resolve((reads += 1))) });
+    const polled = usePolledQuery({
+      queryKey: ['polled'],
+      ...pollingStream(PERIOD, () => Promise.resolve((reads += 1))),
+    });
+    shown.push(polled.data);
     return null;
   }
   const view = (paused: boolean) => (
@@ -31,6 +36,8 @@ function setUp() {
   return {
     client,
     reads: () => reads,
+    /** The values the view was built with, one per build. */
+    shown,
     wait,
     paused: async (paused: boolean) => {
       rendered.rerender(view(paused));
@@ -51,6 +58,39 @@ describe('usePolledQuery', () => {
     await act(() => polled.client.invalidateQueries({ queryKey: ['polled'] }));
     await polled.wait(10);
     expect(polled.reads()).toBe(4);
+  });
+
+  it('builds nothing while paused, not even for a read that lands, and shows it once shown again', async () => {
+    const polled = setUp();
+    await polled.wait(10);
+    await polled.paused(true);
+    const builds = polled.shown.length;
+    await act(() => polled.client.invalidateQueries({ queryKey: ['polled'] }));
+    await polled.wait(PERIOD * 3);
+    expect([polled.reads(), polled.shown.length]).toEqual([2, builds]);
+    await polled.paused(false);
+    // Built again with the read that landed meanwhile, then with the one the showing starts.
+    expect([polled.shown[builds], polled.shown.at(-1)]).toEqual([2, 3]);
+  });
+
+  it('is not rebuilt by a read that brings the same value', async () => {
+    const client = createAppQueryClient();
+    let builds = 0;
+    function Same() {
+      usePolledQuery({ queryKey: ['same'], ...pollingStream(PERIOD, () => Promise.resolve('same')) });
+      builds += 1;
+      return null;
+    }
+    vi.useFakeTimers();
+    render(
+      <QueryClientProvider client={client}>
+        <Same />
+      </QueryClientProvider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    const settled = builds;
+    await act(() => vi.advanceTimersByTimeAsync(PERIOD * 3));
+    expect(builds).toBe(settled);
   });
 
   it.each([

@@ -15,14 +15,30 @@ export function ringArc(progress: number, size: number, strokeWidth: number): st
   return `M${c} ${c - r}A${r} ${r} 0 ${p > 0.5 ? 1 : 0} 1 ${end}`;
 }
 
+/** The ring's arc as it grows: only this path is built again each frame, not the whole gauge. */
+function GrowingArc({
+  percent,
+  size,
+  stroke,
+  colour,
+}: {
+  percent: number;
+  size: number;
+  stroke: number;
+  colour: string;
+}) {
+  const arc = ringArc(useTween(percent, 600) / 100, size, stroke);
+  return arc ? (
+    <path d={arc} fill="none" stroke={colour} strokeWidth={stroke} strokeLinecap="round" data-testid="ring-arc" />
+  ) : null;
+}
+
 /** A ring gauge of a percentage in the occupancy colours, the figure shown at once in the middle. */
 export function PercentRing({ percent, size, caption }: { percent: number; size: number; caption?: string }) {
   const theme = useTheme();
   const p = clamp(percent, 0, 100);
   const colour = occupancyColor(p);
-  const shown = useTween(p, 600);
   const stroke = size * 0.14;
-  const arc = ringArc(shown / 100, size, stroke);
   const text = `${Math.sign(p) * Math.round(Math.abs(p))}%`;
   return (
     <Box
@@ -39,9 +55,7 @@ export function PercentRing({ percent, size, caption }: { percent: number; size:
           stroke={alpha(theme.palette.text.primary, 0.1)}
           strokeWidth={stroke}
         />
-        {arc && (
-          <path d={arc} fill="none" stroke={colour} strokeWidth={stroke} strokeLinecap="round" data-testid="ring-arc" />
-        )}
+        <GrowingArc percent={p} size={size} stroke={stroke} colour={colour} />
       </svg>
       <Box
         aria-hidden

@@ -21,6 +21,11 @@ export interface StatTileProps {
   invertDelta?: boolean;
 }
 
+/** The figure as it counts up: only its text is built again each frame, not the whole tile. */
+function CountingFigure({ value, format }: { value: number; format: (value: number) => string }) {
+  return <>{format(useTween(value, 800))}</>;
+}
+
 /** A key figure that counts up, with its change against the previous period and its trend. */
 export function StatTile({
   label,
@@ -35,7 +40,6 @@ export function StatTile({
 }: StatTileProps) {
   const theme = useTheme();
   const c = colour ?? theme.palette.primary.main;
-  const shown = useTween(Number.isFinite(value) ? value : 0, 800);
   const body = (
     <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.75, minWidth: 0 }}>
       {/* At large text the icon sits above the label, which then has the tile's whole width. */}
@@ -92,7 +96,7 @@ export function StatTile({
           sx={{ fontWeight: 900, lineHeight: 1.2, whiteSpace: 'nowrap' }}
           aria-label={valueFormatter(value)}
         >
-          {valueFormatter(shown)}
+          <CountingFigure value={Number.isFinite(value) ? value : 0} format={valueFormatter} />
         </Typography>
       </Box>
       <KpiDelta delta={delta} invertDelta={invertDelta} />

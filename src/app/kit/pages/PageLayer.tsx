@@ -8,11 +8,37 @@ import {
   useDeferredValue,
   useLayoutEffect,
   useRef,
+  useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { PollsPausedProvider } from '@client/data/paused-polls';
+import { PageCoverProvider } from '@client/data/page-cover';
 
-const PageVisible = createContext(true);
+/** A page's visibility as a store: the layer's context never changes, so telling its watchers walks no tree. */
+interface VisibleStore {
+  get: () => boolean;
+  subscribe: (listener: () => void) => () => void;
+  set: (visible: boolean) => void;
+}
+
+function visibleStore(initial: boolean): VisibleStore {
+  let visible = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => visible,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next) {
+      if (next === visible) return;
+      visible = next;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+const PageVisible = createContext<VisibleStore>(visibleStore(true));
 
 /** Whether the page is shown, read when needed: asking does not rebuild a page as it is covered. */
 export type PageShown = () => boolean;
@@ -22,7 +48,8 @@ const PageShownContext = createContext<PageShown>(alwaysShown);
 
 /** False while the page is kept under another one (nothing should pop up over the top page). */
 export function usePageVisible(): boolean {
-  return useContext(PageVisible);
+  const store = useContext(PageVisible);
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
 }
 
 /** For work done later (a tap's handler, a frame after mount) that must know whether the page is shown. */
@@ -36,14 +63,17 @@ export function PageLayer({ visible = true, children }: { visible?: boolean; chi
     shownNow.current = visible;
   }, [visible]);
   const shown = useCallback<PageShown>(() => shownNow.current, []);
-  // A page being covered changes nothing on screen: what it does about it (its polls paused, its
-  // overlays closed) waits until the page on top is painted. A page shown again is told at once.
+  // A page being covered changes nothing on screen: its polls and clocks stop at once, rebuilding
+  // nothing (the cover is a store, not a value), and what else it does about it (its overlays
+  // closed) waits until the page on top is painted. A page shown again is told at once.
   const coveredLater = useDeferredValue(!visible);
   const told = visible || !coveredLater;
+  const [visibleNow] = useState(() => visibleStore(told));
+  useLayoutEffect(() => visibleNow.set(told), [visibleNow, told]);
   return (
     <PageShownContext.Provider value={shown}>
-      <PageVisible.Provider value={told}>
-        <PollsPausedProvider value={!told}>
+      <PageVisible.Provider value={visibleNow}>
+        <PageCoverProvider covered={!visible}>
           <Box
             data-page-layer={visible ? 'top' : 'kept'}
             aria-hidden={visible ? undefined : true}
@@ -60,7 +90,7 @@ export function PageLayer({ visible = true, children }: { visible?: boolean; chi
           >
             {children}
           </Box>
-        </PollsPausedProvider>
+        </PageCoverProvider>
       </PageVisible.Provider>
     </PageShownContext.Provider>
   );

@@ -23,6 +23,9 @@ export interface PageScaffoldProps {
 /** The CSS property that holds the app bar's height on the page, for what sticks right under it. */
 export const APP_BAR_HEIGHT = '--app-bar-height';
 
+/** The app bar's usual height: what sticks under it takes this until the bar is found taller. */
+export const APP_BAR_USUAL_PX = 56;
+
 /** Keeps the app bar's height (taller at large text, when it wraps) on the page's root. */
 function useAppBarHeight() {
   const root = useRef<HTMLDivElement>(null);
@@ -30,10 +33,19 @@ function useAppBarHeight() {
   useLayoutEffect(() => {
     const [page, appBar] = [root.current, bar.current];
     if (!page || !appBar) return;
-    const mark = () => page.style.setProperty(APP_BAR_HEIGHT, `${appBar.offsetHeight}px`);
-    mark();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(mark);
+    // Told by the browser once the page is laid out rather than asked during its build: asking
+    // forced the new page's whole layout inside its commit, and each height set lays it out again.
+    let marked = APP_BAR_USUAL_PX;
+    const mark = (height: number) => {
+      if (height === marked) return;
+      marked = height;
+      page.style.setProperty(APP_BAR_HEIGHT, `${height}px`);
+    };
+    if (typeof ResizeObserver !== 'function') return void mark(appBar.offsetHeight);
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[0]?.borderBoxSize?.[0];
+      mark(box ? Math.round(box.blockSize) : appBar.offsetHeight);
+    });
     observer.observe(appBar);
     return () => observer.disconnect();
   }, []);

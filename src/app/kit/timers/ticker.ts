@@ -1,6 +1,7 @@
 // One shared one-second ticker for every live clock and countdown on screen. It runs only while
 // some view watches it, so nothing ticks on a screen without live times.
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
+import { usePageCover } from '@client/data/page-cover';
 
 const listeners = new Set<() => void>();
 let timer: ReturnType<typeof setInterval> | null = null;
@@ -38,9 +39,27 @@ function snapshot(): number {
   return now;
 }
 
-/** The device clock in epoch milliseconds, rebuilding the calling view once a second while shown. */
+/**
+ * The device clock in epoch milliseconds, rebuilding the calling view once a second while shown: a
+ * page kept covered under another is not rebuilt by its clocks, and catches up once shown again.
+ */
 export function useNow(): number {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  const cover = usePageCover();
+  const watch = useMemo(
+    () => (listener: () => void) => {
+      const whenShown = () => {
+        if (!cover.covered()) listener();
+      };
+      const stopTicks = subscribe(whenShown);
+      const stopCover = cover.subscribe(whenShown);
+      return () => {
+        stopTicks();
+        stopCover();
+      };
+    },
+    [cover],
+  );
+  return useSyncExternalStore(watch, snapshot, snapshot);
 }
 
 /** The local day of a moment, as a key that changes at midnight. */

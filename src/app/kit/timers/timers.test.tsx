@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageCoverProvider } from '@client/data/page-cover';
 import { tickerWatchers } from './ticker';
 import { ElapsedClock, formatClock, TickingBuilder } from './timers';
 
@@ -56,5 +57,26 @@ describe('live timers', () => {
     second.unmount();
     expect(tickerWatchers()).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
+  });
+  it('is not rebuilt while its page is covered, and shows the time at once when shown again', () => {
+    const seen: number[] = [];
+    const view = (covered: boolean) => (
+      <PageCoverProvider covered={covered}>
+        <TickingBuilder until={new Date(2026, 11, 2, 10, 1, 0)}>
+          {(left) => {
+            seen.push(left);
+            return null;
+          }}
+        </TickingBuilder>
+      </PageCoverProvider>
+    );
+    const { rerender } = render(view(false));
+    act(() => vi.advanceTimersByTime(1000));
+    rerender(view(true));
+    const builds = seen.length;
+    act(() => vi.advanceTimersByTime(5000));
+    expect(seen.length).toBe(builds);
+    rerender(view(false));
+    expect(seen.at(-1)).toBe(54_000);
   });
 });

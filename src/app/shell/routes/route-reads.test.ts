@@ -21,12 +21,12 @@ describe('the reads a page starts with, at the tap that opens it', () => {
     ['/home/building/3', [buildingKeys.detail(3), buildingKeys.availability(3), tariffKeys.all]],
     ['/home/wallet', [walletKeys.mine, walletKeys.txns('')]],
     ['/home/passes/plans', [passPlanKeys.active]],
-    ['/home/session/12', [sessionKeys.detail(12)]],
+    ['/home/session/12', [sessionKeys.detail(12), sessionKeys.quote(12)]],
     ['/ctrl/gate/4', [gateKeys.gate(4), gateKeys.recentEvents(4)]],
     ['/merch/issue', [merchantKeys.home]],
     ['/merch/issue?plate=B1234', [merchantKeys.home]],
     ['/admin/reports', [reportKeys.overview({ days: 30, buildingId: null }), reportTabKeys.byBuilding(30)]],
-    ['/admin/session/7', [sessionKeys.detail(7)]],
+    ['/admin/session/7', [sessionKeys.detail(7), sessionKeys.quote(7)]],
     ['/admin/drivers', [driverKeys.search('')]],
   ])('%s', (location, keys) => {
     expect(pageReadsAt(location).map((read) => read.queryKey)).toEqual(keys);

@@ -9,7 +9,7 @@ import { merchantHomeQuery } from '@client/data/orgs';
 import { passPlansQuery } from '@client/data/passes';
 import { byBuildingReportQuery } from '@client/data/report-tabs';
 import { overviewReportQuery } from '@client/data/reports';
-import { sessionQuery } from '@client/data/sessions';
+import { sessionQuery, sessionQuoteQuery } from '@client/data/sessions';
 import { walletQuery, walletTxnsQuery } from '@client/data/wallet';
 import { routeArgs } from './match';
 
@@ -37,7 +37,9 @@ export function pageReadsAt(location: string): EarlyRead[] {
     case 'sessionDetail':
     case 'adminSession': {
       const id = positive(args.sessionId);
-      return id === null ? [] : [sessionQuery(id)];
+      // Its fee now beside it, in the same round: a stay still running shows both at once, and
+      // the quote of one that has ended is a small read let go unwatched.
+      return id === null ? [] : [sessionQuery(id), sessionQuoteQuery(id)];
     }
     case 'ctrlGate': {
       const id = positive(args.gateId);

@@ -11,7 +11,7 @@ import { ChoiceChips } from '@kit/forms';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { tr } from '@base/i18n/tr';
 import { whileLargeText } from '@base/theme/large-text';
-import { APP_BAR_HEIGHT } from '@kit/pages/PageScaffold';
+import { APP_BAR_HEIGHT, APP_BAR_USUAL_PX } from '@kit/pages/PageScaffold';
 import { runForResult, showOptionPicker, useMounted } from '@kit/messages';
 import { BusinessOutlinedIcon } from '@base/icons/common';
 import { DownloadIcon } from '@base/icons/home';
@@ -102,7 +102,7 @@ export function AdminReportsScreen() {
       <Box data-screen="AdminReportsScreen">
         {/* The tabs and the filters stay under the app bar while a page scrolls. */}
         {/* Right under the app bar, however tall large text makes it. */}
-        <Box sx={{ position: 'sticky', top: `var(${APP_BAR_HEIGHT}, 56px)`, zIndex: 2, bgcolor: 'background.default' }}>
+        <Box sx={{ position: 'sticky', top: `var(${APP_BAR_HEIGHT}, ${APP_BAR_USUAL_PX}px)`, zIndex: 2, bgcolor: 'background.default' }}>
           <Tabs
             value={tab}
             onChange={(_, v: number) => setTab(v)}

@@ -7,6 +7,7 @@ import { useBuilding, useBuildingAvailability, useBuildingTariff } from '@client
 import { invalidateAllData } from '@client/data/provider-registry';
 import { AsyncValueView, ErrorRetryView, NoticeBanner, sectionHeader } from '@kit/async';
 import { SkeletonBlock } from '@kit/skeleton';
+import { ShownLater } from '@kit/shown-later';
 import { CardListTile, TintedIcon } from '@kit/tiles';
 import { ChevronRightIcon } from '@base/icons/core';
 import { MapIcon } from '@base/icons/home';
@@ -71,28 +72,31 @@ export function BuildingDetailScreen({ buildingId }: { buildingId: number }) {
                     <AvailabilityBreakdown occupancy={availability.data} />
                   ) : null}
                 </Section>
-                <Section title={tr('Rates')}>
-                  {tariff.status === 'pending' && tariff.data === undefined ? (
-                    <SkeletonBlock height={120} radius={16} />
-                  ) : tariff.status === 'error' ? (
-                    <ErrorRetryView error={tariff.error} onRetry={() => void tariff.refetch()} />
-                  ) : tariff.data ? (
-                    <TariffTable tariff={tariff.data} />
-                  ) : (
-                    <Box sx={{ px: 0.5 }}>{tr('No rates published')}</Box>
-                  )}
-                </Section>
-                <Section title={tr('Getting in and out')}>
-                  <Box sx={{ mx: -1.5 }}>
-                    <CardListTile
-                      leading={<TintedIcon icon={<SensorDoorIcon />} />}
-                      title={<Box sx={{ fontWeight: 700 }}>{tr('Try the gate')}</Box>}
-                      subtitle={tr('See how the gate reads your plate and lifts the barrier.')}
-                      trailing={<ChevronRightIcon aria-hidden sx={{ color: 'text.secondary' }} />}
-                      onTap={() => navigation.push(`/home/gate-demo?building=${b.id}`)}
-                    />
-                  </Box>
-                </Section>
+                {/* The rates and the ways on lie under the first view: they follow once it is on the glass. */}
+                <ShownLater>
+                  <Section title={tr('Rates')}>
+                    {tariff.status === 'pending' && tariff.data === undefined ? (
+                      <SkeletonBlock height={120} radius={16} />
+                    ) : tariff.status === 'error' ? (
+                      <ErrorRetryView error={tariff.error} onRetry={() => void tariff.refetch()} />
+                    ) : tariff.data ? (
+                      <TariffTable tariff={tariff.data} />
+                    ) : (
+                      <Box sx={{ px: 0.5 }}>{tr('No rates published')}</Box>
+                    )}
+                  </Section>
+                  <Section title={tr('Getting in and out')}>
+                    <Box sx={{ mx: -1.5 }}>
+                      <CardListTile
+                        leading={<TintedIcon icon={<SensorDoorIcon />} />}
+                        title={<Box sx={{ fontWeight: 700 }}>{tr('Try the gate')}</Box>}
+                        subtitle={tr('See how the gate reads your plate and lifts the barrier.')}
+                        trailing={<ChevronRightIcon aria-hidden sx={{ color: 'text.secondary' }} />}
+                        onTap={() => navigation.push(`/home/gate-demo?building=${b.id}`)}
+                      />
+                    </Box>
+                  </Section>
+                </ShownLater>
               </Box>
             </RefreshWrapper>
             <Paper
