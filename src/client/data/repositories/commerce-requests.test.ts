@@ -30,6 +30,9 @@ const promos =
   (c) =>
     run(new PromotionsRepository(c));
 
+/** These tests read the requests only: the reply reads as an empty list and an empty page alike. */
+const emptyReply = (): unknown => Object.assign([], { total: 0, items: [] });
+
 describe('reads send only the filters that are set', () => {
   it.each<[string, Call, string, Record<string, unknown>]>([
     ['my driver', drivers((r) => r.fetchMyDriver()), '/drivers/me', {}],
@@ -108,7 +111,7 @@ describe('reads send only the filters that are set', () => {
     ['active banners', promos((r) => r.listBanners()), '/banners', {}],
     ['every banner', promos((r) => r.listBanners(true)), '/banners', { include_inactive: true }],
   ])('%s', async (_, call, url, query) => {
-    const { client, sent } = recordingClient({});
+    const { client, sent } = recordingClient(emptyReply());
     await call(client);
     expect(sent.map((s) => [s.method, s.url, s.query])).toEqual([['GET', url, query]]);
   });

@@ -3,7 +3,8 @@ import type { RedeemReply } from '@shared/contract/promotions';
 import type { OkReply } from '@shared/contract/account';
 import type { Lenient } from '@shared/contract/fields';
 import type { VehicleReply } from '@shared/contract/vehicles';
-import type { AutoPayReply, WalletAdjustReply } from '@shared/contract/wallet';
+import type { BodyOf } from '@shared/contract/routes';
+import type { WalletAdjustReply } from '@shared/contract/wallet';
 import { readMap, readMapList, type Row } from '@shared/readers';
 import {
   blockedVehicleOf,
@@ -23,7 +24,8 @@ import {
   type CouponList,
 } from '../loyalty-records';
 import { readReferralInfo, type ReferralInfo } from '../referral';
-import { readPage, type Page } from '../page';
+import { pagedBy, readPage, type Page } from '../page';
+import { callRoute } from '../route-call';
 import { readVehicleLookup, type VehicleLookup } from '../vehicle-lookup';
 import {
   readTopUpResult,
@@ -57,8 +59,9 @@ export class DriversRepository extends Repository {
   }
 
   /** `amount` in minor units, negative for a debit. */
-  async postWalletAdjust(driverId: number, amount: number, note: string): Promise<Lenient<WalletAdjustReply>> {
-    return readMap(await this.client.post(`/drivers/${pathId(driverId)}/wallet-adjust`, { amount, note }));
+  async postWalletAdjust(driverId: number, amount: number, note: string): Promise<WalletAdjustReply> {
+    const path = { driver_id: pathId(driverId) };
+    return callRoute(this.client, 'POST /drivers/{driver_id}/wallet-adjust', { path, body: { amount, note } });
   }
 
   /** `points` negative to deduct. */
@@ -102,22 +105,22 @@ export class DriversRepository extends Repository {
   }
 
   async fetchWallet(): Promise<Wallet> {
-    return readWallet(readMap(await this.client.get('/wallet/me')));
+    return readWallet(await callRoute(this.client, 'GET /wallet/me'));
   }
 
   async listWalletTxns(kind: string): Promise<Page<WalletTxn>> {
-    return readPage(await this.client.get('/wallet/txns', filters({ kind, limit: 50, offset: 0 })), readWalletTxn);
+    const query = filters({ kind, limit: 50, offset: 0 });
+    return pagedBy(await callRoute(this.client, 'GET /wallet/txns', { query }), readWalletTxn);
   }
 
   /** Body fields as the top-up route takes them (amount, method, and `simulate` for the demo). */
-  async postTopUp(body: Row): Promise<TopUpResult> {
-    return readTopUpResult(await this.client.post('/wallet/topup', body));
+  async postTopUp(body: BodyOf<'POST /wallet/topup'>): Promise<TopUpResult> {
+    return readTopUpResult(await callRoute(this.client, 'POST /wallet/topup', { body }));
   }
 
   /** Whether auto-pay is on after the change, as the backend stored it. */
   async setWalletAutoPay(enabled: boolean): Promise<boolean> {
-    const reply: Lenient<AutoPayReply> = readMap(await this.client.put('/wallet/auto-pay', { enabled }));
-    return reply.auto_pay === true;
+    return (await callRoute(this.client, 'PUT /wallet/auto-pay', { body: { enabled } })).auto_pay;
   }
 
   async topUpWallet(amount: number, method: string, simulate: string): Promise<TopUpResult> {
