@@ -1,4 +1,5 @@
 // Writes on drivers and vehicles: the manager's on drivers, vehicles and the blacklist, the driver's on their garage.
+import type { BodyOf } from '@shared/contract/routes';
 import type { Row } from '@shared/readers';
 import type { BlacklistEntry } from './driver-records';
 import { vehicleKeys } from './drivers';
@@ -59,7 +60,7 @@ export const useAddBlacklistPlate = writeHook({
 
 /** The driver's own garage: a new vehicle (no id) or a change of one. */
 export const useSaveVehicle = writeHook({
-  run: ({ vehicleId, body }: { vehicleId: number | null; body: Row }) =>
+  run: ({ vehicleId, body }: { vehicleId: number | null; body: BodyOf<'POST /vehicles'> }) =>
     vehicleId === null
       ? driversRepositoryProvider().addVehicle(body)
       : driversRepositoryProvider().updateVehicle(vehicleId, body),

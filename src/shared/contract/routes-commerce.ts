@@ -47,7 +47,13 @@ import type {
   ValidationReportReply,
 } from './reports';
 import type { ReviewReply, SupportTicketReply } from './support';
-import type { BlacklistEntryReply, BlacklistLineReply, VehicleListReply, VehicleReply } from './vehicles';
+import type {
+  BlacklistEntryReply,
+  BlacklistLineReply,
+  VehicleListReply,
+  VehicleLookupReply,
+  VehicleReply,
+} from './vehicles';
 import type { AutoPayReply, TopUpReply, WalletAdjustReply, WalletReply, WalletTxnsReply } from './wallet';
 import {
   AMOUNT,
@@ -190,7 +196,7 @@ export const COMMERCE_ROUTES = {
     plate: plate(),
     vclass: text(),
   })),
-  'GET /vehicles/lookup': read<unknown>(),
+  'GET /vehicles/lookup': read<VehicleLookupReply>(),
   'PATCH /vehicles/{vehicle_id}': write<VehicleReply>()(() => ({
     plate: plate(),
     vclass: text(),
@@ -200,7 +206,7 @@ export const COMMERCE_ROUTES = {
     model: storedText(),
     color: storedText(),
   })),
-  'DELETE /vehicles/{vehicle_id}': write<unknown>()(),
+  'DELETE /vehicles/{vehicle_id}': write<OkReply>()(),
   'POST /vehicles/{vehicle_id}/block': write<VehicleReply>()(() => ({ reason: text(REASON_MAX) })),
   'POST /vehicles/{vehicle_id}/unblock': write<VehicleReply>()(),
   'GET /blacklist': read<BlacklistLineReply[]>(),

@@ -148,7 +148,7 @@ describe('writes', () => {
       '/vehicles/9/block',
       { reason: 'Fraud' },
     ],
-    ['a vehicle unblock', drivers((r) => r.postUnblockVehicle(9)), 'POST', '/vehicles/9/unblock', undefined],
+    ['a vehicle unblock', drivers((r) => r.postUnblockVehicle(9)), 'POST', '/vehicles/9/unblock', {}],
     [
       'a validation without org and expiry',
       orgs((r) => r.postValidation('', '', 'free', 0)),
@@ -191,7 +191,7 @@ describe('writes', () => {
       drivers((r) => r.removeBlacklistEntry(readBlacklistEntry({ id: 3, source: 'vehicle' }))),
       'POST',
       '/vehicles/3/unblock',
-      undefined,
+      {},
     ],
     ['a renewal switched off', passes((r) => r.patchAutoRenew(7, false)), 'PATCH', '/passes/7', { auto_renew: false }],
     ['a freeze', passes((r) => r.postPassChange(7, 'freeze', { days: 5 })), 'POST', '/passes/7/freeze', { days: 5 }],

@@ -5,7 +5,7 @@ import type { Lenient } from '@shared/contract/fields';
 import type { VehicleReply } from '@shared/contract/vehicles';
 import type { BodyOf } from '@shared/contract/routes';
 import type { WalletAdjustReply } from '@shared/contract/wallet';
-import { readMap, readMapList, type Row } from '@shared/readers';
+import { readMap, type Row } from '@shared/readers';
 import {
   blockedVehicleOf,
   readBlacklistEntry,
@@ -71,37 +71,41 @@ export class DriversRepository extends Repository {
   }
 
   async postBlockVehicle(vehicleId: number, reason: string): Promise<Vehicle> {
-    return readVehicle(readMap(await this.client.post(`/vehicles/${pathId(vehicleId)}/block`, { reason })));
+    const path = { vehicle_id: pathId(vehicleId) };
+    return readVehicle(await callRoute(this.client, 'POST /vehicles/{vehicle_id}/block', { path, body: { reason } }));
   }
 
   async postUnblockVehicle(vehicleId: number): Promise<Vehicle> {
-    return readVehicle(readMap(await this.client.post(`/vehicles/${pathId(vehicleId)}/unblock`)));
+    const path = { vehicle_id: pathId(vehicleId) };
+    return readVehicle(await callRoute(this.client, 'POST /vehicles/{vehicle_id}/unblock', { path }));
   }
 
   async listVehicles(q = ''): Promise<Vehicle[]> {
-    return readMapList(await this.client.get('/vehicles', filters({ q }))).map(readVehicle);
+    return (await callRoute(this.client, 'GET /vehicles', { query: filters({ q }) })).map(readVehicle);
   }
 
   async lookupVehicle(plate: string): Promise<VehicleLookup> {
-    return readVehicleLookup(readMap(await this.client.get('/vehicles/lookup', { plate })));
+    return readVehicleLookup(await callRoute(this.client, 'GET /vehicles/lookup', { query: { plate } }));
   }
 
   async fetchBlacklist(): Promise<BlacklistEntry[]> {
-    return readMapList(await this.client.get('/blacklist')).map(readBlacklistEntry);
+    return (await callRoute(this.client, 'GET /blacklist')).map(readBlacklistEntry);
   }
 
   async postBlacklistEntry(plate: string, reason: string): Promise<BlacklistEntry> {
-    return readBlacklistEntry(readMap(await this.client.post('/blacklist', { plate, reason })));
+    return readBlacklistEntry(await callRoute(this.client, 'POST /blacklist', { body: { plate, reason } }));
   }
 
   /**
    * Takes a line off the list. A blocked vehicle's line carries the vehicle's id, which may equal
    * an unrelated blacklist row's id, so that line is taken off by unblocking the vehicle.
    */
-  async removeBlacklistEntry(entry: BlacklistEntry): Promise<Lenient<VehicleReply> | Lenient<OkReply>> {
+  async removeBlacklistEntry(entry: BlacklistEntry): Promise<VehicleReply | OkReply> {
     const vehicleId = blockedVehicleOf(entry);
-    if (vehicleId !== null) return readMap(await this.client.post(`/vehicles/${pathId(vehicleId)}/unblock`));
-    return readMap(await this.client.del(`/blacklist/${pathId(entry.id)}`));
+    if (vehicleId !== null) {
+      return callRoute(this.client, 'POST /vehicles/{vehicle_id}/unblock', { path: { vehicle_id: pathId(vehicleId) } });
+    }
+    return callRoute(this.client, 'DELETE /blacklist/{entry_id}', { path: { entry_id: pathId(entry.id) } });
   }
 
   async fetchWallet(): Promise<Wallet> {
@@ -127,16 +131,17 @@ export class DriversRepository extends Repository {
     return this.postTopUp({ amount, method, simulate });
   }
 
-  async addVehicle(body: Row): Promise<Vehicle> {
-    return readVehicle(readMap(await this.client.post('/vehicles', body)));
+  async addVehicle(body: BodyOf<'POST /vehicles'>): Promise<Vehicle> {
+    return readVehicle(await callRoute(this.client, 'POST /vehicles', { body }));
   }
 
-  async updateVehicle(vehicleId: number, body: Row): Promise<Vehicle> {
-    return readVehicle(readMap(await this.client.patch(`/vehicles/${pathId(vehicleId)}`, body)));
+  async updateVehicle(vehicleId: number, body: BodyOf<'PATCH /vehicles/{vehicle_id}'>): Promise<Vehicle> {
+    const path = { vehicle_id: pathId(vehicleId) };
+    return readVehicle(await callRoute(this.client, 'PATCH /vehicles/{vehicle_id}', { path, body }));
   }
 
   async removeVehicle(vehicleId: number): Promise<void> {
-    await this.client.del(`/vehicles/${pathId(vehicleId)}`);
+    await callRoute(this.client, 'DELETE /vehicles/{vehicle_id}', { path: { vehicle_id: pathId(vehicleId) } });
   }
 
   async updateDriverProfile(body: Row): Promise<Driver> {
