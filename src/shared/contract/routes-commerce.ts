@@ -311,7 +311,7 @@ export const COMMERCE_ROUTES = {
   'GET /passes/summary': read<PassSummaryReply>(),
   'POST /passes/renew-due': write<RenewalRunReply>()(() => ({ fail_ids: list(intItem()) })),
   'GET /passes/{pass_id}': read<PassDetailReply>(),
-  'PATCH /passes/{pass_id}': write<PassReply>()(() => ({ pay_method: text() })),
+  'PATCH /passes/{pass_id}': write<PassReply>()(() => ({ auto_renew: flag(), pay_method: text() })),
   'GET /passes/{pass_id}/usage': read<PassUsageReply>(),
   'POST /passes/{pass_id}/freeze': write<PassReply>()(() => ({ days: int(-DAYS_MAX, DAYS_MAX) })),
   'POST /passes/{pass_id}/unfreeze': write<PassReply>()(),

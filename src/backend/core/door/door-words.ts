@@ -46,6 +46,7 @@ export const DOOR_WORDS_ID: Readonly<Record<string, string>> = {
   address: 'alamat',
   allocation: 'alokasi slot',
   approve: 'persetujuan',
+  auto_renew: 'perpanjangan otomatis',
   blocked: 'status blokir',
   body_en: 'isi (Inggris)',
   body_id: 'isi (Indonesia)',
