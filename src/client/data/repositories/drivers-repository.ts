@@ -1,7 +1,5 @@
 // Requests of one API area: drivers, vehicles, the blacklist, the wallet, loyalty, coupons, the referral and reward redemption.
-import type { RedeemReply } from '@shared/contract/promotions';
 import type { OkReply } from '@shared/contract/account';
-import type { Lenient } from '@shared/contract/fields';
 import type { VehicleReply } from '@shared/contract/vehicles';
 import type { BodyOf } from '@shared/contract/routes';
 import type { WalletAdjustReply } from '@shared/contract/wallet';
@@ -149,21 +147,21 @@ export class DriversRepository extends Repository {
   }
 
   async fetchLoyalty(): Promise<LoyaltyAccount> {
-    return readLoyaltyAccount(readMap(await this.client.get('/loyalty/me')));
+    return readLoyaltyAccount(await callRoute(this.client, 'GET /loyalty/me'));
   }
 
   async fetchReferral(): Promise<ReferralInfo> {
-    return readReferralInfo(readMap(await this.client.get('/me/referral')));
+    return readReferralInfo(await callRoute(this.client, 'GET /me/referral'));
   }
 
   /** Points spent on a reward become a personal one-use coupon, the reply's `coupon`. */
   async redeemReward(rewardId: number): Promise<RedeemResult> {
-    const reply: Lenient<RedeemReply> = readMap(await this.client.post(`/rewards/${pathId(rewardId)}/redeem`));
-    return { coupon: readCoupon(readMap(reply.coupon)) };
+    const path = { reward_id: pathId(rewardId) };
+    return { coupon: readCoupon((await callRoute(this.client, 'POST /rewards/{reward_id}/redeem', { path })).coupon) };
   }
 
   async fetchMyCoupons(): Promise<CouponList> {
-    return readCouponList(readMap(await this.client.get('/vouchers/me')));
+    return readCouponList(await callRoute(this.client, 'GET /vouchers/me'));
   }
 }
 
