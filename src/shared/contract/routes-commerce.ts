@@ -3,6 +3,7 @@ import type { DriverListReply, DriverLookupReply, DriverReply, OkReply } from '.
 import type { InvoiceReply } from './invoices';
 import type { AccountExportReply, LoyaltyReply, ReferralReply } from './loyalty';
 import type {
+  BillingRunReply,
   IssuedValidationReply,
   MerchantHomeReply,
   OrgBudgetReply,
@@ -287,7 +288,7 @@ export const COMMERCE_ROUTES = {
   'GET /merchant/stats': read<OrgStatsReply>(),
   'GET /merchant/invoices': read<InvoiceReply[]>(),
   'GET /merchant/lookup': read<PlateLookupCarReply[]>(),
-  'POST /admin/merchant-invoices/generate': write<unknown>()(() => ({ period: text() })),
+  'POST /admin/merchant-invoices/generate': write<BillingRunReply>()(() => ({ period: text() })),
   'GET /pass-plans': read<PassPlanReply[]>(),
   'POST /pass-plans': write<PassPlanReply>()((m) => ({
     key: text(),

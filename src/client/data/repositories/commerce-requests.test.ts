@@ -117,7 +117,7 @@ describe('reads send only the filters that are set', () => {
   });
 
   it('keep the key order of the validation list', async () => {
-    const { client, sent } = recordingClient({});
+    const { client, sent } = recordingClient(emptyReply());
     await new OrgsRepository(client).listValidations('issued', 4);
     expect(Object.keys(sent[0]?.query ?? {})).toEqual(['status', 'org_id', 'limit', 'offset']);
   });
@@ -163,7 +163,7 @@ describe('writes', () => {
       '/validations',
       { org_id: 4, type: 'hours', value: 2, plate: 'B1', note: 'Lunch', expires_hours: 6 },
     ],
-    ['a void', orgs((r) => r.postVoidValidation(8)), 'POST', '/validations/8/void', undefined],
+    ['a void', orgs((r) => r.postVoidValidation(8)), 'POST', '/validations/8/void', {}],
     [
       'a member',
       orgs((r) => r.postOrgMember(5, 'Budi', 'B 1 CD', 'car')),
