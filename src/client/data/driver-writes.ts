@@ -77,7 +77,7 @@ export const useRemoveVehicle = writeHook({
  * waits for that before it reloads the signed-in user, so the account shows the saved name.
  */
 export const useSaveDriverProfile = writeHook({
-  run: (body: Row) => driversRepositoryProvider().updateDriverProfile(body),
+  run: (body: BodyOf<'PATCH /drivers/me'>) => driversRepositoryProvider().updateDriverProfile(body),
   refreshes: [],
 });
 

@@ -1,5 +1,12 @@
 // The routes of drivers, vehicles, promotions, support, passes, organisations and reports.
-import type { DriverListReply, DriverLookupReply, DriverReply, OkReply } from './account';
+import type {
+  DriverDetailReply,
+  DriverListReply,
+  DriverLookupReply,
+  DriverRecordReply,
+  DriverReply,
+  OkReply,
+} from './account';
 import type { InvoiceReply } from './invoices';
 import type { AccountExportReply, LoyaltyReply, ReferralReply } from './loyalty';
 import type {
@@ -144,8 +151,8 @@ const PLAN = (m: MoneyField) => ({
 });
 
 export const COMMERCE_ROUTES = {
-  'GET /drivers/me': read<DriverReply>(),
-  'PATCH /drivers/me': write<DriverReply>()(() => ({
+  'GET /drivers/me': read<DriverDetailReply>(),
+  'PATCH /drivers/me': write<DriverDetailReply>()(() => ({
     name: text(),
     phone: phone(),
     email: email(),
@@ -154,7 +161,7 @@ export const COMMERCE_ROUTES = {
   })),
   'GET /drivers/lookup': read<DriverLookupReply[]>(),
   'GET /drivers': read<DriverListReply>(),
-  'POST /drivers': write<unknown>()(() => ({
+  'POST /drivers': write<DriverDetailReply>()(() => ({
     opt_in: flag(),
     accessible: flag(),
     email: email(),
@@ -163,8 +170,8 @@ export const COMMERCE_ROUTES = {
     phone: phone(),
     tags: list(textItem(40)),
   })),
-  'GET /drivers/{driver_id}': read<unknown>(),
-  'PATCH /drivers/{driver_id}': write<unknown>()(() => ({
+  'GET /drivers/{driver_id}': read<DriverRecordReply>(),
+  'PATCH /drivers/{driver_id}': write<DriverDetailReply>()(() => ({
     name: text(),
     phone: phone(),
     email: email(),

@@ -64,7 +64,11 @@ export const CORE_ROUTES = {
     referral_code: text(),
     username: text(),
   })),
-  'POST /auth/login': write<TokenReply | TwoStepNeededReply>()(() => ({ password: text(), username: text() })),
+  'POST /auth/login': write<TokenReply | TwoStepNeededReply>()(() => ({
+    device: ownText(),
+    password: text(),
+    username: text(),
+  })),
   'POST /auth/2fa/verify': write<TokenReply>()(() => ({ code: text(), username: text() })),
   'POST /auth/2fa/enable': write<TwoStepSetReply>()(),
   'POST /auth/2fa/disable': write<TwoStepSetReply>()(),

@@ -60,6 +60,7 @@ export const DOOR_WORDS_ID: Readonly<Record<string, string>> = {
   current_password: 'kata sandi saat ini',
   desc_en: 'deskripsi (Inggris)',
   desc_id: 'deskripsi (Indonesia)',
+  device: 'nama perangkat',
   devices: 'perangkat',
   driver_id: 'pengemudi',
   entry_at: 'waktu masuk',

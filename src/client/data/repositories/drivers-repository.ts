@@ -37,7 +37,7 @@ import { filters, pathId, Repository, repositoryProvider } from './repository';
 
 export class DriversRepository extends Repository {
   async fetchMyDriver(): Promise<Driver> {
-    return readDriver(readMap(await this.client.get('/drivers/me')));
+    return readDriver(await callRoute(this.client, 'GET /drivers/me'));
   }
 
   async fetchDriver(driverId: number): Promise<Driver> {
@@ -142,8 +142,8 @@ export class DriversRepository extends Repository {
     await callRoute(this.client, 'DELETE /vehicles/{vehicle_id}', { path: { vehicle_id: pathId(vehicleId) } });
   }
 
-  async updateDriverProfile(body: Row): Promise<Driver> {
-    return readDriver(readMap(await this.client.patch('/drivers/me', body)));
+  async updateDriverProfile(body: BodyOf<'PATCH /drivers/me'>): Promise<Driver> {
+    return readDriver(await callRoute(this.client, 'PATCH /drivers/me', { body }));
   }
 
   async fetchLoyalty(): Promise<LoyaltyAccount> {
