@@ -1,6 +1,5 @@
 // Writes on drivers and vehicles: the manager's on drivers, vehicles and the blacklist, the driver's on their garage.
 import type { BodyOf } from '@shared/contract/routes';
-import type { Row } from '@shared/readers';
 import type { BlacklistEntry } from './driver-records';
 import { vehicleKeys } from './drivers';
 import { driversRepositoryProvider } from './repositories/drivers-repository';
@@ -8,13 +7,14 @@ import { allData } from './provider-registry';
 import { writeHook } from './write-hook';
 
 export const useCreateDriver = writeHook({
-  run: (body: Row) => driversRepositoryProvider().postDriver(body),
+  run: (body: BodyOf<'POST /drivers'>) => driversRepositoryProvider().postDriver(body),
   refreshes: allData,
 });
 
 /** An edit, a block or an unblock. */
 export const usePatchDriver = writeHook({
-  run: ({ driverId, body }: { driverId: number; body: Row }) => driversRepositoryProvider().patchDriver(driverId, body),
+  run: ({ driverId, body }: { driverId: number; body: BodyOf<'PATCH /drivers/{driver_id}'> }) =>
+    driversRepositoryProvider().patchDriver(driverId, body),
   refreshes: allData,
 });
 

@@ -3,7 +3,6 @@ import type { OkReply } from '@shared/contract/account';
 import type { VehicleReply } from '@shared/contract/vehicles';
 import type { BodyOf } from '@shared/contract/routes';
 import type { WalletAdjustReply } from '@shared/contract/wallet';
-import { readMap, type Row } from '@shared/readers';
 import {
   blockedVehicleOf,
   readBlacklistEntry,
@@ -22,7 +21,7 @@ import {
   type CouponList,
 } from '../loyalty-records';
 import { readReferralInfo, type ReferralInfo } from '../referral';
-import { pagedBy, readPage, type Page } from '../page';
+import { pagedBy, type Page } from '../page';
 import { callRoute } from '../route-call';
 import { readVehicleLookup, type VehicleLookup } from '../vehicle-lookup';
 import {
@@ -41,19 +40,23 @@ export class DriversRepository extends Repository {
   }
 
   async fetchDriver(driverId: number): Promise<Driver> {
-    return readDriver(readMap(await this.client.get(`/drivers/${pathId(driverId)}`)));
+    return readDriver(
+      await callRoute(this.client, 'GET /drivers/{driver_id}', { path: { driver_id: pathId(driverId) } }),
+    );
   }
 
   async searchDrivers(q: string): Promise<Page<Driver>> {
-    return readPage(await this.client.get('/drivers', filters({ q, limit: 100, offset: 0 })), readDriver);
+    const query = filters({ q, limit: 100, offset: 0 });
+    return pagedBy(await callRoute(this.client, 'GET /drivers', { query }), readDriver);
   }
 
-  async postDriver(body: Row): Promise<Driver> {
-    return readDriver(readMap(await this.client.post('/drivers', body)));
+  async postDriver(body: BodyOf<'POST /drivers'>): Promise<Driver> {
+    return readDriver(await callRoute(this.client, 'POST /drivers', { body }));
   }
 
-  async patchDriver(driverId: number, body: Row): Promise<Driver> {
-    return readDriver(readMap(await this.client.patch(`/drivers/${pathId(driverId)}`, body)));
+  async patchDriver(driverId: number, body: BodyOf<'PATCH /drivers/{driver_id}'>): Promise<Driver> {
+    const path = { driver_id: pathId(driverId) };
+    return readDriver(await callRoute(this.client, 'PATCH /drivers/{driver_id}', { path, body }));
   }
 
   /** `amount` in minor units, negative for a debit. */
@@ -64,8 +67,9 @@ export class DriversRepository extends Repository {
 
   /** `points` negative to deduct. */
   async postAdjustPoints(driverId: number, points: number, reason: string): Promise<Driver> {
-    const reply = await this.client.post(`/drivers/${pathId(driverId)}/adjust-points`, { points, reason });
-    return readDriver(readMap(reply));
+    const path = { driver_id: pathId(driverId) };
+    const body = { points, reason };
+    return readDriver(await callRoute(this.client, 'POST /drivers/{driver_id}/adjust-points', { path, body }));
   }
 
   async postBlockVehicle(vehicleId: number, reason: string): Promise<Vehicle> {
