@@ -45,7 +45,9 @@ import type {
   RedeemReply,
   RewardReply,
 } from './promotions';
+import type { AvailabilityReply } from './buildings';
 import type {
+  ActivityItemReply,
   BuildingReportReply,
   ByMethodReply,
   CohortWeekReply,
@@ -335,14 +337,15 @@ export const COMMERCE_ROUTES = {
   })),
   'POST /passes/{pass_id}/retry-payment': write<PassReply>()(() => ({ method: text(), simulate: scalar() })),
   'GET /passes/{pass_id}/invoices': read<InvoiceReply[]>(),
-  'GET /reports/export.csv': read<unknown>(),
+  /** The export's CSV text, read by the client as text. */
+  'GET /reports/export.csv': read<string>(),
   'GET /reports/overview': read<OverviewReportReply>(),
   'GET /reports/by-building': read<BuildingReportReply[]>(),
-  'GET /reports/occupancy': read<unknown[]>(),
+  'GET /reports/occupancy': read<AvailabilityReply[]>(),
   'GET /reports/heatmap': read<HeatmapReply>(),
   'GET /reports/by-method': read<ByMethodReply>(),
   'GET /reports/validations': read<ValidationReportReply[]>(),
   'GET /reports/passes': read<PassReportReply>(),
   'GET /reports/cohorts': read<CohortWeekReply[]>(),
-  'GET /reports/activity': read<unknown[]>(),
+  'GET /reports/activity': read<ActivityItemReply[]>(),
 } as const;

@@ -180,6 +180,7 @@ export const OPERATION_ROUTES = {
   'POST /incidents': write<IncidentReply>()(() => ({
     building_id: int(),
     gate_id: int(),
+    kind: text(),
     plate: plate(),
     session_id: int(),
     severity: text(),
