@@ -1,5 +1,6 @@
 // The manager's console settings: operating rules, team, role access, message templates and the
 // business profile. Rules and profile also show on the public pages, so those reads go again too.
+import type { BodyOf } from '@shared/contract/routes';
 import type { Row } from '@shared/readers';
 import { businessProfileKeys } from './business-profile';
 import type { BusinessProfile } from './business-profile-record';
@@ -13,9 +14,12 @@ export const useSaveOperatingRules = writeHook({
   refreshes: [...adminData, publicSettingsKeys.all],
 });
 
+/** A new member's fields, or an edit's (which may also switch the account on or off). */
+type StaffUserBody = BodyOf<'POST /admin/users'> & BodyOf<'PATCH /admin/users/{user_id}'>;
+
 export const useSaveStaffUser = writeHook({
   /** id null for a new member. */
-  run: ({ id, body }: { id: number | null; body: Row }) =>
+  run: ({ id, body }: { id: number | null; body: StaffUserBody }) =>
     id === null ? adminRepositoryProvider().postStaffUser(body) : adminRepositoryProvider().patchStaffUser(id, body),
   refreshes: adminData,
 });

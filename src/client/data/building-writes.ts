@@ -1,6 +1,6 @@
 // The manager's floor writes. Each reads the building's floors again whatever the outcome: a refused
 // change may still leave the list behind what the server holds.
-import type { Row } from '@shared/readers';
+import type { BodyOf } from '@shared/contract/routes';
 import { tariffDetailKeys } from './admin-facilities';
 import { buildingKeys } from './buildings';
 import { facilitiesRepositoryProvider } from './repositories/facilities-repository';
@@ -10,14 +10,15 @@ import { writeHook } from './write-hook';
 const floorsOf = ({ buildingId }: { buildingId: number }) => [buildingKeys.floors(buildingId)];
 
 export const usePatchFloor = writeHook({
-  run: ({ floorId, body }: { buildingId: number; floorId: number; body: Row }) =>
+  run: ({ floorId, body }: { buildingId: number; floorId: number; body: BodyOf<'PATCH /floors/{floor_id}'> }) =>
     facilitiesRepositoryProvider().patchFloor(floorId, body),
   refreshes: adminData,
   refreshesAfterFailure: floorsOf,
 });
 
 export const useAddFloor = writeHook({
-  run: ({ body }: { buildingId: number; body: Row }) => facilitiesRepositoryProvider().postFloor(body),
+  run: ({ body }: { buildingId: number; body: BodyOf<'POST /floors'> }) =>
+    facilitiesRepositoryProvider().postFloor(body),
   refreshes: adminData,
   refreshesAfterFailure: floorsOf,
 });
@@ -29,7 +30,7 @@ export const useDeleteFloor = writeHook({
 });
 
 export const useSaveBuilding = writeHook({
-  run: ({ id, body }: { id: number | null; body: Row }) =>
+  run: ({ id, body }: { id: number | null; body: BodyOf<'POST /buildings'> }) =>
     id === null
       ? facilitiesRepositoryProvider().postBuilding(body)
       : facilitiesRepositoryProvider().patchBuilding(id, body),
@@ -44,7 +45,7 @@ export const useSwitchBuilding = writeHook({
 
 /** Its own detail read sits outside the shared refresh. */
 export const useSaveTariff = writeHook({
-  run: ({ tariffId, body }: { tariffId: number; body: Row }) =>
+  run: ({ tariffId, body }: { tariffId: number; body: BodyOf<'PATCH /tariffs/{tariff_id}'> }) =>
     facilitiesRepositoryProvider().patchTariff(tariffId, body),
   refreshes: ({ tariffId }) => [...adminData, tariffDetailKeys.detail(tariffId)],
 });

@@ -1,5 +1,5 @@
 // Writes on drivers and vehicles: the manager's on drivers, vehicles and the blacklist, the driver's on their garage.
-import type { Row } from '@shared/readers';
+import type { BodyOf } from '@shared/contract/routes';
 import type { BlacklistEntry } from './driver-records';
 import { vehicleKeys } from './drivers';
 import { driversRepositoryProvider } from './repositories/drivers-repository';
@@ -7,13 +7,14 @@ import { allData } from './provider-registry';
 import { writeHook } from './write-hook';
 
 export const useCreateDriver = writeHook({
-  run: (body: Row) => driversRepositoryProvider().postDriver(body),
+  run: (body: BodyOf<'POST /drivers'>) => driversRepositoryProvider().postDriver(body),
   refreshes: allData,
 });
 
 /** An edit, a block or an unblock. */
 export const usePatchDriver = writeHook({
-  run: ({ driverId, body }: { driverId: number; body: Row }) => driversRepositoryProvider().patchDriver(driverId, body),
+  run: ({ driverId, body }: { driverId: number; body: BodyOf<'PATCH /drivers/{driver_id}'> }) =>
+    driversRepositoryProvider().patchDriver(driverId, body),
   refreshes: allData,
 });
 
@@ -59,7 +60,7 @@ export const useAddBlacklistPlate = writeHook({
 
 /** The driver's own garage: a new vehicle (no id) or a change of one. */
 export const useSaveVehicle = writeHook({
-  run: ({ vehicleId, body }: { vehicleId: number | null; body: Row }) =>
+  run: ({ vehicleId, body }: { vehicleId: number | null; body: BodyOf<'POST /vehicles'> }) =>
     vehicleId === null
       ? driversRepositoryProvider().addVehicle(body)
       : driversRepositoryProvider().updateVehicle(vehicleId, body),
@@ -76,7 +77,7 @@ export const useRemoveVehicle = writeHook({
  * waits for that before it reloads the signed-in user, so the account shows the saved name.
  */
 export const useSaveDriverProfile = writeHook({
-  run: (body: Row) => driversRepositoryProvider().updateDriverProfile(body),
+  run: (body: BodyOf<'PATCH /drivers/me'>) => driversRepositoryProvider().updateDriverProfile(body),
   refreshes: [],
 });
 

@@ -15,3 +15,8 @@ export function readPage<T>(body: unknown, readItem: (row: Row) => T): Page<T> {
   const items = readMapList(map.items).map(readItem);
   return { total: 'total' in map ? readInt(map.total) : items.length, items };
 }
+
+/** A page the backend sends in its declared shape, each item read into the client's record. */
+export function pagedBy<R, T>(reply: { total: number; items: readonly R[] }, readItem: (item: R) => T): Page<T> {
+  return { total: reply.total, items: reply.items.map((item) => readItem(item)) };
+}

@@ -1,11 +1,11 @@
 // The manager's pass plan save: a new plan when there is no id yet.
-import type { Row } from '@shared/readers';
+import type { BodyOf } from '@shared/contract/routes';
 import { adminData } from './provider-registry';
 import { passesRepositoryProvider } from './repositories/passes-repository';
 import { writeHook } from './write-hook';
 
 export const useSavePassPlan = writeHook({
-  run: ({ id, body }: { id: number | null; body: Row }) =>
+  run: ({ id, body }: { id: number | null; body: BodyOf<'POST /pass-plans'> }) =>
     id === null ? passesRepositoryProvider().postPassPlan(body) : passesRepositoryProvider().patchPassPlan(id, body),
   refreshes: adminData,
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { InvoiceReply } from '@shared/contract/invoices';
+import type { PassReply } from '@shared/contract/passes';
 import {
   isCurrent,
-  parsePassReply,
   passPlanName,
   planName,
   planPriceFor,
@@ -93,20 +94,9 @@ describe('readPassPlan', () => {
 });
 
 describe('pass replies', () => {
-  const view = { id: 5, status: 'paused' };
-  it.each([
-    ['an object holding the pass', { effective: 'now', refunded: 0, status: 'ok', pass: view }, 5, 'paused'],
-    ['a bare pass view', view, 5, 'paused'],
-    ['a pass of null', { id: 8, status: 'cancelled', pass: null }, 8, 'cancelled'],
-    ['no object at all', 'done', 0, ''],
-  ])('parsePassReply reads %s', (_, reply, id, status) => {
-    const pass = parsePassReply(reply);
-    expect([pass.id, pass.status]).toEqual([id, status]);
-  });
-
-  it('reads a purchase with and without its pass', () => {
-    expect(readPassPurchase({ pass: view, invoice: { id: 1 } }).pass.id).toBe(5);
-    expect(readPassPurchase({ invoice: { id: 1 } }).pass).toEqual(readPass({}));
+  it('reads a purchase as its pass', () => {
+    const view = { id: 5, status: 'paused' } as PassReply;
+    expect(readPassPurchase({ pass: view, invoice: { id: 1 } as InvoiceReply }).pass).toEqual(readPass(view));
   });
 
   it('reads a price preview', () => {

@@ -8,7 +8,6 @@ import type {
   PassUsageReply,
 } from '@shared/contract/passes';
 import {
-  isPlainMap,
   readBool,
   readDateTime,
   readInt,
@@ -152,9 +151,8 @@ export function readPassQuote(map: Lenient<PassQuoteReply>): PassQuote {
   };
 }
 
-export function readPassPurchase(reply: unknown): PassPurchase {
-  const map: Lenient<PassPurchaseReply> = readMap(reply);
-  return { pass: readPass(readMap(map.pass)) };
+export function readPassPurchase(reply: PassPurchaseReply): PassPurchase {
+  return { pass: readPass(reply.pass) };
 }
 
 /** The visits made with a pass; the reply's pass is not kept. */
@@ -166,12 +164,6 @@ export interface PassUsage {
 export function readPassUsage(reply: unknown): PassUsage {
   const map: Lenient<PassUsageReply> = readMap(reply);
   return { total: readInt(map.total), items: readMapList(map.items).map(readParkingSession) };
-}
-
-/** A change to a pass answers either the pass itself or an object holding it under `pass`. */
-export function parsePassReply(reply: unknown): Pass {
-  const map: Lenient<PassReply & { pass: PassReply }> = readMap(reply);
-  return readPass(isPlainMap(map.pass) ? map.pass : map);
 }
 
 export function passPlanName(pass: Pass, indonesian: boolean): string {

@@ -1,10 +1,13 @@
 // Writes on passes, in the bodies the pass routes take; screens send them through the hooks below.
-import type { Row } from '@shared/readers';
+import type { PassChangePlanReply } from '@shared/contract/passes';
+import type { BodyOf } from '@shared/contract/routes';
 import type { Pass, PassPurchase } from './pass-records';
 import { passKeys } from './passes';
 import { passesRepositoryProvider, type PassDecision } from './repositories/passes-repository';
 
 export type { PassDecision };
+/** A plan change's pass and reply; `pending` when it waits for the next renewal. */
+export type PlanChangeDecision = PassDecision<PassChangePlanReply>;
 import { allData } from './provider-registry';
 import { writeHook } from './write-hook';
 
@@ -23,7 +26,7 @@ export interface PassOrder {
 }
 
 function subscribePass(order: PassOrder): Promise<PassPurchase> {
-  const body: Row = { plan_id: order.planId, vehicle_id: order.vehicleId, cycle: order.cycle };
+  const body: BodyOf<'POST /passes'> = { plan_id: order.planId, vehicle_id: order.vehicleId, cycle: order.cycle };
   if (order.buildingId !== null) body.building_id = order.buildingId;
   body.coupon_code = order.couponCode;
   body.method = order.method;
@@ -54,7 +57,7 @@ function changePassPlan(
   planId: number,
   method: string,
   simulate: PassSimulate = 'success',
-): Promise<PassDecision> {
+): Promise<PlanChangeDecision> {
   return passesRepositoryProvider().postPassDecision(passId, 'change-plan', { plan_id: planId, method, simulate });
 }
 
@@ -64,7 +67,7 @@ function retryPassPayment(
   method: string | null,
   simulate: PassSimulate = 'success',
 ): Promise<Pass> {
-  const body: Row = method === null ? { simulate } : { method, simulate };
+  const body: BodyOf<'POST /passes/{pass_id}/retry-payment'> = method === null ? { simulate } : { method, simulate };
   return passesRepositoryProvider().postPassChange(passId, 'retry-payment', body);
 }
 

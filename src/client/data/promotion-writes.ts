@@ -1,17 +1,18 @@
 // The manager's coupon, reward and banner saves: a new one when there is no id yet.
-import type { Row } from '@shared/readers';
+import type { BodyOf, RouteKey } from '@shared/contract/routes';
 import { adminData } from './provider-registry';
 import { promotionsRepositoryProvider } from './repositories/promotions-repository';
 import { writeHook } from './write-hook';
 
-export interface PromotionSave {
+/** A save with the body of the route that creates one (an edit takes the same fields). */
+export interface PromotionSave<K extends RouteKey = 'POST /coupons' | 'POST /rewards' | 'POST /banners'> {
   /** null for a new one. */
   id: number | null;
-  body: Row;
+  body: BodyOf<K>;
 }
 
 export const useSaveCoupon = writeHook({
-  run: ({ id, body }: PromotionSave) =>
+  run: ({ id, body }: PromotionSave<'POST /coupons'>) =>
     id === null
       ? promotionsRepositoryProvider().postCoupon(body)
       : promotionsRepositoryProvider().patchCoupon(id, body),
@@ -19,7 +20,7 @@ export const useSaveCoupon = writeHook({
 });
 
 export const useSaveReward = writeHook({
-  run: ({ id, body }: PromotionSave) =>
+  run: ({ id, body }: PromotionSave<'POST /rewards'>) =>
     id === null
       ? promotionsRepositoryProvider().postReward(body)
       : promotionsRepositoryProvider().patchReward(id, body),
@@ -27,7 +28,7 @@ export const useSaveReward = writeHook({
 });
 
 export const useSaveBanner = writeHook({
-  run: ({ id, body }: PromotionSave) =>
+  run: ({ id, body }: PromotionSave<'POST /banners'>) =>
     id === null
       ? promotionsRepositoryProvider().postBanner(body)
       : promotionsRepositoryProvider().patchBanner(id, body),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ReservationReply } from '@shared/contract/reservations';
 import { readReservation, readReservationBooking } from './reservation-records';
 
 describe('reservation records', () => {
@@ -26,10 +27,8 @@ describe('reservation records', () => {
     expect(held?.getTime()).toBe(Date.UTC(2026, 11, 1, 10, 30));
   });
 
-  it.each([
-    ['without a reservation', {}],
-    ['that is no object', 'ok'],
-  ])('a booking reply %s gives a reservation of id 0', (_, json) => {
-    expect(readReservationBooking(json).reservation).toMatchObject({ id: 0, code: '', status: '' });
+  it('reads a booking as its reservation', () => {
+    const reservation = { id: 4, code: 'RSV4', status: 'held' } as ReservationReply;
+    expect(readReservationBooking({ reservation, invoice: null }).reservation).toMatchObject(reservation);
   });
 });

@@ -11,7 +11,6 @@ import {
   readDateTime,
   readInt,
   readIntOrNull,
-  readMap,
   readString,
   readStringOrNull,
   type Row,
@@ -70,8 +69,8 @@ export interface ReservationBooking {
   reservation: Reservation;
 }
 
-export function readReservationBooking(value: unknown): ReservationBooking {
-  return { reservation: readReservation(readMap(fieldsOf<ReservationBookingReply>(value).reservation)) };
+export function readReservationBooking(reply: ReservationBookingReply): ReservationBooking {
+  return { reservation: readReservation(reply.reservation) };
 }
 
 /** What cancelling now would cost; the reply's free_until and minutes_left are not kept. */
@@ -91,6 +90,6 @@ export interface NoShowSweep {
   noShows: number;
 }
 
-export function readNoShowSweep(value: unknown): NoShowSweep {
-  return { noShows: readInt(fieldsOf<NoShowSweepReply>(value).no_shows) };
+export function readNoShowSweep(reply: NoShowSweepReply): NoShowSweep {
+  return { noShows: reply.no_shows };
 }

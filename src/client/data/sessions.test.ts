@@ -43,8 +43,9 @@ describe('parking reads send only the filters that are set', () => {
       { status: 'held', limit: 20, offset: 0 },
     ],
   ])('%s', async (_, call, url, query) => {
-    // The session list answers a page; the other reads here take an empty list or map alike.
-    const { client, sent } = recordingClient(url === '/parking/sessions' ? { total: 0, items: [] } : []);
+    // The session and reservation lists answer a page; the other reads here take an empty list or map alike.
+    const paged = url === '/parking/sessions' || url === '/reservations';
+    const { client, sent } = recordingClient(paged ? { total: 0, items: [] } : []);
     await call(new ParkingRepository(client));
     expect(sent.map((s) => [s.method, s.url, s.query])).toEqual([['GET', url, query]]);
   });
@@ -57,16 +58,17 @@ describe('parking reads send only the filters that are set', () => {
       { reason: 'Test' },
     ],
     ['extends the exit', (r) => r.postExtendExit(4, 15), '/parking/sessions/4/extend-exit', { minutes: 15 }],
-    ['cancels a reservation', (r) => r.postCancelReservation(6), '/reservations/6/cancel', undefined],
+    ['cancels a reservation', (r) => r.postCancelReservation(6), '/reservations/6/cancel', {}],
     [
       'voids sessions in the order given',
       (r) => r.postBulkVoid([9, 2], 'Clean-up'),
       '/parking/sessions/bulk-void',
       { ids: [9, 2], reason: 'Clean-up' },
     ],
-    ['sweeps no-shows', (r) => r.postSweepNoShows(), '/reservations/sweep-no-shows', undefined],
+    ['sweeps no-shows', (r) => r.postSweepNoShows(), '/reservations/sweep-no-shows', {}],
   ])('%s', async (_, call, url, body) => {
-    const { client, sent } = recordingClient({ id: 4 });
+    // A void and a cancellation answer a stay or a reservation (one that holds it).
+    const { client, sent } = recordingClient({ id: 4, reservation: { id: 6 } });
     await call(new ParkingRepository(client));
     expect(sent.map((s) => [s.method, s.url, s.body])).toEqual([['POST', url, body]]);
   });

@@ -2,7 +2,9 @@
 
 import type { PageReply } from './fields';
 import type { PassReply } from './passes';
+import type { SessionReply } from './sessions';
 import type { VehicleListReply, VehicleReply } from './vehicles';
+import type { WalletTxnReply } from './wallet';
 
 /** The signed-in account (GET /me) and a staff account of the team list; never a secret. */
 export type AccountReply = {
@@ -118,4 +120,14 @@ export type DriverLookupReply = DriverReply & { vehicles: VehicleListReply[] };
 export type DriverDetailReply = DriverReply & {
   vehicles: VehicleReply[];
   passes: PassReply[];
+};
+
+/** GET /drivers/{id}: the manager's record of a driver, with the latest stays and wallet lines. */
+export type DriverRecordReply = DriverDetailReply & {
+  /** The latest 20, newest first. */
+  sessions: SessionReply[];
+  wallet_txns: WalletTxnReply[];
+  lifetime_spend: number;
+  /** Stays completed. */
+  visits: number;
 };

@@ -1,8 +1,16 @@
 // The routes of drivers, vehicles, promotions, support, passes, organisations and reports.
-import type { DriverListReply, DriverLookupReply, DriverReply, OkReply } from './account';
+import type {
+  DriverDetailReply,
+  DriverListReply,
+  DriverLookupReply,
+  DriverRecordReply,
+  DriverReply,
+  OkReply,
+} from './account';
 import type { InvoiceReply } from './invoices';
 import type { AccountExportReply, LoyaltyReply, ReferralReply } from './loyalty';
 import type {
+  BillingRunReply,
   IssuedValidationReply,
   MerchantHomeReply,
   OrgBudgetReply,
@@ -37,7 +45,9 @@ import type {
   RedeemReply,
   RewardReply,
 } from './promotions';
+import type { AvailabilityReply } from './buildings';
 import type {
+  ActivityItemReply,
   BuildingReportReply,
   ByMethodReply,
   CohortWeekReply,
@@ -47,7 +57,13 @@ import type {
   ValidationReportReply,
 } from './reports';
 import type { ReviewReply, SupportTicketReply } from './support';
-import type { BlacklistEntryReply, BlacklistLineReply, VehicleListReply, VehicleReply } from './vehicles';
+import type {
+  BlacklistEntryReply,
+  BlacklistLineReply,
+  VehicleListReply,
+  VehicleLookupReply,
+  VehicleReply,
+} from './vehicles';
 import type { AutoPayReply, TopUpReply, WalletAdjustReply, WalletReply, WalletTxnsReply } from './wallet';
 import {
   AMOUNT,
@@ -141,8 +157,8 @@ const PLAN = (m: MoneyField) => ({
 });
 
 export const COMMERCE_ROUTES = {
-  'GET /drivers/me': read<DriverReply>(),
-  'PATCH /drivers/me': write<DriverReply>()(() => ({
+  'GET /drivers/me': read<DriverDetailReply>(),
+  'PATCH /drivers/me': write<DriverDetailReply>()(() => ({
     name: text(),
     phone: phone(),
     email: email(),
@@ -151,7 +167,7 @@ export const COMMERCE_ROUTES = {
   })),
   'GET /drivers/lookup': read<DriverLookupReply[]>(),
   'GET /drivers': readWith<DriverListReply>()({ ...PAGE, q: queryText(), tag: queryText(), tier: queryText() }),
-  'POST /drivers': write<unknown>()(() => ({
+  'POST /drivers': write<DriverDetailReply>()(() => ({
     opt_in: flag(),
     accessible: flag(),
     email: email(),
@@ -160,8 +176,8 @@ export const COMMERCE_ROUTES = {
     phone: phone(),
     tags: list(textItem(40)),
   })),
-  'GET /drivers/{driver_id}': read<unknown>(),
-  'PATCH /drivers/{driver_id}': write<unknown>()(() => ({
+  'GET /drivers/{driver_id}': read<DriverRecordReply>(),
+  'PATCH /drivers/{driver_id}': write<DriverDetailReply>()(() => ({
     name: text(),
     phone: phone(),
     email: email(),
@@ -194,7 +210,7 @@ export const COMMERCE_ROUTES = {
     plate: plate(),
     vclass: text(),
   })),
-  'GET /vehicles/lookup': read<unknown>(),
+  'GET /vehicles/lookup': read<VehicleLookupReply>(),
   'PATCH /vehicles/{vehicle_id}': write<VehicleReply>()(() => ({
     plate: plate(),
     vclass: text(),
@@ -204,7 +220,7 @@ export const COMMERCE_ROUTES = {
     model: storedText(),
     color: storedText(),
   })),
-  'DELETE /vehicles/{vehicle_id}': write<unknown>()(),
+  'DELETE /vehicles/{vehicle_id}': write<OkReply>()(),
   'POST /vehicles/{vehicle_id}/block': write<VehicleReply>()(() => ({ reason: text(REASON_MAX) })),
   'POST /vehicles/{vehicle_id}/unblock': write<VehicleReply>()(),
   'GET /blacklist': read<BlacklistLineReply[]>(),
@@ -290,7 +306,7 @@ export const COMMERCE_ROUTES = {
   'GET /merchant/stats': read<OrgStatsReply>(),
   'GET /merchant/invoices': read<InvoiceReply[]>(),
   'GET /merchant/lookup': read<PlateLookupCarReply[]>(),
-  'POST /admin/merchant-invoices/generate': write<unknown>()(() => ({ period: ownText() })),
+  'POST /admin/merchant-invoices/generate': write<BillingRunReply>()(() => ({ period: ownText() })),
   'GET /pass-plans': read<PassPlanReply[]>(),
   'POST /pass-plans': write<PassPlanReply>()((m) => ({
     key: text(),
@@ -320,7 +336,7 @@ export const COMMERCE_ROUTES = {
   'GET /passes/summary': read<PassSummaryReply>(),
   'POST /passes/renew-due': write<RenewalRunReply>()(() => ({ fail_ids: list(intItem()) })),
   'GET /passes/{pass_id}': read<PassDetailReply>(),
-  'PATCH /passes/{pass_id}': write<PassReply>()(() => ({ pay_method: text() })),
+  'PATCH /passes/{pass_id}': write<PassReply>()(() => ({ auto_renew: flag(), pay_method: text() })),
   'GET /passes/{pass_id}/usage': read<PassUsageReply>(),
   'POST /passes/{pass_id}/freeze': write<PassReply>()(() => ({ days: ownInt(-DAYS_MAX, DAYS_MAX) })),
   'POST /passes/{pass_id}/unfreeze': write<PassReply>()(),
@@ -336,14 +352,15 @@ export const COMMERCE_ROUTES = {
   })),
   'POST /passes/{pass_id}/retry-payment': write<PassReply>()(() => ({ method: text(), simulate: scalar() })),
   'GET /passes/{pass_id}/invoices': read<InvoiceReply[]>(),
-  'GET /reports/export.csv': read<unknown>(),
+  /** The export's CSV text, read by the client as text. */
+  'GET /reports/export.csv': read<string>(),
   'GET /reports/overview': read<OverviewReportReply>(),
   'GET /reports/by-building': read<BuildingReportReply[]>(),
-  'GET /reports/occupancy': read<unknown[]>(),
+  'GET /reports/occupancy': read<AvailabilityReply[]>(),
   'GET /reports/heatmap': read<HeatmapReply>(),
   'GET /reports/by-method': read<ByMethodReply>(),
   'GET /reports/validations': read<ValidationReportReply[]>(),
   'GET /reports/passes': read<PassReportReply>(),
   'GET /reports/cohorts': read<CohortWeekReply[]>(),
-  'GET /reports/activity': read<unknown[]>(),
+  'GET /reports/activity': read<ActivityItemReply[]>(),
 } as const;

@@ -1,5 +1,7 @@
 // Vehicles as the API sends them.
+import type { DriverReply } from './account';
 import type { PassReply } from './passes';
+import type { QuoteReply, SessionDetailReply } from './sessions';
 
 export type VehicleReply = {
   id: number;
@@ -36,3 +38,17 @@ export type BlacklistEntryReply = {
 
 /** GET /blacklist: the listed plates, newest first, then the blocked vehicles (their id is the vehicle's). */
 export type BlacklistLineReply = BlacklistEntryReply & { source: 'blacklist' | 'vehicle' };
+
+/** GET /vehicles/lookup: whose car a plate is, its live pass and stay, and whether it is barred. */
+export type VehicleLookupReply = {
+  plate: string;
+  plate_display: string;
+  vehicle: (VehicleReply & { inside: boolean }) | null;
+  driver: DriverReply | null;
+  pass: PassReply | null;
+  /** The plate's latest live stay. */
+  session: SessionDetailReply | null;
+  quote: QuoteReply | null;
+  blacklisted: boolean;
+  blacklist_reason: string;
+};

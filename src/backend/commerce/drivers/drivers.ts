@@ -1,5 +1,10 @@
 // A driver's own profile and the staff's driver list, search, creation, detail and edit.
-import type { DriverListReply, DriverLookupReply, DriverReply } from '@shared/contract/account';
+import type {
+  DriverDetailReply,
+  DriverListReply,
+  DriverLookupReply,
+  DriverRecordReply,
+} from '@shared/contract/account';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
@@ -20,7 +25,7 @@ const OWN_FIELDS = ['name', 'phone', 'email', 'opt_in', 'accessible'] as const;
 const STAFF_FIELDS = ['name', 'phone', 'email', 'notes', 'tags', 'opt_in', 'accessible', 'blocked'] as const;
 const LOOKUP_LIMIT = 15;
 
-export function getOwnDriver(domain: DemoDomain, req: DemoRequest): DriverReply {
+export function getOwnDriver(domain: DemoDomain, req: DemoRequest): DriverDetailReply {
   return driverView(domain, requireDriverProfile(domain, req.user), { withExtras: true });
 }
 
@@ -34,7 +39,7 @@ function nameAccountAsDriver(domain: DemoDomain, driver: Row, body: Row): void {
   if (account) updateRow(domain.store, 'users', account, { full_name: driver.name });
 }
 
-export function patchOwnDriver(domain: DemoDomain, req: DemoRequest): DriverReply {
+export function patchOwnDriver(domain: DemoDomain, req: DemoRequest): DriverDetailReply {
   const driver = requireDriverProfile(domain, req.user);
   const body = requestBody(req);
   checkNameLength(body);
@@ -135,7 +140,7 @@ export function createDriver(domain: DemoDomain, name: string, phone: string, em
   return driver;
 }
 
-export function postDriver(domain: DemoDomain, req: DemoRequest): Row {
+export function postDriver(domain: DemoDomain, req: DemoRequest): DriverDetailReply {
   const body = requestBody(req);
   requireFields(body, ['name']);
   checkNameLength(body);
@@ -159,7 +164,7 @@ function lifetimeSpend(domain: DemoDomain, driver: Row): number {
   return sum;
 }
 
-export function getDriverDetail(domain: DemoDomain, req: DemoRequest): Row {
+export function getDriverDetail(domain: DemoDomain, req: DemoRequest): DriverRecordReply {
   const driver = driverById(domain, req);
   const own = (row: Row) => sameId(row.driver_id, driver.id);
   const sessions = listRows(domain.store, 'parking_sessions', own);
@@ -178,7 +183,7 @@ export function getDriverDetail(domain: DemoDomain, req: DemoRequest): Row {
   };
 }
 
-export function patchDriver(domain: DemoDomain, req: DemoRequest): Row {
+export function patchDriver(domain: DemoDomain, req: DemoRequest): DriverDetailReply {
   const driver = driverById(domain, req);
   const body = requestBody(req);
   if (Object.hasOwn(body, 'blocked') && currentRole(req) !== 'admin') {

@@ -1,6 +1,6 @@
 // The operator console's plate look-up, and the manager's vehicle block.
-import type { VehicleReply } from '@shared/contract/vehicles';
-import { readInt, readString, type Row } from '@shared/readers';
+import type { VehicleLookupReply, VehicleReply } from '@shared/contract/vehicles';
+import { readInt, readString } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
 import { currentRole, normalizePlate, queryText, requestBody } from '@backend/core/request';
@@ -15,7 +15,7 @@ import { driverView, passView, vehiclePlateDisplay, vehicleView } from './views'
 import { vehicleOfRequest } from './vehicle-access';
 
 /** Everything the console shows about a plate at once: owner, pass, stay, fee and bars. */
-export function lookupPlate(domain: DemoDomain, req: DemoRequest): Row {
+export function lookupPlate(domain: DemoDomain, req: DemoRequest): VehicleLookupReply {
   const store = domain.store;
   const plate = normalizePlate(queryText(req, 'plate'));
   const vehicle = firstRow(store, 'vehicles', (v) => v.plate === plate);

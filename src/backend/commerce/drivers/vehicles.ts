@@ -1,4 +1,5 @@
 // The garage: drivers keep their own vehicles, staff list, add and edit any.
+import type { OkReply } from '@shared/contract/account';
 import type { VehicleListReply, VehicleReply } from '@shared/contract/vehicles';
 import { readInt, readString, type Row } from '@shared/readers';
 import { raiseCoded, raiseError } from '@backend/core/errors';
@@ -102,7 +103,7 @@ export function patchVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply
   return vehicleView(vehicle);
 }
 
-export function deleteVehicle(domain: DemoDomain, req: DemoRequest): Row {
+export function deleteVehicle(domain: DemoDomain, req: DemoRequest): OkReply {
   const vehicle = vehicleOfRequest(domain, req);
   if (livePassOfVehicle(domain.store, readInt(vehicle.id))) {
     raiseCoded(409, 'has_pass', 'Cancel the pass before removing this vehicle');

@@ -94,6 +94,12 @@ export function nextTier(domain: DemoDomain, driver: Row): NextTier | null {
 }
 
 /** Carries no account data and no referrer; withExtras adds the vehicles and every pass. */
+export function driverView(domain: DemoDomain, driver: Row, options: { withExtras: true }): DriverDetailReply;
+export function driverView(
+  domain: DemoDomain,
+  driver: Row,
+  options?: { withExtras?: boolean },
+): DriverReply & Partial<DriverDetailReply>;
 export function driverView(
   domain: DemoDomain,
   driver: Row,

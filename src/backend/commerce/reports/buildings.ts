@@ -1,8 +1,9 @@
 // GET /reports/occupancy and /reports/by-building: each building's slots as they stand now,
 // and each building's stays, revenue and peak over the period.
 import { shaped } from '@shared/contract/fields';
+import type { AvailabilityReply } from '@shared/contract/buildings';
 import type { BuildingReportReply } from '@shared/contract/reports';
-import { readInt, type Row } from '@shared/readers';
+import { readInt } from '@shared/readers';
 import type { DemoDomain } from '@backend/core/services';
 import { listRows } from '@backend/core/store';
 import { invoiceBuildingId } from '@backend/core/views';
@@ -20,7 +21,7 @@ import { currentPeriod, reportWindows } from './period';
 /** The building summary of the building routes: floors by level, counts by category. */
 export const buildingSummaryView = buildingAvailability;
 
-export function occupancyReport(domain: DemoDomain, buildingId: number | null): Row[] {
+export function occupancyReport(domain: DemoDomain, buildingId: number | null): AvailabilityReply[] {
   const { store } = domain;
   return listRows(store, 'buildings', (b) => buildingId === null || readInt(b.id) === buildingId).map((b) =>
     buildingSummaryView(store, b),

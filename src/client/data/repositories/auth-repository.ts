@@ -2,10 +2,10 @@
 // /2fa/disable, /forgot-password, /reset-password, /change-password, /logout; GET and DELETE /me,
 // GET /me/export.
 import type { AccountExportReply } from '@shared/contract/loyalty';
-import type { ForgotPasswordReply, TokenReply, TwoStepNeededReply } from '@shared/contract/account';
-import type { Lenient } from '@shared/contract/fields';
+import type { TokenReply } from '@shared/contract/account';
 import { replyBodyOf } from '../api-client';
-import { isPlainMap, readMap, readString } from '@shared/readers';
+import { isPlainMap } from '@shared/readers';
+import { callRoute } from '../route-call';
 import { readUser, type User } from '../user';
 import { Repository, repositoryProvider } from './repository';
 
@@ -39,78 +39,73 @@ export interface RegisterBody {
 
 export class AuthRepository extends Repository {
   async fetchMe(): Promise<User> {
-    return readUser(readMap(await this.client.get('/me')));
+    return readUser(await callRoute(this.client, 'GET /me'));
   }
 
   async loginRequest(username: string, password: string): Promise<LoginResult> {
-    const reply: Lenient<TokenReply & TwoStepNeededReply> = readMap(
-      await this.client.post('/auth/login', { username, password, device: 'mobile' }),
-    );
-    if (reply.twofa_required === true) {
-      const code = reply.demo_code;
-      return {
-        pendingUsername: readString(reply.username),
-        demoCode: code === undefined || code === null ? null : readString(code),
-      };
+    const reply = await callRoute(this.client, 'POST /auth/login', { body: { username, password, device: 'mobile' } });
+    if ('twofa_required' in reply) {
+      return { pendingUsername: reply.username ?? '', demoCode: reply.demo_code };
     }
     return { user: await this.acceptTokens(reply) };
   }
 
   /** Stores the tokens of a sign-in reply (both must be texts) and reads its account. */
-  async acceptTokens(reply: Lenient<TokenReply>): Promise<User> {
+  async acceptTokens(reply: TokenReply): Promise<User> {
     const { access_token: access, refresh_token: refresh } = reply;
     if (typeof access !== 'string' || typeof refresh !== 'string') {
       throw new Error('The sign-in reply holds no token pair');
     }
     await this.client.setTokens(access, refresh);
-    return readUser(readMap(reply.user));
+    return readUser(reply.user);
   }
 
   async registerRequest(body: RegisterBody): Promise<User> {
-    return this.acceptTokens(readMap(await this.client.post('/auth/register', body)));
+    return this.acceptTokens(await callRoute(this.client, 'POST /auth/register', { body }));
   }
 
   async verifyTwoStepRequest(username: string, code: string): Promise<User> {
-    return this.acceptTokens(readMap(await this.client.post('/auth/2fa/verify', { username, code })));
+    return this.acceptTokens(await callRoute(this.client, 'POST /auth/2fa/verify', { body: { username, code } }));
   }
 
   /** The reset code the demo hands back, or null when the reply carries none. */
   async forgotPasswordRequest(username: string): Promise<string | null> {
-    const reply: Lenient<ForgotPasswordReply> = readMap(await this.client.post('/auth/forgot-password', { username }));
-    const code = reply.demo_code;
-    return code === undefined || code === null ? null : readString(code);
+    const reply = await callRoute(this.client, 'POST /auth/forgot-password', { body: { username } });
+    return reply.demo_code;
   }
 
   async resetPasswordRequest(username: string, code: string, newPassword: string): Promise<void> {
-    await this.client.post('/auth/reset-password', { username, code, new_password: newPassword });
+    const body = { username, code, new_password: newPassword };
+    await callRoute(this.client, 'POST /auth/reset-password', { body });
   }
 
   async changePasswordRequest(currentPassword: string, newPassword: string): Promise<void> {
-    await this.client.post('/auth/change-password', { current_password: currentPassword, new_password: newPassword });
+    const body = { current_password: currentPassword, new_password: newPassword };
+    await callRoute(this.client, 'POST /auth/change-password', { body });
   }
 
   async enableTwoStepRequest(): Promise<void> {
-    await this.client.post('/auth/2fa/enable');
+    await callRoute(this.client, 'POST /auth/2fa/enable');
   }
 
   async disableTwoStepRequest(): Promise<void> {
-    await this.client.post('/auth/2fa/disable');
+    await callRoute(this.client, 'POST /auth/2fa/disable');
   }
 
   async logoutRequest(): Promise<void> {
     // Without tokens there is no server session to end, and nothing to wait for.
     if (!this.client.hasTokens) return;
-    await this.client.post('/auth/logout');
+    await callRoute(this.client, 'POST /auth/logout');
   }
 
   /** Everything the backend stores about the signed-in driver, as its reply object. */
-  async exportMyData(): Promise<Lenient<AccountExportReply>> {
-    return readMap(await this.client.get('/me/export'));
+  async exportMyData(): Promise<AccountExportReply> {
+    return callRoute(this.client, 'GET /me/export');
   }
 
   /** Opens a deletion request for the signed-in account. */
   async deleteMyAccount(): Promise<void> {
-    await this.client.del('/me');
+    await callRoute(this.client, 'DELETE /me');
   }
 
   /** Ends the session on this side: tokens gone, and no call needing one is sent until the next sign-in. */

@@ -30,6 +30,9 @@ const promos =
   (c) =>
     run(new PromotionsRepository(c));
 
+/** These tests read the requests only: the reply reads as an empty list and an empty page alike. */
+const emptyReply = (): unknown => Object.assign([], { total: 0, items: [] });
+
 describe('reads send only the filters that are set', () => {
   it.each<[string, Call, string, Record<string, unknown>]>([
     ['my driver', drivers((r) => r.fetchMyDriver()), '/drivers/me', {}],
@@ -108,13 +111,13 @@ describe('reads send only the filters that are set', () => {
     ['active banners', promos((r) => r.listBanners()), '/banners', {}],
     ['every banner', promos((r) => r.listBanners(true)), '/banners', { include_inactive: true }],
   ])('%s', async (_, call, url, query) => {
-    const { client, sent } = recordingClient({});
+    const { client, sent } = recordingClient(emptyReply());
     await call(client);
     expect(sent.map((s) => [s.method, s.url, s.query])).toEqual([['GET', url, query]]);
   });
 
   it('keep the key order of the validation list', async () => {
-    const { client, sent } = recordingClient({});
+    const { client, sent } = recordingClient(emptyReply());
     await new OrgsRepository(client).listValidations('issued', 4);
     expect(Object.keys(sent[0]?.query ?? {})).toEqual(['status', 'org_id', 'limit', 'offset']);
   });
@@ -145,7 +148,7 @@ describe('writes', () => {
       '/vehicles/9/block',
       { reason: 'Fraud' },
     ],
-    ['a vehicle unblock', drivers((r) => r.postUnblockVehicle(9)), 'POST', '/vehicles/9/unblock', undefined],
+    ['a vehicle unblock', drivers((r) => r.postUnblockVehicle(9)), 'POST', '/vehicles/9/unblock', {}],
     [
       'a validation without org and expiry',
       orgs((r) => r.postValidation('', '', 'free', 0)),
@@ -160,7 +163,7 @@ describe('writes', () => {
       '/validations',
       { org_id: 4, type: 'hours', value: 2, plate: 'B1', note: 'Lunch', expires_hours: 6 },
     ],
-    ['a void', orgs((r) => r.postVoidValidation(8)), 'POST', '/validations/8/void', undefined],
+    ['a void', orgs((r) => r.postVoidValidation(8)), 'POST', '/validations/8/void', {}],
     [
       'a member',
       orgs((r) => r.postOrgMember(5, 'Budi', 'B 1 CD', 'car')),
@@ -188,7 +191,7 @@ describe('writes', () => {
       drivers((r) => r.removeBlacklistEntry(readBlacklistEntry({ id: 3, source: 'vehicle' }))),
       'POST',
       '/vehicles/3/unblock',
-      undefined,
+      {},
     ],
     ['a renewal switched off', passes((r) => r.patchAutoRenew(7, false)), 'PATCH', '/passes/7', { auto_renew: false }],
     ['a freeze', passes((r) => r.postPassChange(7, 'freeze', { days: 5 })), 'POST', '/passes/7/freeze', { days: 5 }],

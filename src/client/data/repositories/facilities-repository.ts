@@ -1,5 +1,5 @@
 // Requests of one API area: buildings, floors, slots and tariffs.
-import { readMap, readMapList, type Row } from '@shared/readers';
+import type { BodyOf } from '@shared/contract/routes';
 import {
   readBuilding,
   readBuildingMap,
@@ -31,27 +31,32 @@ export class FacilitiesRepository extends Repository {
   /** Active buildings only, unless asked; the flag is sent only when set. */
   async listBuildings(options: { includeInactive?: boolean } = {}): Promise<Building[]> {
     const query = options.includeInactive === true ? { include_inactive: true } : undefined;
-    return readMapList(await this.client.get('/buildings', query)).map(readBuilding);
+    return (await callRoute(this.client, 'GET /buildings', { query })).map(readBuilding);
   }
 
   async fetchBuilding(buildingId: number): Promise<Building> {
-    return readBuilding(readMap(await this.client.get(`/buildings/${pathId(buildingId)}`)));
+    const path = { building_id: pathId(buildingId) };
+    return readBuilding(await callRoute(this.client, 'GET /buildings/{building_id}', { path }));
   }
 
   async fetchBuildingMap(buildingId: number): Promise<BuildingMap> {
-    return readBuildingMap(readMap(await this.client.get(`/buildings/${pathId(buildingId)}/map`)));
+    const path = { building_id: pathId(buildingId) };
+    return readBuildingMap(await callRoute(this.client, 'GET /buildings/{building_id}/map', { path }));
   }
 
   async fetchBuildingAvailability(buildingId: number): Promise<BuildingOccupancy> {
-    return readBuildingOccupancy(readMap(await this.client.get(`/buildings/${pathId(buildingId)}/availability`)));
+    const path = { building_id: pathId(buildingId) };
+    return readBuildingOccupancy(await callRoute(this.client, 'GET /buildings/{building_id}/availability', { path }));
   }
 
   async listFloors(buildingId: number | null): Promise<Floor[]> {
-    return readMapList(await this.client.get('/floors', filters({ building_id: buildingId }))).map(readFloor);
+    return (await callRoute(this.client, 'GET /floors', { query: filters({ building_id: buildingId }) })).map(
+      readFloor,
+    );
   }
 
   async listTariffs(): Promise<Tariff[]> {
-    return readMapList(await this.client.get('/tariffs')).map(readTariff);
+    return (await callRoute(this.client, 'GET /tariffs')).map(readTariff);
   }
 
   /** The price of a stay of `minutes` under the building's tariff for the class. */
@@ -60,32 +65,38 @@ export class FacilitiesRepository extends Repository {
     return readFeeQuote(await callRoute(this.client, 'GET /tariffs/quote', { query }));
   }
 
-  async postBuilding(body: Row): Promise<Building> {
-    return readBuilding(readMap(await this.client.post('/buildings', body)));
+  async postBuilding(body: BodyOf<'POST /buildings'>): Promise<Building> {
+    return readBuilding(await callRoute(this.client, 'POST /buildings', { body }));
   }
 
-  async patchBuilding(buildingId: number, body: Row): Promise<Building> {
-    return readBuilding(readMap(await this.client.patch(`/buildings/${pathId(buildingId)}`, body)));
+  async patchBuilding(buildingId: number, body: BodyOf<'PATCH /buildings/{building_id}'>): Promise<Building> {
+    const path = { building_id: pathId(buildingId) };
+    return readBuilding(await callRoute(this.client, 'PATCH /buildings/{building_id}', { path, body }));
   }
 
-  async postFloor(body: Row): Promise<Floor> {
-    return readFloor(readMap(await this.client.post('/floors', body)));
+  async postFloor(body: BodyOf<'POST /floors'>): Promise<Floor> {
+    return readFloor(await callRoute(this.client, 'POST /floors', { body }));
   }
 
-  async patchFloor(floorId: number, body: Row): Promise<Floor> {
-    return readFloor(readMap(await this.client.patch(`/floors/${pathId(floorId)}`, body)));
+  async patchFloor(floorId: number, body: BodyOf<'PATCH /floors/{floor_id}'>): Promise<Floor> {
+    return readFloor(
+      await callRoute(this.client, 'PATCH /floors/{floor_id}', { path: { floor_id: pathId(floorId) }, body }),
+    );
   }
 
   async deleteFloor(floorId: number): Promise<void> {
-    await this.client.del(`/floors/${pathId(floorId)}`);
+    await callRoute(this.client, 'DELETE /floors/{floor_id}', { path: { floor_id: pathId(floorId) } });
   }
 
   async fetchTariff(tariffId: number): Promise<Tariff> {
-    return readTariff(readMap(await this.client.get(`/tariffs/${pathId(tariffId)}`)));
+    return readTariff(
+      await callRoute(this.client, 'GET /tariffs/{tariff_id}', { path: { tariff_id: pathId(tariffId) } }),
+    );
   }
 
-  async patchTariff(tariffId: number, body: Row): Promise<Tariff> {
-    return readTariff(readMap(await this.client.patch(`/tariffs/${pathId(tariffId)}`, body)));
+  async patchTariff(tariffId: number, body: BodyOf<'PATCH /tariffs/{tariff_id}'>): Promise<Tariff> {
+    const path = { tariff_id: pathId(tariffId) };
+    return readTariff(await callRoute(this.client, 'PATCH /tariffs/{tariff_id}', { path, body }));
   }
 
   /** What a stay would cost; nothing is stored. */
@@ -99,15 +110,18 @@ export class FacilitiesRepository extends Repository {
       amount_validation: input.amount,
       credit: input.credit,
     };
-    return readFeeSimulation(readMap(await this.client.post('/tariffs/simulate', body)));
+    return readFeeSimulation(await callRoute(this.client, 'POST /tariffs/simulate', { body }));
   }
 
   async postBlockSlot(slotId: number, reason: string): Promise<Slot> {
-    return readSlot(readMap(await this.client.post(`/slots/${pathId(slotId)}/block`, { reason })));
+    const path = { slot_id: pathId(slotId) };
+    return readSlot(await callRoute(this.client, 'POST /slots/{slot_id}/block', { path, body: { reason } }));
   }
 
   async postUnblockSlot(slotId: number): Promise<Slot> {
-    return readSlot(readMap(await this.client.post(`/slots/${pathId(slotId)}/unblock`)));
+    return readSlot(
+      await callRoute(this.client, 'POST /slots/{slot_id}/unblock', { path: { slot_id: pathId(slotId) } }),
+    );
   }
 }
 

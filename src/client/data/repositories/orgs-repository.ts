@@ -1,8 +1,7 @@
 // Requests of one API area: organisations and their members, validations, the merchant's own routes and the billing job.
 import type { OkReply } from '@shared/contract/account';
-import type { Lenient } from '@shared/contract/fields';
 import type { BillingRunReply } from '@shared/contract/orgs';
-import { readMap, readMapList, type Row } from '@shared/readers';
+import type { BodyOf } from '@shared/contract/routes';
 import { readInvoice, type Invoice } from '../invoice-records';
 import {
   readMerchantHome,
@@ -20,7 +19,8 @@ import {
   type Validation,
   type ValidationBudget,
 } from '../org-records';
-import { readPage, type Page } from '../page';
+import { pagedBy, type Page } from '../page';
+import { callRoute } from '../route-call';
 import { filters, pathId, Repository, repositoryProvider } from './repository';
 
 export interface ValidationTarget {
@@ -30,58 +30,61 @@ export interface ValidationTarget {
 }
 
 export class OrgsRepository extends Repository {
-  async postOrg(body: Row): Promise<Org> {
-    return readOrg(readMap(await this.client.post('/orgs', body)));
+  async postOrg(body: BodyOf<'POST /orgs'>): Promise<Org> {
+    return readOrg(await callRoute(this.client, 'POST /orgs', { body }));
   }
 
-  async patchOrg(orgId: number, body: Row): Promise<Org> {
-    return readOrg(readMap(await this.client.patch(`/orgs/${pathId(orgId)}`, body)));
+  async patchOrg(orgId: number, body: BodyOf<'PATCH /orgs/{org_id}'>): Promise<Org> {
+    return readOrg(await callRoute(this.client, 'PATCH /orgs/{org_id}', { path: { org_id: pathId(orgId) }, body }));
   }
 
   /** The monthly billing job for one period ("YYYY-MM"). */
-  async generateMerchantInvoices(period: string): Promise<Lenient<BillingRunReply>> {
-    return readMap(await this.client.post('/admin/merchant-invoices/generate', { period }));
+  async generateMerchantInvoices(period: string): Promise<BillingRunReply> {
+    return callRoute(this.client, 'POST /admin/merchant-invoices/generate', { body: { period } });
   }
 
   async listOrgs(kind: string): Promise<Org[]> {
-    return readMapList(await this.client.get('/orgs', filters({ kind }))).map(readOrg);
+    return (await callRoute(this.client, 'GET /orgs', { query: filters({ kind }) })).map(readOrg);
   }
 
   async fetchOrg(orgId: number): Promise<Org> {
-    return readOrg(readMap(await this.client.get(`/orgs/${pathId(orgId)}`)));
+    return readOrg(await callRoute(this.client, 'GET /orgs/{org_id}', { path: { org_id: pathId(orgId) } }));
   }
 
   async fetchOrgStats(orgId: number): Promise<OrgStats> {
-    return readOrgStats(readMap(await this.client.get(`/orgs/${pathId(orgId)}/stats`, { days: 30 })));
+    const path = { org_id: pathId(orgId) };
+    return readOrgStats(await callRoute(this.client, 'GET /orgs/{org_id}/stats', { path, query: { days: 30 } }));
   }
 
   async fetchOrgBudget(orgId: number): Promise<ValidationBudget> {
-    return readValidationBudget(readMap(await this.client.get(`/orgs/${pathId(orgId)}/budget`)));
+    const path = { org_id: pathId(orgId) };
+    return readValidationBudget(await callRoute(this.client, 'GET /orgs/{org_id}/budget', { path }));
   }
 
   async listOrgMembers(orgId: number): Promise<OrgMember[]> {
-    return readMapList(await this.client.get(`/orgs/${pathId(orgId)}/members`)).map(readOrgMember);
+    const path = { org_id: pathId(orgId) };
+    return (await callRoute(this.client, 'GET /orgs/{org_id}/members', { path })).map(readOrgMember);
   }
 
   async listValidations(status = '', orgId: number | null = null, limit = 200): Promise<Page<Validation>> {
     const query = filters({ status, org_id: orgId, limit, offset: 0 });
-    return readPage(await this.client.get('/validations', query), readValidation);
+    return pagedBy(await callRoute(this.client, 'GET /validations', { query }), readValidation);
   }
 
   async fetchMerchantHome(): Promise<MerchantHome> {
-    return readMerchantHome(readMap(await this.client.get('/merchant/me')));
+    return readMerchantHome(await callRoute(this.client, 'GET /merchant/me'));
   }
 
   async fetchMerchantStats(days: number): Promise<OrgStats> {
-    return readOrgStats(readMap(await this.client.get('/merchant/stats', { days })));
+    return readOrgStats(await callRoute(this.client, 'GET /merchant/stats', { query: { days } }));
   }
 
   async listMerchantInvoices(): Promise<Invoice[]> {
-    return readMapList(await this.client.get('/merchant/invoices', {})).map(readInvoice);
+    return (await callRoute(this.client, 'GET /merchant/invoices', { query: {} })).map(readInvoice);
   }
 
   async lookupPlate(plate: string): Promise<PlateLookupCar[]> {
-    return readMapList(await this.client.get('/merchant/lookup', { plate })).map(readPlateLookupCar);
+    return (await callRoute(this.client, 'GET /merchant/lookup', { query: { plate } })).map(readPlateLookupCar);
   }
 
   async postValidation(
@@ -92,32 +95,41 @@ export class OrgsRepository extends Repository {
     { orgId = null, expiresHours = null }: ValidationTarget = {},
   ): Promise<Validation> {
     // The plate and the note go even when empty (any plate, no note); the two options only when given.
-    const body: Row = orgId === null ? {} : { org_id: orgId };
+    const body: BodyOf<'POST /validations'> = orgId === null ? {} : { org_id: orgId };
     Object.assign(body, { type, value, plate, note });
     if (expiresHours !== null) body.expires_hours = expiresHours;
-    return readValidation(readMap(await this.client.post('/validations', body)));
+    return readValidation(await callRoute(this.client, 'POST /validations', { body }));
   }
 
   /** The code goes into the path as one encoded segment, so "/" or "#" cannot change the route. */
   async lookupValidation(code: string): Promise<Validation> {
-    return readValidation(readMap(await this.client.get(`/validations/lookup/${encodeURIComponent(code)}`)));
+    return readValidation(await callRoute(this.client, 'GET /validations/lookup/{code}', { path: { code } }));
   }
 
   async postVoidValidation(validationId: number): Promise<Validation> {
-    return readValidation(readMap(await this.client.post(`/validations/${pathId(validationId)}/void`)));
+    const path = { validation_id: pathId(validationId) };
+    return readValidation(await callRoute(this.client, 'POST /validations/{validation_id}/void', { path }));
   }
 
   async postOrgMember(orgId: number, name: string, plate: string, vclass: string): Promise<OrgMember> {
-    return readOrgMember(readMap(await this.client.post(`/orgs/${pathId(orgId)}/members`, { plate, name, vclass })));
+    const path = { org_id: pathId(orgId) };
+    const body = { plate, name, vclass };
+    return readOrgMember(await callRoute(this.client, 'POST /orgs/{org_id}/members', { path, body }));
   }
 
-  async patchOrgMember(orgId: number, memberId: number, changes: Row): Promise<OrgMember> {
-    const path = `/orgs/${pathId(orgId)}/members/${pathId(memberId)}`;
-    return readOrgMember(readMap(await this.client.patch(path, changes)));
+  async patchOrgMember(
+    orgId: number,
+    memberId: number,
+    changes: BodyOf<'PATCH /orgs/{org_id}/members/{member_id}'>,
+  ): Promise<OrgMember> {
+    const path = { org_id: pathId(orgId), member_id: pathId(memberId) };
+    const key = 'PATCH /orgs/{org_id}/members/{member_id}';
+    return readOrgMember(await callRoute(this.client, key, { path, body: changes }));
   }
 
-  async removeOrgMember(orgId: number, memberId: number): Promise<Lenient<OkReply>> {
-    return readMap(await this.client.del(`/orgs/${pathId(orgId)}/members/${pathId(memberId)}`));
+  async removeOrgMember(orgId: number, memberId: number): Promise<OkReply> {
+    const path = { org_id: pathId(orgId), member_id: pathId(memberId) };
+    return callRoute(this.client, 'DELETE /orgs/{org_id}/members/{member_id}', { path });
   }
 }
 

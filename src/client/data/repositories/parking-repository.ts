@@ -1,9 +1,6 @@
 // Requests of one API area: parking sessions, lost tickets and reservations.
-import { fieldsOf } from '@shared/contract/fields';
-import type { ReservationCancelReply } from '@shared/contract/reservations';
 import type { BulkVoidReply } from '@shared/contract/sessions';
-import { readMap } from '@shared/readers';
-import { readPage, type Page } from '../page';
+import { pagedBy, type Page } from '../page';
 import { readActiveSession, readSessionQuote, type ActiveSession, type SessionQuote } from '../quote-records';
 import {
   readNoShowSweep,
@@ -87,11 +84,12 @@ export class ParkingRepository extends Repository {
 
   async listReservations(options: { status?: string; limit?: number } = {}): Promise<Page<Reservation>> {
     const query = filters({ status: options.status ?? '', limit: options.limit ?? 100, offset: 0 });
-    return readPage(await this.client.get('/reservations', query), readReservation);
+    return pagedBy(await callRoute(this.client, 'GET /reservations', { query }), readReservation);
   }
 
   async fetchReservation(reservationId: number): Promise<Reservation> {
-    return readReservation(readMap(await this.client.get(`/reservations/${pathId(reservationId)}`)));
+    const path = { reservation_id: pathId(reservationId) };
+    return readReservation(await callRoute(this.client, 'GET /reservations/{reservation_id}', { path }));
   }
 
   /** POST /parking/sessions/{id}/pay; "failure" makes the API refuse the payment. */
@@ -122,29 +120,32 @@ export class ParkingRepository extends Repository {
   }
 
   async postSweepNoShows(): Promise<NoShowSweep> {
-    return readNoShowSweep(await this.client.post('/reservations/sweep-no-shows'));
+    return readNoShowSweep(await callRoute(this.client, 'POST /reservations/sweep-no-shows'));
   }
 
   /** The reservation after the cancellation. */
   async postCancelReservation(reservationId: number): Promise<Reservation> {
-    const reply = fieldsOf<ReservationCancelReply>(
-      await this.client.post(`/reservations/${pathId(reservationId)}/cancel`),
-    );
-    return readReservation(readMap(reply.reservation));
+    const path = { reservation_id: pathId(reservationId) };
+    const reply = await callRoute(this.client, 'POST /reservations/{reservation_id}/cancel', { path });
+    return readReservation(reply.reservation);
   }
 
   async fetchCancelPreview(reservationId: number): Promise<ReservationCancelPreview> {
-    const reply = await this.client.get(`/reservations/${pathId(reservationId)}/cancel-preview`);
-    return readReservationCancelPreview(readMap(reply));
+    const path = { reservation_id: pathId(reservationId) };
+    return readReservationCancelPreview(
+      await callRoute(this.client, 'GET /reservations/{reservation_id}/cancel-preview', { path }),
+    );
   }
 
   async createReservation(booking: NewReservation): Promise<ReservationBooking> {
-    const reply = await this.client.post('/reservations', {
-      building_id: booking.buildingId,
-      vehicle_id: booking.vehicleId,
-      arrive_from: booking.arriveFrom,
-      method: booking.method,
-      simulate: booking.simulate,
+    const reply = await callRoute(this.client, 'POST /reservations', {
+      body: {
+        building_id: booking.buildingId,
+        vehicle_id: booking.vehicleId,
+        arrive_from: booking.arriveFrom,
+        method: booking.method,
+        simulate: booking.simulate,
+      },
     });
     return readReservationBooking(reply);
   }

@@ -1,8 +1,9 @@
 // Requests of one API area: reports (activity, occupancy, overview, by building, heatmap, by method, validations, passes, cohorts) and incidents.
-import { readMap, readMapList } from '@shared/readers';
+import type { BodyOf } from '@shared/contract/routes';
 import { readIncident, type Incident } from '../booth-records';
 import { readBuildingOccupancy, type BuildingOccupancy } from '../building-records';
-import { readPage, type Page } from '../page';
+import type { Page } from '../page';
+import { callRoute } from '../route-call';
 import type { OverviewQuery } from '../queries';
 import { readActivityEvent, readOverviewReport, type ActivityEvent, type OverviewReport } from '../report-records';
 import {
@@ -23,52 +24,44 @@ import { filters, pathId, Repository, repositoryProvider } from './repository';
 
 export class ReportsRepository extends Repository {
   async fetchActivity(limit = 30): Promise<ActivityEvent[]> {
-    return readMapList(await this.client.get('/reports/activity', { limit })).map(readActivityEvent);
+    return (await callRoute(this.client, 'GET /reports/activity', { query: { limit } })).map(readActivityEvent);
   }
 
   async fetchOccupancyReport(buildingId: number | null): Promise<BuildingOccupancy[]> {
-    const reply = await this.client.get('/reports/occupancy', filters({ building_id: buildingId }));
-    return readMapList(reply).map(readBuildingOccupancy);
+    const query = filters({ building_id: buildingId });
+    return (await callRoute(this.client, 'GET /reports/occupancy', { query })).map(readBuildingOccupancy);
   }
 
   async fetchOverviewReport(query: OverviewQuery): Promise<OverviewReport> {
-    const reply = await this.client.get(
-      '/reports/overview',
-      filters({ days: query.days, building_id: query.buildingId }),
-    );
-    return readOverviewReport(readMap(reply));
+    const filter = filters({ days: query.days, building_id: query.buildingId });
+    return readOverviewReport(await callRoute(this.client, 'GET /reports/overview', { query: filter }));
   }
 
   async fetchByBuildingReport(days: number): Promise<BuildingReportRow[]> {
-    return readMapList(await this.client.get('/reports/by-building', { days })).map(readBuildingReportRow);
+    return (await callRoute(this.client, 'GET /reports/by-building', { query: { days } })).map(readBuildingReportRow);
   }
 
   async fetchHeatmapReport(query: OverviewQuery): Promise<HeatmapReport> {
-    const reply = await this.client.get(
-      '/reports/heatmap',
-      filters({ days: query.days, building_id: query.buildingId }),
-    );
-    return readHeatmapReport(readMap(reply));
+    const filter = filters({ days: query.days, building_id: query.buildingId });
+    return readHeatmapReport(await callRoute(this.client, 'GET /reports/heatmap', { query: filter }));
   }
 
   async fetchByMethodReport(query: OverviewQuery): Promise<ByMethodReport> {
-    const reply = await this.client.get(
-      '/reports/by-method',
-      filters({ days: query.days, building_id: query.buildingId }),
-    );
-    return readByMethodReport(readMap(reply));
+    const filter = filters({ days: query.days, building_id: query.buildingId });
+    return readByMethodReport(await callRoute(this.client, 'GET /reports/by-method', { query: filter }));
   }
 
   async fetchValidationReport(days: number): Promise<ValidationReportRow[]> {
-    return readMapList(await this.client.get('/reports/validations', { days })).map(readValidationReportRow);
+    const rows = await callRoute(this.client, 'GET /reports/validations', { query: { days } });
+    return rows.map(readValidationReportRow);
   }
 
   async fetchPassReport(days: number): Promise<PassReport> {
-    return readPassReport(readMap(await this.client.get('/reports/passes', { days })));
+    return readPassReport(await callRoute(this.client, 'GET /reports/passes', { query: { days } }));
   }
 
   async fetchCohortReport(weeks: number): Promise<CohortWeek[]> {
-    return readMapList(await this.client.get('/reports/cohorts', { weeks })).map(readCohortWeek);
+    return (await callRoute(this.client, 'GET /reports/cohorts', { query: { weeks } })).map(readCohortWeek);
   }
 
   /** The export as text; an absent body is the empty text. */
@@ -79,16 +72,19 @@ export class ReportsRepository extends Repository {
   }
 
   async listIncidents(status: string): Promise<Page<Incident>> {
-    return readPage(await this.client.get('/incidents', filters({ status, limit: 100, offset: 0 })), readIncident);
+    const query = filters({ status, limit: 100, offset: 0 });
+    const items = (await callRoute(this.client, 'GET /incidents', { query })).map(readIncident);
+    return { total: items.length, items };
   }
 
   async fetchIncident(incidentId: number): Promise<Incident> {
-    return readIncident(readMap(await this.client.get(`/incidents/${pathId(incidentId)}`)));
+    const path = { incident_id: pathId(incidentId) };
+    return readIncident(await callRoute(this.client, 'GET /incidents/{incident_id}', { path }));
   }
 
   /** The gate and the session are sent only when set; the plate always, possibly empty. */
   async postIncident(report: IncidentReport): Promise<Incident> {
-    const body: Record<string, unknown> = {
+    const body: BodyOf<'POST /incidents'> = {
       kind: report.kind,
       severity: report.severity,
       text: report.text,
@@ -97,13 +93,14 @@ export class ReportsRepository extends Repository {
     if (report.gateId !== null) body.gate_id = report.gateId;
     if (report.sessionId !== null) body.session_id = report.sessionId;
     body.plate = report.plate;
-    return readIncident(readMap(await this.client.post('/incidents', body)));
+    return readIncident(await callRoute(this.client, 'POST /incidents', { body }));
   }
 
   /** The resolution is sent only when given. */
   async patchIncident(incidentId: number, status: string, resolution: string | null = null): Promise<Incident> {
     const body = resolution === null ? { status } : { status, resolution };
-    return readIncident(readMap(await this.client.patch(`/incidents/${pathId(incidentId)}`, body)));
+    const path = { incident_id: pathId(incidentId) };
+    return readIncident(await callRoute(this.client, 'PATCH /incidents/{incident_id}', { path, body }));
   }
 }
 

@@ -1,5 +1,6 @@
 // Requests of one API area: reviews, support tickets and notifications.
-import { readMap, readMapList, type Row } from '@shared/readers';
+import type { BodyOf } from '@shared/contract/routes';
+import { callRoute } from '../route-call';
 import {
   readNotificationInbox,
   readReview,
@@ -13,50 +14,56 @@ import { filters, pathId, Repository, repositoryProvider } from './repository';
 export class SupportRepository extends Repository {
   /** The state is sent only when given. */
   async listReviews(state: string | null = null): Promise<Review[]> {
-    return readMapList(await this.client.get('/reviews', filters({ state }))).map(readReview);
+    return (await callRoute(this.client, 'GET /reviews', { query: filters({ state }) })).map(readReview);
   }
 
   /** "" = every status. */
   async listTickets(status: string): Promise<SupportTicket[]> {
-    return readMapList(await this.client.get('/tickets', filters({ status }))).map(readSupportTicket);
+    return (await callRoute(this.client, 'GET /tickets', { query: filters({ status }) })).map(readSupportTicket);
   }
 
   /** Sends only what is given. */
   async patchReview(id: number, change: { state?: string; reply?: string }): Promise<Review> {
-    const body: Row = {};
+    const body: BodyOf<'PATCH /reviews/{review_id}'> = {};
     if (change.state !== undefined) body.state = change.state;
     if (change.reply !== undefined) body.reply = change.reply;
-    return readReview(readMap(await this.client.patch(`/reviews/${pathId(id)}`, body)));
+    const path = { review_id: pathId(id) };
+    return readReview(await callRoute(this.client, 'PATCH /reviews/{review_id}', { path, body }));
   }
 
   /** Sends only what is given. */
   async patchTicket(id: number, change: { status?: string; priority?: string }): Promise<SupportTicket> {
-    const body: Row = {};
+    const body: BodyOf<'PATCH /tickets/{ticket_id}'> = {};
     if (change.status !== undefined) body.status = change.status;
     if (change.priority !== undefined) body.priority = change.priority;
-    return readSupportTicket(readMap(await this.client.patch(`/tickets/${pathId(id)}`, body)));
+    const path = { ticket_id: pathId(id) };
+    return readSupportTicket(await callRoute(this.client, 'PATCH /tickets/{ticket_id}', { path, body }));
   }
 
   /** Answers with the ticket. */
   async createTicket(subject: string, message: string): Promise<SupportTicket> {
-    return readSupportTicket(readMap(await this.client.post('/tickets', { subject, message })));
+    return readSupportTicket(await callRoute(this.client, 'POST /tickets', { body: { subject, message } }));
   }
 
   /** Answers with the updated ticket. */
   async postTicketMessage(ticketId: number, text: string): Promise<SupportTicket> {
-    return readSupportTicket(readMap(await this.client.post(`/tickets/${pathId(ticketId)}/messages`, { text })));
+    const path = { ticket_id: pathId(ticketId) };
+    return readSupportTicket(
+      await callRoute(this.client, 'POST /tickets/{ticket_id}/messages', { path, body: { text } }),
+    );
   }
 
   async fetchNotifications(): Promise<NotificationInbox> {
-    return readNotificationInbox(await this.client.get('/notifications'));
+    return readNotificationInbox(await callRoute(this.client, 'GET /notifications'));
   }
 
   async markNotificationRead(notificationId: number): Promise<void> {
-    await this.client.post(`/notifications/${pathId(notificationId)}/read`);
+    const path = { notification_id: pathId(notificationId) };
+    await callRoute(this.client, 'POST /notifications/{notification_id}/read', { path });
   }
 
   async markAllNotificationsRead(): Promise<void> {
-    await this.client.post('/notifications/read-all');
+    await callRoute(this.client, 'POST /notifications/read-all');
   }
 }
 

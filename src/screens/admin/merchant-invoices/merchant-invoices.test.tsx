@@ -70,7 +70,8 @@ describe('the merchant invoices', () => {
   });
 
   it('reads the list again after a billing run, so the new invoices show', async () => {
-    const generate = vi.spyOn(orgsRepositoryProvider(), 'generateMerchantInvoices').mockResolvedValue({});
+    const run = { period: previousMonthPeriod(new Date()), merchant_invoices: [], tenant_invoices: [] };
+    const generate = vi.spyOn(orgsRepositoryProvider(), 'generateMerchantInvoices').mockResolvedValue(run);
     renderScreen(<AdminMerchantInvoicesScreen />, { data: [[merchants, { total: 0, items: [] }]] });
     const list = vi.spyOn(queryClient, 'invalidateQueries');
     await userEvent.click(screen.getByRole('button', { name: 'Generate' }));

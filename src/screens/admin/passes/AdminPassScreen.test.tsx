@@ -5,12 +5,16 @@ import { installPreferences, memoryPreferences } from '@client/data/preferences'
 import { dialogStore, snackStore } from '@kit/messages';
 import { renderScreen } from '@app/testing/render-screen';
 import { readInvoice } from '@client/data/invoice-records';
+import type { PassReply } from '@shared/contract/passes';
 import { readPass, readPassUsage } from '@client/data/pass-records';
 import { passKeys } from '@client/data/passes';
 import { PassesRepository } from '@client/data/repositories/passes-repository';
 import { AdminPassScreen } from './AdminPassScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
+
+/** The cancellation's reply as the backend sends it; the screen reads only its pass. */
+const cancelReply = { effective: null, refunded: 0, status: 'cancelling', pass: {} as PassReply } as const;
 
 const stored = (over: Record<string, unknown> = {}) => ({
   id: 4,
@@ -173,7 +177,7 @@ describe('the pass detail', () => {
   ])('cancels only after the confirmation (confirmed: %s)', async (confirm, calls) => {
     const cancel = vi
       .spyOn(PassesRepository.prototype, 'postPassDecision')
-      .mockResolvedValue({ pass: readPass(stored({ status: 'cancelling' })), reply: {} });
+      .mockResolvedValue({ pass: readPass(stored({ status: 'cancelling' })), reply: cancelReply });
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel pass' }));
     const dialog = await screen.findByRole('dialog');

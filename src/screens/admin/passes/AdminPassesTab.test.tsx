@@ -126,9 +126,10 @@ describe('passRowLine', () => {
 
 describe('the billing run', () => {
   it.each([
-    ['passes were due', { renewed: 3, past_due: 1, cancelled: 0 }, 'Billing run done: 3 renewed, 1 failed'],
+    ['passes were due', { renewed: 3, past_due: 1 }, 'Billing run done: 3 renewed, 1 failed'],
     ['nothing was due', { renewed: 0, past_due: 0 }, 'Billing run done: 0 renewed, 0 failed'],
-  ])('after the confirmation when %s, tells the counts', async (_, reply, message) => {
+  ])('after the confirmation when %s, tells the counts', async (_, counts, message) => {
+    const reply = { cancelled: 0, expired: 0, unfrozen: 0, invoices: 0, failed: 0, ...counts };
     const run = vi.spyOn(PassesRepository.prototype, 'postRenewDue').mockResolvedValue(reply);
     vi.spyOn(PassesRepository.prototype, 'listPasses').mockResolvedValue(page());
     vi.spyOn(PassesRepository.prototype, 'fetchPassSummary').mockResolvedValue(readPassSummary({}));

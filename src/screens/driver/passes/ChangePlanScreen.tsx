@@ -20,7 +20,7 @@ import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { useBusinessProfile } from '@client/data/business-profile';
 import { passPlanName, planName, planPriceFor, type Pass, type PassPlan } from '@client/data/pass-records';
-import { useChangeMyPassPlan, usePayMyPassPlanChange, type PassDecision } from '@client/data/pass-writes';
+import { useChangeMyPassPlan, usePayMyPassPlanChange, type PlanChangeDecision } from '@client/data/pass-writes';
 import type { WriteNotes } from '@client/data/write-hook';
 import { useAllPassPlans, usePass, usePassPlans } from '@client/data/passes';
 import { useWallet } from '@client/data/wallet';
@@ -90,7 +90,7 @@ function ChangeForm({
     // Priced again at the press: the days left may have turned since the notice was drawn.
     const due = planChangeTerms(pass, current, plan, profile.data?.taxRatePercent ?? 0, new Date()).due;
     const payWith = shownMethod(method, balance, due);
-    const done: WriteNotes<PassDecision> = {
+    const done: WriteNotes<PlanChangeDecision> = {
       then: (decided) => {
         showSnack(
           decided.reply.pending === true ? tr('Plan change scheduled for the next renewal') : tr('Plan changed'),
