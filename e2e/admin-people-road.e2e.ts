@@ -18,7 +18,8 @@ async function fromMore(page: Page, t: Texts, entry: string, location: string) {
   await expect.poll(() => path(page)).toBe(location);
 }
 const dialog = (page: Page) => page.getByRole('dialog').last();
-const snack = (page: Page, text: string | RegExp) => page.getByText(text).first().waitFor();
+// Visible only: the home kept under the page may list a notice of the same words, hidden.
+const snack = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first().waitFor();
 
 async function longPress(page: Page, target: Locator, until: Locator) {
   const box = await target.boundingBox();

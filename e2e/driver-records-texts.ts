@@ -92,8 +92,9 @@ export const ID_RECORDS: RecordsTexts = {
   reserved: 'Tempat dipesan',
   untilReleased: 'hingga tempat Anda dilepas',
   cancel: 'Batalkan reservasi',
-  // Rupiah reservations are paid by QRIS first, so the refund goes back that way.
-  cancelQuestion: /^Pembatalan gratis: Rp.* dikembalikan lewat QRIS, sesuai cara Anda membayar\.$/,
+  // The refund goes back the way the booking was paid: the wallet, or QRIS where the wallet fell short.
+  cancelQuestion:
+    /^Pembatalan gratis: Rp.* (kembali ke dompet Anda|dikembalikan lewat QRIS, sesuai cara Anda membayar)\.$/,
   cancelled: 'Reservasi dibatalkan',
   invoices: 'Tagihan',
   unpaid: 'Belum dibayar',

@@ -180,7 +180,8 @@ describe('the gate operator’s road', () => {
       await page.getByRole('button', { name: t.randomPlate }).click();
       await page.getByRole('button', { name: t.readEnter }).click();
       await page.getByText(t.staysDown).waitFor({ timeout: 10_000 });
-      await page.getByText(t.lowConfidence).first().waitFor();
+      // The board kept underneath lists the same words among its events, hidden.
+      await page.getByText(t.lowConfidence).filter({ visible: true }).first().waitFor();
       await page.getByRole('button', { name: t.manualInstead }).waitFor();
       await shot(page, 'simulator-refused');
       await page.getByRole('button', { name: t.back }).first().click();
