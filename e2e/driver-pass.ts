@@ -287,7 +287,7 @@ export async function changeRoad(page: Page, t: PassTexts) {
   await page.getByRole('button', { name: t.upgradeNow }).click();
   await page.getByRole('button', { name: t.success }).click();
   await snackSays(page, t.planChanged);
-  await page.getByText(t.dearerPlan, { exact: true }).first().waitFor();
+  await page.getByText(t.dearerPlan, { exact: true }).filter({ visible: true }).first().waitFor();
 
   // Its invoices: the purchase and the upgrade, both paid.
   await page.getByRole('button', { name: t.invoices }).click();
@@ -339,6 +339,6 @@ export async function walletUpgradeRoad(page: Page, t: PassTexts) {
   await page.getByText(t.fromWallet).waitFor();
   await page.getByRole('button', { name: t.success }).click();
   await snackSays(page, t.planChanged);
-  await page.getByText(t.dearerPlan, { exact: true }).first().waitFor();
+  await page.getByText(t.dearerPlan, { exact: true }).filter({ visible: true }).first().waitFor();
   await shot('upgraded');
 }
