@@ -31,7 +31,6 @@ import type {
 } from './invoices';
 import { AMOUNT, MESSAGE_MAX, NOTE_MAX, REASON_MAX, URL_MAX } from './bounds';
 import {
-  any,
   flag,
   int,
   map,
@@ -110,7 +109,7 @@ export const CORE_ROUTES = {
     logo_url: text(URL_MAX),
     maps_url: text(URL_MAX),
     email: ownText(),
-    opening_hours: any(),
+    opening_hours: map(),
     receipt_note: text(NOTE_MAX),
     terms: text(MESSAGE_MAX),
     socials: map(),
