@@ -120,7 +120,9 @@ async function keptRoad(page: Page, t: KeptTexts, shot: (name: string) => Promis
   await cars.last().click();
   await top(page).getByRole('button', { name: t.driveIn }).click();
   await top(page).getByText(t.welcome).waitFor({ timeout: 10_000 });
-  await page.clock.fastForward('33:00:00');
+  // Half past, not on the hour: the price steps a minute past each hour, and a step between the
+  // quote and the payment is refused as a changed fee.
+  await page.clock.fastForward('32:30:00');
   await top(page).getByRole('group', { name: t.direction }).getByRole('button', { name: t.exit, exact: true }).click();
   await top(page).getByRole('button', { name: t.driveOut }).click();
   const payNow = top(page).getByRole('button', { name: t.payNow });
