@@ -103,8 +103,11 @@ describe('a session that ends', () => {
     },
   );
 
-  it('an account registered in one language is signed out in the other, saying why', async () => {
-    const { auth, backend, client } = run();
+  /** An account registered in the English data, then the Indonesian data shown and the user read again. */
+  async function registeredInEnglishThenIndonesian(
+    auth: ReturnType<typeof run>['auth'],
+    backend: ReturnType<typeof run>['backend'],
+  ) {
     setBackendLanguage(backend, 'en');
     const body = {
       full_name: 'Only Here',
@@ -116,6 +119,11 @@ describe('a session that ends', () => {
     expect(await auth.registerAccount(body)).toBe(true);
     setBackendLanguage(backend, 'id');
     await auth.reloadCurrentUser();
+  }
+
+  it('an account registered in one language is signed out in the other, saying why', async () => {
+    const { auth, backend, client } = run();
+    await registeredInEnglishThenIndonesian(auth, backend);
     expect([auth.state.user, auth.sessionEnd.getState().reason, client.hasTokens]).toEqual([
       null,
       'otherLanguage',
@@ -125,17 +133,7 @@ describe('a session that ends', () => {
 
   it('switched back to the account’s language, the ask to switch back goes; a wrong password’s refusal goes too', async () => {
     const { auth, backend } = run();
-    setBackendLanguage(backend, 'en');
-    const body = {
-      full_name: 'Only Here',
-      username: 'onlyhere',
-      password: 'secret1',
-      email: 'o@example.com',
-      phone: '',
-    };
-    expect(await auth.registerAccount(body)).toBe(true);
-    setBackendLanguage(backend, 'id');
-    await auth.reloadCurrentUser();
+    await registeredInEnglishThenIndonesian(auth, backend);
     expect(await auth.signIn('user', 'wrong')).toBe(false);
     auth.sessionEnd.setState({ reason: 'otherLanguage' });
     expect(auth.state.error).not.toBeNull();
