@@ -72,4 +72,32 @@ describe('readEarly', () => {
     ]).toEqual([1, 1]);
     stop();
   });
+
+  it.each([
+    ['answered', () => Promise.resolve(1), true],
+    ['failed', () => Promise.reject(new Error('offline')), true],
+    ['still on the wire', () => new Promise<number>(() => undefined), false],
+  ])('settles once every read is in: a read %s', async (_, slowFn, settles) => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    let done = false;
+    void readEarly(
+      [
+        { queryKey: ['fast'], queryFn: () => Promise.resolve(2), ...dropped },
+        { queryKey: ['slow'], queryFn: slowFn, ...dropped },
+      ],
+      client,
+    )?.then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(done).toBe(settles);
+  });
+
+  it.each([
+    ['its answer is already here', true],
+    ['it may not be read now', false],
+  ])('settles at once when %s', async (_, answered) => {
+    const client = new QueryClient();
+    const options = { queryKey: ['here'], queryFn: () => Promise.resolve(4), ...kept, enabled: answered };
+    if (answered) await client.fetchQuery(options);
+    expect(readEarly([options], client)).toBeNull();
+  });
 });

@@ -12,14 +12,39 @@ export interface EarlyRead {
 /** How long a read started early is watched when no screen takes it up. */
 export const EARLY_HOLD_MS = 10_000;
 
-/** Starts the reads that nothing watches yet; a read a screen already watches is left to it. */
-export function readEarly(reads: readonly EarlyRead[], client: QueryClient = queryClient): void {
+type AnyQuery = ReturnType<QueryObserver['getCurrentQuery']>;
+
+/** Settles once no read of the query is on the wire (its answer or failure is in), or it is gone. */
+function settled(query: AnyQuery, client: QueryClient): Promise<void> | null {
+  const done = () => query.state.fetchStatus !== 'fetching';
+  if (done()) return null;
+  return new Promise((resolve) => {
+    const stop = client.getQueryCache().subscribe((event) => {
+      if (event.query !== query || (event.type !== 'removed' && !done())) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
+ * Starts the reads that nothing watches yet; a read a screen already watches is left to it. Settles
+ * once every read has its answer (or its failure), for a page that waits for them before it shows;
+ * null when none is on the wire.
+ */
+export function readEarly(reads: readonly EarlyRead[], client: QueryClient = queryClient): Promise<void> | null {
+  const answers: (Promise<void> | null)[] = [];
   for (const read of reads) {
     // The screen's polling stays the screen's: the early watch reads once.
     const observer = new QueryObserver(client, { ...(read as object), refetchInterval: false } as never);
     const query = observer.getCurrentQuery();
-    if (query.getObserversCount() > 0) continue;
+    if (query.getObserversCount() > 0) {
+      answers.push(settled(query, client));
+      continue;
+    }
     const stopWatching = observer.subscribe(() => undefined);
+    // Asked after the watch has started the read: a read that never starts (not allowed now) is no wait.
+    answers.push(settled(query, client));
     let held = true;
     const letGo = () => {
       if (!held) return;
@@ -36,4 +61,6 @@ export function readEarly(reads: readonly EarlyRead[], client: QueryClient = que
       }
     });
   }
+  const waits = answers.filter((answer) => answer !== null);
+  return waits.length === 0 ? null : Promise.all(waits).then(() => undefined);
 }

@@ -14,7 +14,8 @@ import {
 import type { User } from '@client/data/user';
 import { usePageFrameKey } from '../PageFrame';
 import { nextKeptPages, type KeptPage } from './kept-pages';
-import { matchRoute } from './match';
+import { matchRoute, pageLoadedAt, preloadPageAt } from './match';
+import { cancelPendingOpen, openPending, openWhenReady } from './open-when-ready';
 import { NotFoundScreen } from './NotFoundScreen';
 import { pageShell } from './page-shell';
 import { PageLayer } from '@kit/pages/PageLayer';
@@ -61,13 +62,24 @@ export function PageStack({ pathname, search, user }: { pathname: string; search
   const { key } = useLocation();
   const navigation = useNavigationType();
   const routerNavigate = useNavigate();
-  // A page's first reads go out at the tap, while the page is built rather than after it.
+  // A page's first reads go out at the tap. A page pushed on top waits a moment for them and its
+  // code, so it is built once, with its content; other navigations go at once.
   const navigate = useMemo(
     () =>
       ((to: To | number, options?: NavigateOptions) => {
-        if (typeof to === 'number') return routerNavigate(to);
-        if (typeof to === 'string') startPageReads(to);
-        return routerNavigate(to, options);
+        const pushed = typeof to === 'string' && to.startsWith('/') && !options?.replace;
+        if (!pushed) {
+          cancelPendingOpen();
+          if (typeof to === 'string') startPageReads(to);
+          return typeof to === 'number' ? routerNavigate(to) : routerNavigate(to, options);
+        }
+        // A second tap while the first one's page is on its way is the same tap.
+        if (openPending()) return;
+        const reads = startPageReads(to);
+        const pathname = new URL(to, 'http://app.local').pathname;
+        const code = pageLoadedAt(pathname) ? null : preloadPageAt(pathname);
+        if (reads === null && code === null) return routerNavigate(to, options);
+        openWhenReady(to, Promise.all([reads, code]), () => void routerNavigate(to, options));
       }) as NavigateFunction,
     [routerNavigate],
   );

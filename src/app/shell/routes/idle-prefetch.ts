@@ -12,6 +12,23 @@ const OVERLAYS: readonly (() => Promise<unknown>)[] = [loadOverlayParts];
 /** Pages every signed-in role may open from its home. */
 const COMMON_PAGES = ['/settings', '/help', '/about', '/security', '/account/password'];
 
+/**
+ * The pages each home opens most by a tap, fetched before the others: on a slow link the whole set
+ * takes several seconds, and a tap on one of these should not wait behind an editor's code.
+ */
+export const OPENED_MOST: readonly string[] = [
+  'buildingDetail',
+  'wallet',
+  'passPlans',
+  'sessionDetail',
+  'ctrlGate',
+  'ctrlCashExit',
+  'merchIssue',
+  'adminReports',
+  'adminSession',
+  'adminDrivers',
+];
+
 /** A home being built keeps the page busy for a while after its first paint: the pages wait it out. */
 const SETTLE_MS = 1_500;
 
@@ -21,11 +38,19 @@ const idle = (): Promise<void> =>
     else setTimeout(resolve, 50);
   });
 
-/** The rows of the pages a role opens from its home, in table order. */
+/** Where a row is fetched: the pages opened most in their order, then the shallower pages (a list before its editor). */
+function fetchRank(row: RouteRow): number {
+  const most = OPENED_MOST.indexOf(row.name);
+  return most >= 0 ? most - OPENED_MOST.length : row.path.split('/').length;
+}
+
+/** The rows of the pages a role opens from its home, in the order they are fetched. */
 export function rolePageRows(role: string): RouteRow[] {
   const home = roleHomePath(role);
   if (home === '/') return [];
-  return routeTable.filter((row) => row.path.startsWith(`${home}/`) || COMMON_PAGES.includes(row.path));
+  const rows = routeTable.filter((row) => row.path.startsWith(`${home}/`) || COMMON_PAGES.includes(row.path));
+  // A stable sort: rows of one rank keep their table order.
+  return rows.sort((a, b) => fetchRank(a) - fetchRank(b));
 }
 
 /** The small reads of the page the role opens most, with its code: a tap then waits for neither. */
