@@ -15,6 +15,7 @@
 //   npm run bench:cold -- --only TEXT        only the tapped screens whose name holds TEXT
 //   npm run bench:cold -- --trace            with --tap-only: the app built unminified, each screen's first
 //                                            opening traced and its main costs printed
+//   npm run bench:cold -- --trace-second     the same for each screen's second opening
 /* global document, window, location, addEventListener, requestAnimationFrame */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -50,13 +51,14 @@ function parseArgs(argv) {
   const also = [];
   let tapOnly = false;
   let homesOnly = false;
-  let trace = false;
+  let trace = null;
   let only = '';
   let rounds = TAP_ROUNDS;
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--tap-only') tapOnly = true;
     else if (argv[i] === '--homes-only') homesOnly = true;
-    else if (argv[i] === '--trace') trace = true;
+    else if (argv[i] === '--trace') trace = 'first';
+    else if (argv[i] === '--trace-second') trace = 'second';
     else if (argv[i] === '--only' && argv[i + 1]) only = argv[++i];
     else if (argv[i] === '--rounds' && argv[i + 1]) rounds = Math.max(1, Number(argv[++i]) || TAP_ROUNDS);
     else if (argv[i] === '--also' && argv[i + 1]) {
@@ -404,7 +406,7 @@ async function timedTap(page, item, tap) {
  * while (its idle fetches done): from the tap until the screen is painted with no loading indicator.
  * Then Back to the home, and the same tap once more: the second opening.
  */
-async function tapOpening(browser, origin, tap, trace = false) {
+async function tapOpening(browser, origin, tap, trace = null) {
   const [, label, account, home] = ROLES.find(([role]) => role === tap.role);
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
@@ -421,23 +423,26 @@ async function tapOpening(browser, origin, tap, trace = false) {
   await item.waitFor();
   await page.waitForTimeout(1_000);
   await quiet;
-  if (trace) await startTrace(browser, page, cdp);
-  const first = await timedTap(page, item, tap);
-  if (trace) {
+  const traced = async (which) => {
+    if (trace !== which) return timedTap(page, item, tap);
+    await startTrace(browser, page, cdp);
+    const ms = await timedTap(page, item, tap);
     const taken = await stopTrace(browser, cdp);
-    console.log(traceReport(`${tap.role} ${tap.name}`, first, ...taken));
+    console.log(traceReport(`${tap.role} ${tap.name} (${which} opening)`, ms, ...taken));
     // Kept for a closer look (the browser's performance panel opens the trace).
-    const file = `trace-${tap.role}-${tap.name.replace(/\W+/g, '-')}`;
+    const file = `trace-${tap.role}-${tap.name.replace(/\W+/g, '-')}${which === 'second' ? '-second' : ''}`;
     writeFileSync(join(root, 'test-results', `${file}.json`), JSON.stringify(taken[0]));
     writeFileSync(join(root, 'test-results', `${file}.cpuprofile`), JSON.stringify(taken[1]));
     // The screen as it was first shown, to see what its first view holds.
     await page.screenshot({ path: join(root, 'test-results', `${file}.png`) });
-  }
+    return ms;
+  };
+  const first = await traced('first');
   await page.goBack();
   await item.waitFor();
   await page.waitForTimeout(1_000);
   await networkQuiet(cdp, 500, 10_000);
-  const second = await timedTap(page, item, tap);
+  const second = await traced('second');
   await cdp.detach();
   await context.close();
   return { first, second };

@@ -84,8 +84,10 @@ export function PageLayer({ visible = true, children }: { visible?: boolean; chi
               overflowY: 'auto',
               overflowX: 'hidden',
               bgcolor: 'background.default',
-              // Hidden, not removed from layout: the browser keeps its scroll offsets.
+              // Hidden, not removed from layout: the browser keeps its scroll offsets. Its contents
+              // are skipped too, so covering a long page does not restyle all of it.
               visibility: visible ? 'visible' : 'hidden',
+              contentVisibility: visible ? 'visible' : 'hidden',
             }}
           >
             {children}
