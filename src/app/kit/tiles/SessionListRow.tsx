@@ -8,6 +8,7 @@ import { formatDateTime, formatMinutes, slotPlace } from '../format';
 import { PlateChip } from './PlateChip';
 import { WholeFigures } from './WholeFigures';
 import { StatusBadge } from './StatusBadge';
+import { opensPage } from '../pages/opens';
 
 /** A car is still inside while its stay is active, paid, overstaying or lost. */
 export const isLiveStatus = isLiveStayStatus;
@@ -21,10 +22,23 @@ export function sessionListSubtitle(session: ParkingSession): string {
 }
 
 /** A session in the operator's sessions list and the driver's parking lists. */
-export function SessionListRow({ session, onTap }: { session: ParkingSession; onTap: () => void }) {
+export function SessionListRow({
+  session,
+  onTap,
+  opens,
+}: {
+  session: ParkingSession;
+  onTap: () => void;
+  /** The page the tap opens, whose reads then start at the press. */
+  opens?: string;
+}) {
   return (
     // Large text: the code and times take a line of their own under the plate and the status.
-    <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, [whileLargeText]: { flexWrap: 'wrap' } }}>
+    <ListItemButton
+      onClick={onTap}
+      {...(opens ? opensPage(opens) : null)}
+      sx={{ gap: 1.5, py: 1, [whileLargeText]: { flexWrap: 'wrap' } }}
+    >
       <PlateChip plate={session.plateDisplay} vehicleClass={session.vclass} compact />
       <Box sx={{ flex: 1, minWidth: 0, [whileLargeText]: { order: 1, flexBasis: '100%' } }}>
         <Typography sx={{ fontSize: '0.875rem', fontWeight: 700 }} noWrap>

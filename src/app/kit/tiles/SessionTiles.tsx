@@ -14,6 +14,7 @@ import { PlateChip } from './PlateChip';
 import { WholeFigures } from './WholeFigures';
 import { StatusBadge } from './StatusBadge';
 import { CircleOutlinedIcon } from '@base/icons/core';
+import { opensPage } from '../pages/opens';
 
 const LONG_PRESS_MS = 500;
 
@@ -46,6 +47,8 @@ export interface SessionTileProps {
   selectionMode?: boolean;
   onTap: (session: ParkingSession) => void;
   onLongPress?: (session: ParkingSession) => void;
+  /** The page a tap opens (none while selecting), whose reads then start at the press. */
+  opens?: string;
 }
 
 /** A session in the manager's list, which can select several. */
@@ -55,6 +58,7 @@ export function SessionTile({
   selectionMode = false,
   onTap,
   onLongPress,
+  opens,
 }: SessionTileProps) {
   const theme = useTheme();
   // The theme's primary container where the app's theme is in use; a primary tint otherwise.
@@ -82,6 +86,7 @@ export function SessionTile({
     >
       <CardActionArea
         aria-pressed={selectionMode ? selected : undefined}
+        {...(opens && !selectionMode ? opensPage(opens) : null)}
         onClick={() => {
           if (pressed.current) return;
           onTap(session);

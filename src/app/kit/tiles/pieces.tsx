@@ -13,6 +13,7 @@ import { useReadableText } from '@base/theme';
 import { whileLargeText } from '@base/theme/large-text';
 import { SectionCard } from '../figures/layout';
 import { ChevronRightIcon } from '@base/icons/core';
+import { opensPage } from '../pages/opens';
 
 /** A small tinted badge of a text. */
 export function TagChip({ text, colour }: { text: string; colour?: string }) {
@@ -193,14 +194,16 @@ export interface MenuTileProps {
   subtitle?: string;
   onTap: () => void;
   colour?: string;
+  /** The page the tap opens, whose reads then start at the press. */
+  opens?: string;
 }
 
 /** An entry of the menus and link lists of every console. */
-export function MenuTile({ icon, title, subtitle, onTap, colour }: MenuTileProps) {
+export function MenuTile({ icon, title, subtitle, onTap, colour, opens }: MenuTileProps) {
   const theme = useTheme();
   const c = colour ?? theme.palette.primary.main;
   return (
-    <ListItemButton onClick={onTap} sx={{ borderRadius: 2 }}>
+    <ListItemButton onClick={onTap} sx={{ borderRadius: 2 }} {...(opens ? opensPage(opens) : null)}>
       <ListItemIcon sx={{ minWidth: 0, mr: 1.5 }}>
         <Box
           aria-hidden

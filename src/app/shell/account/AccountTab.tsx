@@ -86,7 +86,7 @@ export function AccountTab({ title, extraEntries = [], pushed = false }: Account
           <Box key={i}>{entry}</Box>
         ))}
         {entries.map(([icon, label, location]) => (
-          <MenuTile key={location} icon={icon} title={label} onTap={() => navigation.push(location)} />
+          <MenuTile key={location} icon={icon} title={label} opens={location} onTap={() => navigation.push(location)} />
         ))}
         <MenuTile
           icon={<LogoutIcon />}

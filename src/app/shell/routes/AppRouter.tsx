@@ -7,6 +7,7 @@ import { pageShown } from '@kit/messages/overlays';
 import { navigateOutsidePagesWith } from '@kit/pages/navigation';
 import { keepHistoryGuard } from './history-guard';
 import { OverlayBackGuard } from './OverlayBackGuard';
+import { readAtPress } from './press-reads';
 import { RootPage } from './RootPage';
 import { listenForRouterRefresh } from './refresh';
 
@@ -35,6 +36,7 @@ export function routerProvider(): ReturnType<typeof createBrowserRouter> {
     pageShown(router.state.location.key);
     router.subscribe((state) => pageShown(state.location.key));
     keepHistoryGuard(router);
+    readAtPress();
   }
   return router;
 }

@@ -27,7 +27,13 @@ export function AdminMorePage() {
               {group.entries
                 .filter((e) => entryVisible(e, user))
                 .map((e) => (
-                  <MenuTile key={e.path} icon={e.icon} title={e.label} onTap={() => navigation.push(e.path)} />
+                  <MenuTile
+                    key={e.path}
+                    icon={e.icon}
+                    title={e.label}
+                    opens={e.path}
+                    onTap={() => navigation.push(e.path)}
+                  />
                 ))}
             </List>
           </Box>

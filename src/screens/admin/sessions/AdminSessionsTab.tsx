@@ -137,6 +137,7 @@ export function AdminSessionsTab() {
                 session={session}
                 selected={selectedIds.includes(session.id)}
                 selectionMode={selecting}
+                opens={`/admin/session/${session.id}`}
                 onTap={handleTap}
                 onLongPress={handleLongPress}
               />

@@ -11,19 +11,26 @@ import { ChevronRightIcon } from '@base/icons/core';
 import { StatusBadge, TagChip } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { hoursLabel } from './building-rules';
+import { opensPage } from '@kit/pages/opens';
 
 export interface BuildingCardProps {
   building: Building;
   onTap: () => void;
   compact?: boolean;
+  /** The page the tap opens, whose reads then start at the press. */
+  opens?: string;
 }
 
-export function BuildingCard({ building, onTap, compact = false }: BuildingCardProps) {
+export function BuildingCard({ building, onTap, compact = false, opens }: BuildingCardProps) {
   const theme = useTheme();
   const place = [building.city, compact ? '' : building.address].filter((t) => t !== '').join(' - ');
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.75 }}>
-      <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
+      <CardActionArea
+        onClick={onTap}
+        {...(opens ? opensPage(opens) : null)}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
+      >
         <PercentRing percent={building.occupancyPct} size={compact ? 58 : 66} caption={tr('full')} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography

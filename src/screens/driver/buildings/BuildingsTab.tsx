@@ -57,7 +57,12 @@ export function BuildingsTab() {
         >
           {(items) =>
             items.map((b) => (
-              <BuildingCard key={b.id} building={b} onTap={() => navigation.push(`/home/building/${b.id}`)} />
+              <BuildingCard
+                key={b.id}
+                building={b}
+                opens={`/home/building/${b.id}`}
+                onTap={() => navigation.push(`/home/building/${b.id}`)}
+              />
             ))
           }
         </AsyncView>

@@ -65,7 +65,13 @@ function NearbyBuildings() {
     return <ErrorRetryView error={buildings.error} onRetry={() => void buildings.refetch()} />;
   if (!buildings.data) return <SkeletonList count={3} />;
   const card = (b: Building) => (
-    <BuildingCard key={b.id} building={b} compact onTap={() => navigation.push(`/home/building/${b.id}`)} />
+    <BuildingCard
+      key={b.id}
+      building={b}
+      compact
+      opens={`/home/building/${b.id}`}
+      onTap={() => navigation.push(`/home/building/${b.id}`)}
+    />
   );
   const [first, ...rest] = buildings.data.slice(0, HOME_BUILDINGS);
   // The first card reaches into the first view; the others lie below it.

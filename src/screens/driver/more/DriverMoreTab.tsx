@@ -64,6 +64,7 @@ export function DriverMoreTab() {
             icon={e.icon}
             title={e.title}
             subtitle={e.subtitle}
+            opens={e.path}
             onTap={() => navigation.push(e.path)}
           />
         )),

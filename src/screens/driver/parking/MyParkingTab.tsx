@@ -62,7 +62,9 @@ function HeldReservations() {
             </ListItemIcon>
             <ListItemText
               primary={r.buildingName}
-              secondary={<WholeFigures>{reservationSubtitle(r, (d) => `${formatDate(d)}, ${formatTime(d)}`)}</WholeFigures>}
+              secondary={
+                <WholeFigures>{reservationSubtitle(r, (d) => `${formatDate(d)}, ${formatTime(d)}`)}</WholeFigures>
+              }
               slotProps={{ primary: { sx: { fontWeight: 700 } } }}
             />
             <StatusBadge status="held" />
@@ -90,7 +92,12 @@ function RecentVisits() {
   return (
     <Card elevation={1}>
       {history.slice(0, RECENT_VISITS).map((s) => (
-        <SessionListRow key={s.id} session={s} onTap={() => navigation.push(`/home/session/${s.id}`)} />
+        <SessionListRow
+          key={s.id}
+          session={s}
+          opens={`/home/session/${s.id}`}
+          onTap={() => navigation.push(`/home/session/${s.id}`)}
+        />
       ))}
     </Card>
   );

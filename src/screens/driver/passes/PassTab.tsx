@@ -29,6 +29,7 @@ import { PassCard } from './PassCard';
 import { splitPasses } from './pass-rules';
 import { PlanListTile } from './PlanListTile';
 import { bottomBarMark } from '@kit/messages';
+import { opensPage } from '@kit/pages/opens';
 
 const PLANS_SHOWN = 3;
 
@@ -127,7 +128,11 @@ export function PassTab() {
           )}
           {sectionHeader(
             tr('Plans'),
-            <Button size="small" onClick={() => navigation.push('/home/passes/plans')}>
+            <Button
+              size="small"
+              {...opensPage('/home/passes/plans')}
+              onClick={() => navigation.push('/home/passes/plans')}
+            >
               {tr('Compare')}
             </Button>,
           )}

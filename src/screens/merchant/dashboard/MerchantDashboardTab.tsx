@@ -31,6 +31,7 @@ import { useCurrentUser } from '@shell/auth-state';
 import { holdsSection } from '@shell/home/section-tabs';
 import { TicketIcon as ConfirmationNumberIcon } from '@base/icons/stay';
 import { PaymentsIcon, TaskAltIcon, TodayIcon } from '@base/icons/billing';
+import { opensPage } from '@kit/pages/opens';
 
 export function MerchantDashboardTab() {
   const home = useMerchantHomeOfToday();
@@ -95,7 +96,7 @@ function DashboardBody({ home }: { home: MerchantHome }) {
           <Box>
             {sectionHeader(
               tr('Latest validations'),
-              <Button size="small" onClick={() => navigation.push(at.issue())}>
+              <Button size="small" {...opensPage(at.issue())} onClick={() => navigation.push(at.issue())}>
                 {tr('Issue new')}
               </Button>,
             )}

@@ -278,6 +278,7 @@ function GateLane({ gate, buildingId }: { gate: Gate; buildingId: number }) {
     <Box sx={{ mb: 1 }}>
       <GateStatusCard
         {...gateCardProps(gate)}
+        opens={at.gate(gate.id)}
         onTap={() => navigation.push(at.gate(gate.id))}
         actions={[
           <Button

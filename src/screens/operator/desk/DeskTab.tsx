@@ -118,6 +118,7 @@ export function DeskTab() {
                   icon={icon}
                   title={entry}
                   subtitle={subtitle}
+                  opens={location}
                   onTap={() => navigation.push(location)}
                 />
               ))}

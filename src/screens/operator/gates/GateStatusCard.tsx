@@ -15,6 +15,7 @@ import { statusLabel } from '@kit/labels';
 import { useReadableText } from '@base/theme';
 import { LogoutIcon as ExitIcon, PanToolOutlinedIcon } from '@base/icons/common';
 import { LoginIcon } from '@base/icons/stay';
+import { opensPage } from '@kit/pages/opens';
 
 export function gateStateColour(state: string): string {
   if (state === 'open') return green[600];
@@ -48,6 +49,8 @@ export interface GateStatusCardProps {
   confidence: number | null;
   readAt: Date | null;
   onTap?: () => void;
+  /** The page the tap opens, whose reads then start at the press. */
+  opens?: string;
   actions?: ReactNode[];
 }
 
@@ -131,7 +134,7 @@ export function GateStatusCard(props: GateStatusCardProps) {
     <Card sx={{ overflow: 'hidden' }} data-testid="gate-card">
       {props.onTap ? (
         // Named by what it shows (direction, code, state, last read), so it can be said to open it.
-        <CardActionArea onClick={props.onTap}>
+        <CardActionArea onClick={props.onTap} {...(props.opens ? opensPage(props.opens) : null)}>
           <CardBody {...props} />
         </CardActionArea>
       ) : (

@@ -1,0 +1,31 @@
+// A press on a control that opens a page starts the page's reads and its code at the press, not at
+// the release: a tap lasts a moment, and the reads' wait then passes inside it. The control names
+// the page it opens with `data-opens`; a press that turns into a scroll leaves reads that are let go.
+import { OPENS_ATTRIBUTE } from '@kit/pages/opens';
+import { pageLoadedAt, preloadPageAt } from './match';
+import { startPageReads } from './tap-reads';
+
+export function pageOpenedBy(target: EventTarget | null): string | null {
+  const control = target instanceof Element ? target.closest(`[${OPENS_ATTRIBUTE}]`) : null;
+  const location = control?.getAttribute(OPENS_ATTRIBUTE) ?? null;
+  // The app's own locations only.
+  return location !== null && location.startsWith('/') && !location.startsWith('//') ? location : null;
+}
+
+function pressed(event: PointerEvent): void {
+  if (!event.isPrimary || event.button !== 0) return;
+  const location = pageOpenedBy(event.target);
+  if (location === null) return;
+  startPageReads(location);
+  const pathname = new URL(location, 'http://app.local').pathname;
+  if (!pageLoadedAt(pathname)) void preloadPageAt(pathname);
+}
+
+let listening = false;
+
+/** Starts the watch on presses, once for the document. */
+export function readAtPress(): void {
+  if (listening || typeof document === 'undefined') return;
+  listening = true;
+  document.addEventListener('pointerdown', pressed, { capture: true, passive: true });
+}
