@@ -39,6 +39,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.clearAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('TabRow', () => {
@@ -71,6 +72,25 @@ describe('TabRow', () => {
     expect(scrolled).toHaveBeenCalledTimes(1);
     expect(scrolled).toHaveBeenCalledWith({ block: 'nearest', inline: 'nearest' });
     expect(scrolled.mock.contexts[0]).toBe(screen.getByRole('tab', { name: 'Cohorts' }));
+  });
+
+  it('brings the selected tab back into view when the row is resized, not at its first layout', () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          reports.push(report);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(<Row start={2} />);
+    reports.forEach((report) => report());
+    expect(scrolled).not.toHaveBeenCalled();
+    reports.forEach((report) => report());
+    expect(scrolled.mock.contexts).toEqual([screen.getByRole('tab', { name: 'Heatmap' })]);
   });
 
   it.each([

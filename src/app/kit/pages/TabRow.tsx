@@ -87,6 +87,20 @@ export function TabRow({ value, onChange, labels, label, tabId, panelId }: TabRo
     rowRef.current?.children[value]?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [value]);
 
+  // A row grown by a larger text size, or a wider screen, keeps the selected tab in view; the
+  // observer's first report is the page's first layout, which keeps its scroll.
+  useEffect(() => {
+    const row = rowRef.current;
+    if (!row || typeof ResizeObserver === 'undefined') return;
+    let first = true;
+    const observer = new ResizeObserver(() => {
+      if (first) first = false;
+      else row.querySelector('[aria-selected="true"]')?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    });
+    observer.observe(row);
+    return () => observer.disconnect();
+  }, []);
+
   const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (labels.length === 0) return;
     // From the tab that has the focus, which a script or a screen reader may have put off the selected one.
