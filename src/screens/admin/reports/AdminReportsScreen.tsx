@@ -3,12 +3,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
 import { useState, type ReactNode } from 'react';
 import { ChoiceChips } from '@kit/forms';
 import { PageScaffold } from '@kit/pages/PageScaffold';
+import { TabRow } from '@kit/pages/TabRow';
 import { tr } from '@base/i18n/tr';
 import { whileLargeText } from '@base/theme/large-text';
 import { APP_BAR_HEIGHT, APP_BAR_USUAL_PX } from '@kit/pages/PageScaffold';
@@ -46,6 +45,9 @@ function tabLabel(index: number): string {
       return tr('Cohorts');
   }
 }
+
+const tabId = (i: number) => `report-tab-${i}`;
+const panelId = (i: number) => `report-page-${i}`;
 
 export function AdminReportsScreen() {
   const mounted = useMounted();
@@ -103,18 +105,14 @@ export function AdminReportsScreen() {
         {/* The tabs and the filters stay under the app bar while a page scrolls. */}
         {/* Right under the app bar, however tall large text makes it. */}
         <Box sx={{ position: 'sticky', top: `var(${APP_BAR_HEIGHT}, ${APP_BAR_USUAL_PX}px)`, zIndex: 2, bgcolor: 'background.default' }}>
-          <Tabs
+          <TabRow
             value={tab}
-            onChange={(_, v: number) => setTab(v)}
-            variant="scrollable"
-            scrollButtons={false}
-            aria-label={tr('Reports')}
-            sx={{ borderBottom: 1, borderColor: 'divider' }}
-          >
-            {REPORT_TABS.map((_, i) => (
-              <Tab key={i} label={tabLabel(i)} id={`report-tab-${i}`} aria-controls={`report-page-${i}`} />
-            ))}
-          </Tabs>
+            onChange={setTab}
+            labels={REPORT_TABS.map((_, i) => tabLabel(i))}
+            label={tr('Reports')}
+            tabId={tabId}
+            panelId={panelId}
+          />
           {/* At large text the building's button goes under the periods rather than over them. */}
           <Box sx={{ display: 'flex', alignItems: 'center', pr: 1.5, [whileLargeText]: { flexWrap: 'wrap' } }}>
             <Box sx={{ flex: 1, minWidth: 0, [whileLargeText]: { flex: '1 1 auto', maxWidth: '100%' } }}>
@@ -132,7 +130,7 @@ export function AdminReportsScreen() {
             </Button>
           </Box>
         </Box>
-        <Box role="tabpanel" id={`report-page-${tab}`} aria-labelledby={`report-tab-${tab}`}>
+        <Box role="tabpanel" id={panelId(tab)} aria-labelledby={tabId(tab)}>
           {pages[tab]}
         </Box>
       </Box>
