@@ -105,3 +105,36 @@ describe('SelectField in a row', () => {
     expect(screen.queryByText('Camera')).toBeNull();
   });
 });
+
+describe('SelectField and layout', () => {
+  it('measures its field only once its list opens, and the list is then as wide as the field', () => {
+    const widths = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    function Form() {
+      const [value, setValue] = useState('a');
+      const [, setTick] = useState(0);
+      return (
+        <>
+          <button onClick={() => setTick((t) => t + 1)}>again</button>
+          <SelectField
+            label="Kind"
+            value={value}
+            options={[
+              ['a', 'Alpha'],
+              ['b', 'Beta'],
+            ]}
+            onChange={setValue}
+          />
+        </>
+      );
+    }
+    render(<Form />);
+    fireEvent.click(screen.getByRole('button', { name: 'again' }));
+    fireEvent.click(screen.getByRole('button', { name: 'again' }));
+    expect(widths).not.toHaveBeenCalled();
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Kind' }));
+    const list = screen.getByRole('listbox');
+    expect(widths).toHaveBeenCalled();
+    expect(list.closest('.MuiPaper-root')?.getAttribute('style') ?? '').toContain('min-width: 300px');
+    widths.mockRestore();
+  });
+});

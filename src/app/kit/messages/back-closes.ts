@@ -25,6 +25,11 @@ export interface BackClosedMenu {
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
+  /**
+   * A closed select with its open state given measures its field at every render (a forced layout,
+   * about 80 ms on a slow phone as its page is built); it only needs the width once its list opens.
+   */
+  autoWidth: boolean;
 }
 
 /** The open state of a select field's list, for MUI Select's `open`, `onOpen` and `onClose`. */
@@ -33,7 +38,7 @@ export function useBackClosedMenu(): BackClosedMenu {
   const onOpen = useCallback(() => setOpen(true), []);
   const onClose = useCallback(() => setOpen(false), []);
   useBackCloses(open, onClose);
-  return { open, onOpen, onClose };
+  return { open, onOpen, onClose, autoWidth: !open };
 }
 
 /**
