@@ -10,8 +10,12 @@ import { CycleSelector } from './CycleSelector';
 import { BadgeIcon } from '@base/icons/common';
 import { PassPlanCard } from './PassPlanCard';
 import { PlanComparisonTable } from './PlanComparisonTable';
+import { ShownLater } from '@kit/shown-later';
 
 const CLASS_FILTERS = ['all', 'car', 'moto', 'large'] as const;
+
+/** About as many plan cards as a phone shows at once. */
+const FIRST_VIEW_CARDS = 2;
 
 function classFilterLabel(key: string): string {
   if (key === 'car') return tr('Car');
@@ -48,15 +52,21 @@ export function ComparePassesScreen() {
       >
         {(items) => (
           <>
-            {items.map((plan) => (
+            {items.slice(0, FIRST_VIEW_CARDS).map((plan) => (
               <PassPlanCard key={plan.id} plan={plan} cycle={cycle} />
             ))}
-            {items.length > 1 && (
-              <>
-                {sectionHeader(tr('Side by side'))}
-                <PlanComparisonTable plans={items} cycle={cycle} />
-              </>
-            )}
+            {/* The cards under the first view and the table follow once it is on the glass. */}
+            <ShownLater>
+              {items.slice(FIRST_VIEW_CARDS).map((plan) => (
+                <PassPlanCard key={plan.id} plan={plan} cycle={cycle} />
+              ))}
+              {items.length > 1 && (
+                <>
+                  {sectionHeader(tr('Side by side'))}
+                  <PlanComparisonTable plans={items} cycle={cycle} />
+                </>
+              )}
+            </ShownLater>
           </>
         )}
       </AsyncView>
