@@ -14,7 +14,7 @@ import {
 import type { User } from '@client/data/user';
 import { usePageFrameKey } from '../PageFrame';
 import { nextKeptPages, type KeptPage } from './kept-pages';
-import { matchRoute, pageLoadedAt, preloadPageAt } from './match';
+import { fetchPageCode, matchRoute } from './match';
 import { cancelPendingOpen, openPending, openWhenReady } from './open-when-ready';
 import { NotFoundScreen } from './NotFoundScreen';
 import { pageShell } from './page-shell';
@@ -76,10 +76,9 @@ export function PageStack({ pathname, search, user }: { pathname: string; search
         // A second tap while the first one's page is on its way is the same tap.
         if (openPending()) return;
         const reads = startPageReads(to);
-        const pathname = new URL(to, 'http://app.local').pathname;
-        const code = pageLoadedAt(pathname) ? null : preloadPageAt(pathname);
+        const code = fetchPageCode(to);
         if (reads === null && code === null) return routerNavigate(to, options);
-        openWhenReady(to, Promise.all([reads, code]), () => void routerNavigate(to, options));
+        openWhenReady(Promise.all([reads, code]), () => void routerNavigate(to, options));
       }) as NavigateFunction,
     [routerNavigate],
   );

@@ -50,6 +50,12 @@ export function preloadPageAt(pathname: string): Promise<void> {
   return matchRoute(pathname)?.row.page.preload() ?? Promise.resolve();
 }
 
+/** Starts fetching the code of the page of a location text (path and query); null when it is here. */
+export function fetchPageCode(location: string): Promise<void> | null {
+  const pathname = new URL(location, 'http://app.local').pathname;
+  return pageLoadedAt(pathname) ? null : preloadPageAt(pathname);
+}
+
 /** Whether the page of a location has its code here: shown now, it renders without suspending. */
 export function pageLoadedAt(pathname: string): boolean {
   return matchRoute(pathname)?.row.page.loaded() ?? false;

@@ -25,7 +25,7 @@ describe('a page opened by a tap', () => {
   ])('opens %s', async (_, readyAfter, opensAfter) => {
     const open = vi.fn();
     const ready = new Promise((resolve) => setTimeout(resolve, readyAfter));
-    openWhenReady('/admin/reports', ready, open);
+    openWhenReady(ready, open);
     await vi.advanceTimersByTimeAsync(opensAfter - 1);
     expect(open).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -36,7 +36,7 @@ describe('a page opened by a tap', () => {
 
   it('opens when its code failed to come too (the page then says so)', async () => {
     const open = vi.fn();
-    openWhenReady('/admin/reports', Promise.reject(new Error('offline')), open);
+    openWhenReady(Promise.reject(new Error('offline')), open);
     await vi.advanceTimersByTimeAsync(0);
     expect(open).toHaveBeenCalledTimes(1);
   });
@@ -44,8 +44,8 @@ describe('a page opened by a tap', () => {
   it('takes a second tap while the first waits as the same tap', async () => {
     const [first, second] = [vi.fn(), vi.fn()];
     const { promise, settle } = later();
-    openWhenReady('/admin/reports', promise, first);
-    openWhenReady('/admin/drivers', Promise.resolve(), second);
+    openWhenReady(promise, first);
+    openWhenReady(Promise.resolve(), second);
     settle();
     await vi.advanceTimersByTimeAsync(0);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
@@ -58,12 +58,12 @@ describe('a page opened by a tap', () => {
   ])('is dropped when %s, and the next tap is taken', async (_, meanwhile) => {
     const [dropped, next] = [vi.fn(), vi.fn()];
     const { promise, settle } = later();
-    openWhenReady('/admin/reports', promise, dropped);
+    openWhenReady(promise, dropped);
     meanwhile();
     settle();
     await vi.advanceTimersByTimeAsync(OPEN_WAIT_MS);
     expect(dropped).not.toHaveBeenCalled();
-    openWhenReady('/admin/drivers', Promise.resolve(), next);
+    openWhenReady(Promise.resolve(), next);
     await vi.advanceTimersByTimeAsync(0);
     expect(next).toHaveBeenCalledTimes(1);
   });

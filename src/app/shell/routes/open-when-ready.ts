@@ -7,7 +7,6 @@
 export const OPEN_WAIT_MS = 600;
 
 interface Pending {
-  at: string;
   cancel: () => void;
 }
 
@@ -30,14 +29,13 @@ export function openPending(): boolean {
 }
 
 /**
- * Opens `at` once `ready` settles or the wait is over, whichever comes first. A second tap while one
- * waits is the same tap (the first one wins); a navigation meanwhile drops the open.
+ * Opens the page (`open`) once `ready` settles or the wait is over, whichever comes first. A second
+ * tap while one waits is the same tap (the first one wins); a navigation meanwhile drops the open.
  */
-export function openWhenReady(at: string, ready: Promise<unknown>, open: () => void, waitMs = OPEN_WAIT_MS): void {
+export function openWhenReady(ready: Promise<unknown>, open: () => void, waitMs = OPEN_WAIT_MS): void {
   if (pending) return;
   const from = entryKey();
   const entry: Pending = {
-    at,
     cancel: () => {
       clearTimeout(timer);
       removeEventListener('popstate', entry.cancel);

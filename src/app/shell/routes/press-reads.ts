@@ -2,7 +2,7 @@
 // the release: a tap lasts a moment, and the reads' wait then passes inside it. The control names
 // the page it opens with `data-opens`; a press that turns into a scroll leaves reads that are let go.
 import { OPENS_ATTRIBUTE } from '@kit/pages/opens';
-import { pageLoadedAt, preloadPageAt } from './match';
+import { fetchPageCode } from './match';
 import { startPageReads } from './tap-reads';
 
 export function pageOpenedBy(target: EventTarget | null): string | null {
@@ -17,8 +17,7 @@ function pressed(event: PointerEvent): void {
   const location = pageOpenedBy(event.target);
   if (location === null) return;
   startPageReads(location);
-  const pathname = new URL(location, 'http://app.local').pathname;
-  if (!pageLoadedAt(pathname)) void preloadPageAt(pathname);
+  void fetchPageCode(location);
 }
 
 let listening = false;
