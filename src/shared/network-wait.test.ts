@@ -49,7 +49,7 @@ describe('networkWait', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(over).toBe(false);
     expect(posted.map((p) => p.options)).toEqual([{ priority: 'user-blocking', delay: 120 }]);
-    posted[0].callback();
+    posted[0]?.callback();
     await Promise.resolve();
     expect(over).toBe(true);
   });
