@@ -2,7 +2,7 @@
 // take this one, so the first screen's code carries no amount parsing.
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { tr } from '@base/i18n/tr';
 import { watchLabelFit } from '@base/theme/label-fit';
 import { formatNumberForCurrency } from '../format/numbers';
@@ -50,6 +50,12 @@ export interface FormTextFieldProps {
   /** The typed text's own look (a code in large spaced digits). */
   inputStyle?: CSSProperties;
   inputRef?: Ref<HTMLInputElement>;
+  /**
+   * The field keeps its text itself: `value` is only the text it starts with, and a keystroke builds
+   * nothing again unless the count under the field changes. For the sign-in fields, where a slow phone
+   * would otherwise pay a build of the whole field per key.
+   */
+  keepsOwnText?: boolean;
 }
 
 // Read-only sample values stay out of every autofill, so nothing real is ever filled in beside them.
@@ -60,7 +66,7 @@ const COUNT_FROM = 0.8;
 
 /** Under the field: its help or refusal, and the count of its bound where one shows. */
 function helperOf(text: ReactNode, length: number, maxLength: number | null, multiline: boolean): ReactNode {
-  if (maxLength === null || (!multiline && length < maxLength * COUNT_FROM)) return text;
+  if (maxLength === null || !countShown(length, maxLength, multiline)) return text;
   const count = tr('{count} / {max}', {
     count: formatNumberForCurrency(length),
     max: formatNumberForCurrency(maxLength),
@@ -80,6 +86,10 @@ function useFittedLabel(text: string) {
   const label = useRef<HTMLLabelElement>(null);
   useEffect(() => (label.current && text !== '' ? watchLabelFit(label.current) : undefined), [text]);
   return label;
+}
+
+function countShown(length: number, maxLength: number | null, multiline: boolean): boolean {
+  return maxLength !== null && (multiline || length >= maxLength * COUNT_FROM);
 }
 
 /** A text input behaving as its kind says; the label carries " *" when required. */
@@ -112,6 +122,7 @@ export function PlainTextField({
   spellCheck,
   inputStyle,
   inputRef,
+  keepsOwnText = false,
 }: FormTextFieldProps) {
   const behaviour = fieldBehaviour(kind);
   const problem = error ?? null;
@@ -119,14 +130,24 @@ export function PlainTextField({
   const prefix = icon ?? (behaviour.prefix ? behaviour.prefix : null);
   const shownLabel = label === '' ? undefined : required ? `${label} *` : label;
   const labelRef = useFittedLabel(shownLabel ?? '');
+  // A field keeping its own text knows its length only for the count under it.
+  const [ownLength, setOwnLength] = useState(value.length);
+  const length = keepsOwnText ? ownLength : value.length;
   return (
     <TextField
       fullWidth
       label={shownLabel}
-      value={value}
+      {...(keepsOwnText ? { defaultValue: value } : { value })}
       onChange={(e) => {
-        const text = behaviour.filter(e.target.value).slice(0, maxLength ?? undefined);
-        onChange(upperCase ? text.toUpperCase() : text);
+        const typed = behaviour.filter(e.target.value).slice(0, maxLength ?? undefined);
+        const text = upperCase ? typed.toUpperCase() : typed;
+        if (keepsOwnText) {
+          if (text !== e.target.value) e.target.value = text;
+          if (countShown(text.length, maxLength, multiline) || countShown(ownLength, maxLength, multiline)) {
+            setOwnLength(text.length);
+          }
+        }
+        onChange(text);
       }}
       onKeyDown={
         onEnter &&
@@ -143,7 +164,7 @@ export function PlainTextField({
       inputRef={inputRef}
       disabled={!enabled}
       placeholder={hint}
-      helperText={helperOf(problem ?? helpText, value.length, maxLength, multiline)}
+      helperText={helperOf(problem ?? helpText, length, maxLength, multiline)}
       error={problem !== null}
       autoFocus={autoFocus}
       multiline={multiline}

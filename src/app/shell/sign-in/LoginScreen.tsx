@@ -64,19 +64,17 @@ interface TypedFieldProps {
   inputRef?: Ref<HTMLInputElement>;
 }
 
-// Each field keeps what is typed in it: a keystroke builds that field again, not the form or the page
-// around it (the brand, the language switch, the shortcuts), which on a slow phone costs a key tens of ms.
+// Each field keeps what is typed in it: a keystroke builds nothing again, neither the field nor the form
+// or the page around it (the brand, the language switch, the shortcuts), which on a slow phone costs a
+// key tens of ms.
 const UsernameField = memo(function UsernameField({ initial, onTyped, onEnter }: TypedFieldProps) {
-  const [value, setValue] = useState(initial);
   return (
     <PlainTextField
       label={tr('Username')}
       icon={PERSON_ICON}
-      value={value}
-      onChange={(text) => {
-        setValue(text);
-        onTyped(text);
-      }}
+      value={initial}
+      keepsOwnText
+      onChange={onTyped}
       autoComplete="username"
       onEnter={onEnter}
     />
@@ -89,15 +87,12 @@ const SignInPasswordField = memo(function SignInPasswordField({
   onEnter,
   inputRef,
 }: TypedFieldProps) {
-  const [value, setValue] = useState(initial);
   return (
     <PasswordField
       label={tr('Password')}
-      value={value}
-      onChange={(text) => {
-        setValue(text);
-        onTyped(text);
-      }}
+      value={initial}
+      keepsOwnText
+      onChange={onTyped}
       autoComplete="current-password"
       onEnter={onEnter}
       inputRef={inputRef}

@@ -14,6 +14,8 @@ export interface PasswordFieldProps {
   withEye?: boolean;
   onEnter?: () => void;
   inputRef?: Ref<HTMLInputElement>;
+  /** The field keeps its text itself; `value` is only the text it starts with. */
+  keepsOwnText?: boolean;
 }
 
 const LOCK_ICON = <LockIcon />;
@@ -26,6 +28,7 @@ export function PasswordField({
   withEye = true,
   onEnter,
   inputRef,
+  keepsOwnText,
 }: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
   // Built again when the eye is tapped, not at each keystroke.
@@ -52,6 +55,7 @@ export function PasswordField({
       onEnter={onEnter}
       autoComplete={autoComplete}
       inputRef={inputRef}
+      keepsOwnText={keepsOwnText}
       icon={LOCK_ICON}
       trailing={eye}
     />

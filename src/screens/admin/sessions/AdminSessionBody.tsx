@@ -22,6 +22,7 @@ import { sessionQuoteQuery } from '@client/data/sessions';
 import { readDateTime } from '@shared/readers';
 import { sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
+import { ShownLater } from '@kit/shown-later';
 import { formatDateTime, formatMoney, formatTime, slotPlace } from '@kit/format';
 import { LabelValueRow, PlateChip, StatusBadge, tileColumns } from '@kit/tiles';
 import { tr, trLanguage } from '@base/i18n/tr';
@@ -125,86 +126,89 @@ export function AdminSessionBody({ session }: { session: ParkingSession }) {
         </Box>
       )}
       <Charges session={session} quote={shownQuote} />
-      {session.validations.length > 0 && (
-        <>
-          {sectionHeader(tr('Validations'))}
-          <LinkCard>
-            {session.validations.map((v) => (
-              <ListItem key={v.id} secondaryAction={<Typography>{formatMoney(v.discountValue)}</Typography>}>
-                <ListItemIcon sx={{ minWidth: 36 }}>
-                  <AdmissionTicketIcon />
-                </ListItemIcon>
-                <ListItemText primary={v.code} secondary={`${v.orgName} · ${statusLabel(v.type)}`} />
-              </ListItem>
-            ))}
-          </LinkCard>
-        </>
-      )}
-      {session.invoices.length > 0 && (
-        <>
-          {sectionHeader(tr('Invoices'))}
-          <LinkCard>
-            {session.invoices.map((inv) => (
-              <ListItemButton key={inv.id} onClick={() => navigation.push(`/admin/invoice/${inv.id}`)}>
-                <ListItemIcon sx={{ minWidth: 36 }}>
-                  <ReceiptLongOutlinedIcon />
-                </ListItemIcon>
-                <ListItemText primary={inv.number} secondary={formatMoney(inv.total)} />
-                <StatusBadge status={inv.status} />
-              </ListItemButton>
-            ))}
-          </LinkCard>
-        </>
-      )}
-      {lost && (
-        <>
-          {sectionHeader(tr('Lost ticket case'))}
-          <SectionCard padding={1.75}>
-            <LabelValueRow label={tr('Status')} value={statusLabel(lost.status)} />
-            <LabelValueRow label={tr('ID')} value={lostCaseIdLine(lost)} />
-            <LabelValueRow label={tr('Fee')} value={formatMoney(lost.fee)} />
-            {lost.reason !== '' && <LabelValueRow label={tr('Reason')} value={lost.reason} />}
-          </SectionCard>
-        </>
-      )}
-      {session.timeline.length > 0 && (
-        <>
-          {sectionHeader(tr('Timeline'))}
-          <SectionCard padding={1.75}>
-            {session.timeline.map((event, i) => (
-              <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: 1.25, py: 0.5 }}>
-                <Box
-                  aria-hidden
-                  sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: 'primary.main', flex: 'none' }}
-                />
-                <Typography sx={{ flex: 1, minWidth: 0 }}>{statusLabel(readString(event.event))}</Typography>
-                <Typography variant="body2" color="text.secondary">
-                  {formatTime(readDateTime(event.at))}
-                </Typography>
-              </Box>
-            ))}
-          </SectionCard>
-        </>
-      )}
-      {live && (
-        <Box sx={{ ...tileColumns(2), gap: 1, mt: 2 }}>
-          <Button
-            variant="outlined"
-            startIcon={<MoreTimeIcon />}
-            onClick={() => void extendExitWindow(extendExit, session)}
-          >
-            {tr('Extend exit')}
-          </Button>
-          <Button
-            variant="contained"
-            startIcon={<BlockIcon />}
-            onClick={() => void voidThisSession(voidSession, session, mounted)}
-            sx={{ bgcolor: red[700], '&:hover': { bgcolor: red[900] } }}
-          >
-            {tr('Void')}
-          </Button>
-        </Box>
-      )}
+      {/* The facts, the live fare and the charges fill the first view; the rest follows once it is shown. */}
+      <ShownLater>
+        {session.validations.length > 0 && (
+          <>
+            {sectionHeader(tr('Validations'))}
+            <LinkCard>
+              {session.validations.map((v) => (
+                <ListItem key={v.id} secondaryAction={<Typography>{formatMoney(v.discountValue)}</Typography>}>
+                  <ListItemIcon sx={{ minWidth: 36 }}>
+                    <AdmissionTicketIcon />
+                  </ListItemIcon>
+                  <ListItemText primary={v.code} secondary={`${v.orgName} · ${statusLabel(v.type)}`} />
+                </ListItem>
+              ))}
+            </LinkCard>
+          </>
+        )}
+        {session.invoices.length > 0 && (
+          <>
+            {sectionHeader(tr('Invoices'))}
+            <LinkCard>
+              {session.invoices.map((inv) => (
+                <ListItemButton key={inv.id} onClick={() => navigation.push(`/admin/invoice/${inv.id}`)}>
+                  <ListItemIcon sx={{ minWidth: 36 }}>
+                    <ReceiptLongOutlinedIcon />
+                  </ListItemIcon>
+                  <ListItemText primary={inv.number} secondary={formatMoney(inv.total)} />
+                  <StatusBadge status={inv.status} />
+                </ListItemButton>
+              ))}
+            </LinkCard>
+          </>
+        )}
+        {lost && (
+          <>
+            {sectionHeader(tr('Lost ticket case'))}
+            <SectionCard padding={1.75}>
+              <LabelValueRow label={tr('Status')} value={statusLabel(lost.status)} />
+              <LabelValueRow label={tr('ID')} value={lostCaseIdLine(lost)} />
+              <LabelValueRow label={tr('Fee')} value={formatMoney(lost.fee)} />
+              {lost.reason !== '' && <LabelValueRow label={tr('Reason')} value={lost.reason} />}
+            </SectionCard>
+          </>
+        )}
+        {session.timeline.length > 0 && (
+          <>
+            {sectionHeader(tr('Timeline'))}
+            <SectionCard padding={1.75}>
+              {session.timeline.map((event, i) => (
+                <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: 1.25, py: 0.5 }}>
+                  <Box
+                    aria-hidden
+                    sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: 'primary.main', flex: 'none' }}
+                  />
+                  <Typography sx={{ flex: 1, minWidth: 0 }}>{statusLabel(readString(event.event))}</Typography>
+                  <Typography variant="body2" color="text.secondary">
+                    {formatTime(readDateTime(event.at))}
+                  </Typography>
+                </Box>
+              ))}
+            </SectionCard>
+          </>
+        )}
+        {live && (
+          <Box sx={{ ...tileColumns(2), gap: 1, mt: 2 }}>
+            <Button
+              variant="outlined"
+              startIcon={<MoreTimeIcon />}
+              onClick={() => void extendExitWindow(extendExit, session)}
+            >
+              {tr('Extend exit')}
+            </Button>
+            <Button
+              variant="contained"
+              startIcon={<BlockIcon />}
+              onClick={() => void voidThisSession(voidSession, session, mounted)}
+              sx={{ bgcolor: red[700], '&:hover': { bgcolor: red[900] } }}
+            >
+              {tr('Void')}
+            </Button>
+          </Box>
+        )}
+      </ShownLater>
     </Box>
   );
 }
