@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../src/shared/demo-settings';
 import { usePhone } from './browser';
+import { morning } from './day';
 import { openTab, shownTab } from './homes';
 
 interface Words {
@@ -334,6 +335,9 @@ describe('the driver finds a building, reads its rates and passes the gate', () 
 
   it('signs in through the real sign-in screen with the driver shortcut', async () => {
     const page = phone.page();
+    // A morning clock: the sample day's booking for the driver's car falls due in late morning, and
+    // a car that uses it, or that settles it once lapsed, leaves the building's free count as it was.
+    await page.clock.install({ time: morning() });
     await page.goto(phone.url('/'));
     await page.getByRole('button', { name: 'Lewati' }).click();
     await expect.poll(() => where(page)).toBe('/login');
@@ -353,7 +357,10 @@ describe('the driver finds a building, reads its rates and passes the gate', () 
     await page.goto(phone.url('/'));
     // The sample accounts are the same in both languages' data, so the sign-in carries over.
     await expect.poll(() => where(page), { timeout: 10_000 }).toBe('/home');
-    await page.locator('[data-screen="RoleHomeScreen"] nav').getByRole('button', { name: 'Home', exact: true }).waitFor();
+    await page
+      .locator('[data-screen="RoleHomeScreen"] nav')
+      .getByRole('button', { name: 'Home', exact: true })
+      .waitFor();
   });
 
   road(phone, ENGLISH);
