@@ -8,3 +8,4 @@ export { MoneyGuardScope, useMoneyGuard, type MoneyGuard } from './money-guard';
 export { EditorLoader, EditorPlaceholder, ListedRecordEditor } from './EditorLoader';
 export { promptAccepts, showTextPrompt, type TextPromptOptions } from './text-prompt';
 export { pickerOpening, pickTime, type PickTimeOptions, type TimeOfDay } from './pick-time';
+export { SegmentedButtons, type SegmentedButtonsProps, type SegmentedChoice } from './SegmentedButtons';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { queryClient } from '@client/data/query-client';
@@ -56,5 +56,28 @@ describe('the operator gate screen', () => {
     expect(await screen.findByText(`Set gate ${gate.code} to Fault?`)).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect((await repo.fetchGate(gate.id)).state).toBe('open');
+  });
+
+  it('sets one device from its row and keeps the others; the chosen state again writes nothing', async () => {
+    const gate = await openGate();
+    renderScreen(<OperatorGateScreen gateId={gate.id} />);
+    const kiosk = await screen.findByRole('group', { name: 'Kiosk' });
+    expect(gate.devices.kiosk ?? 'ok').toBe('ok');
+    await userEvent.click(within(kiosk).getByRole('button', { name: 'OK', pressed: true }));
+    expect(screen.queryByText('Gate updated')).toBeNull();
+    await userEvent.click(within(kiosk).getByRole('button', { name: 'Degraded' }));
+    expect(await screen.findByText('Gate updated')).toBeTruthy();
+    const after = await repo.fetchGate(gate.id);
+    expect(after.devices).toEqual({ ...gate.devices, kiosk: 'degraded' });
+    await waitFor(
+      () =>
+        expect(
+          within(screen.getByRole('group', { name: 'Kiosk' }))
+            .getByRole('button', { name: 'Degraded' })
+            .getAttribute('aria-pressed'),
+        ).toBe('true'),
+      { timeout: 10_000 },
+    );
+    await repo.patchGateState(gate.id, null, { devices: gate.devices });
   });
 });

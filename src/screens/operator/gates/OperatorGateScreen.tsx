@@ -5,19 +5,18 @@ import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import { green, red } from '@mui/material/colors';
+import { styled } from '@mui/material/styles';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { Gate, GateEvent } from '@client/data/gate-records';
 import { useChangeOperatorGate } from '@client/data/gate-writes';
 import { gateKeys, useOperatorGate, useRecentGateEvents } from '@client/data/gates';
 import { AsyncValueView, EmptyState, ErrorRetryView, sectionHeader } from '@kit/async';
-import { SwitchRow } from '@kit/forms';
+import { SegmentedButtons, SwitchRow } from '@kit/forms';
 import { ArrowDownwardIcon, ArrowUpwardIcon } from '@base/icons/core';
 import { CheckCircleOutlineIcon, WarningRoundedIcon } from '@base/icons/status';
 import { PanToolOutlinedIcon, SensorsIcon } from '@base/icons/common';
@@ -43,6 +42,16 @@ export const GATE_STATES = ['open', 'closed', 'maintenance', 'fault'] as const;
 export const GATE_DEVICES = ['camera', 'barrier', 'kiosk', 'printer'] as const;
 export const DEVICE_STATES = ['ok', 'degraded', 'offline'] as const;
 const SHOWN_EVENTS = 15;
+
+// One styled block for the four device rows (a dot, the name, the choices): the first view's
+// largest part, built at once when the gate's reply lands.
+const DeviceRows = styled('div')(({ theme }) => ({
+  display: 'grid',
+  gap: theme.spacing(1),
+  '& > div': { display: 'flex', alignItems: 'center' },
+  '& > div > i': { width: 10, height: 10, borderRadius: '50%', flexShrink: 0 },
+  '& > div > span': { ...theme.typography.body1, marginLeft: theme.spacing(1), flex: 1 },
+}));
 
 export function OperatorGateScreen({ gateId }: { gateId: number }) {
   const gate = useOperatorGate(gateId);
@@ -94,6 +103,7 @@ function GateBody({ gate }: { gate: Gate }) {
     await update({ state });
   };
   const up = gate.barrier === 'up';
+  const deviceChoices = DEVICE_STATES.map((s) => ({ value: s, label: statusLabel(s) }));
   return (
     <Box sx={{ p: 1.5 }}>
       <GateStatusCard {...gateCardProps(gate)} />
@@ -142,31 +152,24 @@ function GateBody({ gate }: { gate: Gate }) {
         </Box>
       </Card>
       {sectionHeader(tr('Devices'))}
-      <Card sx={{ p: 1.5, display: 'grid', gap: 1 }}>
-        {GATE_DEVICES.map((device) => {
-          const state = gate.devices[device] ?? 'ok';
-          return (
-            <Box key={device} sx={{ display: 'flex', alignItems: 'center' }}>
-              <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: deviceColour(state) }} />
-              <Typography sx={{ ml: 1, flex: 1 }}>{statusLabel(device)}</Typography>
-              <ToggleButtonGroup
-                size="small"
-                exclusive
-                value={state}
-                aria-label={statusLabel(device)}
-                onChange={(_, chosen: string | null) => {
-                  if (chosen && chosen !== state) void update({ devices: { ...gate.devices, [device]: chosen } });
-                }}
-              >
-                {DEVICE_STATES.map((s) => (
-                  <ToggleButton key={s} value={s} sx={{ fontSize: '0.6875rem', py: 0.25, px: 1 }}>
-                    {statusLabel(s)}
-                  </ToggleButton>
-                ))}
-              </ToggleButtonGroup>
-            </Box>
-          );
-        })}
+      <Card sx={{ p: 1.5 }}>
+        <DeviceRows>
+          {GATE_DEVICES.map((device) => {
+            const state = gate.devices[device] ?? 'ok';
+            return (
+              <div key={device}>
+                <i style={{ backgroundColor: deviceColour(state) }} />
+                <span>{statusLabel(device)}</span>
+                <SegmentedButtons
+                  value={state}
+                  label={statusLabel(device)}
+                  choices={deviceChoices}
+                  onChange={(chosen) => void update({ devices: { ...gate.devices, [device]: chosen } })}
+                />
+              </div>
+            );
+          })}
+        </DeviceRows>
       </Card>
       {/* The gate, its controls and devices fill the first view; the links and events follow once it is shown. */}
       <ShownLater>
