@@ -1,7 +1,17 @@
-import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
+import { alpha, styled } from '@mui/material/styles';
 import { statusColor, statusLabel } from '../labels';
 import { useReadableText } from '@base/theme';
+
+// Styled once: only the colours differ from one badge to the next.
+const Pill = styled('span')(({ theme }) => ({
+  display: 'inline-block',
+  borderRadius: '20px',
+  fontSize: '0.6875rem',
+  fontWeight: 700,
+  lineHeight: 1.4,
+  padding: theme.spacing(0.125, 1),
+  whiteSpace: 'nowrap',
+}));
 
 /** A pill of a status in its colour, labelled by statusLabel unless a label is given. */
 export function StatusBadge({ status, label }: { status: string; label?: string }) {
@@ -10,23 +20,8 @@ export function StatusBadge({ status, label }: { status: string; label?: string 
   // a row darkened by hover or selection.
   const text = useReadableText()(colour, 0.25);
   return (
-    <Box
-      component="span"
-      data-colour={colour}
-      sx={{
-        display: 'inline-block',
-        borderRadius: '20px',
-        background: alpha(colour, 0.13),
-        color: text,
-        fontSize: '0.6875rem',
-        fontWeight: 700,
-        lineHeight: 1.4,
-        px: 1,
-        py: 0.125,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <Pill data-colour={colour} style={{ background: alpha(colour, 0.13), color: text }}>
       {label ?? statusLabel(status)}
-    </Box>
+    </Pill>
   );
 }

@@ -8,37 +8,30 @@ import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, styled, useTheme } from '@mui/material/styles';
 import { useReadableText } from '@base/theme';
 import { whileLargeText } from '@base/theme/large-text';
 import { SectionCard } from '../figures/layout';
 import { ChevronRightIcon } from '@base/icons/core';
 import { opensPage } from '../pages/opens';
 
+// Styled once: only the colours differ from one tag to the next, so a list of many builds quickly.
+const Tag = styled('span')(({ theme }) => ({
+  display: 'inline-block',
+  // A tag reads as one piece: beside a long text it keeps its line and the text gives way.
+  whiteSpace: 'nowrap',
+  borderRadius: '8px',
+  fontSize: '0.6875rem',
+  fontWeight: 700,
+  padding: theme.spacing(0.25, 1),
+}));
+
 /** A small tinted badge of a text. */
 export function TagChip({ text, colour }: { text: string; colour?: string }) {
   const theme = useTheme();
   const c = colour ?? theme.palette.primary.main;
   const readable = useReadableText();
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-block',
-        // A tag reads as one piece: beside a long text it keeps its line and the text gives way.
-        whiteSpace: 'nowrap',
-        borderRadius: '8px',
-        background: alpha(c, 0.12),
-        color: readable(c, 0.12),
-        fontSize: '0.6875rem',
-        fontWeight: 700,
-        px: 1,
-        py: 0.25,
-      }}
-    >
-      {text}
-    </Box>
-  );
+  return <Tag style={{ background: alpha(c, 0.12), color: readable(c, 0.12) }}>{text}</Tag>;
 }
 
 /** An icon on a tinted rounded square. */

@@ -1,6 +1,6 @@
 // The drivers' accounts: a searchable list narrowed by loyalty tier, and a new driver.
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { Driver } from '@client/data/driver-records';
@@ -11,6 +11,7 @@ import { formatMoney, formatNumber } from '@kit/format';
 import { ChoiceChips, SearchField } from '@kit/forms';
 import { CardListTile, StatusBadge, TagChip } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
+import { whileLargeText } from '@base/theme/large-text';
 import { statusLabel } from '@kit/labels';
 import { debounceSearch, useSearchDebounce } from '@kit/messages';
 import { ShownLater } from '@kit/shown-later';
@@ -36,8 +37,33 @@ export function driverSubtitle(d: Driver): string {
   return `${contact}\n${figures}`;
 }
 
+// The row's name with its tier, and its two lines of figures, styled once for the whole list.
+const DriverTitle = styled('span')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: theme.spacing(1),
+  minWidth: 0,
+  '& > span:first-of-type': {
+    ...theme.typography.body1,
+    fontWeight: 700,
+    minWidth: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'break-word' },
+  },
+}));
+
+const DriverFigures = styled('span')({
+  whiteSpace: 'pre-line',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
+
 /** About as many rows as a phone shows at once. */
-const FIRST_VIEW_ROWS = 8;
+const FIRST_VIEW_ROWS = 7;
 
 export function AdminDriversScreen() {
   const [searchText, setSearchText] = useState('');
@@ -73,27 +99,12 @@ export function AdminDriversScreen() {
               key={d.id}
               leading={<DriverAvatar name={d.name} tier={d.tier} />}
               title={
-                <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-                  <Typography component="span" noWrap sx={{ fontWeight: 700, minWidth: 0 }}>
-                    {d.name}
-                  </Typography>
+                <DriverTitle>
+                  <span>{d.name}</span>
                   <TagChip text={statusLabel(d.tier)} colour={tierColor(d.tier)} />
-                </Box>
+                </DriverTitle>
               }
-              subtitle={
-                <Box
-                  component="span"
-                  sx={{
-                    whiteSpace: 'pre-line',
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
-                >
-                  {driverSubtitle(d)}
-                </Box>
-              }
+              subtitle={<DriverFigures>{driverSubtitle(d)}</DriverFigures>}
               trailing={d.blocked ? <StatusBadge status="blocked" /> : undefined}
               onTap={() => navigation.push(`/admin/drivers/${d.id}`)}
             />
