@@ -1,9 +1,7 @@
 // The driver's prepaid wallet: the balance with top-up, the auto-pay switch and the activity by kind.
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
-import { Fragment, useState, type ReactNode } from 'react';
+import { alpha, styled, useTheme } from '@mui/material/styles';
+import { useState, type ReactNode } from 'react';
 import { EmptyState, ErrorRetryView, sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { ChoiceChips } from '@kit/forms';
@@ -27,6 +25,7 @@ import { UndoIcon } from '@base/icons/billing';
 import { WalletBalanceCard } from './WalletBalanceCard';
 import { txnNoteText, WALLET_KINDS } from './wallet-rules';
 import { useReadableText } from '@base/theme';
+import { whileLargeText } from '@base/theme/large-text';
 
 function kindIcon(kind: string): ReactNode {
   switch (kind) {
@@ -43,55 +42,77 @@ function kindIcon(kind: string): ReactNode {
   }
 }
 
-export function SignedAmountText({ amount }: { amount: number }) {
-  const readable = useReadableText();
-  const colour = amount > 0 ? readable('#388E3C') : amount < 0 ? readable('#D32F2F') : 'text.primary';
-  return <Typography sx={{ fontWeight: 700, color: colour }}>{formatMoney(amount, amount > 0)}</Typography>;
-}
+// The activity's rows, styled once for the whole list: only the amount's colour differs from one row
+// to the next, and the rows of the first view are built as the wallet's reply lands.
+const Rows = styled('div')(({ theme }) => {
+  const { palette, typography } = theme;
+  const line = { margin: 0 };
+  return {
+    '& > [data-kind]': {
+      // At large text the amounts take a row of their own rather than squeezing the words beside them.
+      display: 'flex',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: theme.spacing(1.5),
+      padding: theme.spacing(1, 0),
+    },
+    '& > [data-kind] + [data-kind]': { borderTop: `thin solid ${palette.divider}` },
+    '& [data-part="icon"]': {
+      width: 40,
+      height: 40,
+      borderRadius: '50%',
+      flexShrink: 0,
+      display: 'grid',
+      placeItems: 'center',
+      color: palette.primary.main,
+      backgroundColor: alpha(palette.primary.main, 0.1),
+    },
+    '& [data-part="texts"]': { flex: '1 1 9rem', minWidth: 0 },
+    '& [data-part="kind"]': { ...line, ...typography.body1, fontWeight: 700 },
+    '& [data-part="when"], & [data-part="note"]': { ...line, ...typography.body2, color: palette.text.secondary },
+    '& [data-part="note"]': {
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+      [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'break-word' },
+    },
+    '& [data-part="amounts"]': { textAlign: 'right', marginLeft: 'auto', whiteSpace: 'nowrap' },
+    '& [data-part="amount"]': { ...line, ...typography.body1, fontWeight: 700 },
+    '& [data-part="after"]': { ...line, ...typography.body1, fontSize: '0.75rem', color: palette.text.secondary },
+  };
+});
 
 function TxnRow({ txn }: { txn: WalletTxn }) {
   const theme = useTheme();
+  const readable = useReadableText();
   const when = txn.createdAt ? `${formatDate(txn.createdAt)}, ${formatTime(txn.createdAt)}` : '';
   const note = txnNoteText(txn);
+  const amount = txn.amount;
+  const colour = amount > 0 ? readable('#388E3C') : amount < 0 ? readable('#D32F2F') : theme.palette.text.primary;
   return (
-    // At large text the amounts take a row of their own rather than squeezing the words beside them.
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1.5, py: 1 }} data-kind={txn.kind}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          flexShrink: 0,
-          display: 'grid',
-          placeItems: 'center',
-          color: 'primary.main',
-          bgcolor: alpha(theme.palette.primary.main, 0.1),
-        }}
-      >
+    <div data-kind={txn.kind}>
+      <div aria-hidden data-part="icon">
         {kindIcon(txn.kind)}
-      </Box>
-      <Box sx={{ flex: '1 1 9rem', minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700 }}>{statusLabel(txn.kind)}</Typography>
-        <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+      </div>
+      <div data-part="texts">
+        <p data-part="kind">{statusLabel(txn.kind)}</p>
+        <p data-part="when">
           <WholeFigures>{when}</WholeFigures>
-        </Typography>
-        {note && (
-          <Typography variant="body2" sx={{ color: 'text.secondary' }} noWrap>
-            {note}
-          </Typography>
-        )}
-      </Box>
-      <Box sx={{ textAlign: 'right', marginLeft: 'auto', whiteSpace: 'nowrap' }}>
-        <SignedAmountText amount={txn.amount} />
-        <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{formatMoney(txn.balanceAfter)}</Typography>
-      </Box>
-    </Box>
+        </p>
+        {note && <p data-part="note">{note}</p>}
+      </div>
+      <div data-part="amounts">
+        <p data-part="amount" style={{ color: colour }}>
+          {formatMoney(amount, amount > 0)}
+        </p>
+        <p data-part="after">{formatMoney(txn.balanceAfter)}</p>
+      </div>
+    </div>
   );
 }
 
 /** About as many rows as reach into the first view under the balance card on a phone. */
-const FIRST_VIEW_ROWS = 7;
+const FIRST_VIEW_ROWS = 6;
 
 function ActivityCard({ items }: { items: readonly WalletTxn[] }) {
   if (items.length === 0) {
@@ -101,17 +122,14 @@ function ActivityCard({ items }: { items: readonly WalletTxn[] }) {
       </SectionCard>
     );
   }
-  const row = (txn: WalletTxn, i: number) => (
-    <Fragment key={txn.id}>
-      {i > 0 && <Divider />}
-      <TxnRow txn={txn} />
-    </Fragment>
-  );
+  const row = (txn: WalletTxn) => <TxnRow key={txn.id} txn={txn} />;
   // The rows below the first view are built once it is on the glass.
   return (
     <SectionCard padding={1.5}>
-      {items.slice(0, FIRST_VIEW_ROWS).map(row)}
-      <ShownLater>{items.slice(FIRST_VIEW_ROWS).map((txn, i) => row(txn, FIRST_VIEW_ROWS + i))}</ShownLater>
+      <Rows>
+        {items.slice(0, FIRST_VIEW_ROWS).map(row)}
+        <ShownLater>{items.slice(FIRST_VIEW_ROWS).map(row)}</ShownLater>
+      </Rows>
     </SectionCard>
   );
 }

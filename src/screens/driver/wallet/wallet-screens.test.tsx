@@ -69,7 +69,7 @@ describe('the wallet screen', () => {
       client: queryClient,
     });
     const rows = () => screen.queryAllByText(/^row \d+$/).map((el) => el.textContent);
-    expect(rows()).toEqual(txns.slice(0, 7).map((t) => t.note));
+    expect(rows()).toEqual(txns.slice(0, 6).map((t) => t.note));
     await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5))));
     await waitFor(() => expect(rows()).toEqual(txns.map((t) => t.note)));
   });
