@@ -15,14 +15,23 @@ function isTextEntry(el: Element | null): boolean {
   return el instanceof HTMLElement && el.isContentEditable;
 }
 
+// Asked at every check of the keyboard's state: one query, whose answer follows the device.
+let coarsePointer: MediaQueryList | null | undefined;
+
+function touchScreen(): boolean {
+  if (coarsePointer === undefined) {
+    coarsePointer = typeof window.matchMedia === 'function' ? window.matchMedia('(pointer: coarse)') : null;
+  }
+  return coarsePointer?.matches ?? false;
+}
+
 export function keyboardOpenNow(): boolean {
   if (typeof window === 'undefined') return false;
   const viewport = window.visualViewport;
   // A pinch zoom shrinks the visual viewport too; only an unzoomed one tells of the keyboard.
   const unzoomed = viewport !== null && viewport !== undefined && viewport.scale <= 1.01;
   if (unzoomed && window.innerHeight - viewport.height - viewport.offsetTop > MIN_KEYBOARD_PX) return true;
-  const touch = typeof window.matchMedia === 'function' && window.matchMedia('(pointer: coarse)').matches;
-  return touch && isTextEntry(document.activeElement);
+  return touchScreen() && isTextEntry(document.activeElement);
 }
 
 function subscribe(notify: () => void): () => void {

@@ -8,8 +8,16 @@ export function easeOutCubic(t: number): number {
   return EASE_OUT(t);
 }
 
+// One query for the app's life, read at each chart built: its answer follows the setting, and a new
+// query each time cost a slow phone about a millisecond per arc or figure.
+let reducedMotion: MediaQueryList | null | undefined;
+
 export function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  if (reducedMotion === undefined) {
+    const media = typeof window === 'undefined' ? undefined : window.matchMedia;
+    reducedMotion = typeof media === 'function' ? media.call(window, '(prefers-reduced-motion: reduce)') : null;
+  }
+  return reducedMotion?.matches ?? false;
 }
 
 type Frame = (at: number) => void;
