@@ -5,6 +5,7 @@ import { OperatorRepository, operatorRepositoryProvider } from './repositories/o
 import { ReportsRepository } from './repositories/reports-repository';
 import { liveAs, type SampleLanguage } from './testing/live-client';
 import { recordingClient } from './testing/recording-client';
+import { isoDate } from '@shared/dates';
 
 type Call = (r: { operator: OperatorRepository; reports: ReportsRepository }) => Promise<unknown>;
 
@@ -97,7 +98,9 @@ describe('operator reads send only the filters that are set', () => {
 describe.each<SampleLanguage>(['en', 'id'])('operator providers on the %s sample data', (language) => {
   it('read as the operator of building 1', async () => {
     const operator = await liveAs(language, 'operator');
-    const [gates, board, alerts, events, context, shift, shifts, summary, incidents] = await Promise.all([
+    // Just after midnight today has had no car in yet: the day of twelve hours ago always has.
+    const busyDay = isoDate(new Date(Date.now() - 12 * 3_600_000));
+    const [gates, board, alerts, events, context, shift, shifts, summary, busy, incidents] = await Promise.all([
       operator.read(gatesQuery(1)),
       operator.read(gateBoardQuery(1)),
       operator.read(gateAlertsQuery('open')),
@@ -106,6 +109,7 @@ describe.each<SampleLanguage>(['en', 'id'])('operator providers on the %s sample
       operator.read(currentShiftQuery()),
       operator.read(shiftsQuery()),
       operator.read(boothDaySummaryQuery('')),
+      operator.read(boothDaySummaryQuery(busyDay)),
       operator.read(incidentsQuery('')),
     ]);
     expect(gates.length).toBeGreaterThan(0);
@@ -120,7 +124,7 @@ describe.each<SampleLanguage>(['en', 'id'])('operator providers on the %s sample
     expect([shift.open, shift.shift !== null]).toEqual([true, true]);
     expect(shifts.length).toBeGreaterThan(0);
     expect(summary.shiftOpen).toBe(true);
-    expect(summary.entries).toBeGreaterThan(0);
+    expect(busy.entries).toBeGreaterThan(0);
     expect(incidents.items.length).toBeGreaterThan(0);
   });
 
