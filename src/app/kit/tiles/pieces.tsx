@@ -142,42 +142,49 @@ export interface CardListTileProps {
   onTap?: () => void;
 }
 
+// The tile's parts styled once, not through each tile's own style props: a list of tiles is
+// built at once as its reply lands, and resolving those props again for each tile was a good part of it.
+const TileIcon = styled(ListItemIcon)(({ theme }) => ({ minWidth: 0, marginRight: theme.spacing(1.5) }));
+const TileText = styled(ListItemText)({ minWidth: 0, [whileLargeText]: { flexBasis: '12rem' } });
+const TileSide = styled('div')(({ theme }) => ({ marginLeft: 'auto', paddingLeft: theme.spacing(1), flex: 'none' }));
+const PlainTileCard = styled(Card)(({ theme }) => ({ margin: theme.spacing(0.5, 1.5) }));
+const PlainTileRow = styled(ListItem)({ [whileLargeText]: { flexWrap: 'wrap' } });
+const TappedTileCard = styled(Card)(({ theme }) => ({
+  margin: theme.spacing(0.5, 1.5),
+  display: 'flex',
+  alignItems: 'center',
+  [whileLargeText]: { flexWrap: 'wrap' },
+}));
+const TileButton = styled(ListItemButton)({ flex: 1, minWidth: 0, [whileLargeText]: { flexBasis: '14rem' } });
+const TileControl = styled('div')(({ theme }) => ({ paddingRight: theme.spacing(1) }));
+
 /** A list tile in a card. */
 export function CardListTile({ leading, title, subtitle, trailing, onTap }: CardListTileProps) {
   const main = (
     <>
-      {leading ? <ListItemIcon sx={{ minWidth: 0, mr: 1.5 }}>{leading}</ListItemIcon> : null}
-      <ListItemText
-        primary={title}
-        secondary={subtitle}
-        sx={{ minWidth: 0, [whileLargeText]: { flexBasis: '12rem' } }}
-      />
+      {leading ? <TileIcon>{leading}</TileIcon> : null}
+      <TileText primary={title} secondary={subtitle} />
     </>
   );
-  const side = trailing ? <Box sx={{ ml: 'auto', pl: 1, flex: 'none' }}>{trailing}</Box> : null;
+  const side = trailing ? <TileSide>{trailing}</TileSide> : null;
   // At large text what sits at the end (a status, an amount) goes under the texts when they need the row.
   if (!onTap) {
     return (
-      <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
-        <ListItem sx={{ [whileLargeText]: { flexWrap: 'wrap' } }}>
+      <PlainTileCard elevation={1}>
+        <PlainTileRow>
           {main}
           {side}
-        </ListItem>
-      </Card>
+        </PlainTileRow>
+      </PlainTileCard>
     );
   }
   // A control at the end (a switch) sits beside the row's button, never inside it: one control may
   // not hold another.
   return (
-    <Card
-      elevation={1}
-      sx={{ mx: 1.5, my: 0.5, display: 'flex', alignItems: 'center', [whileLargeText]: { flexWrap: 'wrap' } }}
-    >
-      <ListItemButton onClick={onTap} sx={{ flex: 1, minWidth: 0, [whileLargeText]: { flexBasis: '14rem' } }}>
-        {main}
-      </ListItemButton>
-      {side && <Box sx={{ pr: 1 }}>{side}</Box>}
-    </Card>
+    <TappedTileCard elevation={1}>
+      <TileButton onClick={onTap}>{main}</TileButton>
+      {side && <TileControl>{side}</TileControl>}
+    </TappedTileCard>
   );
 }
 
