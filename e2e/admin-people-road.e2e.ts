@@ -393,9 +393,7 @@ async function driversRoad(page: Page, t: Texts, lang: string) {
   await top(page).getByRole('heading', { name: t.drivers, exact: true }).waitFor();
   const first = top(page).locator('.MuiCard-root').first();
   await first.waitFor();
-  const name = (
-    (await first.locator('.MuiListItemText-primary .MuiTypography-noWrap').first().textContent()) ?? ''
-  ).trim();
+  const name = ((await first.locator('[data-part="name"]').first().textContent()) ?? '').trim();
   await top(page).getByRole('searchbox', { name: t.driverSearch }).fill(name);
   await top(page).locator('.MuiCard-root', { hasText: name }).first().click();
   await expect.poll(() => path(page)).toMatch(/^\/admin\/drivers\/\d+$/);

@@ -43,7 +43,7 @@ const DriverTitle = styled('span')(({ theme }) => ({
   alignItems: 'center',
   gap: theme.spacing(1),
   minWidth: 0,
-  '& > span:first-of-type': {
+  '& > [data-part="name"]': {
     ...theme.typography.body1,
     fontWeight: 700,
     minWidth: 0,
@@ -100,7 +100,7 @@ export function AdminDriversScreen() {
               leading={<DriverAvatar name={d.name} tier={d.tier} />}
               title={
                 <DriverTitle>
-                  <span>{d.name}</span>
+                  <span data-part="name">{d.name}</span>
                   <TagChip text={statusLabel(d.tier)} colour={tierColor(d.tier)} />
                 </DriverTitle>
               }
