@@ -110,16 +110,6 @@ const noRawTextField = [
   { group: ['@mui/material'], importNames: ['TextField'], message: rawFieldMessage },
 ];
 
-// The page stack keeps the router's state from the pages, so a navigation does not go through the
-// pages kept underneath: a page that read it would not be told of a change.
-const noRouterInPages = [
-  {
-    group: ['react-router', 'react-router-dom'],
-    allowTypeImports: true,
-    message: 'Pages and the kit navigate through useAppNavigation (@kit/pages/navigation) and read no router state.',
-  },
-];
-
 const ROLES = ['driver', 'operator', 'merchant', 'admin'];
 const roleMessage = (role) =>
   role === 'common'
@@ -198,12 +188,6 @@ export default tseslint.config(
     files: [`src/screens/${role}/**`],
     rules: restrict(noBackendFromUi, noRawTextField, otherRoles(role)),
   })),
-  // Its own rule, so the layers' import rules above still hold for these files.
-  {
-    files: ['src/screens/**', 'src/app/kit/**'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: noRouterInPages }] },
-  },
   // writes go through the write hooks; the tests drive repositories themselves
   {
     files: ['src/screens/**', 'src/app/shell/**'],

@@ -2,15 +2,8 @@
 // history's entries below it, a few at most), and the signed-in user's role home kept under them all
 // once it has been shown, so going back returns to a page as it was (tab, texts, results, scroll).
 import Box from '@mui/material/Box';
-import { memo, useContext, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState } from 'react';
 import {
-  UNSAFE_DataRouterContext,
-  UNSAFE_DataRouterStateContext,
-  UNSAFE_FetchersContext,
-  UNSAFE_LocationContext,
-  UNSAFE_NavigationContext,
-  UNSAFE_RouteContext,
-  UNSAFE_ViewTransitionContext,
   useLocation,
   useNavigate,
   useNavigationType,
@@ -31,24 +24,6 @@ import { roleHomePath } from './redirect';
 import { buildPage } from './route-table';
 import { startPageReads } from './tap-reads';
 
-/**
- * Where a navigation's news ends. The router's contexts are new at every navigation, and React looks
- * through everything under a changed context for what reads it: with no reader in the pages (they
- * navigate through the page stack's own context, and read no router state), each navigation went
- * through every fiber of every page kept underneath, the whole of a manager's five tabs. Read here,
- * at the top of each page, the search ends at once and the page under it is not built again.
- */
-function RouterNewsStop({ children }: { children: ReactNode }) {
-  useContext(UNSAFE_DataRouterContext);
-  useContext(UNSAFE_DataRouterStateContext);
-  useContext(UNSAFE_FetchersContext);
-  useContext(UNSAFE_ViewTransitionContext);
-  useContext(UNSAFE_NavigationContext);
-  useContext(UNSAFE_LocationContext);
-  useContext(UNSAFE_RouteContext);
-  return children;
-}
-
 /** One layer of the stack; shown or hidden, the page in it is the same element and is not rebuilt. */
 const StackLayer = memo(function StackLayer({
   pathname,
@@ -61,9 +36,7 @@ const StackLayer = memo(function StackLayer({
 }) {
   const content = useMemo(() => {
     const match = matchRoute(pathname, search);
-    const page = match ? buildPage(match.row, match.state) : <NotFoundScreen />;
-    // Under the page's frame, which stays as it was and so is where React starts its search.
-    return pageShell(<RouterNewsStop>{page}</RouterNewsStop>, pathname);
+    return pageShell(match ? buildPage(match.row, match.state) : <NotFoundScreen />, pathname);
   }, [pathname, search]);
   return <PageLayer visible={visible}>{content}</PageLayer>;
 });
