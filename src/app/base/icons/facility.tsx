@@ -1,5 +1,5 @@
 // Icons of buildings, floors, gates and tariffs. Drawn here instead of a whole icon library; each icon once.
-import { createSvgIcon } from '@mui/material/utils';
+import { createSvgIcon } from './svg-icon';
 
 export const CalculateIcon = createSvgIcon(
   <path d="M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-6.75 4.72h5v1.5h-5v-1.5zM6 8.22h2v-2h1.5v2h2v1.5h-2v2H8v-2H6v-1.5zM11.5 16.3l-1.06 1.06L8.75 15.7l-1.69 1.66L6 16.3l1.69-1.69L6 12.92l1.06-1.06 1.69 1.69 1.69-1.69 1.06 1.06-1.69 1.69 1.69 1.69zM18 17.25h-5v-1.5h5v1.5zm0-2.5h-5v-1.5h5v1.5z" />,

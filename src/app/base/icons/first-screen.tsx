@@ -1,6 +1,6 @@
 // The icons of the first screen and of the app's frame (sign-in, the demo shortcuts, a page's error
 // and not-found views): apart from the other shared icons, which load with the pages that draw them.
-import { createSvgIcon } from '@mui/material/utils';
+import { createSvgIcon } from './svg-icon';
 
 export const PersonIcon = createSvgIcon(
   <path d="M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4" />,

@@ -1,5 +1,5 @@
 // Icons of messages, views, states and payment methods. Drawn here instead of a whole icon library; each icon once.
-import { createSvgIcon } from '@mui/material/utils';
+import { createSvgIcon } from './svg-icon';
 // The first screen's icons live with its code; they are named here too.
 export { CheckCircleIcon, CloudOffIcon, RefreshIcon, ErrorOutlineIcon } from './first-screen';
 

@@ -11,6 +11,7 @@ import {
   overlay,
   readableOn,
 } from './colors';
+import { iconRules } from '../icons/svg-icon';
 import { LARGE_TEXT_ATTRIBUTE, whileLargeText } from './large-text';
 import { LABEL_FIT, LABEL_FITTED } from './label-fit';
 
@@ -295,10 +296,11 @@ export function buildTheme(
         // Large text: texts clamped to a few lines at the usual size show all of theirs.
         // Words break only where the document's language hyphenates them, with the hyphen shown.
         MuiCssBaseline: {
-          styleOverrides: {
+          styleOverrides: (theme) => ({
             body: { hyphens: 'auto', WebkitHyphens: 'auto' },
             [`html[${LARGE_TEXT_ATTRIBUTE}] *`]: { WebkitLineClamp: 'none' },
-          },
+            ...iconRules(theme),
+          }),
         },
         MuiTypography: {
           styleOverrides: { noWrap: { [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'break-word' } } },
