@@ -1,5 +1,5 @@
-// The app's one router over the browser's history. Every location goes to the root page, which
-// matches the route table in its own order (first match wins) under the redirect rules.
+// The app's one router over the browser's history. The root page, beside it, follows its location
+// and matches the route table in its own order (first match wins) under the redirect rules.
 import { createBrowserRouter, useNavigate } from 'react-router';
 // The DOM flavour lets a navigation render at once (flushSync), see navigation.ts.
 import { RouterProvider } from 'react-router/dom';
@@ -10,20 +10,12 @@ import { OverlayBackGuard } from './OverlayBackGuard';
 import { readAtPress } from './press-reads';
 import { RootPage } from './RootPage';
 import { listenForRouterRefresh } from './refresh';
+import type { AppDataRouter } from './router-state';
 
 navigateOutsidePagesWith(useNavigate);
 
-export const ROUTER_ROUTES = [
-  {
-    path: '*',
-    element: (
-      <>
-        <OverlayBackGuard />
-        <RootPage />
-      </>
-    ),
-  },
-];
+// Under the router only what needs its contexts: the pages are beside it (see router-state.ts).
+export const ROUTER_ROUTES = [{ path: '*', element: <OverlayBackGuard /> }];
 
 let router: ReturnType<typeof createBrowserRouter> | null = null;
 
@@ -41,6 +33,16 @@ export function routerProvider(): ReturnType<typeof createBrowserRouter> {
   return router;
 }
 
+/** The router and the pages at its location. */
+export function AppRoutes({ router }: { router: AppDataRouter }) {
+  return (
+    <>
+      <RouterProvider router={router} />
+      <RootPage router={router} />
+    </>
+  );
+}
+
 export function AppRouter() {
-  return <RouterProvider router={routerProvider()} />;
+  return <AppRoutes router={routerProvider()} />;
 }

@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { createMemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { businessProfileKeys } from '@client/data/business-profile';
 import { fallbackBusinessProfile } from '@client/data/business-profile-record';
@@ -12,6 +12,7 @@ import type { User } from '@client/data/user';
 import { memoryPreferences, installPreferences } from '@client/data/preferences';
 import { nextKeptPages, type KeptPage } from './kept-pages';
 import { PageStack } from './PageStack';
+import { navigateWith, useRouterState, type AppDataRouter } from './router-state';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
@@ -74,19 +75,28 @@ vi.mock('./route-table', async () => {
 const driver = { id: 1, role: 'user' } as User;
 const CurrentUser = createContext<User | null>(driver);
 
-function Root() {
-  const { pathname, search } = useLocation();
-  return <PageStack pathname={pathname} search={search} user={useContext(CurrentUser)} />;
+// As the app's root page has it: beside the router, following its state.
+function Root({ router }: { router: AppDataRouter }) {
+  const { location, historyAction } = useRouterState(router);
+  return (
+    <PageStack
+      pathname={location.pathname}
+      search={location.search}
+      user={useContext(CurrentUser)}
+      navigate={navigateWith(router)}
+      entry={{ key: location.key, navigation: historyAction }}
+    />
+  );
 }
 
 function setUp() {
   const client = createAppQueryClient();
   client.setQueryData(businessProfileKeys.all, fallbackBusinessProfile('en'));
-  const router = createMemoryRouter([{ path: '*', element: <Root /> }], { initialEntries: ['/home'] });
+  const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/home'] });
   const view = (user: User | null) => (
     <QueryClientProvider client={client}>
       <CurrentUser.Provider value={user}>
-        <RouterProvider router={router} />
+        <Root router={router} />
       </CurrentUser.Provider>
     </QueryClientProvider>
   );

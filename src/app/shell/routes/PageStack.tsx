@@ -3,14 +3,7 @@
 // once it has been shown, so going back returns to a page as it was (tab, texts, results, scroll).
 import Box from '@mui/material/Box';
 import { memo, useMemo, useState } from 'react';
-import {
-  useLocation,
-  useNavigate,
-  useNavigationType,
-  type NavigateFunction,
-  type NavigateOptions,
-  type To,
-} from 'react-router';
+import type { NavigateFunction, NavigateOptions, NavigationType, To } from 'react-router';
 import type { User } from '@client/data/user';
 import { usePageFrameKey } from '../PageFrame';
 import { nextKeptPages, type KeptPage } from './kept-pages';
@@ -58,10 +51,21 @@ function historyIndex(): number | null {
   return typeof idx === 'number' ? idx : null;
 }
 
-export function PageStack({ pathname, search, user }: { pathname: string; search: string; user: User | null }) {
-  const { key } = useLocation();
-  const navigation = useNavigationType();
-  const routerNavigate = useNavigate();
+export function PageStack({
+  pathname,
+  search,
+  user,
+  navigate: routerNavigate,
+  entry: { key, navigation },
+}: {
+  pathname: string;
+  search: string;
+  user: User | null;
+  /** The router's own navigation. */
+  navigate: NavigateFunction;
+  /** The history entry shown (its key) and how it was reached. */
+  entry: { key: string; navigation: NavigationType };
+}) {
   // A page's first reads go out at the tap. A page pushed on top waits a moment for them and its
   // code, so it is built once, with its content; other navigations go at once.
   const navigate = useMemo(
