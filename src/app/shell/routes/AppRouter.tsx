@@ -10,7 +10,6 @@ import { OverlayBackGuard } from './OverlayBackGuard';
 import { readAtPress } from './press-reads';
 import { RootPage } from './RootPage';
 import { listenForRouterRefresh } from './refresh';
-import type { AppDataRouter } from './router-state';
 
 navigateOutsidePagesWith(useNavigate);
 
@@ -33,16 +32,13 @@ export function routerProvider(): ReturnType<typeof createBrowserRouter> {
   return router;
 }
 
-/** The router and the pages at its location. */
-export function AppRoutes({ router }: { router: AppDataRouter }) {
+/** The router, and beside it the pages at its location. */
+export function AppRouter() {
+  const router = routerProvider();
   return (
     <>
       <RouterProvider router={router} />
       <RootPage router={router} />
     </>
   );
-}
-
-export function AppRouter() {
-  return <AppRoutes router={routerProvider()} />;
 }

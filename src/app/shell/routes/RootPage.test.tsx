@@ -3,13 +3,14 @@
 // rules on every change of the session, and the neutral page of a role the app does not know.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { createMemoryRouter } from 'react-router';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { queryClient } from '@client/data/query-client';
 import type { User } from '@client/data/user';
 import { authController, type AuthState } from '../auth-state';
 import { installPreferences, memoryPreferences } from '@client/data/preferences';
-import { AppRoutes, ROUTER_ROUTES } from './AppRouter';
+import { ROUTER_ROUTES } from './AppRouter';
+import { RootPage } from './RootPage';
 import { listenForRouterRefresh } from './refresh';
 
 installPreferences(memoryPreferences({ settings_language: 'en', settings_onboarding_done: true }));
@@ -30,7 +31,8 @@ function show(location: string, state: AuthState) {
   const router = createMemoryRouter(ROUTER_ROUTES, { initialEntries: [location] });
   render(
     <QueryClientProvider client={queryClient}>
-      <AppRoutes router={router} />
+      <RouterProvider router={router} />
+      <RootPage router={router} />
     </QueryClientProvider>,
   );
   return () => router.state.location.pathname;
