@@ -10,16 +10,17 @@ import { OverlayBackGuard } from './OverlayBackGuard';
 import { readAtPress } from './press-reads';
 import { RootPage } from './RootPage';
 import { listenForRouterRefresh } from './refresh';
+import type { AppDataRouter } from './router-state';
 
 navigateOutsidePagesWith(useNavigate);
 
 // Under the router only what needs its contexts: the pages are beside it (see router-state.ts).
 export const ROUTER_ROUTES = [{ path: '*', element: <OverlayBackGuard /> }];
 
-let router: ReturnType<typeof createBrowserRouter> | null = null;
+let router: AppDataRouter | null = null;
 
 /** Made on first use and kept for the run. */
-export function routerProvider(): ReturnType<typeof createBrowserRouter> {
+export function routerProvider(): AppDataRouter {
   if (!router) {
     listenForRouterRefresh();
     router = createBrowserRouter(ROUTER_ROUTES);

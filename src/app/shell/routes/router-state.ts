@@ -6,7 +6,7 @@ import { flushSync } from 'react-dom';
 import type { createBrowserRouter, NavigateFunction, NavigateOptions, To } from 'react-router';
 
 export type AppDataRouter = ReturnType<typeof createBrowserRouter>;
-export type RouterState = AppDataRouter['state'];
+type RouterState = AppDataRouter['state'];
 
 /**
  * The router's state, rendered as the router renders its own: at once for a navigation asked to
