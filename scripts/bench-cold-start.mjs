@@ -274,12 +274,19 @@ const WATCH_TAP = (pathSource) => {
     let tappedAt = null;
     const frame = () => {
       if (!shows()) return void requestAnimationFrame(frame);
-      const painted = new MessageChannel();
-      painted.port1.onmessage = () => {
+      const done = () => {
         // For a trace of the opening: where it ends.
         performance.mark('bench-tap-shown');
         resolve(performance.now() - tappedAt);
       };
+      // The first task after the frame's rendering: one of the user's own priority runs before the
+      // app's work queued meanwhile (React's deferred renders), which the glass does not wait for.
+      if (typeof globalThis.scheduler?.postTask === 'function') {
+        void scheduler.postTask(done, { priority: 'user-blocking' });
+        return;
+      }
+      const painted = new MessageChannel();
+      painted.port1.onmessage = done;
       painted.port2.postMessage(null);
     };
     addEventListener(
