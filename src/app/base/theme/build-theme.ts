@@ -12,6 +12,7 @@ import {
   readableOn,
 } from './colors';
 import { iconRules } from '../icons/svg-icon';
+import { labelValueRules } from './label-value-rules';
 import { LARGE_TEXT_ATTRIBUTE, whileLargeText } from './large-text';
 import { LABEL_FIT, LABEL_FITTED } from './label-fit';
 
@@ -300,6 +301,7 @@ export function buildTheme(
             body: { hyphens: 'auto', WebkitHyphens: 'auto' },
             [`html[${LARGE_TEXT_ATTRIBUTE}] *`]: { WebkitLineClamp: 'none' },
             ...iconRules(theme),
+            ...labelValueRules(theme),
           }),
         },
         MuiTypography: {

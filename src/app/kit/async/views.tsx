@@ -2,7 +2,7 @@
 // the coloured notice box. A provider that reads again keeps its last data or error on screen.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, styled, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { errorMessageOf } from '../error-message';
@@ -182,14 +182,26 @@ export function AsyncValueView<T>({
   return <>{children(value.data as T)}</>;
 }
 
+// Styled once: a page has several section headers, all alike, built as its reply lands.
+const SectionHead = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  margin: theme.spacing(2, 0.5, 1),
+}));
+const SectionTitle = styled('h2')(({ theme }) => ({
+  margin: 0,
+  ...theme.typography.subtitle2,
+  flex: 1,
+  fontWeight: 800,
+  letterSpacing: 0.2,
+}));
+
 /** The title row above a group of cards. */
 export function sectionHeader(title: string, trailing?: ReactNode): ReactNode {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', ml: 0.5, mr: 0.5, mt: 2, mb: 1 }}>
-      <Typography variant="subtitle2" component="h2" sx={{ flex: 1, fontWeight: 800, letterSpacing: 0.2 }}>
-        {title}
-      </Typography>
+    <SectionHead>
+      <SectionTitle>{title}</SectionTitle>
       {trailing}
-    </Box>
+    </SectionHead>
   );
 }

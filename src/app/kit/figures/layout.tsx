@@ -2,7 +2,7 @@ import { Children, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, styled, useTheme } from '@mui/material/styles';
 import { useTween } from '../charts/motion';
 import { whileLargeText } from '@base/theme/large-text';
 import { tileColumns } from '../tiles/tile-columns';
@@ -13,22 +13,38 @@ export function PairGrid({ children }: { children: ReactNode }) {
   return <Box sx={{ ...tileColumns(2), gap: 1 }}>{Children.toArray(children)}</Box>;
 }
 
+// Styled once: a figures card sets several side by side, all alike.
+const Stat = styled('div')({
+  flex: '1 1 0',
+  minWidth: 0,
+  [whileLargeText]: { flexBasis: '6rem', minWidth: 'min-content' },
+});
+const StatLabel = styled('span')(({ theme }) => ({
+  margin: 0,
+  ...theme.typography.caption,
+  display: 'block',
+  color: theme.palette.text.secondary,
+  marginBottom: '2px',
+}));
+const StatValue = styled('p')(({ theme }) => ({
+  margin: 0,
+  ...theme.typography.body1,
+  fontSize: '0.875rem',
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+  '&[data-emphasised]': { fontSize: '1rem', fontWeight: 900 },
+}));
+
 /**
  * A label over a value; callers set several side by side in a wrapping row. At large text each
  * keeps its longest word's width, so the row gives it a line of its own rather than cut a word.
  */
 export function StatLine({ label, value, emphasised = false }: { label: string; value: string; emphasised?: boolean }) {
   return (
-    <Box sx={{ flex: '1 1 0', minWidth: 0, [whileLargeText]: { flexBasis: '6rem', minWidth: 'min-content' } }}>
-      <Typography variant="caption" sx={{ display: 'block', color: 'text.secondary', mb: '2px' }}>
-        {label}
-      </Typography>
-      <Typography
-        sx={{ fontSize: emphasised ? '1rem' : '0.875rem', fontWeight: emphasised ? 900 : 700, whiteSpace: 'nowrap' }}
-      >
-        {value}
-      </Typography>
-    </Box>
+    <Stat>
+      <StatLabel>{label}</StatLabel>
+      <StatValue data-emphasised={emphasised ? '' : undefined}>{value}</StatValue>
+    </Stat>
   );
 }
 
@@ -42,9 +58,12 @@ export function SectionCard({
   padding?: number;
   margin?: number;
 }) {
+  const theme = useTheme();
+  // Plain, not through style props: a detail page holds several of these, built as its reply lands.
+  // The card's own rules give it no margin.
   return (
-    <Card elevation={1} sx={{ m: margin }}>
-      <Box sx={{ p: padding }}>{children}</Box>
+    <Card elevation={1} sx={margin === 0 ? undefined : { m: margin }}>
+      <div style={{ padding: theme.spacing(padding) }}>{children}</div>
     </Card>
   );
 }

@@ -7,10 +7,10 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
 import { alpha, styled, useTheme } from '@mui/material/styles';
 import { useReadableText } from '@base/theme';
 import { whileLargeText } from '@base/theme/large-text';
+import { LABEL_VALUE as LV } from '@base/theme/label-value-rules';
 import { SectionCard } from '../figures/layout';
 import { ChevronRightIcon } from '@base/icons/core';
 import { opensPage } from '../pages/opens';
@@ -74,52 +74,26 @@ export function LabelValueRow({
   colour?: string;
 }) {
   const readable = useReadableText();
+  let valueClass = bold ? `${LV.value} ${LV.bold}` : LV.value;
+  if (typeof value === 'string') {
+    if (value.length > LONG_VALUE) valueClass += ` ${LV.long}`;
+    if (isOneFigure(value)) valueClass += ` ${LV.whole}`;
+  }
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        // A value too long to sit beside its label goes under it, so the label keeps its words whole.
-        flexWrap: 'wrap',
-        justifyContent: 'space-between',
-        alignItems: 'baseline',
-        columnGap: 1.5,
-        py: '3px',
-        color: colour === undefined ? undefined : readable(colour),
-      }}
-    >
-      <Typography component="span" sx={{ fontWeight: bold ? 800 : 400, color: 'inherit' }}>
-        {label}
-      </Typography>
-      <Typography
-        component="span"
-        sx={{
-          fontWeight: bold ? 800 : 600,
-          fontSize: bold ? '1.0625rem' : undefined,
-          // A long text (a note, a reason) goes under its label and reads from the left there.
-          textAlign: typeof value === 'string' && value.length > LONG_VALUE ? 'left' : 'right',
-          color: 'inherit',
-          marginLeft: 'auto',
-          // An amount, a code or a plate moves whole (under the label when it must).
-          whiteSpace: typeof value === 'string' && isOneFigure(value) ? 'nowrap' : undefined,
-          // Only a value longer than the whole row (an unbroken code) is broken.
-          minWidth: 0,
-          maxWidth: '100%',
-          overflowWrap: 'break-word',
-        }}
-      >
-        {value}
-      </Typography>
-    </Box>
+    <div className={LV.row} style={colour === undefined ? undefined : { color: readable(colour) }}>
+      <span className={bold ? `${LV.label} ${LV.bold}` : LV.label}>{label}</span>
+      <span className={valueClass}>{value}</span>
+    </div>
   );
 }
 
 /** A small label above its value. */
 export function LabelOverValue({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <Box>
-      <Typography sx={{ fontSize: '0.6875rem', color: 'text.secondary' }}>{label}</Typography>
-      <Typography sx={{ fontSize: '0.8125rem', fontWeight: 800 }}>{value}</Typography>
-    </Box>
+    <div>
+      <p className={LV.over}>{label}</p>
+      <p className={LV.under}>{value}</p>
+    </div>
   );
 }
 
