@@ -282,7 +282,7 @@ const WATCH_TAP = (pathSource) => {
       // The first task after the frame's rendering: one of the user's own priority runs before the
       // app's work queued meanwhile (React's deferred renders), which the glass does not wait for.
       if (typeof globalThis.scheduler?.postTask === 'function') {
-        void scheduler.postTask(done, { priority: 'user-blocking' });
+        void globalThis.scheduler.postTask(done, { priority: 'user-blocking' });
         return;
       }
       const painted = new MessageChannel();
