@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currencyMark, formatMoneyIn, minorUnitsOf, roundHalfAway, taxAtRate } from './money';
+import { currencyMark, formatMoneyIn, groupedWhole, minorUnitsOf, roundHalfAway, taxAtRate } from './money';
 
 describe('formatMoneyIn', () => {
   it.each<[string, number, boolean, string]>([
@@ -41,6 +41,19 @@ describe('formatMoneyIn', () => {
   ])('%s is written with "%s" and counted in %d minor units', (currency, mark, per) => {
     expect([currencyMark(currency), minorUnitsOf(currency)]).toEqual([mark, per]);
   });
+});
+
+describe('groupedWhole', () => {
+  // The platform's own grouping is the reference, on each side of every group's edge.
+  const wholes = [0, 7, 99, 100, 999, 1000, 1001, 12_345, 999_999, 1_000_000, 1_500_000, 123_456_789];
+  const edges = [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER + 1, 1e21, 1.5e25];
+  it.each([...wholes, ...edges].flatMap((whole) => [[whole, true] as const, [whole, false] as const]))(
+    '%d (rupiah: %s) is grouped as the platform groups it',
+    (whole, rupiah) => {
+      const platform = new Intl.NumberFormat(rupiah ? 'id' : 'en-US', { maximumFractionDigits: 0, useGrouping: true });
+      expect(groupedWhole(whole, rupiah)).toBe(platform.format(whole));
+    },
+  );
 });
 
 describe('roundHalfAway', () => {

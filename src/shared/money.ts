@@ -29,7 +29,16 @@ export function currencyMark(currency: string): string {
 const groupings = new Map<string, Intl.NumberFormat>();
 
 /** Whole units with the currency's grouping: 1.500.000 for rupiah, 1,500,000 otherwise. */
-function groupedWhole(whole: number, rupiah: boolean): string {
+export function groupedWhole(whole: number, rupiah: boolean): string {
+  // Grouped by hand where the digits are exact: a screen writes dozens of amounts as its reply
+  // lands, and the platform's formatter costs far more each time than the grouping itself.
+  if (Number.isSafeInteger(whole) && whole >= 0) {
+    const digits = String(whole);
+    const mark = rupiah ? '.' : ',';
+    let grouped = digits.slice(0, digits.length % 3 || 3);
+    for (let at = grouped.length; at < digits.length; at += 3) grouped += mark + digits.slice(at, at + 3);
+    return grouped;
+  }
   const locale = rupiah ? 'id' : 'en-US';
   let format = groupings.get(locale);
   if (!format) {

@@ -15,5 +15,20 @@ const RATIO = 4.6;
 export function useReadableText(): (colour: string, tint?: number, surface?: 'card' | 'page') => string {
   const { paper, default: page } = useTheme().palette.background;
   return (colour, tint = 0, surface = 'card') =>
-    HEX.test(colour) ? readableOn(colour, overlay(colour, tint, surface === 'page' ? page : paper), RATIO) : colour;
+    HEX.test(colour) ? readableShade(colour, tint, surface === 'page' ? page : paper) : colour;
+}
+
+// A list shows the same few colours on the same surfaces row after row; each shade is searched once.
+const shades = new Map<string, string>();
+const SHADES_KEPT = 500;
+
+function readableShade(colour: string, tint: number, surface: string): string {
+  const key = `${colour} ${tint} ${surface}`;
+  let shade = shades.get(key);
+  if (shade === undefined) {
+    shade = readableOn(colour, overlay(colour, tint, surface), RATIO);
+    if (shades.size >= SHADES_KEPT) shades.clear();
+    shades.set(key, shade);
+  }
+  return shade;
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { CheckCircleOutlineIcon, ErrorOutlineIcon, InfoOutlinedIcon, WarningRoundedIcon } from '@base/icons/status';

@@ -2,7 +2,8 @@
 // the coloured notice box. A provider that reads again keeps its last data or error on screen.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { alpha, styled, useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { errorMessageOf } from '../error-message';

@@ -1,4 +1,5 @@
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { barFraction, EASE_OUT_CUBIC, scaleMax, useMounted } from './motion';

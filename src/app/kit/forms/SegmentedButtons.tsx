@@ -1,7 +1,8 @@
 // A small row of exclusive choices that looks like the toolkit's small toggle group, drawn as plain
 // buttons in one styled row: a page that lists several (a gate's devices) is built in a fraction of
 // the time, where each toolkit toggle is a ripple button of its own with its own styles.
-import { alpha, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import { whileLargeText } from '@base/theme/large-text';
 
 export interface SegmentedChoice {

@@ -1,4 +1,5 @@
-import { alpha, styled } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import { statusColor, statusLabel } from '../labels';
 import { useReadableText } from '@base/theme';
 

@@ -1,7 +1,8 @@
 // The first-run introduction: three pages, then the sign-in screen. Finishing it is remembered.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { useBrandName } from '@client/data/business-profile';

@@ -1,7 +1,8 @@
 // The "ID | EN" pill that switches the language (with the demo data) from the screens that carry it.
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import { tr } from '@base/i18n/tr';
 import { showError } from '@kit/messages/snacks';
 import { readableOn } from '@base/theme';
@@ -48,7 +49,15 @@ export function LanguageSwitcher({
   const base = onDark ? primary : theme.palette.primary.contrastText;
   const border = onDark ? alpha('#ffffff', 0.38) : theme.palette.divider;
   return (
-    <Pill current={current} ink={ink} muted={muted} base={base} border={border} fixedBase={!onDark} onFailed={onFailed} />
+    <Pill
+      current={current}
+      ink={ink}
+      muted={muted}
+      base={base}
+      border={border}
+      fixedBase={!onDark}
+      onFailed={onFailed}
+    />
   );
 }
 

@@ -1,7 +1,8 @@
 // One message of a ticket's conversation: the driver's on the right in the primary colour, the
 // support side's on the left, labelled "Support".
 import Box from '@mui/material/Box';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
 import type { TicketMessage } from '@client/data/support-records';
 import { formatDateTimeText } from '@kit/format';

@@ -1,7 +1,8 @@
 // A banner's coloured face: its title over its text on a gradient of its colour.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import { parseHexColor } from '@base/theme/colors';
 
 export function BannerHeader({

@@ -3,7 +3,8 @@
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import { AsyncValueView, AsyncView, EmptyState } from '@kit/async';
 import { occupancyColor, PercentRing, StatLine } from '@kit/figures';
 import { RefreshWrapper } from '@kit/tiles';

@@ -2,7 +2,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { amber, green } from '@mui/material/colors';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import { useEffect, useState } from 'react';
 import { formatMoney } from '@kit/format';
 import { tr } from '@base/i18n/tr';

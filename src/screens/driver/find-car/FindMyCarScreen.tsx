@@ -2,7 +2,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import { AsyncValueView, EmptyState } from '@kit/async';
 import { DirectionsCarIcon } from '@base/icons/core';
 import { LocationOffIcon, WalkIcon } from '@base/icons/stay';

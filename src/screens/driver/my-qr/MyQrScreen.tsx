@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import { alpha } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
 import { useMyDriver } from '@client/data/drivers';
 import { AsyncValueView, EmptyState, NoticeBanner, sectionHeader } from '@kit/async';

@@ -1,6 +1,7 @@
 // A filled button in the primary container colour, for the secondary actions of the pass screens.
 import Button, { type ButtonProps } from '@mui/material/Button';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 
 export function TonalButton({ sx, ...props }: ButtonProps) {
   const theme = useTheme();

@@ -1,6 +1,7 @@
 // The driver's prepaid wallet: the balance with top-up, the auto-pay switch and the activity by kind.
 import Box from '@mui/material/Box';
-import { alpha, styled, useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import { useState, type ReactNode } from 'react';
 import { EmptyState, ErrorRetryView, sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';

@@ -3,7 +3,7 @@
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { isInvoiceOutstanding, type Invoice } from '@client/data/invoice-records';

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import type { ValidationBudget } from '@client/data/org-records';
 import { NoticeBanner } from '@kit/async';
 import { useEntranceProgress } from '@kit/charts';

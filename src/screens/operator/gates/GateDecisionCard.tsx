@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import { alpha } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
 import type { PassageOutcome } from '@client/data/gate-records';
 import { formatMoney } from '@kit/format';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { amber, blueGrey, green, orange, red } from '@mui/material/colors';
-import { alpha } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Gate, GateDevices } from '@client/data/gate-records';

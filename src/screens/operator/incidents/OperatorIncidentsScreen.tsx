@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { alpha } from '@mui/material/styles';
+import { alpha } from '@base/theme/alpha';
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useState } from 'react';
 import type { Incident } from '@client/data/booth-records';
