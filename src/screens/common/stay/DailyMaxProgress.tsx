@@ -1,17 +1,44 @@
 // The bar towards the daily maximum of a stay's fee.
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { amber, green } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { alpha } from '@base/theme/alpha';
 import { useEffect, useState } from 'react';
 import { formatMoney } from '@kit/format';
 import { tr } from '@base/i18n/tr';
+import { whileLargeText } from '@base/theme/large-text';
 
 export function dailyMaxFraction(progressPct: number): number {
   const f = Number.isFinite(progressPct) ? progressPct / 100 : 0;
   return Math.min(1, Math.max(0, f));
 }
+
+// Styled once: the bar is built again each second with the live fee card around it.
+const Bar = styled('div')(({ theme }) => ({ marginTop: theme.spacing(1) }));
+const Heading = styled('div')(({ theme }) => ({ display: 'flex', alignItems: 'center', gap: theme.spacing(1) }));
+const Label = styled('p')(({ theme }) => ({
+  margin: 0,
+  ...theme.typography.body1,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'break-word' },
+  flex: 1,
+  fontSize: '0.75rem',
+  fontWeight: 700,
+}));
+const Maximum = styled('p')(({ theme }) => ({
+  margin: 0,
+  ...theme.typography.body1,
+  fontSize: '0.75rem',
+  color: theme.palette.text.secondary,
+}));
+const Track = styled('div')(({ theme }) => ({
+  marginTop: theme.spacing(0.5),
+  height: 9,
+  borderRadius: '6px',
+  overflow: 'hidden',
+}));
+const Fill = styled('div')({ height: '100%', borderRadius: '6px', transition: 'width 500ms ease-out' });
 
 export function DailyMaxProgress({
   progress,
@@ -33,33 +60,21 @@ export function DailyMaxProgress({
   }, [fraction]);
   const label = reached ? tr('Daily maximum reached') : tr('Towards the daily maximum');
   return (
-    <Box sx={{ mt: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography noWrap sx={{ flex: 1, fontSize: '0.75rem', fontWeight: 700 }}>
-          {label}
-        </Typography>
-        {dailyMax !== null && (
-          <Typography sx={{ fontSize: '0.75rem', color: 'text.secondary' }}>{formatMoney(dailyMax)}</Typography>
-        )}
-      </Box>
-      <Box
+    <Bar>
+      <Heading>
+        <Label>{label}</Label>
+        {dailyMax !== null && <Maximum>{formatMoney(dailyMax)}</Maximum>}
+      </Heading>
+      <Track
         role="progressbar"
         aria-label={label}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fraction * 100)}
-        sx={{ mt: 0.5, height: 9, borderRadius: '6px', bgcolor: alpha(colour, 0.16), overflow: 'hidden' }}
+        style={{ backgroundColor: alpha(colour, 0.16) }}
       >
-        <Box
-          sx={{
-            height: '100%',
-            width: `${shown * 100}%`,
-            borderRadius: '6px',
-            bgcolor: colour,
-            transition: 'width 500ms ease-out',
-          }}
-        />
-      </Box>
-    </Box>
+        <Fill style={{ width: `${shown * 100}%`, backgroundColor: colour }} />
+      </Track>
+    </Bar>
   );
 }
