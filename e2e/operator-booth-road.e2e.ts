@@ -193,9 +193,7 @@ describe('the booth cashier’s road', () => {
         .getByRole('button', { name: new RegExp(`^${t.refund}`) })
         .click();
       await expect.poll(() => path(page)).toBe('/ctrl/refund');
-      await top(page)
-        .getByRole('textbox', { name: t.invoiceId })
-        .fill(number);
+      await top(page).getByRole('textbox', { name: t.invoiceId }).fill(number);
       await top(page).getByRole('button', { name: t.load }).click();
       await top(page).getByText(number).waitFor({ timeout: 10_000 });
       await top(page).getByRole('textbox', { name: t.amount }).fill(t.amountTyped);
@@ -230,7 +228,7 @@ describe('the booth cashier’s road', () => {
       await shot(page, 'summary');
       // Every figure's label shows whole at phone width, in either language.
       const labels = await top(page)
-        .locator('.MuiCard-root .MuiTypography-body2')
+        .locator('.MuiCard-root .StatTile-label')
         .evaluateAll((found) =>
           found.map((l) => ({
             text: l.textContent,

@@ -76,6 +76,9 @@ const Figure = styled('p')(({ theme }) => ({
   whiteSpace: 'nowrap',
 }));
 
+/** The class of a tile's label, for what looks for the labels of a page of figures. */
+export const STAT_TILE_LABEL = 'StatTile-label';
+
 /** A key figure that counts up, with its change against the previous period and its trend. */
 export function StatTile({
   label,
@@ -96,7 +99,7 @@ export function StatTile({
         <Badge aria-hidden style={{ background: alpha(c, 0.12), color: c }}>
           {icon}
         </Badge>
-        <Label>{label}</Label>
+        <Label className={STAT_TILE_LABEL}>{label}</Label>
       </Head>
       <FigureBox>
         <Figure
