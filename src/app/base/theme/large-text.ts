@@ -10,6 +10,14 @@ export const LARGE_TEXT_FROM_PX = 18;
 /** The selector of a style only while the text is large (":root" first would read as a pseudo-class). */
 export const whileLargeText = `html[${LARGE_TEXT_ATTRIBUTE}] &`;
 
+/** One line cut with an ellipsis, as the toolkit's `noWrap` text; all of it, wrapped, while the text is large. */
+export const oneLineText = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'break-word' },
+} as const;
+
 export function isLargeText(rootPx: number): boolean {
   return Number.isFinite(rootPx) && rootPx >= LARGE_TEXT_FROM_PX;
 }

@@ -5,7 +5,7 @@ import { alpha } from '@base/theme/alpha';
 import { useEffect, useState } from 'react';
 import { formatMoney } from '@kit/format';
 import { tr } from '@base/i18n/tr';
-import { whileLargeText } from '@base/theme/large-text';
+import { oneLineText } from '@base/theme/large-text';
 
 export function dailyMaxFraction(progressPct: number): number {
   const f = Number.isFinite(progressPct) ? progressPct / 100 : 0;
@@ -18,10 +18,7 @@ const Heading = styled('div')(({ theme }) => ({ display: 'flex', alignItems: 'ce
 const Label = styled('p')(({ theme }) => ({
   margin: 0,
   ...theme.typography.body1,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'break-word' },
+  ...oneLineText,
   flex: 1,
   fontSize: '0.75rem',
   fontWeight: 700,

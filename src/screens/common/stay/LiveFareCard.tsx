@@ -16,7 +16,7 @@ import { TimerIcon } from '@base/icons/common';
 import { DailyMaxProgress } from './DailyMaxProgress';
 import { nextStepText, offersPay, parkedMillis, showsAsPaid, type LiveFareInputs } from './stay-rules';
 import { useReadableText } from '@base/theme';
-import { whileLargeText } from '@base/theme/large-text';
+import { oneLineText } from '@base/theme/large-text';
 
 export interface LiveFareCardProps extends LiveFareInputs {
   onPay?: () => void;
@@ -42,10 +42,7 @@ const PlaceRow = styled('div')(({ theme }) => ({
 const Place = styled('p')(({ theme }) => ({
   margin: 0,
   ...theme.typography.body1,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  [whileLargeText]: { whiteSpace: 'normal', overflowWrap: 'break-word' },
+  ...oneLineText,
   color: theme.palette.text.secondary,
   minWidth: 0,
   flex: '1 1 10rem',
