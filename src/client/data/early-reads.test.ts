@@ -54,6 +54,25 @@ describe('readEarly', () => {
     stop();
   });
 
+  it.each([
+    ['a dropped read taken up at once', dropped, 300, 1],
+    ['a dropped read held a while', dropped, 4_000, 2],
+    ['a kept read held a while', kept, 4_000, 1],
+  ])('shows %s at once, and reads it again only when it lives while watched', async (_, lifetime, after, reads) => {
+    vi.useFakeTimers();
+    const client = new QueryClient();
+    const { calls, queryFn } = counted(9);
+    const options = { queryKey: ['aged'], queryFn, ...lifetime };
+    readEarly([options], client);
+    await vi.advanceTimersByTimeAsync(after);
+    const screen = new QueryObserver(client, options);
+    const stop = screen.subscribe(() => undefined);
+    expect(screen.getCurrentResult().data).toBe(9);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(calls.n).toBe(reads);
+    stop();
+  });
+
   it('leaves a read a screen already watches to it, without reading again', async () => {
     const client = new QueryClient();
     const { calls, queryFn } = counted(5);

@@ -7,12 +7,24 @@ import { queryClient } from './query-client';
 export interface EarlyRead {
   queryKey: QueryKey;
   queryFn: (...args: never[]) => unknown;
+  refetchInterval?: unknown;
 }
 
 /** How long a read started early is watched when no screen takes it up. */
 export const EARLY_HOLD_MS = 10_000;
 
+/**
+ * A read that lives only while watched (polled or dropped) is read again in the background when a
+ * screen takes it up older than this: the screen shows it at once, and is fresh a moment later.
+ */
+export const TAKEN_UP_FRESH_MS = 3_000;
+
 type AnyQuery = ReturnType<QueryObserver['getCurrentQuery']>;
+
+function heldTooLong(query: AnyQuery): boolean {
+  const { status, fetchStatus, dataUpdatedAt } = query.state;
+  return status === 'success' && fetchStatus === 'idle' && Date.now() - dataUpdatedAt > TAKEN_UP_FRESH_MS;
+}
 
 /** Settles once no read of the query is on the wire (its answer or failure is in), or it is gone. */
 function settled(query: AnyQuery, client: QueryClient): Promise<void> | null {
@@ -45,6 +57,7 @@ export function readEarly(reads: readonly EarlyRead[], client: QueryClient = que
     const stopWatching = observer.subscribe(() => undefined);
     // Asked after the watch has started the read: a read that never starts (not allowed now) is no wait.
     answers.push(settled(query, client));
+    const readAgainWhenTakenUp = observer.options.gcTime === 0 || Boolean(read.refetchInterval);
     let held = true;
     const letGo = () => {
       if (!held) return;
@@ -57,7 +70,12 @@ export function readEarly(reads: readonly EarlyRead[], client: QueryClient = que
     const stopCache = client.getQueryCache().subscribe((event) => {
       if (event.type === 'observerAdded' && event.query === query && event.observer !== observer) {
         // After the screen's watch is in, so the query is never left without one.
-        queueMicrotask(letGo);
+        queueMicrotask(() => {
+          letGo();
+          if (readAgainWhenTakenUp && heldTooLong(query)) {
+            void client.refetchQueries({ queryKey: query.queryKey, exact: true });
+          }
+        });
       }
     });
   }

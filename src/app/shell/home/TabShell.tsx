@@ -6,7 +6,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { useEffect, useState, type ReactNode } from 'react';
-import { queryClient } from '@client/data/query-client';
+import { whenReadsLandAndIdle } from '../reads-settle';
 import { selectTab, useSelectedTab } from './tab-store';
 import { bottomBarMark } from '@kit/messages/bottom-bar';
 
@@ -23,38 +23,6 @@ export interface TabShellProps {
   initialIndex?: number;
   /** Names the shell state: a different key starts again at the initial tab. */
   stateKey: string;
-}
-
-const SETTLE_MS = 800;
-
-/** Runs `then` once no read of the app is on the wire and, a moment later, the browser is idle; gives a cancel. */
-export function whenReadsLandAndIdle(then: () => void): () => void {
-  let cancelled = false;
-  let stopWatching = () => {};
-  let cancelIdle = () => {};
-  const idle = () => {
-    if (typeof window.requestIdleCallback === 'function') {
-      const id = window.requestIdleCallback(then, { timeout: 1000 });
-      cancelIdle = () => window.cancelIdleCallback(id);
-    } else {
-      const id = window.setTimeout(then, 50);
-      cancelIdle = () => window.clearTimeout(id);
-    }
-  };
-  const check = () => {
-    if (cancelled || queryClient.isFetching() > 0) return;
-    stopWatching();
-    // A moment more, so the shown tab's first frames and the person's first tap come first.
-    const id = window.setTimeout(idle, SETTLE_MS);
-    cancelIdle = () => window.clearTimeout(id);
-  };
-  stopWatching = queryClient.getQueryCache().subscribe(check);
-  check();
-  return () => {
-    cancelled = true;
-    stopWatching();
-    cancelIdle();
-  };
 }
 
 export function TabShell({ tabs, initialIndex = 0, stateKey }: TabShellProps) {

@@ -1,10 +1,12 @@
 // The small reads of the pages a role opens most from its home, read while the phone is idle with
 // the pages' code: a tap then shows the page with its figures instead of waiting for them. Each read
 // is the page's own, so it lives by the page's lifetime rules (a write read again, unwatched ones let
-// go). The other pages' first reads start at the tap, beside the page's build.
+// go). The pages the shown screen offers are read ahead each time it settles; the other pages'
+// first reads start at the tap, beside the page's build.
 import type { QueryClient } from '@tanstack/react-query';
 import { readEarly, type EarlyRead } from '@client/data/early-reads';
 import { queryClient } from '@client/data/query-client';
+import { readOfferedWhenSettled } from './offered-reads';
 import { pageReadsAt } from './route-reads';
 import { startReadsAtTapWith } from './tap-reads';
 
@@ -22,4 +24,5 @@ export function idleReadsOf(role: string): EarlyRead[] {
 export function readRolePagesEarly(role: string, client: QueryClient = queryClient): void {
   startReadsAtTapWith((location) => readEarly(pageReadsAt(location), client));
   readEarly(idleReadsOf(role), client);
+  readOfferedWhenSettled(client);
 }

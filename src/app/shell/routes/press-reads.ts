@@ -5,11 +5,14 @@ import { OPENS_ATTRIBUTE } from '@kit/pages/opens';
 import { fetchPageCode } from './match';
 import { startPageReads } from './tap-reads';
 
-export function pageOpenedBy(target: EventTarget | null): string | null {
-  const control = target instanceof Element ? target.closest(`[${OPENS_ATTRIBUTE}]`) : null;
+/** The page a control opens, if it is one of the app's own locations. */
+export function locationOpenedBy(control: Element | null): string | null {
   const location = control?.getAttribute(OPENS_ATTRIBUTE) ?? null;
-  // The app's own locations only.
   return location !== null && location.startsWith('/') && !location.startsWith('//') ? location : null;
+}
+
+export function pageOpenedBy(target: EventTarget | null): string | null {
+  return locationOpenedBy(target instanceof Element ? target.closest(`[${OPENS_ATTRIBUTE}]`) : null);
 }
 
 function pressed(event: PointerEvent): void {

@@ -1,0 +1,36 @@
+// A moment when the app has nothing to do: no read on the wire and, a little later, the browser idle.
+// Work that can wait (the tabs not shown, the reads of the likely next taps) waits for it, so the
+// shown screen's first frames and the person's first tap come first.
+import { queryClient } from '@client/data/query-client';
+
+const SETTLE_MS = 800;
+
+/** Runs `then` once no read of the app is on the wire and, a moment later, the browser is idle; gives a cancel. */
+export function whenReadsLandAndIdle(then: () => void): () => void {
+  let cancelled = false;
+  let stopWatching = () => {};
+  let cancelIdle = () => {};
+  const idle = () => {
+    if (typeof window.requestIdleCallback === 'function') {
+      const id = window.requestIdleCallback(then, { timeout: 1000 });
+      cancelIdle = () => window.cancelIdleCallback(id);
+    } else {
+      const id = window.setTimeout(then, 50);
+      cancelIdle = () => window.clearTimeout(id);
+    }
+  };
+  const check = () => {
+    if (cancelled || queryClient.isFetching() > 0) return;
+    stopWatching();
+    // A moment more, so the shown tab's first frames and the person's first tap come first.
+    const id = window.setTimeout(idle, SETTLE_MS);
+    cancelIdle = () => window.clearTimeout(id);
+  };
+  stopWatching = queryClient.getQueryCache().subscribe(check);
+  check();
+  return () => {
+    cancelled = true;
+    stopWatching();
+    cancelIdle();
+  };
+}
