@@ -252,8 +252,11 @@ describe('the barrier arm is drawn wherever the gate card opens', () => {
     await shownTab(page)
       .getByText(lang === 'en' ? 'Simulate entry or exit' : 'Simulasikan masuk atau keluar', { exact: true })
       .click();
+    // The tap may wait for the simulator's first reads before its page covers the home, whose
+    // Board keeps four cards built.
+    await expect.poll(() => path(page)).toBe('/ctrl/simulate');
     const card = top(page).getByTestId('gate-card');
-    await card.waitFor();
+    await expect.poll(() => card.count()).toBe(1);
     await expect.poll(() => armDrawn(card), { timeout: 10_000 }).toEqual({ ownClip: true, drawn: true });
     await page.screenshot({ path: `test-results/labels-fit-desk-simulator-${lang}.png` });
   });
