@@ -7,14 +7,13 @@ import { queryClient } from './query-client';
 export interface EarlyRead {
   queryKey: QueryKey;
   queryFn: (...args: never[]) => unknown;
-  refetchInterval?: unknown;
 }
 
 /** How long a read started early is watched when no screen takes it up. */
 export const EARLY_HOLD_MS = 10_000;
 
 /**
- * A read that lives only while watched (polled or dropped) is read again in the background when a
+ * A read that lives only while watched (dropped, as every polled read is) is read again in the background when a
  * screen takes it up older than this: the screen shows it at once, and is fresh a moment later.
  */
 export const TAKEN_UP_FRESH_MS = 3_000;
@@ -57,7 +56,7 @@ export function readEarly(reads: readonly EarlyRead[], client: QueryClient = que
     const stopWatching = observer.subscribe(() => undefined);
     // Asked after the watch has started the read: a read that never starts (not allowed now) is no wait.
     answers.push(settled(query, client));
-    const readAgainWhenTakenUp = observer.options.gcTime === 0 || Boolean(read.refetchInterval);
+    const readAgainWhenTakenUp = observer.options.gcTime === 0;
     let held = true;
     const letGo = () => {
       if (!held) return;
