@@ -165,6 +165,17 @@ async function armClear(card: Locator, code: string, state: string, openness: st
   }
 }
 
+/**
+ * The simulator's gate card, once the simulator covers the home: a tap may wait for the page's first
+ * reads before it opens, and the home's Board keeps its four cards built meanwhile.
+ */
+async function simulatorCard(page: Page) {
+  await expect.poll(() => path(page)).toBe('/ctrl/simulate');
+  const card = top(page).getByTestId('gate-card');
+  await expect.poll(() => card.count()).toBe(1);
+  return card;
+}
+
 type GateTexts = (typeof GATE_TEXTS)[Lang];
 
 /** The operator's gate simulator from the board's G1-IN lane: its gate card, and the read that admits a car. */
@@ -174,8 +185,7 @@ async function simulator(page: Page, t: GateTexts) {
     .filter({ hasText: 'G1-IN' })
     .getByRole('button', { name: t.simulate })
     .click();
-  const card = top(page).getByTestId('gate-card');
-  await card.waitFor();
+  const card = await simulatorCard(page);
   const enter = async () => {
     await top(page).getByRole('button', { name: t.random }).click();
     await top(page).getByRole('button', { name: t.enter }).click();
@@ -252,11 +262,7 @@ describe('the barrier arm is drawn wherever the gate card opens', () => {
     await shownTab(page)
       .getByText(lang === 'en' ? 'Simulate entry or exit' : 'Simulasikan masuk atau keluar', { exact: true })
       .click();
-    // The tap may wait for the simulator's first reads before its page covers the home, whose
-    // Board keeps four cards built.
-    await expect.poll(() => path(page)).toBe('/ctrl/simulate');
-    const card = top(page).getByTestId('gate-card');
-    await expect.poll(() => card.count()).toBe(1);
+    const card = await simulatorCard(page);
     await expect.poll(() => armDrawn(card), { timeout: 10_000 }).toEqual({ ownClip: true, drawn: true });
     await page.screenshot({ path: `test-results/labels-fit-desk-simulator-${lang}.png` });
   });
