@@ -90,7 +90,7 @@ export function ChangePasswordScreen() {
           onChange={setRepeated}
           autoComplete="new-password"
         />
-        <Button type="submit" variant="contained" fullWidth disabled={change.isPending} sx={{ mt: 0.75, height: 52 }}>
+        <Button type="submit" variant="contained" fullWidth disabled={change.isPending} sx={{ mt: 0.75, minHeight: 52 }}>
           {tr('Save')}
         </Button>
       </Box>

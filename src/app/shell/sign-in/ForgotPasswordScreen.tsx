@@ -88,7 +88,7 @@ export function ForgotPasswordScreen() {
             />
           </>
         )}
-        <Button type="submit" variant="contained" fullWidth disabled={busy} sx={{ height: 52 }}>
+        <Button type="submit" variant="contained" fullWidth disabled={busy} sx={{ minHeight: 52 }}>
           {secondStep ? tr('Change password') : tr('Send code')}
         </Button>
       </Box>

@@ -80,7 +80,7 @@ export function RegisterScreen() {
           onChange={set('password')}
           autoComplete="new-password"
         />
-        <Button type="submit" variant="contained" fullWidth disabled={busy} sx={{ height: 52 }}>
+        <Button type="submit" variant="contained" fullWidth disabled={busy} sx={{ minHeight: 52 }}>
           {tr('Create account')}
         </Button>
       </Box>

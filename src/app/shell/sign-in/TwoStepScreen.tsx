@@ -60,7 +60,7 @@ export function TwoStepScreen() {
             {error}
           </Typography>
         )}
-        <Button type="submit" variant="contained" fullWidth disabled={busy} sx={{ height: 52 }}>
+        <Button type="submit" variant="contained" fullWidth disabled={busy} sx={{ minHeight: 52 }}>
           {tr('Verify and sign in')}
         </Button>
       </Box>

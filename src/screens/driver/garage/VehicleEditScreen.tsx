@@ -116,7 +116,7 @@ function VehicleForm({ vehicle }: { vehicle: Vehicle | null }) {
         disabled={saving.isPending}
         startIcon={saving.isPending ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <CheckIcon />}
         onClick={() => void save()}
-        sx={{ mt: 2.5, height: 52 }}
+        sx={{ mt: 2.5, minHeight: 52 }}
       >
         {tr('Save')}
       </Button>

@@ -176,7 +176,7 @@ export function GateDemoScreen({ building = null }: { building?: number | null }
                 disabled={demo.busy}
                 startIcon={demo.busy ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SensorsIcon />}
                 onClick={() => void demo.driveUpToGate(directionGates, qrPayload)}
-                sx={{ height: 52 }}
+                sx={{ minHeight: 52 }}
               >
                 {demo.direction === 'entry' ? tr('Drive up to the entry gate') : tr('Drive up to the exit gate')}
               </Button>

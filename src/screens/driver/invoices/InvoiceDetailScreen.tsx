@@ -130,7 +130,7 @@ function PayHere({ invoice }: { invoice: Invoice }) {
         disabled={busy || walletInsufficient(payWith, balance, owed)}
         startIcon={busy ? undefined : <LockIcon />}
         onClick={() => void handlePay()}
-        sx={{ height: 52, mt: 1 }}
+        sx={{ minHeight: 52, mt: 1 }}
       >
         {busy ? (
           <CircularProgress size={20} thickness={4} sx={{ color: '#fff' }} aria-label={tr('Paying')} />
@@ -159,7 +159,7 @@ function Actions({ invoice }: { invoice: Invoice }) {
         variant="contained"
         startIcon={<PaymentsOutlinedIcon />}
         onClick={() => navigation.push(`/home/session/${invoice.sessionId}/pay`)}
-        sx={{ height: 52 }}
+        sx={{ minHeight: 52 }}
       >
         {tr('Pay the parking fee')}
       </Button>

@@ -52,7 +52,7 @@ export function LostTicketReportView({ filing }: { filing: LostTicketFiling }) {
         variant="contained"
         startIcon={<LocalParkingIcon />}
         onClick={() => navigation.replace(`/home/session/${sessionId}`)}
-        sx={{ height: 48 }}
+        sx={{ minHeight: 48 }}
       >
         {tr('Open my session')}
       </Button>

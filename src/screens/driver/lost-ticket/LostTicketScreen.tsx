@@ -161,7 +161,7 @@ function LostTicketForm({ building, onFiled }: { building: number | null; onFile
         disabled={busy || buildingId === null}
         startIcon={busy ? undefined : <SendIcon />}
         onClick={() => void handleSend()}
-        sx={{ height: 52, mt: 1 }}
+        sx={{ minHeight: 52, mt: 1 }}
       >
         {busy ? (
           <CircularProgress size={20} thickness={4} sx={{ color: '#fff' }} aria-label={tr('Sending')} />

@@ -105,7 +105,7 @@ function CancelForm({ pass, onCancelled }: { pass: Pass; onCancelled: (reply: Ro
         disabled={!confirmed || busy}
         startIcon={busy ? <CircularProgress size={18} thickness={4} sx={{ color: 'inherit' }} /> : <CancelIcon />}
         onClick={() => void handleCancel()}
-        sx={{ height: 52, bgcolor: red[700], '&:hover': { bgcolor: red[800] } }}
+        sx={{ minHeight: 52, bgcolor: red[700], '&:hover': { bgcolor: red[800] } }}
       >
         {tr('Cancel the pass')}
       </Button>

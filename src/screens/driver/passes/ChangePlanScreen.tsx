@@ -198,7 +198,7 @@ function ChangeForm({
         disabled={busy}
         startIcon={busy ? <CircularProgress size={18} thickness={4} sx={{ color: 'inherit' }} /> : <SwapIcon />}
         onClick={() => void submitting.run(handleSubmit)}
-        sx={{ mt: 2, height: 52 }}
+        sx={{ mt: 2, minHeight: 52 }}
       >
         {terms.upgrade ? tr('Upgrade now') : tr('Schedule the change')}
       </Button>

@@ -52,7 +52,7 @@ function FreezeForm({ pass }: { pass: Pass }) {
           disabled={busy}
           startIcon={busy ? spinner : <PlayIcon />}
           onClick={() => void unfreeze.run({ passId: pass.id }, notes(tr('Pass is active again')))}
-          sx={{ mt: 2, height: 52 }}
+          sx={{ mt: 2, minHeight: 52 }}
         >
           {tr('Unfreeze now')}
         </Button>
@@ -107,7 +107,7 @@ function FreezeForm({ pass }: { pass: Pass }) {
         disabled={busy || pass.freezesUsed > 0 || !limits.possible}
         startIcon={busy ? spinner : <SnowflakeIcon />}
         onClick={() => void freeze.run({ passId: pass.id, days }, notes(tr('Pass frozen')))}
-        sx={{ mt: 2, height: 52 }}
+        sx={{ mt: 2, minHeight: 52 }}
       >
         {limits.possible ? tr('Freeze for {n} days', { n: days }) : tr('Freeze the pass')}
       </Button>

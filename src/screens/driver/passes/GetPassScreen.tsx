@@ -162,11 +162,11 @@ function Wizard({ plans, initial }: WizardProps) {
         }}
       >
         {step > 0 && (
-          <Button variant="outlined" disabled={busy} onClick={() => setStep(step - 1)} sx={{ flex: 1, height: 48 }}>
+          <Button variant="outlined" disabled={busy} onClick={() => setStep(step - 1)} sx={{ flex: 1, minHeight: 48 }}>
             {tr('Back')}
           </Button>
         )}
-        <Button variant="contained" disabled={!canGo} onClick={handlePrimary} sx={{ flex: 2, height: 48 }}>
+        <Button variant="contained" disabled={!canGo} onClick={handlePrimary} sx={{ flex: 2, minHeight: 48 }}>
           {busy ? (
             <CircularProgress size={20} thickness={4} sx={{ color: '#fff' }} aria-label={tr('Loading')} />
           ) : step === 2 ? (

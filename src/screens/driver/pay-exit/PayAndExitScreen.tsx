@@ -125,7 +125,7 @@ function PayPage({
         }}
       >
         {nothing || blocked ? (
-          <Button fullWidth variant="contained" startIcon={<CheckIcon />} onClick={navigation.pop} sx={{ height: 54 }}>
+          <Button fullWidth variant="contained" startIcon={<CheckIcon />} onClick={navigation.pop} sx={{ minHeight: 54 }}>
             {tr('Back')}
           </Button>
         ) : (
@@ -135,7 +135,7 @@ function PayPage({
             disabled={busy}
             startIcon={busy ? <CircularProgress size={18} thickness={4} sx={{ color: 'inherit' }} /> : <LockIcon />}
             onClick={() => void paying.run(handlePay)}
-            sx={{ height: 54 }}
+            sx={{ minHeight: 54 }}
           >
             {tr('Pay {amount}', { amount: formatMoney(quote.due) })}
           </Button>

@@ -123,7 +123,7 @@ function ProfileForm({ driver }: { driver: Driver }) {
           disabled={busy}
           startIcon={busy ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <CheckIcon />}
           onClick={() => void save()}
-          sx={{ height: 52 }}
+          sx={{ minHeight: 52 }}
         >
           {tr('Save changes')}
         </Button>

@@ -170,7 +170,7 @@ function Wizard({ buildingId, vehicles }: { buildingId: number; vehicles: readon
         }}
       >
         {step > 0 && (
-          <Button variant="outlined" disabled={busy} onClick={() => setStep(step - 1)} sx={{ flex: 1, height: 52 }}>
+          <Button variant="outlined" disabled={busy} onClick={() => setStep(step - 1)} sx={{ flex: 1, minHeight: 52 }}>
             {tr('Back')}
           </Button>
         )}
@@ -178,7 +178,7 @@ function Wizard({ buildingId, vehicles }: { buildingId: number; vehicles: readon
           variant="contained"
           disabled={blocked}
           onClick={() => (step === 2 ? void booking.run(handleBook) : goOn())}
-          sx={{ flex: 2, height: 52 }}
+          sx={{ flex: 2, minHeight: 52 }}
         >
           {busy ? (
             <CircularProgress size={20} thickness={4} sx={{ color: '#fff' }} aria-label={tr('Booking')} />

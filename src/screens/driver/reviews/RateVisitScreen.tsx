@@ -75,7 +75,7 @@ export function RateVisitScreen({ sessionId }: { sessionId: number }) {
           disabled={review.isPending}
           startIcon={review.isPending ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : <SendIcon />}
           onClick={() => void send()}
-          sx={{ height: 52 }}
+          sx={{ minHeight: 52 }}
         >
           {tr('Send review')}
         </Button>

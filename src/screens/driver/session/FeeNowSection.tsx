@@ -41,7 +41,7 @@ export function FeeNowSection({ sessionId }: { sessionId: number }) {
               variant="contained"
               startIcon={<PaymentsOutlinedIcon />}
               onClick={() => navigation.push(`/home/session/${sessionId}/pay`)}
-              sx={{ height: 52 }}
+              sx={{ minHeight: 52 }}
             >
               {tr('Pay {amount} and exit', { amount: formatMoney(q.due) })}
             </Button>

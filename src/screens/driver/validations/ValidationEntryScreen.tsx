@@ -73,7 +73,7 @@ function Verdict({
       startIcon={<CheckIcon />}
       disabled={busy}
       onClick={() => onApply(sessionId)}
-      sx={{ height: 52 }}
+      sx={{ minHeight: 52 }}
     >
       {tr('Apply to my parking')}
     </Button>
@@ -148,7 +148,7 @@ export function ValidationEntryScreen({ session }: { session: number | null }) {
             </IconButton>
           }
         />
-        <Button variant="contained" disabled={busy} onClick={() => void handleCheck()} sx={{ height: 44 }}>
+        <Button variant="contained" disabled={busy} onClick={() => void handleCheck()} sx={{ minHeight: 44 }}>
           {busy && validation === null ? (
             <CircularProgress size={18} thickness={4} sx={{ color: '#fff' }} aria-label={tr('Checking')} />
           ) : (

@@ -101,7 +101,7 @@ export function WalletTopUpScreen() {
           disabled={!canTopUp(amount, limitMessage, busy)}
           startIcon={busy ? <CircularProgress size={18} sx={{ color: 'inherit' }} /> : <LockIcon />}
           onClick={() => void topUp()}
-          sx={{ mt: 2, height: 54 }}
+          sx={{ mt: 2, minHeight: 54 }}
         >
           {amount < 1 ? tr('Enter an amount') : tr('Top up {amount}', { amount: formatMoney(amount) })}
         </Button>

@@ -115,7 +115,7 @@ function InvoiceBody({ invoice }: { invoice: Invoice }) {
           disabled={busy}
           onClick={handlePay}
           startIcon={busy ? <CircularProgress size={18} thickness={4} sx={{ color: 'inherit' }} /> : <PaymentIcon />}
-          sx={{ height: 52 }}
+          sx={{ minHeight: 52 }}
         >
           {tr('Pay {amount}', { amount: formatMoney(invoice.total) })}
         </Button>

@@ -252,7 +252,7 @@ function SessionForm({
             startIcon={<PaymentsOutlinedIcon />}
             disabled={disabled}
             onClick={() => onRelease(session, due)}
-            sx={{ height: 52 }}
+            sx={{ minHeight: 52 }}
           >
             {due < 1 ? tr('Release vehicle') : tr('Take {amount} and release', { amount: formatMoney(due) })}
           </Button>

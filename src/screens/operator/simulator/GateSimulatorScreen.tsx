@@ -207,7 +207,7 @@ function SimulatorBody({
             startIcon={<SensorsIcon />}
             disabled={reading}
             onClick={handleRead}
-            sx={{ height: 52 }}
+            sx={{ minHeight: 52 }}
           >
             {direction === 'entry' ? tr('Read plate and enter') : tr('Read plate and exit')}
           </Button>
