@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { alpha } from '@base/theme/alpha';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { formatMoney } from '../format';
 import { barFraction, EASE_OUT_CUBIC, scaleMax, useMounted } from './motion';
+import { fitLabels, measureTextWidth, type LabelFit } from './label-fit';
 
 export interface ChartPoint {
   label: string;
@@ -16,7 +17,10 @@ export interface ColumnChartProps {
   height?: number;
   /** Text of a value in the header; money by default. */
   valueFormatter?: (value: number) => string;
-  /** Write the label under every n-th column only, so long series stay legible; 1 by default. */
+  /**
+   * Write the label under every n-th column at least; 1 by default. Where the labels' measured width
+   * at the current text size needs more room, fewer are written.
+   */
   labelEvery?: number;
   /** When given, each column carries its value above it in this form (short, to fit a narrow column). */
   barLabel?: (value: number) => string;
@@ -45,22 +49,28 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
   const format = valueFormatter ?? ((v: number) => formatMoney(v));
   const selected = selectedIndex !== null ? points[selectedIndex] : undefined;
   const primary = theme.palette.primary.main;
-  const every = Math.max(1, Math.trunc(labelEvery));
+  const gap = columnGap(points.length);
+  const rowRef = useRef<HTMLDivElement | null>(null);
+  const fit = useLabelFit(rowRef, points, gap, Math.max(1, Math.trunc(labelEvery)), barLabel);
+  const every = fit.every;
+  const sparse = every > 1;
+  const showValues = barLabel !== undefined && fit.valuesFit;
   return (
     <Box>
-      <Box sx={{ height: 22, display: 'flex', alignItems: 'center' }} aria-live="polite">
+      <Box sx={{ minHeight: 22, display: 'flex', alignItems: 'center' }} aria-live="polite">
         {selected && (
-          <Typography variant="body2" sx={{ fontWeight: 800 }} noWrap>
+          <Typography variant="body2" sx={{ fontWeight: 800 }}>
             {selected.label}: {format(selected.value)}
           </Typography>
         )}
       </Box>
       <Box
+        ref={rowRef}
         sx={{
           height,
           display: 'flex',
           alignItems: 'stretch',
-          gap: `${columnGap(points.length)}px`,
+          gap: `${gap}px`,
           '& > button': {
             flex: '1 1 0',
             minWidth: 0,
@@ -99,9 +109,10 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
             ...theme.typography.caption,
             display: 'block',
             whiteSpace: 'nowrap',
-            overflow: labelEvery > 1 ? 'visible' : 'hidden',
+            // Measured, a label fits the columns it is given; unmeasured (no layout), a lone one is cut.
+            overflow: sparse || fit.measured ? 'visible' : 'hidden',
             textOverflow: 'clip',
-            textAlign: labelEvery > 1 ? 'left' : undefined,
+            textAlign: sparse ? 'left' : 'center',
             lineHeight: 1.3,
             mt: '4px',
           },
@@ -111,21 +122,26 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
       >
         {points.map((point, i) => {
           const isSelected = i === selectedIndex;
-          const tail = labelEvery > 1 && points.length - i < labelEvery;
+          const written = i % every === 0 && fit.writes(i);
+          const tail = sparse && written && fit.isTail(i);
           const fraction = mounted ? barFraction(point.value, max) : 0.02;
           const [bottom, top] = isSelected ? [1, 1] : [0.55, 0.9];
+          const shown = barLabel ? barLabel(point.value) : '';
           return (
             <button
               key={i}
               type="button"
               onClick={() => setSelectedIndex(isSelected ? null : i)}
-              aria-label={`${point.label}: ${format(point.value)}`}
+              // The name starts with what the column shows: its value above it, when written.
+              aria-label={
+                showValues ? `${format(point.value)}, ${point.label}` : `${point.label}: ${format(point.value)}`
+              }
               aria-pressed={isSelected}
             >
               <span className="column-track">
-                {barLabel && (
-                  <span className="column-value" data-testid="column-value" aria-hidden>
-                    {barLabel(point.value)}
+                {showValues && (
+                  <span className="column-value" data-testid="column-value">
+                    {shown}
                   </span>
                 )}
                 <span
@@ -134,14 +150,14 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
                   style={{
                     display: 'block',
                     // The value above takes a line, so a full column stops below it.
-                    height: barLabel ? `calc(${fraction} * (100% - 16px))` : `${fraction * 100}%`,
+                    height: showValues ? `calc(${fraction} * (100% - 16px))` : `${fraction * 100}%`,
                     background: `linear-gradient(to top, ${alpha(primary, bottom)}, ${alpha(primary, top)})`,
                     transition: `height ${500 + 40 * i}ms ${EASE_OUT_CUBIC}`,
                   }}
                 />
               </span>
               <span className={tail ? 'column-label tail' : 'column-label'}>
-                {i % every === 0 ? point.label || '\u00a0' : '\u00a0'}
+                {written ? point.label || '\u00a0' : '\u00a0'}
               </span>
             </button>
           );
@@ -149,4 +165,59 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
       </Box>
     </Box>
   );
+}
+
+interface ChartFit extends LabelFit {
+  measured: boolean;
+}
+
+/**
+ * How many labels and values the row has room for, measured in the browser from the row's width and
+ * the texts' widths in the fonts they are drawn in; again when the row or the text size changes.
+ */
+function useLabelFit(
+  rowRef: RefObject<HTMLDivElement | null>,
+  points: readonly ChartPoint[],
+  gap: number,
+  minEvery: number,
+  barLabel: ((value: number) => string) | undefined,
+): ChartFit {
+  const [sizes, setSizes] = useState<{ row: number; label: number; value: number } | null>(null);
+  const labelsKey = points.map((p) => p.label).join('\n');
+  const valuesKey = barLabel ? points.map((p) => barLabel(p.value)).join('\n') : '';
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    const view = row?.ownerDocument.defaultView;
+    if (!row || !view || typeof view.ResizeObserver !== 'function') return;
+    const measure = () => {
+      const label = row.querySelector<HTMLElement>('.column-label');
+      const value = row.querySelector<HTMLElement>('.column-value');
+      const widest = (texts: string[], el: HTMLElement | null) =>
+        el ? Math.max(0, ...texts.map((t) => measureTextWidth(t, view.getComputedStyle(el)))) : 0;
+      const next = {
+        row: row.clientWidth,
+        label: widest(labelsKey === '' ? [] : labelsKey.split('\n'), label),
+        value: widest(valuesKey === '' ? [] : valuesKey.split('\n'), value),
+      };
+      setSizes((was) =>
+        was && was.row === next.row && was.label === next.label && was.value === next.value ? was : next,
+      );
+    };
+    measure();
+    // A label's line grows with the root size, which fires no event of its own.
+    const observer = new view.ResizeObserver(measure);
+    observer.observe(row);
+    const probe = row.querySelector('.column-label');
+    if (probe) observer.observe(probe);
+    return () => observer.disconnect();
+  }, [rowRef, labelsKey, valuesKey, points.length]);
+  const fit = fitLabels({
+    count: points.length,
+    gap,
+    minEvery,
+    row: sizes?.row ?? null,
+    label: sizes?.label ?? 0,
+    value: sizes?.value ?? 0,
+  });
+  return { ...fit, measured: sizes !== null };
 }

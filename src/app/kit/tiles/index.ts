@@ -7,3 +7,4 @@ export * from './SessionTiles';
 export * from './SessionListRow';
 export * from './tile-columns';
 export * from './WholeFigures';
+export * from './FigureRow';

@@ -104,7 +104,14 @@ export function AdminReportsScreen() {
       <Box data-screen="AdminReportsScreen">
         {/* The tabs and the filters stay under the app bar while a page scrolls. */}
         {/* Right under the app bar, however tall large text makes it. */}
-        <Box sx={{ position: 'sticky', top: `var(${APP_BAR_HEIGHT}, ${APP_BAR_USUAL_PX}px)`, zIndex: 2, bgcolor: 'background.default' }}>
+        <Box
+          sx={{
+            position: 'sticky',
+            top: `var(${APP_BAR_HEIGHT}, ${APP_BAR_USUAL_PX}px)`,
+            zIndex: 2,
+            bgcolor: 'background.default',
+          }}
+        >
           <TabRow
             value={tab}
             onChange={setTab}

@@ -2,9 +2,6 @@
 // what is inside now, revenue by building, and every building compared at its foot.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import ListItem from '@mui/material/ListItem';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { AsyncValueView, EmptyState, ErrorRetryView } from '@kit/async';
@@ -12,7 +9,7 @@ import { BarList, ColumnChart } from '@kit/charts';
 import { PercentRing, StatLine } from '@kit/figures';
 import { formatDateTime, formatMinutes, formatMoney, formatPercent } from '@kit/format';
 import { ShownLater } from '@kit/shown-later';
-import { RefreshWrapper } from '@kit/tiles';
+import { FigureRow, RefreshWrapper } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import type { OverviewQuery } from '@client/data/queries';
 import { queryClient } from '@client/data/query-client';
@@ -65,26 +62,20 @@ export function ReportsBuildingsTab({ days }: { days: number }) {
       {/* Plain rows, not buttons: a real list of its buildings. */}
       <List disablePadding component="ul">
         {rows.data.map((b, i) => (
-          <ListItem
+          <FigureRow
             key={i}
-            component="li"
+            listItem
             disableGutters
-            secondaryAction={<Typography sx={{ fontWeight: 800 }}>{formatMoney(b.revenue)}</Typography>}
-          >
-            <ListItemIcon sx={{ minWidth: 52 }}>
-              <PercentRing percent={b.occupancyNowPct} size={40} />
-            </ListItemIcon>
-            <ListItemText
-              sx={{ pr: 9 }}
-              primary={b.name}
-              slotProps={{ primary: { sx: { fontWeight: 800 } } }}
-              secondary={[
-                sessionsText(b.sessions),
-                tr('avg stay {d}', { d: formatMinutes(Math.round(b.avgStayMinutes)) }),
-                tr('{p} pass share', { p: plainPercent(b.passSharePct) }),
-              ].join(' - ')}
-            />
-          </ListItem>
+            textRoom={8}
+            leading={<PercentRing percent={b.occupancyNowPct} size={40} />}
+            primary={b.name}
+            secondary={[
+              sessionsText(b.sessions),
+              tr('avg stay {d}', { d: formatMinutes(Math.round(b.avgStayMinutes)) }),
+              tr('{p} pass share', { p: plainPercent(b.passSharePct) }),
+            ].join(' - ')}
+            figure={<Typography sx={{ fontWeight: 800 }}>{formatMoney(b.revenue)}</Typography>}
+          />
         ))}
       </List>
     </ReportCard>

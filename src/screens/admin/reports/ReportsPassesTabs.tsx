@@ -2,13 +2,11 @@
 // the Cohorts tab (drivers week by week: new and returning).
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import ListItem from '@mui/material/ListItem';
-import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { AsyncValueView, AsyncView, EmptyState } from '@kit/async';
 import { BarList, ColumnChart } from '@kit/charts';
 import { formatDate, formatMoney, formatNumber, formatNumberForCurrency, formatPercent } from '@kit/format';
-import { RefreshWrapper } from '@kit/tiles';
+import { FigureRow, RefreshWrapper } from '@kit/tiles';
 import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
 import { InboxIcon } from '@base/icons/status';
@@ -94,8 +92,13 @@ export function ReportsCohortsTab({ weeks }: { weeks: number }) {
           </ReportCard>
           {rows.map((w, i) => (
             <Card key={i} elevation={1} sx={{ mb: 1 }}>
-              <ListItem
-                secondaryAction={
+              <FigureRow
+                textRoom={9}
+                primary={weekTitle(w.weekStart)}
+                secondary={[tr('{n} new', { n: w.newDrivers }), tr('{n} returning', { n: w.returningDrivers })].join(
+                  ' - ',
+                )}
+                figure={
                   <Box sx={{ textAlign: 'center' }}>
                     <Typography sx={{ fontSize: '1.25rem', fontWeight: 900, lineHeight: 1.1 }}>
                       {w.activeDrivers}
@@ -105,15 +108,7 @@ export function ReportsCohortsTab({ weeks }: { weeks: number }) {
                     </Typography>
                   </Box>
                 }
-              >
-                <ListItemText
-                  primary={weekTitle(w.weekStart)}
-                  slotProps={{ primary: { sx: { fontWeight: 800 } } }}
-                  secondary={[tr('{n} new', { n: w.newDrivers }), tr('{n} returning', { n: w.returningDrivers })].join(
-                    ' - ',
-                  )}
-                />
-              </ListItem>
+              />
             </Card>
           ))}
         </>
