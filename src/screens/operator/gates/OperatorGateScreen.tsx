@@ -48,9 +48,16 @@ const SHOWN_EVENTS = 15;
 const DeviceRows = styled('div')(({ theme }) => ({
   display: 'grid',
   gap: theme.spacing(1),
-  '& > div': { display: 'flex', alignItems: 'center' },
+  // The choices take a line of their own when the name and they do not fit side by side (large text).
+  '& > div': { display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: theme.spacing(0.5) },
   '& > div > i': { width: 10, height: 10, borderRadius: '50%', flexShrink: 0 },
-  '& > div > span': { ...theme.typography.body1, marginLeft: theme.spacing(1), flex: 1 },
+  '& > div > span': {
+    ...theme.typography.body1,
+    marginLeft: theme.spacing(1),
+    marginRight: theme.spacing(1),
+    flex: '1 1 auto',
+  },
+  '& > div > [role="group"]': { marginLeft: 'auto' },
 }));
 
 export function OperatorGateScreen({ gateId }: { gateId: number }) {

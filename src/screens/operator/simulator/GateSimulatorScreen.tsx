@@ -40,6 +40,9 @@ import { exitTicket, randomPlate } from './simulator-rules';
 export const READ_DELAY_MS = 900;
 const VEHICLE_CLASSES = ['moto', 'car', 'large'] as const;
 
+/** The least width of the confidence slider, in pixels: room for a finger to drag its knob. */
+const SLIDER_MIN_WIDTH = 160;
+
 export function GateSimulatorScreen({ gate, building }: { gate?: number | null; building?: number | null }) {
   const operatorBuilding = useOperatorBuildingId();
   const buildingId = building ?? operatorBuilding.data ?? null;
@@ -179,11 +182,13 @@ function SimulatorBody({
             value={code}
             onChange={setCode}
           />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+          {/* When the row is narrow (large text) the slider takes a line of its own, keeping a width to drag. */}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2 }}>
             <Typography
-              sx={{ whiteSpace: 'nowrap' }}
+              sx={{ flex: '0 1 auto' }}
             >{`${tr('Camera confidence')}: ${Math.round(confidence * 100)}%`}</Typography>
             <Slider
+              sx={{ flex: '1 1 8rem', minWidth: SLIDER_MIN_WIDTH, mx: 1 }}
               aria-label={tr('Camera confidence')}
               min={0.4}
               max={1}
