@@ -6,7 +6,10 @@ import { figureRuns, isOneFigure, WholeFigures } from './WholeFigures';
 describe('figures held whole', () => {
   it.each([
     ['Harbor Point Garage - L1-001', ['L1-001']],
-    ['B 2629 YML - Arriving from Dec 28, 2026, 11:30 AM', ['B 2629 YML', '28,', '2026,', '11:30']],
+    ['B 2629 YML - Arriving from Dec 28, 2026, 11:30 AM', ['B 2629 YML', 'Dec 28, 2026', '11:30 AM']],
+    ['Tiba dari 28 Des 2026, 09.55', ['28 Des 2026', '09.55']],
+    ['Paid at 10:22 AM on Nov 3', ['10:22 AM', 'Nov 3']],
+    ['Invoice INV-2026-00259 - Validations - 2026-11', ['INV-2026-00259', '2026-11']],
     ['Opening float $75.00', ['$75.00']],
     ['Rp14.020 paid', ['Rp14.020']],
     ['13 / 30 free', ['13 / 30']],
@@ -38,6 +41,8 @@ describe('a text that is one figure', () => {
     ['$2,154.30', true],
     ['B 1234 XYZ', true],
     ['PK-261228-0001', true],
+    ['Dec 28, 2026', true],
+    ['Dec 28, 2026, 10:22 AM', false],
     ['Paid at the kiosk', false],
     ['70 sessions', false],
   ])('%s', (text, one) => {

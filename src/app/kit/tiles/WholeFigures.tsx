@@ -2,7 +2,19 @@
 // holding a digit (codes, times, dates) move to the next line whole, while its words wrap as usual.
 import { Fragment, type ReactNode } from 'react';
 
-const FIGURE = /[A-Z]{1,2} \d{1,4}(?: [A-Z]{1,3})?\b|[-+−]?(?:Rp|\$) ?\d[\d.,]*|\d+ ?\/ ?\d+|[^\s]*\d[^\s]*/g;
+const MONTH_EN = '(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)';
+const MONTH_ID = '(?:Jan|Feb|Mar|Apr|Mei|Jun|Jul|Agu|Sep|Okt|Nov|Des)';
+// A moment reads whole: a date ("Dec 28, 2026", "28 Des 2026") and a time ("10:22 AM", "09.55") each
+// stay on one line; a date-time may break only between its date and its time.
+const MOMENT = [
+  `\\b${MONTH_EN} \\d{1,2}(?:, \\d{4})?\\b`,
+  `\\b\\d{1,2} ${MONTH_ID}(?: \\d{4})?\\b`,
+  '\\b\\d{1,2}:\\d{2}(?::\\d{2})? ?[AP]M\\b',
+].join('|');
+const FIGURE = new RegExp(
+  `${MOMENT}|[A-Z]{1,2} \\d{1,4}(?: [A-Z]{1,3})?\\b|[-+−]?(?:Rp|\\$) ?\\d[\\d.,]*|\\d+ ?\\/ ?\\d+|[^\\s]*\\d[^\\s]*`,
+  'g',
+);
 
 /** The text cut into its runs of words and its figures, in order. */
 export function figureRuns(text: string): { text: string; figure: boolean }[] {

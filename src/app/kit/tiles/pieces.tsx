@@ -1,5 +1,5 @@
 // Small pieces the screens of every console are built from.
-import { isOneFigure } from './WholeFigures';
+import { isOneFigure, WholeFigures } from './WholeFigures';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -76,14 +76,18 @@ export function LabelValueRow({
 }) {
   const readable = useReadableText();
   let valueClass = bold ? `${LV.value} ${LV.bold}` : LV.value;
+  const whole = typeof value === 'string' && isOneFigure(value);
   if (typeof value === 'string') {
     if (value.length > LONG_VALUE) valueClass += ` ${LV.long}`;
-    if (isOneFigure(value)) valueClass += ` ${LV.whole}`;
+    if (whole) valueClass += ` ${LV.whole}`;
   }
   return (
     <div className={LV.row} style={colour === undefined ? undefined : { color: readable(colour) }}>
       <span className={bold ? `${LV.label} ${LV.bold}` : LV.label}>{label}</span>
-      <span className={valueClass}>{value}</span>
+      {/* A date-time breaks, when it must, between its date and its time; a code never. */}
+      <span className={valueClass}>
+        {typeof value === 'string' && !whole ? <WholeFigures>{value}</WholeFigures> : value}
+      </span>
     </div>
   );
 }
@@ -133,12 +137,16 @@ const TappedTileCard = styled(Card)(({ theme }) => ({
 const TileButton = styled(ListItemButton)({ flex: 1, minWidth: 0, [whileLargeText]: { flexBasis: '14rem' } });
 const TileControl = styled('div')(({ theme }) => ({ paddingRight: theme.spacing(1) }));
 
+/** A text's codes, amounts and moments held whole; any other content as given. */
+const wholeFigures = (content: ReactNode) =>
+  typeof content === 'string' ? <WholeFigures>{content}</WholeFigures> : content;
+
 /** A list tile in a card. */
 export function CardListTile({ leading, title, subtitle, trailing, onTap }: CardListTileProps) {
   const main = (
     <>
       {leading ? <TileIcon>{leading}</TileIcon> : null}
-      <TileText primary={title} secondary={subtitle} />
+      <TileText primary={wholeFigures(title)} secondary={wholeFigures(subtitle)} />
     </>
   );
   const side = trailing ? <TileSide>{trailing}</TileSide> : null;

@@ -12,7 +12,7 @@ import { useState } from 'react';
 import { AsyncValueView, sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { formatDate, formatDateTime, formatMoney, formatTime } from '@kit/format';
-import { GradientCard, LabelValueCard, LabelValueRow, RefreshWrapper, StatusBadge } from '@kit/tiles';
+import { GradientCard, LabelValueCard, LabelValueRow, RefreshWrapper, StatusBadge, WholeFigures } from '@kit/tiles';
 import { tr, trLanguage } from '@base/i18n/tr';
 import { PaymentsOutlinedIcon } from '@base/icons/status';
 import { LockIcon } from '@base/icons/common';
@@ -188,7 +188,9 @@ function InvoiceBody({ invoice }: { invoice: Invoice }) {
         <Typography sx={{ fontSize: '2rem', fontWeight: 900, color: 'primary.main', mt: 1 }}>
           {formatMoney(invoice.total)}
         </Typography>
-        <Typography sx={{ fontFamily: 'monospace', fontWeight: 700 }}>{invoice.number}</Typography>
+        <Typography sx={{ fontFamily: 'monospace', fontWeight: 700 }}>
+          <WholeFigures>{invoice.number}</WholeFigures>
+        </Typography>
       </GradientCard>
       <Box>
         {sectionHeader(tr('Items'))}

@@ -13,7 +13,7 @@ import { CheckIcon } from '@base/icons/core';
 import { ReceiptLongOutlinedIcon } from '@base/icons/common';
 import { ChoiceChips } from '@kit/forms';
 import { formatDate, formatMoney } from '@kit/format';
-import { CardListTile, StatusBadge } from '@kit/tiles';
+import { CardListTile, StatusBadge, WholeFigures } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { invoiceKindLabel, statusColor, statusLabel } from '@kit/labels';
 import { useAppNavigation } from '@kit/pages/navigation';
@@ -89,7 +89,7 @@ function InvoiceRow({ invoice }: { invoice: Invoice }) {
       }
       title={
         <Box component="span" sx={{ fontWeight: 700 }}>
-          {invoiceTitle(invoice)}
+          <WholeFigures>{invoiceTitle(invoice)}</WholeFigures>
         </Box>
       }
       subtitle={parts.join(' - ')}

@@ -12,7 +12,7 @@ import { usePayOrgInvoice } from '@client/data/invoice-writes';
 import { invoiceKeys, useInvoice } from '@client/data/invoices';
 import { AsyncValueView, sectionHeader } from '@kit/async';
 import { formatDate, formatDateTime, formatMoney, formatTime } from '@kit/format';
-import { CardListTile, LabelValueRow, RefreshWrapper, StatusBadge } from '@kit/tiles';
+import { CardListTile, LabelValueRow, RefreshWrapper, StatusBadge, WholeFigures } from '@kit/tiles';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
@@ -55,12 +55,12 @@ function InvoiceBody({ invoice }: { invoice: Invoice }) {
       <Card elevation={1} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography component="h2" sx={{ fontSize: '1.125rem', fontWeight: 900, flex: 1, minWidth: 0 }}>
-            {invoiceTitle(invoice)}
+            <WholeFigures>{invoiceTitle(invoice)}</WholeFigures>
           </Typography>
           <StatusBadge status={invoice.status} />
         </Box>
         <Typography variant="body2" color="text.secondary">
-          {about}
+          <WholeFigures>{about}</WholeFigures>
         </Typography>
         <Divider />
         <Box>
