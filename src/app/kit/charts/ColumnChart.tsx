@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { formatMoney } from '../format';
 import { barFraction, EASE_OUT_CUBIC, scaleMax, useMounted } from './motion';
-import { fitLabels, measureTextWidth, type LabelFit } from './label-fit';
+import { fitLabels, LABEL_SPACE, measureTextWidth, type LabelFit } from './label-fit';
 
 export interface ChartPoint {
   label: string;
@@ -182,7 +182,7 @@ function useLabelFit(
   minEvery: number,
   barLabel: ((value: number) => string) | undefined,
 ): ChartFit {
-  const [sizes, setSizes] = useState<{ row: number; label: number; value: number } | null>(null);
+  const [sizes, setSizes] = useState<{ row: number; space: number; label: number; value: number } | null>(null);
   const labelsKey = points.map((p) => p.label).join('\n');
   const valuesKey = barLabel ? points.map((p) => barLabel(p.value)).join('\n') : '';
   useLayoutEffect(() => {
@@ -194,13 +194,20 @@ function useLabelFit(
       const value = row.querySelector<HTMLElement>('.column-value');
       const widest = (texts: string[], el: HTMLElement | null) =>
         el ? Math.max(0, ...texts.map((t) => measureTextWidth(t, view.getComputedStyle(el)))) : 0;
+      // Two labels keep most of a letter's width apart, whatever the text size.
+      const space = label
+        ? Math.max(LABEL_SPACE, 0.6 * parseFloat(view.getComputedStyle(label).fontSize))
+        : LABEL_SPACE;
       const next = {
         row: row.clientWidth,
+        space,
         label: widest(labelsKey === '' ? [] : labelsKey.split('\n'), label),
         value: widest(valuesKey === '' ? [] : valuesKey.split('\n'), value),
       };
       setSizes((was) =>
-        was && was.row === next.row && was.label === next.label && was.value === next.value ? was : next,
+        was && was.row === next.row && was.space === next.space && was.label === next.label && was.value === next.value
+          ? was
+          : next,
       );
     };
     measure();
@@ -218,6 +225,7 @@ function useLabelFit(
     row: sizes?.row ?? null,
     label: sizes?.label ?? 0,
     value: sizes?.value ?? 0,
+    space: sizes?.space,
   });
   return { ...fit, measured: sizes !== null };
 }

@@ -26,24 +26,26 @@ export interface LabelFitInput {
   /** The widest label's and value's width in pixels. */
   label: number;
   value: number;
+  /** The room kept between two labels, in pixels; grows with the text where measured. */
+  space?: number;
 }
 
-export function fitLabels({ count, gap, minEvery, row, label, value }: LabelFitInput): LabelFit {
+export function fitLabels({ count, gap, minEvery, row, label, value, space = LABEL_SPACE }: LabelFitInput): LabelFit {
   const least = Math.max(1, Math.trunc(minEvery));
   if (row === null || !(row > 0) || count <= 0) {
     return { every: least, valuesFit: true, writes: () => true, isTail: (i) => least > 1 && count - i < least };
   }
   const pitch = (row + gap) / count;
-  const every = Math.max(least, Math.ceil((label + LABEL_SPACE) / pitch));
+  const every = Math.max(least, Math.ceil((label + space) / pitch));
   const isTail = (i: number) => every > 1 && i * pitch + label > row;
   const writes = (i: number) => {
     if (!isTail(i)) return true;
     // Right-aligned at its own column's end, it runs back: clear of the row's start and of the label before it.
     const start = (i + 1) * pitch - gap - label;
     const before = i - every;
-    return start >= 0 && (before < 0 || start >= before * pitch + label + LABEL_SPACE);
+    return start >= 0 && (before < 0 || start >= before * pitch + label + space);
   };
-  return { every, valuesFit: value + LABEL_SPACE / 2 <= pitch, writes, isTail };
+  return { every, valuesFit: value + space / 2 <= pitch, writes, isTail };
 }
 
 let canvas: HTMLCanvasElement | null = null;

@@ -53,8 +53,9 @@ function InvoiceBody({ invoice }: { invoice: Invoice }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Card elevation={1} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography component="h2" sx={{ fontSize: '1.125rem', fontWeight: 900, flex: 1, minWidth: 0 }}>
+        {/* The status goes under a code too wide to leave it room. */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
+          <Typography component="h2" sx={{ fontSize: '1.125rem', fontWeight: 900, flex: '1 1 auto', minWidth: 0 }}>
             <WholeFigures>{invoiceTitle(invoice)}</WholeFigures>
           </Typography>
           <StatusBadge status={invoice.status} />

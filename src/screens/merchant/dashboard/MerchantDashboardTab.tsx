@@ -27,8 +27,7 @@ import { MerchantTabFrame } from '../common/MerchantTabFrame';
 import { MONO_FONT } from '@screens/common/validations/ValidationCodeCard';
 import { STATS_DAYS } from '@shell/home/first-periods';
 import { ShownLater } from '@kit/shown-later';
-import { useCurrentUser } from '@shell/auth-state';
-import { holdsSection } from '@shell/home/section-tabs';
+import { useMayOpen } from '@shell/home/section-pages';
 import { TicketIcon as ConfirmationNumberIcon } from '@base/icons/stay';
 import { PaymentsIcon, TaskAltIcon, TodayIcon } from '@base/icons/billing';
 import { opensPage } from '@kit/pages/opens';
@@ -36,7 +35,7 @@ import { opensPage } from '@kit/pages/opens';
 export function MerchantDashboardTab() {
   const home = useMerchantHomeOfToday();
   const navigation = useAppNavigation();
-  const issues = holdsSection(useCurrentUser(), 'validations');
+  const issues = useMayOpen()(at.issue());
   const refresh = async () => {
     await invalidateAllData();
   };
@@ -79,7 +78,7 @@ export function OrgHeader({ home, icon }: { home: MerchantHome; icon: React.Reac
 }
 
 function DashboardBody({ home }: { home: MerchantHome }) {
-  const issues = holdsSection(useCurrentUser(), 'validations');
+  const issues = useMayOpen()(at.issue());
   const navigation = useAppNavigation();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>

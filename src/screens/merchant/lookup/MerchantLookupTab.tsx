@@ -18,6 +18,7 @@ import { PlateChip, StatusBadge } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { cancelDebounce, debounceSearch, useMounted, useSearchDebounce } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
+import { useMayOpen } from '@shell/home/section-pages';
 import { merchantLocations as at } from '../common/locations';
 import { MerchantTabFrame } from '../common/MerchantTabFrame';
 import { SAMPLE_PLATE } from '../issue/IssueValidationScreen';
@@ -87,6 +88,7 @@ export function MerchantLookupTab() {
 
 function LookupCarCard({ car }: { car: PlateLookupCar }) {
   const navigation = useAppNavigation();
+  const mayOpen = useMayOpen();
   const parts = [tr('Inside for {d}', { d: formatMinutes(car.minutesInside) })];
   if (car.floorCode) parts.push(tr('Floor {f}', { f: car.floorCode }));
   parts.push(tr('{n} validation(s)', { n: car.validations }));
@@ -106,18 +108,20 @@ function LookupCarCard({ car }: { car: PlateLookupCar }) {
       <Typography variant="body2" color="text.secondary">
         {parts.join(' - ')}
       </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Button
-          variant="contained"
-          disableElevation
-          size="small"
-          startIcon={<ConfirmationNumberOutlinedIcon />}
-          disabled={car.alreadyValidatedByMe}
-          onClick={() => navigation.push(at.issue(car.plate))}
-        >
-          {tr('Validate')}
-        </Button>
-      </Box>
+      {mayOpen(at.issue(car.plate)) && (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Button
+            variant="contained"
+            disableElevation
+            size="small"
+            startIcon={<ConfirmationNumberOutlinedIcon />}
+            disabled={car.alreadyValidatedByMe}
+            onClick={() => navigation.push(at.issue(car.plate))}
+          >
+            {tr('Validate')}
+          </Button>
+        </Box>
+      )}
     </Card>
   );
 }

@@ -3,7 +3,7 @@ import { AccountTab } from '@shell/account/AccountTab';
 import { useCurrentUser } from '@shell/auth-state';
 import { AddCardOutlinedIcon, AddCircleOutlineIcon } from '@base/icons/home';
 import { PieChartOutlinedIcon } from '@base/icons/common';
-import { holdsSection } from '@shell/home/section-tabs';
+import { mayOpen } from '@shell/home/section-pages';
 import { isTenantMerchant } from '@shell/home/user-initials';
 import { tr } from '@base/i18n/tr';
 import { useAppNavigation } from '@kit/pages/navigation';
@@ -28,7 +28,7 @@ export function MerchantMeTab() {
           onTap={() => navigation.push('/merch/plates/new')}
         />,
       ]
-    : !holdsSection(user, 'validations')
+    : !mayOpen(user, '/merch/issue')
       ? []
       : [
           <MenuTile

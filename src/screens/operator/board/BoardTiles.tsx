@@ -59,7 +59,8 @@ export function BoardAlertTile({
 }: {
   alert: GateAlert;
   onResolve: () => Promise<unknown>;
-  onOpenSession: (sessionId: number) => void;
+  /** Absent for a role that may not open sessions. */
+  onOpenSession?: (sessionId: number) => void;
 }) {
   const resolving = useOneShot();
   const title = alert.text || statusLabel(alert.kind);
@@ -101,7 +102,7 @@ export function BoardAlertTile({
           </Tooltip>
         }
       >
-        {sessionId !== null ? (
+        {sessionId !== null && onOpenSession ? (
           <ListItemButton onClick={() => onOpenSession(sessionId)}>{body}</ListItemButton>
         ) : (
           <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1, pr: 7 }}>{body}</Box>

@@ -14,8 +14,7 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { Gate, GateBoard, GateEvent } from '@client/data/gate-records';
-import { useCurrentUser } from '@shell/auth-state';
-import { holdsSection } from '@shell/home/section-tabs';
+import { useMayOpen } from '@shell/home/section-pages';
 import { useResolveAlert, useSetGateState } from '@client/data/gate-writes';
 import { gateKeys, useGateBoard } from '@client/data/gates';
 import { useOperatorBuildingId } from '@client/data/operator-building';
@@ -74,6 +73,7 @@ function BoardPage({ buildingId }: { buildingId: number }) {
   const board = useGateBoard(buildingId);
   const queryClient = useQueryClient();
   const navigation = useAppNavigation();
+  const mayOpen = useMayOpen();
   const refresh = () => queryClient.invalidateQueries({ queryKey: gateKeys.board(buildingId) });
   return (
     <TabScaffold
@@ -93,28 +93,30 @@ function BoardPage({ buildingId }: { buildingId: number }) {
         )}
       </AsyncValueView>
       {/* Sticky inside the tab, so the button never shows through a page pushed over the board. */}
-      <Box
-        sx={{
-          position: 'sticky',
-          bottom: 'calc(16px + env(safe-area-inset-bottom))',
-          display: 'flex',
-          justifyContent: 'flex-end',
-          px: 2,
-          mt: -9,
-          pointerEvents: 'none',
-        }}
-      >
-        <Fab
-          {...bottomBarMark}
-          variant="extended"
-          color="primary"
-          onClick={() => navigation.push(at.simulate(buildingId))}
-          sx={{ pointerEvents: 'auto' }}
+      {mayOpen(at.simulate(buildingId)) && (
+        <Box
+          sx={{
+            position: 'sticky',
+            bottom: 'calc(16px + env(safe-area-inset-bottom))',
+            display: 'flex',
+            justifyContent: 'flex-end',
+            px: 2,
+            mt: -9,
+            pointerEvents: 'none',
+          }}
         >
-          <SensorsIcon sx={{ mr: 1 }} />
-          {tr('Simulate')}
-        </Fab>
-      </Box>
+          <Fab
+            {...bottomBarMark}
+            variant="extended"
+            color="primary"
+            onClick={() => navigation.push(at.simulate(buildingId))}
+            sx={{ pointerEvents: 'auto' }}
+          >
+            <SensorsIcon sx={{ mr: 1 }} />
+            {tr('Simulate')}
+          </Fab>
+        </Box>
+      )}
     </TabScaffold>
   );
 }
@@ -128,14 +130,14 @@ function Gap({ h = 8 }: { h?: number }) {
 
 function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number }) {
   const navigation = useAppNavigation();
-  const user = useCurrentUser();
+  const mayOpen = useMayOpen();
   const resolve = useResolveAlert();
   const { counters, availability, building } = board;
   const percent = availability ? availability.occupancyPct : counters.occupancyPct;
   const free = availability ? availability.totals.free : building.free;
   const total = availability ? availability.totals.total : building.totalSlots;
   const openLanes = board.gates.filter((g) => g.state === 'open').length;
-  const openSession = (id: number) => navigation.push(at.session(id));
+  const openSession = mayOpen(at.session(0)) ? (id: number) => navigation.push(at.session(id)) : undefined;
   const tiles: [string, string, ReactNode, string | undefined][] = [
     [tr('Entries'), String(counters.entriesToday), <LoginIcon key="i" />, green[700]],
     [tr('Exits'), String(counters.exitsToday), <ExitIcon key="i" />, blue[700]],
@@ -171,12 +173,16 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
           </Typography>
           <Typography sx={{ mt: 0.5 }}>{tr('{free} free of {total} slots', { free, total })}</Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 0.75, rowGap: 0.5, mt: 1 }}>
-            <Chip
-              icon={<MapOutlinedIcon />}
-              label={tr('Floor map')}
-              onClick={() => navigation.push(at.map(buildingId))}
-            />
-            <Chip icon={<SearchIcon />} label={tr('Plate lookup')} onClick={() => navigation.push(at.lookup())} />
+            {mayOpen(at.map(buildingId)) && (
+              <Chip
+                icon={<MapOutlinedIcon />}
+                label={tr('Floor map')}
+                onClick={() => navigation.push(at.map(buildingId))}
+              />
+            )}
+            {mayOpen(at.lookup()) && (
+              <Chip icon={<SearchIcon />} label={tr('Plate lookup')} onClick={() => navigation.push(at.lookup())} />
+            )}
           </Box>
         </Box>
       </Card>
@@ -206,7 +212,7 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
             {sectionHeader(
               tr('Open alerts'),
               // Only for a role that holds the incidents section: the page would only say "no access".
-              holdsSection(user, 'incidents') ? (
+              mayOpen(at.incidents()) ? (
                 <Button size="small" onClick={() => navigation.push(at.incidents())}>
                   {tr('Incidents')}
                 </Button>
@@ -231,7 +237,8 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
                   // The ticket code moves under the plate, whole, when the row has no room for it.
                   <ListItemButton
                     key={row.sessionId}
-                    onClick={() => openSession(row.sessionId)}
+                    disabled={!openSession}
+                    onClick={() => openSession?.(row.sessionId)}
                     sx={{ flexWrap: 'wrap', columnGap: 1.5 }}
                   >
                     <ListItemIcon sx={{ minWidth: 0 }}>
@@ -272,8 +279,16 @@ function BoardList({ board, buildingId }: { board: GateBoard; buildingId: number
 /** A gate's lane with its three actions. */
 function GateLane({ gate, buildingId }: { gate: Gate; buildingId: number }) {
   const navigation = useAppNavigation();
+  const mayOpen = useMayOpen();
   const setState = useSetGateState();
   const open = gate.state === 'open';
+  // The lane's controls are of the gates section, as its page is.
+  if (!mayOpen(at.gate(gate.id)))
+    return (
+      <Box sx={{ mb: 1 }}>
+        <GateStatusCard {...gateCardProps(gate)} />
+      </Box>
+    );
   return (
     <Box sx={{ mb: 1 }}>
       <GateStatusCard
@@ -322,7 +337,7 @@ function EventRow({
 }: {
   event: GateEvent;
   direction: 'entry' | 'exit';
-  onOpenSession: (id: number) => void;
+  onOpenSession?: (id: number) => void;
 }) {
   const denied = event.result === 'denied';
   const colour = denied ? red[600] : green[600];
@@ -351,6 +366,6 @@ function EventRow({
     </>
   );
   const sessionId = event.sessionId;
-  if (sessionId === null) return <ListItem>{body}</ListItem>;
+  if (sessionId === null || !onOpenSession) return <ListItem>{body}</ListItem>;
   return <ListItemButton onClick={() => onOpenSession(sessionId)}>{body}</ListItemButton>;
 }

@@ -13,8 +13,7 @@ import { ErrorRetryView, sectionHeader } from '@kit/async';
 import { formatMoney, formatTime } from '@kit/format';
 import { SkeletonBlock } from '@kit/skeleton';
 import { LabelValueRow, MenuTile, RefreshWrapper, StatusBadge } from '@kit/tiles';
-import { useCurrentUser } from '@shell/auth-state';
-import { holdsSection } from '@shell/home/section-tabs';
+import { useMayOpen } from '@shell/home/section-pages';
 import { TabScaffold } from '@shell/home/TabScaffold';
 import { tr } from '@base/i18n/tr';
 import { PaymentsOutlinedIcon, SearchIcon, WarningRoundedIcon } from '@base/icons/status';
@@ -31,9 +30,8 @@ import { LockOpenIcon, NotificationAddIcon, SummarizeIcon } from '@base/icons/de
 import { UndoIcon } from '@base/icons/billing';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { operatorLocations as at } from '../locations';
-import type { DeskSection } from './desk-entries';
 
-type Entry = [icon: ReactNode, title: string, subtitle: string | undefined, location: string, section: DeskSection];
+type Entry = [icon: ReactNode, title: string, subtitle: string | undefined, location: string];
 
 export function DeskTab() {
   const shift = useCurrentShift();
@@ -44,47 +42,41 @@ export function DeskTab() {
     void queryClient.invalidateQueries({ queryKey: boothKeys.operatorContext });
     await queryClient.refetchQueries({ queryKey: boothKeys.currentShift });
   };
-  const user = useCurrentUser();
+  const mayOpen = useMayOpen();
   const openAlerts = context.data?.openAlerts ?? 0;
   const allMenus: [string, Entry[]][] = [
     [
       tr('Booth'),
       [
-        [
-          <PaymentsOutlinedIcon />,
-          tr('Cash exit'),
-          tr('Take cash and let the vehicle out'),
-          at.cashExitDesk(),
-          'booth',
-        ],
-        [<UndoIcon />, tr('Refund'), tr('Needs the supervisor PIN'), at.refund(), 'booth'],
-        [<LockClockOutlinedIcon />, tr('Booth shift'), undefined, at.shift(), 'booth'],
-        [<SummarizeIcon />, tr('Day summary'), undefined, at.summary(), 'booth'],
+        [<PaymentsOutlinedIcon />, tr('Cash exit'), tr('Take cash and let the vehicle out'), at.cashExitDesk()],
+        [<UndoIcon />, tr('Refund'), tr('Needs the supervisor PIN'), at.refund()],
+        [<LockClockOutlinedIcon />, tr('Booth shift'), undefined, at.shift()],
+        [<SummarizeIcon />, tr('Day summary'), undefined, at.summary()],
       ],
     ],
     [
       tr('Vehicles'),
       [
-        [<SearchIcon />, tr('Plate lookup'), undefined, at.lookup(), 'vehicles'],
-        [<ConfirmationNumberOutlinedIcon />, tr('Lost ticket desk'), undefined, at.lost(), 'lost'],
-        [<MapOutlinedIcon />, tr('Floor map'), tr('Block or unblock slots'), at.floorMap(), 'board'],
+        [<SearchIcon />, tr('Plate lookup'), undefined, at.lookup()],
+        [<ConfirmationNumberOutlinedIcon />, tr('Lost ticket desk'), undefined, at.lost()],
+        [<MapOutlinedIcon />, tr('Floor map'), tr('Block or unblock slots'), at.floorMap()],
       ],
     ],
     [
       tr('Gates and incidents'),
       [
-        [<PanToolOutlinedIcon />, tr('Manual open'), undefined, at.manualOpenDesk(), 'gates'],
-        [<SensorsIcon />, tr('Simulate entry or exit'), undefined, at.simulateDesk(), 'gates'],
-        [<WarningRoundedIcon />, tr('Incidents'), undefined, at.incidents(), 'incidents'],
-        [<NotificationAddIcon />, tr('Report an incident'), undefined, at.incidentReport(), 'incidents'],
+        [<PanToolOutlinedIcon />, tr('Manual open'), undefined, at.manualOpenDesk()],
+        [<SensorsIcon />, tr('Simulate entry or exit'), undefined, at.simulateDesk()],
+        [<WarningRoundedIcon />, tr('Incidents'), undefined, at.incidents()],
+        [<NotificationAddIcon />, tr('Report an incident'), undefined, at.incidentReport()],
       ],
     ],
   ];
   // Only the entries of the sections the role holds, and no menu left empty.
   const menus = allMenus
-    .map(([title, entries]): [string, Entry[]] => [title, entries.filter((e) => holdsSection(user, e[4]))])
+    .map(([title, entries]): [string, Entry[]] => [title, entries.filter((e) => mayOpen(e[3]))])
     .filter(([, entries]) => entries.length > 0);
-  const booth = holdsSection(user, 'booth');
+  const booth = mayOpen(at.shift());
   return (
     <TabScaffold title={tr('Desk')}>
       <RefreshWrapper onRefresh={refresh}>
@@ -99,7 +91,7 @@ export function DeskTab() {
           ) : (
             <SkeletonBlock height={110} radius={16} />
           )}
-          {openAlerts > 0 && holdsSection(user, 'incidents') && (
+          {openAlerts > 0 && mayOpen(at.incidents()) && (
             <Box sx={{ mt: 1 }}>
               <MenuTile
                 icon={<NotificationsActiveOutlinedIcon />}

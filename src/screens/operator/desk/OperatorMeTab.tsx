@@ -5,7 +5,7 @@ import { NoticeBanner } from '@kit/async';
 import { MenuTile } from '@kit/tiles';
 import { AccountTab } from '@shell/account/AccountTab';
 import { useCurrentUser } from '@shell/auth-state';
-import { holdsSection } from '@shell/home/section-tabs';
+import { useMayOpen } from '@shell/home/section-pages';
 import { tr } from '@base/i18n/tr';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { LockClockOutlinedIcon } from '@base/icons/common';
@@ -16,8 +16,9 @@ import { operatorLocations as at } from '../locations';
 export function OperatorMeTab() {
   const navigation = useAppNavigation();
   const user = useCurrentUser();
+  const mayOpen = useMayOpen();
   const none = user !== null && user.sections.length === 0;
-  const booth = holdsSection(user, 'booth')
+  const booth = mayOpen(at.shift())
     ? [
         <MenuTile
           key="shift"

@@ -29,6 +29,7 @@ import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
 import { showConfirmDialog, showSnack } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
+import { useMayOpen } from '@shell/home/section-pages';
 import { operatorLocations as at } from '../locations';
 import { GateStatusCard, deviceColour, gateCardProps } from './GateStatusCard';
 import {
@@ -87,6 +88,7 @@ export function OperatorGateScreen({ gateId }: { gateId: number }) {
 
 function GateBody({ gate }: { gate: Gate }) {
   const navigation = useAppNavigation();
+  const mayOpen = useMayOpen();
   const changing = useChangeOperatorGate();
   // A raise the server took while the barrier stayed down says why in red instead of "Gate updated".
   const update = (change: GateChange) =>
@@ -195,13 +197,15 @@ function GateBody({ gate }: { gate: Gate }) {
           >
             {tr('Simulate')}
           </Button>
-          <Button
-            variant="outlined"
-            startIcon={<WarningRoundedIcon />}
-            onClick={() => navigation.push(at.incidentNew({ gate: gate.id }))}
-          >
-            {tr('Report fault')}
-          </Button>
+          {mayOpen(at.incidentNew({ gate: gate.id })) && (
+            <Button
+              variant="outlined"
+              startIcon={<WarningRoundedIcon />}
+              onClick={() => navigation.push(at.incidentNew({ gate: gate.id }))}
+            >
+              {tr('Report fault')}
+            </Button>
+          )}
         </Box>
         {sectionHeader(tr('Latest events'))}
         <GateEvents gateId={gate.id} />

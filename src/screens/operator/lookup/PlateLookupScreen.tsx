@@ -20,6 +20,7 @@ import { ArrowForwardIcon } from '@base/icons/passes';
 import { OpenInNewIcon } from '@base/icons/home';
 import { brandAndModel, statusLabel } from '@kit/labels';
 import { useAppNavigation } from '@kit/pages/navigation';
+import { useMayOpen } from '@shell/home/section-pages';
 import { operatorLocations as at } from '../locations';
 import { FormTextField } from '@kit/forms';
 
@@ -88,6 +89,7 @@ export function PlateLookupResult({ plate }: { plate: string }) {
 
 function LookupBody({ data, plate }: { data: VehicleLookup; plate: string }) {
   const navigation = useAppNavigation();
+  const mayOpen = useMayOpen();
   const { vehicle, driver, pass, session, quote } = data;
   const yesNo = (b: boolean) => (b ? tr('Yes') : tr('No'));
   return (
@@ -137,33 +139,39 @@ function LookupBody({ data, plate }: { data: VehicleLookup; plate: string }) {
           <LabelValueRow label={tr('Entered')} value={formatDateTime(session.entryAt)} />
           <LabelValueRow label={tr('Time inside')} value={formatMinutes(session.minutesInside)} />
           {quote && <LabelValueRow label={tr('Due now')} value={formatMoney(quote.due)} bold />}
-          <Button
-            sx={{ mt: 0.75 }}
-            variant="contained"
-            disableElevation
-            color="secondary"
-            startIcon={<OpenInNewIcon />}
-            onClick={() => navigation.push(at.session(session.id))}
-          >
-            {tr('Open session')}
-          </Button>
+          {mayOpen(at.session(session.id)) && (
+            <Button
+              sx={{ mt: 0.75 }}
+              variant="contained"
+              disableElevation
+              color="secondary"
+              startIcon={<OpenInNewIcon />}
+              onClick={() => navigation.push(at.session(session.id))}
+            >
+              {tr('Open session')}
+            </Button>
+          )}
         </Section>
       )}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        <Button
-          variant="outlined"
-          startIcon={<PanToolOutlinedIcon />}
-          onClick={() => navigation.push(at.manualOpen({ plate }))}
-        >
-          {tr('Manual open')}
-        </Button>
-        <Button
-          variant="outlined"
-          startIcon={<WarningRoundedIcon />}
-          onClick={() => navigation.push(at.incidentNew({ plate }))}
-        >
-          {tr('Report incident')}
-        </Button>
+        {mayOpen(at.manualOpen({ plate })) && (
+          <Button
+            variant="outlined"
+            startIcon={<PanToolOutlinedIcon />}
+            onClick={() => navigation.push(at.manualOpen({ plate }))}
+          >
+            {tr('Manual open')}
+          </Button>
+        )}
+        {mayOpen(at.incidentNew({ plate })) && (
+          <Button
+            variant="outlined"
+            startIcon={<WarningRoundedIcon />}
+            onClick={() => navigation.push(at.incidentNew({ plate }))}
+          >
+            {tr('Report incident')}
+          </Button>
+        )}
       </Box>
     </Box>
   );

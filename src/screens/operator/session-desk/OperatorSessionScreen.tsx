@@ -17,6 +17,7 @@ import { PaymentsOutlinedIcon, WarningRoundedIcon } from '@base/icons/status';
 import { statusLabel } from '@kit/labels';
 import { DESTRUCTIVE_TEXT, useMounted, useOneShot } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
+import { useMayOpen } from '@shell/home/section-pages';
 import { operatorLocations as at } from '../locations';
 import { adminLiveFare, isLiveSession } from '@screens/common/stay/session-detail-rules';
 import { LiveFareCard } from '@screens/common/stay/LiveFareCard';
@@ -81,15 +82,27 @@ function SessionContent({ session, quote }: { session: ParkingSession; quote: Se
   const pay = useTakeSessionPayment();
   const extendExit = useExtendDeskExit();
   const voidSession = useVoidDeskSession();
+  const mayOpen = useMayOpen();
   const writes = new Set<DeskAction>(['pay', 'extend', 'void']);
+  // The actions that open another page, offered only where the role may open it.
+  const opens: Partial<Record<DeskAction, string>> = {
+    cashExit: at.cashExit(session.id),
+    lost: at.lost(),
+    incident: at.incidentOfSession(session.id, session.plate),
+  };
+  const open = (action: DeskAction) => () => navigation.push(opens[action] ?? '');
   const run: Record<DeskAction, () => void> = {
     pay: () => quote && void writing.run(() => takeSessionPayment(pay, session, quote, mounted)),
-    cashExit: () => navigation.push(at.cashExit(session.id)),
+    cashExit: open('cashExit'),
     extend: () => void writing.run(() => extendDeskExit(extendExit, session.id)),
-    lost: () => navigation.push(at.lost()),
-    incident: () => navigation.push(at.incidentOfSession(session.id, session.plate)),
+    lost: open('lost'),
+    incident: open('incident'),
     void: () => void writing.run(() => voidDeskSession(voidSession, session, mounted)),
   };
+  const offered = deskActions(session, quote).filter((action) => {
+    const where = opens[action];
+    return where === undefined || mayOpen(where);
+  });
   const buttons: Record<DeskAction, { label: string; icon: ReactNode; variant: 'contained' | 'outlined' }> = {
     pay: { label: tr('Take payment'), icon: <PaymentsOutlinedIcon />, variant: 'contained' },
     cashExit: { label: tr('Cash exit'), icon: <ExitIcon />, variant: 'contained' },
@@ -116,8 +129,9 @@ function SessionContent({ session, quote }: { session: ParkingSession; quote: Se
         <NoticeBanner
           kind="warning"
           text={tr('Lost ticket case.')}
-          actionLabel={tr('Open')}
-          onAction={() => navigation.push(at.lostCase(session.id))}
+          {...(mayOpen(at.lostCase(session.id))
+            ? { actionLabel: tr('Open'), onAction: () => navigation.push(at.lostCase(session.id)) }
+            : null)}
         />
       )}
       {fee && quote && (
@@ -131,7 +145,7 @@ function SessionContent({ session, quote }: { session: ParkingSession; quote: Se
       )}
       {quote && <FeeBreakdown quote={quote} />}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        {deskActions(session, quote).map((action) => {
+        {offered.map((action) => {
           const b = buttons[action];
           const red = action === 'void';
           return (
@@ -149,7 +163,10 @@ function SessionContent({ session, quote }: { session: ParkingSession; quote: Se
           );
         })}
       </Box>
-      <InvoiceList invoices={session.invoices} onRefund={(id) => navigation.push(at.refundInvoice(id))} />
+      <InvoiceList
+        invoices={session.invoices}
+        onRefund={mayOpen(at.refund()) ? (id) => navigation.push(at.refundInvoice(id)) : undefined}
+      />
       <ValidationList validations={session.validations} />
       <TimelineList timeline={session.timeline} />
     </Box>

@@ -68,7 +68,8 @@ export function InvoiceList({
   onRefund,
 }: {
   invoices: readonly SessionInvoiceRef[];
-  onRefund: (invoiceId: number) => void;
+  /** Absent for a role that may not refund: the button is then not offered. */
+  onRefund?: (invoiceId: number) => void;
 }) {
   if (invoices.length === 0) return null;
   return (
@@ -81,7 +82,7 @@ export function InvoiceList({
           <ListItemText primary={inv.number} secondary={inv.method !== '' ? payMethodLabel(inv.method) : undefined} />
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none', ml: 1 }}>
             <Typography sx={{ fontWeight: 800 }}>{formatMoney(inv.total)}</Typography>
-            {inv.status === 'paid' && (
+            {inv.status === 'paid' && onRefund && (
               <Button size="small" startIcon={<UndoIcon />} onClick={() => onRefund(inv.id)}>
                 {tr('Refund')}
               </Button>

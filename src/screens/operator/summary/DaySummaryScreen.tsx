@@ -6,7 +6,8 @@ import { useTheme } from '@mui/material/styles';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { BoothDaySummary } from '@client/data/booth-records';
-import { boothKeys, useBoothDaySummary } from '@client/data/booth';
+import { boothKeys } from '@client/data/booth';
+import { useDaySummaryOfToday } from './use-day-summary';
 import { AsyncValueView, EmptyState, NoticeBanner, sectionHeader } from '@kit/async';
 import { BarList } from '@kit/charts/BarList';
 import { PairGrid, SectionCard, StatTile } from '@kit/figures';
@@ -30,9 +31,10 @@ export function hasTakings(byMethod: Readonly<Record<string, number>>): boolean 
 
 export function DaySummaryScreen() {
   const [day, setDay] = useState('');
-  const summary = useBoothDaySummary(day);
+  const summary = useDaySummaryOfToday(day);
   const queryClient = useQueryClient();
   const refresh = () => queryClient.refetchQueries({ queryKey: boothKeys.daySummary(day) });
+  // Read at each render, and the summary's hook renders again at midnight: the field shows the new today.
   const today = new Date();
   return (
     <PageScaffold title={tr('Day summary')}>
