@@ -77,7 +77,9 @@ describe('translation table', () => {
 function backendIndonesianTexts(): Record<string, string> {
   const dir = join(SRC, 'backend', 'core', 'language');
   const out: Record<string, string> = {};
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts'))) {
+  // The English tables (field-words-en.ts) are no Indonesian text.
+  const indonesian = (n: string) => n.endsWith('.ts') && !n.endsWith('.test.ts') && !n.endsWith('-en.ts');
+  for (const name of readdirSync(dir).filter(indonesian)) {
     const file = ts.createSourceFile(name, readFileSync(join(dir, name), 'utf8'), ts.ScriptTarget.Latest);
     const visit = (node: ts.Node): void => {
       if (ts.isPropertyAssignment(node) && ts.isStringLiteralLike(node.initializer)) {
@@ -183,6 +185,13 @@ describe('glossary', () => {
     ['Pembatalan gratis', []],
     ['Slot terblokir', ['terblokir']],
     ['Slot diblokir', []],
+    ['Poin pass (%)', ['pass']],
+    ['Bulan yang ditagih untuk pass tahunan', ['pass']],
+    ['Poin pas (%)', []],
+    ['Kata sandi (password)', []],
+    ['pass_in', []],
+    ['pass:12', []],
+    ['Cakupan: harus parking, pass atau reservation', []],
   ])('%j holds the avoided words %j', (text, words) => {
     expect(avoidedWords(text).map((e) => e.avoid)).toEqual(words);
   });

@@ -7,6 +7,11 @@ export interface GlossaryEntry {
   avoid: string;
   use: string;
   why: string;
+  /**
+   * The word is also one of the API's codes ("pass"): a text that is a code, or the codes a refusal
+   * lists as the API writes them ("harus parking, pass atau reservation"), may hold it.
+   */
+  alsoCode?: boolean;
 }
 
 export const GLOSSARY: readonly GlossaryEntry[] = [
@@ -41,6 +46,12 @@ export const GLOSSARY: readonly GlossaryEntry[] = [
     avoid: 'tarif jam malam',
     use: 'tarif jam lanjutan',
     why: 'The late hourly rate is the rate of the later hours of a stay, whatever the clock says.',
+  },
+  {
+    avoid: 'pass',
+    use: 'pas',
+    alsoCode: true,
+    why: 'A parking pass is "pas" on the driver\'s Pass tab, the plans and the reports; the settings name it alike.',
   },
   {
     avoid: 'terblokir',
@@ -120,9 +131,15 @@ const PATTERNS = GLOSSARY.map(
   (entry) => [entry, new RegExp(`(?<!${LETTER_OR_DIGIT})${escaped(entry.avoid)}(?!${LETTER_OR_DIGIT})`, 'iu')] as const,
 );
 
+/** A list of codes as a refusal names them: "harus parking, pass atau reservation". */
+const CODE_LIST = /\bharus (?:[a-z_]+, )*[a-z_]+ atau [a-z_]+\b/g;
+/** A text that is one code ("pass", "pass_in", "pass:1"), as the sample data's columns hold them. */
+const ONE_CODE = /^[a-z0-9_.:-]+$/;
+
 /** The glossary entries whose avoided word the text holds. */
 export function avoidedWords(text: string): GlossaryEntry[] {
-  return PATTERNS.filter(([, pattern]) => pattern.test(text)).map(([entry]) => entry);
+  const prose = ONE_CODE.test(text) ? '' : text.replace(CODE_LIST, '');
+  return PATTERNS.filter(([entry, pattern]) => pattern.test(entry.alsoCode ? prose : text)).map(([entry]) => entry);
 }
 
 /** A time written with a colon ("06:00", "{h}:{m}"): Indonesian writes "06.00". */

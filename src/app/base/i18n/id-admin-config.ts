@@ -27,7 +27,7 @@ export const ID_ADMIN_CONFIG: Record<string, string> = {
   'Minimum top-up (IDR)': 'Isi ulang minimum (IDR)',
   'Minimum top-up (USD cents)': 'Isi ulang minimum (sen USD)',
   'Minor units': 'Satuan terkecil',
-  'Months charged for a yearly pass': 'Bulan yang ditagih untuk pass tahunan',
+  'Months charged for a yearly pass': 'Bulan yang ditagih untuk pas tahunan',
   'No log entries match': 'Tidak ada catatan yang cocok',
   // The words of an audit row's detail.
   name: 'nama',
@@ -76,7 +76,7 @@ export const ID_ADMIN_CONFIG: Record<string, string> = {
   'Operators enter this to approve refunds': 'Operator memasukkan ini untuk menyetujui pengembalian dana',
   'Overstay alert after (hours)': 'Peringatan parkir terlalu lama setelah (jam)',
   'Parking points (%)': 'Poin parkir (%)',
-  'Pass points (%)': 'Poin pass (%)',
+  'Pass points (%)': 'Poin pas (%)',
   'Payment grace (days)': 'Tenggang pembayaran (hari)',
   'Platinum multiplier': 'Pengali Platinum',
   'Points for Gold': 'Poin untuk Gold',
