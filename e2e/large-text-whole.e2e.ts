@@ -49,7 +49,10 @@ function wordsOutside(button: Locator) {
     range.selectNodeContents(el);
     const out = [...range.getClientRects()]
       .filter((r) => r.width > 0.5 && r.height > 0.5)
-      .filter((r) => r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5 || r.left < box.left - 0.5 || r.right > box.right + 0.5)
+      .filter(
+        (r) =>
+          r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5 || r.left < box.left - 0.5 || r.right > box.right + 0.5,
+      )
       .map((r) => `${Math.round(r.top)}-${Math.round(r.bottom)} in ${Math.round(box.top)}-${Math.round(box.bottom)}`);
     return { text: (el.textContent ?? '').trim(), lines: range.getClientRects().length, out };
   });

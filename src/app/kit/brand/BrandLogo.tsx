@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useBackdropInk } from '@base/theme/backdrop-ink';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { API_BASE_URL } from '@client/data/api-client';
@@ -40,13 +41,14 @@ export function LogoImage({ src, size }: { src: string | null; size: number }) {
 export interface BrandLogoProps {
   size: number;
   showName?: boolean;
-  /** On a dark or brand-coloured background: the name is white. */
+  /** On the brand gradient: the name is in the gradient's ink, white or black. */
   onDark?: boolean;
 }
 
 /** The operator's logo (or the built-in mark), optionally followed by the brand name. */
 export function BrandLogo({ size, showName = false, onDark = false }: BrandLogoProps) {
   const theme = useTheme();
+  const backdrop = useBackdropInk();
   const profile = useBusinessProfile();
   const name = useBrandName();
   const src = resolveLogoUrl(profile.isSuccess ? profile.data?.logoUrl : null);
@@ -73,7 +75,7 @@ export function BrandLogo({ size, showName = false, onDark = false }: BrandLogoP
           fontSize: `${(size * 0.5) / 16}rem`,
           fontWeight: 900,
           letterSpacing: '-0.3px',
-          color: onDark ? '#ffffff' : theme.palette.text.primary,
+          color: onDark ? backdrop.ink : theme.palette.text.primary,
         }}
       >
         {name}

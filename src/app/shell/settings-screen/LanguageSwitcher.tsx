@@ -1,5 +1,6 @@
 // The "ID | EN" pill that switches the language (with the demo data) from the screens that carry it.
 import ButtonBase from '@mui/material/ButtonBase';
+import { useBackdropInk } from '@base/theme/backdrop-ink';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { alpha } from '@base/theme/alpha';
@@ -30,6 +31,7 @@ export function LanguageSwitcher({
   onFailed?: (error: unknown) => void;
 }) {
   const theme = useTheme();
+  const backdrop = useBackdropInk();
   const current = useSettings((s) => s.language);
   const primary = theme.palette.primary.main;
   const { bar } = theme;
@@ -44,10 +46,10 @@ export function LanguageSwitcher({
         onFailed={onFailed}
       />
     );
-  const ink = onDark ? '#ffffff' : primary;
-  const muted = onDark ? alpha('#ffffff', 0.7) : theme.palette.text.primary;
+  const ink = onDark ? backdrop.ink : primary;
+  const muted = onDark ? alpha(backdrop.ink, backdrop.mutedOpacity) : theme.palette.text.primary;
   const base = onDark ? primary : theme.palette.primary.contrastText;
-  const border = onDark ? alpha('#ffffff', 0.38) : theme.palette.divider;
+  const border = onDark ? alpha(backdrop.ink, 0.38) : theme.palette.divider;
   return (
     <Pill
       current={current}

@@ -21,7 +21,7 @@ import { PersonIcon } from '@base/icons/first-screen';
 import { DEMO_ACCOUNTS, demoPasswordOf } from './demo-accounts';
 import { DemoAccountChip } from './DemoAccountChip';
 import { PasswordField } from './PasswordField';
-import { SignInBackdrop } from './SignInBackdrop';
+import { SignInBackdrop, useBackdropInkOf } from './SignInBackdrop';
 import { signInDraft, SignInDraftSink } from './sign-in-draft';
 import { clearSignInNotice, showSignInNotice, useSignInNotice } from './sign-in-notice';
 import { useSettings } from '../settings';
@@ -31,6 +31,8 @@ import { useSettings } from '../settings';
  * rows and 16 px below, so the rows' room is there before the chips are.
  */
 const DEMO_ROWS_HEIGHT = DEMO_ACCOUNTS.length * 32 + (DEMO_ACCOUNTS.length - 1) * 8 + 16;
+/** How far toward black the backdrop's gradient ends. */
+const BACKDROP_DARKENING = 0.45;
 
 /** The profile's tagline, or the product's own while there is none. */
 export function useTagline(): string {
@@ -205,8 +207,9 @@ export function LoginScreen() {
     [mounted, navigation],
   );
 
+  const backdrop = useBackdropInkOf(BACKDROP_DARKENING);
   return (
-    <SignInBackdrop darkening={0.45}>
+    <SignInBackdrop darkening={BACKDROP_DARKENING}>
       <Box
         component="main"
         sx={{ width: '100%', maxWidth: 430, mx: 'auto', my: 'auto', px: 2.5, py: 2, display: 'grid', gap: 2 }}
@@ -217,9 +220,9 @@ export function LoginScreen() {
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <BrandLogo size={60} showName onDark />
         </Box>
-        <Typography sx={{ textAlign: 'center', color: 'rgba(255,255,255,0.7)' }}>{tagline}</Typography>
+        <Typography sx={{ textAlign: 'center', color: backdrop.muted }}>{tagline}</Typography>
         <SignInForm loading={loading} error={error} ended={ended} signIn={signIn} />
-        <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontWeight: 700, textAlign: 'center' }}>
+        <Typography sx={{ color: backdrop.muted, fontWeight: 700, textAlign: 'center' }}>
           {tr('Try a demo account')}
         </Typography>
         <Box
