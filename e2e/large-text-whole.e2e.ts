@@ -153,6 +153,25 @@ describe.each(['en', 'id'] as const)('in %s at twice the text size', (lang: Lang
       await page.mouse.click(rail.x + rail.width * 0.1, rail.y + rail.height / 2);
       await expect.poll(() => knob.getAttribute('aria-valuenow')).not.toBe(before);
     }
+
+    // A gate's device states take a line of their own beside a long name, in one row, not a staircase.
+    await openInApp(page, '/ctrl/gate/1');
+    const groups = top(page).locator('[role="group"]');
+    await groups.last().scrollIntoViewIfNeeded();
+    // Side by side on one line, or one under another: never some of each.
+    const shapes = await groups.evaluateAll((all) =>
+      all.map((group) => {
+        const boxes = [...group.querySelectorAll('button')].map((b) => b.getBoundingClientRect());
+        const lines = new Set(boxes.map((b) => Math.round(b.top))).size;
+        const columns = new Set(boxes.map((b) => Math.round(b.left))).size;
+        return lines === 1 || columns === 1 ? 'whole' : `${lines} lines, ${columns} columns`;
+      }),
+    );
+    await page.screenshot({ path: `test-results/large-text-whole-gate-devices-${lang}.png` });
+    expect(shapes.length).toBeGreaterThanOrEqual(4);
+    expect(shapes.filter((shape) => shape !== 'whole')).toEqual([]);
+    for (const button of await groups.locator('button').all()) expect((await wordsOutside(button)).out).toEqual([]);
+    await expectWhole(page, `gate-${lang}`);
     await setTextSize(page, '100%');
   });
 

@@ -22,7 +22,7 @@ import { CheckCircleOutlineIcon, WarningRoundedIcon } from '@base/icons/status';
 import { PanToolOutlinedIcon, SensorsIcon } from '@base/icons/common';
 import { BlockIcon } from '@base/icons/stay';
 import { formatDate, formatTime } from '@kit/format';
-import { PlateChip, RefreshWrapper, tileColumns } from '@kit/tiles';
+import { PlateChip, RefreshWrapper, tileColumns, WholeFigures } from '@kit/tiles';
 import { ShownLater } from '@kit/shown-later';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { tr } from '@base/i18n/tr';
@@ -48,6 +48,8 @@ const SHOWN_EVENTS = 15;
 // largest part, built at once when the gate's reply lands.
 const DeviceRows = styled('div')(({ theme }) => ({
   display: 'grid',
+  // The card's width, whatever the rows hold: choices too wide for it stack rather than widen it.
+  gridTemplateColumns: 'minmax(0, 1fr)',
   gap: theme.spacing(1),
   // The choices take a line of their own when the name and they do not fit side by side (large text).
   '& > div': { display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: theme.spacing(0.5) },
@@ -261,7 +263,7 @@ function GateEventRow({ event }: { event: GateEvent }) {
   const denied = event.result === 'denied';
   const plate = event.plateDisplay || event.plate;
   return (
-    <ListItem>
+    <ListItem sx={{ flexWrap: 'wrap' }}>
       <ListItemIcon sx={{ minWidth: 34 }}>
         {denied ? (
           <BlockIcon sx={{ color: red[600] }} aria-label={statusLabel('denied')} />
@@ -270,11 +272,15 @@ function GateEventRow({ event }: { event: GateEvent }) {
         )}
       </ListItemIcon>
       <ListItemText
+        sx={{ flex: '1 1 auto' }}
         primary={plate ? <PlateChip plate={plate} compact /> : statusLabel(event.kind)}
         secondary={gateEventSubtitle(event)}
       />
-      <Typography sx={{ fontSize: '0.6875rem', ml: 1, textAlign: 'right' }}>
-        {event.createdAt ? `${formatDate(event.createdAt)}, ${formatTime(event.createdAt)}` : ''}
+      {/* The moment goes under the plate when both do not fit; its date and its time each stay whole. */}
+      <Typography sx={{ fontSize: '0.6875rem', ml: 'auto', pl: 1, textAlign: 'right' }}>
+        <WholeFigures>
+          {event.createdAt ? `${formatDate(event.createdAt)}, ${formatTime(event.createdAt)}` : ''}
+        </WholeFigures>
       </Typography>
     </ListItem>
   );
