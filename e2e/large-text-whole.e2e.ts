@@ -182,6 +182,7 @@ describe.each(['en', 'id'] as const)('in %s at twice the text size', (lang: Lang
     await openInApp(page, '/home/gate-demo?building=1');
     await setTextSize(page, '200%');
     const drive = top(page).getByRole('button', { name: t.driveUp });
+    await drive.scrollIntoViewIfNeeded();
     await expectWordsInside(drive);
     await page.screenshot({ path: `test-results/large-text-whole-gate-demo-${lang}.png` });
     await driveInLastCar(page, t);

@@ -14,7 +14,8 @@ import { settingsController } from '../settings';
 import { readableOn } from '@base/theme';
 import { LanguageSwitcher } from '../settings-screen/LanguageSwitcher';
 import { BadgeIcon, SensorsIcon, TimerIcon } from '@base/icons/common';
-import { SignInBackdrop } from '../sign-in/SignInBackdrop';
+import { SignInBackdrop, useBackdropInkOf } from '../sign-in/SignInBackdrop';
+import { useBackdropInk } from '@base/theme/backdrop-ink';
 import { PagerDots, SwipePager } from '../SwipePager';
 
 interface OnboardingPage {
@@ -44,6 +45,7 @@ function onboardingPages(): OnboardingPage[] {
 }
 
 function Page({ page }: { page: OnboardingPage }) {
+  const { ink, mutedOpacity } = useBackdropInk();
   return (
     <Box sx={{ px: 3, display: 'grid', justifyItems: 'center', textAlign: 'center' }}>
       <Box
@@ -53,9 +55,9 @@ function Page({ page }: { page: OnboardingPage }) {
           borderRadius: '50%',
           display: 'grid',
           placeItems: 'center',
-          bgcolor: alpha('#ffffff', 0.14),
-          border: `1px solid ${alpha('#ffffff', 0.24)}`,
-          color: '#ffffff',
+          bgcolor: alpha(ink, 0.14),
+          border: `1px solid ${alpha(ink, 0.24)}`,
+          color: ink,
         }}
       >
         {page.icon}
@@ -63,12 +65,15 @@ function Page({ page }: { page: OnboardingPage }) {
       <Typography component="h2" sx={{ mt: '30px', fontSize: '1.625rem', fontWeight: 900, lineHeight: 1.15 }}>
         {page.title}
       </Typography>
-      <Typography sx={{ mt: '12px', fontSize: '0.9375rem', lineHeight: 1.4, color: alpha('#ffffff', 0.7) }}>
+      <Typography sx={{ mt: '12px', fontSize: '0.9375rem', lineHeight: 1.4, color: alpha(ink, mutedOpacity) }}>
         {page.text}
       </Typography>
     </Box>
   );
 }
+
+/** How far toward black the backdrop's gradient ends. */
+const BACKDROP_DARKENING = 0.35;
 
 export function OnboardingScreen() {
   const theme = useTheme();
@@ -76,6 +81,7 @@ export function OnboardingScreen() {
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const [index, setIndex] = useState(0);
+  const { ink, mutedOpacity } = useBackdropInkOf(BACKDROP_DARKENING);
   const pages = onboardingPages();
   const last = index === pages.length - 1;
 
@@ -85,7 +91,7 @@ export function OnboardingScreen() {
   };
 
   return (
-    <SignInBackdrop darkening={0.35}>
+    <SignInBackdrop darkening={BACKDROP_DARKENING}>
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 2, pr: 6 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -109,12 +115,12 @@ export function OnboardingScreen() {
           activeWidth={26}
           size={8}
           gap={4}
-          active="#ffffff"
-          inactive={alpha('#ffffff', 0.38)}
+          active={ink}
+          inactive={alpha(ink, 0.38)}
         />
         {/* At large text the last step's button takes the row and its label wraps whole. */}
         <Box {...bottomBarMark} sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 2, px: 2, py: 2 }}>
-          <Button variant="text" onClick={() => void finishOnboarding()} sx={{ color: alpha('#ffffff', 0.7) }}>
+          <Button variant="text" onClick={() => void finishOnboarding()} sx={{ color: alpha(ink, mutedOpacity) }}>
             {tr('Skip')}
           </Button>
           <Box sx={{ flex: 1 }} />
@@ -122,11 +128,11 @@ export function OnboardingScreen() {
             variant="contained"
             onClick={() => (last ? void finishOnboarding() : setIndex(index + 1))}
             sx={{
-              bgcolor: '#ffffff',
-              // The dark theme's primary is lightened for dark pages: on this white button it needs its shade that reads.
-              color: readableOn(theme.palette.primary.main, '#FFFFFF'),
+              bgcolor: ink,
+              // The dark theme's primary is lightened for dark pages: on this button it needs its shade that reads.
+              color: readableOn(theme.palette.primary.main, ink),
               marginLeft: 'auto',
-              '&:hover': { bgcolor: alpha('#ffffff', 0.9) },
+              '&:hover': { bgcolor: alpha(ink, 0.9) },
             }}
           >
             {last ? tr('Start with {brand}', { brand }) : tr('Next')}
