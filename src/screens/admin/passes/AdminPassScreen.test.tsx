@@ -76,11 +76,17 @@ afterEach(() => {
   dialogStore.setState({ dialogs: [] });
 });
 
+/** The element showing `text` whole, though its figures and dates sit in runs of their own. */
+const shownText = (text: string) =>
+  screen.getByText(
+    (_, el) => el?.textContent === text && ![...(el?.children ?? [])].some((child) => child.textContent === text),
+  );
+
 describe('the pass detail', () => {
   it('shows the pass, its visits and its invoices', () => {
     show();
     for (const text of ['PS-4K2M', 'Car 24h', 'Ana Putri', 'All buildings', 'On', 'INV-0009', 'Tower A · B1-07']) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(shownText(text)).toBeTruthy();
     }
     expect(screen.getByText('Period')).toBeTruthy();
     expect(screen.getByText('Method')).toBeTruthy();
@@ -155,7 +161,7 @@ describe('the pass detail', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Unfreeze' })).toBeTruthy());
     expect(change).toHaveBeenCalledWith(4, 'freeze', { days: 5 });
     expect(screen.getByText('Frozen until')).toBeTruthy();
-    expect(screen.getByText('May 1, 2026 - Jun 7, 2026')).toBeTruthy();
+    expect(shownText('May 1, 2026 - Jun 7, 2026')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Freeze' })).toBeNull();
   });
 
