@@ -64,6 +64,14 @@ describe('ColumnChart', () => {
     ]);
   });
 
+  it('names a column by the value it shows above it first, then its label', () => {
+    render(<ColumnChart points={[{ label: 'Nov 25', value: 57 }]} valueFormatter={(v) => `${v}%`} barLabel={String} />);
+    const column = screen.getByRole('button', { name: '57%, Nov 25' });
+    expect(column.getAttribute('aria-label')?.startsWith(screen.getByTestId('column-value').textContent ?? '-')).toBe(
+      true,
+    );
+  });
+
   it('shows a tapped column in the header, moves on another tap and clears on the same one', () => {
     render(<ColumnChart points={points} valueFormatter={(v) => `${v} cars`} />);
     fireEvent.click(screen.getByRole('button', { name: '1 Des: 100 cars' }));
