@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { alpha } from '@base/theme/alpha';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { oneLineText } from '@base/theme/large-text';
 import { barFraction, EASE_OUT_CUBIC, scaleMax, useMounted } from './motion';
 
 export interface BarItem {
@@ -23,11 +24,16 @@ export function BarList({ items }: { items: BarItem[] }) {
         const fraction = mounted ? barFraction(item.value, max) : 0.02;
         return (
           <Box key={i}>
-            <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-              <Typography sx={{ fontSize: '0.8125rem', fontWeight: 700, flex: 1, minWidth: 0 }} noWrap>
+            {/* At large text the label wraps whole and the value goes under it when both do not fit. */}
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 1 }}>
+              <Typography
+                sx={{ ...oneLineText, fontSize: '0.8125rem', fontWeight: 700, flex: '1 1 8rem', minWidth: 0 }}
+              >
                 {item.label}
               </Typography>
-              <Typography sx={{ fontSize: '0.8125rem', fontWeight: 900 }}>{item.valueText}</Typography>
+              <Typography sx={{ fontSize: '0.8125rem', fontWeight: 900, ml: 'auto', whiteSpace: 'nowrap' }}>
+                {item.valueText}
+              </Typography>
             </Box>
             <Box
               role="meter"
