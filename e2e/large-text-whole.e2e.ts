@@ -64,11 +64,70 @@ async function expectWordsInside(button: Locator) {
   expect({ text, out }).toEqual({ text, out: [] });
 }
 
+/**
+ * The dates and times of the shown page laid over two lines ("Dec 16, / 2026", "10:22 / AM"): a
+ * date-time may break between its date and its time, never inside either.
+ */
+function brokenMoments(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const MOMENTS = [
+      /\b(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{1,2}(?:, \d{4})?\b/g,
+      /\b\d{1,2} (?:Jan|Feb|Mar|Apr|Mei|Jun|Jul|Agu|Sep|Okt|Nov|Des)(?: \d{4})?\b/g,
+      /\b\d{1,2}:\d{2} ?[AP]M\b/g,
+    ];
+    const broken: string[] = [];
+    const range = document.createRange();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    // A moment may sit in several text nodes (a run held whole beside the rest): read each element's text.
+    const holders = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement?.closest('p, span, h1, h2, h3, h4, h5, h6, li, button, div');
+      if (holder && holder.checkVisibility() && !holder.closest('[data-page-layer]:not([data-page-layer="top"])'))
+        holders.add(holder);
+    }
+    for (const holder of holders) {
+      const text = holder.textContent ?? '';
+      for (const pattern of MOMENTS) {
+        for (const m of text.matchAll(pattern)) {
+          // The range of the match over the holder's text nodes.
+          const nodes: Text[] = [];
+          const inner = document.createTreeWalker(holder, NodeFilter.SHOW_TEXT);
+          for (let n = inner.nextNode(); n; n = inner.nextNode()) nodes.push(n as Text);
+          let at = 0;
+          let started = false;
+          for (const n of nodes) {
+            const [from, to] = [at, at + n.data.length];
+            if (!started && m.index >= from && m.index <= to) {
+              range.setStart(n, m.index - from);
+              started = true;
+            }
+            if (started && m.index + m[0].length <= to) {
+              range.setEnd(n, m.index + m[0].length - from);
+              break;
+            }
+            at = to;
+          }
+          const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)));
+          if (tops.size > 1) broken.push(`${m[0]} in "${text.trim().slice(0, 50)}"`);
+        }
+      }
+    }
+    return [...new Set(broken)];
+  });
+}
+
 /** Nothing of the shown page is broken inside or drawn over another text. */
 async function expectWhole(page: Page, shot: string) {
   await page.screenshot({ path: `test-results/large-text-whole-${shot}.png` });
   const { figures, words, overlaps } = await measureBreaks(page);
-  expect({ shot, figures, words, overlaps }).toEqual({ shot, figures: [], words: [], overlaps: [] });
+  const moments = await brokenMoments(page);
+  expect({ shot, figures, words, overlaps, moments }).toEqual({
+    shot,
+    figures: [],
+    words: [],
+    overlaps: [],
+    moments: [],
+  });
 }
 
 /** A chart once its columns are drawn and measured. */

@@ -6,6 +6,7 @@ import { styled } from '@mui/material/styles';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import { WholeFigures } from './WholeFigures';
 
 const Row = styled(ListItem)(({ theme }) => ({ flexWrap: 'wrap', columnGap: theme.spacing(1), rowGap: 2 }));
 const Lead = styled(ListItemIcon)({ flex: 'none' });
@@ -38,8 +39,8 @@ export function FigureRow({
       {leading ? <Lead sx={{ minWidth: 52 }}>{leading}</Lead> : null}
       <Texts
         sx={{ flex: `1 1 ${textRoom}rem` }}
-        primary={primary}
-        secondary={secondary}
+        primary={typeof primary === 'string' ? <WholeFigures>{primary}</WholeFigures> : primary}
+        secondary={typeof secondary === 'string' ? <WholeFigures>{secondary}</WholeFigures> : secondary}
         slotProps={{ primary: { sx: { fontWeight: 800 } } }}
       />
       <Side>{figure}</Side>

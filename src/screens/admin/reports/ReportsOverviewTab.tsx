@@ -9,7 +9,7 @@ import { BarList, ColumnChart } from '@kit/charts';
 import { PercentRing, StatLine } from '@kit/figures';
 import { formatDateTime, formatMinutes, formatMoney, formatPercent } from '@kit/format';
 import { ShownLater } from '@kit/shown-later';
-import { FigureRow, RefreshWrapper } from '@kit/tiles';
+import { FigureRow, RefreshWrapper, WholeFigures } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import type { OverviewQuery } from '@client/data/queries';
 import { queryClient } from '@client/data/query-client';
@@ -108,11 +108,13 @@ export function ReportsOverviewTab({ query }: { query: OverviewQuery }) {
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
                 <PercentRing percent={r.occupancyPeak.pct} size={64} />
                 <Typography sx={{ flex: 1 }}>
-                  {tr('{count} of {cap} slots at {when}', {
-                    count: r.occupancyPeak.count,
-                    cap: r.occupancyPeak.capacity,
-                    when: r.occupancyPeak.at ? formatDateTime(r.occupancyPeak.at) : '-',
-                  })}
+                  <WholeFigures>
+                    {tr('{count} of {cap} slots at {when}', {
+                      count: r.occupancyPeak.count,
+                      cap: r.occupancyPeak.capacity,
+                      when: r.occupancyPeak.at ? formatDateTime(r.occupancyPeak.at) : '-',
+                    })}
+                  </WholeFigures>
                 </Typography>
               </Box>
             </ReportCard>
