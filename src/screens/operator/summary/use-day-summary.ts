@@ -2,7 +2,7 @@
 // day again, so the date and figures follow the clock without a pull to refresh.
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { boothKeys, useBoothDaySummary } from '@client/data/booth';
+import { boothKeys, useBoothDaySummary } from '@client/data/booth/booth';
 import { useToday } from '@kit/timers/ticker';
 
 /** The summary of `day`, or of today (following midnight) while `day` is empty; and today's key. */
