@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { writeIdentity } from './auth/shared-identity';
 import type { Row } from '@shared/readers';
 import { testApi, type TestApi } from '../testing/test-api';
 import { demoPassword, demoVerificationCode } from './config';
@@ -109,7 +110,7 @@ describe('failed sign-ins', () => {
     const api = testApi('en');
     clocked(api);
     const anon = api.anonymous();
-    api.ensureAccount('operator', 'operator').twofa_enabled = true;
+    writeIdentity(api.store, Number(api.ensureAccount('operator', 'operator').id), { twofa_enabled: true });
     anon.post('/auth/login', { username: 'operator', password: demoPassword });
     for (let i = 0; i < 10; i++) anon.post('/auth/2fa/verify', { username: 'operator', code: '000000' });
     const reply = anon.post('/auth/2fa/verify', { username: 'operator', code: demoVerificationCode });
@@ -138,7 +139,7 @@ describe('a pending two-step code', () => {
     const api = testApi('en');
     const pass = clocked(api);
     const anon = api.anonymous();
-    api.ensureAccount('operator', 'operator').twofa_enabled = true;
+    writeIdentity(api.store, Number(api.ensureAccount('operator', 'operator').id), { twofa_enabled: true });
     anon.post('/auth/login', { username: 'operator', password: demoPassword });
     pass(minutes);
     const reply = anon.post('/auth/2fa/verify', { username: 'operator', code: demoVerificationCode });

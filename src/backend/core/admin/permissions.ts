@@ -7,7 +7,7 @@ import { requestBody } from '../request';
 import type { DemoRequest } from '../routes';
 import { NO_SECTIONS, SECTIONS, sectionsOfRole } from '../sections';
 import type { DemoDomain } from '../services';
-import { insertRow, listRows, removeRow } from '../store';
+import { writeSections } from '../auth/shared-identity';
 
 const EDITABLE_ROLES = ['operator', 'merchant'] as const;
 const KNOWN_SECTIONS: ReadonlySet<string> = new Set(SECTIONS);
@@ -35,14 +35,9 @@ export function updatePermissions(domain: DemoDomain, req: DemoRequest): RolePer
   const unknown = requested.filter((s) => !KNOWN_SECTIONS.has(s));
   if (unknown.length > 0) raiseError(422, 'Unknown sections: [' + unknown.join(', ') + ']');
 
-  const store = domain.store;
-  for (const row of listRows(store, 'role_permissions', (r) => r.role === role))
-    removeRow(store, 'role_permissions', row);
   const sections = [...new Set(requested)].sort();
   // The marker keeps a role that was given nothing from falling back to its defaults.
-  for (const section of sections.length > 0 ? sections : [NO_SECTIONS]) {
-    insertRow(store, 'role_permissions', { role, section });
-  }
+  writeSections(domain.store, role, sections.length > 0 ? sections : [NO_SECTIONS]);
   writeAudit(domain.services, req.user, 'permissions.update', role, requested.join(','));
   return { role, sections };
 }

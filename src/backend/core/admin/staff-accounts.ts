@@ -6,6 +6,7 @@ import { usernameOrEmailTaken } from '../auth/logins';
 import { setPassword } from '../auth/passwords';
 import { checkNewAccount, checkNewPassword } from '../auth/register';
 import { revokeOtherSignIns } from '../auth/session-tokens';
+import { writeIdentity } from '../auth/shared-identity';
 import { raiseError } from '../errors';
 import { boundedText, MAX_NAME_LENGTH } from '../input-bounds';
 import { currentRole, pathInt, queryText, requestBody } from '../request';
@@ -107,7 +108,8 @@ export function updateStaff(domain: DemoDomain, req: DemoRequest): AccountReply 
     if (!Object.hasOwn(body, key)) continue;
     // Every account keeps one of the four roles, so a none role leaves it as it was.
     if (key === 'role' && !hasRole) continue;
-    user[key] = body[key];
+    // An account both languages hold takes the change in both.
+    writeIdentity(store, readInt(user.id), { [key]: body[key] });
     copied.push(key);
   }
   if (newPassword) {

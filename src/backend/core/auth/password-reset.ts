@@ -13,6 +13,7 @@ import { demoNow } from '../store';
 import { findUserByLogin } from './logins';
 import { passwordMatches, setPassword } from './passwords';
 import { revokeOtherSignIns } from './session-tokens';
+import { identityOf, writeIdentity } from './shared-identity';
 
 const RESET_CODE_MINUTES = 15;
 
@@ -24,8 +25,10 @@ export function forgotPassword(domain: DemoDomain, req: DemoRequest): ForgotPass
   const user = findUserByLogin(domain.store, readString(requestBody(req).username));
   if (user) {
     const now = demoNow(domain.store);
-    user.reset_code = demoVerificationCode;
-    user.reset_expires = isoDateTime(new Date(now.getTime() + RESET_CODE_MINUTES * 60_000));
+    writeIdentity(domain.store, readInt(user.id), {
+      reset_code: demoVerificationCode,
+      reset_expires: isoDateTime(new Date(now.getTime() + RESET_CODE_MINUTES * 60_000)),
+    });
   }
   // The same answer whether or not the account exists, so names cannot be probed.
   return { ok: true, message: 'If the account exists, a reset code was sent', demo_code: demoVerificationCode };
@@ -34,8 +37,9 @@ export function forgotPassword(domain: DemoDomain, req: DemoRequest): ForgotPass
 export function resetPassword(domain: DemoDomain, req: DemoRequest): OkReply {
   const body = requestBody(req);
   const user = findUserByLogin(domain.store, readString(body.username));
-  const code = user ? readString(user.reset_code) : '';
-  const expires = user ? readDateTime(user.reset_expires) : null;
+  const identity = user ? identityOf(domain.store, readInt(user.id)) : null;
+  const code = identity ? readString(identity.reset_code) : '';
+  const expires = identity ? readDateTime(identity.reset_expires) : null;
   const valid =
     user !== null &&
     code !== '' &&
@@ -47,8 +51,7 @@ export function resetPassword(domain: DemoDomain, req: DemoRequest): OkReply {
   requireNewPassword(next);
   const userId = readInt(user.id);
   setPassword(domain.store, userId, next);
-  user.reset_code = '';
-  user.reset_expires = null;
+  writeIdentity(domain.store, userId, { reset_code: '', reset_expires: null });
   // Whoever knew the old password is signed out everywhere.
   revokeOtherSignIns(domain.store, userId, null);
   writeAudit(domain.services, user, 'auth.reset_password', readString(user.username));
