@@ -59,6 +59,7 @@ export class AuthController {
     client.onTokensLost((cause) => this.sessionLost(sessionEndOf(cause)));
     peers?.onSignOutElsewhere(() => void this.signedOutElsewhere());
     peers?.onSignInElsewhere((username) => this.signedInElsewhere(username));
+    peers?.onRecordsChangedElsewhere(() => this.recordsChangedElsewhere());
   }
 
   get state(): AuthState {
@@ -205,6 +206,14 @@ export class AuthController {
     this.client.endSessionHere();
     this.sessionEnd.setState({ reason: 'ended' });
     this.endLocally();
+  }
+
+  /**
+   * Another tab changed the kept sign-in records: the account shown here (its role, building,
+   * sections, two-step) is read again, and a sign-in that no longer stands ends as any refusal does.
+   */
+  recordsChangedElsewhere(): void {
+    if (this.state.user !== null && !this.state.loading) void this.reloadCurrentUser();
   }
 
   private sessionLost(reason: SessionEnd): void {

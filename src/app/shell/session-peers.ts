@@ -2,6 +2,10 @@
 // demo backend of its own: a sign-out in one tab is told to the others through the storage event,
 // which only the other documents of the origin receive, and they end their own session locally.
 // A sign-in there as another account takes the stored slot, so this tab's session ends as well.
+// Any other change to the kept sign-in records (a password, two-step, a disable, a role, a building
+// or the sections) is told the same way, and the tab reads its account again at once.
+import { SIGN_IN_RECORDS_KEY } from '@client/data/sign-in-storage';
+
 export interface SessionPeers {
   announceSignOut(): void;
   /** Gives the unsubscribe. */
@@ -9,6 +13,8 @@ export interface SessionPeers {
   announceSignIn(username: string): void;
   /** Gives the unsubscribe; the listener hears the account signed in. */
   onSignInElsewhere(listener: (username: string) => void): () => void;
+  /** Gives the unsubscribe; the listener hears that another tab changed the kept sign-in records. */
+  onRecordsChangedElsewhere(listener: () => void): () => void;
 }
 
 export const SIGNED_OUT_SIGNAL_KEY = 'session_signed_out';
@@ -32,6 +38,13 @@ export function browserSessionPeers(): SessionPeers | null {
       const heard = (event: StorageEvent) => {
         if (event.key !== SIGNED_IN_SIGNAL_KEY || event.newValue === null) return;
         listener(event.newValue.slice(0, event.newValue.lastIndexOf('\n')));
+      };
+      window.addEventListener('storage', heard);
+      return () => window.removeEventListener('storage', heard);
+    },
+    onRecordsChangedElsewhere: (listener) => {
+      const heard = (event: StorageEvent) => {
+        if (event.key === SIGN_IN_RECORDS_KEY && event.newValue !== null) listener();
       };
       window.addEventListener('storage', heard);
       return () => window.removeEventListener('storage', heard);

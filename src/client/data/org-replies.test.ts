@@ -162,7 +162,11 @@ describe.each<SampleLanguage>(['en', 'id'])('the organisations’ replies on the
       body: { active: false },
     });
     const members = await callRoute(client, 'GET /orgs/{org_id}/members', { path });
-    expect([shapeFaults(member, memberShape), shapeFaults(paused, memberShape), paused.active]).toEqual([[], [], false]);
+    expect([shapeFaults(member, memberShape), shapeFaults(paused, memberShape), paused.active]).toEqual([
+      [],
+      [],
+      false,
+    ]);
     expect(members.flatMap((m) => shapeFaults(m, memberShape))).toEqual([]);
     expect(await callRoute(client, 'DELETE /orgs/{org_id}/members/{member_id}', { path: memberPath })).toEqual({
       ok: true,

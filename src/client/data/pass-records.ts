@@ -7,15 +7,7 @@ import type {
   PassReply,
   PassUsageReply,
 } from '@shared/contract/passes';
-import {
-  readBool,
-  readDateTime,
-  readInt,
-  readMap,
-  readMapList,
-  readString,
-  readStringOrNull,
-} from '@shared/readers';
+import { readBool, readDateTime, readInt, readMap, readMapList, readString, readStringOrNull } from '@shared/readers';
 import { readParkingSession, type ParkingSession } from './session-records';
 import { inLanguage, readDisplayPlate, readTextList, readTrueUnlessFalse, readValueMap } from './record-readers';
 

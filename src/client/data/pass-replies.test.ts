@@ -125,7 +125,14 @@ describe.each<SampleLanguage>(['en', 'id'])('the passes’ replies on the %s sam
 
     const car = await callRoute(client, 'POST /vehicles', { body: { plate: 'B 6402 PQ', vclass: 'car' } });
     const bought = await callRoute(client, 'POST /passes', {
-      body: { plan_id: plan.id, vehicle_id: car.id, building_id: 1, cycle: 'monthly', method: 'card', simulate: 'success' },
+      body: {
+        plan_id: plan.id,
+        vehicle_id: car.id,
+        building_id: 1,
+        cycle: 'monthly',
+        method: 'card',
+        simulate: 'success',
+      },
     });
     expect([shapeFaults(bought, purchaseShape), shapeFaults(bought.pass, passShape)]).toEqual([[], []]);
     const path = { pass_id: bought.pass.id };

@@ -62,11 +62,7 @@ function changePassPlan(
 }
 
 /** Pays the past-due pass's newest open invoice and starts a new period. */
-function retryPassPayment(
-  passId: number,
-  method: string | null,
-  simulate: PassSimulate = 'success',
-): Promise<Pass> {
+function retryPassPayment(passId: number, method: string | null, simulate: PassSimulate = 'success'): Promise<Pass> {
   const body: BodyOf<'POST /passes/{pass_id}/retry-payment'> = method === null ? { simulate } : { method, simulate };
   return passesRepositoryProvider().postPassChange(passId, 'retry-payment', body);
 }

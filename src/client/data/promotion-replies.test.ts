@@ -74,7 +74,9 @@ describe.each<SampleLanguage>(['en', 'id'])('loyalty’s and the promotions’ r
     expect([shapeFaults(loyalty, loyaltyShape), shapeFaults(referral, referralShape)]).toEqual([[], []]);
     expect(rewards.flatMap((reward) => shapeFaults(reward, rewardShape))).toEqual([]);
     const affordable = rewards.filter((r) => r.points <= loyalty.points).sort((a, b) => a.points - b.points)[0]!;
-    const redeemed = await callRoute(client, 'POST /rewards/{reward_id}/redeem', { path: { reward_id: affordable.id } });
+    const redeemed = await callRoute(client, 'POST /rewards/{reward_id}/redeem', {
+      path: { reward_id: affordable.id },
+    });
     expect([shapeFaults(redeemed, redeemShape), shapeFaults(redeemed.coupon, couponShape)]).toEqual([[], []]);
     expect(redeemed.points).toBe(loyalty.points - affordable.points);
     const mine = await callRoute(client, 'GET /vouchers/me');

@@ -56,7 +56,10 @@ describe.each<SampleLanguage>(['en', 'id'])('the support replies on the %s sampl
       body: { subject: 'Gate did not open', message: 'The barrier stayed down at exit 2.' },
     });
     const path = { ticket_id: opened.id };
-    const answered = await callRoute(client, 'POST /tickets/{ticket_id}/messages', { path, body: { text: 'Still so' } });
+    const answered = await callRoute(client, 'POST /tickets/{ticket_id}/messages', {
+      path,
+      body: { text: 'Still so' },
+    });
     const mine = await callRoute(client, 'GET /tickets');
     expect([ticketFaults(opened), ticketFaults(answered), mine.flatMap(ticketFaults)]).toEqual([[], [], []]);
     expect(answered.messages.map((message) => message.text).at(-1)).toBe('Still so');
@@ -64,7 +67,9 @@ describe.each<SampleLanguage>(['en', 'id'])('the support replies on the %s sampl
     const inbox = await callRoute(client, 'GET /notifications');
     expect([shapeFaults(inbox, inboxShape), inbox.items.flatMap((n) => shapeFaults(n, noticeShape))]).toEqual([[], []]);
     const first = { notification_id: inbox.items[0]!.id };
-    expect(await callRoute(client, 'POST /notifications/{notification_id}/read', { path: first })).toEqual({ ok: true });
+    expect(await callRoute(client, 'POST /notifications/{notification_id}/read', { path: first })).toEqual({
+      ok: true,
+    });
     expect(await callRoute(client, 'POST /notifications/read-all')).toEqual({ ok: true });
     expect((await callRoute(client, 'GET /notifications')).unread).toBe(0);
   });

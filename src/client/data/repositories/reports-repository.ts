@@ -66,7 +66,9 @@ export class ReportsRepository extends Repository {
 
   /** The export as text; an absent body is the empty text. */
   async fetchReportCsv(kind: string, days: number): Promise<string> {
-    const reply = await (await this.client.httpReady()).get('/reports/export.csv', { params: { kind, days }, responseType: 'text' });
+    const reply = await (
+      await this.client.httpReady()
+    ).get('/reports/export.csv', { params: { kind, days }, responseType: 'text' });
     const body: unknown = reply.data;
     return typeof body === 'string' ? body : '';
   }
