@@ -277,8 +277,9 @@ export function demoReply(backend: DemoBackend, request: DemoReplyRequest): Demo
     return jsonResponse(200, result);
   } catch (err) {
     if (err instanceof DemoError) {
-      const body: Record<string, string> = { detail: refusalIn(backend.language, err.detail) };
+      const body: Record<string, string | number> = { detail: refusalIn(backend.language, err.detail) };
       if (err.code !== null) body.code = err.code;
+      Object.assign(body, err.fields);
       return jsonResponse(err.status, body);
     }
     return jsonResponse(500, { detail: 'Demo backend error: ' + errorText(err) });

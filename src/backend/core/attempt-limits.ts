@@ -42,6 +42,12 @@ export function isLocked(store: DemoStore, key: string, account: number | null =
   return t !== undefined && t.lockedUntil > store.clock().getTime();
 }
 
+/** Until when the key is locked (epoch milliseconds), or null when it is not locked now. */
+export function lockedUntil(store: DemoStore, key: string, account: number | null = null): number | null {
+  const t = triesOf(store, account).get(key);
+  return t !== undefined && t.lockedUntil > store.clock().getTime() ? t.lockedUntil : null;
+}
+
 /** Counts a failed try; gives true when this try locked the key. */
 export function countFailure(
   store: DemoStore,

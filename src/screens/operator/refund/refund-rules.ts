@@ -4,6 +4,7 @@ import { parseMoneyInput } from '@kit/format';
 import type { Invoice } from '@client/data/invoice-records';
 import type { BillingRepository } from '@client/data/repositories/billing-repository';
 import { tr } from '@base/i18n/tr';
+import { readDateTime } from '@shared/readers';
 import { REFUND_LOCK_MINUTES } from '@shared/refund-lock';
 
 export const refundableOf = (invoice: Pick<Invoice, 'total' | 'refunded'>) => invoice.total - invoice.refunded;
@@ -22,8 +23,13 @@ export function refundAmountOf(amountText: string, refundable: number): number {
   return amountText.trim() === '' ? refundable : parseMoneyInput(amountText);
 }
 
-export function lockEndsAt(answeredAt: Date): Date {
-  return new Date(answeredAt.getTime() + REFUND_LOCK_MINUTES * 60_000);
+/**
+ * When the refund lock ends: as the backend keeps it (`locked_until`), so the time shown is the same
+ * in both languages, after a switch and after a reload; worked out from the refusal's moment only
+ * when the reply names none.
+ */
+export function lockEndsAt(answeredAt: Date, lockedUntil: unknown = null): Date {
+  return readDateTime(lockedUntil) ?? new Date(answeredAt.getTime() + REFUND_LOCK_MINUTES * 60_000);
 }
 
 /** The invoice field holds an id only when it is a whole number. */
@@ -39,7 +45,10 @@ export function invoiceNumberOf(text: string): string | null {
 }
 
 /** The id of the invoice the field names: typed as the id, or as the number every screen shows. */
-export async function findInvoiceId(repository: Pick<BillingRepository, 'listInvoices'>, text: string): Promise<number> {
+export async function findInvoiceId(
+  repository: Pick<BillingRepository, 'listInvoices'>,
+  text: string,
+): Promise<number> {
   const id = invoiceIdOf(text);
   if (id !== null) return id;
   const number = invoiceNumberOf(text);
