@@ -18,7 +18,7 @@ export type IdentityField = (typeof IDENTITY_FIELDS)[number];
 export type IdentityPatch = Partial<Record<IdentityField, unknown>>;
 
 /** Which table a kept reference names: a building or organisation the store lacks falls back to the sample's. */
-const REFERENCED: Partial<Record<IdentityField, string>> = { building_id: 'buildings', org_id: 'organisations' };
+const REFERENCED: Partial<Record<IdentityField, string>> = { building_id: 'buildings', org_id: 'orgs' };
 
 /** The stores of each identity set, so a write reaches every language's copy. */
 const storesOf = new WeakMap<object, DemoStore[]>();
