@@ -158,8 +158,11 @@ export class AuthController {
 
   /** Reads the account again after a change to it; a failure keeps the account shown. */
   async reloadCurrentUser(): Promise<void> {
+    const before = this.state.user;
     try {
       const user = await this.repository.fetchMe();
+      // A session that ended (or changed hands) while the read was out is not brought back by it.
+      if (before !== null && this.state.user?.id !== before.id) return;
       this.store.setState({ ...SIGNED_OUT, user });
     } catch {
       // The previous account stays.
