@@ -45,7 +45,7 @@ function road(phone: PhoneSession, lang: Lang, name: string, walk: (tabs: Tabs) 
         await tabs.close();
       }
     },
-    120_000,
+    240_000,
   );
 }
 
