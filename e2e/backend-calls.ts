@@ -26,6 +26,8 @@ export async function fromAnotherDevice(
   body: unknown,
 ): Promise<{ status: number; body: unknown }> {
   const id = nextCall++;
+  // A signed-out page starts its worker once its first frame is up.
+  await page.waitForFunction(() => (window as unknown as { __worker?: Worker }).__worker !== undefined);
   return page.evaluate(
     ({ id, lang, method, url, token, body }) => {
       const worker = (window as unknown as { __worker: Worker }).__worker;
