@@ -5,7 +5,7 @@
 // A change another tab made to the accounts in the kept sign-in records (two-step, a disable, a
 // role, a building) or to the roles' sections is heard the same way, and the tab reads its account
 // again at once; sign-ins, sign-outs and failed tries alone change nothing shown.
-import { SIGN_IN_RECORDS_KEY } from '@client/data/sign-in-storage';
+import { SIGN_IN_RECORDS_KEY } from '@client/data/transport/sign-in-storage';
 
 export interface SessionPeers {
   announceSignOut(): void;
