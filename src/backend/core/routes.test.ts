@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Row } from '@shared/readers';
 import { DemoError } from './errors';
-import { addRoute, createRouteTable, Guard, matchDemoRoute, type DemoRequest, type DemoRouteTable } from './routes';
+import { addUndeclaredRoute, createRouteTable, Guard, matchDemoRoute, type DemoRequest, type DemoRouteTable } from './routes';
 
 function tableOf(entries: [string, string, string, Guard?][]): DemoRouteTable {
   const table = createRouteTable();
   for (const [method, path, name, guard] of entries) {
-    addRoute(table, method as 'GET', path, (req: DemoRequest) => ({ name, params: req.pathParams }), {
+    addUndeclaredRoute(table, method as 'GET', path, (req: DemoRequest) => ({ name, params: req.pathParams }), {
       guard: guard ?? Guard.none,
     });
   }
@@ -88,8 +88,8 @@ describe('guards and sections', () => {
 
   it('a missing section answers 403 naming it; guard none skips the section', () => {
     const table = createRouteTable();
-    addRoute(table, 'GET', '/booth/x', () => 'ok', { guard: Guard.staff, section: 'booth' });
-    addRoute(table, 'GET', '/open', () => 'ok', { guard: Guard.none, section: 'booth' });
+    addUndeclaredRoute(table, 'GET', '/booth/x', () => 'ok', { guard: Guard.staff, section: 'booth' });
+    addUndeclaredRoute(table, 'GET', '/open', () => 'ok', { guard: Guard.none, section: 'booth' });
     const noSections = () => false;
     expect(call(table, 'GET', '/booth/x', { role: 'operator' }, noSections)).toEqual({
       status: 403,

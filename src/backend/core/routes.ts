@@ -1,7 +1,7 @@
 // The route table of one server and the matcher that picks a route for a request.
-import type { Row } from '@shared/readers';
+import { isPlainMap, type Row } from '@shared/readers';
 import type { BodyEntries, RouteSpec } from '@shared/contract/route-contract';
-import { routeSpec } from '@shared/contract/routes';
+import { routeSpec, type BodyRead, type ReplyOf, type RouteKey } from '@shared/contract/routes';
 import { checkAtDoor, checkQueryAtDoor } from './door/door';
 import { raiseError } from './errors';
 import type { TokenRecord } from './store';
@@ -29,12 +29,32 @@ export interface DemoRequest {
 
 export type DemoHandler = (req: DemoRequest) => unknown;
 
+/** A request to the route of this contract key: its body is what the route's schema lets through,
+ * so a handler can read only the fields the route declares. */
+export interface RouteRequest<K extends RouteKey> extends Omit<DemoRequest, 'body'> {
+  body: BodyRead<K>;
+}
+
+/** The handler of a route: it takes that route's request and answers that route's reply. */
+export type RouteHandler<K extends RouteKey> = (req: RouteRequest<K>) => ReplyOf<K>;
+
+/** Who may call a route: its guard (by role) and the console section the caller's role must hold.
+ * A handler checks only what depends on the record it acts on. */
+export interface RouteAccess {
+  guard?: Guard;
+  section?: string;
+  /** The product's own words for a caller the guard turns away, where it names them. */
+  refusal?: string;
+}
+
 export interface DemoRoute {
   method: HttpMethod;
   segments: string[];
   handler: DemoHandler;
   guard: Guard;
   section: string | null;
+  /** The product's words for a caller the guard turns away; null for the usual refusal. */
+  refusal: string | null;
   /** The route's entry in the contract, whose body schema the door checks; null outside it. */
   declared: RouteSpec<unknown, BodyEntries | null> | null;
 }
@@ -51,21 +71,38 @@ export function splitPath(path: string): string[] {
   return path.split('/').filter((s) => s !== '');
 }
 
-export function addRoute(
+function pushRoute(table: DemoRouteTable, key: string, handler: DemoHandler, access: RouteAccess): void {
+  const space = key.indexOf(' ');
+  table.routes.push({
+    method: key.slice(0, space) as HttpMethod,
+    segments: splitPath(key.slice(space + 1)),
+    handler,
+    guard: access.guard ?? Guard.auth,
+    section: access.section ?? null,
+    refusal: access.refusal ?? null,
+    declared: routeSpec(key),
+  });
+}
+
+/** Registers the route of a contract key with its access; the handler is typed by the key. */
+export function addRoute<K extends RouteKey>(
+  table: DemoRouteTable,
+  key: K,
+  handler: RouteHandler<K>,
+  access: RouteAccess = {},
+): void {
+  pushRoute(table, key, handler as DemoHandler, access);
+}
+
+/** Registers a route the contract does not hold (a probe of the dispatcher in a test). */
+export function addUndeclaredRoute(
   table: DemoRouteTable,
   method: HttpMethod,
   path: string,
   handler: DemoHandler,
-  options: { guard?: Guard; section?: string } = {},
+  access: RouteAccess = {},
 ): void {
-  table.routes.push({
-    method,
-    segments: splitPath(path),
-    handler,
-    guard: options.guard ?? Guard.auth,
-    section: options.section ?? null,
-    declared: routeSpec(`${method} ${path}`),
-  });
+  pushRoute(table, `${method} ${path}`, handler, access);
 }
 
 /** Whether the guard admits a user of this role. */
@@ -151,12 +188,14 @@ export function matchDemoRoute(
   if (route.guard !== Guard.none) {
     if (!user) raiseError(401, 'Not authenticated');
     const role = typeof user.role === 'string' ? user.role : '';
-    if (!guardAdmits(route.guard, role)) raiseError(403, 'You do not have access to this resource');
+    if (!guardAdmits(route.guard, role)) raiseError(403, route.refusal ?? 'You do not have access to this resource');
     if (route.section !== null && !sectionTest(user, route.section)) {
       raiseError(403, 'Your role has no access to ' + route.section);
     }
   }
   checkQueryAtDoor(route.declared, query, language);
   checkAtDoor(route.declared, body, language);
-  return route.handler({ query, pathParams: captures, body, user, token: user ? token : null });
+  // A body that is no map reads as an empty one; each call gets its own copy to read.
+  const read = isPlainMap(body) ? { ...body } : {};
+  return route.handler({ query, pathParams: captures, body: read, user, token: user ? token : null });
 }

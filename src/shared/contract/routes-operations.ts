@@ -41,9 +41,9 @@ import type {
   SessionDetailReply,
   SessionListReply,
   SessionPaymentReply,
+  ReviewReply as SessionReviewReply,
   ValidationAppliedReply,
 } from './sessions';
-import type { ReviewReply } from './support';
 import type { FeeSimulationReply, TariffQuoteReply, TariffReply } from './tariffs';
 import { AMOUNT, LOST_NOTE_MAX, MESSAGE_MAX, NOTE_MAX, REASON_MAX } from './bounds';
 import {
@@ -295,7 +295,7 @@ export const OPERATION_ROUTES = {
     note: text(LOST_NOTE_MAX),
     verified: ownFlag(),
   })),
-  'POST /parking/sessions/{session_id}/review': write<ReviewReply>()(() => ({
+  'POST /parking/sessions/{session_id}/review': write<SessionReviewReply>()(() => ({
     rating: int(),
     text: text(MESSAGE_MAX),
   })),

@@ -11,13 +11,13 @@ import {
 } from './handlers';
 
 export function registerReservationRoutes(table: DemoRouteTable, domain: DemoDomain): void {
-  addRoute(table, 'POST', '/reservations', (req) => bookReservation(domain, req));
-  addRoute(table, 'GET', '/reservations', (req) => listReservations(domain, req));
-  addRoute(table, 'POST', '/reservations/sweep-no-shows', (req) => sweepReservations(domain, req), {
+  addRoute(table, 'POST /reservations', (req) => bookReservation(domain, req));
+  addRoute(table, 'GET /reservations', (req) => listReservations(domain, req));
+  addRoute(table, 'POST /reservations/sweep-no-shows', (req) => sweepReservations(domain, req), {
     guard: 'staff',
     section: 'reservations',
   });
-  addRoute(table, 'GET', '/reservations/{reservation_id}', (req) => showReservation(domain, req));
-  addRoute(table, 'GET', '/reservations/{reservation_id}/cancel-preview', (req) => previewCancellation(domain, req));
-  addRoute(table, 'POST', '/reservations/{reservation_id}/cancel', (req) => cancelReservationRoute(domain, req));
+  addRoute(table, 'GET /reservations/{reservation_id}', (req) => showReservation(domain, req));
+  addRoute(table, 'GET /reservations/{reservation_id}/cancel-preview', (req) => previewCancellation(domain, req));
+  addRoute(table, 'POST /reservations/{reservation_id}/cancel', (req) => cancelReservationRoute(domain, req));
 }
