@@ -1,4 +1,6 @@
 // Staff corrections: the manager's wallet adjustment and the loyalty desk's points adjustment.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { DriverReply } from '@shared/contract/account';
 import { shaped } from '@shared/contract/fields';
 import type { WalletAdjustReply } from '@shared/contract/wallet';
@@ -18,7 +20,10 @@ import { driverView, walletTxnView } from './views';
 
 const NOTE_LIMIT = 120;
 
-export function walletAdjust(domain: DemoDomain, req: DemoRequest): WalletAdjustReply {
+export function walletAdjust(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /drivers/{driver_id}/wallet-adjust'>,
+): ReplyOf<'POST /drivers/{driver_id}/wallet-adjust'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager adjusts a wallet');
   const driver = driverById(domain, req);
   const body = requestBody(req);
@@ -40,7 +45,10 @@ export function walletAdjust(domain: DemoDomain, req: DemoRequest): WalletAdjust
 }
 
 /** Taking points back never lowers the lifetime total, so the tier stays. */
-export function adjustPoints(domain: DemoDomain, req: DemoRequest): DriverReply {
+export function adjustPoints(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /drivers/{driver_id}/adjust-points'>,
+): ReplyOf<'POST /drivers/{driver_id}/adjust-points'> {
   const driver = driverById(domain, req);
   const body = requestBody(req);
   const points = readInt(body.points);

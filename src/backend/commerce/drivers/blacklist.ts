@@ -1,4 +1,6 @@
 // The manager's blacklist, listed together with the blocked vehicles the gates also refuse.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { OkReply } from '@shared/contract/account';
 import { shaped } from '@shared/contract/fields';
 import type { BlacklistEntryReply, BlacklistLineReply } from '@shared/contract/vehicles';
@@ -26,7 +28,7 @@ export function blacklistEntryView(store: DemoStore, entry: Row): BlacklistEntry
   });
 }
 
-export function listBlacklist(domain: DemoDomain): BlacklistLineReply[] {
+export function listBlacklist(domain: DemoDomain): ReplyOf<'GET /blacklist'> {
   const entries = listRows(domain.store, 'blacklist', () => true)
     .sort((a, b) => readInt(b.id) - readInt(a.id))
     .map((e): BlacklistLineReply => ({ ...blacklistEntryView(domain.store, e), source: 'blacklist' }));
@@ -49,7 +51,7 @@ function requireManager(req: DemoRequest): void {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits the blacklist');
 }
 
-export function addToBlacklist(domain: DemoDomain, req: DemoRequest): BlacklistEntryReply {
+export function addToBlacklist(domain: DemoDomain, req: RouteRequest<'POST /blacklist'>): ReplyOf<'POST /blacklist'> {
   requireManager(req);
   const body = requestBody(req);
   requireFields(body, ['plate']);
@@ -72,7 +74,10 @@ export function addToBlacklist(domain: DemoDomain, req: DemoRequest): BlacklistE
  * Removes a blacklist row only. A blocked vehicle's line carries the vehicle's id, which may equal
  * an unrelated entry's, so that line leaves the list by unblocking the vehicle, never through here.
  */
-export function removeFromBlacklist(domain: DemoDomain, req: DemoRequest): OkReply {
+export function removeFromBlacklist(
+  domain: DemoDomain,
+  req: RouteRequest<'DELETE /blacklist/{entry_id}'>,
+): ReplyOf<'DELETE /blacklist/{entry_id}'> {
   requireManager(req);
   const entry = findRow(domain.store, 'blacklist', pathInt(req, 'entry_id')) ?? raiseError(404, 'Entry not found');
   removeRow(domain.store, 'blacklist', entry);

@@ -1,4 +1,6 @@
 // The operator console's plate look-up, and the manager's vehicle block.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { VehicleLookupReply, VehicleReply } from '@shared/contract/vehicles';
 import { readInt, readString } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
@@ -15,7 +17,10 @@ import { driverView, passView, vehiclePlateDisplay, vehicleView } from './views'
 import { vehicleOfRequest } from './vehicle-access';
 
 /** Everything the console shows about a plate at once: owner, pass, stay, fee and bars. */
-export function lookupPlate(domain: DemoDomain, req: DemoRequest): VehicleLookupReply {
+export function lookupPlate(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /vehicles/lookup'>,
+): ReplyOf<'GET /vehicles/lookup'> {
   const store = domain.store;
   const plate = normalizePlate(queryText(req, 'plate'));
   const vehicle = firstRow(store, 'vehicles', (v) => v.plate === plate);
@@ -38,7 +43,10 @@ export function lookupPlate(domain: DemoDomain, req: DemoRequest): VehicleLookup
   };
 }
 
-export function blockVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply {
+export function blockVehicle(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /vehicles/{vehicle_id}/block'>,
+): ReplyOf<'POST /vehicles/{vehicle_id}/block'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager blocks a vehicle');
   const vehicle = vehicleOfRequest(domain, req);
   const reason = readString(requestBody(req).reason) || 'blocked by manager';
@@ -49,7 +57,10 @@ export function blockVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply
 }
 
 /** Also the way a blocked vehicle's line leaves the blacklist; no blacklist row is touched. */
-export function unblockVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply {
+export function unblockVehicle(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /vehicles/{vehicle_id}/unblock'>,
+): ReplyOf<'POST /vehicles/{vehicle_id}/unblock'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager unblocks a vehicle');
   const vehicle = vehicleOfRequest(domain, req);
   vehicle.blocked = false;

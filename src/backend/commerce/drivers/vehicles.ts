@@ -1,4 +1,6 @@
 // The garage: drivers keep their own vehicles, staff list, add and edit any.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { OkReply } from '@shared/contract/account';
 import type { VehicleListReply, VehicleReply } from '@shared/contract/vehicles';
 import { readInt, readString, type Row } from '@shared/readers';
@@ -37,7 +39,7 @@ function vehicleListView(domain: DemoDomain, vehicle: Row): VehicleListReply {
   };
 }
 
-export function listVehicles(domain: DemoDomain, req: DemoRequest): VehicleListReply[] {
+export function listVehicles(domain: DemoDomain, req: RouteRequest<'GET /vehicles'>): ReplyOf<'GET /vehicles'> {
   const role = currentRole(req);
   if (role === 'merchant') raiseError(403, 'You do not have access to this resource');
   let rows: Row[];
@@ -58,7 +60,7 @@ export function listVehicles(domain: DemoDomain, req: DemoRequest): VehicleListR
   return rows.map((v) => vehicleListView(domain, v));
 }
 
-export function postVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply {
+export function postVehicle(domain: DemoDomain, req: RouteRequest<'POST /vehicles'>): ReplyOf<'POST /vehicles'> {
   const body = requestBody(req);
   requireFields(body, ['plate']);
   checkOneOf(body.vclass, VEHICLE_CLASSES, 'vclass');
@@ -81,7 +83,10 @@ export function postVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply 
 }
 
 /** Plate and class changes keep the passes, sessions and gate reads tied to the old plate consistent. */
-export function patchVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply {
+export function patchVehicle(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /vehicles/{vehicle_id}'>,
+): ReplyOf<'PATCH /vehicles/{vehicle_id}'> {
   const vehicle = vehicleOfRequest(domain, req);
   const body = requestBody(req);
   checkOneOf(body.vclass, VEHICLE_CLASSES, 'vclass');
@@ -103,7 +108,10 @@ export function patchVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply
   return vehicleView(vehicle);
 }
 
-export function deleteVehicle(domain: DemoDomain, req: DemoRequest): OkReply {
+export function deleteVehicle(
+  domain: DemoDomain,
+  req: RouteRequest<'DELETE /vehicles/{vehicle_id}'>,
+): ReplyOf<'DELETE /vehicles/{vehicle_id}'> {
   const vehicle = vehicleOfRequest(domain, req);
   if (livePassOfVehicle(domain.store, readInt(vehicle.id))) {
     raiseCoded(409, 'has_pass', 'Cancel the pass before removing this vehicle');

@@ -1,4 +1,6 @@
 // Promotion banners: bilingual cards with an optional coupon code and a colour.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { BannerReply } from '@shared/contract/promotions';
 import { readString, type Row } from '@shared/readers';
@@ -36,13 +38,13 @@ function readColor(value: unknown): string {
 }
 
 /** GET /banners: active banners (all with the flag), newest first. */
-export function listBanners(domain: DemoDomain, req: DemoRequest): BannerReply[] {
+export function listBanners(domain: DemoDomain, req: RouteRequest<'GET /banners'>): ReplyOf<'GET /banners'> {
   const all = queryFlag(req, 'include_inactive');
   return newestFirst(listRows(domain.store, 'banners', (b) => all || b.is_active === true)).map(bannerView);
 }
 
 /** POST /banners */
-export function createBanner(domain: DemoDomain, req: DemoRequest): BannerReply {
+export function createBanner(domain: DemoDomain, req: RouteRequest<'POST /banners'>): ReplyOf<'POST /banners'> {
   const body = requestBody(req);
   requireFields(body, ['title_id', 'title_en']);
   const color = readColor(body.color);
@@ -60,7 +62,10 @@ export function createBanner(domain: DemoDomain, req: DemoRequest): BannerReply 
 }
 
 /** PATCH /banners/{banner_id}: a colour sent as none is cleared (the view then shows the default). */
-export function updateBanner(domain: DemoDomain, req: DemoRequest): BannerReply {
+export function updateBanner(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /banners/{banner_id}'>,
+): ReplyOf<'PATCH /banners/{banner_id}'> {
   const row = findRow(domain.store, 'banners', pathInt(req, 'banner_id')) ?? raiseError(404, 'Banner not found');
   const body = requestBody(req);
   if (body.color !== undefined && body.color !== null) body.color = readColor(body.color);

@@ -1,4 +1,6 @@
 // Coupons as the manager edits them, and as drivers see (their coupons among them) and try them.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { CouponCheckReply, CouponReply, MyCouponsReply } from '@shared/contract/promotions';
 import { readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
@@ -43,12 +45,12 @@ function present(body: Row, key: string): boolean {
 }
 
 /** GET /coupons: every public coupon, newest first. */
-export function listCoupons(domain: DemoDomain): CouponReply[] {
+export function listCoupons(domain: DemoDomain): ReplyOf<'GET /coupons'> {
   return newestFirst(listRows(domain.store, 'coupons', isPublic)).map(couponView);
 }
 
 /** POST /coupons */
-export function createCoupon(domain: DemoDomain, req: DemoRequest): CouponReply {
+export function createCoupon(domain: DemoDomain, req: RouteRequest<'POST /coupons'>): ReplyOf<'POST /coupons'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager creates vouchers');
   const body = requestBody(req);
   const code = readString(body.code).trim().toUpperCase();
@@ -81,7 +83,10 @@ export function createCoupon(domain: DemoDomain, req: DemoRequest): CouponReply 
 }
 
 /** PATCH /coupons/{coupon_id}: code, type, uses and owner stay as they are. */
-export function updateCoupon(domain: DemoDomain, req: DemoRequest): CouponReply {
+export function updateCoupon(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /coupons/{coupon_id}'>,
+): ReplyOf<'PATCH /coupons/{coupon_id}'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits vouchers');
   const row = findRow(domain.store, 'coupons', pathInt(req, 'coupon_id')) ?? raiseError(404, 'Coupon not found');
   const body = requestBody(req);
@@ -98,7 +103,10 @@ export function updateCoupon(domain: DemoDomain, req: DemoRequest): CouponReply 
  * POST /coupons/validate: tries a code without using it. Without a driver a personal coupon
  * is answered exactly like an unknown code, so nobody can probe for other drivers' codes.
  */
-export function validateCoupon(domain: DemoDomain, req: DemoRequest): CouponCheckReply {
+export function validateCoupon(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /coupons/validate'>,
+): ReplyOf<'POST /coupons/validate'> {
   const body = requestBody(req);
   const scope = readString(body.scope) || 'parking';
   if (!(PURCHASE_SCOPES as readonly string[]).includes(scope)) {
@@ -133,7 +141,7 @@ function usablePublic(row: Row, now: Date): boolean {
 }
 
 /** GET /vouchers/me: the driver's own active coupons and the public ones still usable. */
-export function myCoupons(domain: DemoDomain, req: DemoRequest): MyCouponsReply {
+export function myCoupons(domain: DemoDomain, req: RouteRequest<'GET /vouchers/me'>): ReplyOf<'GET /vouchers/me'> {
   const driver = requireDriverProfile(domain, req.user);
   const now = demoNow(domain.store);
   const rows = tableRows(domain.store, 'coupons');

@@ -1,4 +1,6 @@
 // The driver's referral summary.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { ReferralReply } from '@shared/contract/loyalty';
 import { readInt, type Row } from '@shared/readers';
@@ -33,6 +35,6 @@ export function referralSummary(domain: DemoDomain, driver: Row): ReferralReply 
 }
 
 /** GET /me/referral */
-export function myReferral(domain: DemoDomain, req: DemoRequest): ReferralReply {
+export function myReferral(domain: DemoDomain, req: RouteRequest<'GET /me/referral'>): ReplyOf<'GET /me/referral'> {
   return referralSummary(domain, requireDriverProfile(domain, req.user));
 }

@@ -1,4 +1,6 @@
 // The reward catalogue and redeeming a reward for a personal one-use coupon.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { RedeemReply, RewardReply } from '@shared/contract/promotions';
 import { isoDateTime } from '@shared/dates';
@@ -44,14 +46,14 @@ function readKind(value: unknown): string {
 }
 
 /** GET /rewards: cheapest first; inactive rewards only when asked for. */
-export function listRewards(domain: DemoDomain, req: DemoRequest): RewardReply[] {
+export function listRewards(domain: DemoDomain, req: RouteRequest<'GET /rewards'>): ReplyOf<'GET /rewards'> {
   const all = queryFlag(req, 'include_inactive');
   const rows = listRows(domain.store, 'rewards', (r) => all || r.is_active === true);
   return rows.sort((a, b) => readInt(a.points) - readInt(b.points)).map(rewardView);
 }
 
 /** POST /rewards */
-export function createReward(domain: DemoDomain, req: DemoRequest): RewardReply {
+export function createReward(domain: DemoDomain, req: RouteRequest<'POST /rewards'>): ReplyOf<'POST /rewards'> {
   const body = requestBody(req);
   requireFields(body, ['name_id', 'name_en']);
   const points = readPrice(body.points);
@@ -69,7 +71,10 @@ export function createReward(domain: DemoDomain, req: DemoRequest): RewardReply 
 }
 
 /** PATCH /rewards/{reward_id}: a changed price or kind passes the same checks as at creation. */
-export function updateReward(domain: DemoDomain, req: DemoRequest): RewardReply {
+export function updateReward(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /rewards/{reward_id}'>,
+): ReplyOf<'PATCH /rewards/{reward_id}'> {
   const row = findRow(domain.store, 'rewards', pathInt(req, 'reward_id')) ?? raiseError(404, 'Reward not found');
   const body = requestBody(req);
   if (Object.hasOwn(body, 'points')) body.points = readPrice(body.points);
@@ -128,7 +133,10 @@ export function redeemRewardForCoupon(
 }
 
 /** POST /rewards/{reward_id}/redeem */
-export function redeemReward(domain: DemoDomain, req: DemoRequest): RedeemReply {
+export function redeemReward(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /rewards/{reward_id}/redeem'>,
+): ReplyOf<'POST /rewards/{reward_id}/redeem'> {
   const driver = requireDriverProfile(domain, req.user);
   const reward = findRow(domain.store, 'rewards', pathInt(req, 'reward_id')) ?? raiseError(404, 'Reward not found');
   const coupon = redeemRewardForCoupon(domain, driver, reward);

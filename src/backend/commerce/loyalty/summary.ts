@@ -1,4 +1,6 @@
 // The driver's loyalty summary: balances, tier, the tier rules and recent history.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { LoyaltyReply, LoyaltyTxnReply } from '@shared/contract/loyalty';
 import type { Row } from '@shared/readers';
@@ -39,6 +41,6 @@ export function loyaltySummary(domain: DemoDomain, driver: Row): LoyaltyReply {
 }
 
 /** GET /loyalty/me */
-export function myLoyalty(domain: DemoDomain, req: DemoRequest): LoyaltyReply {
+export function myLoyalty(domain: DemoDomain, req: RouteRequest<'GET /loyalty/me'>): ReplyOf<'GET /loyalty/me'> {
   return loyaltySummary(domain, requireDriverProfile(domain, req.user));
 }

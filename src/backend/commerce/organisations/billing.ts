@@ -1,6 +1,8 @@
 // The monthly billing job: merchants pay for the validations their customers used, tenants their
 // fixed fee. A billed validation carries its invoice and a tenant invoice its period, so a second
 // run for the same month bills nothing twice.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { BillingRunReply } from '@shared/contract/orgs';
 import { pad2 } from '@shared/dates';
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
@@ -123,7 +125,10 @@ export function runMonthlyBilling(services: DemoServices, periodText: string | n
 }
 
 /** POST /admin/merchant-invoices/generate */
-export function generateMerchantInvoices(domain: DemoDomain, req: DemoRequest): BillingRun {
+export function generateMerchantInvoices(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /admin/merchant-invoices/generate'>,
+): ReplyOf<'POST /admin/merchant-invoices/generate'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager runs the billing job');
   const body = requestBody(req);
   const given = body.period === undefined || body.period === null ? null : readString(body.period);

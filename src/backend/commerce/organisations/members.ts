@@ -1,5 +1,7 @@
 // A tenant's member plates. A plate is active for at most one tenant at a time, so it moves to
 // another tenant only after the first one lets it go.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { OkReply } from '@shared/contract/account';
 import type { OrgMemberReply } from '@shared/contract/orgs';
 import { isoDateTime } from '@shared/dates';
@@ -36,13 +38,19 @@ function checkPlateFree(domain: DemoDomain, plate: string, except: Row | null): 
 }
 
 /** GET /orgs/{org_id}/members */
-export function listMembers(domain: DemoDomain, req: DemoRequest): OrgMemberReply[] {
+export function listMembers(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /orgs/{org_id}/members'>,
+): ReplyOf<'GET /orgs/{org_id}/members'> {
   const org = requireTenantOrg(domain, req);
   return listRows(domain.store, 'org_members', (m) => sameId(m.org_id, org.id)).map(memberView);
 }
 
 /** POST /orgs/{org_id}/members: a plate this tenant once let go is taken up again in its old row. */
-export function addMember(domain: DemoDomain, req: DemoRequest): OrgMemberReply {
+export function addMember(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /orgs/{org_id}/members'>,
+): ReplyOf<'POST /orgs/{org_id}/members'> {
   const org = requireTenantOrg(domain, req);
   const body = requestBody(req);
   requireFields(body, ['plate']);
@@ -72,7 +80,10 @@ export function addMember(domain: DemoDomain, req: DemoRequest): OrgMemberReply 
 }
 
 /** PATCH /orgs/{org_id}/members/{member_id}: the plate itself never changes. */
-export function editMember(domain: DemoDomain, req: DemoRequest): OrgMemberReply {
+export function editMember(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /orgs/{org_id}/members/{member_id}'>,
+): ReplyOf<'PATCH /orgs/{org_id}/members/{member_id}'> {
   const org = requireTenantOrg(domain, req);
   const member = requireMember(domain, req, org);
   const body = requestBody(req);
@@ -83,7 +94,10 @@ export function editMember(domain: DemoDomain, req: DemoRequest): OrgMemberReply
 }
 
 /** DELETE /orgs/{org_id}/members/{member_id} */
-export function removeMember(domain: DemoDomain, req: DemoRequest): OkReply {
+export function removeMember(
+  domain: DemoDomain,
+  req: RouteRequest<'DELETE /orgs/{org_id}/members/{member_id}'>,
+): ReplyOf<'DELETE /orgs/{org_id}/members/{member_id}'> {
   const org = requireTenantOrg(domain, req);
   const member = requireMember(domain, req, org);
   removeRow(domain.store, 'org_members', member);

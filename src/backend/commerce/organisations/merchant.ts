@@ -1,5 +1,7 @@
 // The merchant app's own routes: home, statistics, invoices and the plate lookup, always for the
 // signed-in account's organisation and never one named in the request.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { InvoiceReply } from '@shared/contract/invoices';
 import type { MerchantHomeReply, OrgStatsReply, PlateLookupCarReply } from '@shared/contract/orgs';
@@ -22,7 +24,7 @@ function requireMerchantUser(req: DemoRequest): void {
 }
 
 /** GET /merchant/me */
-export function merchantHome(domain: DemoDomain, req: DemoRequest): MerchantHomeReply {
+export function merchantHome(domain: DemoDomain, req: RouteRequest<'GET /merchant/me'>): ReplyOf<'GET /merchant/me'> {
   requireMerchantUser(req);
   const org = requireOrgOf(domain.store, req.user);
   const building = findRow(domain.store, 'buildings', org.building_id);
@@ -38,14 +40,20 @@ export function merchantHome(domain: DemoDomain, req: DemoRequest): MerchantHome
 }
 
 /** GET /merchant/stats */
-export function merchantStats(domain: DemoDomain, req: DemoRequest): OrgStatsReply {
+export function merchantStats(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /merchant/stats'>,
+): ReplyOf<'GET /merchant/stats'> {
   requireMerchantUser(req);
   const org = requireOrgOf(domain.store, req.user);
   return orgStats(domain, org, queryInt(req, 'days') ?? 30);
 }
 
 /** GET /merchant/invoices: an account without an organisation matches no invoice, not every driver's. */
-export function merchantInvoices(domain: DemoDomain, req: DemoRequest): InvoiceReply[] {
+export function merchantInvoices(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /merchant/invoices'>,
+): ReplyOf<'GET /merchant/invoices'> {
   requireMerchantUser(req);
   const orgId = req.user?.org_id;
   const statusText = queryText(req, 'status');
@@ -79,7 +87,10 @@ function lookupItem(domain: DemoDomain, org: Row, session: Row): PlateLookupCarR
 }
 
 /** GET /merchant/lookup: the cars inside the organisation's building whose plate holds the text. */
-export function merchantLookup(domain: DemoDomain, req: DemoRequest): PlateLookupCarReply[] {
+export function merchantLookup(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /merchant/lookup'>,
+): ReplyOf<'GET /merchant/lookup'> {
   requireMerchantUser(req);
   const org = requireOrgOf(domain.store, req.user);
   const plate = normalizePlate(queryText(req, 'plate'));

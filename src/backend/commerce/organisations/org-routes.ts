@@ -1,5 +1,7 @@
 // The organisation routes: the manager's list, creation and edits, and each organisation's
 // own view, budget and statistics.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { OrgBudgetReply, OrgDetailReply, OrgListItemReply, OrgReply, OrgStatsReply } from '@shared/contract/orgs';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readString, type Row } from '@shared/readers';
@@ -45,7 +47,7 @@ function membersOf(domain: DemoDomain, org: Row): Row[] {
 }
 
 /** GET /orgs */
-export function listOrgs(domain: DemoDomain, req: DemoRequest): OrgListItemReply[] {
+export function listOrgs(domain: DemoDomain, req: RouteRequest<'GET /orgs'>): ReplyOf<'GET /orgs'> {
   if (currentRole(req) === 'merchant') raiseError(403, 'Use /merchant/me for your own organisation');
   const kind = queryText(req, 'kind');
   const status = queryText(req, 'status');
@@ -70,7 +72,7 @@ export function listOrgs(domain: DemoDomain, req: DemoRequest): OrgListItemReply
 }
 
 /** POST /orgs */
-export function createOrg(domain: DemoDomain, req: DemoRequest): OrgReply {
+export function createOrg(domain: DemoDomain, req: RouteRequest<'POST /orgs'>): ReplyOf<'POST /orgs'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager creates organisations');
   const body = requestBody(req);
   requireFields(body, ['kind', 'name', 'building_id']);
@@ -98,7 +100,7 @@ export function createOrg(domain: DemoDomain, req: DemoRequest): OrgReply {
 }
 
 /** GET /orgs/{org_id} */
-export function showOrg(domain: DemoDomain, req: DemoRequest): OrgDetailReply {
+export function showOrg(domain: DemoDomain, req: RouteRequest<'GET /orgs/{org_id}'>): ReplyOf<'GET /orgs/{org_id}'> {
   const org = requireOrgAccess(domain.store, req);
   const view = orgView(domain, org);
   if (org.kind === 'merchant') return { ...view, budget: orgBudget(domain.store, org) };
@@ -110,7 +112,10 @@ export function showOrg(domain: DemoDomain, req: DemoRequest): OrgDetailReply {
 }
 
 /** PATCH /orgs/{org_id} */
-export function editOrg(domain: DemoDomain, req: DemoRequest): OrgReply {
+export function editOrg(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /orgs/{org_id}'>,
+): ReplyOf<'PATCH /orgs/{org_id}'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits organisations');
   const org = requireOrg(domain.store, pathInt(req, 'org_id'));
   const body = requestBody(req);
@@ -125,14 +130,20 @@ export function editOrg(domain: DemoDomain, req: DemoRequest): OrgReply {
 }
 
 /** GET /orgs/{org_id}/budget */
-export function orgBudgetRoute(domain: DemoDomain, req: DemoRequest): OrgBudgetReply {
+export function orgBudgetRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /orgs/{org_id}/budget'>,
+): ReplyOf<'GET /orgs/{org_id}/budget'> {
   const org = requireOrgAccess(domain.store, req);
   if (org.kind !== 'merchant') raiseCoded(422, 'not_a_merchant', 'Only merchants have a validation budget');
   return orgBudget(domain.store, org);
 }
 
 /** GET /orgs/{org_id}/stats */
-export function orgStatsRoute(domain: DemoDomain, req: DemoRequest): OrgStatsReply {
+export function orgStatsRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /orgs/{org_id}/stats'>,
+): ReplyOf<'GET /orgs/{org_id}/stats'> {
   const org = requireOrgAccess(domain.store, req);
   return orgStats(domain, org, queryInt(req, 'days') ?? 30);
 }

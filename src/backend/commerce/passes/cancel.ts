@@ -1,5 +1,7 @@
 // Cancelling a pass (with a full refund inside the cooling-off days of an unused pass) and the
 // staff's extension.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { PassCancelReply, PassReply } from '@shared/contract/passes';
 import { addDays } from '@shared/dates';
@@ -42,7 +44,10 @@ function refundPurchase(services: DemoServices, pass: Row): number {
   return refundInvoice(services, invoice);
 }
 
-export function cancelPassSubscription(domain: DemoDomain, req: DemoRequest): PassCancelReply {
+export function cancelPassSubscription(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /passes/{pass_id}/cancel'>,
+): ReplyOf<'POST /passes/{pass_id}/cancel'> {
   const pass = loadPass(domain, req);
   const status = readString(pass.status);
   if (status === 'cancelled' || status === 'cancelling' || status === 'expired') raiseError(409, 'Already cancelled');
@@ -67,7 +72,10 @@ export function cancelPassSubscription(domain: DemoDomain, req: DemoRequest): Pa
   return { ...result, pass: passView(domain, pass) };
 }
 
-export function extendPass(domain: DemoDomain, req: DemoRequest): PassReply {
+export function extendPass(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /passes/{pass_id}/extend'>,
+): ReplyOf<'POST /passes/{pass_id}/extend'> {
   const pass = loadPass(domain, req);
   const body = requestBody(req);
   const days = readInt(body.days);

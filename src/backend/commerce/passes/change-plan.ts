@@ -1,5 +1,7 @@
 // Changing a pass's plan: a dearer plan now, for the rest of the period pro rata; any other
 // plan waits for the next period.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { PassChangePlanReply } from '@shared/contract/passes';
 import { upgradeCharge, wholeDaysLeft } from '@shared/pass-upgrade';
@@ -83,7 +85,10 @@ function upgradeNow(
   });
 }
 
-export function switchPassPlan(domain: DemoDomain, req: DemoRequest): PassChangePlanReply {
+export function switchPassPlan(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /passes/{pass_id}/change-plan'>,
+): ReplyOf<'POST /passes/{pass_id}/change-plan'> {
   const pass = loadPass(domain, req);
   const body = requestBody(req);
   requireFields(body, ['plan_id']);

@@ -1,4 +1,6 @@
 // Freezing a pass: its period grows by the frozen days; an early unfreeze takes the rest back.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { PassReply } from '@shared/contract/passes';
 import { readInt, readString } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
@@ -12,7 +14,10 @@ import { passView } from '../drivers/views';
 import { loadPass } from './access';
 import { DAY_MS, dateText, passDate, plusPassDays, shiftPassDate } from './pass-time';
 
-export function freezePassSubscription(domain: DemoDomain, req: DemoRequest): PassReply {
+export function freezePassSubscription(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /passes/{pass_id}/freeze'>,
+): ReplyOf<'POST /passes/{pass_id}/freeze'> {
   const pass = loadPass(domain, req);
   const body = requestBody(req);
   const days = readInt(body.days);
@@ -31,7 +36,10 @@ export function freezePassSubscription(domain: DemoDomain, req: DemoRequest): Pa
   return passView(domain, pass);
 }
 
-export function unfreezePassSubscription(domain: DemoDomain, req: DemoRequest): PassReply {
+export function unfreezePassSubscription(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /passes/{pass_id}/unfreeze'>,
+): ReplyOf<'POST /passes/{pass_id}/unfreeze'> {
   const pass = loadPass(domain, req);
   if (pass.status !== 'paused') raiseError(409, 'This pass is not frozen');
   const now = demoNow(domain.store);

@@ -1,4 +1,6 @@
 // GET /passes: a driver's own passes, or every pass for staff, with filters, search and paging.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { PassListReply } from '@shared/contract/passes';
 import { readInt, readString } from '@shared/readers';
 import { raiseError } from '@backend/core/errors';
@@ -18,7 +20,7 @@ function squeezed(text: string): string {
   return text.toLowerCase().replace(/ /g, '');
 }
 
-export function listPasses(domain: DemoDomain, req: DemoRequest): PassListReply {
+export function listPasses(domain: DemoDomain, req: RouteRequest<'GET /passes'>): ReplyOf<'GET /passes'> {
   const store = domain.store;
   const role = currentRole(req);
   if (role === 'merchant') raiseError(403, 'You do not have access to this resource');

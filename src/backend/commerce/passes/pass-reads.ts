@@ -1,4 +1,6 @@
 // One pass: its detail, its renewal switch and pay method, its use at the gates and its invoices.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { PassDetailReply, PassReply, PassUsageReply } from '@shared/contract/passes';
 import type { InvoiceReply } from '@shared/contract/invoices';
 import { readInt, readString, type Row } from '@shared/readers';
@@ -16,7 +18,10 @@ import { passPlanView } from './plans';
 
 const USAGE_ITEMS = 100;
 
-export function passDetail(domain: DemoDomain, req: DemoRequest): PassDetailReply {
+export function passDetail(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /passes/{pass_id}'>,
+): ReplyOf<'GET /passes/{pass_id}'> {
   const pass = loadPass(domain, req);
   const plan = findRow(domain.store, 'pass_plans', pass.plan_id);
   return {
@@ -26,7 +31,10 @@ export function passDetail(domain: DemoDomain, req: DemoRequest): PassDetailRepl
   };
 }
 
-export function updatePass(domain: DemoDomain, req: DemoRequest): PassReply {
+export function updatePass(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /passes/{pass_id}'>,
+): ReplyOf<'PATCH /passes/{pass_id}'> {
   const pass = loadPass(domain, req);
   const body = requestBody(req);
   if (body.pay_method !== undefined && body.pay_method !== null) checkPassMethod(readString(body.pay_method));
@@ -34,7 +42,10 @@ export function updatePass(domain: DemoDomain, req: DemoRequest): PassReply {
   return passView(domain, pass);
 }
 
-export function passUsage(domain: DemoDomain, req: DemoRequest): PassUsageReply {
+export function passUsage(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /passes/{pass_id}/usage'>,
+): ReplyOf<'GET /passes/{pass_id}/usage'> {
   const pass = loadPass(domain, req);
   const sessions = listRows(domain.store, 'parking_sessions', (s) => sameId(s.pass_id, pass.id));
   const entry = (s: Row): string => readString(s.entry_at);
@@ -52,6 +63,9 @@ export function passInvoicesOf(domain: DemoDomain, pass: Row): Row[] {
   return rows.sort((a, b) => readInt(b.id) - readInt(a.id));
 }
 
-export function passInvoices(domain: DemoDomain, req: DemoRequest): InvoiceReply[] {
+export function passInvoices(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /passes/{pass_id}/invoices'>,
+): ReplyOf<'GET /passes/{pass_id}/invoices'> {
   return passInvoicesOf(domain, loadPass(domain, req)).map((inv) => invoiceView(domain, inv));
 }

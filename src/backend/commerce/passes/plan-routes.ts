@@ -1,4 +1,6 @@
 // The plan catalogue: the public list, the manager's create and update, and the price preview.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { PassPlanReply, PassQuoteReply } from '@shared/contract/passes';
 import { shaped } from '@shared/contract/fields';
 import { readString, type Row } from '@shared/readers';
@@ -58,12 +60,12 @@ function checkPlanChoices(body: Row): void {
   checkOneOf(body.scope, PLAN_SCOPES, 'scope');
 }
 
-export function listPlans(domain: DemoDomain, req: DemoRequest): PassPlanReply[] {
+export function listPlans(domain: DemoDomain, req: RouteRequest<'GET /pass-plans'>): ReplyOf<'GET /pass-plans'> {
   const all = queryFlag(req, 'include_inactive');
   return listRows(domain.store, 'pass_plans', (p) => all || p.is_active === true).map(passPlanView);
 }
 
-export function createPlan(domain: DemoDomain, req: DemoRequest): PassPlanReply {
+export function createPlan(domain: DemoDomain, req: RouteRequest<'POST /pass-plans'>): ReplyOf<'POST /pass-plans'> {
   requireManager(req);
   const body = requestBody(req);
   requireFields(body, ['key', 'name_id', 'name_en', 'price']);
@@ -83,7 +85,10 @@ export function createPlan(domain: DemoDomain, req: DemoRequest): PassPlanReply 
   return passPlanView(row);
 }
 
-export function updatePlan(domain: DemoDomain, req: DemoRequest): PassPlanReply {
+export function updatePlan(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /pass-plans/{plan_id}'>,
+): ReplyOf<'PATCH /pass-plans/{plan_id}'> {
   requireManager(req);
   const plan = findRow(domain.store, 'pass_plans', pathInt(req, 'plan_id'));
   if (!plan) raiseError(404, 'Plan not found');
@@ -103,7 +108,10 @@ export function updatePlan(domain: DemoDomain, req: DemoRequest): PassPlanReply 
   return passPlanView(plan);
 }
 
-export function passPreview(domain: DemoDomain, req: DemoRequest): PassQuoteReply {
+export function passPreview(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /passes/preview'>,
+): ReplyOf<'GET /passes/preview'> {
   const plan = findRow(domain.store, 'pass_plans', queryInt(req, 'plan_id'));
   if (!plan) raiseError(404, 'Plan not found');
   const cycle = queryText(req, 'cycle', 'monthly');

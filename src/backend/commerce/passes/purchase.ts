@@ -1,5 +1,7 @@
 // Buying a pass: every check first, then the pass, its invoice and the charge, which takes
 // both rows back out when it fails; then the coupon's use, points, message and audit.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { PassPurchaseReply } from '@shared/contract/passes';
 import { readBool, readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
@@ -107,7 +109,7 @@ function purchaseLines(terms: PurchaseTerms): Row[] {
   return lines;
 }
 
-export function createPassSubscription(domain: DemoDomain, req: DemoRequest): PassPurchaseReply {
+export function createPassSubscription(domain: DemoDomain, req: RouteRequest<'POST /passes'>): ReplyOf<'POST /passes'> {
   const terms = checkPurchase(domain, req);
   const { driver, plan, vehicle, coupon } = terms;
   const store = domain.store;

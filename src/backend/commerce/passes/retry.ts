@@ -1,4 +1,6 @@
 // Paying a past-due renewal again: once paid, a new period starts now.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { PassReply } from '@shared/contract/passes';
 import { readInt, readString, type Row } from '@shared/readers';
 import { raiseError } from '@backend/core/errors';
@@ -24,7 +26,10 @@ export function openInvoicesOf(domain: DemoDomain, pass: Row): Row[] {
   );
 }
 
-export function retryPassInvoice(domain: DemoDomain, req: DemoRequest): PassReply {
+export function retryPassInvoice(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /passes/{pass_id}/retry-payment'>,
+): ReplyOf<'POST /passes/{pass_id}/retry-payment'> {
   const pass = loadPass(domain, req);
   const body = requestBody(req);
   const given = body.method === undefined || body.method === null ? '' : readString(body.method);

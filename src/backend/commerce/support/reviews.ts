@@ -1,4 +1,6 @@
 // Visit reviews as drivers, merchants and staff see them, and their moderation.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { ReviewReply } from '@shared/contract/support';
 import { readString, type Row } from '@shared/readers';
@@ -29,7 +31,7 @@ export function reviewView(row: Row): ReviewReply {
 }
 
 /** GET /reviews: drivers and merchants see visible reviews only, whatever state they ask for. */
-export function listReviews(domain: DemoDomain, req: DemoRequest): ReviewReply[] {
+export function listReviews(domain: DemoDomain, req: RouteRequest<'GET /reviews'>): ReplyOf<'GET /reviews'> {
   const role = currentRole(req);
   const publicOnly = role === 'user' || role === 'merchant';
   const state = queryText(req, 'state');
@@ -42,7 +44,10 @@ export function listReviews(domain: DemoDomain, req: DemoRequest): ReviewReply[]
 }
 
 /** PATCH /reviews/{review_id} */
-export function moderateReview(domain: DemoDomain, req: DemoRequest): ReviewReply {
+export function moderateReview(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /reviews/{review_id}'>,
+): ReplyOf<'PATCH /reviews/{review_id}'> {
   const row = findRow(domain.store, 'reviews', pathInt(req, 'review_id')) ?? raiseError(404, 'Review not found');
   const body = requestBody(req);
   const given = (key: string): boolean => body[key] !== undefined && body[key] !== null;

@@ -1,4 +1,6 @@
 // Support tickets: drivers open them, drivers and staff exchange messages, staff set status and priority.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { SupportTicketReply, TicketMessageReply } from '@shared/contract/support';
 import { isoDateTime } from '@shared/dates';
@@ -59,7 +61,7 @@ function addMessage(domain: DemoDomain, ticket: Row, sender: 'driver' | 'staff',
 }
 
 /** POST /tickets */
-export function openTicket(domain: DemoDomain, req: DemoRequest): SupportTicketReply {
+export function openTicket(domain: DemoDomain, req: RouteRequest<'POST /tickets'>): ReplyOf<'POST /tickets'> {
   if (currentRole(req) !== 'user') raiseError(403, 'Drivers open tickets');
   const driver = requireDriverProfile(domain, req.user);
   const body = requestBody(req);
@@ -85,7 +87,7 @@ export function openTicket(domain: DemoDomain, req: DemoRequest): SupportTicketR
 }
 
 /** GET /tickets: a driver's own tickets, or every ticket for staff. */
-export function listTickets(domain: DemoDomain, req: DemoRequest): SupportTicketReply[] {
+export function listTickets(domain: DemoDomain, req: RouteRequest<'GET /tickets'>): ReplyOf<'GET /tickets'> {
   const role = currentRole(req);
   if (role === 'merchant') raiseError(403, 'Merchants cannot view driver tickets');
   const driver = role === 'user' ? requireDriverProfile(domain, req.user) : null;
@@ -97,7 +99,10 @@ export function listTickets(domain: DemoDomain, req: DemoRequest): SupportTicket
 }
 
 /** POST /tickets/{ticket_id}/messages: a staff reply parks an open ticket as pending; a driver's reopens it. */
-export function addTicketMessage(domain: DemoDomain, req: DemoRequest): SupportTicketReply {
+export function addTicketMessage(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /tickets/{ticket_id}/messages'>,
+): ReplyOf<'POST /tickets/{ticket_id}/messages'> {
   const ticket = ticketOfRequest(domain, req, pathInt(req, 'ticket_id'));
   const text = readString(requestBody(req).text).trim();
   if (text === '') raiseError(422, 'text: must not be empty');
@@ -127,7 +132,10 @@ function checkChoice(body: Row, key: string, allowed: readonly string[], detail:
 }
 
 /** PATCH /tickets/{ticket_id} */
-export function updateTicket(domain: DemoDomain, req: DemoRequest): SupportTicketReply {
+export function updateTicket(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /tickets/{ticket_id}'>,
+): ReplyOf<'PATCH /tickets/{ticket_id}'> {
   const ticket = findRow(domain.store, 'tickets', pathInt(req, 'ticket_id')) ?? raiseError(404, 'Ticket not found');
   const body = requestBody(req);
   checkChoice(body, 'status', STATUSES, 'status: must be open, pending or closed');

@@ -1,4 +1,6 @@
 // The signed-in user's own account: reading, editing and asking for its deletion.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { AccountReply, DeletionRequestedReply } from '@shared/contract/account';
 import { readString } from '@shared/readers';
 import { notifyUser, writeAudit } from '../audit';
@@ -13,11 +15,11 @@ import { accountView } from '../views';
 
 const EDITABLE = ['full_name', 'phone', 'email', 'photo_url'] as const;
 
-export function getMe(domain: DemoDomain, req: DemoRequest): AccountReply {
+export function getMe(domain: DemoDomain, req: RouteRequest<'GET /me'>): ReplyOf<'GET /me'> {
   return accountView(domain, req.user!);
 }
 
-export function patchMe(domain: DemoDomain, req: DemoRequest): AccountReply {
+export function patchMe(domain: DemoDomain, req: RouteRequest<'PATCH /me'>): ReplyOf<'PATCH /me'> {
   const user = req.user!;
   const body = requestBody(req);
   for (const key of Object.keys(body)) if (body[key] === null) delete body[key];
@@ -33,7 +35,7 @@ export function patchMe(domain: DemoDomain, req: DemoRequest): AccountReply {
   return accountView(domain, user);
 }
 
-export function requestDeletion(domain: DemoDomain, req: DemoRequest): DeletionRequestedReply {
+export function requestDeletion(domain: DemoDomain, req: RouteRequest<'DELETE /me'>): ReplyOf<'DELETE /me'> {
   const user = req.user!;
   user.deletion_requested = true;
   const username = readString(user.username);

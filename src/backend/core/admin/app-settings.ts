@@ -1,4 +1,6 @@
 // Operating settings: the public rules shown before sign-in and the manager's full list.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { AppSettingsReply, PublicSettingsReply } from '@shared/contract/admin-config';
 import { shaped } from '@shared/contract/fields';
 import { SUPERVISOR_PIN_PATTERN } from '@shared/setting-ranges';
@@ -13,7 +15,7 @@ import { businessProfile, currentSettings, isUsdCurrency, settingDefaultOf, stor
 export const PIN_MASK = '••••';
 const PIN_KEY = 'supervisor_pin';
 
-export function publicSettings(domain: DemoDomain): PublicSettingsReply {
+export function publicSettings(domain: DemoDomain): ReplyOf<'GET /settings'> {
   const services = domain.services;
   const profile = businessProfile(services);
   return shaped<PublicSettingsReply>({
@@ -35,7 +37,7 @@ export function publicSettings(domain: DemoDomain): PublicSettingsReply {
 }
 
 /** All settings, the supervisor PIN masked: it is a secret even to the manager's screen. */
-export function adminSettings(domain: DemoDomain): AppSettingsReply {
+export function adminSettings(domain: DemoDomain): ReplyOf<'GET /admin/app-settings'> {
   const all = currentSettings(domain.services);
   all[PIN_KEY] = PIN_MASK;
   return all;
@@ -55,7 +57,10 @@ function requireInRange(key: string, value: unknown): void {
   if (value < min || value > max) raiseError(422, `${key}: must be between ${min} and ${max}`);
 }
 
-export function updateSettings(domain: DemoDomain, req: DemoRequest): AppSettingsReply {
+export function updateSettings(
+  domain: DemoDomain,
+  req: RouteRequest<'PUT /admin/app-settings'>,
+): ReplyOf<'PUT /admin/app-settings'> {
   const body = requestBody(req);
   const keys = Object.keys(body);
   const unknown = keys.filter((k) => settingDefaultOf(k) === null);

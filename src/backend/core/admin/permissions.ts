@@ -1,4 +1,6 @@
 // Which console sections the operator and merchant roles hold.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { PermissionsReply, RolePermissionsReply } from '@shared/contract/admin-config';
 import { readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
@@ -12,7 +14,7 @@ import { insertRow, listRows, removeRow } from '../store';
 const EDITABLE_ROLES = ['operator', 'merchant'] as const;
 const KNOWN_SECTIONS: ReadonlySet<string> = new Set(SECTIONS);
 
-export function listPermissions(domain: DemoDomain): PermissionsReply {
+export function listPermissions(domain: DemoDomain): ReplyOf<'GET /admin/permissions'> {
   const roles: Record<string, string[]> = {};
   for (const role of EDITABLE_ROLES) roles[role] = sectionsOfRole(domain.services, { role });
   return { sections: [...SECTIONS], roles };
@@ -25,7 +27,10 @@ function requestedSections(body: Row): string[] {
   return value.map((s) => readString(s));
 }
 
-export function updatePermissions(domain: DemoDomain, req: DemoRequest): RolePermissionsReply {
+export function updatePermissions(
+  domain: DemoDomain,
+  req: RouteRequest<'PUT /admin/permissions'>,
+): ReplyOf<'PUT /admin/permissions'> {
   const body = requestBody(req);
   const role = readString(body.role);
   if (role !== 'operator' && role !== 'merchant') {

@@ -1,4 +1,6 @@
 // Staff accounts (the team section): listing, creating and changing them.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { AccountReply } from '@shared/contract/account';
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
@@ -21,14 +23,14 @@ function isRole(value: string): boolean {
   return (ROLES as readonly string[]).includes(value);
 }
 
-export function listStaff(domain: DemoDomain, req: DemoRequest): AccountReply[] {
+export function listStaff(domain: DemoDomain, req: RouteRequest<'GET /admin/users'>): ReplyOf<'GET /admin/users'> {
   const role = queryText(req, 'role');
   return listRows(domain.store, 'users', (u) => u.role !== 'user' && (role === '' || u.role === role))
     .sort((a, b) => readInt(a.id) - readInt(b.id))
     .map((u) => accountView(domain, u));
 }
 
-export function createStaff(domain: DemoDomain, req: DemoRequest): AccountReply {
+export function createStaff(domain: DemoDomain, req: RouteRequest<'POST /admin/users'>): ReplyOf<'POST /admin/users'> {
   const store = domain.store;
   const body = requestBody(req);
   const role = readString(body.role) || 'operator';
@@ -88,7 +90,10 @@ function checkNotLastManager(domain: DemoDomain, user: Row, newRole: string | nu
   }
 }
 
-export function updateStaff(domain: DemoDomain, req: DemoRequest): AccountReply {
+export function updateStaff(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /admin/users/{user_id}'>,
+): ReplyOf<'PATCH /admin/users/{user_id}'> {
   const store = domain.store;
   const user = findRow(store, 'users', pathInt(req, 'user_id'));
   if (!user) raiseError(404, 'User not found');

@@ -1,4 +1,6 @@
 // Forgotten-password reset and password change.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { ForgotPasswordReply, OkReply } from '@shared/contract/account';
 import { isoDateTime } from '@shared/dates';
 import { passwordLongEnough } from '@shared/password-rule';
@@ -20,7 +22,10 @@ function requireNewPassword(text: string): void {
   if (!passwordLongEnough(text)) raiseError(422, 'new_password: must be at least 6 characters');
 }
 
-export function forgotPassword(domain: DemoDomain, req: DemoRequest): ForgotPasswordReply {
+export function forgotPassword(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /auth/forgot-password'>,
+): ReplyOf<'POST /auth/forgot-password'> {
   const user = findUserByLogin(domain.store, readString(requestBody(req).username));
   if (user) {
     const now = demoNow(domain.store);
@@ -31,7 +36,10 @@ export function forgotPassword(domain: DemoDomain, req: DemoRequest): ForgotPass
   return { ok: true, message: 'If the account exists, a reset code was sent', demo_code: demoVerificationCode };
 }
 
-export function resetPassword(domain: DemoDomain, req: DemoRequest): OkReply {
+export function resetPassword(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /auth/reset-password'>,
+): ReplyOf<'POST /auth/reset-password'> {
   const body = requestBody(req);
   const user = findUserByLogin(domain.store, readString(body.username));
   const code = user ? readString(user.reset_code) : '';
@@ -55,7 +63,10 @@ export function resetPassword(domain: DemoDomain, req: DemoRequest): OkReply {
   return { ok: true };
 }
 
-export function changePassword(domain: DemoDomain, req: DemoRequest): OkReply {
+export function changePassword(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /auth/change-password'>,
+): ReplyOf<'POST /auth/change-password'> {
   const body = requestBody(req);
   const user = req.user!;
   if (!passwordMatches(domain.store, user, readString(body.current_password))) {

@@ -1,4 +1,6 @@
 // Self-registration of a driver account with its driver profile.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { TokenReply } from '@shared/contract/account';
 import { passwordLongEnough } from '@shared/password-rule';
 import { readInt, readString, type Row } from '@shared/readers';
@@ -27,7 +29,7 @@ export function checkNewAccount(username: string, email: string, password: strin
   checkNewPassword(password);
 }
 
-export function register(domain: DemoDomain, req: DemoRequest): TokenReply {
+export function register(domain: DemoDomain, req: RouteRequest<'POST /auth/register'>): ReplyOf<'POST /auth/register'> {
   const store = domain.store;
   const body = requestBody(req);
   const username = readString(body.username).trim().toLowerCase();

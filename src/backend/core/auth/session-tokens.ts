@@ -1,4 +1,6 @@
 // Refreshing a sign-in's tokens and signing out of it.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { OkReply, TokenReply } from '@shared/contract/account';
 import { readString } from '@shared/readers';
 import { writeAudit } from '../audit';
@@ -27,7 +29,10 @@ export function revokeOtherSignIns(store: DemoStore, userId: number, keep: Token
   revokeTokens(store, (t) => ownedHere(store, t.userId, t.onlyIn, userId) && !(keep && sameSignIn(t, keep)));
 }
 
-export function refreshTokens(domain: DemoDomain, req: DemoRequest): TokenReply {
+export function refreshTokens(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /auth/refresh'>,
+): ReplyOf<'POST /auth/refresh'> {
   const text = readString(requestBody(req).refresh_token);
   const record = liveToken(domain.store, text, 'refresh');
   if (!record) raiseError(401, 'Invalid refresh token');
@@ -39,7 +44,7 @@ export function refreshTokens(domain: DemoDomain, req: DemoRequest): TokenReply 
   return issueTokens(domain, user, record.deviceSessionId);
 }
 
-export function logout(domain: DemoDomain, req: DemoRequest): OkReply {
+export function logout(domain: DemoDomain, req: RouteRequest<'POST /auth/logout'>): ReplyOf<'POST /auth/logout'> {
   const user = req.user!;
   writeAudit(domain.services, user, 'auth.logout', readString(user.username));
   if (req.token) revokeSignIn(domain.store, req.token);

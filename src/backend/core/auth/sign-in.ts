@@ -1,4 +1,6 @@
 // Password sign-in, the two-step code that may follow it, and the two-step switch.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { TokenReply, TwoStepNeededReply, TwoStepSetReply } from '@shared/contract/account';
 import { shaped } from '@shared/contract/fields';
 import { isoDateTime } from '@shared/dates';
@@ -48,7 +50,7 @@ function refuseTry(domain: DemoDomain, key: string, user: Row | null, detail: st
   raiseError(401, detail);
 }
 
-export function login(domain: DemoDomain, req: DemoRequest): TokenReply | TwoStepNeededReply {
+export function login(domain: DemoDomain, req: RouteRequest<'POST /auth/login'>): ReplyOf<'POST /auth/login'> {
   const body = requestBody(req);
   const name = readString(body.username);
   const user = findUserByLogin(domain.store, name);
@@ -81,7 +83,10 @@ function codeStillValid(store: DemoStore, user: Row): boolean {
   return expires !== null && expires.getTime() >= demoNow(store).getTime();
 }
 
-export function verifyTwoStep(domain: DemoDomain, req: DemoRequest): TokenReply {
+export function verifyTwoStep(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /auth/2fa/verify'>,
+): ReplyOf<'POST /auth/2fa/verify'> {
   const body = requestBody(req);
   const name = readString(body.username);
   const user = findUserByLogin(domain.store, name);
@@ -98,7 +103,11 @@ export function verifyTwoStep(domain: DemoDomain, req: DemoRequest): TokenReply 
   return signInReply(domain, user, 'Mobile app');
 }
 
-export function setTwoStep(domain: DemoDomain, req: DemoRequest, enabled: boolean): TwoStepSetReply {
+export function setTwoStep(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /auth/2fa/enable' | 'POST /auth/2fa/disable'>,
+  enabled: boolean,
+): ReplyOf<'POST /auth/2fa/enable' | 'POST /auth/2fa/disable'> {
   const user = req.user!;
   user.twofa_enabled = enabled;
   if (enabled) writeAudit(domain.services, user, 'auth.2fa_enabled', readString(user.username));

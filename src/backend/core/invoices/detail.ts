@@ -1,4 +1,6 @@
 // GET /invoices/{invoice_id}: the invoice as a receipt, with its payments and the parties it names.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped, type Shaped } from '@shared/contract/fields';
 import type {
   InvoiceDetailReply,
@@ -52,7 +54,10 @@ function sessionPart(domain: DemoDomain, invoice: Row): InvoiceSessionPart | nul
   });
 }
 
-export function invoiceDetail(domain: DemoDomain, req: DemoRequest): InvoiceDetailReply {
+export function invoiceDetail(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /invoices/{invoice_id}'>,
+): ReplyOf<'GET /invoices/{invoice_id}'> {
   const invoice = invoiceForRequest(domain, req);
   const payments = listRows(domain.store, 'payments', (p) => sameId(p.invoice_id, invoice.id))
     .sort((a, b) => readInt(a.id) - readInt(b.id))

@@ -1,4 +1,6 @@
 // POST /invoices/{invoice_id}/mark-paid: staff record a virtual-account transfer that came in outside the app.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { InvoiceReply } from '@shared/contract/invoices';
 import { readString } from '@shared/readers';
 import { writeAudit } from '../audit';
@@ -10,7 +12,10 @@ import { invoiceRowView } from '../views';
 import { invoiceForRequest } from './access';
 import { isPayable, settleInvoice } from './lifecycle';
 
-export function markInvoicePaid(domain: DemoDomain, req: DemoRequest): InvoiceReply {
+export function markInvoicePaid(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /invoices/{invoice_id}/mark-paid'>,
+): ReplyOf<'POST /invoices/{invoice_id}/mark-paid'> {
   const invoice = invoiceForRequest(domain, req);
   if (!isPayable(invoice)) raiseError(409, 'This invoice is already ' + readString(invoice.status));
   refuseReplacedTry(domain.store, invoice);

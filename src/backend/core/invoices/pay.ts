@@ -1,4 +1,6 @@
 // POST /invoices/{invoice_id}/pay: the debtor pays online, or staff take the payment.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { InvoiceReply } from '@shared/contract/invoices';
 import { readIntOrNull, readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
@@ -21,7 +23,10 @@ function staffShiftId(domain: DemoDomain, invoice: Row, method: string): number 
   return readIntOrNull(openShiftAt(domain.store, buildingId)?.id ?? null);
 }
 
-export function payInvoice(domain: DemoDomain, req: DemoRequest): InvoiceReply {
+export function payInvoice(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /invoices/{invoice_id}/pay'>,
+): ReplyOf<'POST /invoices/{invoice_id}/pay'> {
   const invoice = invoiceForRequest(domain, req);
   const body = requestBody(req);
   const method = readString(body.method);

@@ -1,5 +1,7 @@
 // Refunds by staff, from the invoice screen and from the booth alike: operators only with the
 // supervisor PIN. Both routes share one handler; they differ only in how the invoice is found.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { InvoiceRefundReply } from '@shared/contract/invoices';
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { countFailure, isLocked, PIN_LIMIT } from '../attempt-limits';
@@ -99,7 +101,10 @@ export function refundFoundInvoice(domain: DemoDomain, req: DemoRequest, invoice
 }
 
 /** POST /invoices/{invoice_id}/refund. */
-export function refundInvoiceRoute(domain: DemoDomain, req: DemoRequest): InvoiceRefundReply {
+export function refundInvoiceRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /invoices/{invoice_id}/refund'>,
+): ReplyOf<'POST /invoices/{invoice_id}/refund'> {
   const invoice = invoiceForRequest(domain, req);
   if (!isStaffRole(currentRole(req))) raiseError(403, 'No access');
   const refunded = refundFoundInvoice(domain, req, invoice, requestBody(req));

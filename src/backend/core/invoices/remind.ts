@@ -1,4 +1,6 @@
 // POST /invoices/{invoice_id}/remind: nudge the debtor about an unpaid invoice.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { OkReply } from '@shared/contract/account';
 import { readIntOrNull, readString, type Row } from '@shared/readers';
 import { notifyUser, renderTemplate, writeAudit } from '../audit';
@@ -20,7 +22,10 @@ function reminderRecipient(domain: DemoDomain, invoice: Row): number | null {
   return readIntOrNull(driver?.user_id ?? null);
 }
 
-export function remindInvoice(domain: DemoDomain, req: DemoRequest): OkReply {
+export function remindInvoice(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /invoices/{invoice_id}/remind'>,
+): ReplyOf<'POST /invoices/{invoice_id}/remind'> {
   const invoice = invoiceForRequest(domain, req);
   const status = readString(invoice.status);
   if (!isPayable(invoice)) raiseError(409, 'Nothing to remind: the invoice is ' + status);

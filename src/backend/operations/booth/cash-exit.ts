@@ -1,4 +1,6 @@
 // POST /booth/cash-exit: the driver pays the parking fee in cash at the booth and leaves.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { CashExitReply } from '@shared/contract/sessions';
 import { readDouble, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
@@ -56,7 +58,10 @@ function latestOfSession(store: DemoStore, table: string, session: Row): Row | n
   return best;
 }
 
-export function cashExit(domain: DemoDomain, req: DemoRequest): CashExitReply {
+export function cashExit(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /booth/cash-exit'>,
+): ReplyOf<'POST /booth/cash-exit'> {
   const { store } = domain;
   const body = requestBody(req);
   const session = findExitSession(store, body);

@@ -1,4 +1,6 @@
 // GET /booth/summary: one day's money and traffic at a building, or at every building.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { BoothSummaryReply } from '@shared/contract/booth';
 import { addDays, isoDateTime, startOfLocalDay } from '@shared/dates';
 import { readDateTime, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
@@ -63,7 +65,10 @@ export function dayMoney(payments: readonly Row[]): DayMoney {
   return { by_method: Object.fromEntries(byMethod), net, refunds, cash_exits: cashExits };
 }
 
-export function boothDaySummary(domain: DemoDomain, req: DemoRequest): BoothSummaryReply {
+export function boothDaySummary(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /booth/summary'>,
+): ReplyOf<'GET /booth/summary'> {
   const { store } = domain;
   const day = dayWindow(store, queryText(req, 'day'));
   const buildingId = queryInt(req, 'building_id') ?? readIntOrNull(req.user?.building_id);

@@ -1,4 +1,6 @@
 // The four shift routes of the booth: open, current, close and the list.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { ShiftListReply, ShiftReply, ShiftStatusReply } from '@shared/contract/booth';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
@@ -24,7 +26,10 @@ function present(body: Row, key: string): boolean {
   return body[key] !== undefined && body[key] !== null;
 }
 
-export function openShift(domain: DemoDomain, req: DemoRequest): ShiftReply {
+export function openShift(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /booth/shifts/open'>,
+): ReplyOf<'POST /booth/shifts/open'> {
   const { store } = domain;
   const body = requestBody(req);
   const buildingId = present(body, 'building_id') ? readInt(body.building_id) : readIntOrNull(req.user?.building_id);
@@ -48,7 +53,10 @@ export function openShift(domain: DemoDomain, req: DemoRequest): ShiftReply {
   return shiftView(store, shift);
 }
 
-export function currentShift(domain: DemoDomain, req: DemoRequest): ShiftStatusReply {
+export function currentShift(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /booth/shifts/current'>,
+): ReplyOf<'GET /booth/shifts/current'> {
   const { store } = domain;
   const buildingId = queryInt(req, 'building_id');
   const shift = openShiftOfUser(store, req.user) ?? (buildingId === null ? null : openShiftAt(store, buildingId));
@@ -57,7 +65,10 @@ export function currentShift(domain: DemoDomain, req: DemoRequest): ShiftStatusR
   return { open: true, shift: shiftView(store, shift), totals, expected_cash: expectedCash(shift, totals) };
 }
 
-export function closeShift(domain: DemoDomain, req: DemoRequest): ShiftReply {
+export function closeShift(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /booth/shifts/{shift_id}/close'>,
+): ReplyOf<'POST /booth/shifts/{shift_id}/close'> {
   const { store } = domain;
   const shift = findRow(store, 'shifts', pathInt(req, 'shift_id')) ?? raiseError(404, 'Shift not found');
   if (!isShiftOpen(shift)) raiseCoded(409, 'shift_closed', 'This shift is already closed');
@@ -84,7 +95,7 @@ export function closeShift(domain: DemoDomain, req: DemoRequest): ShiftReply {
   return shiftView(store, shift);
 }
 
-export function listShifts(domain: DemoDomain, req: DemoRequest): ShiftListReply[] {
+export function listShifts(domain: DemoDomain, req: RouteRequest<'GET /booth/shifts'>): ReplyOf<'GET /booth/shifts'> {
   const { store } = domain;
   const buildingId = queryInt(req, 'building_id');
   const onlyUser = currentRole(req) === 'operator' ? currentUserId(req) : null;

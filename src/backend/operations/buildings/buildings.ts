@@ -1,4 +1,6 @@
 // Building routes: the public list and detail, and the manager's create and update.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { AvailabilityReply, BuildingDetailReply, BuildingWithCountsReply } from '@shared/contract/buildings';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
@@ -18,7 +20,7 @@ import { table } from '@backend/core/typed-tables';
 
 const DEFAULT_COORDINATE = 50.0;
 
-export function listBuildings(domain: DemoDomain, req: DemoRequest): BuildingWithCountsReply[] {
+export function listBuildings(domain: DemoDomain, req: RouteRequest<'GET /buildings'>): ReplyOf<'GET /buildings'> {
   const all = queryFlag(req, 'include_inactive');
   const now = demoNow(domain.store);
   return tableRows(domain.store, 'buildings')
@@ -35,7 +37,7 @@ function orDefault(value: unknown, fallback: string): unknown {
   return value === undefined || value === null ? fallback : value;
 }
 
-export function createBuilding(domain: DemoDomain, req: DemoRequest): BuildingWithCountsReply {
+export function createBuilding(domain: DemoDomain, req: RouteRequest<'POST /buildings'>): ReplyOf<'POST /buildings'> {
   const { store, services } = domain;
   const body = requestBody(req);
   const code = requireText(body, 'code', 2).toUpperCase();
@@ -61,7 +63,10 @@ export function createBuilding(domain: DemoDomain, req: DemoRequest): BuildingWi
   return buildingWithCounts(store, building);
 }
 
-export function buildingDetail(domain: DemoDomain, req: DemoRequest): BuildingDetailReply {
+export function buildingDetail(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /buildings/{building_id}'>,
+): ReplyOf<'GET /buildings/{building_id}'> {
   const { store } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const id = readInt(building.id);
@@ -90,7 +95,10 @@ const EDITABLE_KEYS = [
   'is_active',
 ] as const;
 
-export function updateBuilding(domain: DemoDomain, req: DemoRequest): BuildingWithCountsReply {
+export function updateBuilding(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /buildings/{building_id}'>,
+): ReplyOf<'PATCH /buildings/{building_id}'> {
   const { store, services } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const body = requestBody(req);
@@ -99,7 +107,10 @@ export function updateBuilding(domain: DemoDomain, req: DemoRequest): BuildingWi
   return buildingWithCounts(store, building);
 }
 
-export function buildingAvailabilityReply(domain: DemoDomain, req: DemoRequest): AvailabilityReply {
+export function buildingAvailabilityReply(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /buildings/{building_id}/availability'>,
+): ReplyOf<'GET /buildings/{building_id}/availability'> {
   const { store } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const availability = buildingAvailability(store, building);

@@ -1,4 +1,6 @@
 // A building's floors with live counts, and its slot map for drivers and staff.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { BuildingMapReply, FloorWithLiveReply } from '@shared/contract/buildings';
 import { readInt, type Row } from '@shared/readers';
 import { pathInt } from '@backend/core/request';
@@ -19,7 +21,10 @@ import {
 } from './availability';
 import { floorView } from './floors';
 
-export function buildingFloors(domain: DemoDomain, req: DemoRequest): FloorWithLiveReply[] {
+export function buildingFloors(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /buildings/{building_id}/floors'>,
+): ReplyOf<'GET /buildings/{building_id}/floors'> {
   const { store } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const entries = buildingAvailability(store, building).floors;
@@ -33,7 +38,10 @@ function isStaff(user: Row | null): boolean {
   return user !== null && (user.role === 'admin' || user.role === 'operator');
 }
 
-export function buildingMap(domain: DemoDomain, req: DemoRequest): BuildingMapReply {
+export function buildingMap(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /buildings/{building_id}/map'>,
+): ReplyOf<'GET /buildings/{building_id}/map'> {
   const { store } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const buildingId = readInt(building.id);

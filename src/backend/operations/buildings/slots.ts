@@ -1,4 +1,6 @@
 // Taking a single slot out of service and back.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { SlotReply } from '@shared/contract/buildings';
 import { readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
@@ -30,7 +32,10 @@ export function setSlotBlocked(slot: Row, block: boolean, reason = ''): void {
   slot.block_reason = '';
 }
 
-export function blockSlot(domain: DemoDomain, req: DemoRequest): SlotReply {
+export function blockSlot(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /slots/{slot_id}/block'>,
+): ReplyOf<'POST /slots/{slot_id}/block'> {
   const slot = requireSlot(domain.store, pathInt(req, 'slot_id'));
   const reason = readString(requestBody(req).reason);
   setSlotBlocked(slot, true, reason === '' ? 'maintenance' : reason);
@@ -38,7 +43,10 @@ export function blockSlot(domain: DemoDomain, req: DemoRequest): SlotReply {
   return slotView(slot);
 }
 
-export function unblockSlot(domain: DemoDomain, req: DemoRequest): SlotReply {
+export function unblockSlot(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /slots/{slot_id}/unblock'>,
+): ReplyOf<'POST /slots/{slot_id}/unblock'> {
   const slot = requireSlot(domain.store, pathInt(req, 'slot_id'));
   setSlotBlocked(slot, false);
   writeAudit(domain.services, req.user, 'slot.unblock', readString(slot.code));

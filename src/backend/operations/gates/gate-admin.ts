@@ -1,4 +1,6 @@
 // The manager's and operators' gate records: the list, a new gate, the event log and one gate in detail.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { GateDetailReply, GateEventReply, GateReply } from '@shared/contract/gates';
 import { readInt, readString } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
@@ -21,7 +23,7 @@ import { table } from '@backend/core/typed-tables';
 
 const RECENT_EVENTS = 15;
 
-export function listGates(domain: DemoDomain, req: DemoRequest): GateReply[] {
+export function listGates(domain: DemoDomain, req: RouteRequest<'GET /gates'>): ReplyOf<'GET /gates'> {
   const buildingId = queryInt(req, 'building_id');
   const now = demoNow(domain.store);
   return table(domain.store, 'gates')
@@ -31,7 +33,7 @@ export function listGates(domain: DemoDomain, req: DemoRequest): GateReply[] {
     .map((g) => gateView(domain.store, g, now));
 }
 
-export function createGate(domain: DemoDomain, req: DemoRequest): GateReply {
+export function createGate(domain: DemoDomain, req: RouteRequest<'POST /gates'>): ReplyOf<'POST /gates'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager adds gates');
   const body = requestBody(req);
   const building =
@@ -54,7 +56,10 @@ export function createGate(domain: DemoDomain, req: DemoRequest): GateReply {
   return gateView(domain.store, gate);
 }
 
-export function listGateEvents(domain: DemoDomain, req: DemoRequest): GateEventReply[] {
+export function listGateEvents(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /gates/events'>,
+): ReplyOf<'GET /gates/events'> {
   const buildingId = queryInt(req, 'building_id');
   const gateId = queryInt(req, 'gate_id');
   const kind = queryText(req, 'kind');
@@ -74,7 +79,10 @@ export function listGateEvents(domain: DemoDomain, req: DemoRequest): GateEventR
   return matches.slice(offset, offset + limit).map((e) => gateEventView(domain.store, e));
 }
 
-export function gateDetail(domain: DemoDomain, req: DemoRequest): GateDetailReply {
+export function gateDetail(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /gates/{gate_id}'>,
+): ReplyOf<'GET /gates/{gate_id}'> {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const gateId = readInt(gate.id);
   const own = tableRows(domain.store, 'gate_events').filter((e) => readInt(e.gate_id) === gateId);

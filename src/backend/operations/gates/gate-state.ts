@@ -1,4 +1,6 @@
 // Staff change a gate's state, mode, devices and barrier; every real change leaves its event.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { GateReply } from '@shared/contract/gates';
 import { isPlainMap, readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
@@ -84,7 +86,10 @@ export function setGateState(domain: DemoDomain, gate: Row, user: Row | null, ch
   return gate;
 }
 
-export function changeGateState(domain: DemoDomain, req: DemoRequest): GateReply {
+export function changeGateState(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /gates/{gate_id}/state'>,
+): ReplyOf<'PATCH /gates/{gate_id}/state'> {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const body = requestBody(req);
   const state = requireChoice(body, 'state', GATE_STATES);

@@ -1,4 +1,6 @@
 // POST /incidents: staff report an incident; the building is filled in from the gate or session named.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { IncidentReply } from '@shared/contract/gates';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
@@ -29,7 +31,7 @@ function readSeverity(body: Row): string {
   return severity;
 }
 
-export function createIncident(domain: DemoDomain, req: DemoRequest): IncidentReply {
+export function createIncident(domain: DemoDomain, req: RouteRequest<'POST /incidents'>): ReplyOf<'POST /incidents'> {
   const body = requestBody(req);
   const kind = readKind(body);
   const severity = readSeverity(body);

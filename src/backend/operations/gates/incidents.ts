@@ -1,4 +1,6 @@
 // The staff's incident register: the view, the list, one incident and its update.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { IncidentReply } from '@shared/contract/gates';
 import { asStored } from '@backend/core/typed-tables';
 import { isoDateTime } from '@shared/dates';
@@ -47,7 +49,7 @@ function requireIncident(store: DemoStore, id: number): Row {
 }
 
 /** `status` is a comma list matched exactly, so a blank after a comma names no status. */
-export function listIncidents(domain: DemoDomain, req: DemoRequest): IncidentReply[] {
+export function listIncidents(domain: DemoDomain, req: RouteRequest<'GET /incidents'>): ReplyOf<'GET /incidents'> {
   const statusText = queryText(req, 'status');
   const statuses = statusText === '' ? null : statusText.split(',');
   const kind = queryText(req, 'kind');
@@ -66,7 +68,10 @@ export function listIncidents(domain: DemoDomain, req: DemoRequest): IncidentRep
   return matches.slice(offset, offset + limit).map((i) => incidentView(domain.store, i));
 }
 
-export function incidentDetail(domain: DemoDomain, req: DemoRequest): IncidentReply {
+export function incidentDetail(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /incidents/{incident_id}'>,
+): ReplyOf<'GET /incidents/{incident_id}'> {
   return incidentView(domain.store, requireIncident(domain.store, pathInt(req, 'incident_id')));
 }
 
@@ -75,7 +80,10 @@ function given(body: Row, key: string): boolean {
 }
 
 /** Every check runs before the first write, so a refused update leaves the incident as it was. */
-export function updateIncident(domain: DemoDomain, req: DemoRequest): IncidentReply {
+export function updateIncident(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /incidents/{incident_id}'>,
+): ReplyOf<'PATCH /incidents/{incident_id}'> {
   const incident = requireIncident(domain.store, pathInt(req, 'incident_id'));
   const body = requestBody(req);
   if (given(body, 'status') && !isOneOf(body.status, incidentStatuses)) raiseError(422, 'Invalid status');

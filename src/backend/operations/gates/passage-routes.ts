@@ -1,5 +1,7 @@
 // The passage routes: read and check the body, run the entry, exit or manual opening, audit a
 // manual passage and answer with the passage reply.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { PassageReply } from '@shared/contract/gates';
 import { readDouble, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
@@ -54,7 +56,10 @@ export function readPlateRead(value: unknown): string {
   return isPlate(plate) ? plate : '';
 }
 
-export function enterGate(domain: DemoDomain, req: DemoRequest): PassageReply {
+export function enterGate(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /gates/{gate_id}/entry'>,
+): ReplyOf<'POST /gates/{gate_id}/entry'> {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const body = requestBody(req);
   const plate = readPlateRead(body.plate);
@@ -68,7 +73,10 @@ export function enterGate(domain: DemoDomain, req: DemoRequest): PassageReply {
   return passageResponse(domain, gate, decision);
 }
 
-export function exitGate(domain: DemoDomain, req: DemoRequest): PassageReply {
+export function exitGate(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /gates/{gate_id}/exit'>,
+): ReplyOf<'POST /gates/{gate_id}/exit'> {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const body = requestBody(req);
   const plate = readPlateRead(body.plate);
@@ -82,7 +90,10 @@ export function exitGate(domain: DemoDomain, req: DemoRequest): PassageReply {
   return passageResponse(domain, gate, decision);
 }
 
-export function openGateByHand(domain: DemoDomain, req: DemoRequest): PassageReply {
+export function openGateByHand(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /gates/{gate_id}/manual-open'>,
+): ReplyOf<'POST /gates/{gate_id}/manual-open'> {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const body = requestBody(req);
   requireReason(readString(body.reason));

@@ -1,5 +1,7 @@
 // Deciding a lost-ticket request: approval fixes the fee at the moment of the decision and makes
 // it payable; rejection takes the lost mark away so the stay is priced normally again.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { LostTicketFilingReply } from '@shared/contract/sessions';
 import { isoDateTime } from '@shared/dates';
 import { readBool, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
@@ -68,7 +70,10 @@ export function decideLostTicket(domain: DemoDomain, session: Row, decision: Los
 }
 
 /** POST /parking/sessions/{session_id}/lost-approve: anything but an explicit false approves and confirms. */
-export function decideLostTicketRoute(domain: DemoDomain, req: DemoRequest): LostTicketFilingReply {
+export function decideLostTicketRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/{session_id}/lost-approve'>,
+): ReplyOf<'POST /parking/sessions/{session_id}/lost-approve'> {
   const session = sessionForCaller(domain, req);
   const body = requestBody(req);
   const approve = body.approve !== false;

@@ -1,5 +1,7 @@
 // Filing a lost-ticket request: the car must be inside the named building, and a driver may file
 // only for a stay of their own. The full document number is never stored, only its last four.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { LostTicketFilingReply } from '@shared/contract/sessions';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readString, type Row } from '@shared/readers';
@@ -125,7 +127,10 @@ export function fileLostTicket(domain: DemoDomain, filing: LostTicketFiling): Fi
 }
 
 /** POST /parking/sessions/lost-ticket */
-export function fileLostTicketRoute(domain: DemoDomain, req: DemoRequest): LostTicketFilingReply {
+export function fileLostTicketRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/lost-ticket'>,
+): ReplyOf<'POST /parking/sessions/lost-ticket'> {
   const role = currentRole(req);
   if (!FILING_ROLES.has(role)) raiseError(403, 'You do not have access to this resource');
   const body = requestBody(req);

@@ -1,5 +1,7 @@
 // A merchant's validation code on an unpaid session: twelve checks in a fixed order, then the
 // validation is applied and its discount taken from the session's new quote.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { QuoteReply, ValidationAppliedReply } from '@shared/contract/sessions';
 import { isoDateTime } from '@shared/dates';
 import { isPlainMap, readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
@@ -97,7 +99,10 @@ export function applyValidationToSession(domain: DemoDomain, session: Row, code:
 }
 
 /** POST /parking/sessions/{session_id}/apply-validation */
-export function applyValidationRoute(domain: DemoDomain, req: DemoRequest): ValidationAppliedReply {
+export function applyValidationRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/{session_id}/apply-validation'>,
+): ReplyOf<'POST /parking/sessions/{session_id}/apply-validation'> {
   const session = sessionForCaller(domain, req);
   const { validation, quote } = applyValidationToSession(domain, session, readString(requestBody(req).code));
   writeAudit(domain.services, req.user, 'validation.apply', readString(validation.code), readString(session.code));

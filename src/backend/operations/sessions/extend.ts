@@ -1,4 +1,6 @@
 // More time to leave for a paid car still inside, counted from its current deadline.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { SessionDetailReply } from '@shared/contract/sessions';
 import { isoDateTime } from '@shared/dates';
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
@@ -34,7 +36,10 @@ export function extendExit(domain: DemoDomain, session: Row, minutes: number): R
 }
 
 /** POST /parking/sessions/{session_id}/extend-exit */
-export function extendExitRoute(domain: DemoDomain, req: DemoRequest): SessionDetailReply {
+export function extendExitRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/{session_id}/extend-exit'>,
+): ReplyOf<'POST /parking/sessions/{session_id}/extend-exit'> {
   const body = requestBody(req);
   const minutes = requireExtensionMinutes(body);
   const session = extendExit(domain, sessionForCaller(domain, req), minutes);

@@ -1,4 +1,6 @@
 // POST /parking/sessions/{session_id}/pay: a driver pays online; staff may also take cash at an open shift.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { SessionPaymentReply } from '@shared/contract/sessions';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
@@ -28,7 +30,10 @@ function shiftOfPayment(domain: DemoDomain, req: DemoRequest, session: Row, meth
   return shift ? readInt(shift.id) : null;
 }
 
-export function paySessionRoute(domain: DemoDomain, req: DemoRequest): SessionPaymentReply {
+export function paySessionRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/{session_id}/pay'>,
+): ReplyOf<'POST /parking/sessions/{session_id}/pay'> {
   const session = sessionForCaller(domain, req);
   const body = requestBody(req);
   const method = readString(body.method);

@@ -1,4 +1,6 @@
 // A driver rates a finished visit once; a low rating is flagged for the admins.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { ReviewReply } from '@shared/contract/sessions';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readString } from '@shared/readers';
@@ -13,7 +15,10 @@ import { sessionForCaller } from './access';
 const LOW_RATING = 2;
 
 /** POST /parking/sessions/{session_id}/review */
-export function reviewSessionRoute(domain: DemoDomain, req: DemoRequest): ReviewReply {
+export function reviewSessionRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/{session_id}/review'>,
+): ReplyOf<'POST /parking/sessions/{session_id}/review'> {
   if (currentRole(req) !== 'user') raiseError(403, 'Only the driver can rate a visit');
   const session = sessionForCaller(domain, req);
   const body = requestBody(req);

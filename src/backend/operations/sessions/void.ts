@@ -1,4 +1,6 @@
 // Voiding a session: its money goes back, its validations are released and its slot freed.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { BulkVoidReply, SessionDetailReply } from '@shared/contract/sessions';
 import { isoDateTime } from '@shared/dates';
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
@@ -67,7 +69,10 @@ export function voidSession(domain: DemoDomain, session: Row, reason: string, us
 }
 
 /** POST /parking/sessions/{session_id}/void: the reason is checked before the session is looked up. */
-export function voidSessionRoute(domain: DemoDomain, req: DemoRequest): SessionDetailReply {
+export function voidSessionRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/{session_id}/void'>,
+): ReplyOf<'POST /parking/sessions/{session_id}/void'> {
   const reason = requireVoidReason(requestBody(req));
   const session = voidSession(domain, sessionForCaller(domain, req), reason, req.user);
   writeAudit(domain.services, req.user, 'session.void', readString(session.code), reason);
@@ -83,7 +88,10 @@ function notFoundReason(language: string): string {
  * POST /parking/sessions/bulk-void: every id is looked up before the first session is voided, so
  * a bad id cannot stop the batch half-way; each refusal is reported and the rest go on.
  */
-export function bulkVoidRoute(domain: DemoDomain, req: DemoRequest): BulkVoidReply {
+export function bulkVoidRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/bulk-void'>,
+): ReplyOf<'POST /parking/sessions/bulk-void'> {
   const body = requestBody(req);
   const reason = requireVoidReason(body);
   const ids: unknown[] = Array.isArray(body.ids) ? body.ids : [];

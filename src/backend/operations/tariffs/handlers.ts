@@ -1,4 +1,6 @@
 // Tariff routes: the public list and detail, and the manager's update.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { TariffReply } from '@shared/contract/tariffs';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
@@ -10,13 +12,16 @@ import { tableRows } from '@backend/core/store';
 import { checkBound, TARIFF_BOUNDS, validateRates } from './rates';
 import { requireTariff, tariffView } from './view';
 
-export function listTariffs(domain: DemoDomain): TariffReply[] {
+export function listTariffs(domain: DemoDomain): ReplyOf<'GET /tariffs'> {
   return [...tableRows(domain.store, 'tariffs')]
     .sort((a, b) => readInt(a.building_id) - readInt(b.building_id))
     .map(tariffView);
 }
 
-export function tariffDetail(domain: DemoDomain, req: DemoRequest): TariffReply {
+export function tariffDetail(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /tariffs/{tariff_id}'>,
+): ReplyOf<'GET /tariffs/{tariff_id}'> {
   return tariffView(requireTariff(domain.store, pathInt(req, 'tariff_id')));
 }
 
@@ -25,7 +30,10 @@ function present(body: Row, key: string): boolean {
 }
 
 /** All fields are checked in order before any is written, so a refusal leaves the tariff unchanged. */
-export function updateTariff(domain: DemoDomain, req: DemoRequest): TariffReply {
+export function updateTariff(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /tariffs/{tariff_id}'>,
+): ReplyOf<'PATCH /tariffs/{tariff_id}'> {
   const tariff = requireTariff(domain.store, pathInt(req, 'tariff_id'));
   const body = requestBody(req);
   const changes: Row = {};

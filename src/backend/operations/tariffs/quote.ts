@@ -1,4 +1,6 @@
 // The public fee quote: what a stay of so many minutes from 08:00 today would cost.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { TariffQuoteReply } from '@shared/contract/tariffs';
 import { isRealText } from '@shared/readers';
 import { raiseError } from '@backend/core/errors';
@@ -19,7 +21,10 @@ function quoteMinutes(text: string): number {
   return isRealText(t) ? Number(t) : 60;
 }
 
-export function quoteTariff(domain: DemoDomain, req: DemoRequest): TariffQuoteReply {
+export function quoteTariff(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /tariffs/quote'>,
+): ReplyOf<'GET /tariffs/quote'> {
   const { store, services } = domain;
   const vclass = requireVehicleClass(queryText(req, 'vclass'));
   const minutes = quoteMinutes(queryText(req, 'minutes', '60'));

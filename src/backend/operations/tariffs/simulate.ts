@@ -1,5 +1,7 @@
 // The manager's fee calculator: any stay under the stored or edited rates, with simulated
 // validations and credit, down to the tax. Nothing is written.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { FeeSimulationReply } from '@shared/contract/tariffs';
 import { isoDateTime } from '@shared/dates';
 import { readDateTime, readDouble, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
@@ -106,7 +108,10 @@ function readDeductions(body: Row, money: (amount: number) => string): Deduction
   return { hours, percentage, amount, credit };
 }
 
-export function simulateTariff(domain: DemoDomain, req: DemoRequest): FeeSimulationReply {
+export function simulateTariff(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /tariffs/simulate'>,
+): ReplyOf<'POST /tariffs/simulate'> {
   const { store, services } = domain;
   const body = requestBody(req);
   const building = requireBuilding(store, readInt(body.building_id));
