@@ -10,7 +10,6 @@ import {
   queryFlag,
   queryInt,
   queryText,
-  requestBody,
   requireFields,
 } from './request';
 import { nonEmptyText } from './views';
@@ -66,18 +65,6 @@ describe('request readers', () => {
       false,
       'VAL-1',
       '',
-    ]);
-  });
-
-  it('requestBody copies a map and ignores anything else', () => {
-    const body = { a: 1 };
-    const copy = requestBody(req({ body }));
-    copy.a = 2;
-    expect([body.a, requestBody(req({ body: [1] })), requestBody(req({ body: 'x' })), requestBody(req({}))]).toEqual([
-      1,
-      {},
-      {},
-      {},
     ]);
   });
 

@@ -1,5 +1,5 @@
 // Small readers over a request: query values, path captures, the body and the caller.
-import { isPlainMap, readInt, readString, type Row } from '@shared/readers';
+import { readInt, readString, type Row } from '@shared/readers';
 import { raiseError } from './errors';
 import type { DemoRequest } from './routes';
 
@@ -53,11 +53,6 @@ export function currentUserId(req: DemoRequest): number {
 
 export function currentRole(req: DemoRequest): string {
   return readString(req.user?.role);
-}
-
-/** A fresh copy of the body when it is a map, else an empty map. */
-export function requestBody(req: DemoRequest): Row {
-  return isPlainMap(req.body) ? { ...req.body } : {};
 }
 
 export function requireFields(body: Row, names: readonly string[]): void {

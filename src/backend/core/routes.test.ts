@@ -57,6 +57,23 @@ describe('matching', () => {
   });
 });
 
+describe('the body a handler reads', () => {
+  it('is a fresh copy of a map body, and an empty map for anything else', () => {
+    const table = createRouteTable();
+    const seen: unknown[] = [];
+    addUndeclaredRoute(table, 'POST', '/echo', (req: DemoRequest) => {
+      seen.push({ ...(req.body as Row) });
+      (req.body as Row).a = 2;
+      return 'ok';
+    });
+    const body = { a: 1 };
+    for (const sent of [body, [1], 'x', null]) {
+      matchDemoRoute(table, 'POST', ['echo'], {}, sent, { id: 1, role: 'user' }, () => true);
+    }
+    expect([body.a, ...seen]).toEqual([1, { a: 1 }, {}, {}, {}]);
+  });
+});
+
 describe('guards and sections', () => {
   const roles = ['admin', 'operator', 'merchant', 'user'] as const;
   const expectations: Record<Guard, Record<(typeof roles)[number], boolean>> = {

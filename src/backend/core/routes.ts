@@ -43,8 +43,8 @@ export type RouteHandler<K extends RouteKey> = (req: RouteRequest<K>) => ReplyOf
 export interface RouteAccess {
   guard?: Guard;
   section?: string;
-  /** The product's own words for a caller the guard turns away, where it names them. */
-  refusal?: string;
+  /** Turns away a caller the guard does not admit in the route's own words, where it has them. */
+  refused?: () => never;
 }
 
 export interface DemoRoute {
@@ -53,8 +53,8 @@ export interface DemoRoute {
   handler: DemoHandler;
   guard: Guard;
   section: string | null;
-  /** The product's words for a caller the guard turns away; null for the usual refusal. */
-  refusal: string | null;
+  /** Turns away a caller the guard does not admit in the route's own words; null for the usual refusal. */
+  refused: (() => never) | null;
   /** The route's entry in the contract, whose body schema the door checks; null outside it. */
   declared: RouteSpec<unknown, BodyEntries | null> | null;
 }
@@ -79,7 +79,7 @@ function pushRoute(table: DemoRouteTable, key: string, handler: DemoHandler, acc
     handler,
     guard: access.guard ?? Guard.auth,
     section: access.section ?? null,
-    refusal: access.refusal ?? null,
+    refused: access.refused ?? null,
     declared: routeSpec(key),
   });
 }
@@ -188,7 +188,10 @@ export function matchDemoRoute(
   if (route.guard !== Guard.none) {
     if (!user) raiseError(401, 'Not authenticated');
     const role = typeof user.role === 'string' ? user.role : '';
-    if (!guardAdmits(route.guard, role)) raiseError(403, route.refusal ?? 'You do not have access to this resource');
+    if (!guardAdmits(route.guard, role)) {
+      route.refused?.();
+      raiseError(403, 'You do not have access to this resource');
+    }
     if (route.section !== null && !sectionTest(user, route.section)) {
       raiseError(403, 'Your role has no access to ' + route.section);
     }

@@ -30,20 +30,7 @@ import type {
   PaymentWebhookReply,
 } from './invoices';
 import { AMOUNT, MESSAGE_MAX, NOTE_MAX, REASON_MAX, URL_MAX } from './bounds';
-import {
-  flag,
-  int,
-  map,
-  num,
-  ownFlag,
-  ownList,
-  ownText,
-  phone,
-  scalar,
-  text,
-  textItem,
-  SAFE,
-} from './fields-schema';
+import { flag, int, map, num, ownFlag, ownList, ownText, phone, scalar, text, textItem, SAFE } from './fields-schema';
 import { queryInt, queryText } from './query-fields';
 import { read, readWith, write } from './route-contract';
 
@@ -65,6 +52,11 @@ const PROFILE_TEXTS = [
   'tax_label',
   'tax_number',
 ] as const;
+
+/** A one-line text field for each of these keys. */
+function textsOf<K extends string>(keys: readonly K[]): Record<K, ReturnType<typeof text>> {
+  return Object.fromEntries(keys.map((key) => [key, text()])) as Record<K, ReturnType<typeof text>>;
+}
 
 export const CORE_ROUTES = {
   'GET /health': read<{ status: string }>(),
@@ -105,7 +97,7 @@ export const CORE_ROUTES = {
   'POST /notifications/read-all': write<OkReply>()(),
   'POST /notifications/{notification_id}/read': write<OkReply>()(),
   'PUT /admin/business-profile': write<BusinessProfileReply>()(() => ({
-    ...Object.fromEntries(PROFILE_TEXTS.map((key) => [key, text()])),
+    ...textsOf(PROFILE_TEXTS),
     logo_url: text(URL_MAX),
     maps_url: text(URL_MAX),
     email: ownText(),

@@ -147,7 +147,13 @@ export const OPERATION_ROUTES = {
     vclass: text(),
   })),
   'GET /tariffs/{tariff_id}': read<TariffReply>(),
-  'PATCH /tariffs/{tariff_id}': write<TariffReply>()(() => ({ rates: map() })),
+  'PATCH /tariffs/{tariff_id}': write<TariffReply>()(() => ({
+    rates: map(),
+    grace_minutes: ownInt(),
+    exit_window_minutes: ownInt(),
+    lost_ticket_admin_fee: ownInt(),
+    reservation_fee: ownInt(),
+  })),
   'GET /gates': readWith<GateReply[]>()({ building_id: queryInt() }),
   'POST /gates': write<GateReply>()(() => ({ building_id: int(), code: text(), kind: text(), name: text() })),
   'GET /gates/events': readWith<GateEventReply[]>()({
@@ -221,6 +227,7 @@ export const OPERATION_ROUTES = {
     severity: ownText(),
     state: text(),
     status: text(),
+    text: text(NOTE_MAX),
   })),
   'GET /operator/me': read<OperatorContextReply>(),
   'GET /operator/board': readWith<BoardReply>()({ building_id: queryInt(), events: queryInt() }),

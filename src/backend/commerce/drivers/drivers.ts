@@ -1,26 +1,33 @@
 // A driver's own profile and the staff's driver list, search, creation, detail and edit.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type {
-  DriverDetailReply,
-  DriverListReply,
-  DriverLookupReply,
-  DriverRecordReply,
-} from '@shared/contract/account';
+
 import { isoDateTime } from '@shared/dates';
+
 import { readInt, readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { referralCodeFor } from '@backend/core/auth/driver-profile';
+
 import { raiseError } from '@backend/core/errors';
-import { currentRole, normalizePlate, queryInt, queryText, requestBody, requireFields } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { currentRole, normalizePlate, queryInt, queryText, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
+
 import { demoNow, findRow, insertRow, listRows, updateRow, whereRows } from '@backend/core/store';
+
 import { requireDriverProfile, sameId, sessionView } from '@backend/core/views';
+
 import { liveSessionOfPlate } from '@backend/operations/passage/identify';
+
 import { driverQrCode } from './codes';
+
 import { checkNameLength, driverById } from './lookups';
+
 import { copyGivenFields, livePassOfVehicle, pageOf } from './shared';
+
 import { driverTier, driverView, passView, vehicleView, walletTxnView } from './views';
 
 const OWN_FIELDS = ['name', 'phone', 'email', 'opt_in', 'accessible'] as const;
@@ -46,7 +53,7 @@ export function patchOwnDriver(
   req: RouteRequest<'PATCH /drivers/me'>,
 ): ReplyOf<'PATCH /drivers/me'> {
   const driver = requireDriverProfile(domain, req.user);
-  const body = requestBody(req);
+  const body = req.body;
   checkNameLength(body);
   copyGivenFields(driver, body, OWN_FIELDS);
   nameAccountAsDriver(domain, driver, body);
@@ -149,7 +156,7 @@ export function createDriver(domain: DemoDomain, name: string, phone: string, em
 }
 
 export function postDriver(domain: DemoDomain, req: RouteRequest<'POST /drivers'>): ReplyOf<'POST /drivers'> {
-  const body = requestBody(req);
+  const body = req.body;
   requireFields(body, ['name']);
   checkNameLength(body);
   const driver = createDriver(domain, readString(body.name), readString(body.phone), readString(body.email), {
@@ -199,7 +206,7 @@ export function patchDriver(
   req: RouteRequest<'PATCH /drivers/{driver_id}'>,
 ): ReplyOf<'PATCH /drivers/{driver_id}'> {
   const driver = driverById(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   if (Object.hasOwn(body, 'blocked') && currentRole(req) !== 'admin') {
     raiseError(403, 'Only the manager blocks a driver');
   }

@@ -1,19 +1,29 @@
 // The operator console's plate look-up, and the manager's vehicle block.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { VehicleLookupReply, VehicleReply } from '@shared/contract/vehicles';
+
 import { readInt, readString } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { raiseError } from '@backend/core/errors';
-import { currentRole, normalizePlate, queryText, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { currentRole, normalizePlate, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
+
 import { findRow, firstRow } from '@backend/core/store';
+
 import { sessionView } from '@backend/core/views';
+
 import { liveSessionOfPlate } from '@backend/operations/passage/identify';
+
 import { quoteSession } from '@backend/operations/sessions/quote';
+
 import { livePassOfVehicle } from './shared';
+
 import { driverView, passView, vehiclePlateDisplay, vehicleView } from './views';
+
 import { vehicleOfRequest } from './vehicle-access';
 
 /** Everything the console shows about a plate at once: owner, pass, stay, fee and bars. */
@@ -49,7 +59,7 @@ export function blockVehicle(
 ): ReplyOf<'POST /vehicles/{vehicle_id}/block'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager blocks a vehicle');
   const vehicle = vehicleOfRequest(domain, req);
-  const reason = readString(requestBody(req).reason) || 'blocked by manager';
+  const reason = readString(req.body.reason) || 'blocked by manager';
   vehicle.blocked = true;
   vehicle.block_reason = reason;
   writeAudit(domain.services, req.user, 'vehicle.block', readString(vehicle.plate), reason);

@@ -1,18 +1,26 @@
 // The garage: drivers keep their own vehicles, staff list, add and edit any.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { OkReply } from '@shared/contract/account';
-import type { VehicleListReply, VehicleReply } from '@shared/contract/vehicles';
+
+import type { VehicleListReply } from '@shared/contract/vehicles';
 import { readInt, readString, type Row } from '@shared/readers';
+
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { currentRole, normalizePlate, queryInt, queryText, requestBody, requireFields } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { currentRole, normalizePlate, queryInt, queryText, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
+
 import { firstRow, insertRow, listRows, removeRow, whereRows } from '@backend/core/store';
+
 import { requireDriverProfile, sameId } from '@backend/core/views';
+
 import { liveSessionOfPlate } from '@backend/operations/passage/identify';
+
 import { checkOneOf, copyGivenFields, livePassOfVehicle } from './shared';
+
 import { ownerOfNewVehicle, VEHICLE_CLASSES, vehicleOfRequest } from './vehicle-access';
+
 import { passView, vehicleView } from './views';
 
 const STAFF_LIST_LIMIT = 500;
@@ -61,7 +69,7 @@ export function listVehicles(domain: DemoDomain, req: RouteRequest<'GET /vehicle
 }
 
 export function postVehicle(domain: DemoDomain, req: RouteRequest<'POST /vehicles'>): ReplyOf<'POST /vehicles'> {
-  const body = requestBody(req);
+  const body = req.body;
   requireFields(body, ['plate']);
   checkOneOf(body.vclass, VEHICLE_CLASSES, 'vclass');
   const owner = ownerOfNewVehicle(domain, req, body.driver_id);
@@ -88,7 +96,7 @@ export function patchVehicle(
   req: RouteRequest<'PATCH /vehicles/{vehicle_id}'>,
 ): ReplyOf<'PATCH /vehicles/{vehicle_id}'> {
   const vehicle = vehicleOfRequest(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   checkOneOf(body.vclass, VEHICLE_CLASSES, 'vclass');
   const livePass = livePassOfVehicle(domain.store, readInt(vehicle.id));
   if (Object.hasOwn(body, 'vclass') && body.vclass !== vehicle.vclass && livePass) {

@@ -1,18 +1,28 @@
 // A driver's wallet: balance, history, the auto-pay switch and top-ups paid through an invoice.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
+
 import { shaped } from '@shared/contract/fields';
-import type { AutoPayReply, TopUpReply, WalletReply, WalletTxnsReply } from '@shared/contract/wallet';
+
+import type { AutoPayReply, TopUpReply, WalletReply } from '@shared/contract/wallet';
 import { readInt, readString, type Row } from '@shared/readers';
+
 import { chargeInvoice, createInvoice, creditWallet } from '@backend/core/billing';
+
 import { raiseError } from '@backend/core/errors';
-import { queryInt, queryText, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { queryInt, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
+
 import { isUsdCurrency, moneyText, settingInt } from '@backend/core/settings';
+
 import { listRows } from '@backend/core/store';
+
 import { invoiceView, requireDriverProfile, sameId } from '@backend/core/views';
+
 import { pageOf } from './shared';
+
 import { walletTxnView } from './views';
 
 export const TOPUP_METHODS = ['qris', 'ewallet', 'card', 'va'] as const;
@@ -66,7 +76,7 @@ export function setAutoPay(
   req: RouteRequest<'PUT /wallet/auto-pay'>,
 ): ReplyOf<'PUT /wallet/auto-pay'> {
   const driver = requireDriverProfile(domain, req.user);
-  const enabled = requestBody(req).enabled;
+  const enabled = req.body.enabled;
   if (typeof enabled !== 'boolean') raiseError(422, 'Field required: enabled');
   driver.auto_pay = enabled;
   return shaped<AutoPayReply>({ auto_pay: enabled, balance: driver.wallet_balance ?? null });
@@ -78,7 +88,7 @@ export function walletTopUp(
   req: RouteRequest<'POST /wallet/topup'>,
 ): ReplyOf<'POST /wallet/topup'> {
   const driver = requireDriverProfile(domain, req.user);
-  const body = requestBody(req);
+  const body = req.body;
   const amount = readInt(body.amount);
   if (amount <= 0) raiseError(422, 'amount must be greater than 0');
   const method = body.method === undefined || body.method === null ? 'qris' : readString(body.method);

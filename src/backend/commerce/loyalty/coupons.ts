@@ -1,18 +1,28 @@
 // Coupons as the manager edits them, and as drivers see (their coupons among them) and try them.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
+
 import { shaped } from '@shared/contract/fields';
-import type { CouponCheckReply, CouponReply, MyCouponsReply } from '@shared/contract/promotions';
+
+import type { CouponCheckReply, CouponReply } from '@shared/contract/promotions';
 import { readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { raiseError } from '@backend/core/errors';
-import { copyPresentFields, currentRole, pathInt, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { copyPresentFields, currentRole, pathInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
+
 import { demoNow, findRow, insertRow, listRows, tableRows } from '@backend/core/store';
+
 import { driverOfUser, requireDriverProfile } from '@backend/core/views';
+
 import { sameId, stored } from '@backend/core/views/common';
+
 import { checkCouponCode, findCouponByCode, PURCHASE_SCOPES, type PurchaseScope } from '@backend/core/coupons';
+
 import { newestFirst } from './order';
 
 const COUPON_SCOPES: readonly string[] = [...PURCHASE_SCOPES, 'all'];
@@ -52,7 +62,7 @@ export function listCoupons(domain: DemoDomain): ReplyOf<'GET /coupons'> {
 /** POST /coupons */
 export function createCoupon(domain: DemoDomain, req: RouteRequest<'POST /coupons'>): ReplyOf<'POST /coupons'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager creates vouchers');
-  const body = requestBody(req);
+  const body = req.body;
   const code = readString(body.code).trim().toUpperCase();
   if (code.length < 3 || code.length > 30) raiseError(422, 'code: must be 3 to 30 characters');
   const type = readString(body.type) || 'pct';
@@ -89,7 +99,7 @@ export function updateCoupon(
 ): ReplyOf<'PATCH /coupons/{coupon_id}'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits vouchers');
   const row = findRow(domain.store, 'coupons', pathInt(req, 'coupon_id')) ?? raiseError(404, 'Coupon not found');
-  const body = requestBody(req);
+  const body = req.body;
   if (present(body, 'value') && readInt(body.value) < 1) raiseError(422, 'value: must be at least 1');
   if (present(body, 'scope') && !(typeof body.scope === 'string' && COUPON_SCOPES.includes(body.scope))) {
     raiseError(422, 'scope: invalid scope');
@@ -107,7 +117,7 @@ export function validateCoupon(
   domain: DemoDomain,
   req: RouteRequest<'POST /coupons/validate'>,
 ): ReplyOf<'POST /coupons/validate'> {
-  const body = requestBody(req);
+  const body = req.body;
   const scope = readString(body.scope) || 'parking';
   if (!(PURCHASE_SCOPES as readonly string[]).includes(scope)) {
     raiseError(422, 'scope: must be parking, pass or reservation');

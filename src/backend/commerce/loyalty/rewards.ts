@@ -1,20 +1,33 @@
 // The reward catalogue and redeeming a reward for a personal one-use coupon.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
+
 import { shaped } from '@shared/contract/fields';
+
 import type { RedeemReply, RewardReply } from '@shared/contract/promotions';
+
 import { isoDateTime } from '@shared/dates';
+
 import { readString, readInt, type Row } from '@shared/readers';
+
 import { notifyUser, writeAudit } from '@backend/core/audit';
+
 import { randomCode, uniqueCode } from '@backend/core/codes';
+
 import { raiseError } from '@backend/core/errors';
-import { copyPresentFields, pathInt, queryFlag, requestBody, requireFields } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { copyPresentFields, pathInt, queryFlag, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
+
 import { demoNow, findRow, insertRow, listRows } from '@backend/core/store';
+
 import { nameIn } from '@backend/core/language/notice-language';
+
 import { requireDriverProfile } from '@backend/core/views';
+
 import { stored } from '@backend/core/views/common';
+
 import { couponView } from './coupons';
 
 const KINDS: readonly string[] = ['free_hour', 'free_day', 'voucher'];
@@ -54,7 +67,7 @@ export function listRewards(domain: DemoDomain, req: RouteRequest<'GET /rewards'
 
 /** POST /rewards */
 export function createReward(domain: DemoDomain, req: RouteRequest<'POST /rewards'>): ReplyOf<'POST /rewards'> {
-  const body = requestBody(req);
+  const body = req.body;
   requireFields(body, ['name_id', 'name_en']);
   const points = readPrice(body.points);
   const kind = readKind(body.kind);
@@ -76,7 +89,7 @@ export function updateReward(
   req: RouteRequest<'PATCH /rewards/{reward_id}'>,
 ): ReplyOf<'PATCH /rewards/{reward_id}'> {
   const row = findRow(domain.store, 'rewards', pathInt(req, 'reward_id')) ?? raiseError(404, 'Reward not found');
-  const body = requestBody(req);
+  const body = req.body;
   if (Object.hasOwn(body, 'points')) body.points = readPrice(body.points);
   if (Object.hasOwn(body, 'kind')) body.kind = readKind(body.kind);
   copyPresentFields(row, body, ['name_id', 'name_en', 'points', 'kind', 'value', 'is_active']);

@@ -2,20 +2,32 @@
 // fixed fee. A billed validation carries its invoice and a tenant invoice its period, so a second
 // run for the same month bills nothing twice.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
+
 import type { BillingRunReply } from '@shared/contract/orgs';
+
 import { pad2 } from '@shared/dates';
+
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { createInvoice } from '@backend/core/billing';
+
 import { raiseError } from '@backend/core/errors';
+
 import { taxOf } from '@backend/core/pricing';
-import { currentRole, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { currentRole } from '@backend/core/request';
 import type { DemoDomain, DemoServices } from '@backend/core/services';
+
 import { demoNow, firstRow, listRows, tableRows } from '@backend/core/store';
+
 import { sameId } from '@backend/core/views';
+
 import { validationLineNames } from './validation-lines';
+
 import { VALIDATION_TYPES } from './validations';
 
 const PERIOD = /^(\d{4})-(\d{2})$/;
@@ -130,7 +142,7 @@ export function generateMerchantInvoices(
   req: RouteRequest<'POST /admin/merchant-invoices/generate'>,
 ): ReplyOf<'POST /admin/merchant-invoices/generate'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager runs the billing job');
-  const body = requestBody(req);
+  const body = req.body;
   const given = body.period === undefined || body.period === null ? null : readString(body.period);
   if (given !== null) readPeriod(given);
   const run = runMonthlyBilling(domain.services, given);

@@ -1,20 +1,30 @@
 // A tenant's member plates. A plate is active for at most one tenant at a time, so it moves to
 // another tenant only after the first one lets it go.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { OkReply } from '@shared/contract/account';
-import type { OrgMemberReply } from '@shared/contract/orgs';
+
 import { isoDateTime } from '@shared/dates';
+
 import { readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { normalizePlate, pathInt, requestBody, requireFields } from '@backend/core/request';
+
+import { normalizePlate, pathInt, requireFields } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
+
 import type { DemoDomain } from '@backend/core/services';
+
 import { demoNow, findRow, firstRow, insertRow, listRows, removeRow } from '@backend/core/store';
+
 import { sameId } from '@backend/core/views';
+
 import { checkOneOf, copyGivenFields } from '../drivers/shared';
+
 import { requireOrgAccess } from './access';
+
 import { memberView } from './views';
 
 const VCLASSES = ['moto', 'car', 'large'];
@@ -52,7 +62,7 @@ export function addMember(
   req: RouteRequest<'POST /orgs/{org_id}/members'>,
 ): ReplyOf<'POST /orgs/{org_id}/members'> {
   const org = requireTenantOrg(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   requireFields(body, ['plate']);
   checkOneOf(body.vclass, VCLASSES, 'vclass');
   const plate = normalizePlate(readString(body.plate));
@@ -86,7 +96,7 @@ export function editMember(
 ): ReplyOf<'PATCH /orgs/{org_id}/members/{member_id}'> {
   const org = requireTenantOrg(domain, req);
   const member = requireMember(domain, req, org);
-  const body = requestBody(req);
+  const body = req.body;
   checkOneOf(body.vclass, VCLASSES, 'vclass');
   if (body.active === true) checkPlateFree(domain, readString(member.plate), member);
   copyGivenFields(member, body, ['name', 'vclass', 'active']);

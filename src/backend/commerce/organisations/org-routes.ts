@@ -1,21 +1,32 @@
 // The organisation routes: the manager's list, creation and edits, and each organisation's
 // own view, budget and statistics.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { OrgBudgetReply, OrgDetailReply, OrgListItemReply, OrgReply, OrgStatsReply } from '@shared/contract/orgs';
+
 import { isoDateTime } from '@shared/dates';
+
 import { readInt, readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { currentRole, pathInt, queryInt, queryText, requestBody, requireFields } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { currentRole, pathInt, queryInt, queryText, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
+
 import { demoNow, findRow, insertRow, listRows, tableRows } from '@backend/core/store';
+
 import { sameId } from '@backend/core/views';
+
 import { checkOneOf, copyGivenFields } from '../drivers/shared';
+
 import { requireOrg, requireOrgAccess, tenantInsideNow } from './access';
+
 import { orgBudget } from './budget';
+
 import { orgStats } from './stats';
+
 import { memberView, orgView } from './views';
 
 const KINDS = ['merchant', 'tenant'];
@@ -74,7 +85,7 @@ export function listOrgs(domain: DemoDomain, req: RouteRequest<'GET /orgs'>): Re
 /** POST /orgs */
 export function createOrg(domain: DemoDomain, req: RouteRequest<'POST /orgs'>): ReplyOf<'POST /orgs'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager creates organisations');
-  const body = requestBody(req);
+  const body = req.body;
   requireFields(body, ['kind', 'name', 'building_id']);
   checkOneOf(body.kind, KINDS, 'kind');
   checkOneOf(body.status, STATUSES, 'status');
@@ -118,7 +129,7 @@ export function editOrg(
 ): ReplyOf<'PATCH /orgs/{org_id}'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits organisations');
   const org = requireOrg(domain.store, pathInt(req, 'org_id'));
-  const body = requestBody(req);
+  const body = req.body;
   if (has(body, 'building_id') && !findRow(domain.store, 'buildings', body.building_id)) {
     raiseError(404, 'Building not found');
   }

@@ -1,15 +1,14 @@
 // The validation routes: issue, list (expiring what is due first), look a code up, void.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type {
-  IssuedValidationReply,
-  ValidationListReply,
-  ValidationLookupReply,
-  ValidationReply,
-} from '@shared/contract/orgs';
+
 import { readInt, readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { raiseError } from '@backend/core/errors';
+
 import {
   currentRole,
   normalizePlate,
@@ -17,18 +16,26 @@ import {
   pathInt,
   queryInt,
   queryText,
-  requestBody,
   requireFields,
 } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
+
 import type { DemoDomain } from '@backend/core/services';
+
 import { moneyText } from '@backend/core/settings';
+
 import { demoNow, findRow, listRows } from '@backend/core/store';
+
 import { sameId } from '@backend/core/views';
+
 import { validationByCode, validationView } from '@backend/operations/sessions/validation-view';
+
 import { checkOneOf, pageOf } from '../drivers/shared';
+
 import { requireOrg, requireOrgOf } from './access';
+
 import { isPastDue, orgBudget } from './budget';
+
 import { expireDueValidations, issueValidation, VALIDATION_TYPES, voidValidation } from './validations';
 
 const NOT_FOUND = 'Validation not found';
@@ -44,7 +51,7 @@ export function issueValidationRoute(
   domain: DemoDomain,
   req: RouteRequest<'POST /validations'>,
 ): ReplyOf<'POST /validations'> {
-  const body = requestBody(req);
+  const body = req.body;
   requireFields(body, ['type']);
   checkOneOf(body.type, VALIDATION_TYPES, 'type');
   if (readInt(body.value) < 0) raiseError(422, 'value must be >= 0');

@@ -1,17 +1,24 @@
 // Freezing a pass: its period grows by the frozen days; an early unfreeze takes the rest back.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { PassReply } from '@shared/contract/passes';
+
 import { readInt, readString } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { raiseError } from '@backend/core/errors';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
 import type { DemoDomain } from '@backend/core/services';
+
 import { settingInt } from '@backend/core/settings';
+
 import { demoNow, findRow } from '@backend/core/store';
+
 import { passView } from '../drivers/views';
+
 import { loadPass } from './access';
+
 import { DAY_MS, dateText, passDate, plusPassDays, shiftPassDate } from './pass-time';
 
 export function freezePassSubscription(
@@ -19,7 +26,7 @@ export function freezePassSubscription(
   req: RouteRequest<'POST /passes/{pass_id}/freeze'>,
 ): ReplyOf<'POST /passes/{pass_id}/freeze'> {
   const pass = loadPass(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   const days = readInt(body.days);
   if (pass.status !== 'active') raiseError(409, 'Only active passes can be frozen');
   if (readInt(pass.freezes_used) >= 1) raiseError(409, 'The freeze allowance for this period is already used');

@@ -1,19 +1,26 @@
 // One pass: its detail, its renewal switch and pay method, its use at the gates and its invoices.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { PassDetailReply, PassReply, PassUsageReply } from '@shared/contract/passes';
-import type { InvoiceReply } from '@shared/contract/invoices';
+
 import { readInt, readString, type Row } from '@shared/readers';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
 import type { DemoDomain } from '@backend/core/services';
+
 import { findRow, listRows } from '@backend/core/store';
+
 import { invoiceView, sameId, sessionView } from '@backend/core/views';
+
 import { copyGivenFields } from '../drivers/shared';
+
 import { passView } from '../drivers/views';
+
 import { loadPass } from './access';
+
 import { checkPassMethod } from './payment';
+
 import { passWasUsed } from './period';
+
 import { passPlanView } from './plans';
 
 const USAGE_ITEMS = 100;
@@ -36,7 +43,7 @@ export function updatePass(
   req: RouteRequest<'PATCH /passes/{pass_id}'>,
 ): ReplyOf<'PATCH /passes/{pass_id}'> {
   const pass = loadPass(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   if (body.pay_method !== undefined && body.pay_method !== null) checkPassMethod(readString(body.pay_method));
   copyGivenFields(pass, body, ['auto_renew', 'pay_method']);
   return passView(domain, pass);

@@ -1,35 +1,43 @@
 // The plan catalogue: the public list, the manager's create and update, and the price preview.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { PassPlanReply, PassQuoteReply } from '@shared/contract/passes';
+
+import type { BodyRead } from '@shared/contract/routes';
+
+import type { PassQuoteReply } from '@shared/contract/passes';
 import { shaped } from '@shared/contract/fields';
+
 import { readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { raiseError } from '@backend/core/errors';
+
 import { taxOf } from '@backend/core/pricing';
+
 import { VEHICLE_CLASSES } from '@backend/core/pricing/terms';
-import {
-  currentRole,
-  pathInt,
-  queryFlag,
-  queryInt,
-  queryText,
-  requestBody,
-  requireFields,
-} from '@backend/core/request';
+
+import { currentRole, pathInt, queryFlag, queryInt, queryText, requireFields } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
+
 import type { DemoDomain } from '@backend/core/services';
+
 import { findRow, firstRow, insertRow, listRows } from '@backend/core/store';
+
 import { driverOfUser } from '@backend/core/views';
+
 import { checkCouponCode } from '@backend/core/coupons';
+
 import { checkOneOf, copyGivenFields } from '../drivers/shared';
+
 import { checkPlanPrice, cyclePrice, daysOfCycle, passPlanView } from './plans';
 
 const PLAN_WINDOWS = ['24h', 'office', 'night'];
 const PLAN_SCOPES = ['one', 'all'];
 
 /** Defaults of a new plan, in the row's key order; key, names and price are required. */
-const PLAN_DEFAULTS: [string, () => unknown][] = [
+const PLAN_DEFAULTS: [keyof BodyRead<'POST /pass-plans'>, () => unknown][] = [
   ['key', () => null],
   ['name_id', () => null],
   ['name_en', () => null],
@@ -67,7 +75,7 @@ export function listPlans(domain: DemoDomain, req: RouteRequest<'GET /pass-plans
 
 export function createPlan(domain: DemoDomain, req: RouteRequest<'POST /pass-plans'>): ReplyOf<'POST /pass-plans'> {
   requireManager(req);
-  const body = requestBody(req);
+  const body = req.body;
   requireFields(body, ['key', 'name_id', 'name_en', 'price']);
   checkPlanPrice(body.price);
   checkPlanChoices(body);
@@ -92,7 +100,7 @@ export function updatePlan(
   requireManager(req);
   const plan = findRow(domain.store, 'pass_plans', pathInt(req, 'plan_id'));
   if (!plan) raiseError(404, 'Plan not found');
-  const body = requestBody(req);
+  const body = req.body;
   // The same checks as a new plan: a plan without a price map, class, window or scope sells nothing sound.
   if (Object.hasOwn(body, 'price')) checkPlanPrice(body.price);
   for (const [key, allowed] of [

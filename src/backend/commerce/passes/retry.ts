@@ -1,18 +1,26 @@
 // Paying a past-due renewal again: once paid, a new period starts now.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { PassReply } from '@shared/contract/passes';
+
 import { readInt, readString, type Row } from '@shared/readers';
+
 import { raiseError } from '@backend/core/errors';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
 import type { DemoDomain } from '@backend/core/services';
+
 import { demoNow, listRows } from '@backend/core/store';
+
 import { sameId } from '@backend/core/views';
+
 import { passView } from '../drivers/views';
+
 import { loadPass } from './access';
+
 import { dateText } from './pass-time';
+
 import { bodyText, chargeIfAutomatic, checkPassMethod, isAutomaticMethod } from './payment';
+
 import { rollPassPeriod } from './period';
 
 export const OPEN_INVOICE_STATUSES: ReadonlySet<string> = new Set(['unpaid', 'failed', 'overdue']);
@@ -31,7 +39,7 @@ export function retryPassInvoice(
   req: RouteRequest<'POST /passes/{pass_id}/retry-payment'>,
 ): ReplyOf<'POST /passes/{pass_id}/retry-payment'> {
   const pass = loadPass(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   const given = body.method === undefined || body.method === null ? '' : readString(body.method);
   if (body.method !== undefined && body.method !== null) checkPassMethod(given);
   const simulate = bodyText(body, 'simulate', 'success');

@@ -1,18 +1,31 @@
 // Support tickets: drivers open them, drivers and staff exchange messages, staff set status and priority.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
+
 import { shaped } from '@shared/contract/fields';
+
 import type { SupportTicketReply, TicketMessageReply } from '@shared/contract/support';
+
 import { isoDateTime } from '@shared/dates';
+
 import { readInt, readString, type Row } from '@shared/readers';
+
 import { notifyUser } from '@backend/core/audit';
+
 import { raiseError } from '@backend/core/errors';
-import { currentRole, pathInt, queryText, requestBody } from '@backend/core/request';
+
+import { currentRole, pathInt, queryText } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
+
 import type { DemoDomain } from '@backend/core/services';
+
 import { demoNow, findRow, insertRow, listRows, tableRows } from '@backend/core/store';
+
 import { requireDriverProfile } from '@backend/core/views';
+
 import { sameId, stored } from '@backend/core/views/common';
+
 import { newestFirst } from '../loyalty/order';
 
 const STATUSES: readonly string[] = ['open', 'pending', 'closed'];
@@ -64,7 +77,7 @@ function addMessage(domain: DemoDomain, ticket: Row, sender: 'driver' | 'staff',
 export function openTicket(domain: DemoDomain, req: RouteRequest<'POST /tickets'>): ReplyOf<'POST /tickets'> {
   if (currentRole(req) !== 'user') raiseError(403, 'Drivers open tickets');
   const driver = requireDriverProfile(domain, req.user);
-  const body = requestBody(req);
+  const body = req.body;
   const subject = readString(body.subject).trim();
   const message = readString(body.message).trim();
   // Counted in characters, so an emoji is one.
@@ -104,7 +117,7 @@ export function addTicketMessage(
   req: RouteRequest<'POST /tickets/{ticket_id}/messages'>,
 ): ReplyOf<'POST /tickets/{ticket_id}/messages'> {
   const ticket = ticketOfRequest(domain, req, pathInt(req, 'ticket_id'));
-  const text = readString(requestBody(req).text).trim();
+  const text = readString(req.body.text).trim();
   if (text === '') raiseError(422, 'text: must not be empty');
   const sender = currentRole(req) === 'user' ? 'driver' : 'staff';
   addMessage(domain, ticket, sender, text);
@@ -137,10 +150,10 @@ export function updateTicket(
   req: RouteRequest<'PATCH /tickets/{ticket_id}'>,
 ): ReplyOf<'PATCH /tickets/{ticket_id}'> {
   const ticket = findRow(domain.store, 'tickets', pathInt(req, 'ticket_id')) ?? raiseError(404, 'Ticket not found');
-  const body = requestBody(req);
+  const body = req.body;
   checkChoice(body, 'status', STATUSES, 'status: must be open, pending or closed');
   checkChoice(body, 'priority', PRIORITIES, 'priority: must be low, normal or high');
-  for (const key of ['status', 'priority']) {
+  for (const key of ['status', 'priority'] as const) {
     if (body[key] !== undefined && body[key] !== null) ticket[key] = body[key];
   }
   return ticketView(domain, ticket);

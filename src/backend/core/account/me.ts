@@ -1,16 +1,23 @@
 // The signed-in user's own account: reading, editing and asking for its deletion.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { AccountReply, DeletionRequestedReply } from '@shared/contract/account';
+
 import { readString } from '@shared/readers';
+
 import { notifyUser, writeAudit } from '../audit';
+
 import { loginTakenByOther } from '../auth/logins';
+
 import { raiseError } from '../errors';
+
 import { boundedText, isEmailAddress, MAX_NAME_LENGTH } from '../input-bounds';
-import { copyPresentFields, requestBody } from '../request';
-import type { DemoRequest } from '../routes';
+
+import { copyPresentFields } from '../request';
 import type { DemoDomain } from '../services';
+
 import { listRows } from '../store';
+
 import { accountView } from '../views';
 
 const EDITABLE = ['full_name', 'phone', 'email', 'photo_url'] as const;
@@ -21,8 +28,8 @@ export function getMe(domain: DemoDomain, req: RouteRequest<'GET /me'>): ReplyOf
 
 export function patchMe(domain: DemoDomain, req: RouteRequest<'PATCH /me'>): ReplyOf<'PATCH /me'> {
   const user = req.user!;
-  const body = requestBody(req);
-  for (const key of Object.keys(body)) if (body[key] === null) delete body[key];
+  const body = req.body;
+  for (const key of Object.keys(body) as (keyof typeof body)[]) if (body[key] === null) delete body[key];
   if (Object.hasOwn(body, 'full_name')) boundedText(body, 'full_name', MAX_NAME_LENGTH);
   if (Object.hasOwn(body, 'email')) {
     const email = readString(body.email).toLowerCase();

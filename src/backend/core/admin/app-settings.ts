@@ -1,14 +1,19 @@
 // Operating settings: the public rules shown before sign-in and the manager's full list.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { AppSettingsReply, PublicSettingsReply } from '@shared/contract/admin-config';
+
+import type { PublicSettingsReply } from '@shared/contract/admin-config';
 import { shaped } from '@shared/contract/fields';
+
 import { SUPERVISOR_PIN_PATTERN } from '@shared/setting-ranges';
+
 import { writeAudit } from '../audit';
+
 import { raiseError } from '../errors';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
+
 import type { DemoDomain } from '../services';
+
 import { businessProfile, currentSettings, isUsdCurrency, settingDefaultOf, storeSetting } from '../settings';
 
 /** What the manager's settings screen shows in place of the supervisor PIN. */
@@ -61,7 +66,9 @@ export function updateSettings(
   domain: DemoDomain,
   req: RouteRequest<'PUT /admin/app-settings'>,
 ): ReplyOf<'PUT /admin/app-settings'> {
-  const body = requestBody(req);
+  // The body is the map of settings to change, by their keys: every key is read here, so an unknown
+  // one is named in the refusal.
+  const body: Readonly<Record<string, unknown>> = req.body;
   const keys = Object.keys(body);
   const unknown = keys.filter((k) => settingDefaultOf(k) === null);
   if (unknown.length > 0) raiseError(422, 'Unknown settings: [' + unknown.join(', ') + ']');

@@ -1,15 +1,20 @@
 // The business profile: the public view and the manager's changes.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { BusinessProfileReply, LogoReply } from '@shared/contract/admin-config';
+
 import { isPlainMap, readDouble, readString, type Row } from '@shared/readers';
+
 import { isWebLinkOrEmpty } from '@shared/web-links';
+
 import { writeAudit } from '../audit';
+
 import { isEmailAddress } from '../input-bounds';
+
 import { raiseError } from '../errors';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
+
 import type { DemoDomain } from '../services';
+
 import { businessProfile, businessProfileView } from '../settings';
 
 export const PROFILE_FIELDS = [
@@ -79,7 +84,7 @@ export function updateBusinessProfile(
   domain: DemoDomain,
   req: RouteRequest<'PUT /admin/business-profile'>,
 ): ReplyOf<'PUT /admin/business-profile'> {
-  const body = requestBody(req);
+  const body = req.body;
   const name = checkProfile(body);
   const row = businessProfile(domain.services);
   for (const key of PROFILE_FIELDS) {

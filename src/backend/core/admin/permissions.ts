@@ -1,14 +1,18 @@
 // Which console sections the operator and merchant roles hold.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { PermissionsReply, RolePermissionsReply } from '@shared/contract/admin-config';
+
 import { readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '../audit';
+
 import { raiseError } from '../errors';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
+
 import { NO_SECTIONS, SECTIONS, sectionsOfRole } from '../sections';
+
 import type { DemoDomain } from '../services';
+
 import { insertRow, listRows, removeRow } from '../store';
 
 const EDITABLE_ROLES = ['operator', 'merchant'] as const;
@@ -31,7 +35,7 @@ export function updatePermissions(
   domain: DemoDomain,
   req: RouteRequest<'PUT /admin/permissions'>,
 ): ReplyOf<'PUT /admin/permissions'> {
-  const body = requestBody(req);
+  const body = req.body;
   const role = readString(body.role);
   if (role !== 'operator' && role !== 'merchant') {
     raiseError(422, 'Only the operator and merchant permissions can be edited');

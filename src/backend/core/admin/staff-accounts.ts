@@ -1,19 +1,31 @@
 // Staff accounts (the team section): listing, creating and changing them.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { AccountReply } from '@shared/contract/account';
+
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '../audit';
+
 import { usernameOrEmailTaken } from '../auth/logins';
+
 import { setPassword } from '../auth/passwords';
+
 import { checkNewAccount, checkNewPassword } from '../auth/register';
+
 import { revokeOtherSignIns } from '../auth/session-tokens';
+
 import { raiseError } from '../errors';
+
 import { boundedText, MAX_NAME_LENGTH } from '../input-bounds';
-import { currentRole, pathInt, queryText, requestBody } from '../request';
+
+import { currentRole, pathInt, queryText } from '../request';
 import type { DemoRequest } from '../routes';
+
 import type { DemoDomain } from '../services';
+
 import { findRow, insertRow, listRows } from '../store';
+
 import { accountView } from '../views';
 
 export const ROLES = ['admin', 'operator', 'merchant', 'user'] as const;
@@ -32,7 +44,7 @@ export function listStaff(domain: DemoDomain, req: RouteRequest<'GET /admin/user
 
 export function createStaff(domain: DemoDomain, req: RouteRequest<'POST /admin/users'>): ReplyOf<'POST /admin/users'> {
   const store = domain.store;
-  const body = requestBody(req);
+  const body = req.body;
   const role = readString(body.role) || 'operator';
   const username = readString(body.username).trim().toLowerCase();
   const email = readString(body.email).trim().toLowerCase();
@@ -97,7 +109,7 @@ export function updateStaff(
   const store = domain.store;
   const user = findRow(store, 'users', pathInt(req, 'user_id'));
   if (!user) raiseError(404, 'User not found');
-  const body = requestBody(req);
+  const body = req.body;
   if (Object.hasOwn(body, 'full_name')) boundedText(body, 'full_name', MAX_NAME_LENGTH);
   checkManagerRules(domain, req, user, body);
   const hasRole = Object.hasOwn(body, 'role') && body.role !== null && body.role !== undefined;

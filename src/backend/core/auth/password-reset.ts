@@ -1,19 +1,28 @@
 // Forgotten-password reset and password change.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { ForgotPasswordReply, OkReply } from '@shared/contract/account';
+
 import { isoDateTime } from '@shared/dates';
+
 import { passwordLongEnough } from '@shared/password-rule';
+
 import { readDateTime, readInt, readString } from '@shared/readers';
+
 import { writeAudit } from '../audit';
+
 import { demoVerificationCode } from '../config';
+
 import { raiseError } from '../errors';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
+
 import type { DemoDomain } from '../services';
+
 import { demoNow } from '../store';
+
 import { findUserByLogin } from './logins';
+
 import { passwordMatches, setPassword } from './passwords';
+
 import { revokeOtherSignIns } from './session-tokens';
 
 const RESET_CODE_MINUTES = 15;
@@ -26,7 +35,7 @@ export function forgotPassword(
   domain: DemoDomain,
   req: RouteRequest<'POST /auth/forgot-password'>,
 ): ReplyOf<'POST /auth/forgot-password'> {
-  const user = findUserByLogin(domain.store, readString(requestBody(req).username));
+  const user = findUserByLogin(domain.store, readString(req.body.username));
   if (user) {
     const now = demoNow(domain.store);
     user.reset_code = demoVerificationCode;
@@ -40,7 +49,7 @@ export function resetPassword(
   domain: DemoDomain,
   req: RouteRequest<'POST /auth/reset-password'>,
 ): ReplyOf<'POST /auth/reset-password'> {
-  const body = requestBody(req);
+  const body = req.body;
   const user = findUserByLogin(domain.store, readString(body.username));
   const code = user ? readString(user.reset_code) : '';
   const expires = user ? readDateTime(user.reset_expires) : null;
@@ -67,7 +76,7 @@ export function changePassword(
   domain: DemoDomain,
   req: RouteRequest<'POST /auth/change-password'>,
 ): ReplyOf<'POST /auth/change-password'> {
-  const body = requestBody(req);
+  const body = req.body;
   const user = req.user!;
   if (!passwordMatches(domain.store, user, readString(body.current_password))) {
     raiseError(400, 'Current password is wrong');

@@ -1,20 +1,30 @@
 // Self-registration of a driver account with its driver profile.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { TokenReply } from '@shared/contract/account';
+
 import { passwordLongEnough } from '@shared/password-rule';
+
 import { readInt, readString, type Row } from '@shared/readers';
+
 import { raiseError } from '../errors';
+
 import { boundedText, isEmailAddress, MAX_NAME_LENGTH } from '../input-bounds';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
+
 import type { DemoDomain } from '../services';
+
 import { settingInt } from '../settings';
+
 import { insertRow } from '../store';
+
 import { addReferralWelcome, createRegisteredDriver, findReferrer } from './driver-profile';
+
 import { usernameOrEmailTaken } from './logins';
+
 import { setPassword } from './passwords';
+
 import { signInReply } from './token-reply';
+
 import { isUserNameForm } from '@shared/contract/bounds';
 
 /** The one password rule of new accounts and of passwords the manager sets. */
@@ -31,7 +41,7 @@ export function checkNewAccount(username: string, email: string, password: strin
 
 export function register(domain: DemoDomain, req: RouteRequest<'POST /auth/register'>): ReplyOf<'POST /auth/register'> {
   const store = domain.store;
-  const body = requestBody(req);
+  const body = req.body;
   const username = readString(body.username).trim().toLowerCase();
   const email = readString(body.email).trim().toLowerCase();
   const password = readString(body.password);

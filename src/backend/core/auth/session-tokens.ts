@@ -1,16 +1,22 @@
 // Refreshing a sign-in's tokens and signing out of it.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { OkReply, TokenReply } from '@shared/contract/account';
+
 import { readString } from '@shared/readers';
+
 import { writeAudit } from '../audit';
+
 import { raiseError } from '../errors';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
+
 import type { DemoDomain } from '../services';
+
 import { findRow, type DemoStore, type TokenRecord } from '../store';
+
 import { liveToken, requireServedHere, revokeTokens } from '../tokens';
+
 import { ownedHere } from './shared-accounts';
+
 import { issueTokens } from './token-reply';
 
 /** Whether two tokens belong to the same sign-in; tokens issued outside a sign-in only match themselves. */
@@ -33,7 +39,7 @@ export function refreshTokens(
   domain: DemoDomain,
   req: RouteRequest<'POST /auth/refresh'>,
 ): ReplyOf<'POST /auth/refresh'> {
-  const text = readString(requestBody(req).refresh_token);
+  const text = readString(req.body.refresh_token);
   const record = liveToken(domain.store, text, 'refresh');
   if (!record) raiseError(401, 'Invalid refresh token');
   requireServedHere(domain.store, record);

@@ -1,20 +1,31 @@
 // Password sign-in, the two-step code that may follow it, and the two-step switch.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { TokenReply, TwoStepNeededReply, TwoStepSetReply } from '@shared/contract/account';
+
+import type { TwoStepNeededReply } from '@shared/contract/account';
 import { shaped } from '@shared/contract/fields';
+
 import { isoDateTime } from '@shared/dates';
+
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
+
 import { clearFailures, countFailure, isLocked, SIGN_IN_LIMIT } from '../attempt-limits';
+
 import { cutText, writeAudit } from '../audit';
+
 import { demoVerificationCode } from '../config';
+
 import { raiseCoded, raiseError } from '../errors';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
+
 import type { DemoDomain } from '../services';
+
 import { demoNow, type DemoStore } from '../store';
+
 import { findUserByLogin } from './logins';
+
 import { passwordMatches } from './passwords';
+
 import { signInReply } from './token-reply';
 
 /** How long a pending two-step code can be used. */
@@ -51,7 +62,7 @@ function refuseTry(domain: DemoDomain, key: string, user: Row | null, detail: st
 }
 
 export function login(domain: DemoDomain, req: RouteRequest<'POST /auth/login'>): ReplyOf<'POST /auth/login'> {
-  const body = requestBody(req);
+  const body = req.body;
   const name = readString(body.username);
   const user = findUserByLogin(domain.store, name);
   const key = triesKey(user, name);
@@ -87,7 +98,7 @@ export function verifyTwoStep(
   domain: DemoDomain,
   req: RouteRequest<'POST /auth/2fa/verify'>,
 ): ReplyOf<'POST /auth/2fa/verify'> {
-  const body = requestBody(req);
+  const body = req.body;
   const name = readString(body.username);
   const user = findUserByLogin(domain.store, name);
   const key = triesKey(user, name);

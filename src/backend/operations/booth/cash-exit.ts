@@ -1,22 +1,35 @@
 // POST /booth/cash-exit: the driver pays the parking fee in cash at the booth and leaves.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { CashExitReply } from '@shared/contract/sessions';
+
 import { readDouble, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { requireOpenShift } from '@backend/core/billing';
+
 import { completeSession } from '@backend/core/completion/complete-session';
+
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { normalizePlate, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { normalizePlate } from '@backend/core/request';
 import type { DemoDomain, DemoServices } from '@backend/core/services';
+
 import { isUsdCurrency, moneyText } from '@backend/core/settings';
+
 import { sessionOfCode } from '@backend/core/hot-indexes';
+
 import { demoNow, tableRows, type DemoStore } from '@backend/core/store';
+
 import { invoiceView, sessionView } from '@backend/core/views';
+
 import { isLive, liveSessionOfPlate } from '../passage/identify';
+
 import { payCash } from '../sessions/payment';
+
 import { quoteSession } from '../sessions/quote';
+
 import { table } from '@backend/core/typed-tables';
 
 /** The most cash one exit takes, in minor units: $10,000.00 or Rp100.000.000; a larger figure is a typing slip. */
@@ -63,7 +76,7 @@ export function cashExit(
   req: RouteRequest<'POST /booth/cash-exit'>,
 ): ReplyOf<'POST /booth/cash-exit'> {
   const { store } = domain;
-  const body = requestBody(req);
+  const body = req.body;
   const session = findExitSession(store, body);
   if (!session || !isLive(session)) raiseCoded(404, 'no_session', 'No vehicle inside matches');
   const shift = requireOpenShift(store, readInt(session.building_id));

@@ -1,19 +1,29 @@
 // The four shift routes of the booth: open, current, close and the list.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { ShiftListReply, ShiftReply, ShiftStatusReply } from '@shared/contract/booth';
+
 import { isoDateTime } from '@shared/dates';
+
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { openShiftAt } from '@backend/core/billing/shifts';
+
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { currentRole, currentUserId, pathInt, queryInt, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { currentRole, currentUserId, pathInt, queryInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
+
 import { moneyText } from '@backend/core/settings';
+
 import { asStored } from '@backend/core/typed-tables';
+
 import { demoNow, findRow, insertRow, tableRows } from '@backend/core/store';
+
 import { userName } from '@backend/core/views';
+
 import { expectedCash, isShiftOpen, openShiftOfUser, shiftTotals, shiftView } from './shift-records';
 
 export { openShiftAt, requireOpenShift } from '@backend/core/billing/shifts';
@@ -31,7 +41,7 @@ export function openShift(
   req: RouteRequest<'POST /booth/shifts/open'>,
 ): ReplyOf<'POST /booth/shifts/open'> {
   const { store } = domain;
-  const body = requestBody(req);
+  const body = req.body;
   const buildingId = present(body, 'building_id') ? readInt(body.building_id) : readIntOrNull(req.user?.building_id);
   if (buildingId === null || !findRow(store, 'buildings', buildingId)) raiseError(422, 'building_id is required');
   const openCash = readInt(body.open_cash);
@@ -75,7 +85,7 @@ export function closeShift(
   if (currentRole(req) !== 'admin' && readIntOrNull(shift.user_id) !== currentUserId(req)) {
     raiseError(403, 'Only the operator who opened the shift (or the manager) can close it');
   }
-  const body = requestBody(req);
+  const body = req.body;
   if (!present(body, 'counted_cash') || readInt(body.counted_cash) < 0) raiseError(422, 'counted_cash must be >= 0');
   const counted = readInt(body.counted_cash);
   const totals = shiftTotals(store, shift);

@@ -1,21 +1,33 @@
 // Building routes: the public list and detail, and the manager's create and update.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { AvailabilityReply, BuildingDetailReply, BuildingWithCountsReply } from '@shared/contract/buildings';
+
 import { readInt, readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { raiseCoded } from '@backend/core/errors';
+
 import { tariffOfBuilding } from '@backend/core/pricing';
-import { pathInt, queryFlag, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { pathInt, queryFlag } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
+
 import { demoNow, firstRow, insertRow, tableRows } from '@backend/core/store';
+
 import { sameId } from '@backend/core/views';
+
 import { buildingOpenNow, gateView, requireBuilding } from '../gates/records';
+
 import { tariffView } from '../tariffs/view';
+
 import { buildingAvailability, buildingWithCounts } from './availability';
+
 import { defaultTariffRow } from './default-tariff';
+
 import { hasValue, requireText } from './fields';
+
 import { table } from '@backend/core/typed-tables';
 
 const DEFAULT_COORDINATE = 50.0;
@@ -39,7 +51,7 @@ function orDefault(value: unknown, fallback: string): unknown {
 
 export function createBuilding(domain: DemoDomain, req: RouteRequest<'POST /buildings'>): ReplyOf<'POST /buildings'> {
   const { store, services } = domain;
-  const body = requestBody(req);
+  const body = req.body;
   const code = requireText(body, 'code', 2).toUpperCase();
   const name = requireText(body, 'name', 2);
   if (firstRow(store, 'buildings', (b) => b.code === code)) {
@@ -101,7 +113,7 @@ export function updateBuilding(
 ): ReplyOf<'PATCH /buildings/{building_id}'> {
   const { store, services } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
-  const body = requestBody(req);
+  const body = req.body;
   for (const key of EDITABLE_KEYS) if (hasValue(body, key)) building[key] = body[key];
   writeAudit(services, req.user, 'building.update', readString(building.name));
   return buildingWithCounts(store, building);

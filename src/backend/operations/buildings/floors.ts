@@ -1,19 +1,30 @@
 // Floor routes: list, create with its slots, update (name, level, quotas) and delete.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { DeletedReply, FloorReply } from '@shared/contract/buildings';
+
+import type { FloorReply } from '@shared/contract/buildings';
 import { readInt, readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { pathInt, queryInt, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { pathInt, queryInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
+
 import { findRow, firstRow, insertRow, removeRow, tableRows, type DemoStore } from '@backend/core/store';
+
 import { sameId } from '@backend/core/views';
+
 import { asStored } from '@backend/core/typed-tables';
+
 import { requireBuilding } from '../gates/records';
+
 import { hasValue, keyList, requireText } from './fields';
+
 import { applyQuotaPlan, createFloorSlots, parseQuotas, planQuotas, quotaSum, type QuotaPlan } from './quotas';
+
 import { table } from '@backend/core/typed-tables';
 
 export function floorView(row: Row): FloorReply {
@@ -55,7 +66,7 @@ function readLevel(value: unknown): number {
 
 export function createFloor(domain: DemoDomain, req: RouteRequest<'POST /floors'>): ReplyOf<'POST /floors'> {
   const { store, services } = domain;
-  const body = requestBody(req);
+  const body = req.body;
   const building = requireBuilding(store, readInt(body.building_id));
   const code = requireText(body, 'code', 1).toUpperCase();
   const level = readLevel(body.level);
@@ -84,7 +95,7 @@ export function updateFloor(
 ): ReplyOf<'PATCH /floors/{floor_id}'> {
   const { store, services } = domain;
   const floor = requireFloor(store, pathInt(req, 'floor_id'));
-  const body = requestBody(req);
+  const body = req.body;
   const level = hasValue(body, 'level') ? readLevel(body.level) : null;
   let plan: QuotaPlan | null = null;
   if (hasValue(body, 'quotas')) {

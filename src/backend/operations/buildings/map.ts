@@ -1,16 +1,24 @@
 // A building's floors with live counts, and its slot map for drivers and staff.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { BuildingMapReply, FloorWithLiveReply } from '@shared/contract/buildings';
+
 import { readInt, type Row } from '@shared/readers';
+
 import { pathInt } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
 import type { DemoDomain } from '@backend/core/services';
+
 import { liveSessionsOfBuilding } from '@backend/core/hot-indexes';
+
 import { demoNow } from '@backend/core/store';
+
 import { asStored } from '@backend/core/typed-tables';
+
 import { driverOfUser, sameId } from '@backend/core/views';
+
 import { buildingView, requireBuilding, slotView } from '../gates/records';
+
 import {
   buildingAvailability,
   countSlots,
@@ -19,6 +27,7 @@ import {
   slotsByFloor,
   sumCategoryCounts,
 } from './availability';
+
 import { floorView } from './floors';
 
 export function buildingFloors(

@@ -1,14 +1,19 @@
 // Taking a single slot out of service and back.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { SlotReply } from '@shared/contract/buildings';
+
 import { readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { raiseError } from '@backend/core/errors';
-import { pathInt, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { pathInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
+
 import { findRow, type DemoStore } from '@backend/core/store';
+
 import { slotView } from '../gates/records';
 
 export function requireSlot(store: DemoStore, id: number): Row {
@@ -37,7 +42,7 @@ export function blockSlot(
   req: RouteRequest<'POST /slots/{slot_id}/block'>,
 ): ReplyOf<'POST /slots/{slot_id}/block'> {
   const slot = requireSlot(domain.store, pathInt(req, 'slot_id'));
-  const reason = readString(requestBody(req).reason);
+  const reason = readString(req.body.reason);
   setSlotBlocked(slot, true, reason === '' ? 'maintenance' : reason);
   writeAudit(domain.services, req.user, 'slot.block', readString(slot.code), readString(slot.block_reason));
   return slotView(slot);

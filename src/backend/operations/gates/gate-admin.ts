@@ -1,24 +1,23 @@
 // The manager's and operators' gate records: the list, a new gate, the event log and one gate in detail.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { GateDetailReply, GateEventReply, GateReply } from '@shared/contract/gates';
+
 import { readInt, readString } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import {
-  currentRole,
-  limitParam,
-  normalizePlate,
-  pathInt,
-  queryInt,
-  queryText,
-  requestBody,
-} from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { currentRole, limitParam, normalizePlate, pathInt, queryInt, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
+
 import { newGateRow } from '@backend/core/hot-rows';
+
 import { demoNow, findRow, insertRow, tableRows } from '@backend/core/store';
+
 import { gateEventView, gateView, requireGate } from './records';
+
 import { table } from '@backend/core/typed-tables';
 
 const RECENT_EVENTS = 15;
@@ -35,7 +34,7 @@ export function listGates(domain: DemoDomain, req: RouteRequest<'GET /gates'>): 
 
 export function createGate(domain: DemoDomain, req: RouteRequest<'POST /gates'>): ReplyOf<'POST /gates'> {
   if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager adds gates');
-  const body = requestBody(req);
+  const body = req.body;
   const building =
     findRow(domain.store, 'buildings', readInt(body.building_id)) ?? raiseError(404, 'Building not found');
   const buildingId = readInt(building.id);

@@ -1,16 +1,25 @@
 // The staff's incident register: the view, the list, one incident and its update.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
+
 import type { IncidentReply } from '@shared/contract/gates';
+
 import { asStored } from '@backend/core/typed-tables';
+
 import { isoDateTime } from '@shared/dates';
+
 import { readInt, readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { raiseError } from '@backend/core/errors';
-import { limitParam, offsetParam, pathInt, queryInt, queryText, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { limitParam, offsetParam, pathInt, queryInt, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
+
 import { demoNow, findRow, tableRows, type DemoStore } from '@backend/core/store';
+
 import { nonEmptyText, sameId, userName } from '@backend/core/views';
 
 export const incidentKinds = ['damage', 'theft', 'accident', 'barrier_fault', 'dispute', 'overstay', 'other'] as const;
@@ -85,7 +94,7 @@ export function updateIncident(
   req: RouteRequest<'PATCH /incidents/{incident_id}'>,
 ): ReplyOf<'PATCH /incidents/{incident_id}'> {
   const incident = requireIncident(domain.store, pathInt(req, 'incident_id'));
-  const body = requestBody(req);
+  const body = req.body;
   if (given(body, 'status') && !isOneOf(body.status, incidentStatuses)) raiseError(422, 'Invalid status');
   if (given(body, 'severity') && !isOneOf(body.severity, incidentSeverities)) raiseError(422, 'Invalid severity');
   const newStatus = given(body, 'status') ? readString(body.status) : null;
@@ -99,7 +108,7 @@ export function updateIncident(
   const keepResolution = endsClosed && given(body, 'resolution') && readString(body.resolution) === '';
 
   if (newStatus !== null) incident.resolved_at = closing ? isoDateTime(demoNow(domain.store)) : null;
-  for (const key of ['status', 'severity', 'resolution', 'text']) {
+  for (const key of ['status', 'severity', 'resolution', 'text'] as const) {
     if (key === 'resolution' && keepResolution) continue;
     if (given(body, key)) incident[key] = body[key];
   }

@@ -1,23 +1,38 @@
 // The passage routes: read and check the body, run the entry, exit or manual opening, audit a
 // manual passage and answer with the passage reply.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { PassageReply } from '@shared/contract/gates';
+
 import { readDouble, readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { raiseError } from '@backend/core/errors';
-import { pathInt, requestBody } from '@backend/core/request';
+
+import { pathInt } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
+
 import type { DemoDomain } from '@backend/core/services';
+
 import { sameId } from '@backend/core/views';
+
 import type { GateDecision } from '../passage/decision';
+
 import { requireReason } from '../passage/decision';
+
 import { processEntry } from '../passage/entry';
+
 import { processExit } from '../passage/exit';
+
 import { manualOpen } from '../passage/manual';
+
 import { passageResponse } from '../passage/reply';
+
 import { requireGate } from './records';
+
 import { table } from '@backend/core/typed-tables';
+
 import { isPlate } from '@shared/plates';
 
 const VEHICLE_CLASSES: ReadonlySet<unknown> = new Set(['moto', 'car', 'large']);
@@ -61,7 +76,7 @@ export function enterGate(
   req: RouteRequest<'POST /gates/{gate_id}/entry'>,
 ): ReplyOf<'POST /gates/{gate_id}/entry'> {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
-  const body = requestBody(req);
+  const body = req.body;
   const plate = readPlateRead(body.plate);
   const confidence = readConfidence(body);
   const qr = readString(body.qr);
@@ -78,7 +93,7 @@ export function exitGate(
   req: RouteRequest<'POST /gates/{gate_id}/exit'>,
 ): ReplyOf<'POST /gates/{gate_id}/exit'> {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
-  const body = requestBody(req);
+  const body = req.body;
   const plate = readPlateRead(body.plate);
   const confidence = readConfidence(body);
   const qr = readString(body.qr);
@@ -95,7 +110,7 @@ export function openGateByHand(
   req: RouteRequest<'POST /gates/{gate_id}/manual-open'>,
 ): ReplyOf<'POST /gates/{gate_id}/manual-open'> {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
-  const body = requestBody(req);
+  const body = req.body;
   requireReason(readString(body.reason));
   let session: Row | null = null;
   if (body.session_id !== undefined && body.session_id !== null) {

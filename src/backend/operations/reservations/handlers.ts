@@ -1,37 +1,37 @@
 // The reservation routes' handlers: read the request, run the rule, answer with views.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type {
-  CancelPreviewReply,
-  NoShowSweepReply,
-  ReservationBookingReply,
-  ReservationCancelReply,
-  ReservationListReply,
-  ReservationReply,
-} from '@shared/contract/reservations';
+
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
+
 import { raiseError } from '@backend/core/errors';
-import {
-  currentRole,
-  normalizePlate,
-  offsetParam,
-  pageReply,
-  queryInt,
-  queryText,
-  requestBody,
-} from '@backend/core/request';
+
+import { currentRole, normalizePlate, offsetParam, pageReply, queryInt, queryText } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
+
 import { roleHasSection } from '@backend/core/sections';
+
 import type { DemoDomain } from '@backend/core/services';
+
 import { demoNow, findRow } from '@backend/core/store';
+
 import { invoiceRowView, requireDriverProfile } from '@backend/core/views';
+
 import { NO_ACCESS, reservationOfRequest } from './access';
+
 import { settleLapsedHold } from '../passage/slots';
+
 import { cancelPreview, cancelReservation } from './cancel';
+
 import { reserveSlot } from './reserve';
+
 import { sweepNoShows } from './sweep';
+
 import { reservationView } from './view';
+
 import { table } from '@backend/core/typed-tables';
 
 const BOOKING_METHODS = ['wallet', 'qris', 'ewallet', 'card', 'va'];
@@ -50,7 +50,7 @@ export function bookReservation(
 ): ReplyOf<'POST /reservations'> {
   if (currentRole(req) !== 'user') raiseError(403, 'Drivers reserve in the app');
   const driver = requireDriverProfile(domain, req.user);
-  const body = requestBody(req);
+  const body = req.body;
   const building = findRow(domain.store, 'buildings', body.building_id);
   const vehicle = table(domain.store, 'vehicles').find(body.vehicle_id);
   if (!building || !vehicle) raiseError(404, 'Building or vehicle not found');

@@ -1,14 +1,20 @@
 // One session in detail: by id, by its PK- code, and where its car stands.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { FindCarOrNoneReply, SessionDetailReply } from '@shared/contract/sessions';
+
 import { readInt } from '@shared/readers';
+
 import { raiseError } from '@backend/core/errors';
+
 import { pathCode } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
 import type { DemoDomain } from '@backend/core/services';
+
 import { sessionOfCode } from '@backend/core/hot-indexes';
+
 import { sessionView, slotLocation } from '@backend/core/views';
+
 import { sessionForCaller } from './access';
 
 /** GET /parking/sessions/{session_id} */

@@ -1,17 +1,24 @@
 // More time to leave for a paid car still inside, counted from its current deadline.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { SessionDetailReply } from '@shared/contract/sessions';
+
 import { isoDateTime } from '@shared/dates';
+
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
+
 import { addTimelineEvent, writeAudit } from '@backend/core/audit';
+
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
 import type { DemoDomain } from '@backend/core/services';
+
 import { demoNow } from '@backend/core/store';
+
 import { sessionView } from '@backend/core/views';
+
 import { sessionForCaller } from './access';
+
 import { isLiveSession } from './list';
 
 const MAX_EXTENSION_MINUTES = 240;
@@ -40,7 +47,7 @@ export function extendExitRoute(
   domain: DemoDomain,
   req: RouteRequest<'POST /parking/sessions/{session_id}/extend-exit'>,
 ): ReplyOf<'POST /parking/sessions/{session_id}/extend-exit'> {
-  const body = requestBody(req);
+  const body = req.body;
   const minutes = requireExtensionMinutes(body);
   const session = extendExit(domain, sessionForCaller(domain, req), minutes);
   writeAudit(domain.services, req.user, 'session.extend_exit', readString(session.code), readString(body.minutes));

@@ -1,21 +1,33 @@
 // Voiding a session: its money goes back, its validations are released and its slot freed.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { BulkVoidReply, SessionDetailReply } from '@shared/contract/sessions';
+
+import type { BulkVoidReply } from '@shared/contract/sessions';
 import { isoDateTime } from '@shared/dates';
+
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
+
 import { addTimelineEvent, writeAudit } from '@backend/core/audit';
+
 import { refundInvoice } from '@backend/core/billing';
+
 import { freeSlot } from '@backend/core/completion/complete-session';
+
 import { DemoError, raiseCoded, raiseError } from '@backend/core/errors';
+
 import { refundShiftId } from '@backend/core/invoices/refund';
+
 import { refusalIn } from '@backend/core/language/refusal-language';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
 import type { DemoDomain } from '@backend/core/services';
+
 import { demoNow, listRows } from '@backend/core/store';
+
 import { sameId, sessionView, validationsOfSession } from '@backend/core/views';
+
 import { sessionForCaller } from './access';
+
 import { table } from '@backend/core/typed-tables';
 
 const VOIDED_INVOICE_STATUSES = new Set(['unpaid', 'failed', 'overdue']);
@@ -73,7 +85,7 @@ export function voidSessionRoute(
   domain: DemoDomain,
   req: RouteRequest<'POST /parking/sessions/{session_id}/void'>,
 ): ReplyOf<'POST /parking/sessions/{session_id}/void'> {
-  const reason = requireVoidReason(requestBody(req));
+  const reason = requireVoidReason(req.body);
   const session = voidSession(domain, sessionForCaller(domain, req), reason, req.user);
   writeAudit(domain.services, req.user, 'session.void', readString(session.code), reason);
   return sessionView(domain, session, true);
@@ -92,7 +104,7 @@ export function bulkVoidRoute(
   domain: DemoDomain,
   req: RouteRequest<'POST /parking/sessions/bulk-void'>,
 ): ReplyOf<'POST /parking/sessions/bulk-void'> {
-  const body = requestBody(req);
+  const body = req.body;
   const reason = requireVoidReason(body);
   const ids: unknown[] = Array.isArray(body.ids) ? body.ids : [];
   const found = ids.map((id) => ({ id, session: table(domain.store, 'parking_sessions').find(id) }));

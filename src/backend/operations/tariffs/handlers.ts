@@ -1,15 +1,21 @@
 // Tariff routes: the public list and detail, and the manager's update.
 import type { ReplyOf } from '@shared/contract/routes';
+
 import type { RouteRequest } from '@backend/core/routes';
-import type { TariffReply } from '@shared/contract/tariffs';
+
 import { readInt, readString, type Row } from '@shared/readers';
+
 import { writeAudit } from '@backend/core/audit';
-import { pathInt, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+
+import { pathInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
+
 import { moneyText } from '@backend/core/settings';
+
 import { tableRows } from '@backend/core/store';
+
 import { checkBound, TARIFF_BOUNDS, validateRates } from './rates';
+
 import { requireTariff, tariffView } from './view';
 
 export function listTariffs(domain: DemoDomain): ReplyOf<'GET /tariffs'> {
@@ -35,7 +41,7 @@ export function updateTariff(
   req: RouteRequest<'PATCH /tariffs/{tariff_id}'>,
 ): ReplyOf<'PATCH /tariffs/{tariff_id}'> {
   const tariff = requireTariff(domain.store, pathInt(req, 'tariff_id'));
-  const body = requestBody(req);
+  const body = req.body;
   const changes: Row = {};
   if (present(body, 'rates')) changes.rates = validateRates(body.rates);
   for (const bound of TARIFF_BOUNDS) {
