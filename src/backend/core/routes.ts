@@ -43,8 +43,24 @@ export type RouteHandler<K extends RouteKey> = (req: RouteRequest<K>) => ReplyOf
 export interface RouteAccess {
   guard?: Guard;
   section?: string;
-  /** Turns away a caller the guard does not admit in the route's own words, where it has them. */
-  refused?: () => never;
+  /** The roles the route serves beyond its guard, checked after the section, with its own refusal. */
+  only?: RoleRule;
+}
+
+/** The roles a route serves, and how it turns away any other in its own words. */
+export interface RoleRule {
+  roles: readonly string[];
+  refuse: () => never;
+}
+
+/** A route only the manager calls. */
+export function managerOnly(refuse: () => never): RoleRule {
+  return { roles: ['admin'], refuse };
+}
+
+/** A route only a driver calls. */
+export function driversOnly(refuse: () => never): RoleRule {
+  return { roles: ['user'], refuse };
 }
 
 export interface DemoRoute {
@@ -53,8 +69,8 @@ export interface DemoRoute {
   handler: DemoHandler;
   guard: Guard;
   section: string | null;
-  /** Turns away a caller the guard does not admit in the route's own words; null for the usual refusal. */
-  refused: (() => never) | null;
+  /** The roles the route serves beyond its guard and section; null for any the guard admits. */
+  only: RoleRule | null;
   /** The route's entry in the contract, whose body schema the door checks; null outside it. */
   declared: RouteSpec<unknown, BodyEntries | null> | null;
 }
@@ -79,7 +95,7 @@ function pushRoute(table: DemoRouteTable, key: string, handler: DemoHandler, acc
     handler,
     guard: access.guard ?? Guard.auth,
     section: access.section ?? null,
-    refused: access.refused ?? null,
+    only: access.only ?? null,
     declared: routeSpec(key),
   });
 }
@@ -188,13 +204,11 @@ export function matchDemoRoute(
   if (route.guard !== Guard.none) {
     if (!user) raiseError(401, 'Not authenticated');
     const role = typeof user.role === 'string' ? user.role : '';
-    if (!guardAdmits(route.guard, role)) {
-      route.refused?.();
-      raiseError(403, 'You do not have access to this resource');
-    }
+    if (!guardAdmits(route.guard, role)) raiseError(403, 'You do not have access to this resource');
     if (route.section !== null && !sectionTest(user, route.section)) {
       raiseError(403, 'Your role has no access to ' + route.section);
     }
+    if (route.only !== null && !route.only.roles.includes(role)) route.only.refuse();
   }
   checkQueryAtDoor(route.declared, query, language);
   checkAtDoor(route.declared, body, language);

@@ -15,8 +15,7 @@ import { writeAudit } from '@backend/core/audit';
 
 import { raiseCoded, raiseError } from '@backend/core/errors';
 
-import { currentRole, currentUserId, pathInt, requireFields } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { currentUserId, pathInt, requireFields } from '@backend/core/request';
 
 import type { DemoDomain } from '@backend/core/services';
 
@@ -59,12 +58,7 @@ export function listBlacklist(domain: DemoDomain): ReplyOf<'GET /blacklist'> {
   return [...entries, ...blocked];
 }
 
-function requireManager(req: DemoRequest): void {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits the blacklist');
-}
-
 export function addToBlacklist(domain: DemoDomain, req: RouteRequest<'POST /blacklist'>): ReplyOf<'POST /blacklist'> {
-  requireManager(req);
   const body = req.body;
   requireFields(body, ['plate']);
   const plate = checkedPlate(body.plate);
@@ -90,7 +84,6 @@ export function removeFromBlacklist(
   domain: DemoDomain,
   req: RouteRequest<'DELETE /blacklist/{entry_id}'>,
 ): ReplyOf<'DELETE /blacklist/{entry_id}'> {
-  requireManager(req);
   const entry = findRow(domain.store, 'blacklist', pathInt(req, 'entry_id')) ?? raiseError(404, 'Entry not found');
   removeRow(domain.store, 'blacklist', entry);
   writeAudit(domain.services, req.user, 'blacklist.remove', readString(entry.plate));

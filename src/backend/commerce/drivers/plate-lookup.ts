@@ -7,9 +7,7 @@ import { readInt, readString } from '@shared/readers';
 
 import { writeAudit } from '@backend/core/audit';
 
-import { raiseError } from '@backend/core/errors';
-
-import { currentRole, normalizePlate, queryText } from '@backend/core/request';
+import { normalizePlate, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 
 import { findRow, firstRow } from '@backend/core/store';
@@ -57,7 +55,6 @@ export function blockVehicle(
   domain: DemoDomain,
   req: RouteRequest<'POST /vehicles/{vehicle_id}/block'>,
 ): ReplyOf<'POST /vehicles/{vehicle_id}/block'> {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager blocks a vehicle');
   const vehicle = vehicleOfRequest(domain, req);
   const reason = readString(req.body.reason) || 'blocked by manager';
   vehicle.blocked = true;
@@ -71,7 +68,6 @@ export function unblockVehicle(
   domain: DemoDomain,
   req: RouteRequest<'POST /vehicles/{vehicle_id}/unblock'>,
 ): ReplyOf<'POST /vehicles/{vehicle_id}/unblock'> {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager unblocks a vehicle');
   const vehicle = vehicleOfRequest(domain, req);
   vehicle.blocked = false;
   vehicle.block_reason = '';

@@ -1,6 +1,7 @@
 // Drivers, vehicles, wallets and the blacklist.
 import type { DemoDomain } from '@backend/core/services';
-import { addRoute, type DemoRouteTable } from '@backend/core/routes';
+import { raiseError } from '@backend/core/errors';
+import { managerOnly, addRoute, type DemoRouteTable } from '@backend/core/routes';
 import { adjustPoints, walletAdjust } from './adjust';
 import { addToBlacklist, listBlacklist, removeFromBlacklist } from './blacklist';
 import {
@@ -30,6 +31,7 @@ export function registerDriverRoutes(table: DemoRouteTable, domain: DemoDomain):
   });
   addRoute(table, 'POST /drivers/{driver_id}/wallet-adjust', (req) => walletAdjust(domain, req), {
     section: 'drivers',
+    only: managerOnly(() => raiseError(403, 'Only the manager adjusts a wallet')),
   });
   addRoute(table, 'GET /wallet/me', (req) => getWallet(domain, req));
   addRoute(table, 'POST /wallet/topup', (req) => walletTopUp(domain, req));
@@ -43,13 +45,19 @@ export function registerDriverRoutes(table: DemoRouteTable, domain: DemoDomain):
   });
   addRoute(table, 'PATCH /vehicles/{vehicle_id}', (req) => patchVehicle(domain, req));
   addRoute(table, 'DELETE /vehicles/{vehicle_id}', (req) => deleteVehicle(domain, req));
-  addRoute(table, 'POST /vehicles/{vehicle_id}/block', (req) => blockVehicle(domain, req), { section: 'vehicles' });
+  addRoute(table, 'POST /vehicles/{vehicle_id}/block', (req) => blockVehicle(domain, req), {
+    section: 'vehicles',
+    only: managerOnly(() => raiseError(403, 'Only the manager blocks a vehicle')),
+  });
   addRoute(table, 'POST /vehicles/{vehicle_id}/unblock', (req) => unblockVehicle(domain, req), {
     section: 'vehicles',
+    only: managerOnly(() => raiseError(403, 'Only the manager unblocks a vehicle')),
   });
   addRoute(table, 'GET /blacklist', () => listBlacklist(domain), { guard: 'staff', section: 'vehicles' });
-  addRoute(table, 'POST /blacklist', (req) => addToBlacklist(domain, req), { section: 'vehicles' });
-  addRoute(table, 'DELETE /blacklist/{entry_id}', (req) => removeFromBlacklist(domain, req), {
+  const blacklistEdits = {
     section: 'vehicles',
-  });
+    only: managerOnly(() => raiseError(403, 'Only the manager edits the blacklist')),
+  };
+  addRoute(table, 'POST /blacklist', (req) => addToBlacklist(domain, req), blacklistEdits);
+  addRoute(table, 'DELETE /blacklist/{entry_id}', (req) => removeFromBlacklist(domain, req), blacklistEdits);
 }

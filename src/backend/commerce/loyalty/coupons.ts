@@ -6,13 +6,14 @@ import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 
 import type { CouponCheckReply, CouponReply } from '@shared/contract/promotions';
+
 import { readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
 
 import { writeAudit } from '@backend/core/audit';
 
 import { raiseError } from '@backend/core/errors';
 
-import { copyPresentFields, currentRole, pathInt } from '@backend/core/request';
+import { copyPresentFields, pathInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 
 import { demoNow, findRow, insertRow, listRows, tableRows } from '@backend/core/store';
@@ -61,7 +62,6 @@ export function listCoupons(domain: DemoDomain): ReplyOf<'GET /coupons'> {
 
 /** POST /coupons */
 export function createCoupon(domain: DemoDomain, req: RouteRequest<'POST /coupons'>): ReplyOf<'POST /coupons'> {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager creates vouchers');
   const body = req.body;
   const code = readString(body.code).trim().toUpperCase();
   if (code.length < 3 || code.length > 30) raiseError(422, 'code: must be 3 to 30 characters');
@@ -97,7 +97,6 @@ export function updateCoupon(
   domain: DemoDomain,
   req: RouteRequest<'PATCH /coupons/{coupon_id}'>,
 ): ReplyOf<'PATCH /coupons/{coupon_id}'> {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits vouchers');
   const row = findRow(domain.store, 'coupons', pathInt(req, 'coupon_id')) ?? raiseError(404, 'Coupon not found');
   const body = req.body;
   if (present(body, 'value') && readInt(body.value) < 1) raiseError(422, 'value: must be at least 1');

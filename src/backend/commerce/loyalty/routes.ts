@@ -1,7 +1,8 @@
 // Promotions, loyalty, support tickets and reviews, in their fixed order: ties between equally
 // good matches go to the first registered.
 import type { DemoDomain } from '@backend/core/services';
-import { addRoute, Guard, type DemoRouteTable } from '@backend/core/routes';
+import { raiseError } from '@backend/core/errors';
+import { driversOnly, managerOnly, addRoute, Guard, type DemoRouteTable } from '@backend/core/routes';
 import { addTicketMessage, listTickets, openTicket, updateTicket } from '../support/tickets';
 import { listReviews, moderateReview } from '../support/reviews';
 import { exportMyAccount } from './account-export';
@@ -17,8 +18,14 @@ const OPEN = { guard: Guard.none } as const;
 
 export function registerPromoSupportRoutes(table: DemoRouteTable, domain: DemoDomain): void {
   addRoute(table, 'GET /coupons', () => listCoupons(domain), PROMOS);
-  addRoute(table, 'POST /coupons', (req) => createCoupon(domain, req), PROMOS);
-  addRoute(table, 'PATCH /coupons/{coupon_id}', (req) => updateCoupon(domain, req), PROMOS);
+  addRoute(table, 'POST /coupons', (req) => createCoupon(domain, req), {
+    ...PROMOS,
+    only: managerOnly(() => raiseError(403, 'Only the manager creates vouchers')),
+  });
+  addRoute(table, 'PATCH /coupons/{coupon_id}', (req) => updateCoupon(domain, req), {
+    ...PROMOS,
+    only: managerOnly(() => raiseError(403, 'Only the manager edits vouchers')),
+  });
   addRoute(table, 'POST /coupons/validate', (req) => validateCoupon(domain, req), OPEN);
   addRoute(table, 'GET /banners', (req) => listBanners(domain, req), OPEN);
   addRoute(table, 'POST /banners', (req) => createBanner(domain, req), PROMOS);
@@ -31,7 +38,9 @@ export function registerPromoSupportRoutes(table: DemoRouteTable, domain: DemoDo
   addRoute(table, 'GET /vouchers/me', (req) => myCoupons(domain, req));
   addRoute(table, 'GET /me/referral', (req) => myReferral(domain, req));
   addRoute(table, 'GET /me/export', (req) => exportMyAccount(domain, req));
-  addRoute(table, 'POST /tickets', (req) => openTicket(domain, req));
+  addRoute(table, 'POST /tickets', (req) => openTicket(domain, req), {
+    only: driversOnly(() => raiseError(403, 'Drivers open tickets')),
+  });
   addRoute(table, 'GET /tickets', (req) => listTickets(domain, req));
   addRoute(table, 'POST /tickets/{ticket_id}/messages', (req) => addTicketMessage(domain, req));
   addRoute(table, 'PATCH /tickets/{ticket_id}', (req) => updateTicket(domain, req), { section: 'tickets' });

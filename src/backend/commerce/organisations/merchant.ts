@@ -7,13 +7,10 @@ import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 
 import type { MerchantHomeReply, PlateLookupCarReply } from '@shared/contract/orgs';
+
 import { readInt, readString, type Row } from '@shared/readers';
 
-import { raiseError } from '@backend/core/errors';
-
-import { currentRole, normalizePlate, queryInt, queryText } from '@backend/core/request';
-
-import type { DemoRequest } from '@backend/core/routes';
+import { normalizePlate, queryInt, queryText } from '@backend/core/request';
 
 import type { DemoDomain } from '@backend/core/services';
 
@@ -23,7 +20,7 @@ import { asList, invoiceView, minutesInside, plateDisplay, sameId } from '@backe
 
 import { isLiveSession } from '@backend/operations/sessions/list';
 
-import { NO_ACCESS, requireOrgOf } from './access';
+import { requireOrgOf } from './access';
 
 import { orgStats } from './stats';
 
@@ -31,13 +28,8 @@ import { orgView } from './views';
 
 const LOOKUP_LIMIT = 10;
 
-function requireMerchantUser(req: DemoRequest): void {
-  if (currentRole(req) !== 'merchant') raiseError(403, NO_ACCESS);
-}
-
 /** GET /merchant/me */
 export function merchantHome(domain: DemoDomain, req: RouteRequest<'GET /merchant/me'>): ReplyOf<'GET /merchant/me'> {
-  requireMerchantUser(req);
   const org = requireOrgOf(domain.store, req.user);
   const building = findRow(domain.store, 'buildings', org.building_id);
   const stats = orgStats(domain, org, 30);
@@ -56,7 +48,6 @@ export function merchantStats(
   domain: DemoDomain,
   req: RouteRequest<'GET /merchant/stats'>,
 ): ReplyOf<'GET /merchant/stats'> {
-  requireMerchantUser(req);
   const org = requireOrgOf(domain.store, req.user);
   return orgStats(domain, org, queryInt(req, 'days') ?? 30);
 }
@@ -66,7 +57,6 @@ export function merchantInvoices(
   domain: DemoDomain,
   req: RouteRequest<'GET /merchant/invoices'>,
 ): ReplyOf<'GET /merchant/invoices'> {
-  requireMerchantUser(req);
   const orgId = req.user?.org_id;
   const statusText = queryText(req, 'status');
   const statuses = statusText === '' ? null : statusText.split(',');
@@ -103,7 +93,6 @@ export function merchantLookup(
   domain: DemoDomain,
   req: RouteRequest<'GET /merchant/lookup'>,
 ): ReplyOf<'GET /merchant/lookup'> {
-  requireMerchantUser(req);
   const org = requireOrgOf(domain.store, req.user);
   const plate = normalizePlate(queryText(req, 'plate'));
   const found = listRows(

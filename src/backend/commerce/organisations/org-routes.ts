@@ -12,7 +12,7 @@ import { writeAudit } from '@backend/core/audit';
 
 import { raiseCoded, raiseError } from '@backend/core/errors';
 
-import { currentRole, pathInt, queryInt, queryText, requireFields } from '@backend/core/request';
+import { pathInt, queryInt, queryText, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 
 import { demoNow, findRow, insertRow, listRows, tableRows } from '@backend/core/store';
@@ -59,7 +59,6 @@ function membersOf(domain: DemoDomain, org: Row): Row[] {
 
 /** GET /orgs */
 export function listOrgs(domain: DemoDomain, req: RouteRequest<'GET /orgs'>): ReplyOf<'GET /orgs'> {
-  if (currentRole(req) === 'merchant') raiseError(403, 'Use /merchant/me for your own organisation');
   const kind = queryText(req, 'kind');
   const status = queryText(req, 'status');
   const q = queryText(req, 'q').toLowerCase();
@@ -84,7 +83,6 @@ export function listOrgs(domain: DemoDomain, req: RouteRequest<'GET /orgs'>): Re
 
 /** POST /orgs */
 export function createOrg(domain: DemoDomain, req: RouteRequest<'POST /orgs'>): ReplyOf<'POST /orgs'> {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager creates organisations');
   const body = req.body;
   requireFields(body, ['kind', 'name', 'building_id']);
   checkOneOf(body.kind, KINDS, 'kind');
@@ -127,7 +125,6 @@ export function editOrg(
   domain: DemoDomain,
   req: RouteRequest<'PATCH /orgs/{org_id}'>,
 ): ReplyOf<'PATCH /orgs/{org_id}'> {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits organisations');
   const org = requireOrg(domain.store, pathInt(req, 'org_id'));
   const body = req.body;
   if (has(body, 'building_id') && !findRow(domain.store, 'buildings', body.building_id)) {

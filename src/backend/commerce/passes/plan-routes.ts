@@ -6,6 +6,7 @@ import type { RouteRequest } from '@backend/core/routes';
 import type { BodyRead } from '@shared/contract/routes';
 
 import type { PassQuoteReply } from '@shared/contract/passes';
+
 import { shaped } from '@shared/contract/fields';
 
 import { readString, type Row } from '@shared/readers';
@@ -18,7 +19,7 @@ import { taxOf } from '@backend/core/pricing';
 
 import { VEHICLE_CLASSES } from '@backend/core/pricing/terms';
 
-import { currentRole, pathInt, queryFlag, queryInt, queryText, requireFields } from '@backend/core/request';
+import { pathInt, queryFlag, queryInt, queryText, requireFields } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
 
 import type { DemoDomain } from '@backend/core/services';
@@ -58,10 +59,6 @@ const PLAN_DEFAULTS: [keyof BodyRead<'POST /pass-plans'>, () => unknown][] = [
 
 const UPDATABLE = PLAN_DEFAULTS.map(([key]) => key).filter((key) => key !== 'key');
 
-function requireManager(req: DemoRequest): void {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits pass plans');
-}
-
 function checkPlanChoices(body: Row): void {
   checkOneOf(body.vclass, [...VEHICLE_CLASSES], 'vclass');
   checkOneOf(body.window, PLAN_WINDOWS, 'window');
@@ -74,7 +71,6 @@ export function listPlans(domain: DemoDomain, req: RouteRequest<'GET /pass-plans
 }
 
 export function createPlan(domain: DemoDomain, req: RouteRequest<'POST /pass-plans'>): ReplyOf<'POST /pass-plans'> {
-  requireManager(req);
   const body = req.body;
   requireFields(body, ['key', 'name_id', 'name_en', 'price']);
   checkPlanPrice(body.price);
@@ -97,7 +93,6 @@ export function updatePlan(
   domain: DemoDomain,
   req: RouteRequest<'PATCH /pass-plans/{plan_id}'>,
 ): ReplyOf<'PATCH /pass-plans/{plan_id}'> {
-  requireManager(req);
   const plan = findRow(domain.store, 'pass_plans', pathInt(req, 'plan_id'));
   if (!plan) raiseError(404, 'Plan not found');
   const body = req.body;

@@ -14,7 +14,7 @@ import { raiseCoded, raiseError } from '@backend/core/errors';
 
 import { taxOf } from '@backend/core/pricing';
 
-import { currentRole, requireFields } from '@backend/core/request';
+import { requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 
 import { nameIn } from '@backend/core/language/notice-language';
@@ -62,7 +62,6 @@ interface PurchaseTerms {
 
 function checkPurchase(domain: DemoDomain, req: RouteRequest<'POST /passes'>): PurchaseTerms {
   const store = domain.store;
-  if (currentRole(req) !== 'user') raiseError(403, 'Drivers subscribe in the app');
   const body = req.body;
   const method = bodyText(body, 'method', 'wallet');
   checkPassMethod(method);

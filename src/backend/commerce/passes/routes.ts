@@ -1,5 +1,6 @@
 // Pass plans and passes, in their fixed order: the literal paths come before /passes/{pass_id}.
-import { addRoute, Guard, type DemoRouteTable } from '@backend/core/routes';
+import { raiseError } from '@backend/core/errors';
+import { driversOnly, managerOnly, addRoute, Guard, type DemoRouteTable } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { cancelPassSubscription, extendPass } from './cancel';
 import { switchPassPlan } from './change-plan';
@@ -13,13 +14,18 @@ import { retryPassInvoice } from './retry';
 import { passSummary } from './summary';
 
 export function registerPassRoutes(table: DemoRouteTable, domain: DemoDomain): void {
-  const plans = { section: 'passes' };
+  const planEdits = {
+    section: 'passes',
+    only: managerOnly(() => raiseError(403, 'Only the manager edits pass plans')),
+  };
   const staff = { guard: Guard.staff, section: 'passes' };
   addRoute(table, 'GET /pass-plans', (req) => listPlans(domain, req), { guard: Guard.none });
-  addRoute(table, 'POST /pass-plans', (req) => createPlan(domain, req), plans);
-  addRoute(table, 'PATCH /pass-plans/{plan_id}', (req) => updatePlan(domain, req), plans);
+  addRoute(table, 'POST /pass-plans', (req) => createPlan(domain, req), planEdits);
+  addRoute(table, 'PATCH /pass-plans/{plan_id}', (req) => updatePlan(domain, req), planEdits);
   addRoute(table, 'GET /passes/preview', (req) => passPreview(domain, req));
-  addRoute(table, 'POST /passes', (req) => createPassSubscription(domain, req));
+  addRoute(table, 'POST /passes', (req) => createPassSubscription(domain, req), {
+    only: driversOnly(() => raiseError(403, 'Drivers subscribe in the app')),
+  });
   addRoute(table, 'GET /passes', (req) => listPasses(domain, req));
   addRoute(table, 'GET /passes/summary', () => passSummary(domain), staff);
   addRoute(table, 'POST /passes/renew-due', (req) => renewDuePasses(domain, req), staff);

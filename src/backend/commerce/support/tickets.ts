@@ -75,7 +75,6 @@ function addMessage(domain: DemoDomain, ticket: Row, sender: 'driver' | 'staff',
 
 /** POST /tickets */
 export function openTicket(domain: DemoDomain, req: RouteRequest<'POST /tickets'>): ReplyOf<'POST /tickets'> {
-  if (currentRole(req) !== 'user') raiseError(403, 'Drivers open tickets');
   const driver = requireDriverProfile(domain, req.user);
   const body = req.body;
   const subject = readString(body.subject).trim();

@@ -9,7 +9,7 @@ import { writeAudit } from '@backend/core/audit';
 
 import { raiseCoded, raiseError } from '@backend/core/errors';
 
-import { currentRole, limitParam, normalizePlate, pathInt, queryInt, queryText } from '@backend/core/request';
+import { limitParam, normalizePlate, pathInt, queryInt, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 
 import { newGateRow } from '@backend/core/hot-rows';
@@ -33,7 +33,6 @@ export function listGates(domain: DemoDomain, req: RouteRequest<'GET /gates'>): 
 }
 
 export function createGate(domain: DemoDomain, req: RouteRequest<'POST /gates'>): ReplyOf<'POST /gates'> {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager adds gates');
   const body = req.body;
   const building =
     findRow(domain.store, 'buildings', readInt(body.building_id)) ?? raiseError(404, 'Building not found');

@@ -1,5 +1,6 @@
 // Gates, the operator board and incidents.
-import { addRoute, type DemoRouteTable } from '@backend/core/routes';
+import { raiseError } from '@backend/core/errors';
+import { managerOnly, addRoute, type DemoRouteTable } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { listAlerts, resolveAlert } from './alert-routes';
 import { operatorBoard, operatorContext } from './board';
@@ -12,7 +13,10 @@ import { enterGate, exitGate, openGateByHand } from './passage-routes';
 export function registerGateRoutes(table: DemoRouteTable, domain: DemoDomain): void {
   const gates = { guard: 'staff', section: 'gates' } as const;
   addRoute(table, 'GET /gates', (req) => listGates(domain, req), gates);
-  addRoute(table, 'POST /gates', (req) => createGate(domain, req), gates);
+  addRoute(table, 'POST /gates', (req) => createGate(domain, req), {
+    ...gates,
+    only: managerOnly(() => raiseError(403, 'Only the manager adds gates')),
+  });
   addRoute(table, 'GET /gates/events', (req) => listGateEvents(domain, req), gates);
   addRoute(table, 'GET /gates/alerts', (req) => listAlerts(domain, req), gates);
   addRoute(table, 'POST /gates/alerts/{alert_id}/resolve', (req) => resolveAlert(domain, req), gates);

@@ -48,7 +48,6 @@ export function bookReservation(
   domain: DemoDomain,
   req: RouteRequest<'POST /reservations'>,
 ): ReplyOf<'POST /reservations'> {
-  if (currentRole(req) !== 'user') raiseError(403, 'Drivers reserve in the app');
   const driver = requireDriverProfile(domain, req.user);
   const body = req.body;
   const building = findRow(domain.store, 'buildings', body.building_id);

@@ -11,7 +11,6 @@ import { notifyAdmins } from '@backend/core/audit';
 
 import { raiseError } from '@backend/core/errors';
 
-import { currentRole } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 
 import { demoNow, findRow, insertRow } from '@backend/core/store';
@@ -25,7 +24,6 @@ export function reviewSessionRoute(
   domain: DemoDomain,
   req: RouteRequest<'POST /parking/sessions/{session_id}/review'>,
 ): ReplyOf<'POST /parking/sessions/{session_id}/review'> {
-  if (currentRole(req) !== 'user') raiseError(403, 'Only the driver can rate a visit');
   const session = sessionForCaller(domain, req);
   const body = req.body;
   const rating = readInt(body.rating);

@@ -1,7 +1,8 @@
 // Parking sessions and reservations, in their fixed order: ties between equally good matches
 // go to the first registered.
 import type { DemoDomain } from '@backend/core/services';
-import { addRoute, type DemoRouteTable } from '@backend/core/routes';
+import { raiseError } from '@backend/core/errors';
+import { driversOnly, addRoute, type DemoRouteTable } from '@backend/core/routes';
 import { decideLostTicketRoute } from '../lost-tickets/decide';
 import { fileLostTicketRoute } from '../lost-tickets/file';
 import { listLostTickets } from '../lost-tickets/list';
@@ -36,19 +37,18 @@ export function registerParkingRoutes(table: DemoRouteTable, domain: DemoDomain)
   addRoute(table, 'GET /parking/sessions/{session_id}/quote', (req) => quoteSessionRoute(domain, req));
   addRoute(table, 'GET /parking/sessions/{session_id}/find-car', (req) => findCar(domain, req));
   addRoute(table, 'POST /parking/sessions/{session_id}/pay', (req) => paySessionRoute(domain, req));
-  addRoute(table, 'POST /parking/sessions/{session_id}/apply-validation', (req) =>
-    applyValidationRoute(domain, req),
-  );
+  addRoute(table, 'POST /parking/sessions/{session_id}/apply-validation', (req) => applyValidationRoute(domain, req));
   addRoute(table, 'POST /parking/sessions/{session_id}/apply-coupon', (req) => applyCouponRoute(domain, req));
-  addRoute(table, 'POST /parking/sessions/{session_id}/extend-exit',
-    (req) => extendExitRoute(domain, req),
-    SESSIONS,
-  );
+  addRoute(table, 'POST /parking/sessions/{session_id}/extend-exit', (req) => extendExitRoute(domain, req), SESSIONS);
   addRoute(table, 'POST /parking/sessions/{session_id}/void', (req) => voidSessionRoute(domain, req), SESSIONS);
-  addRoute(table, 'POST /parking/sessions/{session_id}/lost-approve',
+  addRoute(
+    table,
+    'POST /parking/sessions/{session_id}/lost-approve',
     (req) => decideLostTicketRoute(domain, req),
     LOST,
   );
-  addRoute(table, 'POST /parking/sessions/{session_id}/review', (req) => reviewSessionRoute(domain, req));
+  addRoute(table, 'POST /parking/sessions/{session_id}/review', (req) => reviewSessionRoute(domain, req), {
+    only: driversOnly(() => raiseError(403, 'Only the driver can rate a visit')),
+  });
   registerReservationRoutes(table, domain);
 }
