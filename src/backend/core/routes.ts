@@ -1,5 +1,5 @@
 // The route table of one server and the matcher that picks a route for a request.
-import { isPlainMap, type Row } from '@shared/readers';
+import type { Row } from '@shared/readers';
 import type { BodyEntries, RouteSpec } from '@shared/contract/route-contract';
 import { routeSpec, type BodyRead, type ReplyOf, type RouteKey } from '@shared/contract/routes';
 import { checkAtDoor, checkQueryAtDoor } from './door/door';
@@ -211,8 +211,7 @@ export function matchDemoRoute(
     if (route.only !== null && !route.only.roles.includes(role)) route.only.refuse();
   }
   checkQueryAtDoor(route.declared, query, language);
-  checkAtDoor(route.declared, body, language);
-  // A body that is no map reads as an empty one; each call gets its own copy to read.
-  const read = isPlainMap(body) ? { ...body } : {};
+  // The handler reads the body as its route's schema let it through, in a copy of its own.
+  const read = checkAtDoor(route.declared, body, language);
   return route.handler({ query, pathParams: captures, body: read, user, token: user ? token : null });
 }

@@ -80,6 +80,7 @@ import {
 import {
   any,
   flag,
+  count,
   int,
   intItem,
   list,
@@ -112,7 +113,7 @@ const BANNER = {
 const REWARD = {
   name_id: text(),
   name_en: text(),
-  points: ownInt(0, POINTS_MAX),
+  points: count(-POINTS_MAX, POINTS_MAX),
   kind: any(),
   value: int(),
   is_active: flag(),
@@ -188,11 +189,11 @@ export const COMMERCE_ROUTES = {
     blocked: flag(),
   })),
   'POST /drivers/{driver_id}/adjust-points': write<DriverReply>()(() => ({
-    points: int(-POINTS_MAX, POINTS_MAX),
+    points: count(-POINTS_MAX, POINTS_MAX),
     reason: text(REASON_MAX),
   })),
   'POST /drivers/{driver_id}/wallet-adjust': write<WalletAdjustReply>()((m) => ({
-    amount: m(WALLET_ADJUST, 'own'),
+    amount: m(WALLET_ADJUST),
     note: ownText(),
   })),
   'GET /wallet/me': read<WalletReply>(),
@@ -249,7 +250,11 @@ export const COMMERCE_ROUTES = {
     new_only: flag(),
     is_active: flag(),
   })),
-  'POST /coupons/validate': write<CouponCheckReply>()((m) => ({ amount: m(AMOUNT), code: text(), scope: text() })),
+  'POST /coupons/validate': write<CouponCheckReply>()((m) => ({
+    amount: m(AMOUNT, 'own'),
+    code: text(),
+    scope: text(),
+  })),
   'GET /banners': read<BannerReply[]>(),
   'POST /banners': write<BannerReply>()(() => ({
     ...BANNER,
@@ -338,7 +343,7 @@ export const COMMERCE_ROUTES = {
   'GET /passes/{pass_id}': read<PassDetailReply>(),
   'PATCH /passes/{pass_id}': write<PassReply>()(() => ({ auto_renew: flag(), pay_method: text() })),
   'GET /passes/{pass_id}/usage': read<PassUsageReply>(),
-  'POST /passes/{pass_id}/freeze': write<PassReply>()(() => ({ days: ownInt(-DAYS_MAX, DAYS_MAX) })),
+  'POST /passes/{pass_id}/freeze': write<PassReply>()(() => ({ days: count(-DAYS_MAX, DAYS_MAX) })),
   'POST /passes/{pass_id}/unfreeze': write<PassReply>()(),
   'POST /passes/{pass_id}/cancel': write<PassCancelReply>()(),
   'POST /passes/{pass_id}/change-plan': write<PassChangePlanReply>()(() => ({
@@ -347,7 +352,7 @@ export const COMMERCE_ROUTES = {
     simulate: scalar(),
   })),
   'POST /passes/{pass_id}/extend': write<PassReply>()(() => ({
-    days: int(-DAYS_MAX, DAYS_MAX),
+    days: count(-DAYS_MAX, DAYS_MAX),
     reason: text(REASON_MAX),
   })),
   'POST /passes/{pass_id}/retry-payment': write<PassReply>()(() => ({ method: text(), simulate: scalar() })),

@@ -30,7 +30,23 @@ import type {
   PaymentWebhookReply,
 } from './invoices';
 import { AMOUNT, MESSAGE_MAX, NOTE_MAX, REASON_MAX, URL_MAX } from './bounds';
-import { flag, int, map, num, ownFlag, ownList, ownText, phone, scalar, text, textItem, SAFE } from './fields-schema';
+import {
+  email,
+  flag,
+  int,
+  map,
+  name,
+  newPassword,
+  num,
+  ownList,
+  ownText,
+  phone,
+  scalar,
+  text,
+  textItem,
+  userName,
+  SAFE,
+} from './fields-schema';
 import { queryInt, queryText } from './query-fields';
 import { read, readWith, write } from './route-contract';
 
@@ -53,6 +69,11 @@ const PROFILE_TEXTS = [
   'tax_number',
 ] as const;
 
+/** The product's refusal of an e-mail address that is none. */
+const INVALID_EMAIL = 'email: invalid email';
+/** An account's e-mail: required, never blank. */
+const ACCOUNT_EMAIL = { say: INVALID_EMAIL, blank: 'refused', required: true } as const;
+
 /** A one-line text field for each of these keys. */
 function textsOf<K extends string>(keys: readonly K[]): Record<K, ReturnType<typeof text>> {
   return Object.fromEntries(keys.map((key) => [key, text()])) as Record<K, ReturnType<typeof text>>;
@@ -62,13 +83,14 @@ export const CORE_ROUTES = {
   'GET /health': read<{ status: string }>(),
   'GET /business-profile': read<BusinessProfileReply>(),
   'GET /settings': read<PublicSettingsReply>(),
+  // A new account's user name, e-mail and password are checked in this order, each in its own words.
   'POST /auth/register': write<TokenReply>()(() => ({
-    email: ownText(),
-    full_name: ownText(),
-    password: text(),
+    username: userName(),
+    email: email(ACCOUNT_EMAIL),
+    password: newPassword(),
+    full_name: name(),
     phone: phone(),
     referral_code: text(),
-    username: text(),
   })),
   'POST /auth/login': write<TokenReply | TwoStepNeededReply>()(() => ({
     device: ownText(),
@@ -85,8 +107,8 @@ export const CORE_ROUTES = {
   'POST /auth/change-password': write<OkReply>()(() => ({ current_password: text(), new_password: text() })),
   'GET /me': read<AccountReply>(),
   'PATCH /me': write<AccountReply>()(() => ({
-    email: ownText(),
-    full_name: ownText(),
+    full_name: name(),
+    email: email({ say: INVALID_EMAIL, blank: 'refused', padded: 'refused' }),
     phone: phone(),
     photo_url: text(URL_MAX),
   })),
@@ -100,7 +122,7 @@ export const CORE_ROUTES = {
     ...textsOf(PROFILE_TEXTS),
     logo_url: text(URL_MAX),
     maps_url: text(URL_MAX),
-    email: ownText(),
+    email: email({ say: INVALID_EMAIL }),
     opening_hours: map(),
     receipt_note: text(NOTE_MAX),
     terms: text(MESSAGE_MAX),
@@ -112,19 +134,19 @@ export const CORE_ROUTES = {
   'PUT /admin/app-settings': write<AppSettingsReply>()(),
   'GET /admin/users': read<AccountReply[]>(),
   'POST /admin/users': write<AccountReply>()(() => ({
+    username: userName(),
+    email: email(ACCOUNT_EMAIL),
+    password: newPassword(),
     building_id: int(),
-    email: ownText(),
-    full_name: ownText(),
+    full_name: name(),
     org_id: int(),
-    password: text(),
     phone: phone(),
     role: text(),
-    username: text(),
   })),
   'PATCH /admin/users/{user_id}': write<AccountReply>()(() => ({
-    full_name: ownText(),
+    full_name: name(),
     phone: phone(),
-    is_active: ownFlag(),
+    is_active: flag(),
     org_id: int(),
     building_id: int(),
     password: text(),

@@ -45,7 +45,7 @@ import type {
   ValidationAppliedReply,
 } from './sessions';
 import type { FeeSimulationReply, TariffQuoteReply, TariffReply } from './tariffs';
-import { AMOUNT, LOST_NOTE_MAX, MESSAGE_MAX, NOTE_MAX, REASON_MAX } from './bounds';
+import { AMOUNT, CASH, LOST_NOTE_MAX, MESSAGE_MAX, NOTE_MAX, REASON_MAX } from './bounds';
 import {
   any,
   flag,
@@ -80,12 +80,12 @@ const BUILDING = {
 };
 
 export const OPERATION_ROUTES = {
-  'POST /booth/shifts/open': write<ShiftReply>()(() => ({ building_id: ownInt(), open_cash: int() })),
+  'POST /booth/shifts/open': write<ShiftReply>()((m) => ({ building_id: ownInt(), open_cash: m(CASH, 'own') })),
   'GET /booth/shifts/current': readWith<ShiftStatusReply>()({ building_id: queryInt() }),
-  'POST /booth/shifts/{shift_id}/close': write<ShiftReply>()(() => ({ counted_cash: int() })),
+  'POST /booth/shifts/{shift_id}/close': write<ShiftReply>()((m) => ({ counted_cash: m(CASH, 'own') })),
   'GET /booth/shifts': readWith<ShiftListReply[]>()({ building_id: queryInt(), limit: queryInt() }),
   'POST /booth/refund': write<BoothRefundReply>()((m) => ({
-    amount: m(AMOUNT),
+    amount: m(AMOUNT, 'own'),
     invoice_id: ownInt(),
     pin: ownText(),
     reason: text(REASON_MAX),

@@ -11,9 +11,8 @@ import { loginTakenByOther } from '../auth/logins';
 
 import { raiseError } from '../errors';
 
-import { boundedText, isEmailAddress, MAX_NAME_LENGTH } from '../input-bounds';
-
 import { copyPresentFields } from '../request';
+
 import type { DemoDomain } from '../services';
 
 import { listRows } from '../store';
@@ -30,10 +29,8 @@ export function patchMe(domain: DemoDomain, req: RouteRequest<'PATCH /me'>): Rep
   const user = req.user!;
   const body = req.body;
   for (const key of Object.keys(body) as (keyof typeof body)[]) if (body[key] === null) delete body[key];
-  if (Object.hasOwn(body, 'full_name')) boundedText(body, 'full_name', MAX_NAME_LENGTH);
   if (Object.hasOwn(body, 'email')) {
     const email = readString(body.email).toLowerCase();
-    if (!isEmailAddress(email)) raiseError(422, 'email: invalid email');
     // Sign-in finds accounts by user name or e-mail, so neither may name two accounts.
     if (loginTakenByOther(domain.store, user.id, email)) raiseError(409, 'Email already in use');
     body.email = email;

@@ -11,15 +11,14 @@ import { usernameOrEmailTaken } from '../auth/logins';
 
 import { setPassword } from '../auth/passwords';
 
-import { checkNewAccount, checkNewPassword } from '../auth/register';
+import { checkNewPassword } from '../auth/register';
 
 import { revokeOtherSignIns } from '../auth/session-tokens';
 
 import { raiseError } from '../errors';
 
-import { boundedText, MAX_NAME_LENGTH } from '../input-bounds';
-
 import { currentRole, pathInt, queryText } from '../request';
+
 import type { DemoRequest } from '../routes';
 
 import type { DemoDomain } from '../services';
@@ -48,9 +47,8 @@ export function createStaff(domain: DemoDomain, req: RouteRequest<'POST /admin/u
   const role = readString(body.role) || 'operator';
   const username = readString(body.username).trim().toLowerCase();
   const email = readString(body.email).trim().toLowerCase();
-  const password = readString(body.password);
-  checkNewAccount(username, email, password);
-  const fullName = boundedText(body, 'full_name', MAX_NAME_LENGTH);
+  const password = body.password;
+  const fullName = readString(body.full_name);
   if (!isRole(role)) raiseError(422, 'role: invalid role');
   if (role === 'user') raiseError(422, 'Drivers register themselves');
   if (role === 'admin' && currentRole(req) !== 'admin') raiseError(403, 'Only the manager can create another manager');
@@ -110,7 +108,6 @@ export function updateStaff(
   const user = findRow(store, 'users', pathInt(req, 'user_id'));
   if (!user) raiseError(404, 'User not found');
   const body = req.body;
-  if (Object.hasOwn(body, 'full_name')) boundedText(body, 'full_name', MAX_NAME_LENGTH);
   checkManagerRules(domain, req, user, body);
   const hasRole = Object.hasOwn(body, 'role') && body.role !== null && body.role !== undefined;
   if (hasRole && !isRole(readString(body.role))) raiseError(422, 'role: invalid role');

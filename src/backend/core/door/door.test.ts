@@ -31,6 +31,8 @@ const BAD_VALUES: Readonly<Record<string, readonly unknown[]>> = {
   plate: [MB_TEXT, '😀😀😀', '<script>alert(1)</script>', 'B'.repeat(30), { a: 1 }, [[1]]],
   phone: ['abc', MB_TEXT, { a: 1 }, [[1]]],
   email: ['not-an-email', MB_TEXT, 5, { a: 1 }, [[1]]],
+  // A field refused in the product's own words (an account's user name, e-mail and password).
+  said: [5, true, { a: 1 }, [[1]], ''],
 };
 
 type WriteRoute = { key: string; method: string; path: string; fields: [string, string][] };
@@ -100,8 +102,9 @@ describe('the door over every write route', () => {
 
 describe('the door’s words', () => {
   it.each<['en' | 'id', string, unknown, string]>([
-    ['en', 'PATCH /me', { full_name: { a: 1 } }, 'Full name must be a text'],
-    ['id', 'PATCH /me', { full_name: { a: 1 } }, 'Nama lengkap harus berupa teks'],
+    ['en', 'PATCH /me', { full_name: { a: 1 } }, 'Full name must be a text of at most 255 characters'],
+    ['id', 'PATCH /me', { full_name: { a: 1 } }, 'Nama lengkap harus berupa teks paling banyak 255 karakter'],
+    ['en', 'PATCH /me', { full_name: 'n'.repeat(256) }, 'Full name must be a text of at most 255 characters'],
     ['en', 'PATCH /me', { phone: 'abc' }, 'Enter a phone number: digits, with an optional + in front'],
     ['id', 'PATCH /me', { phone: 'abc' }, 'Masukkan nomor telepon: angka, boleh diawali +'],
     ['en', 'PATCH /me', { photo_url: MB_TEXT }, 'Photo link must be a text of at most 2048 characters'],
@@ -139,13 +142,6 @@ describe('handlers’ own refusals keep their place', () => {
       { subject: 's'.repeat(200), message: 'Hello there' },
       422,
       'Subject must be 3 to 160 characters',
-    ],
-    [
-      'a full name of 256',
-      'PATCH /me',
-      { full_name: 'n'.repeat(256) },
-      422,
-      'Full name must be at most 255 characters',
     ],
     ['a two-letter plate', 'POST /vehicles', { plate: 'AB' }, 422, 'plate is too short'],
     ['a zero adjustment', 'POST /drivers/2/wallet-adjust', { amount: 0 }, 422, 'Amount must not be zero'],
