@@ -7,7 +7,7 @@ import { bodySchemaOf } from '@shared/contract/route-contract';
 import { ROUTES, routeSpec } from '@shared/contract/routes';
 import { storeText } from '../../testing/fuzz-support';
 import { testApi, type TestApi } from '../../testing/test-api';
-import { fieldWordIdOrNull } from './door-words';
+import { fieldWordIdOrNull } from '../language/field-words-id';
 
 const MB_TEXT = 'x'.repeat(1_000_000);
 const LONG_LIST = Array.from({ length: 501 }, () => 1);

@@ -11,7 +11,8 @@ import { bodySchemaOf, type BodyEntries, type RouteSpec } from '@shared/contract
 import { PLATE_FORM_MESSAGE } from '@shared/plates';
 import { DemoError } from '../errors';
 import { refusalIn } from '../language/refusal-language';
-import { fieldWordIn } from './door-words';
+import { fieldWordEn } from '../language/field-words-en';
+import { fieldWordIdOrNull } from '../language/field-words-id';
 
 type Declared = RouteSpec<unknown, BodyEntries | null>;
 type BodySchema = NonNullable<ReturnType<typeof bodySchemaOf>>;
@@ -28,6 +29,11 @@ function schemaFor(declared: Declared, language: string): BodySchema | null {
   const currency = currencyOf(language);
   if (!byCurrency.has(currency)) byCurrency.set(currency, bodySchemaOf(declared, currency));
   return byCurrency.get(currency) ?? null;
+}
+
+/** The field in words in the store's language; a key neither table holds reads with blanks. */
+export function fieldWordIn(language: string, key: string): string {
+  return language === 'id' ? (fieldWordIdOrNull(key) ?? key.replace(/_/g, ' ')) : fieldWordEn(key);
 }
 
 function capital(text: string): string {
