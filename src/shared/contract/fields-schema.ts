@@ -21,6 +21,8 @@ export const SAFE = Number.MAX_SAFE_INTEGER;
 export type FieldRule =
   | { kind: 'text'; max: number }
   | { kind: 'int'; min: number; max: number }
+  | { kind: 'count'; min: number; max: number }
+  | { kind: 'name'; max: number }
   | { kind: 'number'; min: number; max: number }
   | { kind: 'money'; min: number; max: number }
   | { kind: 'flag' }
@@ -139,7 +141,7 @@ export function amount(min: number, max: number, below: BelowBound = 'door') {
 /** A count (days, points, minutes) from min to max: a JSON number or a figure written as text,
  * which the handler reads and bounds in its own words; see `ownInt`. */
 export function count(min: number, max: number) {
-  return ownInt(min, max);
+  return lenientNumber({ kind: 'count', min, max }, min, max);
 }
 
 /** A number the handler reads and refuses in its own words when it is a fraction, a figure written
@@ -310,7 +312,9 @@ export function said(text: string): string {
 /** A person's name (a full name, a driver's or contact's name): a JSON text of at most `max`
  * characters. */
 export function name(max = LINE_MAX) {
-  return text(max);
+  const m = ruleText({ kind: 'name', max });
+  const fits = (s: string) => s.length <= max || [...s].length <= max;
+  return loose(v.pipe(v.string(m), v.check(fits, m)));
 }
 
 /** A new account's user name: a JSON text of USERNAME_MIN to USERNAME_MAX characters once trimmed;

@@ -82,6 +82,7 @@ import {
   flag,
   count,
   int,
+  name,
   intItem,
   list,
   ownInt,
@@ -129,7 +130,7 @@ const ORG_NUMBERS = (m: MoneyField) => ({
 /** What a new organisation and an edit of one both carry (a new one also names its kind). */
 const ORG = (m: MoneyField) => ({
   building_id: int(),
-  contact_name: text(),
+  contact_name: name(),
   email: email(),
   name: text(),
   overflow_public: flag(),
@@ -160,7 +161,7 @@ const PLAN = (m: MoneyField) => ({
 export const COMMERCE_ROUTES = {
   'GET /drivers/me': read<DriverDetailReply>(),
   'PATCH /drivers/me': write<DriverDetailReply>()(() => ({
-    name: text(),
+    name: name(),
     phone: phone(),
     email: email(),
     opt_in: flag(),
@@ -172,14 +173,14 @@ export const COMMERCE_ROUTES = {
     opt_in: flag(),
     accessible: flag(),
     email: email(),
-    name: text(),
+    name: name(),
     notes: text(NOTE_MAX),
     phone: phone(),
     tags: list(textItem(40)),
   })),
   'GET /drivers/{driver_id}': read<DriverRecordReply>(),
   'PATCH /drivers/{driver_id}': write<DriverDetailReply>()(() => ({
-    name: text(),
+    name: name(),
     phone: phone(),
     email: email(),
     notes: text(NOTE_MAX),
@@ -283,9 +284,9 @@ export const COMMERCE_ROUTES = {
   'GET /orgs/{org_id}/budget': read<OrgBudgetReply>(),
   'GET /orgs/{org_id}/stats': read<OrgStatsReply>(),
   'GET /orgs/{org_id}/members': read<OrgMemberReply[]>(),
-  'POST /orgs/{org_id}/members': write<OrgMemberReply>()(() => ({ name: text(), plate: plate(), vclass: text() })),
+  'POST /orgs/{org_id}/members': write<OrgMemberReply>()(() => ({ name: name(), plate: plate(), vclass: text() })),
   'PATCH /orgs/{org_id}/members/{member_id}': write<OrgMemberReply>()(() => ({
-    name: text(),
+    name: name(),
     plate: plate(),
     active: flag(),
     vclass: text(),

@@ -19,6 +19,8 @@ const BAD_VALUES: Readonly<Record<string, readonly unknown[]>> = {
   'own:anyText': [{ a: 1 }, [[1]], ['a']],
   int: [1e20, -1e20, 2 ** 53 + 1, 2.5, '12', 'NaN', '', true, { a: 1 }, [[1]]],
   'own:int': [1e20, -1e20, 2 ** 53 + 1, '1e20', { a: 1 }, [[1]]],
+  'own:count': [1e20, -1e20, '1e20', { a: 1 }, [[1]]],
+  name: [MB_TEXT, 5, true, { a: 1 }, [[1]], ['a']],
   number: [1e20, -1e20, 'NaN', '0.5', true, { a: 1 }, [[1]]],
   'own:number': [1e20, -1e20, '1e20', { a: 1 }, [[1]]],
   money: [1e20, -1e20, 2 ** 53 + 1, 2.5, '1e20', '100', 'NaN', false, { a: 1 }, [[1]]],

@@ -55,11 +55,13 @@ export function refusalOf(rule: FieldRule, key: string, language: string): strin
   const field = capital(fieldWordIn(language, key));
   const plain = (n: number) => String(n);
   switch (rule.kind) {
+    case 'name':
     case 'text':
       if (rule.max === 0) return id ? `${field} harus berupa teks` : `${field} must be a text`;
       return id
         ? `${field} harus berupa teks paling banyak ${rule.max} karakter`
         : `${field} must be a text of at most ${rule.max} characters`;
+    case 'count':
     case 'int': {
       const range = anyRange(rule) ? '' : rangeText(rule.min, rule.max, plain, language);
       return id ? `${field} harus bilangan bulat${range}` : `${field} must be a whole number${range}`;
