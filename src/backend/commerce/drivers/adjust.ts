@@ -1,32 +1,18 @@
 // Staff corrections: the manager's wallet adjustment and the loyalty desk's points adjustment.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped } from '@shared/contract/fields';
-
 import type { WalletAdjustReply } from '@shared/contract/wallet';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readInt, readString } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { creditWallet, debitWallet } from '@backend/core/billing';
-
 import { raiseError } from '@backend/core/errors';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { moneyText } from '@backend/core/settings';
-
 import { demoNow, insertRow } from '@backend/core/store';
-
 import { charCount, driverById } from './lookups';
-
 import { awardPoints } from './points';
-
 import { driverView, walletTxnView } from './views';
 
 const NOTE_LIMIT = 120;

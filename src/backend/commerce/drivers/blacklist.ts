@@ -1,30 +1,17 @@
 // The manager's blacklist, listed together with the blocked vehicles the gates also refuse.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped } from '@shared/contract/fields';
-
 import type { BlacklistEntryReply, BlacklistLineReply } from '@shared/contract/vehicles';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseCoded, raiseError } from '@backend/core/errors';
-
 import { currentUserId, pathInt, requireFields } from '@backend/core/request';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, findRow, firstRow, insertRow, listRows, removeRow, type DemoStore } from '@backend/core/store';
-
 import { nonEmptyText, stored, storedOr, userName } from '@backend/core/views/common';
-
 import { checkedPlate } from './vehicles';
-
 import { vehiclePlateDisplay } from './views';
 
 export function blacklistEntryView(store: DemoStore, entry: Row): BlacklistEntryReply {

@@ -1,33 +1,19 @@
 // A driver's own profile and the staff's driver list, search, creation, detail and edit.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { referralCodeFor } from '@backend/core/auth/driver-profile';
-
 import { raiseError } from '@backend/core/errors';
-
 import { currentRole, normalizePlate, queryInt, queryText, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, findRow, insertRow, listRows, updateRow, whereRows } from '@backend/core/store';
-
 import { requireDriverProfile, sameId, sessionView } from '@backend/core/views';
-
 import { liveSessionOfPlate } from '@backend/operations/passage/identify';
-
 import { driverQrCode } from './codes';
-
 import { checkNameLength, driverById } from './lookups';
-
 import { copyGivenFields, livePassOfVehicle, pageOf } from './shared';
-
 import { driverTier, driverView, passView, vehicleView, walletTxnView } from './views';
 
 const OWN_FIELDS = ['name', 'phone', 'email', 'opt_in', 'accessible'] as const;

@@ -1,27 +1,16 @@
 // The operator console's plate look-up, and the manager's vehicle block.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readInt, readString } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { normalizePlate, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { findRow, firstRow } from '@backend/core/store';
-
 import { sessionView } from '@backend/core/views';
-
 import { liveSessionOfPlate } from '@backend/operations/passage/identify';
-
 import { quoteSession } from '@backend/operations/sessions/quote';
-
 import { livePassOfVehicle } from './shared';
-
 import { driverView, passView, vehiclePlateDisplay, vehicleView } from './views';
-
 import { vehicleOfRequest } from './vehicle-access';
 
 /** Everything the console shows about a plate at once: owner, pass, stay, fee and bars. */

@@ -1,26 +1,16 @@
 // The garage: drivers keep their own vehicles, staff list, add and edit any.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import type { VehicleListReply } from '@shared/contract/vehicles';
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { raiseCoded, raiseError } from '@backend/core/errors';
-
 import { currentRole, normalizePlate, queryInt, queryText, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { firstRow, insertRow, listRows, removeRow, whereRows } from '@backend/core/store';
-
 import { requireDriverProfile, sameId } from '@backend/core/views';
-
 import { liveSessionOfPlate } from '@backend/operations/passage/identify';
-
 import { checkOneOf, copyGivenFields, livePassOfVehicle } from './shared';
-
 import { ownerOfNewVehicle, VEHICLE_CLASSES, vehicleOfRequest } from './vehicle-access';
-
 import { passView, vehicleView } from './views';
 
 const STAFF_LIST_LIMIT = 500;

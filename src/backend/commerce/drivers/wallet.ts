@@ -1,28 +1,17 @@
 // A driver's wallet: balance, history, the auto-pay switch and top-ups paid through an invoice.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped } from '@shared/contract/fields';
-
 import type { AutoPayReply, TopUpReply, WalletReply } from '@shared/contract/wallet';
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { chargeInvoice, createInvoice, creditWallet } from '@backend/core/billing';
-
 import { raiseError } from '@backend/core/errors';
-
 import { queryInt, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { isUsdCurrency, moneyText, settingInt } from '@backend/core/settings';
-
 import { listRows } from '@backend/core/store';
-
 import { invoiceView, requireDriverProfile, sameId } from '@backend/core/views';
-
 import { pageOf } from './shared';
-
 import { walletTxnView } from './views';
 
 export const TOPUP_METHODS = ['qris', 'ewallet', 'card', 'va'] as const;

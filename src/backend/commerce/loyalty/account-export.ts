@@ -1,24 +1,14 @@
 // Everything the backend holds about the signed-in driver, in one document.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped } from '@shared/contract/fields';
-
 import type { AccountExportReply } from '@shared/contract/loyalty';
-
 import { readString, type Row } from '@shared/readers';
-
 import { tierOf } from '@backend/core/loyalty';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { listRows } from '@backend/core/store';
-
 import { requireDriverProfile } from '@backend/core/views';
-
 import { sameId, stored } from '@backend/core/views/common';
-
 import { nextTier } from '../drivers/views';
 
 function pick(row: Row, keys: readonly string[]): Row {

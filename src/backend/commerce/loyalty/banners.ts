@@ -1,25 +1,15 @@
 // Promotion banners: bilingual cards with an optional coupon code and a colour.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped } from '@shared/contract/fields';
-
 import type { BannerReply } from '@shared/contract/promotions';
-
 import { readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseError } from '@backend/core/errors';
-
 import { copyPresentFields, pathInt, queryFlag, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { findRow, insertRow, listRows } from '@backend/core/store';
-
 import { stored, storedOr } from '@backend/core/views/common';
-
 import { newestFirst } from './order';
 
 export const DEFAULT_BANNER_COLOR = '#4338ca';

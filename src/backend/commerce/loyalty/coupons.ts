@@ -1,29 +1,17 @@
 // Coupons as the manager edits them, and as drivers see (their coupons among them) and try them.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped } from '@shared/contract/fields';
-
 import type { CouponCheckReply, CouponReply } from '@shared/contract/promotions';
-
 import { readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseError } from '@backend/core/errors';
-
 import { copyPresentFields, pathInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, findRow, insertRow, listRows, tableRows } from '@backend/core/store';
-
 import { driverOfUser, requireDriverProfile } from '@backend/core/views';
-
 import { sameId, stored } from '@backend/core/views/common';
-
 import { checkCouponCode, findCouponByCode, PURCHASE_SCOPES, type PurchaseScope } from '@backend/core/coupons';
-
 import { newestFirst } from './order';
 
 const COUPON_SCOPES: readonly string[] = [...PURCHASE_SCOPES, 'all'];
@@ -55,6 +43,22 @@ function present(body: Row, key: string): boolean {
   return body[key] !== undefined && body[key] !== null;
 }
 
+/** A coupon's value, read as a whole number of at least 1: one rule for a new coupon and an edit. */
+function couponValue(value: unknown): number {
+  const read = readInt(value);
+  if (read < 1) raiseError(422, 'value: must be at least 1');
+  return read;
+}
+
+/** A coupon's scope, one of the purchases or all of them: one rule for a new coupon and an edit. A
+ * new coupon without one (or with an empty one) covers every purchase; an edit names one. */
+function couponScope(scope: unknown, empty: 'all' | 'refused'): string {
+  const read = typeof scope === 'string' || empty === 'all' ? readString(scope) : '';
+  const named = read === '' && empty === 'all' ? 'all' : read;
+  if (!COUPON_SCOPES.includes(named)) raiseError(422, 'scope: invalid scope');
+  return named;
+}
+
 /** GET /coupons: every public coupon, newest first. */
 export function listCoupons(domain: DemoDomain): ReplyOf<'GET /coupons'> {
   return newestFirst(listRows(domain.store, 'coupons', isPublic)).map(couponView);
@@ -67,10 +71,8 @@ export function createCoupon(domain: DemoDomain, req: RouteRequest<'POST /coupon
   if (code.length < 3 || code.length > 30) raiseError(422, 'code: must be 3 to 30 characters');
   const type = readString(body.type) || 'pct';
   if (type !== 'pct' && type !== 'fixed') raiseError(422, 'type: must be pct or fixed');
-  const value = readInt(body.value);
-  if (value < 1) raiseError(422, 'value: must be at least 1');
-  const scope = readString(body.scope) || 'all';
-  if (!COUPON_SCOPES.includes(scope)) raiseError(422, 'scope: invalid scope');
+  const value = couponValue(body.value);
+  const scope = couponScope(body.scope, 'all');
   if (type === 'pct' && value > 100) raiseError(422, 'A percentage voucher cannot exceed 100');
   if (findCouponByCode(domain.store, code)) raiseError(409, 'Code already exists');
 
@@ -99,10 +101,8 @@ export function updateCoupon(
 ): ReplyOf<'PATCH /coupons/{coupon_id}'> {
   const row = findRow(domain.store, 'coupons', pathInt(req, 'coupon_id')) ?? raiseError(404, 'Coupon not found');
   const body = req.body;
-  if (present(body, 'value') && readInt(body.value) < 1) raiseError(422, 'value: must be at least 1');
-  if (present(body, 'scope') && !(typeof body.scope === 'string' && COUPON_SCOPES.includes(body.scope))) {
-    raiseError(422, 'scope: invalid scope');
-  }
+  if (present(body, 'value')) couponValue(body.value);
+  if (present(body, 'scope')) couponScope(body.scope, 'refused');
   copyPresentFields(row, body, EDITABLE);
   writeAudit(domain.services, req.user, 'coupon.update', readString(row.code));
   return couponView(row);

@@ -1,22 +1,13 @@
 // The driver's referral summary.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped } from '@shared/contract/fields';
-
 import type { ReferralReply } from '@shared/contract/loyalty';
-
 import { readInt, type Row } from '@shared/readers';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { settingInt } from '@backend/core/settings';
-
 import { listRows, whereRows } from '@backend/core/store';
-
 import { requireDriverProfile } from '@backend/core/views';
-
 import { sameId, stored } from '@backend/core/views/common';
 
 /**

@@ -1,33 +1,19 @@
 // The reward catalogue and redeeming a reward for a personal one-use coupon.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped } from '@shared/contract/fields';
-
 import type { RedeemReply, RewardReply } from '@shared/contract/promotions';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readString, readInt, type Row } from '@shared/readers';
-
 import { notifyUser, writeAudit } from '@backend/core/audit';
-
 import { randomCode, uniqueCode } from '@backend/core/codes';
-
 import { raiseError } from '@backend/core/errors';
-
 import { copyPresentFields, pathInt, queryFlag, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, findRow, insertRow, listRows } from '@backend/core/store';
-
 import { nameIn } from '@backend/core/language/notice-language';
-
 import { requireDriverProfile } from '@backend/core/views';
-
 import { stored } from '@backend/core/views/common';
-
 import { couponView } from './coupons';
 
 const KINDS: readonly string[] = ['free_hour', 'free_day', 'voucher'];

@@ -1,28 +1,16 @@
 // The driver's loyalty summary: balances, tier, the tier rules and recent history.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped } from '@shared/contract/fields';
-
 import type { LoyaltyReply, LoyaltyTxnReply } from '@shared/contract/loyalty';
-
 import type { Row } from '@shared/readers';
-
 import { tierOf } from '@backend/core/loyalty';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { setting } from '@backend/core/settings';
-
 import { listRows } from '@backend/core/store';
-
 import { requireDriverProfile } from '@backend/core/views';
-
 import { sameId, stored } from '@backend/core/views/common';
-
 import { nextTier } from '../drivers/views';
-
 import { newestFirst } from './order';
 
 const HISTORY_LIMIT = 50;

@@ -2,31 +2,18 @@
 // fixed fee. A billed validation carries its invoice and a tenant invoice its period, so a second
 // run for the same month bills nothing twice.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import type { BillingRunReply } from '@shared/contract/orgs';
-
 import { pad2 } from '@shared/dates';
-
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { createInvoice } from '@backend/core/billing';
-
 import { raiseError } from '@backend/core/errors';
-
 import { taxOf } from '@backend/core/pricing';
-
 import type { DemoDomain, DemoServices } from '@backend/core/services';
-
 import { demoNow, firstRow, listRows, tableRows } from '@backend/core/store';
-
 import { sameId } from '@backend/core/views';
-
 import { validationLineNames } from './validation-lines';
-
 import { VALIDATION_TYPES } from './validations';
 
 const PERIOD = /^(\d{4})-(\d{2})$/;

@@ -1,30 +1,18 @@
 // A tenant's member plates. A plate is active for at most one tenant at a time, so it moves to
 // another tenant only after the first one lets it go.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseCoded, raiseError } from '@backend/core/errors';
-
 import { normalizePlate, pathInt, requireFields } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, findRow, firstRow, insertRow, listRows, removeRow } from '@backend/core/store';
-
 import { sameId } from '@backend/core/views';
-
 import { checkOneOf, copyGivenFields } from '../drivers/shared';
-
 import { requireOrgAccess } from './access';
-
 import { memberView } from './views';
 
 const VCLASSES = ['moto', 'car', 'large'];

@@ -1,29 +1,17 @@
 // The merchant app's own routes: home, statistics, invoices and the plate lookup, always for the
 // signed-in account's organisation and never one named in the request.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped } from '@shared/contract/fields';
-
 import type { MerchantHomeReply, PlateLookupCarReply } from '@shared/contract/orgs';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { normalizePlate, queryInt, queryText } from '@backend/core/request';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { findRow, listRows } from '@backend/core/store';
-
 import { asList, invoiceView, minutesInside, plateDisplay, sameId } from '@backend/core/views';
-
 import { isLiveSession } from '@backend/operations/sessions/list';
-
 import { requireOrgOf } from './access';
-
 import { orgStats } from './stats';
-
 import { orgView } from './views';
 
 const LOOKUP_LIMIT = 10;

@@ -1,32 +1,19 @@
 // The organisation routes: the manager's list, creation and edits, and each organisation's
 // own view, budget and statistics.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseCoded, raiseError } from '@backend/core/errors';
-
 import { pathInt, queryInt, queryText, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, findRow, insertRow, listRows, tableRows } from '@backend/core/store';
-
 import { sameId } from '@backend/core/views';
-
 import { checkOneOf, copyGivenFields } from '../drivers/shared';
-
 import { requireOrg, requireOrgAccess, tenantInsideNow } from './access';
-
 import { orgBudget } from './budget';
-
 import { orgStats } from './stats';
-
 import { memberView, orgView } from './views';
 
 const KINDS = ['merchant', 'tenant'];

@@ -1,14 +1,9 @@
 // The validation routes: issue, list (expiring what is due first), look a code up, void.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseError } from '@backend/core/errors';
-
 import {
   currentRole,
   normalizePlate,
@@ -19,23 +14,14 @@ import {
   requireFields,
 } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { moneyText } from '@backend/core/settings';
-
 import { demoNow, findRow, listRows } from '@backend/core/store';
-
 import { sameId } from '@backend/core/views';
-
 import { validationByCode, validationView } from '@backend/operations/sessions/validation-view';
-
 import { checkOneOf, pageOf } from '../drivers/shared';
-
 import { requireOrg, requireOrgOf } from './access';
-
 import { isPastDue, orgBudget } from './budget';
-
 import { expireDueValidations, issueValidation, VALIDATION_TYPES, voidValidation } from './validations';
 
 const NOT_FOUND = 'Validation not found';

@@ -1,36 +1,21 @@
 // Cancelling a pass (with a full refund inside the cooling-off days of an unused pass) and the
 // staff's extension.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped } from '@shared/contract/fields';
-
 import type { PassCancelReply } from '@shared/contract/passes';
 import { addDays } from '@shared/dates';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { refundInvoice } from '@backend/core/billing';
-
 import { raiseError } from '@backend/core/errors';
-
 import type { DemoDomain, DemoServices } from '@backend/core/services';
-
 import { settingInt } from '@backend/core/settings';
-
 import { demoNow, listRows } from '@backend/core/store';
-
 import { sameId } from '@backend/core/views';
-
 import { passView } from '../drivers/views';
-
 import { loadPass } from './access';
-
 import { DAY_MS, dateText, passDate } from './pass-time';
-
 import { passWasUsed } from './period';
 
 function isRefundable(domain: DemoDomain, pass: Row, now: Date): boolean {

@@ -1,38 +1,22 @@
 // Changing a pass's plan: a dearer plan now, for the rest of the period pro rata; any other
 // plan waits for the next period.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped } from '@shared/contract/fields';
-
 import type { PassChangePlanReply } from '@shared/contract/passes';
-
 import { upgradeCharge, wholeDaysLeft } from '@shared/pass-upgrade';
-
 import { readBool, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { createInvoice } from '@backend/core/billing';
-
 import { raiseCoded, raiseError } from '@backend/core/errors';
-
 import { taxOf } from '@backend/core/pricing';
-
 import { requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, findRow } from '@backend/core/store';
-
 import { sameId } from '@backend/core/views';
-
 import { passView } from '../drivers/views';
-
 import { loadPass } from './access';
-
 import { passDate } from './pass-time';
-
 import {
   bodyText,
   chargeIfAutomatic,
@@ -41,7 +25,6 @@ import {
   preflightPayment,
   removeInvoice,
 } from './payment';
-
 import { cyclePrice } from './plans';
 
 /** What the change decided, before the pass is added to the reply. */

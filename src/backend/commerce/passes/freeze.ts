@@ -1,24 +1,14 @@
 // Freezing a pass: its period grows by the frozen days; an early unfreeze takes the rest back.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readInt, readString } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseError } from '@backend/core/errors';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { settingInt } from '@backend/core/settings';
-
 import { demoNow, findRow } from '@backend/core/store';
-
 import { passView } from '../drivers/views';
-
 import { loadPass } from './access';
-
 import { DAY_MS, dateText, passDate, plusPassDays, shiftPassDate } from './pass-time';
 
 export function freezePassSubscription(

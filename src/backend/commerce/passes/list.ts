@@ -1,26 +1,15 @@
 // GET /passes: a driver's own passes, or every pass for staff, with filters, search and paging.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readInt, readString } from '@shared/readers';
-
 import { raiseError } from '@backend/core/errors';
-
 import { currentRole, queryInt, queryText } from '@backend/core/request';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, findRow } from '@backend/core/store';
-
 import { requireDriverProfile, sameId } from '@backend/core/views';
-
 import { pageOf } from '../drivers/shared';
-
 import { passView } from '../drivers/views';
-
 import { thawIfDue } from './access';
-
 import { passes as typedPasses } from '@backend/core/typed-tables';
 
 const LIST_LIMIT = 200;

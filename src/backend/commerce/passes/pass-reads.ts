@@ -1,26 +1,15 @@
 // One pass: its detail, its renewal switch and pay method, its use at the gates and its invoices.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { findRow, listRows } from '@backend/core/store';
-
 import { invoiceView, sameId, sessionView } from '@backend/core/views';
-
 import { copyGivenFields } from '../drivers/shared';
-
 import { passView } from '../drivers/views';
-
 import { loadPass } from './access';
-
 import { checkPassMethod } from './payment';
-
 import { passWasUsed } from './period';
-
 import { passPlanView } from './plans';
 
 const USAGE_ITEMS = 100;

@@ -1,37 +1,21 @@
 // The plan catalogue: the public list, the manager's create and update, and the price preview.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import type { BodyRead } from '@shared/contract/routes';
-
 import type { PassQuoteReply } from '@shared/contract/passes';
-
 import { shaped } from '@shared/contract/fields';
-
 import { readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseError } from '@backend/core/errors';
-
 import { taxOf } from '@backend/core/pricing';
-
 import { VEHICLE_CLASSES } from '@backend/core/pricing/terms';
-
 import { pathInt, queryFlag, queryInt, queryText, requireFields } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { findRow, firstRow, insertRow, listRows } from '@backend/core/store';
-
 import { driverOfUser } from '@backend/core/views';
-
 import { checkCouponCode } from '@backend/core/coupons';
-
 import { checkOneOf, copyGivenFields } from '../drivers/shared';
-
 import { checkPlanPrice, cyclePrice, daysOfCycle, passPlanView } from './plans';
 
 const PLAN_WINDOWS = ['24h', 'office', 'night'];

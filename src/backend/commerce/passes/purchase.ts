@@ -1,38 +1,22 @@
 // Buying a pass: every check first, then the pass, its invoice and the charge, which takes
 // both rows back out when it fails; then the coupon's use, points, message and audit.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readBool, readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { createInvoice } from '@backend/core/billing';
-
 import { raiseCoded, raiseError } from '@backend/core/errors';
-
 import { taxOf } from '@backend/core/pricing';
-
 import { requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { nameIn } from '@backend/core/language/notice-language';
-
 import { demoNow, findRow, insertRow, removeRow } from '@backend/core/store';
-
 import { invoiceView, requireDriverProfile, sameId } from '@backend/core/views';
-
 import { checkCouponCode, redeemCoupon, type CouponCheck } from '@backend/core/coupons';
-
 import { checkOneOf, livePassOfVehicle } from '../drivers/shared';
-
 import { passView } from '../drivers/views';
-
 import { passCode } from './code';
-
 import { dateText, plusPassDays } from './pass-time';
-
 import {
   awardPassPoints,
   bodyText,
@@ -44,7 +28,6 @@ import {
   removeInvoice,
   userIdOf,
 } from './payment';
-
 import { cyclePrice, daysOfCycle, PASS_CYCLES } from './plans';
 
 interface PurchaseTerms {

@@ -2,31 +2,18 @@
 // It runs only when its route is called. A pass that fails is put back as it was and
 // counted; the others go on, and the run is always audited.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readBool, readInt, readString, type Row } from '@shared/readers';
-
 import { notifyUser, writeAudit } from '@backend/core/audit';
-
 import { createInvoice } from '@backend/core/billing';
-
 import { DemoError } from '@backend/core/errors';
-
 import { taxOf } from '@backend/core/pricing';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { settingInt } from '@backend/core/settings';
-
 import { nameIn } from '@backend/core/language/notice-language';
-
 import { demoNow, findRow, listRows, tableRows } from '@backend/core/store';
-
 import { isLivePass, thawIfDue } from './access';
-
 import { dateText, passDate, plusPassDays } from './pass-time';
-
 import {
   awardPassPoints,
   chargeIfAutomatic,
@@ -35,11 +22,8 @@ import {
   removeInvoice,
   userIdOf,
 } from './payment';
-
 import { rollPassPeriod } from './period';
-
 import { cyclePrice } from './plans';
-
 import { openInvoicesOf } from './retry';
 
 export const JOB_COUNTERS = ['renewed', 'past_due', 'cancelled', 'expired', 'unfrozen', 'invoices', 'failed'] as const;

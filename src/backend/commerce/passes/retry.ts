@@ -1,26 +1,15 @@
 // Paying a past-due renewal again: once paid, a new period starts now.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { raiseError } from '@backend/core/errors';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, listRows } from '@backend/core/store';
-
 import { sameId } from '@backend/core/views';
-
 import { passView } from '../drivers/views';
-
 import { loadPass } from './access';
-
 import { dateText } from './pass-time';
-
 import { bodyText, chargeIfAutomatic, checkPassMethod, isAutomaticMethod } from './payment';
-
 import { rollPassPeriod } from './period';
 
 export const OPEN_INVOICE_STATUSES: ReadonlySet<string> = new Set(['unpaid', 'failed', 'overdue']);

@@ -1,22 +1,13 @@
 // The manager's pass figures: counts by status, monthly revenue, churn and new passes.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import { addDays } from '@shared/dates';
-
 import { readInt, readString } from '@shared/readers';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow } from '@backend/core/store';
-
 import { roundOneDecimal } from '@backend/operations/buildings/availability';
-
 import { isLivePass } from './access';
-
 import { passMonthlyValue } from './monthly-value';
-
 import { passDate } from './pass-time';
-
 import { passes as typedPasses } from '@backend/core/typed-tables';
 
 const STATUSES = ['active', 'paused', 'past_due', 'cancelling', 'cancelled', 'expired'] as const;

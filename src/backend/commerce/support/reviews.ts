@@ -1,25 +1,15 @@
 // Visit reviews as drivers, merchants and staff see them, and their moderation.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped } from '@shared/contract/fields';
-
 import type { ReviewReply } from '@shared/contract/support';
-
 import { readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseError } from '@backend/core/errors';
-
 import { currentRole, pathInt, queryInt, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { findRow, listRows } from '@backend/core/store';
-
 import { sameId, stored, storedOr } from '@backend/core/views/common';
-
 import { newestFirst } from '../loyalty/order';
 
 const LIST_LIMIT = 200;

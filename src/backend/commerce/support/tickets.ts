@@ -1,31 +1,18 @@
 // Support tickets: drivers open them, drivers and staff exchange messages, staff set status and priority.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped } from '@shared/contract/fields';
-
 import type { SupportTicketReply, TicketMessageReply } from '@shared/contract/support';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { notifyUser } from '@backend/core/audit';
-
 import { raiseError } from '@backend/core/errors';
-
 import { currentRole, pathInt, queryText } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, findRow, insertRow, listRows, tableRows } from '@backend/core/store';
-
 import { requireDriverProfile } from '@backend/core/views';
-
 import { sameId, stored } from '@backend/core/views/common';
-
 import { newestFirst } from '../loyalty/order';
 
 const STATUSES: readonly string[] = ['open', 'pending', 'closed'];

@@ -1,23 +1,14 @@
 // The device sessions that sign-ins opened: listing them and ending one.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import type { DeviceSessionReply } from '@shared/contract/account';
 import { shaped } from '@shared/contract/fields';
-
 import { readInt, type Row } from '@shared/readers';
-
 import { recordDeviceSession } from '../auth/token-reply';
-
 import { raiseError } from '../errors';
-
 import { currentUserId, pathInt } from '../request';
-
 import type { DemoDomain } from '../services';
-
 import { revokeTokens } from '../tokens';
-
 import { ownedHere, type SignInLanguage } from '../auth/shared-accounts';
 
 /** Whether the device session is one of this store's account's: the set is both languages' own. */

@@ -1,22 +1,13 @@
 // The signed-in user's own account: reading, editing and asking for its deletion.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readString } from '@shared/readers';
-
 import { notifyUser, writeAudit } from '../audit';
-
 import { loginTakenByOther } from '../auth/logins';
-
 import { raiseError } from '../errors';
-
 import { copyPresentFields } from '../request';
-
 import type { DemoDomain } from '../services';
-
 import { listRows } from '../store';
-
 import { accountView } from '../views';
 
 const EDITABLE = ['full_name', 'phone', 'email', 'photo_url'] as const;

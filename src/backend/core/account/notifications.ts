@@ -1,19 +1,12 @@
 // The user's notifications and their unread count.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import type { NotificationReply } from '@shared/contract/account';
 import { shaped } from '@shared/contract/fields';
-
 import { readInt } from '@shared/readers';
-
 import { raiseError } from '../errors';
-
 import { currentUserId, pathInt } from '../request';
-
 import type { DemoDomain } from '../services';
-
 import { findRow, whereRows } from '../store';
 
 const LISTED_NOTIFICATIONS = 100;

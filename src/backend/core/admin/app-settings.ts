@@ -1,19 +1,12 @@
 // Operating settings: the public rules shown before sign-in and the manager's full list.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import type { PublicSettingsReply } from '@shared/contract/admin-config';
 import { shaped } from '@shared/contract/fields';
-
 import { SUPERVISOR_PIN_PATTERN } from '@shared/setting-ranges';
-
 import { writeAudit } from '../audit';
-
 import { raiseError } from '../errors';
-
 import type { DemoDomain } from '../services';
-
 import { businessProfile, currentSettings, isUsdCurrency, settingDefaultOf, storeSetting } from '../settings';
 
 /** What the manager's settings screen shows in place of the supervisor PIN. */

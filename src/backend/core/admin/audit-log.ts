@@ -1,18 +1,11 @@
 // The audit log as the manager reads it, newest first.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import type { AuditEntryReply } from '@shared/contract/admin-config';
-
 import { shaped } from '@shared/contract/fields';
-
 import { readInt } from '@shared/readers';
-
 import { queryInt } from '../request';
-
 import type { DemoDomain } from '../services';
-
 import { tableRows } from '../store';
 
 const DEFAULT_ROWS = 100;

@@ -1,18 +1,11 @@
 // The business profile: the public view and the manager's changes.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { isPlainMap, readDouble, readString, type Row } from '@shared/readers';
-
 import { isWebLinkOrEmpty } from '@shared/web-links';
-
 import { writeAudit } from '../audit';
-
 import { raiseError } from '../errors';
-
 import type { DemoDomain } from '../services';
-
 import { businessProfile, businessProfileView } from '../settings';
 
 export const PROFILE_FIELDS = [

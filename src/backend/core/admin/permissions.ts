@@ -1,18 +1,11 @@
 // Which console sections the operator and merchant roles hold.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '../audit';
-
 import { raiseError } from '../errors';
-
 import { NO_SECTIONS, SECTIONS, sectionsOfRole } from '../sections';
-
 import type { DemoDomain } from '../services';
-
 import { insertRow, listRows, removeRow } from '../store';
 
 const EDITABLE_ROLES = ['operator', 'merchant'] as const;

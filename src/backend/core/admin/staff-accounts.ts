@@ -1,30 +1,17 @@
 // Staff accounts (the team section): listing, creating and changing them.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '../audit';
-
 import { usernameOrEmailTaken } from '../auth/logins';
-
 import { setPassword } from '../auth/passwords';
-
 import { checkNewPassword } from '../auth/register';
-
 import { revokeOtherSignIns } from '../auth/session-tokens';
-
 import { raiseError } from '../errors';
-
 import { currentRole, pathInt, queryText } from '../request';
-
 import type { DemoRequest } from '../routes';
-
 import type { DemoDomain } from '../services';
-
 import { findRow, insertRow, listRows } from '../store';
-
 import { accountView } from '../views';
 
 export const ROLES = ['admin', 'operator', 'merchant', 'user'] as const;

@@ -1,21 +1,13 @@
 // The manager's message templates: listing them and rewording one.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import type { MessageTemplateReply } from '@shared/contract/admin-config';
-
 import { shaped } from '@shared/contract/fields';
-
 import { readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '../audit';
-
 import { raiseError } from '../errors';
-
 import { pathInt } from '../request';
 import type { DemoDomain } from '../services';
-
 import { findRow, tableRows } from '../store';
 
 export function templateView(row: Row): MessageTemplateReply {

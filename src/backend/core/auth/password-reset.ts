@@ -1,28 +1,16 @@
 // Forgotten-password reset and password change.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { isoDateTime } from '@shared/dates';
-
 import { passwordLongEnough } from '@shared/password-rule';
-
 import { readDateTime, readInt, readString } from '@shared/readers';
-
 import { writeAudit } from '../audit';
-
 import { demoVerificationCode } from '../config';
-
 import { raiseError } from '../errors';
-
 import type { DemoDomain } from '../services';
-
 import { demoNow } from '../store';
-
 import { findUserByLogin } from './logins';
-
 import { passwordMatches, setPassword } from './passwords';
-
 import { revokeOtherSignIns } from './session-tokens';
 
 const RESET_CODE_MINUTES = 15;

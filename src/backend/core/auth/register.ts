@@ -1,28 +1,16 @@
 // Self-registration of a driver account with its driver profile.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { passwordLongEnough } from '@shared/password-rule';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { raiseError } from '../errors';
-
 import type { DemoDomain } from '../services';
-
 import { settingInt } from '../settings';
-
 import { insertRow } from '../store';
-
 import { addReferralWelcome, createRegisteredDriver, findReferrer } from './driver-profile';
-
 import { usernameOrEmailTaken } from './logins';
-
 import { setPassword } from './passwords';
-
 import { signInReply } from './token-reply';
-
 import { isUserNameForm } from '@shared/contract/bounds';
 
 /** The one password rule of new accounts and of passwords the manager sets. */

@@ -1,22 +1,13 @@
 // Refreshing a sign-in's tokens and signing out of it.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readString } from '@shared/readers';
-
 import { writeAudit } from '../audit';
-
 import { raiseError } from '../errors';
-
 import type { DemoDomain } from '../services';
-
 import { findRow, type DemoStore, type TokenRecord } from '../store';
-
 import { liveToken, requireServedHere, revokeTokens } from '../tokens';
-
 import { ownedHere } from './shared-accounts';
-
 import { issueTokens } from './token-reply';
 
 /** Whether two tokens belong to the same sign-in; tokens issued outside a sign-in only match themselves. */

@@ -1,31 +1,18 @@
 // Password sign-in, the two-step code that may follow it, and the two-step switch.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import type { TwoStepNeededReply } from '@shared/contract/account';
 import { shaped } from '@shared/contract/fields';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
-
 import { clearFailures, countFailure, isLocked, SIGN_IN_LIMIT } from '../attempt-limits';
-
 import { cutText, writeAudit } from '../audit';
-
 import { demoVerificationCode } from '../config';
-
 import { raiseCoded, raiseError } from '../errors';
-
 import type { DemoDomain } from '../services';
-
 import { demoNow, type DemoStore } from '../store';
-
 import { findUserByLogin } from './logins';
-
 import { passwordMatches } from './passwords';
-
 import { signInReply } from './token-reply';
 
 /** How long a pending two-step code can be used. */

@@ -1,21 +1,13 @@
 // GET /invoices/{invoice_id}: the invoice as a receipt, with its payments and the parties it names.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped, type Shaped } from '@shared/contract/fields';
-
 import type { InvoiceDriverPart, InvoiceOrgPart, InvoiceSessionPart, PaymentReply } from '@shared/contract/invoices';
 import { readInt, type Row } from '@shared/readers';
-
 import type { DemoDomain } from '../services';
-
 import { businessProfile, businessProfileView } from '../settings';
-
 import { findRow, listRows } from '../store';
-
 import { invoiceRowView, sameId } from '../views';
-
 import { invoiceForRequest } from './access';
 
 /** The row's values under the keys, a missing one as none. */

@@ -1,26 +1,15 @@
 // GET /invoices: the caller's invoices, filtered, newest first, one page at a time.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { addDays, parseDateTimeText, startOfLocalDay } from '@shared/dates';
-
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
-
 import { currentRole, offsetParam, pageReply, queryInt, queryText } from '../request';
-
 import type { DemoRequest } from '../routes';
-
 import type { DemoDomain } from '../services';
-
 import { findRow } from '../store';
-
 import { invoiceRowView, sameId } from '../views';
-
 import { invoiceScope, isStaffRole } from './access';
-
 import { markOverdueInvoices } from './lifecycle';
-
 import { invoices } from '../typed-tables';
 
 const DEFAULT_LIMIT = 200;

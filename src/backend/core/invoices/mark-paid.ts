@@ -1,22 +1,13 @@
 // POST /invoices/{invoice_id}/mark-paid: staff record a virtual-account transfer that came in outside the app.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readString } from '@shared/readers';
-
 import { writeAudit } from '../audit';
-
 import { refuseReplacedTry } from '../billing';
-
 import { raiseError } from '../errors';
-
 import type { DemoDomain } from '../services';
-
 import { invoiceRowView } from '../views';
-
 import { invoiceForRequest } from './access';
-
 import { isPayable, settleInvoice } from './lifecycle';
 
 export function markInvoicePaid(

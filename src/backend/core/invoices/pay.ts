@@ -1,23 +1,14 @@
 // POST /invoices/{invoice_id}/pay: the debtor pays online, or staff take the payment.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readIntOrNull, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '../audit';
-
 import { chargeInvoice, isPaymentMethod, openShiftAt, requireOpenShift } from '../billing';
-
 import { raiseCoded, raiseError } from '../errors';
-
 import { currentRole } from '../request';
 import type { DemoDomain } from '../services';
-
 import { invoiceBuildingId, invoiceRowView } from '../views';
-
 import { invoiceForRequest, isStaffRole } from './access';
-
 import { reactivatePastDuePass } from './lifecycle';
 
 /** Kinds settled by their own payment roads (session pay, reservations, top-ups). */

@@ -1,34 +1,20 @@
 // Refunds by staff, from the invoice screen and from the booth alike: operators only with the
 // supervisor PIN. Both routes share one handler; they differ only in how the invoice is found.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
-
 import { countFailure, isLocked, PIN_LIMIT } from '../attempt-limits';
-
 import { notifyUser, writeAudit } from '../audit';
-
 import { openShiftAt, refundInvoice } from '../billing';
-
 import { raiseCoded, raiseError } from '../errors';
-
 import { currentRole, currentUserId } from '../request';
 import type { DemoRequest } from '../routes';
-
 import type { DemoDomain } from '../services';
-
 import { moneyText, setting } from '../settings';
-
 import { invoicesOfSession } from '../hot-indexes';
-
 import { findRow } from '../store';
-
 import { invoiceBuildingId, invoiceRowView } from '../views';
-
 import { invoiceForRequest, isStaffRole } from './access';
-
 import { sameSecret } from './secrets';
 
 const LOCKED_TEXT = 'Too many wrong supervisor PINs: refunds are locked for 15 minutes';

@@ -1,22 +1,13 @@
 // POST /invoices/{invoice_id}/remind: nudge the debtor about an unpaid invoice.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readIntOrNull, readString, type Row } from '@shared/readers';
-
 import { notifyUser, renderTemplate, writeAudit } from '../audit';
-
 import { raiseError } from '../errors';
-
 import type { DemoDomain } from '../services';
-
 import { findRow, firstRow } from '../store';
-
 import { sameId } from '../views';
-
 import { invoiceForRequest } from './access';
-
 import { isPayable } from './lifecycle';
 
 /** An organisation's invoice goes to its first active account; a driver's to the driver's own account. */

@@ -1,16 +1,10 @@
 // GET /invoices/summary: money by status, method and kind, collected and outstanding.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import { startOfLocalDay } from '@shared/dates';
-
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
-
 import type { DemoDomain } from '../services';
-
 import { demoNow } from '../store';
-
 import { markOverdueInvoices } from './lifecycle';
-
 import { invoices } from '../typed-tables';
 
 /** Invoices that brought money in; top-ups are the driver's own money, not revenue. */

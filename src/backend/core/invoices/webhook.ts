@@ -1,29 +1,17 @@
 // POST /payments/webhook: the payment provider settles or fails an order. Public, so the
 // signature is the only proof of the sender.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { shaped } from '@shared/contract/fields';
-
 import type { PaymentWebhookReply } from '@shared/contract/invoices';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '../audit';
-
 import { refuseReplacedTry } from '../billing';
-
 import { acceptedSignatureKeys } from '../config';
-
 import { raiseError } from '../errors';
-
 import type { DemoDomain } from '../services';
-
 import { findRow } from '../store';
-
 import { isPayable, settleInvoice } from './lifecycle';
-
 import { matchesAnySecret } from './secrets';
 
 /** The engine's order reference: "INV-" and the invoice id, not the invoice number. */

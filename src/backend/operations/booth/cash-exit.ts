@@ -1,35 +1,20 @@
 // POST /booth/cash-exit: the driver pays the parking fee in cash at the booth and leaves.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readDouble, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { requireOpenShift } from '@backend/core/billing';
-
 import { completeSession } from '@backend/core/completion/complete-session';
-
 import { raiseCoded, raiseError } from '@backend/core/errors';
-
 import { normalizePlate } from '@backend/core/request';
 import type { DemoDomain, DemoServices } from '@backend/core/services';
-
 import { isUsdCurrency, moneyText } from '@backend/core/settings';
-
 import { sessionOfCode } from '@backend/core/hot-indexes';
-
 import { demoNow, tableRows, type DemoStore } from '@backend/core/store';
-
 import { invoiceView, sessionView } from '@backend/core/views';
-
 import { isLive, liveSessionOfPlate } from '../passage/identify';
-
 import { payCash } from '../sessions/payment';
-
 import { quoteSession } from '../sessions/quote';
-
 import { table } from '@backend/core/typed-tables';
 
 /** The most cash one exit takes, in minor units: $10,000.00 or Rp100.000.000; a larger figure is a typing slip. */

@@ -1,22 +1,13 @@
 // GET /booth/summary: one day's money and traffic at a building, or at every building.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { addDays, isoDateTime, startOfLocalDay } from '@shared/dates';
-
 import { readDateTime, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
-
 import { openShiftAt } from '@backend/core/billing';
-
 import { raiseError } from '@backend/core/errors';
-
 import { queryInt, queryText } from '@backend/core/request';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, findRow, listRows, type DemoStore } from '@backend/core/store';
-
 import { table } from '@backend/core/typed-tables';
 
 export interface DayWindow {

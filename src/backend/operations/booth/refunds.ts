@@ -1,18 +1,12 @@
 // POST /booth/refund: the booth gives money back on an invoice named in the body, through the
 // same refund as the invoice screen; operators need the supervisor PIN.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { raiseError } from '@backend/core/errors';
-
 import { refundFoundInvoice } from '@backend/core/invoices/refund';
-
 import { requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { findRow } from '@backend/core/store';
-
 import { invoiceView } from '@backend/core/views';
 
 export function boothRefund(

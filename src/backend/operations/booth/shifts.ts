@@ -1,29 +1,17 @@
 // The four shift routes of the booth: open, current, close and the list.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { openShiftAt } from '@backend/core/billing/shifts';
-
 import { raiseCoded, raiseError } from '@backend/core/errors';
-
 import { currentRole, currentUserId, pathInt, queryInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { moneyText } from '@backend/core/settings';
-
 import { asStored } from '@backend/core/typed-tables';
-
 import { demoNow, findRow, insertRow, tableRows } from '@backend/core/store';
-
 import { userName } from '@backend/core/views';
-
 import { expectedCash, isShiftOpen, openShiftOfUser, shiftTotals, shiftView } from './shift-records';
 
 export { openShiftAt, requireOpenShift } from '@backend/core/billing/shifts';

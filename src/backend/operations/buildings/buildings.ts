@@ -1,33 +1,19 @@
 // Building routes: the public list and detail, and the manager's create and update.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseCoded } from '@backend/core/errors';
-
 import { tariffOfBuilding } from '@backend/core/pricing';
-
 import { pathInt, queryFlag } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, firstRow, insertRow, tableRows } from '@backend/core/store';
-
 import { sameId } from '@backend/core/views';
-
 import { buildingOpenNow, gateView, requireBuilding } from '../gates/records';
-
 import { tariffView } from '../tariffs/view';
-
 import { buildingAvailability, buildingWithCounts } from './availability';
-
 import { defaultTariffRow } from './default-tariff';
-
 import { hasValue, requireText } from './fields';
-
 import { table } from '@backend/core/typed-tables';
 
 const DEFAULT_COORDINATE = 50.0;

@@ -1,30 +1,18 @@
 // Floor routes: list, create with its slots, update (name, level, quotas) and delete.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import type { FloorReply } from '@shared/contract/buildings';
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseCoded, raiseError } from '@backend/core/errors';
-
 import { pathInt, queryInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { findRow, firstRow, insertRow, removeRow, tableRows, type DemoStore } from '@backend/core/store';
-
 import { sameId } from '@backend/core/views';
-
 import { asStored } from '@backend/core/typed-tables';
-
 import { requireBuilding } from '../gates/records';
-
 import { hasValue, keyList, requireText } from './fields';
-
 import { applyQuotaPlan, createFloorSlots, parseQuotas, planQuotas, quotaSum, type QuotaPlan } from './quotas';
-
 import { table } from '@backend/core/typed-tables';
 
 export function floorView(row: Row): FloorReply {

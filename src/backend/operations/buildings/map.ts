@@ -1,24 +1,14 @@
 // A building's floors with live counts, and its slot map for drivers and staff.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readInt, type Row } from '@shared/readers';
-
 import { pathInt } from '@backend/core/request';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { liveSessionsOfBuilding } from '@backend/core/hot-indexes';
-
 import { demoNow } from '@backend/core/store';
-
 import { asStored } from '@backend/core/typed-tables';
-
 import { driverOfUser, sameId } from '@backend/core/views';
-
 import { buildingView, requireBuilding, slotView } from '../gates/records';
-
 import {
   buildingAvailability,
   countSlots,
@@ -27,7 +17,6 @@ import {
   slotsByFloor,
   sumCategoryCounts,
 } from './availability';
-
 import { floorView } from './floors';
 
 export function buildingFloors(

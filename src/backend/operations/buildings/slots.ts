@@ -1,19 +1,12 @@
 // Taking a single slot out of service and back.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseError } from '@backend/core/errors';
-
 import { pathInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { findRow, type DemoStore } from '@backend/core/store';
-
 import { slotView } from '../gates/records';
 
 export function requireSlot(store: DemoStore, id: number): Row {

@@ -1,24 +1,14 @@
 // The operators' alert list (on the gates console and the board alike) and the resolution of an alert.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readInt, readString } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseCoded, raiseError } from '@backend/core/errors';
-
 import { currentUserId, limitParam, pathInt, queryInt, queryText } from '@backend/core/request';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, findRow, tableRows } from '@backend/core/store';
-
 import { sameId } from '@backend/core/views';
-
 import { alertView } from './records';
 
 const ALERT_LIMIT = 100;

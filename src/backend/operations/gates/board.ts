@@ -1,14 +1,9 @@
 // The operator's board of one building and the signed-in staff member's context.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { startOfLocalDay } from '@shared/dates';
-
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
-
 import { raiseError } from '@backend/core/errors';
-
 import {
   completedByExitDay,
   countFromDay,
@@ -17,25 +12,15 @@ import {
   newestEventsOfBuilding,
   sessionsByEntryDay,
 } from '@backend/core/hot-indexes';
-
 import { queryInt } from '@backend/core/request';
-
 import type { DemoRequest } from '@backend/core/routes';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, findRow, tableRows, type DemoStore } from '@backend/core/store';
-
 import { accountView } from '@backend/core/views';
-
 import { buildingAvailability, buildingWithCounts } from '../buildings/availability';
-
 import { openShiftOfUser, shiftView } from '../booth/shift-records';
-
 import { alertView, gateEventView, gateView } from './records';
-
 import { boardCounters, unpaidSoon } from './board-counters';
-
 import { table } from '@backend/core/typed-tables';
 
 const EVENTS_DEFAULT = 30;

@@ -1,23 +1,14 @@
 // The manager's and operators' gate records: the list, a new gate, the event log and one gate in detail.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readInt, readString } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseCoded, raiseError } from '@backend/core/errors';
-
 import { limitParam, normalizePlate, pathInt, queryInt, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { newGateRow } from '@backend/core/hot-rows';
-
 import { demoNow, findRow, insertRow, tableRows } from '@backend/core/store';
-
 import { gateEventView, gateView, requireGate } from './records';
-
 import { table } from '@backend/core/typed-tables';
 
 const RECENT_EVENTS = 15;

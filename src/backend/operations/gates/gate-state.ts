@@ -1,21 +1,13 @@
 // Staff change a gate's state, mode, devices and barrier; every real change leaves its event.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { isPlainMap, readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseError } from '@backend/core/errors';
-
 import { pathInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow } from '@backend/core/store';
-
 import { gateView, lowerBarrier, raiseAlert, raiseBarrier, requireGate, writeGateEvent } from './records';
-
 import { alertText } from './alert-texts';
 
 const GATE_STATES = ['open', 'closed', 'fault', 'maintenance'] as const;

@@ -1,27 +1,16 @@
 // POST /incidents: staff report an incident; the building is filled in from the gate or session named.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
-
 import { cutText, notifyAdmins, writeAudit } from '@backend/core/audit';
-
 import { raiseError } from '@backend/core/errors';
-
 import { currentUserId, normalizePlate } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { incidentKindIn } from '@backend/core/language/notice-language';
-
 import { demoNow, insertRow } from '@backend/core/store';
-
 import { requireBuilding, requireGate } from './records';
-
 import { incidentKinds, incidentSeverities, incidentView, isOneOf } from './incidents';
-
 import { table } from '@backend/core/typed-tables';
 
 const MIN_TEXT = 3;

@@ -1,25 +1,15 @@
 // The staff's incident register: the view, the list, one incident and its update.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import type { IncidentReply } from '@shared/contract/gates';
-
 import { asStored } from '@backend/core/typed-tables';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseError } from '@backend/core/errors';
-
 import { limitParam, offsetParam, pathInt, queryInt, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, findRow, tableRows, type DemoStore } from '@backend/core/store';
-
 import { nonEmptyText, sameId, userName } from '@backend/core/views';
 
 export const incidentKinds = ['damage', 'theft', 'accident', 'barrier_fault', 'dispute', 'overstay', 'other'] as const;

@@ -1,38 +1,22 @@
 // The passage routes: read and check the body, run the entry, exit or manual opening, audit a
 // manual passage and answer with the passage reply.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readDouble, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseError } from '@backend/core/errors';
-
 import { pathInt } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { sameId } from '@backend/core/views';
-
 import type { GateDecision } from '../passage/decision';
-
 import { requireReason } from '../passage/decision';
-
 import { processEntry } from '../passage/entry';
-
 import { processExit } from '../passage/exit';
-
 import { manualOpen } from '../passage/manual';
-
 import { passageResponse } from '../passage/reply';
-
 import { requireGate } from './records';
-
 import { table } from '@backend/core/typed-tables';
-
 import { isPlate } from '@shared/plates';
 
 const VEHICLE_CLASSES: ReadonlySet<unknown> = new Set(['moto', 'car', 'large']);

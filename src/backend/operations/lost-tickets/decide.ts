@@ -1,31 +1,18 @@
 // Deciding a lost-ticket request: approval fixes the fee at the moment of the decision and makes
 // it payable; rejection takes the lost mark away so the stay is priced normally again.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readBool, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
-
 import { addTimelineEvent, cutText, notifyUser, writeAudit } from '@backend/core/audit';
-
 import { raiseCoded } from '@backend/core/errors';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { moneyText } from '@backend/core/settings';
-
 import { demoNow, findRow } from '@backend/core/store';
-
 import { latestLostCase, lostCaseView, sessionView } from '@backend/core/views';
-
 import { sessionForCaller } from '../sessions/access';
-
 import { isLiveSession } from '../sessions/list';
-
 import { quoteSession } from '../sessions/quote';
-
 import { lostCaseFee } from './fee';
 
 export interface LostTicketDecision {

@@ -1,22 +1,14 @@
 // Filing a lost-ticket request: the car must be inside the named building, and a driver may file
 // only for a stay of their own. The full document number is never stored, only its last four.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { addTimelineEvent, cutText, writeAudit } from '@backend/core/audit';
-
 import { raiseCoded, raiseError } from '@backend/core/errors';
-
 import { currentRole, normalizePlate } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, insertRow } from '@backend/core/store';
-
 import {
   latestLostCase,
   lostCaseView,
@@ -25,17 +17,11 @@ import {
   sameId,
   sessionView,
 } from '@backend/core/views';
-
 import { raiseAlert, requireBuilding } from '../gates/records';
-
 import { alertText } from '../gates/alert-texts';
-
 import { latestLiveSession } from '../passage/identify';
-
 import { quoteSession } from '../sessions/quote';
-
 import { lostCaseFee } from './fee';
-
 import { table } from '@backend/core/typed-tables';
 
 export const ID_TYPES = ['ktp', 'stnk', 'dl', 'passport'] as const;

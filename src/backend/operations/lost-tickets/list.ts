@@ -1,16 +1,10 @@
 // GET /parking/lost-tickets: the staff's list of requests, newest first.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readInt, readString } from '@shared/readers';
-
 import { limitParam, queryInt, queryText } from '@backend/core/request';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { listRows } from '@backend/core/store';
-
 import { lostCaseView, sameId } from '@backend/core/views';
 
 export function listLostTickets(

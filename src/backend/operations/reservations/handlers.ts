@@ -1,37 +1,21 @@
 // The reservation routes' handlers: read the request, run the rule, answer with views.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { raiseError } from '@backend/core/errors';
-
 import { currentRole, normalizePlate, offsetParam, pageReply, queryInt, queryText } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
-
 import { roleHasSection } from '@backend/core/sections';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, findRow } from '@backend/core/store';
-
 import { invoiceRowView, requireDriverProfile } from '@backend/core/views';
-
 import { NO_ACCESS, reservationOfRequest } from './access';
-
 import { settleLapsedHold } from '../passage/slots';
-
 import { cancelPreview, cancelReservation } from './cancel';
-
 import { reserveSlot } from './reserve';
-
 import { sweepNoShows } from './sweep';
-
 import { reservationView } from './view';
-
 import { table } from '@backend/core/typed-tables';
 
 const BOOKING_METHODS = ['wallet', 'qris', 'ewallet', 'card', 'va'];

@@ -1,24 +1,14 @@
 // A coupon on an unpaid session: checked against what the stay costs after its validations.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import type { QuoteReply } from '@shared/contract/sessions';
-
 import { readBool, readInt, readString, type Row } from '@shared/readers';
-
 import { raiseCoded } from '@backend/core/errors';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { findRow } from '@backend/core/store';
-
 import { checkCouponCode } from '@backend/core/coupons';
-
 import { sessionForCaller } from './access';
-
 import { isLiveSession } from './list';
-
 import { quoteSession } from './quote';
 
 /** Sets (or, with an empty code, clears) the session's coupon and answers the new quote. */

@@ -1,32 +1,19 @@
 // A merchant's validation code on an unpaid session: twelve checks in a fixed order, then the
 // validation is applied and its discount taken from the session's new quote.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import type { QuoteReply } from '@shared/contract/sessions';
 import { isoDateTime } from '@shared/dates';
-
 import { isPlainMap, readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
-
 import { addTimelineEvent, writeAudit } from '@backend/core/audit';
-
 import { raiseCoded } from '@backend/core/errors';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { settingInt } from '@backend/core/settings';
-
 import { demoNow, findRow } from '@backend/core/store';
-
 import { asList, sameId, sessionView, validationsOfSession } from '@backend/core/views';
-
 import { sessionForCaller } from './access';
-
 import { isLiveSession } from './list';
-
 import { quoteSession } from './quote';
-
 import { validationByCode, validationView } from './validation-view';
 
 /** The validation's own state decides first, whatever the session; gives the issuing organisation. */

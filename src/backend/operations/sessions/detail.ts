@@ -1,20 +1,12 @@
 // One session in detail: by id, by its PK- code, and where its car stands.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readInt } from '@shared/readers';
-
 import { raiseError } from '@backend/core/errors';
-
 import { pathCode } from '@backend/core/request';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { sessionOfCode } from '@backend/core/hot-indexes';
-
 import { sessionView, slotLocation } from '@backend/core/views';
-
 import { sessionForCaller } from './access';
 
 /** GET /parking/sessions/{session_id} */

@@ -1,24 +1,14 @@
 // More time to leave for a paid car still inside, counted from its current deadline.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
-
 import { addTimelineEvent, writeAudit } from '@backend/core/audit';
-
 import { raiseCoded, raiseError } from '@backend/core/errors';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow } from '@backend/core/store';
-
 import { sessionView } from '@backend/core/views';
-
 import { sessionForCaller } from './access';
-
 import { isLiveSession } from './list';
 
 const MAX_EXTENSION_MINUTES = 240;

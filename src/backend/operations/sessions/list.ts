@@ -1,26 +1,15 @@
 // The session lists: the staff list with its filters, a driver's own sessions and current stay.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { addDays, startOfLocalDay } from '@shared/dates';
-
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
-
 import { offsetParam, pageReply, queryInt, queryText } from '@backend/core/request';
-
 import type { DemoRequest } from '@backend/core/routes';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { sessionsOfDriver } from '@backend/core/hot-indexes';
-
 import { findRow, orderedRows } from '@backend/core/store';
-
 import { requireDriverProfile, sameId, sessionView } from '@backend/core/views';
-
 import { LIVE_STATUSES } from './payment';
-
 import { quoteSession } from './quote';
 
 const STAFF_LIST_MAX = 500;

@@ -1,27 +1,16 @@
 // The overstay sweep: nothing runs on a timer, so staff call it and every stay that has grown too long
 // is flagged, alerted once and its driver told.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
-
 import { addTimelineEvent, notifyUser, writeAudit } from '@backend/core/audit';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { settingInt } from '@backend/core/settings';
-
 import { liveSessionsInTableOrder } from '@backend/core/hot-indexes';
-
 import { demoNow, findRow, updateRow } from '@backend/core/store';
-
 import { asStored } from '@backend/core/typed-tables';
-
 import { plateDisplay } from '@backend/core/views';
-
 import { raiseAlert } from '../gates/records';
-
 import { alertText } from '../gates/alert-texts';
 
 const HOUR_MS = 3_600_000;

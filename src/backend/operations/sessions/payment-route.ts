@@ -1,27 +1,16 @@
 // POST /parking/sessions/{session_id}/pay: a driver pays online; staff may also take cash at an open shift.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { isPaymentMethod, openShiftAt, requireOpenShift } from '@backend/core/billing';
-
 import { raiseError } from '@backend/core/errors';
-
 import { currentRole } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { invoiceRowView, sessionView } from '@backend/core/views';
-
 import { sessionForCaller } from './access';
-
 import { chargeSession } from './payment';
-
 import { quoteSession } from './quote';
 
 function simulatedOutcome(body: Row): string {

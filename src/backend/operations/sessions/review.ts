@@ -1,20 +1,12 @@
 // A driver rates a finished visit once; a low rating is flagged for the admins.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readInt, readString } from '@shared/readers';
-
 import { notifyAdmins } from '@backend/core/audit';
-
 import { raiseError } from '@backend/core/errors';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, findRow, insertRow } from '@backend/core/store';
-
 import { sessionForCaller } from './access';
 
 const LOW_RATING = 2;

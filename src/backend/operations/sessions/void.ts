@@ -1,33 +1,19 @@
 // Voiding a session: its money goes back, its validations are released and its slot freed.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import type { BulkVoidReply } from '@shared/contract/sessions';
 import { isoDateTime } from '@shared/dates';
-
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
-
 import { addTimelineEvent, writeAudit } from '@backend/core/audit';
-
 import { refundInvoice } from '@backend/core/billing';
-
 import { freeSlot } from '@backend/core/completion/complete-session';
-
 import { DemoError, raiseCoded, raiseError } from '@backend/core/errors';
-
 import { refundShiftId } from '@backend/core/invoices/refund';
-
 import { refusalIn } from '@backend/core/language/refusal-language';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow, listRows } from '@backend/core/store';
-
 import { sameId, sessionView, validationsOfSession } from '@backend/core/views';
-
 import { sessionForCaller } from './access';
-
 import { table } from '@backend/core/typed-tables';
 
 const VOIDED_INVOICE_STATUSES = new Set(['unpaid', 'failed', 'overdue']);

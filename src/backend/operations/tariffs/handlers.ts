@@ -1,21 +1,13 @@
 // Tariff routes: the public list and detail, and the manager's update.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { readInt, readString, type Row } from '@shared/readers';
-
 import { writeAudit } from '@backend/core/audit';
-
 import { pathInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
-
 import { moneyText } from '@backend/core/settings';
-
 import { tableRows } from '@backend/core/store';
-
 import { checkBound, TARIFF_BOUNDS, validateRates } from './rates';
-
 import { requireTariff, tariffView } from './view';
 
 export function listTariffs(domain: DemoDomain): ReplyOf<'GET /tariffs'> {

@@ -1,24 +1,14 @@
 // The public fee quote: what a stay of so many minutes from 08:00 today would cost.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import { isRealText } from '@shared/readers';
-
 import { raiseError } from '@backend/core/errors';
-
 import { tariffOfBuilding } from '@backend/core/pricing';
-
 import { queryInt, queryText } from '@backend/core/request';
-
 import type { DemoDomain } from '@backend/core/services';
-
 import { demoNow } from '@backend/core/store';
-
 import { asStored } from '@backend/core/typed-tables';
-
 import { requireBuilding } from '../gates/records';
-
 import { MAX_STAY_MINUTES, requireVehicleClass, simulateFee, STAY_DETAIL } from './simulate';
 
 const QUOTE_START_HOUR = 8;

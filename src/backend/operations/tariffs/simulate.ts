@@ -1,27 +1,16 @@
 // The manager's fee calculator: any stay under the stored or edited rates, with simulated
 // validations and credit, down to the tax. Nothing is written.
 import type { ReplyOf } from '@shared/contract/routes';
-
 import type { RouteRequest } from '@backend/core/routes';
-
 import type { FeeSimulationReply } from '@shared/contract/tariffs';
-
 import { isoDateTime } from '@shared/dates';
-
 import { readDateTime, readDouble, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
-
 import { raiseError } from '@backend/core/errors';
-
 import { parkingFee, tariffOfBuilding, tariffTerms, taxOf, taxRatePercent } from '@backend/core/pricing';
-
 import type { DemoDomain, DemoServices } from '@backend/core/services';
-
 import { demoNow } from '@backend/core/store';
-
 import { moneyText } from '@backend/core/settings';
-
 import { requireBuilding } from '../gates/records';
-
 import { checkBound, SIMULATION_BOUNDS, validateRates } from './rates';
 
 const CLASSES = new Set(['moto', 'car', 'large']);
