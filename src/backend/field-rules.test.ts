@@ -247,3 +247,32 @@ describe.each(LANGUAGES)('the door’s faults, mended (%s)', (language) => {
     expect(reply.body?.code).not.toBe('invalid_field');
   });
 });
+
+describe.each(LANGUAGES)('a new account’s fields, refused in the product’s words and order (%s)', (language) => {
+  const name = 'new.driver';
+  const mail = 'new.driver@example.com';
+  it.each<[string, unknown, string]>([
+    [
+      'a short user name first',
+      { username: 'ab', email: 'bad', password: '1' },
+      'username: must be 3 to 40 characters',
+    ],
+    ['a user name left out', { email: 'bad', password: '1' }, 'username: must be 3 to 40 characters'],
+    ['then a bad e-mail', { username: name, email: 'bad', password: '1' }, 'email: invalid email'],
+    [
+      'then a short password',
+      { username: name, email: mail, password: '1' },
+      'password: must be at least 6 characters',
+    ],
+    ['a body that is no map', [], 'username: must be 3 to 40 characters'],
+  ])('%s, on registration and on the manager’s new account', (_, body, detail) => {
+    for (const role of [null, 'admin'] as const) {
+      const api = testApi(language);
+      const caller = role === null ? api.anonymous() : api.as(role);
+      const before = storeText(api.store).get('users');
+      const reply = caller.post(role === null ? '/auth/register' : '/admin/users', body);
+      expect(reply).toEqual({ status: 422, body: { detail: refusalIn(language, detail) } });
+      expect(storeText(api.store).get('users')).toBe(before);
+    }
+  });
+});

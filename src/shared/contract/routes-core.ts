@@ -122,7 +122,8 @@ export const CORE_ROUTES = {
     ...textsOf(PROFILE_TEXTS),
     logo_url: text(URL_MAX),
     maps_url: text(URL_MAX),
-    email: email({ say: INVALID_EMAIL }),
+    // Read after the name, the colours and the phones, in the order the profile's checks name them.
+    email: ownText(),
     opening_hours: map(),
     receipt_note: text(NOTE_MAX),
     terms: text(MESSAGE_MAX),

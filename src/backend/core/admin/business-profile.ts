@@ -5,6 +5,7 @@ import { isPlainMap, readDouble, readString, type Row } from '@shared/readers';
 import { isWebLinkOrEmpty } from '@shared/web-links';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
+import { isEmailAddress } from '../input-bounds';
 import type { DemoDomain } from '../services';
 import { businessProfile, businessProfileView } from '../settings';
 
@@ -62,6 +63,8 @@ function checkProfile(body: Row): string {
     const bad = Object.keys(socials).find((k) => !isWebLinkOrEmpty(socials[k]));
     if (bad !== undefined) raiseError(422, 'socials.' + bad + ': must be an http or https link');
   }
+  const email = readString(body.email);
+  if (email !== '' && !isEmailAddress(email)) raiseError(422, 'email: invalid email');
   if (present(body, 'tax_rate_percent')) {
     const rate = readDouble(body.tax_rate_percent);
     if (rate < 0 || rate > 50) raiseError(422, 'tax_rate_percent: must be between 0 and 50');
