@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Row } from '@shared/readers';
-import { DemoError } from './errors';
-import { addUndeclaredRoute, createRouteTable, Guard, matchDemoRoute, type DemoRequest, type DemoRouteTable } from './routes';
+import { DemoError, raiseError } from './errors';
+import {
+  addUndeclaredRoute,
+  createRouteTable,
+  managerOnly,
+  Guard,
+  matchDemoRoute,
+  type DemoRequest,
+  type DemoRouteTable,
+} from './routes';
 
 function tableOf(entries: [string, string, string, Guard?][]): DemoRouteTable {
   const table = createRouteTable();
@@ -102,6 +110,20 @@ describe('guards and sections', () => {
     const table = tableOf([['GET', '/x', 'x', guard as Guard]]);
     expect(call(table, 'GET', '/x')).toEqual({ status: 401, detail: 'Not authenticated', code: null });
   });
+
+  it.each<[string, boolean, unknown]>([
+    ['operator', true, { status: 403, detail: 'Only the manager edits vouchers', code: null }],
+    ['operator', false, { status: 403, detail: 'Your role has no access to promos', code: null }],
+    ['admin', true, 'ok'],
+  ])(
+    'a route only some roles serve turns away a %s holding its section (%s) in its own words',
+    (role, holds, reply) => {
+      const table = createRouteTable();
+      const only = managerOnly(() => raiseError(403, 'Only the manager edits vouchers'));
+      addUndeclaredRoute(table, 'PATCH', '/coupons/x', () => 'ok', { section: 'promos', only });
+      expect(call(table, 'PATCH', '/coupons/x', { role }, () => holds)).toEqual(reply);
+    },
+  );
 
   it('a missing section answers 403 naming it; guard none skips the section', () => {
     const table = createRouteTable();
