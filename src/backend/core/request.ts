@@ -39,7 +39,11 @@ export function offsetParam(req: DemoRequest): number {
   return Math.max(0, queryInt(req, 'offset') ?? 0);
 }
 
-export function pathInt(req: DemoRequest, name: string): number {
+/** The path capture as an integer, -1 when it is none; a route's request names only its captures. */
+export function pathInt<R extends Pick<DemoRequest, 'pathParams'>>(
+  req: R,
+  name: keyof R['pathParams'] & string,
+): number {
   return parseIntText(req.pathParams[name]) ?? -1;
 }
 

@@ -6,6 +6,7 @@ import type { AccountReply } from '@shared/contract/account';
 import type { CouponReply } from '@shared/contract/promotions';
 import type { ReplyOf } from '@shared/contract/routes';
 import { raiseError } from './errors';
+import { pathInt } from './request';
 import { addRoute, createRouteTable, Guard, managerOnly, type RouteHandler, type RouteRequest } from './routes';
 
 declare const coupon: CouponReply;
@@ -18,6 +19,9 @@ export function typedOnly(): void {
     const title: string | null | undefined = req.body.title;
     // @ts-expect-error a coupon's update declares no code: its code stays as it is
     void req.body.code;
+    void pathInt(req, 'coupon_id');
+    // @ts-expect-error the coupon's path captures its coupon_id, not an id
+    void pathInt(req, 'id');
     void title;
     return coupon;
   });

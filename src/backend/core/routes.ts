@@ -1,7 +1,7 @@
 // The route table of one server and the matcher that picks a route for a request.
 import type { Row } from '@shared/readers';
 import type { BodyEntries, RouteSpec } from '@shared/contract/route-contract';
-import { routeSpec, type BodyRead, type ReplyOf, type RouteKey } from '@shared/contract/routes';
+import { routeSpec, type BodyRead, type CaptureOf, type ReplyOf, type RouteKey } from '@shared/contract/routes';
 import { checkAtDoor, checkQueryAtDoor } from './door/door';
 import { raiseError } from './errors';
 import type { TokenRecord } from './store';
@@ -31,8 +31,10 @@ export type DemoHandler = (req: DemoRequest) => unknown;
 
 /** A request to the route of this contract key: its body is what the route's schema lets through,
  * so a handler can read only the fields the route declares. */
-export interface RouteRequest<K extends RouteKey> extends Omit<DemoRequest, 'body'> {
+export interface RouteRequest<K extends RouteKey> extends Omit<DemoRequest, 'body' | 'pathParams'> {
   body: BodyRead<K>;
+  /** The values of the path's captures, by the names the route's path gives them. */
+  pathParams: Record<CaptureOf<K>, string>;
 }
 
 /** The handler of a route: it takes that route's request and answers that route's reply. */

@@ -43,6 +43,9 @@ export type BodyRead<K extends RouteKey> = K extends RouteKey
     : Readonly<Record<never, never>>
   : never;
 
+/** The names a route's path captures, as its handler reads them. */
+export type CaptureOf<K extends RouteKey> = K extends `${string} ${infer P}` ? Captures<P> : never;
+
 /** Whether the route reads a body. */
 export type WritesBody<K extends RouteKey> = EntriesOf<K> extends BodyEntries ? true : false;
 
