@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Row } from '@shared/readers';
 import { DemoError } from './errors';
 import {
   copyPresentFields,
@@ -76,7 +77,7 @@ describe('request readers', () => {
   ])('requireFields over %j complains about %s', (body, missing) => {
     let detail: string | null = null;
     try {
-      requireFields(body, ['plate', 'gate_id']);
+      requireFields(body as Row, ['plate', 'gate_id']);
     } catch (err) {
       detail = err instanceof DemoError && err.status === 422 ? err.detail : 'unexpected';
     }
@@ -85,7 +86,7 @@ describe('request readers', () => {
 
   it('copyPresentFields copies keys the body holds, even null ones', () => {
     const row = { a: 1, b: 2, c: 3 };
-    copyPresentFields(row, { a: null, c: 9, d: 4 }, ['a', 'b', 'c', 'd']);
+    copyPresentFields(row, { a: null, c: 9, d: 4 } as Row, ['a', 'b', 'c', 'd']);
     expect(row).toEqual({ a: null, b: 2, c: 9, d: 4 });
   });
 

@@ -59,16 +59,17 @@ export function currentRole(req: DemoRequest): string {
   return readString(req.user?.role);
 }
 
-export function requireFields(body: Row, names: readonly string[]): void {
+/** Refuses a body missing any of the fields; a route's body names only the fields it declares. */
+export function requireFields<B extends object>(body: B, names: readonly (keyof B & string)[]): void {
   for (const name of names) {
-    const v = body[name];
+    const v: unknown = body[name];
     if (v === undefined || v === null || (typeof v === 'string' && v.trim() === '')) {
       raiseError(422, 'Field required: ' + name);
     }
   }
 }
 
-export function copyPresentFields(row: Row, body: Row, keys: readonly string[]): void {
+export function copyPresentFields<B extends object>(row: Row, body: B, keys: readonly (keyof B & string)[]): void {
   for (const key of keys) {
     if (Object.prototype.hasOwnProperty.call(body, key)) row[key] = body[key];
   }

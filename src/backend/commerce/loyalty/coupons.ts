@@ -15,7 +15,16 @@ import { checkCouponCode, findCouponByCode, PURCHASE_SCOPES, type PurchaseScope 
 import { newestFirst } from './order';
 
 const COUPON_SCOPES: readonly string[] = [...PURCHASE_SCOPES, 'all'];
-const EDITABLE = ['title', 'value', 'min_spend', 'expires_at', 'usage_limit', 'scope', 'new_only', 'is_active'];
+const EDITABLE = [
+  'title',
+  'value',
+  'min_spend',
+  'expires_at',
+  'usage_limit',
+  'scope',
+  'new_only',
+  'is_active',
+] as const;
 
 export function couponView(row: Row): CouponReply {
   return shaped<CouponReply>({
