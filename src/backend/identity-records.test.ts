@@ -108,7 +108,7 @@ describe('after a reload', () => {
     },
   );
 
-  it.each([['false'], [0], [null]])('an operator switched off with %j stays off after a reload', (value) => {
+  it.each([[false], [null]])('an operator switched off with %j stays off after a reload', (value) => {
     const storage = memoryStorage();
     const backend = backendIn(storage, 'en');
     expect(call(backend, 'PATCH', '/admin/users/2', { is_active: value }, tokenOf(backend, 'admin')).status).toBe(200);

@@ -199,7 +199,7 @@ function dispatchWithin(
   body: unknown,
   authorization: string | null,
 ): unknown {
-  requireShallowBody(body);
+  requireShallowBody(body, server.store.language);
   let user: Row | null = null;
   try {
     user = userFromToken(server.store, authorization);

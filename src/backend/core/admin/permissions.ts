@@ -1,10 +1,9 @@
 // Which console sections the operator and merchant roles hold.
-import type { PermissionsReply, RolePermissionsReply } from '@shared/contract/admin-config';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
 import { NO_SECTIONS, SECTIONS, sectionsOfRole } from '../sections';
 import type { DemoDomain } from '../services';
 import { writeSections } from '../auth/shared-identity';
@@ -12,7 +11,7 @@ import { writeSections } from '../auth/shared-identity';
 const EDITABLE_ROLES = ['operator', 'merchant'] as const;
 const KNOWN_SECTIONS: ReadonlySet<string> = new Set(SECTIONS);
 
-export function listPermissions(domain: DemoDomain): PermissionsReply {
+export function listPermissions(domain: DemoDomain): ReplyOf<'GET /admin/permissions'> {
   const roles: Record<string, string[]> = {};
   for (const role of EDITABLE_ROLES) roles[role] = sectionsOfRole(domain.services, { role });
   return { sections: [...SECTIONS], roles };
@@ -25,8 +24,11 @@ function requestedSections(body: Row): string[] {
   return value.map((s) => readString(s));
 }
 
-export function updatePermissions(domain: DemoDomain, req: DemoRequest): RolePermissionsReply {
-  const body = requestBody(req);
+export function updatePermissions(
+  domain: DemoDomain,
+  req: RouteRequest<'PUT /admin/permissions'>,
+): ReplyOf<'PUT /admin/permissions'> {
+  const body = req.body;
   const role = readString(body.role);
   if (role !== 'operator' && role !== 'merchant') {
     raiseError(422, 'Only the operator and merchant permissions can be edited');

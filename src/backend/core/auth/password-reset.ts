@@ -1,13 +1,12 @@
 // Forgotten-password reset and password change.
-import type { ForgotPasswordReply, OkReply } from '@shared/contract/account';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { isoDateTime } from '@shared/dates';
 import { passwordLongEnough } from '@shared/password-rule';
 import { readDateTime, readInt, readString } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { demoVerificationCode } from '../config';
 import { raiseError } from '../errors';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { demoNow } from '../store';
 import { findUserByLogin } from './logins';
@@ -21,8 +20,11 @@ function requireNewPassword(text: string): void {
   if (!passwordLongEnough(text)) raiseError(422, 'new_password: must be at least 6 characters');
 }
 
-export function forgotPassword(domain: DemoDomain, req: DemoRequest): ForgotPasswordReply {
-  const user = findUserByLogin(domain.store, readString(requestBody(req).username));
+export function forgotPassword(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /auth/forgot-password'>,
+): ReplyOf<'POST /auth/forgot-password'> {
+  const user = findUserByLogin(domain.store, readString(req.body.username));
   if (user) {
     const now = demoNow(domain.store);
     writeIdentity(domain.store, readInt(user.id), {
@@ -34,8 +36,11 @@ export function forgotPassword(domain: DemoDomain, req: DemoRequest): ForgotPass
   return { ok: true, message: 'If the account exists, a reset code was sent', demo_code: demoVerificationCode };
 }
 
-export function resetPassword(domain: DemoDomain, req: DemoRequest): OkReply {
-  const body = requestBody(req);
+export function resetPassword(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /auth/reset-password'>,
+): ReplyOf<'POST /auth/reset-password'> {
+  const body = req.body;
   const user = findUserByLogin(domain.store, readString(body.username));
   const identity = user ? identityOf(domain.store, readInt(user.id)) : null;
   const code = identity ? readString(identity.reset_code) : '';
@@ -58,8 +63,11 @@ export function resetPassword(domain: DemoDomain, req: DemoRequest): OkReply {
   return { ok: true };
 }
 
-export function changePassword(domain: DemoDomain, req: DemoRequest): OkReply {
-  const body = requestBody(req);
+export function changePassword(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /auth/change-password'>,
+): ReplyOf<'POST /auth/change-password'> {
+  const body = req.body;
   const user = req.user!;
   if (!passwordMatches(domain.store, user, readString(body.current_password))) {
     raiseError(400, 'Current password is wrong');

@@ -1,5 +1,7 @@
 // Password sign-in, the two-step code that may follow it, and the two-step switch.
-import type { TokenReply, TwoStepNeededReply, TwoStepSetReply } from '@shared/contract/account';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
+import type { TwoStepNeededReply } from '@shared/contract/account';
 import { shaped } from '@shared/contract/fields';
 import { isoDateTime } from '@shared/dates';
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
@@ -7,8 +9,6 @@ import { clearFailures, countFailure, isLocked, SIGN_IN_LIMIT } from '../attempt
 import { cutText, writeAudit } from '../audit';
 import { demoVerificationCode } from '../config';
 import { raiseCoded, raiseError } from '../errors';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { demoNow, type DemoStore } from '../store';
 import { findUserByLogin } from './logins';
@@ -49,8 +49,8 @@ function refuseTry(domain: DemoDomain, key: string, user: Row | null, detail: st
   raiseError(401, detail);
 }
 
-export function login(domain: DemoDomain, req: DemoRequest): TokenReply | TwoStepNeededReply {
-  const body = requestBody(req);
+export function login(domain: DemoDomain, req: RouteRequest<'POST /auth/login'>): ReplyOf<'POST /auth/login'> {
+  const body = req.body;
   const name = readString(body.username);
   const user = findUserByLogin(domain.store, name);
   const key = triesKey(user, name);
@@ -85,8 +85,11 @@ function codeStillValid(store: DemoStore, identity: Readonly<Row>): boolean {
   return expires !== null && expires.getTime() >= demoNow(store).getTime();
 }
 
-export function verifyTwoStep(domain: DemoDomain, req: DemoRequest): TokenReply {
-  const body = requestBody(req);
+export function verifyTwoStep(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /auth/2fa/verify'>,
+): ReplyOf<'POST /auth/2fa/verify'> {
+  const body = req.body;
   const name = readString(body.username);
   const user = findUserByLogin(domain.store, name);
   const key = triesKey(user, name);
@@ -108,7 +111,11 @@ export function verifyTwoStep(domain: DemoDomain, req: DemoRequest): TokenReply 
   return signInReply(domain, user, 'Mobile app');
 }
 
-export function setTwoStep(domain: DemoDomain, req: DemoRequest, enabled: boolean): TwoStepSetReply {
+export function setTwoStep(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /auth/2fa/enable' | 'POST /auth/2fa/disable'>,
+  enabled: boolean,
+): ReplyOf<'POST /auth/2fa/enable' | 'POST /auth/2fa/disable'> {
   const user = req.user!;
   writeIdentity(domain.store, readInt(user.id), { twofa_enabled: enabled });
   if (enabled) writeAudit(domain.services, user, 'auth.2fa_enabled', readString(user.username));

@@ -1,13 +1,14 @@
 // Refunds by staff, from the invoice screen and from the booth alike: operators only with the
 // supervisor PIN. Both routes share one handler; they differ only in how the invoice is found.
-import type { InvoiceRefundReply } from '@shared/contract/invoices';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { isoDateTime } from '@shared/dates';
 import { countFailure, lockedUntil, PIN_LIMIT } from '../attempt-limits';
 import { notifyUser, writeAudit } from '../audit';
 import { openShiftAt, refundInvoice } from '../billing';
 import { raiseCoded, raiseError } from '../errors';
-import { currentRole, currentUserId, requestBody } from '../request';
+import { currentRole, currentUserId } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { moneyText, setting } from '../settings';
@@ -106,9 +107,12 @@ export function refundFoundInvoice(domain: DemoDomain, req: DemoRequest, invoice
 }
 
 /** POST /invoices/{invoice_id}/refund. */
-export function refundInvoiceRoute(domain: DemoDomain, req: DemoRequest): InvoiceRefundReply {
+export function refundInvoiceRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /invoices/{invoice_id}/refund'>,
+): ReplyOf<'POST /invoices/{invoice_id}/refund'> {
   const invoice = invoiceForRequest(domain, req);
   if (!isStaffRole(currentRole(req))) raiseError(403, 'No access');
-  const refunded = refundFoundInvoice(domain, req, invoice, requestBody(req));
+  const refunded = refundFoundInvoice(domain, req, invoice, req.body);
   return { refunded, invoice: invoiceRowView(domain, invoice) };
 }
