@@ -2,6 +2,20 @@
 // wins, so a literal path stands before the ":id" path it would otherwise fall under). Screens
 // navigate by location text only; the names identify the rows.
 import type { ReactElement } from 'react';
+import {
+  buildingAvailabilityQuery,
+  buildingQuery,
+  buildingsQuery,
+  tariffsQuery,
+} from '@client/data/buildings/buildings';
+import type { EarlyRead } from '@client/data/cache/early-reads';
+import { driverSearchQuery } from '@client/data/drivers/drivers';
+import { operatorGateQuery, recentGateEventsQuery } from '@client/data/gates/gates';
+import { merchantHomeQuery } from '@client/data/orgs/orgs';
+import { passPlansQuery } from '@client/data/passes/passes';
+import { byBuildingReportQuery, overviewReportQuery } from '@client/data/reports/reports';
+import { sessionQuery, sessionQuoteQuery } from '@client/data/sessions/sessions';
+import { walletQuery, walletTxnsQuery } from '@client/data/wallet/wallet';
 import * as signInPage from '../sign-in/LoginScreen';
 import { lazyPage, type LazyPage } from './lazy-page';
 import { optionalPathId, queryIntParam, queryTextParam, requiredPathId, type RouteState } from './route-params';
@@ -12,16 +26,37 @@ export interface RouteRow {
   page: LazyPage<object>;
   /** What the builder hands the screen, read from the location. */
   args: (state: RouteState) => Record<string, unknown>;
+  /**
+   * The reads the screen starts with, from the same arguments: read ahead at a press, a tap, while
+   * idle or when the glass offers the page (see read-ahead.ts). Only the pages opened most name them.
+   */
+  reads?: (args: Record<string, unknown>) => EarlyRead[];
 }
 
-function makeRoute<P extends object>(
+function makeRoute<P extends object, A extends P = P>(
   name: string,
   path: string,
   page: LazyPage<P>,
-  args: (state: RouteState) => P = () => ({}) as P,
+  args: (state: RouteState) => A = () => ({}) as A,
+  reads?: (args: A) => EarlyRead[],
 ): RouteRow {
-  return { name, path, page: page as unknown as LazyPage<object>, args: args as RouteRow['args'] };
+  return {
+    name,
+    path,
+    page: page as unknown as LazyPage<object>,
+    args: args as RouteRow['args'],
+    ...(reads ? { reads: reads as RouteRow['reads'] } : {}),
+  };
 }
+
+/** The period the reports open on, as their screen starts. */
+const REPORTS_OPEN_DAYS = 30;
+
+/** The reads of a record's page, none while its id is no record's (the page says it is not found). */
+const ofRecord =
+  (reads: (id: number) => EarlyRead[]) =>
+  (id: number): EarlyRead[] =>
+    Number.isSafeInteger(id) && id > 0 ? reads(id) : [];
 
 /** The element of a row for a matched location. */
 export function buildPage(row: RouteRow, state: RouteState): ReactElement {
@@ -111,6 +146,10 @@ export const routeTable: readonly RouteRow[] = [
     (s) => ({
       buildingId: id(s),
     }),
+    ({ buildingId }) =>
+      ofRecord((building) => [buildingQuery(building), buildingAvailabilityQuery(building), tariffsQuery()])(
+        buildingId,
+      ),
   ),
   makeRoute(
     'floorMap',
@@ -150,6 +189,9 @@ export const routeTable: readonly RouteRow[] = [
     (s) => ({
       sessionId: id(s),
     }),
+    // Its fee now beside it, in the same round: a stay still running shows both at once, and the
+    // quote of one that has ended is a small read let go unwatched.
+    ({ sessionId }) => ofRecord((session) => [sessionQuery(session), sessionQuoteQuery(session)])(sessionId),
   ),
   makeRoute(
     'sessionPay',
@@ -203,6 +245,8 @@ export const routeTable: readonly RouteRow[] = [
     'passPlans',
     '/home/passes/plans',
     lazyPage('ComparePassesScreen', () => import('@screens/driver/passes/ComparePassesScreen')),
+    undefined,
+    () => [passPlansQuery()],
   ),
   makeRoute(
     'passSubscribe',
@@ -255,6 +299,9 @@ export const routeTable: readonly RouteRow[] = [
     'wallet',
     '/home/wallet',
     lazyPage('WalletScreen', () => import('@screens/driver/wallet/WalletScreen')),
+    undefined,
+    // Its balance and its history of all kinds.
+    () => [walletQuery(), walletTxnsQuery('')],
   ),
   makeRoute(
     'walletTopup',
@@ -381,6 +428,7 @@ export const routeTable: readonly RouteRow[] = [
     '/ctrl/gate/:id',
     shell('OperatorGateScreen', () => import('@screens/operator/gates/OperatorGateScreen')),
     (s) => ({ gateId: id(s) }),
+    ({ gateId }) => ofRecord((gate) => [operatorGateQuery(gate), recentGateEventsQuery(gate)])(gateId),
   ),
   makeRoute(
     'ctrlManualOpen',
@@ -489,6 +537,7 @@ export const routeTable: readonly RouteRow[] = [
     (s) => ({
       plate: text('plate')(s),
     }),
+    () => [merchantHomeQuery()],
   ),
   makeRoute(
     'merchValidation',
@@ -528,6 +577,7 @@ export const routeTable: readonly RouteRow[] = [
     (s) => ({
       sessionId: id(s),
     }),
+    ({ sessionId }) => ofRecord((session) => [sessionQuery(session), sessionQuoteQuery(session)])(sessionId),
   ),
   makeRoute(
     'adminBuildings',
@@ -666,6 +716,8 @@ export const routeTable: readonly RouteRow[] = [
     'adminDrivers',
     '/admin/drivers',
     shell('AdminDriversScreen', () => import('@screens/admin/drivers/AdminDriversScreen')),
+    undefined,
+    () => [driverSearchQuery('')],
   ),
   makeRoute(
     'adminDriver',
@@ -775,6 +827,13 @@ export const routeTable: readonly RouteRow[] = [
     'adminReports',
     '/admin/reports',
     shell('AdminReportsScreen', () => import('@screens/admin/reports/AdminReportsScreen')),
+    undefined,
+    // The building picker's list beside the first tab's figures.
+    () => [
+      buildingsQuery(),
+      overviewReportQuery({ days: REPORTS_OPEN_DAYS, buildingId: null }),
+      byBuildingReportQuery(REPORTS_OPEN_DAYS),
+    ],
   ),
   makeRoute(
     'adminTemplates',
