@@ -109,12 +109,14 @@ describe.each(LANGS)('text at twice the root size, in %s', (lang) => {
 
   beforeAll(async () => {
     // Before the app's first frame, as the phone's text size would be.
-    await phone.page().addInitScript((size) => {
-      const apply = () => Boolean(document.documentElement && (document.documentElement.style.fontSize = size));
-      if (!apply()) {
-        new MutationObserver((_, watcher) => apply() && watcher.disconnect()).observe(document, { childList: true });
-      }
-    }, GROWN);
+    await phone.everyPage((page) =>
+      page.addInitScript((size) => {
+        const apply = () => Boolean(document.documentElement && (document.documentElement.style.fontSize = size));
+        if (!apply()) {
+          new MutationObserver((_, watcher) => apply() && watcher.disconnect()).observe(document, { childList: true });
+        }
+      }, GROWN),
+    );
   });
 
   it('the sign-in page', async () => {
