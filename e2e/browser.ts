@@ -127,6 +127,34 @@ export function usePhone(): PhoneSession {
   };
 }
 
+/**
+ * Waits until nothing on the page moves: no transition or animation that ends is running (a
+ * spinner's or a skeleton's endless one does not count). For a picture or a tap at rest.
+ */
+export async function motionEnded(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((motion) => motion.playState !== 'running' || motion.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** Waits until what `read` gives stays the same over a few frames: figures that count up have landed. */
+export async function steady(read: () => Promise<unknown>) {
+  let last: unknown = Symbol('none');
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await read());
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { interval: 150 },
+    )
+    .toBe(true);
+}
+
 /** The page shown; the home and other kept pages stay built underneath. */
 export const top = (page: Page) => page.locator('[data-page-layer="top"]');
 
