@@ -12,7 +12,7 @@ const passed = (outcome: PassageOutcome): GateDemoStep => ({
 });
 /** A demo mid-way: a gate picked, a pass shown with the barrier up, a list read. */
 const busy: GateDemoState = gateDemoReducer(
-  gateDemoReducer(gateDemoReducer(initialGateDemo(1), { type: 'selectGate', gateId: 7 }), {
+  gateDemoReducer(gateDemoReducer(initialGateDemo(1), { type: 'set', changes: { selectedGateId: 7 } }), {
     type: 'gatesAnswered',
     request: { buildingId: 1, version: 0, gates: [], error: null },
   }),

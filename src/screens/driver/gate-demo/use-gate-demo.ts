@@ -56,10 +56,8 @@ export interface GateDemoState {
 export type GateDemoStep =
   | { type: 'chooseBuilding'; buildingId: number }
   | { type: 'setDirection'; direction: GateDirection }
-  | { type: 'selectGate'; gateId: number | null }
-  | { type: 'typePlate'; plate: string }
-  | { type: 'setConfidence'; confidence: number }
-  | { type: 'setUseQr'; useQr: boolean }
+  /** What the person set: the gate, the plate, the camera's confidence, a code instead of the plate. */
+  | { type: 'set'; changes: Partial<Pick<GateDemoState, 'selectedGateId' | 'plateInput' | 'confidence' | 'useQr'>> }
   | { type: 'retryGates' }
   | { type: 'gatesAnswered'; request: GatesRequest }
   | { type: 'driveUp'; plate: string }
@@ -90,14 +88,8 @@ export function gateDemoReducer(state: GateDemoState, step: GateDemoStep): GateD
       return { ...state, buildingId: step.buildingId, selectedGateId: null, outcome: null, request: null };
     case 'setDirection':
       return { ...state, direction: step.direction, selectedGateId: null, outcome: null, barrierOpen: false };
-    case 'selectGate':
-      return { ...state, selectedGateId: step.gateId };
-    case 'typePlate':
-      return { ...state, plateInput: step.plate };
-    case 'setConfidence':
-      return { ...state, confidence: step.confidence };
-    case 'setUseQr':
-      return { ...state, useQr: step.useQr };
+    case 'set':
+      return { ...state, ...step.changes };
     case 'retryGates':
       return { ...state, request: null, gatesVersion: state.gatesVersion + 1 };
     case 'gatesAnswered':
@@ -230,10 +222,10 @@ export function useGateDemo(
     gatesView,
     chooseBuilding,
     setDirection,
-    setSelectedGateId: (gateId: number | null) => dispatch({ type: 'selectGate', gateId }),
-    setPlateInput: (plate: string) => dispatch({ type: 'typePlate', plate }),
-    setConfidence: (value: number) => dispatch({ type: 'setConfidence', confidence: value }),
-    setUseQr: (on: boolean) => dispatch({ type: 'setUseQr', useQr: on }),
+    setSelectedGateId: (gateId: number | null) => dispatch({ type: 'set', changes: { selectedGateId: gateId } }),
+    setPlateInput: (plate: string) => dispatch({ type: 'set', changes: { plateInput: plate } }),
+    setConfidence: (value: number) => dispatch({ type: 'set', changes: { confidence: value } }),
+    setUseQr: (on: boolean) => dispatch({ type: 'set', changes: { useQr: on } }),
     retryGates,
     driveUpToGate,
   };

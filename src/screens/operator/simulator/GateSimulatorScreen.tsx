@@ -76,7 +76,7 @@ function SimulatorBody({
     initialSimulator(gates.find((g) => g.id === routeGate)?.kind ?? 'entry', routeGate),
   );
   const { direction, selected, plate, code, confidence, vclass, outcome, history } = state;
-  const setPlate = (typed: string) => dispatch({ type: 'typePlate', plate: typed });
+  const setPlate = (typed: string) => dispatch({ type: 'set', changes: { plate: typed } });
   const read = useSimulateGateRead();
   const playing = useOneShot();
   const reading = playing.running;
@@ -144,7 +144,7 @@ function SimulatorBody({
             label={tr('Gate')}
             value={String(chosen.id)}
             options={ofDirection.map((g) => [String(g.id), `${g.code} - ${statusLabel(g.state)}`] as const)}
-            onChange={(key) => dispatch({ type: 'selectGate', gateId: Number.parseInt(key, 10) })}
+            onChange={(key) => dispatch({ type: 'set', changes: { selected: Number.parseInt(key, 10) } })}
           />
           <GateStatusCard {...gateCardProps(chosen)} />
           <PlateReadingView
@@ -167,7 +167,7 @@ function SimulatorBody({
           <FormTextField
             label={direction === 'entry' ? tr('QR payload (optional)') : tr('Ticket code or QR (optional)')}
             value={code}
-            onChange={(typed) => dispatch({ type: 'typeCode', code: typed })}
+            onChange={(typed) => dispatch({ type: 'set', changes: { code: typed } })}
           />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
             <Typography
@@ -181,7 +181,7 @@ function SimulatorBody({
               marks
               value={confidence}
               onChange={(_, v) =>
-                dispatch({ type: 'setConfidence', confidence: Math.round((v as number) * 100) / 100 })
+                dispatch({ type: 'set', changes: { confidence: Math.round((v as number) * 100) / 100 } })
               }
             />
           </Box>
@@ -190,7 +190,7 @@ function SimulatorBody({
               label={tr('Vehicle class')}
               value={vclass}
               options={VEHICLE_CLASSES.map((c) => [c, statusLabel(c)] as const)}
-              onChange={(picked) => dispatch({ type: 'setVehicleClass', vclass: picked })}
+              onChange={(picked) => dispatch({ type: 'set', changes: { vclass: picked } })}
             />
           )}
           <Button

@@ -36,8 +36,8 @@ describe('the gate simulator’s steps', () => {
       { type: 'answered', outcome: answer('B1') },
       { outcome: answer('B1'), history: [answer('B1'), answer('B0')] },
     ],
-    ['a gate is picked', { type: 'selectGate', gateId: 6 }, { selected: 6 }],
-    ['the camera’s confidence is set', { type: 'setConfidence', confidence: 0.5 }, { confidence: 0.5 }],
+    ['a gate is picked', { type: 'set', changes: { selected: 6 } }, { selected: 6 }],
+    ['the camera’s confidence is set', { type: 'set', changes: { confidence: 0.5 } }, { confidence: 0.5 }],
   ])('%s', (_, step, expected) => {
     expect(simulatorReducer(played, step)).toEqual({ ...played, ...expected });
   });

@@ -17,11 +17,8 @@ export interface SimulatorState {
 
 export type SimulatorStep =
   | { type: 'chooseDirection'; direction: string }
-  | { type: 'selectGate'; gateId: number }
-  | { type: 'typePlate'; plate: string }
-  | { type: 'typeCode'; code: string }
-  | { type: 'setConfidence'; confidence: number }
-  | { type: 'setVehicleClass'; vclass: string }
+  /** What the person set: the gate, the plate, the code, the camera's confidence, the vehicle class. */
+  | { type: 'set'; changes: Partial<Pick<SimulatorState, 'selected' | 'plate' | 'code' | 'confidence' | 'vclass'>> }
   | { type: 'readStarted' }
   | { type: 'answered'; outcome: PassageOutcome };
 
@@ -33,16 +30,8 @@ export function simulatorReducer(state: SimulatorState, step: SimulatorStep): Si
   switch (step.type) {
     case 'chooseDirection':
       return { ...state, direction: step.direction, selected: null, outcome: null };
-    case 'selectGate':
-      return { ...state, selected: step.gateId };
-    case 'typePlate':
-      return { ...state, plate: step.plate };
-    case 'typeCode':
-      return { ...state, code: step.code };
-    case 'setConfidence':
-      return { ...state, confidence: step.confidence };
-    case 'setVehicleClass':
-      return { ...state, vclass: step.vclass };
+    case 'set':
+      return { ...state, ...step.changes };
     case 'readStarted':
       return { ...state, outcome: null };
     case 'answered':
