@@ -1,12 +1,12 @@
 // What the manager's configuration changes do elsewhere: an operating rule that a gate obeys at
 // once, a rebrand that the sign-in page wears, every console address walked without a crash, and
 // the configuration screens in Indonesian.
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { usePhone } from './browser';
 import { signIn } from './sign-in';
+import { routeRowsText } from './route-rows';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -23,7 +23,7 @@ const STILL_TO_COME = new Set<string>([]);
 
 /** Every address under /admin of the route table, with 1 for an id. */
 function adminAddresses(): string[] {
-  const table = readFileSync(new URL('../src/app/shell/routes/route-table.tsx', import.meta.url), 'utf8');
+  const table = routeRowsText();
   const paths = [...table.matchAll(/'(\/admin(?:\/[^']*)?)'/g)].map((m) => (m[1] ?? '').replace(/:id/g, '1'));
   return [...new Set(paths)];
 }

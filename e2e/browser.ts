@@ -10,6 +10,8 @@ export interface PhoneSession {
   url: (path?: string) => string;
   /** Console and page errors matching `pattern` are expected in the current test (a failure it provokes). */
   expectProblems: (pattern: RegExp) => void;
+  /** Sets up the file's page, and every fresh page a retried test gets after it (an init script). */
+  everyPage: (setup: (page: Page) => Promise<unknown>) => Promise<void>;
 }
 
 export function usePhone(): PhoneSession {
@@ -17,6 +19,7 @@ export function usePhone(): PhoneSession {
   let page: Page | null = null;
   let problems: string[] = [];
   let expected: RegExp[] = [];
+  const setups: ((page: Page) => Promise<unknown>)[] = [];
 
   beforeAll(async () => {
     browser = await chromium.launch({
@@ -31,8 +34,13 @@ export function usePhone(): PhoneSession {
         '--disable-sync',
       ],
     });
+    page = await openPage(browser);
+  });
+
+  /** A page in a context of its own: nothing of an earlier page (storage, service state) is in it. */
+  async function openPage(from: Browser): Promise<Page> {
     // A zone with daylight saving, so a date handled in UTC by mistake shows up here.
-    const context = await browser.newContext({
+    const context = await from.newContext({
       viewport: PHONE,
       deviceScaleFactor: 2,
       isMobile: true,
@@ -56,11 +64,21 @@ export function usePhone(): PhoneSession {
                 if (el.matches('[role="alert"], [role="status"]')) note(el);
       }).observe(document, { childList: true, subtree: true });
     });
-    page = await context.newPage();
-    page.on('console', (msg) => {
+    const opened = await context.newPage();
+    opened.on('console', (msg) => {
       if (msg.type() === 'error') problems.push('console: ' + msg.text());
     });
-    page.on('pageerror', (err) => problems.push('page: ' + err.message));
+    opened.on('pageerror', (err) => problems.push('page: ' + err.message));
+    for (const setup of setups) await setup(opened);
+    return opened;
+  }
+
+  // A test run again after a failure starts from a fresh page, not from wherever its failed try
+  // left the one the file's tests share.
+  beforeEach(async (context) => {
+    if (!browser || !page || !context.task.result?.retryCount) return;
+    await page.context().close();
+    page = await openPage(browser);
   });
 
   // A failure leaves a picture of the page and says where it was and what it showed, so a road
@@ -102,7 +120,39 @@ export function usePhone(): PhoneSession {
     },
     url: (path = '/') => new URL(path, inject('baseUrl')).toString(),
     expectProblems: (pattern) => void expected.push(pattern),
+    everyPage: async (setup) => {
+      setups.push(setup);
+      if (page) await setup(page);
+    },
   };
+}
+
+/**
+ * Waits until nothing on the page moves: no transition or animation that ends is running (a
+ * spinner's or a skeleton's endless one does not count). For a picture or a tap at rest.
+ */
+export async function motionEnded(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((motion) => motion.playState !== 'running' || motion.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** Waits until what `read` gives stays the same over a few frames: figures that count up have landed. */
+export async function steady(read: () => Promise<unknown>) {
+  let last: unknown = Symbol('none');
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await read());
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { interval: 150 },
+    )
+    .toBe(true);
 }
 
 /** The page shown; the home and other kept pages stay built underneath. */

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-import { snackClearOf, snackSays } from './browser';
+import { motionEnded, snackClearOf, snackSays } from './browser';
 import { signIn } from './sign-in';
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -115,7 +115,7 @@ export async function stayRoad(page: Page, t: RoadTexts, lang: string) {
   await page.getByText(t.feeNow).waitFor({ timeout: 10_000 });
   const clock = page.getByText(/^\d+:\d\d:\d\d$/).first();
   const before = await clock.textContent();
-  await page.waitForTimeout(2200);
+  await expect.poll(() => clock.textContent()).not.toBe(before);
   expect(await clock.textContent()).not.toBe(before);
   await shot('session');
 
@@ -157,7 +157,7 @@ export async function stayRoad(page: Page, t: RoadTexts, lang: string) {
   await page.getByRole('button', { name: t.success }).click();
   await page.getByText(t.received).waitFor({ timeout: 10_000 });
   await page.getByText(t.countdown).waitFor();
-  await page.waitForTimeout(700);
+  await motionEnded(page);
   await shot('paid');
 
   await page.getByRole('button', { name: t.findCar }).click();

@@ -81,7 +81,7 @@ async function tabsRoad(page: Page, lang: 'id' | 'en') {
     .getByText(/^\d+:\d\d:\d\d$/)
     .first();
   const before = await clock.textContent();
-  await page.waitForTimeout(2200);
+  await expect.poll(() => clock.textContent()).not.toBe(before);
   expect(await clock.textContent()).not.toBe(before);
   await shot('home-live');
   await openTab(page, t.parking);

@@ -1,11 +1,11 @@
 // Every address of the driver's app, walked in the running app: each opens its own screen, none
 // shows the page of a screen still to come, and no console or page error is raised.
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
 import { signIn } from './sign-in';
 import { bottomBar, closeTour, openInApp, passOnboarding } from './homes';
+import { routeRowsText } from './route-rows';
 
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
 const LATER = 'This screen comes in a later version of the app.';
@@ -23,7 +23,7 @@ const SAMPLE_IDS: Record<string, string> = {
 
 /** Every address under /home of the route table, each id replaced by a record of the sample driver. */
 function driverAddresses(): string[] {
-  const table = readFileSync(new URL('../src/app/shell/routes/route-table.tsx', import.meta.url), 'utf8');
+  const table = routeRowsText();
   const paths = [...table.matchAll(/'(\/home(?:\/[^']*)?)'/g)].map((m) =>
     (m[1] ?? '').replace(/\/(\w+)\/:\w+/g, (_, part: string) => `/${part}/${SAMPLE_IDS[part] ?? `no-id-for-${part}`}`),
   );

@@ -5,7 +5,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../src/shared/demo-settings';
-import { snackSays, top, usePhone } from './browser';
+import { motionEnded, snackSays, top, usePhone } from './browser';
 import { path, startFresh } from './homes';
 
 const TEXTS = {
@@ -114,7 +114,7 @@ describe.each(['en', 'id'] as const)('the sign-in page opened cold (%s)', (lang)
     expect(path(page)).toBe('/login');
     expect(await username(page).inputValue()).toBe('someone');
     // The message bar in full, once it has slid in.
-    await page.waitForTimeout(400);
+    await motionEnded(page);
     await shot(page, 'router-unreachable');
 
     await page.unroute(ROUTER_CODE, abort);

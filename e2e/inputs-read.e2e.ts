@@ -5,7 +5,7 @@
 // never saved.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { top, usePhone } from './browser';
+import { motionEnded, top, usePhone } from './browser';
 import { EN_DAY, ID_DAY, morning, signOut, type DayTexts } from './day';
 import { EN_RECORDS, ID_RECORDS, type RecordsTexts } from './driver-records-texts';
 import { openInApp, passOnboarding, path, signInPageInEnglish } from './homes';
@@ -238,7 +238,7 @@ describe.each([
       await page.getByText(t.checkAmounts, { exact: true }).first().waitFor();
       expect(path(page)).toMatch(/^\/admin\/promos\/\d+$/);
       // The snack fades in; the picture waits for it to settle.
-      await page.waitForTimeout(400);
+      await motionEnded(page);
       await shot(page, `coupon-refused-${typed === '-5' ? 'minus' : 'decimals'}`);
       // The list still holds the coupon as it was, and so does its editor.
       await page.goBack();

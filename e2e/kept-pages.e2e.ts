@@ -3,7 +3,7 @@
 // Back, and the pay page's "Payment received" after "View receipt" and Back.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { top, usePhone } from './browser';
+import { motionEnded, top, usePhone } from './browser';
 import { morning } from './day';
 import { signIn } from './sign-in';
 import { bottomBar, openTab, path, shownTab, startFresh } from './homes';
@@ -154,7 +154,7 @@ async function keptRoad(page: Page, t: KeptTexts, shot: (name: string) => Promis
   await top(page).getByText(t.received).waitFor();
   await top(page).getByRole('button', { name: t.viewReceipt }).waitFor();
   expect(await top(page).getByRole('heading', { name: t.payTitle }).count()).toBe(1);
-  await page.waitForTimeout(700);
+  await motionEnded(page);
   await shot('paid-back');
 
   // Back down the pages: each as it was left, the home with its tab and scroll.

@@ -2,7 +2,7 @@
 // builds, so this test serves the sources with the development server.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
-import { usePhone } from './browser';
+import { motionEnded, usePhone } from './browser';
 
 describe('the view kit gallery', () => {
   const phone = usePhone();
@@ -30,7 +30,7 @@ describe('the view kit gallery', () => {
     await page.goto(new URL(`/kit.html?theme=${theme}`, base).toString());
     await page.getByRole('heading', { name: 'Kit gallery' }).waitFor();
     // Let the entrance animations finish before the picture is taken.
-    await page.waitForTimeout(1200);
+    await motionEnded(page);
     await expect.poll(() => page.getByRole('img', { name: 'KV:DRV-0001' }).isVisible()).toBe(true);
     expect(await page.getByRole('button', { name: /B1-003/ }).count()).toBe(1);
     await page.screenshot({ path: `test-results/kit-gallery-${theme}.png`, fullPage: true });
@@ -45,8 +45,7 @@ describe('the view kit gallery', () => {
     }
     await page.getByRole('button', { name: 'Raise' }).click();
     await page.getByRole('button', { name: /B1-005/ }).click();
-    await page.waitForTimeout(800);
-    expect(await page.locator('svg[data-openness="1.00"]').count()).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => page.locator('svg[data-openness="1.00"]').count()).toBeGreaterThanOrEqual(2);
   });
 
   it('is not part of the production build', async () => {

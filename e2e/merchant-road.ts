@@ -4,7 +4,7 @@
 // employee plate, and a plate another tenant holds is refused.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { inAppGo, snackClearOf, snackSays, top } from './browser';
+import { inAppGo, motionEnded, snackClearOf, snackSays, steady, top } from './browser';
 import { signIn } from './sign-in';
 import { noSnack, openTab, path, shownTab, signOutFromAccount } from './homes';
 
@@ -294,7 +294,8 @@ export async function merchantRoad(page: Page, t: MerchantTexts, plate: string) 
   await signIn(page, { account: 'merchant', way: 'shortcut', label: t.merchant, home: '/merch' });
   await shownTab(page).getByText(t.budget).waitFor();
   await shownTab(page).getByText(t.latest).waitFor();
-  await page.waitForTimeout(900); // the bar and the figures finish counting up
+  await steady(() => shownTab(page).innerText()); // the bar and the figures finish counting up
+  await motionEnded(page);
   await shot('dashboard');
 
   const { code } = await validateCar(page, t, plate, `merchant-${t.lang}`);
@@ -360,7 +361,8 @@ export async function tenantRoad(page: Page, t: MerchantTexts) {
   const shot = (name: string) => page.screenshot({ path: `test-results/tenant-${t.lang}-${name}.png` });
   await signIn(page, { account: 'tenant', way: 'shortcut', label: t.tenant, home: '/merch' });
   await shownTab(page).getByText(t.ring).waitFor();
-  await page.waitForTimeout(900);
+  await steady(() => shownTab(page).innerText());
+  await motionEnded(page);
   await shot('dashboard');
   // The merchant's last snack can still be up, just above the tabs over the last tile, and the
   // pointer left on the shortcut tapped to sign in rests on it, which holds it there.
@@ -368,7 +370,8 @@ export async function tenantRoad(page: Page, t: MerchantTexts) {
   await shownTab(page).getByRole('button', { name: t.usage }).click();
   await expect.poll(() => path(page)).toBe('/merch/usage');
   await top(page).getByText(t.donut).waitFor();
-  await page.waitForTimeout(1000);
+  await steady(() => top(page).innerText());
+  await motionEnded(page);
   await shot('usage');
   await page.goBack();
 

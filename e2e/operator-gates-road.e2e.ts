@@ -5,7 +5,7 @@
 // waived fee.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snackSays, usePhone } from './browser';
+import { motionEnded, snackSays, usePhone } from './browser';
 import { settingsToEnglish } from './homes';
 import { operatorFromFirstStart } from './sign-in';
 
@@ -242,7 +242,7 @@ describe('the gate operator’s road', () => {
       await snackSays(page, t.stillDue);
       // Nothing was opened: the form is ready again once the refusal is shown.
       await expect.poll(() => page.getByRole('button', { name: t.openBarrier }).isEnabled()).toBe(true);
-      await page.waitForTimeout(400);
+      await motionEnded(page);
       await shot(page, 'manual-open-still-due');
       await page.getByLabel(t.waive).check();
       await page.getByRole('button', { name: t.openBarrier }).click();

@@ -1,17 +1,17 @@
 // Every address of the operator's console, walked in the running app: each opens its own screen,
 // none shows the page of a screen still to come, and no console or page error is raised.
-import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './browser';
 import { englishDevice, openInApp as open, path } from './homes';
+import { routeRowsText } from './route-rows';
 
 const top = (page: Page) => page.locator('[data-page-layer="top"]');
 const LATER = 'This screen comes in a later version of the app.';
 
 /** Every address under /ctrl of the route table, with 1 for an id. */
 function operatorAddresses(): string[] {
-  const table = readFileSync(new URL('../src/app/shell/routes/route-table.tsx', import.meta.url), 'utf8');
+  const table = routeRowsText();
   const paths = [...table.matchAll(/'(\/ctrl(?:\/[^']*)?)'/g)].map((m) => (m[1] ?? '').replace(/:\w+/g, '1'));
   return [...new Set(paths)];
 }

@@ -5,7 +5,7 @@
 // tap on Resolve resolves once, with no red error.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { snackClearOf, snackSays, top, usePhone } from './browser';
+import { motionEnded, snackClearOf, snackSays, top, usePhone } from './browser';
 import { driveInLastCar } from './driver-stay';
 import { signIn } from './sign-in';
 import { bottomBar, openInApp, openTab, path, shownTab } from './homes';
@@ -172,7 +172,7 @@ describe.each(['en', 'id'] as const)('overlays and the system Back in %s', (lang
       .getByRole('dialog', { name: /./ })
       .filter({ has: page.getByRole('button', { name: t.success }) });
     await sheet.waitFor();
-    await page.waitForTimeout(400);
+    await motionEnded(page);
     // Where the Pay button was, the sheet has nothing to tap: a double tap does not cancel it.
     const cancelBox = await sheet.getByRole('button', { name: t.cancel, exact: true }).boundingBox();
     if (!payBox || !cancelBox) throw new Error('pay or cancel not laid out');

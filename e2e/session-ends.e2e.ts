@@ -147,9 +147,18 @@ async function switchLanguageOn(page: Page, scope: ReturnType<typeof top>, to: L
   await page.getByText(TEXTS[to].switched).waitFor();
 }
 
+/**
+ * Lets `ms` of the page's time pass at once (its timers, polls among them, run as they fall due),
+ * then a moment of real time for what they sent to come back.
+ */
+async function timePasses(page: Page, ms: number) {
+  await page.clock.runFor(ms);
+  await page.waitForTimeout(300);
+}
+
 /** Still signed in, at the same place, after the switch has had time to end a session. */
 async function stillSignedIn(page: Page, at: string) {
-  await page.waitForTimeout(1500);
+  await timePasses(page, 1500);
   expect(path(page)).toBe(at);
   expect(await bottomBar(page).count()).toBe(1);
 }
@@ -157,11 +166,18 @@ async function stillSignedIn(page: Page, at: string) {
 /** The Settings page pushed and settled in front (its pill moves while the page slides in). */
 async function settingsShown(page: Page, title: string) {
   await top(page).getByRole('heading', { name: title, exact: true }).waitFor();
-  await page.waitForTimeout(600);
+  await page.waitForFunction(() => document.getAnimations().every((motion) => motion.playState !== 'running'));
 }
+
+/** The browser contexts whose pages run on a clock the tests move (time still flows meanwhile). */
+const clocked = new WeakSet<object>();
 
 async function start(page: Page, url: (p?: string) => string, lang: Lang) {
   page.setDefaultTimeout(15_000);
+  if (!clocked.has(page.context())) {
+    await page.context().clock.install();
+    clocked.add(page.context());
+  }
   await page.addInitScript(RECORD_CALLS);
   await startFresh(page, url, lang, 'light');
 }
@@ -286,7 +302,8 @@ describe.each(['en', 'id'] as const)('a session that ends, in %s', (lang) => {
     await start(page, phone.url, lang);
     await signIn(page, { account: 'operator', way: 'shortcut', label: t.operator, home: '/ctrl' });
     await openTab(page, t.alerts);
-    await page.waitForTimeout(500);
+    // The alerts tab has read its list, so its polls run from here.
+    await expect.poll(async () => (await calls(page)).some((c) => c.url.startsWith('/gates/alerts'))).toBe(true);
     const endedAt = await endSignInElsewhere(page, lang);
     // The board's next poll is refused, and so is the refresh after it.
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe('/login');
@@ -294,7 +311,7 @@ describe.each(['en', 'id'] as const)('a session that ends, in %s', (lang) => {
     await message.waitFor();
     const shownAt = await page.evaluate(() => Date.now());
     // Longer than every polling period of the operator's screens.
-    await page.waitForTimeout(9000);
+    await timePasses(page, 9000);
     const after = (await calls(page)).filter((c) => c.at >= endedAt && c.id !== 1e9);
     expect(after.filter((c) => c.authorization === null && !PUBLIC.test(c.url))).toEqual([]);
     expect(after.filter((c) => c.at > shownAt + 500 && !PUBLIC.test(c.url))).toEqual([]);
@@ -327,7 +344,7 @@ describe.each(['en', 'id'] as const)('a session that ends, in %s', (lang) => {
       await expect.poll(() => path(second), { timeout: 10_000 }).toBe('/login');
       await second.getByRole('status').filter({ hasText: t.ended }).waitFor();
       // Longer than the driver's polling periods.
-      await second.waitForTimeout(7000);
+      await timePasses(second, 7000);
       const after = (await calls(second)).filter((c) => c.at >= endedAt);
       expect(after.filter((c) => !PUBLIC.test(c.url))).toEqual([]);
       await second.screenshot({ path: `test-results/session-other-tab-${lang}.png` });

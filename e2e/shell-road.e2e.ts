@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { usePhone } from './browser';
+import { motionEnded, usePhone } from './browser';
 import { signIn } from './sign-in';
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -65,7 +65,7 @@ describe('the shared screens of a signed-in user', () => {
     expect(await sectionTitles(page)).toEqual(['Parkir dan biaya', 'Pas dan reservasi', 'Akun dan keamanan']);
     await page.getByRole('button', { name: 'Bagaimana biaya dihitung?' }).click();
     await page.getByText(/PPN ditambahkan di atasnya\.$/).waitFor();
-    await page.waitForTimeout(400); // the row opens with an animation
+    await motionEnded(page); // the row opens with an animation
     await page.screenshot({ path: 'test-results/road-help-driver.png' });
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect.poll(() => path(page)).toBe('/home');
@@ -98,7 +98,7 @@ describe('the shared screens of a signed-in user', () => {
     await page.getByText('Demo data switched to English (USD)').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect.poll(() => path(page)).toBe('/settings');
-    await page.waitForTimeout(500); // the pushed page settles over the kept home
+    await motionEnded(page); // the pushed page settles over the kept home
     await page.locator('[data-page-layer="top"]').getByRole('button', { name: 'English' }).first().click();
     await page.waitForTimeout(300);
     expect(await page.getByText('Demo data switched to English (USD)').count()).toBe(0);
@@ -117,7 +117,7 @@ describe('the shared screens of a signed-in user', () => {
     await page.getByRole('button', { name: 'Replay the guided tour' }).click();
     const tour = page.getByRole('dialog', { name: 'Guided tour' });
     await tour.getByRole('heading', { name: 'Drive in, no ticket' }).waitFor();
-    await page.waitForTimeout(400); // the dialog fades in
+    await motionEnded(page); // the dialog fades in
     await page.screenshot({ path: 'test-results/road-tour.png' });
     for (let i = 0; i < 4; i += 1) await tour.getByRole('button', { name: 'Next' }).click();
     await tour.getByRole('heading', { name: 'Monthly passes' }).waitFor();
@@ -150,7 +150,7 @@ describe('the shared screens of a signed-in user', () => {
       'For operators',
     ]);
     await page.getByRole('button', { name: 'What do I do with an alert?' }).click();
-    await page.waitForTimeout(400);
+    await motionEnded(page);
     await page.screenshot({ path: 'test-results/road-help-operator.png' });
     // Drivers open support tickets; an operator is offered the About screen only.
     expect(await page.getByRole('button', { name: 'Support tickets' }).count()).toBe(0);

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../src/backend/core/config';
-import { usePhone } from './browser';
+import { motionEnded, usePhone } from './browser';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shell-${name}.png` });
 const background = (page: Page, selector: string) =>
@@ -63,7 +63,7 @@ describe('the app shell', () => {
     expect(await background(page, 'header')).toBe('rgb(23, 26, 32)');
     expect(await page.evaluate(() => localStorage.getItem('settings_theme_mode'))).toBe('"dark"');
     await expect.poll(() => page.getByRole('option', { name: 'Gelap' }).getAttribute('aria-selected')).toBe('true');
-    await page.waitForTimeout(500); // let the chips' colour transition end before the picture
+    await motionEnded(page); // let the chips' colour transition end before the picture
     await shot(page, 'dark');
   });
 
@@ -87,7 +87,7 @@ describe('the app shell', () => {
     expect(await dialog.getByText('Hapus kendaraan ini?').isVisible()).toBe(true);
     const confirm = dialog.getByRole('button', { name: 'Hapus' });
     expect(await confirm.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(211, 47, 47)');
-    await page.waitForTimeout(400); // the dialog's fade-in
+    await motionEnded(page); // the dialog's fade-in
     await shot(page, 'confirm');
     await confirm.click();
     await expect.poll(() => page.getByRole('status').filter({ hasText: 'Kendaraan dihapus' }).count()).toBe(1);
@@ -99,7 +99,7 @@ describe('the app shell', () => {
     const dialog = page.getByRole('dialog', { name: 'Tiket baru' });
     await dialog.getByRole('button', { name: 'Simpan' }).click();
     await expect.poll(() => dialog.getByRole('alert').textContent()).toBe('Subjek wajib diisi');
-    await page.waitForTimeout(400);
+    await motionEnded(page);
     await shot(page, 'form-refused');
     await dialog.getByLabel('Subjek *').fill('Palang macet');
     await dialog.getByRole('button', { name: 'Simpan' }).click();
@@ -137,7 +137,7 @@ describe('the app shell', () => {
     const dialog = page.getByRole('dialog', { name: 'Pilih tanggal' });
     await expect.poll(() => dialog.isVisible(), { timeout: 10_000 }).toBe(true);
     await dialog.getByRole('gridcell', { name: '15', exact: true }).click();
-    await page.waitForTimeout(400);
+    await motionEnded(page);
     await shot(page, 'date-picker');
     await dialog.getByRole('button', { name: 'Selesai' }).click();
     await expect.poll(() => dialog.count()).toBe(0);

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../src/shared/demo-settings';
-import { snackClearOf, top, usePhone } from './browser';
+import { snackClearOf, steady, top, usePhone } from './browser';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -52,7 +52,7 @@ describe('the sign-in road of a new user', () => {
     await page.getByRole('button', { name: 'Berikutnya' }).click();
     const start = page.getByRole('button', { name: /^Mulai dengan / });
     await start.waitFor();
-    await page.waitForTimeout(600); // the pager scrolls to the last page
+    await steady(() => start.boundingBox()); // the pager scrolls to the last page
     await page.screenshot({ path: 'test-results/road-onboarding-last.png' });
     await start.click();
     await expect.poll(() => path(page)).toBe('/login');

@@ -3,7 +3,7 @@
 // was whole at the usual size.
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PHONE, top, usePhone } from './browser';
+import { PHONE, steady, top, usePhone } from './browser';
 import { EN_DAY, ID_DAY, inHome, signOut } from './day';
 import { EN_RECORDS, ID_RECORDS } from './driver-records-texts';
 import { driveInLastCar } from './driver-stay';
@@ -85,7 +85,7 @@ async function settled(page: Page) {
     )
     .toBe(0);
   // The figures count up to their values once they land.
-  await page.waitForTimeout(1_000);
+  await steady(() => page.locator('[data-page-layer="top"]').innerText());
 }
 
 async function checkShown(page: Page, shot: string) {
@@ -109,12 +109,14 @@ describe.each(LANGS)('text at twice the root size, in %s', (lang) => {
 
   beforeAll(async () => {
     // Before the app's first frame, as the phone's text size would be.
-    await phone.page().addInitScript((size) => {
-      const apply = () => Boolean(document.documentElement && (document.documentElement.style.fontSize = size));
-      if (!apply()) {
-        new MutationObserver((_, watcher) => apply() && watcher.disconnect()).observe(document, { childList: true });
-      }
-    }, GROWN);
+    await phone.everyPage((page) =>
+      page.addInitScript((size) => {
+        const apply = () => Boolean(document.documentElement && (document.documentElement.style.fontSize = size));
+        if (!apply()) {
+          new MutationObserver((_, watcher) => apply() && watcher.disconnect()).observe(document, { childList: true });
+        }
+      }, GROWN),
+    );
   });
 
   it('the sign-in page', async () => {

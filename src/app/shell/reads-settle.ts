@@ -1,12 +1,12 @@
 // A moment when the app has nothing to do: no read on the wire and, a little later, the browser idle.
 // Work that can wait (the tabs not shown, the reads of the likely next taps) waits for it, so the
 // shown screen's first frames and the person's first tap come first.
-import { queryClient } from '@client/data/cache/query-client';
+import type { QueryClient } from '@tanstack/react-query';
 
 const SETTLE_MS = 800;
 
-/** Runs `then` once no read of the app is on the wire and, a moment later, the browser is idle; gives a cancel. */
-export function whenReadsLandAndIdle(then: () => void): () => void {
+/** Runs `then` once no read of `client` is on the wire and, a moment later, the browser is idle; gives a cancel. */
+export function whenReadsLandAndIdle(then: () => void, client: QueryClient): () => void {
   let cancelled = false;
   let stopWatching = () => {};
   let cancelIdle = () => {};
@@ -20,13 +20,13 @@ export function whenReadsLandAndIdle(then: () => void): () => void {
     }
   };
   const check = () => {
-    if (cancelled || queryClient.isFetching() > 0) return;
+    if (cancelled || client.isFetching() > 0) return;
     stopWatching();
     // A moment more, so the shown tab's first frames and the person's first tap come first.
     const id = window.setTimeout(idle, SETTLE_MS);
     cancelIdle = () => window.clearTimeout(id);
   };
-  stopWatching = queryClient.getQueryCache().subscribe(check);
+  stopWatching = client.getQueryCache().subscribe(check);
   check();
   return () => {
     cancelled = true;

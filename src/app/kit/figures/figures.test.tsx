@@ -79,10 +79,18 @@ describe('StatTile and KpiDelta', () => {
   });
 
   it('shows fewer incidents as good news with a downward arrow', () => {
+    const colourOf = (delta: number) => {
+      const view = render(<KpiDelta delta={delta} />);
+      const colour = screen.getByText('12.5%').style.color;
+      view.unmount();
+      return colour;
+    };
+    const [good, bad] = [colourOf(12.5), colourOf(-12.5)];
+    expect(good).not.toBe(bad);
     render(<KpiDelta delta={-12.5} invertDelta />);
-    const figure = screen.getByText('12.5%');
-    expect(figure.style.color || getComputedStyle(figure).color).toBeTruthy();
-    expect(screen.getByTestId('ArrowDownwardIcon')).toBeTruthy();
+    // The colour of a rise where a rise is good, on the figure and its arrow alike.
+    expect(screen.getByText('12.5%').style.color).toBe(good);
+    expect(screen.getByTestId('ArrowDownwardIcon').style.color).toBe(good);
     expect(screen.getByText('vs previous')).toBeTruthy();
   });
 });

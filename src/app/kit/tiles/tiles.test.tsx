@@ -21,8 +21,9 @@ describe('PlateChip', () => {
     render(<PlateChip plate="b1234xy" vehicleClass="moto" alert />);
     const chip = screen.getByTestId('plate-chip');
     expect(chip.textContent).toBe('B 1234 XY');
-    expect(getComputedStyle(chip).border).toContain('2.4px');
-    expect(amber[700]).toBeTruthy();
+    // amber[700], #ffa000, as the browser writes it.
+    expect(amber[700]).toBe('#ffa000');
+    expect(getComputedStyle(chip).border).toBe('2.4px solid rgb(255, 160, 0)');
   });
 });
 

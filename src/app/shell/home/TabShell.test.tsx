@@ -1,10 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { queryClient } from '@client/data/cache/query-client';
 import { forgetTabs, selectTab } from './tab-store';
 import { TabShell, type ShellTab } from './TabShell';
+
+// The shell waits on the reads of the query client it is given.
+const withClient = {
+  wrapper: ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  ),
+};
 
 function SearchPage({ name }: { name: string }) {
   const [text, setText] = useState('');
@@ -29,7 +37,7 @@ describe('TabShell', () => {
       queryKey: ['tab-shell-test'],
       queryFn: () => new Promise<number>((resolve) => (land = () => resolve(1))),
     });
-    render(<TabShell stateKey="1:user" tabs={tabs} />);
+    render(<TabShell stateKey="1:user" tabs={tabs} />, withClient);
     expect(screen.getAllByRole('textbox', { hidden: true })).toHaveLength(1);
     expect(shownPanel()?.getAttribute('aria-label')).toBe('Home');
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -50,7 +58,7 @@ describe('TabShell', () => {
 
   it('builds a tab at once when it is chosen before the others are built', () => {
     const read = queryClient.fetchQuery({ queryKey: ['tab-shell-slow'], queryFn: () => new Promise<number>(() => {}) });
-    render(<TabShell stateKey="1:user" tabs={tabs} />);
+    render(<TabShell stateKey="1:user" tabs={tabs} />, withClient);
     fireEvent.click(screen.getByRole('button', { name: 'Parking' }));
     expect(screen.getByRole('textbox', { name: 'Parking search' })).toBeTruthy();
     expect(screen.getAllByRole('textbox', { hidden: true })).toHaveLength(2);
@@ -64,18 +72,18 @@ describe('TabShell', () => {
     ['a negative stored index', -2, 'Home'],
   ])('clamps %s', (_, index, shown) => {
     selectTab('1:user', index);
-    render(<TabShell stateKey="1:user" tabs={tabs} />);
+    render(<TabShell stateKey="1:user" tabs={tabs} />, withClient);
     expect(shownPanel()?.getAttribute('aria-label')).toBe(shown);
   });
 
   it('keeps the tab of a shell over a rebuild, and another account starts at the first tab', () => {
-    const first = render(<TabShell stateKey="1:user" tabs={tabs} />);
+    const first = render(<TabShell stateKey="1:user" tabs={tabs} />, withClient);
     fireEvent.click(screen.getByRole('button', { name: 'Parking' }));
     first.unmount();
-    const again = render(<TabShell stateKey="1:user" tabs={tabs} />);
+    const again = render(<TabShell stateKey="1:user" tabs={tabs} />, withClient);
     expect(shownPanel()?.getAttribute('aria-label')).toBe('Parking');
     again.unmount();
-    render(<TabShell stateKey="2:user" tabs={tabs} />);
+    render(<TabShell stateKey="2:user" tabs={tabs} />, withClient);
     expect(shownPanel()?.getAttribute('aria-label')).toBe('Home');
   });
 });

@@ -5,6 +5,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { whenReadsLandAndIdle } from '../reads-settle';
 import { selectTab, useSelectedTab } from './tab-store';
@@ -28,14 +29,15 @@ export interface TabShellProps {
 export function TabShell({ tabs, initialIndex = 0, stateKey }: TabShellProps) {
   const stored = useSelectedTab(stateKey, initialIndex);
   const selected = Math.max(0, Math.min(tabs.length - 1, stored));
+  const client = useQueryClient();
   const [allBuilt, setAllBuilt] = useState(false);
   const [shownOnce, setShownOnce] = useState<ReadonlySet<number>>(() => new Set([selected]));
   // A tab shown once stays built, also if the others are not built yet.
   if (!shownOnce.has(selected)) setShownOnce(new Set([...shownOnce, selected]));
   useEffect(() => {
     if (allBuilt) return;
-    return whenReadsLandAndIdle(() => setAllBuilt(true));
-  }, [allBuilt]);
+    return whenReadsLandAndIdle(() => setAllBuilt(true), client);
+  }, [allBuilt, client]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>

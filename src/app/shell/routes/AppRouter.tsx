@@ -7,7 +7,7 @@ import { pageShown } from '@kit/messages/overlays';
 import { navigateOutsidePagesWith } from '@kit/pages/navigation';
 import { keepHistoryGuard } from './history-guard';
 import { OverlayBackGuard } from './OverlayBackGuard';
-import { readAtPress } from './press-reads';
+import { appReadAhead } from './app-read-ahead';
 import { RootPage } from './RootPage';
 import { listenForRouterRefresh } from './refresh';
 import type { AppDataRouter } from './router-state';
@@ -28,7 +28,8 @@ export function routerProvider(): AppDataRouter {
     pageShown(router.state.location.key);
     router.subscribe((state) => pageShown(state.location.key));
     keepHistoryGuard(router);
-    readAtPress();
+    // A press on a control that opens a page starts the page's reads before the release.
+    appReadAhead().watchPresses();
   }
   return router;
 }

@@ -8,14 +8,14 @@ import type { User } from '@client/data/account/account';
 import { usePageFrameKey } from '../PageFrame';
 import { nextKeptPages, type KeptPage } from './kept-pages';
 import { fetchPageCode, matchRoute } from './match';
-import { cancelPendingOpen, openPending, openWhenReady } from './open-when-ready';
+import { appReadAhead } from './app-read-ahead';
+import type { ReadAhead } from './read-ahead';
 import { NotFoundScreen } from './NotFoundScreen';
 import { pageShell } from './page-shell';
 import { PageLayer } from '@kit/pages/PageLayer';
 import { PagesNavigateProvider } from '@kit/pages/navigation';
 import { roleHomePath } from './redirect';
 import { buildPage } from './route-table';
-import { startPageReads } from './tap-reads';
 
 /** One layer of the stack; shown or hidden, the page in it is the same element and is not rebuilt. */
 const StackLayer = memo(function StackLayer({
@@ -57,6 +57,7 @@ export function PageStack({
   user,
   navigate: routerNavigate,
   entry: { key, navigation },
+  readAhead = appReadAhead(),
 }: {
   pathname: string;
   search: string;
@@ -65,6 +66,8 @@ export function PageStack({
   navigate: NavigateFunction;
   /** The history entry shown (its key) and how it was reached. */
   entry: { key: string; navigation: NavigationType };
+  /** What starts a page's reads at the tap and waits for them. */
+  readAhead?: ReadAhead;
 }) {
   // A page's first reads go out at the tap. A page pushed on top waits a moment for them and its
   // code, so it is built once, with its content; other navigations go at once.
@@ -73,18 +76,18 @@ export function PageStack({
       ((to: To | number, options?: NavigateOptions) => {
         const pushed = typeof to === 'string' && to.startsWith('/') && !options?.replace;
         if (!pushed) {
-          cancelPendingOpen();
-          if (typeof to === 'string') startPageReads(to);
+          readAhead.cancelPendingOpen();
+          if (typeof to === 'string') readAhead.readPage(to);
           return typeof to === 'number' ? routerNavigate(to) : routerNavigate(to, options);
         }
         // A second tap while the first one's page is on its way is the same tap.
-        if (openPending()) return;
-        const reads = startPageReads(to);
+        if (readAhead.openPending()) return;
+        const reads = readAhead.readPage(to);
         const code = fetchPageCode(to);
         if (reads === null && code === null) return routerNavigate(to, options);
-        openWhenReady(Promise.all([reads, code]), () => void routerNavigate(to, options));
+        readAhead.openWhenReady(Promise.all([reads, code]), () => void routerNavigate(to, options));
       }) as NavigateFunction,
-    [routerNavigate],
+    [routerNavigate, readAhead],
   );
   const frame = usePageFrameKey();
   const home = user ? roleHomePath(user.role) : null;

@@ -26,7 +26,11 @@ describe('the pages fetched while idle after a sign-in', () => {
     ['merchant', ['merchIssue']],
     ['admin', ['adminReports', 'adminSession', 'adminDrivers']],
   ])('start, for %s, with the pages its home opens most', (role, first) => {
-    expect(rolePageRows(role).slice(0, first.length).map((row) => row.name)).toEqual(first);
+    expect(
+      rolePageRows(role)
+        .slice(0, first.length)
+        .map((row) => row.name),
+    ).toEqual(first);
   });
 
   it.each([

@@ -1,9 +1,11 @@
 // Code the first screen does not need, fetched while the phone is idle once that screen is up: the
-// dialogs and messages, then the pages of the signed-in role (and the small reads of the one it opens
-// most), so a tap shows its page without a fetch in between. A few pieces per idle moment, so a tap or a reply never waits long behind them.
+// dialogs and messages, then the pages of the signed-in role (and the small reads of the ones it opens
+// most, see read-ahead.ts), so a tap shows its page without a fetch in between. A few pieces per idle moment, so a tap or a reply never waits long behind them.
 import type { StoreApi } from 'zustand';
 import type { AuthState } from '../auth-state';
 import { loadOverlayParts } from '@kit/messages/overlay-parts';
+import { appReadAhead } from './app-read-ahead';
+import type { ReadAhead } from './read-ahead';
 import { roleHomePath } from './redirect';
 import { routeTable, type RouteRow } from './route-table';
 
@@ -53,9 +55,14 @@ export function rolePageRows(role: string): RouteRow[] {
   return rows.sort((a, b) => fetchRank(a) - fetchRank(b));
 }
 
-/** The small reads of the page the role opens most, with its code: a tap then waits for neither. */
-const readsAhead = (role: string): Promise<void> =>
-  import('./idle-reads').then(({ readRolePagesEarly }) => readRolePagesEarly(role));
+/**
+ * The small reads of the pages the role opens most: a tap then waits for neither them nor the code.
+ * From then on the pages the shown screen offers are read ahead each time it settles.
+ */
+const readsAhead = async (role: string, readAhead: ReadAhead): Promise<void> => {
+  readAhead.readRolePages(role);
+  readAhead.watchGlass();
+};
 
 /** Pieces fetched side by side in one idle moment: the link's wait is shared, their run stays short. */
 const AT_ONCE = 4;
@@ -69,7 +76,7 @@ async function fetchInTurn(loads: readonly (() => Promise<unknown>)[]): Promise<
 }
 
 /** Starts the idle fetches: the overlays at once, each role's pages once someone signs in as it. */
-export function prefetchWhenIdle(auth: StoreApi<AuthState>): void {
+export function prefetchWhenIdle(auth: StoreApi<AuthState>, readAhead: ReadAhead = appReadAhead()): void {
   const done = new Set<string>();
   const rolesPages = (state: AuthState) => {
     const role = state.user?.role;
@@ -77,7 +84,7 @@ export function prefetchWhenIdle(auth: StoreApi<AuthState>): void {
     done.add(role);
     const pages = rolePageRows(role).map((row) => row.page.preload);
     // The reads first: small, and held only a while, they are then in well before a tap.
-    setTimeout(() => void fetchInTurn([() => readsAhead(role), ...pages]), SETTLE_MS);
+    setTimeout(() => void fetchInTurn([() => readsAhead(role, readAhead), ...pages]), SETTLE_MS);
   };
   void fetchInTurn(OVERLAYS).then(() => {
     rolesPages(auth.getState());

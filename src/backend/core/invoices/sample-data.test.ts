@@ -10,7 +10,7 @@ import { invoiceBuildingId } from '../views';
 import { refusalIn } from '../language/refusal-language';
 import { sampleTimeToday } from '../load';
 
-/** The datasets land separately; until then these scenarios wait for them. */
+/** Whether the language's sample data loaded: every scenario below stands on it. */
 const loaded = (language: 'en' | 'id') => tableRows(testApi(language).store, 'invoices').length > 0;
 
 function sampleApi(language: 'en' | 'id'): TestApi {
@@ -48,7 +48,11 @@ function invoiceAt(api: TestApi, buildingId: number): Row {
 }
 
 describe.each([['en'], ['id']] as const)('sample data (%s): invoices', (language) => {
-  it.skipIf(!loaded(language))('each role sees the invoices it may', () => {
+  it('has its sample data loaded', () => {
+    expect(loaded(language)).toBe(true);
+  });
+
+  it('each role sees the invoices it may', () => {
     const api = sampleApi(language);
     const all = tableRows(api.store, 'invoices').length;
     expect(api.as('admin').get('/invoices', { limit: '500' }).body.total).toBe(all);
@@ -62,7 +66,7 @@ describe.each([['en'], ['id']] as const)('sample data (%s): invoices', (language
     ]).toEqual([200, 403]);
   });
 
-  it.skipIf(!loaded(language))("a driver cannot open another driver's invoice", () => {
+  it("a driver cannot open another driver's invoice", () => {
     const api = sampleApi(language);
     const other = firstRow(api.store, 'invoices', (i) => i.driver_id !== null && readInt(i.driver_id) !== 1);
     if (!other) throw new Error('The sample data has no invoice of another driver');
@@ -72,7 +76,7 @@ describe.each([['en'], ['id']] as const)('sample data (%s): invoices', (language
     });
   });
 
-  it.skipIf(!loaded(language))("the operator's cash goes into the open shift at building 1", () => {
+  it("the operator's cash goes into the open shift at building 1", () => {
     const before = new Date();
     const api = sampleApi(language);
     const shift = openShiftAt(api.store, 1);
@@ -86,7 +90,7 @@ describe.each([['en'], ['id']] as const)('sample data (%s): invoices', (language
     expect(reply.body).toMatchObject({ status: 'paid', method: 'cash', shift_id: shift?.id });
   });
 
-  it.skipIf(!loaded(language))('cash at building 2, which has no open shift, is refused', () => {
+  it('cash at building 2, which has no open shift, is refused', () => {
     const api = sampleApi(language);
     const invoice = invoiceAt(api, 2);
     expect(api.as('operator2').post(`/invoices/${readString(invoice.id)}/pay`, { method: 'cash' })).toEqual({
@@ -98,7 +102,7 @@ describe.each([['en'], ['id']] as const)('sample data (%s): invoices', (language
     });
   });
 
-  it.skipIf(!loaded(language))('an operator refunds a paid invoice with the supervisor PIN', () => {
+  it('an operator refunds a paid invoice with the supervisor PIN', () => {
     const api = sampleApi(language);
     const invoice = firstRow(
       api.store,

@@ -8,7 +8,7 @@ import { testApi, type TestApi } from '@backend/testing/test-api';
 import { quoteSession } from '../sessions/quote';
 import { isLive } from './identify';
 
-/** The datasets land separately; until then these scenarios wait for them. */
+/** Whether the language's sample data loaded: every scenario below stands on it. */
 const loaded = (language: 'en' | 'id') => tableRows(testApi(language).store, 'gates').length > 0;
 
 function sampleApi(language: 'en' | 'id', hour = 12): TestApi {
@@ -39,14 +39,18 @@ function owingStay(api: TestApi): { session: Row; exit: Row } {
 }
 
 describe.each([['en'], ['id']] as const)('sample data (%s): gate passages', (language) => {
-  it.skipIf(!loaded(language))('lists the sixteen gates by building, two of them in fault', () => {
+  it('has its sample data loaded', () => {
+    expect(loaded(language)).toBe(true);
+  });
+
+  it('lists the sixteen gates by building, two of them in fault', () => {
     const gates = sampleApi(language).as('operator').get('/gates').body as Row[];
     expect(gates.length).toBe(16);
     expect(gates.map((g) => g.building_id)).toEqual([...gates.map((g) => g.building_id)].sort());
     expect(gates.filter((g) => g.state === 'fault').length).toBe(2);
   });
 
-  it.skipIf(!loaded(language))('lets a new plate in and out again within the grace time, free', () => {
+  it('lets a new plate in and out again within the grace time, free', () => {
     const api = sampleApi(language);
     const op = api.as('operator');
     const entry = gateOf(api, 'entry', (g) => g.building_id === 1);
@@ -62,7 +66,7 @@ describe.each([['en'], ['id']] as const)('sample data (%s): gate passages', (lan
     ]);
   });
 
-  it.skipIf(!loaded(language))('refuses a live plate at the entry and an owing stay at the exit', () => {
+  it('refuses a live plate at the entry and an owing stay at the exit', () => {
     const api = sampleApi(language);
     const op = api.as('operator');
     const { session, exit } = owingStay(api);
@@ -79,7 +83,7 @@ describe.each([['en'], ['id']] as const)('sample data (%s): gate passages', (lan
     expect([alert?.kind, readString(alert?.text).includes(leaving)]).toEqual(['unpaid_exit', true]);
   });
 
-  it.skipIf(!loaded(language))('takes an owing stay from the wallet of a driver who allows it', () => {
+  it('takes an owing stay from the wallet of a driver who allows it', () => {
     const api = sampleApi(language);
     const { session, exit } = owingStay(api);
     const driver = findRow(api.store, 'drivers', session.driver_id);
@@ -89,7 +93,7 @@ describe.each([['en'], ['id']] as const)('sample data (%s): gate passages', (lan
     expect([out.body.allowed, out.body.event.reason, out.body.details.auto_paid]).toEqual([true, 'auto_pay', true]);
   });
 
-  it.skipIf(!loaded(language))('refuses at a faulty gate with a high alert', () => {
+  it('refuses at a faulty gate with a high alert', () => {
     const api = sampleApi(language);
     const faulty = tableRows(api.store, 'gates').find((g) => g.state === 'fault')!;
     const route = faulty.kind === 'entry' ? 'entry' : 'exit';
@@ -101,7 +105,7 @@ describe.each([['en'], ['id']] as const)('sample data (%s): gate passages', (lan
     expect(alert?.severity).toBe('high');
   });
 
-  it.skipIf(!loaded(language))('refuses entry to building 2 outside its hours', () => {
+  it('refuses entry to building 2 outside its hours', () => {
     const api = sampleApi(language, 23.5);
     const entry = tableRows(api.store, 'gates').find((g) => g.building_id === 2 && g.kind === 'entry')!;
     entry.state = 'open';

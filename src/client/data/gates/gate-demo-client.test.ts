@@ -4,7 +4,7 @@ import { demoClient } from '../testing/demo-client';
 
 describe('the gate demo client', () => {
   it('signs in as the operator with tokens in memory only and passes a car in and out', async () => {
-    const { backend, adapter, client: driverClient } = demoClient();
+    const { adapter, client: driverClient } = demoClient();
     const gates = await openGateDemoGates({ adapter });
     const list = await gates.listGates(1);
     const entry = list.find((g) => g.kind === 'entry' && g.state === 'open');
@@ -15,8 +15,9 @@ describe('the gate demo client', () => {
     expect([inside.allowed, inside.session?.status]).toEqual([true, 'active']);
     const out = await gates.postGateExit(exit!.id, plate, 1, '');
     expect(out.session?.id).toBe(inside.session?.id);
+    expect([out.allowed, out.session?.status]).toEqual([true, 'completed']);
+    // The driver's own client took no part: still without a sign-in.
     expect(driverClient.hasRefreshToken).toBe(false);
-    expect(backend).toBeTruthy();
   });
 
   it('sends the read as a gate would: a low confidence comes back as a refusal', async () => {

@@ -209,7 +209,7 @@ describe('ApiClient', () => {
       restored.get('/business-profile'),
     ]);
     expect([(me as { username: string }).username, inbox]).toEqual(['user', expect.objectContaining({ unread: 1 })]);
-    expect(profile).toBeTruthy();
+    expect(profile).toEqual(expect.objectContaining({ legal_name: expect.any(String) }));
     const fresh = (await restored.tokenStore.readTokens()).access;
     expect(sent[0]).toEqual({ method: 'post', url: '/auth/refresh', authorization: null });
     expect(

@@ -1,8 +1,11 @@
 import axios, { AxiosError } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { adapterBody, demoAdapter, demoTransport, setTransportLanguage } from './demo-transport';
 
 const client = axios.create({ baseURL: 'http://localhost:8000/api/v1', adapter: demoAdapter });
+
+// Each test names the language it needs; none leaves its language to the next, passed or failed.
+afterEach(() => setTransportLanguage('en'));
 
 describe('demo transport', () => {
   it('loads the backend on first use with the language set before', async () => {
@@ -25,7 +28,8 @@ describe('demo transport', () => {
   it.each([
     ['an unknown path', 'GET', '/nowhere', 404, { detail: 'Tidak ditemukan' }],
     ['another method', 'DELETE', '/health', 405, { detail: 'Metode tidak diizinkan' }],
-  ])('rejects %s with the reply attached', async (_, method, url, status, body) => {
+  ])('rejects %s with the reply attached, in the language set', async (_, method, url, status, body) => {
+    setTransportLanguage('id');
     const err: unknown = await client.request({ method, url }).catch((e: unknown) => e);
     expect(err).toBeInstanceOf(AxiosError);
     expect([(err as AxiosError).response?.status, (err as AxiosError).response?.data]).toEqual([status, body]);
@@ -35,6 +39,7 @@ describe('demo transport', () => {
     ['a status check that takes 4xx', (s: number) => s < 500, 404],
     ['no status check', null, 404],
   ])('resolves with %s', async (_, validateStatus, status) => {
+    setTransportLanguage('id');
     const reply = await client.get('/nowhere', { validateStatus });
     expect([reply.status, reply.data]).toEqual([status, { detail: 'Tidak ditemukan' }]);
   });

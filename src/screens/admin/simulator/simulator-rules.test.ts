@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { readFeeSimulation } from '@client/data/sessions/quotes';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { cycleDay, simulationInput, taxableAmount } from './simulator-rules';
+
+afterEach(() => setLocaleGlobals('en'));
 
 const texts = { minutes: '150', freeHours: '0', percent: '0', amount: '0', credit: '0' };
 

@@ -1,14 +1,10 @@
 // Buying a pass: the plan and cycle with the API's price, the vehicle (and building), then the
 // summary and the pay flow while the API creates the pass; the new pass then takes this page's place.
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { AsyncValueView, EmptyState } from '@kit/async';
-import { WizardStepBar } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
-import { bottomBarMark, showError, useBackSteps, useMounted, useOneShot } from '@kit/messages';
+import { showError, useBackSteps, useMounted, useOneShot } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { useBuildings } from '@client/data/buildings/buildings';
@@ -26,6 +22,7 @@ import { runPaymentFlow } from '@screens/common/payment';
 import { couponToApply, shownMethod } from '../pay-exit/pay-rules';
 import { mayContinue, resolveChoices, type WizardPicks } from './get-pass-rules';
 import { PayStep, PlanStep, VehicleStep } from './GetPassSteps';
+import { WizardShell } from '../wizard/WizardShell';
 import { BadgeIcon } from '@base/icons/common';
 
 interface WizardProps {
@@ -111,77 +108,58 @@ function Wizard({ plans, initial }: WizardProps) {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100vh - 64px)' }}>
-      <WizardStepBar steps={[tr('Plan'), tr('Vehicle'), tr('Pay')]} current={step} />
-      <Box sx={{ flex: 1, px: 1.75, pb: 2 }}>
-        {step === 0 && (
-          <PlanStep
-            plans={plans}
-            choices={choices}
-            cycle={cycle}
-            quoteState={base.status === 'error' ? 'failed' : base.status === 'success' ? 'done' : 'loading'}
-            quote={base.data}
-            onPlan={(id) => pick({ planId: id })}
-            onCycle={setCycle}
-          />
-        )}
-        {step === 1 && (
-          <VehicleStep
-            choices={choices}
-            buildings={buildingList}
-            coupon={coupon}
-            onVehicle={(id) => pick({ vehicleId: id })}
-            onBuilding={(id) => pick({ buildingId: id })}
-            onCoupon={setCoupon}
-            onAddVehicle={() => navigation.push('/home/garage/new')}
-          />
-        )}
-        {step === 2 && (
-          <PayStep
-            choices={choices}
-            cycle={cycle}
-            charge={{
-              quote: chargeQuote,
-              error: charge.status === 'error' ? charge.error : null,
-              hasCoupon: code !== '',
-            }}
-            method={shown}
-            balance={balance}
-            onMethod={setMethod}
-            onTopUp={() => navigation.push('/home/wallet/topup')}
-          />
-        )}
-      </Box>
-      <Box
-        {...bottomBarMark}
-        sx={{
-          position: 'sticky',
-          bottom: 0,
-          display: 'flex',
-          gap: 1.25,
-          p: 2,
-          pb: 'calc(16px + env(safe-area-inset-bottom))',
-          bgcolor: 'background.default',
-          borderTop: 1,
-          borderColor: 'divider',
-        }}
-      >
-        {step > 0 && (
-          <Button variant="outlined" disabled={busy} onClick={() => setStep(step - 1)} sx={{ flex: 1, minHeight: 48 }}>
-            {tr('Back')}
-          </Button>
-        )}
-        <Button variant="contained" disabled={!canGo} onClick={handlePrimary} sx={{ flex: 2, minHeight: 48 }}>
-          {busy ? (
-            <CircularProgress size={20} thickness={4} sx={{ color: '#fff' }} aria-label={tr('Loading')} />
-          ) : step === 2 ? (
-            tr('Pay and activate')
-          ) : (
-            tr('Continue')
-          )}
-        </Button>
-      </Box>
-    </Box>
+    <WizardShell
+      steps={[tr('Plan'), tr('Vehicle'), tr('Pay')]}
+      step={step}
+      minHeight="calc(100vh - 64px)"
+      contentSx={{ px: 1.75, pb: 2 }}
+      barSx={{ gap: 1.25, p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}
+      buttonHeight={48}
+      busy={busy}
+      busyLabel={tr('Loading')}
+      primaryLabel={step === 2 ? tr('Pay and activate') : tr('Continue')}
+      primaryDisabled={!canGo}
+      onPrimary={handlePrimary}
+      onBack={() => setStep(step - 1)}
+    >
+      {step === 0 && (
+        <PlanStep
+          plans={plans}
+          choices={choices}
+          cycle={cycle}
+          quoteState={base.status === 'error' ? 'failed' : base.status === 'success' ? 'done' : 'loading'}
+          quote={base.data}
+          onPlan={(id) => pick({ planId: id })}
+          onCycle={setCycle}
+        />
+      )}
+      {step === 1 && (
+        <VehicleStep
+          choices={choices}
+          buildings={buildingList}
+          coupon={coupon}
+          onVehicle={(id) => pick({ vehicleId: id })}
+          onBuilding={(id) => pick({ buildingId: id })}
+          onCoupon={setCoupon}
+          onAddVehicle={() => navigation.push('/home/garage/new')}
+        />
+      )}
+      {step === 2 && (
+        <PayStep
+          choices={choices}
+          cycle={cycle}
+          charge={{
+            quote: chargeQuote,
+            error: charge.status === 'error' ? charge.error : null,
+            hasCoupon: code !== '',
+          }}
+          method={shown}
+          balance={balance}
+          onMethod={setMethod}
+          onTopUp={() => navigation.push('/home/wallet/topup')}
+        />
+      )}
+    </WizardShell>
   );
 }
 

@@ -1,17 +1,13 @@
 // Reserving a public space in one building: which vehicle, when it arrives, then the fee with its
 // tax through the payment sheet. The API picks and holds the slot and enforces the rules.
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { AsyncValueView, EmptyState, NoticeBanner } from '@kit/async';
 import { formatMoney } from '@kit/format';
 import { pickTime } from '@kit/forms';
 import { useNow } from '@kit/timers/ticker';
-import { WizardStepBar } from '@kit/tiles';
 import { DirectionsCarIcon } from '@base/icons/core';
 import { tr } from '@base/i18n/tr';
-import { bottomBarMark, useBackSteps, useMounted, useOneShot } from '@kit/messages';
+import { useBackSteps, useMounted, useOneShot } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { useBuilding, useBuildingTariff } from '@client/data/buildings/buildings';
@@ -26,6 +22,7 @@ import { useWallet } from '@client/data/wallet/wallet';
 import { runPaymentFlow, walletInsufficient, type Simulate } from '@screens/common/payment';
 import type { WriteNotes } from '@client/data/cache/write-hook';
 import { shownMethod } from '../pay-exit/pay-rules';
+import { WizardShell } from '../wizard/WizardShell';
 import {
   arrivalDefaults,
   arrivalHasPassed,
@@ -123,75 +120,52 @@ function Wizard({ buildingId, vehicles }: { buildingId: number; vehicles: readon
     (step === 2 && (!priced || walletInsufficient(payWith, balance, charge.total)));
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100vh - 120px)' }}>
-      <WizardStepBar steps={[tr('Vehicle'), tr('Arrival'), tr('Pay')]} current={step} />
-      <Box sx={{ flex: 1, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        {building && <BuildingLine building={building} />}
-        {step === 0 && <VehicleStep vehicles={vehicles} selectedId={vehicle?.id ?? null} onSelect={setVehicleId} />}
-        {step === 1 && (
-          <ArrivalStep
-            dayOffset={arrivalSetting.dayOffset}
-            arrival={arrival}
-            passed={passed}
-            onDay={(dayOffset) => setDefaults({ ...arrivalSetting, dayOffset })}
-            onPickTime={() => void handlePickTime()}
-          />
-        )}
-        {step === 2 && tariff.status === 'error' && (
-          <NoticeBanner
-            kind="danger"
-            text={tr('The reservation fee could not be read, so nothing can be paid yet.')}
-            actionLabel={tr('Retry')}
-            onAction={() => void tariff.refetch()}
-          />
-        )}
-        {step === 2 && vehicle && (
-          <PayStep
-            vehicle={vehicle}
-            arrival={arrival}
-            charge={charge}
-            taxLabel={taxLabel}
-            method={payWith}
-            balance={balance}
-            onMethod={setMethod}
-            onTopUp={() => navigation.push('/home/wallet/topup')}
-          />
-        )}
-      </Box>
-      <Box
-        {...bottomBarMark}
-        sx={{
-          position: 'sticky',
-          bottom: 0,
-          p: 2,
-          display: 'flex',
-          gap: 1,
-          bgcolor: 'background.default',
-          borderTop: 1,
-          borderColor: 'divider',
-        }}
-      >
-        {step > 0 && (
-          <Button variant="outlined" disabled={busy} onClick={() => setStep(step - 1)} sx={{ flex: 1, minHeight: 52 }}>
-            {tr('Back')}
-          </Button>
-        )}
-        <Button
-          variant="contained"
-          disabled={blocked}
-          onClick={() => (step === 2 ? void booking.run(handleBook) : goOn())}
-          sx={{ flex: 2, minHeight: 52 }}
-        >
-          {busy ? (
-            <CircularProgress size={20} thickness={4} sx={{ color: '#fff' }} aria-label={tr('Booking')} />
-          ) : step === 2 ? (
-            tr('Pay {amount}', { amount: formatMoney(charge.total) })
-          ) : (
-            tr('Continue')
-          )}
-        </Button>
-      </Box>
-    </Box>
+    <WizardShell
+      steps={[tr('Vehicle'), tr('Arrival'), tr('Pay')]}
+      step={step}
+      minHeight="calc(100vh - 120px)"
+      contentSx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      barSx={{ p: 2, gap: 1 }}
+      buttonHeight={52}
+      busy={busy}
+      busyLabel={tr('Booking')}
+      primaryLabel={step === 2 ? tr('Pay {amount}', { amount: formatMoney(charge.total) }) : tr('Continue')}
+      primaryDisabled={blocked}
+      onPrimary={() => (step === 2 ? void booking.run(handleBook) : goOn())}
+      onBack={() => setStep(step - 1)}
+    >
+      {building && <BuildingLine building={building} />}
+      {step === 0 && <VehicleStep vehicles={vehicles} selectedId={vehicle?.id ?? null} onSelect={setVehicleId} />}
+      {step === 1 && (
+        <ArrivalStep
+          dayOffset={arrivalSetting.dayOffset}
+          arrival={arrival}
+          passed={passed}
+          onDay={(dayOffset) => setDefaults({ ...arrivalSetting, dayOffset })}
+          onPickTime={() => void handlePickTime()}
+        />
+      )}
+      {step === 2 && tariff.status === 'error' && (
+        <NoticeBanner
+          kind="danger"
+          text={tr('The reservation fee could not be read, so nothing can be paid yet.')}
+          actionLabel={tr('Retry')}
+          onAction={() => void tariff.refetch()}
+        />
+      )}
+      {step === 2 && vehicle && (
+        <PayStep
+          vehicle={vehicle}
+          arrival={arrival}
+          charge={charge}
+          taxLabel={taxLabel}
+          method={payWith}
+          balance={balance}
+          onMethod={setMethod}
+          onTopUp={() => navigation.push('/home/wallet/topup')}
+        />
+      )}
+    </WizardShell>
   );
 }
 

@@ -12,7 +12,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { useSimulateGateRead, gateKeys, useGates, type Gate, type PassageOutcome } from '@client/data/gates/gates';
 import { useOperatorBuildingId } from '@client/data/buildings/operator-building';
 import { useInsideSessions } from '@client/data/sessions/sessions';
@@ -34,6 +34,7 @@ import { GateDecisionCard } from '../gates/GateDecisionCard';
 import { GateStatusCard, gateCardProps } from '../gates/GateStatusCard';
 import { operatorLocations as at } from '../locations';
 import { exitTicket, randomPlate } from './simulator-rules';
+import { initialSimulator, simulatorReducer } from './simulator-state';
 
 export const READ_DELAY_MS = 900;
 const VEHICLE_CLASSES = ['moto', 'car', 'large'] as const;
@@ -74,17 +75,14 @@ function SimulatorBody({
   buildingId: number | null;
 }) {
   const navigation = useAppNavigation();
-  const [direction, setDirection] = useState(() => gates.find((g) => g.id === routeGate)?.kind ?? 'entry');
-  const [selected, setSelected] = useState<number | null>(routeGate);
-  const [plate, setPlate] = useState('');
-  const [code, setCode] = useState('');
-  const [confidence, setConfidence] = useState(0.95);
-  const [vclass, setVclass] = useState('car');
+  const [state, dispatch] = useReducer(simulatorReducer, null, () =>
+    initialSimulator(gates.find((g) => g.id === routeGate)?.kind ?? 'entry', routeGate),
+  );
+  const { direction, selected, plate, code, confidence, vclass, outcome, history } = state;
+  const setPlate = (typed: string) => dispatch({ type: 'set', changes: { plate: typed } });
   const read = useSimulateGateRead();
   const playing = useOneShot();
   const reading = playing.running;
-  const [outcome, setOutcome] = useState<PassageOutcome | null>(null);
-  const [history, setHistory] = useState<PassageOutcome[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
@@ -93,10 +91,7 @@ function SimulatorBody({
   const cleaned = cleanPlate(plate);
 
   const chooseDirection = (next: string | null) => {
-    if (!next) return;
-    setDirection(next);
-    setSelected(null);
-    setOutcome(null);
+    if (next) dispatch({ type: 'chooseDirection', direction: next });
   };
 
   const handleRead = () => {
@@ -106,7 +101,7 @@ function SimulatorBody({
       showSnack(tr('Enter a plate or a ticket code first.'), true);
       return;
     }
-    setOutcome(null);
+    dispatch({ type: 'readStarted' });
     const entry = chosen.kind === 'entry';
     const ticket = entry ? { qr: typed, code: '' } : exitTicket(typed);
     const played = {
@@ -121,10 +116,7 @@ function SimulatorBody({
       // The camera takes a moment to read; a page left meanwhile sends nothing.
       await new Promise((resolve) => (timer.current = setTimeout(resolve, READ_DELAY_MS)));
       await read.run(played, {
-        then: (answer) => {
-          setOutcome(answer);
-          setHistory((h) => [answer, ...h]);
-        },
+        then: (answer) => dispatch({ type: 'answered', outcome: answer }),
       });
     });
   };
@@ -155,7 +147,7 @@ function SimulatorBody({
             label={tr('Gate')}
             value={String(chosen.id)}
             options={ofDirection.map((g) => [String(g.id), `${g.code} - ${statusLabel(g.state)}`] as const)}
-            onChange={(key) => setSelected(Number.parseInt(key, 10))}
+            onChange={(key) => dispatch({ type: 'set', changes: { selected: Number.parseInt(key, 10) } })}
           />
           <GateStatusCard {...gateCardProps(chosen)} />
           <PlateReadingView
@@ -178,7 +170,7 @@ function SimulatorBody({
           <FormTextField
             label={direction === 'entry' ? tr('QR payload (optional)') : tr('Ticket code or QR (optional)')}
             value={code}
-            onChange={setCode}
+            onChange={(typed) => dispatch({ type: 'set', changes: { code: typed } })}
           />
           {/* When the row is narrow (large text) the slider takes a line of its own, keeping a width to drag. */}
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 2 }}>
@@ -193,7 +185,9 @@ function SimulatorBody({
               step={0.05}
               marks
               value={confidence}
-              onChange={(_, v) => setConfidence(Math.round((v as number) * 100) / 100)}
+              onChange={(_, v) =>
+                dispatch({ type: 'set', changes: { confidence: Math.round((v as number) * 100) / 100 } })
+              }
             />
           </Box>
           {direction === 'entry' && (
@@ -201,7 +195,7 @@ function SimulatorBody({
               label={tr('Vehicle class')}
               value={vclass}
               options={VEHICLE_CLASSES.map((c) => [c, statusLabel(c)] as const)}
-              onChange={setVclass}
+              onChange={(picked) => dispatch({ type: 'set', changes: { vclass: picked } })}
             />
           )}
           <Button
@@ -240,34 +234,40 @@ function SimulatorBody({
               )}
             </Box>
           )}
-          {history.length >= 2 && (
-            <>
-              {sectionHeader(tr('This session'))}
-              <Card>
-                {/* Plain rows, not buttons: a real list, so its reads are counted as its items. */}
-                <List disablePadding component="ul">
-                  {history.slice(1, 7).map((h, i) => (
-                    <ListItem key={i} component="li">
-                      <ListItemIcon sx={{ minWidth: 36 }}>
-                        {h.allowed ? (
-                          <CheckCircleIcon sx={{ color: '#388E3C' }} aria-label={tr('Allowed')} />
-                        ) : (
-                          <BlockIcon sx={{ color: '#D32F2F' }} aria-label={statusLabel('denied')} />
-                        )}
-                      </ListItemIcon>
-                      <ListItemText
-                        primary={formatPlate(h.plate)}
-                        secondary={h.allowed ? tr('Allowed') : statusLabel(h.reason)}
-                      />
-                    </ListItem>
-                  ))}
-                </List>
-              </Card>
-            </>
-          )}
+          <EarlierAnswers history={history} />
         </>
       )}
     </Box>
+  );
+}
+
+/** The answers before the last one, this visit: a few, the newest first. */
+function EarlierAnswers({ history }: { history: readonly PassageOutcome[] }) {
+  if (history.length < 2) return null;
+  return (
+    <>
+      {sectionHeader(tr('This session'))}
+      <Card>
+        {/* Plain rows, not buttons: a real list, so its reads are counted as its items. */}
+        <List disablePadding component="ul">
+          {history.slice(1, 7).map((h, i) => (
+            <ListItem key={i} component="li">
+              <ListItemIcon sx={{ minWidth: 36 }}>
+                {h.allowed ? (
+                  <CheckCircleIcon sx={{ color: '#388E3C' }} aria-label={tr('Allowed')} />
+                ) : (
+                  <BlockIcon sx={{ color: '#D32F2F' }} aria-label={statusLabel('denied')} />
+                )}
+              </ListItemIcon>
+              <ListItemText
+                primary={formatPlate(h.plate)}
+                secondary={h.allowed ? tr('Allowed') : statusLabel(h.reason)}
+              />
+            </ListItem>
+          ))}
+        </List>
+      </Card>
+    </>
   );
 }
 

@@ -9,7 +9,7 @@ import { queryClient } from '@client/data/cache/query-client';
 import { demoPassword } from '@client/data/testing/demo-client';
 import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { authController } from '../auth-state';
-import { MOST_READ_AHEAD, pagesOffered, readOffered } from './offered-reads';
+import { createReadAhead, MOST_READ_AHEAD, pagesOffered } from './read-ahead';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
@@ -109,8 +109,9 @@ describe('the pages the shown screen offers', () => {
     expect(await authController().signIn('user', demoPassword)).toBe(true);
     queryClient.clear();
     const doc = glass([{ opens: '/home/building/1' }]);
-    readOffered(queryClient, doc);
-    readOffered(queryClient, doc);
+    const ahead = createReadAhead(queryClient);
+    ahead.readOffered(doc);
+    ahead.readOffered(doc);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10_000 });
     const keys = [buildingKeys.detail(1), buildingKeys.availability(1), tariffKeys.all];
     const queries = keys.map((key) => queryClient.getQueryCache().find({ queryKey: key, exact: true }));

@@ -5,6 +5,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '@client/data/testing/demo-client';
 import { queryClient } from '@client/data/cache/query-client';
+import { buildingKeys } from '@client/data/buildings/buildings';
 import { driverKeys } from '@client/data/drivers/drivers';
 import { reportTabKeys, reportKeys } from '@client/data/reports/reports';
 import { walletKeys } from '@client/data/wallet/wallet';
@@ -13,7 +14,9 @@ import { AdminReportsScreen } from '@screens/admin/reports/AdminReportsScreen';
 import { authController } from '../auth-state';
 import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
-import { idleReadsOf, readRolePagesEarly } from './idle-reads';
+import { createReadAhead, pageReadsAt, PAGES_READ_WHEN_IDLE } from './read-ahead';
+
+const idleReadsOf = (role: string) => (PAGES_READ_WHEN_IDLE[role] ?? []).flatMap((location) => pageReadsAt(location));
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
@@ -29,7 +32,12 @@ describe('the reads made while idle after a sign-in', () => {
     ['merchant', []],
     [
       'admin',
-      [reportKeys.overview({ days: 30, buildingId: null }), reportTabKeys.byBuilding(30), driverKeys.search('')],
+      [
+        buildingKeys.active,
+        reportKeys.overview({ days: 30, buildingId: null }),
+        reportTabKeys.byBuilding(30),
+        driverKeys.search(''),
+      ],
     ],
   ])('of the %s role', (role, keys) => {
     expect(idleReadsOf(role).map((read) => read.queryKey)).toEqual(keys);
@@ -38,7 +46,7 @@ describe('the reads made while idle after a sign-in', () => {
   it('give the wallet its figures when it opens, read once and let go with it', async () => {
     expect(await authController().signIn('user', demoPassword)).toBe(true);
     queryClient.clear();
-    readRolePagesEarly('user');
+    createReadAhead(queryClient).readRolePages('user');
     await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10_000 });
     const keys = idleReadsOf('user').map((read) => read.queryKey);
     const queries = keys.map((key) => queryClient.getQueryCache().find({ queryKey: key, exact: true }));
@@ -57,17 +65,17 @@ describe('the reads made while idle after a sign-in', () => {
   it('give the reports their first tab when they open, read once', async () => {
     expect(await authController().signIn('admin', demoPassword)).toBe(true);
     queryClient.clear();
-    readRolePagesEarly('admin');
+    createReadAhead(queryClient).readRolePages('admin');
     await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10_000 });
     const keys = idleReadsOf('admin').map((read) => read.queryKey);
     const queries = keys.map((key) => queryClient.getQueryCache().find({ queryKey: key, exact: true }));
-    expect(queries.map((q) => q?.state.status)).toEqual(['success', 'success', 'success']);
+    expect(queries.map((q) => q?.state.status)).toEqual(['success', 'success', 'success', 'success']);
 
     const view = renderScreen(<AdminReportsScreen />, { keepCache: true });
     // Shown at once from the early reads, with no loading in between.
     expect(screen.queryAllByRole('progressbar')).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(queries.slice(0, 2).map((q) => q?.state.dataUpdateCount)).toEqual([1, 1]);
+    expect(queries.slice(1, 3).map((q) => q?.state.dataUpdateCount)).toEqual([1, 1]);
     view.unmount();
   }, 40_000);
 });

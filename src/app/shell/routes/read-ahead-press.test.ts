@@ -1,8 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { opensPage } from '@kit/pages/opens';
-import { pageOpenedBy, readAtPress } from './press-reads';
-import { startReadsAtTapWith } from './tap-reads';
+import { QueryClient } from '@tanstack/react-query';
+import { walletKeys } from '@client/data/wallet/wallet';
+import { createReadAhead, pageOpenedBy } from './read-ahead';
+
+const client = new QueryClient();
+const stop = createReadAhead(client).watchPresses();
 
 function control(opens: string | null): HTMLElement {
   const outer = document.createElement('div');
@@ -15,7 +19,7 @@ function control(opens: string | null): HTMLElement {
 
 afterEach(() => {
   document.body.replaceChildren();
-  startReadsAtTapWith(() => undefined);
+  client.clear();
 });
 
 describe('a press on a control that opens a page', () => {
@@ -31,18 +35,26 @@ describe('a press on a control that opens a page', () => {
   });
 
   it.each([
-    [0, true, ['/home/wallet']],
+    [0, true, [walletKeys.mine, walletKeys.txns('')]],
     [2, true, []],
     [0, false, []],
   ])('starts its reads at the press (button %i, primary %s)', (button, isPrimary, started) => {
-    const seen: string[] = [];
-    startReadsAtTapWith((location) => seen.push(location));
-    readAtPress();
     const target = control('/home/wallet');
     // jsdom has no PointerEvent: a mouse event with the pointer's fields.
     const press = new MouseEvent('pointerdown', { bubbles: true, button });
     Object.defineProperty(press, 'isPrimary', { value: isPrimary });
     target.dispatchEvent(press);
-    expect(seen).toEqual(started);
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual(started);
+  });
+
+  it('stops at the watch’s end', () => {
+    stop();
+    control('/home/wallet').dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, button: 0 }));
+    expect(client.getQueryCache().getAll()).toEqual([]);
   });
 });
