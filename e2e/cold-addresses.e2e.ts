@@ -104,6 +104,16 @@ describe.each(['en', 'id'] as const)('an address opened cold with nobody signed 
       // ... and not one of them before the first screen's frame.
       expect(shell.filter((a) => a.at <= opening.painted)).toEqual([]);
       expect(backend.filter((a) => a.at <= opening.painted)).toEqual([]);
+      if (at !== '/login') return;
+      // While the form waits for a tap, every role's home comes, so a sign-in fetches no code.
+      await expect
+        .poll(async () => {
+          const homes = (await page.evaluate(asked)).map((a) =>
+            /\/assets\/(driver|operator|merchant|manager)-/.exec(a.url),
+          );
+          return new Set(homes.map((m) => m?.[1]).filter(Boolean)).size;
+        })
+        .toBe(4);
     } finally {
       await context.close();
     }
@@ -125,7 +135,9 @@ describe('an address opened with a stored sign-in', () => {
     await page.goto(phone.url(address));
     await expect.poll(() => path(page), { timeout: 15_000 }).toBe(at);
     await top(page).locator('h1').first().waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: `test-results/cold-address-signed-in-${address.replace(/\W+/g, '-')}-${hinted}.png` });
+    await page.screenshot({
+      path: `test-results/cold-address-signed-in-${address.replace(/\W+/g, '-')}-${hinted}.png`,
+    });
     // Still there once the rules have run: not sent on to the sign-in page, nor home from the deep link.
     await page.waitForTimeout(300);
     expect(path(page)).toBe(at);

@@ -112,7 +112,10 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
         {points.map((point, i) => {
           const isSelected = i === selectedIndex;
           const tail = labelEvery > 1 && points.length - i < labelEvery;
-          const fraction = mounted ? barFraction(point.value, max) : 0.02;
+          // Laid out at its share from the first frame, and grown into it by a transform: the column
+          // and the value above it never move once drawn.
+          const fraction = barFraction(point.value, max);
+          const grow = `${500 + 40 * i}ms ${EASE_OUT_CUBIC}`;
           const [bottom, top] = isSelected ? [1, 1] : [0.55, 0.9];
           return (
             <button
@@ -124,7 +127,12 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
             >
               <span className="column-track">
                 {barLabel && (
-                  <span className="column-value" data-testid="column-value" aria-hidden>
+                  <span
+                    className="column-value"
+                    data-testid="column-value"
+                    aria-hidden
+                    style={{ opacity: mounted ? 1 : 0, transition: `opacity ${grow}` }}
+                  >
                     {barLabel(point.value)}
                   </span>
                 )}
@@ -136,7 +144,9 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
                     // The value above takes a line, so a full column stops below it.
                     height: barLabel ? `calc(${fraction} * (100% - 16px))` : `${fraction * 100}%`,
                     background: `linear-gradient(to top, ${alpha(primary, bottom)}, ${alpha(primary, top)})`,
-                    transition: `height ${500 + 40 * i}ms ${EASE_OUT_CUBIC}`,
+                    transformOrigin: 'bottom',
+                    transform: mounted ? 'none' : 'scaleY(0.02)',
+                    transition: `transform ${grow}`,
                   }}
                 />
               </span>

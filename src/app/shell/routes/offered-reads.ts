@@ -11,6 +11,13 @@ import { whenReadsLandAndIdle } from '../reads-settle';
 import { locationOpenedBy } from './press-reads';
 import { pageReadsAt } from './route-reads';
 
+/**
+ * How long the shown screen's reads have been in before its offers are read: a person may tap a
+ * second after a screen appears, and the offers' reads (small, the page's code already here) then
+ * need to be in by that tap. Short enough for that, long enough for the screen's first frames.
+ */
+const OFFER_SETTLE_MS = 150;
+
 /** The most pages read ahead at once: the first ones on the glass, in the screen's order. */
 export const MOST_READ_AHEAD = 6;
 
@@ -55,7 +62,7 @@ export function readOfferedWhenSettled(client: QueryClient = queryClient): void 
   let cancel = () => {};
   const schedule = () => {
     cancel();
-    cancel = whenReadsLandAndIdle(() => readOffered(client));
+    cancel = whenReadsLandAndIdle(() => readOffered(client), OFFER_SETTLE_MS);
   };
   // Pages and tabs are shown and covered through these two attributes, and an open dialog hides
   // the app's root by them too.
