@@ -6,7 +6,12 @@ import type { PointerEvent } from 'react';
 const mark = (event: PointerEvent<HTMLElement>) => {
   if (event.isPrimary && event.button === 0) event.currentTarget.setAttribute('data-pressed', '');
 };
-const unmark = (event: PointerEvent<HTMLElement>) => event.currentTarget.removeAttribute('data-pressed');
+// A quick tap, or one on a busy phone, may end before the next frame: the mark is kept until that
+// frame has been drawn with it.
+const unmark = (event: PointerEvent<HTMLElement>) => {
+  const control = event.currentTarget;
+  requestAnimationFrame(() => setTimeout(() => control.removeAttribute('data-pressed'), 0));
+};
 
 /** The handlers that mark the element while it is pressed. */
 export const PRESS_MARK = {
