@@ -46,6 +46,14 @@ export function useTagline(): string {
 /** The tagline's line, kept from the first frame: one landing later takes it without moving the form. */
 export const TAGLINE_ROOM = { minHeight: '1.5em' } as const;
 
+/** The tagline in its kept line; apart, so the profile's landing draws this line again, not the page. */
+function Tagline() {
+  const tagline = useTagline();
+  return (
+    <Typography sx={{ ...TAGLINE_ROOM, textAlign: 'center', color: 'rgba(255,255,255,0.7)' }}>{tagline}</Typography>
+  );
+}
+
 /** Why the person is asked to sign in again, in the language shown now. */
 export function sessionEndText(reason: SessionEnd): string {
   if (reason === 'otherLanguage') {
@@ -201,7 +209,6 @@ export function LoginScreen() {
   const loading = useAuthState((s) => s.loading);
   const error = useAuthState((s) => s.error);
   const ended = useSessionEnd();
-  const tagline = useTagline();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const language = useSettings((s) => s.language);
@@ -232,7 +239,7 @@ export function LoginScreen() {
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <BrandLogo size={60} showName onDark />
         </Box>
-        <Typography sx={{ ...TAGLINE_ROOM, textAlign: 'center', color: 'rgba(255,255,255,0.7)' }}>{tagline}</Typography>
+        <Tagline />
         <SignInForm loading={loading} error={error} ended={ended} signIn={signIn} />
         <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontWeight: 700, textAlign: 'center' }}>
           {tr('Try a demo account')}
