@@ -3,6 +3,7 @@ import './client/data/start-token-read';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/shell/AppRoot';
+import { isCheckPage } from './app/shell/AppPages';
 import { authController } from './app/shell/auth-state';
 import { keepHomeHintWith, readHomeHint } from './app/shell/home/home-hint';
 import { preloadHome, preloadHomeReads } from './app/shell/home/preload-home';
@@ -66,7 +67,8 @@ const startPath = window.location.pathname;
 // Any other address opened with nobody signed in last (a deep link, a home, the sign-in page before
 // the onboarding) most likely leads to a first screen too: what is shown there waits for the stored
 // sign-in's read, and with none found it is that first screen, at its own address.
-const ledToFirstScreen = !signedInLast && firstScreenAhead !== null && startPath !== firstScreenAhead;
+const ledToFirstScreen =
+  !signedInLast && firstScreenAhead !== null && startPath !== firstScreenAhead && !isCheckPage(startPath);
 const signedOutStart = signedOutPaths.has(startPath) || ledToFirstScreen;
 let warmedUp = false;
 const warmUp = () => {
