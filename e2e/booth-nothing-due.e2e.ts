@@ -56,9 +56,7 @@ describe('a cash exit with nothing due', () => {
     it('takes no cash, asks without an amount and promises no change', async () => {
       const page = phone.page();
       await inAppGo(page, '/ctrl/simulate');
-      await top(page)
-        .getByRole('textbox', { name: t.lang === 'id' ? 'Pelat' : 'Plate', exact: true })
-        .fill(t.plate);
+      await top(page).getByRole('textbox', { name: t.lang === 'id' ? 'Pelat' : 'Plate', exact: true }).fill(t.plate);
       await top(page).getByRole('button', { name: t.readEnter }).click();
       await top(page).getByText(t.barrierOpens).first().waitFor({ timeout: 10_000 });
 

@@ -33,7 +33,8 @@ const TEXTS = {
 const FIRST_CODE = /\/assets\/(index|rolldown-runtime|start-backend|start-texts)-[\w-]+\.js$/;
 const ANY_CODE = /\/assets\//;
 /** Every later piece of code out of reach: the router, the libraries, the screens' texts, the backend. */
-const onlyFirstCode = (route: Route) => (FIRST_CODE.test(route.request().url()) ? route.continue() : route.abort());
+const onlyFirstCode = (route: Route) =>
+  FIRST_CODE.test(route.request().url()) ? route.continue() : route.abort();
 
 /** Says `text` under the form, where its own code shows it, and nothing in the browser's words. */
 async function saysUnderForm(page: Page, text: string) {
