@@ -128,17 +128,17 @@ function otherRoles(role) {
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: patterns.flat() }] });
 
 // Screens write through the write hooks of client/data (README "One shape for writes"), which name
-// what they refresh; reads may still call a repository. Held by the names of the calls: a repository
-// provider's write methods (post, patch, put, delete and the other verbs the repositories use for a
-// change), the API client's post, patch, put and delete, a repository kept in a variable or made
-// with new, where those calls could hide.
+// what they refresh; reads may still call an area's route calls. Held by the names of the calls: an
+// area's write calls (post, patch, put, delete and the other verbs the areas use for a change), the
+// API client's post, patch, put and delete, and an area's calls kept in a variable, where those calls
+// could hide.
 const WRITE_VERBS =
   'post|patch|put|delete|remove|mark|apply|create|update|set|redeem|topUp|generate|report|review|pay|forgot|reset|enable|disable|change|upload|void|cancel';
 const writesThroughHooks = {
   'no-restricted-syntax': [
     'error',
     {
-      selector: `CallExpression[callee.object.callee.name=/RepositoryProvider$/][callee.property.name=/^(${WRITE_VERBS})/]`,
+      selector: `CallExpression[callee.object.name=/Calls$/][callee.property.name=/^(${WRITE_VERBS})/]`,
       message: 'Screens write through a write hook of client/data (writeHook), which names what it refreshes.',
     },
     {
@@ -146,12 +146,8 @@ const writesThroughHooks = {
       message: 'Screens write through a write hook of client/data (writeHook), which names what it refreshes.',
     },
     {
-      selector: 'VariableDeclarator > CallExpression.init[callee.name=/RepositoryProvider$/]',
-      message: "Call a repository's reads in place; its writes go through a write hook of client/data.",
-    },
-    {
-      selector: 'NewExpression[callee.name=/Repository$/]',
-      message: "Call a repository's reads in place; its writes go through a write hook of client/data.",
+      selector: 'VariableDeclarator[init.name=/Calls$/]',
+      message: "Call an area's reads in place; its writes go through a write hook of client/data.",
     },
   ],
 };
@@ -188,7 +184,7 @@ export default tseslint.config(
     files: [`src/screens/${role}/**`],
     rules: restrict(noBackendFromUi, noRawTextField, otherRoles(role)),
   })),
-  // writes go through the write hooks; the tests drive repositories themselves
+  // writes go through the write hooks; the tests drive the route calls themselves
   {
     files: ['src/screens/**', 'src/app/shell/**'],
     ignores: ['**/*.test.{ts,tsx}'],

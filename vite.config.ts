@@ -6,8 +6,8 @@ import { pathAliases } from './path-aliases';
 
 const EMBEDDED = fileURLToPath(new URL('./src/backend/seed/datasets.ts', import.meta.url));
 const ON_DEMAND = fileURLToPath(new URL('./src/backend/seed/datasets-on-demand.ts', import.meta.url));
-const WORKER_URL = fileURLToPath(new URL('./src/client/data/backend-worker-url.ts', import.meta.url));
-const WORKER = fileURLToPath(new URL('./src/client/data/backend-worker.ts', import.meta.url));
+const WORKER_URL = fileURLToPath(new URL('./src/client/data/transport/backend-worker-url.ts', import.meta.url));
+const WORKER = fileURLToPath(new URL('./src/client/data/transport/backend-worker.ts', import.meta.url));
 
 /**
  * In the app the sample data of each language is a chunk of its own, loaded when that language is
@@ -117,7 +117,7 @@ const STARTUP_TEXTS = /i18n[\\/]id-(auth|router|common|dev|kit|labels|shell)\.ts
 
 /** Code that runs in the backend's worker as well as in the page. */
 const BACKEND_SIDE = /src[\\/](backend|shared)[\\/]|vite[\\/]preload-helper/;
-const BACKEND = /src[\\/]backend[\\/]|src[\\/]client[\\/]data[\\/]backend-host\.ts$/;
+const BACKEND = /src[\\/]backend[\\/]|src[\\/]client[\\/]data[\\/]transport[\\/]backend-host\.ts$/;
 const DATASET = /src[\\/]backend[\\/]seed[\\/]dataset-(en|id)\.ts$/;
 
 /** Each role's home with what only it uses: a chunk of its own. */

@@ -1,5 +1,5 @@
 // First of all: the stored sign-in's read begins before the rest of the app's code runs.
-import './client/data/start-token-read';
+import './client/data/transport/start-token-read';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/shell/AppRoot';
@@ -8,8 +8,8 @@ import { authController } from './app/shell/auth-state';
 import { keepHomeHintWith, readHomeHint } from './app/shell/home/home-hint';
 import { preloadHome, preloadHomeReads } from './app/shell/home/preload-home';
 import { settingsController } from './app/shell/settings';
-import { apiClientProvider } from './client/data/app-client';
-import { warmUpDemoTransport } from './client/data/demo-transport';
+import { apiClientProvider } from './client/data/transport/app-client';
+import { warmUpDemoTransport } from './client/data/transport/demo-transport';
 import { signedOutPaths } from './app/shell/routes/redirect';
 import {
   firstScreenFits,
@@ -19,10 +19,10 @@ import {
 } from './app/shell/routes/first-screen';
 import { routerCode, routerPages } from './app/shell/routes/router-code';
 import { startupTextsReady } from './app/base/i18n/table';
-import { keepSignInsIn, localSignInStorage } from './client/data/sign-in-storage';
+import { keepSignInsIn, localSignInStorage } from './client/data/transport/sign-in-storage';
 import { wireDataLayer } from './app/shell/data-layer';
-import { holdHttpLibraryUntil } from './client/data/http-library';
-import { cachedBusinessProfile } from './client/data/business-profile';
+import { holdHttpLibraryUntil } from './client/data/transport/http-library';
+import { cachedBusinessProfile } from './client/data/settings/business-profile';
 import { brandColors, schemeSolverFor } from './app/base/theme';
 
 let paintSeen: () => void = () => undefined;

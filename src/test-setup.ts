@@ -5,7 +5,7 @@ import { loadScreenTexts } from './app/base/i18n/table';
 import { deferBelowFirstView } from './app/kit/shown-later';
 import { loadOverlayParts } from './app/kit/messages/overlay-parts';
 import { wireDataLayer } from './app/shell/data-layer';
-import { loadHttpLibrary } from './client/data/http-library';
+import { loadHttpLibrary } from './client/data/transport/http-library';
 import { loadSchemeSolver } from './app/base/theme/build-theme';
 import { useNavigate } from 'react-router';
 import { navigateOutsidePagesWith } from './app/kit/pages/navigation';

@@ -2,11 +2,11 @@
 // test can reload any deep link and see the session survive. Loaded only on those paths.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState, type FormEvent } from 'react';
-import { queryClient } from '@client/data/query-client';
-import { useBrandName } from '@client/data/business-profile';
-import { authRepositoryProvider } from '@client/data/repositories/auth-repository';
+import { queryClient } from '@client/data/cache/query-client';
+import { useBrandName } from '@client/data/settings/business-profile';
 import { authController, useAuthState } from '../shell/auth-state';
 import { tr } from '../base/i18n/tr';
+import { accountCalls } from '@client/data/account/account';
 
 function SignInForm({ error }: { error: string | null }) {
   const [username, setUsername] = useState('');
@@ -39,7 +39,7 @@ function SignInForm({ error }: { error: string | null }) {
 // A browser test needs an account that asks for a code, and the backend of this page load keeps it
 // only until the next reload: so the switch is here, and the app opens without a reload.
 async function turnOnTwoStep(): Promise<void> {
-  await authRepositoryProvider().enableTwoStepRequest();
+  await accountCalls.enableTwoStepRequest();
   await authController().reloadCurrentUser();
 }
 

@@ -1,7 +1,7 @@
 // The text shown for a failed call: the backend's own detail when it sent one, else what kind of
 // failure it was.
 import type { AxiosError } from 'axios';
-import { failureKindOf } from '@client/data/api-client';
+import { failureKindOf } from '@client/data/transport/api-client';
 import { isPlainMap, readString } from '@shared/readers';
 import { tr } from '../base/i18n/tr';
 import { isCodeLoadFailure } from './load-failure';

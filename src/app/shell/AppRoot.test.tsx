@@ -3,12 +3,12 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { businessProfileKeys, useBusinessProfile } from '@client/data/business-profile';
-import { queryClient } from '@client/data/query-client';
+import { businessProfileKeys, useBusinessProfile } from '@client/data/settings/business-profile';
+import { queryClient } from '@client/data/cache/query-client';
 import { AppRoot } from './AppRoot';
 import { currentCurrency, currentLanguageCode } from '../base/i18n/locale';
 import { PageFrame, pageFrameKey } from './PageFrame';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { settingsController, useSettings } from './settings';
 
 const mounts: string[] = [];

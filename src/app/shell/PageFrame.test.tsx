@@ -2,14 +2,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fallbackBusinessProfile, type BusinessProfile } from '@client/data/business-profile-record';
-import { queryClient } from '@client/data/query-client';
-import { SettingsRepository } from '@client/data/repositories/settings-repository';
+import {
+  fallbackBusinessProfile,
+  businessProfileCalls,
+  type BusinessProfile,
+} from '@client/data/settings/business-profile';
+import { queryClient } from '@client/data/cache/query-client';
 import { formatMoney } from '../kit/format';
 import { FormTextField } from '../kit/forms';
 import { AppRoot } from './AppRoot';
 import { PageFrame } from './PageFrame';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { settingsController, type AppLanguage } from './settings';
 
 let builds = 0;
@@ -30,7 +33,7 @@ function CodePage() {
 /** The profile reply held back until the test lets it arrive. */
 function heldProfile() {
   let arrive: (profile: BusinessProfile) => void = () => undefined;
-  vi.spyOn(SettingsRepository.prototype, 'fetchBusinessProfile').mockReturnValue(
+  vi.spyOn(businessProfileCalls, 'fetchBusinessProfile').mockReturnValue(
     new Promise((resolve) => {
       arrive = resolve;
     }),
@@ -86,7 +89,7 @@ describe('PageFrame', () => {
     expect(screen.getByTestId('fee').textContent).toBe('Rp250.000');
     fireEvent.change(screen.getByLabelText('Code'), { target: { value: 'VAL-7K2M9Q' } });
 
-    vi.spyOn(SettingsRepository.prototype, 'fetchBusinessProfile').mockResolvedValue(fallbackBusinessProfile('en'));
+    vi.spyOn(businessProfileCalls, 'fetchBusinessProfile').mockResolvedValue(fallbackBusinessProfile('en'));
     await act(() => settingsController().setLanguage('en'));
     await waitFor(() => expect(document.title).toBe('Korvessa'));
     expect(screen.getByTestId('fee').textContent).toBe('$2,500.00');

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { Fragment, type ReactNode } from 'react';
-import { businessProfileQuery } from '@client/data/business-profile';
+import { businessProfileQuery } from '@client/data/settings/business-profile';
 import { languageCurrency } from '../base/i18n/locale';
 import { useSettings } from './settings';
 

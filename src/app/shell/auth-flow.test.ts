@@ -1,9 +1,9 @@
 // The transitions of the session state, each from its starting state through the real demo backend.
 import { describe, expect, it } from 'vitest';
-import { dataEpoch } from '@client/data/data-epoch';
-import { AuthRepository } from '@client/data/repositories/auth-repository';
+import { dataEpoch } from '@client/data/cache/data-epoch';
 import { demoClient, demoPassword } from '@client/data/testing/demo-client';
 import { AuthController, type AuthState } from './auth-state';
+import { accountCalls } from '@client/data/account/account';
 
 function nameOf(s: AuthState): string {
   if (s.user) return s.loading ? 'invalid' : 'signed in';
@@ -14,7 +14,7 @@ function nameOf(s: AuthState): string {
 
 async function setUp() {
   const { client, sent } = demoClient();
-  const auth = new AuthController(client, new AuthRepository(client));
+  const auth = new AuthController(client);
   // The merchant account asks for a two-step code from now on.
   await auth.signIn('merchant', demoPassword);
   await client.post('/auth/2fa/enable');
@@ -113,11 +113,10 @@ describe('session transitions', () => {
 describe('password requests', () => {
   it('forgot then reset: the code of the reply resets the password, which then signs in', async () => {
     const { auth, client } = await setUp();
-    const repo = new AuthRepository(client);
-    const code = await repo.forgotPasswordRequest('user2');
+    const code = await accountCalls.forgotPasswordRequest('user2', client);
     expect(code).toBe('708291');
-    await expect(repo.resetPasswordRequest('user2', code ?? '', 'abc')).rejects.toThrow();
-    await repo.resetPasswordRequest('user2', code ?? '', 'fresh-pass');
+    await expect(accountCalls.resetPasswordRequest('user2', code ?? '', 'abc', client)).rejects.toThrow();
+    await accountCalls.resetPasswordRequest('user2', code ?? '', 'fresh-pass', client);
     expect(await auth.signIn('user2', 'fresh-pass')).toBe(true);
     expect(auth.state.user?.username).toBe('user2');
   });

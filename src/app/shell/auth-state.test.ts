@@ -1,8 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
-import { dataEpoch } from '@client/data/data-epoch';
-import { AuthRepository } from '@client/data/repositories/auth-repository';
-import { indexedDbSecureStore } from '@client/data/secure-store';
+import { describe, expect, it, vi } from 'vitest';
+import { dataEpoch } from '@client/data/cache/data-epoch';
+import { indexedDbSecureStore } from '@client/data/transport/secure-store';
 import {
   backendKeepingSignIns,
   demoClient,
@@ -10,13 +9,14 @@ import {
   demoVerificationCode,
   type DemoClientOptions,
 } from '@client/data/testing/demo-client';
-import { TokenStore } from '@client/data/token-store';
+import { TokenStore } from '@client/data/transport/token-store';
 import { AuthController } from './auth-state';
+import { accountCalls } from '@client/data/account/account';
 
 /** One run of the app: a session over a backend and a token store. */
 function run(options: DemoClientOptions = {}) {
   const demo = demoClient(options);
-  return { ...demo, auth: new AuthController(demo.client, new AuthRepository(demo.client)) };
+  return { ...demo, auth: new AuthController(demo.client) };
 }
 
 describe('AuthController', () => {
@@ -94,9 +94,8 @@ describe('AuthController', () => {
   it('a sign-out whose request fails still forgets the tokens and moves the epoch on', async () => {
     const { auth, client } = run();
     await auth.signIn('user', demoPassword);
-    const broken = new AuthRepository(client);
-    broken.logoutRequest = () => Promise.reject(new Error('offline'));
-    const signedOut = new AuthController(client, broken);
+    vi.spyOn(accountCalls, 'logoutRequest').mockRejectedValue(new Error('offline'));
+    const signedOut = new AuthController(client);
     const epoch = dataEpoch();
     await signedOut.signOut();
     expect([signedOut.state.user, client.hasRefreshToken, dataEpoch()]).toEqual([null, false, epoch + 1]);

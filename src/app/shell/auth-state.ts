@@ -2,19 +2,18 @@
 // pair survives a restart; the state is rebuilt from it at start by restoreSession.
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { ApiClient } from '@client/data/api-client';
-import { apiClientProvider } from '@client/data/app-client';
-import { invalidateBusinessProfile } from '@client/data/business-profile';
-import { bumpDataEpoch } from '@client/data/data-epoch';
-import { resetPickedBuilding } from '@client/data/picked-building';
+import type { ApiClient } from '@client/data/transport/api-client';
+import { apiClientProvider } from '@client/data/transport/app-client';
+import { invalidateBusinessProfile } from '@client/data/settings/business-profile';
+import { bumpDataEpoch } from '@client/data/cache/data-epoch';
+import { resetPickedBuilding } from '@client/data/buildings/picked-building';
 import {
-  authRepositoryProvider,
   isDataRestartedRefusal,
   isOtherLanguageRefusal,
-  type AuthRepository,
+  accountCalls,
   type RegisterBody,
-} from '@client/data/repositories/auth-repository';
-import type { User } from '@client/data/user';
+  type User,
+} from '@client/data/account/account';
 import { errorMessageOf } from '../kit/error-message';
 import { forgetTabs } from './home/tab-store';
 import { browserSessionPeers, type SessionPeers } from './session-peers';
@@ -52,7 +51,6 @@ export class AuthController {
 
   constructor(
     private readonly client: ApiClient,
-    private readonly repository: AuthRepository,
     private readonly peers: SessionPeers | null = null,
   ) {
     // A refresh that failed has cleared the tokens: every later call would fail, so the session ends.
@@ -87,10 +85,10 @@ export class AuthController {
       return;
     }
     try {
-      const user = await this.repository.fetchMe();
+      const user = await accountCalls.fetchMe(this.client);
       this.store.setState({ ...SIGNED_OUT, user });
     } catch {
-      await this.repository.forgetTokens();
+      await accountCalls.forgetTokens(this.client);
       this.store.setState(SIGNED_OUT);
     }
   }
@@ -100,7 +98,7 @@ export class AuthController {
     this.sessionEnd.setState({ reason: null });
     this.store.setState(STARTING);
     try {
-      const result = await this.repository.loginRequest(username.trim(), password);
+      const result = await accountCalls.loginRequest(username.trim(), password, this.client);
       if ('user' in result) {
         this.completeSignIn(result.user);
       } else {
@@ -121,7 +119,7 @@ export class AuthController {
   async registerAccount(body: RegisterBody): Promise<boolean> {
     this.sessionEnd.setState({ reason: null });
     try {
-      this.completeSignIn(await this.repository.registerRequest(body));
+      this.completeSignIn(await accountCalls.registerRequest(body, this.client));
       return true;
     } catch (err) {
       this.store.setState({ ...SIGNED_OUT, error: errorMessageOf(err) });
@@ -134,7 +132,7 @@ export class AuthController {
     const { pendingTwoStepUsername: username, demoCode } = this.state;
     if (username === null) return false;
     try {
-      this.completeSignIn(await this.repository.verifyTwoStepRequest(username, code.trim()));
+      this.completeSignIn(await accountCalls.verifyTwoStepRequest(username, code.trim(), this.client));
       return true;
     } catch (err) {
       this.store.setState({ ...SIGNED_OUT, pendingTwoStepUsername: username, demoCode, error: errorMessageOf(err) });
@@ -158,7 +156,7 @@ export class AuthController {
   /** Reads the account again after a change to it; a failure keeps the account shown. */
   async reloadCurrentUser(): Promise<void> {
     try {
-      const user = await this.repository.fetchMe();
+      const user = await accountCalls.fetchMe(this.client);
       this.store.setState({ ...SIGNED_OUT, user });
     } catch {
       // The previous account stays.
@@ -175,11 +173,11 @@ export class AuthController {
 
   async signOut(): Promise<void> {
     try {
-      await this.repository.logoutRequest();
+      await accountCalls.logoutRequest(this.client);
     } catch {
       // The local sign-out always completes.
     }
-    await this.repository.forgetTokens();
+    await accountCalls.forgetTokens(this.client);
     this.endLocally();
     this.peers?.announceSignOut();
   }
@@ -189,7 +187,7 @@ export class AuthController {
     // A sign-in waiting for its two-step code holds no tokens yet: it is this tab's own, and goes on.
     const { user } = this.state;
     if (user === null && !this.client.hasTokens) return;
-    await this.repository.forgetTokens();
+    await accountCalls.forgetTokens(this.client);
     if (user !== null) this.sessionEnd.setState({ reason: 'ended' });
     this.endLocally();
   }
@@ -229,7 +227,7 @@ let controller: AuthController | null = null;
 /** The app's session; its first use schedules the restore from the stored tokens. */
 export function authController(): AuthController {
   if (!controller) {
-    const made = new AuthController(apiClientProvider(), authRepositoryProvider(), browserSessionPeers());
+    const made = new AuthController(apiClientProvider(), browserSessionPeers());
     controller = made;
     queueMicrotask(() => void made.restoreSession());
   }

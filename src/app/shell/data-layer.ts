@@ -1,5 +1,5 @@
 // Hands the data layer the app's settings and sign-in, before anything reads data.
-import { configureDataLayer } from '@client/data/data-layer';
+import { configureDataLayer } from '@client/data/cache/data-layer';
 import { currentLanguageCode } from '../base/i18n/locale';
 import { useCurrentUser } from './auth-state';
 import { settingsController, useSettings } from './settings';

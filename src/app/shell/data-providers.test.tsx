@@ -3,15 +3,15 @@ import { hashKey, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { settingsController } from './settings';
-import { apiClientProvider } from '@client/data/app-client';
-import { useBusinessProfile } from '@client/data/business-profile';
-import { bumpDataEpoch, dataEpoch } from '@client/data/data-epoch';
-import { demoTransport } from '@client/data/demo-transport';
-import { keyRoot } from '@client/data/provider-registry';
-import { dropped, kept, pollingStream, queryClient } from '@client/data/query-client';
-import type { SessionQuery } from '@client/data/queries';
+import { apiClientProvider } from '@client/data/transport/app-client';
+import { useBusinessProfile } from '@client/data/settings/business-profile';
+import { bumpDataEpoch, dataEpoch } from '@client/data/cache/data-epoch';
+import { demoTransport } from '@client/data/transport/demo-transport';
+import { keyRoot } from '@client/data/cache/provider-registry';
+import { dropped, kept, pollingStream, queryClient } from '@client/data/cache/query-client';
+import type { SessionQuery } from '@client/data/cache/queries';
 
 installPreferences(memoryPreferences());
 

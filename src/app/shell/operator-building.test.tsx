@@ -4,17 +4,15 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthController, authController } from './auth-state';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { settingsController } from './settings';
-import { apiClientProvider } from '@client/data/app-client';
-import { readBuilding } from '@client/data/building-records';
-import { firstBuildingId, useDefaultBuildingId, useOperatorBuildingId } from '@client/data/operator-building';
-import { pickBuilding, pickedBuildingIdProvider } from '@client/data/picked-building';
-import { queryClient } from '@client/data/query-client';
-import { AuthRepository } from '@client/data/repositories/auth-repository';
-import { FacilitiesRepository } from '@client/data/repositories/facilities-repository';
+import { apiClientProvider } from '@client/data/transport/app-client';
+import { readBuilding, buildingCalls } from '@client/data/buildings/buildings';
+import { firstBuildingId, useDefaultBuildingId, useOperatorBuildingId } from '@client/data/buildings/operator-building';
+import { pickBuilding, pickedBuildingIdProvider } from '@client/data/buildings/picked-building';
+import { queryClient } from '@client/data/cache/query-client';
 import { demoClient, demoPassword } from '@client/data/testing/demo-client';
-import { readUser } from '@client/data/user';
+import { readUser } from '@client/data/account/account';
 
 installPreferences(memoryPreferences());
 
@@ -60,7 +58,7 @@ describe("the operator console's building", () => {
 
   it('is the first active building for an account without one, read from the building list', async () => {
     signedInAs(null);
-    const list = vi.spyOn(FacilitiesRepository.prototype, 'listBuildings');
+    const list = vi.spyOn(buildingCalls, 'listBuildings');
     list.mockResolvedValue([{ id: 7 }, { id: 2 }].map(readBuilding));
     const { result } = renderHook(() => useOperatorBuildingId(), { wrapper });
     expect(result.current.isPending).toBe(true);
@@ -74,12 +72,12 @@ describe("the operator console's building", () => {
     signedInAs(null);
     const { result } = renderHook(() => useDefaultBuildingId(), { wrapper });
     await waitFor(() => expect(result.current.data).toBeDefined());
-    const first = (await new FacilitiesRepository(apiClientProvider()).listBuildings())[0];
+    const first = (await buildingCalls.listBuildings(undefined, apiClientProvider()))[0];
     expect(result.current.data).toBe(first?.id);
   });
 
   it('reads no building list while a building is picked or the account has one', async () => {
-    const list = vi.spyOn(FacilitiesRepository.prototype, 'listBuildings');
+    const list = vi.spyOn(buildingCalls, 'listBuildings');
     signedInAs(null);
     pickBuilding(6);
     const picked = renderHook(() => useOperatorBuildingId(), { wrapper });
@@ -90,7 +88,7 @@ describe("the operator console's building", () => {
 
   it('fails with the building list when nothing else settles it', async () => {
     signedInAs(null);
-    vi.spyOn(FacilitiesRepository.prototype, 'listBuildings').mockRejectedValue(new Error('offline'));
+    vi.spyOn(buildingCalls, 'listBuildings').mockRejectedValue(new Error('offline'));
     const { result } = renderHook(() => useOperatorBuildingId(), { wrapper });
     await waitFor(() => expect(result.current.error?.message).toBe('offline'));
     expect([result.current.data, result.current.isPending]).toEqual([undefined, false]);
@@ -98,7 +96,7 @@ describe("the operator console's building", () => {
 
   it('forgets the picked building at sign-out, so the next person starts from their own', async () => {
     const { client } = demoClient();
-    const auth = new AuthController(client, new AuthRepository(client));
+    const auth = new AuthController(client);
     await auth.signIn('operator', demoPassword);
     pickBuilding(2);
     await auth.signOut();

@@ -1,7 +1,7 @@
 // A moment when the app has nothing to do: no read on the wire and, a little later, the browser idle.
 // Work that can wait (the tabs not shown, the reads of the likely next taps) waits for it, so the
 // shown screen's first frames and the person's first tap come first.
-import { queryClient } from '@client/data/query-client';
+import { queryClient } from '@client/data/cache/query-client';
 
 const SETTLE_MS = 800;
 

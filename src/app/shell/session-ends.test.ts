@@ -1,11 +1,10 @@
 // How a session ends in the AuthController: a refused refresh, an account the other language's
 // data does not hold, a sign-out in another tab; and a language switch that keeps the session.
 import { describe, expect, it } from 'vitest';
-import { dataEpoch } from '@client/data/data-epoch';
-import { pickBuilding, pickedBuildingIdProvider } from '@client/data/picked-building';
-import { AuthRepository } from '@client/data/repositories/auth-repository';
+import { dataEpoch } from '@client/data/cache/data-epoch';
+import { pickBuilding, pickedBuildingIdProvider } from '@client/data/buildings/picked-building';
 import { backendKeepingSignIns, demoClient, demoPassword, setBackendLanguage } from '@client/data/testing/demo-client';
-import { TokenStore } from '@client/data/token-store';
+import { TokenStore } from '@client/data/transport/token-store';
 import { AuthController } from './auth-state';
 import { selectTab, tabStore } from './home/tab-store';
 import type { SessionPeers } from './session-peers';
@@ -40,7 +39,7 @@ function testPeers() {
 function run() {
   const demo = demoClient();
   const tabs = testPeers();
-  const auth = new AuthController(demo.client, new AuthRepository(demo.client), tabs.peers);
+  const auth = new AuthController(demo.client, tabs.peers);
   return { ...demo, ...tabs, auth };
 }
 
@@ -163,13 +162,11 @@ describe('a session that ends', () => {
         email: 'g@example.com',
         phone: '',
       };
-      expect(await new AuthController(before.client, new AuthRepository(before.client)).registerAccount(body)).toBe(
-        true,
-      );
+      expect(await new AuthController(before.client).registerAccount(body)).toBe(true);
       // The page is loaded again: a new backend over the same storage, the kept tokens.
       const after = demoClient({ backend: started(), tokenStore });
       setBackendLanguage(after.backend, language);
-      const auth = new AuthController(after.client, new AuthRepository(after.client));
+      const auth = new AuthController(after.client);
       await auth.restoreSession();
       expect([auth.state.user, auth.sessionEnd.getState().reason, after.client.hasTokens]).toEqual([
         null,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { dataEpoch } from '@client/data/data-epoch';
-import { demoTransport } from '@client/data/demo-transport';
-import { memoryPreferences } from '@client/data/preferences';
+import { dataEpoch } from '@client/data/cache/data-epoch';
+import { demoTransport } from '@client/data/transport/demo-transport';
+import { memoryPreferences } from '@client/data/cache/preferences';
 import { currentCurrency, currentLanguageCode, readSettings, SettingsController, SETTINGS_KEYS } from './settings';
 
 describe('readSettings', () => {

@@ -2,11 +2,11 @@
 // The language also picks the currency and which sample data the demo backend answers with.
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { bumpDataEpoch } from '@client/data/data-epoch';
-import { setTransportLanguage } from '@client/data/demo-transport';
+import { bumpDataEpoch } from '@client/data/cache/data-epoch';
+import { setTransportLanguage } from '@client/data/transport/demo-transport';
 import { currentCurrency, currentLanguageCode, setLocaleGlobals, type AppLanguage } from '../base/i18n/locale';
 import { loadScreenTexts, loadStartupTexts, screenTextsLoaded } from '../base/i18n/table';
-import { preferences, type Preferences } from '@client/data/preferences';
+import { preferences, type Preferences } from '@client/data/cache/preferences';
 
 export type { AppLanguage };
 export { currentCurrency, currentLanguageCode };

@@ -2,20 +2,19 @@
 // app's query client, theme, memory router, snack and dialog hosts), with the cache seeded, the
 // starting location chosen and the places it navigated to recorded; and a sign-in against the
 // app's own demo backend for the tests that drive it live.
-import type { Theme } from '@mui/material/styles';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { QueryClientProvider, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
-import { apiClientProvider } from '@client/data/app-client';
-import type { ApiClient } from '@client/data/api-client';
-import { DEFAULT_ACCENT_COLOR, DEFAULT_PRIMARY_COLOR } from '@client/data/business-profile-record';
-import { queryClient } from '@client/data/query-client';
+import { apiClientProvider } from '@client/data/transport/app-client';
+import type { ApiClient } from '@client/data/transport/api-client';
+import { DEFAULT_ACCENT_COLOR, DEFAULT_PRIMARY_COLOR } from '@client/data/settings/business-profile';
+import { queryClient } from '@client/data/cache/query-client';
 import { demoPassword } from '@client/data/testing/demo-client';
 import { authController } from '../shell/auth-state';
 import { DialogHost, SnackHost } from '../kit/messages';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { buildTheme } from '../base/theme';
 
 export interface ScreenOptions {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allBannersQuery, bannersQuery } from './banners';
+import { allBannersQuery, bannersQuery, couponsQuery, allRewardsQuery, rewardsQuery } from './promotions/promotions';
 import {
   blacklistQuery,
   driverQuery,
@@ -7,9 +7,9 @@ import {
   myDriverQuery,
   myVehiclesQuery,
   vehicleSearchQuery,
-} from './drivers';
-import { invoiceQuery, invoiceSearchQuery, invoicesQuery } from './invoices';
-import { couponsQuery, loyaltyQuery, myCouponsQuery } from './loyalty';
+} from './drivers/drivers';
+import { invoiceQuery, invoiceSearchQuery, invoicesQuery } from './invoices/invoices';
+import { loyaltyQuery, myCouponsQuery } from './loyalty/loyalty';
 import {
   merchantHomeQuery,
   merchantInvoicesQuery,
@@ -23,7 +23,7 @@ import {
   orgsQuery,
   orgStatsQuery,
   validationsQuery,
-} from './orgs';
+} from './orgs/orgs';
 import {
   allPassPlansQuery,
   myPassesQuery,
@@ -31,10 +31,9 @@ import {
   passInvoicesQuery,
   passPlansQuery,
   passQuery,
-} from './passes';
-import { allRewardsQuery, rewardsQuery } from './rewards';
+} from './passes/passes';
 import { liveAs, type SampleLanguage } from './testing/live-client';
-import { walletQuery, walletTxnsQuery } from './wallet';
+import { walletQuery, walletTxnsQuery } from './wallet/wallet';
 
 describe.each<SampleLanguage>(['en', 'id'])('commerce providers on the %s sample data', (language) => {
   it('read as a driver', async () => {

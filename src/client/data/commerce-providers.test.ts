@@ -1,6 +1,14 @@
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
-import { bannerKeys, allBannersQuery, bannersQuery } from './banners';
+import {
+  bannerKeys,
+  allBannersQuery,
+  bannersQuery,
+  couponsQuery,
+  allRewardsQuery,
+  rewardKeys,
+  rewardsQuery,
+} from './promotions/promotions';
 import {
   blacklistQuery,
   driverQuery,
@@ -8,9 +16,9 @@ import {
   myDriverQuery,
   myVehiclesQuery,
   vehicleSearchQuery,
-} from './drivers';
-import { invoiceQuery, invoiceSearchQuery, invoicesQuery } from './invoices';
-import { couponsQuery, loyaltyQuery, myCouponsQuery } from './loyalty';
+} from './drivers/drivers';
+import { invoiceQuery, invoiceSearchQuery, invoicesQuery } from './invoices/invoices';
+import { loyaltyQuery, myCouponsQuery } from './loyalty/loyalty';
 import {
   merchantHomeQuery,
   merchantInvoicesQuery,
@@ -22,7 +30,7 @@ import {
   orgsQuery,
   orgStatsQuery,
   validationsQuery,
-} from './orgs';
+} from './orgs/orgs';
 import {
   allPassPlansQuery,
   myPassesQuery,
@@ -31,17 +39,16 @@ import {
   passPlansQuery,
   passQuery,
   passUsageQuery,
-} from './passes';
+} from './passes/passes';
 import {
   ADMIN_DATA_ROOTS,
   ALL_DATA_ROOTS,
   invalidateAdminData,
   invalidateAllData,
   OTHER_ROOTS,
-} from './provider-registry';
-import { dropped, kept } from './query-client';
-import { allRewardsQuery, rewardKeys, rewardsQuery } from './rewards';
-import { walletQuery, walletTxnsQuery } from './wallet';
+} from './cache/provider-registry';
+import { dropped, kept } from './cache/query-client';
+import { walletQuery, walletTxnsQuery } from './wallet/wallet';
 
 type Lifetime = 'kept' | 'dropped';
 type List = 'all data' | 'admin data' | 'none';

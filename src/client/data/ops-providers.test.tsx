@@ -5,8 +5,20 @@ import { QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appSettingsQuery, auditLogQuery, permissionsQuery, staffUsersQuery, templatesQuery } from './admin-config';
-import { boothDaySummaryQuery, currentShiftQuery, incidentsQuery, operatorContextQuery, shiftsQuery } from './booth';
+import {
+  appSettingsQuery,
+  auditLogQuery,
+  permissionsQuery,
+  staffUsersQuery,
+  templatesQuery,
+} from './admin-config/admin-config';
+import {
+  boothDaySummaryQuery,
+  currentShiftQuery,
+  incidentsQuery,
+  operatorContextQuery,
+  shiftsQuery,
+} from './booth/booth';
 import {
   allBuildingsQuery,
   buildingAvailabilityQuery,
@@ -17,18 +29,19 @@ import {
   tariffKeys,
   tariffsQuery,
   useBuildingTariff,
-} from './buildings';
-import { gateAlertsQuery, gateBoardQuery, gateEventsQuery, gatesQuery } from './gates';
-import { ADMIN_DATA_ROOTS, ALL_DATA_ROOTS, OTHER_ROOTS } from './provider-registry';
-import { queryClient } from './query-client';
+  readTariff,
+} from './buildings/buildings';
+import { gateAlertsQuery, gateBoardQuery, gateEventsQuery, gatesQuery } from './gates/gates';
+import { ADMIN_DATA_ROOTS, ALL_DATA_ROOTS, OTHER_ROOTS } from './cache/provider-registry';
+import { queryClient } from './cache/query-client';
 import {
   activityFeedQuery,
   occupancyReportQuery,
   overviewReportQuery,
   passSummaryQuery,
   paymentSummaryQuery,
-} from './reports';
-import { myReservationsQuery, reservationsByStatusQuery, reservationQuery } from './reservations';
+} from './reports/reports';
+import { myReservationsQuery, reservationsByStatusQuery, reservationQuery } from './reservations/reservations';
 import {
   activeSessionQuery,
   insideSessionsQuery,
@@ -37,9 +50,8 @@ import {
   sessionListQuery,
   sessionQuery,
   sessionQuoteQuery,
-} from './sessions';
-import { myReviewsQuery, notificationsQuery, ticketsQuery } from './support';
-import { readTariff } from './tariff-records';
+} from './sessions/sessions';
+import { myReviewsQuery, notificationsQuery, ticketsQuery } from './support/support';
 
 interface Options {
   queryKey: QueryKey;

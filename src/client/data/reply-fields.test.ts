@@ -3,11 +3,12 @@
 import { describe, expect, it } from 'vitest';
 import { testApi, type TestApi } from '@backend/testing/test-api';
 import { isPlainMap } from '@shared/readers';
-import { readStaffUser, readAuditEntry, readMessageTemplate, readPermissionMatrix } from './admin-config-records';
-import { readBusinessProfile } from './business-profile-record';
-import { readBlacklistEntry, readDriver } from './driver-records';
-import { readInvoice, readInvoiceLine } from './invoice-records';
-import { readCoupon, readLoyaltyAccount, readPointsEntry, readCouponList } from './loyalty-records';
+import { readStaffUser, readAuditEntry, readMessageTemplate, readPermissionMatrix } from './admin-config/admin-config';
+import { readBusinessProfile } from './settings/business-profile';
+import { readBlacklistEntry, readDriver } from './drivers/drivers';
+import { readInvoice, readInvoiceLine } from './invoices/invoices';
+import { readCoupon, readCouponList, readBanner, readReward } from './promotions/promotions';
+import { readLoyaltyAccount, readPointsEntry, readReferralInfo } from './loyalty/loyalty';
 import {
   readMerchantHome,
   readOrg,
@@ -16,11 +17,9 @@ import {
   readPlateLookupCar,
   readValidation,
   readValidationBudget,
-} from './org-records';
-import { readPass, readPassPlan, readPassQuote } from './pass-records';
-import { readBanner, readReward } from './promotion-records';
-import { readPublicSettings } from './public-settings';
-import { readReferralInfo } from './referral';
+} from './orgs/orgs';
+import { readPass, readPassPlan, readPassQuote } from './passes/passes';
+import { readPublicSettings } from './settings/public-settings';
 import {
   readActivityEvent,
   readKpi,
@@ -28,18 +27,16 @@ import {
   readOverviewReport,
   readPassSummary,
   readPaymentSummary,
-} from './report-records';
-import {
   readBuildingReportRow,
   readByMethodReport,
   readCohortWeek,
   readHeatmapReport,
   readPassReport,
   readValidationReportRow,
-} from './report-tab-records';
-import { readNotificationInbox, readReview, readSupportTicket, readTicketMessage } from './support-records';
-import { readUser } from './user';
-import { readWallet, readWalletTxn } from './wallet-records';
+} from './reports/reports';
+import { readNotificationInbox, readReview, readSupportTicket, readTicketMessage } from './support/support';
+import { readUser } from './account/account';
+import { readWallet, readWalletTxn } from './wallet/wallet';
 
 type Reader = (map: never) => unknown;
 

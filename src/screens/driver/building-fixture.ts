@@ -1,5 +1,5 @@
 // A building as the driver screens read it, for their tests; a test overrides the fields it is about.
-import type { Building } from '@client/data/building-records';
+import type { Building } from '@client/data/buildings/buildings';
 
 export function building(over: Partial<Building> = {}): Building {
   return {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { readParkingSession } from '@client/data/session-records';
+import { readParkingSession } from '@client/data/sessions/sessions';
 import { BrandLogo } from '@kit/brand';
 import { BarList, ColumnChart, DonutChart, Sparkline } from '@kit/charts';
 import { GateBarrier, KpiDelta, PairGrid, PercentRing, SectionCard, StatLine, StatTile, UsageBar } from '@kit/figures';

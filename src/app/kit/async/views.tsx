@@ -7,7 +7,7 @@ import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { errorMessageOf } from '../error-message';
-import { failureKindOf, replyStatusOf } from '@client/data/api-client';
+import { failureKindOf, replyStatusOf } from '@client/data/transport/api-client';
 import { tr } from '@base/i18n/tr';
 import { CloudOffIcon, ErrorOutlineIcon, InboxIcon, InfoOutlinedIcon, RefreshIcon } from '@base/icons/status';
 import { SkeletonCards, SkeletonList } from '../skeleton';

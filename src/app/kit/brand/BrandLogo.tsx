@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { API_BASE_URL } from '@client/data/api-client';
-import { useBrandName, useBusinessProfile } from '@client/data/business-profile';
+import { API_BASE_URL } from '@client/data/transport/api-client';
+import { useBrandName, useBusinessProfile } from '@client/data/settings/business-profile';
 import { LogoMark } from '../qr/LogoMark';
 
 /** Scheme, host and port of the API server: where relative logo paths are loaded from. */

@@ -1,7 +1,7 @@
 // The screen action runners: nothing a screen action throws escapes; a failure ends in a red snack
 // with the mapped text, and messages or navigation happen only while the screen is still shown.
-import { invalidateAdminData, invalidateAllData } from '@client/data/provider-registry';
-import { installWriteEffects } from '@client/data/write-hook';
+import { invalidateAdminData, invalidateAllData } from '@client/data/cache/provider-registry';
+import { installWriteEffects } from '@client/data/cache/write-hook';
 import { tr } from '@base/i18n/tr';
 import { passAppBack } from './overlays';
 import { showError, showSnack } from './snacks';

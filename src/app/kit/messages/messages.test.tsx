@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as registry from '@client/data/provider-registry';
+import * as registry from '@client/data/cache/provider-registry';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import {
   copyToClipboard,

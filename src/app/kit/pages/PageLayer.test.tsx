@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { usePageCover } from '@client/data/page-cover';
+import { usePageCover } from '@client/data/cache/page-cover';
 import { PageLayer, usePageVisible } from './PageLayer';
 
 describe('PageLayer', () => {

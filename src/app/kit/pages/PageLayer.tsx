@@ -12,7 +12,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { PageCoverProvider } from '@client/data/page-cover';
+import { PageCoverProvider } from '@client/data/cache/page-cover';
 
 /** A page's visibility as a store: the layer's context never changes, so telling its watchers walks no tree. */
 interface VisibleStore {

@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
-import { readParkingSession } from '@client/data/session-records';
+import { readParkingSession } from '@client/data/sessions/sessions';
 import { SessionListRow, sessionListSubtitle } from './SessionListRow';
 
 beforeEach(() => setLocaleGlobals('en'));

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import type { ParkingSession } from '@client/data/session-records';
+import type { ParkingSession } from '@client/data/sessions/sessions';
 import { isLiveStayStatus } from '@shared/stay-status';
 import { whileLargeText } from '@base/theme';
 import { formatDateTime, formatMinutes, slotPlace } from '../format';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readParkingSession } from '@client/data/session-records';
+import { readParkingSession } from '@client/data/sessions/sessions';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { acceptsLongPress, SessionRow, sessionRowLine, SessionTile, sessionTileSubline } from './SessionTiles';
 import { StatusBadge } from './StatusBadge';

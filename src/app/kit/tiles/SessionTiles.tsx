@@ -5,7 +5,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { alpha } from '@base/theme/alpha';
-import { isSessionFree, type ParkingSession } from '@client/data/session-records';
+import { isSessionFree, type ParkingSession } from '@client/data/sessions/sessions';
 import { isLiveStayStatus } from '@shared/stay-status';
 import { tr } from '@base/i18n/tr';
 import { whileLargeText } from '@base/theme/large-text';

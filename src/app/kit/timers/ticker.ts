@@ -1,7 +1,7 @@
 // One shared one-second ticker for every live clock and countdown on screen. It runs only while
 // some view watches it, so nothing ticks on a screen without live times.
 import { useMemo, useSyncExternalStore } from 'react';
-import { usePageCover } from '@client/data/page-cover';
+import { usePageCover } from '@client/data/cache/page-cover';
 
 const listeners = new Set<() => void>();
 let timer: ReturnType<typeof setInterval> | null = null;

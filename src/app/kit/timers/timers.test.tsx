@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageCoverProvider } from '@client/data/page-cover';
+import { PageCoverProvider } from '@client/data/cache/page-cover';
 import { tickerWatchers } from './ticker';
 import { ElapsedClock, formatClock, TickingBuilder } from './timers';
 

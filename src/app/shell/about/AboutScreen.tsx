@@ -10,8 +10,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { defaultBusinessProfile } from '@client/data/business-profile-record';
-import { useBusinessProfile } from '@client/data/business-profile';
+import { defaultBusinessProfile, useBusinessProfile } from '@client/data/settings/business-profile';
 import { sectionHeader } from '@kit/async';
 import { BrandLogo } from '@kit/brand';
 import { SectionCard } from '@kit/figures';
@@ -32,18 +31,24 @@ import {
   socialLinks,
 } from './profile-links';
 
-function ContactRow({ icon, text, subtitle, onTap }: { icon: ReactNode; text: string; subtitle?: string; onTap?: () => void }) {
+function ContactRow({
+  icon,
+  text,
+  subtitle,
+  onTap,
+}: {
+  icon: ReactNode;
+  text: string;
+  subtitle?: string;
+  onTap?: () => void;
+}) {
   const body = (
     <>
       <ListItemIcon sx={{ minWidth: 40, color: 'primary.main' }}>{icon}</ListItemIcon>
       <ListItemText primary={text} secondary={subtitle} />
     </>
   );
-  return onTap ? (
-    <ListItemButton onClick={onTap}>{body}</ListItemButton>
-  ) : (
-    <ListItem>{body}</ListItem>
-  );
+  return onTap ? <ListItemButton onClick={onTap}>{body}</ListItemButton> : <ListItem>{body}</ListItem>;
 }
 
 export function AboutScreen() {
@@ -63,9 +68,7 @@ export function AboutScreen() {
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <BrandLogo size={64} showName />
         </Box>
-        {profile.tagline !== '' && (
-          <Typography sx={{ textAlign: 'center', mt: 1.5 }}>{profile.tagline}</Typography>
-        )}
+        {profile.tagline !== '' && <Typography sx={{ textAlign: 'center', mt: 1.5 }}>{profile.tagline}</Typography>}
         {profile.legalName !== '' && (
           <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center' }}>
             {profile.legalName}
@@ -103,7 +106,12 @@ export function AboutScreen() {
               </Button>
             )}
             {hasMap && (
-              <Button variant="outlined" startIcon={<MapOutlinedIcon />} onClick={() => open(profile.mapsUrl)} sx={{ flex: 1 }}>
+              <Button
+                variant="outlined"
+                startIcon={<MapOutlinedIcon />}
+                onClick={() => open(profile.mapsUrl)}
+                sx={{ flex: 1 }}
+              >
                 {tr('Open map')}
               </Button>
             )}

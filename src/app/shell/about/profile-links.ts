@@ -1,5 +1,5 @@
 // The about screen's values derived from the business profile, and the opening of its links.
-import type { BusinessProfile } from '@client/data/business-profile-record';
+import type { BusinessProfile } from '@client/data/settings/business-profile';
 import { readString } from '@shared/readers';
 import { tr } from '@base/i18n/tr';
 import { showSnack } from '@kit/messages';
@@ -12,7 +12,9 @@ export const MAKER_PROJECTS_URL = 'https://velmaran.example/projects';
 
 const OPENABLE_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:']);
 
-export function formatAddress(p: Pick<BusinessProfile, 'street' | 'city' | 'province' | 'postalCode' | 'country'>): string {
+export function formatAddress(
+  p: Pick<BusinessProfile, 'street' | 'city' | 'province' | 'postalCode' | 'country'>,
+): string {
   return [p.street, p.city, p.province, p.postalCode, p.country].filter((part) => part !== '').join(', ');
 }
 

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { supportKeys } from '@client/data/support';
-import type { User } from '@client/data/user';
+import { supportKeys } from '@client/data/support/support';
+import type { User } from '@client/data/account/account';
 import { MenuTile } from '@kit/tiles';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
 import { AccountTab } from './AccountTab';
 

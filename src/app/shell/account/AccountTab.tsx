@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { User } from '@client/data/user';
+import type { User } from '@client/data/account/account';
 import { MenuTile } from '@kit/tiles';
 import { useCurrentUser } from '../auth-state';
 import { readsTickets } from '../tickets/ticket-access';

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState, type ReactNode } from 'react';
-import { useChangePassword } from '@client/data/account-writes';
+import { useChangePassword } from '@client/data/account/account';
 import { passwordLongEnough } from '@shared/password-rule';
 import { LockOutlinedIcon, LockResetIcon } from '@base/icons/home';
 import { tr } from '@base/i18n/tr';

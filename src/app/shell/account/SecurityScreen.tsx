@@ -8,7 +8,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useSwitchTwoStep } from '@client/data/account-writes';
+import { useSwitchTwoStep } from '@client/data/account/account';
 import { sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { SwitchRow } from '@kit/forms';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { User } from '@client/data/user';
+import type { User } from '@client/data/account/account';
 import { accountExportText } from './account-export';
 
 const user: User = {

@@ -1,5 +1,5 @@
 // The account data export: what the app holds about the signed-in account, as indented JSON.
-import type { User } from '@client/data/user';
+import type { User } from '@client/data/account/account';
 import { isoDateTime } from '@shared/dates';
 
 /** The local date-time with milliseconds and no zone (a browser clock has no finer digits). */

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { useTaxLabel } from '@client/data/business-profile';
+import { useTaxLabel } from '@client/data/settings/business-profile';
 import { sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { useCurrentUser } from '../auth-state';

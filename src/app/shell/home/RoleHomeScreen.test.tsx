@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { supportKeys } from '@client/data/support';
-import type { User } from '@client/data/user';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { supportKeys } from '@client/data/support/support';
+import type { User } from '@client/data/account/account';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { settingsController } from '../settings';
 import { renderScreen } from '@app/testing/render-screen';
 import { RoleHomeScreen } from './RoleHomeScreen';

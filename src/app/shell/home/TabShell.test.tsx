@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { queryClient } from '@client/data/query-client';
+import { queryClient } from '@client/data/cache/query-client';
 import { forgetTabs, selectTab } from './tab-store';
 import { TabShell, type ShellTab } from './TabShell';
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '@client/data/testing/demo-client';
-import { queryClient } from '@client/data/query-client';
+import { queryClient } from '@client/data/cache/query-client';
 import { authController } from '../auth-state';
-import { installPreferences, memoryPreferences, preferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences, preferences } from '@client/data/cache/preferences';
 import { HOME_HINT_KEY, homeHintOf, keepHomeHintWith, readHomeHint } from './home-hint';
 import { homeReads } from './home-reads';
 

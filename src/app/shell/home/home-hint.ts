@@ -2,9 +2,9 @@
 // this device: opened again, the home sends those reads with its first ones instead of after `/me`.
 // A wrong guess (another account signed in meanwhile) costs one read that is let go unused.
 import type { StoreApi } from 'zustand';
-import type { User } from '@client/data/user';
+import type { User } from '@client/data/account/account';
 import { isPlainMap } from '@shared/readers';
-import { preferences } from '@client/data/preferences';
+import { preferences } from '@client/data/cache/preferences';
 
 export type HomeHint = Pick<User, 'role' | 'orgKind' | 'buildingId'>;
 

@@ -5,15 +5,15 @@ import { waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '@client/data/testing/demo-client';
-import { queryClient } from '@client/data/query-client';
-import { readEarly } from '@client/data/early-reads';
+import { queryClient } from '@client/data/cache/query-client';
+import { readEarly } from '@client/data/cache/early-reads';
 import { AdminOverviewTab } from '@screens/admin/overview/AdminOverviewTab';
 import { DriverHomeTab } from '@screens/driver/home/DriverHomeTab';
 import { MerchantDashboardTab } from '@screens/merchant/dashboard/MerchantDashboardTab';
 import { TenantDashboardTab } from '@screens/merchant/tenant/TenantDashboardTab';
 import { ControlBoardTab } from '@screens/operator/board/ControlBoardTab';
 import { authController } from '../auth-state';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
 import { homeReads } from './home-reads';
 

@@ -1,20 +1,19 @@
 // The reads each role's home shows first, started beside the session's restore: those that need
 // nothing but the sign-in at once, those that depend on the account as soon as it is known. Each is
 // exactly a read the home's first tab makes, so the tab finds it done instead of starting it.
-import { buildingsQuery } from '@client/data/buildings';
-import { myDriverQuery } from '@client/data/drivers';
-import { readEarly, type EarlyRead } from '@client/data/early-reads';
-import { bannersQuery } from '@client/data/banners';
-import { gateAlertsQuery, gateBoardQuery, gatesQuery } from '@client/data/gates';
-import { merchantHomeQuery, merchantStatsQuery, merchantValidationsQuery } from '@client/data/orgs';
-import { firstBuildingId } from '@client/data/operator-building';
-import { pickedBuildingIdProvider } from '@client/data/picked-building';
-import { queryClient } from '@client/data/query-client';
-import type { Building } from '@client/data/building-records';
-import { activityFeedQuery, occupancyReportQuery, overviewReportQuery } from '@client/data/reports';
-import { activeSessionQuery } from '@client/data/sessions';
-import { notificationsQuery } from '@client/data/support';
-import type { User } from '@client/data/user';
+import { buildingsQuery, type Building } from '@client/data/buildings/buildings';
+import { myDriverQuery } from '@client/data/drivers/drivers';
+import { readEarly, type EarlyRead } from '@client/data/cache/early-reads';
+import { bannersQuery } from '@client/data/promotions/promotions';
+import { gateAlertsQuery, gateBoardQuery, gatesQuery } from '@client/data/gates/gates';
+import { merchantHomeQuery, merchantStatsQuery, merchantValidationsQuery } from '@client/data/orgs/orgs';
+import { firstBuildingId } from '@client/data/buildings/operator-building';
+import { pickedBuildingIdProvider } from '@client/data/buildings/picked-building';
+import { queryClient } from '@client/data/cache/query-client';
+import { activityFeedQuery, occupancyReportQuery, overviewReportQuery } from '@client/data/reports/reports';
+import { activeSessionQuery } from '@client/data/sessions/sessions';
+import { notificationsQuery } from '@client/data/support/support';
+import type { User } from '@client/data/account/account';
 import { authController } from '../auth-state';
 import { isTenantMerchant } from './user-initials';
 import { FIRST_OVERVIEW_DAYS, STATS_DAYS } from './first-periods';

@@ -1,6 +1,6 @@
 // The console sections an account holds (read with the account at sign-in) decide which tabs and
 // menu entries its home shows: a section taken away is not offered only to answer "no access".
-import type { User } from '@client/data/user';
+import type { User } from '@client/data/account/account';
 
 type Holder = Pick<User, 'role' | 'sections'> | null;
 

@@ -1,5 +1,5 @@
 // The letters of a user's avatar, and the role tests the homes and tours share.
-import type { User } from '@client/data/user';
+import type { User } from '@client/data/account/account';
 
 type Named = Pick<User, 'fullName' | 'username'>;
 

@@ -2,7 +2,7 @@
 import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useUnreadCount } from '@client/data/support';
+import { useUnreadCount } from '@client/data/support/support';
 import { NotificationsOutlinedIcon } from '@base/icons/home';
 import { tr } from '@base/i18n/tr';
 import { useAppNavigation } from '@kit/pages/navigation';

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { supportKeys } from '@client/data/support';
-import type { NotificationInbox } from '@client/data/support-records';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { supportKeys, type NotificationInbox } from '@client/data/support/support';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
 import { NotificationsScreen } from './NotificationsScreen';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
@@ -17,27 +17,25 @@ const server = vi.hoisted(() => ({
   fail: false,
   calls: [] as string[],
 }));
-vi.mock('@client/data/repositories/support-repository', () => ({
-  supportRepositoryProvider: () => ({
-    fetchNotifications: async () => {
-      server.calls.push('read');
-      return structuredClone(server.inbox);
-    },
-    markNotificationRead: async (id: number) => {
-      server.calls.push(`mark ${id}`);
-      if (server.fail) throw new Error('refused');
-      const item = server.inbox.items.find((n) => n.id === id);
-      if (item) item.read = true;
-      server.inbox.unread = server.inbox.items.filter((n) => !n.read).length;
-    },
-    markAllNotificationsRead: async () => {
-      server.calls.push('mark all');
-      if (server.fail) throw new Error('refused');
-      for (const n of server.inbox.items) n.read = true;
-      server.inbox.unread = 0;
-    },
-  }),
-}));
+stubCalls({
+  fetchNotifications: async () => {
+    server.calls.push('read');
+    return structuredClone(server.inbox);
+  },
+  markNotificationRead: async (id: number) => {
+    server.calls.push(`mark ${id}`);
+    if (server.fail) throw new Error('refused');
+    const item = server.inbox.items.find((n) => n.id === id);
+    if (item) item.read = true;
+    server.inbox.unread = server.inbox.items.filter((n) => !n.read).length;
+  },
+  markAllNotificationsRead: async () => {
+    server.calls.push('mark all');
+    if (server.fail) throw new Error('refused');
+    for (const n of server.inbox.items) n.read = true;
+    server.inbox.unread = 0;
+  },
+});
 
 const item = (id: number, read: boolean, body = '') => ({
   id,

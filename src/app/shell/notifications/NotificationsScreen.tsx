@@ -8,9 +8,13 @@ import Stack from '@mui/material/Stack';
 import { useTheme } from '@mui/material/styles';
 import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
-import { invalidateNotifications, useNotifications } from '@client/data/support';
-import { useMarkAllNotificationsRead, useMarkNotificationRead } from '@client/data/support-writes';
-import type { NotificationItem } from '@client/data/support-records';
+import {
+  invalidateNotifications,
+  useNotifications,
+  useMarkAllNotificationsRead,
+  useMarkNotificationRead,
+  type NotificationItem,
+} from '@client/data/support/support';
 import { AsyncView } from '@kit/async';
 import { formatDateTimeText } from '@kit/format';
 import { NotificationsNoneIcon } from '@base/icons/home';

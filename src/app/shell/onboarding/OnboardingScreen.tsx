@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import { useBrandName } from '@client/data/business-profile';
+import { useBrandName } from '@client/data/settings/business-profile';
 import { BrandLogo } from '@kit/brand';
 import { tr } from '@base/i18n/tr';
 import { bottomBarMark, useMounted } from '@kit/messages';

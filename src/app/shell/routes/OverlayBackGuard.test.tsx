@@ -7,7 +7,7 @@ import { createMemoryRouter, Outlet, RouterProvider, useNavigation } from 'react
 import { Suspense, use, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SelectField } from '@kit/forms/fields';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { DialogHost } from '@kit/messages/DialogHost';
 import { dialogStore } from '@kit/messages/dialogs';
 import { showConfirmDialog } from '@kit/messages/confirm';

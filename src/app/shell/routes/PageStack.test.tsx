@@ -5,11 +5,10 @@ import userEvent from '@testing-library/user-event';
 import { createContext, useContext, useEffect, useState, type ReactElement } from 'react';
 import { createMemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { businessProfileKeys } from '@client/data/business-profile';
-import { fallbackBusinessProfile } from '@client/data/business-profile-record';
-import { createAppQueryClient } from '@client/data/query-client';
-import type { User } from '@client/data/user';
-import { memoryPreferences, installPreferences } from '@client/data/preferences';
+import { businessProfileKeys, fallbackBusinessProfile } from '@client/data/settings/business-profile';
+import { createAppQueryClient } from '@client/data/cache/query-client';
+import type { User } from '@client/data/account/account';
+import { memoryPreferences, installPreferences } from '@client/data/cache/preferences';
 import { nextKeptPages, type KeptPage } from './kept-pages';
 import { PageStack } from './PageStack';
 import { navigateWith, useRouterState, type AppDataRouter } from './router-state';
@@ -20,7 +19,7 @@ const liveReads = vi.hoisted(() => ({ count: 0 }));
 const homeBuilds = vi.hoisted(() => ({ count: 0 }));
 
 vi.mock('./route-table', async () => {
-  const { usePolledQuery } = await import('@client/data/paused-polls');
+  const { usePolledQuery } = await import('@client/data/cache/paused-polls');
   const { useAppNavigation } = await import('@kit/pages/navigation');
   function Home() {
     // Once per build of the page (an effect without a list runs after each).

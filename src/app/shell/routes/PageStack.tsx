@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import { memo, useMemo, useState } from 'react';
 import type { NavigateFunction, NavigateOptions, NavigationType, To } from 'react-router';
-import type { User } from '@client/data/user';
+import type { User } from '@client/data/account/account';
 import { usePageFrameKey } from '../PageFrame';
 import { nextKeptPages, type KeptPage } from './kept-pages';
 import { fetchPageCode, matchRoute } from './match';

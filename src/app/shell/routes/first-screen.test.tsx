@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { User } from '@client/data/user';
+import type { User } from '@client/data/account/account';
 import type { AuthState } from '../auth-state';
 
 const router = { navigate: vi.fn(async (..._args: unknown[]) => undefined) };

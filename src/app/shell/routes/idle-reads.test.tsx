@@ -4,15 +4,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '@client/data/testing/demo-client';
-import { queryClient } from '@client/data/query-client';
-import { driverKeys } from '@client/data/drivers';
-import { reportTabKeys } from '@client/data/report-tabs';
-import { reportKeys } from '@client/data/reports';
-import { walletKeys } from '@client/data/wallet';
+import { queryClient } from '@client/data/cache/query-client';
+import { driverKeys } from '@client/data/drivers/drivers';
+import { reportTabKeys, reportKeys } from '@client/data/reports/reports';
+import { walletKeys } from '@client/data/wallet/wallet';
 import { WalletScreen } from '@screens/driver/wallet/WalletScreen';
 import { AdminReportsScreen } from '@screens/admin/reports/AdminReportsScreen';
 import { authController } from '../auth-state';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
 import { idleReadsOf, readRolePagesEarly } from './idle-reads';
 

@@ -4,8 +4,8 @@
 // go). The pages the shown screen offers are read ahead each time it settles; the other pages'
 // first reads start at the tap, beside the page's build.
 import type { QueryClient } from '@tanstack/react-query';
-import { readEarly, type EarlyRead } from '@client/data/early-reads';
-import { queryClient } from '@client/data/query-client';
+import { readEarly, type EarlyRead } from '@client/data/cache/early-reads';
+import { queryClient } from '@client/data/cache/query-client';
 import { readOfferedWhenSettled } from './offered-reads';
 import { pageReadsAt } from './route-reads';
 import { startReadsAtTapWith } from './tap-reads';

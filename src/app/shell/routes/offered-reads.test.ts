@@ -4,10 +4,10 @@
 // the pages' own, held until the page takes them up.
 import { afterEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { buildingKeys, tariffKeys } from '@client/data/buildings';
-import { queryClient } from '@client/data/query-client';
+import { buildingKeys, tariffKeys } from '@client/data/buildings/buildings';
+import { queryClient } from '@client/data/cache/query-client';
 import { demoPassword } from '@client/data/testing/demo-client';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { authController } from '../auth-state';
 import { MOST_READ_AHEAD, pagesOffered, readOffered } from './offered-reads';
 

@@ -5,8 +5,8 @@
 // at the tap, as before.
 import type { QueryClient } from '@tanstack/react-query';
 import { OPENS_ATTRIBUTE } from '@kit/pages/opens';
-import { readEarly } from '@client/data/early-reads';
-import { queryClient } from '@client/data/query-client';
+import { readEarly } from '@client/data/cache/early-reads';
+import { queryClient } from '@client/data/cache/query-client';
 import { whenReadsLandAndIdle } from '../reads-settle';
 import { locationOpenedBy } from './press-reads';
 import { pageReadsAt } from './route-reads';

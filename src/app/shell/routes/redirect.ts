@@ -1,6 +1,6 @@
 // The access rule of the app's screens: one pure function of the session, the onboarding flag and
 // the location. The demo backend checks every request on its own; this only decides what is shown.
-import type { User } from '@client/data/user';
+import type { User } from '@client/data/account/account';
 
 export interface RedirectInput {
   user: Pick<User, 'role'> | null;

@@ -1,16 +1,15 @@
 // The reads started at a tap must be the very reads the page makes as it opens (same keys), or the
 // page reads everything again and the early ones were wasted.
 import { describe, expect, it } from 'vitest';
-import { buildingKeys, tariffKeys } from '@client/data/buildings';
-import { driverKeys } from '@client/data/drivers';
-import { gateKeys } from '@client/data/gates';
-import { merchantKeys } from '@client/data/orgs';
-import { passPlanKeys } from '@client/data/passes';
-import { reportTabKeys } from '@client/data/report-tabs';
-import { reportKeys } from '@client/data/reports';
-import { sessionKeys } from '@client/data/sessions';
-import { walletKeys } from '@client/data/wallet';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { buildingKeys, tariffKeys } from '@client/data/buildings/buildings';
+import { driverKeys } from '@client/data/drivers/drivers';
+import { gateKeys } from '@client/data/gates/gates';
+import { merchantKeys } from '@client/data/orgs/orgs';
+import { passPlanKeys } from '@client/data/passes/passes';
+import { reportTabKeys, reportKeys } from '@client/data/reports/reports';
+import { sessionKeys } from '@client/data/sessions/sessions';
+import { walletKeys } from '@client/data/wallet/wallet';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { pageReadsAt } from './route-reads';
 import { startPageReads, startReadsAtTapWith } from './tap-reads';
 

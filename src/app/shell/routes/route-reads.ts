@@ -1,16 +1,15 @@
 // The first reads of the pages a tap opens most, started at the tap itself: they are then on their
 // way while the page is built, instead of after it. Each read is the page's own (same key and
 // lifetime), so the page takes it up as if it had started it.
-import { buildingAvailabilityQuery, buildingQuery, tariffsQuery } from '@client/data/buildings';
-import { driverSearchQuery } from '@client/data/drivers';
-import type { EarlyRead } from '@client/data/early-reads';
-import { operatorGateQuery, recentGateEventsQuery } from '@client/data/gates';
-import { merchantHomeQuery } from '@client/data/orgs';
-import { passPlansQuery } from '@client/data/passes';
-import { byBuildingReportQuery } from '@client/data/report-tabs';
-import { overviewReportQuery } from '@client/data/reports';
-import { sessionQuery, sessionQuoteQuery } from '@client/data/sessions';
-import { walletQuery, walletTxnsQuery } from '@client/data/wallet';
+import { buildingAvailabilityQuery, buildingQuery, tariffsQuery } from '@client/data/buildings/buildings';
+import { driverSearchQuery } from '@client/data/drivers/drivers';
+import type { EarlyRead } from '@client/data/cache/early-reads';
+import { operatorGateQuery, recentGateEventsQuery } from '@client/data/gates/gates';
+import { merchantHomeQuery } from '@client/data/orgs/orgs';
+import { passPlansQuery } from '@client/data/passes/passes';
+import { byBuildingReportQuery, overviewReportQuery } from '@client/data/reports/reports';
+import { sessionQuery, sessionQuoteQuery } from '@client/data/sessions/sessions';
+import { walletQuery, walletTxnsQuery } from '@client/data/wallet/wallet';
 import { routeArgs } from './match';
 
 /** The period the reports open on, as their screen starts. */

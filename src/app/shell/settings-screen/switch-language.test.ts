@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dataEpoch } from '@client/data/data-epoch';
-import { memoryPreferences } from '@client/data/preferences';
+import { dataEpoch } from '@client/data/cache/data-epoch';
+import { memoryPreferences } from '@client/data/cache/preferences';
 import { SettingsController } from '../settings';
 import { switchLanguage } from './switch-language';
 

@@ -1,8 +1,7 @@
 // The language switcher's action: the settings change first (with the demo data), then one message
 // that announces the switch in the language it switches to.
 import { isSignedIn, rereadAccount } from '../auth-state';
-import type { AppLanguage } from '../settings';
-import { settingsController, type SettingsController } from '../settings';
+import { settingsController, type AppLanguage, type SettingsController } from '../settings';
 
 /** Each already in the language it announces, so never translated. */
 export const SWITCH_MESSAGES: Readonly<Record<AppLanguage, string>> = {

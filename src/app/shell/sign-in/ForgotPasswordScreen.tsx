@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
-import { useRequestResetCode, useResetPassword } from '@client/data/account-writes';
+import { useRequestResetCode, useResetPassword } from '@client/data/account/account';
 import { tr } from '@base/i18n/tr';
 import { showSnack } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';

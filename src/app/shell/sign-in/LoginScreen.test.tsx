@@ -4,10 +4,10 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { queryClient } from '@client/data/query-client';
+import { queryClient } from '@client/data/cache/query-client';
 import { demoPassword } from '@shared/demo-settings';
 import { authController } from '../auth-state';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { LoginScreen } from './LoginScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en', settings_onboarding_done: true }));

@@ -7,7 +7,7 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useContext, useEffect, useRef, useState, type FormEvent, type Ref } from 'react';
-import { useBusinessProfile } from '@client/data/business-profile';
+import { useBusinessProfile } from '@client/data/settings/business-profile';
 import { BrandLogo } from '@kit/brand';
 import { authController, useAuthState, useSessionEnd, type SessionEnd } from '../auth-state';
 import { tr } from '@base/i18n/tr';

@@ -1,5 +1,5 @@
 // The register screen's own check before it sends anything, and the body it sends.
-import type { RegisterBody } from '@client/data/repositories/auth-repository';
+import type { RegisterBody } from '@client/data/account/account';
 import { passwordLongEnough } from '@shared/password-rule';
 
 export interface RegisterForm {

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { supportKeys } from '@client/data/support';
-import type { SupportTicket } from '@client/data/support-records';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { supportKeys, type SupportTicket } from '@client/data/support/support';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
 import { TicketDetailScreen } from './TicketDetailScreen';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
@@ -14,18 +14,16 @@ const server = vi.hoisted(() => ({
   release: null as null | (() => void),
   tickets: [] as SupportTicket[],
 }));
-vi.mock('@client/data/repositories/support-repository', () => ({
-  supportRepositoryProvider: () => ({
-    listTickets: async () => structuredClone(server.tickets),
-    postTicketMessage: async (id: number, text: string) => {
-      server.sent.push([id, text]);
-      await new Promise<void>((resolve) => (server.release = resolve));
-      const ticket = server.tickets.find((t) => t.id === id) as SupportTicket;
-      ticket.messages.push({ sender: 'driver', text, createdAt: '2026-05-05T10:00:00' });
-      return ticket;
-    },
-  }),
-}));
+stubCalls({
+  listTickets: async () => structuredClone(server.tickets),
+  postTicketMessage: async (id: number, text: string) => {
+    server.sent.push([id, text]);
+    await new Promise<void>((resolve) => (server.release = resolve));
+    const ticket = server.tickets.find((t) => t.id === id) as SupportTicket;
+    ticket.messages.push({ sender: 'driver', text, createdAt: '2026-05-05T10:00:00' });
+    return ticket;
+  },
+});
 
 const ticket = (id: number, status: string): SupportTicket => ({
   id,

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
-import type { TicketMessage } from '@client/data/support-records';
+import type { TicketMessage } from '@client/data/support/support';
 import { formatDateTimeText } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DialogHost } from '@kit/messages';
-import { memoryPreferences } from '@client/data/preferences';
+import { memoryPreferences } from '@client/data/cache/preferences';
 import { SettingsController } from '../settings';
 import { showTour } from './show-tour';
 import { tourSteps } from './tour-steps';

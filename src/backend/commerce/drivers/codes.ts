@@ -1,6 +1,5 @@
 // Codes drawn for drivers: they open gates and pay from the wallet, so they must not be guessable.
-import type { DemoStore } from '@backend/core/store';
-import { firstRow } from '@backend/core/store';
+import { firstRow, type DemoStore } from '@backend/core/store';
 import { CODE_ALPHABET } from '@backend/seed/generate/prng';
 
 export { CODE_ALPHABET };

@@ -1,7 +1,6 @@
 // A pass's use at the gates and the start of its next period.
 import type { Row } from '@shared/readers';
-import type { DemoStore } from '@backend/core/store';
-import { tableRows } from '@backend/core/store';
+import { tableRows, type DemoStore } from '@backend/core/store';
 import { sameId } from '@backend/core/views';
 import { cycleDays } from './monthly-value';
 import { dateText, passDate, plusPassDays } from './pass-time';

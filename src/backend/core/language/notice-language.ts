@@ -1,7 +1,6 @@
 // The notifications the backend writes are stored in the language of the store's sample data, so an
 // Indonesian inbox never lists a fresh English notice beside the stored Indonesian ones.
-import type { Row } from '@shared/readers';
-import { readString } from '@shared/readers';
+import { readString, type Row } from '@shared/readers';
 import { dateTimeWordsIn, timeWordsIn } from '@shared/date-words';
 import { indonesianLookup } from './indonesian-texts';
 

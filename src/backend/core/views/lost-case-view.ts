@@ -1,9 +1,8 @@
 // The lost-ticket case as the API shows it.
 import type { LostCaseReply } from '@shared/contract/sessions';
 import { readString, type Row } from '@shared/readers';
-import { asStored } from '../typed-tables';
+import { asStored, table } from '../typed-tables';
 import { nonEmptyText, plateDisplay, stored, storedOr, userName, type ViewContext } from './common';
-import { table } from '../typed-tables';
 
 export function lostCaseView(ctx: ViewContext, stray: Row): LostCaseReply {
   const row = asStored('lost_cases', stray);

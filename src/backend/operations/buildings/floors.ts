@@ -8,11 +8,10 @@ import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { findRow, firstRow, insertRow, removeRow, tableRows, type DemoStore } from '@backend/core/store';
 import { sameId } from '@backend/core/views';
-import { asStored } from '@backend/core/typed-tables';
+import { asStored, table } from '@backend/core/typed-tables';
 import { requireBuilding } from '../gates/records';
 import { hasValue, keyList, requireText } from './fields';
 import { applyQuotaPlan, createFloorSlots, parseQuotas, planQuotas, quotaSum, type QuotaPlan } from './quotas';
-import { table } from '@backend/core/typed-tables';
 
 export function floorView(row: Row): FloorReply {
   const floor = asStored('floors', row);

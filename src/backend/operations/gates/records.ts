@@ -5,9 +5,8 @@ import type { AlertReply, GateEventReply, GateReply } from '@shared/contract/gat
 import { readDateTime, readString, type Row } from '@shared/readers';
 import { raiseError } from '@backend/core/errors';
 import { demoNow, findRow, type DemoStore } from '@backend/core/store';
-import { asStored } from '@backend/core/typed-tables';
+import { asStored, table } from '@backend/core/typed-tables';
 import { nonEmptyText, plateDisplay } from '@backend/core/views';
-import { table } from '@backend/core/typed-tables';
 
 export { lowerBarrier, raiseBarrier, type BarrierResult } from './barrier';
 export { writeGateEvent, type GateEventExtras } from './events';

@@ -2,9 +2,9 @@
 // sends, so client and shell tests talk to the real API without touching the backend's modules.
 import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { createDemoBackend, demoReply, type DemoBackend, type SignInRecordStorage } from '@backend/index';
-import { ApiClient } from '../api-client';
-import { demoAdapterFor } from '../demo-transport';
-import { TokenStore } from '../token-store';
+import { ApiClient } from '../transport/api-client';
+import { demoAdapterFor } from '../transport/demo-transport';
+import { TokenStore } from '../transport/token-store';
 
 export { demoPassword, demoVerificationCode } from '@backend/core/config';
 /** A shell test switches its backend's language as the settings switch the app's. */

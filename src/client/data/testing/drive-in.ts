@@ -2,9 +2,9 @@
 // through a second client of its own so the app's client stays signed in as the driver.
 import { readMap, readMapList, readString } from '@shared/readers';
 import { demoPassword } from '@backend/core/config';
-import { ApiClient } from '../api-client';
-import { apiClientProvider } from '../app-client';
-import { TokenStore } from '../token-store';
+import { ApiClient } from '../transport/api-client';
+import { apiClientProvider } from '../transport/app-client';
+import { TokenStore } from '../transport/token-store';
 
 /** Drives the driver's last car that is outside (the first may ride on a pass) into building 1. */
 export async function driveIn(): Promise<number> {

@@ -3,8 +3,8 @@
 import { QueryClient, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
 import { readMap } from '@shared/readers';
 import { demoPassword } from '@backend/core/config';
-import { apiClientProvider } from '../app-client';
-import { setTransportLanguage } from '../demo-transport';
+import { apiClientProvider } from '../transport/app-client';
+import { setTransportLanguage } from '../transport/demo-transport';
 
 export type SampleLanguage = 'en' | 'id';
 

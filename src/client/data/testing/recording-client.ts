@@ -1,7 +1,7 @@
 // Test helper: an ApiClient whose transport records each request and answers with a fixed body.
 import { AxiosHeaders, type AxiosAdapter } from 'axios';
-import { ApiClient } from '../api-client';
-import { TokenStore } from '../token-store';
+import { ApiClient } from '../transport/api-client';
+import { TokenStore } from '../transport/token-store';
 
 export interface SentRequest {
   method: string;

@@ -2,7 +2,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { Write } from '../write-hook';
+import type { Write } from '../cache/write-hook';
 
 export function renderedWrite<V, R>(
   useWrite: () => Write<V, R>,

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { adminConfigKeys } from '@client/data/admin-config';
-import type { AuditEntry } from '@client/data/admin-config-records';
+import { adminConfigKeys, type AuditEntry } from '@client/data/admin-config/admin-config';
 import { renderScreen } from '@app/testing/render-screen';
 import { AdminAuditScreen } from './AdminAuditScreen';
 import { auditPrefix, auditRowIcon, auditSubtitle } from './audit-rules';

@@ -7,7 +7,7 @@ import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { Fragment, useState, type ReactNode } from 'react';
-import { adminConfigKeys, useAuditLog } from '@client/data/admin-config';
+import { adminConfigKeys, useAuditLog } from '@client/data/admin-config/admin-config';
 import { AsyncView } from '@kit/async';
 import { formatDateTimeText } from '@kit/format';
 import { ChoiceChips, SearchField } from '@kit/forms';

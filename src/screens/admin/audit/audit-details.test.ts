@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { AuditEntry } from '@client/data/admin-config-records';
+import type { AuditEntry } from '@client/data/admin-config/admin-config';
 import { setLocaleGlobals, type AppLanguage } from '@base/i18n/locale';
 import { loadScreenTexts } from '@base/i18n/table';
 import { auditDetailText } from './audit-details';

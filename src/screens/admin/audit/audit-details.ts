@@ -1,7 +1,7 @@
 // An audit row's detail as the manager reads it: the backend stores codes, field lists and short
 // English notes ("variance 0", "[full_name, role]", "hours:2"); the screen shows them in words of
 // the current language. A detail of another shape (a reason someone typed) is shown as stored.
-import type { AuditEntry } from '@client/data/admin-config-records';
+import type { AuditEntry } from '@client/data/admin-config/admin-config';
 import { formatDateText, formatMinutes, formatMoney } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 import { payMethodLabel, statusLabel, validationValueLabel } from '@kit/labels';

@@ -1,5 +1,5 @@
 // The audit log's filters: the action prefix and the search over action, entity and detail.
-import type { AuditEntry } from '@client/data/admin-config-records';
+import type { AuditEntry } from '@client/data/admin-config/admin-config';
 import { auditDetailText } from './audit-details';
 
 export function auditPrefix(action: string): string {

@@ -1,5 +1,5 @@
 // The banner editor's page: the empty form for a new banner, or the form of a listed one.
-import { bannerKeys, useAllBanners } from '@client/data/banners';
+import { bannerKeys, useAllBanners } from '@client/data/promotions/promotions';
 import { ListedRecordEditor } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { BannerForm } from './BannerForm';

@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bannerKeys } from '@client/data/banners';
-import { readBanner } from '@client/data/promotion-records';
-import { PromotionsRepository } from '@client/data/repositories/promotions-repository';
+import { bannerKeys, readBanner, promotionCalls } from '@client/data/promotions/promotions';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { setTrLanguage } from '@base/i18n/tr';
 import { routeArgs } from '@shell/routes/match';
@@ -49,7 +47,7 @@ describe('banner rules', () => {
 
 describe('banners list', () => {
   it('reads Visible or Hidden and switches a hidden banner on', async () => {
-    const patch = vi.spyOn(PromotionsRepository.prototype, 'patchBanner').mockResolvedValue(banners[1]!);
+    const patch = vi.spyOn(promotionCalls, 'patchBanner').mockResolvedValue(banners[1]!);
     renderScreen(<AdminBannersScreen />, { data: [[bannerKeys.all, banners]] });
     expect(screen.getByText('Visible')).toBeTruthy();
     expect(screen.getByText('Hidden')).toBeTruthy();
@@ -82,7 +80,7 @@ describe('banner editor', () => {
   });
 
   it('previews the English texts, marks the chosen swatch and saves the tapped colour', async () => {
-    const post = vi.spyOn(PromotionsRepository.prototype, 'postBanner').mockResolvedValue(banners[0]!);
+    const post = vi.spyOn(promotionCalls, 'postBanner').mockResolvedValue(banners[0]!);
     show('/admin/banners/new');
     expect(screen.getByText('Banner title')).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Title (English) *'), { target: { value: 'Night offer' } });

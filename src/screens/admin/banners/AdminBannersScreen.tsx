@@ -5,9 +5,14 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { bannerKeys, useAllBanners } from '@client/data/banners';
-import { bannerBodyText, bannerTitleText, type Banner } from '@client/data/promotion-records';
-import { useSwitchBanner } from '@client/data/promotion-writes';
+import {
+  bannerKeys,
+  useAllBanners,
+  bannerBodyText,
+  bannerTitleText,
+  useSwitchBanner,
+  type Banner,
+} from '@client/data/promotions/promotions';
 import { AsyncView } from '@kit/async';
 import { tr, trLanguage } from '@base/i18n/tr';
 import { useAppNavigation } from '@kit/pages/navigation';

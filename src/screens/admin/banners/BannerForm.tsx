@@ -2,13 +2,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import type { Banner } from '@client/data/promotion-records';
-import { useSaveBanner } from '@client/data/promotion-writes';
+import { useSaveBanner, useCoupons, type Banner } from '@client/data/promotions/promotions';
 import { CheckIcon } from '@base/icons/core';
 import { FormPage, FormTextField, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { showConfirmDialog, showSnack } from '@kit/messages';
-import { useCoupons } from '@client/data/loyalty';
 import { BANNER_SWATCHES, bannerBody, bannerDraftOf, checkBannerDraft, type BannerDraft } from './banner-rules';
 import { BannerHeader } from './BannerHeader';
 

@@ -1,6 +1,6 @@
 // The banner editor's swatches, draft, check and body.
 import type { Row } from '@shared/readers';
-import { DEFAULT_BANNER_COLOR, type Banner } from '@client/data/promotion-records';
+import { DEFAULT_BANNER_COLOR, type Banner } from '@client/data/promotions/promotions';
 
 export const BANNER_SWATCHES = ['#4338ca', '#0d9488', '#ea580c', '#be123c', '#7c3aed', '#0369a1', '#15803d'] as const;
 

@@ -3,9 +3,8 @@ import { render, screen } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { createAppQueryClient } from '@client/data/query-client';
-import { buildingKeys } from '@client/data/buildings';
-import { readBuilding } from '@client/data/building-records';
+import { createAppQueryClient } from '@client/data/cache/query-client';
+import { buildingKeys, readBuilding } from '@client/data/buildings/buildings';
 import { routeArgs } from '@shell/routes/match';
 import { AdminBuildingEditScreen } from './AdminBuildingEditScreen';
 

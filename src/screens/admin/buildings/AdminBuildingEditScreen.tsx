@@ -1,5 +1,5 @@
 // The building editor's page: the empty form for a new building, or the form of a loaded one.
-import { useBuilding } from '@client/data/buildings';
+import { useBuilding } from '@client/data/buildings/buildings';
 import { EditorLoader } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { NotFoundScreen } from '@shell/routes/NotFoundScreen';

@@ -1,7 +1,7 @@
 // Every building, active and inactive, each with its editor, its floors and its on/off switch.
 import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
-import { buildingKeys, useAllBuildings } from '@client/data/buildings';
+import { buildingKeys, useAllBuildings } from '@client/data/buildings/buildings';
 import { AsyncView } from '@kit/async';
 import { tr } from '@base/i18n/tr';
 import { BusinessOutlinedIcon as BusinessIcon } from '@base/icons/common';

@@ -2,8 +2,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import type { Building } from '@client/data/building-records';
-import { useSaveBuilding } from '@client/data/building-writes';
+import { useSaveBuilding, type Building } from '@client/data/buildings/buildings';
 import { FormPage, FormTextField, pickTime, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { showSnack, useMounted } from '@kit/messages';

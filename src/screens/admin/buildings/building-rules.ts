@@ -1,6 +1,6 @@
 // The building editor's rules: reading the typed values into the body the API takes, and the times.
 import type { Row } from '@shared/readers';
-import type { Building } from '@client/data/building-records';
+import type { Building } from '@client/data/buildings/buildings';
 
 export interface BuildingDraft {
   code: string;

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { PercentRing } from '@kit/figures';
 import { tr } from '@base/i18n/tr';
-import type { BuildingOccupancy } from '@client/data/building-records';
+import type { BuildingOccupancy } from '@client/data/buildings/buildings';
 
 export function BuildingStrip({
   buildings,

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
-import { readOverviewReport } from '@client/data/report-records';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
+import { readOverviewReport } from '@client/data/reports/reports';
 import { FigureTiles } from './FigureTiles';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -25,15 +25,14 @@ describe('FigureTiles', () => {
     ['short', ['revenue'] as const, '$12.3k'],
   ])('shows a money figure %s as the caller asks, the others as their kind', (_, compact, revenue) => {
     render(
-      <FigureTiles
-        report={report}
-        tiles={['revenue', 'avgTicket', 'insideNow', 'peakOccupancy']}
-        compact={compact}
-      />,
+      <FigureTiles report={report} tiles={['revenue', 'avgTicket', 'insideNow', 'peakOccupancy']} compact={compact} />,
     );
-    expect([figureOf('Revenue'), figureOf('Average ticket'), figureOf('Inside now'), figureOf('Peak occupancy')]).toEqual(
-      [revenue, '$2.13', '35', '18%'],
-    );
+    expect([
+      figureOf('Revenue'),
+      figureOf('Average ticket'),
+      figureOf('Inside now'),
+      figureOf('Peak occupancy'),
+    ]).toEqual([revenue, '$2.13', '35', '18%']);
     // A plain number has no change to compare.
     expect(screen.getAllByText('no earlier data')).toHaveLength(2);
   });

@@ -17,7 +17,7 @@ import {
 import { AdmissionTicketIcon, PersonAddIcon, ReportWarningIcon } from '@base/icons/manage';
 import { AutorenewIcon } from '@base/icons/passes';
 import { tr } from '@base/i18n/tr';
-import type { Kpi, OverviewReport } from '@client/data/report-records';
+import type { Kpi, OverviewReport } from '@client/data/reports/reports';
 import { wholeMinutes } from '@screens/common/reports/report-rules';
 
 type Kind = 'money' | 'count' | 'minutes' | 'percent';

@@ -1,5 +1,5 @@
 // The coupon editor's page: the empty form for a new coupon, or the form of a listed one.
-import { couponKeys, useCoupons } from '@client/data/loyalty';
+import { couponKeys, useCoupons } from '@client/data/promotions/promotions';
 import { ListedRecordEditor } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { CouponForm } from './CouponForm';

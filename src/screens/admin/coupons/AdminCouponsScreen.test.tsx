@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { couponKeys } from '@client/data/loyalty';
-import { readCoupon } from '@client/data/loyalty-records';
-import { PromotionsRepository } from '@client/data/repositories/promotions-repository';
+import { couponKeys, readCoupon, promotionCalls } from '@client/data/promotions/promotions';
 import { routeArgs } from '@shell/routes/match';
 import { snackStore } from '@kit/messages';
 import { renderScreen } from '@app/testing/render-screen';
@@ -44,7 +42,7 @@ describe('coupons list', () => {
   });
 
   it('switches a coupon off at once', async () => {
-    const patch = vi.spyOn(PromotionsRepository.prototype, 'patchCoupon').mockResolvedValue(coupons[0]!);
+    const patch = vi.spyOn(promotionCalls, 'patchCoupon').mockResolvedValue(coupons[0]!);
     renderScreen(<AdminCouponsScreen />, { data: [[couponKeys.all, coupons]] });
     fireEvent.click(screen.getByRole('switch', { name: 'LIVE10 active' }));
     await waitFor(() => expect(patch).toHaveBeenCalledWith(1, { is_active: false }));
@@ -72,7 +70,7 @@ describe('coupon editor page', () => {
   });
 
   it('refuses 101 percent and sends nothing', async () => {
-    const post = vi.spyOn(PromotionsRepository.prototype, 'postCoupon');
+    const post = vi.spyOn(promotionCalls, 'postCoupon');
     show('/admin/promos/new');
     fireEvent.change(screen.getByLabelText('Code *'), { target: { value: 'big' } });
     fireEvent.change(screen.getByLabelText('Percent *'), { target: { value: '101' } });
@@ -82,7 +80,7 @@ describe('coupon editor page', () => {
   });
 
   it('saves an edit without code, type or an untouched expiry', async () => {
-    const patch = vi.spyOn(PromotionsRepository.prototype, 'patchCoupon').mockResolvedValue(coupons[1]!);
+    const patch = vi.spyOn(promotionCalls, 'patchCoupon').mockResolvedValue(coupons[1]!);
     show('/admin/promos/2');
     expect((screen.getByLabelText('Code *') as HTMLInputElement).disabled).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));

@@ -2,8 +2,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import type { Coupon } from '@client/data/loyalty-records';
-import { useSaveCoupon } from '@client/data/promotion-writes';
+import { useSaveCoupon, type Coupon } from '@client/data/promotions/promotions';
 import { DateField, FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';

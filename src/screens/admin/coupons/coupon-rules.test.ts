@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readCoupon } from '@client/data/loyalty-records';
+import { readCoupon } from '@client/data/promotions/promotions';
 import {
   checkCouponDraft,
   couponBody,

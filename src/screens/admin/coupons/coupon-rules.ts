@@ -1,6 +1,6 @@
 // The coupon list's filter and the coupon editor's draft, checks and body.
 import type { Row } from '@shared/readers';
-import type { Coupon } from '@client/data/loyalty-records';
+import type { Coupon } from '@client/data/promotions/promotions';
 import { formatIsoDate, moneyInputText, parseIntInput, parseMoneyInput } from '@kit/format';
 
 export const COUPON_SCOPES = ['all', 'parking', 'pass', 'reservation'] as const;

@@ -6,10 +6,15 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { amber, blue, green } from '@mui/material/colors';
 import { useQueryClient } from '@tanstack/react-query';
-import type { Driver } from '@client/data/driver-records';
-import { driverKeys, useDriver } from '@client/data/drivers';
-import { passPlanName } from '@client/data/pass-records';
-import { useAdjustPoints, useAdjustWallet, usePatchDriver } from '@client/data/driver-writes';
+import {
+  driverKeys,
+  useDriver,
+  useAdjustPoints,
+  useAdjustWallet,
+  usePatchDriver,
+  type Driver,
+} from '@client/data/drivers/drivers';
+import { passPlanName } from '@client/data/passes/passes';
 import { AsyncValueView, EmptyState, sectionHeader } from '@kit/async';
 import { PairGrid, SectionCard, StatTile } from '@kit/figures';
 import { formatDate, formatMoney, formatNumber, formatPlate } from '@kit/format';

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
-import { readDriver } from '@client/data/driver-records';
-import { useAdjustPoints, useAdjustWallet, usePatchDriver } from '@client/data/driver-writes';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
+import { readDriver, useAdjustPoints, useAdjustWallet, usePatchDriver } from '@client/data/drivers/drivers';
 import { renderedWrite } from '@client/data/testing/rendered-write';
 import { adjustPoints, adjustWallet, editDriver, readPoints, splitTags, walletAdjustAmount } from './driver-actions';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 const drivers = vi.hoisted(() => ({
   postWalletAdjust: vi.fn(() => Promise.resolve({})),
   postAdjustPoints: vi.fn(() => Promise.resolve({})),
   patchDriver: vi.fn(() => Promise.resolve({})),
 }));
-vi.mock('@client/data/repositories/drivers-repository', () => ({ driversRepositoryProvider: () => drivers }));
+stubCalls(drivers);
 const forms = vi.hoisted(() => ({ showFormDialog: vi.fn() }));
 vi.mock('@kit/forms', async (importOriginal) => ({
   ...(await importOriginal<object>()),

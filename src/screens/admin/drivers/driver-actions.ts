@@ -1,6 +1,11 @@
 // The manager's writes on drivers: a new driver, edits, block and unblock, points and wallet.
-import type { Driver } from '@client/data/driver-records';
-import type { useAdjustPoints, useAdjustWallet, useCreateDriver, usePatchDriver } from '@client/data/driver-writes';
+import type {
+  Driver,
+  useAdjustPoints,
+  useAdjustWallet,
+  useCreateDriver,
+  usePatchDriver,
+} from '@client/data/drivers/drivers';
 import { formAmount, formValue, refusalThrown, showFormDialog, type FormResult } from '@kit/forms';
 import { formatMoney, isRupiah } from '@kit/format';
 import { tr } from '@base/i18n/tr';

@@ -1,8 +1,13 @@
 // The floor screen's dialogs in front of its writes (client/data/building-writes).
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import type { BuildingOccupancy, Floor } from '@client/data/building-records';
-import { useAddFloor, useDeleteFloor, usePatchFloor } from '@client/data/building-writes';
-import { buildingKeys } from '@client/data/buildings';
+import {
+  useAddFloor,
+  useDeleteFloor,
+  usePatchFloor,
+  buildingKeys,
+  type BuildingOccupancy,
+  type Floor,
+} from '@client/data/buildings/buildings';
 import { formInt, formValue, refusalThrown, showFormDialog, type FieldSpec } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { showConfirmDialog } from '@kit/messages';

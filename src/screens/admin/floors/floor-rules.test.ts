@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BuildingOccupancy, Floor } from '@client/data/building-records';
+import type { BuildingOccupancy, Floor } from '@client/data/buildings/buildings';
 import { floorQuotaFields, floorSlotsInUse, readQuotaFields } from './floor-rules';
 
 const floor: Floor = { id: 4, code: 'L1', name: '', level: 1, totalSlots: 30, quotas: { public: 20, ev: 10 } };

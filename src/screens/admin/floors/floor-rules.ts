@@ -1,6 +1,5 @@
 // The floor dialogs' rules: the quota fields, reading them back, and the slots in use per category.
-import type { BuildingOccupancy, Floor } from '@client/data/building-records';
-import { quotaOf } from '@client/data/building-records';
+import { quotaOf, type BuildingOccupancy, type Floor } from '@client/data/buildings/buildings';
 import { formValue, type FieldSpec, type FormResult } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';

@@ -2,17 +2,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { queryClient } from '@client/data/query-client';
-import { OperatorRepository } from '@client/data/repositories/operator-repository';
+import { queryClient } from '@client/data/cache/query-client';
 import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { AdminGateScreen } from './AdminGateScreen';
+import { gateCalls } from '@client/data/gates/gates';
 
 describe("a gate's devices", () => {
   afterEach(() => queryClient.clear());
 
   it('each row names its select by the device; a status picked from the list is saved', async () => {
-    const repo = new OperatorRepository(await signInLive('admin'));
-    const gate = (await repo.listGates(null))[0];
+    const gate = (await gateCalls.listGates(null, await signInLive('admin')))[0];
     if (!gate) throw new Error('no gate');
     renderScreen(<AdminGateScreen gateId={gate.id} />);
     const camera = await screen.findByRole('combobox', { name: 'Camera' });
@@ -25,6 +24,6 @@ describe("a gate's devices", () => {
     await userEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: 'Offline' }));
     expect(await screen.findByText('Device status updated')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Camera' }).textContent).toBe('Offline'));
-    expect((await repo.fetchGate(gate.id)).devices.camera).toBe('offline');
+    expect((await gateCalls.fetchGate(gate.id, await signInLive('admin'))).devices.camera).toBe('offline');
   });
 });

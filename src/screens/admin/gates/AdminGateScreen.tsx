@@ -13,9 +13,7 @@ import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import type { Gate } from '@client/data/gate-records';
-import { useChangeGate } from '@client/data/gate-writes';
-import { gateKeys, useGateEvents, useOperatorGate } from '@client/data/gates';
+import { useChangeGate, gateKeys, useGateEvents, useOperatorGate, type Gate } from '@client/data/gates/gates';
 import { AsyncValueView, EmptyState, sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { formatPercent, formatTime } from '@kit/format';

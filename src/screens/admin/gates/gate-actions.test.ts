@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppQueryClient } from '@client/data/query-client';
-import { readGate } from '@client/data/gate-records';
-import { useChangeGate } from '@client/data/gate-writes';
+import { createAppQueryClient } from '@client/data/cache/query-client';
+import { readGate, useChangeGate, gateCalls } from '@client/data/gates/gates';
 import { renderedWrite } from '@client/data/testing/rendered-write';
-import { operatorRepositoryProvider } from '@client/data/repositories/operator-repository';
 import { snackStore } from '@kit/messages';
 import { changeGate } from './gate-actions';
 
@@ -21,7 +19,7 @@ describe('changing a gate', () => {
     ['up', 'Barrier raised', false, true],
     ['down', 'Barrier stayed down', true, false],
   ])('a raise answered with the barrier %s says %j', async (barrier, message, error, ok) => {
-    const patch = vi.spyOn(operatorRepositoryProvider(), 'patchGateState').mockResolvedValue(gateWith(barrier));
+    const patch = vi.spyOn(gateCalls, 'patchGateState').mockResolvedValue(gateWith(barrier));
     const done = await changeGate(gateWrite(), 3, { barrier: 'up' }, 'Barrier raised');
     expect(patch).toHaveBeenCalledWith(3, null, { mode: null, barrier: 'up', devices: null });
     expect(snackStore.getState().snack).toMatchObject({ message, error });
@@ -29,9 +27,7 @@ describe('changing a gate', () => {
   });
 
   it('sends only the state when the state changes, and reports a refusal in red', async () => {
-    const patch = vi
-      .spyOn(operatorRepositoryProvider(), 'patchGateState')
-      .mockRejectedValue(new Error('Gate not found'));
+    const patch = vi.spyOn(gateCalls, 'patchGateState').mockRejectedValue(new Error('Gate not found'));
     const done = await changeGate(gateWrite(), 3, { state: 'fault' }, 'Gate state updated');
     expect(patch).toHaveBeenCalledWith(3, 'fault', { mode: null, barrier: null, devices: null });
     expect(snackStore.getState().snack).toMatchObject({ message: 'Gate not found', error: true });

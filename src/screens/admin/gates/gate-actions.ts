@@ -1,6 +1,6 @@
 // The gate writes of the admin console: a change of state, mode, barrier or devices, and a new gate.
-import type { Building } from '@client/data/building-records';
-import type { useAddGate, useChangeGate } from '@client/data/gate-writes';
+import type { Building } from '@client/data/buildings/buildings';
+import type { useAddGate, useChangeGate } from '@client/data/gates/gates';
 import { formInt, formValue, showFormDialog } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';

@@ -3,9 +3,13 @@ import Box from '@mui/material/Box';
 import { orange, red } from '@mui/material/colors';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { boothKeys, useIncidents } from '@client/data/booth';
-import { isIncidentOpen, type Incident } from '@client/data/booth-records';
-import { useChangeIncidentStatus } from '@client/data/incident-writes';
+import {
+  boothKeys,
+  useIncidents,
+  isIncidentOpen,
+  useChangeIncidentStatus,
+  type Incident,
+} from '@client/data/booth/booth';
 import { AsyncView } from '@kit/async';
 import { PairGrid, StatTile } from '@kit/figures';
 import { formatDateTime, formatNumber, formatPlate } from '@kit/format';

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import type { Incident } from '@client/data/booth-records';
+import type { Incident, useChangeIncidentStatus } from '@client/data/booth/booth';
 import { formatDateTime, formatPlate } from '@kit/format';
 import { CheckIcon } from '@base/icons/core';
 import { SearchIcon } from '@base/icons/status';
@@ -13,7 +13,6 @@ import { LabelValueRow, StatusBadge, TintedIcon } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusColor, statusLabel } from '@kit/labels';
 import { openDialog } from '@kit/messages';
-import type { useChangeIncidentStatus } from '@client/data/incident-writes';
 import { changeIncidentStatus, incidentMoves } from './incident-actions';
 import { incidentKindIcon } from './incident-icons';
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { readIncident } from '@client/data/booth-records';
-import { useChangeIncidentStatus } from '@client/data/incident-writes';
+import { readIncident, useChangeIncidentStatus } from '@client/data/booth/booth';
 import { renderedWrite } from '@client/data/testing/rendered-write';
 import { changeIncidentStatus, incidentMoves, resolutionToSend } from './incident-actions';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 const reports = vi.hoisted(() => ({ patchIncident: vi.fn(() => Promise.resolve({})) }));
-vi.mock('@client/data/repositories/reports-repository', () => ({ reportsRepositoryProvider: () => reports }));
+stubCalls(reports);
 const forms = vi.hoisted(() => ({ showFormDialog: vi.fn() }));
 vi.mock('@kit/forms', async (importOriginal) => ({
   ...(await importOriginal<object>()),

@@ -1,6 +1,5 @@
 // Moving an incident through its statuses: investigate, resolve or dismiss with a note, reopen.
-import type { Incident } from '@client/data/booth-records';
-import type { useChangeIncidentStatus } from '@client/data/incident-writes';
+import type { Incident, useChangeIncidentStatus } from '@client/data/booth/booth';
 import { formValue, showFormDialog } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 

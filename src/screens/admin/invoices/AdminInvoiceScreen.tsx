@@ -8,9 +8,15 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { isInvoiceOutstanding, type Invoice } from '@client/data/invoice-records';
-import { invoiceKeys, useInvoice } from '@client/data/invoices';
-import { useMarkInvoicePaid, useRefundInvoice, useSendInvoiceReminder } from '@client/data/invoice-writes';
+import {
+  isInvoiceOutstanding,
+  invoiceKeys,
+  useInvoice,
+  useMarkInvoicePaid,
+  useRefundInvoice,
+  useSendInvoiceReminder,
+  type Invoice,
+} from '@client/data/invoices/invoices';
 import { AsyncValueView, sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { formatDate, formatDateTime, formatMoney, formatTime } from '@kit/format';

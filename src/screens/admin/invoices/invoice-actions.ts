@@ -1,6 +1,10 @@
 // The invoice detail's money actions: mark as paid, send a reminder, refund part or all.
-import type { Invoice } from '@client/data/invoice-records';
-import type { useMarkInvoicePaid, useRefundInvoice, useSendInvoiceReminder } from '@client/data/invoice-writes';
+import type {
+  Invoice,
+  useMarkInvoicePaid,
+  useRefundInvoice,
+  useSendInvoiceReminder,
+} from '@client/data/invoices/invoices';
 import { formAmount, formValue, showFormDialog } from '@kit/forms';
 import { formatMoney, moneyInputText } from '@kit/format';
 import { tr } from '@base/i18n/tr';

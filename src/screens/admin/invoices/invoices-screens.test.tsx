@@ -2,12 +2,10 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
-import { readInvoice } from '@client/data/invoice-records';
-import { invoiceKeys } from '@client/data/invoices';
-import { queryClient } from '@client/data/query-client';
-import { billingRepositoryProvider } from '@client/data/repositories/billing-repository';
+import { readInvoice, invoiceKeys, invoiceCalls } from '@client/data/invoices/invoices';
+import { queryClient } from '@client/data/cache/query-client';
 import { AdminInvoiceScreen } from './AdminInvoiceScreen';
 import { AdminInvoicesScreen } from './AdminInvoicesScreen';
 import { canRefund, refundAmountAllowed } from './invoice-actions';
@@ -97,7 +95,7 @@ describe('the invoice detail', () => {
   });
 
   it('refuses a refund above what is left, on the device', async () => {
-    const refund = vi.spyOn(billingRepositoryProvider(), 'postInvoiceRefund');
+    const refund = vi.spyOn(invoiceCalls, 'postInvoiceRefund');
     show();
     await userEvent.click(screen.getByRole('button', { name: 'Refund' }));
     const dialog = screen.getByRole('dialog');
@@ -112,7 +110,7 @@ describe('the invoice detail', () => {
   });
 
   it('refunds part and then reads the invoice lists again', async () => {
-    const refund = vi.spyOn(billingRepositoryProvider(), 'postInvoiceRefund').mockResolvedValue(paid);
+    const refund = vi.spyOn(invoiceCalls, 'postInvoiceRefund').mockResolvedValue(paid);
     show();
     queryClient.setQueryData(searchKey, { total: 1, items: [paid] });
     await userEvent.click(screen.getByRole('button', { name: 'Refund' }));
@@ -128,7 +126,7 @@ describe('the invoice detail', () => {
   });
 
   it('marks an outstanding invoice paid after asking, and reads the lists again', async () => {
-    const mark = vi.spyOn(billingRepositoryProvider(), 'postMarkInvoicePaid').mockResolvedValue(paid);
+    const mark = vi.spyOn(invoiceCalls, 'postMarkInvoicePaid').mockResolvedValue(paid);
     show(unpaid);
     queryClient.setQueryData(searchKey, { total: 1, items: [unpaid] });
     expect(screen.queryByRole('button', { name: 'Refund' })).toBeNull();

@@ -5,12 +5,12 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dialogStore, DialogHost, SnackHost } from '@kit/messages';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
-import { readBuildingMap, readBuildingOccupancy } from '@client/data/building-records';
-import { buildingKeys } from '@client/data/buildings';
-import { queryClient } from '@client/data/query-client';
-import { reportKeys } from '@client/data/reports';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
+import { readBuildingMap, readBuildingOccupancy, buildingKeys } from '@client/data/buildings/buildings';
+import { queryClient } from '@client/data/cache/query-client';
+import { reportKeys } from '@client/data/reports/reports';
 import { AdminLiveMapTab } from './AdminLiveMapTab';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
@@ -18,9 +18,7 @@ const facilities = vi.hoisted(() => ({
   postBlockSlot: vi.fn(() => Promise.resolve({})),
   postUnblockSlot: vi.fn(() => Promise.resolve({})),
 }));
-vi.mock('@client/data/repositories/facilities-repository', () => ({
-  facilitiesRepositoryProvider: () => facilities,
-}));
+stubCalls(facilities);
 
 const slot = (id: number, code: string, state: string, plate: string | null = null) => ({
   id,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BuildingOccupancy, Slot } from '@client/data/building-records';
+import type { BuildingOccupancy, Slot } from '@client/data/buildings/buildings';
 import { gateNeedsAttention } from '../overview/overview-rules';
 import { clampFloor, parkedPlates, shownBuilding, slotTapAction } from '@screens/common/floors/live-map-rules';
 

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { green } from '@mui/material/colors';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { sessionKeys, useLostTickets } from '@client/data/sessions';
+import { sessionKeys, useLostTickets } from '@client/data/sessions/sessions';
 import { AsyncView } from '@kit/async';
 import { PairGrid, StatTile } from '@kit/figures';
 import { formatMoney, formatNumber } from '@kit/format';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readLostTicketCase } from '@client/data/session-records';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { readLostTicketCase } from '@client/data/sessions/sessions';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { lostCaseSubtitle, lostCaseTitle, lostTicketSummary } from './lost-ticket-rules';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

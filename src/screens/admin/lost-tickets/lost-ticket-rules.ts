@@ -1,5 +1,5 @@
 // The two figures above the lost-ticket cases: they count only the cases received.
-import type { LostTicketCase } from '@client/data/session-records';
+import type { LostTicketCase } from '@client/data/sessions/sessions';
 import { formatDateTime, formatMoney, formatPlate } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 

@@ -2,14 +2,13 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
-import { readInvoice } from '@client/data/invoice-records';
-import { invoiceKeys } from '@client/data/invoices';
-import { queryClient } from '@client/data/query-client';
-import { orgsRepositoryProvider } from '@client/data/repositories/orgs-repository';
+import { readInvoice, invoiceKeys } from '@client/data/invoices/invoices';
+import { queryClient } from '@client/data/cache/query-client';
 import { AdminMerchantInvoicesScreen } from './AdminMerchantInvoicesScreen';
 import { isPeriodText, previousMonthPeriod } from './billing-rules';
+import { orgCalls } from '@client/data/orgs/orgs';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
@@ -58,7 +57,7 @@ describe('the merchant invoices', () => {
   });
 
   it('refuses a period in the wrong form on the device', async () => {
-    const generate = vi.spyOn(orgsRepositoryProvider(), 'generateMerchantInvoices');
+    const generate = vi.spyOn(orgCalls, 'generateMerchantInvoices');
     renderScreen(<AdminMerchantInvoicesScreen />, { data: [[merchants, { total: 0, items: [] }]] });
     await userEvent.click(screen.getByRole('button', { name: 'Generate' }));
     const field = within(screen.getByRole('dialog')).getByLabelText('Period (YYYY-MM) *');
@@ -71,7 +70,7 @@ describe('the merchant invoices', () => {
 
   it('reads the list again after a billing run, so the new invoices show', async () => {
     const run = { period: previousMonthPeriod(new Date()), merchant_invoices: [], tenant_invoices: [] };
-    const generate = vi.spyOn(orgsRepositoryProvider(), 'generateMerchantInvoices').mockResolvedValue(run);
+    const generate = vi.spyOn(orgCalls, 'generateMerchantInvoices').mockResolvedValue(run);
     renderScreen(<AdminMerchantInvoicesScreen />, { data: [[merchants, { total: 0, items: [] }]] });
     const list = vi.spyOn(queryClient, 'invalidateQueries');
     await userEvent.click(screen.getByRole('button', { name: 'Generate' }));

@@ -2,8 +2,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
-import type { User } from '@client/data/user';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
+import type { User } from '@client/data/account/account';
 import { AdminMorePage } from './AdminMorePage';
 import { moreGroups } from './more-entries';
 

@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { PermissionMatrix } from '@client/data/admin-config-records';
-import { AdminRepository } from '@client/data/repositories/admin-repository';
+import { adminConfigCalls, type PermissionMatrix } from '@client/data/admin-config/admin-config';
 import { signInLive } from '@app/testing/render-screen';
 import { entryVisible, moreGroups } from './more-entries';
 
 // The sections and each role's defaults as the backend hands them out.
 let permissions: PermissionMatrix;
 beforeAll(async () => {
-  permissions = await new AdminRepository(await signInLive('admin')).fetchPermissions();
+  permissions = await adminConfigCalls.fetchPermissions(await signInLive('admin'));
 });
 
 function visibleLabels(user: { role: string; sections: string[] } | null): string[] {

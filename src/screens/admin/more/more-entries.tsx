@@ -1,7 +1,7 @@
 // The console menu: five groups of entries, each entry gated by the role section it belongs to.
 import type { ReactNode } from 'react';
 import { tr } from '@base/i18n/tr';
-import type { User } from '@client/data/user';
+import type { User } from '@client/data/account/account';
 import {
   BusinessOutlinedIcon,
   BusinessOutlinedIcon as BusinessIcon,

@@ -1,5 +1,5 @@
 // The organisation editor's page: a new merchant or tenant, or the form of a loaded organisation.
-import { useOrg } from '@client/data/orgs';
+import { useOrg } from '@client/data/orgs/orgs';
 import { EditorLoader } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { OrgForm } from './OrgForm';

@@ -1,14 +1,12 @@
 // The organisation editor: the common fields, then a tenant's allocation or a merchant's budget.
 import { useState } from 'react';
-import { useAllBuildings } from '@client/data/buildings';
-import type { Org } from '@client/data/org-records';
-import { useSaveOrg } from '@client/data/org-writes';
+import { useAllBuildings } from '@client/data/buildings/buildings';
+import { useSaveOrg, useOrgBudgetOf, type Org } from '@client/data/orgs/orgs';
 import { FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
 import { showConfirmDialog, showSnack } from '@kit/messages';
 import { formatMoney } from '@kit/format';
-import { useOrgBudgetOf } from '@client/data/orgs';
 import { orgBody, orgDraftMissing, orgDraftOf, ORG_STATUSES, type OrgDraft } from './org-rules';
 
 export function OrgForm({ org, kind }: { org: Org | null; kind: string }) {

@@ -6,9 +6,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import type { Org, OrgMember } from '@client/data/org-records';
-import { useAddOrgMember, useRemoveOrgMember, useSetOrgMemberActive } from '@client/data/org-writes';
-import { useOrgMembers } from '@client/data/orgs';
+import {
+  useAddOrgMember,
+  useRemoveOrgMember,
+  useSetOrgMemberActive,
+  useOrgMembers,
+  type Org,
+  type OrgMember,
+} from '@client/data/orgs/orgs';
 import { EmptyState, ErrorRetryView, sectionHeader } from '@kit/async';
 import { SectionCard, UsageBar } from '@kit/figures';
 import { formatPlate } from '@kit/format';

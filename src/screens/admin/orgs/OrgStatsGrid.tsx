@@ -2,8 +2,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { deepOrange, green, orange, red, teal } from '@mui/material/colors';
-import type { OrgStats } from '@client/data/org-records';
-import { useOrgStats } from '@client/data/orgs';
+import { useOrgStats, type OrgStats } from '@client/data/orgs/orgs';
 import { ErrorRetryView } from '@kit/async';
 import { PairGrid, StatTile } from '@kit/figures';
 import { DirectionsCarIcon } from '@base/icons/core';

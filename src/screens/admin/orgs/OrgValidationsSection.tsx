@@ -6,9 +6,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import type { Org, Validation } from '@client/data/org-records';
-import { useOrgBudget, useOrgValidations } from '@client/data/orgs';
-import { useIssueOrgValidation } from '@client/data/org-writes';
+import {
+  useOrgBudget,
+  useOrgValidations,
+  useIssueOrgValidation,
+  type Org,
+  type Validation,
+} from '@client/data/orgs/orgs';
 import { EmptyState, sectionHeader } from '@kit/async';
 import { SectionCard, UsageBar } from '@kit/figures';
 import { formatDate, formatMoney, formatPlate, formatTime } from '@kit/format';

@@ -1,12 +1,13 @@
 // The organisation detail's actions: the status button, issuing a validation, and employee plates.
-import type { Org, OrgMember } from '@client/data/org-records';
 import type {
+  Org,
+  OrgMember,
   useAddOrgMember,
   useIssueOrgValidation,
   usePatchOrg,
   useRemoveOrgMember,
   useSetOrgMemberActive,
-} from '@client/data/org-writes';
+} from '@client/data/orgs/orgs';
 import { formInt, formValue, showFormDialog, type FormResult } from '@kit/forms';
 import { cleanPlate, isRupiah } from '@kit/format';
 import { tr } from '@base/i18n/tr';

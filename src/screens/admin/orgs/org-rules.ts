@@ -1,6 +1,6 @@
 // The organisation register's rules: the one word for a deactivated organisation, the search,
 // the row's lines and the editor's body.
-import type { Org } from '@client/data/org-records';
+import type { Org } from '@client/data/orgs/orgs';
 import { moneyInputText, parseIntInput, parseMoneyInput } from '@kit/format';
 
 /** The backend stores and the issue route checks this word; every screen shows and writes it. */

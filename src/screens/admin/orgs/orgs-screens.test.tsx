@@ -4,14 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { setTrLanguage } from '@base/i18n/tr';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
-import { readBuilding } from '@client/data/building-records';
-import { buildingKeys } from '@client/data/buildings';
-import { readOrg, readOrgStats, readValidation, readValidationBudget } from '@client/data/org-records';
-import { orgKeys } from '@client/data/orgs';
-import { queryClient } from '@client/data/query-client';
-import { orgsRepositoryProvider } from '@client/data/repositories/orgs-repository';
+import { readBuilding, buildingKeys } from '@client/data/buildings/buildings';
+import { readOrg, readOrgStats, readValidation, readValidationBudget, orgKeys, orgCalls } from '@client/data/orgs/orgs';
+import { queryClient } from '@client/data/cache/query-client';
 import { AdminOrgEditScreen } from './AdminOrgEditScreen';
 import { AdminOrgScreen } from './AdminOrgScreen';
 import { AdminOrgsScreen } from './AdminOrgsScreen';
@@ -98,7 +95,7 @@ describe('the organisation editor', () => {
   });
 
   it('creates a tenant in the first building with the deactivated word offered as status', async () => {
-    const post = vi.spyOn(orgsRepositoryProvider(), 'postOrg').mockResolvedValue(office);
+    const post = vi.spyOn(orgCalls, 'postOrg').mockResolvedValue(office);
     renderScreen(<AdminOrgEditScreen kind="tenant" />, {
       data: [[buildingKeys.all, [readBuilding({ id: 7, name: 'Dock' })]]],
     });
@@ -110,7 +107,7 @@ describe('the organisation editor', () => {
   });
 
   it('stops without a building', async () => {
-    const post = vi.spyOn(orgsRepositoryProvider(), 'postOrg');
+    const post = vi.spyOn(orgCalls, 'postOrg');
     renderScreen(<AdminOrgEditScreen kind="merchant" />, { data: [[buildingKeys.all, []]] });
     await userEvent.type(screen.getByLabelText('Name *'), 'Kopi');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -138,7 +135,7 @@ describe('the organisation detail', () => {
     });
 
   it('deactivates with the same word the list shows, after asking', async () => {
-    const patch = vi.spyOn(orgsRepositoryProvider(), 'patchOrg').mockResolvedValue(cafe);
+    const patch = vi.spyOn(orgCalls, 'patchOrg').mockResolvedValue(cafe);
     show();
     await userEvent.click(screen.getByRole('button', { name: 'Deactivate' }));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirm' }));
@@ -146,15 +143,15 @@ describe('the organisation detail', () => {
   });
 
   it('activates a suspended organisation without asking', async () => {
-    const patch = vi.spyOn(orgsRepositoryProvider(), 'patchOrg').mockResolvedValue(office);
+    const patch = vi.spyOn(orgCalls, 'patchOrg').mockResolvedValue(office);
     show(office);
     await userEvent.click(screen.getByRole('button', { name: 'Activate' }));
     await waitFor(() => expect(patch).toHaveBeenCalledWith(5, { status: 'active' }));
   });
 
   it('reads the recent validations again after issuing one, so it shows at once', async () => {
-    const post = vi.spyOn(orgsRepositoryProvider(), 'postValidation').mockResolvedValue(page(['VAL-2']).items[0]!);
-    vi.spyOn(orgsRepositoryProvider(), 'listValidations').mockResolvedValue(page(['VAL-2', 'VAL-1']));
+    const post = vi.spyOn(orgCalls, 'postValidation').mockResolvedValue(page(['VAL-2']).items[0]!);
+    vi.spyOn(orgCalls, 'listValidations').mockResolvedValue(page(['VAL-2', 'VAL-1']));
     show();
     expect(screen.getByText(/3 not used yet, 2 applied, \$400\.00 left/)).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Issue' }));

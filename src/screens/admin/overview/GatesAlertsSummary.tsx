@@ -13,7 +13,7 @@ import { tr } from '@base/i18n/tr';
 import { statusColor, statusLabel } from '@kit/labels';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { NotificationsActiveOutlinedIcon } from '@base/icons/common';
-import { useGateAlerts, useGates } from '@client/data/gates';
+import { useGateAlerts, useGates } from '@client/data/gates/gates';
 import { ALERTS_SHOWN, gateNeedsAttention } from './overview-rules';
 
 export function GatesAlertsSummary() {

@@ -1,5 +1,5 @@
 // The ten headline tiles of the manager's Overview tab; the larger money figures in the short form.
-import type { OverviewReport } from '@client/data/report-records';
+import type { OverviewReport } from '@client/data/reports/reports';
 import { FigureTiles, type FigureKey } from '../common/FigureTiles';
 
 const TILES: readonly FigureKey[] = [

@@ -15,7 +15,7 @@ import { whileLargeText } from '@base/theme/large-text';
 import { TrafficOutlinedIcon } from '@base/icons/common';
 import { DirectionsCarIcon } from '@base/icons/core';
 import { ChecklistIcon } from '@base/icons/manage';
-import { useActivityFeed } from '@client/data/reports';
+import { useActivityFeed } from '@client/data/reports/reports';
 import { EVENTS_SHOWN } from './overview-rules';
 
 export function activityIcon(type: string) {

@@ -1,5 +1,5 @@
 // What the Overview tab derives itself: gates that need a look, and the excerpts it lists.
-import type { Gate } from '@client/data/gate-records';
+import type { Gate } from '@client/data/gates/gates';
 
 /** A gate that is not open, or has a device reporting anything but "ok". */
 export function gateNeedsAttention(gate: Pick<Gate, 'state' | 'devices'>): boolean {

@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { passPlanKeys } from '@client/data/passes';
-import { readPassPlan } from '@client/data/pass-records';
-import { PassesRepository } from '@client/data/repositories/passes-repository';
+import { passPlanKeys, readPassPlan, passCalls } from '@client/data/passes/passes';
 import { routeArgs } from '@shell/routes/match';
 import { snackStore } from '@kit/messages';
 import { renderScreen } from '@app/testing/render-screen';
@@ -46,7 +44,7 @@ describe('pass plan editor page', () => {
   });
 
   it('edits without the key and sends the filled prices', async () => {
-    const patch = vi.spyOn(PassesRepository.prototype, 'patchPassPlan').mockResolvedValue(plans[0]!);
+    const patch = vi.spyOn(passCalls, 'patchPassPlan').mockResolvedValue(plans[0]!);
     show('/admin/passes/plans/4');
     expect(screen.queryByLabelText('Key *')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -59,7 +57,7 @@ describe('pass plan editor page', () => {
   });
 
   it('stops a new plan without a monthly price', async () => {
-    const post = vi.spyOn(PassesRepository.prototype, 'postPassPlan');
+    const post = vi.spyOn(passCalls, 'postPassPlan');
     show('/admin/passes/plans/new');
     fireEvent.change(screen.getByLabelText('Key *'), { target: { value: 'van' } });
     fireEvent.change(screen.getByLabelText('Name (Indonesian) *'), { target: { value: 'Van' } });
@@ -72,7 +70,7 @@ describe('pass plan editor page', () => {
 
 describe('pass plans list', () => {
   it('stars the popular plan, tags overflow and switches a plan off', async () => {
-    const patch = vi.spyOn(PassesRepository.prototype, 'patchPassPlan').mockResolvedValue(plans[0]!);
+    const patch = vi.spyOn(passCalls, 'patchPassPlan').mockResolvedValue(plans[0]!);
     renderScreen(<AdminPassPlansScreen />, { data: [[passPlanKeys.all, plans]] });
     expect(screen.getAllByText('★')).toHaveLength(1);
     expect(screen.getAllByText('Overflow to public')).toHaveLength(1);

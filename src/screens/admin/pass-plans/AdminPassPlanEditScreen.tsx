@@ -1,5 +1,5 @@
 // The pass plan editor's page: the empty form for a new plan, or the form of a listed one.
-import { passPlanKeys, useAllPassPlans } from '@client/data/passes';
+import { passPlanKeys, useAllPassPlans } from '@client/data/passes/passes';
 import { ListedRecordEditor } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { PassPlanForm } from './PassPlanForm';

@@ -6,9 +6,14 @@ import { teal } from '@mui/material/colors';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { passPlanKeys, useAllPassPlans } from '@client/data/passes';
-import { planName, planPriceFor, type PassPlan } from '@client/data/pass-records';
-import { useSwitchPassPlan } from '@client/data/pass-plan-writes';
+import {
+  passPlanKeys,
+  useAllPassPlans,
+  planName,
+  planPriceFor,
+  useSwitchPassPlan,
+  type PassPlan,
+} from '@client/data/passes/passes';
 import { AsyncView } from '@kit/async';
 import { formatMoneyCompact } from '@kit/format';
 import { TagChip, tileColumns } from '@kit/tiles';

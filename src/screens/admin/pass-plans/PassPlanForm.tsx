@@ -1,8 +1,7 @@
 // The pass plan editor: a new plan with its key, or an existing one whose key stays as it is.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { PassPlan } from '@client/data/pass-records';
-import { useSavePassPlan } from '@client/data/pass-plan-writes';
+import { useSavePassPlan, type PassPlan } from '@client/data/passes/passes';
 import { FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { vehicleClassLabel } from '@kit/labels';

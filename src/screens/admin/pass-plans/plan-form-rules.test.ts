@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readPassPlan } from '@client/data/pass-records';
+import { readPassPlan } from '@client/data/passes/passes';
 import { checkPlanDraft, perkLines, planBody, planDraftOf, type PlanDraft } from './plan-form-rules';
 
 const draft = (over: Partial<PlanDraft> = {}): PlanDraft => ({

@@ -1,6 +1,6 @@
 // The pass plan editor's draft, its check and the body it sends.
 import type { Row } from '@shared/readers';
-import { planPriceFor, type PassPlan } from '@client/data/pass-records';
+import { planPriceFor, type PassPlan } from '@client/data/passes/passes';
 import { moneyInputText, parseIntInput, parseMoneyInput } from '@kit/format';
 
 export const PLAN_WINDOWS = ['24h', 'office', 'night'] as const;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { passPlanName, type Pass } from '@client/data/pass-records';
+import { passPlanName, type Pass } from '@client/data/passes/passes';
 import { formatDate, formatMoney } from '@kit/format';
 import { PlateChip, StatusBadge, WholeFigures } from '@kit/tiles';
 import { tr, trLanguage } from '@base/i18n/tr';

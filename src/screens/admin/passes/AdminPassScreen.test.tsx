@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { dialogStore, snackStore } from '@kit/messages';
 import { renderScreen } from '@app/testing/render-screen';
-import { readInvoice } from '@client/data/invoice-records';
+import { readInvoice } from '@client/data/invoices/invoices';
 import type { PassReply } from '@shared/contract/passes';
-import { readPass, readPassUsage } from '@client/data/pass-records';
-import { passKeys } from '@client/data/passes';
-import { PassesRepository } from '@client/data/repositories/passes-repository';
+import { readPass, readPassUsage, passKeys, passCalls } from '@client/data/passes/passes';
 import { AdminPassScreen } from './AdminPassScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -109,8 +107,8 @@ describe('the pass detail', () => {
   });
 
   it('extends by the typed days with the reason', async () => {
-    const extend = vi.spyOn(PassesRepository.prototype, 'postExtendPass').mockResolvedValue(readPass(stored()));
-    vi.spyOn(PassesRepository.prototype, 'fetchPass').mockResolvedValue(readPass(stored()));
+    const extend = vi.spyOn(passCalls, 'postExtendPass').mockResolvedValue(readPass(stored()));
+    vi.spyOn(passCalls, 'fetchPass').mockResolvedValue(readPass(stored()));
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Extend' }));
     const dialog = await fillForm('14', 'Gate fault');
@@ -120,7 +118,7 @@ describe('the pass detail', () => {
   });
 
   it.each(['abc', '0', '-3', ''])('sends nothing for the days %j', async (days) => {
-    const extend = vi.spyOn(PassesRepository.prototype, 'postExtendPass');
+    const extend = vi.spyOn(passCalls, 'postExtendPass');
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Extend' }));
     const dialog = await fillForm(days);
@@ -131,7 +129,7 @@ describe('the pass detail', () => {
   });
 
   it("shows the backend's refusal in red and no success", async () => {
-    vi.spyOn(PassesRepository.prototype, 'postExtendPass').mockRejectedValue(
+    vi.spyOn(passCalls, 'postExtendPass').mockRejectedValue(
       new Error('Cancelled or expired passes cannot be extended'),
     );
     show({ status: 'cancelled' });
@@ -144,10 +142,10 @@ describe('the pass detail', () => {
 
   it('after a freeze shows the pass paused, frozen and offering Unfreeze', async () => {
     const frozen = stored({ status: 'paused', frozen_until: '2026-05-20T00:00:00', period_end: '2026-06-07T00:00:00' });
-    const change = vi.spyOn(PassesRepository.prototype, 'postPassChange').mockResolvedValue(readPass(frozen));
-    vi.spyOn(PassesRepository.prototype, 'fetchPass').mockResolvedValue(readPass(frozen));
-    vi.spyOn(PassesRepository.prototype, 'fetchPassUsage').mockResolvedValue(readPassUsage({ total: 0, items: [] }));
-    vi.spyOn(PassesRepository.prototype, 'listPassInvoices').mockResolvedValue([]);
+    const change = vi.spyOn(passCalls, 'postPassChange').mockResolvedValue(readPass(frozen));
+    vi.spyOn(passCalls, 'fetchPass').mockResolvedValue(readPass(frozen));
+    vi.spyOn(passCalls, 'fetchPassUsage').mockResolvedValue(readPassUsage({ total: 0, items: [] }));
+    vi.spyOn(passCalls, 'listPassInvoices').mockResolvedValue([]);
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Freeze' }));
     const dialog = await fillForm('5');
@@ -163,7 +161,7 @@ describe('the pass detail', () => {
     ['Unfreeze', 'paused', 'unfreeze', {}, 'Pass unfrozen'],
     ['Retry payment', 'past_due', 'retry-payment', { simulate: 'success' }, 'Payment retried'],
   ])('%s runs at once', async (label, status, change, body, message) => {
-    const post = vi.spyOn(PassesRepository.prototype, 'postPassChange').mockResolvedValue(readPass(stored()));
+    const post = vi.spyOn(passCalls, 'postPassChange').mockResolvedValue(readPass(stored()));
     show({ status });
     fireEvent.click(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(snackStore.getState().snack?.message).toBe(message));
@@ -176,7 +174,7 @@ describe('the pass detail', () => {
     [false, 0],
   ])('cancels only after the confirmation (confirmed: %s)', async (confirm, calls) => {
     const cancel = vi
-      .spyOn(PassesRepository.prototype, 'postPassDecision')
+      .spyOn(passCalls, 'postPassCancel')
       .mockResolvedValue({ pass: readPass(stored({ status: 'cancelling' })), reply: cancelReply });
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel pass' }));
@@ -193,7 +191,7 @@ describe('the pass detail', () => {
   });
 
   it('shows a failed read of the pass with a retry and nothing below', async () => {
-    vi.spyOn(PassesRepository.prototype, 'fetchPass').mockRejectedValue(new Error('Pass not found'));
+    vi.spyOn(passCalls, 'fetchPass').mockRejectedValue(new Error('Pass not found'));
     renderScreen(<AdminPassScreen passId={4} />);
     expect(await screen.findByText('Pass not found')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
@@ -201,7 +199,7 @@ describe('the pass detail', () => {
   });
 
   it('shows a failed visits read in that part only', async () => {
-    vi.spyOn(PassesRepository.prototype, 'fetchPassUsage').mockRejectedValue(new Error('Visits unavailable'));
+    vi.spyOn(passCalls, 'fetchPassUsage').mockRejectedValue(new Error('Visits unavailable'));
     renderScreen(<AdminPassScreen passId={4} />, {
       data: [
         [passKeys.detail(4), readPass(stored())],

@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { snackStore } from '@kit/messages';
 import { renderScreen } from '@app/testing/render-screen';
-import { readPass } from '@client/data/pass-records';
-import { passKeys } from '@client/data/passes';
-import { readPassSummary } from '@client/data/report-records';
-import { reportKeys } from '@client/data/reports';
-import { PassesRepository } from '@client/data/repositories/passes-repository';
+import { readPass, passKeys, passCalls } from '@client/data/passes/passes';
+import { readPassSummary, reportKeys } from '@client/data/reports/reports';
 import { passRowLine } from './AdminPassRow';
 import { AdminPassesTab } from './AdminPassesTab';
 
@@ -67,7 +64,7 @@ describe('the Passes tab', () => {
   });
 
   it('shows no tiles while the summary is missing', () => {
-    vi.spyOn(PassesRepository.prototype, 'fetchPassSummary').mockRejectedValue(new Error('down'));
+    vi.spyOn(passCalls, 'fetchPassSummary').mockRejectedValue(new Error('down'));
     show(null);
     expect(screen.queryByText('Monthly recurring revenue')).toBeNull();
     expect(rows()).toEqual(['B 1234 XY', 'D 77 ZZ']);
@@ -88,7 +85,7 @@ describe('the Passes tab', () => {
     ['d77', ['D 77 ZZ']],
     ['nobody', []],
   ])('searching %j keeps %j without asking the backend', (typed, expected) => {
-    const list = vi.spyOn(PassesRepository.prototype, 'listPasses');
+    const list = vi.spyOn(passCalls, 'listPasses');
     show();
     fireEvent.change(screen.getByRole('searchbox', { name: 'Plate or driver' }), { target: { value: typed } });
     expect(rows()).toEqual(expected);
@@ -98,7 +95,7 @@ describe('the Passes tab', () => {
 
   it('reads the chosen status, and all passes again without a status', async () => {
     const list = vi
-      .spyOn(PassesRepository.prototype, 'listPasses')
+      .spyOn(passCalls, 'listPasses')
       .mockResolvedValue(page(pass(5, 'L 5 PD', 'Citra', { status: 'past_due' })));
     show();
     fireEvent.click(screen.getByRole('option', { name: 'Past due' }));
@@ -107,7 +104,7 @@ describe('the Passes tab', () => {
   });
 
   it('shows the failure of the list with a retry', async () => {
-    vi.spyOn(PassesRepository.prototype, 'listPasses').mockRejectedValue(new Error('down'));
+    vi.spyOn(passCalls, 'listPasses').mockRejectedValue(new Error('down'));
     show();
     fireEvent.click(screen.getByRole('option', { name: 'Expired' }));
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
@@ -130,9 +127,9 @@ describe('the billing run', () => {
     ['nothing was due', { renewed: 0, past_due: 0 }, 'Billing run done: 0 renewed, 0 failed'],
   ])('after the confirmation when %s, tells the counts', async (_, counts, message) => {
     const reply = { cancelled: 0, expired: 0, unfrozen: 0, invoices: 0, failed: 0, ...counts };
-    const run = vi.spyOn(PassesRepository.prototype, 'postRenewDue').mockResolvedValue(reply);
-    vi.spyOn(PassesRepository.prototype, 'listPasses').mockResolvedValue(page());
-    vi.spyOn(PassesRepository.prototype, 'fetchPassSummary').mockResolvedValue(readPassSummary({}));
+    const run = vi.spyOn(passCalls, 'postRenewDue').mockResolvedValue(reply);
+    vi.spyOn(passCalls, 'listPasses').mockResolvedValue(page());
+    vi.spyOn(passCalls, 'fetchPassSummary').mockResolvedValue(readPassSummary({}));
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Run billing' }));
     expect(
@@ -144,7 +141,7 @@ describe('the billing run', () => {
   });
 
   it('sends nothing when the confirmation is cancelled', async () => {
-    const run = vi.spyOn(PassesRepository.prototype, 'postRenewDue');
+    const run = vi.spyOn(passCalls, 'postRenewDue');
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Run billing' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
@@ -153,7 +150,7 @@ describe('the billing run', () => {
   });
 
   it('shows a refusal in red and no counts', async () => {
-    vi.spyOn(PassesRepository.prototype, 'postRenewDue').mockRejectedValue(new Error('Forbidden'));
+    vi.spyOn(passCalls, 'postRenewDue').mockRejectedValue(new Error('Forbidden'));
     snackStore.setState({ snack: null });
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Run billing' }));

@@ -8,7 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { Fragment, type ReactNode } from 'react';
-import { passKeys, usePassInvoices, usePassUsage } from '@client/data/passes';
+import { passKeys, usePassInvoices, usePassUsage } from '@client/data/passes/passes';
 import { EmptyState, ErrorRetryView, type AsyncValue } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { formatDate, formatDateTime, formatMoney } from '@kit/format';

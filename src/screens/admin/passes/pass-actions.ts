@@ -1,13 +1,13 @@
 // The manager's writes on passes: the billing run of the Passes tab and the actions of a pass.
-import type { Pass } from '@client/data/pass-records';
 import {
   useCancelPass,
   useExtendPass,
   useFreezePass,
   useRetryPassPayment,
   useUnfreezePass,
+  type Pass,
   type useRunBilling,
-} from '@client/data/pass-writes';
+} from '@client/data/passes/passes';
 import { formInt, formValue, showFormDialog, type FieldSpec, type FormResult } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { showConfirmDialog, showSnack } from '@kit/messages';

@@ -1,7 +1,7 @@
 // The Passes tab's rules: the on-device search over the page already loaded, and the counts of a
 // billing run's reply.
 import { readInt, readMap } from '@shared/readers';
-import type { Pass } from '@client/data/pass-records';
+import type { Pass } from '@client/data/passes/passes';
 
 export const PASS_STATUSES = ['active', 'paused', 'past_due', 'cancelling', 'cancelled', 'expired'] as const;
 

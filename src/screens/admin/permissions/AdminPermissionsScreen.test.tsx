@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { adminConfigKeys } from '@client/data/admin-config';
-import { AdminRepository } from '@client/data/repositories/admin-repository';
+import { adminConfigKeys, adminConfigCalls } from '@client/data/admin-config/admin-config';
 import { snackStore } from '@kit/messages';
 import { renderScreen } from '@app/testing/render-screen';
 import { AdminPermissionsScreen } from './AdminPermissionsScreen';
@@ -44,7 +43,7 @@ describe('AdminPermissionsScreen', () => {
   });
 
   it('a change of the merchant column alone sends one request, for merchant', async () => {
-    const put = vi.spyOn(AdminRepository.prototype, 'putRolePermissions').mockResolvedValue();
+    const put = vi.spyOn(adminConfigCalls, 'putRolePermissions').mockResolvedValue();
     renderScreen(<AdminPermissionsScreen />, { data: [[adminConfigKeys.permissions, matrix]] });
     fireEvent.click(box('Gates', 'Merchant'));
     fireEvent.click(saveButton());
@@ -54,7 +53,7 @@ describe('AdminPermissionsScreen', () => {
   });
 
   it('unticking every section of a role sends an empty list', async () => {
-    const put = vi.spyOn(AdminRepository.prototype, 'putRolePermissions').mockResolvedValue();
+    const put = vi.spyOn(adminConfigCalls, 'putRolePermissions').mockResolvedValue();
     renderScreen(<AdminPermissionsScreen />, { data: [[adminConfigKeys.permissions, matrix]] });
     fireEvent.click(box('Reports', 'Merchant'));
     fireEvent.click(saveButton());

@@ -7,9 +7,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { adminConfigKeys, usePermissions } from '@client/data/admin-config';
-import type { PermissionMatrix } from '@client/data/admin-config-records';
-import { useSaveRolePermissions } from '@client/data/admin-writes';
+import {
+  adminConfigKeys,
+  usePermissions,
+  useSaveRolePermissions,
+  type PermissionMatrix,
+} from '@client/data/admin-config/admin-config';
 import { AsyncValueView, NoticeBanner } from '@kit/async';
 import { RefreshWrapper } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';

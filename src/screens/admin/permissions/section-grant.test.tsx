@@ -3,12 +3,10 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
-import { permissionsQuery } from '@client/data/admin-config';
-import { adminRepositoryProvider } from '@client/data/repositories/admin-repository';
-import { authRepositoryProvider } from '@client/data/repositories/auth-repository';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
+import { permissionsQuery, adminConfigCalls } from '@client/data/admin-config/admin-config';
 import { liveAs } from '@client/data/testing/live-client';
-import type { User } from '@client/data/user';
+import { accountCalls, type User } from '@client/data/account/account';
 import { AdminMorePage } from '../more/AdminMorePage';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -18,7 +16,7 @@ vi.mock('@shell/auth-state', () => ({ useCurrentUser: () => current.user }));
 
 async function operatorEntries(): Promise<string[]> {
   await liveAs('en', 'operator');
-  current.user = await authRepositoryProvider().fetchMe();
+  current.user = await accountCalls.fetchMe();
   const { unmount } = render(
     <MemoryRouter>
       <AdminMorePage />
@@ -35,13 +33,13 @@ describe('granting the operator a section', () => {
 
     const manager = await liveAs('en', 'admin');
     const held = (await manager.read(permissionsQuery())).roles.operator ?? [];
-    await adminRepositoryProvider().putRolePermissions('operator', [...held, 'team']);
+    await adminConfigCalls.putRolePermissions('operator', [...held, 'team']);
     const granted = await operatorEntries();
     expect(granted).toContain('Team');
     expect(granted).toContain('Gates');
 
     await liveAs('en', 'admin');
-    await adminRepositoryProvider().putRolePermissions('operator', held);
+    await adminConfigCalls.putRolePermissions('operator', held);
     expect(await operatorEntries()).not.toContain('Team');
   });
 });

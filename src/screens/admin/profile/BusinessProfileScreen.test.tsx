@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { businessProfileKeys } from '@client/data/business-profile';
-import { businessProfileJson, defaultBusinessProfile } from '@client/data/business-profile-record';
-import { AdminRepository, profileSaveJson } from '@client/data/repositories/admin-repository';
-import { SettingsRepository } from '@client/data/repositories/settings-repository';
+import {
+  businessProfileKeys,
+  businessProfileJson,
+  defaultBusinessProfile,
+  businessProfileCalls,
+} from '@client/data/settings/business-profile';
+import { profileSaveJson, adminConfigCalls } from '@client/data/admin-config/admin-config';
 import { snackStore } from '@kit/messages';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
 import { BusinessProfileScreen } from './BusinessProfileScreen';
 
@@ -41,8 +44,8 @@ describe('BusinessProfileScreen', () => {
   });
 
   it('saves the typed name and says Profile saved', async () => {
-    const put = vi.spyOn(AdminRepository.prototype, 'putBusinessProfile').mockResolvedValue(profile);
-    const reload = vi.spyOn(SettingsRepository.prototype, 'fetchBusinessProfile').mockResolvedValue(profile);
+    const put = vi.spyOn(adminConfigCalls, 'putBusinessProfile').mockResolvedValue(profile);
+    const reload = vi.spyOn(businessProfileCalls, 'fetchBusinessProfile').mockResolvedValue(profile);
     renderScreen(<BusinessProfileScreen />, { data: [[businessProfileKeys.all, profile]] });
     fireEvent.change(screen.getByLabelText('Business name *'), { target: { value: ' Harbour Parking ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -53,7 +56,7 @@ describe('BusinessProfileScreen', () => {
   });
 
   it('refuses a colour that is no hex colour, in red, before any request', () => {
-    const put = vi.spyOn(AdminRepository.prototype, 'putBusinessProfile');
+    const put = vi.spyOn(adminConfigCalls, 'putBusinessProfile');
     renderScreen(<BusinessProfileScreen />, { data: [[businessProfileKeys.all, profile]] });
     fireEvent.change(screen.getByLabelText('Accent colour'), { target: { value: 'red' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));

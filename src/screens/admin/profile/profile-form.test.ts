@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultBusinessProfile } from '@client/data/business-profile-record';
+import { defaultBusinessProfile } from '@client/data/settings/business-profile';
 import { hexColourOrNone, profileTexts, profileToSave, readTaxRate } from './profile-form';
 
 const loaded = {

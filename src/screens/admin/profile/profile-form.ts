@@ -1,6 +1,6 @@
 // The business profile form: its keys and fields, the colour reading, the device checks and the
 // profile a save sends.
-import type { BusinessProfile } from '@client/data/business-profile-record';
+import type { BusinessProfile } from '@client/data/settings/business-profile';
 import { isWebLinkOrEmpty } from '@shared/web-links';
 import { tr } from '@base/i18n/tr';
 

@@ -5,18 +5,16 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dialogStore, DialogHost, SnackHost } from '@kit/messages';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
-import { buildingKeys } from '@client/data/buildings';
-import { queryClient } from '@client/data/query-client';
-import { readOverviewReport } from '@client/data/report-records';
-import { reportTabKeys } from '@client/data/report-tabs';
-import { reportKeys } from '@client/data/reports';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
+import { buildingKeys } from '@client/data/buildings/buildings';
+import { queryClient } from '@client/data/cache/query-client';
+import { readOverviewReport, reportTabKeys, reportKeys } from '@client/data/reports/reports';
 import { AdminReportsScreen } from './AdminReportsScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
 const exported = vi.hoisted(() => ({ fetch: vi.fn((_kind: string, _days: number) => Promise.resolve('')) }));
-vi.mock('@client/data/report-tabs', async (original) => ({
+vi.mock('@client/data/reports/reports', async (original) => ({
   ...(await original<object>()),
   fetchReportCsv: exported.fetch,
 }));

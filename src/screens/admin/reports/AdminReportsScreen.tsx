@@ -6,17 +6,16 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useState, type ReactNode } from 'react';
 import { ChoiceChips } from '@kit/forms';
-import { PageScaffold } from '@kit/pages/PageScaffold';
+import { PageScaffold, APP_BAR_HEIGHT, APP_BAR_USUAL_PX } from '@kit/pages/PageScaffold';
 import { TabRow } from '@kit/pages/TabRow';
 import { tr } from '@base/i18n/tr';
 import { whileLargeText } from '@base/theme/large-text';
-import { APP_BAR_HEIGHT, APP_BAR_USUAL_PX } from '@kit/pages/PageScaffold';
 import { runForResult, showOptionPicker, useMounted } from '@kit/messages';
 import { BusinessOutlinedIcon } from '@base/icons/common';
 import { DownloadIcon } from '@base/icons/home';
-import { useBuildings } from '@client/data/buildings';
-import type { OverviewQuery } from '@client/data/queries';
-import { fetchReportCsv } from '@client/data/report-tabs';
+import { useBuildings } from '@client/data/buildings/buildings';
+import type { OverviewQuery } from '@client/data/cache/queries';
+import { fetchReportCsv } from '@client/data/reports/reports';
 import { periodOptions } from '../overview/AdminOverviewTab';
 import { showCsvExport } from './CsvExportDialog';
 import { buildingLabel, weeksOf } from './report-rules';
@@ -104,7 +103,14 @@ export function AdminReportsScreen() {
       <Box data-screen="AdminReportsScreen">
         {/* The tabs and the filters stay under the app bar while a page scrolls. */}
         {/* Right under the app bar, however tall large text makes it. */}
-        <Box sx={{ position: 'sticky', top: `var(${APP_BAR_HEIGHT}, ${APP_BAR_USUAL_PX}px)`, zIndex: 2, bgcolor: 'background.default' }}>
+        <Box
+          sx={{
+            position: 'sticky',
+            top: `var(${APP_BAR_HEIGHT}, ${APP_BAR_USUAL_PX}px)`,
+            zIndex: 2,
+            bgcolor: 'background.default',
+          }}
+        >
           <TabRow
             value={tab}
             onChange={setTab}

@@ -13,11 +13,15 @@ import { tr } from '@base/i18n/tr';
 import { InboxIcon } from '@base/icons/status';
 import { GridIcon } from '@base/icons/manage';
 import { slotStateLabel, statusLabel } from '@kit/labels';
-import type { OverviewQuery } from '@client/data/queries';
-import { queryClient } from '@client/data/query-client';
-import type { HeatmapReport } from '@client/data/report-tab-records';
-import { reportTabKeys, useHeatmapReport } from '@client/data/report-tabs';
-import { reportKeys, useOccupancyReport } from '@client/data/reports';
+import type { OverviewQuery } from '@client/data/cache/queries';
+import { queryClient } from '@client/data/cache/query-client';
+import {
+  reportTabKeys,
+  useHeatmapReport,
+  reportKeys,
+  useOccupancyReport,
+  type HeatmapReport,
+} from '@client/data/reports/reports';
 import { pad2 } from '@shared/dates';
 import { plainPercent } from '@screens/common/reports/report-rules';
 import { whileLargeText } from '@base/theme/large-text';

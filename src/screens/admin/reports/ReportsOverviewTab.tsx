@@ -14,10 +14,9 @@ import { formatDateTime, formatMinutes, formatMoney, formatPercent } from '@kit/
 import { ShownLater } from '@kit/shown-later';
 import { RefreshWrapper } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
-import type { OverviewQuery } from '@client/data/queries';
-import { queryClient } from '@client/data/query-client';
-import { reportTabKeys, useByBuildingReport } from '@client/data/report-tabs';
-import { reportKeys, useOverviewReport } from '@client/data/reports';
+import type { OverviewQuery } from '@client/data/cache/queries';
+import { queryClient } from '@client/data/cache/query-client';
+import { reportTabKeys, useByBuildingReport, reportKeys, useOverviewReport } from '@client/data/reports/reports';
 import {
   dayMonthLabel,
   labelStep,

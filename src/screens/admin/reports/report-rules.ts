@@ -1,6 +1,6 @@
 // The reports screen's own rules: weeks of a period, the building label, the CSV count and preview.
 import { tr } from '@base/i18n/tr';
-import type { Building } from '@client/data/building-records';
+import type { Building } from '@client/data/buildings/buildings';
 
 export const PREVIEW_LINES = 12;
 

@@ -8,9 +8,13 @@ import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
 import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import type { Reservation } from '@client/data/reservation-records';
-import { useCancelReservation, useSweepNoShows } from '@client/data/reservation-writes';
-import { reservationKeys, reservationsByStatusQuery } from '@client/data/reservations';
+import {
+  useCancelReservation,
+  useSweepNoShows,
+  reservationKeys,
+  reservationsByStatusQuery,
+  type Reservation,
+} from '@client/data/reservations/reservations';
 import { AsyncView } from '@kit/async';
 import { formatDateTime, formatMoney } from '@kit/format';
 import { ChoiceChips } from '@kit/forms';

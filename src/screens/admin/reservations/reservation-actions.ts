@@ -1,6 +1,5 @@
 // The manager's two reservation writes: cancel a held one, and sweep the holds that ran out.
-import type { Reservation } from '@client/data/reservation-records';
-import type { useCancelReservation, useSweepNoShows } from '@client/data/reservation-writes';
+import type { Reservation, useCancelReservation, useSweepNoShows } from '@client/data/reservations/reservations';
 import { tr } from '@base/i18n/tr';
 import { showConfirmDialog, showSnack } from '@kit/messages';
 

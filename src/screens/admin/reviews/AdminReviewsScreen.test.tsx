@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { supportKeys } from '@client/data/support';
-import type { Review } from '@client/data/support-records';
-import { SupportRepository } from '@client/data/repositories/support-repository';
+import { supportKeys, supportCalls, type Review } from '@client/data/support/support';
 import { snackStore } from '@kit/messages';
 import { renderScreen } from '@app/testing/render-screen';
 import { AdminReviewsScreen, averageRating, Stars } from './AdminReviewsScreen';
@@ -56,10 +54,8 @@ describe('AdminReviewsScreen', () => {
   });
 
   it('hides a review after the confirmation, then reads the list again', async () => {
-    const patch = vi.spyOn(SupportRepository.prototype, 'patchReview').mockResolvedValue(review(1, 4));
-    const list = vi
-      .spyOn(SupportRepository.prototype, 'listReviews')
-      .mockResolvedValue([review(1, 4, { state: 'hidden' })]);
+    const patch = vi.spyOn(supportCalls, 'patchReview').mockResolvedValue(review(1, 4));
+    const list = vi.spyOn(supportCalls, 'listReviews').mockResolvedValue([review(1, 4, { state: 'hidden' })]);
     renderScreen(<AdminReviewsScreen />, {
       data: [[supportKeys.reviewsByState(''), [review(1, 4, { reply: 'Thanks' })]]],
     });
@@ -74,7 +70,7 @@ describe('AdminReviewsScreen', () => {
   });
 
   it('sends nothing when the hide question is cancelled', async () => {
-    const patch = vi.spyOn(SupportRepository.prototype, 'patchReview');
+    const patch = vi.spyOn(supportCalls, 'patchReview');
     renderScreen(<AdminReviewsScreen />, { data: [[supportKeys.reviewsByState(''), [review(1, 4)]]] });
     fireEvent.click(screen.getByRole('button', { name: 'Hide' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));

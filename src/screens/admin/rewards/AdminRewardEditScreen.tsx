@@ -1,5 +1,5 @@
 // The reward editor's page: the empty form for a new reward, or the form of a listed one.
-import { rewardKeys, useAllRewards } from '@client/data/rewards';
+import { rewardKeys, useAllRewards } from '@client/data/promotions/promotions';
 import { ListedRecordEditor } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { RewardForm } from './RewardForm';

@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readReward } from '@client/data/promotion-records';
-import { PromotionsRepository } from '@client/data/repositories/promotions-repository';
-import { rewardKeys } from '@client/data/rewards';
+import { readReward, rewardKeys, promotionCalls } from '@client/data/promotions/promotions';
 import { routeArgs } from '@shell/routes/match';
 import { snackStore } from '@kit/messages';
 import { renderScreen } from '@app/testing/render-screen';
@@ -47,7 +45,7 @@ describe('reward rules', () => {
 
 describe('rewards list', () => {
   it('lists each reward with its points and kind, and switches one on', async () => {
-    const patch = vi.spyOn(PromotionsRepository.prototype, 'patchReward').mockResolvedValue(rewards[1]!);
+    const patch = vi.spyOn(promotionCalls, 'patchReward').mockResolvedValue(rewards[1]!);
     renderScreen(<AdminRewardsScreen />, { data: [[rewardKeys.all, rewards]] });
     expect(screen.getByText('300 points')).toBeTruthy();
     expect(screen.getByText('One free hour')).toBeTruthy();
@@ -72,7 +70,7 @@ describe('reward editor', () => {
   });
 
   it('hides the amount for a free hour and refuses zero points', async () => {
-    const patch = vi.spyOn(PromotionsRepository.prototype, 'patchReward');
+    const patch = vi.spyOn(promotionCalls, 'patchReward');
     show('/admin/rewards/1');
     expect(screen.queryByLabelText('Voucher amount')).toBeNull();
     fireEvent.change(screen.getByLabelText('Points needed *'), { target: { value: '0' } });

@@ -4,9 +4,13 @@ import { amber, blueGrey } from '@mui/material/colors';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { rewardName, type Reward } from '@client/data/promotion-records';
-import { useSwitchReward } from '@client/data/promotion-writes';
-import { rewardKeys, useAllRewards } from '@client/data/rewards';
+import {
+  rewardName,
+  useSwitchReward,
+  rewardKeys,
+  useAllRewards,
+  type Reward,
+} from '@client/data/promotions/promotions';
 import { AsyncView } from '@kit/async';
 import { formatMoney, formatNumber } from '@kit/format';
 import { CardListTile, TagChip, TintedIcon } from '@kit/tiles';

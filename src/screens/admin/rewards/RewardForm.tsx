@@ -1,7 +1,6 @@
 // The reward editor: names, price in points, kind and, for a coupon, its amount.
 import { useState } from 'react';
-import type { Reward } from '@client/data/promotion-records';
-import { useSaveReward } from '@client/data/promotion-writes';
+import { useSaveReward, type Reward } from '@client/data/promotions/promotions';
 import { FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { showSnack } from '@kit/messages';

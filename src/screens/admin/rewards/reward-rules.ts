@@ -1,6 +1,6 @@
 // The reward editor's draft, checks and body.
 import type { Row } from '@shared/readers';
-import type { Reward } from '@client/data/promotion-records';
+import type { Reward } from '@client/data/promotions/promotions';
 import { moneyInputText, parseIntInput, parseMoneyInput } from '@kit/format';
 
 export interface RewardDraft {

@@ -2,16 +2,17 @@
 import type { Row } from '@shared/readers';
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
-import { readSessionQuote } from '@client/data/quote-records';
-import { readParkingSession } from '@client/data/session-records';
+import { readSessionQuote } from '@client/data/sessions/quotes';
+import { readParkingSession } from '@client/data/sessions/sessions';
 import { AdminSessionBody } from './AdminSessionBody';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
 const parking = vi.hoisted(() => ({ fetchSessionQuote: vi.fn() }));
-vi.mock('@client/data/repositories/parking-repository', () => ({ parkingRepositoryProvider: () => parking }));
+stubCalls(parking);
 
 const closed = (extra: object) =>
   readParkingSession({ id: 5, status: 'completed', subtotal: 1000, total: 1100, paid_amount: 1100, ...extra });

@@ -2,7 +2,7 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useQueryClient } from '@tanstack/react-query';
-import { sessionKeys, useSession } from '@client/data/sessions';
+import { sessionKeys, useSession } from '@client/data/sessions/sessions';
 import { AsyncValueView } from '@kit/async';
 import { RefreshWrapper } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';

@@ -2,12 +2,10 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
-import { readBuilding } from '@client/data/building-records';
-import { buildingKeys } from '@client/data/buildings';
-import { readParkingSession } from '@client/data/session-records';
-import { sessionKeys } from '@client/data/sessions';
+import { readBuilding, buildingKeys } from '@client/data/buildings/buildings';
+import { readParkingSession, sessionKeys } from '@client/data/sessions/sessions';
 import { AdminSessionsTab } from './AdminSessionsTab';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

@@ -3,12 +3,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useBulkVoid } from '@client/data/session-writes';
+import { useBulkVoid } from '@client/data/sessions/sessions';
 import { snackStore } from '@kit/messages';
 import { bulkVoidReport, readBulkVoid, selectionAfter, voidSelectedSessions } from './bulk-void';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 const parking = vi.hoisted(() => ({ postBulkVoid: vi.fn() }));
-vi.mock('@client/data/repositories/parking-repository', () => ({ parkingRepositoryProvider: () => parking }));
+stubCalls(parking);
 const forms = vi.hoisted(() => ({ showFormDialog: vi.fn() }));
 vi.mock('@kit/forms', async (importOriginal) => ({
   ...(await importOriginal<object>()),

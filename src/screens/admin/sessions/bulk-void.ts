@@ -3,7 +3,7 @@
 import type { Lenient } from '@shared/contract/fields';
 import type { BulkVoidReply } from '@shared/contract/sessions';
 import { readInt, readMapList, readString } from '@shared/readers';
-import type { useBulkVoid } from '@client/data/session-writes';
+import type { useBulkVoid } from '@client/data/sessions/sessions';
 import { showFormDialog, formValue } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { showSnack } from '@kit/messages';

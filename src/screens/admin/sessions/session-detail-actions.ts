@@ -1,6 +1,5 @@
 // The two writes of the manager's session detail: void the stay, or give a paid stay more time to leave.
-import type { ParkingSession } from '@client/data/session-records';
-import type { useExtendExit, useVoidSession } from '@client/data/session-writes';
+import type { ParkingSession, useExtendExit, useVoidSession } from '@client/data/sessions/sessions';
 import { formInt, formValue, showFormDialog } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { showConfirmDialog } from '@kit/messages';

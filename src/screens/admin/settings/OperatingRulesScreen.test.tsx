@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { adminConfigKeys } from '@client/data/admin-config';
-import { AdminRepository } from '@client/data/repositories/admin-repository';
+import { adminConfigKeys, adminConfigCalls } from '@client/data/admin-config/admin-config';
 import { snackStore } from '@kit/messages';
 import { renderScreen } from '@app/testing/render-screen';
 import { OperatingRulesScreen } from './OperatingRulesScreen';
@@ -31,7 +30,7 @@ describe('OperatingRulesScreen', () => {
   });
 
   it('says Nothing changed and sends nothing when no field was touched', () => {
-    const put = vi.spyOn(AdminRepository.prototype, 'putAppSettings');
+    const put = vi.spyOn(adminConfigCalls, 'putAppSettings');
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(put).not.toHaveBeenCalled();
@@ -39,7 +38,7 @@ describe('OperatingRulesScreen', () => {
   });
 
   it('sends only the changed key and says Rules saved', async () => {
-    const put = vi.spyOn(AdminRepository.prototype, 'putAppSettings').mockResolvedValue({});
+    const put = vi.spyOn(adminConfigCalls, 'putAppSettings').mockResolvedValue({});
     show();
     fireEvent.change(screen.getByLabelText('Hold time (minutes)'), { target: { value: '45' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -51,7 +50,7 @@ describe('OperatingRulesScreen', () => {
     ['a hold outside its range', 'Hold time (minutes)', '0', 'Hold time (minutes) must be between 1 and 1440'],
     ['a PIN of three digits', 'Supervisor PIN', '123', 'The supervisor PIN must be 4 to 8 digits'],
   ])('refuses %s on the device, in red, sending nothing', (_, label, text, message) => {
-    const put = vi.spyOn(AdminRepository.prototype, 'putAppSettings');
+    const put = vi.spyOn(adminConfigCalls, 'putAppSettings');
     show();
     fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -60,7 +59,7 @@ describe('OperatingRulesScreen', () => {
   });
 
   it('keeps the typed texts when the save fails', async () => {
-    vi.spyOn(AdminRepository.prototype, 'putAppSettings').mockRejectedValue(new Error('Exception: refused'));
+    vi.spyOn(adminConfigCalls, 'putAppSettings').mockRejectedValue(new Error('Exception: refused'));
     show();
     fireEvent.change(screen.getByLabelText('Grace period (minutes)'), { target: { value: '20' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { readFeeSimulation } from '@client/data/quote-records';
+import { readFeeSimulation } from '@client/data/sessions/quotes';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { FeeSimulationView } from './FeeSimulationView';
 

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import type { FeeSimulation } from '@client/data/quote-records';
+import type { FeeSimulation } from '@client/data/sessions/quotes';
 import { sectionHeader } from '@kit/async';
 import { formatDateTime, formatMinutes, formatMoney, formatRatePercent } from '@kit/format';
 import { LabelValueRow } from '@kit/tiles';
@@ -26,7 +26,10 @@ export function FeeSimulationView({ sim }: { sim: FeeSimulation }) {
         </Typography>
         {sim.entryAt && sim.exitAt && (
           <Typography data-testid="simulated-window" sx={{ fontWeight: 700 }}>
-            {tr('A stay from {start} to {end}', { start: formatDateTime(sim.entryAt), end: formatDateTime(sim.exitAt) })}
+            {tr('A stay from {start} to {end}', {
+              start: formatDateTime(sim.entryAt),
+              end: formatDateTime(sim.exitAt),
+            })}
           </Typography>
         )}
         <Typography color="text.secondary">

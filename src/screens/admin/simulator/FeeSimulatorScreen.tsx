@@ -9,10 +9,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { buildingKeys, useAllBuildings } from '@client/data/buildings';
-import type { Building } from '@client/data/building-records';
-import type { FeeSimulation } from '@client/data/quote-records';
-import { facilitiesRepositoryProvider } from '@client/data/repositories/facilities-repository';
+import { buildingKeys, useAllBuildings, buildingCalls, type Building } from '@client/data/buildings/buildings';
+import type { FeeSimulation } from '@client/data/sessions/quotes';
 import { AsyncValueView, EmptyState, ErrorRetryView } from '@kit/async';
 import { FormTextField, MoneyGuardScope, SelectField, useMoneyGuard } from '@kit/forms';
 import { formatMinutes, parseIntInput } from '@kit/format';
@@ -68,7 +66,7 @@ function Simulator({ buildings, preferred }: { buildings: readonly Building[]; p
     setBusy(true);
     setError(null);
     try {
-      const sim = await facilitiesRepositoryProvider().simulateTariff(simulationInput(buildingId, vclass, texts));
+      const sim = await buildingCalls.simulateTariff(simulationInput(buildingId, vclass, texts));
       if (mounted()) setResult(sim);
     } catch (err) {
       // A refused question has no answer: the one of the question before would read as this one's.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readFeeSimulation } from '@client/data/quote-records';
+import { readFeeSimulation } from '@client/data/sessions/quotes';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { cycleDay, simulationInput, taxableAmount } from './simulator-rules';
 

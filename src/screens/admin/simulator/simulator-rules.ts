@@ -1,6 +1,6 @@
 // The fee simulator's input reading and the one figure the reply does not give as shown.
-import type { FeeCycle, FeeSimulation } from '@client/data/quote-records';
-import type { SimulationInput } from '@client/data/repositories/facilities-repository';
+import type { FeeCycle, FeeSimulation } from '@client/data/sessions/quotes';
+import type { SimulationInput } from '@client/data/buildings/buildings';
 import { parseIntInput, parseMoneyInput } from '@kit/format';
 
 export const MAX_MINUTES = 43200;

@@ -1,5 +1,5 @@
 // One tariff's page: loading, failure with a retry, then the editor of the loaded tariff.
-import { tariffDetailKeys, useTariff } from '@client/data/admin-facilities';
+import { tariffDetailKeys, useTariff } from '@client/data/buildings/buildings';
 import { EditorLoader } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { TariffForm } from './TariffForm';

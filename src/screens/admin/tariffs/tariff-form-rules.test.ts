@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Tariff } from '@client/data/tariff-records';
+import type { Tariff } from '@client/data/buildings/buildings';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import {
   dailyMaxBelowFirstHour,

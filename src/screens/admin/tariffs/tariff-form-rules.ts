@@ -1,6 +1,6 @@
 // The tariff editor's texts: filled once from the tariff, checked and read back into the body it sends.
 import type { Row } from '@shared/readers';
-import { DEFAULT_LATE_AFTER_HOURS, type Tariff, type TariffRate } from '@client/data/tariff-records';
+import { DEFAULT_LATE_AFTER_HOURS, type Tariff, type TariffRate } from '@client/data/buildings/buildings';
 import { moneyInputText, parseIntInput, parseMoneyInput, readMoneyInput } from '@kit/format';
 import { VEHICLE_CLASSES } from '../facility-codes';
 

@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { adminConfigKeys } from '@client/data/admin-config';
-import type { StaffUser } from '@client/data/admin-config-records';
-import { AdminRepository } from '@client/data/repositories/admin-repository';
+import { adminConfigKeys, adminConfigCalls, type StaffUser } from '@client/data/admin-config/admin-config';
 import { snackStore } from '@kit/messages';
 import { renderScreen } from '@app/testing/render-screen';
-import { canToggle } from './AdminTeamScreen';
-import { AdminTeamScreen } from './AdminTeamScreen';
+import { canToggle, AdminTeamScreen } from './AdminTeamScreen';
 import { staffUserBody, staffUserFields, staffUserMatches } from './staff-form';
 
 const member = (id: number, username: string, role: string, over: Partial<StaffUser> = {}): StaffUser => ({
@@ -106,7 +103,7 @@ describe('staff form rules', () => {
 
 describe('AdminTeamScreen', () => {
   it('disables a member after the confirmation, sending only is_active', async () => {
-    const patch = vi.spyOn(AdminRepository.prototype, 'patchStaffUser').mockResolvedValue(member(2, 'op', 'operator'));
+    const patch = vi.spyOn(adminConfigCalls, 'patchStaffUser').mockResolvedValue(member(2, 'op', 'operator'));
     renderScreen(<AdminTeamScreen />, { data: [[adminConfigKeys.staffUsers, [member(2, 'op', 'operator')]]] });
     fireEvent.click(screen.getByRole('switch', { name: 'Account of op active' }));
     expect(await screen.findByText('Disable op? They will no longer be able to sign in.')).toBeTruthy();

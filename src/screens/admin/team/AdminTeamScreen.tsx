@@ -9,11 +9,14 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { adminConfigKeys, useStaffUsers } from '@client/data/admin-config';
-import type { StaffUser } from '@client/data/admin-config-records';
-import { useBuildings } from '@client/data/buildings';
-import { useOrgs } from '@client/data/orgs';
-import { useSaveStaffUser } from '@client/data/admin-writes';
+import {
+  adminConfigKeys,
+  useStaffUsers,
+  useSaveStaffUser,
+  type StaffUser,
+} from '@client/data/admin-config/admin-config';
+import { useBuildings } from '@client/data/buildings/buildings';
+import { useOrgs } from '@client/data/orgs/orgs';
 import { AsyncView } from '@kit/async';
 import { ChoiceChips, SearchField, showFormDialog } from '@kit/forms';
 import { StatusBadge } from '@kit/tiles';

@@ -1,7 +1,6 @@
 // The staff account form: its fields for a new or an existing member, and the body a save sends.
-import type { StaffUser } from '@client/data/admin-config-records';
-import type { FieldSpec, FormResult } from '@kit/forms';
-import { formValue } from '@kit/forms';
+import type { StaffUser } from '@client/data/admin-config/admin-config';
+import { formValue, type FieldSpec, type FormResult } from '@kit/forms';
 import type { Row } from '@shared/readers';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';

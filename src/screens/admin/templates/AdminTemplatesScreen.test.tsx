@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { adminConfigKeys } from '@client/data/admin-config';
-import type { MessageTemplate } from '@client/data/admin-config-records';
-import { AdminRepository } from '@client/data/repositories/admin-repository';
+import { adminConfigKeys, adminConfigCalls, type MessageTemplate } from '@client/data/admin-config/admin-config';
 import { snackStore } from '@kit/messages';
 import { renderScreen } from '@app/testing/render-screen';
 import { AdminTemplatesScreen } from './AdminTemplatesScreen';
@@ -33,7 +31,7 @@ describe('AdminTemplatesScreen', () => {
   });
 
   it('saves the edited text trimmed and says Template saved', async () => {
-    const put = vi.spyOn(AdminRepository.prototype, 'putTemplateBody').mockResolvedValue(list[1]!);
+    const put = vi.spyOn(adminConfigCalls, 'putTemplateBody').mockResolvedValue(list[1]!);
     renderScreen(<AdminTemplatesScreen />, { data: [[adminConfigKeys.templates, list]] });
     fireEvent.click(screen.getByText('Reminder'));
     const field = await screen.findByLabelText('Message text *');

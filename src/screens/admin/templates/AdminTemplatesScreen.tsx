@@ -5,9 +5,12 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { adminConfigKeys, useTemplates } from '@client/data/admin-config';
-import type { MessageTemplate } from '@client/data/admin-config-records';
-import { useSaveTemplateBody } from '@client/data/admin-writes';
+import {
+  adminConfigKeys,
+  useTemplates,
+  useSaveTemplateBody,
+  type MessageTemplate,
+} from '@client/data/admin-config/admin-config';
 import { AsyncView } from '@kit/async';
 import { ChoiceChips, formValue, showFormDialog } from '@kit/forms';
 import { TagChip } from '@kit/tiles';

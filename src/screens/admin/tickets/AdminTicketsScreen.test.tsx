@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { supportKeys } from '@client/data/support';
-import type { SupportTicket } from '@client/data/support-records';
-import { SupportRepository } from '@client/data/repositories/support-repository';
+import { supportKeys, supportCalls, type SupportTicket } from '@client/data/support/support';
 import { snackStore } from '@kit/messages';
 import { renderScreen } from '@app/testing/render-screen';
 import { AdminTicketsScreen, ticketMenu, ticketSubtitle } from './AdminTicketsScreen';
@@ -55,7 +53,7 @@ describe('AdminTicketsScreen', () => {
   });
 
   it('sends the one chosen value and says Ticket updated', async () => {
-    const patch = vi.spyOn(SupportRepository.prototype, 'patchTicket').mockResolvedValue(list[0]!);
+    const patch = vi.spyOn(supportCalls, 'patchTicket').mockResolvedValue(list[0]!);
     renderScreen(<AdminTicketsScreen />, { data: [[supportKeys.tickets(''), list]] });
     fireEvent.click(screen.getByRole('button', { name: 'Change ticket #42' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Priority High' }));

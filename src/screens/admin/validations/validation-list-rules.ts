@@ -1,5 +1,5 @@
 // The admin validations list: its status filter, the search over loaded rows and the summary sum.
-import type { Validation } from '@client/data/org-records';
+import type { Validation } from '@client/data/orgs/orgs';
 
 export const VALIDATION_STATUSES = ['issued', 'applied', 'expired', 'void'] as const;
 

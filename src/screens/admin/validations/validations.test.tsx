@@ -2,11 +2,9 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
-import { readValidation } from '@client/data/org-records';
-import { validationKeys } from '@client/data/orgs';
-import { orgsRepositoryProvider } from '@client/data/repositories/orgs-repository';
+import { readValidation, validationKeys, orgCalls } from '@client/data/orgs/orgs';
 import { AdminValidationsScreen } from './AdminValidationsScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -69,7 +67,7 @@ describe('the validations list', () => {
   });
 
   it('voids an issued validation from its sheet after asking', async () => {
-    const voiding = vi.spyOn(orgsRepositoryProvider(), 'postVoidValidation').mockResolvedValue(items[0]!);
+    const voiding = vi.spyOn(orgCalls, 'postVoidValidation').mockResolvedValue(items[0]!);
     show();
     await userEvent.click(screen.getByText(/VAL-A1/));
     await userEvent.click(await screen.findByRole('button', { name: 'Void validation' }));

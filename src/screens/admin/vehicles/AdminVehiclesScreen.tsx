@@ -8,14 +8,18 @@ import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import type { BlacklistEntry, Vehicle } from '@client/data/driver-records';
 import {
   useAddBlacklistPlate,
   useBlockVehicle,
   useRemoveBlacklistEntry,
   useUnblockVehicle,
-} from '@client/data/driver-writes';
-import { blacklistKeys, useBlacklist, useVehicleSearch, vehicleKeys } from '@client/data/drivers';
+  blacklistKeys,
+  useBlacklist,
+  useVehicleSearch,
+  vehicleKeys,
+  type BlacklistEntry,
+  type Vehicle,
+} from '@client/data/drivers/drivers';
 import { AsyncView } from '@kit/async';
 import { formatDate } from '@kit/format';
 import { SearchField } from '@kit/forms';

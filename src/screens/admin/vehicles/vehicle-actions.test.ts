@@ -1,18 +1,24 @@
 // @vitest-environment jsdom
 import { QueryClient } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { readBlacklistEntry, readVehicle } from '@client/data/driver-records';
-import { useAddBlacklistPlate, useBlockVehicle, useUnblockVehicle } from '@client/data/driver-writes';
-import { vehicleKeys } from '@client/data/drivers';
+import {
+  readBlacklistEntry,
+  readVehicle,
+  useAddBlacklistPlate,
+  useBlockVehicle,
+  useUnblockVehicle,
+  vehicleKeys,
+} from '@client/data/drivers/drivers';
 import { renderedWrite } from '@client/data/testing/rendered-write';
 import { addBlacklistPlate, blockVehicle, isBlockedVehicleLine, unblockVehicle } from './vehicle-actions';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 const drivers = vi.hoisted(() => ({
   postBlockVehicle: vi.fn(() => Promise.resolve({})),
   postUnblockVehicle: vi.fn(() => Promise.resolve({})),
   postBlacklistEntry: vi.fn(() => Promise.resolve({})),
 }));
-vi.mock('@client/data/repositories/drivers-repository', () => ({ driversRepositoryProvider: () => drivers }));
+stubCalls(drivers);
 const dialogs = vi.hoisted(() => ({ showFormDialog: vi.fn(), showConfirmDialog: vi.fn() }));
 vi.mock('@kit/forms', async (importOriginal) => ({
   ...(await importOriginal<object>()),

@@ -1,11 +1,13 @@
 // The manager's vehicle blocks and blacklist lines, asked for before their writes (client/data/driver-writes).
-import { blockedVehicleOf, type BlacklistEntry, type Vehicle } from '@client/data/driver-records';
-import type {
-  useAddBlacklistPlate,
-  useBlockVehicle,
-  useRemoveBlacklistEntry,
-  useUnblockVehicle,
-} from '@client/data/driver-writes';
+import {
+  blockedVehicleOf,
+  type BlacklistEntry,
+  type Vehicle,
+  type useAddBlacklistPlate,
+  type useBlockVehicle,
+  type useRemoveBlacklistEntry,
+  type useUnblockVehicle,
+} from '@client/data/drivers/drivers';
 import { cleanPlate } from '@kit/format';
 import { formValue, showFormDialog } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
@@ -38,7 +40,7 @@ export async function removeBlacklistLine(remove: ReturnType<typeof useRemoveBla
     destructive: true,
   });
   if (!confirmed) return;
-  // A blocked vehicle's line carries the vehicle's id; the repository unblocks it instead of
+  // A blocked vehicle's line carries the vehicle's id; its removal unblocks the vehicle instead of
   // deleting whichever listed plate shares that id.
   await remove.run(entry, { success: tr('Removed') });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readInvoice } from '@client/data/invoice-records';
+import { readInvoice } from '@client/data/invoices/invoices';
 import { amountToPay, filterInvoices, invoiceLineRow, invoiceTitle } from './invoice-rules';
 
 const invoices = [

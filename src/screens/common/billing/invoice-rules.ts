@@ -1,5 +1,5 @@
 // The organisation's invoices: what is still to pay, the status filter and the printed lines.
-import { isInvoiceOutstanding, lineName, type Invoice, type InvoiceLine } from '@client/data/invoice-records';
+import { isInvoiceOutstanding, lineName, type Invoice, type InvoiceLine } from '@client/data/invoices/invoices';
 
 export const INVOICE_FILTERS = ['unpaid', 'overdue', 'paid'] as const;
 

@@ -1,6 +1,6 @@
 // The Live map tab's choices: which building and floor are shown, and what a slot tap does.
 import type { FloorSlotCell } from '@kit/floor';
-import type { BuildingOccupancy, Slot } from '@client/data/building-records';
+import type { BuildingOccupancy, Slot } from '@client/data/buildings/buildings';
 
 export const PLATES_SHOWN = 6;
 

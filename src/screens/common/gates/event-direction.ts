@@ -1,5 +1,5 @@
 // Which way a gate event went: a read at an exit lane is a car leaving, whatever the read's kind.
-import type { Gate, GateEvent } from '@client/data/gate-records';
+import type { Gate, GateEvent } from '@client/data/gates/gates';
 
 const LEAVING_KINDS = new Set(['exit', 'pass_out']);
 

@@ -1,26 +1,32 @@
 // @vitest-environment jsdom
+import type { ApiClient } from '@client/data/transport/api-client';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { OperatorRepository } from '@client/data/repositories/operator-repository';
 import { signInLive } from '@app/testing/render-screen';
 import { barrierRefusalText, barrierRefused, gateStateWrite, type GateChange } from './submit-gate-state';
+import { gateCalls } from '@client/data/gates/gates';
 
-let repo: OperatorRepository;
+let client: ApiClient;
 
 beforeAll(async () => {
-  repo = new OperatorRepository(await signInLive('operator'));
+  client = await signInLive('operator');
 });
 
 /** The change as the gate write hooks send it. */
 async function submitGateState(gateId: number, change: GateChange) {
   const write = gateStateWrite(gateId, change);
-  return repo.patchGateState(write.gateId, write.state, write.change);
+  return gateCalls.patchGateState(write.gateId, write.state, write.change, client);
 }
 
 async function freshGate() {
-  const gates = await repo.listGates(null);
+  const gates = await gateCalls.listGates(null, client);
   const gate = gates.find((g) => g.state === 'open' && g.devices.barrier !== 'offline');
   if (!gate) throw new Error('no open gate in the sample data');
-  await repo.patchGateState(gate.id, null, { barrier: 'down', devices: { ...gate.devices, barrier: 'ok' } });
+  await gateCalls.patchGateState(
+    gate.id,
+    null,
+    { barrier: 'down', devices: { ...gate.devices, barrier: 'ok' } },
+    client,
+  );
   return gate;
 }
 
@@ -44,7 +50,7 @@ describe('a gate change as the gate writes send it', () => {
     await submitGateState(gate.id, setUp);
     const after = await submitGateState(gate.id, { barrier: 'up' });
     expect([barrierRefused({ barrier: 'up' }, after), barrierRefusalText(after)]).toEqual([true, text]);
-    const events = await repo.listGateEvents({ gateId: gate.id, limit: 1 });
+    const events = await gateCalls.listGateEvents({ gateId: gate.id, limit: 1 }, client);
     expect([events[0]?.kind, events[0]?.result]).toEqual(['barrier_open', 'denied']);
     await submitGateState(gate.id, { state: 'open', devices: { barrier: 'ok' } });
   });

@@ -1,7 +1,6 @@
 // The one shape of every manual change of a gate lane: the board, the gate screen and the manager's
 // gate screen send their changes through the gate write hooks in it.
-import type { Gate, GateDevices } from '@client/data/gate-records';
-import type { GateStateWrite } from '@client/data/gate-writes';
+import type { Gate, GateDevices, GateStateWrite } from '@client/data/gates/gates';
 import { tr } from '@base/i18n/tr';
 
 export interface GateChange {

@@ -2,7 +2,7 @@
 // outcome. The hook names what it reads again and shows a failure; the caller keeps its busy state.
 import { tr } from '@base/i18n/tr';
 import { showSnack } from '@kit/messages';
-import type { Write, WriteNotes } from '@client/data/write-hook';
+import type { Write, WriteNotes } from '@client/data/cache/write-hook';
 import { simulateFor, type Simulate } from './payment-rules';
 import { showPaymentSheet } from './PaymentSheet';
 

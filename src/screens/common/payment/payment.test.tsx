@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { writeHook } from '@client/data/write-hook';
+import { writeHook } from '@client/data/cache/write-hook';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { dialogStore, DialogHost, showSnack, SnackHost, snackStore } from '@kit/messages';
 import { PaymentMethodPicker } from './PaymentMethodPicker';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
-import { readSessionQuote } from '@client/data/quote-records';
-import { readLostTicketCase, readParkingSession } from '@client/data/session-records';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
+import { readSessionQuote } from '@client/data/sessions/quotes';
+import { readLostTicketCase, readParkingSession } from '@client/data/sessions/sessions';
 import { adminLiveFare, isLiveSession, lostCaseIdLine } from './session-detail-rules';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

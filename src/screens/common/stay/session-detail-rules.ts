@@ -1,7 +1,7 @@
 // What the manager's session detail shows of a stay: whether it is live, the live fare card's
 // figures, and the ID line of a lost-ticket case.
-import { dailyCapOf, type SessionQuote } from '@client/data/quote-records';
-import { isSessionFree, type LostTicketCase, type ParkingSession } from '@client/data/session-records';
+import { dailyCapOf, type SessionQuote } from '@client/data/sessions/quotes';
+import { isSessionFree, type LostTicketCase, type ParkingSession } from '@client/data/sessions/sessions';
 import { statusLabel } from '@kit/labels';
 import { pricedTimeOf, type LiveFareInputs } from './stay-rules';
 import { isLiveStayStatus } from '@shared/stay-status';

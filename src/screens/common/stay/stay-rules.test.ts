@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
-import { readSessionQuote } from '@client/data/quote-records';
-import { readParkingSession } from '@client/data/session-records';
+import { readSessionQuote } from '@client/data/sessions/quotes';
+import { readParkingSession } from '@client/data/sessions/sessions';
 import {
   canPayQuote,
   clampRating,

@@ -3,8 +3,8 @@
 import { formatMinutes, formatMoney } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 import { humanizeCode, payMethodLabel } from '@kit/labels';
-import { dailyCapOf, type SessionQuote } from '@client/data/quote-records';
-import { isSessionFree, type ParkingSession } from '@client/data/session-records';
+import { dailyCapOf, type SessionQuote } from '@client/data/sessions/quotes';
+import { isSessionFree, type ParkingSession } from '@client/data/sessions/sessions';
 import { isLiveStayStatus } from '@shared/stay-status';
 
 /** A car still inside. */

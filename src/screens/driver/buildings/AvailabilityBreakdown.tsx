@@ -2,7 +2,7 @@
 import Card from '@mui/material/Card';
 import { green } from '@mui/material/colors';
 import { styled } from '@mui/material/styles';
-import type { BuildingOccupancy, CategoryCounts, FloorOccupancy } from '@client/data/building-records';
+import type { BuildingOccupancy, CategoryCounts, FloorOccupancy } from '@client/data/buildings/buildings';
 import { PercentRing, SectionCard } from '@kit/figures';
 import { tr } from '@base/i18n/tr';
 import { slotCategoryIcon, statusLabel } from '@kit/labels';

@@ -5,7 +5,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import { green } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { Building } from '@client/data/building-records';
+import type { Building } from '@client/data/buildings/buildings';
 import { PercentRing } from '@kit/figures';
 import { ChevronRightIcon } from '@base/icons/core';
 import { StatusBadge, TagChip } from '@kit/tiles';

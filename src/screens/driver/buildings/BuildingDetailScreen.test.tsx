@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { BuildingOccupancy } from '@client/data/building-records';
-import { buildingKeys, tariffKeys } from '@client/data/buildings';
-import type { Tariff } from '@client/data/tariff-records';
+import { buildingKeys, tariffKeys, type BuildingOccupancy, type Tariff } from '@client/data/buildings/buildings';
 import { building } from '../building-fixture';
 import { renderScreen } from '@app/testing/render-screen';
 import { BuildingDetailScreen } from './BuildingDetailScreen';

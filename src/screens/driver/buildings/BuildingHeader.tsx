@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import { green, red } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
-import type { Building } from '@client/data/building-records';
+import type { Building } from '@client/data/buildings/buildings';
 import { PercentRing } from '@kit/figures';
 import { GradientCard, TagChip } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';

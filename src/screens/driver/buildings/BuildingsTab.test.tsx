@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildingKeys } from '@client/data/buildings';
+import { buildingKeys } from '@client/data/buildings/buildings';
 import { building } from '../building-fixture';
 import { renderScreen } from '@app/testing/render-screen';
 import { BuildingsTab } from './BuildingsTab';

@@ -1,5 +1,5 @@
 // What the buildings list and detail show of a building: its hours text and the search and filters.
-import type { Building } from '@client/data/building-records';
+import type { Building } from '@client/data/buildings/buildings';
 import { formatTime } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 

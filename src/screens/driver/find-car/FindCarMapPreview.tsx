@@ -5,7 +5,7 @@ import { SectionCard } from '@kit/figures/layout';
 import { FloorGrid } from '@kit/floor';
 import { tr } from '@base/i18n/tr';
 import { useAppNavigation } from '@kit/pages/navigation';
-import { useBuildingMap } from '@client/data/buildings';
+import { useBuildingMap } from '@client/data/buildings/buildings';
 import { MapIcon } from '@base/icons/home';
 import { findCarSlot } from './find-car-rules';
 

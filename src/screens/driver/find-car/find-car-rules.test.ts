@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBuildingMap } from '@client/data/building-records';
+import { readBuildingMap } from '@client/data/buildings/buildings';
 import { findCarHintText, findCarSlot } from './find-car-rules';
 
 it.each([

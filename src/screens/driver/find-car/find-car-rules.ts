@@ -1,6 +1,6 @@
 // Where the car stands: the hint in the driver's language and the car's slot on the building map.
-import type { BuildingMap, FloorMap, Slot } from '@client/data/building-records';
-import type { FindCarHint } from '@client/data/session-records';
+import type { BuildingMap, FloorMap, Slot } from '@client/data/buildings/buildings';
+import type { FindCarHint } from '@client/data/sessions/sessions';
 
 /** The hint of the language, else the other language's. */
 export function findCarHintText(hint: Pick<FindCarHint, 'hintEn' | 'hintId'>, indonesian: boolean): string {

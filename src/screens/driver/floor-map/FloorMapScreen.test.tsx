@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { BuildingMap, FloorMap, Slot } from '@client/data/building-records';
-import { buildingKeys } from '@client/data/buildings';
+import { buildingKeys, type BuildingMap, type FloorMap, type Slot } from '@client/data/buildings/buildings';
 import { building } from '../building-fixture';
 import { renderScreen } from '@app/testing/render-screen';
 import { FloorMapScreen } from './FloorMapScreen';

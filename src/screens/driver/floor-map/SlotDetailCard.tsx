@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { createElement } from 'react';
-import type { Slot } from '@client/data/building-records';
+import type { Slot } from '@client/data/buildings/buildings';
 import { StatusBadge } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { slotCategoryIcon, statusLabel } from '@kit/labels';

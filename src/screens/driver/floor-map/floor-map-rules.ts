@@ -1,5 +1,5 @@
 // What the floor map shows of a building map: the driver's car, the floor shown and its counts.
-import type { BuildingMap, FloorMap, Slot } from '@client/data/building-records';
+import type { BuildingMap, FloorMap, Slot } from '@client/data/buildings/buildings';
 
 export const SLOT_STATES = ['free', 'occupied', 'reserved', 'blocked'] as const;
 

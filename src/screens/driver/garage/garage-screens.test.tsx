@@ -2,12 +2,10 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { snackStore } from '@kit/messages';
 import { renderScreen } from '@app/testing/render-screen';
-import { readVehicle } from '@client/data/driver-records';
-import { vehicleKeys } from '@client/data/drivers';
-import { driversRepositoryProvider } from '@client/data/repositories/drivers-repository';
+import { readVehicle, vehicleKeys, driverCalls } from '@client/data/drivers/drivers';
 import { VehicleEditScreen } from './VehicleEditScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -15,12 +13,11 @@ installPreferences(memoryPreferences({ settings_language: 'en' }));
 const car = readVehicle({ id: 7, plate: 'B1234XY', plate_display: 'B 1234 XY', vclass: 'car', color: 'Grey' });
 
 function repo() {
-  const drivers = driversRepositoryProvider();
-  vi.spyOn(drivers, 'listVehicles').mockResolvedValue([car]);
+  vi.spyOn(driverCalls, 'listVehicles').mockResolvedValue([car]);
   return {
-    add: vi.spyOn(drivers, 'addVehicle').mockResolvedValue(car),
-    update: vi.spyOn(drivers, 'updateVehicle').mockResolvedValue(car),
-    remove: vi.spyOn(drivers, 'removeVehicle').mockResolvedValue(undefined),
+    add: vi.spyOn(driverCalls, 'addVehicle').mockResolvedValue(car),
+    update: vi.spyOn(driverCalls, 'updateVehicle').mockResolvedValue(car),
+    remove: vi.spyOn(driverCalls, 'removeVehicle').mockResolvedValue(undefined),
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readVehicle } from '@client/data/driver-records';
+import { readVehicle } from '@client/data/drivers/drivers';
 import { draftOf, plateError, vehicleBody } from './vehicle-rules';
 
 describe('the plate check', () => {

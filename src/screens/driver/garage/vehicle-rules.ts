@@ -1,7 +1,7 @@
 // What the garage decides from a vehicle and the editor's fields.
 import { cleanPlate, isPlateText, MIN_PLATE_LENGTH } from '@kit/format';
 import { tr } from '@base/i18n/tr';
-import type { Vehicle } from '@client/data/driver-records';
+import type { Vehicle } from '@client/data/drivers/drivers';
 
 export const VEHICLE_CLASSES = ['car', 'moto', 'large'] as const;
 

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import { green, red } from '@mui/material/colors';
 import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
-import type { PassageOutcome } from '@client/data/gate-records';
+import type { PassageOutcome } from '@client/data/gates/gates';
 import { formatMoney } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 import { CheckCircleIcon, PaymentsOutlinedIcon } from '@base/icons/status';

@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildingKeys } from '@client/data/buildings';
-import type { Driver, Vehicle } from '@client/data/driver-records';
-import { driverKeys, vehicleKeys } from '@client/data/drivers';
-import type { Gate, PassageOutcome } from '@client/data/gate-records';
-import type { ParkingSession } from '@client/data/session-records';
+import { buildingKeys } from '@client/data/buildings/buildings';
+import { driverKeys, vehicleKeys, type Driver, type Vehicle } from '@client/data/drivers/drivers';
+import type { Gate, PassageOutcome } from '@client/data/gates/gates';
+import type { ParkingSession } from '@client/data/sessions/sessions';
 import { building } from '../building-fixture';
 import { renderScreen } from '@app/testing/render-screen';
 import { GateDemoScreen } from './GateDemoScreen';
@@ -16,7 +15,7 @@ const fake = vi.hoisted(() => ({
   sent: [] as unknown[][],
   opened: 0,
 }));
-vi.mock('@client/data/gate-demo-client', () => ({
+vi.mock('@client/data/gates/gate-demo-client', () => ({
   openGateDemoGates: () => {
     fake.opened++;
     return Promise.resolve({

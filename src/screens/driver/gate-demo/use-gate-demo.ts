@@ -1,9 +1,8 @@
 // The gate demo's state: the operator client made once per visit, the gate list of the chosen
 // building, and one simulated pass at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { openGateDemoGates, type GateDemoGates } from '@client/data/gate-demo-client';
-import type { Gate, PassageOutcome } from '@client/data/gate-records';
-import { useGateDemoPass } from '@client/data/gate-writes';
+import { openGateDemoGates, type GateDemoGates } from '@client/data/gates/gate-demo-client';
+import { useGateDemoPass, type Gate, type PassageOutcome } from '@client/data/gates/gates';
 import { cleanPlate } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';

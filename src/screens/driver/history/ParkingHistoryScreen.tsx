@@ -10,7 +10,7 @@ import { SessionRow } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
-import { sessionKeys, useMySessions } from '@client/data/sessions';
+import { sessionKeys, useMySessions } from '@client/data/sessions/sessions';
 import { HistoryIcon } from '@base/icons/stay';
 import { historyFigures, historyStays } from './history-rules';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ParkingSession } from '@client/data/session-records';
+import type { ParkingSession } from '@client/data/sessions/sessions';
 import { historyFigures, historyStays } from './history-rules';
 
 const stay = (id: number, status: string, payStatus: string, paidAmount: number) =>

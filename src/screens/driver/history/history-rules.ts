@@ -1,5 +1,5 @@
 // Rules of the parking history: the stays a filter shows and the two figures over them.
-import type { DriverSessions, ParkingSession } from '@client/data/session-records';
+import type { DriverSessions, ParkingSession } from '@client/data/sessions/sessions';
 
 /** Live stays first, then past ones, each in the API's order; "all" keeps every one. */
 export function historyStays(sessions: DriverSessions, filter: string): ParkingSession[] {

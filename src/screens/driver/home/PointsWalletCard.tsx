@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { formatMoney, formatNumber } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
-import { useMyDriver } from '@client/data/drivers';
+import { useMyDriver } from '@client/data/drivers/drivers';
 
 export function PointsWalletCard() {
   const driver = useMyDriver().data;

@@ -3,16 +3,19 @@ import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
-import { readDriver } from '@client/data/driver-records';
-import { readBanner } from '@client/data/promotion-records';
+import { readDriver } from '@client/data/drivers/drivers';
+import { readBanner } from '@client/data/promotions/promotions';
 import { heldReservations, reservationSubtitle } from '../parking/parking-rules';
-import { readReservation } from '@client/data/reservation-records';
+import { readReservation } from '@client/data/reservations/reservations';
 import { OfferBannerCard } from './HomeCards';
 import { greetingName } from './home-rules';
 import { PointsWalletCard } from './PointsWalletCard';
 
 const state = vi.hoisted(() => ({ driver: undefined as unknown }));
-vi.mock('@client/data/drivers', () => ({ useMyDriver: () => ({ data: state.driver }) }));
+vi.mock('@client/data/drivers/drivers', async (original) => ({
+  ...(await original<object>()),
+  useMyDriver: () => ({ data: state.driver }),
+}));
 
 beforeEach(() => setLocaleGlobals('en'));
 

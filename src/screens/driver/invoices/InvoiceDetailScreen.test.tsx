@@ -3,21 +3,19 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { dialogStore, snackStore } from '@kit/messages';
-import { readInvoice } from '@client/data/invoice-records';
-import { invoiceKeys } from '@client/data/invoices';
-import { walletKeys } from '@client/data/wallet';
+import { readInvoice, invoiceKeys } from '@client/data/invoices/invoices';
+import { walletKeys } from '@client/data/wallet/wallet';
 import { renderScreen } from '@app/testing/render-screen';
 import { InvoiceDetailScreen } from './InvoiceDetailScreen';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 const api = vi.hoisted(() => ({ paid: [] as unknown[][] }));
-vi.mock('@client/data/repositories/billing-repository', () => ({
-  billingRepositoryProvider: () => ({
-    payInvoice: (...args: unknown[]) => {
-      api.paid.push(args);
-      return Promise.resolve({});
-    },
-  }),
-}));
+stubCalls({
+  payInvoice: (...args: unknown[]) => {
+    api.paid.push(args);
+    return Promise.resolve({});
+  },
+});
 
 function open(fields: Record<string, unknown>, balance = 0) {
   const invoice = readInvoice({ id: 5, number: 'INV-5', issued_at: '2026-05-05T09:00:00', ...fields });

@@ -16,8 +16,7 @@ import { tr } from '@base/i18n/tr';
 import { invoiceKindLabel } from '@kit/labels';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
-import type { Invoice } from '@client/data/invoice-records';
-import { invoiceKeys, useInvoices } from '@client/data/invoices';
+import { invoiceKeys, useInvoices, type Invoice } from '@client/data/invoices/invoices';
 import { ReceiptIcon } from '@base/icons/home';
 import { InvoiceKindIcon } from './invoice-icons';
 

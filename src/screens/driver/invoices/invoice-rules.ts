@@ -1,6 +1,6 @@
 // Rules of the invoice screens: what an invoice offers by its status and kind, and the one amount
 // that is still owed on it.
-import { isInvoiceOutstanding, type Invoice } from '@client/data/invoice-records';
+import { isInvoiceOutstanding, type Invoice } from '@client/data/invoices/invoices';
 
 /** Kinds settled by their own roads (the stay's pay page, the booking, the top-up); the API refuses them here. */
 const OWN_ROAD_KINDS: ReadonlySet<string> = new Set(['parking', 'reservation', 'topup']);

@@ -13,7 +13,7 @@ import { CheckCircleIcon, LocalParkingIcon } from '@base/icons/status';
 import { HourglassIcon } from '@base/icons/stay';
 import { statusLabel } from '@kit/labels';
 import { useAppNavigation } from '@kit/pages/navigation';
-import type { LostTicketFiling } from '@client/data/session-records';
+import type { LostTicketFiling } from '@client/data/sessions/sessions';
 import { lostReportNotice, lostTicketTotal } from './lost-ticket-rules';
 
 export function LostTicketReportView({ filing }: { filing: LostTicketFiling }) {

@@ -2,39 +2,36 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
-import { buildingKeys } from '@client/data/buildings';
-import type { Vehicle } from '@client/data/driver-records';
-import { vehicleKeys } from '@client/data/drivers';
-import { readLostTicketFiling, type ParkingSession } from '@client/data/session-records';
-import { sessionKeys } from '@client/data/sessions';
+import { buildingKeys } from '@client/data/buildings/buildings';
+import { vehicleKeys, type Vehicle } from '@client/data/drivers/drivers';
+import { readLostTicketFiling, sessionKeys, type ParkingSession } from '@client/data/sessions/sessions';
 import { building } from '../building-fixture';
 import { renderScreen } from '@app/testing/render-screen';
 import { LostTicketScreen } from './LostTicketScreen';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 const api = vi.hoisted(() => ({ reports: [] as Record<string, unknown>[] }));
-vi.mock('@client/data/repositories/parking-repository', () => ({
-  parkingRepositoryProvider: () => ({
-    fetchActiveSession: () => new Promise(() => undefined),
-    reportLostTicket: (report: Record<string, unknown>) => {
-      api.reports.push(report);
-      return Promise.resolve(
-        readLostTicketFiling({
-          case: {
-            id: 3,
-            session_id: 41,
-            plate: 'B1234XY',
-            status: 'requested',
-            subtotal: 5000,
-            tax: 550,
-            fee: 5550,
-            id_last4: '8901',
-          },
-          session: { id: 41 },
-        }),
-      );
-    },
-  }),
-}));
+stubCalls({
+  fetchActiveSession: () => new Promise(() => undefined),
+  reportLostTicket: (report: Record<string, unknown>) => {
+    api.reports.push(report);
+    return Promise.resolve(
+      readLostTicketFiling({
+        case: {
+          id: 3,
+          session_id: 41,
+          plate: 'B1234XY',
+          status: 'requested',
+          subtotal: 5000,
+          tax: 550,
+          fee: 5550,
+          id_last4: '8901',
+        },
+        session: { id: 41 },
+      }),
+    );
+  },
+});
 
 const parked = (plate: string) => ({ session: { id: 41, plate, buildingId: 2 } as ParkingSession, quote: null });
 

@@ -2,7 +2,7 @@
 // total shown on the report.
 import { cleanPlate } from '@kit/format';
 import { tr } from '@base/i18n/tr';
-import type { LostTicketCase } from '@client/data/session-records';
+import type { LostTicketCase } from '@client/data/sessions/sessions';
 
 export const ID_TYPES = ['ktp', 'stnk', 'dl', 'passport'] as const;
 

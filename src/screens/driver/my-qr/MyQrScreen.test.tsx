@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Driver, Vehicle } from '@client/data/driver-records';
-import { driverKeys } from '@client/data/drivers';
+import { driverKeys, type Driver, type Vehicle } from '@client/data/drivers/drivers';
 import { renderScreen } from '@app/testing/render-screen';
 import { MyQrScreen } from './MyQrScreen';
 

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
-import { useMyDriver } from '@client/data/drivers';
+import { useMyDriver } from '@client/data/drivers/drivers';
 import { AsyncValueView, EmptyState, NoticeBanner, sectionHeader } from '@kit/async';
 import { formatNumber } from '@kit/format';
 import { DirectionsCarIcon } from '@base/icons/core';

@@ -1,4 +1,4 @@
-import type { Driver } from '@client/data/driver-records';
+import type { Driver } from '@client/data/drivers/drivers';
 
 /** What a gate reads from the driver's QR code: the payload as sent, else "KV:" and the code. */
 export function driverQrPayload(driver: Pick<Driver, 'qrPayload' | 'qrCode'>): string {

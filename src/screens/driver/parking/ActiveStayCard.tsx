@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 import { ErrorRetryView } from '@kit/async';
 import { SkeletonBlock } from '@kit/skeleton';
 import { useAppNavigation } from '@kit/pages/navigation';
-import type { ParkingSession } from '@client/data/session-records';
-import { useActiveSession } from '@client/data/sessions';
+import { useActiveSession, type ParkingSession } from '@client/data/sessions/sessions';
 import { LiveFareCard } from '@screens/common/stay/LiveFareCard';
 import { liveFareInputs } from '@screens/common/stay/stay-rules';
 

@@ -16,11 +16,10 @@ import { EventAvailableOutlinedIcon as EventAvailableIcon } from '@base/icons/co
 import { HistoryIcon, TicketIcon } from '@base/icons/stay';
 import { PlaceIcon as LocationIcon } from '@base/icons/home';
 import { useAppNavigation } from '@kit/pages/navigation';
-import { invalidateAllData } from '@client/data/provider-registry';
-import { queryClient } from '@client/data/query-client';
-import { useMyReservations } from '@client/data/reservations';
-import type { Reservation } from '@client/data/reservation-records';
-import { mySessionsQuery, useMySessions } from '@client/data/sessions';
+import { invalidateAllData } from '@client/data/cache/provider-registry';
+import { queryClient } from '@client/data/cache/query-client';
+import { useMyReservations, type Reservation } from '@client/data/reservations/reservations';
+import { mySessionsQuery, useMySessions } from '@client/data/sessions/sessions';
 import { TabScaffold } from '@shell/home/TabScaffold';
 import { NotificationBell } from '@shell/notifications/NotificationBell';
 import { ActiveStayCard } from './ActiveStayCard';

@@ -1,6 +1,6 @@
 // Rules of the Parking tab: which reservations it lists and how one reads.
 import { tr } from '@base/i18n/tr';
-import type { Reservation } from '@client/data/reservation-records';
+import type { Reservation } from '@client/data/reservations/reservations';
 
 export const RECENT_VISITS = 5;
 

@@ -18,12 +18,22 @@ import { passCycleLabel, passWindowLabel } from '@kit/labels';
 import { showSnack, useOneShot } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
-import { useBusinessProfile } from '@client/data/business-profile';
-import { passPlanName, planName, planPriceFor, type Pass, type PassPlan } from '@client/data/pass-records';
-import { useChangeMyPassPlan, usePayMyPassPlanChange, type PlanChangeDecision } from '@client/data/pass-writes';
-import type { WriteNotes } from '@client/data/write-hook';
-import { useAllPassPlans, usePass, usePassPlans } from '@client/data/passes';
-import { useWallet } from '@client/data/wallet';
+import { useBusinessProfile } from '@client/data/settings/business-profile';
+import {
+  passPlanName,
+  planName,
+  planPriceFor,
+  useChangeMyPassPlan,
+  usePayMyPassPlanChange,
+  useAllPassPlans,
+  usePass,
+  usePassPlans,
+  type Pass,
+  type PassPlan,
+  type PlanChangeDecision,
+} from '@client/data/passes/passes';
+import type { WriteNotes } from '@client/data/cache/write-hook';
+import { useWallet } from '@client/data/wallet/wallet';
 import { ONLINE_PAY_METHODS, PaymentMethodPicker, runPaymentFlow } from '@screens/common/payment';
 import { shownMethod } from '../pay-exit/pay-rules';
 import { currentPlanPrice, planChangeTerms, planChoices } from './pass-change-rules';

@@ -5,7 +5,7 @@ import { AsyncView, sectionHeader } from '@kit/async';
 import { ChoiceChips } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
 import { PageScaffold } from '@kit/pages/PageScaffold';
-import { usePassPlans } from '@client/data/passes';
+import { usePassPlans } from '@client/data/passes/passes';
 import { CycleSelector } from './CycleSelector';
 import { BadgeIcon } from '@base/icons/common';
 import { PassPlanCard } from './PassPlanCard';

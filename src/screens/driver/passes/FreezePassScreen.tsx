@@ -13,11 +13,15 @@ import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
-import { passPlanName, type Pass } from '@client/data/pass-records';
-import { useFreezeMyPass, useUnfreezeMyPass } from '@client/data/pass-writes';
-import { useAllPassPlans, usePass } from '@client/data/passes';
-import { usePublicSettings } from '@client/data/public-settings-provider';
-import { DEFAULT_PUBLIC_SETTINGS } from '@client/data/public-settings';
+import {
+  passPlanName,
+  useFreezeMyPass,
+  useUnfreezeMyPass,
+  useAllPassPlans,
+  usePass,
+  type Pass,
+} from '@client/data/passes/passes';
+import { usePublicSettings, DEFAULT_PUBLIC_SETTINGS } from '@client/data/settings/public-settings';
 import { backInActionOn, freezeLimits, wholeFreezeDays } from './pass-change-rules';
 import { PlayIcon, SnowflakeIcon } from '@base/icons/passes';
 

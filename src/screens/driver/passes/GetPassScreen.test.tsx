@@ -3,15 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Payment from '@screens/common/payment';
 import { setLocaleGlobals } from '@base/i18n/locale';
-import { buildingKeys } from '@client/data/buildings';
-import { readVehicle } from '@client/data/driver-records';
-import { vehicleKeys } from '@client/data/drivers';
-import { readPass, readPassPlan, readPassQuote } from '@client/data/pass-records';
-import { passPlanKeys } from '@client/data/passes';
-import { walletKeys } from '@client/data/wallet';
+import { buildingKeys } from '@client/data/buildings/buildings';
+import { readVehicle, vehicleKeys } from '@client/data/drivers/drivers';
+import { readPass, readPassPlan, readPassQuote, passPlanKeys } from '@client/data/passes/passes';
+import { walletKeys } from '@client/data/wallet/wallet';
 import { building } from '../building-fixture';
 import { renderScreen } from '@app/testing/render-screen';
 import { GetPassScreen } from './GetPassScreen';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 const calls = vi.hoisted(() => ({
   previews: [] as [number, string, string][],
@@ -19,23 +18,21 @@ const calls = vi.hoisted(() => ({
   orders: [] as Record<string, unknown>[],
 }));
 
-vi.mock('@client/data/repositories/passes-repository', () => ({
-  passesRepositoryProvider: () => ({
-    postPass: () => Promise.resolve({ pass: readPass({ id: 77 }) }),
-    fetchPassPreview: (planId: number, cycle: string, code = '') => {
-      calls.previews.push([planId, cycle, code]);
-      if (code === 'NOPE') return Promise.reject(new Error('Voucher not found or inactive'));
-      // 10 % off 5000 with 8.25 % tax on the rest.
-      return Promise.resolve(
-        readPassQuote(
-          code === ''
-            ? { cycle, days: 30, price: 5000, tax: 413, total: 5413 }
-            : { cycle, days: 30, price: 5000, discount: 500, tax: 371, total: 4871 },
-        ),
-      );
-    },
-  }),
-}));
+stubCalls({
+  postPass: () => Promise.resolve({ pass: readPass({ id: 77 }) }),
+  fetchPassPreview: (planId: number, cycle: string, code = '') => {
+    calls.previews.push([planId, cycle, code]);
+    if (code === 'NOPE') return Promise.reject(new Error('Voucher not found or inactive'));
+    // 10 % off 5000 with 8.25 % tax on the rest.
+    return Promise.resolve(
+      readPassQuote(
+        code === ''
+          ? { cycle, days: 30, price: 5000, tax: 413, total: 5413 }
+          : { cycle, days: 30, price: 5000, discount: 500, tax: 371, total: 4871 },
+      ),
+    );
+  },
+});
 vi.mock('@screens/common/payment', async (original) => {
   const payment = await original<typeof Payment>();
   return {

@@ -11,12 +11,17 @@ import { tr } from '@base/i18n/tr';
 import { bottomBarMark, showError, useBackSteps, useMounted, useOneShot } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
-import { useBuildings } from '@client/data/buildings';
-import { useMyVehicles } from '@client/data/drivers';
-import type { PassPlan, PassQuote } from '@client/data/pass-records';
-import { useBuyPass } from '@client/data/pass-writes';
-import { passPreviewQuery, usePassPlans, usePassPreview } from '@client/data/passes';
-import { useWallet } from '@client/data/wallet';
+import { useBuildings } from '@client/data/buildings/buildings';
+import { useMyVehicles } from '@client/data/drivers/drivers';
+import {
+  useBuyPass,
+  passPreviewQuery,
+  usePassPlans,
+  usePassPreview,
+  type PassPlan,
+  type PassQuote,
+} from '@client/data/passes/passes';
+import { useWallet } from '@client/data/wallet/wallet';
 import { runPaymentFlow } from '@screens/common/payment';
 import { couponToApply, shownMethod } from '../pay-exit/pay-rules';
 import { mayContinue, resolveChoices, type WizardPicks } from './get-pass-rules';

@@ -15,7 +15,7 @@ import { GradientCard, LabelValueCard, MenuTile, PlateChip, StatusBadge } from '
 import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
 import { passCycleLabel } from '@kit/labels';
-import { isCurrent, passPlanName, type Pass, type PassUsage } from '@client/data/pass-records';
+import { isCurrent, passPlanName, type Pass, type PassUsage } from '@client/data/passes/passes';
 import { BadgeIcon, LocalParkingOutlinedIcon, ReceiptLongOutlinedIcon } from '@base/icons/common';
 import { CancelIcon, PlayIcon, SnowflakeIcon, SwapIcon } from '@base/icons/passes';
 import { isEnded, passQrPayload } from './pass-rules';

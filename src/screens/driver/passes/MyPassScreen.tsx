@@ -12,10 +12,16 @@ import { RefreshWrapper } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
-import { isCurrent, type Pass } from '@client/data/pass-records';
-import { useSetPassAutoRenew, useUnfreezeMyPass } from '@client/data/pass-writes';
-import { passKeys, usePass, usePassUsage } from '@client/data/passes';
-import { invalidateAllData } from '@client/data/provider-registry';
+import {
+  isCurrent,
+  useSetPassAutoRenew,
+  useUnfreezeMyPass,
+  passKeys,
+  usePass,
+  usePassUsage,
+  type Pass,
+} from '@client/data/passes/passes';
+import { invalidateAllData } from '@client/data/cache/provider-registry';
 import { AutorenewIcon } from '@base/icons/passes';
 import { ReceiptLongOutlinedIcon } from '@base/icons/common';
 import { PassBanner, PassDetails, PassHeader, PassManage, PassVisits } from './MyPassParts';

@@ -10,7 +10,7 @@ import { LabelOverValue, PlateChip, StatusBadge, tileColumns } from '@kit/tiles'
 import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
 import { passCycleLabel, passWindowLabel } from '@kit/labels';
-import { passPlanName, type Pass } from '@client/data/pass-records';
+import { passPlanName, type Pass } from '@client/data/passes/passes';
 import { BadgeIcon } from '@base/icons/common';
 
 export function PassCard({ pass, onTap }: { pass: Pass; onTap: () => void }) {

@@ -5,7 +5,7 @@ import { SectionCard } from '@kit/figures';
 import { formatMoney } from '@kit/format';
 import { LabelValueRow } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
-import type { PassQuote } from '@client/data/pass-records';
+import type { PassQuote } from '@client/data/passes/passes';
 
 export type QuoteState = 'loading' | 'failed' | 'done';
 

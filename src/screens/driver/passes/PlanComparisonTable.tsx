@@ -10,7 +10,7 @@ import { formatMoney } from '@kit/format';
 import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
 import { passWindowLabel, vehicleClassLabel } from '@kit/labels';
-import { planName, planPriceFor, type PassPlan } from '@client/data/pass-records';
+import { planName, planPriceFor, type PassPlan } from '@client/data/passes/passes';
 
 // In rem, so a column keeps room for its words as the text grows (the table scrolls sideways).
 const cell = {

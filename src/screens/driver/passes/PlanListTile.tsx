@@ -12,7 +12,7 @@ import { TagChip } from '@kit/tiles';
 import { currentLanguageCode } from '@base/i18n/locale';
 import { tr } from '@base/i18n/tr';
 import { passWindowLabel, vehicleClassLabel } from '@kit/labels';
-import { planName, type PassPlan } from '@client/data/pass-records';
+import { planName, type PassPlan } from '@client/data/passes/passes';
 import { vehicleClassIcon } from '../tariffs/vehicle-classes';
 
 export function PlanListTile({

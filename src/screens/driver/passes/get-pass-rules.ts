@@ -1,8 +1,8 @@
 // The choices of the purchase wizard, settled again on every build from what the driver picked and
 // what the lists hold: a plan, a vehicle of its class and, for a one-building plan, the building.
-import type { Building } from '@client/data/building-records';
-import type { Vehicle } from '@client/data/driver-records';
-import type { PassPlan } from '@client/data/pass-records';
+import type { Building } from '@client/data/buildings/buildings';
+import type { Vehicle } from '@client/data/drivers/drivers';
+import type { PassPlan } from '@client/data/passes/passes';
 
 export interface WizardPicks {
   planId: number | null;

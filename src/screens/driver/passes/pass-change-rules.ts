@@ -1,6 +1,6 @@
 // Rules of freezing a pass and of moving it to another plan, kept to what the backend accepts and
 // charges, so the screens never offer a freeze it refuses or announce a charge it does not take.
-import { planPriceFor, type Pass, type PassPlan } from '@client/data/pass-records';
+import { planPriceFor, type Pass, type PassPlan } from '@client/data/passes/passes';
 import { roundHalfAway, taxAtRate } from '@shared/money';
 import { upgradeCharge, wholeDaysLeft } from '@shared/pass-upgrade';
 

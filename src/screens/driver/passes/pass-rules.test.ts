@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { readBuilding } from '@client/data/building-records';
-import { readVehicle } from '@client/data/driver-records';
-import { readInvoice } from '@client/data/invoice-records';
-import { readPass, readPassPlan } from '@client/data/pass-records';
+import { readBuilding } from '@client/data/buildings/buildings';
+import { readVehicle } from '@client/data/drivers/drivers';
+import { readInvoice } from '@client/data/invoices/invoices';
+import { readPass, readPassPlan } from '@client/data/passes/passes';
 import {
   backInActionOn,
   currentPlanPrice,

@@ -1,7 +1,7 @@
 // Rules of the pass screens that need no screen: which passes still run, a plan's saving against
 // paying monthly, the gate payload, and which open invoice a past-due pass's retry settles.
-import { isInvoiceOutstanding, type Invoice } from '@client/data/invoice-records';
-import { planPriceFor, type Pass, type PassPlan } from '@client/data/pass-records';
+import { isInvoiceOutstanding, type Invoice } from '@client/data/invoices/invoices';
+import { planPriceFor, type Pass, type PassPlan } from '@client/data/passes/passes';
 
 export const PASS_CYCLES = ['monthly', 'quarterly', 'yearly'] as const;
 

@@ -3,38 +3,37 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Payment from '@screens/common/payment';
 import { setLocaleGlobals } from '@base/i18n/locale';
-import { readInvoice } from '@client/data/invoice-records';
-import { readPass, readPassPlan } from '@client/data/pass-records';
-import { passKeys, passPlanKeys } from '@client/data/passes';
-import { publicSettingsKeys } from '@client/data/public-settings-provider';
-import { walletKeys } from '@client/data/wallet';
+import { readInvoice } from '@client/data/invoices/invoices';
+import { readPass, readPassPlan, passKeys, passPlanKeys } from '@client/data/passes/passes';
+import { publicSettingsKeys } from '@client/data/settings/public-settings';
+import { walletKeys } from '@client/data/wallet/wallet';
 import { renderScreen } from '@app/testing/render-screen';
 import { ChangePlanScreen } from './ChangePlanScreen';
 import { FreezePassScreen } from './FreezePassScreen';
 import { PassInvoicesScreen } from './PassInvoicesScreen';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 const calls = vi.hoisted(() => ({
   flows: [] as { amount: number; method: string; reference: string }[],
   writes: [] as unknown[][],
 }));
 
-vi.mock('@client/data/business-profile', () => ({
+vi.mock('@client/data/settings/business-profile', async (original) => ({
+  ...(await original<object>()),
   useBusinessProfile: () => ({ status: 'success', data: { taxRatePercent: 11 }, error: null }),
 }));
-vi.mock('@client/data/repositories/passes-repository', () => ({
-  passesRepositoryProvider: () => ({
-    postPassDecision: (passId: number, change: string, body: Record<string, unknown>) => {
-      calls.writes.push([change, passId, body.plan_id, body.method, body.simulate]);
-      // The cheaper plan waits for the next renewal.
-      return Promise.resolve({ pass: readPass({}), reply: { pending: body.plan_id === 3 } });
-    },
-    postPassChange: (passId: number, change: string, body: Record<string, unknown>) => {
-      calls.writes.push([change, passId, body.method, body.simulate]);
-      return Promise.resolve(readPass({}));
-    },
-  }),
-}));
-vi.mock('@client/data/pass-writes', async (original) => ({
+stubCalls({
+  postPlanChange: (passId: number, body: Record<string, unknown>) => {
+    calls.writes.push(['change-plan', passId, body.plan_id, body.method, body.simulate]);
+    // The cheaper plan waits for the next renewal.
+    return Promise.resolve({ pass: readPass({}), reply: { pending: body.plan_id === 3 } });
+  },
+  postPassChange: (passId: number, change: string, body: Record<string, unknown>) => {
+    calls.writes.push([change, passId, body.method, body.simulate]);
+    return Promise.resolve(readPass({}));
+  },
+});
+vi.mock('@client/data/passes/passes', async (original) => ({
   ...(await original<object>()),
   useFreezeMyPass: () => ({
     isPending: false,

@@ -2,8 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
-import { readPass, readPassPlan, readPassUsage } from '@client/data/pass-records';
-import { passKeys, passPlanKeys } from '@client/data/passes';
+import { readPass, readPassPlan, readPassUsage, passKeys, passPlanKeys } from '@client/data/passes/passes';
 import { renderScreen } from '@app/testing/render-screen';
 import { MyPassScreen } from './MyPassScreen';
 import { PassPlanCard } from './PassPlanCard';

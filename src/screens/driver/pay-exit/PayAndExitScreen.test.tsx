@@ -3,24 +3,25 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { MemoryRouter } from 'react-router';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { dialogStore, DialogHost, SnackHost, snackStore } from '@kit/messages';
-import { readSessionQuote, type SessionQuote } from '@client/data/quote-records';
+import { readSessionQuote, type SessionQuote } from '@client/data/sessions/quotes';
+import { sessionCalls } from '@client/data/sessions/sessions';
 import { PayAndExitScreen } from './PayAndExitScreen';
 
 const state = vi.hoisted(() => ({ quote: null as unknown, balance: 0, dueNow: 0 }));
-const paySession = vi.hoisted(() => vi.fn());
 
-vi.mock('@client/data/sessions', async (original) => ({
+vi.mock('@client/data/sessions/sessions', async (original) => ({
   ...(await original<object>()),
   useSessionQuote: () => ({ status: 'success', data: state.quote, error: null }),
-  readFreshSessionQuote: () => Promise.resolve({ ...(state.quote as object), due: state.dueNow }),
 }));
-vi.mock('@client/data/session-payments', async (original) => ({ ...(await original<object>()), paySession }));
-vi.mock('@client/data/wallet', () => ({
+vi.mock('@client/data/wallet/wallet', async (original) => ({
+  ...(await original<object>()),
   useWallet: () => ({ status: 'success', data: { balance: state.balance }, error: null }),
 }));
+
+let paySession: MockInstance<typeof sessionCalls.postPaySession>;
 
 function show(quote: Record<string, unknown>, balance = 0) {
   state.quote = readSessionQuote({ code: 'PK-1', plate: 'B1234XY', minutes: 75, ...quote }) satisfies SessionQuote;
@@ -38,8 +39,14 @@ beforeEach(() => {
   setLocaleGlobals('en');
   snackStore.setState({ snack: null });
   dialogStore.setState({ dialogs: [] });
-  paySession.mockReset();
+  // The fee read again just before paying, and the payment itself.
+  vi.spyOn(sessionCalls, 'fetchSessionQuote').mockImplementation(() =>
+    Promise.resolve({ ...(state.quote as SessionQuote), due: state.dueNow }),
+  );
+  paySession = vi.spyOn(sessionCalls, 'postPaySession');
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('the pay page', () => {
   it('says why a lost ticket not yet approved cannot be paid and offers no payment', () => {
@@ -82,7 +89,7 @@ describe('the pay page', () => {
     paySession.mockResolvedValue({
       session: { exitDeadline: null, paidAmount: dueNow },
       invoice: { id: 3, total: dueNow },
-    });
+    } as never);
     state.dueNow = dueNow;
     render(
       <>

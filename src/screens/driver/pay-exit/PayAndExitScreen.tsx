@@ -13,11 +13,15 @@ import { LockIcon } from '@base/icons/common';
 import { TicketIcon } from '@base/icons/stay';
 import { bottomBarMark, showSnack, useOneShot } from '@kit/messages';
 import { useAppNavigation } from '@kit/pages/navigation';
-import type { SessionQuote } from '@client/data/quote-records';
-import type { SessionPayment } from '@client/data/session-replies';
-import { FeeMovedError, useApplyStayCoupon, usePayMyStay } from '@client/data/session-writes';
-import { useSessionQuote } from '@client/data/sessions';
-import { useWallet } from '@client/data/wallet';
+import type { SessionQuote } from '@client/data/sessions/quotes';
+import {
+  FeeMovedError,
+  useApplyStayCoupon,
+  usePayMyStay,
+  useSessionQuote,
+  type SessionPayment,
+} from '@client/data/sessions/sessions';
+import { useWallet } from '@client/data/wallet/wallet';
 import { ONLINE_PAY_METHODS, PaymentMethodPicker, runPaymentFlow } from '@screens/common/payment';
 import { applySessionCoupon } from '../session/coupon';
 import { AmountHeader, BreakdownCard, CouponBox } from './PayParts';

@@ -12,7 +12,7 @@ import { CheckCircleIcon } from '@base/icons/status';
 import { PlaceIcon as LocationIcon, ReceiptIcon } from '@base/icons/home';
 import { TimerIcon } from '@base/icons/common';
 import { useAppNavigation } from '@kit/pages/navigation';
-import type { SessionPayment } from '@client/data/session-replies';
+import type { SessionPayment } from '@client/data/sessions/sessions';
 
 const grow = keyframes`
   0% { transform: scale(0.4); }

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
-import { readSessionQuote, type SessionQuote } from '@client/data/quote-records';
+import { readSessionQuote, type SessionQuote } from '@client/data/sessions/quotes';
 import { FareBreakdown } from '../session/FareBreakdown';
 import { BreakdownCard } from './PayParts';
 

@@ -1,6 +1,6 @@
 // Rules of the pay-and-exit page: when there is nothing to pay, whether the API would take a
 // payment, and which method shows as chosen before the driver taps one.
-import type { SessionQuote } from '@client/data/quote-records';
+import type { SessionQuote } from '@client/data/sessions/quotes';
 
 export function nothingToPay(quote: Pick<SessionQuote, 'free' | 'due'>): boolean {
   return quote.free || quote.due < 1;

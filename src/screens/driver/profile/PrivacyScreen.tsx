@@ -10,7 +10,7 @@ import { authController, useCurrentUser } from '@shell/auth-state';
 import { tr } from '@base/i18n/tr';
 import { DESTRUCTIVE_TEXT, showConfirmDialog } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
-import { useDeleteMyAccount, useExportMyData } from '@client/data/account-writes';
+import { useDeleteMyAccount, useExportMyData } from '@client/data/account/account';
 import { DeleteIcon } from '@base/icons/billing';
 import { DownloadIcon } from '@base/icons/home';
 import { PrivacyIcon } from '@base/icons/account';

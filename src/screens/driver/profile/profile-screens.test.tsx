@@ -4,14 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authController } from '@shell/auth-state';
 import { snackStore } from '@kit/messages';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
-import { readDriver } from '@client/data/driver-records';
-import { driverKeys } from '@client/data/drivers';
-import { authRepositoryProvider } from '@client/data/repositories/auth-repository';
-import { driversRepositoryProvider } from '@client/data/repositories/drivers-repository';
+import { readDriver, driverKeys, driverCalls } from '@client/data/drivers/drivers';
 import { DriverProfileScreen } from './DriverProfileScreen';
 import { PrivacyScreen } from './PrivacyScreen';
+import { accountCalls } from '@client/data/account/account';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
 
@@ -34,10 +32,9 @@ afterEach(() => {
 
 describe('the profile', () => {
   function show() {
-    const drivers = driversRepositoryProvider();
-    vi.spyOn(drivers, 'fetchMyDriver').mockResolvedValue(driver);
+    vi.spyOn(driverCalls, 'fetchMyDriver').mockResolvedValue(driver);
     const reload = vi.spyOn(authController(), 'reloadCurrentUser').mockResolvedValue(undefined);
-    const save = vi.spyOn(drivers, 'updateDriverProfile').mockResolvedValue(driver);
+    const save = vi.spyOn(driverCalls, 'updateDriverProfile').mockResolvedValue(driver);
     renderScreen(<DriverProfileScreen />, { data: [[driverKeys.mine, driver]] });
     return { save, reload };
   }
@@ -83,7 +80,7 @@ describe('the deletion request', () => {
     ['Cancel', 0, undefined],
     ['Delete my account', 1, 'Deletion requested'],
   ])('asks first in red; %s', async (answer, requests, message) => {
-    const remove = vi.spyOn(authRepositoryProvider(), 'deleteMyAccount').mockResolvedValue(undefined);
+    const remove = vi.spyOn(accountCalls, 'deleteMyAccount').mockResolvedValue(undefined);
     const signOut = vi.spyOn(authController(), 'signOut').mockResolvedValue(undefined);
     renderScreen(<PrivacyScreen />);
     await userEvent.click(screen.getByRole('button', { name: 'Delete my account' }));
@@ -96,7 +93,7 @@ describe('the deletion request', () => {
   });
 
   it('stays signed in when the request fails', async () => {
-    vi.spyOn(authRepositoryProvider(), 'deleteMyAccount').mockRejectedValue(new Error('offline'));
+    vi.spyOn(accountCalls, 'deleteMyAccount').mockRejectedValue(new Error('offline'));
     const signOut = vi.spyOn(authController(), 'signOut').mockResolvedValue(undefined);
     renderScreen(<PrivacyScreen />);
     await userEvent.click(screen.getByRole('button', { name: 'Delete my account' }));

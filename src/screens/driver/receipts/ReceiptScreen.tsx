@@ -18,10 +18,8 @@ import { ContentCopyIcon } from '@base/icons/home';
 import { invoiceKindLabel, payMethodLabel } from '@kit/labels';
 import { copyToClipboard, useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
-import type { BusinessProfile } from '@client/data/business-profile-record';
-import { useBrandName, useBusinessProfile } from '@client/data/business-profile';
-import type { Invoice } from '@client/data/invoice-records';
-import { useInvoice } from '@client/data/invoices';
+import { useBrandName, useBusinessProfile, type BusinessProfile } from '@client/data/settings/business-profile';
+import { useInvoice, type Invoice } from '@client/data/invoices/invoices';
 import { invoiceLineLabel, receiptMoment, receiptText, unlistedDiscount } from './receipt-text';
 
 const small = { fontSize: '0.75rem', color: 'text.secondary' } as const;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
-import { readInvoice } from '@client/data/invoice-records';
+import { readInvoice } from '@client/data/invoices/invoices';
 import { invoiceLineLabel, receiptText, unlistedDiscount } from './receipt-text';
 
 const invoice = (over: Record<string, unknown>) =>

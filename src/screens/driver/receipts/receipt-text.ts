@@ -1,7 +1,7 @@
 // The plain-text receipt that "Copy" puts on the clipboard, and the line labels both views share.
 import { formatDateTime, formatMoney } from '@kit/format';
 import { tr, trLanguage } from '@base/i18n/tr';
-import { lineName, type Invoice, type InvoiceLine } from '@client/data/invoice-records';
+import { lineName, type Invoice, type InvoiceLine } from '@client/data/invoices/invoices';
 
 /** The line's wording in the language, with " x3" once it counts two or more. */
 export function invoiceLineLabel(line: InvoiceLine, indonesian: boolean): string {

@@ -17,10 +17,13 @@ import { statusLabel } from '@kit/labels';
 import { showConfirmDialog, showError, useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
-import { useCancelMyReservation } from '@client/data/reservation-writes';
-import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
-import type { Reservation } from '@client/data/reservation-records';
-import { reservationKeys, useReservation } from '@client/data/reservations';
+import {
+  useCancelMyReservation,
+  reservationKeys,
+  useReservation,
+  reservationCalls,
+  type Reservation,
+} from '@client/data/reservations/reservations';
 import { cancelQuestion, reservationAmount, reservationQrPayload } from './reservation-rules';
 
 function HoldCountdown({ until }: { until: Date }) {
@@ -129,7 +132,7 @@ export function ReservationDetailScreen({ reservationId }: { reservationId: numb
   const handleCancel = async () => {
     let preview;
     try {
-      preview = await parkingRepositoryProvider().fetchCancelPreview(reservationId);
+      preview = await reservationCalls.fetchCancelPreview(reservationId);
     } catch (err) {
       if (mounted()) showError(err);
       return;

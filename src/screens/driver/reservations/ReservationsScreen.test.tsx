@@ -4,19 +4,17 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { dialogStore, snackStore } from '@kit/messages';
-import { readReservation } from '@client/data/reservation-records';
-import { reservationKeys } from '@client/data/reservations';
+import { readReservation, reservationKeys } from '@client/data/reservations/reservations';
 import { building } from '../building-fixture';
 import { renderScreen } from '@app/testing/render-screen';
 import { ReservationsScreen } from './ReservationsScreen';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 const api = vi.hoisted(() => ({ buildings: null as unknown }));
-vi.mock('@client/data/repositories/facilities-repository', () => ({
-  facilitiesRepositoryProvider: () => ({
-    listBuildings: () =>
-      api.buildings instanceof Error ? Promise.reject(api.buildings) : Promise.resolve(api.buildings),
-  }),
-}));
+stubCalls({
+  listBuildings: () =>
+    api.buildings instanceof Error ? Promise.reject(api.buildings) : Promise.resolve(api.buildings),
+});
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 const offline = new AxiosError('down', AxiosError.ERR_BAD_RESPONSE, config, null, {

@@ -9,7 +9,7 @@ import { useId } from 'react';
 import { StatusBadge } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { openDialog } from '@kit/messages/dialogs';
-import type { Building } from '@client/data/building-records';
+import type { Building } from '@client/data/buildings/buildings';
 import { ApartmentIcon } from '@base/icons/home';
 
 function BuildingSheet({ buildings, done }: { buildings: readonly Building[]; done: (id: number | null) => void }) {

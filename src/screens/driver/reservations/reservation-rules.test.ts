@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
-import type { Reservation } from '@client/data/reservation-records';
+import type { Reservation } from '@client/data/reservations/reservations';
 import { cancelQuestion, reservationAmount, reservationQrPayload, reservationsOfTab } from './reservation-rules';
 
 beforeEach(() => setLocaleGlobals('en'));

@@ -3,7 +3,7 @@
 import { formatMoney } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 import { payMethodLabel } from '@kit/labels';
-import type { Reservation, ReservationCancelPreview } from '@client/data/reservation-records';
+import type { Reservation, ReservationCancelPreview } from '@client/data/reservations/reservations';
 
 /** What was invoiced with tax when anything was, else the tariff's fee. */
 export function reservationAmount(r: Pick<Reservation, 'fee' | 'feeTotal'>): number {

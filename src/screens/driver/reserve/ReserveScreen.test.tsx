@@ -4,33 +4,27 @@ import type { QueryKey } from '@tanstack/react-query';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { dialogStore, snackStore } from '@kit/messages';
-import { buildingKeys, tariffKeys } from '@client/data/buildings';
-import { businessProfileKeys } from '@client/data/business-profile';
-import { fallbackBusinessProfile } from '@client/data/business-profile-record';
-import type { Vehicle } from '@client/data/driver-records';
-import { vehicleKeys } from '@client/data/drivers';
-import type { Tariff } from '@client/data/tariff-records';
-import { walletKeys } from '@client/data/wallet';
+import { buildingKeys, tariffKeys, type Tariff } from '@client/data/buildings/buildings';
+import { businessProfileKeys, fallbackBusinessProfile } from '@client/data/settings/business-profile';
+import { vehicleKeys, type Vehicle } from '@client/data/drivers/drivers';
+import { walletKeys } from '@client/data/wallet/wallet';
 import { building } from '../building-fixture';
 import { renderScreen } from '@app/testing/render-screen';
 import { ReserveScreen } from './ReserveScreen';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 const api = vi.hoisted(() => ({ sent: [] as Record<string, unknown>[] }));
-vi.mock('@client/data/repositories/parking-repository', () => ({
-  parkingRepositoryProvider: () => ({
-    createReservation: (booking: Record<string, unknown>) => {
-      api.sent.push(booking);
-      return Promise.resolve({ reservation: { id: 77 } });
-    },
-  }),
-}));
+stubCalls({
+  createReservation: (booking: Record<string, unknown>) => {
+    api.sent.push(booking);
+    return Promise.resolve({ reservation: { id: 77 } });
+  },
+});
 
 const car = (id: number, plate: string, blocked = false) =>
   ({ id, plate, plateDisplay: plate, vclass: 'car', brand: '', model: '', ev: false, blocked }) as Vehicle;
 
-vi.mock('@client/data/repositories/facilities-repository', () => ({
-  facilitiesRepositoryProvider: () => ({ listTariffs: () => Promise.reject(new Error('offline')) }),
-}));
+stubCalls({ listTariffs: () => Promise.reject(new Error('offline')) });
 
 function tariffSeed(fee: number): [QueryKey, unknown] {
   return [tariffKeys.all, [{ id: 1, buildingId: 3, reservationFee: fee, rates: {} } as unknown as Tariff]];

@@ -14,15 +14,17 @@ import { tr } from '@base/i18n/tr';
 import { bottomBarMark, useBackSteps, useMounted, useOneShot } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
-import { useBuilding, useBuildingTariff } from '@client/data/buildings';
-import { useBusinessProfile, useTaxLabel } from '@client/data/business-profile';
-import type { Vehicle } from '@client/data/driver-records';
-import { useMyVehicles } from '@client/data/drivers';
-import type { ReservationBooking } from '@client/data/reservation-records';
-import { useBookFreeReservation, useBookReservation } from '@client/data/reservation-writes';
-import { useWallet } from '@client/data/wallet';
+import { useBuilding, useBuildingTariff } from '@client/data/buildings/buildings';
+import { useBusinessProfile, useTaxLabel } from '@client/data/settings/business-profile';
+import { useMyVehicles, type Vehicle } from '@client/data/drivers/drivers';
+import {
+  useBookFreeReservation,
+  useBookReservation,
+  type ReservationBooking,
+} from '@client/data/reservations/reservations';
+import { useWallet } from '@client/data/wallet/wallet';
 import { runPaymentFlow, walletInsufficient, type Simulate } from '@screens/common/payment';
-import type { WriteNotes } from '@client/data/write-hook';
+import type { WriteNotes } from '@client/data/cache/write-hook';
 import { shownMethod } from '../pay-exit/pay-rules';
 import {
   arrivalDefaults,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Vehicle } from '@client/data/driver-records';
+import type { Vehicle } from '@client/data/drivers/drivers';
 import {
   arrivalDefaults,
   arrivalHasPassed,

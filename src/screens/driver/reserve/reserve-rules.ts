@@ -2,7 +2,7 @@
 // will charge, and which vehicle and method are chosen before the driver taps one.
 import { addDays, isoDateTime } from '@shared/dates';
 import { taxAtRate } from '@shared/money';
-import type { Vehicle } from '@client/data/driver-records';
+import type { Vehicle } from '@client/data/drivers/drivers';
 
 export interface TimeOfDay {
   hour: number;

@@ -12,8 +12,7 @@ import { formatDateTimeText } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
-import { myReviewsQuery, supportKeys, useMyReviews } from '@client/data/support';
-import type { Review } from '@client/data/support-records';
+import { myReviewsQuery, supportKeys, useMyReviews, type Review } from '@client/data/support/support';
 import { ReviewsIcon } from '@base/icons/account';
 import { ReviewStars } from './ReviewStars';
 

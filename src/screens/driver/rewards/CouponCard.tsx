@@ -9,7 +9,7 @@ import { formatDate, formatMoney } from '@kit/format';
 import { StatusBadge, TagChip } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { copyToClipboard } from '@kit/messages';
-import type { Coupon } from '@client/data/loyalty-records';
+import type { Coupon } from '@client/data/promotions/promotions';
 import { ContentCopyIcon } from '@base/icons/home';
 
 export function couponExpired(coupon: Coupon, now: Date): boolean {

@@ -7,8 +7,8 @@ import { RefreshWrapper } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { BarTabs } from '@kit/pages/BarTabs';
-import { couponKeys, myCouponsQuery, useMyCoupons } from '@client/data/loyalty';
-import type { Coupon } from '@client/data/loyalty-records';
+import { couponKeys, type Coupon } from '@client/data/promotions/promotions';
+import { myCouponsQuery, useMyCoupons } from '@client/data/loyalty/loyalty';
 import { TicketIcon } from '@base/icons/stay';
 import { CouponCard } from './CouponCard';
 

@@ -12,7 +12,7 @@ import { TagChip } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
 import { useReadableText } from '@base/theme';
-import type { LoyaltyAccount } from '@client/data/loyalty-records';
+import type { LoyaltyAccount } from '@client/data/loyalty/loyalty';
 import { MedalIcon } from '@base/icons/account';
 import { multiplierText, tierColour, tierProgress } from './loyalty-rules';
 

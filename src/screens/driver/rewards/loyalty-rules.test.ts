@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readLoyaltyAccount } from '@client/data/loyalty-records';
-import { readReferralInfo } from '@client/data/referral';
+import { readLoyaltyAccount, readReferralInfo } from '@client/data/loyalty/loyalty';
 import { multiplierText, pointsReasonTitle, signedPointsText, tierProgress } from './loyalty-rules';
 import { earnedPointsLabel, inviteText } from './referral-rules';
 

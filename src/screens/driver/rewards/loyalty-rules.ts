@@ -2,7 +2,7 @@
 import { formatNumber } from '@kit/format';
 import { humanizeCode, statusLabel } from '@kit/labels';
 import { tr } from '@base/i18n/tr';
-import type { LoyaltyAccount } from '@client/data/loyalty-records';
+import type { LoyaltyAccount } from '@client/data/loyalty/loyalty';
 
 export const HISTORY_SHOWN = 20;
 

@@ -1,6 +1,6 @@
 // The referral page's texts built from the summary.
 import { tr } from '@base/i18n/tr';
-import type { ReferralInfo } from '@client/data/referral';
+import type { ReferralInfo } from '@client/data/loyalty/loyalty';
 
 export function inviteText(brand: string, code: string): string {
   return tr('Park without the hassle with {brand}! Sign up with my code {code} and we both get bonus points.', {

@@ -3,14 +3,10 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackStore } from '@kit/messages';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
-import { readCoupon, readLoyaltyAccount } from '@client/data/loyalty-records';
-import { loyaltyKeys } from '@client/data/loyalty';
-import { readReward } from '@client/data/promotion-records';
-import { driversRepositoryProvider } from '@client/data/repositories/drivers-repository';
-import { promotionsRepositoryProvider } from '@client/data/repositories/promotions-repository';
-import { rewardKeys } from '@client/data/rewards';
+import { readCoupon, readReward, rewardKeys, promotionCalls } from '@client/data/promotions/promotions';
+import { readLoyaltyAccount, loyaltyKeys, loyaltyCalls } from '@client/data/loyalty/loyalty';
 import { LoyaltyScreen } from './LoyaltyScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -28,11 +24,10 @@ const rewards = [
 ];
 
 function show() {
-  const drivers = driversRepositoryProvider();
-  vi.spyOn(drivers, 'fetchLoyalty').mockResolvedValue(account);
-  vi.spyOn(promotionsRepositoryProvider(), 'listRewards').mockResolvedValue(rewards);
+  vi.spyOn(loyaltyCalls, 'fetchLoyalty').mockResolvedValue(account);
+  vi.spyOn(promotionCalls, 'listRewards').mockResolvedValue(rewards);
   const redeem = vi
-    .spyOn(drivers, 'redeemReward')
+    .spyOn(loyaltyCalls, 'redeemReward')
     .mockResolvedValue({ coupon: readCoupon({ id: 9, code: 'RW-7KQ2MX', title: 'Free hour' }) });
   renderScreen(<LoyaltyScreen />, {
     data: [

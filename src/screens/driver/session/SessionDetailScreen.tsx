@@ -5,10 +5,9 @@ import { AsyncValueView } from '@kit/async';
 import { RefreshWrapper } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';
 import { PageScaffold } from '@kit/pages/PageScaffold';
-import { invalidateAllData } from '@client/data/provider-registry';
-import { queryClient } from '@client/data/query-client';
-import type { ParkingSession } from '@client/data/session-records';
-import { sessionQuery, useSession, useSessionQuote } from '@client/data/sessions';
+import { invalidateAllData } from '@client/data/cache/provider-registry';
+import { queryClient } from '@client/data/cache/query-client';
+import { sessionQuery, useSession, useSessionQuote, type ParkingSession } from '@client/data/sessions/sessions';
 import { FeeNowSection } from './FeeNowSection';
 import {
   AroundSection,

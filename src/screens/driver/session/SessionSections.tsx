@@ -12,7 +12,7 @@ import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
 import { useAppNavigation } from '@kit/pages/navigation';
 import { readString } from '@shared/readers';
-import { isSessionFree, type ParkingSession } from '@client/data/session-records';
+import { isSessionFree, type ParkingSession } from '@client/data/sessions/sessions';
 import { MapIcon, PlaceIcon as LocationIcon, ReceiptIcon } from '@base/icons/home';
 import { ReportIcon, StarIcon, TicketIcon } from '@base/icons/stay';
 import { TimerIcon } from '@base/icons/common';

@@ -1,7 +1,7 @@
 // The coupon action of a stay: a dialog to apply one, or removing the one applied.
 import { showFormDialog, formValue } from '@kit/forms';
 import { tr } from '@base/i18n/tr';
-import type { useApplyStayCoupon, useEditStayCoupon } from '@client/data/session-writes';
+import type { useApplyStayCoupon, useEditStayCoupon } from '@client/data/sessions/sessions';
 
 type CouponWrite = ReturnType<typeof useApplyStayCoupon> | ReturnType<typeof useEditStayCoupon>;
 

@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as Buildings from '@client/data/buildings';
-import { buildingKeys, tariffKeys } from '@client/data/buildings';
-import type { FeeQuote } from '@client/data/quote-records';
-import type { Tariff } from '@client/data/tariff-records';
+import type * as Buildings from '@client/data/buildings/buildings';
+import { buildingKeys, tariffKeys, type Tariff } from '@client/data/buildings/buildings';
+import type { FeeQuote } from '@client/data/sessions/quotes';
 import { building } from '../building-fixture';
 import { renderScreen } from '@app/testing/render-screen';
 import { TariffInfoScreen } from './TariffInfoScreen';
@@ -14,7 +13,7 @@ const { quote, answer } = vi.hoisted(() => {
   const answer: { next: () => Promise<unknown> } = { next: () => Promise.resolve(null) };
   return { quote: vi.fn(), answer };
 });
-vi.mock('@client/data/buildings', async (importOriginal) => ({
+vi.mock('@client/data/buildings/buildings', async (importOriginal) => ({
   ...(await importOriginal<typeof Buildings>()),
   fetchTariffQuote: (...args: unknown[]) => {
     quote(...args);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Tariff } from '@client/data/tariff-records';
+import type { Tariff } from '@client/data/buildings/buildings';
 import { shownClasses } from './TariffTable';
 
 const rate = { firstHour: 1, nextHour: 1, lateHour: 1, lateAfter: 4, dailyMax: 1, overnightFee: 0 };

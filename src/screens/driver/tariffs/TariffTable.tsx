@@ -1,7 +1,7 @@
 // The rate card of a tariff: one card per vehicle class that has a rate, then the grace and exit rules.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { Tariff } from '@client/data/tariff-records';
+import type { Tariff } from '@client/data/buildings/buildings';
 import { SectionCard } from '@kit/figures';
 import { formatMoney } from '@kit/format';
 import { LabelValueRow } from '@kit/tiles';

@@ -3,30 +3,26 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { snackStore } from '@kit/messages';
-import { readValidation } from '@client/data/org-records';
-import type { ParkingSession } from '@client/data/session-records';
-import { sessionKeys } from '@client/data/sessions';
+import { readValidation } from '@client/data/orgs/orgs';
+import { sessionKeys, type ParkingSession } from '@client/data/sessions/sessions';
 import { renderScreen } from '@app/testing/render-screen';
 import { ValidationEntryScreen } from './ValidationEntryScreen';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 const api = vi.hoisted(() => ({ looked: [] as string[], applied: [] as unknown[][], status: 'issued' }));
-vi.mock('@client/data/repositories/orgs-repository', () => ({
-  orgsRepositoryProvider: () => ({
-    lookupValidation: (code: string) => {
-      api.looked.push(code);
-      return Promise.resolve(readValidation({ code, type: 'hours', value: 2, status: api.status, org_name: 'Cafe' }));
-    },
-  }),
-}));
-vi.mock('@client/data/repositories/parking-repository', () => ({
-  parkingRepositoryProvider: () => ({
-    fetchActiveSession: () => new Promise(() => undefined),
-    applyValidation: (...args: unknown[]) => {
-      api.applied.push(args);
-      return Promise.resolve({ validation: readValidation({ code: args[1], status: 'applied', discount_value: 500 }) });
-    },
-  }),
-}));
+stubCalls({
+  lookupValidation: (code: string) => {
+    api.looked.push(code);
+    return Promise.resolve(readValidation({ code, type: 'hours', value: 2, status: api.status, org_name: 'Cafe' }));
+  },
+});
+stubCalls({
+  fetchActiveSession: () => new Promise(() => undefined),
+  applyValidation: (...args: unknown[]) => {
+    api.applied.push(args);
+    return Promise.resolve({ validation: readValidation({ code: args[1], status: 'applied', discount_value: 500 }) });
+  },
+});
 
 function open(session: number | null, parkedIn: number | null = null) {
   return renderScreen(<ValidationEntryScreen session={session} />, {

@@ -16,10 +16,8 @@ import { statusLabel } from '@kit/labels';
 import { useMounted } from '@kit/messages';
 import { PageScaffold } from '@kit/pages/PageScaffold';
 import { useAppNavigation } from '@kit/pages/navigation';
-import type { Validation } from '@client/data/org-records';
-import { orgsRepositoryProvider } from '@client/data/repositories/orgs-repository';
-import { useApplyValidation } from '@client/data/session-writes';
-import { useActiveSession } from '@client/data/sessions';
+import { orgCalls, type Validation } from '@client/data/orgs/orgs';
+import { useApplyValidation, useActiveSession } from '@client/data/sessions/sessions';
 import { ValidationCodeCard } from '@screens/common/validations/ValidationCodeCard';
 import { codeToLookUp } from './validation-rules';
 import { FormTextField } from '@kit/forms';
@@ -54,12 +52,7 @@ function Verdict({
     );
   }
   if (validation.status !== 'issued') {
-    return (
-      <NoticeBanner
-        kind="warning"
-        text={unusableCodeText(validation.status)}
-      />
-    );
+    return <NoticeBanner kind="warning" text={unusableCodeText(validation.status)} />;
   }
   if (sessionId === null) {
     return (
@@ -100,7 +93,7 @@ export function ValidationEntryScreen({ session }: { session: number | null }) {
     setValidation(null);
     setApplied(false);
     try {
-      const found = await orgsRepositoryProvider().lookupValidation(code);
+      const found = await orgCalls.lookupValidation(code);
       if (mounted()) setValidation(found);
     } catch (err) {
       if (mounted()) setError(errorMessageOf(err));

@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { useTween } from '@kit/charts/motion';
 import { formatMoney } from '@kit/format';
 import { tr } from '@base/i18n/tr';
-import type { Wallet } from '@client/data/wallet-records';
+import type { Wallet } from '@client/data/wallet/wallet';
 import { AddIcon } from '@base/icons/home';
 import { BoltIcon } from '@base/icons/status';
 import { walletCardColours } from './wallet-card-colours';

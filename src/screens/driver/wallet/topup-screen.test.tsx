@@ -3,11 +3,9 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackStore } from '@kit/messages';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { renderScreen } from '@app/testing/render-screen';
-import { driversRepositoryProvider } from '@client/data/repositories/drivers-repository';
-import { walletKeys } from '@client/data/wallet';
-import { readWallet } from '@client/data/wallet-records';
+import { walletKeys, readWallet, walletCalls } from '@client/data/wallet/wallet';
 import { WalletTopUpScreen } from './WalletTopUpScreen';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));
@@ -15,11 +13,10 @@ installPreferences(memoryPreferences({ settings_language: 'en' }));
 const wallet = readWallet({ balance: 2844, topup_min: 500, topup_max: 50000, topup_methods: ['qris', 'card'] });
 
 function show() {
-  const drivers = driversRepositoryProvider();
-  vi.spyOn(drivers, 'fetchWallet').mockResolvedValue(wallet);
+  vi.spyOn(walletCalls, 'fetchWallet').mockResolvedValue(wallet);
   const topUp = vi
-    .spyOn(drivers, 'topUpWallet')
-    .mockResolvedValue({} as Awaited<ReturnType<typeof drivers.topUpWallet>>);
+    .spyOn(walletCalls, 'topUpWallet')
+    .mockResolvedValue({} as Awaited<ReturnType<typeof walletCalls.topUpWallet>>);
   renderScreen(<WalletTopUpScreen />, { data: [[walletKeys.mine, wallet]] });
   return topUp;
 }

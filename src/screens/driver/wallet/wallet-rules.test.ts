@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { parseMoneyInput } from '@kit/format';
 import { setLocaleGlobals, type AppLanguage } from '@base/i18n/locale';
-import { readWallet } from '@client/data/wallet-records';
+import { readWallet } from '@client/data/wallet/wallet';
 import {
   canTopUp,
   topUpLimitMessage,

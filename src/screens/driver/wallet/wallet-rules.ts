@@ -2,7 +2,7 @@
 import { formatMoney } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 import { payMethodLabel } from '@kit/labels';
-import type { Wallet } from '@client/data/wallet-records';
+import type { Wallet } from '@client/data/wallet/wallet';
 
 /** The activity kinds of the filter row, in order; "" is every kind. */
 export const WALLET_KINDS = ['', 'topup', 'pay', 'refund', 'reservation'] as const;

@@ -4,24 +4,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { snackStore } from '@kit/messages';
 import { deferBelowFirstView } from '@kit/shown-later';
-import { readWallet, readWalletTxn, type Wallet } from '@client/data/wallet-records';
-import { queryClient } from '@client/data/query-client';
-import { walletKeys } from '@client/data/wallet';
+import { readWallet, readWalletTxn, walletKeys, type Wallet } from '@client/data/wallet/wallet';
+import { queryClient } from '@client/data/cache/query-client';
 import { renderScreen } from '@app/testing/render-screen';
 import { WalletScreen } from './WalletScreen';
+import { stubCalls } from '@client/data/testing/stub-calls';
 
 const calls = vi.hoisted(() => ({ autoPay: [] as boolean[] }));
 
-vi.mock('@client/data/repositories/drivers-repository', () => ({
-  driversRepositoryProvider: () => ({
-    setWalletAutoPay: (enabled: boolean) => {
-      calls.autoPay.push(enabled);
-      return Promise.resolve(enabled);
-    },
-    fetchWallet: () => Promise.resolve(readWallet({ balance: 0, auto_pay: calls.autoPay.at(-1) ?? false })),
-    listWalletTxns: () => Promise.resolve({ items: [], total: 0 }),
-  }),
-}));
+stubCalls({
+  setWalletAutoPay: (enabled: boolean) => {
+    calls.autoPay.push(enabled);
+    return Promise.resolve(enabled);
+  },
+  fetchWallet: () => Promise.resolve(readWallet({ balance: 0, auto_pay: calls.autoPay.at(-1) ?? false })),
+  listWalletTxns: () => Promise.resolve({ items: [], total: 0 }),
+});
 
 beforeEach(() => {
   setLocaleGlobals('en');

@@ -6,10 +6,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import { useTaxLabel } from '@client/data/business-profile';
-import { isInvoiceOutstanding, type Invoice } from '@client/data/invoice-records';
-import { usePayOrgInvoice } from '@client/data/invoice-writes';
-import { invoiceKeys, useInvoice } from '@client/data/invoices';
+import { useTaxLabel } from '@client/data/settings/business-profile';
+import {
+  isInvoiceOutstanding,
+  usePayOrgInvoice,
+  invoiceKeys,
+  useInvoice,
+  type Invoice,
+} from '@client/data/invoices/invoices';
 import { AsyncValueView, sectionHeader } from '@kit/async';
 import { formatDate, formatDateTime, formatMoney, formatTime } from '@kit/format';
 import { CardListTile, LabelValueRow, RefreshWrapper, StatusBadge } from '@kit/tiles';

@@ -4,9 +4,7 @@ import { act, renderHook } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { createElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readInvoice } from '@client/data/invoice-records';
-import { usePayOrgInvoice } from '@client/data/invoice-writes';
-import { BillingRepository } from '@client/data/repositories/billing-repository';
+import { readInvoice, usePayOrgInvoice, invoiceCalls } from '@client/data/invoices/invoices';
 import * as messages from '@kit/messages';
 import * as payment from '@screens/common/payment';
 import { payOrgInvoice } from './pay-invoice';
@@ -61,7 +59,7 @@ describe('paying an organisation invoice', () => {
     ['declined', 'failure', ['The payment was declined. Try another method.', true]],
   ] as const)('sends a %s sheet as %s', async (outcome, simulate, shown) => {
     vi.spyOn(payment, 'showPaymentSheet').mockResolvedValue(outcome);
-    const pay = vi.spyOn(BillingRepository.prototype, 'payInvoice').mockImplementation(async () => {
+    const pay = vi.spyOn(invoiceCalls, 'payInvoice').mockImplementation(async () => {
       // Answered a moment later, as the backend does, so the busy state shows.
       await new Promise((resolve) => setTimeout(resolve, 5));
       if (simulate === 'failure') throw refusal(402, 'The payment failed; you were not charged');
@@ -76,7 +74,7 @@ describe('paying an organisation invoice', () => {
 
   it('shows any other refusal as the backend wrote it', async () => {
     vi.spyOn(payment, 'showPaymentSheet').mockResolvedValue('paid');
-    vi.spyOn(BillingRepository.prototype, 'payInvoice').mockRejectedValue(refusal(409, 'This invoice is already paid'));
+    vi.spyOn(invoiceCalls, 'payInvoice').mockRejectedValue(refusal(409, 'This invoice is already paid'));
     await payWrite().pay();
     expect(snack()).toEqual(['This invoice is already paid', true]);
   });
@@ -87,7 +85,7 @@ describe('paying an organisation invoice', () => {
   ] as const)('sends nothing when %s', async (_, method, outcome) => {
     vi.spyOn(messages, 'showOptionPicker').mockResolvedValue(method);
     vi.spyOn(payment, 'showPaymentSheet').mockResolvedValue(outcome);
-    const pay = vi.spyOn(BillingRepository.prototype, 'payInvoice');
+    const pay = vi.spyOn(invoiceCalls, 'payInvoice');
     const write = payWrite();
     await write.pay();
     expect([pay.mock.calls.length, write.busy(), snack()]).toEqual([0, [], null]);

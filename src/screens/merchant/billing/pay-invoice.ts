@@ -1,7 +1,6 @@
 // Paying an organisation's invoice: the method, the simulated payment sheet, then the write.
-import { replyStatusOf } from '@client/data/api-client';
-import type { Invoice } from '@client/data/invoice-records';
-import type { usePayOrgInvoice } from '@client/data/invoice-writes';
+import { replyStatusOf } from '@client/data/transport/api-client';
+import type { Invoice, usePayOrgInvoice } from '@client/data/invoices/invoices';
 import { tr } from '@base/i18n/tr';
 import { payMethodLabel } from '@kit/labels';
 import { showOptionPicker, showSnack } from '@kit/messages';

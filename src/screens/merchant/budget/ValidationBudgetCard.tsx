@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@base/theme/alpha';
-import type { ValidationBudget } from '@client/data/org-records';
+import type { ValidationBudget } from '@client/data/orgs/orgs';
 import { NoticeBanner } from '@kit/async';
 import { useEntranceProgress } from '@kit/charts';
 import { StatLine } from '@kit/figures';

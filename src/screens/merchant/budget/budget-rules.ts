@@ -1,6 +1,6 @@
 // The colour and fill of the monthly validation budget.
 import { amber, green, red } from '@mui/material/colors';
-import type { ValidationBudget } from '@client/data/org-records';
+import type { ValidationBudget } from '@client/data/orgs/orgs';
 
 /** Red when spent, amber from 80 %, green below. */
 export function budgetColour(pct: number): string {

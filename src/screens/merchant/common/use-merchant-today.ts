@@ -2,7 +2,7 @@
 // left open across midnight reads it again, so a new month or day shows without a pull to refresh.
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { merchantKeys, useMerchantHome } from '@client/data/orgs';
+import { merchantKeys, useMerchantHome } from '@client/data/orgs/orgs';
 import { useToday } from '@kit/timers/ticker';
 
 export function useMerchantHomeOfToday(): ReturnType<typeof useMerchantHome> {

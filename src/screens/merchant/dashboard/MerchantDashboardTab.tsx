@@ -7,10 +7,16 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import type { MerchantHome, OrgStats } from '@client/data/org-records';
-import { merchantKeys, useMerchantStats, useMerchantValidations, validationKeys } from '@client/data/orgs';
+import {
+  merchantKeys,
+  useMerchantStats,
+  useMerchantValidations,
+  validationKeys,
+  type MerchantHome,
+  type OrgStats,
+} from '@client/data/orgs/orgs';
 import { useMerchantHomeOfToday } from '../common/use-merchant-today';
-import { invalidateAllData } from '@client/data/provider-registry';
+import { invalidateAllData } from '@client/data/cache/provider-registry';
 import { AsyncValueView, EmptyState, ErrorRetryView, NoticeBanner, sectionHeader } from '@kit/async';
 import { ColumnChart } from '@kit/charts';
 import { PairGrid, StatTile } from '@kit/figures';

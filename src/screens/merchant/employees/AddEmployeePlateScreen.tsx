@@ -1,7 +1,7 @@
 // Registering an employee's plate for the tenant's reserved slots.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useAddOwnOrgMember } from '@client/data/org-writes';
+import { useAddOwnOrgMember } from '@client/data/orgs/orgs';
 import { FormPage, FormTextField, SelectField } from '@kit/forms';
 import { PlateChip } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';

@@ -2,16 +2,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { queryClient } from '@client/data/query-client';
-import { orgsRepositoryProvider, OrgsRepository } from '@client/data/repositories/orgs-repository';
+import { queryClient } from '@client/data/cache/query-client';
 import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { EmployeePlatesTab } from './EmployeePlatesTab';
+import { orgCalls } from '@client/data/orgs/orgs';
 
 let orgId = 0;
 
 beforeAll(async () => {
   await signInLive('tenant');
-  orgId = (await orgsRepositoryProvider().fetchMerchantHome()).org.id;
+  orgId = (await orgCalls.fetchMerchantHome()).org.id;
 });
 
 afterEach(() => {
@@ -21,8 +21,8 @@ afterEach(() => {
 
 describe('the employee plates', () => {
   it('asks before removing a plate, naming it spaced, and keeps it when cancelled', async () => {
-    await orgsRepositoryProvider().postOrgMember(orgId, 'Kept Plate', 'B9876KP', 'car');
-    const remove = vi.spyOn(OrgsRepository.prototype, 'removeOrgMember');
+    await orgCalls.postOrgMember(orgId, 'Kept Plate', 'B9876KP', 'car');
+    const remove = vi.spyOn(orgCalls, 'removeOrgMember');
     renderScreen(<EmployeePlatesTab />);
     const row = await screen.findByRole('group', { name: /^B 9876 KP / });
     row.focus();
@@ -36,7 +36,7 @@ describe('the employee plates', () => {
   });
 
   it('removes a plate once confirmed', async () => {
-    await orgsRepositoryProvider().postOrgMember(orgId, 'Gone Plate', 'B5555GP', 'moto');
+    await orgCalls.postOrgMember(orgId, 'Gone Plate', 'B5555GP', 'moto');
     renderScreen(<EmployeePlatesTab />);
     const row = await screen.findByRole('group', { name: /^B 5555 GP / });
     row.focus();

@@ -7,9 +7,15 @@ import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import type { OrgMember } from '@client/data/org-records';
-import { merchantKeys, orgKeys, useMerchantOrgId, useOrgMembers } from '@client/data/orgs';
-import { useRemoveOrgMember, useSetOrgMemberActive } from '@client/data/org-writes';
+import {
+  merchantKeys,
+  orgKeys,
+  useMerchantOrgId,
+  useOrgMembers,
+  useRemoveOrgMember,
+  useSetOrgMemberActive,
+  type OrgMember,
+} from '@client/data/orgs/orgs';
 import { AsyncView, ErrorRetryView } from '@kit/async';
 import { SearchField } from '@kit/forms';
 import { cleanPlate } from '@kit/format';

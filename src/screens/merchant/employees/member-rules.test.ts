@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readOrgMember } from '@client/data/org-records';
+import { readOrgMember } from '@client/data/orgs/orgs';
 import { cleanPlate } from '@kit/format';
 import { matchMembers, platePreflight } from './member-rules';
 

@@ -1,5 +1,5 @@
 // Searching a tenant's member plates and checking a typed plate before it is sent.
-import type { OrgMember } from '@client/data/org-records';
+import type { OrgMember } from '@client/data/orgs/orgs';
 import { cleanPlate, isPlateText } from '@kit/format';
 
 /** Plates that contain the search, or names that do once upper-cased without blanks. */

@@ -2,10 +2,10 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { queryClient } from '@client/data/query-client';
-import { OrgsRepository } from '@client/data/repositories/orgs-repository';
+import { queryClient } from '@client/data/cache/query-client';
 import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { IssueValidationScreen } from './IssueValidationScreen';
+import { orgCalls } from '@client/data/orgs/orgs';
 
 beforeAll(() => signInLive('merchant'));
 
@@ -18,7 +18,7 @@ const issueButton = () => screen.getByRole('button', { name: 'Issue validation' 
 
 describe('issuing a validation', () => {
   it('refuses a negative value before sending anything', async () => {
-    const post = vi.spyOn(OrgsRepository.prototype, 'postValidation');
+    const post = vi.spyOn(orgCalls, 'postValidation');
     renderScreen(<IssueValidationScreen />, { location: '/merch/issue' });
     const hours = await screen.findByLabelText('Hours');
     await userEvent.clear(hours);
@@ -37,7 +37,7 @@ describe('issuing a validation', () => {
   });
 
   it('sends the cleaned plate without an expiry, shows the code and keeps the inputs for the next one', async () => {
-    const post = vi.spyOn(OrgsRepository.prototype, 'postValidation');
+    const post = vi.spyOn(orgCalls, 'postValidation');
     renderScreen(<IssueValidationScreen plate="b 12-34 xy" />, { location: '/merch/issue?plate=b%2012-34%20xy' });
     expect(((await screen.findByLabelText('Plate (optional)')) as HTMLInputElement).value).toBe('b 12-34 xy');
     await userEvent.click(issueButton());

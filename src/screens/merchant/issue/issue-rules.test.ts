@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ValidationBudget } from '@client/data/org-records';
+import type { ValidationBudget } from '@client/data/orgs/orgs';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { budgetUsedUp, costNotice, defaultValueText, parseValidationValue, valueProblem } from './issue-rules';
 

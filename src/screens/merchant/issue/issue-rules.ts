@@ -1,6 +1,6 @@
 // The issue form's rules: the default value of each type, the checks before sending, what the
 // validation will take from the budget and which notice the form shows about it.
-import type { ValidationBudget } from '@client/data/org-records';
+import type { ValidationBudget } from '@client/data/orgs/orgs';
 import { validationCommitment } from '@shared/validation-commit';
 import { isRupiah, moneyInputText, parseIntInput, parseMoneyInput } from '@kit/format';
 

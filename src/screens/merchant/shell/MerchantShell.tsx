@@ -8,7 +8,7 @@ import { ReceiptLongIcon } from '@base/icons/billing';
 import { TabShell, type ShellTab } from '@shell/home/TabShell';
 import { holdsSection, ofHeldSections } from '@shell/home/section-tabs';
 import { isTenantMerchant } from '@shell/home/user-initials';
-import type { User } from '@client/data/user';
+import type { User } from '@client/data/account/account';
 import { tr } from '@base/i18n/tr';
 import { BillingTab, TenantInvoicesTab } from '../billing/MerchantInvoiceList';
 import { MerchantDashboardTab } from '../dashboard/MerchantDashboardTab';

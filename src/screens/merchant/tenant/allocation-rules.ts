@@ -1,5 +1,5 @@
 // The tenant's allocation of reserved slots: how much is in use and where its sessions parked.
-import type { OrgStats } from '@client/data/org-records';
+import type { OrgStats } from '@client/data/orgs/orgs';
 
 type Allocation = Pick<OrgStats, 'allocation' | 'insideNow'>;
 

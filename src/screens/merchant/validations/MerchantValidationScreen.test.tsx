@@ -2,10 +2,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { queryClient } from '@client/data/query-client';
-import { orgsRepositoryProvider, OrgsRepository } from '@client/data/repositories/orgs-repository';
+import { queryClient } from '@client/data/cache/query-client';
 import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { MerchantValidationScreen } from './MerchantValidationScreen';
+import { orgCalls } from '@client/data/orgs/orgs';
 
 beforeAll(() => signInLive('merchant'));
 
@@ -15,13 +15,13 @@ afterEach(() => {
 });
 
 async function issuedOne() {
-  return orgsRepositoryProvider().postValidation('', '', 'hours', 1);
+  return orgCalls.postValidation('', '', 'hours', 1);
 }
 
 describe('a validation in detail', () => {
   it('asks before voiding and calls nothing when cancelled', async () => {
     const v = await issuedOne();
-    const voidIt = vi.spyOn(OrgsRepository.prototype, 'postVoidValidation');
+    const voidIt = vi.spyOn(orgCalls, 'postVoidValidation');
     renderScreen(<MerchantValidationScreen validationId={v.id} />, { location: `/merch/validation/${v.id}` });
     await userEvent.click(await screen.findByRole('button', { name: 'Void validation' }));
     const dialog = await screen.findByRole('dialog');
@@ -45,7 +45,7 @@ describe('a validation in detail', () => {
   });
 
   it('shows an applied one with what it cost and its invoice, and no void', async () => {
-    const page = await orgsRepositoryProvider().listValidations('applied');
+    const page = await orgCalls.listValidations('applied');
     const applied = page.items.find((v) => v.invoiceId !== null);
     if (!applied) throw new Error('no invoiced validation in the sample data');
     renderScreen(<MerchantValidationScreen validationId={applied.id} />, {

@@ -4,9 +4,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import { useQueryClient } from '@tanstack/react-query';
-import type { Validation } from '@client/data/org-records';
-import { useMerchantValidation, validationKeys } from '@client/data/orgs';
-import { useVoidMerchantValidation } from '@client/data/org-writes';
+import {
+  useMerchantValidation,
+  validationKeys,
+  useVoidMerchantValidation,
+  type Validation,
+} from '@client/data/orgs/orgs';
 import { AsyncValueView } from '@kit/async';
 import { formatDateTime, formatMoney } from '@kit/format';
 import { LabelValueRow, RefreshWrapper } from '@kit/tiles';

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useMerchantValidations, validationKeys } from '@client/data/orgs';
+import { useMerchantValidations, validationKeys } from '@client/data/orgs/orgs';
 import { AsyncView } from '@kit/async';
 import { ChoiceChips, SearchField } from '@kit/forms';
 import { formatDateTime } from '@kit/format';

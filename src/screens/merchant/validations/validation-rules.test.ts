@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readValidation } from '@client/data/org-records';
+import { readValidation } from '@client/data/orgs/orgs';
 import { matchValidations, searchKey } from './validation-rules';
 
 const items = [

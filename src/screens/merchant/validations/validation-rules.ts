@@ -1,5 +1,5 @@
 // Searching the merchant's validations and the lines of a validation's figures.
-import type { Validation } from '@client/data/org-records';
+import type { Validation } from '@client/data/orgs/orgs';
 
 /** A typed search as the lists compare it: upper case, no blanks. */
 export function searchKey(text: string): string {

@@ -10,7 +10,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { GateAlert } from '@client/data/gate-records';
+import type { GateAlert } from '@client/data/gates/gates';
 import { formatTime } from '@kit/format';
 import { WholeFigures } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';

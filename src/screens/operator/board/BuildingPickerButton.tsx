@@ -1,10 +1,9 @@
 // The building picker of the operator console's app bars: shown only when there is a choice.
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import type { Building } from '@client/data/building-records';
-import { useBuildings } from '@client/data/buildings';
-import { useOperatorBuildingId } from '@client/data/operator-building';
-import { pickBuilding } from '@client/data/picked-building';
+import { useBuildings, type Building } from '@client/data/buildings/buildings';
+import { useOperatorBuildingId } from '@client/data/buildings/operator-building';
+import { pickBuilding } from '@client/data/buildings/picked-building';
 import { tr } from '@base/i18n/tr';
 import { showOptionPicker } from '@kit/messages';
 import { BusinessOutlinedIcon as BusinessIcon } from '@base/icons/common';

@@ -1,23 +1,24 @@
 // @vitest-environment jsdom
+import type { ApiClient } from '@client/data/transport/api-client';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { queryClient } from '@client/data/query-client';
-import { OperatorRepository } from '@client/data/repositories/operator-repository';
+import { queryClient } from '@client/data/cache/query-client';
 import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { ControlBoardTab } from './ControlBoardTab';
+import { gateCalls } from '@client/data/gates/gates';
 
-let repo: OperatorRepository;
+let client: ApiClient;
 
 beforeAll(async () => {
-  repo = new OperatorRepository(await signInLive('operator'));
+  client = await signInLive('operator');
 });
 
 afterEach(() => queryClient.clear());
 
 describe('the control board', () => {
   it('shows the building, its six counters and a card per lane', async () => {
-    const board = await repo.fetchGateBoard(null);
+    const board = await gateCalls.fetchGateBoard(null, client);
     renderScreen(<ControlBoardTab />);
     expect(await screen.findByRole('heading', { name: board.building.name })).toBeTruthy();
     expect(screen.getAllByTestId('counter-tile')).toHaveLength(6);
@@ -27,7 +28,7 @@ describe('the control board', () => {
   });
 
   it('asks before closing a lane and leaves it open on Cancel', async () => {
-    const board = await repo.fetchGateBoard(null);
+    const board = await gateCalls.fetchGateBoard(null, client);
     const gate = board.gates.find((g) => g.state === 'open');
     if (!gate) throw new Error('no open lane');
     renderScreen(<ControlBoardTab />);
@@ -39,6 +40,6 @@ describe('the control board', () => {
     expect(within(dialog).getByText(`Close gate ${gate.code}? Vehicles will not be let through.`)).toBeTruthy();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect((await repo.fetchGate(gate.id)).state).toBe('open');
+    expect((await gateCalls.fetchGate(gate.id, client)).state).toBe('open');
   });
 });

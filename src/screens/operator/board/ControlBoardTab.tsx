@@ -13,12 +13,18 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import type { Gate, GateBoard, GateEvent } from '@client/data/gate-records';
+import {
+  useResolveAlert,
+  useSetGateState,
+  gateKeys,
+  useGateBoard,
+  type Gate,
+  type GateBoard,
+  type GateEvent,
+} from '@client/data/gates/gates';
 import { useCurrentUser } from '@shell/auth-state';
 import { holdsSection } from '@shell/home/section-tabs';
-import { useResolveAlert, useSetGateState } from '@client/data/gate-writes';
-import { gateKeys, useGateBoard } from '@client/data/gates';
-import { useOperatorBuildingId } from '@client/data/operator-building';
+import { useOperatorBuildingId } from '@client/data/buildings/operator-building';
 import { AsyncValueView, EmptyState, ErrorRetryView, NoticeBanner, sectionHeader } from '@kit/async';
 import { PercentRing } from '@kit/figures';
 import { formatMinutes, formatTime } from '@kit/format';

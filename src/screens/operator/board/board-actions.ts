@@ -1,6 +1,5 @@
 // The board's writes: opening or closing a lane and resolving an alert.
-import type { Gate } from '@client/data/gate-records';
-import type { useResolveAlert, useSetGateState } from '@client/data/gate-writes';
+import type { Gate, useResolveAlert, useSetGateState } from '@client/data/gates/gates';
 import { tr } from '@base/i18n/tr';
 import { showConfirmDialog } from '@kit/messages';
 import { gateStateWrite } from '@screens/common/gates/submit-gate-state';

@@ -9,9 +9,14 @@ import Typography from '@mui/material/Typography';
 import { green } from '@mui/material/colors';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import type { Shift, ShiftStatus } from '@client/data/booth-records';
-import { boothKeys, useCurrentShift } from '@client/data/booth';
-import { useCloseShift, useOpenShift } from '@client/data/booth-writes';
+import {
+  boothKeys,
+  useCurrentShift,
+  useCloseShift,
+  useOpenShift,
+  type Shift,
+  type ShiftStatus,
+} from '@client/data/booth/booth';
 import { AsyncValueView, NoticeBanner, sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { FormTextField, moneyFieldProblem } from '@kit/forms';

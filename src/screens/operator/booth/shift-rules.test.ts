@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
-import type { Shift } from '@client/data/booth-records';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
+import type { Shift } from '@client/data/booth/booth';
 import { closeQuestion, lastClosedBanner } from './shift-rules';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

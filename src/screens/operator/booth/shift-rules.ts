@@ -2,7 +2,7 @@
 import type { BannerKind } from '@kit/async';
 import { formatMoney } from '@kit/format';
 import { tr } from '@base/i18n/tr';
-import type { Shift } from '@client/data/booth-records';
+import type { Shift } from '@client/data/booth/booth';
 
 /** A difference shows its sign: "+" for a surplus, "-" for a shortfall. */
 export const signedMoney = (amount: number) => formatMoney(amount, true);

@@ -2,12 +2,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { queryClient } from '@client/data/query-client';
-import { operatorRepositoryProvider } from '@client/data/repositories/operator-repository';
-import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
-import type { ParkingSession } from '@client/data/session-records';
+import { queryClient } from '@client/data/cache/query-client';
+import { sessionCalls, type ParkingSession } from '@client/data/sessions/sessions';
 import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { CashExitScreen } from './CashExitScreen';
+import { gateCalls } from '@client/data/gates/gates';
 
 let owing: ParkingSession;
 let gone: ParkingSession;
@@ -15,19 +14,18 @@ let justIn: number;
 
 beforeAll(async () => {
   const client = await signInLive('operator');
-  const repo = parkingRepositoryProvider();
   const first = async (status: string) => {
-    const found = (await repo.listSessions(status, { limit: 5 })).items[0];
+    const found = (await sessionCalls.listSessions(status, { limit: 5 })).items[0];
     if (!found) throw new Error(`no ${status} session`);
     return found;
   };
   owing = await first('overstay');
   gone = await first('completed');
   // A car that has just come in is still within its grace time: nothing is due.
-  const gate = (await operatorRepositoryProvider().listGates(1)).find((g) => g.kind === 'entry' && g.state === 'open');
+  const gate = (await gateCalls.listGates(1)).find((g) => g.kind === 'entry' && g.state === 'open');
   if (!gate) throw new Error('no open entry gate');
   await client.post(`/gates/${String(gate.id)}/entry`, { plate: 'B 4411 FRE', confidence: 0.97 });
-  const entered = (await repo.listSessions('active', { q: 'B4411FRE', limit: 1 })).items[0];
+  const entered = (await sessionCalls.listSessions('active', { q: 'B4411FRE', limit: 1 })).items[0];
   if (!entered) throw new Error('the entry made no session');
   justIn = entered.id;
 });

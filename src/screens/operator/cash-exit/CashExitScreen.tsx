@@ -8,14 +8,16 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { green } from '@mui/material/colors';
 import { useState } from 'react';
-import { useCurrentShift } from '@client/data/booth';
-import type { CashExitResult } from '@client/data/booth-records';
-import { useGates } from '@client/data/gates';
-import { useOperatorBuildingId } from '@client/data/operator-building';
-import { useCashExit } from '@client/data/booth-writes';
-import { parkingRepositoryProvider } from '@client/data/repositories/parking-repository';
-import type { ParkingSession } from '@client/data/session-records';
-import { useInsideSessions, useSession, useSessionQuote } from '@client/data/sessions';
+import { useCurrentShift, useCashExit, type CashExitResult } from '@client/data/booth/booth';
+import { useGates } from '@client/data/gates/gates';
+import { useOperatorBuildingId } from '@client/data/buildings/operator-building';
+import {
+  useInsideSessions,
+  useSession,
+  useSessionQuote,
+  sessionCalls,
+  type ParkingSession,
+} from '@client/data/sessions/sessions';
 import { NoticeBanner } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { FormTextField, SelectField } from '@kit/forms';
@@ -47,7 +49,7 @@ export function CashExitScreen({ session }: { session?: number | null }) {
   const handleFind = async () => {
     const text = search.trim();
     if (text === '') return;
-    const found = await runForResult(() => findInsideVehicle(parkingRepositoryProvider(), text), { mounted });
+    const found = await runForResult(() => findInsideVehicle(sessionCalls, text), { mounted });
     if (found && mounted()) setSelected(found.id);
   };
 

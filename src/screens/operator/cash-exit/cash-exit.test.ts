@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
-import type { SessionListOptions } from '@client/data/repositories/parking-repository';
-import type { ParkingSession } from '@client/data/session-records';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
+import type { SessionListOptions, ParkingSession } from '@client/data/sessions/sessions';
 import { findInsideVehicle, readCash, tenderedOf } from './cash-exit';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

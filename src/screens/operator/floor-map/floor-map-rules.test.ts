@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FloorMap } from '@client/data/building-records';
+import type { FloorMap } from '@client/data/buildings/buildings';
 import { floorChipLabel, shownFloor, slotSheetOffer, stateCounts } from './floor-map-rules';
 
 const floor = (id: number, code: string, occupancyPct = 0): FloorMap =>

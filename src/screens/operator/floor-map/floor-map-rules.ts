@@ -1,5 +1,5 @@
 // The operator floor map's choices: the floor shown, the chip labels, the counts and the sheet's offer.
-import type { FloorMap, Slot } from '@client/data/building-records';
+import type { FloorMap, Slot } from '@client/data/buildings/buildings';
 
 /** The selected floor while the map still has it, else the first floor. */
 export function shownFloor(floors: readonly FloorMap[], selected: number | null): FloorMap | null {

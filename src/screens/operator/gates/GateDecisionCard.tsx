@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
-import type { PassageOutcome } from '@client/data/gate-records';
+import type { PassageOutcome } from '@client/data/gates/gates';
 import { formatMoney } from '@kit/format';
 import { LabelValueRow, PlateChip } from '@kit/tiles';
 import { tr } from '@base/i18n/tr';

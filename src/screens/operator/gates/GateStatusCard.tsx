@@ -6,7 +6,7 @@ import { amber, blueGrey, green, orange, red } from '@mui/material/colors';
 import { alpha } from '@base/theme/alpha';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { Gate, GateDevices } from '@client/data/gate-records';
+import type { Gate, GateDevices } from '@client/data/gates/gates';
 import { BarrierArmView } from '@kit/figures';
 import { formatTime } from '@kit/format';
 import { PlateChip } from '@kit/tiles';

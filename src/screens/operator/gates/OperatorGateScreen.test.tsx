@@ -1,24 +1,30 @@
 // @vitest-environment jsdom
+import type { ApiClient } from '@client/data/transport/api-client';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { queryClient } from '@client/data/query-client';
-import { OperatorRepository } from '@client/data/repositories/operator-repository';
+import { queryClient } from '@client/data/cache/query-client';
 import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { OperatorGateScreen } from './OperatorGateScreen';
+import { gateCalls } from '@client/data/gates/gates';
 
-let repo: OperatorRepository;
+let client: ApiClient;
 
 beforeAll(async () => {
-  repo = new OperatorRepository(await signInLive('operator'));
+  client = await signInLive('operator');
 });
 
 afterEach(() => queryClient.clear());
 
 async function openGate() {
-  const gate = (await repo.listGates(null)).find((g) => g.state === 'open');
+  const gate = (await gateCalls.listGates(null, client)).find((g) => g.state === 'open');
   if (!gate) throw new Error('no open gate');
-  return repo.patchGateState(gate.id, null, { barrier: 'down', devices: { ...gate.devices, barrier: 'ok' } });
+  return gateCalls.patchGateState(
+    gate.id,
+    null,
+    { barrier: 'down', devices: { ...gate.devices, barrier: 'ok' } },
+    client,
+  );
 }
 
 describe('the operator gate screen', () => {
@@ -34,17 +40,17 @@ describe('the operator gate screen', () => {
       () => expect((screen.getByRole('button', { name: 'Raise barrier' }) as HTMLButtonElement).disabled).toBe(true),
       { timeout: 10_000 },
     );
-    await repo.patchGateState(gate.id, null, { barrier: 'down' });
+    await gateCalls.patchGateState(gate.id, null, { barrier: 'down' }, client);
   });
 
   it('reports a raise refused for an offline barrier in red, never as "Gate updated"', async () => {
     const gate = await openGate();
-    await repo.patchGateState(gate.id, null, { devices: { barrier: 'offline' } });
+    await gateCalls.patchGateState(gate.id, null, { devices: { barrier: 'offline' } }, client);
     renderScreen(<OperatorGateScreen gateId={gate.id} />);
     await userEvent.click(await screen.findByRole('button', { name: 'Raise barrier' }));
     expect(await screen.findByText('The barrier did not open: the barrier device is offline')).toBeTruthy();
     expect(screen.queryByText('Gate updated')).toBeNull();
-    await repo.patchGateState(gate.id, null, { devices: { barrier: 'ok' } });
+    await gateCalls.patchGateState(gate.id, null, { devices: { barrier: 'ok' } }, client);
   });
 
   it('asks before a fault and changes nothing on Cancel; a current state chip does nothing', async () => {
@@ -55,7 +61,7 @@ describe('the operator gate screen', () => {
     await userEvent.click(screen.getByRole('radio', { name: 'Fault' }));
     expect(await screen.findByText(`Set gate ${gate.code} to Fault?`)).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect((await repo.fetchGate(gate.id)).state).toBe('open');
+    expect((await gateCalls.fetchGate(gate.id, client)).state).toBe('open');
   });
 
   it('sets one device from its row and keeps the others; the chosen state again writes nothing', async () => {
@@ -67,7 +73,7 @@ describe('the operator gate screen', () => {
     expect(screen.queryByText('Gate updated')).toBeNull();
     await userEvent.click(within(kiosk).getByRole('button', { name: 'Degraded' }));
     expect(await screen.findByText('Gate updated')).toBeTruthy();
-    const after = await repo.fetchGate(gate.id);
+    const after = await gateCalls.fetchGate(gate.id, client);
     expect(after.devices).toEqual({ ...gate.devices, kiosk: 'degraded' });
     await waitFor(
       () =>
@@ -78,6 +84,6 @@ describe('the operator gate screen', () => {
         ).toBe('true'),
       { timeout: 10_000 },
     );
-    await repo.patchGateState(gate.id, null, { devices: gate.devices });
+    await gateCalls.patchGateState(gate.id, null, { devices: gate.devices }, client);
   });
 });

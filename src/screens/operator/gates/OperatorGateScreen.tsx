@@ -12,9 +12,14 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
-import type { Gate, GateEvent } from '@client/data/gate-records';
-import { useChangeOperatorGate } from '@client/data/gate-writes';
-import { gateKeys, useOperatorGate, useRecentGateEvents } from '@client/data/gates';
+import {
+  useChangeOperatorGate,
+  gateKeys,
+  useOperatorGate,
+  useRecentGateEvents,
+  type Gate,
+  type GateEvent,
+} from '@client/data/gates/gates';
 import { AsyncValueView, EmptyState, ErrorRetryView, sectionHeader } from '@kit/async';
 import { SegmentedButtons, SwitchRow } from '@kit/forms';
 import { ArrowDownwardIcon, ArrowUpwardIcon } from '@base/icons/core';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { loadScreenTexts } from '@base/i18n/table';
 import { setTrLanguage } from '@base/i18n/tr';
-import { readPassageOutcome } from '@client/data/gate-records';
+import { readPassageOutcome } from '@client/data/gates/gates';
 import type { Row } from '@shared/readers';
 import { GateDecisionCard } from './GateDecisionCard';
 import { GateStatusCard, lastReadLine, type GateStatusCardProps } from './GateStatusCard';

@@ -9,9 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import type { Incident } from '@client/data/booth-records';
-import { boothKeys, useIncident } from '@client/data/booth';
-import { useMoveIncident } from '@client/data/incident-writes';
+import { boothKeys, useIncident, useMoveIncident, type Incident } from '@client/data/booth/booth';
 import { AsyncValueView, sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { formatDateTime } from '@kit/format';
@@ -84,9 +82,7 @@ function IncidentContent({ incident }: { incident: Incident }) {
           </Box>
         )}
         <LabelValueRow label={tr('Reported')} value={formatDateTime(incident.createdAt)} />
-        {incident.reportedByName !== '' && (
-          <LabelValueRow label={tr('Reported by')} value={incident.reportedByName} />
-        )}
+        {incident.reportedByName !== '' && <LabelValueRow label={tr('Reported by')} value={incident.reportedByName} />}
         {incident.resolvedAt && <LabelValueRow label={tr('Closed')} value={formatDateTime(incident.resolvedAt)} />}
         {incident.resolution !== '' && <LabelValueRow label={tr('Resolution')} value={incident.resolution} />}
       </SectionCard>

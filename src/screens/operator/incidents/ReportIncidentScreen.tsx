@@ -2,9 +2,9 @@
 // opened (a gate, a session, a plate).
 import { NOTE_MAX } from '@shared/contract/bounds';
 import { useState } from 'react';
-import { useGates } from '@client/data/gates';
-import { useOperatorBuildingId } from '@client/data/operator-building';
-import { useReportIncident } from '@client/data/incident-writes';
+import { useGates } from '@client/data/gates/gates';
+import { useOperatorBuildingId } from '@client/data/buildings/operator-building';
+import { useReportIncident } from '@client/data/booth/booth';
 import { FormPage, FormTextField, SelectField } from '@kit/forms';
 import { cleanPlate } from '@kit/format';
 import { tr } from '@base/i18n/tr';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { apiClientProvider } from '@client/data/app-client';
-import { queryClient } from '@client/data/query-client';
+import { apiClientProvider } from '@client/data/transport/app-client';
+import { queryClient } from '@client/data/cache/query-client';
 import type { Row } from '@shared/readers';
 import { authController } from '@shell/auth-state';
 import { LostTicketCaseScreen } from '../lost-tickets/LostTicketCaseScreen';

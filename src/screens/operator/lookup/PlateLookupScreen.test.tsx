@@ -2,7 +2,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { queryClient } from '@client/data/query-client';
+import { queryClient } from '@client/data/cache/query-client';
 import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { PlateLookupScreen } from './PlateLookupScreen';
 

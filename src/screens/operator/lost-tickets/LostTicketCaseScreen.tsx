@@ -3,10 +3,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import type { SessionQuote } from '@client/data/quote-records';
-import type { ParkingSession } from '@client/data/session-records';
-import { useDecideLostTicket, useTakeSessionPayment } from '@client/data/session-writes';
-import { sessionKeys, useSession, useSessionQuote } from '@client/data/sessions';
+import type { SessionQuote } from '@client/data/sessions/quotes';
+import {
+  useDecideLostTicket,
+  useTakeSessionPayment,
+  sessionKeys,
+  useSession,
+  useSessionQuote,
+  type ParkingSession,
+} from '@client/data/sessions/sessions';
 import { LOST_NOTE_MAX } from '@shared/contract/bounds';
 import { AsyncValueView, NoticeBanner, sectionHeader } from '@kit/async';
 import { SectionCard } from '@kit/figures';

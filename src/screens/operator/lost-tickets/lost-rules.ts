@@ -1,5 +1,5 @@
 // The identity papers a lost ticket can be checked against, with the form's labels.
-import type { LostTicketCase } from '@client/data/session-records';
+import type { LostTicketCase } from '@client/data/sessions/sessions';
 import { tr } from '@base/i18n/tr';
 
 export const ID_TYPES = ['ktp', 'stnk', 'dl', 'passport'] as const;

@@ -2,10 +2,8 @@
 import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import type { Gate, PassageOutcome } from '@client/data/gate-records';
-import { gateKeys, useGates } from '@client/data/gates';
-import { useOperatorBuildingId } from '@client/data/operator-building';
-import { useManualOpen } from '@client/data/gate-writes';
+import { gateKeys, useGates, useManualOpen, type Gate, type PassageOutcome } from '@client/data/gates/gates';
+import { useOperatorBuildingId } from '@client/data/buildings/operator-building';
 import { AsyncValueView, EmptyState, NoticeBanner } from '@kit/async';
 import { FormPage, FormTextField, SelectField, SwitchRow } from '@kit/forms';
 import { cleanPlate } from '@kit/format';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as vehicleLookup from '@client/data/vehicle-lookup';
-import { readVehicleLookup } from '@client/data/vehicle-lookup';
+import type * as vehicleLookup from '@client/data/drivers/drivers';
+import { readVehicleLookup } from '@client/data/drivers/drivers';
 import { setLocaleGlobals } from '@base/i18n/locale';
 import { manualOpenQuestion, reasonIsLong } from './manual-open';
 
 const lookup = vi.hoisted(() => ({ reply: {} as Record<string, unknown> }));
-vi.mock('@client/data/vehicle-lookup', async (real) => ({
+vi.mock('@client/data/drivers/drivers', async (real) => ({
   ...(await real<typeof vehicleLookup>()),
   fetchPlateLookup: vi.fn(async () => readVehicleLookup(lookup.reply)),
 }));

@@ -1,5 +1,5 @@
 // The manual opening's checks and its confirmation text.
-import { fetchPlateLookup } from '@client/data/vehicle-lookup';
+import { fetchPlateLookup } from '@client/data/drivers/drivers';
 import { formatMoney } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 

@@ -2,21 +2,19 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Invoice } from '@client/data/invoice-records';
-import { queryClient } from '@client/data/query-client';
-import { billingRepositoryProvider } from '@client/data/repositories/billing-repository';
-import { operatorRepositoryProvider } from '@client/data/repositories/operator-repository';
+import { invoiceCalls, type Invoice } from '@client/data/invoices/invoices';
+import { queryClient } from '@client/data/cache/query-client';
 import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { BoothRefundScreen } from './BoothRefundScreen';
+import { boothCalls } from '@client/data/booth/booth';
 
 let parking: Invoice;
 let topUp: Invoice;
 
 beforeAll(async () => {
   await signInLive('operator');
-  const repo = billingRepositoryProvider();
   const first = async (kind: string) => {
-    const found = (await repo.listInvoices('paid', kind)).items.find((i) => i.total > 100 && i.refunded === 0);
+    const found = (await invoiceCalls.listInvoices('paid', kind)).items.find((i) => i.total > 100 && i.refunded === 0);
     if (!found) throw new Error(`no paid ${kind} invoice`);
     return found;
   };
@@ -80,9 +78,7 @@ describe('the booth refund', () => {
   it('shows the lock and when it ends once five wrong PINs have locked the refunds', async () => {
     // Five wrong PINs straight to the backend lock this operator's refunds.
     for (let i = 0; i < 5; i += 1) {
-      await operatorRepositoryProvider()
-        .postBoothRefund(parking.id, 1, '1111', '')
-        .catch(() => null);
+      await boothCalls.postBoothRefund(parking.id, 1, '1111', '').catch(() => null);
     }
     renderScreen(<BoothRefundScreen invoice={parking.id} />);
     await screen.findByText(parking.number);

@@ -5,9 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import type { Invoice } from '@client/data/invoice-records';
-import { invoiceKeys, useInvoice } from '@client/data/invoices';
-import { useBoothRefund } from '@client/data/booth-writes';
+import { invoiceKeys, useInvoice, invoiceCalls, type Invoice } from '@client/data/invoices/invoices';
+import { useBoothRefund } from '@client/data/booth/booth';
 import { AsyncValueView, NoticeBanner } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { FormTextField, MoneyGuardScope, useMoneyGuard } from '@kit/forms';
@@ -18,7 +17,6 @@ import { errorCodeOf } from '@kit/error-message';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
 import { runForResult, showConfirmDialog, showSnack, useMounted } from '@kit/messages';
-import { billingRepositoryProvider } from '@client/data/repositories/billing-repository';
 import { UndoIcon } from '@base/icons/billing';
 import { RefundLockBanner } from './RefundLockBanner';
 import { findInvoiceId, lockEndsAt, refundAmountOf, refundableOf, refundBlock } from './refund-rules';
@@ -32,7 +30,7 @@ export function BoothRefundScreen({ invoice }: { invoice?: number | null }) {
   const mounted = useMounted();
   const handleLoad = async () => {
     if (field.trim() === '') return;
-    const id = await runForResult(() => findInvoiceId(billingRepositoryProvider(), field), { mounted });
+    const id = await runForResult(() => findInvoiceId(invoiceCalls, field), { mounted });
     if (id === null || !mounted()) return;
     setLoaded(id);
     setMessage(null);

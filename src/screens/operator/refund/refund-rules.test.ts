@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installPreferences, memoryPreferences } from '@client/data/preferences';
+import { installPreferences, memoryPreferences } from '@client/data/cache/preferences';
 import { findInvoiceId, invoiceIdOf, invoiceNumberOf, lockEndsAt, refundAmountOf, refundBlock } from './refund-rules';
 
 installPreferences(memoryPreferences({ settings_language: 'en' }));

@@ -1,8 +1,7 @@
 // The rules of the booth refund: what an invoice still holds, what may be refunded here, and the
 // lock that follows too many wrong supervisor PINs.
 import { parseMoneyInput } from '@kit/format';
-import type { Invoice } from '@client/data/invoice-records';
-import type { BillingRepository } from '@client/data/repositories/billing-repository';
+import type { Invoice, invoiceCalls } from '@client/data/invoices/invoices';
 import { tr } from '@base/i18n/tr';
 import { REFUND_LOCK_MINUTES } from '@shared/refund-lock';
 
@@ -39,12 +38,12 @@ export function invoiceNumberOf(text: string): string | null {
 }
 
 /** The id of the invoice the field names: typed as the id, or as the number every screen shows. */
-export async function findInvoiceId(repository: Pick<BillingRepository, 'listInvoices'>, text: string): Promise<number> {
+export async function findInvoiceId(calls: Pick<typeof invoiceCalls, 'listInvoices'>, text: string): Promise<number> {
   const id = invoiceIdOf(text);
   if (id !== null) return id;
   const number = invoiceNumberOf(text);
   if (number === null) throw new Error(tr('Type the invoice number, such as INV-2026-00295, or its ID.'));
-  const page = await repository.listInvoices('', '', number);
+  const page = await calls.listInvoices('', '', number);
   const found = page.items.find((invoice) => invoice.number.toUpperCase() === number);
   if (!found) throw new Error(tr('No invoice has the number {number}.', { number }));
   return found.id;

@@ -3,10 +3,16 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useQueryClient } from '@tanstack/react-query';
-import { sessionKeys, useSession, useSessionQuote } from '@client/data/sessions';
-import type { SessionQuote } from '@client/data/quote-records';
-import type { ParkingSession } from '@client/data/session-records';
-import { useExtendDeskExit, useTakeSessionPayment, useVoidDeskSession } from '@client/data/session-writes';
+import {
+  sessionKeys,
+  useSession,
+  useSessionQuote,
+  useExtendDeskExit,
+  useTakeSessionPayment,
+  useVoidDeskSession,
+  type ParkingSession,
+} from '@client/data/sessions/sessions';
+import type { SessionQuote } from '@client/data/sessions/quotes';
 import { AsyncValueView, NoticeBanner } from '@kit/async';
 import { SectionCard } from '@kit/figures';
 import { formatDateTime, formatMinutes } from '@kit/format';

@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocaleGlobals } from '@base/i18n/locale';
-import { readSessionQuote } from '@client/data/quote-records';
+import { readSessionQuote } from '@client/data/sessions/quotes';
 import { FeeBreakdown } from './SessionSections';
 
 const line = (name: string, amount: number) => ({ name_id: name, name_en: name, amount });

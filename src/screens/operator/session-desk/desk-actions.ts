@@ -1,10 +1,14 @@
 // The writes of the operator's session page: take a payment, void the stay, give more time to leave.
-import { invoiceQuery } from '@client/data/invoices';
-import { queryClient } from '@client/data/query-client';
-import type { SessionQuote } from '@client/data/quote-records';
-import type { PaySimulate } from '@client/data/session-payments';
-import type { ParkingSession } from '@client/data/session-records';
-import type { useExtendDeskExit, useTakeSessionPayment, useVoidDeskSession } from '@client/data/session-writes';
+import { invoiceQuery } from '@client/data/invoices/invoices';
+import { queryClient } from '@client/data/cache/query-client';
+import type { SessionQuote } from '@client/data/sessions/quotes';
+import type {
+  PaySimulate,
+  ParkingSession,
+  useExtendDeskExit,
+  useTakeSessionPayment,
+  useVoidDeskSession,
+} from '@client/data/sessions/sessions';
 import { formatMoney } from '@kit/format';
 import { tr } from '@base/i18n/tr';
 import { payMethodLabel } from '@kit/labels';

@@ -1,7 +1,7 @@
 // What the operator's session page offers for a stay and its quote of the moment.
 import { slotPlace } from '@kit/format';
-import type { SessionQuote } from '@client/data/quote-records';
-import type { ParkingSession } from '@client/data/session-records';
+import type { SessionQuote } from '@client/data/sessions/quotes';
+import type { ParkingSession } from '@client/data/sessions/sessions';
 import { isLiveSession } from '@screens/common/stay/session-detail-rules';
 
 export type DeskAction = 'pay' | 'cashExit' | 'extend' | 'lost' | 'incident' | 'void';

@@ -1,23 +1,24 @@
 // @vitest-environment jsdom
+import type { ApiClient } from '@client/data/transport/api-client';
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { queryClient } from '@client/data/query-client';
-import { OperatorRepository } from '@client/data/repositories/operator-repository';
+import { queryClient } from '@client/data/cache/query-client';
 import { renderScreen, signInLive } from '@app/testing/render-screen';
 import { GateSimulatorScreen } from './GateSimulatorScreen';
+import { gateCalls } from '@client/data/gates/gates';
 
-let repo: OperatorRepository;
+let client: ApiClient;
 
 beforeAll(async () => {
-  repo = new OperatorRepository(await signInLive('operator'));
+  client = await signInLive('operator');
 });
 
 afterEach(() => queryClient.clear());
 
 describe('the gate simulator', () => {
   it('admits a clear read and refuses a blurred one with its reason, listing the earlier read', async () => {
-    const board = await repo.fetchGateBoard(null);
+    const board = await gateCalls.fetchGateBoard(null, client);
     const gate = board.gates.find((g) => g.kind === 'entry' && g.state === 'open' && g.mode === 'auto');
     if (!gate) throw new Error('no working entry gate');
     renderScreen(<GateSimulatorScreen gate={gate.id} building={board.building.id} />);
