@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../src/shared/demo-settings';
 import { top, usePhone } from './browser';
+import { fromAnotherDevice, KEEP_WORKER } from './backend-calls';
 import { bottomBar, openTab, path, shownTab, startFresh } from './homes';
 
 type Lang = 'en' | 'id';
@@ -249,52 +250,3 @@ describe.each(['en', 'id'] as const)('one identity, from %s', (lang) => {
     expect(path(page)).toBe('/login');
   }, 60_000);
 });
-
-/** Keeps the backend's worker, so a test can call it as another device would. */
-const KEEP_WORKER = () => {
-  const w = window as unknown as { __worker?: Worker };
-  const Original = window.Worker;
-  window.Worker = class extends Original {
-    constructor(url: string | URL, options?: WorkerOptions) {
-      super(url, options);
-      w.__worker = this;
-    }
-  };
-};
-
-let nextCall = 1e9;
-
-/** One request straight to the backend's worker, past the page's client; its reply. */
-async function fromAnotherDevice(
-  page: Page,
-  lang: Lang,
-  method: string,
-  url: string,
-  token: string | null,
-  body: unknown,
-): Promise<{ status: number; body: unknown }> {
-  const id = nextCall++;
-  return page.evaluate(
-    ({ id, lang, method, url, token, body }) => {
-      const worker = (window as unknown as { __worker: Worker }).__worker;
-      return new Promise<{ status: number; body: unknown }>((resolve) => {
-        const heard = (event: MessageEvent) => {
-          const data = event.data as { replies?: { id: number; reply: { status: number; body: unknown } }[] };
-          const mine = data.replies?.find((r) => r.id === id);
-          if (!mine) return;
-          worker.removeEventListener('message', heard);
-          resolve(mine.reply);
-        };
-        worker.addEventListener('message', heard);
-        const request = {
-          method,
-          url: 'http://localhost:8000/api/v1' + url,
-          body,
-          authorization: token === null ? null : `Bearer ${token}`,
-        };
-        worker.postMessage({ kind: 'calls', calls: [{ id, language: lang, now: Date.now(), request }] });
-      });
-    },
-    { id, lang, method, url, token, body },
-  );
-}

@@ -113,6 +113,9 @@ describe.each(['en', 'id'] as const)('role × route contract (%s)', (language) =
         status: 403,
         body: { detail: refusalIn(language, 'Your role has no access to ' + section) },
       });
+    } else if (guarded && route.only !== null && !route.only.roles.includes(role)) {
+      // The roles a route serves beyond its guard turn the others away in the route's own words.
+      expect(reply.status, JSON.stringify(reply.body)).toBe(403);
     } else {
       expect(reply.status, JSON.stringify(reply.body)).toBeLessThan(500);
       if (guarded) expect(reply.status).not.toBe(401);

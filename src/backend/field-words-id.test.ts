@@ -31,7 +31,7 @@ function fieldsNamedInSource(): string[] {
 describe('the field names of the Indonesian refusals', () => {
   it('have words for every field a refusal can name', () => {
     const fromSource = fieldsNamedInSource();
-    expect(fromSource).toEqual(expect.arrayContaining(['plate', 'full_name', 'vclass', 'state', 'text']));
+    expect(fromSource).toEqual(expect.arrayContaining(['plate', 'name', 'vclass', 'state', 'text']));
     const named = [
       ...fromSource,
       ...settingDefaults.map((s) => s.key),

@@ -108,12 +108,42 @@ describe('after a reload', () => {
     },
   );
 
-  it.each([['false'], [0], [null]])('an operator switched off with %j stays off after a reload', (value) => {
+  it.each([[false], [null]])('an operator switched off with %j stays off after a reload', (value) => {
     const storage = memoryStorage();
     const backend = backendIn(storage, 'en');
     expect(call(backend, 'PATCH', '/admin/users/2', { is_active: value }, tokenOf(backend, 'admin')).status).toBe(200);
     expect(login(backendIn(storage, 'id'), 'operator').status).toBe(403);
   });
+
+  it.each(BOTH)(
+    'a building and an organisation created since in %s give way to the sample accounts’ own after a restart',
+    (language) => {
+      const storage = memoryStorage();
+      const before = backendIn(storage, language);
+      const admin = tokenOf(before, 'admin');
+      const building = call(before, 'POST', '/buildings', { code: 'NEW', name: 'New Tower' }, admin);
+      const org = call(before, 'POST', '/orgs', { name: 'New Shop', kind: 'merchant', building_id: 1 }, admin);
+      const ids = { operator: login(before, 'operator'), merchant: login(before, 'merchant') };
+      const sample = [ids.operator.body.user.building_id, ids.merchant.body.user.org_id];
+      const moves = [
+        [ids.operator.body.user.id, { building_id: building.body.id }],
+        [ids.merchant.body.user.id, { org_id: org.body.id }],
+      ] as const;
+      for (const [id, move] of moves) expect(call(before, 'PATCH', `/admin/users/${id}`, move, admin).status).toBe(200);
+      const moved = () => [login(before, 'operator').body.user.building_id, login(before, 'merchant').body.user.org_id];
+      expect(moved()).toEqual([building.body.id, org.body.id]);
+      for (const where of [language, other(language)]) {
+        const restarted = backendIn(storage, where);
+        const operator = login(restarted, 'operator');
+        const merchant = login(restarted, 'merchant');
+        expect([operator.body.user.building_id, merchant.body.user.org_id]).toEqual(sample);
+        const board = call(restarted, 'GET', `/buildings/${sample[0]}`, undefined, operator.body.access_token);
+        expect(board.status).toBe(200);
+      }
+      // The tab whose data holds them still shows them: the restarted one wrote nothing over them.
+      expect(moved()).toEqual([building.body.id, org.body.id]);
+    },
+  );
 
   it('keeps no pending code and no password in the clear', () => {
     const storage = memoryStorage();

@@ -33,7 +33,7 @@ describe('body depth', () => {
     });
     expect(reply).toEqual({
       status: 422,
-      body: { detail: `The request body is nested more than ${MAX_BODY_DEPTH} levels deep`, code: 'body_too_deep' },
+      body: { detail: `Sessions must not be nested more than ${MAX_BODY_DEPTH} levels deep`, code: 'body_too_deep' },
     });
     expect(first.status).toBe('active');
     expect(tableRows(fx.api.store, 'audit_logs')).toHaveLength(audits);
@@ -77,7 +77,11 @@ describe('e-mail form', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['a crafted 100,000-character e-mail', { email: 'a@' + 'a'.repeat(100_000) }, 'E-mail is not valid'],
     ['an e-mail of 255 characters', { email: 'a'.repeat(249) + '@b.com' }, 'E-mail is not valid'],
-    ['a full name of 256 characters', { full_name: 'N'.repeat(256) }, 'Full name must be at most 255 characters'],
+    [
+      'a full name of 256 characters',
+      { full_name: 'N'.repeat(256) },
+      'Full name must be a text of at most 255 characters',
+    ],
   ])('registration refuses %s', (_, extra, detail) => {
     const api = testApi('en');
     const body = { username: 'bounded', email: 'b@example.com', password: 'secret1', ...extra };

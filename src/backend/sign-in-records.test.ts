@@ -136,6 +136,6 @@ describe('sign-in records', () => {
       store,
       JSON.stringify({ deviceSessions: [{ id: 107, user_id: 9 }, { id: 'x' }], deviceSessionCounter: 3 }),
     );
-    expect([store.deviceSessions.length, store.deviceSessionCounter]).toEqual([1, 7]);
+    expect([store.deviceSessions.length, store.identities.deviceSessionCounter]).toEqual([1, 7]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { raiseCoded, raiseError } from './core/errors';
-import { addRoute, Guard } from './core/routes';
+import { addUndeclaredRoute, Guard } from './core/routes';
 import { buildServerOver } from './server';
 import { createStore, insertRow, tableRows } from './core/store';
 import { findToken, issueToken } from './core/tokens';
@@ -24,23 +24,23 @@ function probeBackend() {
   insertRow(store, 'users', { id: 5, username: 'odd', role: 'user', is_active: 'true' });
   const server = buildServerOver(store);
   const who = (req: { user: { username?: unknown } | null }) => ({ user: req.user?.username ?? null });
-  addRoute(server.routeTable, 'GET', '/buildings/probe', who, { guard: Guard.none });
-  addRoute(server.routeTable, 'GET', '/buildings/mine', who);
-  addRoute(server.routeTable, 'GET', '/probe/whoami', who);
-  addRoute(server.routeTable, 'GET', '/booth/probe', who, { guard: Guard.staff, section: 'booth' });
-  addRoute(server.routeTable, 'POST', '/probe/conflict', () =>
+  addUndeclaredRoute(server.routeTable, 'GET', '/buildings/probe', who, { guard: Guard.none });
+  addUndeclaredRoute(server.routeTable, 'GET', '/buildings/mine', who);
+  addUndeclaredRoute(server.routeTable, 'GET', '/probe/whoami', who);
+  addUndeclaredRoute(server.routeTable, 'GET', '/booth/probe', who, { guard: Guard.staff, section: 'booth' });
+  addUndeclaredRoute(server.routeTable, 'POST', '/probe/conflict', () =>
     raiseCoded(409, 'shift_open', 'A shift is already open'),
   );
-  addRoute(server.routeTable, 'POST', '/probe/plain', () => raiseError(422, 'plate: required'));
-  addRoute(server.routeTable, 'POST', '/probe/crash', () => {
+  addUndeclaredRoute(server.routeTable, 'POST', '/probe/plain', () => raiseError(422, 'plate: required'));
+  addUndeclaredRoute(server.routeTable, 'POST', '/probe/crash', () => {
     throw new Error('boom');
   });
-  addRoute(server.routeTable, 'POST', '/probe/echo', (req) => ({ body: req.body, query: req.query }), {
+  addUndeclaredRoute(server.routeTable, 'POST', '/probe/echo', (req) => ({ body: req.body, query: req.query }), {
     guard: Guard.none,
   });
-  addRoute(server.routeTable, 'GET', '/probe/unencodable', () => ({ n: 10n }), { guard: Guard.none });
-  addRoute(server.routeTable, 'GET', '/probe/not-a-number', () => ({ share: 0 / 0 }), { guard: Guard.none });
-  addRoute(server.routeTable, 'GET', '/probe/infinite', () => [{ rate: 1 / 0 }], { guard: Guard.none });
+  addUndeclaredRoute(server.routeTable, 'GET', '/probe/unencodable', () => ({ n: 10n }), { guard: Guard.none });
+  addUndeclaredRoute(server.routeTable, 'GET', '/probe/not-a-number', () => ({ share: 0 / 0 }), { guard: Guard.none });
+  addUndeclaredRoute(server.routeTable, 'GET', '/probe/infinite', () => [{ rate: 1 / 0 }], { guard: Guard.none });
   const backend: DemoBackend = createDemoBackend();
   setBackendLanguage(backend, 'en');
   backend.servers.set('en', server);

@@ -7,7 +7,9 @@ import { refusalIn } from './core/language/refusal-language';
 import { matchDemoRoute } from './core/routes';
 import { roleHasSection } from './core/sections';
 import { buildDemoServer, languageOf, type DemoLanguage, type DemoServer } from './server';
+import { mergeRecordText, recordChanges, type KeptRecords } from './core/kept-record-changes';
 import {
+  applySignInRecords,
   earlierSignInRecordsKey,
   shareSignInRecords,
   startSignInRecords,
@@ -29,7 +31,7 @@ export interface DemoBackend {
   references: ReferenceGenerator;
   /** Where sign-ins are kept across a reload (the browser's storage); null keeps nothing. */
   signInStorage: SignInRecordStorage | null;
-  /** The text of the sign-in records last written, so an unchanged set is not written again. */
+  /** The kept text the backend's records were last taken from or written as: other text is taken in. */
   keptSignIns: string | null;
   /** The moment of the request being answered, in epoch milliseconds; null takes the machine's clock. */
   now: (() => number) | null;
@@ -103,16 +105,47 @@ function readKept(storage: SignInRecordStorage, key: string): string | null {
   }
 }
 
-/** Writes the sign-in records when they changed; a storage failure only loses the keeping. */
-function keepSignIns(backend: DemoBackend): void {
+/**
+ * Before a request: the records as kept now are taken in when another tab (or this one's earlier
+ * self) wrote since, so the request decides on them. Gives the records' text to compare after it.
+ */
+function beginSignInSync(backend: DemoBackend): { before: string; applied: string | null } | null {
+  const storage = backend.signInStorage;
+  if (!storage) return null;
+  let server: DemoServer;
+  try {
+    server = serverForLanguage(backend);
+  } catch {
+    return null; // the data is not in: the request answers so itself
+  }
+  const current = readKept(storage, SIGN_IN_RECORDS_KEY);
+  if (current !== null && current !== backend.keptSignIns && applySignInRecords(server.store, current)) {
+    backend.keptSignIns = current;
+  }
+  return { before: signInRecordsText(server.store), applied: current };
+}
+
+/**
+ * After a request: only what it changed is merged into the records as kept now, never the whole
+ * set, so what another tab wrote stays. A storage failure only loses the keeping.
+ */
+function endSignInSync(backend: DemoBackend, sync: { before: string; applied: string | null } | null): void {
   const storage = backend.signInStorage;
   const server = backend.servers.get(backend.language);
-  if (!storage || !server) return;
-  const text = signInRecordsText(server.store);
-  if (backend.keptSignIns === text) return;
+  if (!storage || !server || !sync) return;
+  const after = signInRecordsText(server.store);
+  if (after === sync.before) return;
+  const before = JSON.parse(sync.before) as KeptRecords;
+  const changes = recordChanges(before, JSON.parse(after) as KeptRecords);
+  if (!changes) return;
   try {
+    const current = storage.read(SIGN_IN_RECORDS_KEY);
+    const text = mergeRecordText(current, changes, before);
     storage.write(SIGN_IN_RECORDS_KEY, text);
-    backend.keptSignIns = text;
+    storage.merged?.(SIGN_IN_RECORDS_KEY, changes, text);
+    // Written over what it read: the records held are the text's. Over anything else, the next
+    // request takes the text in.
+    if (current === sync.applied) backend.keptSignIns = text;
   } catch {
     // Storage full or blocked: the sign-in still works until the page is reloaded.
   }
@@ -166,7 +199,7 @@ function dispatchWithin(
   body: unknown,
   authorization: string | null,
 ): unknown {
-  requireShallowBody(body);
+  requireShallowBody(body, server.store.language);
   let user: Row | null = null;
   try {
     user = userFromToken(server.store, authorization);
@@ -235,6 +268,7 @@ function stripOrigin(url: string): string {
 
 /** The reply of one request, exactly as the adapter gives it, without the wait. */
 export function demoReply(backend: DemoBackend, request: DemoReplyRequest): DemoReply {
+  const sync = beginSignInSync(backend);
   try {
     const { path, query: fromUrl } = splitUrl(request.url);
     const query = { ...fromUrl, ...(request.query ?? {}) };
@@ -243,13 +277,14 @@ export function demoReply(backend: DemoBackend, request: DemoReplyRequest): Demo
     return jsonResponse(200, result);
   } catch (err) {
     if (err instanceof DemoError) {
-      const body: Record<string, string> = { detail: refusalIn(backend.language, err.detail) };
+      const body: Record<string, string | number> = { detail: refusalIn(backend.language, err.detail) };
       if (err.code !== null) body.code = err.code;
+      Object.assign(body, err.fields);
       return jsonResponse(err.status, body);
     }
     return jsonResponse(500, { detail: 'Demo backend error: ' + errorText(err) });
   } finally {
-    keepSignIns(backend);
+    endSignInSync(backend, sync);
   }
 }
 

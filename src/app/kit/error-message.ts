@@ -36,6 +36,13 @@ export function errorMessageOf(error: unknown): string {
   return tr('Something went wrong ({code})', { code: response ? response.status : '' });
 }
 
+/** A further field of the backend's refusal (such as a lock's end), or null. */
+export function errorFieldOf(error: unknown, field: string): unknown {
+  if (failureKindOf(error) === null) return null;
+  const body: unknown = (error as AxiosError).response?.data;
+  return isPlainMap(body) ? (body[field] ?? null) : null;
+}
+
 /** The backend's failure code (such as "pin_required"), or "" when the reply carried none. */
 export function errorCodeOf(error: unknown): string {
   if (failureKindOf(error) === null) return '';

@@ -57,6 +57,7 @@ export class AuthController {
     client.onTokensLost((cause) => this.sessionLost(sessionEndOf(cause)));
     peers?.onSignOutElsewhere(() => void this.signedOutElsewhere());
     peers?.onSignInElsewhere((username) => this.signedInElsewhere(username));
+    peers?.onRecordsChangedElsewhere(() => this.recordsChangedElsewhere());
   }
 
   get state(): AuthState {
@@ -155,8 +156,11 @@ export class AuthController {
 
   /** Reads the account again after a change to it; a failure keeps the account shown. */
   async reloadCurrentUser(): Promise<void> {
+    const before = this.state.user;
     try {
       const user = await accountCalls.fetchMe(this.client);
+      // A session that ended (or changed hands) while the read was out is not brought back by it.
+      if (before !== null && this.state.user?.id !== before.id) return;
       this.store.setState({ ...SIGNED_OUT, user });
     } catch {
       // The previous account stays.
@@ -203,6 +207,14 @@ export class AuthController {
     this.client.endSessionHere();
     this.sessionEnd.setState({ reason: 'ended' });
     this.endLocally();
+  }
+
+  /**
+   * Another tab changed the kept sign-in records: the account shown here (its role, building,
+   * sections, two-step) is read again, and a sign-in that no longer stands ends as any refusal does.
+   */
+  recordsChangedElsewhere(): void {
+    if (this.state.user !== null && !this.state.loading) void this.reloadCurrentUser();
   }
 
   private sessionLost(reason: SessionEnd): void {

@@ -13,6 +13,7 @@ import type { SessionPeers } from './session-peers';
 function testPeers() {
   const listeners = new Set<() => void>();
   const signIns = new Set<(username: string) => void>();
+  const changes = new Set<() => void>();
   let announced = 0;
   const signedIn: string[] = [];
   const peers: SessionPeers = {
@@ -26,6 +27,10 @@ function testPeers() {
       signIns.add(listener);
       return () => signIns.delete(listener);
     },
+    onRecordsChangedElsewhere: (listener) => {
+      changes.add(listener);
+      return () => changes.delete(listener);
+    },
   };
   return {
     peers,
@@ -33,6 +38,7 @@ function testPeers() {
     signedIn,
     signOutElsewhere: () => listeners.forEach((l) => l()),
     signInElsewhere: (username: string) => signIns.forEach((l) => l(username)),
+    recordsChangedElsewhere: () => changes.forEach((l) => l()),
   };
 }
 
@@ -212,6 +218,23 @@ describe('a session that ends', () => {
     // The stored sign-in is the other tab's now: it stays for that tab.
     expect(await client.tokenStore.readTokens()).toEqual(stored);
     if (stays === null) await expect(client.get('/notifications')).rejects.toThrow();
+  });
+
+  it.each([
+    ['two-step switched on by the account', 'user', '/auth/2fa/enable', {}, 'user', true],
+    ['the account disabled by the manager', 'admin', '/admin/users/{id}', { is_active: false }, null, null],
+  ])('a change of the kept records in another tab (%s) is read here at once', async (...row) => {
+    const [, by, route, body, stays, twoStep] = row;
+    const { auth, direct, recordsChangedElsewhere } = run();
+    await auth.signIn('user', demoPassword);
+    // What another tab's backend did, over the same records.
+    const other = direct('POST', '/auth/login', undefined, { username: by, password: demoPassword });
+    const bearer = `Bearer ${String((other.body as { access_token: string }).access_token)}`;
+    const path = route.replace('{id}', String(auth.state.user?.id));
+    expect(direct(path.startsWith('/admin') ? 'PATCH' : 'POST', path, bearer, body).status).toBe(200);
+    recordsChangedElsewhere();
+    await expect.poll(() => auth.state.user?.twofaEnabled ?? null).toBe(twoStep);
+    expect(auth.state.user?.username ?? null).toBe(stays);
   });
 
   it('a sign-out here tells the other tabs, forgets the tabs and shows no message', async () => {

@@ -38,3 +38,25 @@ describe('a sign-in in another tab', () => {
     stop();
   });
 });
+
+describe('a change of the kept records in another tab', () => {
+  const records = (accounts: unknown[], tokens: unknown[] = [], sections: unknown[] = []) =>
+    JSON.stringify({ tokens, identities: { accounts, passwords: [], tries: [], sections } });
+  const on = { id: 12, twofa_enabled: true };
+  const off = { id: 12, twofa_enabled: false };
+
+  it.each([
+    ['an account changed', records([off]), records([on]), 1],
+    ['the sections changed', records([off]), records([off], [], [{ role: 'operator', section: 'board' }]), 1],
+    ['the first records kept', null, records([off]), 1],
+    ['only the tokens changed (a sign-in or sign-out)', records([off]), records([off], [{ hash: 'ab' }]), 0],
+    ['records removed', records([off]), null, 0],
+  ])('is heard when %s: %#', (_, oldValue, newValue, times) => {
+    const heard = vi.fn();
+    const stop = browserSessionPeers()!.onRecordsChangedElsewhere(heard);
+    window.dispatchEvent(new StorageEvent('storage', { key: 'demo_sign_ins', oldValue, newValue }));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'other', oldValue, newValue }));
+    stop();
+    expect(heard).toHaveBeenCalledTimes(times);
+  });
+});

@@ -1,4 +1,6 @@
+import { isoDateTime } from '@shared/dates';
 import { describe, expect, it } from 'vitest';
+import { writeIdentity } from './auth/shared-identity';
 import type { Row } from '@shared/readers';
 import { testApi, type TestApi } from '../testing/test-api';
 import { demoPassword, demoVerificationCode } from './config';
@@ -29,17 +31,21 @@ describe('wrong supervisor PINs', () => {
       expect(refund('1111').body.code).toBe('pin_required');
       pass(2);
     }
-    // The fifth wrong PIN is told it locked, not only that it was wrong.
-    expect(refund('1111')).toEqual({
+    // The fifth wrong PIN is told it locked, not only that it was wrong, and until when.
+    const end = isoDateTime(new Date(api.store.clock().getTime() + 15 * 60_000));
+    const lockedReply = {
       status: 403,
-      body: { detail: 'Too many wrong supervisor PINs: refunds are locked for 15 minutes', code: 'refunds_locked' },
-    });
+      body: {
+        detail: 'Too many wrong supervisor PINs: refunds are locked for 15 minutes',
+        code: 'refunds_locked',
+        locked_until: end,
+      },
+    };
+    expect(refund('1111')).toEqual(lockedReply);
     pass(2);
+    // Asked again later, the lock still ends when it did.
     const locked = refund(PIN);
-    expect(locked).toEqual({
-      status: 403,
-      body: { detail: 'Too many wrong supervisor PINs: refunds are locked for 15 minutes', code: 'refunds_locked' },
-    });
+    expect(locked).toEqual(lockedReply);
     // The lock is the operator's own: the manager and the invoice route of another operator still refund.
     expect(api.as('admin').post(`/invoices/${String(invoice.id)}/refund`, { amount: 100 }).status).toBe(200);
     pass(12); // 14 minutes after the fifth wrong PIN
@@ -109,7 +115,7 @@ describe('failed sign-ins', () => {
     const api = testApi('en');
     clocked(api);
     const anon = api.anonymous();
-    api.ensureAccount('operator', 'operator').twofa_enabled = true;
+    writeIdentity(api.store, Number(api.ensureAccount('operator', 'operator').id), { twofa_enabled: true });
     anon.post('/auth/login', { username: 'operator', password: demoPassword });
     for (let i = 0; i < 10; i++) anon.post('/auth/2fa/verify', { username: 'operator', code: '000000' });
     const reply = anon.post('/auth/2fa/verify', { username: 'operator', code: demoVerificationCode });
@@ -138,7 +144,7 @@ describe('a pending two-step code', () => {
     const api = testApi('en');
     const pass = clocked(api);
     const anon = api.anonymous();
-    api.ensureAccount('operator', 'operator').twofa_enabled = true;
+    writeIdentity(api.store, Number(api.ensureAccount('operator', 'operator').id), { twofa_enabled: true });
     anon.post('/auth/login', { username: 'operator', password: demoPassword });
     pass(minutes);
     const reply = anon.post('/auth/2fa/verify', { username: 'operator', code: demoVerificationCode });

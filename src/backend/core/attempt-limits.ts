@@ -3,7 +3,7 @@
 // The counts live beside the store, not in its tables: they are no business data. The tries
 // against an account both languages hold are counted once for both.
 import { REFUND_LOCK_MINUTES } from '@shared/refund-lock';
-import { accountOnlyIn } from './auth/shared-accounts';
+import { accountRecords } from './auth/shared-identity';
 import type { Tries } from './identity-record';
 import type { DemoStore } from './store';
 
@@ -21,19 +21,12 @@ export const PIN_LIMIT: AttemptLimit = { tries: 5, windowMs: 15 * MINUTE, lockMs
 /** Ten failed sign-ins or two-step codes for one account in 15 minutes refuse it for 15. */
 export const SIGN_IN_LIMIT: AttemptLimit = { tries: 10, windowMs: 15 * MINUTE, lockMs: 15 * MINUTE };
 
-const triesOfStore = new WeakMap<DemoStore, Map<string, Tries>>();
 /** Above this many keys, keys with nothing left to remember are dropped, so guessed names cannot pile up. */
 const PRUNE_ABOVE = 1000;
 
 /** The tries of the key: those of the account both languages share, or the store's own. */
 function triesOf(store: DemoStore, account: number | null): Map<string, Tries> {
-  if (account !== null && accountOnlyIn(store, account) === null) return store.identities.tries;
-  let map = triesOfStore.get(store);
-  if (!map) {
-    map = new Map();
-    triesOfStore.set(store, map);
-  }
-  return map;
+  return accountRecords(store, account).tries;
 }
 
 function prune(map: Map<string, Tries>, now: number, limit: AttemptLimit): void {
@@ -47,6 +40,12 @@ function prune(map: Map<string, Tries>, now: number, limit: AttemptLimit): void 
 export function isLocked(store: DemoStore, key: string, account: number | null = null): boolean {
   const t = triesOf(store, account).get(key);
   return t !== undefined && t.lockedUntil > store.clock().getTime();
+}
+
+/** Until when the key is locked (epoch milliseconds), or null when it is not locked now. */
+export function lockedUntil(store: DemoStore, key: string, account: number | null = null): number | null {
+  const t = triesOf(store, account).get(key);
+  return t !== undefined && t.lockedUntil > store.clock().getTime() ? t.lockedUntil : null;
 }
 
 /** Counts a failed try; gives true when this try locked the key. */

@@ -1,9 +1,10 @@
 // Who may call each core route: every route for the four roles and for a caller without a token.
 import { describe, expect, it } from 'vitest';
+import { writeIdentity } from './auth/shared-identity';
 import type { Row } from '@shared/readers';
 import { testApi, type TestApi } from '../testing/test-api';
 import { demoPassword, demoVerificationCode } from './config';
-import { findRow, insertRow } from './store';
+import { insertRow } from './store';
 
 type Caller = 'anonymous' | 'admin' | 'operator' | 'merchant' | 'user';
 const CALLERS: readonly Caller[] = ['anonymous', 'admin', 'operator', 'merchant', 'user'];
@@ -39,7 +40,7 @@ const ROUTES: [string, string, string, string | null, Call][] = [
     'none',
     null,
     (api, base) => {
-      findRow(base.store, 'users', 1)!.twofa_enabled = true;
+      writeIdentity(base.store, 1, { twofa_enabled: true });
       adminLogin(base);
       return api.post('/auth/2fa/verify', { username: 'admin', code: demoVerificationCode });
     },
@@ -190,7 +191,7 @@ const REPLY_KEYS: [string, Reply, string[]][] = [
   [
     'the two-step answer',
     (api) => {
-      findRow(api.store, 'users', 1)!.twofa_enabled = true;
+      writeIdentity(api.store, 1, { twofa_enabled: true });
       return api.anonymous().post('/auth/login', { username: 'admin', password: demoPassword });
     },
     ['twofa_required', 'username', 'demo_code'],

@@ -3,13 +3,21 @@ export class DemoError extends Error {
   readonly status: number;
   readonly detail: string;
   readonly code: string | null;
+  /** Further fields of the reply beside the detail and the code (a lock's end). */
+  readonly fields: Readonly<Record<string, string | number>>;
 
-  constructor(status: number, detail: string, code: string | null = null) {
+  constructor(
+    status: number,
+    detail: string,
+    code: string | null = null,
+    fields: Record<string, string | number> = {},
+  ) {
     super(detail);
     this.name = 'DemoError';
     this.status = status;
     this.detail = detail;
     this.code = code;
+    this.fields = fields;
   }
 
   override toString(): string {
@@ -21,6 +29,11 @@ export function raiseError(status: number, detail: string): never {
   throw new DemoError(status, detail);
 }
 
-export function raiseCoded(status: number, code: string, detail: string): never {
-  throw new DemoError(status, detail, code);
+export function raiseCoded(
+  status: number,
+  code: string,
+  detail: string,
+  fields: Record<string, string | number> = {},
+): never {
+  throw new DemoError(status, detail, code, fields);
 }

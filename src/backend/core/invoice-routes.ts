@@ -13,13 +13,13 @@ import type { DemoDomain } from './services';
 
 export function registerInvoiceRoutes(table: DemoRouteTable, domain: DemoDomain): void {
   const staff = { section: 'invoices' };
-  addRoute(table, 'GET', '/invoices', (req) => listInvoices(domain, req));
-  addRoute(table, 'GET', '/invoices/summary', () => invoiceSummary(domain), staff);
-  addRoute(table, 'GET', '/invoices/{invoice_id}', (req) => invoiceDetail(domain, req));
-  addRoute(table, 'POST', '/invoices/{invoice_id}/pay', (req) => payInvoice(domain, req));
-  addRoute(table, 'POST', '/invoices/{invoice_id}/mark-paid', (req) => markInvoicePaid(domain, req), staff);
-  addRoute(table, 'POST', '/invoices/{invoice_id}/refund', (req) => refundInvoiceRoute(domain, req), staff);
-  addRoute(table, 'POST', '/invoices/{invoice_id}/remind', (req) => remindInvoice(domain, req), staff);
-  addRoute(table, 'GET', '/payments/methods', () => paymentMethods(), { guard: Guard.none });
-  addRoute(table, 'POST', '/payments/webhook', (req) => paymentWebhook(domain, req), { guard: Guard.none });
+  addRoute(table, 'GET /invoices', (req) => listInvoices(domain, req));
+  addRoute(table, 'GET /invoices/summary', () => invoiceSummary(domain), staff);
+  addRoute(table, 'GET /invoices/{invoice_id}', (req) => invoiceDetail(domain, req));
+  addRoute(table, 'POST /invoices/{invoice_id}/pay', (req) => payInvoice(domain, req));
+  addRoute(table, 'POST /invoices/{invoice_id}/mark-paid', (req) => markInvoicePaid(domain, req), staff);
+  addRoute(table, 'POST /invoices/{invoice_id}/refund', (req) => refundInvoiceRoute(domain, req), staff);
+  addRoute(table, 'POST /invoices/{invoice_id}/remind', (req) => remindInvoice(domain, req), staff);
+  addRoute(table, 'GET /payments/methods', () => paymentMethods(), { guard: Guard.none });
+  addRoute(table, 'POST /payments/webhook', (req) => paymentWebhook(domain, req), { guard: Guard.none });
 }

@@ -78,7 +78,7 @@ describe('loading a dataset', () => {
       store.language,
       store.passwords.size,
       store.deviceSessions.length,
-      store.deviceSessionCounter,
+      store.identities.deviceSessionCounter,
       store.tokens.size,
     ]).toEqual(['id', 0, 0, 0, 0]);
   });

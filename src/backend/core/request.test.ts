@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Row } from '@shared/readers';
 import { DemoError } from './errors';
 import {
   copyPresentFields,
@@ -10,7 +11,6 @@ import {
   queryFlag,
   queryInt,
   queryText,
-  requestBody,
   requireFields,
 } from './request';
 import { nonEmptyText } from './views';
@@ -69,18 +69,6 @@ describe('request readers', () => {
     ]);
   });
 
-  it('requestBody copies a map and ignores anything else', () => {
-    const body = { a: 1 };
-    const copy = requestBody(req({ body }));
-    copy.a = 2;
-    expect([body.a, requestBody(req({ body: [1] })), requestBody(req({ body: 'x' })), requestBody(req({}))]).toEqual([
-      1,
-      {},
-      {},
-      {},
-    ]);
-  });
-
   it.each([
     [{ plate: '  ', gate_id: 1 }, 'plate'],
     [{ plate: 0 }, 'gate_id'],
@@ -89,7 +77,7 @@ describe('request readers', () => {
   ])('requireFields over %j complains about %s', (body, missing) => {
     let detail: string | null = null;
     try {
-      requireFields(body, ['plate', 'gate_id']);
+      requireFields(body as Row, ['plate', 'gate_id']);
     } catch (err) {
       detail = err instanceof DemoError && err.status === 422 ? err.detail : 'unexpected';
     }
@@ -98,7 +86,7 @@ describe('request readers', () => {
 
   it('copyPresentFields copies keys the body holds, even null ones', () => {
     const row = { a: 1, b: 2, c: 3 };
-    copyPresentFields(row, { a: null, c: 9, d: 4 }, ['a', 'b', 'c', 'd']);
+    copyPresentFields(row, { a: null, c: 9, d: 4 } as Row, ['a', 'b', 'c', 'd']);
     expect(row).toEqual({ a: null, b: 2, c: 9, d: 4 });
   });
 

@@ -1,5 +1,5 @@
 // Small readers over a request: query values, path captures, the body and the caller.
-import { isPlainMap, readInt, readString, type Row } from '@shared/readers';
+import { readInt, readString, type Row } from '@shared/readers';
 import { raiseError } from './errors';
 import type { DemoRequest } from './routes';
 
@@ -39,7 +39,11 @@ export function offsetParam(req: DemoRequest): number {
   return Math.max(0, queryInt(req, 'offset') ?? 0);
 }
 
-export function pathInt(req: DemoRequest, name: string): number {
+/** The path capture as an integer, -1 when it is none; a route's request names only its captures. */
+export function pathInt<R extends Pick<DemoRequest, 'pathParams'>>(
+  req: R,
+  name: keyof R['pathParams'] & string,
+): number {
   return parseIntText(req.pathParams[name]) ?? -1;
 }
 
@@ -55,21 +59,17 @@ export function currentRole(req: DemoRequest): string {
   return readString(req.user?.role);
 }
 
-/** A fresh copy of the body when it is a map, else an empty map. */
-export function requestBody(req: DemoRequest): Row {
-  return isPlainMap(req.body) ? { ...req.body } : {};
-}
-
-export function requireFields(body: Row, names: readonly string[]): void {
+/** Refuses a body missing any of the fields; a route's body names only the fields it declares. */
+export function requireFields<B extends object>(body: B, names: readonly (keyof B & string)[]): void {
   for (const name of names) {
-    const v = body[name];
+    const v: unknown = body[name];
     if (v === undefined || v === null || (typeof v === 'string' && v.trim() === '')) {
       raiseError(422, 'Field required: ' + name);
     }
   }
 }
 
-export function copyPresentFields(row: Row, body: Row, keys: readonly string[]): void {
+export function copyPresentFields<B extends object>(row: Row, body: B, keys: readonly (keyof B & string)[]): void {
   for (const key of keys) {
     if (Object.prototype.hasOwnProperty.call(body, key)) row[key] = body[key];
   }

@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Row } from '@shared/readers';
-import { DemoError } from './errors';
-import { addRoute, createRouteTable, Guard, matchDemoRoute, type DemoRequest, type DemoRouteTable } from './routes';
+import { DemoError, raiseError } from './errors';
+import {
+  addUndeclaredRoute,
+  createRouteTable,
+  managerOnly,
+  Guard,
+  matchDemoRoute,
+  type DemoRequest,
+  type DemoRouteTable,
+} from './routes';
 
 function tableOf(entries: [string, string, string, Guard?][]): DemoRouteTable {
   const table = createRouteTable();
   for (const [method, path, name, guard] of entries) {
-    addRoute(table, method as 'GET', path, (req: DemoRequest) => ({ name, params: req.pathParams }), {
+    addUndeclaredRoute(table, method as 'GET', path, (req: DemoRequest) => ({ name, params: req.pathParams }), {
       guard: guard ?? Guard.none,
     });
   }
@@ -57,6 +65,23 @@ describe('matching', () => {
   });
 });
 
+describe('the body a handler reads', () => {
+  it('is a fresh copy of a map body, and an empty map for anything else', () => {
+    const table = createRouteTable();
+    const seen: unknown[] = [];
+    addUndeclaredRoute(table, 'POST', '/echo', (req: DemoRequest) => {
+      seen.push({ ...(req.body as Row) });
+      (req.body as Row).a = 2;
+      return 'ok';
+    });
+    const body = { a: 1 };
+    for (const sent of [body, [1], 'x', null]) {
+      matchDemoRoute(table, 'POST', ['echo'], {}, sent, { id: 1, role: 'user' }, () => true);
+    }
+    expect([body.a, ...seen]).toEqual([1, { a: 1 }, {}, {}, {}]);
+  });
+});
+
 describe('guards and sections', () => {
   const roles = ['admin', 'operator', 'merchant', 'user'] as const;
   const expectations: Record<Guard, Record<(typeof roles)[number], boolean>> = {
@@ -86,10 +111,24 @@ describe('guards and sections', () => {
     expect(call(table, 'GET', '/x')).toEqual({ status: 401, detail: 'Not authenticated', code: null });
   });
 
+  it.each<[string, boolean, unknown]>([
+    ['operator', true, { status: 403, detail: 'Only the manager edits vouchers', code: null }],
+    ['operator', false, { status: 403, detail: 'Your role has no access to promos', code: null }],
+    ['admin', true, 'ok'],
+  ])(
+    'a route only some roles serve turns away a %s holding its section (%s) in its own words',
+    (role, holds, reply) => {
+      const table = createRouteTable();
+      const only = managerOnly(() => raiseError(403, 'Only the manager edits vouchers'));
+      addUndeclaredRoute(table, 'PATCH', '/coupons/x', () => 'ok', { section: 'promos', only });
+      expect(call(table, 'PATCH', '/coupons/x', { role }, () => holds)).toEqual(reply);
+    },
+  );
+
   it('a missing section answers 403 naming it; guard none skips the section', () => {
     const table = createRouteTable();
-    addRoute(table, 'GET', '/booth/x', () => 'ok', { guard: Guard.staff, section: 'booth' });
-    addRoute(table, 'GET', '/open', () => 'ok', { guard: Guard.none, section: 'booth' });
+    addUndeclaredRoute(table, 'GET', '/booth/x', () => 'ok', { guard: Guard.staff, section: 'booth' });
+    addUndeclaredRoute(table, 'GET', '/open', () => 'ok', { guard: Guard.none, section: 'booth' });
     const noSections = () => false;
     expect(call(table, 'GET', '/booth/x', { role: 'operator' }, noSections)).toEqual({
       status: 403,

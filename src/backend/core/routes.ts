@@ -1,7 +1,7 @@
 // The route table of one server and the matcher that picks a route for a request.
 import type { Row } from '@shared/readers';
 import type { BodyEntries, RouteSpec } from '@shared/contract/route-contract';
-import { routeSpec } from '@shared/contract/routes';
+import { routeSpec, type BodyRead, type CaptureOf, type ReplyOf, type RouteKey } from '@shared/contract/routes';
 import { checkAtDoor, checkQueryAtDoor } from './door/door';
 import { raiseError } from './errors';
 import type { TokenRecord } from './store';
@@ -29,12 +29,50 @@ export interface DemoRequest {
 
 export type DemoHandler = (req: DemoRequest) => unknown;
 
+/** A request to the route of this contract key: its body is what the route's schema lets through,
+ * so a handler can read only the fields the route declares. */
+export interface RouteRequest<K extends RouteKey> extends Omit<DemoRequest, 'body' | 'pathParams'> {
+  body: BodyRead<K>;
+  /** The values of the path's captures, by the names the route's path gives them. */
+  pathParams: Record<CaptureOf<K>, string>;
+}
+
+/** The handler of a route: it takes that route's request and answers that route's reply. */
+export type RouteHandler<K extends RouteKey> = (req: RouteRequest<K>) => ReplyOf<K>;
+
+/** Who may call a route: its guard (by role) and the console section the caller's role must hold.
+ * A handler checks only what depends on the record it acts on. */
+export interface RouteAccess {
+  guard?: Guard;
+  section?: string;
+  /** The roles the route serves beyond its guard, checked after the section, with its own refusal. */
+  only?: RoleRule;
+}
+
+/** The roles a route serves, and how it turns away any other in its own words. */
+export interface RoleRule {
+  roles: readonly string[];
+  refuse: () => never;
+}
+
+/** A route only the manager calls. */
+export function managerOnly(refuse: () => never): RoleRule {
+  return { roles: ['admin'], refuse };
+}
+
+/** A route only a driver calls. */
+export function driversOnly(refuse: () => never): RoleRule {
+  return { roles: ['user'], refuse };
+}
+
 export interface DemoRoute {
   method: HttpMethod;
   segments: string[];
   handler: DemoHandler;
   guard: Guard;
   section: string | null;
+  /** The roles the route serves beyond its guard and section; null for any the guard admits. */
+  only: RoleRule | null;
   /** The route's entry in the contract, whose body schema the door checks; null outside it. */
   declared: RouteSpec<unknown, BodyEntries | null> | null;
 }
@@ -51,21 +89,38 @@ export function splitPath(path: string): string[] {
   return path.split('/').filter((s) => s !== '');
 }
 
-export function addRoute(
+function pushRoute(table: DemoRouteTable, key: string, handler: DemoHandler, access: RouteAccess): void {
+  const space = key.indexOf(' ');
+  table.routes.push({
+    method: key.slice(0, space) as HttpMethod,
+    segments: splitPath(key.slice(space + 1)),
+    handler,
+    guard: access.guard ?? Guard.auth,
+    section: access.section ?? null,
+    only: access.only ?? null,
+    declared: routeSpec(key),
+  });
+}
+
+/** Registers the route of a contract key with its access; the handler is typed by the key. */
+export function addRoute<K extends RouteKey>(
+  table: DemoRouteTable,
+  key: K,
+  handler: RouteHandler<K>,
+  access: RouteAccess = {},
+): void {
+  pushRoute(table, key, handler as DemoHandler, access);
+}
+
+/** Registers a route the contract does not hold (a probe of the dispatcher in a test). */
+export function addUndeclaredRoute(
   table: DemoRouteTable,
   method: HttpMethod,
   path: string,
   handler: DemoHandler,
-  options: { guard?: Guard; section?: string } = {},
+  access: RouteAccess = {},
 ): void {
-  table.routes.push({
-    method,
-    segments: splitPath(path),
-    handler,
-    guard: options.guard ?? Guard.auth,
-    section: options.section ?? null,
-    declared: routeSpec(`${method} ${path}`),
-  });
+  pushRoute(table, `${method} ${path}`, handler, access);
 }
 
 /** Whether the guard admits a user of this role. */
@@ -155,8 +210,10 @@ export function matchDemoRoute(
     if (route.section !== null && !sectionTest(user, route.section)) {
       raiseError(403, 'Your role has no access to ' + route.section);
     }
+    if (route.only !== null && !route.only.roles.includes(role)) route.only.refuse();
   }
   checkQueryAtDoor(route.declared, query, language);
-  checkAtDoor(route.declared, body, language);
-  return route.handler({ query, pathParams: captures, body, user, token: user ? token : null });
+  // The handler reads the body as its route's schema let it through, in a copy of its own.
+  const read = checkAtDoor(route.declared, body, language);
+  return route.handler({ query, pathParams: captures, body: read, user, token: user ? token : null });
 }

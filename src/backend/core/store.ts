@@ -20,6 +20,8 @@ export interface TokenRecord {
   onlyIn: 'en' | 'id' | null;
   /** Set on a sign-in of an account the data did not start with: gone when the data starts again. */
   registered?: true;
+  /** The data the registered account belongs to (the backend's instance), with `registered`. */
+  origin?: string;
   /** Set on a kept sign-in of an account registered before the demo data started again. */
   gone?: true;
 }
@@ -31,9 +33,8 @@ export interface DemoStore {
   clock: () => Date;
   /** Stored password of each account whose password was set (user id → hash record). */
   passwords: Map<number, Row>;
-  /** Shared by both languages' stores of a backend, like the tokens and the session counter. */
+  /** Shared by both languages' stores of a backend, like the tokens. */
   deviceSessions: Row[];
-  deviceSessionCounter: number;
   /** Token hash → record. */
   tokens: Map<string, TokenRecord>;
   /** What the accounts both languages hold keep once, shared by both stores like the tokens. */
@@ -47,7 +48,6 @@ export function createStore(language: 'en' | 'id', tables: Map<string, Row[]> = 
     clock: () => new Date(),
     passwords: new Map(),
     deviceSessions: [],
-    deviceSessionCounter: 0,
     tokens: new Map(),
     identities: createIdentities(),
   };

@@ -45,7 +45,10 @@ export function issueToken(
     expiresAt: store.clock().getTime() + lifetime,
     onlyIn: accountOnlyIn(store, userId),
   };
-  if (registeredSinceStart(store, userId)) record.registered = true;
+  if (registeredSinceStart(store, userId)) {
+    record.registered = true;
+    record.origin = store.identities.instance;
+  }
   store.tokens.set(record.hash, record);
   return { token, record };
 }

@@ -33,10 +33,11 @@ export interface MoneyBound {
 export const WALLET_ADJUST: MoneyBound = { usd: [-10_000_000, 10_000_000], idr: [-1_000_000_000, 1_000_000_000] };
 /** A pass plan's price for one cycle: $10,000 or Rp 100,000,000. */
 export const PLAN_PRICE: MoneyBound = { usd: [0, 1_000_000], idr: [0, 100_000_000] };
-/** Cash counted or handed over at a booth: $100,000 or Rp 1,000,000,000. */
-export const CASH: MoneyBound = { usd: [-10_000_000, 10_000_000], idr: [-1_000_000_000, 1_000_000_000] };
-/** Any other amount (a payment, a refund, a fee, a budget): $10,000,000 or Rp 100,000,000,000. */
-export const AMOUNT: MoneyBound = { usd: [-1_000_000_000, 1_000_000_000], idr: [-100_000_000_000, 100_000_000_000] };
+/** Cash counted or handed over at a booth, never negative: up to $100,000 or Rp 1,000,000,000. */
+export const CASH: MoneyBound = { usd: [0, 10_000_000], idr: [0, 1_000_000_000] };
+/** Any other amount (a payment, a refund, a fee, a budget), never negative: up to $10,000,000 or
+ * Rp 100,000,000,000. */
+export const AMOUNT: MoneyBound = { usd: [0, 1_000_000_000], idr: [0, 100_000_000_000] };
 
 /** Days a pass may be frozen or extended by, and a plan's longest freeze. */
 export const DAYS_MAX = 366;

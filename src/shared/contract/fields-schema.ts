@@ -4,9 +4,10 @@
 // door can say it in words in the store's language.
 import * as v from 'valibot';
 import { isEmailAddress, isPhoneNumber } from '../contact-forms';
+import { MIN_PASSWORD_LENGTH, passwordLongEnough } from '../password-rule';
 import { isPlateOrShort } from '../plates';
 
-import { LINE_MAX } from './bounds';
+import { LINE_MAX, USERNAME_MAX, USERNAME_MIN } from './bounds';
 
 export { LINE_MAX };
 /** The largest count any list in a body may hold. */
@@ -20,6 +21,8 @@ export const SAFE = Number.MAX_SAFE_INTEGER;
 export type FieldRule =
   | { kind: 'text'; max: number }
   | { kind: 'int'; min: number; max: number }
+  | { kind: 'count'; min: number; max: number }
+  | { kind: 'name'; max: number }
   | { kind: 'number'; min: number; max: number }
   | { kind: 'money'; min: number; max: number }
   | { kind: 'flag' }
@@ -27,7 +30,9 @@ export type FieldRule =
   | { kind: 'list'; max: number }
   | { kind: 'phone' }
   | { kind: 'plate' }
-  | { kind: 'email' };
+  | { kind: 'email' }
+  /** A refusal the product words itself for one field, in English (the door says it in the store's language). */
+  | { kind: 'said'; text: string };
 
 /** A rule as its message carries it: `own` where the handler reads a loose value in its own words. */
 type RuleText = FieldRule & { own?: true };
@@ -105,6 +110,38 @@ function lenientNumber(rule: FieldRule, min: number, max: number) {
  * default bound stops there). */
 export function int(min = -SAFE, max = SAFE, kind: 'int' | 'money' = 'int') {
   return strictNumber({ kind, min, max }, min, max, true);
+}
+
+/** How an amount or a count below its lower bound is refused: by the door in the field's bound,
+ * or (`'own'`) by the handler, whose words and place among its checks the product names. */
+export type BelowBound = 'door' | 'own';
+
+/** An amount in the store's minor units from min to max, as a JSON number or a figure written as
+ * text: every amount is read by this one rule, and the handler reads the figure (and words a
+ * fraction or a text that is no figure) as it reads every amount. Below the bound, `'own'` leaves a
+ * figure down to -max to the handler, whose words and place among its checks the product names. */
+export function amount(min: number, max: number, below: BelowBound = 'door') {
+  const m = ruleText({ kind: 'money', min, max, own: true });
+  const inRange = (n: number) => Number.isFinite(n) && (n >= min || (below === 'own' && n >= -max)) && n <= max;
+  return loose(
+    v.union(
+      [
+        v.pipe(v.number(m), v.check(inRange, m)),
+        v.pipe(
+          v.string(m),
+          v.maxLength(LINE_MAX, m),
+          v.check((s) => !NUMBER_TEXT.test(s) || inRange(Number(s)), m),
+        ),
+      ],
+      m,
+    ),
+  );
+}
+
+/** A count (days, points, minutes) from min to max: a JSON number or a figure written as text,
+ * which the handler reads and bounds in its own words; see `ownInt`. */
+export function count(min: number, max: number) {
+  return lenientNumber({ kind: 'count', min, max }, min, max);
 }
 
 /** A number the handler reads and refuses in its own words when it is a fraction, a figure written
@@ -208,11 +245,13 @@ export function plate() {
   return loose(v.union([v.pipe(v.string(m), v.maxLength(LINE_MAX, m), v.check(isPlateOrShort, m)), v.number(m)], m));
 }
 
-/** A phone number, or an empty text that clears it. */
+/** A phone number, or an empty text that clears it. A figure is read as its text, which must be a
+ * phone number too: 812 reads "812", and -5 is refused as "-5" is; no figure is ever kept. */
 export function phone() {
   const m = ruleText({ kind: 'phone' });
   const fits = (s: string) => s.trim() === '' || isPhoneNumber(s.trim());
-  return loose(v.union([v.pipe(v.string(m), v.check(fits, m)), v.number(m)], m));
+  const figure = v.pipe(v.number(m), v.transform(String));
+  return loose(v.pipe(v.union([v.string(m), figure], m), v.check(fits, m)));
 }
 
 /** A value the handler reads as a text or a number (a coupon's or a reward's value). */
@@ -236,9 +275,52 @@ export function priceMap(amount: v.GenericSchema) {
   );
 }
 
-/** An e-mail address, or an empty text that clears it. */
-export function email() {
-  const m = ruleText({ kind: 'email' });
-  const fits = (s: string) => s.trim() === '' || isEmailAddress(s.trim());
+export interface EmailRule {
+  /** The product's own refusal for this field, where it names one. */
+  say?: string;
+  /** Whether an empty text clears the address (else it is refused as no address). */
+  blank?: 'clears' | 'refused';
+  /** Whether the field must be sent (an absent address is refused as no address). */
+  required?: boolean;
+  /** Whether blanks around the address are read away (else they make it no address). */
+  padded?: 'trimmed' | 'refused';
+}
+
+/** An e-mail address sent as a JSON text, read trimmed; by default an empty text clears it. */
+export function email(rule: EmailRule = {}) {
+  const m = rule.say === undefined ? ruleText({ kind: 'email' }) : said(rule.say);
+  const clears = (rule.blank ?? 'clears') === 'clears';
+  const read = (s: string) => ((rule.padded ?? 'trimmed') === 'trimmed' ? s.trim() : s);
+  const fits = (s: string) => (clears && s.trim() === '') || isEmailAddress(read(s));
+  const address = v.pipe(v.string(m), v.check(fits, m));
+  // A required address left out reads as an empty text, which is no address.
+  return rule.required ? v.optional(address, '') : loose(address);
+}
+
+/** A new account's password, sent as a JSON text of at least MIN_PASSWORD_LENGTH characters; none
+ * is refused as too short, in the product's words. */
+export function newPassword() {
+  const m = said(`password: must be at least ${MIN_PASSWORD_LENGTH} characters`);
+  return v.optional(v.pipe(v.string(m), v.check(passwordLongEnough, m)), '');
+}
+
+/** The message of a refusal the product words itself. */
+export function said(text: string): string {
+  return ruleText({ kind: 'said', text });
+}
+
+/** A person's name (a full name, a driver's or contact's name): a JSON text of at most `max`
+ * characters. */
+export function name(max = LINE_MAX) {
+  const m = ruleText({ kind: 'name', max });
+  const fits = (s: string) => s.length <= max || [...s].length <= max;
   return loose(v.pipe(v.string(m), v.check(fits, m)));
+}
+
+/** A new account's user name: a JSON text of USERNAME_MIN to USERNAME_MAX characters once trimmed;
+ * anything else, or none, is refused in the product's words. */
+export function userName() {
+  const m = said(`username: must be ${USERNAME_MIN} to ${USERNAME_MAX} characters`);
+  const fits = (s: string) => s.trim().length >= USERNAME_MIN && s.trim().length <= USERNAME_MAX;
+  return v.optional(v.pipe(v.string(m), v.check(fits, m)), '');
 }

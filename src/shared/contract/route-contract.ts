@@ -2,14 +2,11 @@
 // since amounts are bounded in its minor units) and its reply type, carried for the typecheck only.
 import * as v from 'valibot';
 import { moneyRange, type MoneyBound } from './bounds';
-import { int, ownInt } from './fields-schema';
+import { amount, type BelowBound } from './fields-schema';
 
-/** An amount field within its bound in the store's currency; `'own'` where the handler reads a
- * figure written as text or a fraction and refuses it in its own words. */
-export interface MoneyField {
-  (bound: MoneyBound): ReturnType<typeof int>;
-  (bound: MoneyBound, read: 'own'): ReturnType<typeof ownInt>;
-}
+/** An amount field within its bound in the store's currency, sent as a JSON whole number; `'own'`
+ * where the handler refuses an amount below the bound in its own words, at its own place. */
+export type MoneyField = (bound: MoneyBound, below?: BelowBound) => ReturnType<typeof amount>;
 
 export type BodyEntries = Record<string, v.GenericSchema>;
 
@@ -44,10 +41,10 @@ export function write<R>() {
 
 /** The amount field builder for a currency. */
 export function moneyFieldIn(currency: string): MoneyField {
-  return ((bound: MoneyBound, read?: 'own') => {
+  return (bound, below) => {
     const [min, max] = moneyRange(bound, currency);
-    return read === 'own' ? ownInt(min, max, 'money') : int(min, max, 'money');
-  }) as MoneyField;
+    return amount(min, max, below);
+  };
 }
 
 /** The body schema of a route for a currency: a map whose declared fields are checked. */

@@ -80,7 +80,9 @@ import {
 import {
   any,
   flag,
+  count,
   int,
+  name,
   intItem,
   list,
   ownInt,
@@ -112,7 +114,7 @@ const BANNER = {
 const REWARD = {
   name_id: text(),
   name_en: text(),
-  points: ownInt(0, POINTS_MAX),
+  points: count(-POINTS_MAX, POINTS_MAX),
   kind: any(),
   value: int(),
   is_active: flag(),
@@ -128,7 +130,7 @@ const ORG_NUMBERS = (m: MoneyField) => ({
 /** What a new organisation and an edit of one both carry (a new one also names its kind). */
 const ORG = (m: MoneyField) => ({
   building_id: int(),
-  contact_name: text(),
+  contact_name: name(),
   email: email(),
   name: text(),
   overflow_public: flag(),
@@ -159,7 +161,7 @@ const PLAN = (m: MoneyField) => ({
 export const COMMERCE_ROUTES = {
   'GET /drivers/me': read<DriverDetailReply>(),
   'PATCH /drivers/me': write<DriverDetailReply>()(() => ({
-    name: text(),
+    name: name(),
     phone: phone(),
     email: email(),
     opt_in: flag(),
@@ -171,14 +173,14 @@ export const COMMERCE_ROUTES = {
     opt_in: flag(),
     accessible: flag(),
     email: email(),
-    name: text(),
+    name: name(),
     notes: text(NOTE_MAX),
     phone: phone(),
     tags: list(textItem(40)),
   })),
   'GET /drivers/{driver_id}': read<DriverRecordReply>(),
   'PATCH /drivers/{driver_id}': write<DriverDetailReply>()(() => ({
-    name: text(),
+    name: name(),
     phone: phone(),
     email: email(),
     notes: text(NOTE_MAX),
@@ -188,11 +190,11 @@ export const COMMERCE_ROUTES = {
     blocked: flag(),
   })),
   'POST /drivers/{driver_id}/adjust-points': write<DriverReply>()(() => ({
-    points: int(-POINTS_MAX, POINTS_MAX),
+    points: count(-POINTS_MAX, POINTS_MAX),
     reason: text(REASON_MAX),
   })),
   'POST /drivers/{driver_id}/wallet-adjust': write<WalletAdjustReply>()((m) => ({
-    amount: m(WALLET_ADJUST, 'own'),
+    amount: m(WALLET_ADJUST),
     note: ownText(),
   })),
   'GET /wallet/me': read<WalletReply>(),
@@ -249,7 +251,11 @@ export const COMMERCE_ROUTES = {
     new_only: flag(),
     is_active: flag(),
   })),
-  'POST /coupons/validate': write<CouponCheckReply>()((m) => ({ amount: m(AMOUNT), code: text(), scope: text() })),
+  'POST /coupons/validate': write<CouponCheckReply>()((m) => ({
+    amount: m(AMOUNT, 'own'),
+    code: text(),
+    scope: text(),
+  })),
   'GET /banners': read<BannerReply[]>(),
   'POST /banners': write<BannerReply>()(() => ({
     ...BANNER,
@@ -278,9 +284,9 @@ export const COMMERCE_ROUTES = {
   'GET /orgs/{org_id}/budget': read<OrgBudgetReply>(),
   'GET /orgs/{org_id}/stats': read<OrgStatsReply>(),
   'GET /orgs/{org_id}/members': read<OrgMemberReply[]>(),
-  'POST /orgs/{org_id}/members': write<OrgMemberReply>()(() => ({ name: text(), plate: plate(), vclass: text() })),
+  'POST /orgs/{org_id}/members': write<OrgMemberReply>()(() => ({ name: name(), plate: plate(), vclass: text() })),
   'PATCH /orgs/{org_id}/members/{member_id}': write<OrgMemberReply>()(() => ({
-    name: text(),
+    name: name(),
     plate: plate(),
     active: flag(),
     vclass: text(),
@@ -338,7 +344,7 @@ export const COMMERCE_ROUTES = {
   'GET /passes/{pass_id}': read<PassDetailReply>(),
   'PATCH /passes/{pass_id}': write<PassReply>()(() => ({ auto_renew: flag(), pay_method: text() })),
   'GET /passes/{pass_id}/usage': read<PassUsageReply>(),
-  'POST /passes/{pass_id}/freeze': write<PassReply>()(() => ({ days: ownInt(-DAYS_MAX, DAYS_MAX) })),
+  'POST /passes/{pass_id}/freeze': write<PassReply>()(() => ({ days: count(-DAYS_MAX, DAYS_MAX) })),
   'POST /passes/{pass_id}/unfreeze': write<PassReply>()(),
   'POST /passes/{pass_id}/cancel': write<PassCancelReply>()(),
   'POST /passes/{pass_id}/change-plan': write<PassChangePlanReply>()(() => ({
@@ -347,7 +353,7 @@ export const COMMERCE_ROUTES = {
     simulate: scalar(),
   })),
   'POST /passes/{pass_id}/extend': write<PassReply>()(() => ({
-    days: int(-DAYS_MAX, DAYS_MAX),
+    days: count(-DAYS_MAX, DAYS_MAX),
     reason: text(REASON_MAX),
   })),
   'POST /passes/{pass_id}/retry-payment': write<PassReply>()(() => ({ method: text(), simulate: scalar() })),

@@ -31,17 +31,20 @@ import type {
 } from './invoices';
 import { AMOUNT, MESSAGE_MAX, NOTE_MAX, REASON_MAX, URL_MAX } from './bounds';
 import {
+  email,
   flag,
   int,
   map,
+  name,
+  newPassword,
   num,
-  ownFlag,
   ownList,
   ownText,
   phone,
   scalar,
   text,
   textItem,
+  userName,
   SAFE,
 } from './fields-schema';
 import { queryInt, queryText } from './query-fields';
@@ -66,17 +69,28 @@ const PROFILE_TEXTS = [
   'tax_number',
 ] as const;
 
+/** The product's refusal of an e-mail address that is none. */
+const INVALID_EMAIL = 'email: invalid email';
+/** An account's e-mail: required, never blank. */
+const ACCOUNT_EMAIL = { say: INVALID_EMAIL, blank: 'refused', required: true } as const;
+
+/** A one-line text field for each of these keys. */
+function textsOf<K extends string>(keys: readonly K[]): Record<K, ReturnType<typeof text>> {
+  return Object.fromEntries(keys.map((key) => [key, text()])) as Record<K, ReturnType<typeof text>>;
+}
+
 export const CORE_ROUTES = {
   'GET /health': read<{ status: string }>(),
   'GET /business-profile': read<BusinessProfileReply>(),
   'GET /settings': read<PublicSettingsReply>(),
+  // A new account's user name, e-mail and password are checked in this order, each in its own words.
   'POST /auth/register': write<TokenReply>()(() => ({
-    email: ownText(),
-    full_name: ownText(),
-    password: text(),
+    username: userName(),
+    email: email(ACCOUNT_EMAIL),
+    password: newPassword(),
+    full_name: name(),
     phone: phone(),
     referral_code: text(),
-    username: text(),
   })),
   'POST /auth/login': write<TokenReply | TwoStepNeededReply>()(() => ({
     device: ownText(),
@@ -93,8 +107,8 @@ export const CORE_ROUTES = {
   'POST /auth/change-password': write<OkReply>()(() => ({ current_password: text(), new_password: text() })),
   'GET /me': read<AccountReply>(),
   'PATCH /me': write<AccountReply>()(() => ({
-    email: ownText(),
-    full_name: ownText(),
+    full_name: name(),
+    email: email({ say: INVALID_EMAIL, blank: 'refused', padded: 'refused' }),
     phone: phone(),
     photo_url: text(URL_MAX),
   })),
@@ -105,9 +119,10 @@ export const CORE_ROUTES = {
   'POST /notifications/read-all': write<OkReply>()(),
   'POST /notifications/{notification_id}/read': write<OkReply>()(),
   'PUT /admin/business-profile': write<BusinessProfileReply>()(() => ({
-    ...Object.fromEntries(PROFILE_TEXTS.map((key) => [key, text()])),
+    ...textsOf(PROFILE_TEXTS),
     logo_url: text(URL_MAX),
     maps_url: text(URL_MAX),
+    // Read after the name, the colours and the phones, in the order the profile's checks name them.
     email: ownText(),
     opening_hours: map(),
     receipt_note: text(NOTE_MAX),
@@ -120,19 +135,19 @@ export const CORE_ROUTES = {
   'PUT /admin/app-settings': write<AppSettingsReply>()(),
   'GET /admin/users': read<AccountReply[]>(),
   'POST /admin/users': write<AccountReply>()(() => ({
+    username: userName(),
+    email: email(ACCOUNT_EMAIL),
+    password: newPassword(),
     building_id: int(),
-    email: ownText(),
-    full_name: ownText(),
+    full_name: name(),
     org_id: int(),
-    password: text(),
     phone: phone(),
     role: text(),
-    username: text(),
   })),
   'PATCH /admin/users/{user_id}': write<AccountReply>()(() => ({
-    full_name: ownText(),
+    full_name: name(),
     phone: phone(),
-    is_active: ownFlag(),
+    is_active: flag(),
     org_id: int(),
     building_id: int(),
     password: text(),

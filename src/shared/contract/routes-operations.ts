@@ -41,11 +41,11 @@ import type {
   SessionDetailReply,
   SessionListReply,
   SessionPaymentReply,
+  ReviewReply as SessionReviewReply,
   ValidationAppliedReply,
 } from './sessions';
-import type { ReviewReply } from './support';
 import type { FeeSimulationReply, TariffQuoteReply, TariffReply } from './tariffs';
-import { AMOUNT, LOST_NOTE_MAX, MESSAGE_MAX, NOTE_MAX, REASON_MAX } from './bounds';
+import { AMOUNT, CASH, LOST_NOTE_MAX, MESSAGE_MAX, NOTE_MAX, REASON_MAX } from './bounds';
 import {
   any,
   flag,
@@ -80,12 +80,12 @@ const BUILDING = {
 };
 
 export const OPERATION_ROUTES = {
-  'POST /booth/shifts/open': write<ShiftReply>()(() => ({ building_id: ownInt(), open_cash: int() })),
+  'POST /booth/shifts/open': write<ShiftReply>()((m) => ({ building_id: ownInt(), open_cash: m(CASH, 'own') })),
   'GET /booth/shifts/current': readWith<ShiftStatusReply>()({ building_id: queryInt() }),
-  'POST /booth/shifts/{shift_id}/close': write<ShiftReply>()(() => ({ counted_cash: int() })),
+  'POST /booth/shifts/{shift_id}/close': write<ShiftReply>()((m) => ({ counted_cash: m(CASH, 'own') })),
   'GET /booth/shifts': readWith<ShiftListReply[]>()({ building_id: queryInt(), limit: queryInt() }),
   'POST /booth/refund': write<BoothRefundReply>()((m) => ({
-    amount: m(AMOUNT),
+    amount: m(AMOUNT, 'own'),
     invoice_id: ownInt(),
     pin: ownText(),
     reason: text(REASON_MAX),
@@ -147,7 +147,13 @@ export const OPERATION_ROUTES = {
     vclass: text(),
   })),
   'GET /tariffs/{tariff_id}': read<TariffReply>(),
-  'PATCH /tariffs/{tariff_id}': write<TariffReply>()(() => ({ rates: map() })),
+  'PATCH /tariffs/{tariff_id}': write<TariffReply>()(() => ({
+    rates: map(),
+    grace_minutes: ownInt(),
+    exit_window_minutes: ownInt(),
+    lost_ticket_admin_fee: ownInt(),
+    reservation_fee: ownInt(),
+  })),
   'GET /gates': readWith<GateReply[]>()({ building_id: queryInt() }),
   'POST /gates': write<GateReply>()(() => ({ building_id: int(), code: text(), kind: text(), name: text() })),
   'GET /gates/events': readWith<GateEventReply[]>()({
@@ -221,6 +227,7 @@ export const OPERATION_ROUTES = {
     severity: ownText(),
     state: text(),
     status: text(),
+    text: text(NOTE_MAX),
   })),
   'GET /operator/me': read<OperatorContextReply>(),
   'GET /operator/board': readWith<BoardReply>()({ building_id: queryInt(), events: queryInt() }),
@@ -295,7 +302,7 @@ export const OPERATION_ROUTES = {
     note: text(LOST_NOTE_MAX),
     verified: ownFlag(),
   })),
-  'POST /parking/sessions/{session_id}/review': write<ReviewReply>()(() => ({
+  'POST /parking/sessions/{session_id}/review': write<SessionReviewReply>()(() => ({
     rating: int(),
     text: text(MESSAGE_MAX),
   })),

@@ -35,6 +35,17 @@ export type PathOf<K extends RouteKey> = K extends `${string} ${infer P}`
   ? Record<Captures<P>, string | number>
   : never;
 
+/** The body a route's handler reads: the fields its schema declares, as the door let them through
+ * (each may be absent); a route that reads no body has none to read. */
+export type BodyRead<K extends RouteKey> = K extends RouteKey
+  ? EntriesOf<K> extends BodyEntries
+    ? v.InferOutput<v.ObjectSchema<EntriesOf<K>, undefined>>
+    : Readonly<Record<never, never>>
+  : never;
+
+/** The names a route's path captures, as its handler reads them. */
+export type CaptureOf<K extends RouteKey> = K extends `${string} ${infer P}` ? Captures<P> : never;
+
 /** Whether the route reads a body. */
 export type WritesBody<K extends RouteKey> = EntriesOf<K> extends BodyEntries ? true : false;
 

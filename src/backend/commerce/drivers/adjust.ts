@@ -1,5 +1,6 @@
 // Staff corrections: the manager's wallet adjustment and the loyalty desk's points adjustment.
-import type { DriverReply } from '@shared/contract/account';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { WalletAdjustReply } from '@shared/contract/wallet';
 import { isoDateTime } from '@shared/dates';
@@ -7,8 +8,6 @@ import { readInt, readString } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { creditWallet, debitWallet } from '@backend/core/billing';
 import { raiseError } from '@backend/core/errors';
-import { currentRole, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { moneyText } from '@backend/core/settings';
 import { demoNow, insertRow } from '@backend/core/store';
@@ -18,10 +17,12 @@ import { driverView, walletTxnView } from './views';
 
 const NOTE_LIMIT = 120;
 
-export function walletAdjust(domain: DemoDomain, req: DemoRequest): WalletAdjustReply {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager adjusts a wallet');
+export function walletAdjust(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /drivers/{driver_id}/wallet-adjust'>,
+): ReplyOf<'POST /drivers/{driver_id}/wallet-adjust'> {
   const driver = driverById(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   // A fraction of the smallest unit would be cut without a word: 2.5 credited as 2.
   if (typeof body.amount === 'number' && !Number.isInteger(body.amount)) {
     raiseError(422, 'Amount must be a whole number');
@@ -40,9 +41,12 @@ export function walletAdjust(domain: DemoDomain, req: DemoRequest): WalletAdjust
 }
 
 /** Taking points back never lowers the lifetime total, so the tier stays. */
-export function adjustPoints(domain: DemoDomain, req: DemoRequest): DriverReply {
+export function adjustPoints(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /drivers/{driver_id}/adjust-points'>,
+): ReplyOf<'POST /drivers/{driver_id}/adjust-points'> {
   const driver = driverById(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   const points = readInt(body.points);
   const ref = readString(body.reason);
   const held = readInt(driver.points);

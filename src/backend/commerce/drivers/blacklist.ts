@@ -1,13 +1,13 @@
 // The manager's blacklist, listed together with the blocked vehicles the gates also refuse.
-import type { OkReply } from '@shared/contract/account';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { BlacklistEntryReply, BlacklistLineReply } from '@shared/contract/vehicles';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { currentRole, currentUserId, pathInt, requestBody, requireFields } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { currentUserId, pathInt, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, findRow, firstRow, insertRow, listRows, removeRow, type DemoStore } from '@backend/core/store';
 import { nonEmptyText, stored, storedOr, userName } from '@backend/core/views/common';
@@ -26,7 +26,7 @@ export function blacklistEntryView(store: DemoStore, entry: Row): BlacklistEntry
   });
 }
 
-export function listBlacklist(domain: DemoDomain): BlacklistLineReply[] {
+export function listBlacklist(domain: DemoDomain): ReplyOf<'GET /blacklist'> {
   const entries = listRows(domain.store, 'blacklist', () => true)
     .sort((a, b) => readInt(b.id) - readInt(a.id))
     .map((e): BlacklistLineReply => ({ ...blacklistEntryView(domain.store, e), source: 'blacklist' }));
@@ -45,13 +45,8 @@ export function listBlacklist(domain: DemoDomain): BlacklistLineReply[] {
   return [...entries, ...blocked];
 }
 
-function requireManager(req: DemoRequest): void {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits the blacklist');
-}
-
-export function addToBlacklist(domain: DemoDomain, req: DemoRequest): BlacklistEntryReply {
-  requireManager(req);
-  const body = requestBody(req);
+export function addToBlacklist(domain: DemoDomain, req: RouteRequest<'POST /blacklist'>): ReplyOf<'POST /blacklist'> {
+  const body = req.body;
   requireFields(body, ['plate']);
   const plate = checkedPlate(body.plate);
   if (firstRow(domain.store, 'blacklist', (b) => b.plate === plate)) {
@@ -72,8 +67,10 @@ export function addToBlacklist(domain: DemoDomain, req: DemoRequest): BlacklistE
  * Removes a blacklist row only. A blocked vehicle's line carries the vehicle's id, which may equal
  * an unrelated entry's, so that line leaves the list by unblocking the vehicle, never through here.
  */
-export function removeFromBlacklist(domain: DemoDomain, req: DemoRequest): OkReply {
-  requireManager(req);
+export function removeFromBlacklist(
+  domain: DemoDomain,
+  req: RouteRequest<'DELETE /blacklist/{entry_id}'>,
+): ReplyOf<'DELETE /blacklist/{entry_id}'> {
   const entry = findRow(domain.store, 'blacklist', pathInt(req, 'entry_id')) ?? raiseError(404, 'Entry not found');
   removeRow(domain.store, 'blacklist', entry);
   writeAudit(domain.services, req.user, 'blacklist.remove', readString(entry.plate));

@@ -43,8 +43,8 @@ describe('a driver’s own profile', () => {
     const user = api.as('user');
     const before = user.get('/drivers/me').body;
     expect(user.patch('/drivers/me', { blocked: true, notes: 'vip' }).body).toEqual(before);
-    const after = user.patch('/drivers/me', { name: 'Avery W', phone: 5, opt_in: false, tags: ['x'] }).body;
-    expect(after).toMatchObject({ name: 'Avery W', phone: 5, opt_in: false, tags: before.tags, blocked: false });
+    const after = user.patch('/drivers/me', { name: 'Avery W', phone: 555, opt_in: false, tags: ['x'] }).body;
+    expect(after).toMatchObject({ name: 'Avery W', phone: '555', opt_in: false, tags: before.tags, blocked: false });
     expect(audits(api, 'driver.update')).toEqual([]);
   });
 });

@@ -1,17 +1,12 @@
 // A driver's own profile and the staff's driver list, search, creation, detail and edit.
-import type {
-  DriverDetailReply,
-  DriverListReply,
-  DriverLookupReply,
-  DriverRecordReply,
-} from '@shared/contract/account';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { referralCodeFor } from '@backend/core/auth/driver-profile';
 import { raiseError } from '@backend/core/errors';
-import { currentRole, normalizePlate, queryInt, queryText, requestBody, requireFields } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { currentRole, normalizePlate, queryInt, queryText, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, findRow, insertRow, listRows, updateRow, whereRows } from '@backend/core/store';
 import { requireDriverProfile, sameId, sessionView } from '@backend/core/views';
@@ -25,7 +20,7 @@ const OWN_FIELDS = ['name', 'phone', 'email', 'opt_in', 'accessible'] as const;
 const STAFF_FIELDS = ['name', 'phone', 'email', 'notes', 'tags', 'opt_in', 'accessible', 'blocked'] as const;
 const LOOKUP_LIMIT = 15;
 
-export function getOwnDriver(domain: DemoDomain, req: DemoRequest): DriverDetailReply {
+export function getOwnDriver(domain: DemoDomain, req: RouteRequest<'GET /drivers/me'>): ReplyOf<'GET /drivers/me'> {
   return driverView(domain, requireDriverProfile(domain, req.user), { withExtras: true });
 }
 
@@ -39,9 +34,12 @@ function nameAccountAsDriver(domain: DemoDomain, driver: Row, body: Row): void {
   if (account) updateRow(domain.store, 'users', account, { full_name: driver.name });
 }
 
-export function patchOwnDriver(domain: DemoDomain, req: DemoRequest): DriverDetailReply {
+export function patchOwnDriver(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /drivers/me'>,
+): ReplyOf<'PATCH /drivers/me'> {
   const driver = requireDriverProfile(domain, req.user);
-  const body = requestBody(req);
+  const body = req.body;
   checkNameLength(body);
   copyGivenFields(driver, body, OWN_FIELDS);
   nameAccountAsDriver(domain, driver, body);
@@ -62,7 +60,7 @@ function ownsOne(owners: Set<number>, driver: Row): boolean {
   return owners.has(readInt(driver.id));
 }
 
-export function listDrivers(domain: DemoDomain, req: DemoRequest): DriverListReply {
+export function listDrivers(domain: DemoDomain, req: RouteRequest<'GET /drivers'>): ReplyOf<'GET /drivers'> {
   const q = queryText(req, 'q');
   const lq = q.toLowerCase();
   const owners = plateOwners(domain, normalizePlate(q));
@@ -88,7 +86,10 @@ export function listDrivers(domain: DemoDomain, req: DemoRequest): DriverListRep
 }
 
 /** The console's quick search: name, phone or plate, the first 15 drivers in table order. */
-export function driverLookup(domain: DemoDomain, req: DemoRequest): DriverLookupReply[] {
+export function driverLookup(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /drivers/lookup'>,
+): ReplyOf<'GET /drivers/lookup'> {
   const t = queryText(req, 'q').trim();
   const lt = t.toLowerCase();
   const owners = plateOwners(domain, normalizePlate(t));
@@ -140,8 +141,8 @@ export function createDriver(domain: DemoDomain, name: string, phone: string, em
   return driver;
 }
 
-export function postDriver(domain: DemoDomain, req: DemoRequest): DriverDetailReply {
-  const body = requestBody(req);
+export function postDriver(domain: DemoDomain, req: RouteRequest<'POST /drivers'>): ReplyOf<'POST /drivers'> {
+  const body = req.body;
   requireFields(body, ['name']);
   checkNameLength(body);
   const driver = createDriver(domain, readString(body.name), readString(body.phone), readString(body.email), {
@@ -164,7 +165,10 @@ function lifetimeSpend(domain: DemoDomain, driver: Row): number {
   return sum;
 }
 
-export function getDriverDetail(domain: DemoDomain, req: DemoRequest): DriverRecordReply {
+export function getDriverDetail(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /drivers/{driver_id}'>,
+): ReplyOf<'GET /drivers/{driver_id}'> {
   const driver = driverById(domain, req);
   const own = (row: Row) => sameId(row.driver_id, driver.id);
   const sessions = listRows(domain.store, 'parking_sessions', own);
@@ -183,9 +187,12 @@ export function getDriverDetail(domain: DemoDomain, req: DemoRequest): DriverRec
   };
 }
 
-export function patchDriver(domain: DemoDomain, req: DemoRequest): DriverDetailReply {
+export function patchDriver(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /drivers/{driver_id}'>,
+): ReplyOf<'PATCH /drivers/{driver_id}'> {
   const driver = driverById(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   if (Object.hasOwn(body, 'blocked') && currentRole(req) !== 'admin') {
     raiseError(403, 'Only the manager blocks a driver');
   }

@@ -1,10 +1,9 @@
 // The operator console's plate look-up, and the manager's vehicle block.
-import type { VehicleLookupReply, VehicleReply } from '@shared/contract/vehicles';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readInt, readString } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
-import { raiseError } from '@backend/core/errors';
-import { currentRole, normalizePlate, queryText, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { normalizePlate, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { findRow, firstRow } from '@backend/core/store';
 import { sessionView } from '@backend/core/views';
@@ -15,7 +14,10 @@ import { driverView, passView, vehiclePlateDisplay, vehicleView } from './views'
 import { vehicleOfRequest } from './vehicle-access';
 
 /** Everything the console shows about a plate at once: owner, pass, stay, fee and bars. */
-export function lookupPlate(domain: DemoDomain, req: DemoRequest): VehicleLookupReply {
+export function lookupPlate(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /vehicles/lookup'>,
+): ReplyOf<'GET /vehicles/lookup'> {
   const store = domain.store;
   const plate = normalizePlate(queryText(req, 'plate'));
   const vehicle = firstRow(store, 'vehicles', (v) => v.plate === plate);
@@ -38,10 +40,12 @@ export function lookupPlate(domain: DemoDomain, req: DemoRequest): VehicleLookup
   };
 }
 
-export function blockVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager blocks a vehicle');
+export function blockVehicle(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /vehicles/{vehicle_id}/block'>,
+): ReplyOf<'POST /vehicles/{vehicle_id}/block'> {
   const vehicle = vehicleOfRequest(domain, req);
-  const reason = readString(requestBody(req).reason) || 'blocked by manager';
+  const reason = readString(req.body.reason) || 'blocked by manager';
   vehicle.blocked = true;
   vehicle.block_reason = reason;
   writeAudit(domain.services, req.user, 'vehicle.block', readString(vehicle.plate), reason);
@@ -49,8 +53,10 @@ export function blockVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply
 }
 
 /** Also the way a blocked vehicle's line leaves the blacklist; no blacklist row is touched. */
-export function unblockVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager unblocks a vehicle');
+export function unblockVehicle(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /vehicles/{vehicle_id}/unblock'>,
+): ReplyOf<'POST /vehicles/{vehicle_id}/unblock'> {
   const vehicle = vehicleOfRequest(domain, req);
   vehicle.blocked = false;
   vehicle.block_reason = '';

@@ -32,7 +32,7 @@ describe('pageOf', () => {
 describe('copyGivenFields', () => {
   it('copies given keys, null included, and leaves the rest alone', () => {
     const row: Row = { name: 'Dewi', phone: '0812', notes: 'x' };
-    copyGivenFields(row, { name: null, notes: 'y', blocked: true }, ['name', 'phone']);
+    copyGivenFields(row, { name: null, notes: 'y', blocked: true } as Row, ['name', 'phone']);
     expect(row).toEqual({ name: null, phone: '0812', notes: 'x' });
   });
 });

@@ -25,7 +25,7 @@ export function pageOf<T>(items: readonly T[], limit: number, offset: number, ca
 }
 
 /** Copies onto the row each listed key the body holds (null included); other keys stay. */
-export function copyGivenFields(row: Row, body: Row, keys: readonly string[]): void {
+export function copyGivenFields<B extends object>(row: Row, body: B, keys: readonly (keyof B & string)[]): void {
   copyPresentFields(row, body, keys);
 }
 

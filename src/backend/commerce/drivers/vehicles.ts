@@ -1,10 +1,10 @@
 // The garage: drivers keep their own vehicles, staff list, add and edit any.
-import type { OkReply } from '@shared/contract/account';
-import type { VehicleListReply, VehicleReply } from '@shared/contract/vehicles';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
+import type { VehicleListReply } from '@shared/contract/vehicles';
 import { readInt, readString, type Row } from '@shared/readers';
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { currentRole, normalizePlate, queryInt, queryText, requestBody, requireFields } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { currentRole, normalizePlate, queryInt, queryText, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { firstRow, insertRow, listRows, removeRow, whereRows } from '@backend/core/store';
 import { requireDriverProfile, sameId } from '@backend/core/views';
@@ -37,7 +37,7 @@ function vehicleListView(domain: DemoDomain, vehicle: Row): VehicleListReply {
   };
 }
 
-export function listVehicles(domain: DemoDomain, req: DemoRequest): VehicleListReply[] {
+export function listVehicles(domain: DemoDomain, req: RouteRequest<'GET /vehicles'>): ReplyOf<'GET /vehicles'> {
   const role = currentRole(req);
   if (role === 'merchant') raiseError(403, 'You do not have access to this resource');
   let rows: Row[];
@@ -58,8 +58,8 @@ export function listVehicles(domain: DemoDomain, req: DemoRequest): VehicleListR
   return rows.map((v) => vehicleListView(domain, v));
 }
 
-export function postVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply {
-  const body = requestBody(req);
+export function postVehicle(domain: DemoDomain, req: RouteRequest<'POST /vehicles'>): ReplyOf<'POST /vehicles'> {
+  const body = req.body;
   requireFields(body, ['plate']);
   checkOneOf(body.vclass, VEHICLE_CLASSES, 'vclass');
   const owner = ownerOfNewVehicle(domain, req, body.driver_id);
@@ -81,9 +81,12 @@ export function postVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply 
 }
 
 /** Plate and class changes keep the passes, sessions and gate reads tied to the old plate consistent. */
-export function patchVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply {
+export function patchVehicle(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /vehicles/{vehicle_id}'>,
+): ReplyOf<'PATCH /vehicles/{vehicle_id}'> {
   const vehicle = vehicleOfRequest(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   checkOneOf(body.vclass, VEHICLE_CLASSES, 'vclass');
   const livePass = livePassOfVehicle(domain.store, readInt(vehicle.id));
   if (Object.hasOwn(body, 'vclass') && body.vclass !== vehicle.vclass && livePass) {
@@ -103,7 +106,10 @@ export function patchVehicle(domain: DemoDomain, req: DemoRequest): VehicleReply
   return vehicleView(vehicle);
 }
 
-export function deleteVehicle(domain: DemoDomain, req: DemoRequest): OkReply {
+export function deleteVehicle(
+  domain: DemoDomain,
+  req: RouteRequest<'DELETE /vehicles/{vehicle_id}'>,
+): ReplyOf<'DELETE /vehicles/{vehicle_id}'> {
   const vehicle = vehicleOfRequest(domain, req);
   if (livePassOfVehicle(domain.store, readInt(vehicle.id))) {
     raiseCoded(409, 'has_pass', 'Cancel the pass before removing this vehicle');

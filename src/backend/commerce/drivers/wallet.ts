@@ -1,11 +1,12 @@
 // A driver's wallet: balance, history, the auto-pay switch and top-ups paid through an invoice.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
-import type { AutoPayReply, TopUpReply, WalletReply, WalletTxnsReply } from '@shared/contract/wallet';
+import type { AutoPayReply, TopUpReply, WalletReply } from '@shared/contract/wallet';
 import { readInt, readString, type Row } from '@shared/readers';
 import { chargeInvoice, createInvoice, creditWallet } from '@backend/core/billing';
 import { raiseError } from '@backend/core/errors';
-import { queryInt, queryText, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { queryInt, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { isUsdCurrency, moneyText, settingInt } from '@backend/core/settings';
 import { listRows } from '@backend/core/store';
@@ -38,7 +39,7 @@ function ledgerOf(domain: DemoDomain, driver: Row): Row[] {
   );
 }
 
-export function getWallet(domain: DemoDomain, req: DemoRequest): WalletReply {
+export function getWallet(domain: DemoDomain, req: RouteRequest<'GET /wallet/me'>): ReplyOf<'GET /wallet/me'> {
   const driver = requireDriverProfile(domain, req.user);
   const limits = topUpLimits(domain);
   return shaped<WalletReply>({
@@ -51,7 +52,7 @@ export function getWallet(domain: DemoDomain, req: DemoRequest): WalletReply {
   });
 }
 
-export function listWalletTxns(domain: DemoDomain, req: DemoRequest): WalletTxnsReply {
+export function listWalletTxns(domain: DemoDomain, req: RouteRequest<'GET /wallet/txns'>): ReplyOf<'GET /wallet/txns'> {
   const driver = requireDriverProfile(domain, req.user);
   const kind = queryText(req, 'kind');
   const rows = ledgerOf(domain, driver).filter((t) => kind === '' || t.kind === kind);
@@ -59,18 +60,24 @@ export function listWalletTxns(domain: DemoDomain, req: DemoRequest): WalletTxns
   return { total: page.total, items: page.items.map(walletTxnView) };
 }
 
-export function setAutoPay(domain: DemoDomain, req: DemoRequest): AutoPayReply {
+export function setAutoPay(
+  domain: DemoDomain,
+  req: RouteRequest<'PUT /wallet/auto-pay'>,
+): ReplyOf<'PUT /wallet/auto-pay'> {
   const driver = requireDriverProfile(domain, req.user);
-  const enabled = requestBody(req).enabled;
+  const enabled = req.body.enabled;
   if (typeof enabled !== 'boolean') raiseError(422, 'Field required: enabled');
   driver.auto_pay = enabled;
   return shaped<AutoPayReply>({ auto_pay: enabled, balance: driver.wallet_balance ?? null });
 }
 
 /** The money comes in only once the invoice is paid; a refused payment leaves its failed invoice. */
-export function walletTopUp(domain: DemoDomain, req: DemoRequest): TopUpReply {
+export function walletTopUp(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /wallet/topup'>,
+): ReplyOf<'POST /wallet/topup'> {
   const driver = requireDriverProfile(domain, req.user);
-  const body = requestBody(req);
+  const body = req.body;
   const amount = readInt(body.amount);
   if (amount <= 0) raiseError(422, 'amount must be greater than 0');
   const method = body.method === undefined || body.method === null ? 'qris' : readString(body.method);

@@ -1,9 +1,10 @@
 // Everything the backend holds about the signed-in driver, in one document.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { AccountExportReply } from '@shared/contract/loyalty';
 import { readString, type Row } from '@shared/readers';
 import { tierOf } from '@backend/core/loyalty';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { listRows } from '@backend/core/store';
 import { requireDriverProfile } from '@backend/core/views';
@@ -48,7 +49,7 @@ export function accountExport(domain: DemoDomain, user: Row, driver: Row): Accou
 }
 
 /** GET /me/export */
-export function exportMyAccount(domain: DemoDomain, req: DemoRequest): AccountExportReply {
+export function exportMyAccount(domain: DemoDomain, req: RouteRequest<'GET /me/export'>): ReplyOf<'GET /me/export'> {
   const driver = requireDriverProfile(domain, req.user);
   return accountExport(domain, req.user ?? {}, driver);
 }

@@ -1,11 +1,12 @@
 // Promotion banners: bilingual cards with an optional coupon code and a colour.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { BannerReply } from '@shared/contract/promotions';
 import { readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
-import { copyPresentFields, pathInt, queryFlag, requestBody, requireFields } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { copyPresentFields, pathInt, queryFlag, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { findRow, insertRow, listRows } from '@backend/core/store';
 import { stored, storedOr } from '@backend/core/views/common';
@@ -36,14 +37,14 @@ function readColor(value: unknown): string {
 }
 
 /** GET /banners: active banners (all with the flag), newest first. */
-export function listBanners(domain: DemoDomain, req: DemoRequest): BannerReply[] {
+export function listBanners(domain: DemoDomain, req: RouteRequest<'GET /banners'>): ReplyOf<'GET /banners'> {
   const all = queryFlag(req, 'include_inactive');
   return newestFirst(listRows(domain.store, 'banners', (b) => all || b.is_active === true)).map(bannerView);
 }
 
 /** POST /banners */
-export function createBanner(domain: DemoDomain, req: DemoRequest): BannerReply {
-  const body = requestBody(req);
+export function createBanner(domain: DemoDomain, req: RouteRequest<'POST /banners'>): ReplyOf<'POST /banners'> {
+  const body = req.body;
   requireFields(body, ['title_id', 'title_en']);
   const color = readColor(body.color);
   const row = insertRow(domain.store, 'banners', {
@@ -60,9 +61,12 @@ export function createBanner(domain: DemoDomain, req: DemoRequest): BannerReply 
 }
 
 /** PATCH /banners/{banner_id}: a colour sent as none is cleared (the view then shows the default). */
-export function updateBanner(domain: DemoDomain, req: DemoRequest): BannerReply {
+export function updateBanner(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /banners/{banner_id}'>,
+): ReplyOf<'PATCH /banners/{banner_id}'> {
   const row = findRow(domain.store, 'banners', pathInt(req, 'banner_id')) ?? raiseError(404, 'Banner not found');
-  const body = requestBody(req);
+  const body = req.body;
   if (body.color !== undefined && body.color !== null) body.color = readColor(body.color);
   copyPresentFields(row, body, ['title_id', 'title_en', 'body_id', 'body_en', 'coupon_code', 'color', 'is_active']);
   return bannerView(row);

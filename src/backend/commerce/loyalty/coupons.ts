@@ -1,11 +1,12 @@
 // Coupons as the manager edits them, and as drivers see (their coupons among them) and try them.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
-import type { CouponCheckReply, CouponReply, MyCouponsReply } from '@shared/contract/promotions';
+import type { CouponCheckReply, CouponReply } from '@shared/contract/promotions';
 import { readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
-import { copyPresentFields, currentRole, pathInt, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { copyPresentFields, pathInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, findRow, insertRow, listRows, tableRows } from '@backend/core/store';
 import { driverOfUser, requireDriverProfile } from '@backend/core/views';
@@ -14,7 +15,16 @@ import { checkCouponCode, findCouponByCode, PURCHASE_SCOPES, type PurchaseScope 
 import { newestFirst } from './order';
 
 const COUPON_SCOPES: readonly string[] = [...PURCHASE_SCOPES, 'all'];
-const EDITABLE = ['title', 'value', 'min_spend', 'expires_at', 'usage_limit', 'scope', 'new_only', 'is_active'];
+const EDITABLE = [
+  'title',
+  'value',
+  'min_spend',
+  'expires_at',
+  'usage_limit',
+  'scope',
+  'new_only',
+  'is_active',
+] as const;
 
 export function couponView(row: Row): CouponReply {
   return shaped<CouponReply>({
@@ -42,23 +52,36 @@ function present(body: Row, key: string): boolean {
   return body[key] !== undefined && body[key] !== null;
 }
 
+/** A coupon's value, read as a whole number of at least 1: one rule for a new coupon and an edit. */
+function couponValue(value: unknown): number {
+  const read = readInt(value);
+  if (read < 1) raiseError(422, 'value: must be at least 1');
+  return read;
+}
+
+/** A coupon's scope, one of the purchases or all of them: one rule for a new coupon and an edit. A
+ * new coupon without one (or with an empty one) covers every purchase; an edit names one. */
+function couponScope(scope: unknown, empty: 'all' | 'refused'): string {
+  const read = typeof scope === 'string' || empty === 'all' ? readString(scope) : '';
+  const named = read === '' && empty === 'all' ? 'all' : read;
+  if (!COUPON_SCOPES.includes(named)) raiseError(422, 'scope: invalid scope');
+  return named;
+}
+
 /** GET /coupons: every public coupon, newest first. */
-export function listCoupons(domain: DemoDomain): CouponReply[] {
+export function listCoupons(domain: DemoDomain): ReplyOf<'GET /coupons'> {
   return newestFirst(listRows(domain.store, 'coupons', isPublic)).map(couponView);
 }
 
 /** POST /coupons */
-export function createCoupon(domain: DemoDomain, req: DemoRequest): CouponReply {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager creates vouchers');
-  const body = requestBody(req);
+export function createCoupon(domain: DemoDomain, req: RouteRequest<'POST /coupons'>): ReplyOf<'POST /coupons'> {
+  const body = req.body;
   const code = readString(body.code).trim().toUpperCase();
   if (code.length < 3 || code.length > 30) raiseError(422, 'code: must be 3 to 30 characters');
   const type = readString(body.type) || 'pct';
   if (type !== 'pct' && type !== 'fixed') raiseError(422, 'type: must be pct or fixed');
-  const value = readInt(body.value);
-  if (value < 1) raiseError(422, 'value: must be at least 1');
-  const scope = readString(body.scope) || 'all';
-  if (!COUPON_SCOPES.includes(scope)) raiseError(422, 'scope: invalid scope');
+  const value = couponValue(body.value);
+  const scope = couponScope(body.scope, 'all');
   if (type === 'pct' && value > 100) raiseError(422, 'A percentage voucher cannot exceed 100');
   if (findCouponByCode(domain.store, code)) raiseError(409, 'Code already exists');
 
@@ -81,14 +104,14 @@ export function createCoupon(domain: DemoDomain, req: DemoRequest): CouponReply 
 }
 
 /** PATCH /coupons/{coupon_id}: code, type, uses and owner stay as they are. */
-export function updateCoupon(domain: DemoDomain, req: DemoRequest): CouponReply {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits vouchers');
+export function updateCoupon(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /coupons/{coupon_id}'>,
+): ReplyOf<'PATCH /coupons/{coupon_id}'> {
   const row = findRow(domain.store, 'coupons', pathInt(req, 'coupon_id')) ?? raiseError(404, 'Coupon not found');
-  const body = requestBody(req);
-  if (present(body, 'value') && readInt(body.value) < 1) raiseError(422, 'value: must be at least 1');
-  if (present(body, 'scope') && !(typeof body.scope === 'string' && COUPON_SCOPES.includes(body.scope))) {
-    raiseError(422, 'scope: invalid scope');
-  }
+  const body = req.body;
+  if (present(body, 'value')) couponValue(body.value);
+  if (present(body, 'scope')) couponScope(body.scope, 'refused');
   copyPresentFields(row, body, EDITABLE);
   writeAudit(domain.services, req.user, 'coupon.update', readString(row.code));
   return couponView(row);
@@ -98,8 +121,11 @@ export function updateCoupon(domain: DemoDomain, req: DemoRequest): CouponReply 
  * POST /coupons/validate: tries a code without using it. Without a driver a personal coupon
  * is answered exactly like an unknown code, so nobody can probe for other drivers' codes.
  */
-export function validateCoupon(domain: DemoDomain, req: DemoRequest): CouponCheckReply {
-  const body = requestBody(req);
+export function validateCoupon(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /coupons/validate'>,
+): ReplyOf<'POST /coupons/validate'> {
+  const body = req.body;
   const scope = readString(body.scope) || 'parking';
   if (!(PURCHASE_SCOPES as readonly string[]).includes(scope)) {
     raiseError(422, 'scope: must be parking, pass or reservation');
@@ -133,7 +159,7 @@ function usablePublic(row: Row, now: Date): boolean {
 }
 
 /** GET /vouchers/me: the driver's own active coupons and the public ones still usable. */
-export function myCoupons(domain: DemoDomain, req: DemoRequest): MyCouponsReply {
+export function myCoupons(domain: DemoDomain, req: RouteRequest<'GET /vouchers/me'>): ReplyOf<'GET /vouchers/me'> {
   const driver = requireDriverProfile(domain, req.user);
   const now = demoNow(domain.store);
   const rows = tableRows(domain.store, 'coupons');

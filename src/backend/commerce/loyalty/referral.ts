@@ -1,8 +1,9 @@
 // The driver's referral summary.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { ReferralReply } from '@shared/contract/loyalty';
 import { readInt, type Row } from '@shared/readers';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { settingInt } from '@backend/core/settings';
 import { listRows, whereRows } from '@backend/core/store';
@@ -33,6 +34,6 @@ export function referralSummary(domain: DemoDomain, driver: Row): ReferralReply 
 }
 
 /** GET /me/referral */
-export function myReferral(domain: DemoDomain, req: DemoRequest): ReferralReply {
+export function myReferral(domain: DemoDomain, req: RouteRequest<'GET /me/referral'>): ReplyOf<'GET /me/referral'> {
   return referralSummary(domain, requireDriverProfile(domain, req.user));
 }

@@ -1,4 +1,6 @@
 // The reward catalogue and redeeming a reward for a personal one-use coupon.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { RedeemReply, RewardReply } from '@shared/contract/promotions';
 import { isoDateTime } from '@shared/dates';
@@ -6,8 +8,7 @@ import { readString, readInt, type Row } from '@shared/readers';
 import { notifyUser, writeAudit } from '@backend/core/audit';
 import { randomCode, uniqueCode } from '@backend/core/codes';
 import { raiseError } from '@backend/core/errors';
-import { copyPresentFields, pathInt, queryFlag, requestBody, requireFields } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { copyPresentFields, pathInt, queryFlag, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, findRow, insertRow, listRows } from '@backend/core/store';
 import { nameIn } from '@backend/core/language/notice-language';
@@ -44,15 +45,15 @@ function readKind(value: unknown): string {
 }
 
 /** GET /rewards: cheapest first; inactive rewards only when asked for. */
-export function listRewards(domain: DemoDomain, req: DemoRequest): RewardReply[] {
+export function listRewards(domain: DemoDomain, req: RouteRequest<'GET /rewards'>): ReplyOf<'GET /rewards'> {
   const all = queryFlag(req, 'include_inactive');
   const rows = listRows(domain.store, 'rewards', (r) => all || r.is_active === true);
   return rows.sort((a, b) => readInt(a.points) - readInt(b.points)).map(rewardView);
 }
 
 /** POST /rewards */
-export function createReward(domain: DemoDomain, req: DemoRequest): RewardReply {
-  const body = requestBody(req);
+export function createReward(domain: DemoDomain, req: RouteRequest<'POST /rewards'>): ReplyOf<'POST /rewards'> {
+  const body = req.body;
   requireFields(body, ['name_id', 'name_en']);
   const points = readPrice(body.points);
   const kind = readKind(body.kind);
@@ -69,9 +70,12 @@ export function createReward(domain: DemoDomain, req: DemoRequest): RewardReply 
 }
 
 /** PATCH /rewards/{reward_id}: a changed price or kind passes the same checks as at creation. */
-export function updateReward(domain: DemoDomain, req: DemoRequest): RewardReply {
+export function updateReward(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /rewards/{reward_id}'>,
+): ReplyOf<'PATCH /rewards/{reward_id}'> {
   const row = findRow(domain.store, 'rewards', pathInt(req, 'reward_id')) ?? raiseError(404, 'Reward not found');
-  const body = requestBody(req);
+  const body = req.body;
   if (Object.hasOwn(body, 'points')) body.points = readPrice(body.points);
   if (Object.hasOwn(body, 'kind')) body.kind = readKind(body.kind);
   copyPresentFields(row, body, ['name_id', 'name_en', 'points', 'kind', 'value', 'is_active']);
@@ -128,7 +132,10 @@ export function redeemRewardForCoupon(
 }
 
 /** POST /rewards/{reward_id}/redeem */
-export function redeemReward(domain: DemoDomain, req: DemoRequest): RedeemReply {
+export function redeemReward(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /rewards/{reward_id}/redeem'>,
+): ReplyOf<'POST /rewards/{reward_id}/redeem'> {
   const driver = requireDriverProfile(domain, req.user);
   const reward = findRow(domain.store, 'rewards', pathInt(req, 'reward_id')) ?? raiseError(404, 'Reward not found');
   const coupon = redeemRewardForCoupon(domain, driver, reward);

@@ -1,9 +1,10 @@
 // The driver's loyalty summary: balances, tier, the tier rules and recent history.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { LoyaltyReply, LoyaltyTxnReply } from '@shared/contract/loyalty';
 import type { Row } from '@shared/readers';
 import { tierOf } from '@backend/core/loyalty';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { setting } from '@backend/core/settings';
 import { listRows } from '@backend/core/store';
@@ -39,6 +40,6 @@ export function loyaltySummary(domain: DemoDomain, driver: Row): LoyaltyReply {
 }
 
 /** GET /loyalty/me */
-export function myLoyalty(domain: DemoDomain, req: DemoRequest): LoyaltyReply {
+export function myLoyalty(domain: DemoDomain, req: RouteRequest<'GET /loyalty/me'>): ReplyOf<'GET /loyalty/me'> {
   return loyaltySummary(domain, requireDriverProfile(domain, req.user));
 }

@@ -1,6 +1,8 @@
 // The monthly billing job: merchants pay for the validations their customers used, tenants their
 // fixed fee. A billed validation carries its invoice and a tenant invoice its period, so a second
 // run for the same month bills nothing twice.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { BillingRunReply } from '@shared/contract/orgs';
 import { pad2 } from '@shared/dates';
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
@@ -8,8 +10,6 @@ import { writeAudit } from '@backend/core/audit';
 import { createInvoice } from '@backend/core/billing';
 import { raiseError } from '@backend/core/errors';
 import { taxOf } from '@backend/core/pricing';
-import { currentRole, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain, DemoServices } from '@backend/core/services';
 import { demoNow, firstRow, listRows, tableRows } from '@backend/core/store';
 import { sameId } from '@backend/core/views';
@@ -123,9 +123,11 @@ export function runMonthlyBilling(services: DemoServices, periodText: string | n
 }
 
 /** POST /admin/merchant-invoices/generate */
-export function generateMerchantInvoices(domain: DemoDomain, req: DemoRequest): BillingRun {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager runs the billing job');
-  const body = requestBody(req);
+export function generateMerchantInvoices(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /admin/merchant-invoices/generate'>,
+): ReplyOf<'POST /admin/merchant-invoices/generate'> {
+  const body = req.body;
   const given = body.period === undefined || body.period === null ? null : readString(body.period);
   if (given !== null) readPeriod(given);
   const run = runMonthlyBilling(domain.services, given);

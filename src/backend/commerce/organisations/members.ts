@@ -1,12 +1,12 @@
 // A tenant's member plates. A plate is active for at most one tenant at a time, so it moves to
 // another tenant only after the first one lets it go.
-import type { OkReply } from '@shared/contract/account';
-import type { OrgMemberReply } from '@shared/contract/orgs';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { isoDateTime } from '@shared/dates';
 import { readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { normalizePlate, pathInt, requestBody, requireFields } from '@backend/core/request';
+import { normalizePlate, pathInt, requireFields } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, findRow, firstRow, insertRow, listRows, removeRow } from '@backend/core/store';
@@ -36,15 +36,21 @@ function checkPlateFree(domain: DemoDomain, plate: string, except: Row | null): 
 }
 
 /** GET /orgs/{org_id}/members */
-export function listMembers(domain: DemoDomain, req: DemoRequest): OrgMemberReply[] {
+export function listMembers(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /orgs/{org_id}/members'>,
+): ReplyOf<'GET /orgs/{org_id}/members'> {
   const org = requireTenantOrg(domain, req);
   return listRows(domain.store, 'org_members', (m) => sameId(m.org_id, org.id)).map(memberView);
 }
 
 /** POST /orgs/{org_id}/members: a plate this tenant once let go is taken up again in its old row. */
-export function addMember(domain: DemoDomain, req: DemoRequest): OrgMemberReply {
+export function addMember(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /orgs/{org_id}/members'>,
+): ReplyOf<'POST /orgs/{org_id}/members'> {
   const org = requireTenantOrg(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   requireFields(body, ['plate']);
   checkOneOf(body.vclass, VCLASSES, 'vclass');
   const plate = normalizePlate(readString(body.plate));
@@ -72,10 +78,13 @@ export function addMember(domain: DemoDomain, req: DemoRequest): OrgMemberReply 
 }
 
 /** PATCH /orgs/{org_id}/members/{member_id}: the plate itself never changes. */
-export function editMember(domain: DemoDomain, req: DemoRequest): OrgMemberReply {
+export function editMember(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /orgs/{org_id}/members/{member_id}'>,
+): ReplyOf<'PATCH /orgs/{org_id}/members/{member_id}'> {
   const org = requireTenantOrg(domain, req);
   const member = requireMember(domain, req, org);
-  const body = requestBody(req);
+  const body = req.body;
   checkOneOf(body.vclass, VCLASSES, 'vclass');
   if (body.active === true) checkPlateFree(domain, readString(member.plate), member);
   copyGivenFields(member, body, ['name', 'vclass', 'active']);
@@ -83,7 +92,10 @@ export function editMember(domain: DemoDomain, req: DemoRequest): OrgMemberReply
 }
 
 /** DELETE /orgs/{org_id}/members/{member_id} */
-export function removeMember(domain: DemoDomain, req: DemoRequest): OkReply {
+export function removeMember(
+  domain: DemoDomain,
+  req: RouteRequest<'DELETE /orgs/{org_id}/members/{member_id}'>,
+): ReplyOf<'DELETE /orgs/{org_id}/members/{member_id}'> {
   const org = requireTenantOrg(domain, req);
   const member = requireMember(domain, req, org);
   removeRow(domain.store, 'org_members', member);

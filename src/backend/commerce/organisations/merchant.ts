@@ -1,29 +1,23 @@
 // The merchant app's own routes: home, statistics, invoices and the plate lookup, always for the
 // signed-in account's organisation and never one named in the request.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
-import type { InvoiceReply } from '@shared/contract/invoices';
-import type { MerchantHomeReply, OrgStatsReply, PlateLookupCarReply } from '@shared/contract/orgs';
+import type { MerchantHomeReply, PlateLookupCarReply } from '@shared/contract/orgs';
 import { readInt, readString, type Row } from '@shared/readers';
-import { raiseError } from '@backend/core/errors';
-import { currentRole, normalizePlate, queryInt, queryText } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { normalizePlate, queryInt, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { findRow, listRows } from '@backend/core/store';
 import { asList, invoiceView, minutesInside, plateDisplay, sameId } from '@backend/core/views';
 import { isLiveSession } from '@backend/operations/sessions/list';
-import { NO_ACCESS, requireOrgOf } from './access';
+import { requireOrgOf } from './access';
 import { orgStats } from './stats';
 import { orgView } from './views';
 
 const LOOKUP_LIMIT = 10;
 
-function requireMerchantUser(req: DemoRequest): void {
-  if (currentRole(req) !== 'merchant') raiseError(403, NO_ACCESS);
-}
-
 /** GET /merchant/me */
-export function merchantHome(domain: DemoDomain, req: DemoRequest): MerchantHomeReply {
-  requireMerchantUser(req);
+export function merchantHome(domain: DemoDomain, req: RouteRequest<'GET /merchant/me'>): ReplyOf<'GET /merchant/me'> {
   const org = requireOrgOf(domain.store, req.user);
   const building = findRow(domain.store, 'buildings', org.building_id);
   const stats = orgStats(domain, org, 30);
@@ -38,15 +32,19 @@ export function merchantHome(domain: DemoDomain, req: DemoRequest): MerchantHome
 }
 
 /** GET /merchant/stats */
-export function merchantStats(domain: DemoDomain, req: DemoRequest): OrgStatsReply {
-  requireMerchantUser(req);
+export function merchantStats(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /merchant/stats'>,
+): ReplyOf<'GET /merchant/stats'> {
   const org = requireOrgOf(domain.store, req.user);
   return orgStats(domain, org, queryInt(req, 'days') ?? 30);
 }
 
 /** GET /merchant/invoices: an account without an organisation matches no invoice, not every driver's. */
-export function merchantInvoices(domain: DemoDomain, req: DemoRequest): InvoiceReply[] {
-  requireMerchantUser(req);
+export function merchantInvoices(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /merchant/invoices'>,
+): ReplyOf<'GET /merchant/invoices'> {
   const orgId = req.user?.org_id;
   const statusText = queryText(req, 'status');
   const statuses = statusText === '' ? null : statusText.split(',');
@@ -79,8 +77,10 @@ function lookupItem(domain: DemoDomain, org: Row, session: Row): PlateLookupCarR
 }
 
 /** GET /merchant/lookup: the cars inside the organisation's building whose plate holds the text. */
-export function merchantLookup(domain: DemoDomain, req: DemoRequest): PlateLookupCarReply[] {
-  requireMerchantUser(req);
+export function merchantLookup(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /merchant/lookup'>,
+): ReplyOf<'GET /merchant/lookup'> {
   const org = requireOrgOf(domain.store, req.user);
   const plate = normalizePlate(queryText(req, 'plate'));
   const found = listRows(

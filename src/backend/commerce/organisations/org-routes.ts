@@ -1,12 +1,12 @@
 // The organisation routes: the manager's list, creation and edits, and each organisation's
 // own view, budget and statistics.
-import type { OrgBudgetReply, OrgDetailReply, OrgListItemReply, OrgReply, OrgStatsReply } from '@shared/contract/orgs';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { currentRole, pathInt, queryInt, queryText, requestBody, requireFields } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { pathInt, queryInt, queryText, requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, findRow, insertRow, listRows, tableRows } from '@backend/core/store';
 import { sameId } from '@backend/core/views';
@@ -45,8 +45,7 @@ function membersOf(domain: DemoDomain, org: Row): Row[] {
 }
 
 /** GET /orgs */
-export function listOrgs(domain: DemoDomain, req: DemoRequest): OrgListItemReply[] {
-  if (currentRole(req) === 'merchant') raiseError(403, 'Use /merchant/me for your own organisation');
+export function listOrgs(domain: DemoDomain, req: RouteRequest<'GET /orgs'>): ReplyOf<'GET /orgs'> {
   const kind = queryText(req, 'kind');
   const status = queryText(req, 'status');
   const q = queryText(req, 'q').toLowerCase();
@@ -70,9 +69,8 @@ export function listOrgs(domain: DemoDomain, req: DemoRequest): OrgListItemReply
 }
 
 /** POST /orgs */
-export function createOrg(domain: DemoDomain, req: DemoRequest): OrgReply {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager creates organisations');
-  const body = requestBody(req);
+export function createOrg(domain: DemoDomain, req: RouteRequest<'POST /orgs'>): ReplyOf<'POST /orgs'> {
+  const body = req.body;
   requireFields(body, ['kind', 'name', 'building_id']);
   checkOneOf(body.kind, KINDS, 'kind');
   checkOneOf(body.status, STATUSES, 'status');
@@ -98,7 +96,7 @@ export function createOrg(domain: DemoDomain, req: DemoRequest): OrgReply {
 }
 
 /** GET /orgs/{org_id} */
-export function showOrg(domain: DemoDomain, req: DemoRequest): OrgDetailReply {
+export function showOrg(domain: DemoDomain, req: RouteRequest<'GET /orgs/{org_id}'>): ReplyOf<'GET /orgs/{org_id}'> {
   const org = requireOrgAccess(domain.store, req);
   const view = orgView(domain, org);
   if (org.kind === 'merchant') return { ...view, budget: orgBudget(domain.store, org) };
@@ -110,10 +108,12 @@ export function showOrg(domain: DemoDomain, req: DemoRequest): OrgDetailReply {
 }
 
 /** PATCH /orgs/{org_id} */
-export function editOrg(domain: DemoDomain, req: DemoRequest): OrgReply {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits organisations');
+export function editOrg(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /orgs/{org_id}'>,
+): ReplyOf<'PATCH /orgs/{org_id}'> {
   const org = requireOrg(domain.store, pathInt(req, 'org_id'));
-  const body = requestBody(req);
+  const body = req.body;
   if (has(body, 'building_id') && !findRow(domain.store, 'buildings', body.building_id)) {
     raiseError(404, 'Building not found');
   }
@@ -125,14 +125,20 @@ export function editOrg(domain: DemoDomain, req: DemoRequest): OrgReply {
 }
 
 /** GET /orgs/{org_id}/budget */
-export function orgBudgetRoute(domain: DemoDomain, req: DemoRequest): OrgBudgetReply {
+export function orgBudgetRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /orgs/{org_id}/budget'>,
+): ReplyOf<'GET /orgs/{org_id}/budget'> {
   const org = requireOrgAccess(domain.store, req);
   if (org.kind !== 'merchant') raiseCoded(422, 'not_a_merchant', 'Only merchants have a validation budget');
   return orgBudget(domain.store, org);
 }
 
 /** GET /orgs/{org_id}/stats */
-export function orgStatsRoute(domain: DemoDomain, req: DemoRequest): OrgStatsReply {
+export function orgStatsRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /orgs/{org_id}/stats'>,
+): ReplyOf<'GET /orgs/{org_id}/stats'> {
   const org = requireOrgAccess(domain.store, req);
   return orgStats(domain, org, queryInt(req, 'days') ?? 30);
 }

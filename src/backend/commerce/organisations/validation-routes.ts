@@ -1,10 +1,6 @@
 // The validation routes: issue, list (expiring what is due first), look a code up, void.
-import type {
-  IssuedValidationReply,
-  ValidationListReply,
-  ValidationLookupReply,
-  ValidationReply,
-} from '@shared/contract/orgs';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
@@ -15,7 +11,6 @@ import {
   pathInt,
   queryInt,
   queryText,
-  requestBody,
   requireFields,
 } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
@@ -38,8 +33,11 @@ function hiddenFrom(req: DemoRequest, row: Row): boolean {
 }
 
 /** POST /validations */
-export function issueValidationRoute(domain: DemoDomain, req: DemoRequest): IssuedValidationReply {
-  const body = requestBody(req);
+export function issueValidationRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /validations'>,
+): ReplyOf<'POST /validations'> {
+  const body = req.body;
   requireFields(body, ['type']);
   checkOneOf(body.type, VALIDATION_TYPES, 'type');
   if (readInt(body.value) < 0) raiseError(422, 'value must be >= 0');
@@ -63,7 +61,10 @@ export function issueValidationRoute(domain: DemoDomain, req: DemoRequest): Issu
 }
 
 /** GET /validations */
-export function listValidations(domain: DemoDomain, req: DemoRequest): ValidationListReply {
+export function listValidations(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /validations'>,
+): ReplyOf<'GET /validations'> {
   expireDueValidations(domain.store);
   const merchant = currentRole(req) === 'merchant';
   const orgId = merchant ? req.user?.org_id : queryInt(req, 'org_id');
@@ -84,7 +85,10 @@ export function listValidations(domain: DemoDomain, req: DemoRequest): Validatio
 }
 
 /** GET /validations/lookup/{code}: the expiry mark is written even when the caller may not see the row. */
-export function lookupValidation(domain: DemoDomain, req: DemoRequest): ValidationLookupReply {
+export function lookupValidation(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /validations/lookup/{code}'>,
+): ReplyOf<'GET /validations/lookup/{code}'> {
   const row = validationByCode(domain, pathCode(req));
   if (isPastDue(row, demoNow(domain.store))) row.status = 'expired';
   if (hiddenFrom(req, row)) raiseError(404, NOT_FOUND);
@@ -94,7 +98,10 @@ export function lookupValidation(domain: DemoDomain, req: DemoRequest): Validati
 }
 
 /** POST /validations/{validation_id}/void */
-export function voidValidationRoute(domain: DemoDomain, req: DemoRequest): ValidationReply {
+export function voidValidationRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /validations/{validation_id}/void'>,
+): ReplyOf<'POST /validations/{validation_id}/void'> {
   const row = findRow(domain.store, 'validations', pathInt(req, 'validation_id'));
   if (!row || hiddenFrom(req, row)) raiseError(404, NOT_FOUND);
   voidValidation(row);

@@ -1,14 +1,14 @@
 // Cancelling a pass (with a full refund inside the cooling-off days of an unused pass) and the
 // staff's extension.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
-import type { PassCancelReply, PassReply } from '@shared/contract/passes';
+import type { PassCancelReply } from '@shared/contract/passes';
 import { addDays } from '@shared/dates';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { refundInvoice } from '@backend/core/billing';
 import { raiseError } from '@backend/core/errors';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain, DemoServices } from '@backend/core/services';
 import { settingInt } from '@backend/core/settings';
 import { demoNow, listRows } from '@backend/core/store';
@@ -42,7 +42,10 @@ function refundPurchase(services: DemoServices, pass: Row): number {
   return refundInvoice(services, invoice);
 }
 
-export function cancelPassSubscription(domain: DemoDomain, req: DemoRequest): PassCancelReply {
+export function cancelPassSubscription(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /passes/{pass_id}/cancel'>,
+): ReplyOf<'POST /passes/{pass_id}/cancel'> {
   const pass = loadPass(domain, req);
   const status = readString(pass.status);
   if (status === 'cancelled' || status === 'cancelling' || status === 'expired') raiseError(409, 'Already cancelled');
@@ -67,9 +70,12 @@ export function cancelPassSubscription(domain: DemoDomain, req: DemoRequest): Pa
   return { ...result, pass: passView(domain, pass) };
 }
 
-export function extendPass(domain: DemoDomain, req: DemoRequest): PassReply {
+export function extendPass(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /passes/{pass_id}/extend'>,
+): ReplyOf<'POST /passes/{pass_id}/extend'> {
   const pass = loadPass(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   const days = readInt(body.days);
   if (days < 1 || days > 90) raiseError(422, 'days must be between 1 and 90');
   if (pass.status === 'cancelled' || pass.status === 'expired') {

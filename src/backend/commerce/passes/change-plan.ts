@@ -1,5 +1,7 @@
 // Changing a pass's plan: a dearer plan now, for the rest of the period pro rata; any other
 // plan waits for the next period.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { PassChangePlanReply } from '@shared/contract/passes';
 import { upgradeCharge, wholeDaysLeft } from '@shared/pass-upgrade';
@@ -8,8 +10,7 @@ import { writeAudit } from '@backend/core/audit';
 import { createInvoice } from '@backend/core/billing';
 import { raiseCoded, raiseError } from '@backend/core/errors';
 import { taxOf } from '@backend/core/pricing';
-import { requestBody, requireFields } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, findRow } from '@backend/core/store';
 import { sameId } from '@backend/core/views';
@@ -83,9 +84,12 @@ function upgradeNow(
   });
 }
 
-export function switchPassPlan(domain: DemoDomain, req: DemoRequest): PassChangePlanReply {
+export function switchPassPlan(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /passes/{pass_id}/change-plan'>,
+): ReplyOf<'POST /passes/{pass_id}/change-plan'> {
   const pass = loadPass(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   requireFields(body, ['plan_id']);
   const target = findRow(domain.store, 'pass_plans', body.plan_id);
   if (!target) raiseError(404, 'Plan not found');

@@ -1,10 +1,9 @@
 // Freezing a pass: its period grows by the frozen days; an early unfreeze takes the rest back.
-import type { PassReply } from '@shared/contract/passes';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readInt, readString } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { settingInt } from '@backend/core/settings';
 import { demoNow, findRow } from '@backend/core/store';
@@ -12,9 +11,12 @@ import { passView } from '../drivers/views';
 import { loadPass } from './access';
 import { DAY_MS, dateText, passDate, plusPassDays, shiftPassDate } from './pass-time';
 
-export function freezePassSubscription(domain: DemoDomain, req: DemoRequest): PassReply {
+export function freezePassSubscription(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /passes/{pass_id}/freeze'>,
+): ReplyOf<'POST /passes/{pass_id}/freeze'> {
   const pass = loadPass(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   const days = readInt(body.days);
   if (pass.status !== 'active') raiseError(409, 'Only active passes can be frozen');
   if (readInt(pass.freezes_used) >= 1) raiseError(409, 'The freeze allowance for this period is already used');
@@ -31,7 +33,10 @@ export function freezePassSubscription(domain: DemoDomain, req: DemoRequest): Pa
   return passView(domain, pass);
 }
 
-export function unfreezePassSubscription(domain: DemoDomain, req: DemoRequest): PassReply {
+export function unfreezePassSubscription(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /passes/{pass_id}/unfreeze'>,
+): ReplyOf<'POST /passes/{pass_id}/unfreeze'> {
   const pass = loadPass(domain, req);
   if (pass.status !== 'paused') raiseError(409, 'This pass is not frozen');
   const now = demoNow(domain.store);

@@ -1,9 +1,9 @@
 // GET /passes: a driver's own passes, or every pass for staff, with filters, search and paging.
-import type { PassListReply } from '@shared/contract/passes';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readInt, readString } from '@shared/readers';
 import { raiseError } from '@backend/core/errors';
 import { currentRole, queryInt, queryText } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, findRow } from '@backend/core/store';
 import { requireDriverProfile, sameId } from '@backend/core/views';
@@ -18,7 +18,7 @@ function squeezed(text: string): string {
   return text.toLowerCase().replace(/ /g, '');
 }
 
-export function listPasses(domain: DemoDomain, req: DemoRequest): PassListReply {
+export function listPasses(domain: DemoDomain, req: RouteRequest<'GET /passes'>): ReplyOf<'GET /passes'> {
   const store = domain.store;
   const role = currentRole(req);
   if (role === 'merchant') raiseError(403, 'You do not have access to this resource');

@@ -1,9 +1,7 @@
 // One pass: its detail, its renewal switch and pay method, its use at the gates and its invoices.
-import type { PassDetailReply, PassReply, PassUsageReply } from '@shared/contract/passes';
-import type { InvoiceReply } from '@shared/contract/invoices';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readInt, readString, type Row } from '@shared/readers';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { findRow, listRows } from '@backend/core/store';
 import { invoiceView, sameId, sessionView } from '@backend/core/views';
@@ -16,7 +14,10 @@ import { passPlanView } from './plans';
 
 const USAGE_ITEMS = 100;
 
-export function passDetail(domain: DemoDomain, req: DemoRequest): PassDetailReply {
+export function passDetail(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /passes/{pass_id}'>,
+): ReplyOf<'GET /passes/{pass_id}'> {
   const pass = loadPass(domain, req);
   const plan = findRow(domain.store, 'pass_plans', pass.plan_id);
   return {
@@ -26,15 +27,21 @@ export function passDetail(domain: DemoDomain, req: DemoRequest): PassDetailRepl
   };
 }
 
-export function updatePass(domain: DemoDomain, req: DemoRequest): PassReply {
+export function updatePass(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /passes/{pass_id}'>,
+): ReplyOf<'PATCH /passes/{pass_id}'> {
   const pass = loadPass(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   if (body.pay_method !== undefined && body.pay_method !== null) checkPassMethod(readString(body.pay_method));
   copyGivenFields(pass, body, ['auto_renew', 'pay_method']);
   return passView(domain, pass);
 }
 
-export function passUsage(domain: DemoDomain, req: DemoRequest): PassUsageReply {
+export function passUsage(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /passes/{pass_id}/usage'>,
+): ReplyOf<'GET /passes/{pass_id}/usage'> {
   const pass = loadPass(domain, req);
   const sessions = listRows(domain.store, 'parking_sessions', (s) => sameId(s.pass_id, pass.id));
   const entry = (s: Row): string => readString(s.entry_at);
@@ -52,6 +59,9 @@ export function passInvoicesOf(domain: DemoDomain, pass: Row): Row[] {
   return rows.sort((a, b) => readInt(b.id) - readInt(a.id));
 }
 
-export function passInvoices(domain: DemoDomain, req: DemoRequest): InvoiceReply[] {
+export function passInvoices(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /passes/{pass_id}/invoices'>,
+): ReplyOf<'GET /passes/{pass_id}/invoices'> {
   return passInvoicesOf(domain, loadPass(domain, req)).map((inv) => invoiceView(domain, inv));
 }

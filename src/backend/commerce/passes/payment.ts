@@ -16,7 +16,7 @@ export function checkPassMethod(method: string): void {
 }
 
 /** A body text where absent or none means the default. */
-export function bodyText(body: Row, key: string, fallback: string): string {
+export function bodyText<B extends object>(body: B, key: keyof B & string, fallback: string): string {
   const value = body[key];
   return value === undefined || value === null ? fallback : readString(value);
 }

@@ -1,20 +1,15 @@
 // The plan catalogue: the public list, the manager's create and update, and the price preview.
-import type { PassPlanReply, PassQuoteReply } from '@shared/contract/passes';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
+import type { BodyRead } from '@shared/contract/routes';
+import type { PassQuoteReply } from '@shared/contract/passes';
 import { shaped } from '@shared/contract/fields';
 import { readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
 import { taxOf } from '@backend/core/pricing';
 import { VEHICLE_CLASSES } from '@backend/core/pricing/terms';
-import {
-  currentRole,
-  pathInt,
-  queryFlag,
-  queryInt,
-  queryText,
-  requestBody,
-  requireFields,
-} from '@backend/core/request';
+import { pathInt, queryFlag, queryInt, queryText, requireFields } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { findRow, firstRow, insertRow, listRows } from '@backend/core/store';
@@ -27,7 +22,7 @@ const PLAN_WINDOWS = ['24h', 'office', 'night'];
 const PLAN_SCOPES = ['one', 'all'];
 
 /** Defaults of a new plan, in the row's key order; key, names and price are required. */
-const PLAN_DEFAULTS: [string, () => unknown][] = [
+const PLAN_DEFAULTS: [keyof BodyRead<'POST /pass-plans'>, () => unknown][] = [
   ['key', () => null],
   ['name_id', () => null],
   ['name_en', () => null],
@@ -48,24 +43,19 @@ const PLAN_DEFAULTS: [string, () => unknown][] = [
 
 const UPDATABLE = PLAN_DEFAULTS.map(([key]) => key).filter((key) => key !== 'key');
 
-function requireManager(req: DemoRequest): void {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager edits pass plans');
-}
-
 function checkPlanChoices(body: Row): void {
   checkOneOf(body.vclass, [...VEHICLE_CLASSES], 'vclass');
   checkOneOf(body.window, PLAN_WINDOWS, 'window');
   checkOneOf(body.scope, PLAN_SCOPES, 'scope');
 }
 
-export function listPlans(domain: DemoDomain, req: DemoRequest): PassPlanReply[] {
+export function listPlans(domain: DemoDomain, req: RouteRequest<'GET /pass-plans'>): ReplyOf<'GET /pass-plans'> {
   const all = queryFlag(req, 'include_inactive');
   return listRows(domain.store, 'pass_plans', (p) => all || p.is_active === true).map(passPlanView);
 }
 
-export function createPlan(domain: DemoDomain, req: DemoRequest): PassPlanReply {
-  requireManager(req);
-  const body = requestBody(req);
+export function createPlan(domain: DemoDomain, req: RouteRequest<'POST /pass-plans'>): ReplyOf<'POST /pass-plans'> {
+  const body = req.body;
   requireFields(body, ['key', 'name_id', 'name_en', 'price']);
   checkPlanPrice(body.price);
   checkPlanChoices(body);
@@ -83,11 +73,13 @@ export function createPlan(domain: DemoDomain, req: DemoRequest): PassPlanReply 
   return passPlanView(row);
 }
 
-export function updatePlan(domain: DemoDomain, req: DemoRequest): PassPlanReply {
-  requireManager(req);
+export function updatePlan(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /pass-plans/{plan_id}'>,
+): ReplyOf<'PATCH /pass-plans/{plan_id}'> {
   const plan = findRow(domain.store, 'pass_plans', pathInt(req, 'plan_id'));
   if (!plan) raiseError(404, 'Plan not found');
-  const body = requestBody(req);
+  const body = req.body;
   // The same checks as a new plan: a plan without a price map, class, window or scope sells nothing sound.
   if (Object.hasOwn(body, 'price')) checkPlanPrice(body.price);
   for (const [key, allowed] of [
@@ -103,7 +95,10 @@ export function updatePlan(domain: DemoDomain, req: DemoRequest): PassPlanReply 
   return passPlanView(plan);
 }
 
-export function passPreview(domain: DemoDomain, req: DemoRequest): PassQuoteReply {
+export function passPreview(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /passes/preview'>,
+): ReplyOf<'GET /passes/preview'> {
   const plan = findRow(domain.store, 'pass_plans', queryInt(req, 'plan_id'));
   if (!plan) raiseError(404, 'Plan not found');
   const cycle = queryText(req, 'cycle', 'monthly');

@@ -1,13 +1,13 @@
 // Buying a pass: every check first, then the pass, its invoice and the charge, which takes
 // both rows back out when it fails; then the coupon's use, points, message and audit.
-import type { PassPurchaseReply } from '@shared/contract/passes';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readBool, readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { createInvoice } from '@backend/core/billing';
 import { raiseCoded, raiseError } from '@backend/core/errors';
 import { taxOf } from '@backend/core/pricing';
-import { currentRole, requestBody, requireFields } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { requireFields } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { nameIn } from '@backend/core/language/notice-language';
 import { demoNow, findRow, insertRow, removeRow } from '@backend/core/store';
@@ -43,10 +43,9 @@ interface PurchaseTerms {
   tax: number;
 }
 
-function checkPurchase(domain: DemoDomain, req: DemoRequest): PurchaseTerms {
+function checkPurchase(domain: DemoDomain, req: RouteRequest<'POST /passes'>): PurchaseTerms {
   const store = domain.store;
-  if (currentRole(req) !== 'user') raiseError(403, 'Drivers subscribe in the app');
-  const body = requestBody(req);
+  const body = req.body;
   const method = bodyText(body, 'method', 'wallet');
   checkPassMethod(method);
   requireFields(body, ['plan_id', 'vehicle_id']);
@@ -107,7 +106,7 @@ function purchaseLines(terms: PurchaseTerms): Row[] {
   return lines;
 }
 
-export function createPassSubscription(domain: DemoDomain, req: DemoRequest): PassPurchaseReply {
+export function createPassSubscription(domain: DemoDomain, req: RouteRequest<'POST /passes'>): ReplyOf<'POST /passes'> {
   const terms = checkPurchase(domain, req);
   const { driver, plan, vehicle, coupon } = terms;
   const store = domain.store;

@@ -1,14 +1,13 @@
 // The renewal job: ends, renews, expires or cancels every live pass whose date has come.
 // It runs only when its route is called. A pass that fails is put back as it was and
 // counted; the others go on, and the run is always audited.
-import type { RenewalRunReply } from '@shared/contract/passes';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readBool, readInt, readString, type Row } from '@shared/readers';
 import { notifyUser, writeAudit } from '@backend/core/audit';
 import { createInvoice } from '@backend/core/billing';
 import { DemoError } from '@backend/core/errors';
 import { taxOf } from '@backend/core/pricing';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { settingInt } from '@backend/core/settings';
 import { nameIn } from '@backend/core/language/notice-language';
@@ -172,8 +171,11 @@ export function countsText(counts: JobCounts): string {
   return '{' + JOB_COUNTERS.map((key) => key + ': ' + String(counts[key])).join(', ') + '}';
 }
 
-export function renewDuePasses(domain: DemoDomain, req: DemoRequest): RenewalRunReply {
-  const counts = runRenewals(domain, readFailIds(requestBody(req).fail_ids));
+export function renewDuePasses(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /passes/renew-due'>,
+): ReplyOf<'POST /passes/renew-due'> {
+  const counts = runRenewals(domain, readFailIds(req.body.fail_ids));
   writeAudit(domain.services, req.user, 'pass.renew_job', '', countsText(counts));
   return counts;
 }

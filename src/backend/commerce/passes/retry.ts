@@ -1,9 +1,8 @@
 // Paying a past-due renewal again: once paid, a new period starts now.
-import type { PassReply } from '@shared/contract/passes';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readInt, readString, type Row } from '@shared/readers';
 import { raiseError } from '@backend/core/errors';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, listRows } from '@backend/core/store';
 import { sameId } from '@backend/core/views';
@@ -24,9 +23,12 @@ export function openInvoicesOf(domain: DemoDomain, pass: Row): Row[] {
   );
 }
 
-export function retryPassInvoice(domain: DemoDomain, req: DemoRequest): PassReply {
+export function retryPassInvoice(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /passes/{pass_id}/retry-payment'>,
+): ReplyOf<'POST /passes/{pass_id}/retry-payment'> {
   const pass = loadPass(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   const given = body.method === undefined || body.method === null ? '' : readString(body.method);
   if (body.method !== undefined && body.method !== null) checkPassMethod(given);
   const simulate = bodyText(body, 'simulate', 'success');

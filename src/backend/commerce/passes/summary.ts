@@ -1,5 +1,5 @@
 // The manager's pass figures: counts by status, monthly revenue, churn and new passes.
-import type { PassSummaryReply } from '@shared/contract/passes';
+import type { ReplyOf } from '@shared/contract/routes';
 import { addDays } from '@shared/dates';
 import { readInt, readString } from '@shared/readers';
 import type { DemoDomain } from '@backend/core/services';
@@ -13,7 +13,7 @@ import { passes as typedPasses } from '@backend/core/typed-tables';
 const STATUSES = ['active', 'paused', 'past_due', 'cancelling', 'cancelled', 'expired'] as const;
 
 /** Reads the stored rows as they are: nothing is thawed here. */
-export function passSummary(domain: DemoDomain): PassSummaryReply {
+export function passSummary(domain: DemoDomain): ReplyOf<'GET /passes/summary'> {
   const passes = typedPasses(domain.store).list();
   const cut = addDays(demoNow(domain.store), -30).getTime();
   const counts: Record<string, number> = {};

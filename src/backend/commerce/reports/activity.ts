@@ -1,5 +1,5 @@
 // GET /reports/activity: the latest audit entries, gate events and parking sessions in one feed.
-import type { Shaped } from '@shared/contract/fields';
+import { shaped, type Shaped } from '@shared/contract/fields';
 import type { ActivityItemReply } from '@shared/contract/reports';
 import { readInt, readString, type Row } from '@shared/readers';
 import { codeWordEn } from '@backend/core/language/field-words-en';
@@ -66,7 +66,7 @@ function sessionItem(store: DemoStore, row: Row): ActivityItem {
 }
 
 /** Newest first; a negative limit lists nothing rather than failing. */
-export function activityFeed(domain: DemoDomain, limit: number): ActivityItem[] {
+export function activityFeed(domain: DemoDomain, limit: number): ActivityItemReply[] {
   const { store } = domain;
   const count = Math.max(0, limit);
   const items = [
@@ -75,5 +75,6 @@ export function activityFeed(domain: DemoDomain, limit: number): ActivityItem[] 
     ...latest(store, 'parking_sessions', count).map((row) => sessionItem(store, row)),
   ];
   const atText = (item: ActivityItem) => readString(item.at);
-  return items.sort((a, b) => (atText(a) < atText(b) ? 1 : atText(a) > atText(b) ? -1 : 0)).slice(0, count);
+  const sorted = items.sort((a, b) => (atText(a) < atText(b) ? 1 : atText(a) > atText(b) ? -1 : 0)).slice(0, count);
+  return sorted.map((item) => shaped<ActivityItemReply>(item));
 }

@@ -15,41 +15,29 @@ const REPORTS = { guard: 'auth', section: 'reports' } as const;
 
 export function registerReportRoutes(table: DemoRouteTable, domain: DemoDomain): void {
   const building = (req: Parameters<typeof queryInt>[0]) => queryInt(req, 'building_id');
-  addRoute(table, 'GET', '/reports/overview', (req) => overviewReport(domain, reportDays(req), building(req)), REPORTS);
-  addRoute(table, 'GET', '/reports/by-building', (req) => byBuildingReport(domain, reportDays(req)), REPORTS);
-  addRoute(table, 'GET', '/reports/occupancy', (req) => occupancyReport(domain, building(req)), REPORTS);
-  addRoute(
-    table,
-    'GET',
-    '/reports/heatmap',
+  addRoute(table, 'GET /reports/overview', (req) => overviewReport(domain, reportDays(req), building(req)), REPORTS);
+  addRoute(table, 'GET /reports/by-building', (req) => byBuildingReport(domain, reportDays(req)), REPORTS);
+  addRoute(table, 'GET /reports/occupancy', (req) => occupancyReport(domain, building(req)), REPORTS);
+  addRoute(table, 'GET /reports/heatmap',
     (req) => heatmapReport(domain, reportDays(req, 60), building(req)),
     REPORTS,
   );
-  addRoute(
-    table,
-    'GET',
-    '/reports/by-method',
+  addRoute(table, 'GET /reports/by-method',
     (req) => byMethodReport(domain, reportDays(req), building(req)),
     REPORTS,
   );
-  addRoute(table, 'GET', '/reports/validations', (req) => validationReport(domain, reportDays(req)), REPORTS);
-  addRoute(table, 'GET', '/reports/passes', (req) => passReport(domain, reportDays(req)), REPORTS);
-  addRoute(
-    table,
-    'GET',
-    '/reports/cohorts',
+  addRoute(table, 'GET /reports/validations', (req) => validationReport(domain, reportDays(req)), REPORTS);
+  addRoute(table, 'GET /reports/passes', (req) => passReport(domain, reportDays(req)), REPORTS);
+  addRoute(table, 'GET /reports/cohorts',
     (req) => cohortReport(domain, clampWeeks(queryInt(req, 'weeks'))),
     REPORTS,
   );
-  addRoute(
-    table,
-    'GET',
-    '/reports/export.csv',
+  addRoute(table, 'GET /reports/export.csv',
     (req) => {
       const days = reportDays(req, 90);
       return exportCsv(domain, queryText(req, 'kind', 'sessions'), days);
     },
     REPORTS,
   );
-  addRoute(table, 'GET', '/reports/activity', (req) => activityFeed(domain, queryInt(req, 'limit') ?? 30), REPORTS);
+  addRoute(table, 'GET /reports/activity', (req) => activityFeed(domain, queryInt(req, 'limit') ?? 30), REPORTS);
 }

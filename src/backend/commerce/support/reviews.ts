@@ -1,11 +1,12 @@
 // Visit reviews as drivers, merchants and staff see them, and their moderation.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { ReviewReply } from '@shared/contract/support';
 import { readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
-import { currentRole, pathInt, queryInt, queryText, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { currentRole, pathInt, queryInt, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { findRow, listRows } from '@backend/core/store';
 import { sameId, stored, storedOr } from '@backend/core/views/common';
@@ -29,7 +30,7 @@ export function reviewView(row: Row): ReviewReply {
 }
 
 /** GET /reviews: drivers and merchants see visible reviews only, whatever state they ask for. */
-export function listReviews(domain: DemoDomain, req: DemoRequest): ReviewReply[] {
+export function listReviews(domain: DemoDomain, req: RouteRequest<'GET /reviews'>): ReplyOf<'GET /reviews'> {
   const role = currentRole(req);
   const publicOnly = role === 'user' || role === 'merchant';
   const state = queryText(req, 'state');
@@ -42,10 +43,13 @@ export function listReviews(domain: DemoDomain, req: DemoRequest): ReviewReply[]
 }
 
 /** PATCH /reviews/{review_id} */
-export function moderateReview(domain: DemoDomain, req: DemoRequest): ReviewReply {
+export function moderateReview(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /reviews/{review_id}'>,
+): ReplyOf<'PATCH /reviews/{review_id}'> {
   const row = findRow(domain.store, 'reviews', pathInt(req, 'review_id')) ?? raiseError(404, 'Review not found');
-  const body = requestBody(req);
-  const given = (key: string): boolean => body[key] !== undefined && body[key] !== null;
+  const body = req.body;
+  const given = (key: keyof typeof body): boolean => body[key] !== undefined && body[key] !== null;
   if (given('state') && !(typeof body.state === 'string' && STATES.includes(body.state))) {
     raiseError(422, 'state: must be visible, flagged or hidden');
   }

@@ -1,11 +1,13 @@
 // Support tickets: drivers open them, drivers and staff exchange messages, staff set status and priority.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { SupportTicketReply, TicketMessageReply } from '@shared/contract/support';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readString, type Row } from '@shared/readers';
 import { notifyUser } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
-import { currentRole, pathInt, queryText, requestBody } from '@backend/core/request';
+import { currentRole, pathInt, queryText } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, findRow, insertRow, listRows, tableRows } from '@backend/core/store';
@@ -59,10 +61,9 @@ function addMessage(domain: DemoDomain, ticket: Row, sender: 'driver' | 'staff',
 }
 
 /** POST /tickets */
-export function openTicket(domain: DemoDomain, req: DemoRequest): SupportTicketReply {
-  if (currentRole(req) !== 'user') raiseError(403, 'Drivers open tickets');
+export function openTicket(domain: DemoDomain, req: RouteRequest<'POST /tickets'>): ReplyOf<'POST /tickets'> {
   const driver = requireDriverProfile(domain, req.user);
-  const body = requestBody(req);
+  const body = req.body;
   const subject = readString(body.subject).trim();
   const message = readString(body.message).trim();
   // Counted in characters, so an emoji is one.
@@ -85,7 +86,7 @@ export function openTicket(domain: DemoDomain, req: DemoRequest): SupportTicketR
 }
 
 /** GET /tickets: a driver's own tickets, or every ticket for staff. */
-export function listTickets(domain: DemoDomain, req: DemoRequest): SupportTicketReply[] {
+export function listTickets(domain: DemoDomain, req: RouteRequest<'GET /tickets'>): ReplyOf<'GET /tickets'> {
   const role = currentRole(req);
   if (role === 'merchant') raiseError(403, 'Merchants cannot view driver tickets');
   const driver = role === 'user' ? requireDriverProfile(domain, req.user) : null;
@@ -97,9 +98,12 @@ export function listTickets(domain: DemoDomain, req: DemoRequest): SupportTicket
 }
 
 /** POST /tickets/{ticket_id}/messages: a staff reply parks an open ticket as pending; a driver's reopens it. */
-export function addTicketMessage(domain: DemoDomain, req: DemoRequest): SupportTicketReply {
+export function addTicketMessage(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /tickets/{ticket_id}/messages'>,
+): ReplyOf<'POST /tickets/{ticket_id}/messages'> {
   const ticket = ticketOfRequest(domain, req, pathInt(req, 'ticket_id'));
-  const text = readString(requestBody(req).text).trim();
+  const text = readString(req.body.text).trim();
   if (text === '') raiseError(422, 'text: must not be empty');
   const sender = currentRole(req) === 'user' ? 'driver' : 'staff';
   addMessage(domain, ticket, sender, text);
@@ -127,12 +131,15 @@ function checkChoice(body: Row, key: string, allowed: readonly string[], detail:
 }
 
 /** PATCH /tickets/{ticket_id} */
-export function updateTicket(domain: DemoDomain, req: DemoRequest): SupportTicketReply {
+export function updateTicket(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /tickets/{ticket_id}'>,
+): ReplyOf<'PATCH /tickets/{ticket_id}'> {
   const ticket = findRow(domain.store, 'tickets', pathInt(req, 'ticket_id')) ?? raiseError(404, 'Ticket not found');
-  const body = requestBody(req);
+  const body = req.body;
   checkChoice(body, 'status', STATUSES, 'status: must be open, pending or closed');
   checkChoice(body, 'priority', PRIORITIES, 'priority: must be low, normal or high');
-  for (const key of ['status', 'priority']) {
+  for (const key of ['status', 'priority'] as const) {
     if (body[key] !== undefined && body[key] !== null) ticket[key] = body[key];
   }
   return ticketView(domain, ticket);

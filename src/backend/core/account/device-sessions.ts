@@ -1,11 +1,12 @@
 // The device sessions that sign-ins opened: listing them and ending one.
-import type { DeviceSessionReply, OkReply } from '@shared/contract/account';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
+import type { DeviceSessionReply } from '@shared/contract/account';
 import { shaped } from '@shared/contract/fields';
 import { readInt, type Row } from '@shared/readers';
 import { recordDeviceSession } from '../auth/token-reply';
 import { raiseError } from '../errors';
 import { currentUserId, pathInt } from '../request';
-import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { revokeTokens } from '../tokens';
 import { ownedHere, type SignInLanguage } from '../auth/shared-accounts';
@@ -18,7 +19,10 @@ function ownSession(store: DemoDomain['store'], session: Row, userId: number): b
 
 const LISTED_SESSIONS = 20;
 
-export function listDeviceSessions(domain: DemoDomain, req: DemoRequest): DeviceSessionReply[] {
+export function listDeviceSessions(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /me/sessions'>,
+): ReplyOf<'GET /me/sessions'> {
   const store = domain.store;
   const userId = currentUserId(req);
   let mine = store.deviceSessions.filter((s) => ownSession(store, s, userId));
@@ -36,7 +40,10 @@ export function listDeviceSessions(domain: DemoDomain, req: DemoRequest): Device
   );
 }
 
-export function endDeviceSession(domain: DemoDomain, req: DemoRequest): OkReply {
+export function endDeviceSession(
+  domain: DemoDomain,
+  req: RouteRequest<'DELETE /me/sessions/{session_id}'>,
+): ReplyOf<'DELETE /me/sessions/{session_id}'> {
   const store = domain.store;
   const userId = currentUserId(req);
   const id = pathInt(req, 'session_id');

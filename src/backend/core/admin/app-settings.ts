@@ -1,11 +1,11 @@
 // Operating settings: the public rules shown before sign-in and the manager's full list.
-import type { AppSettingsReply, PublicSettingsReply } from '@shared/contract/admin-config';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
+import type { PublicSettingsReply } from '@shared/contract/admin-config';
 import { shaped } from '@shared/contract/fields';
 import { SUPERVISOR_PIN_PATTERN } from '@shared/setting-ranges';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { businessProfile, currentSettings, isUsdCurrency, settingDefaultOf, storeSetting } from '../settings';
 
@@ -13,7 +13,7 @@ import { businessProfile, currentSettings, isUsdCurrency, settingDefaultOf, stor
 export const PIN_MASK = '••••';
 const PIN_KEY = 'supervisor_pin';
 
-export function publicSettings(domain: DemoDomain): PublicSettingsReply {
+export function publicSettings(domain: DemoDomain): ReplyOf<'GET /settings'> {
   const services = domain.services;
   const profile = businessProfile(services);
   return shaped<PublicSettingsReply>({
@@ -35,7 +35,7 @@ export function publicSettings(domain: DemoDomain): PublicSettingsReply {
 }
 
 /** All settings, the supervisor PIN masked: it is a secret even to the manager's screen. */
-export function adminSettings(domain: DemoDomain): AppSettingsReply {
+export function adminSettings(domain: DemoDomain): ReplyOf<'GET /admin/app-settings'> {
   const all = currentSettings(domain.services);
   all[PIN_KEY] = PIN_MASK;
   return all;
@@ -55,8 +55,13 @@ function requireInRange(key: string, value: unknown): void {
   if (value < min || value > max) raiseError(422, `${key}: must be between ${min} and ${max}`);
 }
 
-export function updateSettings(domain: DemoDomain, req: DemoRequest): AppSettingsReply {
-  const body = requestBody(req);
+export function updateSettings(
+  domain: DemoDomain,
+  req: RouteRequest<'PUT /admin/app-settings'>,
+): ReplyOf<'PUT /admin/app-settings'> {
+  // The body is the map of settings to change, by their keys: every key is read here, so an unknown
+  // one is named in the refusal.
+  const body: Readonly<Record<string, unknown>> = req.body;
   const keys = Object.keys(body);
   const unknown = keys.filter((k) => settingDefaultOf(k) === null);
   if (unknown.length > 0) raiseError(422, 'Unknown settings: [' + unknown.join(', ') + ']');

@@ -1,16 +1,20 @@
 // The audit log as the manager reads it, newest first.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { AuditEntryReply } from '@shared/contract/admin-config';
 import { shaped } from '@shared/contract/fields';
 import { readInt } from '@shared/readers';
 import { queryInt } from '../request';
-import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { tableRows } from '../store';
 
 const DEFAULT_ROWS = 100;
 const MAX_ROWS = 500;
 
-export function listAuditLog(domain: DemoDomain, req: DemoRequest): AuditEntryReply[] {
+export function listAuditLog(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /admin/audit-log'>,
+): ReplyOf<'GET /admin/audit-log'> {
   // A negative limit reads as none rather than counting from the end.
   const limit = Math.min(MAX_ROWS, Math.max(0, queryInt(req, 'limit') ?? DEFAULT_ROWS));
   return [...tableRows(domain.store, 'audit_logs')]

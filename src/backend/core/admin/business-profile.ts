@@ -1,12 +1,11 @@
 // The business profile: the public view and the manager's changes.
-import type { BusinessProfileReply, LogoReply } from '@shared/contract/admin-config';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { isPlainMap, readDouble, readString, type Row } from '@shared/readers';
 import { isWebLinkOrEmpty } from '@shared/web-links';
 import { writeAudit } from '../audit';
-import { isEmailAddress } from '../input-bounds';
 import { raiseError } from '../errors';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
+import { isEmailAddress } from '../input-bounds';
 import type { DemoDomain } from '../services';
 import { businessProfile, businessProfileView } from '../settings';
 
@@ -41,7 +40,7 @@ const phonePattern = /^\+?[0-9 ()-]{6,20}$/;
 
 const present = (body: Row, key: string): boolean => body[key] !== undefined && body[key] !== null;
 
-export function getBusinessProfile(domain: DemoDomain): BusinessProfileReply {
+export function getBusinessProfile(domain: DemoDomain): ReplyOf<'GET /business-profile'> {
   return businessProfileView(businessProfile(domain.services));
 }
 
@@ -73,8 +72,11 @@ function checkProfile(body: Row): string {
   return name;
 }
 
-export function updateBusinessProfile(domain: DemoDomain, req: DemoRequest): BusinessProfileReply {
-  const body = requestBody(req);
+export function updateBusinessProfile(
+  domain: DemoDomain,
+  req: RouteRequest<'PUT /admin/business-profile'>,
+): ReplyOf<'PUT /admin/business-profile'> {
+  const body = req.body;
   const name = checkProfile(body);
   const row = businessProfile(domain.services);
   for (const key of PROFILE_FIELDS) {
@@ -88,7 +90,10 @@ export function updateBusinessProfile(domain: DemoDomain, req: DemoRequest): Bus
   return businessProfileView(row);
 }
 
-export function uploadLogo(domain: DemoDomain, req: DemoRequest): LogoReply {
+export function uploadLogo(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /admin/business-profile/logo'>,
+): ReplyOf<'POST /admin/business-profile/logo'> {
   writeAudit(domain.services, req.user, 'profile.logo', 'business_profile', 'demo');
   return { logo_url: readString(businessProfile(domain.services).logo_url) };
 }

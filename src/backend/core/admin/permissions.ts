@@ -1,18 +1,17 @@
 // Which console sections the operator and merchant roles hold.
-import type { PermissionsReply, RolePermissionsReply } from '@shared/contract/admin-config';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
 import { NO_SECTIONS, SECTIONS, sectionsOfRole } from '../sections';
 import type { DemoDomain } from '../services';
-import { insertRow, listRows, removeRow } from '../store';
+import { writeSections } from '../auth/shared-identity';
 
 const EDITABLE_ROLES = ['operator', 'merchant'] as const;
 const KNOWN_SECTIONS: ReadonlySet<string> = new Set(SECTIONS);
 
-export function listPermissions(domain: DemoDomain): PermissionsReply {
+export function listPermissions(domain: DemoDomain): ReplyOf<'GET /admin/permissions'> {
   const roles: Record<string, string[]> = {};
   for (const role of EDITABLE_ROLES) roles[role] = sectionsOfRole(domain.services, { role });
   return { sections: [...SECTIONS], roles };
@@ -25,8 +24,11 @@ function requestedSections(body: Row): string[] {
   return value.map((s) => readString(s));
 }
 
-export function updatePermissions(domain: DemoDomain, req: DemoRequest): RolePermissionsReply {
-  const body = requestBody(req);
+export function updatePermissions(
+  domain: DemoDomain,
+  req: RouteRequest<'PUT /admin/permissions'>,
+): ReplyOf<'PUT /admin/permissions'> {
+  const body = req.body;
   const role = readString(body.role);
   if (role !== 'operator' && role !== 'merchant') {
     raiseError(422, 'Only the operator and merchant permissions can be edited');
@@ -35,14 +37,9 @@ export function updatePermissions(domain: DemoDomain, req: DemoRequest): RolePer
   const unknown = requested.filter((s) => !KNOWN_SECTIONS.has(s));
   if (unknown.length > 0) raiseError(422, 'Unknown sections: [' + unknown.join(', ') + ']');
 
-  const store = domain.store;
-  for (const row of listRows(store, 'role_permissions', (r) => r.role === role))
-    removeRow(store, 'role_permissions', row);
   const sections = [...new Set(requested)].sort();
   // The marker keeps a role that was given nothing from falling back to its defaults.
-  for (const section of sections.length > 0 ? sections : [NO_SECTIONS]) {
-    insertRow(store, 'role_permissions', { role, section });
-  }
+  writeSections(domain.store, role, sections.length > 0 ? sections : [NO_SECTIONS]);
   writeAudit(domain.services, req.user, 'permissions.update', role, requested.join(','));
   return { role, sections };
 }

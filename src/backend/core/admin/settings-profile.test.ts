@@ -187,7 +187,7 @@ describe('business profile', () => {
     const before = JSON.stringify(tableRows(api.store, 'business_profile'));
     expect(admin.put('/admin/business-profile', { name: 'K', tax_rate_percent: 'abc' })).toEqual({
       status: 422,
-      body: { detail: 'Tax rate must be a number', code: 'invalid_field' },
+      body: { detail: 'Tax rate (%) must be a number', code: 'invalid_field' },
     });
     expect(JSON.stringify(tableRows(api.store, 'business_profile'))).toBe(before);
   });

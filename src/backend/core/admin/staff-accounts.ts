@@ -1,14 +1,15 @@
 // Staff accounts (the team section): listing, creating and changing them.
-import type { AccountReply } from '@shared/contract/account';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { usernameOrEmailTaken } from '../auth/logins';
 import { setPassword } from '../auth/passwords';
-import { checkNewAccount, checkNewPassword } from '../auth/register';
+import { checkNewPassword } from '../auth/register';
 import { revokeOtherSignIns } from '../auth/session-tokens';
+import { writeIdentity } from '../auth/shared-identity';
 import { raiseError } from '../errors';
-import { boundedText, MAX_NAME_LENGTH } from '../input-bounds';
-import { currentRole, pathInt, queryText, requestBody } from '../request';
+import { currentRole, pathInt, queryText } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { findRow, insertRow, listRows } from '../store';
@@ -21,22 +22,21 @@ function isRole(value: string): boolean {
   return (ROLES as readonly string[]).includes(value);
 }
 
-export function listStaff(domain: DemoDomain, req: DemoRequest): AccountReply[] {
+export function listStaff(domain: DemoDomain, req: RouteRequest<'GET /admin/users'>): ReplyOf<'GET /admin/users'> {
   const role = queryText(req, 'role');
   return listRows(domain.store, 'users', (u) => u.role !== 'user' && (role === '' || u.role === role))
     .sort((a, b) => readInt(a.id) - readInt(b.id))
     .map((u) => accountView(domain, u));
 }
 
-export function createStaff(domain: DemoDomain, req: DemoRequest): AccountReply {
+export function createStaff(domain: DemoDomain, req: RouteRequest<'POST /admin/users'>): ReplyOf<'POST /admin/users'> {
   const store = domain.store;
-  const body = requestBody(req);
+  const body = req.body;
   const role = readString(body.role) || 'operator';
   const username = readString(body.username).trim().toLowerCase();
   const email = readString(body.email).trim().toLowerCase();
-  const password = readString(body.password);
-  checkNewAccount(username, email, password);
-  const fullName = boundedText(body, 'full_name', MAX_NAME_LENGTH);
+  const password = body.password;
+  const fullName = readString(body.full_name);
   if (!isRole(role)) raiseError(422, 'role: invalid role');
   if (role === 'user') raiseError(422, 'Drivers register themselves');
   if (role === 'admin' && currentRole(req) !== 'admin') raiseError(403, 'Only the manager can create another manager');
@@ -88,12 +88,14 @@ function checkNotLastManager(domain: DemoDomain, user: Row, newRole: string | nu
   }
 }
 
-export function updateStaff(domain: DemoDomain, req: DemoRequest): AccountReply {
+export function updateStaff(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /admin/users/{user_id}'>,
+): ReplyOf<'PATCH /admin/users/{user_id}'> {
   const store = domain.store;
   const user = findRow(store, 'users', pathInt(req, 'user_id'));
   if (!user) raiseError(404, 'User not found');
-  const body = requestBody(req);
-  if (Object.hasOwn(body, 'full_name')) boundedText(body, 'full_name', MAX_NAME_LENGTH);
+  const body = req.body;
   checkManagerRules(domain, req, user, body);
   const hasRole = Object.hasOwn(body, 'role') && body.role !== null && body.role !== undefined;
   if (hasRole && !isRole(readString(body.role))) raiseError(422, 'role: invalid role');
@@ -107,7 +109,8 @@ export function updateStaff(domain: DemoDomain, req: DemoRequest): AccountReply 
     if (!Object.hasOwn(body, key)) continue;
     // Every account keeps one of the four roles, so a none role leaves it as it was.
     if (key === 'role' && !hasRole) continue;
-    user[key] = body[key];
+    // An account both languages hold takes the change in both.
+    writeIdentity(store, readInt(user.id), { [key]: body[key] });
     copied.push(key);
   }
   if (newPassword) {

@@ -4,8 +4,8 @@ import { isPlainMap, readInt, readString, type Row } from '@shared/readers';
 import { ROLES } from '../admin/staff-accounts';
 import type { Tries } from '../identity-record';
 import { NO_SECTIONS, SECTIONS } from '../sections';
-import { insertRow, listRows, removeRow, type DemoStore } from '../store';
-import { KEPT_IDENTITY_FIELDS, sharedAccountRows } from './shared-identity';
+import type { DemoStore } from '../store';
+import { KEPT_IDENTITY_FIELDS, replaceSections, sectionGrants, sharedAccountRows } from './shared-identity';
 
 export interface KeptIdentities {
   accounts: Row[];
@@ -27,7 +27,7 @@ export function keptIdentities(store: DemoStore): KeptIdentities {
     }),
     passwords: [...passwords].map(([id, record]) => ({ id, ...record })),
     tries: [...tries].map(([key, t]) => ({ key, failures: t.failures, lockedUntil: t.lockedUntil })),
-    sections: listRows(store, 'role_permissions', () => true).map((r) => ({ role: r.role, section: r.section })),
+    sections: sectionGrants(store).map(({ role, section }) => ({ role, section })),
   };
 }
 
@@ -89,15 +89,22 @@ function restoreSections(store: DemoStore, kept: unknown): void {
       (r.role === 'operator' || r.role === 'merchant') &&
       (r.section === NO_SECTIONS || (SECTIONS as readonly unknown[]).includes(r.section)),
   );
-  for (const row of listRows(store, 'role_permissions', () => true)) removeRow(store, 'role_permissions', row);
-  for (const row of rows) insertRow(store, 'role_permissions', { role: row.role, section: row.section });
+  replaceSections(
+    store,
+    rows.map((r) => ({ role: readString(r.role), section: readString(r.section) })),
+  );
 }
 
-/** Puts the kept identities back over the store's bound sample accounts. */
+/**
+ * Puts the kept identities back over the store's bound sample accounts; the records' own copies on
+ * the rows are the caller's to refresh. The passwords and tries kept replace those held before.
+ */
 export function restoreIdentities(store: DemoStore, kept: unknown): void {
   if (!isPlainMap(kept)) return;
   const shared = new Set(sharedAccountRows(store).map((u) => readInt(u.id)));
   const { accounts, passwords, tries } = store.identities;
+  passwords.clear();
+  tries.clear();
   for (const entry of entries(kept.accounts)) {
     const record = Number.isInteger(entry.id) ? accounts.get(readInt(entry.id)) : undefined;
     if (record) Object.assign(record, accountFactsOf(entry));

@@ -4,7 +4,7 @@ import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { readInt, readString, type Row } from '@shared/readers';
 import { demoPassword } from '../config';
 import type { DemoStore } from '../store';
-import { accountOnlyIn } from './shared-accounts';
+import { accountRecords } from './shared-identity';
 
 const SCRYPT = { N: 2 ** 12, r: 8, p: 1, dkLen: 32 } as const;
 const SALT_BYTES = 16;
@@ -39,7 +39,7 @@ export function hashMatches(record: Row, text: string): boolean {
 
 /** Where the account's hash is kept: once for both languages for an account both hold. */
 function passwordsOf(store: DemoStore, userId: number): Map<number, Row> {
-  return accountOnlyIn(store, userId) === null ? store.identities.passwords : store.passwords;
+  return accountRecords(store, userId).passwords;
 }
 
 export function setPassword(store: DemoStore, userId: number, text: string): void {

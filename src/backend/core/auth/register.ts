@@ -1,11 +1,9 @@
 // Self-registration of a driver account with its driver profile.
-import type { TokenReply } from '@shared/contract/account';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { passwordLongEnough } from '@shared/password-rule';
 import { readInt, readString, type Row } from '@shared/readers';
 import { raiseError } from '../errors';
-import { boundedText, isEmailAddress, MAX_NAME_LENGTH } from '../input-bounds';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { settingInt } from '../settings';
 import { insertRow } from '../store';
@@ -20,21 +18,13 @@ export function checkNewPassword(password: string): void {
   if (!passwordLongEnough(password)) raiseError(422, 'password: must be at least 6 characters');
 }
 
-/** The checks shared by self-registration and the manager's staff accounts, in their order. */
-export function checkNewAccount(username: string, email: string, password: string): void {
-  if (username.length < 3 || username.length > 40) raiseError(422, 'username: must be 3 to 40 characters');
-  if (!isEmailAddress(email)) raiseError(422, 'email: invalid email');
-  checkNewPassword(password);
-}
-
-export function register(domain: DemoDomain, req: DemoRequest): TokenReply {
+export function register(domain: DemoDomain, req: RouteRequest<'POST /auth/register'>): ReplyOf<'POST /auth/register'> {
   const store = domain.store;
-  const body = requestBody(req);
+  const body = req.body;
   const username = readString(body.username).trim().toLowerCase();
   const email = readString(body.email).trim().toLowerCase();
-  const password = readString(body.password);
-  checkNewAccount(username, email, password);
-  const fullName = boundedText(body, 'full_name', MAX_NAME_LENGTH);
+  const password = body.password;
+  const fullName = readString(body.full_name);
   if (usernameOrEmailTaken(store, username, email)) raiseError(409, 'Username or email already registered');
   if (!isUserNameForm(username)) raiseError(422, 'A user name holds only letters, digits and the signs . _ @ + -');
 

@@ -1,10 +1,9 @@
 // Refreshing a sign-in's tokens and signing out of it.
-import type { OkReply, TokenReply } from '@shared/contract/account';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readString } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { raiseError } from '../errors';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { findRow, type DemoStore, type TokenRecord } from '../store';
 import { liveToken, requireServedHere, revokeTokens } from '../tokens';
@@ -27,8 +26,11 @@ export function revokeOtherSignIns(store: DemoStore, userId: number, keep: Token
   revokeTokens(store, (t) => ownedHere(store, t.userId, t.onlyIn, userId) && !(keep && sameSignIn(t, keep)));
 }
 
-export function refreshTokens(domain: DemoDomain, req: DemoRequest): TokenReply {
-  const text = readString(requestBody(req).refresh_token);
+export function refreshTokens(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /auth/refresh'>,
+): ReplyOf<'POST /auth/refresh'> {
+  const text = readString(req.body.refresh_token);
   const record = liveToken(domain.store, text, 'refresh');
   if (!record) raiseError(401, 'Invalid refresh token');
   requireServedHere(domain.store, record);
@@ -39,7 +41,7 @@ export function refreshTokens(domain: DemoDomain, req: DemoRequest): TokenReply 
   return issueTokens(domain, user, record.deviceSessionId);
 }
 
-export function logout(domain: DemoDomain, req: DemoRequest): OkReply {
+export function logout(domain: DemoDomain, req: RouteRequest<'POST /auth/logout'>): ReplyOf<'POST /auth/logout'> {
   const user = req.user!;
   writeAudit(domain.services, user, 'auth.logout', readString(user.username));
   if (req.token) revokeSignIn(domain.store, req.token);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { writeIdentity } from './shared-identity';
 import { testApi } from '@backend/testing/test-api';
 import { demoPassword, demoVerificationCode } from '../config';
 import { tableRows } from '../store';
@@ -51,8 +52,8 @@ describe('POST /auth/login', () => {
   });
 
   it('tells an inactive account only after the password is right', () => {
-    const { user, anon } = fresh();
-    user.is_active = false;
+    const { api, user, anon } = fresh();
+    writeIdentity(api.store, Number(user.id), { is_active: false });
     expect(anon.post('/auth/login', { username: 'operator', password: 'wrong' }).status).toBe(401);
     expect(anon.post('/auth/login', { username: 'operator', password: demoPassword })).toEqual({
       status: 403,
@@ -95,7 +96,7 @@ describe('POST /auth/login', () => {
 describe('two-step verification', () => {
   function withTwoStep() {
     const f = fresh();
-    f.user.twofa_enabled = true;
+    writeIdentity(f.api.store, Number(f.user.id), { twofa_enabled: true });
     return f;
   }
 

@@ -1,5 +1,7 @@
 // Password sign-in, the two-step code that may follow it, and the two-step switch.
-import type { TokenReply, TwoStepNeededReply, TwoStepSetReply } from '@shared/contract/account';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
+import type { TwoStepNeededReply } from '@shared/contract/account';
 import { shaped } from '@shared/contract/fields';
 import { isoDateTime } from '@shared/dates';
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
@@ -7,12 +9,11 @@ import { clearFailures, countFailure, isLocked, SIGN_IN_LIMIT } from '../attempt
 import { cutText, writeAudit } from '../audit';
 import { demoVerificationCode } from '../config';
 import { raiseCoded, raiseError } from '../errors';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { demoNow, type DemoStore } from '../store';
 import { findUserByLogin } from './logins';
 import { passwordMatches } from './passwords';
+import { identityOf, writeIdentity } from './shared-identity';
 import { signInReply } from './token-reply';
 
 /** How long a pending two-step code can be used. */
@@ -48,8 +49,8 @@ function refuseTry(domain: DemoDomain, key: string, user: Row | null, detail: st
   raiseError(401, detail);
 }
 
-export function login(domain: DemoDomain, req: DemoRequest): TokenReply | TwoStepNeededReply {
-  const body = requestBody(req);
+export function login(domain: DemoDomain, req: RouteRequest<'POST /auth/login'>): ReplyOf<'POST /auth/login'> {
+  const body = req.body;
   const name = readString(body.username);
   const user = findUserByLogin(domain.store, name);
   const key = triesKey(user, name);
@@ -58,11 +59,14 @@ export function login(domain: DemoDomain, req: DemoRequest): TokenReply | TwoSte
   if (!user || !passwordMatches(domain.store, user, readString(body.password))) {
     refuseTry(domain, key, user, 'Wrong username or password');
   }
-  if (user.is_active !== true) raiseError(403, 'This account is not active');
-  if (user.twofa_enabled === true) {
+  const identity = identityOf(domain.store, readInt(user.id));
+  if (identity?.is_active !== true) raiseError(403, 'This account is not active');
+  if (identity.twofa_enabled === true) {
     const now = demoNow(domain.store);
-    user.twofa_code = demoVerificationCode;
-    user.twofa_expires = isoDateTime(new Date(now.getTime() + TWO_STEP_CODE_MINUTES * 60_000));
+    writeIdentity(domain.store, readInt(user.id), {
+      twofa_code: demoVerificationCode,
+      twofa_expires: isoDateTime(new Date(now.getTime() + TWO_STEP_CODE_MINUTES * 60_000)),
+    });
     return shaped<TwoStepNeededReply>({
       twofa_required: true,
       username: user.username ?? null,
@@ -76,31 +80,44 @@ export function login(domain: DemoDomain, req: DemoRequest): TokenReply | TwoSte
 }
 
 /** A pending code counts until its expiry minute has passed; a code set without one never counts. */
-function codeStillValid(store: DemoStore, user: Row): boolean {
-  const expires = readDateTime(user.twofa_expires);
+function codeStillValid(store: DemoStore, identity: Readonly<Row>): boolean {
+  const expires = readDateTime(identity.twofa_expires);
   return expires !== null && expires.getTime() >= demoNow(store).getTime();
 }
 
-export function verifyTwoStep(domain: DemoDomain, req: DemoRequest): TokenReply {
-  const body = requestBody(req);
+export function verifyTwoStep(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /auth/2fa/verify'>,
+): ReplyOf<'POST /auth/2fa/verify'> {
+  const body = req.body;
   const name = readString(body.username);
   const user = findUserByLogin(domain.store, name);
   const key = triesKey(user, name);
   refuseWhileLocked(domain.store, key, user);
-  const pending = user ? readString(user.twofa_code) : '';
-  if (!user || pending === '' || pending !== readString(body.code) || !codeStillValid(domain.store, user)) {
+  const identity = user ? identityOf(domain.store, readInt(user.id)) : null;
+  const pending = identity ? readString(identity.twofa_code) : '';
+  if (
+    !user ||
+    !identity ||
+    pending === '' ||
+    pending !== readString(body.code) ||
+    !codeStillValid(domain.store, identity)
+  ) {
     refuseTry(domain, key, user, 'Wrong or expired code');
   }
-  user.twofa_code = '';
-  user.twofa_expires = null;
+  writeIdentity(domain.store, readInt(user.id), { twofa_code: '', twofa_expires: null });
   clearFailures(domain.store, key, triesAccount(user));
   writeAudit(domain.services, user, 'auth.login', readString(user.username), '2fa');
   return signInReply(domain, user, 'Mobile app');
 }
 
-export function setTwoStep(domain: DemoDomain, req: DemoRequest, enabled: boolean): TwoStepSetReply {
+export function setTwoStep(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /auth/2fa/enable' | 'POST /auth/2fa/disable'>,
+  enabled: boolean,
+): ReplyOf<'POST /auth/2fa/enable' | 'POST /auth/2fa/disable'> {
   const user = req.user!;
-  user.twofa_enabled = enabled;
+  writeIdentity(domain.store, readInt(user.id), { twofa_enabled: enabled });
   if (enabled) writeAudit(domain.services, user, 'auth.2fa_enabled', readString(user.username));
   return { twofa_enabled: enabled };
 }

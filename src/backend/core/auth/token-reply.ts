@@ -9,6 +9,7 @@ import { demoNow, type DemoStore } from '../store';
 import { dropExpiredTokens, issueToken, REFRESH_TOKEN_DAYS } from '../tokens';
 import { accountView } from '../views';
 import { accountOnlyIn } from './shared-accounts';
+import { registeredSinceStart } from './shared-identity';
 
 interface SweepMark {
   at: number;
@@ -43,15 +44,17 @@ export function sweepExpiredSignIns(store: DemoStore): void {
 }
 
 export function recordDeviceSession(store: DemoStore, userId: number, device: string): Row {
-  store.deviceSessionCounter += 1;
+  store.identities.deviceSessionCounter += 1;
   const session: Row = {
-    id: store.deviceSessionCounter + 100,
+    id: store.identities.deviceSessionCounter + 100,
     user_id: userId,
     device: cutText(device),
     ip: '',
     created_at: isoDateTime(demoNow(store)),
     only_in: accountOnlyIn(store, userId),
   };
+  // A session of an account this data registered is of this data only, as its tokens are.
+  if (registeredSinceStart(store, userId)) session.origin = store.identities.instance;
   store.deviceSessions.push(session);
   return session;
 }

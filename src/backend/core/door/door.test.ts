@@ -7,7 +7,7 @@ import { bodySchemaOf } from '@shared/contract/route-contract';
 import { ROUTES, routeSpec } from '@shared/contract/routes';
 import { storeText } from '../../testing/fuzz-support';
 import { testApi, type TestApi } from '../../testing/test-api';
-import { fieldWordIdOrNull } from './door-words';
+import { fieldWordIdOrNull } from '../language/field-words-id';
 
 const MB_TEXT = 'x'.repeat(1_000_000);
 const LONG_LIST = Array.from({ length: 501 }, () => 1);
@@ -19,6 +19,8 @@ const BAD_VALUES: Readonly<Record<string, readonly unknown[]>> = {
   'own:anyText': [{ a: 1 }, [[1]], ['a']],
   int: [1e20, -1e20, 2 ** 53 + 1, 2.5, '12', 'NaN', '', true, { a: 1 }, [[1]]],
   'own:int': [1e20, -1e20, 2 ** 53 + 1, '1e20', { a: 1 }, [[1]]],
+  'own:count': [1e20, -1e20, '1e20', { a: 1 }, [[1]]],
+  name: [MB_TEXT, 5, true, { a: 1 }, [[1]], ['a']],
   number: [1e20, -1e20, 'NaN', '0.5', true, { a: 1 }, [[1]]],
   'own:number': [1e20, -1e20, '1e20', { a: 1 }, [[1]]],
   money: [1e20, -1e20, 2 ** 53 + 1, 2.5, '1e20', '100', 'NaN', false, { a: 1 }, [[1]]],
@@ -31,6 +33,8 @@ const BAD_VALUES: Readonly<Record<string, readonly unknown[]>> = {
   plate: [MB_TEXT, '😀😀😀', '<script>alert(1)</script>', 'B'.repeat(30), { a: 1 }, [[1]]],
   phone: ['abc', MB_TEXT, { a: 1 }, [[1]]],
   email: ['not-an-email', MB_TEXT, 5, { a: 1 }, [[1]]],
+  // A field refused in the product's own words (an account's user name, e-mail and password).
+  said: [5, true, { a: 1 }, [[1]], ''],
 };
 
 type WriteRoute = { key: string; method: string; path: string; fields: [string, string][] };
@@ -100,8 +104,9 @@ describe('the door over every write route', () => {
 
 describe('the door’s words', () => {
   it.each<['en' | 'id', string, unknown, string]>([
-    ['en', 'PATCH /me', { full_name: { a: 1 } }, 'Full name must be a text'],
-    ['id', 'PATCH /me', { full_name: { a: 1 } }, 'Nama lengkap harus berupa teks'],
+    ['en', 'PATCH /me', { full_name: { a: 1 } }, 'Full name must be a text of at most 255 characters'],
+    ['id', 'PATCH /me', { full_name: { a: 1 } }, 'Nama lengkap harus berupa teks paling banyak 255 karakter'],
+    ['en', 'PATCH /me', { full_name: 'n'.repeat(256) }, 'Full name must be a text of at most 255 characters'],
     ['en', 'PATCH /me', { phone: 'abc' }, 'Enter a phone number: digits, with an optional + in front'],
     ['id', 'PATCH /me', { phone: 'abc' }, 'Masukkan nomor telepon: angka, boleh diawali +'],
     ['en', 'PATCH /me', { photo_url: MB_TEXT }, 'Photo link must be a text of at most 2048 characters'],
@@ -139,13 +144,6 @@ describe('handlers’ own refusals keep their place', () => {
       { subject: 's'.repeat(200), message: 'Hello there' },
       422,
       'Subject must be 3 to 160 characters',
-    ],
-    [
-      'a full name of 256',
-      'PATCH /me',
-      { full_name: 'n'.repeat(256) },
-      422,
-      'Full name must be at most 255 characters',
     ],
     ['a two-letter plate', 'POST /vehicles', { plate: 'AB' }, 422, 'plate is too short'],
     ['a zero adjustment', 'POST /drivers/2/wallet-adjust', { amount: 0 }, 422, 'Amount must not be zero'],

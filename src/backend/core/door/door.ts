@@ -10,7 +10,9 @@ import { queryValue } from '@shared/contract/query-fields';
 import { bodySchemaOf, type BodyEntries, type RouteSpec } from '@shared/contract/route-contract';
 import { PLATE_FORM_MESSAGE } from '@shared/plates';
 import { DemoError } from '../errors';
-import { fieldWordIn } from './door-words';
+import { refusalIn } from '../language/refusal-language';
+import { fieldWordEn } from '../language/field-words-en';
+import { fieldWordIdOrNull } from '../language/field-words-id';
 
 type Declared = RouteSpec<unknown, BodyEntries | null>;
 type BodySchema = NonNullable<ReturnType<typeof bodySchemaOf>>;
@@ -27,6 +29,11 @@ function schemaFor(declared: Declared, language: string): BodySchema | null {
   const currency = currencyOf(language);
   if (!byCurrency.has(currency)) byCurrency.set(currency, bodySchemaOf(declared, currency));
   return byCurrency.get(currency) ?? null;
+}
+
+/** The field in words in the store's language; a key neither table holds reads with blanks. */
+export function fieldWordIn(language: string, key: string): string {
+  return language === 'id' ? (fieldWordIdOrNull(key) ?? key.replace(/_/g, ' ')) : fieldWordEn(key);
 }
 
 function capital(text: string): string {
@@ -48,11 +55,13 @@ export function refusalOf(rule: FieldRule, key: string, language: string): strin
   const field = capital(fieldWordIn(language, key));
   const plain = (n: number) => String(n);
   switch (rule.kind) {
+    case 'name':
     case 'text':
       if (rule.max === 0) return id ? `${field} harus berupa teks` : `${field} must be a text`;
       return id
         ? `${field} harus berupa teks paling banyak ${rule.max} karakter`
         : `${field} must be a text of at most ${rule.max} characters`;
+    case 'count':
     case 'int': {
       const range = anyRange(rule) ? '' : rangeText(rule.min, rule.max, plain, language);
       return id ? `${field} harus bilangan bulat${range}` : `${field} must be a whole number${range}`;
@@ -81,11 +90,23 @@ export function refusalOf(rule: FieldRule, key: string, language: string): strin
       return id ? 'Masukkan nomor telepon: angka, boleh diawali +' : PHONE_FORM_MESSAGE;
     case 'email':
       return id ? 'Masukkan alamat email seperti nama@contoh.com' : EMAIL_FORM_MESSAGE;
+    case 'said':
+      return refusalIn(language, rule.text);
   }
+}
+
+/** The refusal of a field whose value is nested past the limit, in the store's language. */
+export function tooDeepRefusal(key: string, depth: number, language: string): string {
+  const field = capital(fieldWordIn(language, key));
+  return language === 'id'
+    ? `${field} tidak boleh bersarang lebih dari ${depth} tingkat`
+    : `${field} must not be nested more than ${depth} levels deep`;
 }
 
 function refuse(issue: v.BaseIssue<unknown>, key: string, language: string): never {
   const rule = ruleOf(issue.message) ?? { kind: 'map' };
+  // The product's own refusal of a field goes out as its handler raised it: in its words, no code.
+  if (rule.kind === 'said') throw new DemoError(422, rule.text);
   // Said already in the store's language, so it is thrown as it is rather than looked up.
   throw new DemoError(422, refusalOf(rule, key, language), 'invalid_field');
 }
@@ -105,15 +126,24 @@ export function checkQueryAtDoor(declared: Declared | null, query: Record<string
   }
 }
 
-/** Refuses a body its route's schema does not accept; a route outside the contract is let through. */
-export function checkAtDoor(declared: Declared | null, body: unknown, language: string): void {
-  if (!declared) return;
-  const schema = schemaFor(declared, language);
-  if (!schema) return;
-  // A body that is no map reads as an empty one, as the handlers have always read it.
-  if (!isPlainMap(body)) return;
-  const result = v.safeParse(schema, body, { abortEarly: true });
-  if (result.success) return;
+/** The read body with its keys in the order they were sent (an audit names them so), then any
+ * the schema gave itself. */
+function inSentOrder(sent: Record<string, unknown>, read: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(sent)) if (Object.hasOwn(read, key)) out[key] = read[key];
+  for (const key of Object.keys(read)) if (!Object.hasOwn(out, key)) out[key] = read[key];
+  return out;
+}
+
+/** Refuses a body its route's schema does not accept, and gives the body as the schema reads it
+ * (a phone sent as a figure reads as its text); a body that is no map reads as an empty one, as
+ * the handlers have always read it. A route outside the contract has its body let through. */
+export function checkAtDoor(declared: Declared | null, body: unknown, language: string): Record<string, unknown> {
+  const map = isPlainMap(body) ? body : {};
+  const schema = declared ? schemaFor(declared, language) : null;
+  if (!schema) return { ...map };
+  const result = v.safeParse(schema, map, { abortEarly: true });
+  if (result.success) return inSentOrder(map, result.output);
   const issue = result.issues[0];
   refuse(issue, String(issue.path?.[0]?.key ?? ''), language);
 }

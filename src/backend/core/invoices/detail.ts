@@ -1,14 +1,9 @@
 // GET /invoices/{invoice_id}: the invoice as a receipt, with its payments and the parties it names.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped, type Shaped } from '@shared/contract/fields';
-import type {
-  InvoiceDetailReply,
-  InvoiceDriverPart,
-  InvoiceOrgPart,
-  InvoiceSessionPart,
-  PaymentReply,
-} from '@shared/contract/invoices';
+import type { InvoiceDriverPart, InvoiceOrgPart, InvoiceSessionPart, PaymentReply } from '@shared/contract/invoices';
 import { readInt, type Row } from '@shared/readers';
-import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { businessProfile, businessProfileView } from '../settings';
 import { findRow, listRows } from '../store';
@@ -52,7 +47,10 @@ function sessionPart(domain: DemoDomain, invoice: Row): InvoiceSessionPart | nul
   });
 }
 
-export function invoiceDetail(domain: DemoDomain, req: DemoRequest): InvoiceDetailReply {
+export function invoiceDetail(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /invoices/{invoice_id}'>,
+): ReplyOf<'GET /invoices/{invoice_id}'> {
   const invoice = invoiceForRequest(domain, req);
   const payments = listRows(domain.store, 'payments', (p) => sameId(p.invoice_id, invoice.id))
     .sort((a, b) => readInt(a.id) - readInt(b.id))

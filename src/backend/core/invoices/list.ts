@@ -1,6 +1,6 @@
 // GET /invoices: the caller's invoices, filtered, newest first, one page at a time.
-import type { PageReply } from '@shared/contract/fields';
-import type { InvoiceReply } from '@shared/contract/invoices';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { addDays, parseDateTimeText, startOfLocalDay } from '@shared/dates';
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { currentRole, offsetParam, pageReply, queryInt, queryText } from '../request';
@@ -68,7 +68,7 @@ function staffFilters(req: DemoRequest): InvoiceTest[] {
   return tests;
 }
 
-export function listInvoices(domain: DemoDomain, req: DemoRequest): PageReply<InvoiceReply> {
+export function listInvoices(domain: DemoDomain, req: RouteRequest<'GET /invoices'>): ReplyOf<'GET /invoices'> {
   markOverdueInvoices(domain.store);
   const tests: InvoiceTest[] = [invoiceScope(domain, req), ...staffFilters(req)];
   for (const test of [oneOf(req, 'status', 'status'), oneOf(req, 'kind', 'kind'), textFilter(domain, req)]) {

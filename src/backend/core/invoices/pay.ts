@@ -1,11 +1,11 @@
 // POST /invoices/{invoice_id}/pay: the debtor pays online, or staff take the payment.
-import type { InvoiceReply } from '@shared/contract/invoices';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readIntOrNull, readString, type Row } from '@shared/readers';
 import { writeAudit } from '../audit';
 import { chargeInvoice, isPaymentMethod, openShiftAt, requireOpenShift } from '../billing';
 import { raiseCoded, raiseError } from '../errors';
-import { currentRole, requestBody } from '../request';
-import type { DemoRequest } from '../routes';
+import { currentRole } from '../request';
 import type { DemoDomain } from '../services';
 import { invoiceBuildingId, invoiceRowView } from '../views';
 import { invoiceForRequest, isStaffRole } from './access';
@@ -21,9 +21,12 @@ function staffShiftId(domain: DemoDomain, invoice: Row, method: string): number 
   return readIntOrNull(openShiftAt(domain.store, buildingId)?.id ?? null);
 }
 
-export function payInvoice(domain: DemoDomain, req: DemoRequest): InvoiceReply {
+export function payInvoice(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /invoices/{invoice_id}/pay'>,
+): ReplyOf<'POST /invoices/{invoice_id}/pay'> {
   const invoice = invoiceForRequest(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   const method = readString(body.method);
   const simulate = readString(body.simulate) || 'success';
   if (!isPaymentMethod(method)) raiseError(422, 'Unknown payment method');

@@ -1,12 +1,14 @@
 // Refunds by staff, from the invoice screen and from the booth alike: operators only with the
 // supervisor PIN. Both routes share one handler; they differ only in how the invoice is found.
-import type { InvoiceRefundReply } from '@shared/contract/invoices';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
-import { countFailure, isLocked, PIN_LIMIT } from '../attempt-limits';
+import { isoDateTime } from '@shared/dates';
+import { countFailure, lockedUntil, PIN_LIMIT } from '../attempt-limits';
 import { notifyUser, writeAudit } from '../audit';
 import { openShiftAt, refundInvoice } from '../billing';
 import { raiseCoded, raiseError } from '../errors';
-import { currentRole, currentUserId, requestBody } from '../request';
+import { currentRole, currentUserId } from '../request';
 import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { moneyText, setting } from '../settings';
@@ -18,6 +20,11 @@ import { sameSecret } from './secrets';
 
 const LOCKED_TEXT = 'Too many wrong supervisor PINs: refunds are locked for 15 minutes';
 
+/** The refusal of a locked operator, with the lock's end as the backend keeps it (a local date-time). */
+function refuseLocked(until: number): never {
+  raiseCoded(403, 'refunds_locked', LOCKED_TEXT, { locked_until: isoDateTime(new Date(until)) });
+}
+
 /**
  * Operators refund only with the supervisor PIN. The PIN is only compared, never echoed or
  * logged; each wrong one is audited, and five in 15 minutes lock the operator's refunds for 15.
@@ -28,16 +35,17 @@ export function requireSupervisorPin(domain: DemoDomain, req: DemoRequest, invoi
   const operatorId = currentUserId(req);
   const key = `refund-pin:${operatorId}`;
   const entity = readString(invoice.number);
-  if (isLocked(domain.store, key, operatorId)) {
+  const until = lockedUntil(domain.store, key, operatorId);
+  if (until !== null) {
     writeAudit(domain.services, req.user, 'refund.locked', entity, '');
-    raiseCoded(403, 'refunds_locked', LOCKED_TEXT);
+    refuseLocked(until);
   }
   const pin = readString(body.pin);
   if (!sameSecret(pin, readString(setting(domain.services, 'supervisor_pin')))) {
     const locked = countFailure(domain.store, key, PIN_LIMIT, operatorId);
     writeAudit(domain.services, req.user, 'refund.pin_refused', entity, locked ? 'refunds locked' : '');
     // The PIN that locks says so at once, so the booth's lock runs from the try that set it.
-    if (locked) raiseCoded(403, 'refunds_locked', LOCKED_TEXT);
+    if (locked) refuseLocked(lockedUntil(domain.store, key, operatorId) ?? domain.store.clock().getTime());
     // The same code either way; the words say whether a PIN was missing or wrong.
     if (pin === '') raiseCoded(403, 'pin_required', 'Supervisor PIN required for refunds');
     raiseCoded(403, 'pin_required', 'The supervisor PIN is wrong');
@@ -99,9 +107,12 @@ export function refundFoundInvoice(domain: DemoDomain, req: DemoRequest, invoice
 }
 
 /** POST /invoices/{invoice_id}/refund. */
-export function refundInvoiceRoute(domain: DemoDomain, req: DemoRequest): InvoiceRefundReply {
+export function refundInvoiceRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /invoices/{invoice_id}/refund'>,
+): ReplyOf<'POST /invoices/{invoice_id}/refund'> {
   const invoice = invoiceForRequest(domain, req);
   if (!isStaffRole(currentRole(req))) raiseError(403, 'No access');
-  const refunded = refundFoundInvoice(domain, req, invoice, requestBody(req));
+  const refunded = refundFoundInvoice(domain, req, invoice, req.body);
   return { refunded, invoice: invoiceRowView(domain, invoice) };
 }

@@ -1,9 +1,9 @@
 // POST /invoices/{invoice_id}/remind: nudge the debtor about an unpaid invoice.
-import type { OkReply } from '@shared/contract/account';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readIntOrNull, readString, type Row } from '@shared/readers';
 import { notifyUser, renderTemplate, writeAudit } from '../audit';
 import { raiseError } from '../errors';
-import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { findRow, firstRow } from '../store';
 import { sameId } from '../views';
@@ -20,7 +20,10 @@ function reminderRecipient(domain: DemoDomain, invoice: Row): number | null {
   return readIntOrNull(driver?.user_id ?? null);
 }
 
-export function remindInvoice(domain: DemoDomain, req: DemoRequest): OkReply {
+export function remindInvoice(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /invoices/{invoice_id}/remind'>,
+): ReplyOf<'POST /invoices/{invoice_id}/remind'> {
   const invoice = invoiceForRequest(domain, req);
   const status = readString(invoice.status);
   if (!isPayable(invoice)) raiseError(409, 'Nothing to remind: the invoice is ' + status);

@@ -1,5 +1,5 @@
 // GET /invoices/summary: money by status, method and kind, collected and outstanding.
-import type { InvoiceSummaryReply } from '@shared/contract/invoices';
+import type { ReplyOf } from '@shared/contract/routes';
 import { startOfLocalDay } from '@shared/dates';
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import type { DemoDomain } from '../services';
@@ -21,7 +21,7 @@ function addTo(sums: Map<string, number>, key: string, amount: number): void {
 // "__proto__" stays an ordinary key, in first-seen order.
 const asObject = <T>(map: Map<string, T>): Record<string, T> => Object.fromEntries(map);
 
-export function invoiceSummary(domain: DemoDomain): InvoiceSummaryReply {
+export function invoiceSummary(domain: DemoDomain): ReplyOf<'GET /invoices/summary'> {
   markOverdueInvoices(domain.store);
   const todayStart = startOfLocalDay(demoNow(domain.store)).getTime();
   const byStatus = new Map<string, { count: number; total: number }>();

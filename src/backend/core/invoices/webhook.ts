@@ -1,5 +1,7 @@
 // POST /payments/webhook: the payment provider settles or fails an order. Public, so the
 // signature is the only proof of the sender.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { shaped } from '@shared/contract/fields';
 import type { PaymentWebhookReply } from '@shared/contract/invoices';
 import { readInt, readString, type Row } from '@shared/readers';
@@ -7,8 +9,6 @@ import { writeAudit } from '../audit';
 import { refuseReplacedTry } from '../billing';
 import { acceptedSignatureKeys } from '../config';
 import { raiseError } from '../errors';
-import { requestBody } from '../request';
-import type { DemoRequest } from '../routes';
 import type { DemoDomain } from '../services';
 import { findRow } from '../store';
 import { isPayable, settleInvoice } from './lifecycle';
@@ -46,8 +46,11 @@ function requireWholeAmount(domain: DemoDomain, body: Row, invoice: Row): void {
   raiseError(422, 'gross_amount: does not match the invoice total');
 }
 
-export function paymentWebhook(domain: DemoDomain, req: DemoRequest): PaymentWebhookReply {
-  const body = requestBody(req);
+export function paymentWebhook(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /payments/webhook'>,
+): ReplyOf<'POST /payments/webhook'> {
+  const body = req.body;
   if (!matchesAnySecret(readString(body.signature_key), acceptedSignatureKeys)) raiseError(401, 'Invalid signature');
   const orderId = readString(body.order_id);
   const invoice = findRow(domain.store, 'invoices', orderInvoiceId(orderId));

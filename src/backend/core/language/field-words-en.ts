@@ -1,6 +1,6 @@
-// The API's field names as an English refusal names them: a person reads "the ID number", not
-// "id_number". Words are written as they read mid-sentence; a refusal that opens with one
-// capitalises it.
+// The API's field names as an English refusal names them, the door's and the handlers' alike: a
+// person reads "the ID number", not "id_number". Words are written as they read mid-sentence; a
+// refusal that opens with one capitalises it.
 
 /** A field of a request body (or an operating setting) to its English words. */
 export const FIELD_WORDS_EN: Readonly<Record<string, string>> = {
@@ -40,6 +40,30 @@ export const FIELD_WORDS_EN: Readonly<Record<string, string>> = {
   title_en: 'title (English)',
   title_id: 'title (Indonesian)',
   vehicle_id: 'vehicle',
+  // Fields whose key does not read as words once its underscores are blanks.
+  body_en: 'text (English)',
+  body_id: 'text (Indonesian)',
+  desc_en: 'description (English)',
+  desc_id: 'description (Indonesian)',
+  perks_en: 'perks (English)',
+  perks_id: 'perks (Indonesian)',
+  ev: 'electric',
+  lat: 'latitude',
+  lng: 'longitude',
+  qr: 'QR code',
+  pin: 'PIN',
+  vclass: 'vehicle class',
+  open_24h: 'open around the clock',
+  opt_in: 'offers consent',
+  photo_url: 'photo link',
+  logo_url: 'logo link',
+  email: 'e-mail',
+  freeze_max_days: 'longest freeze (days)',
+  is_active: 'active',
+  ids: 'sessions',
+  fail_ids: 'failing passes',
+  tendered: 'cash received',
+  whatsapp: 'WhatsApp',
   // The operating settings, as the manager's rules screen labels them.
   anpr_min_confidence: 'minimum plate recognition confidence',
   max_validations_per_session: 'validations per session',
@@ -93,14 +117,11 @@ export function refusalInEnglish(detail: string): string {
   return sentenceOf(field, rest);
 }
 
-/** One-word keys that read otherwise in English. */
-const SINGLE_WORDS_EN: Readonly<Record<string, string>> = { email: 'e-mail', whatsapp: 'WhatsApp' };
-
 /** A refusal opening with a one-word key and a colon: "subject: must be 3 to 160 characters". */
 const SINGLE_KEY_OPENING = /^([a-z]+): (.+)$/s;
 
 function wordOf(key: string): string {
-  return SINGLE_WORDS_EN[key] ?? key;
+  return Object.hasOwn(FIELD_WORDS_EN, key) ? (FIELD_WORDS_EN[key] as string) : key;
 }
 
 function splitOpening(worded: string): [string, string | null] {
@@ -125,11 +146,17 @@ function sentenceOf(field: string, rest: string | null): string {
 }
 
 function wordsOfText(text: string): string {
-  return text.replace(/\b[a-z]+\b/g, (word) => SINGLE_WORDS_EN[word] ?? word);
+  return text.replace(/\b[a-z]+\b/g, (word) => wordOf(word));
 }
 
 function capital(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The field in English words: its own words, else its key read with blanks, without a trailing id. */
+export function fieldWordEn(key: string): string {
+  if (Object.hasOwn(FIELD_WORDS_EN, key)) return FIELD_WORDS_EN[key] as string;
+  return key.replace(/_id$/, '').replace(/_url$/, ' link').replace(/_/g, ' ');
 }
 
 /** A status or kind code as an English text names it: "plate_read" reads "plate read". */

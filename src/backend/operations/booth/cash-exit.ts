@@ -1,12 +1,12 @@
 // POST /booth/cash-exit: the driver pays the parking fee in cash at the booth and leaves.
-import type { CashExitReply } from '@shared/contract/sessions';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readDouble, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { requireOpenShift } from '@backend/core/billing';
 import { completeSession } from '@backend/core/completion/complete-session';
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { normalizePlate, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { normalizePlate } from '@backend/core/request';
 import type { DemoDomain, DemoServices } from '@backend/core/services';
 import { isUsdCurrency, moneyText } from '@backend/core/settings';
 import { sessionOfCode } from '@backend/core/hot-indexes';
@@ -56,9 +56,12 @@ function latestOfSession(store: DemoStore, table: string, session: Row): Row | n
   return best;
 }
 
-export function cashExit(domain: DemoDomain, req: DemoRequest): CashExitReply {
+export function cashExit(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /booth/cash-exit'>,
+): ReplyOf<'POST /booth/cash-exit'> {
   const { store } = domain;
-  const body = requestBody(req);
+  const body = req.body;
   const session = findExitSession(store, body);
   if (!session || !isLive(session)) raiseCoded(404, 'no_session', 'No vehicle inside matches');
   const shift = requireOpenShift(store, readInt(session.building_id));

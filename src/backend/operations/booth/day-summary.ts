@@ -1,11 +1,11 @@
 // GET /booth/summary: one day's money and traffic at a building, or at every building.
-import type { BoothSummaryReply } from '@shared/contract/booth';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { addDays, isoDateTime, startOfLocalDay } from '@shared/dates';
 import { readDateTime, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { openShiftAt } from '@backend/core/billing';
 import { raiseError } from '@backend/core/errors';
 import { queryInt, queryText } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, findRow, listRows, type DemoStore } from '@backend/core/store';
 import { table } from '@backend/core/typed-tables';
@@ -63,7 +63,10 @@ export function dayMoney(payments: readonly Row[]): DayMoney {
   return { by_method: Object.fromEntries(byMethod), net, refunds, cash_exits: cashExits };
 }
 
-export function boothDaySummary(domain: DemoDomain, req: DemoRequest): BoothSummaryReply {
+export function boothDaySummary(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /booth/summary'>,
+): ReplyOf<'GET /booth/summary'> {
   const { store } = domain;
   const day = dayWindow(store, queryText(req, 'day'));
   const buildingId = queryInt(req, 'building_id') ?? readIntOrNull(req.user?.building_id);

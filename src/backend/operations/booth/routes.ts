@@ -9,11 +9,11 @@ import { closeShift, currentShift, listShifts, openShift } from './shifts';
 const BOOTH = { guard: 'staff', section: 'booth' } as const;
 
 export function registerBoothRoutes(table: DemoRouteTable, domain: DemoDomain): void {
-  addRoute(table, 'POST', '/booth/shifts/open', (req) => openShift(domain, req), BOOTH);
-  addRoute(table, 'GET', '/booth/shifts/current', (req) => currentShift(domain, req), BOOTH);
-  addRoute(table, 'POST', '/booth/shifts/{shift_id}/close', (req) => closeShift(domain, req), BOOTH);
-  addRoute(table, 'GET', '/booth/shifts', (req) => listShifts(domain, req), BOOTH);
-  addRoute(table, 'POST', '/booth/refund', (req) => boothRefund(domain, req), BOOTH);
-  addRoute(table, 'POST', '/booth/cash-exit', (req) => cashExit(domain, req), BOOTH);
-  addRoute(table, 'GET', '/booth/summary', (req) => boothDaySummary(domain, req), BOOTH);
+  addRoute(table, 'POST /booth/shifts/open', (req) => openShift(domain, req), BOOTH);
+  addRoute(table, 'GET /booth/shifts/current', (req) => currentShift(domain, req), BOOTH);
+  addRoute(table, 'POST /booth/shifts/{shift_id}/close', (req) => closeShift(domain, req), BOOTH);
+  addRoute(table, 'GET /booth/shifts', (req) => listShifts(domain, req), BOOTH);
+  addRoute(table, 'POST /booth/refund', (req) => boothRefund(domain, req), BOOTH);
+  addRoute(table, 'POST /booth/cash-exit', (req) => cashExit(domain, req), BOOTH);
+  addRoute(table, 'GET /booth/summary', (req) => boothDaySummary(domain, req), BOOTH);
 }

@@ -1,12 +1,12 @@
 // The four shift routes of the booth: open, current, close and the list.
-import type { ShiftListReply, ShiftReply, ShiftStatusReply } from '@shared/contract/booth';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { openShiftAt } from '@backend/core/billing/shifts';
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { currentRole, currentUserId, pathInt, queryInt, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { currentRole, currentUserId, pathInt, queryInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { moneyText } from '@backend/core/settings';
 import { asStored } from '@backend/core/typed-tables';
@@ -24,9 +24,12 @@ function present(body: Row, key: string): boolean {
   return body[key] !== undefined && body[key] !== null;
 }
 
-export function openShift(domain: DemoDomain, req: DemoRequest): ShiftReply {
+export function openShift(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /booth/shifts/open'>,
+): ReplyOf<'POST /booth/shifts/open'> {
   const { store } = domain;
-  const body = requestBody(req);
+  const body = req.body;
   const buildingId = present(body, 'building_id') ? readInt(body.building_id) : readIntOrNull(req.user?.building_id);
   if (buildingId === null || !findRow(store, 'buildings', buildingId)) raiseError(422, 'building_id is required');
   const openCash = readInt(body.open_cash);
@@ -48,7 +51,10 @@ export function openShift(domain: DemoDomain, req: DemoRequest): ShiftReply {
   return shiftView(store, shift);
 }
 
-export function currentShift(domain: DemoDomain, req: DemoRequest): ShiftStatusReply {
+export function currentShift(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /booth/shifts/current'>,
+): ReplyOf<'GET /booth/shifts/current'> {
   const { store } = domain;
   const buildingId = queryInt(req, 'building_id');
   const shift = openShiftOfUser(store, req.user) ?? (buildingId === null ? null : openShiftAt(store, buildingId));
@@ -57,14 +63,17 @@ export function currentShift(domain: DemoDomain, req: DemoRequest): ShiftStatusR
   return { open: true, shift: shiftView(store, shift), totals, expected_cash: expectedCash(shift, totals) };
 }
 
-export function closeShift(domain: DemoDomain, req: DemoRequest): ShiftReply {
+export function closeShift(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /booth/shifts/{shift_id}/close'>,
+): ReplyOf<'POST /booth/shifts/{shift_id}/close'> {
   const { store } = domain;
   const shift = findRow(store, 'shifts', pathInt(req, 'shift_id')) ?? raiseError(404, 'Shift not found');
   if (!isShiftOpen(shift)) raiseCoded(409, 'shift_closed', 'This shift is already closed');
   if (currentRole(req) !== 'admin' && readIntOrNull(shift.user_id) !== currentUserId(req)) {
     raiseError(403, 'Only the operator who opened the shift (or the manager) can close it');
   }
-  const body = requestBody(req);
+  const body = req.body;
   if (!present(body, 'counted_cash') || readInt(body.counted_cash) < 0) raiseError(422, 'counted_cash must be >= 0');
   const counted = readInt(body.counted_cash);
   const totals = shiftTotals(store, shift);
@@ -84,7 +93,7 @@ export function closeShift(domain: DemoDomain, req: DemoRequest): ShiftReply {
   return shiftView(store, shift);
 }
 
-export function listShifts(domain: DemoDomain, req: DemoRequest): ShiftListReply[] {
+export function listShifts(domain: DemoDomain, req: RouteRequest<'GET /booth/shifts'>): ReplyOf<'GET /booth/shifts'> {
   const { store } = domain;
   const buildingId = queryInt(req, 'building_id');
   const onlyUser = currentRole(req) === 'operator' ? currentUserId(req) : null;

@@ -1,11 +1,11 @@
 // Building routes: the public list and detail, and the manager's create and update.
-import type { AvailabilityReply, BuildingDetailReply, BuildingWithCountsReply } from '@shared/contract/buildings';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseCoded } from '@backend/core/errors';
 import { tariffOfBuilding } from '@backend/core/pricing';
-import { pathInt, queryFlag, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { pathInt, queryFlag } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, firstRow, insertRow, tableRows } from '@backend/core/store';
 import { sameId } from '@backend/core/views';
@@ -18,7 +18,7 @@ import { table } from '@backend/core/typed-tables';
 
 const DEFAULT_COORDINATE = 50.0;
 
-export function listBuildings(domain: DemoDomain, req: DemoRequest): BuildingWithCountsReply[] {
+export function listBuildings(domain: DemoDomain, req: RouteRequest<'GET /buildings'>): ReplyOf<'GET /buildings'> {
   const all = queryFlag(req, 'include_inactive');
   const now = demoNow(domain.store);
   return tableRows(domain.store, 'buildings')
@@ -35,9 +35,9 @@ function orDefault(value: unknown, fallback: string): unknown {
   return value === undefined || value === null ? fallback : value;
 }
 
-export function createBuilding(domain: DemoDomain, req: DemoRequest): BuildingWithCountsReply {
+export function createBuilding(domain: DemoDomain, req: RouteRequest<'POST /buildings'>): ReplyOf<'POST /buildings'> {
   const { store, services } = domain;
-  const body = requestBody(req);
+  const body = req.body;
   const code = requireText(body, 'code', 2).toUpperCase();
   const name = requireText(body, 'name', 2);
   if (firstRow(store, 'buildings', (b) => b.code === code)) {
@@ -61,7 +61,10 @@ export function createBuilding(domain: DemoDomain, req: DemoRequest): BuildingWi
   return buildingWithCounts(store, building);
 }
 
-export function buildingDetail(domain: DemoDomain, req: DemoRequest): BuildingDetailReply {
+export function buildingDetail(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /buildings/{building_id}'>,
+): ReplyOf<'GET /buildings/{building_id}'> {
   const { store } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const id = readInt(building.id);
@@ -90,16 +93,22 @@ const EDITABLE_KEYS = [
   'is_active',
 ] as const;
 
-export function updateBuilding(domain: DemoDomain, req: DemoRequest): BuildingWithCountsReply {
+export function updateBuilding(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /buildings/{building_id}'>,
+): ReplyOf<'PATCH /buildings/{building_id}'> {
   const { store, services } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
-  const body = requestBody(req);
+  const body = req.body;
   for (const key of EDITABLE_KEYS) if (hasValue(body, key)) building[key] = body[key];
   writeAudit(services, req.user, 'building.update', readString(building.name));
   return buildingWithCounts(store, building);
 }
 
-export function buildingAvailabilityReply(domain: DemoDomain, req: DemoRequest): AvailabilityReply {
+export function buildingAvailabilityReply(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /buildings/{building_id}/availability'>,
+): ReplyOf<'GET /buildings/{building_id}/availability'> {
   const { store } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const availability = buildingAvailability(store, building);

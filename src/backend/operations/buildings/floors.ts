@@ -1,10 +1,11 @@
 // Floor routes: list, create with its slots, update (name, level, quotas) and delete.
-import type { DeletedReply, FloorReply } from '@shared/contract/buildings';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
+import type { FloorReply } from '@shared/contract/buildings';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { pathInt, queryInt, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { pathInt, queryInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { findRow, firstRow, insertRow, removeRow, tableRows, type DemoStore } from '@backend/core/store';
 import { sameId } from '@backend/core/views';
@@ -30,7 +31,7 @@ export function requireFloor(store: DemoStore, id: number): Row {
   return findRow(store, 'floors', id) ?? raiseError(404, 'Floor not found');
 }
 
-export function listFloors(domain: DemoDomain, req: DemoRequest): FloorReply[] {
+export function listFloors(domain: DemoDomain, req: RouteRequest<'GET /floors'>): ReplyOf<'GET /floors'> {
   const buildingId = queryInt(req, 'building_id');
   return tableRows(domain.store, 'floors')
     .filter((f) => buildingId === null || sameId(f.building_id, buildingId))
@@ -50,9 +51,9 @@ function readLevel(value: unknown): number {
   return level;
 }
 
-export function createFloor(domain: DemoDomain, req: DemoRequest): FloorReply {
+export function createFloor(domain: DemoDomain, req: RouteRequest<'POST /floors'>): ReplyOf<'POST /floors'> {
   const { store, services } = domain;
-  const body = requestBody(req);
+  const body = req.body;
   const building = requireBuilding(store, readInt(body.building_id));
   const code = requireText(body, 'code', 1).toUpperCase();
   const level = readLevel(body.level);
@@ -75,10 +76,13 @@ export function createFloor(domain: DemoDomain, req: DemoRequest): FloorReply {
 }
 
 /** Every check runs before any write, so a refused change leaves the floor as it was. */
-export function updateFloor(domain: DemoDomain, req: DemoRequest): FloorReply {
+export function updateFloor(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /floors/{floor_id}'>,
+): ReplyOf<'PATCH /floors/{floor_id}'> {
   const { store, services } = domain;
   const floor = requireFloor(store, pathInt(req, 'floor_id'));
-  const body = requestBody(req);
+  const body = req.body;
   const level = hasValue(body, 'level') ? readLevel(body.level) : null;
   let plan: QuotaPlan | null = null;
   if (hasValue(body, 'quotas')) {
@@ -95,7 +99,10 @@ export function updateFloor(domain: DemoDomain, req: DemoRequest): FloorReply {
 
 const IN_USE = new Set(['occupied', 'reserved']);
 
-export function deleteFloor(domain: DemoDomain, req: DemoRequest): DeletedReply {
+export function deleteFloor(
+  domain: DemoDomain,
+  req: RouteRequest<'DELETE /floors/{floor_id}'>,
+): ReplyOf<'DELETE /floors/{floor_id}'> {
   const { store, services } = domain;
   const floor = requireFloor(store, pathInt(req, 'floor_id'));
   const slots = tableRows(store, 'slots');

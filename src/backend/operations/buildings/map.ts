@@ -1,8 +1,8 @@
 // A building's floors with live counts, and its slot map for drivers and staff.
-import type { BuildingMapReply, FloorWithLiveReply } from '@shared/contract/buildings';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readInt, type Row } from '@shared/readers';
 import { pathInt } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { liveSessionsOfBuilding } from '@backend/core/hot-indexes';
 import { demoNow } from '@backend/core/store';
@@ -19,7 +19,10 @@ import {
 } from './availability';
 import { floorView } from './floors';
 
-export function buildingFloors(domain: DemoDomain, req: DemoRequest): FloorWithLiveReply[] {
+export function buildingFloors(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /buildings/{building_id}/floors'>,
+): ReplyOf<'GET /buildings/{building_id}/floors'> {
   const { store } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const entries = buildingAvailability(store, building).floors;
@@ -33,7 +36,10 @@ function isStaff(user: Row | null): boolean {
   return user !== null && (user.role === 'admin' || user.role === 'operator');
 }
 
-export function buildingMap(domain: DemoDomain, req: DemoRequest): BuildingMapReply {
+export function buildingMap(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /buildings/{building_id}/map'>,
+): ReplyOf<'GET /buildings/{building_id}/map'> {
   const { store } = domain;
   const building = requireBuilding(store, pathInt(req, 'building_id'));
   const buildingId = readInt(building.id);

@@ -1,10 +1,10 @@
 // Taking a single slot out of service and back.
-import type { SlotReply } from '@shared/contract/buildings';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
-import { pathInt, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { pathInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { findRow, type DemoStore } from '@backend/core/store';
 import { slotView } from '../gates/records';
@@ -30,15 +30,21 @@ export function setSlotBlocked(slot: Row, block: boolean, reason = ''): void {
   slot.block_reason = '';
 }
 
-export function blockSlot(domain: DemoDomain, req: DemoRequest): SlotReply {
+export function blockSlot(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /slots/{slot_id}/block'>,
+): ReplyOf<'POST /slots/{slot_id}/block'> {
   const slot = requireSlot(domain.store, pathInt(req, 'slot_id'));
-  const reason = readString(requestBody(req).reason);
+  const reason = readString(req.body.reason);
   setSlotBlocked(slot, true, reason === '' ? 'maintenance' : reason);
   writeAudit(domain.services, req.user, 'slot.block', readString(slot.code), readString(slot.block_reason));
   return slotView(slot);
 }
 
-export function unblockSlot(domain: DemoDomain, req: DemoRequest): SlotReply {
+export function unblockSlot(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /slots/{slot_id}/unblock'>,
+): ReplyOf<'POST /slots/{slot_id}/unblock'> {
   const slot = requireSlot(domain.store, pathInt(req, 'slot_id'));
   setSlotBlocked(slot, false);
   writeAudit(domain.services, req.user, 'slot.unblock', readString(slot.code));

@@ -1,5 +1,6 @@
 // The operator's board of one building and the signed-in staff member's context.
-import type { BoardReply, OperatorContextReply } from '@shared/contract/gates';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { startOfLocalDay } from '@shared/dates';
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { raiseError } from '@backend/core/errors';
@@ -46,7 +47,10 @@ function newestFirst(a: Row, b: Row): number {
   return readInt(b.id) - readInt(a.id);
 }
 
-export function operatorBoard(domain: DemoDomain, req: DemoRequest): BoardReply {
+export function operatorBoard(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /operator/board'>,
+): ReplyOf<'GET /operator/board'> {
   const { store } = domain;
   const building = boardBuilding(store, req);
   const buildingId = readInt(building.id);
@@ -95,7 +99,10 @@ export function operatorBoard(domain: DemoDomain, req: DemoRequest): BoardReply 
   };
 }
 
-export function operatorContext(domain: DemoDomain, req: DemoRequest): OperatorContextReply {
+export function operatorContext(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /operator/me'>,
+): ReplyOf<'GET /operator/me'> {
   const { store } = domain;
   const user = req.user ?? raiseError(401, 'Not authenticated');
   const building = findRow(store, 'buildings', user.building_id);

@@ -1,18 +1,10 @@
 // The manager's and operators' gate records: the list, a new gate, the event log and one gate in detail.
-import type { GateDetailReply, GateEventReply, GateReply } from '@shared/contract/gates';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readInt, readString } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import {
-  currentRole,
-  limitParam,
-  normalizePlate,
-  pathInt,
-  queryInt,
-  queryText,
-  requestBody,
-} from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { limitParam, normalizePlate, pathInt, queryInt, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { newGateRow } from '@backend/core/hot-rows';
 import { demoNow, findRow, insertRow, tableRows } from '@backend/core/store';
@@ -21,7 +13,7 @@ import { table } from '@backend/core/typed-tables';
 
 const RECENT_EVENTS = 15;
 
-export function listGates(domain: DemoDomain, req: DemoRequest): GateReply[] {
+export function listGates(domain: DemoDomain, req: RouteRequest<'GET /gates'>): ReplyOf<'GET /gates'> {
   const buildingId = queryInt(req, 'building_id');
   const now = demoNow(domain.store);
   return table(domain.store, 'gates')
@@ -31,9 +23,8 @@ export function listGates(domain: DemoDomain, req: DemoRequest): GateReply[] {
     .map((g) => gateView(domain.store, g, now));
 }
 
-export function createGate(domain: DemoDomain, req: DemoRequest): GateReply {
-  if (currentRole(req) !== 'admin') raiseError(403, 'Only the manager adds gates');
-  const body = requestBody(req);
+export function createGate(domain: DemoDomain, req: RouteRequest<'POST /gates'>): ReplyOf<'POST /gates'> {
+  const body = req.body;
   const building =
     findRow(domain.store, 'buildings', readInt(body.building_id)) ?? raiseError(404, 'Building not found');
   const buildingId = readInt(building.id);
@@ -54,7 +45,10 @@ export function createGate(domain: DemoDomain, req: DemoRequest): GateReply {
   return gateView(domain.store, gate);
 }
 
-export function listGateEvents(domain: DemoDomain, req: DemoRequest): GateEventReply[] {
+export function listGateEvents(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /gates/events'>,
+): ReplyOf<'GET /gates/events'> {
   const buildingId = queryInt(req, 'building_id');
   const gateId = queryInt(req, 'gate_id');
   const kind = queryText(req, 'kind');
@@ -74,7 +68,10 @@ export function listGateEvents(domain: DemoDomain, req: DemoRequest): GateEventR
   return matches.slice(offset, offset + limit).map((e) => gateEventView(domain.store, e));
 }
 
-export function gateDetail(domain: DemoDomain, req: DemoRequest): GateDetailReply {
+export function gateDetail(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /gates/{gate_id}'>,
+): ReplyOf<'GET /gates/{gate_id}'> {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
   const gateId = readInt(gate.id);
   const own = tableRows(domain.store, 'gate_events').filter((e) => readInt(e.gate_id) === gateId);

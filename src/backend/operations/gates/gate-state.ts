@@ -1,10 +1,10 @@
 // Staff change a gate's state, mode, devices and barrier; every real change leaves its event.
-import type { GateReply } from '@shared/contract/gates';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { isPlainMap, readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
-import { pathInt, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { pathInt } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow } from '@backend/core/store';
 import { gateView, lowerBarrier, raiseAlert, raiseBarrier, requireGate, writeGateEvent } from './records';
@@ -84,9 +84,12 @@ export function setGateState(domain: DemoDomain, gate: Row, user: Row | null, ch
   return gate;
 }
 
-export function changeGateState(domain: DemoDomain, req: DemoRequest): GateReply {
+export function changeGateState(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /gates/{gate_id}/state'>,
+): ReplyOf<'PATCH /gates/{gate_id}/state'> {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
-  const body = requestBody(req);
+  const body = req.body;
   const state = requireChoice(body, 'state', GATE_STATES);
   const mode = requireChoice(body, 'mode', GATE_MODES);
   const barrier = requireChoice(body, 'barrier', BARRIER_MOVES);

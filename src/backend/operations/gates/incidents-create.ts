@@ -1,11 +1,11 @@
 // POST /incidents: staff report an incident; the building is filled in from the gate or session named.
-import type { IncidentReply } from '@shared/contract/gates';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { cutText, notifyAdmins, writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
-import { currentUserId, normalizePlate, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { currentUserId, normalizePlate } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { incidentKindIn } from '@backend/core/language/notice-language';
 import { demoNow, insertRow } from '@backend/core/store';
@@ -29,8 +29,8 @@ function readSeverity(body: Row): string {
   return severity;
 }
 
-export function createIncident(domain: DemoDomain, req: DemoRequest): IncidentReply {
-  const body = requestBody(req);
+export function createIncident(domain: DemoDomain, req: RouteRequest<'POST /incidents'>): ReplyOf<'POST /incidents'> {
+  const body = req.body;
   const kind = readKind(body);
   const severity = readSeverity(body);
   const text = readString(body.text);

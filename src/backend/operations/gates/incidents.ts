@@ -1,12 +1,13 @@
 // The staff's incident register: the view, the list, one incident and its update.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { IncidentReply } from '@shared/contract/gates';
 import { asStored } from '@backend/core/typed-tables';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
-import { limitParam, offsetParam, pathInt, queryInt, queryText, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { limitParam, offsetParam, pathInt, queryInt, queryText } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, findRow, tableRows, type DemoStore } from '@backend/core/store';
 import { nonEmptyText, sameId, userName } from '@backend/core/views';
@@ -47,7 +48,7 @@ function requireIncident(store: DemoStore, id: number): Row {
 }
 
 /** `status` is a comma list matched exactly, so a blank after a comma names no status. */
-export function listIncidents(domain: DemoDomain, req: DemoRequest): IncidentReply[] {
+export function listIncidents(domain: DemoDomain, req: RouteRequest<'GET /incidents'>): ReplyOf<'GET /incidents'> {
   const statusText = queryText(req, 'status');
   const statuses = statusText === '' ? null : statusText.split(',');
   const kind = queryText(req, 'kind');
@@ -66,7 +67,10 @@ export function listIncidents(domain: DemoDomain, req: DemoRequest): IncidentRep
   return matches.slice(offset, offset + limit).map((i) => incidentView(domain.store, i));
 }
 
-export function incidentDetail(domain: DemoDomain, req: DemoRequest): IncidentReply {
+export function incidentDetail(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /incidents/{incident_id}'>,
+): ReplyOf<'GET /incidents/{incident_id}'> {
   return incidentView(domain.store, requireIncident(domain.store, pathInt(req, 'incident_id')));
 }
 
@@ -75,9 +79,12 @@ function given(body: Row, key: string): boolean {
 }
 
 /** Every check runs before the first write, so a refused update leaves the incident as it was. */
-export function updateIncident(domain: DemoDomain, req: DemoRequest): IncidentReply {
+export function updateIncident(
+  domain: DemoDomain,
+  req: RouteRequest<'PATCH /incidents/{incident_id}'>,
+): ReplyOf<'PATCH /incidents/{incident_id}'> {
   const incident = requireIncident(domain.store, pathInt(req, 'incident_id'));
-  const body = requestBody(req);
+  const body = req.body;
   if (given(body, 'status') && !isOneOf(body.status, incidentStatuses)) raiseError(422, 'Invalid status');
   if (given(body, 'severity') && !isOneOf(body.severity, incidentSeverities)) raiseError(422, 'Invalid severity');
   const newStatus = given(body, 'status') ? readString(body.status) : null;
@@ -91,7 +98,7 @@ export function updateIncident(domain: DemoDomain, req: DemoRequest): IncidentRe
   const keepResolution = endsClosed && given(body, 'resolution') && readString(body.resolution) === '';
 
   if (newStatus !== null) incident.resolved_at = closing ? isoDateTime(demoNow(domain.store)) : null;
-  for (const key of ['status', 'severity', 'resolution', 'text']) {
+  for (const key of ['status', 'severity', 'resolution', 'text'] as const) {
     if (key === 'resolution' && keepResolution) continue;
     if (given(body, key)) incident[key] = body[key];
   }

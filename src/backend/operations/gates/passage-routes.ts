@@ -1,10 +1,11 @@
 // The passage routes: read and check the body, run the entry, exit or manual opening, audit a
 // manual passage and answer with the passage reply.
-import type { PassageReply } from '@shared/contract/gates';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readDouble, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
-import { pathInt, requestBody } from '@backend/core/request';
+import { pathInt } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { sameId } from '@backend/core/views';
@@ -53,9 +54,12 @@ export function readPlateRead(value: unknown): string {
   return isPlate(plate) ? plate : '';
 }
 
-export function enterGate(domain: DemoDomain, req: DemoRequest): PassageReply {
+export function enterGate(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /gates/{gate_id}/entry'>,
+): ReplyOf<'POST /gates/{gate_id}/entry'> {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
-  const body = requestBody(req);
+  const body = req.body;
   const plate = readPlateRead(body.plate);
   const confidence = readConfidence(body);
   const qr = readString(body.qr);
@@ -67,9 +71,12 @@ export function enterGate(domain: DemoDomain, req: DemoRequest): PassageReply {
   return passageResponse(domain, gate, decision);
 }
 
-export function exitGate(domain: DemoDomain, req: DemoRequest): PassageReply {
+export function exitGate(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /gates/{gate_id}/exit'>,
+): ReplyOf<'POST /gates/{gate_id}/exit'> {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
-  const body = requestBody(req);
+  const body = req.body;
   const plate = readPlateRead(body.plate);
   const confidence = readConfidence(body);
   const qr = readString(body.qr);
@@ -81,9 +88,12 @@ export function exitGate(domain: DemoDomain, req: DemoRequest): PassageReply {
   return passageResponse(domain, gate, decision);
 }
 
-export function openGateByHand(domain: DemoDomain, req: DemoRequest): PassageReply {
+export function openGateByHand(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /gates/{gate_id}/manual-open'>,
+): ReplyOf<'POST /gates/{gate_id}/manual-open'> {
   const gate = requireGate(domain.store, pathInt(req, 'gate_id'));
-  const body = requestBody(req);
+  const body = req.body;
   requireReason(readString(body.reason));
   let session: Row | null = null;
   if (body.session_id !== undefined && body.session_id !== null) {

@@ -1,12 +1,11 @@
 // Deciding a lost-ticket request: approval fixes the fee at the moment of the decision and makes
 // it payable; rejection takes the lost mark away so the stay is priced normally again.
-import type { LostTicketFilingReply } from '@shared/contract/sessions';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { isoDateTime } from '@shared/dates';
 import { readBool, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { addTimelineEvent, cutText, notifyUser, writeAudit } from '@backend/core/audit';
 import { raiseCoded } from '@backend/core/errors';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { moneyText } from '@backend/core/settings';
 import { demoNow, findRow } from '@backend/core/store';
@@ -68,9 +67,12 @@ export function decideLostTicket(domain: DemoDomain, session: Row, decision: Los
 }
 
 /** POST /parking/sessions/{session_id}/lost-approve: anything but an explicit false approves and confirms. */
-export function decideLostTicketRoute(domain: DemoDomain, req: DemoRequest): LostTicketFilingReply {
+export function decideLostTicketRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/{session_id}/lost-approve'>,
+): ReplyOf<'POST /parking/sessions/{session_id}/lost-approve'> {
   const session = sessionForCaller(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   const approve = body.approve !== false;
   const note = readString(body.note);
   const lostCase = decideLostTicket(domain, session, {

@@ -1,12 +1,12 @@
 // Filing a lost-ticket request: the car must be inside the named building, and a driver may file
 // only for a stay of their own. The full document number is never stored, only its last four.
-import type { LostTicketFilingReply } from '@shared/contract/sessions';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readString, type Row } from '@shared/readers';
 import { addTimelineEvent, cutText, writeAudit } from '@backend/core/audit';
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { currentRole, normalizePlate, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
+import { currentRole, normalizePlate } from '@backend/core/request';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, insertRow } from '@backend/core/store';
 import {
@@ -125,10 +125,13 @@ export function fileLostTicket(domain: DemoDomain, filing: LostTicketFiling): Fi
 }
 
 /** POST /parking/sessions/lost-ticket */
-export function fileLostTicketRoute(domain: DemoDomain, req: DemoRequest): LostTicketFilingReply {
+export function fileLostTicketRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/lost-ticket'>,
+): ReplyOf<'POST /parking/sessions/lost-ticket'> {
   const role = currentRole(req);
   if (!FILING_ROLES.has(role)) raiseError(403, 'You do not have access to this resource');
-  const body = requestBody(req);
+  const body = req.body;
   const building = requireBuilding(domain.store, readInt(body.building_id));
   const plate = normalizePlate(readString(body.plate));
   if (plate.length < 3) raiseError(422, 'plate is too short');

@@ -1,13 +1,16 @@
 // GET /parking/lost-tickets: the staff's list of requests, newest first.
-import type { LostCaseReply } from '@shared/contract/sessions';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readInt, readString } from '@shared/readers';
 import { limitParam, queryInt, queryText } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { listRows } from '@backend/core/store';
 import { lostCaseView, sameId } from '@backend/core/views';
 
-export function listLostTickets(domain: DemoDomain, req: DemoRequest): LostCaseReply[] {
+export function listLostTickets(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /parking/lost-tickets'>,
+): ReplyOf<'GET /parking/lost-tickets'> {
   const status = queryText(req, 'status');
   const statuses = status === '' ? null : status.split(',');
   const buildingId = queryInt(req, 'building_id');

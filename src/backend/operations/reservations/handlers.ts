@@ -1,24 +1,10 @@
 // The reservation routes' handlers: read the request, run the rule, answer with views.
-import type {
-  CancelPreviewReply,
-  NoShowSweepReply,
-  ReservationBookingReply,
-  ReservationCancelReply,
-  ReservationListReply,
-  ReservationReply,
-} from '@shared/contract/reservations';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
-import {
-  currentRole,
-  normalizePlate,
-  offsetParam,
-  pageReply,
-  queryInt,
-  queryText,
-  requestBody,
-} from '@backend/core/request';
+import { currentRole, normalizePlate, offsetParam, pageReply, queryInt, queryText } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
 import { roleHasSection } from '@backend/core/sections';
 import type { DemoDomain } from '@backend/core/services';
@@ -42,10 +28,12 @@ function textOr(body: Row, key: string, fallback: string): string {
   return value === undefined || value === null ? fallback : readString(value);
 }
 
-export function bookReservation(domain: DemoDomain, req: DemoRequest): ReservationBookingReply {
-  if (currentRole(req) !== 'user') raiseError(403, 'Drivers reserve in the app');
+export function bookReservation(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /reservations'>,
+): ReplyOf<'POST /reservations'> {
   const driver = requireDriverProfile(domain, req.user);
-  const body = requestBody(req);
+  const body = req.body;
   const building = findRow(domain.store, 'buildings', body.building_id);
   const vehicle = table(domain.store, 'vehicles').find(body.vehicle_id);
   if (!building || !vehicle) raiseError(404, 'Building or vehicle not found');
@@ -90,7 +78,10 @@ function listFilter(domain: DemoDomain, req: DemoRequest): ListFilter {
   };
 }
 
-export function listReservations(domain: DemoDomain, req: DemoRequest): ReservationListReply {
+export function listReservations(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /reservations'>,
+): ReplyOf<'GET /reservations'> {
   const filter = listFilter(domain, req);
   const scoped = table(domain.store, 'reservations').list(filter.inScope);
   // Lapsed holds are settled before the status filter, so "held" never lists a missed booking.
@@ -106,25 +97,37 @@ export function listReservations(domain: DemoDomain, req: DemoRequest): Reservat
   return pageReply(items, kept.length);
 }
 
-export function sweepReservations(domain: DemoDomain, req: DemoRequest): NoShowSweepReply {
+export function sweepReservations(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /reservations/sweep-no-shows'>,
+): ReplyOf<'POST /reservations/sweep-no-shows'> {
   const swept = sweepNoShows(domain.services);
   writeAudit(domain.services, req.user, 'reservation.sweep', 'no_show', String(swept.length));
   return { no_shows: swept.length, codes: swept.map((row) => readString(row.code)) };
 }
 
-export function showReservation(domain: DemoDomain, req: DemoRequest): ReservationReply {
+export function showReservation(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /reservations/{reservation_id}'>,
+): ReplyOf<'GET /reservations/{reservation_id}'> {
   const row = reservationOfRequest(domain, req);
   settleLapsedHold(domain.services, row);
   return reservationView(domain, row);
 }
 
-export function previewCancellation(domain: DemoDomain, req: DemoRequest): CancelPreviewReply {
+export function previewCancellation(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /reservations/{reservation_id}/cancel-preview'>,
+): ReplyOf<'GET /reservations/{reservation_id}/cancel-preview'> {
   const row = reservationOfRequest(domain, req);
   settleLapsedHold(domain.services, row);
   return { ...cancelPreview(domain.services, row) };
 }
 
-export function cancelReservationRoute(domain: DemoDomain, req: DemoRequest): ReservationCancelReply {
+export function cancelReservationRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /reservations/{reservation_id}/cancel'>,
+): ReplyOf<'POST /reservations/{reservation_id}/cancel'> {
   const row = reservationOfRequest(domain, req);
   const terms = cancelReservation(domain.services, row);
   writeAudit(domain.services, req.user, 'reservation.cancel', readString(row.code));

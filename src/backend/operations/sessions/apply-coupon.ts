@@ -1,9 +1,9 @@
 // A coupon on an unpaid session: checked against what the stay costs after its validations.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { QuoteReply } from '@shared/contract/sessions';
 import { readBool, readInt, readString, type Row } from '@shared/readers';
 import { raiseCoded } from '@backend/core/errors';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { findRow } from '@backend/core/store';
 import { checkCouponCode } from '@backend/core/coupons';
@@ -29,7 +29,10 @@ export function applyCouponToSession(domain: DemoDomain, session: Row, code: str
 }
 
 /** POST /parking/sessions/{session_id}/apply-coupon */
-export function applyCouponRoute(domain: DemoDomain, req: DemoRequest): QuoteReply {
+export function applyCouponRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/{session_id}/apply-coupon'>,
+): ReplyOf<'POST /parking/sessions/{session_id}/apply-coupon'> {
   const session = sessionForCaller(domain, req);
-  return applyCouponToSession(domain, session, readString(requestBody(req).code));
+  return applyCouponToSession(domain, session, readString(req.body.code));
 }

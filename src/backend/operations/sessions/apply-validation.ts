@@ -1,12 +1,12 @@
 // A merchant's validation code on an unpaid session: twelve checks in a fixed order, then the
 // validation is applied and its discount taken from the session's new quote.
-import type { QuoteReply, ValidationAppliedReply } from '@shared/contract/sessions';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
+import type { QuoteReply } from '@shared/contract/sessions';
 import { isoDateTime } from '@shared/dates';
 import { isPlainMap, readBool, readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { addTimelineEvent, writeAudit } from '@backend/core/audit';
 import { raiseCoded } from '@backend/core/errors';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { settingInt } from '@backend/core/settings';
 import { demoNow, findRow } from '@backend/core/store';
@@ -97,9 +97,12 @@ export function applyValidationToSession(domain: DemoDomain, session: Row, code:
 }
 
 /** POST /parking/sessions/{session_id}/apply-validation */
-export function applyValidationRoute(domain: DemoDomain, req: DemoRequest): ValidationAppliedReply {
+export function applyValidationRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/{session_id}/apply-validation'>,
+): ReplyOf<'POST /parking/sessions/{session_id}/apply-validation'> {
   const session = sessionForCaller(domain, req);
-  const { validation, quote } = applyValidationToSession(domain, session, readString(requestBody(req).code));
+  const { validation, quote } = applyValidationToSession(domain, session, readString(req.body.code));
   writeAudit(domain.services, req.user, 'validation.apply', readString(validation.code), readString(session.code));
   return {
     validation: validationView(domain, validation),

@@ -1,11 +1,10 @@
 // More time to leave for a paid car still inside, counted from its current deadline.
-import type { SessionDetailReply } from '@shared/contract/sessions';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { isoDateTime } from '@shared/dates';
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { addTimelineEvent, writeAudit } from '@backend/core/audit';
 import { raiseCoded, raiseError } from '@backend/core/errors';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow } from '@backend/core/store';
 import { sessionView } from '@backend/core/views';
@@ -34,8 +33,11 @@ export function extendExit(domain: DemoDomain, session: Row, minutes: number): R
 }
 
 /** POST /parking/sessions/{session_id}/extend-exit */
-export function extendExitRoute(domain: DemoDomain, req: DemoRequest): SessionDetailReply {
-  const body = requestBody(req);
+export function extendExitRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/{session_id}/extend-exit'>,
+): ReplyOf<'POST /parking/sessions/{session_id}/extend-exit'> {
+  const body = req.body;
   const minutes = requireExtensionMinutes(body);
   const session = extendExit(domain, sessionForCaller(domain, req), minutes);
   writeAudit(domain.services, req.user, 'session.extend_exit', readString(session.code), readString(body.minutes));

@@ -1,5 +1,6 @@
 // The session lists: the staff list with its filters, a driver's own sessions and current stay.
-import type { ActiveSessionReply, DriverSessionsReply, SessionListReply } from '@shared/contract/sessions';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { addDays, startOfLocalDay } from '@shared/dates';
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { offsetParam, pageReply, queryInt, queryText } from '@backend/core/request';
@@ -88,7 +89,10 @@ function filtersNothing(filter: SessionFilter): boolean {
 }
 
 /** GET /parking/sessions: staff search over every session, newest first. */
-export function listSessions(domain: DemoDomain, req: DemoRequest): SessionListReply {
+export function listSessions(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /parking/sessions'>,
+): ReplyOf<'GET /parking/sessions'> {
   const filter = sessionFilterOf(req);
   const limit = clampedLimit(req, 100, STAFF_LIST_MAX);
   const offset = offsetParam(req);
@@ -108,7 +112,10 @@ function sessionsOfDriverNewestFirst(domain: DemoDomain, driver: Row): Row[] {
 }
 
 /** GET /parking/me/sessions: every live stay, and one page of the closed ones. */
-export function mySessions(domain: DemoDomain, req: DemoRequest): DriverSessionsReply {
+export function mySessions(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /parking/me/sessions'>,
+): ReplyOf<'GET /parking/me/sessions'> {
   const driver = requireDriverProfile(domain, req.user);
   const limit = clampedLimit(req, 50, OWN_HISTORY_MAX);
   const offset = offsetParam(req);
@@ -132,7 +139,10 @@ export function currentStayOf(domain: DemoDomain, driver: Row): Row | null {
 }
 
 /** GET /parking/me/active: the current stay in detail and what it costs now; both none when outside. */
-export function myActiveSession(domain: DemoDomain, req: DemoRequest): ActiveSessionReply {
+export function myActiveSession(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /parking/me/active'>,
+): ReplyOf<'GET /parking/me/active'> {
   const driver = requireDriverProfile(domain, req.user);
   const session = currentStayOf(domain, driver);
   if (!session) return { session: null, quote: null };

@@ -1,9 +1,9 @@
 // The overstay sweep: nothing runs on a timer, so staff call it and every stay that has grown too long
 // is flagged, alerted once and its driver told.
-import type { OverstaySweepReply } from '@shared/contract/sessions';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { addTimelineEvent, notifyUser, writeAudit } from '@backend/core/audit';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { settingInt } from '@backend/core/settings';
 import { liveSessionsInTableOrder } from '@backend/core/hot-indexes';
@@ -60,7 +60,10 @@ export function sweepOverstay(domain: DemoDomain): Row[] {
   return marked;
 }
 
-export function sweepOverstayRoute(domain: DemoDomain, req: DemoRequest): OverstaySweepReply {
+export function sweepOverstayRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/sweep-overstay'>,
+): ReplyOf<'POST /parking/sessions/sweep-overstay'> {
   const marked = sweepOverstay(domain);
   writeAudit(domain.services, req.user, 'session.sweep_overstay', '', String(marked.length));
   return { overstay: marked.length, codes: marked.map((s) => asStored('parking_sessions', s).code ?? null) };

@@ -1,10 +1,11 @@
 // POST /parking/sessions/{session_id}/pay: a driver pays online; staff may also take cash at an open shift.
-import type { SessionPaymentReply } from '@shared/contract/sessions';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { readInt, readString, type Row } from '@shared/readers';
 import { writeAudit } from '@backend/core/audit';
 import { isPaymentMethod, openShiftAt, requireOpenShift } from '@backend/core/billing';
 import { raiseError } from '@backend/core/errors';
-import { currentRole, requestBody } from '@backend/core/request';
+import { currentRole } from '@backend/core/request';
 import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { invoiceRowView, sessionView } from '@backend/core/views';
@@ -28,9 +29,12 @@ function shiftOfPayment(domain: DemoDomain, req: DemoRequest, session: Row, meth
   return shift ? readInt(shift.id) : null;
 }
 
-export function paySessionRoute(domain: DemoDomain, req: DemoRequest): SessionPaymentReply {
+export function paySessionRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/{session_id}/pay'>,
+): ReplyOf<'POST /parking/sessions/{session_id}/pay'> {
   const session = sessionForCaller(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   const method = readString(body.method);
   if (!isPaymentMethod(method)) raiseError(422, 'Unknown payment method');
   const outcome = simulatedOutcome(body);

@@ -1,11 +1,10 @@
 // A driver rates a finished visit once; a low rating is flagged for the admins.
-import type { ReviewReply } from '@shared/contract/sessions';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { isoDateTime } from '@shared/dates';
 import { readInt, readString } from '@shared/readers';
 import { notifyAdmins } from '@backend/core/audit';
 import { raiseError } from '@backend/core/errors';
-import { currentRole, requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, findRow, insertRow } from '@backend/core/store';
 import { sessionForCaller } from './access';
@@ -13,10 +12,12 @@ import { sessionForCaller } from './access';
 const LOW_RATING = 2;
 
 /** POST /parking/sessions/{session_id}/review */
-export function reviewSessionRoute(domain: DemoDomain, req: DemoRequest): ReviewReply {
-  if (currentRole(req) !== 'user') raiseError(403, 'Only the driver can rate a visit');
+export function reviewSessionRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/{session_id}/review'>,
+): ReplyOf<'POST /parking/sessions/{session_id}/review'> {
   const session = sessionForCaller(domain, req);
-  const body = requestBody(req);
+  const body = req.body;
   const rating = readInt(body.rating);
   if (rating < 1 || rating > 5) raiseError(422, 'rating must be between 1 and 5');
   if (session.status !== 'completed') raiseError(409, 'You can rate a visit once you have left');

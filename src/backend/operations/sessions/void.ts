@@ -1,5 +1,7 @@
 // Voiding a session: its money goes back, its validations are released and its slot freed.
-import type { BulkVoidReply, SessionDetailReply } from '@shared/contract/sessions';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
+import type { BulkVoidReply } from '@shared/contract/sessions';
 import { isoDateTime } from '@shared/dates';
 import { readDateTime, readInt, readString, type Row } from '@shared/readers';
 import { addTimelineEvent, writeAudit } from '@backend/core/audit';
@@ -8,8 +10,6 @@ import { freeSlot } from '@backend/core/completion/complete-session';
 import { DemoError, raiseCoded, raiseError } from '@backend/core/errors';
 import { refundShiftId } from '@backend/core/invoices/refund';
 import { refusalIn } from '@backend/core/language/refusal-language';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow, listRows } from '@backend/core/store';
 import { sameId, sessionView, validationsOfSession } from '@backend/core/views';
@@ -67,8 +67,11 @@ export function voidSession(domain: DemoDomain, session: Row, reason: string, us
 }
 
 /** POST /parking/sessions/{session_id}/void: the reason is checked before the session is looked up. */
-export function voidSessionRoute(domain: DemoDomain, req: DemoRequest): SessionDetailReply {
-  const reason = requireVoidReason(requestBody(req));
+export function voidSessionRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/{session_id}/void'>,
+): ReplyOf<'POST /parking/sessions/{session_id}/void'> {
+  const reason = requireVoidReason(req.body);
   const session = voidSession(domain, sessionForCaller(domain, req), reason, req.user);
   writeAudit(domain.services, req.user, 'session.void', readString(session.code), reason);
   return sessionView(domain, session, true);
@@ -83,8 +86,11 @@ function notFoundReason(language: string): string {
  * POST /parking/sessions/bulk-void: every id is looked up before the first session is voided, so
  * a bad id cannot stop the batch half-way; each refusal is reported and the rest go on.
  */
-export function bulkVoidRoute(domain: DemoDomain, req: DemoRequest): BulkVoidReply {
-  const body = requestBody(req);
+export function bulkVoidRoute(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /parking/sessions/bulk-void'>,
+): ReplyOf<'POST /parking/sessions/bulk-void'> {
+  const body = req.body;
   const reason = requireVoidReason(body);
   const ids: unknown[] = Array.isArray(body.ids) ? body.ids : [];
   const found = ids.map((id) => ({ id, session: table(domain.store, 'parking_sessions').find(id) }));

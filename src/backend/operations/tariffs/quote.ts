@@ -1,10 +1,10 @@
 // The public fee quote: what a stay of so many minutes from 08:00 today would cost.
-import type { TariffQuoteReply } from '@shared/contract/tariffs';
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import { isRealText } from '@shared/readers';
 import { raiseError } from '@backend/core/errors';
 import { tariffOfBuilding } from '@backend/core/pricing';
 import { queryInt, queryText } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain } from '@backend/core/services';
 import { demoNow } from '@backend/core/store';
 import { asStored } from '@backend/core/typed-tables';
@@ -19,7 +19,10 @@ function quoteMinutes(text: string): number {
   return isRealText(t) ? Number(t) : 60;
 }
 
-export function quoteTariff(domain: DemoDomain, req: DemoRequest): TariffQuoteReply {
+export function quoteTariff(
+  domain: DemoDomain,
+  req: RouteRequest<'GET /tariffs/quote'>,
+): ReplyOf<'GET /tariffs/quote'> {
   const { store, services } = domain;
   const vclass = requireVehicleClass(queryText(req, 'vclass'));
   const minutes = quoteMinutes(queryText(req, 'minutes', '60'));

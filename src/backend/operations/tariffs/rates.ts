@@ -8,15 +8,17 @@ export const RATE_KEYS = ['first_hour', 'next_hour', 'late_hour', 'late_after', 
 /** 2 to the 40th: far above any real fee, small enough that sums stay exact. */
 export const MONEY_MAX = 1099511627776;
 
-export interface Bound {
-  key: string;
+export interface Bound<K extends string = string> {
+  key: K;
   min: number;
   max: number;
   /** An amount in minor units, whose limits read as money. */
   money?: boolean;
 }
 
-export const TARIFF_BOUNDS: readonly Bound[] = [
+export const TARIFF_BOUNDS: readonly Bound<
+  'grace_minutes' | 'exit_window_minutes' | 'lost_ticket_admin_fee' | 'reservation_fee'
+>[] = [
   { key: 'grace_minutes', min: 0, max: 120 },
   { key: 'exit_window_minutes', min: 1, max: 240 },
   { key: 'lost_ticket_admin_fee', min: 0, max: MONEY_MAX, money: true },

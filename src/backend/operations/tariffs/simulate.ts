@@ -1,12 +1,12 @@
 // The manager's fee calculator: any stay under the stored or edited rates, with simulated
 // validations and credit, down to the tax. Nothing is written.
+import type { ReplyOf } from '@shared/contract/routes';
+import type { RouteRequest } from '@backend/core/routes';
 import type { FeeSimulationReply } from '@shared/contract/tariffs';
 import { isoDateTime } from '@shared/dates';
 import { readDateTime, readDouble, readInt, readIntOrNull, readString, type Row } from '@shared/readers';
 import { raiseError } from '@backend/core/errors';
 import { parkingFee, tariffOfBuilding, tariffTerms, taxOf, taxRatePercent } from '@backend/core/pricing';
-import { requestBody } from '@backend/core/request';
-import type { DemoRequest } from '@backend/core/routes';
 import type { DemoDomain, DemoServices } from '@backend/core/services';
 import { demoNow } from '@backend/core/store';
 import { moneyText } from '@backend/core/settings';
@@ -106,9 +106,12 @@ function readDeductions(body: Row, money: (amount: number) => string): Deduction
   return { hours, percentage, amount, credit };
 }
 
-export function simulateTariff(domain: DemoDomain, req: DemoRequest): FeeSimulationReply {
+export function simulateTariff(
+  domain: DemoDomain,
+  req: RouteRequest<'POST /tariffs/simulate'>,
+): ReplyOf<'POST /tariffs/simulate'> {
   const { store, services } = domain;
-  const body = requestBody(req);
+  const body = req.body;
   const building = requireBuilding(store, readInt(body.building_id));
   const vclass = requireVehicleClass(readString(body.vclass));
   let tariff = tariffOfBuilding(store, readInt(building.id));

@@ -35,8 +35,8 @@ export function demoClient(options: DemoClientOptions = {}) {
   const adapter = options.wrap ? options.wrap(recording) : recording;
   const client = new ApiClient({ tokenStore: options.tokenStore ?? TokenStore.memoryOnly(), adapter });
   /** A call straight to the backend, past the client: what another device would do. */
-  const direct = (method: string, path: string, authorization?: string) =>
-    demoReply(backend, { method, url: '/api/v1' + path, authorization: authorization ?? null });
+  const direct = (method: string, path: string, authorization?: string, body?: unknown) =>
+    demoReply(backend, { method, url: '/api/v1' + path, authorization: authorization ?? null, body });
   return { backend, client, sent, adapter, direct };
 }
 

@@ -79,6 +79,29 @@ describe('ApiClient', () => {
     expect(restored.sent.map((s) => s.url)).toEqual(['/auth/refresh', '/me']);
   });
 
+  it('a tab whose refresh token another tab has rotated since goes on with the pair that tab stored', async () => {
+    const backend = createDemoBackend();
+    const kept = new Map<string, string>();
+    const secure = {
+      read: async (key: string) => kept.get(key) ?? null,
+      write: async (key: string, value: string) => void kept.set(key, value),
+      deleteAll: async () => kept.clear(),
+    };
+    const first = demoClient({ backend, tokenStore: new TokenStore(secure) });
+    const tokens = await signIn(first.client);
+    await first.client.setTokens('stale-access', tokens.refresh_token);
+    const second = demoClient({ backend, tokenStore: new TokenStore(secure) });
+    await second.client.restoreTokens();
+    let lost = 0;
+    second.client.onTokensLost(() => lost++);
+    // The first tab's refresh rotates the pair both hold.
+    await first.client.get('/me');
+    expect((await secure.read('refresh')) === tokens.refresh_token).toBe(false);
+    const me = (await second.client.get('/me')) as { username: string };
+    expect([me.username, lost]).toEqual(['user', 0]);
+    expect(second.sent.map((s) => s.url)).toEqual(['/auth/refresh', '/auth/refresh', '/me']);
+  });
+
   it('two calls refused at once share one refresh and are each retried once with the new token', async () => {
     const { client, sent } = setup();
     const tokens = await signIn(client);

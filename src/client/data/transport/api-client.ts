@@ -312,9 +312,25 @@ export class ApiClient {
     throw firstFailure;
   }
 
+  /**
+   * The refresh call. The tabs of the browser share one stored sign-in: a token refused because
+   * another tab has rotated the pair since is tried again once with the pair that tab stored.
+   */
+  private async refreshWith(token: string | null): Promise<unknown> {
+    try {
+      return await this.post('/auth/refresh', { refresh_token: token }, { noAuth: true });
+    } catch (error) {
+      if (replyStatusOf(error) !== 401) throw error;
+      const stored = (await this.tokenStore.readTokens()).refresh;
+      if (stored === null || stored === token || this.refreshToken !== token) throw error;
+      this.refreshToken = stored;
+      return this.post('/auth/refresh', { refresh_token: stored }, { noAuth: true });
+    }
+  }
+
   /** The refresh request itself; its own 401 is never refreshed, since its path is an auth path. */
   private async refreshTokens(): Promise<void> {
-    const reply = readMap(await this.post('/auth/refresh', { refresh_token: this.refreshToken }, { noAuth: true }));
+    const reply = readMap(await this.refreshWith(this.refreshToken));
     const { access_token: access, refresh_token: refresh } = reply;
     if (typeof access !== 'string' || typeof refresh !== 'string') {
       throw new Error('The refresh reply holds no token pair');

@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DemoReply } from '@backend/index';
 import { demoPassword } from '@backend/core/config';
-import { BackendChannel, type BackendWorker, type FromBackend, type ToBackend } from './backend-channel';
+import {
+  BackendChannel,
+  type BackendWorker,
+  type FromBackend,
+  type RecordsLock,
+  type ToBackend,
+} from './backend-channel';
 import { backendHost } from './backend-host';
 import { memorySignInStorage } from '../testing/demo-client';
 
@@ -92,6 +98,35 @@ describe('the page’s channel to the worker', () => {
     expect(worker.posted.map((m) => m.kind)).toEqual(['start', 'calls']);
     expect(storage.read('demo_sign_ins')).toContain('"tokens"');
     expect(worker.posted[0]).toEqual({ kind: 'start', signIns: [] });
+  });
+
+  it('holds the records’ lock from reading them to merging the batch’s change, and keeps another tab’s write', async () => {
+    const storage = memorySignInStorage();
+    const worker = fakeWorker();
+    const held: string[] = [];
+    const lock: RecordsLock = async (step) => {
+      held.push('taken');
+      await step();
+      held.push('freed');
+    };
+    const channel = new BackendChannel(worker, () => Promise.reject(new Error('not used')), storage, undefined, lock);
+    expect((await channel.ask('en', LOGIN)).status).toBe(200);
+    // Another tab writes the records while this tab's next batch is with its worker.
+    const post = worker.postMessage.bind(worker);
+    worker.postMessage = (message) => {
+      post(message);
+      const kept = JSON.parse(storage.read('demo_sign_ins')!) as { tokens: unknown[] };
+      kept.tokens.push({ hash: 'f'.repeat(64), userId: 13, kind: 'access', deviceSessionId: null, expiresAt: 9e15 });
+      storage.write('demo_sign_ins', JSON.stringify(kept));
+    };
+    expect((await channel.ask('en', LOGIN)).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const tokens = (JSON.parse(storage.read('demo_sign_ins')!) as { tokens: { hash: string }[] }).tokens;
+    // Two sign-ins of two tokens each, and the other tab's.
+    expect([tokens.length, tokens.some((t) => t.hash === 'f'.repeat(64))]).toEqual([5, true]);
+    expect(held).toEqual(['taken', 'freed', 'taken', 'freed']);
+    const sent = worker.posted.filter((m) => m.kind === 'calls');
+    expect(sent.map((m) => (m.kind === 'calls' ? m.records === undefined : null))).toEqual([false, false]);
   });
 
   it('gives each request the page’s moment, also from a clock replaced after the channel was made', async () => {

@@ -1,7 +1,9 @@
 // The demo backend's side of the worker road: messages are handled one at a time, in the order
-// they came, each request at the page's moment; the replies to one message go back together, with
-// the sign-ins to keep in the page.
+// they came, each request at the page's moment and over the sign-in records the page read as it
+// sent them; the replies to one message go back together, with what they changed in the records
+// for the page to merge into its storage.
 import { createDemoBackend, demoAnswer, prepareDemoBackend, setBackendLanguage, type DemoReply } from '@backend/index';
+import { SIGN_IN_RECORDS_KEY } from '@backend/core/sign-in-record-keys';
 import type { BackendCall, FromBackend, KeptSignIns, ToBackend } from './backend-channel';
 
 export function backendHost(post: (message: FromBackend) => void): (message: ToBackend) => Promise<void> {
@@ -14,7 +16,9 @@ export function backendHost(post: (message: FromBackend) => void): (message: ToB
       read: (key) => kept.get(key) ?? null,
       write: (key, text) => {
         kept.set(key, text);
-        written.push({ key, text });
+      },
+      merged: (key, changes, text) => {
+        written.push({ key, text, changes });
       },
     },
   });
@@ -33,6 +37,10 @@ export function backendHost(post: (message: FromBackend) => void): (message: ToB
       return;
     }
     const replies: FromBackend['replies'] = [];
+    if (message.kind === 'calls' && message.records !== undefined) {
+      if (message.records === null) kept.delete(SIGN_IN_RECORDS_KEY);
+      else kept.set(SIGN_IN_RECORDS_KEY, message.records);
+    }
     if (message.kind === 'prepare') {
       now = message.now;
       setBackendLanguage(backend, message.language);
@@ -42,7 +50,8 @@ export function backendHost(post: (message: FromBackend) => void): (message: ToB
     }
     const writes = written;
     written = [];
-    if (replies.length > 0 || writes.length > 0) post({ replies, kept: writes });
+    const batch = message.kind === 'calls' ? message.batch : undefined;
+    if (replies.length > 0 || writes.length > 0 || batch !== undefined) post({ batch, replies, kept: writes });
   };
   let turn: Promise<void> = Promise.resolve();
   return (message) => (turn = turn.then(() => handle(message)));

@@ -6,7 +6,7 @@ import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 import type * as Backend from '@backend/index';
 import type { DemoBackend, DemoReply, DemoReplyRequest } from '@backend/index';
 import { networkWait } from '@shared/network-wait';
-import { BackendChannel, type BackendWorker } from './backend-channel';
+import { BackendChannel, browserRecordsLock, type BackendWorker } from './backend-channel';
 import { signInStorage } from './sign-in-storage';
 import { preloadDataset } from '@backend/preload';
 import backendWorkerUrl from './backend-worker-url';
@@ -61,6 +61,8 @@ function backendChannel(): BackendChannel | null {
             new Worker(backendWorkerUrl, { type: 'module', name: 'backend' }) as BackendWorker,
             answerInPage,
             signInStorage(),
+            undefined,
+            browserRecordsLock(),
           )
         : null;
   }

@@ -46,7 +46,7 @@ describe('a call by the route contract', () => {
     const typeOnly = vi.fn(async () => {
       // @ts-expect-error a plate is a text, not a map
       await callRoute(client, 'POST /gates/{gate_id}/entry', { path: { gate_id: 1 }, body: { plate: { a: 1 } } });
-      // @ts-expect-error a phone is a text or a number, not a list
+      // @ts-expect-error a phone is a text, not a list
       await callRoute(client, 'PATCH /me', { body: { phone: ['0812'] } });
       // @ts-expect-error a gate's passage is no account
       const account: AccountReply = await callRoute(client, 'POST /gates/{gate_id}/entry', { path: { gate_id: 1 } });

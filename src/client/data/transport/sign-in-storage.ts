@@ -2,6 +2,9 @@
 // from the transport so the start-up does not pull the backend into the first screen's code.
 import type { SignInRecordStorage } from '@backend/index';
 
+/** The storage key of the kept sign-in records, which every tab's backend reads and merges into. */
+export { SIGN_IN_RECORDS_KEY } from '@backend/core/sign-in-record-keys';
+
 let storage: SignInRecordStorage | null = null;
 
 /** Called once at start-up in the browser, before the first request, so sign-ins survive a reload. */

@@ -13,7 +13,7 @@ import { FormTextField, MoneyGuardScope, useMoneyGuard } from '@kit/forms';
 import { formatMoney } from '@kit/format';
 import { LabelValueRow, StatusBadge } from '@kit/tiles';
 import { PageScaffold } from '@kit/pages/PageScaffold';
-import { errorCodeOf } from '@kit/error-message';
+import { errorCodeOf, errorFieldOf } from '@kit/error-message';
 import { tr } from '@base/i18n/tr';
 import { statusLabel } from '@kit/labels';
 import { runForResult, showConfirmDialog, showSnack, useMounted } from '@kit/messages';
@@ -142,7 +142,8 @@ function InvoiceForm({
         reason: reason.trim(),
         // The backend names the lock; the screen keeps it in view with the time it ends.
         onRefused: (err) => {
-          if (errorCodeOf(err) === 'refunds_locked') onLocked(lockEndsAt(new Date()));
+          if (errorCodeOf(err) === 'refunds_locked')
+            onLocked(lockEndsAt(new Date(), errorFieldOf(err, 'locked_until')));
         },
       },
       {

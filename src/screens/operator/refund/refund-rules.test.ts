@@ -32,8 +32,12 @@ describe('what the booth may refund', () => {
     expect(invoiceIdOf(text)).toBe(id);
   });
 
-  it('keeps refunds locked for the 15 minutes the backend names', () => {
-    expect(lockEndsAt(new Date(2026, 11, 2, 10, 50))).toEqual(new Date(2026, 11, 2, 11, 5));
+  it.each([
+    ['the end the backend names', '2026-12-02T11:03:00', new Date(2026, 11, 2, 11, 3)],
+    ['the 15 minutes the backend locks for, when it names no end', null, new Date(2026, 11, 2, 11, 5)],
+    ['the 15 minutes, when the end does not read', 'soon', new Date(2026, 11, 2, 11, 5)],
+  ])('keeps refunds locked until %s', (_, said, end) => {
+    expect(lockEndsAt(new Date(2026, 11, 2, 10, 50), said)).toEqual(end);
   });
 });
 

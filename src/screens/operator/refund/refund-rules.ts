@@ -3,6 +3,7 @@
 import { parseMoneyInput } from '@kit/format';
 import type { Invoice, invoiceCalls } from '@client/data/invoices/invoices';
 import { tr } from '@base/i18n/tr';
+import { readDateTime } from '@shared/readers';
 import { REFUND_LOCK_MINUTES } from '@shared/refund-lock';
 
 export const refundableOf = (invoice: Pick<Invoice, 'total' | 'refunded'>) => invoice.total - invoice.refunded;
@@ -21,8 +22,13 @@ export function refundAmountOf(amountText: string, refundable: number): number {
   return amountText.trim() === '' ? refundable : parseMoneyInput(amountText);
 }
 
-export function lockEndsAt(answeredAt: Date): Date {
-  return new Date(answeredAt.getTime() + REFUND_LOCK_MINUTES * 60_000);
+/**
+ * When the refund lock ends: as the backend keeps it (`locked_until`), so the time shown is the same
+ * in both languages, after a switch and after a reload; worked out from the refusal's moment only
+ * when the reply names none.
+ */
+export function lockEndsAt(answeredAt: Date, lockedUntil: unknown = null): Date {
+  return readDateTime(lockedUntil) ?? new Date(answeredAt.getTime() + REFUND_LOCK_MINUTES * 60_000);
 }
 
 /** The invoice field holds an id only when it is a whole number. */
