@@ -142,7 +142,8 @@ export default defineConfig({
   preview: { port: 4173 },
   build: {
     target: 'es2022',
-    sourcemap: false,
+    // Maps for the browser's tools and error reports, not named in the scripts themselves.
+    sourcemap: 'hidden',
     modulePreload: {
       // The worker has no document to preload through: its chunk loads the backend as it comes.
       resolveDependencies: (_file, deps, { hostId }) => (/backend-worker-[\w-]+\.js$/.test(hostId) ? [] : deps),

@@ -1,8 +1,11 @@
 // A first opening on a slow phone: the CPU slowed four times and a slow mobile link, the app's sign-in
-// page against a bare React + MUI page of the same versions, opened cold (a new context each, no
-// cache) in turns, five each; a new phone's first visit (onboarding) and the cost of a keystroke in
-// the sign-in fields beside the bare page's; then a table of the screens each home offers by a tap,
-// at their first and second opening, and the homes opened again. Timings on
+// page, at its own address and at the app's start `/` (a phone that has seen the onboarding, nobody
+// signed in), against a bare React + MUI page of the same versions, opened cold (a new context each,
+// no cache) in turns, five each; a new phone's first visit (onboarding, at `/onboarding` and at `/`)
+// and the cost of a keystroke in the sign-in fields beside the bare page's; a sign-in by a demo
+// shortcut tapped as soon as it shows and once the page has settled, until the home is usable; then
+// tables of the screens each home offers by a tap, at their first and second opening, tapped once
+// the screen has settled and a second after it appears, and the homes opened again. Timings on
 // a shared machine vary, so only the ratios against the bare page measured in the same run count.
 //
 //   npm run bench:cold                       builds the app and the bare page, then measures
@@ -10,13 +13,14 @@
 //                                            older one), alternated with the others in the same run
 //   npm run bench:cold -- --rounds N         N rounds of taps (3 unless told)
 //   npm run bench:cold -- --tap-only         only the screens opened by a tap (no cold openings, no first
-//                                            visits, keystrokes or homes)
+//                                            visits, keystrokes, sign-ins or homes)
 //   npm run bench:cold -- --homes-only       only the homes opened again
+//   npm run bench:cold -- --sign-in-only     only the sign-ins by a demo shortcut
 //   npm run bench:cold -- --only TEXT        only the tapped screens whose name holds TEXT
 //   npm run bench:cold -- --trace            with --tap-only: the app built unminified, each screen's first
 //                                            opening traced and its main costs printed
 //   npm run bench:cold -- --trace-second     the same for each screen's second opening
-/* global document, window, location, addEventListener, requestAnimationFrame */
+/* global document, window, location, addEventListener, requestAnimationFrame, Element */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -30,6 +34,10 @@ import { ensureChromium } from './find-chromium.mjs';
 
 const OPENINGS = 5;
 const HOME_OPENINGS = 3;
+/** Where a phone that has seen the onboarding opens the sign-in page: its own address and the app's start. */
+const SIGN_IN_AT = ['/login', '/'];
+/** Where a new phone opens the onboarding: its own address and the app's start. */
+const FIRST_VISIT_AT = ['/onboarding', '/'];
 const TAP_ROUNDS = 3;
 const NETWORK_WAIT_MS = 120;
 const BUDGET_KB = 250;
@@ -51,12 +59,14 @@ function parseArgs(argv) {
   const also = [];
   let tapOnly = false;
   let homesOnly = false;
+  let signInOnly = false;
   let trace = null;
   let only = '';
   let rounds = TAP_ROUNDS;
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--tap-only') tapOnly = true;
     else if (argv[i] === '--homes-only') homesOnly = true;
+    else if (argv[i] === '--sign-in-only') signInOnly = true;
     else if (argv[i] === '--trace') trace = 'first';
     else if (argv[i] === '--trace-second') trace = 'second';
     else if (argv[i] === '--only' && argv[i + 1]) only = argv[++i];
@@ -66,7 +76,7 @@ function parseArgs(argv) {
       also.push({ name: name || dir, dir: resolve(dir) });
     }
   }
-  return { also, tapOnly: tapOnly || trace, homesOnly, trace, only, rounds };
+  return { also, tapOnly: tapOnly || trace, homesOnly, signInOnly, trace, only, rounds };
 }
 
 async function buildInto(options) {
@@ -126,8 +136,8 @@ const SIGN_IN_USABLE = () => {
   return field && button && !loading ? performance.timeOrigin + performance.now() : false;
 };
 
-/** One cold opening: usable time, first paint, JavaScript (gzipped, as sent) done before usable and in all. */
-async function coldOpening(browser, origin, app) {
+/** One cold opening at `path`: usable time, first paint, JavaScript (gzipped, as sent) done before usable and in all. */
+async function coldOpening(browser, origin, app, path = '/login') {
   const context = await browser.newContext(PHONE);
   if (app) {
     await context.addInitScript(() => {
@@ -141,7 +151,7 @@ async function coldOpening(browser, origin, app) {
   const page = await context.newPage();
   await throttle(page, true);
   const started = Date.now();
-  await page.goto(`${origin}/login`, { waitUntil: 'commit' });
+  await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
   const usableAt = await (
     await page.waitForFunction(SIGN_IN_USABLE, undefined, { polling: 'raf', timeout: 60_000 })
   ).jsonValue();
@@ -411,9 +421,11 @@ async function timedTap(page, item, tap) {
 /**
  * A screen opened by a tap from its home, on the slow link and CPU, after the home has sat idle a
  * while (its idle fetches done): from the tap until the screen is painted with no loading indicator.
- * Then Back to the home, and the same tap once more: the second opening.
+ * Then Back to the home, and the same tap once more: the second opening. At the `settled` pace each
+ * tap waits until the tab (the screen tapped on) has settled, its link quiet; at the `second` pace
+ * it comes a second after the tab shows its control, as a person who knows where to tap.
  */
-async function tapOpening(browser, origin, tap, trace = null) {
+async function tapOpening(browser, origin, tap, trace = null, pace = 'settled') {
   const [, label, account, home] = ROLES.find(([role]) => role === tap.role);
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
@@ -429,7 +441,7 @@ async function tapOpening(browser, origin, tap, trace = null) {
   const item = tap.item(shownTabOf(page));
   await item.waitFor();
   await page.waitForTimeout(1_000);
-  await quiet;
+  if (pace === 'settled') await quiet;
   const traced = async (which) => {
     if (trace !== which) return timedTap(page, item, tap);
     await startTrace(browser, page, cdp);
@@ -448,7 +460,7 @@ async function tapOpening(browser, origin, tap, trace = null) {
   await page.goBack();
   await item.waitFor();
   await page.waitForTimeout(1_000);
-  await networkQuiet(cdp, 500, 10_000);
+  if (pace === 'settled') await networkQuiet(cdp, 500, 10_000);
   const second = await traced('second');
   await cdp.detach();
   await context.close();
@@ -475,17 +487,123 @@ async function stopTrace(browser, cdp) {
   return [trace, profile, tap?.ts ?? -Infinity, shown?.ts ?? Infinity];
 }
 
+/** The sign-ins timed: the driver's (most sign-ins) and the manager's (the heaviest home). */
+const SIGN_INS = ROLES.filter(([role]) => role === 'driver' || role === 'manager');
+
+/** How a sign-in is timed: when the shortcut is tapped, and whether the link is slowed too. */
+const SIGN_IN_WAYS = [
+  { name: 'tapped as it shows, slow link', moment: 'shown', link: true },
+  { name: 'tapped as it shows, CPU alone', moment: 'shown', link: false },
+  { name: 'tapped once settled, slow link', moment: 'settled', link: true },
+];
+
+/**
+ * Set in the page before the tap on a shortcut: from the pointerdown, the frame that draws the press
+ * (and whether it shows it: the press mark, or a ripple already started), and the first painted
+ * frame of the home at `home` usable (its tabs and first tab's heading, no loading indicator).
+ */
+const WATCH_SIGN_IN = (home) => {
+  window.__signInShown = new Promise((resolve) => {
+    let tappedAt = null;
+    let press = null;
+    const usable = () => {
+      if (location.pathname !== home) return false;
+      const shown = document.querySelector('[data-page-layer="top"] [data-screen="RoleHomeScreen"]');
+      const tab = shown?.querySelector('[role="tabpanel"]:not([aria-hidden="true"])');
+      const visible = (el) => !!el && el.offsetHeight > 0;
+      const loading = [
+        ...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), .MuiSkeleton-root'),
+      ].some((el) => el.checkVisibility({ visibilityProperty: true }));
+      return visible(shown?.querySelector('nav')) && visible(tab?.querySelector('h1')) && !loading;
+    };
+    const frame = () => {
+      if (!usable()) return void requestAnimationFrame(frame);
+      const painted = new MessageChannel();
+      painted.port1.onmessage = () => resolve({ ...press, usable: performance.now() - tappedAt });
+      painted.port2.postMessage(null);
+    };
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        if (tappedAt !== null) return;
+        tappedAt = performance.now();
+        const control = event.target instanceof Element ? event.target.closest('.MuiButtonBase-root') : null;
+        requestAnimationFrame(() => {
+          const shows =
+            !!control && (control.hasAttribute('data-pressed') || !!control.querySelector('.MuiTouchRipple-child'));
+          press = { pressed: performance.now() - tappedAt, pressShown: shows };
+          frame();
+        });
+      },
+      { capture: true },
+    );
+  });
+};
+
+/** A sign-in by a role's demo shortcut on the sign-in page opened cold, CPU slowed 4x. */
+async function signInTap(browser, origin, [, label, account, home], way) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('bench_seeded')) return;
+    sessionStorage.setItem('bench_seeded', '1');
+    localStorage.setItem('settings_language', JSON.stringify('en'));
+    localStorage.setItem('settings_onboarding_done', 'true');
+    localStorage.setItem('settings_tour_done', 'true');
+  });
+  const page = await context.newPage();
+  const cdp = await throttle(page, way.link);
+  await page.goto(`${origin}/login`, { waitUntil: 'commit' });
+  const shortcut = page.getByRole('button', { name: new RegExp(`^${label}\\s+\\(${account} / `) });
+  await shortcut.waitFor({ timeout: 60_000 });
+  if (way.moment === 'settled') {
+    await networkQuiet(cdp, 1_000, 30_000);
+    await page.waitForTimeout(500);
+  }
+  await page.evaluate(WATCH_SIGN_IN, home);
+  await shortcut.tap();
+  const timed = await page.evaluate(() =>
+    Promise.race([
+      window.__signInShown,
+      new Promise((_, fail) => setTimeout(() => fail(new Error('the home did not show within 60 s')), 60_000)),
+    ]),
+  );
+  await cdp.detach();
+  await context.close();
+  return timed;
+}
+
+/** The sign-ins' lines of one build: per role and way, the median until usable, and the press's frame. */
+function signInLines(runs) {
+  return SIGN_INS.map(([role], r) => {
+    const cells = SIGN_IN_WAYS.map((way, w) => {
+      const timed = runs[r][w];
+      const ms = median(timed.map((x) => x.usable));
+      const pressed = timed.filter((x) => x.pressShown).length;
+      const frame = median(timed.map((x) => x.pressed));
+      return (
+        `${way.name} ${Math.round(ms)} ms [${timed.map((x) => Math.round(x.usable)).join(', ')}], ` +
+        `the press drawn in the tap's own frame ${pressed}/${timed.length} (that frame ${Math.round(frame)} ms after the tap)`
+      );
+    });
+    return `  ${role}:\n    ${cells.join('\n    ')}`;
+  });
+}
+
 const ratio = (ms) => (ms / NETWORK_WAIT_MS).toFixed(2);
 
 /** The table of tapped screens, one column pair per build: median ms and its ratio to the network wait. */
-function tapTable(apps, taps, shownTaps) {
+function tapTable(apps, taps, shownTaps, title) {
   const cell = (runs, which) => {
     const ms = median(runs.map((r) => r[which]));
     return `${String(Math.round(ms)).padStart(5)} ms ${ratio(ms).padStart(5)} x`;
   };
   const head = apps.map((a) => a.name.padEnd(39));
   const sub = apps.map(() => `${'first (goal 4 x)'.padEnd(20)}  ${'second (goal 2 x)'.padEnd(17)}`);
-  const lines = [`${'screen opened by a tap'.padEnd(28)} ${head.join(' | ')}`, `${''.padEnd(28)} ${sub.join(' | ')}`];
+  const lines = [
+    title,
+    `${'screen opened by a tap'.padEnd(28)} ${head.join(' | ')}`,
+    `${''.padEnd(28)} ${sub.join(' | ')}`,
+  ];
   for (const [t, tap] of shownTaps.entries()) {
     const cells = apps.map(
       (_, k) => `${cell(taps[k][t], 'first').padEnd(20)}  ${cell(taps[k][t], 'second').padEnd(17)}`,
@@ -507,12 +625,12 @@ const ONBOARDING_USABLE = () => {
   return location.pathname === '/onboarding' && next && !loading ? performance.timeOrigin + performance.now() : false;
 };
 
-/** A new phone's first visit at `/`, cold: until onboarding is usable, and its first contentful paint. */
-async function firstVisit(browser, origin) {
+/** A new phone's first visit at `path`, cold: until onboarding is usable, and its first contentful paint. */
+async function firstVisit(browser, origin, path = '/') {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await throttle(page, true);
-  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
   const usableAt = await (
     await page.waitForFunction(ONBOARDING_USABLE, undefined, { polling: 'raf', timeout: 60_000 })
   ).jsonValue();
@@ -572,7 +690,7 @@ async function keystrokeCost(browser, origin, app) {
 }
 
 async function main() {
-  const { also, tapOnly, homesOnly, trace, only, rounds } = parseArgs(process.argv.slice(2));
+  const { also, tapOnly, homesOnly, signInOnly, trace, only, rounds } = parseArgs(process.argv.slice(2));
   if (trace) mkdirSync(join(root, 'test-results'), { recursive: true });
   const shownTaps = TAPS.filter((t) => `${t.role} ${t.name}`.includes(only));
   const work = mkdtempSync(join(tmpdir(), 'bench-cold-'));
@@ -605,29 +723,54 @@ async function main() {
       return;
     }
     const bareRuns = [];
-    const appRuns = apps.map(() => []);
-    for (let i = 0; i < (tapOnly ? 0 : OPENINGS); i++) {
+    // Per build, the openings at each of the sign-in page's addresses.
+    const appRuns = apps.map(() => SIGN_IN_AT.map(() => []));
+    const coldOnes = tapOnly || signInOnly ? 0 : OPENINGS;
+    for (let i = 0; i < coldOnes; i++) {
       bareRuns.push(await coldOpening(browser, bare.origin, false));
-      for (const [k, s] of appServers.entries()) appRuns[k].push(await coldOpening(browser, s.origin, true));
+      for (const [k, s] of appServers.entries())
+        for (const [a, at] of SIGN_IN_AT.entries()) appRuns[k][a].push(await coldOpening(browser, s.origin, true, at));
     }
     // The first visits and the keystrokes, alternated with the bare page's as the openings are.
-    const visits = apps.map(() => []);
+    const visits = apps.map(() => FIRST_VISIT_AT.map(() => []));
     const bareKeys = [];
     const keys = apps.map(() => []);
-    for (let i = 0; i < (tapOnly ? 0 : OPENINGS); i++) {
+    for (let i = 0; i < coldOnes; i++) {
       bareKeys.push(await keystrokeCost(browser, bare.origin, false));
       for (const [k, s] of appServers.entries()) {
-        visits[k].push(await firstVisit(browser, s.origin));
+        for (const [a, at] of FIRST_VISIT_AT.entries()) visits[k][a].push(await firstVisit(browser, s.origin, at));
         keys[k].push(await keystrokeCost(browser, s.origin, true));
       }
     }
-    const taps = apps.map(() => shownTaps.map(() => []));
+    // The sign-ins, each build in turn.
+    const signIns = apps.map(() => SIGN_INS.map(() => SIGN_IN_WAYS.map(() => [])));
+    for (let i = 0; i < (tapOnly ? 0 : HOME_OPENINGS); i++) {
+      for (const [r, role] of SIGN_INS.entries())
+        for (const [w, way] of SIGN_IN_WAYS.entries())
+          for (const [k, s] of appServers.entries())
+            signIns[k][r][w].push(await signInTap(browser, s.origin, role, way));
+    }
+    if (signInOnly) {
+      for (const [k, app] of apps.entries())
+        console.log(
+          `${app.name}: sign-in by a demo shortcut until the home is usable (goal 2 s), CPU 4x:\n${signInLines(signIns[k]).join('\n')}`,
+        );
+      return;
+    }
+    const paces = trace ? ['settled'] : ['settled', 'second'];
+    const taps = paces.map(() => apps.map(() => shownTaps.map(() => [])));
     for (let i = 0; i < (trace ? 1 : rounds); i++) {
       for (const [t, tap] of shownTaps.entries()) {
-        for (const [k, s] of appServers.entries()) taps[k][t].push(await tapOpening(browser, s.origin, tap, trace));
+        for (const [p, pace] of paces.entries())
+          for (const [k, s] of appServers.entries())
+            taps[p][k][t].push(await tapOpening(browser, s.origin, tap, trace, pace));
       }
     }
-    console.log(`\n${tapTable(apps, taps, shownTaps)}`);
+    const titles = {
+      settled: 'tapped once the screen tapped on has settled (its link quiet a second):',
+      second: 'tapped a second after the screen tapped on shows the control:',
+    };
+    for (const [p, pace] of paces.entries()) console.log(`\n${tapTable(apps, taps[p], shownTaps, titles[pace])}`);
     if (tapOnly) return;
     const homeRuns = await homes(
       browser,
@@ -640,29 +783,34 @@ async function main() {
       `\nbare page: usable after ${Math.round(bareUsable)} ms, ${bareKb.toFixed(0)} KB of gzipped JavaScript`,
     );
     for (const [k, app] of apps.entries()) {
-      const runs = appRuns[k];
-      const usable = median(runs.map((r) => r.usable));
-      const ratio = usable / bareUsable;
-      const before = kb(median(runs.map((r) => r.beforeUsable)));
-      const all = kb(median(runs.map((r) => r.all)));
       console.log(`\n== ${app.name}`);
-      console.log(
-        `cold sign-in usable: ${Math.round(usable)} ms = ${ratio.toFixed(2)} x the bare page (goal 1.5 x) ` +
-          `[openings ${runs.map((r) => Math.round(r.usable)).join(', ')} ms; bare ${bareRuns.map((r) => Math.round(r.usable)).join(', ')} ms]`,
-      );
-      console.log(
-        `shown but not usable (a spinner or a blank) after the first contentful paint: ${Math.round(median(runs.map((r) => r.paintToUsable)))} ms`,
-      );
-      console.log(
-        `first screen before usable: ${before.toFixed(0)} KB gzipped JavaScript (goal ${BUDGET_KB} KB; ${(before / bareKb).toFixed(2)} x the bare page); ${all.toFixed(0)} KB in all once settled`,
-      );
-      const visit = median(visits[k].map((v) => v.usable));
-      console.log(
-        `first visit, onboarding usable: ${Math.round(visit)} ms = ${(visit / bareUsable).toFixed(2)} x the bare page (goal 1.5 x), ` +
-          `first contentful paint ${Math.round(median(visits[k].map((v) => v.paint)))} ms [${visits[k].map((v) => Math.round(v.usable)).join(', ')} ms]`,
-      );
+      for (const [a, at] of SIGN_IN_AT.entries()) {
+        const runs = appRuns[k][a];
+        const usable = median(runs.map((r) => r.usable));
+        const ratio = usable / bareUsable;
+        const before = kb(median(runs.map((r) => r.beforeUsable)));
+        const all = kb(median(runs.map((r) => r.all)));
+        console.log(
+          `cold sign-in opened at ${at}, usable: ${Math.round(usable)} ms = ${ratio.toFixed(2)} x the bare page (goal 1.5 x) ` +
+            `[openings ${runs.map((r) => Math.round(r.usable)).join(', ')} ms; bare ${bareRuns.map((r) => Math.round(r.usable)).join(', ')} ms]`,
+        );
+        console.log(
+          `  shown but not usable (a spinner or a blank) after the first contentful paint: ${Math.round(median(runs.map((r) => r.paintToUsable)))} ms; ` +
+            `before usable ${before.toFixed(0)} KB gzipped JavaScript (goal ${BUDGET_KB} KB; ${(before / bareKb).toFixed(2)} x the bare page); ${all.toFixed(0)} KB in all once settled`,
+        );
+      }
+      for (const [a, at] of FIRST_VISIT_AT.entries()) {
+        const visit = median(visits[k][a].map((v) => v.usable));
+        console.log(
+          `first visit at ${at}, onboarding usable: ${Math.round(visit)} ms = ${(visit / bareUsable).toFixed(2)} x the bare page (goal 1.5 x), ` +
+            `first contentful paint ${Math.round(median(visits[k][a].map((v) => v.paint)))} ms [${visits[k][a].map((v) => Math.round(v.usable)).join(', ')} ms]`,
+        );
+      }
       console.log(
         `keystroke in the sign-in fields, CPU 4x: ${median(keys[k]).toFixed(1)} ms of main-thread work per key (goal 50 ms; bare page ${median(bareKeys).toFixed(1)} ms) [${keys[k].map((x) => x.toFixed(1)).join(', ')} ms]`,
+      );
+      console.log(
+        `sign-in by a demo shortcut until the home is usable (goal 2 s), CPU 4x:\n${signInLines(signIns[k]).join('\n')}`,
       );
       console.log(
         `homes opened again, CPU 4x (goal 1.5 s): ${Object.entries(homeRuns[k])

@@ -3,8 +3,9 @@ import './client/data/transport/start-token-read';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/shell/AppRoot';
+import { isCheckPage } from './app/shell/AppPages';
 import { authController } from './app/shell/auth-state';
-import { keepHomeHintWith } from './app/shell/home/home-hint';
+import { keepHomeHintWith, readHomeHint } from './app/shell/home/home-hint';
 import { preloadHome, preloadHomeReads } from './app/shell/home/preload-home';
 import { settingsController } from './app/shell/settings';
 import { apiClientProvider } from './client/data/transport/app-client';
@@ -12,8 +13,8 @@ import { warmUpDemoTransport } from './client/data/transport/demo-transport';
 import { signedOutPaths } from './app/shell/routes/redirect';
 import {
   firstScreenFits,
+  firstScreenLedTo,
   firstScreenPaths,
-  ONBOARDING_PATH,
   startOnFirstScreen,
 } from './app/shell/routes/first-screen';
 import { routerCode, routerPages } from './app/shell/routes/router-code';
@@ -33,13 +34,18 @@ wireDataLayer();
 keepSignInsIn(localSignInStorage());
 // The stored settings are read once, before the first frame; reading them applies the stored language.
 settingsController();
-// A new phone opened at the start goes to the onboarding, as the redirect rules would send it there
-// (someone signed in is sent home from either): it opens there at once, the backend out of its way.
-if (window.location.pathname === '/' && !settingsController().value.onboardingDone) {
+const { onboardingDone } = settingsController().value;
+/** Where the rules would send someone not signed in from the address opened: a first screen, or null. */
+const firstScreenAhead = firstScreenLedTo(window.location.pathname, onboardingDone);
+/** Whether someone was signed in when the app last ran here (the hint is forgotten at a sign-out). */
+const signedInLast = readHomeHint() !== null;
+// The start sends someone signed in home, as the first screens do, and anyone else to one of them:
+// a new phone, or one nobody was signed in on last, opens there at once, the backend out of its way.
+if (window.location.pathname === '/' && firstScreenAhead !== null && (!onboardingDone || !signedInLast)) {
   window.history.replaceState(
     window.history.state,
     '',
-    `${ONBOARDING_PATH}${window.location.search}${window.location.hash}`,
+    `${firstScreenAhead}${window.location.search}${window.location.hash}`,
   );
 }
 // Reading the stored sign-in takes a few short steps, each waiting its turn on the page: the heavy
@@ -54,20 +60,31 @@ void signInRead.then((found) => {
 });
 // The next opening of a home may send the account's own reads with its first ones.
 keepHomeHintWith(authController().store);
-// A home opened directly has its first reads ready to go the moment the sign-in is read.
-preloadHomeReads(window.location.pathname);
 // The backend, its data and a home opened directly load alongside the first frame, not after it.
 // A sign-in page opened cold has nothing to ask the backend before its form is up: there the
 // backend starts once the first frame has painted, off the slow link the form's code needs.
 const startPath = window.location.pathname;
-const signedOutStart = signedOutPaths.has(startPath);
-if (!signedOutStart) warmUpDemoTransport(signInRead);
+// Any other address opened with nobody signed in last (a deep link, a home, the sign-in page before
+// the onboarding) most likely leads to a first screen too: what is shown there waits for the stored
+// sign-in's read, and with none found it is that first screen, at its own address.
+const ledToFirstScreen =
+  !signedInLast && firstScreenAhead !== null && startPath !== firstScreenAhead && !isCheckPage(startPath);
+const signedOutStart = signedOutPaths.has(startPath) || ledToFirstScreen;
+let warmedUp = false;
+const warmUp = () => {
+  if (warmedUp) return;
+  warmedUp = true;
+  warmUpDemoTransport(signInRead);
+};
+// A home opened directly has its first reads ready to go the moment the sign-in is read.
+if (!ledToFirstScreen) preloadHomeReads(startPath);
+if (!signedOutStart) warmUp();
 // There the HTTP client's library waits for that frame too: its first request (the brand's profile)
 // has no backend to answer it before then. A stored sign-in found there is refreshed at once.
 const firstPaint = new Promise<void>((resolve) => (paintSeen = resolve));
 // The sign-in page can be shown before the router's code has come (its own code is here): elsewhere
 // the router is needed for the first frame, and its code loads at once, with a signed-out page's.
-const routerFirst = !firstScreenPaths.has(startPath);
+const routerFirst = !firstScreenPaths.has(startPath) && !ledToFirstScreen;
 if (routerFirst) void routerPages.preload();
 if (routerFirst && signedOutStart)
   void routerCode().then(
@@ -75,7 +92,18 @@ if (routerFirst && signedOutStart)
     () => undefined,
   );
 if (signedOutStart) holdHttpLibraryUntil(Promise.race([firstPaint, signInRead.then((found) => found || never)]));
-void signInRead.finally(() => preloadHome(startPath));
+void signInRead.then(
+  (found) => {
+    // A stored sign-in found where none was expected: its page needs the backend and the router at once.
+    if (found && signedOutStart) warmUp();
+    if (found && ledToFirstScreen) preloadHomeReads(startPath);
+    if (found && !routerFirst) void routerPages.preload();
+    if (found || !ledToFirstScreen) preloadHome(startPath);
+  },
+  () => {
+    if (!ledToFirstScreen) preloadHome(startPath);
+  },
+);
 
 // The first render waits for the stored sign-in's read, at most a moment: the refresh it leads to
 // then goes out first, and the render runs while that request is on its way instead of before it.
@@ -93,11 +121,15 @@ if (root) {
   // them; with no stored sign-in no reply is on its way, and a page whose code is here is built in
   // one go, the slices' own cost spared.
   const render = async () => {
+    const shownFirst = ledToFirstScreen ? firstScreenAhead : startPath;
     const first =
       storedSignInFound !== true &&
-      firstScreenFits(startPath, authController().state, settingsController().value.onboardingDone);
+      shownFirst !== null &&
+      firstScreenFits(shownFirst, authController().state, settingsController().value.onboardingDone);
     if (first) {
-      startOnFirstScreen(startPath);
+      // Shown at its own address, as the router's redirect would have it.
+      if (shownFirst !== startPath) window.history.replaceState(window.history.state, '', shownFirst);
+      startOnFirstScreen(shownFirst);
       return build();
     }
     // A stored sign-in is restored behind a loading page: the shell is built while the router's
@@ -122,7 +154,7 @@ if (root) {
     .then(() => afterFirstPaint(root))
     .then(() => {
       paintSeen();
-      if (signedOutStart) warmUpDemoTransport(signInRead);
+      if (signedOutStart) warmUp();
       // On the first screen this fetches the router's code, so the first move away does not wait for it.
       prefetchWhenIdle();
     });

@@ -32,9 +32,15 @@ describe('parseHexColor', () => {
 
 describe('brandColors', () => {
   it.each([
-    ['no profile', undefined, { primary: '#4338ca', accent: '#f59e0b' }],
+    ['no profile', undefined, { primary: '#4338CA', accent: '#F59E0B' }],
     ['a profile', { primaryColor: '0f766e', accentColor: '#e11d48' }, { primary: '#0F766E', accent: '#E11D48' }],
-    ['a colour name', { primaryColor: 'teal', accentColor: '#abc' }, { primary: '#4338ca', accent: '#f59e0b' }],
+    ['a colour name', { primaryColor: 'teal', accentColor: '#abc' }, { primary: '#4338CA', accent: '#F59E0B' }],
+    // The same colours as before it came: the theme is not built again when the profile lands.
+    [
+      'the built-in brand in a profile',
+      { primaryColor: '#4338ca', accentColor: '#f59e0b' },
+      { primary: '#4338CA', accent: '#F59E0B' },
+    ],
   ])('%s', (_, profile, colours) => {
     expect(brandColors(profile)).toEqual(colours);
   });

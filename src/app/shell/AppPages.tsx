@@ -16,6 +16,11 @@ const checkPages = CHECK_PAGES
   ? { session: lazy(() => import('../dev/SessionCheckPage')), shell: lazy(() => import('../dev/ShellCheckPage')) }
   : null;
 
+/** Whether the location is a check page's, shown apart from the router and the redirect rules. */
+export function isCheckPage(path: string): boolean {
+  return checkPages !== null && (path.startsWith('/dev/session') || path.startsWith('/dev/shell'));
+}
+
 function subscribe(changed: () => void): () => void {
   window.addEventListener('popstate', changed);
   return () => window.removeEventListener('popstate', changed);
@@ -24,7 +29,7 @@ function subscribe(changed: () => void): () => void {
 export function AppPages() {
   const path = useSyncExternalStore(subscribe, () => window.location.pathname);
   const first = useFirstScreenShown();
-  if (!checkPages || (!path.startsWith('/dev/session') && !path.startsWith('/dev/shell'))) {
+  if (!checkPages || !isCheckPage(path)) {
     if (first) return <FirstScreen />;
     // Loaded before it is first shown (main.tsx, the first screen's hand-over), or, while a stored
     // sign-in is restored, shown loading meanwhile; code that could not be fetched shows the page

@@ -13,6 +13,7 @@ import { queryClient } from '@client/data/cache/query-client';
 import { AppPages } from './AppPages';
 import { DemoBanner } from './DemoBanner';
 import { setLocaleGlobals } from '../base/i18n/locale';
+import { tr } from '../base/i18n/tr';
 import { DialogHost } from '../kit/messages/DialogHost';
 import { SnackHost } from '../kit/messages/SnackHost';
 import { useSettings, type ThemeMode } from './settings';
@@ -49,6 +50,15 @@ function ThemedRoot({ children }: { children: ReactNode }) {
   }, [title]);
   useEffect(() => {
     document.documentElement.lang = settings.language;
+    // The page's description (index.html's is in English) in the language shown.
+    document
+      .querySelector('meta[name="description"]')
+      ?.setAttribute(
+        'content',
+        tr(
+          'Paid parking on your phone: find a building and its free spaces, drive in by plate or QR code, pay, and hold passes.',
+        ),
+      );
   }, [settings.language]);
   useEffect(() => watchLargeText(), []);
 

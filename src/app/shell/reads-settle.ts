@@ -5,8 +5,11 @@ import type { QueryClient } from '@tanstack/react-query';
 
 const SETTLE_MS = 800;
 
-/** Runs `then` once no read of `client` is on the wire and, a moment later, the browser is idle; gives a cancel. */
-export function whenReadsLandAndIdle(then: () => void, client: QueryClient): () => void {
+/**
+ * Runs `then` once no read of `client` is on the wire and, `settleMs` later, the browser is idle;
+ * gives a cancel.
+ */
+export function whenReadsLandAndIdle(then: () => void, client: QueryClient, settleMs: number = SETTLE_MS): () => void {
   let cancelled = false;
   let stopWatching = () => {};
   let cancelIdle = () => {};
@@ -23,7 +26,7 @@ export function whenReadsLandAndIdle(then: () => void, client: QueryClient): () 
     if (cancelled || client.isFetching() > 0) return;
     stopWatching();
     // A moment more, so the shown tab's first frames and the person's first tap come first.
-    const id = window.setTimeout(idle, SETTLE_MS);
+    const id = window.setTimeout(idle, settleMs);
     cancelIdle = () => window.clearTimeout(id);
   };
   stopWatching = client.getQueryCache().subscribe(check);

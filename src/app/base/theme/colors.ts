@@ -10,14 +10,18 @@ export function parseHexColor(text: string, fallback: string): string {
 export const FALLBACK_PRIMARY = '#4338ca';
 export const FALLBACK_ACCENT = '#f59e0b';
 
-/** The two brand colours of a profile; no profile gives both fallbacks. */
+/**
+ * The two brand colours of a profile; no profile gives both fallbacks. Written one way whatever the
+ * source: the built-in brand before the profile comes and the same brand in it are the same theme,
+ * not a second one built (and the whole app drawn again) when the profile lands.
+ */
 export function brandColors(profile: { primaryColor: string; accentColor: string } | undefined): {
   primary: string;
   accent: string;
 } {
   return {
-    primary: parseHexColor(profile?.primaryColor ?? '', FALLBACK_PRIMARY),
-    accent: parseHexColor(profile?.accentColor ?? '', FALLBACK_ACCENT),
+    primary: parseHexColor(profile?.primaryColor ?? '', parseHexColor(FALLBACK_PRIMARY, FALLBACK_PRIMARY)),
+    accent: parseHexColor(profile?.accentColor ?? '', parseHexColor(FALLBACK_ACCENT, FALLBACK_ACCENT)),
   };
 }
 

@@ -124,7 +124,10 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
           const isSelected = i === selectedIndex;
           const written = i % every === 0 && fit.writes(i);
           const tail = sparse && written && fit.isTail(i);
-          const fraction = mounted ? barFraction(point.value, max) : 0.02;
+          // Laid out at its share from the first frame, and grown into it by a transform: the column
+          // and the value above it never move once drawn.
+          const fraction = barFraction(point.value, max);
+          const grow = `${500 + 40 * i}ms ${EASE_OUT_CUBIC}`;
           const [bottom, top] = isSelected ? [1, 1] : [0.55, 0.9];
           const shown = barLabel ? barLabel(point.value) : '';
           return (
@@ -140,7 +143,11 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
             >
               <span className="column-track">
                 {showValues && (
-                  <span className="column-value" data-testid="column-value">
+                  <span
+                    className="column-value"
+                    data-testid="column-value"
+                    style={{ opacity: mounted ? 1 : 0, transition: `opacity ${grow}` }}
+                  >
                     {shown}
                   </span>
                 )}
@@ -152,7 +159,9 @@ export function ColumnChart({ points, height = 150, valueFormatter, labelEvery =
                     // The value above takes a line, so a full column stops below it.
                     height: showValues ? `calc(${fraction} * (100% - 16px))` : `${fraction * 100}%`,
                     background: `linear-gradient(to top, ${alpha(primary, bottom)}, ${alpha(primary, top)})`,
-                    transition: `height ${500 + 40 * i}ms ${EASE_OUT_CUBIC}`,
+                    transformOrigin: 'bottom',
+                    transform: mounted ? 'none' : 'scaleY(0.02)',
+                    transition: `transform ${grow}`,
                   }}
                 />
               </span>

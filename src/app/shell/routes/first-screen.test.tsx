@@ -61,6 +61,24 @@ const driver: User = {
   orgKind: '',
 };
 
+describe('the first screen an address leads to with nobody signed in', () => {
+  it.each<[string, string, boolean, string | null]>([
+    ['the start', '/', true, '/login'],
+    ['the start of a new phone', '/', false, '/onboarding'],
+    ['the sign-in page', '/login', true, '/login'],
+    ['the sign-in page of a new phone', '/login', false, '/onboarding'],
+    ['a deep link into a home', '/home/wallet', true, '/login'],
+    ['another role’s page', '/admin/reports', true, '/login'],
+    ['an unknown address', '/nowhere', true, '/login'],
+    ['a second step with none waiting', '/two-factor', true, '/login'],
+    ['another signed-out page', '/register', true, null],
+    ['the onboarding once seen', '/onboarding', true, '/login'],
+  ])('%s (%s)', async (_, path, onboardingDone, ledTo) => {
+    const { firstScreenLedTo } = await fresh();
+    expect(firstScreenLedTo(path, onboardingDone)).toBe(ledTo);
+  });
+});
+
 describe('where the app may start on the first screen', () => {
   it.each<[string, string, AuthState, boolean, boolean]>([
     ['the sign-in page, nobody signed in', '/login', nobody, true, true],

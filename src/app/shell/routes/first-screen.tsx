@@ -15,7 +15,7 @@ import { LoginScreen } from '../sign-in/LoginScreen';
 import { dropSignInDraft, keepSignInDraft, SignInDraftSink } from '../sign-in/sign-in-draft';
 import { clearSignInNotice, showSignInNotice } from '../sign-in/sign-in-notice';
 import { pageShell } from './page-shell';
-import { resolveRedirects } from './redirect';
+import { pathOf, resolveRedirects } from './redirect';
 import { routerCode, routerPages } from './router-code';
 
 /** The sign-in page's location, the first screen's own. */
@@ -44,6 +44,17 @@ export function firstScreenFits(pathname: string, auth: AuthState, onboardingDon
   if (!firstScreenPaths.has(pathname) || auth.user !== null || auth.pendingTwoStepUsername !== null) return false;
   const rules = { user: null, loading: false, pendingTwoStepUsername: null, onboardingDone };
   return resolveRedirects(rules, pathname).kind === 'stay';
+}
+
+/**
+ * The first screen the redirect rules lead someone not signed in to from this location (the sign-in
+ * page or the onboarding, itself included), or null where they show another page there.
+ */
+export function firstScreenLedTo(pathname: string, onboardingDone: boolean): string | null {
+  const rules = { user: null, loading: false, pendingTwoStepUsername: null, onboardingDone };
+  const resolution = resolveRedirects(rules, pathname);
+  const at = resolution.kind === 'stay' ? pathname : resolution.kind === 'redirect' ? pathOf(resolution.to) : null;
+  return at !== null && firstScreenPaths.has(at) ? at : null;
 }
 
 /** Set before the first render: the app starts on the first screen, at `pathname`. */

@@ -6,10 +6,24 @@ import type { AuthState } from '../auth-state';
 import { loadOverlayParts } from '@kit/messages/overlay-parts';
 import { appReadAhead } from './app-read-ahead';
 import type { ReadAhead } from './read-ahead';
+import { homeShells } from '../home/home-shells';
 import { roleHomePath } from './redirect';
-import { routeTable, type RouteRow } from './route-table';
+import { preloadRoleHome, routeTable, type RouteRow } from './route-table';
 
 const OVERLAYS: readonly (() => Promise<unknown>)[] = [loadOverlayParts];
+
+/**
+ * What a sign-in needs to show its home, fetched while the sign-in form sits idle: the homes' page
+ * and each role's shell with its first tabs (small beside the rest), so a tap on the form goes home
+ * without fetching code. The driver's first: most sign-ins are theirs.
+ */
+export const HOMES_AHEAD: readonly (() => Promise<unknown>)[] = [
+  preloadRoleHome,
+  homeShells.driver.preload,
+  homeShells.admin.preload,
+  homeShells.operator.preload,
+  homeShells.merchant.preload,
+];
 
 /** Pages every signed-in role may open from its home. */
 const COMMON_PAGES = ['/settings', '/help', '/about', '/security', '/account/password'];
@@ -89,5 +103,7 @@ export function prefetchWhenIdle(auth: StoreApi<AuthState>, readAhead: ReadAhead
   void fetchInTurn(OVERLAYS).then(() => {
     rolesPages(auth.getState());
     auth.subscribe(rolesPages);
+    // Nobody signed in yet: the homes come next, while the form waits for a tap.
+    if (auth.getState().user === null) void fetchInTurn(HOMES_AHEAD);
   });
 }

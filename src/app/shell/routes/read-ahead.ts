@@ -16,6 +16,13 @@ import { OPENS_ATTRIBUTE } from '@kit/pages/opens';
 import { whenReadsLandAndIdle } from '../reads-settle';
 import { fetchPageCode, matchRoute } from './match';
 
+/**
+ * How long the shown screen's reads have been in before its offers are read: a person may tap a
+ * second after a screen appears, and the offers' reads (small, the page's code already here) then
+ * need to be in by that tap. Short enough for that, long enough for the screen's first frames.
+ */
+const OFFER_SETTLE_MS = 150;
+
 /** The longest a tap waits for its page before the page opens without it. */
 export const OPEN_WAIT_MS = 600;
 
@@ -147,7 +154,7 @@ export function createReadAhead(client: QueryClient): ReadAhead {
       let cancel = () => {};
       const schedule = () => {
         cancel();
-        cancel = whenReadsLandAndIdle(() => readOffered(doc), client);
+        cancel = whenReadsLandAndIdle(() => readOffered(doc), client, OFFER_SETTLE_MS);
       };
       // Pages and tabs are shown and covered through these two attributes, and an open dialog hides
       // the app's root by them too.

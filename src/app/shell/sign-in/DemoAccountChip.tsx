@@ -1,6 +1,7 @@
 // One sample account as a one-tap shortcut of the sign-in screen.
 import Chip from '@mui/material/Chip';
 import { demoChipText, type DemoAccount } from './demo-accounts';
+import { PRESS_MARK, PRESSED } from './press-mark';
 
 export function DemoAccountChip({
   account,
@@ -17,7 +18,9 @@ export function DemoAccountChip({
       label={demoChipText(account)}
       disabled={disabled}
       onClick={() => onPick(account)}
+      {...PRESS_MARK}
       sx={{
+        ...PRESSED,
         // A white chip in either theme, so its text is dark in either theme too.
         bgcolor: '#ffffff',
         color: '#1b1b1f',

@@ -21,6 +21,7 @@ import { PersonIcon } from '@base/icons/first-screen';
 import { DEMO_ACCOUNTS, demoPasswordOf } from './demo-accounts';
 import { DemoAccountChip } from './DemoAccountChip';
 import { PasswordField } from './PasswordField';
+import { PRESS_MARK, PRESSED } from './press-mark';
 import { SignInBackdrop, useBackdropInkOf } from './SignInBackdrop';
 import { signInDraft, SignInDraftSink } from './sign-in-draft';
 import { clearSignInNotice, showSignInNotice, useSignInNotice } from './sign-in-notice';
@@ -34,10 +35,23 @@ const DEMO_ROWS_HEIGHT = DEMO_ACCOUNTS.length * 32 + (DEMO_ACCOUNTS.length - 1) 
 /** How far toward black the backdrop's gradient ends. */
 const BACKDROP_DARKENING = 0.45;
 
-/** The profile's tagline, or the product's own while there is none. */
+/**
+ * The profile's tagline, or the product's own when it has none; nothing until a profile is known
+ * (none cached, the backend not yet answering), so the words shown are never replaced by others.
+ */
 export function useTagline(): string {
-  const tagline = useBusinessProfile().data?.tagline ?? '';
-  return tagline !== '' ? tagline : tr('A shiny car, every month.');
+  const profile = useBusinessProfile().data;
+  if (!profile) return '';
+  return profile.tagline !== '' ? profile.tagline : tr('A shiny car, every month.');
+}
+
+/** The tagline's line, kept from the first frame: one landing later takes it without moving the form. */
+export const TAGLINE_ROOM = { minHeight: '1.5em' } as const;
+
+/** The tagline in its kept line; apart, so the profile's landing draws this line again, not the page. */
+function Tagline({ color }: { color: string }) {
+  const tagline = useTagline();
+  return <Typography sx={{ ...TAGLINE_ROOM, textAlign: 'center', color }}>{tagline}</Typography>;
 }
 
 /** Why the person is asked to sign in again, in the language shown now. */
@@ -154,7 +168,14 @@ const SignInForm = memo(function SignInForm({ loading, error, ended, signIn }: S
             {notice ?? error}
           </Typography>
         )}
-        <Button type="submit" variant="contained" fullWidth disabled={loading} sx={{ height: 52 }}>
+        <Button
+          type="submit"
+          variant="contained"
+          fullWidth
+          disabled={loading}
+          {...PRESS_MARK}
+          sx={{ ...PRESSED, height: 52 }}
+        >
           {loading ? (
             <CircularProgress size={22} thickness={4.4} sx={{ color: '#ffffff' }} aria-label={tr('Signing in')} />
           ) : (
@@ -188,7 +209,6 @@ export function LoginScreen() {
   const loading = useAuthState((s) => s.loading);
   const error = useAuthState((s) => s.error);
   const ended = useSessionEnd();
-  const tagline = useTagline();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const language = useSettings((s) => s.language);
@@ -220,7 +240,7 @@ export function LoginScreen() {
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <BrandLogo size={60} showName onDark />
         </Box>
-        <Typography sx={{ textAlign: 'center', color: backdrop.muted }}>{tagline}</Typography>
+        <Tagline color={backdrop.muted} />
         <SignInForm loading={loading} error={error} ended={ended} signIn={signIn} />
         <Typography sx={{ color: backdrop.muted, fontWeight: 700, textAlign: 'center' }}>
           {tr('Try a demo account')}

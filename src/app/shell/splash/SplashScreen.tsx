@@ -12,7 +12,7 @@ import { mixColor } from '../colour-mix';
 import { tr } from '@base/i18n/tr';
 import { roleHomePath } from '../routes/redirect';
 import { LogoutIcon } from '@base/icons/common';
-import { useTagline } from '../sign-in/LoginScreen';
+import { TAGLINE_ROOM, useTagline } from '../sign-in/LoginScreen';
 
 // 0.85 to 1 on a back-out curve, which overshoots before it settles; opacity follows, clamped.
 const appear = keyframes`
@@ -49,7 +49,7 @@ export function SplashScreen() {
         }}
       >
         <BrandLogo size={72} showName onDark />
-        <Typography sx={{ mt: '10px', color: alpha('#ffffff', 0.7) }}>{tagline}</Typography>
+        <Typography sx={{ ...TAGLINE_ROOM, mt: '10px', color: alpha('#ffffff', 0.7) }}>{tagline}</Typography>
         {stranded ? (
           <Box sx={{ mt: '28px', display: 'grid', gap: 1.5, justifyItems: 'center', maxWidth: 320 }}>
             <Typography role="alert" sx={{ fontWeight: 700 }}>

@@ -23,6 +23,9 @@ export function loadHttpLibrary(): Promise<HttpLibrary> {
   loading ??= Promise.resolve()
     .then(() => heldUntil)
     .then(() => import('axios'))
+    // The first request waits a task after the library has run: the two are shorter apart than
+    // together on a slow phone, and a tap between them is not held up.
+    .then((module) => new Promise<HttpLibrary>((resolve) => setTimeout(() => resolve(module), 0)))
     .then(
       (module) => (loaded = module),
       (cause: unknown) => {

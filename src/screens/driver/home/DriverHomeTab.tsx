@@ -23,11 +23,37 @@ import { HomeGreeting, NotParkedCard, OfferBannerCard, QuickActionsGrid } from '
 import { HOME_BUILDINGS } from './home-rules';
 import { ShownLater } from '@kit/shown-later';
 
+/** The room the greeting and the stay card keep from the first frame: what lands fills it, nothing below moves. */
+const GREETING_ROOM = 64;
+const STAY_ROOM = 170;
+
 function Greeting() {
   const driver = useMyDriver();
   if (driver.data) return <HomeGreeting driver={driver.data} />;
   if (driver.status === 'error') return <ErrorRetryView error={driver.error} onRetry={() => void driver.refetch()} />;
-  return <SkeletonBlock height={64} radius={16} />;
+  return <SkeletonBlock height={GREETING_ROOM} radius={16} />;
+}
+
+/**
+ * The offers and the buildings under them, shown once the offers' read has landed: offers coming
+ * later would push the buildings' row down after it was drawn.
+ */
+function OffersAndBuildings() {
+  const navigation = useAppNavigation();
+  const banners = useBanners();
+  if (banners.status === 'pending') return <SkeletonList count={3} />;
+  return (
+    <>
+      <Offers />
+      {sectionHeader(
+        tr('Buildings near you'),
+        <Button size="small" onClick={() => navigation.push('/home/tariffs')}>
+          {tr('Rates')}
+        </Button>,
+      )}
+      <NearbyBuildings />
+    </>
+  );
 }
 
 function Offers() {
@@ -83,7 +109,6 @@ function NearbyBuildings() {
 }
 
 export function DriverHomeTab() {
-  const navigation = useAppNavigation();
   const refresh = async () => {
     await invalidateAllData();
     await queryClient.fetchQuery(buildingsQuery()).catch(() => undefined);
@@ -100,20 +125,15 @@ export function DriverHomeTab() {
     >
       <RefreshWrapper onRefresh={refresh}>
         <Box sx={{ p: 2 }}>
-          <Greeting />
-          <Box sx={{ mt: 1.5 }}>
+          <Box sx={{ minHeight: GREETING_ROOM, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+            <Greeting />
+          </Box>
+          <Box sx={{ mt: 1.5, minHeight: STAY_ROOM }}>
             <ActiveStayCard notParked={<NotParkedCard />} />
           </Box>
           {sectionHeader(tr('Quick actions'))}
           <QuickActionsGrid />
-          <Offers />
-          {sectionHeader(
-            tr('Buildings near you'),
-            <Button size="small" onClick={() => navigation.push('/home/tariffs')}>
-              {tr('Rates')}
-            </Button>,
-          )}
-          <NearbyBuildings />
+          <OffersAndBuildings />
         </Box>
       </RefreshWrapper>
     </TabScaffold>

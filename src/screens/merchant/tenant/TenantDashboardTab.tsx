@@ -42,11 +42,14 @@ export function TenantDashboardTab() {
 
 function TenantBody({ home }: { home: MerchantHome }) {
   const navigation = useAppNavigation();
+  // The shortcuts under the figures wait for them: drawn below the smaller placeholder, they would
+  // be pushed down when the figures land.
+  const figuresPending = useMerchantStats(STATS_DAYS).status === 'pending';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <OrgHeader home={home} icon={<BusinessIcon />} />
       <AllocationBlock home={home} />
-      <Box>
+      <Box sx={figuresPending ? { display: 'none' } : undefined}>
         {sectionHeader(tr('Shortcuts'))}
         <Card elevation={1} sx={{ py: 0.5 }}>
           <MenuTile
