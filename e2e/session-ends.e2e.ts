@@ -163,10 +163,19 @@ async function stillSignedIn(page: Page, at: string) {
   expect(await bottomBar(page).count()).toBe(1);
 }
 
-/** The Settings page pushed and settled in front (its pill moves while the page slides in). */
+/**
+ * The Settings page pushed and settled in front (its pill moves while the page slides in). Only the
+ * page on top counts: a tab kept hidden under it may hold a spinner until it is shown again.
+ */
 async function settingsShown(page: Page, title: string) {
   await top(page).getByRole('heading', { name: title, exact: true }).waitFor();
-  await page.waitForFunction(() => document.getAnimations().every((motion) => motion.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((motion) => {
+      const target = motion.effect instanceof KeyframeEffect ? motion.effect.target : null;
+      const onTop = target?.closest('[data-page-layer="top"]') ?? null;
+      return motion.playState !== 'running' || onTop === null;
+    }),
+  );
 }
 
 /** The browser contexts whose pages run on a clock the tests move (time still flows meanwhile). */
