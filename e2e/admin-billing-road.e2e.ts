@@ -200,8 +200,17 @@ function valueRow(page: Page, label: string) {
     const spans = [...layer.querySelectorAll('span')].filter((s) => s.textContent === wanted && s.nextElementSibling);
     const value = spans[0]?.nextElementSibling;
     if (!value) return null;
-    const inner = value.firstElementChild ?? value;
-    return { text: value.textContent ?? '', right: inner.getBoundingClientRect().right };
+    // Where its words end: the value's figures and moments sit in runs of their own, and a linked
+    // value carries its chevron after them.
+    let right = -Infinity;
+    const words = document.createTreeWalker(value, NodeFilter.SHOW_TEXT);
+    for (let node = words.nextNode(); node; node = words.nextNode()) {
+      if ((node.textContent ?? '').trim() === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      right = Math.max(right, range.getBoundingClientRect().right);
+    }
+    return { text: value.textContent ?? '', right };
   }, label);
 }
 
