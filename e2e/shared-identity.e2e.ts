@@ -8,6 +8,7 @@ import { demoPassword } from '../src/shared/demo-settings';
 import { top, usePhone } from './browser';
 import { fromAnotherDevice, KEEP_WORKER } from './backend-calls';
 import { bottomBar, openTab, path, shownTab, startFresh } from './homes';
+import { submitSignIn } from './tabs';
 
 type Lang = 'en' | 'id';
 const other = (lang: Lang): Lang => (lang === 'en' ? 'id' : 'en');
@@ -87,23 +88,6 @@ async function signInPageIn(page: Page, lang: Lang) {
   await page.getByText(TEXTS[lang].switched).waitFor();
   await page.getByRole('button', { name: TEXTS[lang].signIn, exact: true }).waitFor();
   await page.waitForTimeout(500);
-}
-
-/** Types the name and password into the sign-in form and sends it; the form is free again after. */
-async function submitSignIn(page: Page, lang: Lang, username: string, password: string) {
-  const t = TEXTS[lang];
-  const name = top(page).getByLabel(t.username);
-  // A page built anew (a language just switched) may drop what was typed before it settled.
-  await expect
-    .poll(async () => {
-      await name.fill(username);
-      return name.inputValue();
-    })
-    .toBe(username);
-  await top(page).getByLabel(t.password, { exact: true }).fill(password);
-  const submit = page.getByRole('button', { name: t.signIn, exact: true });
-  await submit.click();
-  await expect.poll(() => submit.isEnabled().catch(() => true)).toBe(true);
 }
 
 async function refusedWith(page: Page, text: string) {
